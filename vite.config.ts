@@ -32,6 +32,7 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input: {
         host: `${root}index.html`,
+        gallery: `${root}gallery.html`,
       },
     },
   },
