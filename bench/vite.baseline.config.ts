@@ -1,0 +1,17 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { sharedAlias, sharedExtensions } from '../vite.config';
+
+// Built exactly like the app, into a folder the demo server serves beside it.
+export default defineConfig({
+  root: fileURLToPath(new URL('./baseline', import.meta.url)),
+  base: '/__bench-baseline/',
+  plugins: [react()],
+  define: { __DEV__: 'false', 'process.env.NODE_ENV': JSON.stringify('production') },
+  resolve: { alias: sharedAlias, extensions: sharedExtensions },
+  build: {
+    outDir: fileURLToPath(new URL('../dist/__bench-baseline', import.meta.url)),
+    emptyOutDir: true,
+  },
+});

@@ -1,0 +1,57 @@
+/**
+ * Runs the browser journeys: builds the app once, serves it with the demo services on a free port,
+ * and runs every `e2e/*.e2e.ts` with Node's test runner against that server.
+ */
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { startDemoServer } from '../demo/server';
+import { findChromium } from './support/chromium';
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', env });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+async function main(): Promise<number> {
+  // Fail early, with the package to install, rather than in every journey.
+  findChromium();
+
+  const filter = process.argv.slice(2);
+  const journeys = readdirSync('e2e')
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => filter.length === 0 || filter.some((word) => name.includes(word)))
+    .sort()
+    .map((name) => join('e2e', name));
+  if (journeys.length === 0) {
+    console.error('No journeys matched.');
+    return 1;
+  }
+
+  if (!process.env.E2E_SKIP_BUILD) {
+    const built = await run('npx', ['vite', 'build', '--logLevel', 'warn']);
+    if (built !== 0) return built;
+  }
+
+  const server = await startDemoServer({ port: 0, web: 'dist', distDir: 'dist', quiet: true });
+  try {
+    return await run(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...journeys],
+      { ...process.env, E2E_BASE_URL: server.url },
+    );
+  } finally {
+    await server.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);
