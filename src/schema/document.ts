@@ -38,6 +38,13 @@ export interface InlineFragmentSelection {
   readonly selections: readonly Selection[];
 }
 
+/** A fragment's publication: every spread of it points to this one list and type condition. */
+export interface GraphQLFragment {
+  readonly name: string;
+  readonly typeCondition: TypeReference;
+  readonly selections: readonly Selection[];
+}
+
 export type Selection = FieldSelection | FragmentSpreadSelection | InlineFragmentSelection;
 
 export type OperationType = 'query' | 'mutation';
