@@ -1,0 +1,74 @@
+/** The languages that every feature translates, besides English. */
+export const TRANSLATED_LANGUAGES = [
+  'cs',
+  'da',
+  'de',
+  'es',
+  'fi',
+  'fr',
+  'it',
+  'ja',
+  'ko',
+  'nb',
+  'nl',
+  'pl',
+  'pt-BR',
+  'pt-PT',
+  'sv',
+  'th',
+  'tr',
+  'vi',
+  'zh-CN',
+  'zh-TW',
+] as const;
+
+export type TranslatedLanguage = (typeof TRANSLATED_LANGUAGES)[number];
+
+const TRANSLATED: ReadonlySet<string> = new Set(TRANSLATED_LANGUAGES);
+
+/**
+ * A well-formed BCP 47 tag for what the host sent ("en_US" from some devices becomes "en-US"), or nothing
+ * when the text cannot be read as a language tag.
+ */
+export function normalizeLocale(locale: string | undefined | null): string | undefined {
+  if (!locale) return undefined;
+  try {
+    return Intl.getCanonicalLocales(locale.trim().replace(/_/g, '-'))[0];
+  } catch {
+    return undefined;
+  }
+}
+
+function maximize(locale: string): Intl.Locale | undefined {
+  try {
+    return new Intl.Locale(locale).maximize();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The translated language whose table serves a locale, or nothing when English serves it. An exact table
+ * wins; Chinese goes by script (Hant: zh-TW, else zh-CN); Portuguese is Brazilian for "pt" and "pt-BR" and
+ * European for every other region; every Norwegian ("no", "nn", "nb-NO") reads Bokmål; other regions take
+ * their language's table ("de-AT" reads de).
+ */
+export function tableLanguageForLocale(locale: string): TranslatedLanguage | undefined {
+  const tag = normalizeLocale(locale);
+  if (!tag) return undefined;
+  if (TRANSLATED.has(tag)) return tag as TranslatedLanguage;
+  const full = maximize(tag);
+  const language = (full?.language ?? tag.split('-')[0]).toLowerCase();
+  switch (language) {
+    case 'zh':
+      return full?.script === 'Hant' ? 'zh-TW' : 'zh-CN';
+    case 'pt':
+      return !full || full.region === 'BR' ? 'pt-BR' : 'pt-PT';
+    case 'no':
+    case 'nn':
+    case 'nb':
+      return 'nb';
+    default:
+      return TRANSLATED.has(language) ? (language as TranslatedLanguage) : undefined;
+  }
+}

@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+
+/** The device's locale data as the host passes it to the application root. */
+export interface LocaleData {
+  country: string;
+  currency: string;
+  locale: string;
+  timezone: string;
+}
+
+export const DEFAULT_LOCALE_DATA: Readonly<LocaleData> = {
+  country: 'US',
+  currency: 'USD',
+  locale: 'en',
+  timezone: 'UTC',
+};
+
+export const FALLBACK_LOCALE = 'en';
+export const FALLBACK_TIMEZONE = 'UTC';
+
+/** One text in plural forms, keyed by plural category; "other" is always present. */
+export type PluralRecord = Partial<Record<Intl.LDMLPluralRule, string>> & { other: string };
+
+export interface TranslationTable {
+  [key: string]: string | TranslationTable;
+}
+
+/** Gives the table of one of the translated languages for a locale, or nothing (English is the fallback). */
+export type TranslationsLoader = (locale: string) => TranslationTable | undefined;
+
+export type PlainReplacement = string | number | boolean | null | undefined;
+export type Replacement = PlainReplacement | ReactElement;
+export type PlainReplacements = Record<string, PlainReplacement>;
+export type Replacements = Record<string, Replacement>;
+
+export interface UseI18nOptions {
+  /** The owner's name, an underscore and a short lower-case hash: "useOrderDetailsI18n_1fn3n0r". */
+  id: string;
+  fallback: TranslationTable;
+  translations?: TranslationsLoader;
+}
