@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { sharedAlias, sharedExtensions } from './vite.config';
+import { sharedAlias, sharedExtensions } from './vite.config.ts';
 
 export default defineConfig({
   plugins: [react()],

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { sharedAlias, sharedExtensions } from '../vite.config';
+import { sharedAlias, sharedExtensions } from '../vite.config.ts';
 
 // Built exactly like the app, into a folder the demo server serves beside it.
 export default defineConfig({
