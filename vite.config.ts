@@ -33,6 +33,7 @@ export default defineConfig(({ mode }) => ({
       input: {
         host: `${root}index.html`,
         gallery: `${root}gallery.html`,
+        lists: `${root}lists.html`,
       },
     },
   },

@@ -1,0 +1,4 @@
+/** A new random (version 4) UUID. */
+export function generateUUID(): string {
+  return crypto.randomUUID();
+}

@@ -1,0 +1,3 @@
+export { ErrorLoggerService } from './ErrorLoggerService';
+export type { FeatureTag, NotifyOptions, ErrorLoggerInitOptions } from './ErrorLoggerService';
+export { redactSecrets, redactText, isSecretKey } from './redactSecrets';

@@ -1,0 +1,87 @@
+import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
+import {
+  PreferencesNativeClient,
+  type PreferencesClient,
+} from '@app/core/preferences/PreferencesNativeClient';
+
+/** Where the debug menu's overrides live: one record of persistence key → boolean, scope "app". */
+export const FEATURE_FLAG_OVERRIDES_KEY = 'featureFlags.overrides';
+
+type Listener = () => void;
+
+let overrides = new Map<string, boolean>();
+let version = 0;
+const listeners = new Set<Listener>();
+let storage: PreferencesClient = new PreferencesNativeClient();
+
+function changed(): void {
+  version += 1;
+  for (const listener of [...listeners]) listener();
+}
+
+function persist(): void {
+  const record = Object.fromEntries(overrides);
+  const write =
+    overrides.size === 0
+      ? storage.clearItem(FEATURE_FLAG_OVERRIDES_KEY, 'app')
+      : storage.setItem(FEATURE_FLAG_OVERRIDES_KEY, record, 'app');
+  write.catch((error: unknown) => ErrorLoggerService.notify(error));
+}
+
+/** Local flag overrides, kept on the device across launches; read synchronously once loaded. */
+export const FeaturePersistenceService = {
+  /** Reads the stored overrides; start-up calls it before the first flag is decided. */
+  async load(client: PreferencesClient = storage): Promise<void> {
+    storage = client;
+    try {
+      const stored = await client.getItem(FEATURE_FLAG_OVERRIDES_KEY, 'app');
+      const next = new Map<string, boolean>();
+      if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
+        for (const [key, value] of Object.entries(stored))
+          if (typeof value === 'boolean') next.set(key, value);
+      }
+      overrides = next;
+      changed();
+    } catch (error) {
+      ErrorLoggerService.notify(error);
+    }
+  },
+
+  get(persistenceKey: string): boolean | undefined {
+    return overrides.get(persistenceKey);
+  },
+
+  getAll(): Readonly<Record<string, boolean>> {
+    return Object.fromEntries(overrides);
+  },
+
+  set(values: Readonly<Record<string, boolean>>): void {
+    for (const [key, value] of Object.entries(values)) overrides.set(key, value);
+    changed();
+    persist();
+  },
+
+  /** Removes the overrides of the given keys, or all of them. */
+  clear(persistenceKeys?: readonly string[]): void {
+    if (persistenceKeys) for (const key of persistenceKeys) overrides.delete(key);
+    else overrides.clear();
+    changed();
+    persist();
+  },
+
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  getVersion(): number {
+    return version;
+  },
+
+  /** Tests only. */
+  resetForTests(client: PreferencesClient = new PreferencesNativeClient()): void {
+    overrides = new Map();
+    storage = client;
+    changed();
+  },
+};

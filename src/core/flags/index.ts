@@ -1,0 +1,6 @@
+export { createFeatureFlag, type FeatureFlag } from './FeatureFlag';
+export { FeatureFlags, allFeatureFlags, type FeatureFlagKey } from './FeatureFlags';
+export { FeatureFlagOverrideService } from './FeatureFlagOverrideService';
+export { FeaturePersistenceService, FEATURE_FLAG_OVERRIDES_KEY } from './FeaturePersistenceService';
+export { doesBuildTypePrecedeTarget } from './buildTypes';
+export { FeatureFlagUserProvider, useFeatureFlag } from './useFeatureFlag';

@@ -1,0 +1,29 @@
+export enum SortOptionSource {
+  AbandonedCheckoutList = 'AbandonedCheckoutList',
+  OrdersList = 'OrdersList',
+  ProductsList = 'ProductsList',
+  InventoryList = 'InventoryList',
+  CustomersList = 'CustomersList',
+  CustomerSuggmentsList = 'CustomerSuggmentsList',
+  DiscountList = 'DiscountList',
+  FilesList = 'FilesList',
+  CollectionsList = 'CollectionsList',
+  SegmentsIndex = 'SegmentsIndex',
+  CustomerIndex = 'CustomerIndex',
+}
+
+export const AllSortOptionSources: readonly SortOptionSource[] = Object.values(SortOptionSource);
+
+/** What a list hands over as its choice; stored and returned unchanged. */
+export type SortOption = Readonly<Record<string, unknown>>;
+
+export interface OrdersListSortOption extends SortOption {
+  rawSortKey: string;
+  isReversed: boolean;
+}
+
+/** Newest order number first; the wire value of the order-list sort key "ORDER_NUMBER". */
+export const OrdersListDefaultSortOption: OrdersListSortOption = Object.freeze({
+  rawSortKey: 'ORDER_NUMBER',
+  isReversed: true,
+});

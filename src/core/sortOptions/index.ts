@@ -1,0 +1,14 @@
+export {
+  AllSortOptionSources,
+  OrdersListDefaultSortOption,
+  SortOptionSource,
+  type OrdersListSortOption,
+  type SortOption,
+} from './SortOptionSource';
+export {
+  persistSortOptions,
+  selectSortOption,
+  StoredSortOptionRepo,
+  type StoredSortOptionState,
+} from './StoredSortOptionRepo';
+export { useStoredSortOptionProvider } from './useStoredSortOptionProvider';

@@ -1,0 +1,66 @@
+import { ADMIN_PREFIX, MEDIA_CDN_HOST, STORE_DOMAIN_SUFFIX, UNIFIED_ADMIN_HOST } from './urlHosts';
+
+function parseUrl(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** "northwind.mytradova.test" → "northwind"; a custom domain keeps its first label. */
+export function storeHandleOf(shopDomain: string): string {
+  const domain = shopDomain.trim().toLowerCase();
+  if (domain.endsWith(STORE_DOMAIN_SUFFIX)) return domain.slice(0, -STORE_DOMAIN_SUFFIX.length);
+  return domain.split('.')[0] ?? domain;
+}
+
+const withLeadingSlash = (path: string) => (path.startsWith('/') ? path : `/${path}`);
+
+export function createLegacyAdminUrl(shopDomain: string, path: string): string {
+  return `https://${shopDomain}${ADMIN_PREFIX}${withLeadingSlash(path)}`;
+}
+
+export function createUnifiedAdminUrl(shopDomain: string, path: string): string {
+  return `https://${UNIFIED_ADMIN_HOST}/store/${encodeURIComponent(storeHandleOf(shopDomain))}${withLeadingSlash(path)}`;
+}
+
+export function isLegacyAdmin(url: string): boolean {
+  const parsed = parseUrl(url);
+  if (!parsed || parsed.protocol !== 'https:' || parsed.hostname === UNIFIED_ADMIN_HOST) return false;
+  return parsed.pathname === ADMIN_PREFIX || parsed.pathname.startsWith(`${ADMIN_PREFIX}/`);
+}
+
+export function isUnifiedAdmin(url: string): boolean {
+  const parsed = parseUrl(url);
+  return parsed?.protocol === 'https:' && parsed.hostname === UNIFIED_ADMIN_HOST;
+}
+
+/** The admin's login page, on the store's own domain or on the unified host. */
+export function isLoginUrl(url: string, shopDomain: string): boolean {
+  const parsed = parseUrl(url);
+  if (!parsed || parsed.protocol !== 'https:') return false;
+  const path = parsed.pathname.replace(/\/+$/, '');
+  if (parsed.hostname === UNIFIED_ADMIN_HOST) return path === '/login';
+  return parsed.hostname === shopDomain.toLowerCase() && path === `${ADMIN_PREFIX}/auth/login`;
+}
+
+export function getRedirectPathIfTfaChallenge(url: string): string | undefined {
+  const parsed = parseUrl(url);
+  if (!parsed || parsed.hostname !== UNIFIED_ADMIN_HOST || parsed.pathname !== '/login') return undefined;
+  if (parsed.searchParams.get('tfa_prompt') !== 'true') return undefined;
+  return parsed.searchParams.get('redirect') || undefined;
+}
+
+// "shirt_200x200.jpg", "shirt_x320@2x.jpg", "shirt_crop_center.jpg" → "shirt.jpg".
+const SIZE_SUFFIX =
+  /(_(\d+x\d*|x\d+|pico|icon|thumb|small|compact|medium|large|grande|original|master))?(_crop_(center|top|bottom|left|right))?(@\dx)?(?=\.[a-z0-9]+$)/i;
+
+/** The URL shared by every size and transformation of one media file, or undefined. */
+export function extractMediaBaseUrl(url: string | null | undefined): string | undefined {
+  if (!url) return undefined;
+  const parsed = parseUrl(url.startsWith('//') ? `https:${url}` : url);
+  if (!parsed || parsed.hostname !== MEDIA_CDN_HOST) return undefined;
+  const path = parsed.pathname.replace(SIZE_SUFFIX, '');
+  return `https://${MEDIA_CDN_HOST}${path}`;
+}

@@ -1,0 +1,15 @@
+export { urlFactory, type UrlFactory, type UrlFactoryOptions, type SharePlatform } from './urlFactory';
+export { UrlContext, UrlProvider, useUrl } from './UrlProvider';
+export { ServiceAPIContext, ServiceAPIProvider, useServiceAPI } from './ServiceAPIProvider';
+export {
+  createLegacyAdminUrl,
+  createUnifiedAdminUrl,
+  extractMediaBaseUrl,
+  getRedirectPathIfTfaChallenge,
+  isLegacyAdmin,
+  isLoginUrl,
+  isUnifiedAdmin,
+  storeHandleOf,
+} from './adminUrls';
+export { withQueryParams, type QueryParams, type QueryParamValue } from './withQueryParams';
+export * from './urlHosts';

@@ -1,0 +1,23 @@
+import { useEffect, useRef } from 'react';
+import { subscribeNativeEvent, type NativeEventListener, type NativeEventName } from '@app/native/events';
+import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
+
+/** Calls `handler` with each payload of the host event while the caller is mounted. */
+export function useNativeEventListener<K extends NativeEventName>(
+  name: K,
+  handler: NativeEventListener<K>,
+): void {
+  const handlerRef = useRef(handler);
+  useEffect(() => {
+    handlerRef.current = handler;
+  });
+  useEffect(() => {
+    try {
+      return subscribeNativeEvent(name, (payload) => handlerRef.current(payload));
+    } catch (error) {
+      // Without the host's event emitter there is nothing to listen to.
+      ErrorLoggerService.notify(error);
+      return undefined;
+    }
+  }, [name]);
+}
