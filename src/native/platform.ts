@@ -95,7 +95,10 @@ export function isIPad(state: PlatformState = current): boolean {
   return state.os === 'ios' && state.isTablet;
 }
 
-export function isAtOrAboveAndroidApi(level: AndroidApiLevel | number, state: PlatformState = current): boolean {
+export function isAtOrAboveAndroidApi(
+  level: AndroidApiLevel | number,
+  state: PlatformState = current,
+): boolean {
   return state.os === 'android' && state.apiLevel != null && state.apiLevel >= level;
 }
 

@@ -1,0 +1,50 @@
+import { AppRegistry } from 'react-native';
+import type { HostInitialProperties } from '@app/native/initialProps';
+
+interface RunningRoot {
+  unmount(): void;
+}
+
+/**
+ * Starts root components by name in a container, the way the native host does. A restart unmounts
+ * the running root and starts a fresh one with new initial properties.
+ */
+export class RootLauncher {
+  private running: { root: RunningRoot; element: HTMLElement } | undefined;
+  private count = 0;
+
+  constructor(private readonly container: HTMLElement) {}
+
+  start(name: string, initialProps: HostInitialProperties): void {
+    this.stop();
+    const element = document.createElement('div');
+    element.id = `host-root-${++this.count}`;
+    element.dataset.testid = 'host-app-root';
+    element.dataset.rootComponent = name;
+    // Lists scroll only inside a flex container of full height.
+    Object.assign(element.style, {
+      display: 'flex',
+      flexDirection: 'column',
+      height: '100%',
+      position: 'relative',
+    });
+    this.container.appendChild(element);
+    const root = AppRegistry.runApplication(name, {
+      rootTag: element,
+      initialProps,
+    }) as unknown as RunningRoot;
+    this.running = { root, element };
+  }
+
+  stop(): void {
+    if (!this.running) return;
+    const { root, element } = this.running;
+    this.running = undefined;
+    root.unmount();
+    element.remove();
+  }
+}
+
+export function registeredRootComponents(): readonly string[] {
+  return AppRegistry.getAppKeys();
+}

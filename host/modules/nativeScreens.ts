@@ -1,0 +1,80 @@
+import type { NativeNavigationModule, NativeScreenPresentation } from '@app/native/nativeScreens';
+import type { NativeCallbackModule, NativeResult } from '@app/native/nativeCallback';
+import type { OverlayStack } from '../overlays';
+
+/** Admin paths the emulated host has native screens for; `isRoutable` answers true for these. */
+export const defaultRoutableAdminPaths: readonly RegExp[] = [
+  /^\/admin\/orders\/\d+\/?$/,
+  /^\/admin\/products\/\d+\/?$/,
+  /^\/admin\/customers\/\d+\/?$/,
+];
+
+/** What a screen's callback receives when the person presses it in the overlay. */
+export function sampleCallbackArgument(
+  screen: string,
+  callback: string,
+  params: Readonly<Record<string, unknown>>,
+): unknown {
+  if (callback === 'onObjectCaptured') return { fileURL: 'file:///host/captures/object.usdz' };
+  if (callback === 'onEvent') return { type: 'captureStarted' };
+  if (screen === 'RichTextEditor' && callback === 'onFinish') {
+    return { descriptionHtml: typeof params.richText === 'string' ? params.richText : '' };
+  }
+  if ((screen === 'BackgroundEditor' || screen === 'ImageEditor') && callback === 'onFinish') {
+    return { fileURL: `file:///host/edits/${screen === 'ImageEditor' ? 'image' : 'background'}.png` };
+  }
+  if (callback === 'onFinish') return {};
+  return undefined;
+}
+
+export interface NativeScreensHost {
+  readonly navigation: NativeNavigationModule;
+  readonly callback: NativeCallbackModule;
+  /** Replaces the test `isRoutable` uses. */
+  setRoutable(test: (url: string) => boolean): void;
+  /** Lets the page react to a result, for example by closing the root it launched. */
+  onResult(listener: (result: NativeResult, rootTag?: string) => void): () => void;
+}
+
+export function createNativeScreensHost(stack: OverlayStack): NativeScreensHost {
+  const resultListeners = new Set<(result: NativeResult, rootTag?: string) => void>();
+  let routable = (url: string) => {
+    try {
+      const { pathname } = new URL(url);
+      return defaultRoutableAdminPaths.some((pattern) => pattern.test(pathname));
+    } catch {
+      return false;
+    }
+  };
+
+  const show = (presentation: NativeScreenPresentation) => (name: string, params?: object) => {
+    void stack.open(
+      'nativeScreen',
+      'NativeNavigationModule',
+      { name, presentation, params: (params ?? {}) as Readonly<Record<string, unknown>> },
+      undefined,
+    );
+  };
+
+  return {
+    navigation: {
+      push: show('push'),
+      present: show('present'),
+      presentFullScreen: show('presentFullScreen'),
+      launch: show('launch'),
+      isRoutable: async (url) => routable(url),
+    },
+    callback: {
+      sendResult(result: NativeResult, rootTag?: string) {
+        for (const listener of [...resultListeners]) listener(result, rootTag);
+      },
+    },
+    setRoutable(test) {
+      routable = test;
+    },
+    onResult(listener) {
+      resultListeners.add(listener);
+      return () => resultListeners.delete(listener);
+    },
+  };
+}

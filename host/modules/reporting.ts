@@ -1,0 +1,16 @@
+import type { ErrorReportingNativeModule } from '@app/native/errorReporting';
+import { appendLog } from '../logs';
+
+/** Error reports go to the page's log; nothing leaves the machine. */
+export function createErrorReportingHost(): ErrorReportingNativeModule {
+  return {
+    start() {},
+    sendReport(report) {
+      appendLog('errors', {
+        summary: `${report.severity} · ${report.errorClass}: ${report.message}${report.context ? ` (${report.context})` : ''}`,
+        detail: report,
+      });
+    },
+    recordBreadcrumb() {},
+  };
+}

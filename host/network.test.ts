@@ -1,0 +1,84 @@
+import { mapDemoUrl } from '../demo/hosts';
+import { installNetworkMapping, type GraphQLRequestRecord, type NetworkTarget } from './network';
+
+const ORIGIN = 'http://127.0.0.1:8097';
+
+class FakeSocket {
+  readonly url: string;
+  constructor(url: string | URL) {
+    this.url = String(url);
+  }
+}
+
+function setup() {
+  const fetch = vi.fn<NetworkTarget['fetch']>(async () => new Response('{}', { status: 200 }));
+  const target = { fetch, WebSocket: FakeSocket as unknown as typeof WebSocket };
+  const records: GraphQLRequestRecord[] = [];
+  const uninstall = installNetworkMapping(target, {
+    serverOrigin: ORIGIN,
+    mapUrl: mapDemoUrl,
+    onGraphQLRequest: (record) => records.push(record),
+  });
+  const sentTo = () => {
+    const [input] = fetch.mock.calls.at(-1) ?? [];
+    return input instanceof Request ? input.url : String(input);
+  };
+  return { target, fetch, records, uninstall, sentTo };
+}
+
+describe('network mapping', () => {
+  it('sends a store’s admin API request to the demo server and logs the operation', async () => {
+    const { target, sentTo, records } = setup();
+    const body = JSON.stringify({ operationName: 'MinimalShop', variables: {} });
+
+    await target.fetch('https://kumo-tea-house.mytradova.test/admin/api/unversioned/graphql', {
+      method: 'POST',
+      body,
+    });
+
+    expect(sentTo()).toBe(`${ORIGIN}/__hosts/kumo-tea-house.mytradova.test/admin/api/unversioned/graphql`);
+    expect(records).toEqual([expect.objectContaining({ operationName: 'MinimalShop', status: 200 })]);
+  });
+
+  it('maps a Request object and keeps its method and headers', async () => {
+    const { target, fetch } = setup();
+    await target.fetch(
+      new Request('https://app.tradova.test/signup/graphql?x=1', {
+        method: 'POST',
+        headers: { 'x-test': 'yes' },
+        body: '{}',
+      }),
+    );
+    const [sent] = fetch.mock.calls[0];
+    expect(sent).toBeInstanceOf(Request);
+    expect((sent as Request).url).toBe(`${ORIGIN}/__hosts/app.tradova.test/signup/graphql?x=1`);
+    expect((sent as Request).method).toBe('POST');
+    expect((sent as Request).headers.get('x-test')).toBe('yes');
+  });
+
+  it.each([
+    'https://example.com/graphql',
+    'https://mytradova.test.example.org/admin',
+    `${ORIGIN}/assets/app.js`,
+  ])('leaves %s untouched', async (url) => {
+    const { target, sentTo, records } = setup();
+    await target.fetch(url);
+    expect(sentTo()).toBe(url);
+    expect(records).toEqual([]);
+  });
+
+  it('opens sockets to demo hosts on the local server with the plain scheme', () => {
+    const { target } = setup();
+    const socket = new target.WebSocket('wss://realtime.tradova.test/graphql') as unknown as FakeSocket;
+    const other = new target.WebSocket('wss://example.com/socket') as unknown as FakeSocket;
+    expect(socket.url).toBe('ws://127.0.0.1:8097/__hosts/realtime.tradova.test/graphql');
+    expect(other.url).toBe('wss://example.com/socket');
+  });
+
+  it('puts the originals back', () => {
+    const { target, fetch, uninstall } = setup();
+    uninstall();
+    expect(target.fetch).toBe(fetch);
+    expect(target.WebSocket).toBe(FakeSocket);
+  });
+});

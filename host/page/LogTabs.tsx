@@ -1,0 +1,110 @@
+import { useState, useSyncExternalStore } from 'react';
+import { getLog, subscribeLogs, type LogChannel, type LogEntry } from '../logs';
+import type { NativeCall } from '../recorder';
+import { usePageController } from './usePage';
+
+type Tab = 'native' | LogChannel;
+
+const TABS: readonly { id: Tab; label: string }[] = [
+  { id: 'native', label: 'Native calls' },
+  { id: 'dialogs', label: 'Dialogs' },
+  { id: 'analytics', label: 'Analytics' },
+  { id: 'errors', label: 'Error reports' },
+  { id: 'graphql', label: 'GraphQL' },
+  { id: 'demo', label: 'Demo server' },
+];
+
+const SHOWN = 200;
+
+function time(ms: number): string {
+  return new Date(ms).toISOString().slice(11, 23);
+}
+
+/** Functions and cyclic values cannot go through JSON; show what they are instead. */
+function describe(value: unknown): string {
+  const seen = new WeakSet<object>();
+  try {
+    return (
+      JSON.stringify(value, (_key, item: unknown) => {
+        if (typeof item === 'function') return `ƒ ${item.name || 'callback'}`;
+        if (item instanceof Error) return { ...item, name: item.name, message: item.message };
+        if (typeof item === 'object' && item !== null) {
+          if (seen.has(item)) return '[cycle]';
+          seen.add(item);
+        }
+        return item;
+      }) ?? 'undefined'
+    );
+  } catch {
+    return String(value);
+  }
+}
+
+function NativeCallRow({ call }: { call: NativeCall }) {
+  const outcome =
+    call.status === 'pending'
+      ? '…'
+      : call.status === 'rejected' || call.status === 'thrown'
+        ? describe(call.error)
+        : describe(call.result);
+  return (
+    <li data-testid="host-log-entry" data-status={call.status}>
+      <time>{time(call.startedAt)}</time> <strong>{`${call.module}.${call.method}`}</strong>(
+      {describe(call.args).slice(1, -1)}) <span className={`host-status-${call.status}`}>{call.status}</span>{' '}
+      {outcome}
+    </li>
+  );
+}
+
+function LogRow({ entry }: { entry: LogEntry }) {
+  return (
+    <li data-testid="host-log-entry">
+      <details>
+        <summary>
+          <time>{time(entry.time)}</time> {entry.summary}
+        </summary>
+        <pre>{describe(entry.detail)}</pre>
+      </details>
+    </li>
+  );
+}
+
+export function LogTabs() {
+  const [tab, setTab] = useState<Tab>('native');
+  const { host } = usePageController();
+  const calls = useSyncExternalStore(
+    (listener) => host.recorder.subscribe(listener),
+    () => host.recorder.getCalls(),
+  );
+  const entries = useSyncExternalStore(subscribeLogs, () => (tab === 'native' ? null : getLog(tab)));
+
+  return (
+    <section className="host-logs" aria-label="Logs">
+      <div role="tablist">
+        {TABS.map(({ id, label }) => (
+          <button
+            key={id}
+            type="button"
+            role="tab"
+            aria-selected={tab === id}
+            data-testid={`host-log-tab-${id}`}
+            onClick={() => setTab(id)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <ul data-testid="host-log-list" role="tabpanel">
+        {tab === 'native'
+          ? calls
+              .slice(-SHOWN)
+              .reverse()
+              .map((call) => <NativeCallRow key={call.id} call={call} />)
+          : (entries ?? [])
+              .slice(-SHOWN)
+              .reverse()
+              .map((entry) => <LogRow key={entry.id} entry={entry} />)}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,217 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import type { Overlay, OverlayStack } from '../overlays';
+import { usePlatform } from '@app/native/platform';
+import { sampleCallbackArgument } from '../modules/nativeScreens';
+
+type OverlayOf<K extends Overlay['kind']> = Extract<Overlay, { kind: K }>;
+
+function SignIn({ overlay }: { overlay: OverlayOf<'signIn'> }) {
+  const { spec, close } = overlay;
+  return (
+    <div
+      className="host-sheet"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="host-signin-title"
+      data-testid="host-signin"
+    >
+      <h2 id="host-signin-title">{spec.title}</h2>
+      {spec.loginHint ? <p>Suggested: {spec.loginHint}</p> : null}
+      {spec.accounts.map((account) => (
+        <button
+          key={account.id}
+          type="button"
+          data-testid={`host-signin-account-${account.id}`}
+          onClick={() => close(account.id)}
+        >
+          {account.name} · {account.email}
+        </button>
+      ))}
+      <button type="button" data-testid="host-signin-cancel" onClick={() => close(null)}>
+        Cancel
+      </button>
+    </div>
+  );
+}
+
+function NativeScreen({ overlay }: { overlay: OverlayOf<'nativeScreen'> }) {
+  const { spec, close } = overlay;
+  const callbacks = Object.entries(spec.params).filter(
+    (entry): entry is [string, (...args: unknown[]) => void] => typeof entry[1] === 'function',
+  );
+  const data = Object.fromEntries(
+    Object.entries(spec.params).filter(([, value]) => typeof value !== 'function'),
+  );
+  return (
+    <div
+      className="host-sheet"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="host-native-screen-name"
+      data-testid="host-native-screen"
+    >
+      <h2 id="host-native-screen-name" data-testid="host-native-screen-name">
+        {spec.name}
+      </h2>
+      <p>Native screen ({spec.presentation})</p>
+      <pre data-testid="host-native-screen-params">{JSON.stringify(data, null, 2)}</pre>
+      {callbacks.map(([name, callback]) => (
+        <button
+          key={name}
+          type="button"
+          data-testid={`host-native-screen-callback-${name}`}
+          onClick={() => callback(sampleCallbackArgument(spec.name, name, spec.params))}
+        >
+          {name}
+        </button>
+      ))}
+      <button type="button" data-testid="host-native-screen-close" onClick={() => close(undefined)}>
+        Close
+      </button>
+    </div>
+  );
+}
+
+function Dialog({ overlay }: { overlay: OverlayOf<'dialog'> }) {
+  const { request } = overlay.spec;
+  const platform = usePlatform();
+  const [text, setText] = useState(request.defaultValue ?? '');
+  const [password, setPassword] = useState('');
+  const first = useRef<HTMLButtonElement | HTMLInputElement | null>(null);
+  useEffect(() => first.current?.focus(), []);
+  // Back or a tap outside dismisses only where the platform allows it.
+  const dismissable = request.cancelable === true && platform.os === 'android';
+  const answer = (buttonIndex: number | null) =>
+    overlay.close(
+      request.kind === 'prompt'
+        ? { buttonIndex, text, ...(request.promptType === 'login-password' ? { password } : {}) }
+        : { buttonIndex },
+    );
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && dismissable) answer(null);
+  };
+  return (
+    <div className="host-backdrop" onClick={() => dismissable && answer(null)}>
+      <div
+        className="host-dialog"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="host-dialog-title"
+        aria-describedby={request.message ? 'host-dialog-message' : undefined}
+        data-testid="host-dialog"
+        onClick={(event) => event.stopPropagation()}
+        onKeyDown={onKeyDown}
+      >
+        <h2 id="host-dialog-title" data-testid="host-dialog-title">
+          {request.title}
+        </h2>
+        {request.message ? (
+          <p id="host-dialog-message" data-testid="host-dialog-message">
+            {request.message}
+          </p>
+        ) : null}
+        {request.kind === 'prompt' ? (
+          <input
+            ref={(element) => {
+              first.current = element;
+            }}
+            data-testid="host-dialog-input"
+            aria-label={request.promptType === 'login-password' ? 'Login' : request.title}
+            type={request.promptType === 'secure-text' ? 'password' : 'text'}
+            inputMode={
+              request.keyboardType === 'numeric' || request.keyboardType === 'number-pad'
+                ? 'numeric'
+                : undefined
+            }
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+          />
+        ) : null}
+        {request.promptType === 'login-password' ? (
+          <input
+            data-testid="host-dialog-password"
+            aria-label="Password"
+            type="password"
+            value={password}
+            onChange={(event) => setPassword(event.target.value)}
+          />
+        ) : null}
+        <div className="host-dialog-buttons">
+          {request.buttons.map((button, index) => (
+            <button
+              key={index}
+              type="button"
+              ref={
+                index === 0 && request.kind !== 'prompt'
+                  ? (element) => {
+                      first.current = element;
+                    }
+                  : undefined
+              }
+              data-testid={`host-dialog-button-${index}`}
+              data-style={button.style ?? 'default'}
+              onClick={() => answer(index)}
+            >
+              {button.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Biometrics({ overlay }: { overlay: OverlayOf<'biometrics'> }) {
+  const { spec, close } = overlay;
+  return (
+    <div
+      className="host-dialog"
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby="host-biometrics-title"
+      data-testid="host-biometrics"
+    >
+      <h2 id="host-biometrics-title">{spec.title}</h2>
+      <p>{spec.description}</p>
+      <div className="host-dialog-buttons">
+        <button type="button" data-testid="host-biometrics-success" onClick={() => close('success')}>
+          Recognised
+        </button>
+        <button type="button" data-testid="host-biometrics-failure" onClick={() => close('failure')}>
+          Not recognised
+        </button>
+        <button type="button" data-testid="host-biometrics-cancel" onClick={() => close('cancel')}>
+          {spec.cancelButtonText}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function OverlayView({ overlay }: { overlay: Overlay }) {
+  switch (overlay.kind) {
+    case 'signIn':
+      return <SignIn overlay={overlay} />;
+    case 'nativeScreen':
+      return <NativeScreen overlay={overlay} />;
+    case 'dialog':
+      return <Dialog overlay={overlay} />;
+    case 'biometrics':
+      return <Biometrics overlay={overlay} />;
+  }
+}
+
+/** Everything the host draws over the app, newest on top. */
+export function Overlays({ stack }: { stack: OverlayStack }) {
+  const shown = useSyncExternalStore(stack.subscribe, stack.getOverlays);
+  if (shown.length === 0) return null;
+  return (
+    <div className="host-overlays">
+      {shown.map((overlay) => (
+        <div key={overlay.id} className="host-overlay-layer">
+          <OverlayView overlay={overlay} />
+        </div>
+      ))}
+    </div>
+  );
+}

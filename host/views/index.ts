@@ -1,0 +1,17 @@
+import { registerNativeViews } from '@app/native/viewRegistry';
+import { registerNativeModules } from '@app/native/registry';
+import { SearchBarView } from './SearchBarView';
+import { BarcodeScannerView } from './BarcodeScannerView';
+import { TitleAndSubtitleHeaderView } from './TitleAndSubtitleHeaderView';
+import { PerformanceMarkerView } from './PerformanceMarkerView';
+import { NativeSheetView } from './NativeSheetView';
+
+export function installHostViews(): void {
+  registerNativeViews({
+    SearchBar: SearchBarView,
+    BarcodeScannerView,
+    TitleAndSubtitleHeader: TitleAndSubtitleHeaderView,
+    NativeSheet: NativeSheetView,
+  });
+  registerNativeModules({ PerformanceMarkerView });
+}

@@ -1,0 +1,36 @@
+import { getNativeModule } from './registry';
+import type { AppStateStatus } from './appState';
+
+/** Every event the host sends, with its payload. */
+export interface NativeEventMap {
+  welcome_tasks_did_finish: { readonly failedTasks: readonly { readonly reason: string }[] };
+  /** The device's clock was changed. */
+  systemTimeDidChange: Readonly<Record<string, never>>;
+  appStateDidChange: { readonly state: AppStateStatus };
+}
+
+export type NativeEventName = keyof NativeEventMap;
+
+export type NativeEventListener<K extends NativeEventName> = (payload: NativeEventMap[K]) => void;
+
+export interface NativeEventSubscription {
+  remove(): void;
+}
+
+export interface NativeEventEmitterModule {
+  addListener<K extends NativeEventName>(name: K, listener: NativeEventListener<K>): NativeEventSubscription;
+}
+
+declare module './registry' {
+  interface NativeModuleMap {
+    NativeEventEmitter: NativeEventEmitterModule;
+  }
+}
+
+export function subscribeNativeEvent<K extends NativeEventName>(
+  name: K,
+  listener: NativeEventListener<K>,
+): () => void {
+  const subscription = getNativeModule('NativeEventEmitter').addListener(name, listener);
+  return () => subscription.remove();
+}
