@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -24,17 +25,18 @@ export default defineConfig(({ mode }) => ({
     extensions: sharedExtensions,
   },
   optimizeDeps: {
-    esbuildOptions: { resolveExtensions: sharedExtensions, loader: { '.js': 'jsx' } },
+    rolldownOptions: { resolve: { extensions: sharedExtensions } },
   },
   build: {
     outDir: 'dist',
     sourcemap: true,
     rollupOptions: {
-      input: {
-        host: `${root}index.html`,
-        gallery: `${root}gallery.html`,
-        lists: `${root}lists.html`,
-      },
+      // The dev-host page and the host's tool pages; each is built once it exists.
+      input: Object.fromEntries(
+        ['index', 'gallery', 'lists', 'filters']
+          .map((name) => [name === 'index' ? 'host' : name, `${root}${name}.html`])
+          .filter(([, path]) => existsSync(path)),
+      ),
     },
   },
 }));

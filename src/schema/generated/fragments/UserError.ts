@@ -3,7 +3,11 @@
 import type { Selection, TypeReference } from '../../document';
 
 export type UserErrorFragmentData = {
-  readonly __typename: 'OnlineStorePasswordProtectionUpdateUserError' | 'UserError';
+  readonly __typename:
+    | 'BusinessCustomerUserError'
+    | 'MediaUserError'
+    | 'OnlineStorePasswordProtectionUpdateUserError'
+    | 'UserError';
   readonly field: ReadonlyArray<string> | null;
   readonly message: string;
 };

@@ -4,40 +4,226 @@ import type { GraphQLFragment } from '../../document';
 import { addressSelections, addressTypeCondition } from './Address';
 import { addressInfoSelections, addressInfoTypeCondition } from './AddressInfo';
 import { addressesSelections, addressesTypeCondition } from './Addresses';
+import { appliedMetafieldOverviewSelections, appliedMetafieldOverviewTypeCondition } from './AppliedMetafieldOverview';
+import { automationInsightsMetricSelections, automationInsightsMetricTypeCondition } from './AutomationInsightsMetric';
 import { bulkActionJobSelections, bulkActionJobTypeCondition } from './BulkActionJob';
 import { bulkActionLocationSelections, bulkActionLocationTypeCondition } from './BulkActionLocation';
+import { businessCustomerUserErrorSelections, businessCustomerUserErrorTypeCondition } from './BusinessCustomerUserError';
+import { collectionRulesConditionsSelections, collectionRulesConditionsTypeCondition } from './CollectionRulesConditions';
+import { companyLocationFormattedAddressSelections, companyLocationFormattedAddressTypeCondition } from './CompanyLocationFormattedAddress';
+import { companyOrderEdgesSelections, companyOrderEdgesTypeCondition } from './CompanyOrderEdges';
+import { companyOrderFragmentSelections, companyOrderFragmentTypeCondition } from './CompanyOrderFragment';
+import { companySummarySelections, companySummaryTypeCondition } from './CompanySummary';
+import { customReportsFieldsSelections, customReportsFieldsTypeCondition } from './CustomReportsFields';
+import { customerMergeAddressSelections, customerMergeAddressTypeCondition } from './CustomerMergeAddress';
+import { customerMergeDraftOrderSelections, customerMergeDraftOrderTypeCondition } from './CustomerMergeDraftOrder';
+import { customerMergeGiftCardSelections, customerMergeGiftCardTypeCondition } from './CustomerMergeGiftCard';
+import { filteringSavedSearchItemInfoSelections, filteringSavedSearchItemInfoTypeCondition } from './FilteringSavedSearchItemInfo';
+import { filteringSavedSearchesSelections, filteringSavedSearchesTypeCondition } from './FilteringSavedSearches';
+import { fulfillmentOrderAlertSelections, fulfillmentOrderAlertTypeCondition } from './FulfillmentOrderAlert';
+import { fulfillmentOrdersSelections, fulfillmentOrdersTypeCondition } from './FulfillmentOrders';
+import { fulfillmentOrdersInfoSelections, fulfillmentOrdersInfoTypeCondition } from './FulfillmentOrdersInfo';
+import { fulfillmentServiceInfoSelections, fulfillmentServiceInfoTypeCondition } from './FulfillmentServiceInfo';
+import { fulfillmentsSelections, fulfillmentsTypeCondition } from './Fulfillments';
+import { fulfillmentsInfoSelections, fulfillmentsInfoTypeCondition } from './FulfillmentsInfo';
+import { globalSearchCollectionSelections, globalSearchCollectionTypeCondition } from './GlobalSearchCollection';
+import { globalSearchCustomerSelections, globalSearchCustomerTypeCondition } from './GlobalSearchCustomer';
+import { homeButtonSelections, homeButtonTypeCondition } from './HomeButton';
+import { homeCardSelections, homeCardTypeCondition } from './HomeCard';
+import { homeFeedRankedItemSelections, homeFeedRankedItemTypeCondition } from './HomeFeedRankedItem';
+import { homeSimpleCardSelections, homeSimpleCardTypeCondition } from './HomeSimpleCard';
+import { homeTableCardSelections, homeTableCardTypeCondition } from './HomeTableCard';
+import { homeTwoPanelCardSelections, homeTwoPanelCardTypeCondition } from './HomeTwoPanelCard';
+import { inventoryInfoSelections, inventoryInfoTypeCondition } from './InventoryInfo';
+import { locationSelections, locationTypeCondition } from './Location';
+import { marketingStatusSelections, marketingStatusTypeCondition } from './MarketingStatus';
+import { mediaErrorSelections, mediaErrorTypeCondition } from './MediaError';
+import { metafieldDefinitionDetailsSelections, metafieldDefinitionDetailsTypeCondition } from './MetafieldDefinitionDetails';
+import { metafieldDefinitionOverviewSelections, metafieldDefinitionOverviewTypeCondition } from './MetafieldDefinitionOverview';
+import { metafieldReferenceDetailsSelections, metafieldReferenceDetailsTypeCondition } from './MetafieldReferenceDetails';
+import { metafieldRegistryOverviewSelections, metafieldRegistryOverviewTypeCondition } from './MetafieldRegistryOverview';
+import { metaobjectDefinitionSelections, metaobjectDefinitionTypeCondition } from './MetaobjectDefinition';
 import { moneyBagSelections, moneyBagTypeCondition } from './MoneyBag';
 import { moneyV2Selections, moneyV2TypeCondition } from './MoneyV2';
+import { navigationItemSelections, navigationItemTypeCondition } from './NavigationItem';
 import { notificationSelections, notificationTypeCondition } from './Notification';
+import { orderAdditionalDetailsCardInfoSelections, orderAdditionalDetailsCardInfoTypeCondition } from './OrderAdditionalDetailsCardInfo';
+import { orderConversionVisitSummarySelections, orderConversionVisitSummaryTypeCondition } from './OrderConversionVisitSummary';
 import { orderStateInfoSelections, orderStateInfoTypeCondition } from './OrderStateInfo';
+import { orderSupportedActionInfoSelections, orderSupportedActionInfoTypeCondition } from './OrderSupportedActionInfo';
+import { orderSupportedActionsSelections, orderSupportedActionsTypeCondition } from './OrderSupportedActions';
+import { orderVaultedPaymentSelections, orderVaultedPaymentTypeCondition } from './OrderVaultedPayment';
+import { pastOrderIconsSelections, pastOrderIconsTypeCondition } from './PastOrderIcons';
+import { payoutSummarySelections, payoutSummaryTypeCondition } from './PayoutSummary';
+import { productCategorySelections, productCategoryTypeCondition } from './ProductCategory';
+import { productDetailsSelections, productDetailsTypeCondition } from './ProductDetails';
+import { productListItemSelections, productListItemTypeCondition } from './ProductListItem';
+import { productMediaErrorSelections, productMediaErrorTypeCondition } from './ProductMediaError';
+import { productPickerItemFromCollectionSelections, productPickerItemFromCollectionTypeCondition } from './ProductPickerItemFromCollection';
+import { productShopFlagsSelections, productShopFlagsTypeCondition } from './ProductShopFlags';
+import { publicationSelections, publicationTypeCondition } from './Publication';
+import { resourceHasMetafieldsWithoutDefinitionSelections, resourceHasMetafieldsWithoutDefinitionTypeCondition } from './ResourceHasMetafieldsWithoutDefinition';
+import { returnSupportedActionsSelections, returnSupportedActionsTypeCondition } from './ReturnSupportedActions';
+import { reverseDeliveryInformationSelections, reverseDeliveryInformationTypeCondition } from './ReverseDeliveryInformation';
+import { reverseFulfillmentConfirmationInformationSelections, reverseFulfillmentConfirmationInformationTypeCondition } from './ReverseFulfillmentConfirmationInformation';
+import { reverseReturnInformationSelections, reverseReturnInformationTypeCondition } from './ReverseReturnInformation';
+import { savedSearchSelections, savedSearchTypeCondition } from './SavedSearch';
+import { shopFulfillmentServicesSelections, shopFulfillmentServicesTypeCondition } from './ShopFulfillmentServices';
 import { taxExemptionDetailsSelections, taxExemptionDetailsTypeCondition } from './TaxExemptionDetails';
+import { textGenerationSelections, textGenerationTypeCondition } from './TextGeneration';
 import { timelineEventSelections, timelineEventTypeCondition } from './TimelineEvent';
 import { userErrorSelections, userErrorTypeCondition } from './UserError';
+import { variantSkuDetailsSelections, variantSkuDetailsTypeCondition } from './VariantSkuDetails';
+import { vatInvoicesSelections, vatInvoicesTypeCondition } from './VatInvoices';
 
 export * from './Address';
 export * from './AddressInfo';
 export * from './Addresses';
+export * from './AppliedMetafieldOverview';
+export * from './AutomationInsightsMetric';
 export * from './BulkActionJob';
 export * from './BulkActionLocation';
+export * from './BusinessCustomerUserError';
+export * from './CollectionRulesConditions';
+export * from './CompanyLocationFormattedAddress';
+export * from './CompanyOrderEdges';
+export * from './CompanyOrderFragment';
+export * from './CompanySummary';
+export * from './CustomReportsFields';
+export * from './CustomerMergeAddress';
+export * from './CustomerMergeDraftOrder';
+export * from './CustomerMergeGiftCard';
+export * from './FilteringSavedSearchItemInfo';
+export * from './FilteringSavedSearches';
+export * from './FulfillmentOrderAlert';
+export * from './FulfillmentOrders';
+export * from './FulfillmentOrdersInfo';
+export * from './FulfillmentServiceInfo';
+export * from './Fulfillments';
+export * from './FulfillmentsInfo';
+export * from './GlobalSearchCollection';
+export * from './GlobalSearchCustomer';
+export * from './HomeButton';
+export * from './HomeCard';
+export * from './HomeFeedRankedItem';
+export * from './HomeSimpleCard';
+export * from './HomeTableCard';
+export * from './HomeTwoPanelCard';
+export * from './InventoryInfo';
+export * from './Location';
+export * from './MarketingStatus';
+export * from './MediaError';
+export * from './MetafieldDefinitionDetails';
+export * from './MetafieldDefinitionOverview';
+export * from './MetafieldReferenceDetails';
+export * from './MetafieldRegistryOverview';
+export * from './MetaobjectDefinition';
 export * from './MoneyBag';
 export * from './MoneyV2';
+export * from './NavigationItem';
 export * from './Notification';
+export * from './OrderAdditionalDetailsCardInfo';
+export * from './OrderConversionVisitSummary';
 export * from './OrderStateInfo';
+export * from './OrderSupportedActionInfo';
+export * from './OrderSupportedActions';
+export * from './OrderVaultedPayment';
+export * from './PastOrderIcons';
+export * from './PayoutSummary';
+export * from './ProductCategory';
+export * from './ProductDetails';
+export * from './ProductListItem';
+export * from './ProductMediaError';
+export * from './ProductPickerItemFromCollection';
+export * from './ProductShopFlags';
+export * from './Publication';
+export * from './ResourceHasMetafieldsWithoutDefinition';
+export * from './ReturnSupportedActions';
+export * from './ReverseDeliveryInformation';
+export * from './ReverseFulfillmentConfirmationInformation';
+export * from './ReverseReturnInformation';
+export * from './SavedSearch';
+export * from './ShopFulfillmentServices';
 export * from './TaxExemptionDetails';
+export * from './TextGeneration';
 export * from './TimelineEvent';
 export * from './UserError';
+export * from './VariantSkuDetails';
+export * from './VatInvoices';
 
 export const graphqlFragments = {
   Address: { name: 'Address', typeCondition: addressTypeCondition, selections: addressSelections },
   AddressInfo: { name: 'AddressInfo', typeCondition: addressInfoTypeCondition, selections: addressInfoSelections },
   Addresses: { name: 'Addresses', typeCondition: addressesTypeCondition, selections: addressesSelections },
+  AppliedMetafieldOverview: { name: 'AppliedMetafieldOverview', typeCondition: appliedMetafieldOverviewTypeCondition, selections: appliedMetafieldOverviewSelections },
+  AutomationInsightsMetric: { name: 'AutomationInsightsMetric', typeCondition: automationInsightsMetricTypeCondition, selections: automationInsightsMetricSelections },
   BulkActionJob: { name: 'BulkActionJob', typeCondition: bulkActionJobTypeCondition, selections: bulkActionJobSelections },
   BulkActionLocation: { name: 'BulkActionLocation', typeCondition: bulkActionLocationTypeCondition, selections: bulkActionLocationSelections },
+  BusinessCustomerUserError: { name: 'BusinessCustomerUserError', typeCondition: businessCustomerUserErrorTypeCondition, selections: businessCustomerUserErrorSelections },
+  CollectionRulesConditions: { name: 'CollectionRulesConditions', typeCondition: collectionRulesConditionsTypeCondition, selections: collectionRulesConditionsSelections },
+  CompanyLocationFormattedAddress: { name: 'CompanyLocationFormattedAddress', typeCondition: companyLocationFormattedAddressTypeCondition, selections: companyLocationFormattedAddressSelections },
+  CompanyOrderEdges: { name: 'CompanyOrderEdges', typeCondition: companyOrderEdgesTypeCondition, selections: companyOrderEdgesSelections },
+  CompanyOrderFragment: { name: 'CompanyOrderFragment', typeCondition: companyOrderFragmentTypeCondition, selections: companyOrderFragmentSelections },
+  CompanySummary: { name: 'CompanySummary', typeCondition: companySummaryTypeCondition, selections: companySummarySelections },
+  CustomReportsFields: { name: 'CustomReportsFields', typeCondition: customReportsFieldsTypeCondition, selections: customReportsFieldsSelections },
+  CustomerMergeAddress: { name: 'CustomerMergeAddress', typeCondition: customerMergeAddressTypeCondition, selections: customerMergeAddressSelections },
+  CustomerMergeDraftOrder: { name: 'CustomerMergeDraftOrder', typeCondition: customerMergeDraftOrderTypeCondition, selections: customerMergeDraftOrderSelections },
+  CustomerMergeGiftCard: { name: 'CustomerMergeGiftCard', typeCondition: customerMergeGiftCardTypeCondition, selections: customerMergeGiftCardSelections },
+  FilteringSavedSearchItemInfo: { name: 'FilteringSavedSearchItemInfo', typeCondition: filteringSavedSearchItemInfoTypeCondition, selections: filteringSavedSearchItemInfoSelections },
+  FilteringSavedSearches: { name: 'FilteringSavedSearches', typeCondition: filteringSavedSearchesTypeCondition, selections: filteringSavedSearchesSelections },
+  FulfillmentOrderAlert: { name: 'FulfillmentOrderAlert', typeCondition: fulfillmentOrderAlertTypeCondition, selections: fulfillmentOrderAlertSelections },
+  FulfillmentOrders: { name: 'FulfillmentOrders', typeCondition: fulfillmentOrdersTypeCondition, selections: fulfillmentOrdersSelections },
+  FulfillmentOrdersInfo: { name: 'FulfillmentOrdersInfo', typeCondition: fulfillmentOrdersInfoTypeCondition, selections: fulfillmentOrdersInfoSelections },
+  FulfillmentServiceInfo: { name: 'FulfillmentServiceInfo', typeCondition: fulfillmentServiceInfoTypeCondition, selections: fulfillmentServiceInfoSelections },
+  Fulfillments: { name: 'Fulfillments', typeCondition: fulfillmentsTypeCondition, selections: fulfillmentsSelections },
+  FulfillmentsInfo: { name: 'FulfillmentsInfo', typeCondition: fulfillmentsInfoTypeCondition, selections: fulfillmentsInfoSelections },
+  GlobalSearchCollection: { name: 'GlobalSearchCollection', typeCondition: globalSearchCollectionTypeCondition, selections: globalSearchCollectionSelections },
+  GlobalSearchCustomer: { name: 'GlobalSearchCustomer', typeCondition: globalSearchCustomerTypeCondition, selections: globalSearchCustomerSelections },
+  HomeButton: { name: 'HomeButton', typeCondition: homeButtonTypeCondition, selections: homeButtonSelections },
+  HomeCard: { name: 'HomeCard', typeCondition: homeCardTypeCondition, selections: homeCardSelections },
+  HomeFeedRankedItem: { name: 'HomeFeedRankedItem', typeCondition: homeFeedRankedItemTypeCondition, selections: homeFeedRankedItemSelections },
+  HomeSimpleCard: { name: 'HomeSimpleCard', typeCondition: homeSimpleCardTypeCondition, selections: homeSimpleCardSelections },
+  HomeTableCard: { name: 'HomeTableCard', typeCondition: homeTableCardTypeCondition, selections: homeTableCardSelections },
+  HomeTwoPanelCard: { name: 'HomeTwoPanelCard', typeCondition: homeTwoPanelCardTypeCondition, selections: homeTwoPanelCardSelections },
+  InventoryInfo: { name: 'InventoryInfo', typeCondition: inventoryInfoTypeCondition, selections: inventoryInfoSelections },
+  Location: { name: 'Location', typeCondition: locationTypeCondition, selections: locationSelections },
+  MarketingStatus: { name: 'MarketingStatus', typeCondition: marketingStatusTypeCondition, selections: marketingStatusSelections },
+  MediaError: { name: 'MediaError', typeCondition: mediaErrorTypeCondition, selections: mediaErrorSelections },
+  MetafieldDefinitionDetails: { name: 'MetafieldDefinitionDetails', typeCondition: metafieldDefinitionDetailsTypeCondition, selections: metafieldDefinitionDetailsSelections },
+  MetafieldDefinitionOverview: { name: 'MetafieldDefinitionOverview', typeCondition: metafieldDefinitionOverviewTypeCondition, selections: metafieldDefinitionOverviewSelections },
+  MetafieldReferenceDetails: { name: 'MetafieldReferenceDetails', typeCondition: metafieldReferenceDetailsTypeCondition, selections: metafieldReferenceDetailsSelections },
+  MetafieldRegistryOverview: { name: 'MetafieldRegistryOverview', typeCondition: metafieldRegistryOverviewTypeCondition, selections: metafieldRegistryOverviewSelections },
+  MetaobjectDefinition: { name: 'MetaobjectDefinition', typeCondition: metaobjectDefinitionTypeCondition, selections: metaobjectDefinitionSelections },
   MoneyBag: { name: 'MoneyBag', typeCondition: moneyBagTypeCondition, selections: moneyBagSelections },
   MoneyV2: { name: 'MoneyV2', typeCondition: moneyV2TypeCondition, selections: moneyV2Selections },
+  NavigationItem: { name: 'NavigationItem', typeCondition: navigationItemTypeCondition, selections: navigationItemSelections },
   Notification: { name: 'Notification', typeCondition: notificationTypeCondition, selections: notificationSelections },
+  OrderAdditionalDetailsCardInfo: { name: 'OrderAdditionalDetailsCardInfo', typeCondition: orderAdditionalDetailsCardInfoTypeCondition, selections: orderAdditionalDetailsCardInfoSelections },
+  OrderConversionVisitSummary: { name: 'OrderConversionVisitSummary', typeCondition: orderConversionVisitSummaryTypeCondition, selections: orderConversionVisitSummarySelections },
   OrderStateInfo: { name: 'OrderStateInfo', typeCondition: orderStateInfoTypeCondition, selections: orderStateInfoSelections },
+  OrderSupportedActionInfo: { name: 'OrderSupportedActionInfo', typeCondition: orderSupportedActionInfoTypeCondition, selections: orderSupportedActionInfoSelections },
+  OrderSupportedActions: { name: 'OrderSupportedActions', typeCondition: orderSupportedActionsTypeCondition, selections: orderSupportedActionsSelections },
+  OrderVaultedPayment: { name: 'OrderVaultedPayment', typeCondition: orderVaultedPaymentTypeCondition, selections: orderVaultedPaymentSelections },
+  PastOrderIcons: { name: 'PastOrderIcons', typeCondition: pastOrderIconsTypeCondition, selections: pastOrderIconsSelections },
+  PayoutSummary: { name: 'PayoutSummary', typeCondition: payoutSummaryTypeCondition, selections: payoutSummarySelections },
+  ProductCategory: { name: 'ProductCategory', typeCondition: productCategoryTypeCondition, selections: productCategorySelections },
+  ProductDetails: { name: 'ProductDetails', typeCondition: productDetailsTypeCondition, selections: productDetailsSelections },
+  ProductListItem: { name: 'ProductListItem', typeCondition: productListItemTypeCondition, selections: productListItemSelections },
+  ProductMediaError: { name: 'ProductMediaError', typeCondition: productMediaErrorTypeCondition, selections: productMediaErrorSelections },
+  ProductPickerItemFromCollection: { name: 'ProductPickerItemFromCollection', typeCondition: productPickerItemFromCollectionTypeCondition, selections: productPickerItemFromCollectionSelections },
+  ProductShopFlags: { name: 'ProductShopFlags', typeCondition: productShopFlagsTypeCondition, selections: productShopFlagsSelections },
+  Publication: { name: 'Publication', typeCondition: publicationTypeCondition, selections: publicationSelections },
+  ResourceHasMetafieldsWithoutDefinition: { name: 'ResourceHasMetafieldsWithoutDefinition', typeCondition: resourceHasMetafieldsWithoutDefinitionTypeCondition, selections: resourceHasMetafieldsWithoutDefinitionSelections },
+  ReturnSupportedActions: { name: 'ReturnSupportedActions', typeCondition: returnSupportedActionsTypeCondition, selections: returnSupportedActionsSelections },
+  ReverseDeliveryInformation: { name: 'ReverseDeliveryInformation', typeCondition: reverseDeliveryInformationTypeCondition, selections: reverseDeliveryInformationSelections },
+  ReverseFulfillmentConfirmationInformation: { name: 'ReverseFulfillmentConfirmationInformation', typeCondition: reverseFulfillmentConfirmationInformationTypeCondition, selections: reverseFulfillmentConfirmationInformationSelections },
+  ReverseReturnInformation: { name: 'ReverseReturnInformation', typeCondition: reverseReturnInformationTypeCondition, selections: reverseReturnInformationSelections },
+  SavedSearch: { name: 'SavedSearch', typeCondition: savedSearchTypeCondition, selections: savedSearchSelections },
+  ShopFulfillmentServices: { name: 'ShopFulfillmentServices', typeCondition: shopFulfillmentServicesTypeCondition, selections: shopFulfillmentServicesSelections },
   TaxExemptionDetails: { name: 'TaxExemptionDetails', typeCondition: taxExemptionDetailsTypeCondition, selections: taxExemptionDetailsSelections },
+  TextGeneration: { name: 'TextGeneration', typeCondition: textGenerationTypeCondition, selections: textGenerationSelections },
   TimelineEvent: { name: 'TimelineEvent', typeCondition: timelineEventTypeCondition, selections: timelineEventSelections },
   UserError: { name: 'UserError', typeCondition: userErrorTypeCondition, selections: userErrorSelections },
+  VariantSkuDetails: { name: 'VariantSkuDetails', typeCondition: variantSkuDetailsTypeCondition, selections: variantSkuDetailsSelections },
+  VatInvoices: { name: 'VatInvoices', typeCondition: vatInvoicesTypeCondition, selections: vatInvoicesSelections },
 } as const satisfies Readonly<Record<string, GraphQLFragment>>;

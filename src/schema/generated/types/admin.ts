@@ -24,6 +24,47 @@ export type AdminNotificationSeverity =
   | 'INFO'
   | 'WARNING';
 
+export type BusinessCustomerErrorCode =
+  | 'INTERNAL_ERROR'
+  | 'RESOURCE_NOT_FOUND'
+  | 'FAILED_TO_DELETE'
+  | 'REQUIRED'
+  | 'NO_INPUT'
+  | 'INVALID_INPUT'
+  | 'UNEXPECTED_TYPE'
+  | 'TOO_LONG'
+  | 'LIMIT_REACHED'
+  | 'INVALID'
+  | 'BLANK'
+  | 'TAKEN';
+
+export type CollectionRuleColumn =
+  | 'TAG'
+  | 'TITLE'
+  | 'TYPE'
+  | 'PRODUCT_TAXONOMY_NODE_ID'
+  | 'VENDOR'
+  | 'VARIANT_PRICE'
+  | 'IS_PRICE_REDUCED'
+  | 'VARIANT_COMPARE_AT_PRICE'
+  | 'VARIANT_WEIGHT'
+  | 'VARIANT_INVENTORY'
+  | 'VARIANT_TITLE'
+  | 'PRODUCT_METAFIELD_DEFINITION'
+  | 'VARIANT_METAFIELD_DEFINITION';
+
+export type CollectionRuleRelation =
+  | 'CONTAINS'
+  | 'ENDS_WITH'
+  | 'EQUALS'
+  | 'GREATER_THAN'
+  | 'IS_NOT_SET'
+  | 'IS_SET'
+  | 'LESS_THAN'
+  | 'NOT_CONTAINS'
+  | 'NOT_EQUALS'
+  | 'STARTS_WITH';
+
 export type CountryCode =
   | 'AC'
   | 'AD'
@@ -280,26 +321,351 @@ export type CountryCode =
   | 'ZZ';
 
 export type CropRegion =
-  | 'BOTTOM'
   | 'CENTER'
+  | 'TOP'
+  | 'BOTTOM'
   | 'LEFT'
   | 'RIGHT'
-  | 'TOP';
+  | 'REGION';
 
 export type CurrencyCode =
+  | 'AED'
+  | 'AFN'
+  | 'ALL'
+  | 'AMD'
+  | 'ANG'
+  | 'AOA'
+  | 'ARS'
   | 'AUD'
+  | 'AWG'
+  | 'AZN'
+  | 'BAM'
+  | 'BBD'
+  | 'BDT'
+  | 'BGN'
+  | 'BHD'
+  | 'BIF'
+  | 'BMD'
+  | 'BND'
+  | 'BOB'
+  | 'BRL'
+  | 'BSD'
+  | 'BTN'
+  | 'BWP'
+  | 'BYN'
+  | 'BZD'
   | 'CAD'
+  | 'CDF'
+  | 'CHF'
+  | 'CLP'
+  | 'CNY'
+  | 'COP'
+  | 'CRC'
+  | 'CUC'
+  | 'CUP'
+  | 'CVE'
+  | 'CZK'
+  | 'DJF'
+  | 'DKK'
+  | 'DOP'
+  | 'DZD'
+  | 'EGP'
+  | 'ERN'
+  | 'ETB'
   | 'EUR'
+  | 'FJD'
+  | 'FKP'
   | 'GBP'
+  | 'GEL'
+  | 'GHS'
+  | 'GIP'
+  | 'GMD'
+  | 'GNF'
+  | 'GTQ'
+  | 'GYD'
+  | 'HKD'
+  | 'HNL'
+  | 'HRK'
+  | 'HTG'
+  | 'HUF'
+  | 'IDR'
+  | 'ILS'
+  | 'INR'
+  | 'IQD'
+  | 'IRR'
+  | 'ISK'
+  | 'JMD'
+  | 'JOD'
   | 'JPY'
+  | 'KES'
+  | 'KGS'
+  | 'KHR'
+  | 'KMF'
+  | 'KPW'
+  | 'KRW'
+  | 'KWD'
+  | 'KYD'
+  | 'KZT'
+  | 'LAK'
+  | 'LBP'
+  | 'LKR'
+  | 'LRD'
+  | 'LSL'
+  | 'LYD'
+  | 'MAD'
+  | 'MDL'
+  | 'MGA'
+  | 'MKD'
+  | 'MMK'
+  | 'MNT'
+  | 'MOP'
+  | 'MRU'
+  | 'MUR'
+  | 'MVR'
+  | 'MWK'
+  | 'MXN'
+  | 'MYR'
+  | 'MZN'
+  | 'NAD'
+  | 'NGN'
+  | 'NIO'
+  | 'NOK'
+  | 'NPR'
+  | 'NZD'
+  | 'OMR'
+  | 'PAB'
+  | 'PEN'
+  | 'PGK'
+  | 'PHP'
+  | 'PKR'
+  | 'PLN'
+  | 'PYG'
+  | 'QAR'
+  | 'RON'
+  | 'RSD'
+  | 'RUB'
+  | 'RWF'
+  | 'SAR'
+  | 'SBD'
+  | 'SCR'
+  | 'SDG'
+  | 'SEK'
+  | 'SGD'
+  | 'SHP'
+  | 'SLE'
+  | 'SLL'
+  | 'SOS'
+  | 'SRD'
+  | 'SSP'
+  | 'STN'
+  | 'SVC'
+  | 'SYP'
+  | 'SZL'
+  | 'THB'
+  | 'TJS'
+  | 'TMT'
+  | 'TND'
+  | 'TOP'
+  | 'TRY'
+  | 'TTD'
+  | 'TWD'
+  | 'TZS'
+  | 'UAH'
+  | 'UGX'
   | 'USD'
-  | 'XXX';
+  | 'UYU'
+  | 'UZS'
+  | 'VES'
+  | 'VND'
+  | 'VUV'
+  | 'WST'
+  | 'XAF'
+  | 'XCD'
+  | 'XCG'
+  | 'XDR'
+  | 'XOF'
+  | 'XPF'
+  | 'XSU'
+  | 'XXX'
+  | 'YER'
+  | 'ZAR'
+  | 'ZMW'
+  | 'ZWG'
+  | 'ZWL';
+
+export type CustomerEmailMarketingState =
+  | 'INVALID'
+  | 'NOT_SUBSCRIBED'
+  | 'PENDING'
+  | 'REDACTED'
+  | 'SUBSCRIBED'
+  | 'UNSUBSCRIBED';
 
 export type CustomerMergeRequestStatus =
-  | 'COMPLETED'
-  | 'FAILED'
+  | 'REQUESTED'
   | 'IN_PROGRESS'
-  | 'REQUESTED';
+  | 'COMPLETED'
+  | 'FAILED';
+
+export type CustomerSmsMarketingState =
+  | 'NOT_SUBSCRIBED'
+  | 'SUBSCRIBED';
+
+export type DraftOrderStatus =
+  | 'COMPLETED'
+  | 'INVOICE_SENT'
+  | 'OPEN';
+
+export type FraudProtectionLevel =
+  | 'FULLY_PROTECTED'
+  | 'PARTIALLY_PROTECTED'
+  | 'NOT_PROTECTED'
+  | 'PENDING'
+  | 'NOT_ELIGIBLE'
+  | 'NOT_AVAILABLE';
+
+export type FulfillmentDisplayStatus =
+  | 'ATTEMPTED_DELIVERY'
+  | 'CANCELED'
+  | 'CONFIRMED'
+  | 'DELAYED'
+  | 'DELIVERED'
+  | 'FAILURE'
+  | 'FULFILLED'
+  | 'CARRIER_PICKED_UP'
+  | 'IN_TRANSIT'
+  | 'LABEL_PRINTED'
+  | 'LABEL_PURCHASED'
+  | 'LABEL_VOIDED'
+  | 'MARKED_AS_FULFILLED'
+  | 'NOT_DELIVERED'
+  | 'OUT_FOR_DELIVERY'
+  | 'READY_FOR_PICKUP'
+  | 'PICKED_UP'
+  | 'SUBMITTED';
+
+export type FulfillmentOrderAction =
+  | 'CREATE_FULFILLMENT'
+  | 'REQUEST_FULFILLMENT'
+  | 'CANCEL_FULFILLMENT_ORDER'
+  | 'MOVE'
+  | 'REQUEST_CANCELLATION'
+  | 'PREPARE_FOR_PICKUP'
+  | 'MARK_AS_PICKED_UP'
+  | 'PREPARE_DELIVERY'
+  | 'MARK_AS_DELIVERED'
+  | 'CANCEL_DELIVERY'
+  | 'MARK_AS_OPEN'
+  | 'RELEASE_HOLD'
+  | 'HOLD'
+  | 'PRINT_PACKING_SLIP'
+  | 'PURCHASE_LABEL'
+  | 'EXTERNAL'
+  | 'PREPARE_DELIVERY_SERVICE'
+  | 'DELIVER_ORDER_YOURSELF'
+  | 'SPLIT'
+  | 'MERGE'
+  | 'REROUTE'
+  | 'TRANSFER_TO_PICKUP_LOCATION';
+
+export type FulfillmentOrderAlertStatus =
+  | 'INFO'
+  | 'WARNING';
+
+export type FulfillmentOrderDisplayFulfillmentStatus =
+  | 'UNFULFILLED'
+  | 'FULFILLMENT_IN_PROGRESS'
+  | 'SCHEDULED'
+  | 'ON_HOLD'
+  | 'REQUEST_DECLINED';
+
+export type FulfillmentOrderRequestStatus =
+  | 'UNSUBMITTED'
+  | 'SUBMITTED'
+  | 'ACCEPTED'
+  | 'REJECTED'
+  | 'CANCELLATION_REQUESTED'
+  | 'CANCELLATION_ACCEPTED'
+  | 'CANCELLATION_REJECTED'
+  | 'CLOSED';
+
+export type FulfillmentOrderStatus =
+  | 'OPEN'
+  | 'IN_PROGRESS'
+  | 'CANCELLED'
+  | 'INCOMPLETE'
+  | 'CLOSED'
+  | 'SCHEDULED'
+  | 'ON_HOLD';
+
+export type FulfillmentServiceType =
+  | 'GIFT_CARD'
+  | 'MANUAL'
+  | 'THIRD_PARTY';
+
+export type FulfillmentStatus =
+  | 'PENDING'
+  | 'OPEN'
+  | 'SUCCESS'
+  | 'CANCELLED'
+  | 'ERROR'
+  | 'FAILURE';
+
+export type HomeCardAction =
+  | 'VISIT'
+  | 'MODAL'
+  | 'COMPLETE_ON_MOBILE'
+  | 'CALL_PHONE_NUMBER'
+  | 'POST'
+  | 'PATCH'
+  | 'OPEN_SUPPORT_CHAT'
+  | 'EMAIL'
+  | 'INPUT'
+  | 'TELEPHONE'
+  | 'DISMISS'
+  | 'SUBMIT_FEEDBACK'
+  | 'SHARE'
+  | 'COPY_TO_CLIPBOARD'
+  | 'EXPORT_VELTRANE_SHIPPING_RATES'
+  | 'DISCLOSURE'
+  | 'APP_INSTALL_CARD';
+
+export type HomeCardFeedbackIntent =
+  | 'POSITIVE'
+  | 'NEGATIVE'
+  | 'NEUTRAL';
+
+export type HomeCardLayout =
+  | 'SIMPLE'
+  | 'ANNOUNCEMENT'
+  | 'ACHIEVEMENT'
+  | 'CONTENT'
+  | 'LINE_GRAPH'
+  | 'TABLE'
+  | 'STACKABLE_TABLE'
+  | 'COUNTDOWN'
+  | 'VIDEO'
+  | 'ACTION_LIST'
+  | 'FEATURED_ANNOUNCEMENT'
+  | 'COMPARISON'
+  | 'BOOKMARK_CARD'
+  | 'BLOG'
+  | 'PROGRESS'
+  | 'GOAL_INTRO'
+  | 'ACTION'
+  | 'GOAL_PROGRESS'
+  | 'GOAL_TRACKING'
+  | 'GOAL_COMPLETE'
+  | 'BFCM_COUNTDOWN'
+  | 'SOCIAL_SHARE'
+  | 'ACHIEVEMENT_ACTION'
+  | 'ANNOUNCEMENT_DEPRECATED'
+  | 'EVENT'
+  | 'TWO_PANEL'
+  | 'TWO_PANEL_SIMPLE'
+  | 'FULL_PRICE_CONVERSION'
+  | 'VERNALIA_HIGHLIGHT_FEATURE'
+  | 'VERNALIA';
 
 export type ImageTransformInput = {
   readonly crop?: CropRegion | null;
@@ -309,16 +675,117 @@ export type ImageTransformInput = {
 };
 
 export type MarketManager =
-  | 'SELF'
-  | 'VELTRANE';
+  | 'VELTRANE'
+  | 'SELF';
+
+export type MarketingAutomationInsightMetricsDirection =
+  | 'UP'
+  | 'DOWN'
+  | 'NONE';
+
+export type MediaErrorCode =
+  | 'UNSUPPORTED_IMAGE_FILE_TYPE';
+
+export type MediaUserErrorCode =
+  | 'INVALID'
+  | 'BLANK'
+  | 'VIDEO_VALIDATION_ERROR'
+  | 'MODEL3D_VALIDATION_ERROR'
+  | 'VIDEO_THROTTLE_EXCEEDED'
+  | 'MODEL3D_THROTTLE_EXCEEDED'
+  | 'PRODUCT_MEDIA_LIMIT_EXCEEDED'
+  | 'SHOP_MEDIA_LIMIT_EXCEEDED'
+  | 'PRODUCT_DOES_NOT_EXIST'
+  | 'MEDIA_DOES_NOT_EXIST'
+  | 'MEDIA_VERSION_DOES_NOT_EXIST'
+  | 'CANNOT_SPECIFY_SOURCE_AND_VERSION_ID'
+  | 'MEDIA_DOES_NOT_EXIST_ON_PRODUCT'
+  | 'TOO_MANY_MEDIA_PER_INPUT_PAIR'
+  | 'MAXIMUM_VARIANT_MEDIA_PAIRS_EXCEEDED'
+  | 'INVALID_MEDIA_TYPE'
+  | 'PRODUCT_VARIANT_SPECIFIED_MULTIPLE_TIMES'
+  | 'PRODUCT_VARIANT_DOES_NOT_EXIST_ON_PRODUCT'
+  | 'NON_READY_MEDIA'
+  | 'PRODUCT_VARIANT_ALREADY_HAS_MEDIA'
+  | 'MEDIA_IS_NOT_ATTACHED_TO_VARIANT'
+  | 'MEDIA_CANNOT_BE_MODIFIED'
+  | 'PRODUCT_SUSPENDED'
+  | 'MISSING_ARGUMENTS';
 
 export type MetafieldDeleteInput = {
   readonly id: string;
 };
 
+export type MetafieldOwnerType =
+  | 'API_PERMISSION'
+  | 'BRAND'
+  | 'COMPANY'
+  | 'COMPANY_LOCATION'
+  | 'PAYMENT_CUSTOMIZATION'
+  | 'VALIDATION'
+  | 'CUSTOMER'
+  | 'DELIVERY_CUSTOMIZATION'
+  | 'DELIVERY_METHOD'
+  | 'DELIVERY_OPTION_GENERATOR'
+  | 'DELIVERYRATEDEFINITION'
+  | 'DRAFTORDER'
+  | 'FULFILLMENTORDER'
+  | 'GATE_CONFIGURATION'
+  | 'MARKET'
+  | 'CARTTRANSFORM'
+  | 'COLLECTION'
+  | 'MEDIA_IMAGE'
+  | 'PRODUCT'
+  | 'PRODUCTVARIANT'
+  | 'SELLING_PLAN'
+  | 'ARTICLE'
+  | 'BLOG'
+  | 'PAGE'
+  | 'FULFILLMENT_CONSTRAINT_RULE'
+  | 'ORDER_ROUTING_LOCATION_RULE'
+  | 'DISCOUNT'
+  | 'RETURNPOLICY'
+  | 'RETURN_POLICY_OVERRIDE'
+  | 'ORDER'
+  | 'LOCATION'
+  | 'SHOP';
+
 export type OnlineStorePasswordProtectionInput = {
   readonly enabled: boolean;
 };
+
+export type OrderAction =
+  | 'EDIT'
+  | 'EDIT_SHIPPING_ADDRESS'
+  | 'REFUND_ARBITRARY_AMOUNT'
+  | 'ADD_CUSTOMER'
+  | 'REMOVE_CUSTOMER'
+  | 'CAPTURE_PAYMENTS'
+  | 'CAPTURE_ARBITRARY_AMOUNT'
+  | 'MARK_AS_PAID'
+  | 'CANCEL'
+  | 'SET_PAYMENT_TERMS'
+  | 'RETURN'
+  | 'MANAGE_ORDERS_INFORMATION'
+  | 'DELETE'
+  | 'SEND_INVOICE'
+  | 'EDIT_PAYMENT_TERMS'
+  | 'PAY_BY_CREDIT_CARD'
+  | 'PAY_BY_VAULTED_PAYMENT_INSTRUMENT'
+  | 'DUPLICATE'
+  | 'ARCHIVE'
+  | 'UNARCHIVE'
+  | 'SHARE'
+  | 'EDIT_NOTE'
+  | 'REFUND'
+  | 'RESTOCK'
+  | 'PRINT_PACKING_SLIPS'
+  | 'GENERATE_VAT_INVOICE'
+  | 'VIEW_IN_EXTERNAL_PROVIDER'
+  | 'CREATE_RETURN_LABEL'
+  | 'RETRY_FAILED_VOID'
+  | 'ADD_CUSTOM_ITEM'
+  | 'EDIT_SHIPPING_LINES';
 
 export type OrderCaptureInput = {
   readonly amount: string;
@@ -327,17 +794,47 @@ export type OrderCaptureInput = {
   readonly parentTransactionId: string;
 };
 
+export type OrderDisplayFinancialStatus =
+  | 'PENDING'
+  | 'AUTHORIZED'
+  | 'PARTIALLY_PAID'
+  | 'PARTIALLY_REFUNDED'
+  | 'VOIDED'
+  | 'PAID'
+  | 'REFUNDED'
+  | 'EXPIRED';
+
+export type OrderDisplayFulfillmentStatus =
+  | 'UNFULFILLED'
+  | 'PARTIALLY_FULFILLED'
+  | 'FULFILLED'
+  | 'RESTOCKED'
+  | 'PENDING_FULFILLMENT'
+  | 'OPEN'
+  | 'IN_PROGRESS'
+  | 'ON_HOLD'
+  | 'SCHEDULED'
+  | 'READY_FOR_PICKUP'
+  | 'READY_FOR_DELIVERY'
+  | 'REQUEST_DECLINED';
+
+export type OrderRiskRecommendationResult =
+  | 'CANCEL'
+  | 'INVESTIGATE'
+  | 'ACCEPT'
+  | 'NONE';
+
 export type OrderStateKey =
-  | 'ARCHIVED_STATUS'
   | 'CANCELATION_STATUS'
-  | 'DISPUTE_STATUS'
-  | 'EXPIRING_TRANSACTION_STATUS'
   | 'FINANCIAL_STATUS'
-  | 'FRAUD_PROTECTION_STATUS'
-  | 'FULFILLMENT_STATUS'
   | 'OFFLINE_PAYMENT_STATUS'
-  | 'PAYMENT_SCHEDULE_STATUS'
-  | 'RETURN_STATUS';
+  | 'EXPIRING_TRANSACTION_STATUS'
+  | 'FULFILLMENT_STATUS'
+  | 'RETURN_STATUS'
+  | 'ARCHIVED_STATUS'
+  | 'DISPUTE_STATUS'
+  | 'FRAUD_PROTECTION_STATUS'
+  | 'PAYMENT_SCHEDULE_STATUS';
 
 export type OrderStateProgress =
   | 'COMPLETE'
@@ -345,11 +842,94 @@ export type OrderStateProgress =
   | 'PARTIALLY_COMPLETE';
 
 export type OrderStateStatus =
-  | 'ATTENTION'
-  | 'CRITICAL'
-  | 'INFO'
   | 'SUCCESS'
-  | 'WARNING';
+  | 'INFO'
+  | 'ATTENTION'
+  | 'WARNING'
+  | 'CRITICAL';
+
+export type OrderSupportedActionDisabledReasonCode =
+  | 'ALL_ACTIONS_DISABLED'
+  | 'CHANNEL_POLICY'
+  | 'INSUFFICIENT_PERMISSIONS'
+  | 'ORDER_STATE'
+  | 'EDIT_SHIPPING_ADDRESS_DISABLED'
+  | 'EDIT_SHIPPING_ADDRESS_DISABLED_PICKUP_POINT'
+  | 'PAYMENT_PENDING'
+  | 'B2B_ORDER'
+  | 'UNKNOWN'
+  | 'SHOP_SETTINGS'
+  | 'MULTI_CURRENCY_NOT_SUPPORTED'
+  | 'ORDER_AGE'
+  | 'MERCHANT_OF_RECORD_NOT_SUPPORTED'
+  | 'INELIGIBLE_FOR_VAT_INVOICING'
+  | 'PAST_CUTOFF_TIME';
+
+export type ProductStatus =
+  | 'ACTIVE'
+  | 'ARCHIVED'
+  | 'DRAFT'
+  | 'SUSPENDED';
+
+export type ProductVariantInventoryPolicy =
+  | 'DENY'
+  | 'CONTINUE';
+
+export type ReportCategory =
+  | 'SALES'
+  | 'ACQUISITION'
+  | 'RETAIL_SALES'
+  | 'PROFIT'
+  | 'CUSTOMERS'
+  | 'BEHAVIOUR'
+  | 'FINANCES'
+  | 'FRAUD'
+  | 'MARKETING'
+  | 'INVENTORY'
+  | 'ORDERS'
+  | 'CUSTOM_REPORTS'
+  | 'CUSTOM_APP_REPORTS';
+
+export type ReturnAction =
+  | 'APPROVE'
+  | 'CANCEL'
+  | 'CLOSE'
+  | 'CREATE_RETURN_LABEL'
+  | 'DECLINE'
+  | 'DELETE'
+  | 'DISPOSE'
+  | 'RESTOCK_ALL'
+  | 'RESTOCK_REMAINING'
+  | 'DOWNLOAD_LABEL'
+  | 'EDIT_TRACKING'
+  | 'OPEN'
+  | 'REFUND'
+  | 'REMOVE_LABEL'
+  | 'REMOVE_RETURN_ITEMS'
+  | 'REVIEW'
+  | 'SEND_RETURN_LABEL'
+  | 'TRACK_SHIPMENT'
+  | 'UPLOAD_LABEL'
+  | 'VIEW_IN_EXTERNAL_PROVIDER'
+  | 'VIEW_INSPECTION_NOTES'
+  | 'VIEW_OVERAGES';
+
+export type ReturnActionPriority =
+  | 'FIRST'
+  | 'SECOND';
+
+export type ReverseFulfillmentOrderRejectionReason =
+  | 'INVALID_SHIPPING_DATA'
+  | 'UNACCEPTABLE_ITEMS'
+  | 'UNKNOWN';
+
+export type ReverseFulfillmentOrderThirdPartyConfirmationStatus =
+  | 'ACCEPTED'
+  | 'CANCEL_ACCEPTED'
+  | 'CANCEL_REJECTED'
+  | 'PENDING_ACCEPTANCE'
+  | 'PENDING_CANCELATION'
+  | 'REJECTED';
 
 export type ShopMilestone =
   | 'FIRST_PRODUCT_ADDED'
@@ -357,9 +937,9 @@ export type ShopMilestone =
   | 'STORE_NAMED';
 
 export type ShopSetupTaskStatus =
+  | 'PENDING'
   | 'COMPLETED'
-  | 'FAILED'
-  | 'PENDING';
+  | 'FAILED';
 
 export type ShopTagSort =
   | 'ALPHABETICAL'
@@ -375,13 +955,25 @@ export type TaxExemption =
   | 'US_TX_RESELLER_EXEMPTION';
 
 export type TaxRegionCode =
+  | 'US'
   | 'CA'
-  | 'EU'
-  | 'US';
+  | 'EU';
+
+export type TextGenerationStatus =
+  | 'PENDING'
+  | 'SUCCEEDED'
+  | 'FAILED';
 
 export type TimelineCommentDeleteInput = {
   readonly id: string;
 };
+
+export type TradovaPaymentsPayoutStatus =
+  | 'SCHEDULED'
+  | 'IN_TRANSIT'
+  | 'PAID'
+  | 'FAILED'
+  | 'CANCELED';
 
 export type UnitSystem =
   | 'IMPERIAL_SYSTEM'

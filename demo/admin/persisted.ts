@@ -1,0 +1,54 @@
+import { createHash } from 'node:crypto';
+import { readFileSync, statSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+export const MANIFEST_PATH = fileURLToPath(
+  new URL('../../src/schema/generated/persisted-documents.json', import.meta.url),
+);
+
+/** The persisted id of a document: SHA-256 of its exact text. */
+export function persistedIdOf(source: string): string {
+  return createHash('sha256').update(source, 'utf8').digest('hex');
+}
+
+export interface PersistedDocuments {
+  /** The document text of an id, or undefined when the manifest does not hold it. */
+  lookup(id: string): string | undefined;
+}
+
+/**
+ * Reads the generated `{ id: source }` manifest, again whenever its mtime changes. A missing or unreadable
+ * manifest means no persisted documents, not a failing server: codegen may not have run yet.
+ */
+export function createPersistedDocuments(path = MANIFEST_PATH): PersistedDocuments {
+  let documents = new Map<string, string>();
+  let readAt: number | null | undefined;
+  const refresh = () => {
+    let mtime: number | null;
+    try {
+      mtime = statSync(path).mtimeMs;
+    } catch {
+      mtime = null;
+    }
+    if (mtime === readAt) return;
+    readAt = mtime;
+    documents = new Map();
+    if (mtime === null) return;
+    try {
+      const parsed: unknown = JSON.parse(readFileSync(path, 'utf8'));
+      if (parsed && typeof parsed === 'object') {
+        for (const [id, source] of Object.entries(parsed))
+          if (typeof source === 'string') documents.set(id, source);
+      }
+    } catch {
+      // A manifest caught mid-write is read again on the next change.
+      readAt = undefined;
+    }
+  };
+  return {
+    lookup(id) {
+      refresh();
+      return documents.get(id);
+    },
+  };
+}

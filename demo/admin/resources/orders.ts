@@ -1,0 +1,61 @@
+import type { SeedOrder } from '../../data/types';
+import type { SearchSchema } from '../../search';
+import { byId, byNumber, byText, byTime, type Sorter } from './sorting';
+
+const lower = (value: string): string => value.toLowerCase();
+
+export const orderSearch: SearchSchema<SeedOrder> = {
+  text: (order) => [
+    order.name,
+    String(order.number),
+    order.email,
+    order.customer?.displayName,
+    ...order.tags,
+  ],
+  fields: {
+    id: { kind: 'number', get: (order) => Number(order.id.slice(order.id.lastIndexOf('/') + 1)) },
+    name: { kind: 'keyword', get: (order) => [order.name, String(order.number)] },
+    email: { kind: 'keyword', get: (order) => order.email },
+    customer_id: {
+      kind: 'keyword',
+      get: (order) => order.customer?.id.slice(order.customer.id.lastIndexOf('/') + 1),
+    },
+    customer: { kind: 'text', get: (order) => order.customer?.displayName },
+    tag: { kind: 'keyword', get: (order) => order.tags },
+    sku: { kind: 'keyword', get: (order) => order.lineItemList.map((line) => line.sku) },
+    product_id: {
+      kind: 'keyword',
+      get: (order) =>
+        order.lineItemList.map((line) => line.product?.id.slice(line.product.id.lastIndexOf('/') + 1)),
+    },
+    status: {
+      kind: 'keyword',
+      get: (order) => (order.cancelledAt ? 'cancelled' : order.closed ? 'closed' : 'open'),
+      aliases: { canceled: 'cancelled' },
+    },
+    financial_status: { kind: 'keyword', get: (order) => lower(order.displayFinancialStatus) },
+    fulfillment_status: {
+      kind: 'keyword',
+      get: (order) => lower(order.displayFulfillmentStatus),
+      aliases: { shipped: 'fulfilled', unshipped: 'unfulfilled', partial: 'partially_fulfilled' },
+    },
+    created_at: { kind: 'date', get: (order) => order.createdAt },
+    updated_at: { kind: 'date', get: (order) => order.updatedAt },
+    processed_at: { kind: 'date', get: (order) => order.processedAt },
+    total_price: { kind: 'number', get: (order) => Number(order.totalPriceSet.shopMoney.amount) },
+    test: { kind: 'boolean', get: (order) => order.test },
+  },
+};
+
+export const orderSorts: Readonly<Record<string, Sorter<SeedOrder>>> = {
+  ID: byId,
+  RELEVANCE: byId,
+  CREATED_AT: byTime((order) => order.createdAt),
+  UPDATED_AT: byTime((order) => order.updatedAt),
+  PROCESSED_AT: byTime((order) => order.processedAt),
+  ORDER_NUMBER: byNumber((order) => order.number),
+  TOTAL_PRICE: byNumber((order) => Number(order.totalPriceSet.shopMoney.amount)),
+  CUSTOMER_NAME: byText((order) => order.customer?.displayName),
+  FINANCIAL_STATUS: byText((order) => order.displayFinancialStatus),
+  FULFILLMENT_STATUS: byText((order) => order.displayFulfillmentStatus),
+};

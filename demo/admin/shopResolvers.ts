@@ -1,0 +1,30 @@
+import type { AdminContext } from './context';
+
+function tagCounts(context: AdminContext): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const product of context.data.products) {
+    for (const tag of product.tags) counts.set(tag, (counts.get(tag) ?? 0) + 1);
+  }
+  return counts;
+}
+
+const collator = new Intl.Collator('en', { sensitivity: 'base' });
+
+/** Shop fields that follow from the store's settings and its seed data. */
+export const shopResolvers = {
+  allProductTags: (_: unknown, args: { sort?: string | null }, context: AdminContext) => {
+    const counts = tagCounts(context);
+    const tags = [...counts.keys()].sort(collator.compare);
+    return args.sort === 'POPULAR' ? tags.sort((a, b) => (counts.get(b) ?? 0) - (counts.get(a) ?? 0)) : tags;
+  },
+  allProductVendors: (_: unknown, __: unknown, context: AdminContext) =>
+    [...new Set(context.data.products.map((product) => product.vendor))].sort(collator.compare),
+  unitSystem: (_: unknown, __: unknown, context: AdminContext) =>
+    context.store.countryCode === 'US' ? 'IMPERIAL_SYSTEM' : 'METRIC_SYSTEM',
+  starterPlan: () => false,
+  features: (_: unknown, __: unknown, context: AdminContext) => ({
+    reports: true,
+    reportsEditing: context.store.isTradovaPlus,
+    appliedWandworkEnabled: context.store.isTradovaPlus,
+  }),
+};

@@ -1,0 +1,96 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { JobRegistry } from './admin/jobs';
+import { type FaultController, FaultRuleError, parseFaultRule } from './faults/FaultController';
+import { isJsonContentType, readJsonBody, sendError, sendJson } from './http';
+import type { RequestLog } from './log/requestLog';
+
+export const CONTROL_PREFIX = '/__demo/';
+const KEEP_ALIVE_MS = 15_000;
+
+export interface ControlApi {
+  readonly faults: FaultController;
+  readonly log: RequestLog;
+  readonly jobs: JobRegistry;
+  /** Open event streams, ended when the server closes. */
+  readonly streams: Set<ServerResponse>;
+}
+
+function openEventStream(api: ControlApi, req: IncomingMessage, res: ServerResponse): void {
+  res.writeHead(200, {
+    'content-type': 'text/event-stream; charset=utf-8',
+    'cache-control': 'no-store',
+    connection: 'keep-alive',
+  });
+  res.write('retry: 2000\n\n');
+  const unsubscribe = api.log.subscribe((entry) =>
+    res.write(`event: request\ndata: ${JSON.stringify(entry)}\n\n`),
+  );
+  const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
+  keepAlive.unref();
+  api.streams.add(res);
+  req.on('close', () => {
+    clearInterval(keepAlive);
+    unsubscribe();
+    api.streams.delete(res);
+  });
+}
+
+async function readObject(req: IncomingMessage, res: ServerResponse, requestId: string): Promise<unknown> {
+  if (!isJsonContentType(req)) {
+    sendError(res, 415, 'UNSUPPORTED_MEDIA_TYPE', 'The request body must be application/json', requestId);
+    return undefined;
+  }
+  return (await readJsonBody(req, res, requestId))?.value;
+}
+
+/** The demo's own control API, for the dev-host page and the browser journeys. */
+export async function handleControl(
+  api: ControlApi,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  requestId: string,
+): Promise<void> {
+  const route = `${req.method ?? 'GET'} ${path}`;
+  switch (route) {
+    case 'GET /__demo/faults':
+      return sendJson(res, 200, { rules: api.faults.pending() }, requestId);
+    case 'POST /__demo/faults': {
+      const body = await readObject(req, res, requestId);
+      if (body === undefined) return;
+      try {
+        const rule = parseFaultRule(body);
+        api.faults.add(rule);
+        return sendJson(res, 201, { rule }, requestId);
+      } catch (error) {
+        if (error instanceof FaultRuleError)
+          return sendError(res, 400, 'BAD_FAULT', error.message, requestId);
+        throw error;
+      }
+    }
+    case 'DELETE /__demo/faults':
+      api.faults.clear();
+      return sendJson(res, 200, { rules: [] }, requestId);
+    case 'GET /__demo/log':
+      return sendJson(res, 200, { entries: api.log.entries() }, requestId);
+    case 'DELETE /__demo/log':
+      api.log.clear();
+      return sendJson(res, 200, { entries: [] }, requestId);
+    case 'GET /__demo/events':
+      return openEventStream(api, req, res);
+    case 'POST /__demo/jobs': {
+      const body = await readObject(req, res, requestId);
+      if (body === undefined) return;
+      const polls = body && typeof body === 'object' && 'polls' in body ? body.polls : undefined;
+      if (
+        polls !== undefined &&
+        (typeof polls !== 'number' || !Number.isInteger(polls) || polls < 0 || polls > 1000)
+      ) {
+        return sendError(res, 400, 'BAD_JOB', '"polls" must be a whole number from 0 to 1000', requestId);
+      }
+      return sendJson(res, 201, { id: api.jobs.create(polls) }, requestId);
+    }
+    default:
+      return sendError(res, 404, 'NOT_FOUND', `No demo control route for ${route}`, requestId);
+  }
+}

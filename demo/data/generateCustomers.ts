@@ -1,0 +1,87 @@
+import type { DemoStore } from './accounts';
+import type { Catalogue } from './catalogues';
+import { DAY_MS, isoAt, seedGid } from './ids';
+import { money } from './money';
+import { asciiSlug, mailingAddress, personName, phoneNumber } from './people';
+import type { CountryPeople } from './places';
+import type { Random } from './random';
+import type { SeedAddress, SeedCustomer } from './types';
+
+const notes = [
+  'Prefers e-mail contact.',
+  'Ships to office on weekdays.',
+  'Allergic to lavender.',
+  'Met at the spring market.',
+];
+
+export interface AddressSerial {
+  next(): string;
+}
+
+export function addressSerial(seed: number): AddressSerial {
+  let serial = 0;
+  return { next: () => seedGid('MailingAddress', seed, (serial += 1)) };
+}
+
+export function generateCustomers(
+  random: Random,
+  store: DemoStore,
+  catalogue: Catalogue,
+  people: CountryPeople,
+  reference: number,
+  addresses: AddressSerial,
+): SeedCustomer[] {
+  const count = random.int(380, 420);
+  const customers: SeedCustomer[] = [];
+  const emails = new Set<string>();
+  for (let index = 1; index <= count; index += 1) {
+    const name = personName(random, people);
+    const local =
+      people.countryCode === 'JP'
+        ? `tea${index}`
+        : `${asciiSlug(name.firstName)}.${asciiSlug(name.lastName)}`.replace(/-/g, '');
+    let email = `${local}@${random.pick(people.emailDomains)}`;
+    if (emails.has(email)) email = email.replace('@', `${index}@`);
+    emails.add(email);
+    // Most customers existed before the order window; the rest joined during it.
+    const createdMs = random.chance(0.6)
+      ? reference - random.int(275, 720) * DAY_MS - random.int(0, DAY_MS)
+      : reference - random.int(1, 270) * DAY_MS - random.int(0, DAY_MS);
+    const addressCount = random.weighted([
+      [1, 85],
+      [2, 12],
+      [0, 3],
+    ]);
+    const ownAddresses: SeedAddress[] = Array.from({ length: addressCount }, () =>
+      mailingAddress(random, people, addresses.next(), name),
+    );
+    const locale = people.countryCode === 'CA' && random.chance(0.2) ? 'fr-CA' : people.locale;
+    customers.push({
+      __typename: 'Customer',
+      id: seedGid('Customer', store.seed, index),
+      firstName: name.firstName,
+      lastName: name.lastName,
+      displayName: name.displayName,
+      email,
+      phone: random.chance(0.6) ? phoneNumber(random, people) : null,
+      locale,
+      note: random.chance(0.05) ? random.pick(notes) : null,
+      state: random.weighted<SeedCustomer['state']>([
+        ['ENABLED', 55],
+        ['DISABLED', 35],
+        ['INVITED', 8],
+        ['DECLINED', 2],
+      ]),
+      tags: random.chance(0.3) ? [random.pick(catalogue.customerTags)] : [],
+      verifiedEmail: random.chance(0.9),
+      createdAt: isoAt(createdMs),
+      updatedAt: isoAt(createdMs),
+      addresses: ownAddresses,
+      defaultAddress: ownAddresses[0] ?? null,
+      numberOfOrders: 0,
+      amountSpent: money(0, store.currencyCode),
+      orderList: [],
+    });
+  }
+  return customers;
+}

@@ -1,0 +1,154 @@
+import type { DemoStore } from './accounts';
+import type { Catalogue } from './catalogues';
+import type { AddressSerial } from './generateCustomers';
+import { DAY_MS, isoAt, seedGid } from './ids';
+import { money, moneyBag, roundAmount } from './money';
+import { orderStatus } from './orderStatus';
+import { mailingAddress, personName } from './people';
+import type { CountryPeople } from './places';
+import type { Random } from './random';
+import type { SeedCustomer, SeedLineItem, SeedOrder, SeedProduct } from './types';
+
+export const ORDER_WINDOW_DAYS = 270;
+const orderNotes = [
+  'Please gift wrap.',
+  'Leave at the back door.',
+  'Call before delivery.',
+  'Birthday present — no invoice in the box.',
+];
+
+/** Order times over the window, oldest first, with more orders as the store grows. */
+function orderTimes(random: Random, count: number, reference: number): number[] {
+  const start = reference - ORDER_WINDOW_DAYS * DAY_MS;
+  const times: number[] = [];
+  while (times.length < count) {
+    const position = random.next();
+    if (random.next() < 0.55 + 0.45 * position)
+      times.push(start + Math.floor(position * ORDER_WINDOW_DAYS * DAY_MS));
+  }
+  return times.sort((a, b) => a - b);
+}
+
+export function generateOrders(
+  random: Random,
+  store: DemoStore,
+  catalogue: Catalogue,
+  people: CountryPeople,
+  reference: number,
+  products: readonly SeedProduct[],
+  customers: readonly SeedCustomer[],
+  addresses: AddressSerial,
+): SeedOrder[] {
+  const currency = store.currencyCode;
+  const sellable = products.filter((product) => product.status !== 'DRAFT');
+  const times = orderTimes(random, random.int(2500, 4000), reference);
+  let lineSerial = 0;
+  return times.map((createdMs, index) => {
+    let customer: SeedCustomer | null = null;
+    for (let attempt = 0; attempt < 3 && !customer && !random.chance(0.08); attempt += 1) {
+      const candidate = random.pick(customers);
+      if (Date.parse(candidate.createdAt) <= createdMs) customer = candidate;
+    }
+    const discountRate = random.chance(0.15) ? random.pick([0.1, 0.15, 0.2]) : 0;
+    const lineCount = random.weighted([
+      [1, 50],
+      [2, 30],
+      [3, 15],
+      [4, 5],
+    ]);
+    const lineItems: SeedLineItem[] = Array.from({ length: lineCount }, () => {
+      const product = random.pick(sellable);
+      const variant = random.pick(product.variantList);
+      const quantity = random.weighted([
+        [1, 70],
+        [2, 20],
+        [3, 10],
+      ]);
+      const unit = Number(variant.price);
+      return {
+        __typename: 'LineItem',
+        id: seedGid('LineItem', store.seed, (lineSerial += 1)),
+        name: variant.displayName,
+        title: product.title,
+        variantTitle: product.hasOnlyDefaultVariant ? null : variant.title,
+        sku: variant.sku,
+        vendor: product.vendor,
+        quantity,
+        requiresShipping: product.tracksInventory,
+        originalUnitPriceSet: moneyBag(unit, currency),
+        discountedTotalSet: moneyBag(unit * quantity * (1 - discountRate), currency),
+        product,
+        variant,
+      };
+    });
+    const subtotal = lineItems.reduce(
+      (sum, line) => sum + Number(line.originalUnitPriceSet.shopMoney.amount) * line.quantity,
+      0,
+    );
+    const discount = roundAmount(subtotal * discountRate, currency);
+    const requiresShipping = lineItems.some((line) => line.requiresShipping);
+    const shipping = requiresShipping ? random.pick(catalogue.shippingPrices) : 0;
+    const taxable = subtotal - discount + shipping;
+    const tax = roundAmount(
+      catalogue.taxesIncluded
+        ? (taxable * catalogue.taxRate) / (1 + catalogue.taxRate)
+        : taxable * catalogue.taxRate,
+      currency,
+    );
+    const total = catalogue.taxesIncluded ? taxable : taxable + tax;
+    const ageDays = (reference - createdMs) / DAY_MS;
+    const status = orderStatus(random, ageDays, requiresShipping);
+    const lastChange = Math.min(
+      reference - 1,
+      createdMs + Math.floor(random.next() * Math.min(ageDays, 10) * DAY_MS),
+    );
+    const guestName = customer ? null : personName(random, people);
+    const shippingAddress = !requiresShipping
+      ? null
+      : (customer?.defaultAddress ?? mailingAddress(random, people, addresses.next(), guestName));
+    const number = 1001 + index;
+    const order: SeedOrder = {
+      __typename: 'Order',
+      id: seedGid('Order', store.seed, index + 1),
+      name: `#${number}`,
+      number,
+      createdAt: isoAt(createdMs),
+      processedAt: isoAt(createdMs),
+      updatedAt: isoAt(lastChange),
+      cancelledAt: status.cancelled
+        ? isoAt(Math.min(reference - 1, createdMs + random.int(1, 48) * 3_600_000))
+        : null,
+      closedAt: status.closed ? isoAt(lastChange) : null,
+      closed: status.closed,
+      email: customer?.email ?? (guestName ? `guest${number}@example.com` : null),
+      phone: customer?.phone ?? null,
+      note: random.chance(0.05) ? random.pick(orderNotes) : null,
+      tags: random.chance(0.15) ? [random.pick(catalogue.orderTags)] : [],
+      test: random.chance(0.005),
+      currencyCode: currency,
+      presentmentCurrencyCode: currency,
+      taxesIncluded: catalogue.taxesIncluded,
+      displayFinancialStatus: status.financial,
+      displayFulfillmentStatus: status.fulfillment,
+      subtotalLineItemsQuantity: lineItems.reduce((sum, line) => sum + line.quantity, 0),
+      subtotalPriceSet: moneyBag(subtotal - discount, currency),
+      totalDiscountsSet: moneyBag(discount, currency),
+      totalShippingPriceSet: moneyBag(shipping, currency),
+      totalTaxSet: moneyBag(tax, currency),
+      totalPriceSet: moneyBag(total, currency),
+      customer,
+      shippingAddress,
+      billingAddress: customer?.defaultAddress ?? shippingAddress,
+      lineItemList: lineItems,
+    };
+    if (customer) {
+      customer.orderList.push(order);
+      customer.numberOfOrders += 1;
+      if (!status.cancelled) {
+        customer.amountSpent = money(Number(customer.amountSpent.amount) + total, currency);
+      }
+      if (order.updatedAt > customer.updatedAt) customer.updatedAt = order.updatedAt;
+    }
+    return order;
+  });
+}

@@ -1,0 +1,98 @@
+// @vitest-environment node
+import { demoStores, demoIdentityAccounts } from './accounts';
+import { ORDER_WINDOW_DAYS } from './generateOrders';
+import { DAY_MS } from './ids';
+import { generateStoreData } from './seedStore';
+
+const reference = new Date('2026-06-01T00:00:00Z');
+const [northwind, kumo] = demoStores;
+const generated = new Map(demoStores.map((store) => [store.shopDomain, generateStoreData(store, reference)]));
+const dataOf = (domain: string) => generated.get(domain)!;
+
+describe('generateStoreData', () => {
+  it('gives the same data for the same seed and reference day, and different data for another seed', () => {
+    const again = generateStoreData(northwind, reference);
+    const first = dataOf(northwind.shopDomain);
+    const summary = (order: (typeof first.orders)[number]) => [
+      order.id,
+      order.name,
+      order.createdAt,
+      order.totalPriceSet.shopMoney.amount,
+      order.customer?.id,
+    ];
+    expect(again.orders.slice(0, 20).map(summary)).toEqual(first.orders.slice(0, 20).map(summary));
+    expect(again.products.map((product) => product.title)).toEqual(
+      first.products.map((product) => product.title),
+    );
+    expect(dataOf(kumo.shopDomain).orders[0].totalPriceSet).not.toEqual(first.orders[0].totalPriceSet);
+  });
+
+  it.each(demoStores.map((store) => [store.shopDomain, store] as const))(
+    'sizes %s like a real store',
+    (domain, store) => {
+      const data = dataOf(domain);
+      expect(data.orders.length).toBeGreaterThanOrEqual(2500);
+      expect(data.orders.length).toBeLessThanOrEqual(4000);
+      expect(data.products.length).toBeGreaterThanOrEqual(280);
+      expect(data.customers.length).toBeGreaterThanOrEqual(380);
+      expect(data.locations).toHaveLength(store.locationCount);
+      expect(data.staffMembers.length).toBeGreaterThanOrEqual(4);
+      expect(data.staffMembers.length).toBeLessThanOrEqual(8);
+      for (const product of data.products) expect(product.variantList.length).toBeGreaterThanOrEqual(1);
+      for (const product of data.products) expect(product.variantList.length).toBeLessThanOrEqual(6);
+      expect(new Set(data.byId.keys()).size).toBe(data.byId.size);
+    },
+  );
+
+  it('keeps orders in the window before the reference day, numbered from #1001 in time order', () => {
+    const { orders } = dataOf(northwind.shopDomain);
+    expect(orders[0].name).toBe('#1001');
+    const times = orders.map((order) => Date.parse(order.createdAt));
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(times[0]).toBeGreaterThanOrEqual(reference.getTime() - ORDER_WINDOW_DAYS * DAY_MS);
+    expect(times[times.length - 1]).toBeLessThan(reference.getTime());
+    // Recent orders still wait for fulfilment; old ones are mostly done.
+    const share = (list: typeof orders) =>
+      list.filter((order) => order.displayFulfillmentStatus === 'UNFULFILLED').length / list.length;
+    expect(share(orders.slice(-50))).toBeGreaterThan(share(orders.slice(0, 500)));
+  });
+
+  it('adds up order totals in the currency, with no decimals in yen', () => {
+    for (const store of demoStores) {
+      for (const order of dataOf(store.shopDomain).orders.slice(0, 300)) {
+        const amount = (bag: typeof order.totalPriceSet) => Number(bag.shopMoney.amount);
+        const tax = order.taxesIncluded ? 0 : amount(order.totalTaxSet);
+        expect(amount(order.subtotalPriceSet) + amount(order.totalShippingPriceSet) + tax).toBeCloseTo(
+          amount(order.totalPriceSet),
+          2,
+        );
+        expect(order.totalPriceSet.shopMoney.currencyCode).toBe(store.currencyCode);
+        if (store.currencyCode === 'JPY') expect(order.totalPriceSet.shopMoney.amount).toMatch(/^\d+$/);
+        else expect(order.totalPriceSet.shopMoney.amount).toMatch(/^\d+\.\d{2}$/);
+      }
+    }
+  });
+
+  it('counts each customer’s orders and spend from the orders that name them', () => {
+    const { customers, orders } = dataOf(northwind.shopDomain);
+    const customer = customers.find((candidate) => candidate.numberOfOrders > 2)!;
+    const theirs = orders.filter((order) => order.customer === customer);
+    expect(customer.numberOfOrders).toBe(theirs.length);
+    const spent = theirs
+      .filter((order) => !order.cancelledAt)
+      .reduce((sum, order) => sum + Number(order.totalPriceSet.shopMoney.amount), 0);
+    expect(Number(customer.amountSpent.amount)).toBeCloseTo(spent, 2);
+    for (const order of theirs)
+      expect(Date.parse(order.createdAt)).toBeGreaterThanOrEqual(Date.parse(customer.createdAt));
+  });
+
+  it('seeds the identity accounts as staff with the ids their sessions carry', () => {
+    const staffIds = new Set(dataOf(northwind.shopDomain).staffMembers.map((member) => member.id));
+    const sessions = demoIdentityAccounts
+      .flatMap((account) => account.sessions)
+      .filter((session) => session.shopId === northwind.shopId);
+    expect(sessions.length).toBeGreaterThan(0);
+    for (const session of sessions) expect(staffIds).toContain(session.userId);
+    expect(dataOf(northwind.shopDomain).staffMembers.filter((member) => member.isShopOwner)).toHaveLength(1);
+  });
+});

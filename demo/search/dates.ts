@@ -1,0 +1,86 @@
+/** Resolves the date symbols of the search syntax to time ranges in the store's time zone. */
+
+export interface TimeRange {
+  /** Inclusive start, ms since the epoch. */
+  readonly start: number;
+  /** Exclusive end. */
+  readonly end: number;
+}
+
+const DAY_MS = 86_400_000;
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const pastSymbols: Readonly<Record<string, number>> = {
+  past_week: 7,
+  past_month: 30,
+  past_quarter: 90,
+  past_year: 365,
+};
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(timeZone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    formatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
+function zonedParts(instant: number, timeZone: string): Record<string, number> {
+  const parts: Record<string, number> = {};
+  for (const part of formatterFor(timeZone).formatToParts(instant)) {
+    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+  }
+  return parts;
+}
+
+/** How far the zone's wall clock is ahead of UTC at an instant. */
+function offsetAt(instant: number, timeZone: string): number {
+  const p = zonedParts(instant, timeZone);
+  return Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second) - Math.floor(instant / 1000) * 1000;
+}
+
+/** The instant at which a calendar day starts in the zone. */
+export function zonedDayStart(year: number, month: number, day: number, timeZone: string): number {
+  const wall = Date.UTC(year, month - 1, day);
+  const guess = wall - offsetAt(wall, timeZone);
+  // Second pass for days on which the offset changes.
+  return wall - offsetAt(guess, timeZone);
+}
+
+function dayRange(year: number, month: number, day: number, timeZone: string): TimeRange {
+  const start = zonedDayStart(year, month, day, timeZone);
+  const next = new Date(Date.UTC(year, month - 1, day + 1));
+  return {
+    start,
+    end: zonedDayStart(next.getUTCFullYear(), next.getUTCMonth() + 1, next.getUTCDate(), timeZone),
+  };
+}
+
+/** The range a date value stands for, or undefined when it is not a date. */
+export function resolveDate(value: string, now: Date, timeZone: string): TimeRange | undefined {
+  const symbol = value.toLowerCase();
+  const at = now.getTime();
+  if (symbol === 'today' || symbol === 'yesterday') {
+    const p = zonedParts(at, timeZone);
+    return dayRange(p.year, p.month, p.day - (symbol === 'yesterday' ? 1 : 0), timeZone);
+  }
+  if (symbol in pastSymbols) return { start: at - pastSymbols[symbol] * DAY_MS, end: at + 1 };
+  const date = ISO_DATE.exec(value);
+  if (date) return dayRange(Number(date[1]), Number(date[2]), Number(date[3]), timeZone);
+  if (/^\d{4}-\d{2}-\d{2}T/.test(value)) {
+    const instant = Date.parse(value);
+    if (!Number.isNaN(instant)) return { start: instant, end: instant + 1 };
+  }
+  return undefined;
+}

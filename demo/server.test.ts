@@ -1,0 +1,231 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { persistedIdOf } from './admin/persisted';
+import { demoStores } from './data/accounts';
+import { generateStoreData } from './data/seedStore';
+import { startDemoServer, type DemoServer } from './server';
+
+const STORE = 'northwind-outfitters.mytradova.test';
+const SHOP_QUERY = 'query ShopName { shop { name currencyCode } }';
+const SHOP_ID = persistedIdOf(SHOP_QUERY);
+
+let server: DemoServer;
+let folder: string;
+
+beforeAll(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'demo-server-'));
+  const manifest = join(folder, 'persisted-documents.json');
+  writeFileSync(manifest, JSON.stringify({ [SHOP_ID]: SHOP_QUERY }));
+  server = await startDemoServer({
+    port: 0,
+    web: 'none',
+    quiet: true,
+    persistedDocumentsPath: manifest,
+    now: () => new Date('2026-06-01T12:00:00Z'),
+  });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+afterEach(() => server.faults.clear());
+
+interface Call {
+  readonly body?: unknown;
+  readonly raw?: string;
+  readonly headers?: Record<string, string>;
+  readonly method?: string;
+  readonly store?: string;
+}
+
+interface Answer {
+  readonly data?: Record<string, unknown> | null;
+  readonly errors?: readonly { readonly message: string; readonly extensions?: { readonly code?: string } }[];
+}
+
+interface OrderPage {
+  readonly orders: {
+    readonly nodes: readonly {
+      id: string;
+      name: string;
+      createdAt: string;
+      displayFinancialStatus: string;
+    }[];
+    readonly pageInfo: { readonly endCursor: string };
+  };
+}
+
+const dataOf = <T>(answer: { json: <U>() => U }) => answer.json<{ data: T }>().data;
+
+async function call({ body, raw, headers = {}, method = 'POST', store = STORE }: Call) {
+  const response = await fetch(`${server.url}/__hosts/${store}/admin/api/unversioned/graphql`, {
+    method,
+    headers: { 'content-type': 'application/json', 'graphql-client-name': 'tests', ...headers },
+    body: method === 'GET' ? undefined : (raw ?? JSON.stringify(body)),
+  });
+  const text = await response.text();
+  return {
+    status: response.status,
+    headers: response.headers,
+    text,
+    json: <T = Answer>() => JSON.parse(text) as T,
+  };
+}
+
+describe('admin API requests', () => {
+  it('answers a query text for the store of the host, without caching', async () => {
+    const answer = await call({ body: { query: SHOP_QUERY } });
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toEqual({ data: { shop: { name: 'Northwind Outfitters', currencyCode: 'CAD' } } });
+    expect(answer.headers.get('x-request-id')).toMatch(/^[0-9a-f-]{36}$/);
+    expect(answer.headers.get('cache-control')).toBe('no-store');
+    const other = await call({ body: { query: SHOP_QUERY }, store: 'kumo-tea-house.mytradova.test' });
+    expect(dataOf<{ shop: unknown }>(other).shop).toEqual({ name: 'Kumo Tea House', currencyCode: 'JPY' });
+  });
+
+  it.each([
+    ['the extensions', { extensions: { persistedQuery: { version: 1, sha256Hash: SHOP_ID } } }],
+    ['the top-level id', { id: SHOP_ID }],
+    ['an id with its matching text', { id: SHOP_ID, query: SHOP_QUERY }],
+  ])('resolves a persisted id given in %s', async (_, body) => {
+    const answer = await call({ body });
+    expect(dataOf<{ shop: { name: string } }>(answer).shop.name).toBe('Northwind Outfitters');
+  });
+
+  it('answers an unknown persisted id with PersistedQueryNotFound', async () => {
+    const answer = await call({ body: { id: 'f'.repeat(64) } });
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toEqual({
+      errors: [{ message: 'PersistedQueryNotFound', extensions: { code: 'PERSISTED_QUERY_NOT_FOUND' } }],
+    });
+  });
+
+  it.each<[string, Call, number, string]>([
+    [
+      'an id that disagrees with its text',
+      { body: { id: SHOP_ID, query: '{ shop { id } }' } },
+      400,
+      'PERSISTED_QUERY_MISMATCH',
+    ],
+    [
+      'a missing client name',
+      { body: { query: SHOP_QUERY }, headers: { 'graphql-client-name': '' } },
+      400,
+      'MISSING_CLIENT_NAME',
+    ],
+    ['malformed JSON', { raw: '{"query": "{ shop { name } }"' }, 400, 'MALFORMED_REQUEST'],
+    ['a body that is not an object', { body: ['{ shop { name } }'] }, 400, 'MALFORMED_REQUEST'],
+    [
+      'variables that are not an object',
+      { body: { query: SHOP_QUERY, variables: 'x' } },
+      400,
+      'MALFORMED_REQUEST',
+    ],
+    ['neither text nor id', { body: { operationName: 'ShopName' } }, 400, 'MALFORMED_REQUEST'],
+    [
+      'another content type',
+      { raw: 'query', headers: { 'content-type': 'text/plain' } },
+      415,
+      'UNSUPPORTED_MEDIA_TYPE',
+    ],
+    ['GET', { method: 'GET' }, 405, 'METHOD_NOT_ALLOWED'],
+    [
+      'an unknown store',
+      { body: { query: SHOP_QUERY }, store: 'nowhere.mytradova.test' },
+      404,
+      'UNKNOWN_STORE',
+    ],
+    [
+      'a bad fault header',
+      { body: { query: SHOP_QUERY }, headers: { 'x-demo-fault': 'explode' } },
+      400,
+      'BAD_FAULT',
+    ],
+  ])('rejects %s with a clear error', async (_, request, status, code) => {
+    const answer = await call(request);
+    expect(answer.status).toBe(status);
+    expect(answer.json().errors?.[0].extensions?.code).toBe(code);
+    expect(answer.json().errors?.[0].message).toEqual(expect.any(String));
+    expect(answer.headers.get('x-request-id')).toBeTruthy();
+  });
+
+  it('answers validation and search errors as GraphQL errors', async () => {
+    const invalid = await call({ body: { query: '{ shop { name nope } }' } });
+    expect(invalid.status).toBe(200);
+    expect(invalid.json().data).toBeUndefined();
+    expect(invalid.json().errors?.[0].message).toContain('Cannot query field "nope"');
+    const syntax = await call({ body: { query: '{ shop { name ' } });
+    expect(syntax.json().errors?.[0].message).toContain('Syntax Error');
+    const search = await call({
+      body: { query: '{ orders(first: 1, query: "title:\\"open") { nodes { id } } }' },
+    });
+    expect(search.json().errors?.[0].message).toBe(
+      'Invalid search query: Unterminated quoted value starting at position 7',
+    );
+  });
+
+  it('404s hosts that no demo service answers', async () => {
+    const response = await fetch(`${server.url}/__hosts/example.com/admin/api/unversioned/graphql`, {
+      method: 'POST',
+    });
+    expect(response.status).toBe(404);
+    expect(((await response.json()) as { errors: unknown[] }).errors).toHaveLength(1);
+  });
+});
+
+describe('admin API data', () => {
+  it('pages searched orders and finds them again by id', async () => {
+    const query = `query Orders($after: String) {
+      orders(first: 5, after: $after, sortKey: CREATED_AT, reverse: true, query: "financial_status:paid -status:cancelled") {
+        nodes { id name createdAt displayFinancialStatus }
+        pageInfo { hasNextPage endCursor }
+      }
+    }`;
+    const first = dataOf<OrderPage>(await call({ body: { query } })).orders;
+    const second = dataOf<OrderPage>(
+      await call({ body: { query, variables: { after: first.pageInfo.endCursor } } }),
+    ).orders;
+    const all = [...first.nodes, ...second.nodes];
+    expect(all).toHaveLength(10);
+    expect(all.every((order) => order.displayFinancialStatus === 'PAID')).toBe(true);
+    const times = all.map((order) => order.createdAt);
+    expect(times).toEqual([...times].sort().reverse());
+    const lookup = await call({
+      body: {
+        query: 'query ($ids: [ID!]!) { nodes(ids: $ids) { id ... on Order { name } } }',
+        variables: { ids: [all[0].id, 'gid://tradova/Order/1'] },
+      },
+    });
+    expect(dataOf<{ nodes: unknown }>(lookup).nodes).toEqual([{ id: all[0].id, name: all[0].name }, null]);
+  });
+
+  it('lists the tags of the store’s products alphabetically or by use', async () => {
+    const query =
+      '{ shop { alphabetical: allProductTags popular: allProductTags(sort: POPULAR) allProductVendors } }';
+    const { shop } = dataOf<{ shop: Record<string, string[]> }>(await call({ body: { query } }));
+    const { products } = generateStoreData(demoStores[0], new Date('2026-06-01T00:00:00Z'));
+    const uses = (tag: string) => products.filter((product) => product.tags.includes(tag)).length;
+    expect(shop.alphabetical).toEqual([...new Set(products.flatMap((product) => product.tags))].sort());
+    expect([...shop.popular].sort()).toEqual(shop.alphabetical);
+    expect(shop.popular.map(uses)).toEqual(shop.popular.map(uses).sort((a, b) => b - a));
+    expect(shop.allProductVendors).toContain('Northwind Outfitters');
+  });
+
+  it('reports a job as not done for its first polls, then done', async () => {
+    const created = await fetch(`${server.url}/__demo/jobs`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"polls":2}',
+    });
+    const { id } = (await created.json()) as { id: string };
+    const poll = async () =>
+      dataOf<{ job: { done: boolean } }>(
+        await call({ body: { query: 'query ($id: ID!) { job(id: $id) { id done } }', variables: { id } } }),
+      ).job.done;
+    expect([await poll(), await poll(), await poll(), await poll()]).toEqual([false, false, true, true]);
+  });
+});

@@ -1,0 +1,146 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { handleAdminGraphQL, type AdminApi } from './admin/endpoint';
+import { createJobRegistry, type JobRegistry } from './admin/jobs';
+import { createPersistedDocuments } from './admin/persisted';
+import { createSchemaSource } from './admin/schema';
+import { CONTROL_PREFIX, handleControl, type ControlApi } from './control';
+import { DEMO_STORE_DOMAIN_SUFFIX, findDemoStore } from './data/accounts';
+import { createStoreDataCache } from './data/storeDataCache';
+import { createFaultController, type FaultController } from './faults/FaultController';
+import { HOSTS_PREFIX } from './hosts';
+import { newRequestId, sendError } from './http';
+import { createRequestLog, type RequestLog } from './log/requestLog';
+import { createHostRouter, type HostRouter } from './router';
+import { createDistHandler } from './web/serveDist';
+import { createViteWeb, type ViteWeb } from './web/viteMiddleware';
+
+export const ADMIN_API_PATH = '/admin/api/unversioned/graphql';
+
+export interface DemoServerOptions {
+  port?: number;
+  host?: string;
+  web: 'vite' | 'dist' | 'none';
+  distDir?: string;
+  quiet?: boolean;
+  /** The clock that date searches and the data's reference day read; the real one unless given. */
+  now?: () => Date;
+  /** The persisted-document manifest; the generated one unless given. */
+  persistedDocumentsPath?: string;
+}
+
+export interface DemoServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  faults: FaultController;
+  log: RequestLog;
+  jobs: JobRegistry;
+  /** Where later services register their hosts and paths. */
+  routes: HostRouter;
+}
+
+function splitHostPath(pathname: string): { host: string; path: string } {
+  const rest = pathname.slice(HOSTS_PREFIX.length);
+  const slash = rest.indexOf('/');
+  return slash < 0
+    ? { host: rest.toLowerCase(), path: '/' }
+    : { host: rest.slice(0, slash).toLowerCase(), path: rest.slice(slash) };
+}
+
+export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
+  const say = options.quiet ? () => {} : (message: string) => console.log(message);
+  const now = options.now ?? (() => new Date());
+  const faults = createFaultController();
+  const log = createRequestLog();
+  const jobs = createJobRegistry();
+  const routes = createHostRouter();
+  const control: ControlApi = { faults, log, jobs, streams: new Set() };
+  const admin: AdminApi = {
+    schema: createSchemaSource(undefined, say),
+    documents: createPersistedDocuments(options.persistedDocumentsPath),
+    faults,
+    log,
+    jobs,
+    storeData: createStoreDataCache(now),
+    now,
+  };
+
+  routes.register({
+    host: (host) => host.endsWith(DEMO_STORE_DOMAIN_SUFFIX),
+    pathPrefix: ADMIN_API_PATH,
+    handle: ({ host, req, res, requestId }) => {
+      const store = findDemoStore(host);
+      if (!store)
+        return sendError(res, 404, 'UNKNOWN_STORE', `There is no demo store at "${host}"`, requestId);
+      return handleAdminGraphQL(admin, store, req, res, requestId);
+    },
+  });
+
+  const dist = options.web === 'dist' ? createDistHandler(options.distDir ?? 'dist') : undefined;
+  let vite: ViteWeb | undefined;
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const requestId = newRequestId();
+    res.setHeader('x-request-id', requestId);
+    const { pathname, search } = new URL(req.url ?? '/', 'http://demo.invalid');
+    if (pathname.startsWith(HOSTS_PREFIX)) {
+      const { host, path } = splitHostPath(pathname);
+      const target = routes.find(host, path);
+      if (!target) return sendError(res, 404, 'NOT_FOUND', `No demo service at "${host}${path}"`, requestId);
+      return target.handle({ req, res, host, path, search, requestId });
+    }
+    if (pathname.startsWith(CONTROL_PREFIX)) return handleControl(control, req, res, pathname, requestId);
+    if (dist?.(req, res, pathname)) return;
+    if (vite)
+      return vite.handle(req, res, () =>
+        sendError(res, 404, 'NOT_FOUND', `Nothing at "${pathname}"`, requestId),
+      );
+    sendError(res, 404, 'NOT_FOUND', `Nothing at "${pathname}"`, requestId);
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      say(
+        `demo: ${req.method} ${req.url} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+      if (!res.headersSent)
+        sendError(
+          res,
+          500,
+          'INTERNAL_SERVER_ERROR',
+          'The demo server failed on this request',
+          newRequestId(),
+        );
+      else res.destroy();
+    });
+  });
+  if (options.web === 'vite') vite = await createViteWeb(server);
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8081, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1'}:${port}`;
+
+  return {
+    url,
+    port,
+    faults,
+    log,
+    jobs,
+    routes,
+    async close() {
+      for (const stream of control.streams) stream.end();
+      await vite?.close();
+      await new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+    },
+  };
+}
