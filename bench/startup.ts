@@ -6,55 +6,59 @@ import { median, type BenchRow } from './support/stats';
 
 const CPU_THROTTLE = 4;
 
+interface StartupSample {
+  readonly milliseconds: number;
+  /** Paths of the scripts fetched before the data showed. */
+  readonly scripts: readonly string[];
+}
+
 /** Navigation start to the first element that shows data, with the CPU slowed as on a mid-range phone. */
-async function timeToSelector(browser: Browser, url: string, selector: string): Promise<number> {
+async function startup(browser: Browser, url: string, selector: string): Promise<StartupSample> {
   const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
   const page = await context.newPage();
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-  const elapsed = await page.evaluate(() => performance.now());
+  const milliseconds = await page.evaluate(() => performance.now());
   await context.close();
-  return elapsed;
+  return { milliseconds, scripts: [...scripts] };
 }
 
-/** Gzip size of the scripts an HTML page loads before it can draw. */
-export function initialScriptBytes(distDir: string, htmlFile: string, base = '/'): number {
-  const html = readFileSync(join(distDir, htmlFile), 'utf8');
-  const sources = [
-    ...html.matchAll(/<script[^>]+src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
-  ].map((match) => match[1]);
+/** Gzip size of the built scripts a page fetched before it showed its data. */
+export function gzipBytes(distDir: string, paths: readonly string[], base = '/'): number {
   let total = 0;
-  for (const source of new Set(sources)) {
-    const relative = source.startsWith(base) ? source.slice(base.length) : source.replace(/^\.?\//, '');
+  for (const path of paths) {
+    const relative = path.startsWith(base) ? path.slice(base.length) : path.replace(/^\//, '');
     total += gzipSync(readFileSync(join(distDir, relative))).length;
   }
   return total;
 }
 
 export async function benchStartup(browser: Browser, serverUrl: string, runs: number): Promise<BenchRow[]> {
-  const app: number[] = [];
-  const baseline: number[] = [];
+  const app: StartupSample[] = [];
+  const baseline: StartupSample[] = [];
   // Interleaved so that machine noise falls on both alike.
   for (let run = 0; run < runs; run += 1) {
-    baseline.push(
-      await timeToSelector(browser, `${serverUrl}/__bench-baseline/`, '[data-testid="baseline-text"]'),
-    );
-    app.push(await timeToSelector(browser, `${serverUrl}/`, '[data-testid="minimal-shop-name"]'));
+    baseline.push(await startup(browser, `${serverUrl}/__bench-baseline/`, '[data-testid="baseline-text"]'));
+    app.push(await startup(browser, `${serverUrl}/?fresh`, '[data-testid="minimal-shop-name"]'));
   }
+  const times = (samples: readonly StartupSample[]) => samples.map((sample) => sample.milliseconds);
   return [
     {
       name: `start-up to first data (CPU ÷${CPU_THROTTLE}, median of ${runs})`,
-      measured: median(app),
-      baseline: median(baseline),
+      measured: median(times(app)),
+      baseline: median(times(baseline)),
       unit: 'ms',
     },
     {
-      name: 'initial JavaScript, gzip',
-      measured: initialScriptBytes('dist', 'index.html'),
-      baseline: initialScriptBytes('dist/__bench-baseline', 'index.html', '/__bench-baseline/'),
+      name: 'JavaScript fetched before first data, gzip',
+      measured: gzipBytes('dist', app[0].scripts),
+      baseline: gzipBytes('dist/__bench-baseline', baseline[0].scripts, '/__bench-baseline/'),
       unit: 'B',
     },
   ];

@@ -1,0 +1,1 @@
+export { usePresentServerError, type PresentedError } from './usePresentServerError';

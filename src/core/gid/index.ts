@@ -1,0 +1,10 @@
+export {
+  composeGid,
+  getIdFromGID,
+  isGid,
+  nodesFromEdges,
+  parseGid,
+  parseGidType,
+  parseGIDModel,
+  parseGIDModelId,
+} from './gid';

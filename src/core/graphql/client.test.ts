@@ -1,0 +1,146 @@
+import { NoNetworkError, ExecutionError, HttpError, ParsingError, AuthorizationError } from './errors';
+import { graphQLEventEmitter } from './graphQLEventEmitter';
+import { createTestClient, testSession } from './testing/createTestClient';
+import { ProductTitle, RenameProduct, ShopName } from './testing/testDocuments';
+import type { GraphQLOperationEvent } from './types';
+
+describe('session client transport', () => {
+  it('sends the persisted id to the store admin path with the client-name header, and the text once when the id is unknown', async () => {
+    const { client, server } = createTestClient();
+    await client.fetch(ShopName, undefined);
+    await client.fetch(ShopName, undefined);
+
+    expect(server.requests.map((request) => request.url)).toEqual([
+      `https://${testSession.shopDomain}/admin/api/unversioned/graphql`,
+      `https://${testSession.shopDomain}/admin/api/unversioned/graphql`,
+      `https://${testSession.shopDomain}/admin/api/unversioned/graphql`,
+    ]);
+    const [first, retry, second] = server.requests;
+    expect(first.body).toEqual({
+      operationName: 'ShopName',
+      variables: {},
+      extensions: { persistedQuery: { version: 1, sha256Hash: ShopName.id } },
+    });
+    expect(retry.body.query).toBe(ShopName.source);
+    expect(second.body.query).toBeUndefined();
+    expect(server.requests.every((request) => request.headers['graphql-client-name'] === 'apollo')).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    [
+      'HTTP 500 with request id',
+      { status: 500, body: 'oops' },
+      HttpError,
+      { statusCode: 500, requestId: 'req-1' },
+    ],
+    ['HTTP 401', { status: 401, body: '' }, AuthorizationError, { statusCode: 401 }],
+    [
+      'GraphQL errors',
+      { body: JSON.stringify({ errors: [{ message: 'Boom' }] }) },
+      ExecutionError,
+      { errors: [{ message: 'Boom' }] },
+    ],
+    [
+      'access denied errors',
+      { body: JSON.stringify({ errors: [{ message: 'No', extensions: { code: 'ACCESS_DENIED' } }] }) },
+      AuthorizationError,
+      {},
+    ],
+    ['malformed body', { body: '{"data": ' }, ParsingError, {}],
+    ['JSON without data or errors', { body: '{"hello": 1}' }, ParsingError, {}],
+    ['dropped connection', 'drop' as const, NoNetworkError, {}],
+  ])('%s reaches the caller as its error class', async (_name, reply, errorClass, fields) => {
+    const { client, server } = createTestClient();
+    server.failNext(reply);
+    const outcome = await client.fetch(ShopName, undefined);
+    expect(outcome.type).toBe('error');
+    if (outcome.type !== 'error') return;
+    expect(outcome.error).toBeInstanceOf(errorClass);
+    expect(outcome.error).toMatchObject(fields);
+  });
+
+  it('fails without sending while the device is offline', async () => {
+    const { client, server } = createTestClient({ environment: { isOnline: () => false } });
+    const outcome = await client.fetch(ShopName, undefined);
+    expect(outcome).toMatchObject({ type: 'error', error: expect.any(NoNetworkError) });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('emits paymentRequired on HTTP 402 and paymentNotRequired once answers come back', async () => {
+    const events: string[] = [];
+    const subscriptions = [
+      graphQLEventEmitter.addListener('paymentRequired', ({ shopDomain }) =>
+        events.push(`required:${shopDomain}`),
+      ),
+      graphQLEventEmitter.addListener('paymentNotRequired', ({ shopDomain }) =>
+        events.push(`ok:${shopDomain}`),
+      ),
+    ];
+    const { client, server } = createTestClient();
+    server.failNext({ status: 402 });
+    await client.fetch(ShopName, undefined);
+    await client.fetch(ShopName, undefined);
+    await client.fetch(ShopName, undefined);
+    subscriptions.forEach((subscription) => subscription.remove());
+    expect(events).toEqual([`required:${testSession.shopDomain}`, `ok:${testSession.shopDomain}`]);
+  });
+
+  it('reports each finished operation to analytics without secret variables', async () => {
+    const events: GraphQLOperationEvent[] = [];
+    const { client, server } = createTestClient({ trackGraphQLAnalytics: (event) => events.push(event) });
+    await client.fetch(ProductTitle, { id: 'gid://tradova/Product/1', accessToken: 'secret' } as {
+      id: string;
+    });
+    server.failNext({ status: 503 });
+    await client.fetch(ShopName, undefined);
+    expect(events).toEqual([
+      expect.objectContaining({
+        queryName: 'ProductTitle',
+        operationType: 'query',
+        status: 'success',
+        variables: { id: 'gid://tradova/Product/1' },
+        requestId: 'req-2',
+      }),
+      expect.objectContaining({ queryName: 'ShopName', status: 'error', requestId: 'req-3' }),
+    ]);
+  });
+});
+
+describe('session client mutations', () => {
+  it('resolves server errors beside the data and rejects when no answer came', async () => {
+    const { client, server } = createTestClient();
+    const missing = await client.mutate({ document: RenameProduct, variables: { id: 'nope', title: 'x' } });
+    expect(missing.data?.productUpdate.userErrors).toEqual([
+      { __typename: 'UserError', message: 'Product not found' },
+    ]);
+    expect(missing.error).toBeUndefined();
+
+    server.failNext({ body: JSON.stringify({ data: null, errors: [{ message: 'Throttled' }] }) });
+    const failed = await client.mutate({ document: RenameProduct, variables: { id: 'x', title: 'y' } });
+    expect(failed.error).toBeInstanceOf(ExecutionError);
+
+    server.failNext('drop');
+    await expect(
+      client.mutate({ document: RenameProduct, variables: { id: 'x', title: 'y' } }),
+    ).rejects.toBeInstanceOf(NoNetworkError);
+  });
+
+  it('writes the answer into the normalised cache', async () => {
+    const { client } = createTestClient();
+    const id = 'gid://tradova/Product/2';
+    await client.fetch(ProductTitle, { id });
+    await client.mutate({ document: RenameProduct, variables: { id, title: 'Renamed' } });
+    expect(await client.readCache(ProductTitle, { id })).toMatchObject({ product: { title: 'Renamed' } });
+  });
+
+  it('answers nothing once disposed', async () => {
+    const { client, server } = createTestClient();
+    client.dispose();
+    const outcome = await client.fetch(ShopName, undefined);
+    expect(outcome.type).toBe('error');
+    expect(server.requests).toHaveLength(0);
+    expect(client.isValid).toBe(false);
+  });
+});

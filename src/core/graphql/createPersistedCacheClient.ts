@@ -1,0 +1,109 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { reportOperation, toAnalyticsEvent } from './analyticsEvent';
+import { ApolloGraphQLClient } from './ApolloGraphQLClient';
+import type { GraphQLClient } from './GraphQLClient';
+import {
+  CachePersistor,
+  cacheStorageKey,
+  preferencesCacheStorage,
+  type CacheStorage,
+} from './cachePersistence';
+import { createGraphActionClient } from './GraphActionClient';
+import { graphQLEventEmitter } from './graphQLEventEmitter';
+import { createAdminHttpLink } from './links/createAdminHttpLink';
+import { debugHeaderInjectorLink } from './links/debugHeaderInjectorLink';
+import { sessionKeyOf, type SessionLike } from './sessionTypes';
+import { typePolicies } from './typePolicies';
+import type { TrackGraphQLAnalytics } from './types';
+
+export interface PersistedCacheClientArguments<TSession extends SessionLike = SessionLike> {
+  readonly session: TSession;
+  readonly accounts?: readonly unknown[];
+  readonly deviceInstallId?: string;
+  readonly locale?: string;
+  readonly buildType?: string;
+  readonly trackGraphQLAnalytics?: TrackGraphQLAnalytics;
+}
+
+/** What tests and the stand-ins may swap; production uses the defaults. */
+export interface ClientEnvironment {
+  readonly fetch?: typeof fetch;
+  /** `null` turns persistence off; absent means the host's preference storage when there is one. */
+  readonly cacheStorage?: CacheStorage | null;
+  readonly pollIntervalMs?: number;
+  readonly isOnline?: () => boolean;
+}
+
+export const SESSION_CLIENT_TYPE = 'session';
+
+const liveClients = new Map<string, ApolloGraphQLClient>();
+
+function localeLink(locale: string | undefined): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    if (locale) {
+      operation.setContext((previous: { headers?: Record<string, string> }) => ({
+        headers: { ...previous.headers, 'accept-language': locale },
+      }));
+    }
+    return forward(operation);
+  });
+}
+
+export function createSessionCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies });
+}
+
+/** The session's client: the store's admin endpoint, a persisted normalised cache and an action client. */
+export function createPersistedCacheClient(
+  args: PersistedCacheClientArguments,
+  environment: ClientEnvironment = {},
+): ApolloGraphQLClient {
+  const { session } = args;
+  const key = sessionKeyOf(session);
+  let paymentRequired: boolean | undefined;
+  const transport = createAdminHttpLink(session.shopDomain, {
+    fetch: environment.fetch,
+    isOnline: environment.isOnline,
+    onPaymentStatus: (required) => {
+      if (required === paymentRequired) return;
+      paymentRequired = required;
+      graphQLEventEmitter.emit(required ? 'paymentRequired' : 'paymentNotRequired', {
+        shopDomain: session.shopDomain,
+      });
+    },
+    onFinished: (outcome) =>
+      reportOperation(args.trackGraphQLAnalytics, toAnalyticsEvent(outcome, SESSION_CLIENT_TYPE)),
+  });
+  const cache = createSessionCache();
+  const storage =
+    environment.cacheStorage === undefined ? preferencesCacheStorage() : environment.cacheStorage;
+  const persistor = storage ? new CachePersistor(cache, storage, cacheStorageKey(key)) : undefined;
+  const apollo = new ApolloClient({
+    cache,
+    link: ApolloLink.from([debugHeaderInjectorLink, localeLink(args.locale), transport]),
+  });
+  const client = new ApolloGraphQLClient({
+    apollo,
+    actionClient: createGraphActionClient(),
+    persistor,
+    pollIntervalMs: environment.pollIntervalMs,
+  });
+  liveClients.get(key)?.dispose();
+  liveClients.set(key, client);
+  return client;
+}
+
+/**
+ * Disposes the session's client and its in-memory cache; the persisted copy stays for the next visit. Given the
+ * client itself, only that one is disposed, so a late stop cannot end a newer client of the same session.
+ */
+export function cleanupClientInstance(session: SessionLike, client?: GraphQLClient): void {
+  const key = sessionKeyOf(session);
+  const live = liveClients.get(key);
+  if (client && client !== live) {
+    client.dispose();
+    return;
+  }
+  live?.dispose();
+  liveClients.delete(key);
+}

@@ -1,0 +1,137 @@
+// @vitest-environment node
+import { mapDemoUrl } from '../../../demo/hosts';
+import { startDemoServer, type DemoServer } from '../../../demo/server';
+import JobStatus from '@app/schema/generated/JobStatus';
+import OnlineStorePasswordProtection from '@app/schema/generated/OnlineStorePasswordProtection';
+import OnlineStorePasswordProtectionUpdate from '@app/schema/generated/OnlineStorePasswordProtectionUpdate';
+import StoreCreatedAt from '@app/schema/generated/StoreCreatedAt';
+import { demoStores } from '../../../demo/data/accounts';
+import { createPersistedCacheClient } from './createPersistedCacheClient';
+import { AuthorizationError, ExecutionError, HttpError, NoNetworkError, ParsingError } from './errors';
+import { QueryDataSource } from './QueryDataSource';
+import { PollingDataSource } from './PollingDataSource';
+
+let server: DemoServer;
+const store = demoStores[0];
+const session = { userId: '1', shopId: store.shopId, shopDomain: store.shopDomain };
+
+beforeAll(async () => {
+  server = await startDemoServer({ web: 'none', port: 0, quiet: true });
+});
+afterAll(() => server.close());
+afterEach(() => server.faults.clear());
+
+/** Sends the app's HTTPS requests to the local demo server, as the stand-in host does in the browser. */
+function clientFor(extraHeaders: Record<string, string> = {}) {
+  const sent: { url: string; headers: Headers }[] = [];
+  const demoFetch: typeof fetch = (input, init) => {
+    const url = String(input);
+    const headers = new Headers(init?.headers);
+    for (const [name, value] of Object.entries(extraHeaders)) headers.set(name, value);
+    sent.push({ url, headers });
+    return fetch(mapDemoUrl(url, server.url) ?? url, { ...init, headers });
+  };
+  const client = createPersistedCacheClient(
+    { session },
+    { fetch: demoFetch, cacheStorage: null, pollIntervalMs: 5 },
+  );
+  return { client, sent };
+}
+
+describe('the session client against the demo admin API', () => {
+  it('sends to the store path with the client-name header and the generated persisted id', async () => {
+    const { client, sent } = clientFor();
+    const outcome = await client.fetch(StoreCreatedAt, {});
+    expect(outcome.type).toBe('response');
+    expect(sent[0].url).toBe(`https://${store.shopDomain}/admin/api/unversioned/graphql`);
+    expect(sent[0].headers.get('graphql-client-name')).toBe('apollo');
+    const entry = server.log.entries().find((logged) => logged.operationName === 'StoreCreatedAt');
+    expect(entry).toMatchObject({ persistedId: StoreCreatedAt.id, status: 200 });
+  });
+
+  it.each([
+    ['http:500', HttpError, { statusCode: 500, requestId: expect.any(String) }],
+    ['http:403', AuthorizationError, { statusCode: 403 }],
+    [
+      'graphql-errors:Throttled',
+      ExecutionError,
+      { errors: [expect.objectContaining({ message: 'Throttled' })] },
+    ],
+    ['malformed', ParsingError, {}],
+    ['drop', NoNetworkError, {}],
+  ])('the fault %s reaches the caller as its error class', async (fault, errorClass, fields) => {
+    const { client } = clientFor({ 'x-demo-fault': fault });
+    const outcome = await client.fetch(StoreCreatedAt, {});
+    expect(outcome.type).toBe('error');
+    if (outcome.type !== 'error') return;
+    expect(outcome.error).toBeInstanceOf(errorClass);
+    expect(outcome.error).toMatchObject(fields);
+  });
+
+  it('the request id of a failed request is the one the server logged', async () => {
+    const { client } = clientFor({ 'x-demo-fault': 'http:503' });
+    const outcome = await client.fetch(StoreCreatedAt, {});
+    const logged = server.log
+      .entries()
+      .filter((entry) => entry.status === 503)
+      .pop();
+    expect(outcome).toMatchObject({ type: 'error', error: { requestId: logged?.requestId } });
+  });
+
+  it('offline: nothing is sent', async () => {
+    const client = createPersistedCacheClient(
+      { session },
+      { fetch: () => Promise.reject(new Error('must not send')), cacheStorage: null, isOnline: () => false },
+    );
+    const outcome = await client.fetch(StoreCreatedAt, {});
+    expect(outcome).toMatchObject({ type: 'error', error: expect.any(NoNetworkError) });
+  });
+
+  it('a mutation naming a trigger action refetches exactly the queries that list it', async () => {
+    const { client } = clientFor();
+    const action = { scope: 'OnlineStore', variant: 'update' } as const;
+    const watching = new QueryDataSource(client, OnlineStorePasswordProtection, {
+      extras: { actions: [action] },
+    });
+    const other = new QueryDataSource(client, StoreCreatedAt, {
+      extras: { actions: [{ scope: 'Shop', variant: 'update' }] },
+    });
+    const unlisted = new QueryDataSource(client, StoreCreatedAt);
+    await Promise.all([watching.query(), other.query(), unlisted.query()]);
+    const before = server.log.entries().length;
+
+    const result = await client.mutate(
+      {
+        document: OnlineStorePasswordProtectionUpdate,
+        variables: { passwordProtection: { enabled: false } } as never,
+      },
+      { triggerAction: action },
+    );
+    expect(result.error).toBeUndefined();
+    await vi.waitFor(() => expect(watching.getState().refetching).toBe(false));
+    await vi.waitFor(() =>
+      expect(
+        server.log
+          .entries()
+          .slice(before)
+          .map((entry) => entry.operationName),
+      ).toEqual(['OnlineStorePasswordProtectionUpdate', 'OnlineStorePasswordProtection']),
+    );
+    [watching, other, unlisted].forEach((source) => source.destroy());
+  });
+
+  it('polls a job until the server reports it done', async () => {
+    const { client } = clientFor();
+    const jobId = server.jobs.create(3);
+    const answers: boolean[] = [];
+    const data = await new PollingDataSource(client, JobStatus).start({
+      variables: { jobID: jobId },
+      isDone: (answer) => {
+        answers.push(answer.job?.done ?? false);
+        return answer.job?.done === true;
+      },
+    });
+    expect(data.job).toMatchObject({ id: jobId, done: true });
+    expect(answers).toEqual([false, false, false, true]);
+  });
+});

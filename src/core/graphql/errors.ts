@@ -1,0 +1,65 @@
+/** Failures of the GraphQL client, told apart by class. */
+export class ClientError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = new.target.name;
+  }
+}
+
+export interface ServerErrorEntry {
+  readonly message: string;
+  readonly path?: readonly (string | number)[];
+  readonly extensions?: Readonly<Record<string, unknown>>;
+}
+
+/** The server answered the operation with errors. */
+export class ExecutionError extends ClientError {
+  readonly errors: readonly ServerErrorEntry[];
+  readonly requestId?: string;
+  constructor(errors: readonly ServerErrorEntry[], requestId?: string) {
+    super(errors.map((entry) => entry.message).join('; ') || 'The server answered with errors');
+    this.errors = errors;
+    this.requestId = requestId;
+  }
+}
+
+/** The server refused the request for lack of permission. */
+export class AuthorizationError extends ClientError {
+  readonly statusCode?: number;
+  readonly requestId?: string;
+  constructor(options: { statusCode?: number; requestId?: string; message?: string } = {}) {
+    super(options.message ?? 'Access denied');
+    this.statusCode = options.statusCode;
+    this.requestId = options.requestId;
+  }
+}
+
+/** The answer could not be read as a GraphQL response. */
+export class ParsingError extends ClientError {}
+
+export class HttpError extends ClientError {
+  readonly statusCode?: number;
+  readonly requestId?: string;
+  constructor(statusCode?: number, requestId?: string) {
+    super(`Request failed with HTTP status ${statusCode ?? 'unknown'}`);
+    this.statusCode = statusCode;
+    this.requestId = requestId;
+  }
+}
+
+export class NoNetworkError extends ClientError {
+  constructor(message = 'No network connection') {
+    super(message);
+  }
+}
+
+/** Used by the placeholder client that stands in while nobody is signed in. */
+export class NoSessionError extends ClientError {
+  constructor() {
+    super('There is no store session to send the request to');
+  }
+}
+
+export function isClientError(error: unknown): error is ClientError {
+  return error instanceof ClientError;
+}

@@ -1,0 +1,161 @@
+import { ApolloLink } from '@apollo/client';
+import { Observable } from 'rxjs';
+import { print, type FormattedExecutionResult } from 'graphql';
+import { AuthorizationError, HttpError, NoNetworkError, ParsingError, type ClientError } from '../errors';
+import { REQUEST_ID_HEADER } from '../toClientError';
+import { operationContext } from './operationContext';
+
+export interface TransportOptions {
+  readonly uri: string;
+  /** Injected in tests and by side services; the global `fetch` otherwise. */
+  readonly fetch?: typeof fetch;
+  /** Send the persisted id instead of the text (the admin API); side services get the text. */
+  readonly persisted?: boolean;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly isOnline?: () => boolean;
+  /** Told about every answer that shows whether the store needs a payment (HTTP 402) or not. */
+  readonly onPaymentStatus?: (required: boolean) => void;
+  /** Told about every finished request, before the answer is handed on. */
+  readonly onFinished?: (outcome: TransportOutcome) => void;
+}
+
+export interface TransportOutcome {
+  readonly operationName: string | undefined;
+  readonly operationType: string;
+  readonly variables: Record<string, unknown>;
+  readonly elapsedTimeInMs: number;
+  readonly requestId?: string;
+  readonly error?: ClientError;
+  readonly hasGraphQLErrors: boolean;
+  readonly triggerType?: string;
+}
+
+type Body = FormattedExecutionResult & { extensions?: Record<string, unknown> };
+
+const defaultIsOnline = () => typeof navigator === 'undefined' || navigator.onLine !== false;
+
+function isPersistedQueryNotFound(body: Body): boolean {
+  return (body.errors ?? []).some(
+    (entry) =>
+      entry.message === 'PersistedQueryNotFound' || entry.extensions?.code === 'PERSISTED_QUERY_NOT_FOUND',
+  );
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+class TransportFailure extends Error {
+  constructor(
+    readonly clientError: ClientError,
+    readonly requestId?: string,
+  ) {
+    super(clientError.message);
+  }
+}
+
+/** The terminating link: POSTs one operation as JSON and maps every failure to a client error. */
+export function createTransportLink(options: TransportOptions): ApolloLink {
+  const isOnline = options.isOnline ?? defaultIsOnline;
+  return new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const controller = new AbortController();
+        const context = operationContext(operation);
+        const record = context.documentRecord;
+        const started = performance.now();
+        const doFetch = options.fetch ?? globalThis.fetch.bind(globalThis);
+
+        const send = async (includeText: boolean): Promise<{ body: Body; requestId?: string }> => {
+          const payload: Record<string, unknown> = {
+            operationName: operation.operationName ?? record?.name,
+            variables: operation.variables,
+          };
+          if (options.persisted && record) {
+            payload.extensions = { persistedQuery: { version: 1, sha256Hash: record.id } };
+            if (includeText) payload.query = record.source;
+          } else {
+            payload.query = record?.source ?? print(operation.query);
+          }
+          let response: Response;
+          try {
+            response = await doFetch(options.uri, {
+              method: 'POST',
+              headers: { ...options.headers, ...context.headers, 'content-type': 'application/json' },
+              body: JSON.stringify(payload),
+              signal: controller.signal,
+            });
+          } catch (error) {
+            if (isAbort(error)) throw error;
+            throw new TransportFailure(new NoNetworkError());
+          }
+          const requestId = response.headers.get(REQUEST_ID_HEADER) ?? undefined;
+          let text: string;
+          try {
+            text = await response.text();
+          } catch (error) {
+            if (isAbort(error)) throw error;
+            throw new TransportFailure(new NoNetworkError(), requestId);
+          }
+          if (response.status === 402) options.onPaymentStatus?.(true);
+          if (response.status === 401 || response.status === 403) {
+            throw new TransportFailure(
+              new AuthorizationError({ statusCode: response.status, requestId }),
+              requestId,
+            );
+          }
+          if (response.status >= 300)
+            throw new TransportFailure(new HttpError(response.status, requestId), requestId);
+          let body: unknown;
+          try {
+            body = JSON.parse(text);
+          } catch {
+            throw new TransportFailure(new ParsingError('The server answer is not JSON'), requestId);
+          }
+          if (typeof body !== 'object' || body === null || !('data' in body || 'errors' in body)) {
+            throw new TransportFailure(
+              new ParsingError('The server answer is not a GraphQL response'),
+              requestId,
+            );
+          }
+          return { body: body as Body, requestId };
+        };
+
+        const finish = (
+          outcome: Omit<
+            TransportOutcome,
+            'elapsedTimeInMs' | 'operationName' | 'operationType' | 'variables' | 'triggerType'
+          >,
+        ) => {
+          options.onFinished?.({
+            ...outcome,
+            operationName: operation.operationName ?? record?.name,
+            operationType: record?.operationType ?? operation.operationType,
+            variables: operation.variables,
+            elapsedTimeInMs: Math.round(performance.now() - started),
+            triggerType: context.triggerType,
+          });
+        };
+
+        (async () => {
+          if (!isOnline()) throw new TransportFailure(new NoNetworkError());
+          let answer = await send(false);
+          // The server does not know this id yet: send the text once, which also registers it.
+          if (options.persisted && record && isPersistedQueryNotFound(answer.body)) answer = await send(true);
+          const { body, requestId } = answer;
+          if (body.data != null) options.onPaymentStatus?.(false);
+          finish({ requestId, hasGraphQLErrors: (body.errors?.length ?? 0) > 0 });
+          observer.next({ ...body, extensions: { ...body.extensions, requestId } });
+          observer.complete();
+        })().catch((error: unknown) => {
+          if (isAbort(error) || controller.signal.aborted) return;
+          const failure =
+            error instanceof TransportFailure ? error : new TransportFailure(new NoNetworkError());
+          finish({ requestId: failure.requestId, error: failure.clientError, hasGraphQLErrors: false });
+          observer.error(failure.clientError);
+        });
+
+        return () => controller.abort();
+      }),
+  );
+}

@@ -1,0 +1,111 @@
+import { gql } from '@apollo/client';
+import { createSessionCache } from './createPersistedCacheClient';
+
+const navigation = gql`
+  query Navigation {
+    __typename
+    item {
+      __typename
+      id
+      children {
+        __typename
+        id
+      }
+    }
+  }
+`;
+
+const items = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ __typename: 'NavigationItemV2', id: `c${i}` }));
+
+describe('cache type policies', () => {
+  it.each([
+    ['existing 3, incoming 3: the existing list stays', 3, 3, 3],
+    ['existing 3, incoming 4: the incoming list wins', 3, 4, 4],
+    ['existing 4, incoming 2: the longer existing list stays', 4, 2, 4],
+  ])('NavigationItemV2.children: %s', (_name, existing, incoming, expected) => {
+    const cache = createSessionCache();
+    const write = (count: number, marker: string) =>
+      cache.writeQuery({
+        query: navigation,
+        data: {
+          __typename: 'QueryRoot',
+          item: {
+            __typename: 'NavigationItemV2',
+            id: 'root',
+            children: items(count).map((c) => ({ ...c, id: `${c.id}${marker}` })),
+          },
+        },
+      });
+    write(existing, 'old');
+    write(incoming, 'new');
+    const read = cache.readQuery<{ item: { children: { id: string }[] } }>({ query: navigation });
+    expect(read?.item.children).toHaveLength(expected);
+    expect(
+      read?.item.children[0].id.endsWith(expected === incoming && incoming > existing ? 'new' : 'old'),
+    ).toBe(true);
+  });
+
+  it('an absent existing list counts as empty, so an empty incoming list is kept as empty', () => {
+    const cache = createSessionCache();
+    cache.writeQuery({
+      query: navigation,
+      data: { __typename: 'QueryRoot', item: { __typename: 'NavigationItemV2', id: 'root', children: [] } },
+    });
+    expect(cache.readQuery<{ item: { children: unknown[] } }>({ query: navigation })?.item.children).toEqual(
+      [],
+    );
+  });
+
+  it('identifies HomeGuide by handle, keeps HomeButton inside its parent and merges the shop', () => {
+    const cache = createSessionCache();
+    const guide = gql`
+      query Guide {
+        __typename
+        guide {
+          __typename
+          id
+          handle
+          button {
+            __typename
+            label
+          }
+        }
+        shop {
+          __typename
+          id
+          plan {
+            __typename
+            name
+            trial
+          }
+        }
+      }
+    `;
+    const write = (id: string, plan: Record<string, unknown>) =>
+      cache.writeQuery({
+        query: guide,
+        data: {
+          __typename: 'QueryRoot',
+          guide: {
+            __typename: 'HomeGuide',
+            id,
+            handle: 'setup',
+            button: { __typename: 'HomeButton', label: id },
+          },
+          shop: {
+            __typename: 'Shop',
+            id: 's1',
+            plan: { __typename: 'Plan', name: 'basic', trial: false, ...plan },
+          },
+        },
+      });
+    write('g1', {});
+    write('g2', { trial: true });
+    const snapshot = cache.extract();
+    const guides = Object.keys(snapshot).filter((key) => key.startsWith('HomeGuide'));
+    expect(guides).toEqual(['HomeGuide:{"handle":"setup"}']);
+    expect(Object.keys(snapshot).some((key) => key.startsWith('HomeButton'))).toBe(false);
+    expect(snapshot['Shop:s1']?.plan).toEqual({ __typename: 'Plan', name: 'basic', trial: true });
+  });
+});

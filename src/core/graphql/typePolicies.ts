@@ -1,0 +1,33 @@
+import type { FieldMergeFunction, TypePolicies } from '@apollo/client';
+
+const mergeObjects: FieldMergeFunction = (existing, incoming, { mergeObjects: merge }) =>
+  merge(existing ?? {}, incoming);
+
+const merged = { merge: true } as const;
+
+/** Keeps the longer list: a partial menu must not replace a full one already cached. */
+export const mergeNavigationChildren: FieldMergeFunction<readonly unknown[] | undefined> = (
+  existing,
+  incoming,
+) => {
+  const current = existing ?? [];
+  const next = incoming ?? [];
+  return next.length > current.length ? next : current;
+};
+
+export const typePolicies: TypePolicies = {
+  QueryRoot: { queryType: true, fields: { onlineStore: merged, shop: merged } },
+  CustomerJourneySummary: merged,
+  Image: merged,
+  LocationAddress: merged,
+  MoneyBag: merged,
+  SellerProtection: merged,
+  BillingPaidTrial: merged,
+  Order: { fields: { risk: { merge: mergeObjects } } },
+  NavigationItemV2: { merge: true, fields: { children: { merge: mergeNavigationChildren } } },
+  Shop: { fields: { features: merged, plan: merged, billingAddress: merged } },
+  StaffMember: { fields: { privateData: merged } },
+  HomeButton: { keyFields: false },
+  HomeGuide: { keyFields: ['handle'] },
+  DeliveryMethod: { fields: { additionalInformation: merged } },
+};

@@ -1,0 +1,99 @@
+import {
+  cleanupClientInstance,
+  createInvalidGraphActionClient,
+  createInvalidGraphQLClient,
+  createPersistedCacheClient,
+  type ClientEnvironment,
+  type GraphActionClient,
+  type GraphQLClient,
+  type SessionLike,
+  type TrackGraphQLAnalytics,
+} from '@app/core/graphql';
+import { tradovaPreferencesClient } from '@app/core/preferences';
+import { createInMemoryUploadManager } from './createInMemoryUploadManager';
+import { ServiceManager } from './ServiceManager';
+import type {
+  CreateNonPersistedStandardUploadManager,
+  CreateStandardUploadManager,
+  UploadManager,
+} from './UploadManager';
+
+export interface SessionServices {
+  readonly graphQL: GraphQLClient;
+  readonly actions: GraphActionClient;
+  readonly standardUpload: UploadManager;
+}
+
+export interface SessionContext {
+  readonly accounts?: readonly unknown[];
+  readonly deviceInstallId?: string;
+  readonly locale?: string;
+  readonly buildType?: string;
+  readonly trackGraphQLAnalytics?: TrackGraphQLAnalytics;
+}
+
+export interface UploadManagerFactories {
+  readonly createStandardUploadManager: CreateStandardUploadManager<
+    SessionLike,
+    typeof tradovaPreferencesClient
+  >;
+  readonly createNonPersistedStandardUploadManager: CreateNonPersistedStandardUploadManager;
+}
+
+/** Until the media uploads provide their managers, every session gets one that keeps nothing on the device. */
+const inMemoryFactories: UploadManagerFactories = {
+  createStandardUploadManager: (_session, _preferences, client) => createInMemoryUploadManager(client),
+  createNonPersistedStandardUploadManager: createInMemoryUploadManager,
+};
+
+export interface StandardServiceManagerOptions {
+  readonly uploadManagers?: UploadManagerFactories;
+  /** Swapped by tests (fetch, cache storage, poll interval). */
+  readonly environment?: ClientEnvironment;
+}
+
+export class StandardServiceManager extends ServiceManager<SessionLike, SessionContext, SessionServices> {
+  private readonly uploadManagers: UploadManagerFactories;
+  private readonly environment: ClientEnvironment | undefined;
+
+  constructor(options: StandardServiceManagerOptions = {}) {
+    super();
+    this.uploadManagers = options.uploadManagers ?? inMemoryFactories;
+    this.environment = options.environment;
+  }
+
+  protected buildServices(session: SessionLike, context: SessionContext): SessionServices {
+    // The client comes first: the upload manager is given it.
+    const graphQL = createPersistedCacheClient(
+      {
+        session,
+        accounts: context.accounts,
+        deviceInstallId: context.deviceInstallId,
+        locale: context.locale,
+        buildType: context.buildType,
+        trackGraphQLAnalytics: context.trackGraphQLAnalytics,
+      },
+      this.environment,
+    );
+    const standardUpload = this.uploadManagers.createStandardUploadManager(
+      session,
+      tradovaPreferencesClient,
+      graphQL,
+    );
+    return { graphQL, actions: graphQL.actionClient, standardUpload };
+  }
+
+  protected stopServicesForSession(session: SessionLike, services: SessionServices): void {
+    cleanupClientInstance(session, services.graphQL);
+    services.standardUpload.dispose();
+  }
+
+  protected buildDefaultServices(): SessionServices {
+    const graphQL = createInvalidGraphQLClient();
+    return {
+      graphQL,
+      standardUpload: this.uploadManagers.createNonPersistedStandardUploadManager(graphQL),
+      actions: createInvalidGraphActionClient(),
+    };
+  }
+}

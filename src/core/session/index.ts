@@ -1,0 +1,20 @@
+export { ServiceManager } from './ServiceManager';
+export {
+  StandardServiceManager,
+  type SessionContext,
+  type SessionServices,
+  type StandardServiceManagerOptions,
+  type UploadManagerFactories,
+} from './StandardServiceManager';
+export { SessionServicesProvider, useSessionServices, useStandardUpload } from './SessionServicesProvider';
+export { resetStoresOnSessionChange } from './resetStoresOnSessionChange';
+export { createInMemoryUploadManager } from './createInMemoryUploadManager';
+export { AccessibilityAnalyticsEventName } from './AccessibilityAnalyticsEventName';
+export type {
+  UploadItem,
+  UploadManager,
+  UploadState,
+  UploadFileInfo,
+  CreateStandardUploadManager,
+  CreateNonPersistedStandardUploadManager,
+} from './UploadManager';

@@ -1,0 +1,117 @@
+import { act, render, renderHook } from '@testing-library/react';
+import { createRepo, useGlobalStore } from '@app/core/store';
+import { useClient, useSafeClient, type GraphQLClient } from '@app/core/graphql';
+import {
+  SessionServicesProvider,
+  StandardServiceManager,
+  resetStoresOnSessionChange,
+  useStandardUpload,
+} from '.';
+import { forgetLastSessionKey } from './resetStoresOnSessionChange';
+
+const alice = { userId: '1', shopId: '10', shopDomain: 'one.mytradova.test' };
+const aliceOtherShop = { userId: '1', shopId: '11', shopDomain: 'two.mytradova.test' };
+const bob = { userId: '2', shopId: '10', shopDomain: 'one.mytradova.test' };
+
+describe('resetStoresOnSessionChange', () => {
+  beforeEach(() => forgetLastSessionKey());
+
+  it.each([
+    ['first call with a session', [alice], 0],
+    ['first call without one', [undefined], 0],
+    ['the same session twice', [alice, alice], 0],
+    ['same user, other store', [alice, aliceOtherShop], 1],
+    ['other user, same store', [alice, bob], 1],
+    ['A, then none, then A again', [alice, undefined, alice], 2],
+    ['a copy of the same session record', [alice, { ...alice, shopDomain: 'renamed.mytradova.test' }], 0],
+  ])('%s resets "session" stores %i time(s) and keeps "app" stores', (_name, sessions, resets) => {
+    const ended = { session: 0, app: 0 };
+    const sessionRepo = createRepo({ name: 'SessionBound', initial: () => ({}) }).middleware(() => ({
+      cleanup: () => void (ended.session += 1),
+    }));
+    const appRepo = createRepo({ name: 'biometrics', initial: () => ({}) }).middleware(() => ({
+      cleanup: () => void (ended.app += 1),
+    }));
+    renderHook(() => [useGlobalStore(sessionRepo), useGlobalStore(appRepo, { scope: 'app' })]);
+    for (const session of sessions) act(() => resetStoresOnSessionChange(session));
+    expect(ended).toEqual({ session: resets, app: 0 });
+  });
+});
+
+describe('StandardServiceManager', () => {
+  function renderServices(manager: StandardServiceManager, session: typeof alice | undefined) {
+    const seen: { client?: GraphQLClient; safe?: GraphQLClient; upload?: unknown } = {};
+    function Probe() {
+      seen.client = useClient();
+      seen.safe = useSafeClient();
+      seen.upload = useStandardUpload();
+      return null;
+    }
+    const view = render(
+      <SessionServicesProvider manager={manager} session={session}>
+        <Probe />
+      </SessionServicesProvider>,
+    );
+    return { seen, view };
+  }
+
+  it('serves placeholders without a session, and a session client per session that stops with it', async () => {
+    const manager = new StandardServiceManager({ environment: { cacheStorage: null } });
+    const { seen, view } = renderServices(manager, undefined);
+    expect(seen.client?.isValid).toBe(false);
+    expect(seen.safe).toBeUndefined();
+    await expect(
+      seen.client!.mutate({
+        document: {
+          id: 'x',
+          name: 'X',
+          source: 'mutation X { __typename }',
+          operationType: 'mutation',
+          selections: [],
+        },
+      }),
+    ).rejects.toThrow();
+    expect(seen.upload).toBeDefined();
+
+    view.rerender(
+      <SessionServicesProvider manager={manager} session={alice}>
+        <ProbeAgain into={seen} />
+      </SessionServicesProvider>,
+    );
+    const aliceClient = seen.client!;
+    expect(aliceClient.isValid).toBe(true);
+    expect(seen.safe).toBe(aliceClient);
+
+    view.rerender(
+      <SessionServicesProvider manager={manager} session={{ ...alice }}>
+        <ProbeAgain into={seen} />
+      </SessionServicesProvider>,
+    );
+    expect(seen.client).toBe(aliceClient);
+
+    view.rerender(
+      <SessionServicesProvider manager={manager} session={bob}>
+        <ProbeAgain into={seen} />
+      </SessionServicesProvider>,
+    );
+    expect(seen.client).not.toBe(aliceClient);
+    expect(aliceClient.isValid).toBe(false);
+  });
+
+  it('the default upload manager keeps its items in memory and writes nothing to the device', async () => {
+    const manager = new StandardServiceManager();
+    const upload = manager.getServices().standardUpload;
+    const item = await upload.add('file:///photo.jpg', { resourceType: 'timeline' });
+    expect(upload.getItems()).toEqual([item]);
+    expect(item).toMatchObject({ filename: 'photo.jpg', state: { name: 'ready' } });
+    // No preferences module is registered here: touching the device would throw.
+    await upload.remove(item.id);
+    expect(upload.getItems()).toEqual([]);
+  });
+});
+
+function ProbeAgain({ into }: { into: { client?: GraphQLClient; safe?: GraphQLClient } }) {
+  into.client = useClient();
+  into.safe = useSafeClient();
+  return null;
+}

@@ -1,0 +1,60 @@
+import type { AttachingPlugin, MembersOf, Plugin, StateOf, StateRecord, Store } from './types';
+
+export type Middleware<S, Ops, R> = (
+  store: Store<S, Ops>,
+  runtime: R,
+) => Plugin<S> | AttachingPlugin<S, unknown, unknown> | void;
+
+type Step<S, R> =
+  | { readonly kind: 'operations'; readonly build: (store: Store<S, never>) => object }
+  | { readonly kind: 'middleware'; readonly build: (store: Store<S, never>, runtime: R) => Plugin<S> | void };
+
+export interface RepoDefinition<S extends StateRecord, Ops, R> {
+  readonly name: string;
+  /** A function giving a fresh state per instance; a plain record is copied for each instance. */
+  readonly initial: (() => S) | S;
+  readonly operations?: (store: Store<S, unknown>) => Ops;
+  readonly useRuntime?: () => R;
+}
+
+/** The definition of a store, written once per screen or feature and opened by the store hooks. */
+export interface Repo<S extends StateRecord, Ops = unknown, R = undefined> {
+  readonly name: string;
+  readonly initial: () => S;
+  readonly useRuntime?: () => R;
+  /** @internal the chain, in order */
+  readonly steps: readonly Step<S, R>[];
+  middleware<P extends Plugin<S> | void>(
+    build: (store: Store<S, Ops>, runtime: R) => P,
+  ): Repo<S & StateOf<P>, Ops & MembersOf<P>, R>;
+  operations<O extends object>(build: (store: Store<S, Ops>) => O): Repo<S, Ops & O, R>;
+}
+
+/** Takes one record, or the record with the operations and the runtime hook after it. */
+export function createRepo<S extends StateRecord, Ops = unknown, R = undefined>(
+  definition: RepoDefinition<S, Ops, R>,
+  operations?: (store: Store<S, unknown>) => Ops,
+  useRuntime?: () => R,
+): Repo<S, Ops, R> {
+  const steps: Step<S, R>[] = [];
+  const buildOperations = definition.operations ?? operations;
+  if (buildOperations) {
+    steps.push({ kind: 'operations', build: buildOperations as (store: Store<S, never>) => object });
+  }
+  const { initial } = definition;
+  const repo = {
+    name: definition.name,
+    initial: typeof initial === 'function' ? initial : () => ({ ...initial }),
+    useRuntime: definition.useRuntime ?? useRuntime,
+    steps,
+    middleware(build: (store: Store<S, never>, runtime: R) => Plugin<S> | void) {
+      steps.push({ kind: 'middleware', build });
+      return repo;
+    },
+    operations(build: (store: Store<S, never>) => object) {
+      steps.push({ kind: 'operations', build });
+      return repo;
+    },
+  };
+  return repo as unknown as Repo<S, Ops, R>;
+}

@@ -1,0 +1,104 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import type { Repo } from './createRepo';
+import { createStoreInstance, type StoreInstance } from './createStoreInstance';
+import {
+  findInstance,
+  getResetVersion,
+  hold,
+  registerInstance,
+  registerLocal,
+  subscribeToResets,
+} from './registry';
+import type { StateRecord, Store, StoreScope } from './types';
+
+export interface GlobalStoreOptions<S extends StateRecord, Ops> {
+  readonly scope?: StoreScope;
+  readonly onStart?: (store: Store<S, Ops>) => void;
+}
+
+export interface InstanceStoreOptions<S extends StateRecord, Ops> extends GlobalStoreOptions<S, Ops> {
+  readonly initialize?: (initial: S) => Partial<S>;
+  readonly onInit?: (store: Store<S, Ops>) => void;
+  readonly log?: boolean;
+}
+
+type AnyInstance = StoreInstance<StateRecord, unknown>;
+type AnyRepo = Repo<StateRecord, unknown, unknown>;
+
+function useRuntimeOf<S extends StateRecord, Ops, R>(repo: Repo<S, Ops, R>): R {
+  // A repo's runtime hook is fixed, so this call keeps its place among the caller's hooks.
+  return (repo.useRuntime ? repo.useRuntime() : undefined) as R;
+}
+
+function useHeld<S extends StateRecord, Ops>(
+  instance: StoreInstance<S, Ops>,
+  onStart: ((store: Store<S, Ops>) => void) | undefined,
+): { store: Store<S, Ops> } {
+  const onStartRef = useRef(onStart);
+  onStartRef.current = onStart;
+  const { store } = instance;
+  useEffect(() => hold(instance as unknown as AnyInstance), [instance]);
+  // After the first render, so that these may update other stores without updating during a render.
+  useEffect(() => {
+    instance.init();
+    onStartRef.current?.(store);
+  }, [instance, store]);
+  return { store };
+}
+
+function openKeyed<S extends StateRecord, Ops, R>(
+  repo: Repo<S, Ops, R>,
+  kind: 'global' | 'shared',
+  key: string | undefined,
+  runtime: R,
+  options: InstanceStoreOptions<S, Ops>,
+): StoreInstance<S, Ops> {
+  const scope = options.scope ?? 'session';
+  const found = findInstance(repo as unknown as AnyRepo, kind, key) as StoreInstance<S, Ops> | undefined;
+  if (found && !found.store.ended) return found;
+  const created = createStoreInstance(repo, runtime, { ...options, scope } as never) as StoreInstance<S, Ops>;
+  registerInstance(repo as unknown as AnyRepo, kind, key, created as unknown as AnyInstance, scope);
+  return created;
+}
+
+/** The one application-wide instance of the repo (per key, when one is given). */
+export function useGlobalStore<S extends StateRecord, Ops, R>(
+  repo: Repo<S, Ops, R>,
+  keyOrOptions?: string | GlobalStoreOptions<S, Ops>,
+  maybeOptions?: GlobalStoreOptions<S, Ops>,
+): { store: Store<S, Ops> } {
+  const key = typeof keyOrOptions === 'string' ? keyOrOptions : undefined;
+  const options = (typeof keyOrOptions === 'object' ? keyOrOptions : maybeOptions) ?? {};
+  const runtime = useRuntimeOf(repo);
+  useSyncExternalStore(subscribeToResets, getResetVersion, getResetVersion);
+  const instance = openKeyed(repo, 'global', key, runtime, { scope: options.scope });
+  return useHeld(instance, options.onStart);
+}
+
+/** The instance of the repo under this id, shared by every component that names the same id. */
+export function useSharedStore<S extends StateRecord, Ops, R>(
+  repo: Repo<S, Ops, R>,
+  id: string,
+  options: InstanceStoreOptions<S, Ops> = {},
+): { store: Store<S, Ops> } {
+  const runtime = useRuntimeOf(repo);
+  useSyncExternalStore(subscribeToResets, getResetVersion, getResetVersion);
+  const instance = openKeyed(repo, 'shared', id, runtime, options);
+  return useHeld(instance, options.onStart);
+}
+
+/** An instance that belongs to the calling component alone and ends when it unmounts. */
+export function useLocalStore<S extends StateRecord, Ops, R>(
+  repo: Repo<S, Ops, R>,
+  options: InstanceStoreOptions<S, Ops> = {},
+): { store: Store<S, Ops> } {
+  const runtime = useRuntimeOf(repo);
+  useSyncExternalStore(subscribeToResets, getResetVersion, getResetVersion);
+  const ref = useRef<StoreInstance<S, Ops> | null>(null);
+  if (!ref.current || ref.current.store.ended || ref.current.store.name !== repo.name) {
+    const scope = options.scope ?? 'session';
+    ref.current = createStoreInstance(repo, runtime, { ...options, scope } as never) as StoreInstance<S, Ops>;
+    registerLocal(ref.current as unknown as AnyInstance, scope);
+  }
+  return useHeld(ref.current, options.onStart);
+}

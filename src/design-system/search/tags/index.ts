@@ -1,0 +1,3 @@
+export { DEFAULT_TAG_SORT, TagSortKey, isTagSortKey } from './TagSortKey';
+export { filterAndSortTags, getShopTagSort, type FilterAndSortTagsInput } from './filterAndSortTags';
+export { useTagSortOptions, type TagSortOption } from './useTagSortOptions';
