@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { FragmentDefinitionNode, GraphQLCompositeType, GraphQLSchema } from 'graphql';
 import type { OperationType, Selection } from '../../src/schema/document';
 import { CodegenError } from './errors';
+import { enumModules } from './enums';
 import { fragmentIndexModule, fragmentModule, layout, operationModule, schemaTypesModule } from './emit';
 import { ADMIN_SERVICE, compareText, loadDocuments, type AuthoredFile, type LoadedFragment } from './load';
 import { buildFragment, buildSelections, type FragmentPublication } from './tree';
@@ -135,6 +136,10 @@ export function generate(input: CodegenInput): CodegenResult {
       typesModulePath(service),
       schemaTypesModule(service, schemaTypeDeclarations(schemaOf(service), referenced)),
     );
+  }
+
+  for (const [path, code] of enumModules(schemaOf(ADMIN_SERVICE), 'schema/admin.graphql')) {
+    modules.set(path, code);
   }
 
   const manifest = [...operations]

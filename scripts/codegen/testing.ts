@@ -19,21 +19,40 @@ export function generateFrom(
   return generate({ files: authored, schemas });
 }
 
+const readRepositoryFile = (path: string): AuthoredFile => ({
+  path,
+  text: readFileSync(join(repositoryRoot, path), 'utf8'),
+});
+
+const sharedFragmentFiles = (): AuthoredFile[] =>
+  readdirSync(join(repositoryRoot, 'src/schema/fragments'))
+    .filter((name) => name.endsWith('.graphql'))
+    .map((name) => readRepositoryFile(`src/schema/fragments/${name}`));
+
 /** The given operation files of the repository with every shared fragment, against the real schemas. */
 export function loadRepositoryDocuments(paths: readonly string[]): CodegenResult {
-  const read = (path: string): AuthoredFile => ({
-    path,
-    text: readFileSync(join(repositoryRoot, path), 'utf8'),
-  });
-  const fragments = readdirSync(join(repositoryRoot, 'src/schema/fragments'))
-    .filter((name) => name.endsWith('.graphql'))
-    .map((name) => `src/schema/fragments/${name}`);
+  const files = [...sharedFragmentFiles(), ...paths.map(readRepositoryFile)];
+  return generate({ files, schemas: repositorySchemas() });
+}
+
+/**
+ * In-memory operations with every shared fragment of the repository, against the real schemas; `extension`
+ * is appended to the admin schema (root fields that no feature serves yet).
+ */
+export function generateWithSharedFragments(
+  operations: Readonly<Record<string, string>>,
+  extension = '',
+): CodegenResult {
+  const authored = Object.entries(operations).map(([path, text]) => ({ path, text }));
+  return generate({ files: [...sharedFragmentFiles(), ...authored], schemas: repositorySchemas(extension) });
+}
+
+function repositorySchemas(adminExtension = ''): Map<string, GraphQLSchema> {
   const schemas = new Map<string, GraphQLSchema>();
   for (const name of readdirSync(join(repositoryRoot, 'schema')).filter((n) => n.endsWith('.graphql'))) {
-    schemas.set(
-      name.slice(0, -'.graphql'.length),
-      buildSchema(readFileSync(join(repositoryRoot, 'schema', name), 'utf8')),
-    );
+    const service = name.slice(0, -'.graphql'.length);
+    const text = readFileSync(join(repositoryRoot, 'schema', name), 'utf8');
+    schemas.set(service, buildSchema(service === 'admin' ? `${text}\n${adminExtension}` : text));
   }
-  return generate({ files: [...fragments, ...paths].map(read), schemas });
+  return schemas;
 }

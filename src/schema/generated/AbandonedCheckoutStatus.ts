@@ -48,6 +48,7 @@ export type AbandonedCheckoutStatusQueryData = {
       | 'Publication'
       | 'Return'
       | 'ReverseDelivery'
+      | 'ReverseDeliveryLabel'
       | 'ReverseFulfillmentOrder'
       | 'SavedSearch'
       | 'Shop'

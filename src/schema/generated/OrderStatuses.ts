@@ -44,6 +44,7 @@ export type OrderStatusesQueryData = {
       | 'Publication'
       | 'Return'
       | 'ReverseDelivery'
+      | 'ReverseDeliveryLabel'
       | 'ReverseFulfillmentOrder'
       | 'SavedSearch'
       | 'Shop'

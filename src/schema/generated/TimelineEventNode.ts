@@ -42,6 +42,7 @@ export type TimelineEventNodeQueryData = {
       | 'Publication'
       | 'Return'
       | 'ReverseDelivery'
+      | 'ReverseDeliveryLabel'
       | 'ReverseFulfillmentOrder'
       | 'SavedSearch'
       | 'Shop'

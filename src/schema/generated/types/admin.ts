@@ -981,3 +981,9 @@ export type UnitSystem =
 
 export type VeltranePhaseUsingStatus =
   | 'ACTIVE';
+
+export type WeightUnit =
+  | 'KILOGRAMS'
+  | 'GRAMS'
+  | 'POUNDS'
+  | 'OUNCES';
