@@ -1,0 +1,2 @@
+export * from './illustrations';
+export * from '../icons/drawnIcons';

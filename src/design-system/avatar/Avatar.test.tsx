@@ -1,0 +1,49 @@
+import { act, screen } from '@testing-library/react';
+import { renderWithTheme } from '../test/renderWithTheme';
+import { Avatar } from './Avatar';
+
+describe('Avatar', () => {
+  it.each([
+    [{ type: 'customer' as const }, 'Customer'],
+    [{ type: 'store' as const, name: 'Maple Goods' }, 'Store Maple Goods'],
+    [{ type: 'account' as const, name: 'Ann', accessibilityLabel: 'Your account' }, 'Your account'],
+  ])('%j is announced as %s', (props, label) => {
+    renderWithTheme(<Avatar {...props} />);
+    expect(screen.getByRole('img', { name: label })).toBeTruthy();
+  });
+
+  it('shows the initials until the picture has loaded, then the picture', async () => {
+    // The web image loader fetches through a detached image element; this one loads when told to.
+    const pending: { onload?: (event: object) => void }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload?: (event: object) => void;
+        naturalWidth = 1;
+        naturalHeight = 1;
+        decode = () => Promise.resolve();
+        set src(_uri: string) {
+          pending.push(this);
+        }
+      },
+    );
+    renderWithTheme(
+      <Avatar
+        type="customer"
+        name="Ann Lee"
+        initials=" AL "
+        imageURI="https://cdn.test/a.png"
+        imageBorderColor="bg"
+      />,
+    );
+    expect(screen.getByText('AL')).toBeTruthy();
+    expect(screen.getByTestId('avatar-placeholder').style.opacity).toBe('1');
+    expect(screen.getByTestId('avatar-image').style.opacity).toBe('0');
+    await act(async () => {
+      pending.forEach((image) => image.onload?.({}));
+    });
+    vi.unstubAllGlobals();
+    expect(screen.getByTestId('avatar-placeholder').style.opacity).toBe('0');
+    expect(screen.getByTestId('avatar-image').style.opacity).toBe('1');
+  });
+});

@@ -1,0 +1,199 @@
+import { memo, useState } from 'react';
+import { BaseIcon } from '../icons/BaseIcon';
+import { Profile } from '../icons/Profile';
+import { useDesignSystemI18n } from '../i18n/useDesignSystemI18n';
+import { Box } from '../primitives/Box';
+import { Text } from '../primitives/Text';
+import { Touchable } from '../primitives/Touchable';
+import { useTheme } from '../theme/ThemeContext';
+import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import {
+  avatarBorderRadiusInPixels,
+  avatarGlyphSize,
+  avatarSizeInPixels,
+  getDisplayInitials,
+  getStyleClassFromName,
+  initialsVariant,
+  type AvatarShape,
+  type AvatarSize,
+  type AvatarType,
+} from './avatarRules';
+import { ImageAvatarContent } from './ImageAvatarContent';
+
+export function useSizeInPixelsFromAvatarSize(size: AvatarSize, fontScaling: boolean): number {
+  const theme = useTheme();
+  const { fontScale } = useTextScaleSettings();
+  return avatarSizeInPixels(theme, size, fontScaling, fontScale);
+}
+
+export function useBorderRadiusInPixelsFromAvatarShapeAndSize(options: {
+  shape: AvatarShape;
+  size: AvatarSize;
+  fontScaling: boolean;
+}): number {
+  const theme = useTheme();
+  const { fontScale } = useTextScaleSettings();
+  return avatarBorderRadiusInPixels(theme, options, fontScale);
+}
+
+export interface AvatarIconProps {
+  readonly avatarPixelSize: number;
+  readonly type: AvatarType;
+  readonly color: string;
+}
+
+export const AvatarIcon = memo(function AvatarIcon({ avatarPixelSize, type, color }: AvatarIconProps) {
+  const theme = useTheme();
+  const side = avatarGlyphSize(type, avatarPixelSize);
+  const fill = theme.colors[color] ?? theme.colors.icon;
+  if (type === 'store') return <BaseIcon name="StoreIcon" width={side} height={side} fill={fill} />;
+  if (type === 'customer' || type === 'account') return <Profile width={side} height={side} color={fill} />;
+  return null;
+});
+
+interface TextOrIconAvatarProps {
+  readonly name?: string;
+  readonly initials?: string;
+  readonly type: AvatarType;
+  readonly size: AvatarSize;
+  readonly pixelSize: number;
+  readonly radius: number;
+}
+
+export const TextOrIconAvatar = memo(function TextOrIconAvatar({
+  name,
+  initials,
+  type,
+  size,
+  pixelSize,
+  radius,
+}: TextOrIconAvatarProps) {
+  const styleClass = getStyleClassFromName(name);
+  const shown = getDisplayInitials(initials);
+  return (
+    <Box
+      width={pixelSize}
+      height={pixelSize}
+      alignItems="center"
+      justifyContent="center"
+      backgroundColor={`avatar-${styleClass}-bg-fill`}
+      style={{ borderRadius: radius }}
+      overflow="hidden"
+    >
+      {shown ? (
+        <Text
+          variant={initialsVariant[size]}
+          color={`avatar-${styleClass}-text-on-bg-fill`}
+          numberOfLines={1}
+          allowFontScaling={false}
+          style={{ fontSize: pixelSize * 0.4, lineHeight: pixelSize * 0.5 }}
+        >
+          {shown}
+        </Text>
+      ) : (
+        <AvatarIcon avatarPixelSize={pixelSize} type={type} color={`avatar-${styleClass}-text-on-bg-fill`} />
+      )}
+    </Box>
+  );
+});
+
+export interface AvatarProps {
+  readonly type: AvatarType;
+  readonly name?: string;
+  readonly initials?: string;
+  readonly imageURI?: string;
+  readonly size?: AvatarSize;
+  readonly shape?: AvatarShape;
+  readonly fontScaling?: boolean;
+  readonly imageBorderColor?: string;
+  readonly imageBackgroundColor?: string;
+  readonly accessibilityLabel?: string;
+  readonly onPress?: () => void;
+  readonly hitSlop?: number;
+  readonly shadow?: boolean;
+  readonly testID?: string;
+}
+
+export const Avatar = memo(function Avatar({
+  type,
+  name,
+  initials,
+  imageURI,
+  size = 'small',
+  shape = 'circle',
+  fontScaling = true,
+  imageBorderColor,
+  imageBackgroundColor,
+  accessibilityLabel,
+  onPress,
+  hitSlop,
+  shadow,
+  testID,
+}: AvatarProps) {
+  const [i18n] = useDesignSystemI18n();
+  const [loaded, setLoaded] = useState(false);
+  const pixelSize = useSizeInPixelsFromAvatarSize(size, fontScaling);
+  const radius = useBorderRadiusInPixelsFromAvatarShapeAndSize({ shape, size, fontScaling });
+  const placeholder = (
+    <TextOrIconAvatar
+      name={name}
+      initials={initials}
+      type={type}
+      size={size}
+      pixelSize={pixelSize}
+      radius={radius}
+    />
+  );
+  const label =
+    accessibilityLabel ??
+    (name ? i18n.translate(`Avatar.${type}LabelWithName`, { name }) : i18n.translate(`Avatar.${type}Label`));
+  const picture = imageURI ? (
+    <Box
+      width={pixelSize}
+      height={pixelSize}
+      backgroundColor={imageBackgroundColor}
+      style={{ borderRadius: radius }}
+    >
+      <ImageAvatarContent
+        imageURI={imageURI}
+        placeholder={placeholder}
+        hasLoaded={loaded}
+        onLoad={() => setLoaded(true)}
+        size={size}
+        shape={shape}
+        borderColor={imageBorderColor}
+        fontScaling={fontScaling}
+      />
+    </Box>
+  ) : (
+    placeholder
+  );
+  const shadowStyle = shadow
+    ? {
+        shadowColor: '#000',
+        shadowOpacity: 0.2,
+        shadowRadius: 4,
+        shadowOffset: { width: 0, height: 1 },
+        borderRadius: radius,
+      }
+    : undefined;
+  if (onPress) {
+    return (
+      <Touchable
+        onPress={onPress}
+        hitSlop={hitSlop}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        style={shadowStyle}
+      >
+        {picture}
+      </Touchable>
+    );
+  }
+  return (
+    <Box testID={testID} accessible accessibilityRole="image" accessibilityLabel={label} style={shadowStyle}>
+      {picture}
+    </Box>
+  );
+});

@@ -1,0 +1,266 @@
+import {
+  isValidElement,
+  memo,
+  useCallback,
+  useContext,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import type {
+  AccessibilityActionEvent,
+  AccessibilityActionInfo,
+  AccessibilityRole,
+  AccessibilityState,
+  AccessibilityValue,
+  FlexStyle,
+  LayoutChangeEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+import { SafeAreaInsetsContext } from '../primitives/safeArea';
+import { Icon } from '../icons/Icon';
+import { Box } from '../primitives/Box';
+import type { BoxStyleProps } from '../primitives/boxStyle';
+import { Touchable } from '../primitives/Touchable';
+import { useTheme } from '../theme/ThemeContext';
+import type { TextVariant } from '../theme/typography';
+import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import { CellAccessory } from './CellAccessory';
+import { CellMedia, type CellIcon, type CellImage } from './CellMedia';
+import { accessoryDirection, checkboxAccessibilityChecked, type CheckedState } from './cellRules';
+import { CheckboxIcon, RadioButtonIcon } from './glyphs';
+import { Labels } from './Labels';
+
+export interface CellCheckbox {
+  readonly title?: string;
+  readonly checked?: CheckedState;
+  readonly onChange?: (checked: boolean) => void;
+  readonly type?: 'single-select';
+  readonly alignCheckbox?: FlexStyle['alignSelf'];
+}
+
+type Edge = 'top' | 'right' | 'bottom' | 'left';
+
+export type CellProps = Omit<BoxStyleProps, 'flexDirection'> & {
+  readonly accessory?: ReactNode;
+  readonly icon?: CellIcon;
+  readonly image?: CellImage;
+  readonly disabled?: boolean;
+  readonly onPress?: () => void;
+  readonly onLongPress?: () => void;
+  readonly selected?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly checkbox?: CellCheckbox;
+  readonly children?: ReactNode;
+  readonly accessibilityRole?: AccessibilityRole;
+  readonly accessibilityLabel?: string;
+  readonly accessibilityValue?: AccessibilityValue;
+  readonly accessibilityHint?: string;
+  readonly accessibilityState?: AccessibilityState;
+  readonly accessibilityActions?: readonly AccessibilityActionInfo[];
+  readonly onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+  readonly importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  readonly accessibleAccessory?: boolean;
+  readonly accessoryFlexDirection?: 'row' | 'column';
+  readonly throttlingDisabled?: boolean;
+  readonly contentAlignment?: FlexStyle['alignItems'];
+  readonly safeAreaEdges?: readonly Edge[];
+  readonly testID?: string;
+  readonly testOnlyPressed?: boolean;
+  readonly titleVariant?: TextVariant;
+  readonly variant?: 'tight';
+  readonly boxFlexDirection?: 'row' | 'column';
+};
+
+const isNavigationChevron = (node: ReactNode): node is ReactElement =>
+  isValidElement(node) && node.type === CellAccessory.NavigationChevron;
+
+/**
+ * The row of lists and sheets. The accessory sits beside the pressable part of the row, never inside it, so
+ * that a button in the accessory is not nested in the row's own button.
+ */
+const CellBase = memo(function Cell(props: CellProps) {
+  const {
+    accessory,
+    icon,
+    image,
+    disabled = false,
+    onPress,
+    onLongPress,
+    selected,
+    style,
+    checkbox,
+    children,
+    accessibilityRole,
+    accessibilityLabel,
+    accessibilityValue,
+    accessibilityHint,
+    accessibilityState,
+    accessibilityActions,
+    onAccessibilityAction,
+    importantForAccessibility,
+    accessoryFlexDirection,
+    throttlingDisabled,
+    contentAlignment,
+    safeAreaEdges,
+    testID,
+    testOnlyPressed,
+    titleVariant,
+    variant,
+    boxFlexDirection = 'row',
+    accessibleAccessory: _accessibleAccessory,
+    ...boxProps
+  } = props;
+  const theme = useTheme();
+  const { isAccessibleFontScale, fontScale } = useTextScaleSettings();
+  const insets = useContext(SafeAreaInsetsContext);
+  const [rowWidth, setRowWidth] = useState<number>();
+  const [accessoryWidth, setAccessoryWidth] = useState<number>();
+  const onRowLayout = useCallback(
+    (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const onAccessoryLayout = useCallback(
+    (event: LayoutChangeEvent) => setAccessoryWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const direction = accessoryDirection({
+    given: accessoryFlexDirection,
+    rowWidth,
+    accessoryWidth,
+    accessibleFontScale: isAccessibleFontScale,
+  });
+
+  const singleSelect = checkbox?.type === 'single-select';
+  const toggle = checkbox?.onChange
+    ? () => checkbox.onChange?.(singleSelect ? true : checkbox.checked !== true)
+    : undefined;
+  const press = onPress ?? toggle;
+  const checkedState = checkbox ? checkboxAccessibilityChecked(checkbox.checked) : undefined;
+  const role: AccessibilityRole | undefined =
+    accessibilityRole ?? (checkbox ? (singleSelect ? 'radio' : 'checkbox') : press ? 'button' : undefined);
+  // Of the row roles only a tab may carry a selected state on the web; the others say "current" instead.
+  const selectable = role === 'tab';
+  const state: AccessibilityState | undefined =
+    checkbox || selected || disabled
+      ? {
+          ...accessibilityState,
+          ...(checkbox ? { checked: checkedState } : {}),
+          ...(selected && selectable ? { selected: true } : {}),
+          disabled,
+        }
+      : accessibilityState;
+  const current = selected && !selectable ? { 'aria-current': true as const } : null;
+  const minHeight = theme.textVariants['body-md'].lineHeight * fontScale;
+
+  const edgePadding = (edge: Edge) => (insets && safeAreaEdges?.includes(edge) ? insets[edge] : 0);
+  const tight = variant === 'tight';
+
+  const leading = checkbox ? (
+    <Box
+      alignSelf={checkbox.alignCheckbox ?? 'flex-start'}
+      marginEnd="300"
+      minHeight={minHeight}
+      justifyContent="center"
+    >
+      {singleSelect ? (
+        <RadioButtonIcon checked={checkbox.checked === true} disabled={disabled} />
+      ) : (
+        <CheckboxIcon checked={checkbox.checked} disabled={disabled} />
+      )}
+    </Box>
+  ) : null;
+
+  const content = (
+    <Box flexDirection="row" alignItems={contentAlignment ?? 'center'} flexGrow={1} flexShrink={1}>
+      {leading}
+      <CellMedia icon={icon} image={image} />
+      <Box flex={1} flexDirection={boxFlexDirection}>
+        {children ??
+          (checkbox?.title ? (
+            <Labels color={disabled ? 'text-disabled' : 'text'} titleVariant={titleVariant}>
+              {checkbox.title}
+            </Labels>
+          ) : null)}
+      </Box>
+    </Box>
+  );
+
+  const trailing =
+    accessory != null ? (
+      <Box
+        onLayout={onAccessoryLayout}
+        flexDirection="row"
+        alignItems="center"
+        alignSelf={direction === 'column' ? 'flex-start' : undefined}
+        marginTop={direction === 'column' ? '200' : undefined}
+        marginStart={direction === 'row' ? '200' : undefined}
+        flexShrink={1}
+      >
+        {accessory}
+        {isNavigationChevron(accessory) ? (
+          <Icon source="ChevronRightIcon" size="medium" color="icon-secondary" />
+        ) : null}
+      </Box>
+    ) : null;
+
+  const rowStyle: StyleProp<ViewStyle> = [
+    {
+      paddingLeft: theme.spacing['400'] + edgePadding('left'),
+      paddingRight: theme.spacing['400'] + edgePadding('right'),
+    },
+    style,
+  ];
+  return (
+    <Box
+      testID={testID}
+      onLayout={onRowLayout}
+      flexDirection={direction}
+      alignItems={direction === 'row' ? 'center' : 'stretch'}
+      paddingVertical={tight ? '200' : '300'}
+      backgroundColor={selected ? 'bg-surface-brand-selected' : 'bg-surface'}
+      {...boxProps}
+      style={rowStyle}
+    >
+      {press || onLongPress ? (
+        <Touchable
+          onPress={disabled ? undefined : press}
+          onLongPress={onLongPress}
+          disabled={disabled}
+          highlight
+          throttlingDisabled={throttlingDisabled}
+          accessibilityRole={role}
+          accessibilityLabel={accessibilityLabel ?? checkbox?.title}
+          accessibilityHint={accessibilityHint}
+          accessibilityValue={accessibilityValue}
+          accessibilityState={state}
+          accessibilityActions={accessibilityActions}
+          onAccessibilityAction={onAccessibilityAction}
+          importantForAccessibility={importantForAccessibility}
+          testOnlyPressed={testOnlyPressed}
+          {...current}
+          testID={testID ? `${testID}-press` : undefined}
+          style={direction === 'row' ? { flexGrow: 1, flexShrink: 1 } : undefined}
+        >
+          {content}
+        </Touchable>
+      ) : (
+        <Box
+          flexGrow={1}
+          flexShrink={1}
+          accessibilityRole={role}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityValue={accessibilityValue}
+          accessibilityState={state}
+          importantForAccessibility={importantForAccessibility}
+        >
+          {content}
+        </Box>
+      )}
+      {trailing}
+    </Box>
+  );
+});
+
+export const Cell = Object.assign(CellBase, { Labels });

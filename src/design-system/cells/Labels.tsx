@@ -1,0 +1,62 @@
+import { memo, type ReactNode } from 'react';
+import { Box } from '../primitives/Box';
+import { HtmlText } from '../primitives/HtmlText';
+import { Text } from '../primitives/Text';
+import type { TextVariant } from '../theme/typography';
+
+export interface LabelsProps {
+  readonly children?: ReactNode;
+  readonly subtitle?: ReactNode;
+  readonly color?: string;
+  readonly subtitleColor?: string;
+  /** The subtitle above the title. */
+  readonly flipped?: boolean;
+  readonly selectable?: boolean;
+  readonly numberOfLines?: number;
+  readonly maxSubtitleLines?: number;
+  /** The subtitle is limited HTML whose links call this. */
+  readonly onLinkPress?: (url: string) => void;
+  readonly titleVariant?: TextVariant;
+}
+
+/** A cell's title and subtitle. */
+export const Labels = memo(function Labels({
+  children,
+  subtitle,
+  color = 'text',
+  subtitleColor = 'text-secondary',
+  flipped = false,
+  selectable,
+  numberOfLines,
+  maxSubtitleLines,
+  onLinkPress,
+  titleVariant = 'body-md',
+}: LabelsProps) {
+  const title =
+    children == null || children === false ? null : (
+      <Text variant={titleVariant} color={color} selectable={selectable} numberOfLines={numberOfLines}>
+        {children}
+      </Text>
+    );
+  const sub =
+    subtitle == null || subtitle === '' ? null : typeof subtitle === 'string' && onLinkPress ? (
+      <HtmlText
+        html={subtitle}
+        variant="body-sm"
+        color={subtitleColor}
+        onLinkPress={onLinkPress}
+        numberOfLines={maxSubtitleLines}
+        selectable={selectable}
+      />
+    ) : (
+      <Text variant="body-sm" color={subtitleColor} selectable={selectable} numberOfLines={maxSubtitleLines}>
+        {subtitle}
+      </Text>
+    );
+  return (
+    <Box flexShrink={1}>
+      {flipped ? sub : title}
+      {flipped ? title : sub}
+    </Box>
+  );
+});

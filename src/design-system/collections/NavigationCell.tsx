@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import type { AccessibilityValue } from 'react-native';
+import { CellAccessory } from '../cells/CellAccessory';
+import { Cell, type CellProps } from '../cells/Cell';
+import { Icon } from '../icons/Icon';
+import type { IconSource } from '../icons/iconTypes';
+import { Box } from '../primitives/Box';
+
+/** An icon name, or a drawing component that takes `width`, `height` and `fill`. */
+export type NavigationCellIcon = IconSource;
+
+export type NavigationCellProps = Pick<
+  CellProps,
+  | 'paddingTop'
+  | 'paddingBottom'
+  | 'paddingVertical'
+  | 'borderColor'
+  | 'borderBottomWidth'
+  | 'safeAreaEdges'
+  | 'style'
+> & {
+  readonly label: string;
+  readonly labelColor?: string;
+  readonly subtitle?: string;
+  readonly icon?: NavigationCellIcon;
+  readonly onPress?: () => void;
+  readonly flipped?: boolean;
+  readonly mode?: 'push' | 'modal';
+  readonly chevronLabel?: string;
+  readonly chevronLabelColor?: string;
+  readonly maxSubtitleLines?: number;
+  readonly numberOfLines?: number;
+  readonly disabled?: boolean;
+  readonly accessibilityLabel?: string;
+  readonly accessibilityHint?: string;
+  readonly accessibilityValue?: AccessibilityValue;
+  readonly testID?: string;
+};
+
+/** A row that opens another screen; rows of a sheet ("modal") carry no chevron. */
+export const NavigationCell = memo(function NavigationCell({
+  label,
+  labelColor,
+  subtitle,
+  icon,
+  onPress,
+  flipped,
+  mode = 'push',
+  chevronLabel,
+  chevronLabelColor,
+  maxSubtitleLines,
+  numberOfLines,
+  disabled,
+  ...rest
+}: NavigationCellProps) {
+  const color = disabled ? 'icon-disabled' : 'icon';
+  const leading =
+    icon === undefined ? null : (
+      <Box marginRight="300">
+        <Icon source={icon} size="medium" color={color} />
+      </Box>
+    );
+  return (
+    <Cell
+      {...rest}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityLabel={rest.accessibilityLabel ?? label}
+      accessory={
+        mode === 'push' ? (
+          <CellAccessory.NavigationChevron label={chevronLabel} labelColor={chevronLabelColor} />
+        ) : undefined
+      }
+    >
+      <Box flexDirection="row" alignItems="center">
+        {leading}
+        <Cell.Labels
+          subtitle={subtitle}
+          flipped={flipped}
+          color={disabled ? 'text-disabled' : labelColor}
+          numberOfLines={numberOfLines}
+          maxSubtitleLines={maxSubtitleLines}
+        >
+          {label}
+        </Cell.Labels>
+      </Box>
+    </Cell>
+  );
+});

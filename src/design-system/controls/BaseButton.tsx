@@ -1,0 +1,103 @@
+import { memo, type ReactNode } from 'react';
+import { Icon } from '../icons/Icon';
+import type { IconSource } from '../icons/iconTypes';
+import { Box } from '../primitives/Box';
+import { Text } from '../primitives/Text';
+import { Touchable } from '../primitives/Touchable';
+import type { TextVariant } from '../theme/typography';
+import { resolveButtonState, type ButtonStyle } from './buttonStyle';
+
+export interface BaseButtonProps {
+  readonly onPress?: () => void;
+  readonly onLongPress?: () => void;
+  readonly style?: ButtonStyle;
+  readonly icon?: IconSource;
+  readonly disabled?: boolean;
+  /** The title's variant; the record's `textStyling.variant` wins when both are given. */
+  readonly variant?: TextVariant;
+  readonly emphasis?: 'low' | 'medium' | 'high';
+  readonly accessibilityLabel?: string;
+  readonly accessibilityHint?: string;
+  readonly throttlingDisabled?: boolean;
+  readonly testID?: string;
+  readonly testOnlyPressed?: boolean;
+  readonly children?: ReactNode;
+}
+
+const emptyStyle: ButtonStyle = {};
+const flexShrink = { flexShrink: 1 } as const;
+
+/** An unstyled button drawn entirely from its state style record. */
+export const BaseButton = memo(function BaseButton({
+  onPress,
+  onLongPress,
+  style = emptyStyle,
+  icon,
+  disabled = false,
+  variant,
+  accessibilityLabel,
+  accessibilityHint,
+  throttlingDisabled,
+  testID,
+  testOnlyPressed,
+  children,
+}: BaseButtonProps) {
+  return (
+    <Touchable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      throttlingDisabled={throttlingDisabled}
+      testID={testID}
+      testOnlyPressed={testOnlyPressed}
+    >
+      {({ pressed }) => {
+        const state = resolveButtonState(style, pressed, disabled);
+        const { style: innerStyle, ...innerBox } = state.innerBoxStyling ?? {};
+        const text = state.textStyling ?? {};
+        return (
+          <Box
+            backgroundColor={state.backgroundColor}
+            borderColor={state.borderColor}
+            borderWidth={state.borderWidth}
+            borderRadius={state.borderRadius}
+            opacity={state.opacity}
+            overflow="hidden"
+          >
+            <Box
+              flexDirection="row"
+              alignItems="center"
+              justifyContent="center"
+              {...innerBox}
+              style={innerStyle}
+            >
+              {icon ? (
+                <Box marginRight={state.iconStyling?.marginRight ?? '100'}>
+                  <Icon
+                    source={icon}
+                    size={state.iconStyling?.size ?? 'small'}
+                    color={state.iconStyling?.color ?? text.color ?? 'icon'}
+                  />
+                </Box>
+              ) : null}
+              {children != null && children !== false ? (
+                <Text
+                  variant={text.variant ?? variant ?? 'body-md/medium'}
+                  color={text.color ?? 'text'}
+                  textAlign={text.textAlign ?? 'center'}
+                  numberOfLines={text.numberOfLines}
+                  style={flexShrink}
+                >
+                  {children}
+                </Text>
+              ) : null}
+            </Box>
+          </Box>
+        );
+      }}
+    </Touchable>
+  );
+});

@@ -1,0 +1,136 @@
+import { memo, type ReactNode } from 'react';
+import { Box } from '../primitives/Box';
+import { Text } from '../primitives/Text';
+import { Touchable } from '../primitives/Touchable';
+import { useTheme } from '../theme/ThemeContext';
+import {
+  baseTagBackground,
+  getLowEmphasisBadgeColor,
+  getLowEmphasisTextVariant,
+  getMediumEmphasisBadgeStyle,
+  resolveBaseTagStyle,
+  type BadgeType,
+  type BaseTagStyle,
+} from './badgeRules';
+
+export interface BadgeProps {
+  readonly type: BadgeType;
+  readonly text: string;
+  readonly emphasis?: 'medium' | 'low';
+  readonly testID?: string;
+}
+
+export const MediumEmphasisBadge = memo(function MediumEmphasisBadge({
+  type,
+  text,
+  testID,
+}: Omit<BadgeProps, 'emphasis'>) {
+  const style = getMediumEmphasisBadgeStyle(type);
+  return (
+    <Box
+      testID={testID}
+      flexDirection="row"
+      alignSelf="flex-start"
+      alignItems="center"
+      justifyContent="center"
+      paddingHorizontal="200"
+      paddingVertical="050"
+      borderRadius="full"
+      backgroundColor={style?.backgroundColor}
+    >
+      <Text variant="body-xs" color={style?.accentColor}>
+        {text}
+      </Text>
+    </Box>
+  );
+});
+
+export const LowEmphasisBadge = memo(function LowEmphasisBadge({
+  type,
+  text,
+  testID,
+}: Omit<BadgeProps, 'emphasis'>) {
+  return (
+    <Text
+      testID={testID}
+      variant={getLowEmphasisTextVariant(type)}
+      color={getLowEmphasisBadgeColor(type)}
+      style={shrink}
+    >
+      {text}
+    </Text>
+  );
+});
+
+const shrink = { flexShrink: 1 } as const;
+
+export const Badge = memo(function Badge({ emphasis = 'medium', ...props }: BadgeProps) {
+  if (emphasis === 'medium') return <MediumEmphasisBadge {...props} />;
+  if (emphasis === 'low') return <LowEmphasisBadge {...props} />;
+  return null;
+});
+
+export interface BaseTagProps {
+  readonly label: string;
+  readonly leadingContent?: ReactNode;
+  readonly trailingContent?: ReactNode;
+  readonly onPress?: () => void;
+  readonly style?: BaseTagStyle;
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+/** The chip of tag-like controls. */
+export const BaseTag = memo(function BaseTag({
+  label,
+  leadingContent,
+  trailingContent,
+  onPress,
+  style,
+  accessibilityLabel,
+  testID,
+}: BaseTagProps) {
+  const theme = useTheme();
+  const resolved = resolveBaseTagStyle(style);
+  return (
+    <Box
+      testID={testID}
+      overflow="hidden"
+      flexShrink={1}
+      borderRadius="medium"
+      borderColor={resolved.borderColor}
+      borderWidth={theme.borderWidth[resolved.borderWidth ?? 'hairline']}
+      borderStyle={resolved.borderStyle}
+    >
+      <Touchable
+        onPress={onPress}
+        accessibilityLabel={accessibilityLabel ?? (onPress ? label : undefined)}
+        backgroundColor={({ pressed }) => baseTagBackground(resolved, pressed, !!onPress)}
+      >
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          paddingHorizontal="300"
+          gap="100"
+          borderRadius="medium"
+          borderColor={resolved.borderColor}
+          style={tagPadding}
+        >
+          {leadingContent}
+          <Text
+            variant="body-sm"
+            color={resolved.labelColor}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={shrink}
+          >
+            {label}
+          </Text>
+          {trailingContent}
+        </Box>
+      </Touchable>
+    </Box>
+  );
+});
+
+const tagPadding = { paddingTop: 6, paddingBottom: 6 } as const;

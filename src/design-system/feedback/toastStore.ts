@@ -1,0 +1,113 @@
+export type ToastKind = 'success' | 'error' | 'loading' | 'info';
+
+export interface ToastAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+export interface Toast {
+  readonly id: number;
+  readonly kind: ToastKind;
+  readonly message: string;
+  readonly action?: ToastAction;
+}
+
+export interface LoadingToastHandle {
+  loadingSucceeded(message: string): void;
+  loadingFailed(message: string): void;
+}
+
+/** How long a toast stays; a toast with an action stays longer so that there is time to press it. */
+export const TOAST_DURATION_MS = 3000;
+export const TOAST_WITH_ACTION_DURATION_MS = 6000;
+
+let current: Toast | null = null;
+let nextId = 1;
+let timer: ReturnType<typeof setTimeout> | undefined;
+let modalDepth = 0;
+const listeners = new Set<() => void>();
+
+const emit = () => {
+  for (const listener of [...listeners]) listener();
+};
+
+function set(toast: Toast | null): void {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+  current = toast;
+  if (toast && toast.kind !== 'loading') {
+    const id = toast.id;
+    timer = setTimeout(
+      () => {
+        if (current?.id === id) set(null);
+      },
+      toast.action ? TOAST_WITH_ACTION_DURATION_MS : TOAST_DURATION_MS,
+    );
+  }
+  emit();
+}
+
+export const toastStore = {
+  getToast: (): Toast | null => current,
+  getModalDepth: (): number => modalDepth,
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  show(kind: ToastKind, message: string, action?: ToastAction): number {
+    const id = nextId++;
+    set({ id, kind, message, action });
+    return id;
+  },
+  /** Turns a toast into another kind when it is still shown; otherwise shows the new one in its place. */
+  replace(id: number, kind: ToastKind, message: string): number {
+    if (current?.id === id) {
+      set({ id, kind, message });
+      return id;
+    }
+    return toastStore.show(kind, message);
+  },
+  hide(): void {
+    set(null);
+  },
+  enterModal(): () => void {
+    modalDepth += 1;
+    emit();
+    return () => {
+      modalDepth -= 1;
+      emit();
+    };
+  },
+  /** Tests only. */
+  reset(): void {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    current = null;
+    modalDepth = 0;
+    emit();
+  },
+};
+
+export const toastApi = {
+  showSuccessToast: (message: string, action?: ToastAction) => {
+    toastStore.show('success', message, action);
+  },
+  showErrorToast: (message: string, action?: ToastAction) => {
+    toastStore.show('error', message, action);
+  },
+  showInfoToast: (message: string, action?: ToastAction) => {
+    toastStore.show('info', message, action);
+  },
+  showLoadingToast: (message: string): LoadingToastHandle => {
+    let id = toastStore.show('loading', message);
+    return {
+      loadingSucceeded: (text) => {
+        id = toastStore.replace(id, 'success', text);
+      },
+      loadingFailed: (text) => {
+        id = toastStore.replace(id, 'error', text);
+      },
+    };
+  },
+  hideToast: () => toastStore.hide(),
+};

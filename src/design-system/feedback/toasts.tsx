@@ -1,0 +1,88 @@
+import { memo, useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from '../icons/Icon';
+import { useDesignSystemI18n } from '../i18n/useDesignSystemI18n';
+import { Box } from '../primitives/Box';
+import { Text } from '../primitives/Text';
+import { Touchable } from '../primitives/Touchable';
+import { Spinner } from './Spinner';
+import { toastApi, toastStore, type Toast } from './toastStore';
+
+/** The toast operations; they keep their identity, so they can sit in effect dependencies. */
+export const useShowToast = () => toastApi;
+
+/** Marks the calling subtree as presented modally, so that toasts draw above the modal presentation. */
+export function useToastModal(isModal: boolean): void {
+  useEffect(() => (isModal ? toastStore.enterModal() : undefined), [isModal]);
+}
+
+const glyphs = { success: 'CheckCircleIcon', error: 'AlertCircleIcon', info: 'InfoIcon' } as const;
+
+export const ToastBubble = memo(function ToastBubble({ toast }: { toast: Toast }) {
+  const [i18n] = useDesignSystemI18n();
+  return (
+    <Box
+      testID={`toast-${toast.kind}`}
+      flexDirection="row"
+      alignItems="center"
+      gap="200"
+      paddingHorizontal="400"
+      paddingVertical="300"
+      marginHorizontal="400"
+      borderRadius="large"
+      backgroundColor={toast.kind === 'error' ? 'bg-fill-critical' : 'bg-inverse'}
+      accessibilityRole={toast.kind === 'error' ? 'alert' : undefined}
+      accessibilityLiveRegion="polite"
+    >
+      {toast.kind === 'loading' ? (
+        <Spinner color="text-inverse" size="small" accessibilityLabel={i18n.translate('Spinner.loading')} />
+      ) : (
+        <Icon source={glyphs[toast.kind]} size="medium" color="text-brand-on-bg-fill" />
+      )}
+      <Box flex={1}>
+        <Text variant="body-md/medium" color="text-brand-on-bg-fill" testID="toast-message">
+          {toast.message}
+        </Text>
+      </Box>
+      {toast.action ? (
+        <Touchable
+          onPress={() => {
+            toast.action?.onPress();
+            toastStore.hide();
+          }}
+          accessibilityLabel={toast.action.label}
+          testID="toast-action"
+          hitSlop={8}
+        >
+          <Text variant="heading-sm" color="text-brand-on-bg-fill" style={underline}>
+            {toast.action.label}
+          </Text>
+        </Touchable>
+      ) : null}
+    </Box>
+  );
+});
+
+const underline = { textDecorationLine: 'underline' } as const;
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },
+});
+
+/** The toast host: draws the current toast over everything else. */
+export const ToastOverlay = memo(function ToastOverlay() {
+  const toast = useSyncExternalStore(toastStore.subscribe, toastStore.getToast, toastStore.getToast);
+  const modalDepth = useSyncExternalStore(
+    toastStore.subscribe,
+    toastStore.getModalDepth,
+    toastStore.getModalDepth,
+  );
+  if (!toast) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.overlay, { zIndex: modalDepth > 0 ? 2000 : 1000 }]}>
+      <View style={{ width: '100%', maxWidth: 560 }}>
+        <ToastBubble key={toast.id} toast={toast} />
+      </View>
+    </View>
+  );
+});

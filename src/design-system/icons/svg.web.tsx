@@ -1,0 +1,19 @@
+import type { ReactNode, SVGProps } from 'react';
+
+// On the web the drawings are plain SVG elements. The vector package's web build pulls in its native
+// sound module through a lazy require, which the bundler's dependency step cannot resolve against the web
+// renderer; these few elements are all the icons and illustrations need.
+type Props<E extends SVGElement> = Omit<SVGProps<E>, 'ref'> & { readonly children?: ReactNode };
+
+export function Svg({ children, ...props }: Props<SVGSVGElement>) {
+  return (
+    <svg xmlns="http://www.w3.org/2000/svg" {...props} style={{ display: 'block', ...props.style }}>
+      {children}
+    </svg>
+  );
+}
+
+export const Path = (props: Props<SVGPathElement>) => <path {...props} />;
+export const Circle = (props: Props<SVGCircleElement>) => <circle {...props} />;
+export const Rect = (props: Props<SVGRectElement>) => <rect {...props} />;
+export const SvgText = ({ children, ...props }: Props<SVGTextElement>) => <text {...props}>{children}</text>;

@@ -1,0 +1,78 @@
+import { memo, useCallback, useEffect, useRef, type Ref } from 'react';
+import {
+  TextInput as RNTextInput,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { useTheme } from '../theme/ThemeContext';
+import type { TextVariant } from '../theme/typography';
+import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import { AUTO_FOCUS_DELAY_MS, textInputHitSlop } from './textInputRules';
+
+export type TextInputProps = Omit<RNTextInputProps, 'style'> & {
+  readonly textVariant: TextVariant;
+  readonly color?: string;
+  readonly style?: StyleProp<TextStyle>;
+  readonly ref?: Ref<RNTextInput>;
+};
+
+const noPadding = { padding: 0, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 } as const;
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
+/** The bare themed input; its reference is the platform input itself. */
+export const TextInput = memo(function TextInput({
+  textVariant,
+  color = 'text',
+  style,
+  autoFocus,
+  ref,
+  ...props
+}: TextInputProps) {
+  const theme = useTheme();
+  const { fontScale } = useTextScaleSettings();
+  const input = useRef<RNTextInput | null>(null);
+  const focusedOnce = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const setRef = useCallback(
+    (node: RNTextInput | null) => {
+      input.current = node;
+      assignRef(ref, node);
+    },
+    [ref],
+  );
+  const variant = theme.textVariants[textVariant];
+  const fontSize = variant.fontSize * fontScale;
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (autoFocus && !focusedOnce.current) {
+      focusedOnce.current = true;
+      timer.current = setTimeout(() => input.current?.focus(), AUTO_FOCUS_DELAY_MS);
+    }
+    props.onLayout?.(event);
+  };
+  return (
+    <RNTextInput
+      ref={setRef}
+      placeholderTextColor={theme.colors['text-secondary']}
+      hitSlop={textInputHitSlop(theme, variant.fontSize, fontScale)}
+      {...props}
+      onLayout={onLayout}
+      style={[
+        noPadding,
+        {
+          fontFamily: variant.fontFamily,
+          fontSize,
+          fontWeight: variant.fontWeight as TextStyle['fontWeight'],
+          color: theme.colors[color] ?? theme.colors.text,
+        },
+        style,
+      ]}
+    />
+  );
+});

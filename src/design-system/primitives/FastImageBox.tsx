@@ -1,0 +1,74 @@
+import { memo, useState } from 'react';
+import {
+  Image,
+  View,
+  type ImageLoadEventData,
+  type ImageSourcePropType,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { RadiusKey } from '../theme/createTheme';
+import { useTheme } from '../theme/ThemeContext';
+
+export interface FastImageBoxProps {
+  readonly source: { readonly uri: string } | ImageSourcePropType;
+  readonly width: number | `${number}%`;
+  readonly height: number | `${number}%`;
+  readonly resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  readonly borderRadius?: RadiusKey | number;
+  readonly borderWidth?: number;
+  readonly borderColor?: string;
+  /** Fill the box with a placeholder colour until the image has loaded. */
+  readonly showPlaceholder?: boolean;
+  readonly onLoad?: (event: NativeSyntheticEvent<ImageLoadEventData>) => void;
+  readonly onError?: () => void;
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+/** A remote image in a box of fixed size; the browser's cache keeps what it loaded. */
+export const FastImageBox = memo(function FastImageBox({
+  source,
+  width,
+  height,
+  resizeMode = 'cover',
+  borderRadius,
+  borderWidth,
+  borderColor,
+  showPlaceholder,
+  onLoad,
+  onError,
+  accessibilityLabel,
+  testID,
+}: FastImageBoxProps) {
+  const theme = useTheme();
+  const [loaded, setLoaded] = useState(false);
+  const radius = typeof borderRadius === 'string' ? theme.borderRadii[borderRadius] : borderRadius;
+  return (
+    <View
+      testID={testID}
+      style={{
+        width,
+        height,
+        borderRadius: radius,
+        borderWidth,
+        borderColor: borderColor ? theme.colors[borderColor] : undefined,
+        overflow: 'hidden',
+        backgroundColor: showPlaceholder && !loaded ? theme.colors['bg-fill-secondary'] : undefined,
+      }}
+    >
+      <Image
+        source={source}
+        resizeMode={resizeMode}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+        aria-hidden={accessibilityLabel ? undefined : true}
+        style={{ width: '100%', height: '100%' }}
+        onLoad={(event) => {
+          setLoaded(true);
+          onLoad?.(event);
+        }}
+        onError={onError}
+      />
+    </View>
+  );
+});

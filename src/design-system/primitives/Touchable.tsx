@@ -1,0 +1,123 @@
+import { memo, useCallback, useRef, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type AccessibilityValue,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme } from '../theme/ThemeContext';
+import { hitSlopInsets, splitHitSlopStyle, type HitSlop } from './hitSlop';
+import { createPressThrottle } from './throttle';
+
+export interface PressState {
+  readonly pressed: boolean;
+}
+
+export interface TouchableProps {
+  readonly onPress?: (event?: GestureResponderEvent) => void;
+  readonly onLongPress?: (event?: GestureResponderEvent) => void;
+  readonly onPressIn?: (event?: GestureResponderEvent) => void;
+  readonly onPressOut?: (event?: GestureResponderEvent) => void;
+  readonly disabled?: boolean;
+  readonly hitSlop?: HitSlop;
+  readonly style?: StyleProp<ViewStyle> | ((state: PressState) => StyleProp<ViewStyle>);
+  /** Fill with the pressed background ("bg-surface-active") while pressed. */
+  readonly highlight?: boolean;
+  /** The colour role to fill with, by pressed state. */
+  readonly backgroundColor?: string | ((state: PressState) => string | undefined);
+  readonly throttlingDisabled?: boolean;
+  readonly accessible?: boolean;
+  readonly accessibilityRole?: AccessibilityRole;
+  readonly accessibilityLabel?: string;
+  readonly accessibilityHint?: string;
+  readonly accessibilityState?: AccessibilityState;
+  readonly accessibilityValue?: AccessibilityValue;
+  readonly accessibilityActions?: readonly AccessibilityActionInfo[];
+  readonly onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+  readonly importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  readonly testID?: string;
+  /** Tests and the gallery: draw the pressed look without a press. */
+  readonly testOnlyPressed?: boolean;
+  /** The row is the current one of its list (the web's counterpart of a selected button). */
+  readonly 'aria-current'?: boolean;
+  readonly children?: ReactNode | ((state: PressState) => ReactNode);
+  readonly ref?: Ref<View>;
+}
+
+/** The pressable wrapper: throttled presses, a pressed look, and a hit slop that also works on the web. */
+export const Touchable = memo(function Touchable({
+  onPress,
+  onLongPress,
+  disabled,
+  hitSlop,
+  style,
+  highlight,
+  backgroundColor,
+  throttlingDisabled,
+  accessibilityRole,
+  accessibilityState,
+  testOnlyPressed,
+  children,
+  ref,
+  ...rest
+}: TouchableProps) {
+  const theme = useTheme();
+  const throttle = useRef(createPressThrottle()).current;
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (!onPress || disabled) return;
+      if (!throttlingDisabled && !throttle()) return;
+      onPress(event);
+    },
+    [onPress, disabled, throttlingDisabled, throttle],
+  );
+  const insets = hitSlopInsets(hitSlop);
+  const interactive = !!(onPress || onLongPress);
+  const role = accessibilityRole ?? (interactive ? 'button' : undefined);
+  const state: AccessibilityState | undefined = disabled
+    ? { ...accessibilityState, disabled: true }
+    : accessibilityState;
+
+  const visibleStyle = (pressed: boolean): StyleProp<ViewStyle> => {
+    const own = typeof style === 'function' ? style({ pressed }) : style;
+    const role =
+      typeof backgroundColor === 'function'
+        ? backgroundColor({ pressed })
+        : pressed && highlight && interactive && !disabled
+          ? 'bg-surface-active'
+          : backgroundColor;
+    return role ? [own, { backgroundColor: theme.colors[role] }] : own;
+  };
+
+  return (
+    <Pressable
+      ref={ref}
+      {...rest}
+      accessibilityRole={role}
+      accessibilityState={state}
+      disabled={disabled}
+      onPress={interactive ? handlePress : undefined}
+      onLongPress={disabled ? undefined : onLongPress}
+      style={({ pressed: reallyPressed }) => {
+        const pressed = !!testOnlyPressed || reallyPressed;
+        return insets ? splitHitSlopStyle(insets, visibleStyle(pressed)).outer : visibleStyle(pressed);
+      }}
+    >
+      {({ pressed: reallyPressed }) => {
+        const pressed = !!testOnlyPressed || reallyPressed;
+        const content = typeof children === 'function' ? children({ pressed }) : children;
+        return insets ? (
+          <View style={splitHitSlopStyle(insets, visibleStyle(pressed)).inner}>{content}</View>
+        ) : (
+          content
+        );
+      }}
+    </Pressable>
+  );
+});

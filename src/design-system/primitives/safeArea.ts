@@ -1,0 +1,1 @@
+export { SafeAreaInsetsContext } from 'react-native-safe-area-context';

@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { Text } from '../primitives/Text';
+import { renderWithTheme } from '../test/renderWithTheme';
+import { FocusedSheet, NativelyLaunchedFocusedSheet } from './FocusedSheet';
+
+describe('focused sheets', () => {
+  it('calls onDismiss once when its close button is pressed', () => {
+    const onDismiss = vi.fn();
+    renderWithTheme(
+      <FocusedSheet visible title="Actions" showCloseButton onDismiss={onDismiss} containerTestID="sheet">
+        <Text>Content</Text>
+      </FocusedSheet>,
+    );
+    expect(screen.getByText('Content')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('sheet-close'));
+    fireEvent.click(screen.getByTestId('sheet-close'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing while not visible', () => {
+    renderWithTheme(
+      <FocusedSheet visible={false} title="Actions">
+        <Text>Content</Text>
+      </FocusedSheet>,
+    );
+    expect(screen.queryByText('Content')).toBeNull();
+  });
+
+  it('draws close button and drag indicator by default when launched by the host, and hides them on request', () => {
+    const onDismiss = vi.fn();
+    const { unmount } = renderWithTheme(
+      <NativelyLaunchedFocusedSheet visible title="Remove contact" onDismiss={onDismiss} />,
+    );
+    expect(screen.getByTestId('focused-sheet-drag-indicator')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    unmount();
+    renderWithTheme(
+      <NativelyLaunchedFocusedSheet
+        visible
+        title="Remove contact"
+        showCloseButton={false}
+        showDragIndicator={false}
+      />,
+    );
+    expect(screen.queryByTestId('focused-sheet-drag-indicator')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+});

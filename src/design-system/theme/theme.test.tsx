@@ -1,0 +1,72 @@
+import { act, renderHook } from '@testing-library/react';
+import { AndroidApiLevel, resetPlatform, setPlatform } from '@app/native/platform';
+import { getBoldTheme, theme, highContrastTheme } from './theme';
+import { useOrbelleTheme } from './ThemeContext';
+import { textVariantNames, individualFontFamilies } from './typography';
+import { useTextScaleSettings } from './useTextScaleSettings';
+
+afterEach(() => act(() => resetPlatform()));
+
+describe('bold text', () => {
+  const bold = getBoldTheme(theme, false);
+
+  it.each(textVariantNames.map((name) => [name, theme.textVariants[name].fontWeight] as const))(
+    '%s (weight %s) draws heavier and keeps its size',
+    (name, weight) => {
+      expect(bold.textVariants[name].fontWeight).toBe(weight === '400' ? '600' : '700');
+      expect(bold.textVariants[name].fontSize).toBe(theme.textVariants[name].fontSize);
+      expect(bold.textVariants[name].lineHeight).toBe(theme.textVariants[name].lineHeight);
+    },
+  );
+
+  it('keeps every field but the text variants', () => {
+    expect(bold.colors).toBe(theme.colors);
+    expect(bold.spacing).toBe(theme.spacing);
+  });
+
+  it('uses one family per weight and no numeric weights on old Android', () => {
+    const old = getBoldTheme(theme, true);
+    expect(old.textVariants['body-md']).toMatchObject({
+      fontFamily: individualFontFamilies['600'],
+      fontWeight: 'normal',
+    });
+    expect(old.textVariants['heading-lg'].fontFamily).toBe(individualFontFamilies['700']);
+  });
+
+  it('gives back the very same theme objects when bold text is toggled twice', () => {
+    const { result } = renderHook(() => useOrbelleTheme());
+    const plain = result.current;
+    act(() => setPlatform({ boldText: true }));
+    const boldTheme = result.current;
+    expect(boldTheme).not.toBe(plain);
+    act(() => setPlatform({ boldText: false }));
+    expect(result.current).toBe(plain);
+    act(() => setPlatform({ boldText: true }));
+    expect(result.current).toBe(boldTheme);
+  });
+
+  it('picks the old-Android families below Pie', () => {
+    const { result } = renderHook(() => useOrbelleTheme());
+    act(() => setPlatform({ os: 'android', apiLevel: AndroidApiLevel.Oreo, boldText: true }));
+    expect(result.current).toBe(getBoldTheme(theme, true));
+  });
+
+  it('builds the high-contrast theme from its own meta theme', () => {
+    expect(highContrastTheme.colors['text-secondary']).toBe(highContrastTheme.colors.text);
+    expect(theme.colors['text-secondary']).not.toBe(theme.colors.text);
+  });
+});
+
+describe('text scale settings', () => {
+  it.each([
+    [1, false, 'row'],
+    [1.3, false, 'row'],
+    [1.5, true, 'column'],
+    [2, true, 'column'],
+  ] as const)('font scale %s: accessible %s, rows become %s', (fontScale, accessible, direction) => {
+    act(() => setPlatform({ fontScale }));
+    const { result } = renderHook(() => useTextScaleSettings());
+    expect(result.current.isAccessibleFontScale).toBe(accessible);
+    expect(result.current.flexDirection('row')).toBe(direction);
+  });
+});

@@ -1,0 +1,4 @@
+export * from './size';
+export * from './colors';
+export * from './tokens';
+export * from './metaThemes';
