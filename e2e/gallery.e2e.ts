@@ -1,0 +1,127 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { artifactsDir, openSession, screenshotOnFailure, type Session } from './support/browser';
+import { GalleryPage, galleryPath } from './pages/gallery';
+
+const require = createRequire(import.meta.url);
+
+describe('component gallery', () => {
+  let session: Session;
+  let gallery: GalleryPage;
+
+  before(async () => {
+    session = await openSession(galleryPath(), { width: 900, height: 1000 });
+    gallery = new GalleryPage(session.page);
+    await gallery.byTestId('gallery-overlays').waitFor();
+  });
+
+  after(async () => {
+    await session.close();
+  });
+
+  async function step(name: string, body: () => Promise<void>): Promise<void> {
+    try {
+      await body();
+    } catch (error) {
+      await screenshotOnFailure(session.page, `gallery-${name}`);
+      throw error;
+    }
+  }
+
+  test('the dropdown picker searches and chooses', () =>
+    step('dropdown', async () => {
+      await gallery.press('gallery-dropdown');
+      const search = gallery.byTestId('gallery-dropdown-modal-search');
+      await search.waitFor();
+      await search.fill('dhl');
+      const option = gallery.byTestId('gallery-dropdown-modal-item-dhl-express-press');
+      await option.waitFor();
+      await option.click();
+      await search.waitFor({ state: 'detached' });
+      assert.match(await gallery.textOf('gallery-dropdown-value'), /DHL Express/);
+    }));
+
+  test('a focused sheet opens and its close button dismisses it once', () =>
+    step('sheet', async () => {
+      await gallery.press('gallery-sheet-open');
+      await gallery.byTestId('gallery-sheet').waitFor();
+      await gallery.press('gallery-sheet-close');
+      await gallery.byTestId('gallery-sheet').waitFor({ state: 'hidden' });
+      assert.equal(await gallery.textOf('gallery-sheet-dismiss-count'), 'Sheet dismissed 1 times');
+    }));
+
+  test('a toast shows and then hides', () =>
+    step('toast', async () => {
+      await gallery.press('gallery-toast-success');
+      const message = gallery.byTestId('toast-message');
+      await message.waitFor();
+      assert.equal(await message.textContent(), 'Order archived');
+      await message.waitFor({ state: 'detached', timeout: 8000 });
+    }));
+
+  test("an alert's buttons call their handlers", () =>
+    step('alert', async () => {
+      await gallery.press('gallery-alert-open');
+      await session.page.getByTestId('host-dialog').waitFor();
+      assert.equal(await session.page.getByTestId('host-dialog-title').textContent(), 'Delete product?');
+      await session.page.getByTestId('host-dialog-button-1').click();
+      await session.page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="gallery-alert-result"]')?.textContent ===
+          'Alert result: delete',
+      );
+      await gallery.press('gallery-prompt-open');
+      await session.page.getByTestId('host-dialog-input').fill('Winter');
+      await session.page.getByTestId('host-dialog-button-1').click();
+      await session.page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="gallery-alert-result"]')?.textContent ===
+          'Alert result: prompt:Winter',
+      );
+    }));
+
+  for (const theme of ['light', 'contrast'] as const) {
+    test(`axe finds no serious accessibility violations (${theme})`, () =>
+      step(`axe-${theme}`, async () => {
+        await session.page.goto(galleryPath({ theme }));
+        await gallery.byTestId('gallery-overlays').waitFor();
+        await session.page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+        const violations = await session.page.evaluate(async () => {
+          const axe = (
+            window as unknown as {
+              axe: {
+                run(): Promise<{ violations: { id: string; impact: string | null; nodes: unknown[] }[] }>;
+              };
+            }
+          ).axe;
+          const result = await axe.run();
+          return result.violations
+            .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+            .map((violation) => `${violation.id} (${violation.nodes.length})`);
+        });
+        assert.deepEqual(violations, []);
+      }));
+  }
+
+  test('renders on both platforms at font scales 1 and 2', () =>
+    step('screenshots', async () => {
+      mkdirSync(artifactsDir, { recursive: true });
+      for (const os of ['ios', 'android'] as const) {
+        for (const fontScale of [1, 2]) {
+          await session.page.goto(galleryPath({ os, fontScale }));
+          await gallery.byTestId('gallery-overlays').waitFor();
+          await session.page.screenshot({ path: join(artifactsDir, `gallery-${os}-${fontScale}x.png`) });
+        }
+      }
+    }));
+
+  test('the page raised no errors', () => {
+    assert.deepEqual(
+      session.pageErrors.filter((message) => !message.includes('favicon')),
+      [],
+    );
+  });
+});
