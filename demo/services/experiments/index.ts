@@ -60,7 +60,13 @@ export function registerExperimentsService(
       const wantedExperiments = handleList(input?.experiments);
       const wantedFlags = handleList(input?.flags);
       if (!wantedExperiments || !wantedFlags)
-        return sendError(res, 400, 'BAD_REQUEST', 'experiments and flags must be lists of handles', requestId);
+        return sendError(
+          res,
+          400,
+          'BAD_REQUEST',
+          'experiments and flags must be lists of handles',
+          requestId,
+        );
       requests.push({ experiments: wantedExperiments, flags: wantedFlags });
       sendJson(
         res,

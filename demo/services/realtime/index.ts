@@ -1,0 +1,101 @@
+// graphql-ws executes with its own copy of graphql, so the schema is built by a library that shares it.
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { useServer as serveGraphQLOverWebSocket } from 'graphql-ws/use/ws';
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import type { IncomingMessage, Server } from 'node:http';
+import { dirname, resolve } from 'node:path';
+import type { Duplex } from 'node:stream';
+import { fileURLToPath } from 'node:url';
+import { WebSocketServer } from 'ws';
+import { HOSTS_PREFIX } from '../../hosts';
+import { forgetConnection, realtimeResolvers, type RealtimeContext } from './resolvers';
+import { StoreRealtimeState } from './state';
+
+export const REALTIME_HOST = 'realtime.tradova.test';
+/** Where `wss://realtime.tradova.test/graphql` lands on the demo server. */
+export const REALTIME_PATH = `${HOSTS_PREFIX}${REALTIME_HOST}/graphql`;
+const SCHEMA_PATH = resolve(dirname(fileURLToPath(import.meta.url)), '../../../schema/realtime.graphql');
+
+export interface RealtimeService {
+  /** A token for the admin API's telvoTokenGenerate: it admits this staff member of this store. */
+  issueToken(userId: string, shopId: string): string;
+  /** Connections refused for a missing or unknown token. */
+  readonly refused: { count: number };
+  close(): Promise<void>;
+}
+
+interface Admission {
+  readonly userId: string;
+  readonly shopId: string;
+}
+
+/**
+ * The realtime GraphQL service over WebSocket (graphql-ws protocol) on the given server. The token travels
+ * in the connection's init payload ({ token }); each store sees only its own presences and documents.
+ */
+export function attachRealtimeServer(server: Server, options: { path?: string } = {}): RealtimeService {
+  const path = options.path ?? REALTIME_PATH;
+  const tokens = new Map<string, Admission>();
+  const stores = new Map<string, StoreRealtimeState>();
+  const refused = { count: 0 };
+  const storeOf = (shopId: string) => {
+    let store = stores.get(shopId);
+    if (!store) stores.set(shopId, (store = new StoreRealtimeState()));
+    return store;
+  };
+  const schema = makeExecutableSchema({
+    typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
+    resolvers: realtimeResolvers,
+  });
+  const wss = new WebSocketServer({ noServer: true });
+  const admissions = new WeakMap<object, RealtimeContext>();
+
+  const cleanup = serveGraphQLOverWebSocket(
+    {
+      schema,
+      onConnect: (ctx) => {
+        const token = (ctx.connectionParams as { token?: unknown } | undefined)?.token;
+        const admission = typeof token === 'string' ? tokens.get(token) : undefined;
+        if (!admission) {
+          refused.count += 1;
+          return false;
+        }
+        admissions.set(ctx.extra, {
+          store: storeOf(admission.shopId),
+          user: admission.userId,
+          connectionId: randomUUID(),
+        });
+        return true;
+      },
+      context: (ctx) => admissions.get(ctx.extra) as RealtimeContext,
+      onClose: (ctx) => {
+        const context = admissions.get(ctx.extra);
+        if (context) forgetConnection(context.store, context.connectionId);
+      },
+    },
+    wss,
+  );
+
+  // Only this path is taken; other upgrades (the dev server's own sockets) pass by.
+  const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if ((req.url ?? '').split('?')[0] !== path) return;
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+  };
+  server.on('upgrade', onUpgrade);
+
+  return {
+    issueToken(userId, shopId) {
+      const token = `telvo_${randomUUID()}`;
+      tokens.set(token, { userId, shopId });
+      return token;
+    },
+    refused,
+    async close() {
+      server.off('upgrade', onUpgrade);
+      for (const client of wss.clients) client.terminate();
+      await cleanup.dispose();
+      await new Promise<void>((done) => wss.close(() => done()));
+    },
+  };
+}

@@ -1,0 +1,71 @@
+/**
+ * Report answers by query pattern. Numbers are derived from the store's id, so two stores never give the
+ * same answer to one query, and from the day, so a report stays put within a day.
+ */
+export interface ReportFixture {
+  readonly pattern: RegExp;
+  readonly columns: (match: RegExpMatchArray) => string[];
+  readonly rows: (match: RegExpMatchArray, seed: number, today: Date) => unknown[][];
+}
+
+const DAY_MS = 86_400_000;
+const isoDay = (date: Date) => date.toISOString().slice(0, 10);
+
+/** A small deterministic number from a seed and a salt. */
+export function figure(seed: number, salt: number, max: number): number {
+  let value = (seed * 2_654_435_761 + salt * 40_503) >>> 0;
+  value ^= value >>> 13;
+  value = Math.imul(value, 0x5bd1e995) >>> 0;
+  return value % max;
+}
+
+const measures = (match: RegExpMatchArray) => match[1].split(',').map((name) => name.trim());
+
+export const reportFixtures: ReportFixture[] = [
+  {
+    // Per-day series: "SHOW orders OVER day FROM sales SINCE -30d UNTIL -1d ORDER BY day DESC".
+    pattern:
+      /^SHOW ([\w, ]+?) OVER day FROM (\w+) SINCE -(\d+)d UNTIL -(\d+)d(?: ORDER BY day (ASC|DESC))?$/i,
+    columns: (match) => ['day', ...measures(match)],
+    rows: (match, seed, today) => {
+      const names = measures(match);
+      const [from, until] = [Number(match[3]), Number(match[4])];
+      const rows: unknown[][] = [];
+      for (let back = from; back >= until; back -= 1) {
+        const day = new Date(today.getTime() - back * DAY_MS);
+        rows.push([isoDay(day), ...names.map((_, i) => figure(seed, back * 7 + i, 120))]);
+      }
+      return (match[5] ?? 'ASC').toUpperCase() === 'DESC' ? rows.reverse() : rows;
+    },
+  },
+  {
+    // Grouped measures: "SHOW sell_through_rate BY product_grade FROM inventory SINCE -30d UNTIL -1d".
+    pattern: /^SHOW ([\w, ]+?) BY (\w+) FROM (\w+) SINCE -\d+[dms] UNTIL -\d+[dms]$/i,
+    columns: (match) => [match[2], ...measures(match)],
+    rows: (match, seed) =>
+      ['A', 'B', 'C'].map((grade, row) => [
+        grade,
+        ...measures(match).map((_, i) => figure(seed, row * 13 + i, 100)),
+      ]),
+  },
+  {
+    // One figure: "SHOW total_sales FROM sales SINCE -7d UNTIL -1d", live visitors "SINCE -1s UNTIL -1s".
+    pattern: /^SHOW ([\w, ]+?) FROM (\w+) SINCE -\d+[dms] UNTIL -\d+[dms]$/i,
+    columns: (match) => measures(match),
+    rows: (match, seed) => [measures(match).map((_, i) => figure(seed, 1000 + i, 5000))],
+  },
+];
+
+export function answerReport(query: string, seed: number, today: Date) {
+  const text = query.trim().replace(/\s+/g, ' ');
+  for (const fixture of reportFixtures) {
+    const match = text.match(fixture.pattern);
+    if (match)
+      return {
+        columns: fixture.columns(match),
+        data: fixture.rows(match, seed, today),
+        recencyDate: isoDay(new Date(today.getTime() - DAY_MS)),
+      };
+  }
+  return undefined;
+}

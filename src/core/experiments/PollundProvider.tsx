@@ -1,0 +1,25 @@
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import type { Pollund } from './client';
+import { ExperimentFlags, Experiments } from './declarations';
+import { PollundFactory } from './PollundFactory';
+
+const PollundContext = createContext<Pollund | undefined>(undefined);
+
+export function PollundProvider({ client, children }: { client?: Pollund; children?: ReactNode }) {
+  const provided = client ?? PollundFactory.pollund;
+  useEffect(() => {
+    provided
+      .preload(
+        Object.values(Experiments).map((experiment) => experiment.handle),
+        Object.values(ExperimentFlags).map((flag) => flag.handle),
+      )
+      .catch((error: unknown) => provided.onError(error));
+  }, [provided]);
+  return <PollundContext.Provider value={provided}>{children}</PollundContext.Provider>;
+}
+
+export function usePollund(): Pollund {
+  const client = useContext(PollundContext);
+  if (!client) throw new Error('[usePollund] Hook was called outside of a <PollundProvider />');
+  return client;
+}

@@ -1,0 +1,128 @@
+import { Assignments } from './Assignments';
+import { isCachedItemExpired, shouldServeStaleOnError, shouldServeStaleWhileRevalidate } from './cachePolicy';
+import { CONFIG_CACHE_KEY, ConfigurationRepository } from './ConfigurationRepository';
+import type { CacheConfiguration } from './cachePolicy';
+import { MemoryStorage } from './storage';
+import type { ExperimentDefinition } from './types';
+
+const T0 = 1_700_000_000_000;
+
+describe('cache ages', () => {
+  it.each([
+    [299_999, false, true],
+    [300_000, false, false],
+    [300_001, true, false],
+  ])('at an age of %i ms: expired %s, within a 300 s window %s', (age, expired, within) => {
+    const item = { updatedAt: T0 };
+    expect(isCachedItemExpired(item, 300, T0 + age)).toBe(expired);
+    expect(shouldServeStaleWhileRevalidate(item, 300, T0 + age)).toBe(within);
+    expect(shouldServeStaleOnError(item, 300, T0 + age)).toBe(within);
+  });
+
+  it('counts a missing updatedAt as very old, passes unbounded windows at any age, and refuses a window of 0', () => {
+    expect(isCachedItemExpired({}, 300, T0)).toBe(true);
+    expect(isCachedItemExpired(undefined, 300, T0)).toBe(true);
+    expect(shouldServeStaleWhileRevalidate({}, Infinity, T0)).toBe(true);
+    expect(shouldServeStaleOnError({ updatedAt: T0 }, 0, T0)).toBe(false);
+  });
+});
+
+const definition = (clientHandle: string): ExperimentDefinition => ({
+  handle: `h_${clientHandle}`,
+  clientHandle,
+  subjectType: { handle: 'mobile_native_install_id' },
+  variants: [{ handle: 'control', weight: 100 }],
+});
+
+function setup(cache: Partial<CacheConfiguration> = {}) {
+  const clock = { now: T0 };
+  const storage = new MemoryStorage();
+  const requests: { experiments: string[]; flags: string[] }[] = [];
+  const service = { fail: false };
+  const fetchImpl = vi.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
+    const body = JSON.parse(String(init?.body)) as { experiments: string[]; flags: string[] };
+    requests.push(body);
+    if (service.fail) throw new TypeError('Failed to fetch');
+    // The service knows every handle except "unknown".
+    const known = body.experiments.filter((handle) => handle !== 'unknown');
+    return new Response(JSON.stringify({ experiments: known.map(definition), flags: [] }));
+  });
+  const repository = new ConfigurationRepository({
+    assignments: new Assignments(storage),
+    storageAdapter: storage,
+    cacheConfiguration: cache,
+    apiHost: 'https://app.tradova.test/experiments',
+    apiKey: 'key',
+    fetch: fetchImpl as typeof fetch,
+    now: () => clock.now,
+  });
+  const handles = async (list: string[]) =>
+    (await repository.lookupConfigsByHandles(list, [])).experiments.map((e) => e?.clientHandle ?? null);
+  return { clock, storage, requests, service, repository, handles };
+}
+
+describe('configuration repository', () => {
+  it('serves a fresh stored configuration without asking, and up to exactly 300 s', async () => {
+    const { clock, requests, handles } = setup();
+    expect(await handles(['a'])).toEqual(['a']);
+    clock.now = T0 + 300_000;
+    expect(await handles(['a'])).toEqual(['a']);
+    expect(requests).toHaveLength(1);
+  });
+
+  it('serves an expired configuration inside the revalidation window and refreshes it in the background', async () => {
+    const { clock, storage, requests, handles } = setup({ staleWhileRevalidateSeconds: Infinity });
+    await handles(['a']);
+    clock.now = T0 + 300_001;
+    expect(await handles(['a'])).toEqual(['a']);
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    await vi.waitFor(() =>
+      expect(JSON.parse(storage.get(CONFIG_CACHE_KEY) ?? '{}')).toMatchObject({ updatedAt: T0 + 300_001 }),
+    );
+  });
+
+  it('fetches past both windows and falls back to the stored configuration only within stale-if-error', async () => {
+    const { clock, service, handles } = setup({ staleWhileRevalidateSeconds: 60, staleIfErrorSeconds: 600 });
+    await handles(['a']);
+    service.fail = true;
+    clock.now = T0 + 400_000;
+    expect(await handles(['a'])).toEqual(['a']);
+    clock.now = T0 + 600_000;
+    expect(await handles(['a'])).toEqual([null]);
+  });
+
+  it('answers null with a stale-if-error window of 0 even when a configuration is stored', async () => {
+    const { clock, service, handles } = setup({ cachePolicy: 'network-only', staleIfErrorSeconds: 0 });
+    await handles(['a']);
+    service.fail = true;
+    clock.now = T0 + 1;
+    expect(await handles(['a'])).toEqual([null]);
+  });
+
+  it('answers one null per requested experiment and no flags when the service fails and nothing is stored', async () => {
+    const { service, repository } = setup();
+    service.fail = true;
+    expect(await repository.lookupConfigsByHandles(['a', 'b'], [])).toEqual({
+      experiments: [null, null],
+      flags: [],
+    });
+  });
+
+  it('asks for new handles first, then the stored ones, and asks again for a handle the service lacks', async () => {
+    const { requests, handles } = setup();
+    await handles(['a', 'b']);
+    expect(await handles(['c'])).toEqual(['c']);
+    expect(requests[1].experiments).toEqual(['c', 'a', 'b']);
+    expect(await handles(['unknown'])).toEqual([null]);
+    expect(await handles(['unknown'])).toEqual([null]);
+    expect(requests).toHaveLength(4);
+  });
+
+  it('never asks the service with "cache-only"', async () => {
+    const { requests, storage, handles } = setup({ cachePolicy: 'cache-only' });
+    expect(await handles(['a'])).toEqual([null]);
+    storage.set(CONFIG_CACHE_KEY, JSON.stringify({ experiments: [definition('a')] }));
+    expect(await handles(['a'])).toEqual(['a']);
+    expect(requests).toHaveLength(0);
+  });
+});

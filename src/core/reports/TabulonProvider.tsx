@@ -1,0 +1,23 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { QueryCache } from './QueryCache';
+import type { TabulonClient, TabulonErrorPayload } from './TabulonClient';
+import { TabulonContext } from './TabulonContext';
+
+export function TabulonProvider({
+  client,
+  storeKey,
+  onError,
+  children,
+}: {
+  client: TabulonClient | undefined;
+  storeKey: string;
+  onError?: (payload: TabulonErrorPayload) => void;
+  children?: ReactNode;
+}) {
+  const [cache] = useState(() => new QueryCache());
+  const value = useMemo(
+    () => ({ queryClientContext: { cache }, storeKey, client, onError }),
+    [cache, storeKey, client, onError],
+  );
+  return <TabulonContext.Provider value={value}>{children}</TabulonContext.Provider>;
+}

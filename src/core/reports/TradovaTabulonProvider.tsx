@@ -1,0 +1,44 @@
+import { useMemo, type ReactNode } from 'react';
+import { useQuery, useSafeClient } from '@app/core/graphql';
+import { parseGid } from '@app/core/gid';
+import AnalyticsDetail from '@app/schema/generated/AnalyticsDetail';
+import { createTabulonClient } from './TabulonClient';
+import { TabulonCacheCleaner } from './TabulonCacheCleaner';
+import { TabulonProvider } from './TabulonProvider';
+import { storeKeyOf, type StoreSession } from './storeKey';
+import { useTabulonErrorTracker } from './useTabulonErrorTracker';
+
+export interface TradovaTabulonProviderProps {
+  /** The current session (absent while nobody is signed in). */
+  readonly session: StoreSession | null | undefined;
+  /** For tests: the reports service's transport. */
+  readonly fetch?: typeof fetch;
+  readonly children?: ReactNode;
+}
+
+/** Sets up the reports client for the current store from its analytics access. */
+export function TradovaTabulonProvider({ session, fetch, children }: TradovaTabulonProviderProps) {
+  const adminClient = useSafeClient();
+  const storeKey = storeKeyOf(session);
+  const { response } = useQuery(AnalyticsDetail, {
+    skip: !adminClient || !session,
+    extras: { policy: 'network-only' },
+  });
+  const shop = response?.data.shop;
+  // Only the access of the current store is used, whatever answer is still on its way.
+  const access =
+    shop && shop.analyticsHost && shop.authorizedAnalyticsToken && parseGid(shop.id) === storeKey
+      ? { host: shop.analyticsHost, token: shop.authorizedAnalyticsToken }
+      : undefined;
+  const client = useMemo(
+    () =>
+      access ? createTabulonClient({ analyticsHost: access.host, token: access.token, fetch }) : undefined,
+    [access?.host, access?.token, fetch], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  const onError = useTabulonErrorTracker();
+  return (
+    <TabulonProvider client={client} storeKey={storeKey} onError={onError}>
+      <TabulonCacheCleaner>{children}</TabulonCacheCleaner>
+    </TabulonProvider>
+  );
+}
