@@ -1,6 +1,7 @@
 /**
  * `npm run bench`: what users feel, each measure against a baseline measured in the same run.
- * Builds the app and the baseline page, serves both with the demo services, and prints ratios.
+ * Measures the cache and the store library in this process, then builds the app and the baseline page,
+ * serves both with the demo services, and prints ratios.
  */
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
@@ -14,8 +15,18 @@ function build(args: string[]): void {
   if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
 }
 
+/** The cache and store measures run in this process; React and its libraries load as in a release build. */
+async function benchInProcess(): Promise<void> {
+  process.env.NODE_ENV = 'production';
+  const { benchCache } = await import('./cache');
+  const { benchStore } = await import('./store');
+  printRows('Normalised cache (ours vs bare cache)', benchCache());
+  printRows('Store library (ours vs bare external store)', await benchStore());
+}
+
 async function main(): Promise<void> {
   const runs = Number(process.env.BENCH_RUNS ?? 5);
+  await benchInProcess();
   build([]);
   build(['-c', 'bench/vite.baseline.config.ts']);
   const server = await startDemoServer({ port: 0, web: 'dist', distDir: 'dist', quiet: true });

@@ -20,6 +20,7 @@ export interface HostRoute {
 
 /** Demo services by host and path prefix; later services register here beside the admin API. */
 export interface HostRouter {
+  /** Adds a service; one registered again for the same host and prefix replaces the earlier. */
   register(route: HostRoute): void;
   find(host: string, path: string): HostRoute | undefined;
 }
@@ -32,6 +33,14 @@ export function createHostRouter(): HostRouter {
     path === prefix || path.startsWith(prefix.endsWith('/') ? prefix : `${prefix}/`);
   return {
     register(route) {
+      // A later registration of the same host and prefix replaces the earlier one (tests configure their own).
+      const same = routes.findIndex(
+        (existing) =>
+          typeof existing.host === 'string' &&
+          existing.host === route.host &&
+          existing.pathPrefix === route.pathPrefix,
+      );
+      if (same >= 0) routes.splice(same, 1);
       routes.push(route);
       // Longest prefix first, so a specific service wins over a catch-all of the same host.
       routes.sort((a, b) => b.pathPrefix.length - a.pathPrefix.length);

@@ -2,6 +2,16 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { handleAdminGraphQL, type AdminApi } from './admin/endpoint';
 import { createJobRegistry, type JobRegistry } from './admin/jobs';
+import {
+  ANALYTICS_CONTROL_PATH,
+  registerAnalyticsService,
+  type AnalyticsService,
+} from './services/analytics';
+import { registerAddressService } from './services/address';
+import { sideServiceAdminResolvers } from './services/adminResolvers';
+import { registerExperimentsService } from './services/experiments';
+import { attachRealtimeServer } from './services/realtime';
+import { registerReportsService } from './services/reports';
 import { createPersistedDocuments } from './admin/persisted';
 import { createSchemaSource } from './admin/schema';
 import { CONTROL_PREFIX, handleControl, type ControlApi } from './control';
@@ -38,6 +48,7 @@ export interface DemoServer {
   jobs: JobRegistry;
   /** Where later services register their hosts and paths. */
   routes: HostRouter;
+  analytics: AnalyticsService;
 }
 
 function splitHostPath(pathname: string): { host: string; path: string } {
@@ -56,8 +67,29 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const jobs = createJobRegistry();
   const routes = createHostRouter();
   const control: ControlApi = { faults, log, jobs, streams: new Set() };
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      say(
+        `demo: ${req.method} ${req.url} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+      if (!res.headersSent)
+        sendError(
+          res,
+          500,
+          'INTERNAL_SERVER_ERROR',
+          'The demo server failed on this request',
+          newRequestId(),
+        );
+      else res.destroy();
+    });
+  });
+  // The side services: the realtime socket shares this server; the admin API answers their tokens.
+  const realtime = attachRealtimeServer(server);
+  const reports = registerReportsService(routes, { now });
+  registerExperimentsService(routes);
+  registerAddressService(routes);
   const admin: AdminApi = {
-    schema: createSchemaSource(undefined, say),
+    schema: createSchemaSource(undefined, say, [sideServiceAdminResolvers({ realtime, reports })]),
     documents: createPersistedDocuments(options.persistedDocumentsPath),
     faults,
     log,
@@ -77,6 +109,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     },
   });
 
+  const analytics = registerAnalyticsService(routes, { streams: control.streams });
+
   const dist = options.web === 'dist' ? createDistHandler(options.distDir ?? 'dist') : undefined;
   let vite: ViteWeb | undefined;
 
@@ -90,6 +124,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       if (!target) return sendError(res, 404, 'NOT_FOUND', `No demo service at "${host}${path}"`, requestId);
       return target.handle({ req, res, host, path, search, requestId });
     }
+    if (pathname === ANALYTICS_CONTROL_PATH) return analytics.handleControl(req, res, requestId);
     if (pathname.startsWith(CONTROL_PREFIX)) return handleControl(control, req, res, pathname, requestId);
     if (dist?.(req, res, pathname)) return;
     if (vite)
@@ -99,22 +134,6 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     sendError(res, 404, 'NOT_FOUND', `Nothing at "${pathname}"`, requestId);
   }
 
-  const server = createServer((req, res) => {
-    route(req, res).catch((error: unknown) => {
-      say(
-        `demo: ${req.method} ${req.url} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
-      );
-      if (!res.headersSent)
-        sendError(
-          res,
-          500,
-          'INTERNAL_SERVER_ERROR',
-          'The demo server failed on this request',
-          newRequestId(),
-        );
-      else res.destroy();
-    });
-  });
   if (options.web === 'vite') vite = await createViteWeb(server);
 
   await new Promise<void>((resolve, reject) => {
@@ -134,8 +153,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     log,
     jobs,
     routes,
+    analytics,
     async close() {
       for (const stream of control.streams) stream.end();
+      await realtime.close();
       await vite?.close();
       await new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -1,5 +1,11 @@
 import { mapDemoUrl } from '../demo/hosts';
-import { installNetworkMapping, type GraphQLRequestRecord, type NetworkTarget } from './network';
+import { clearLogs, getLog } from './logs';
+import {
+  followDemoEvents,
+  installNetworkMapping,
+  type GraphQLRequestRecord,
+  type NetworkTarget,
+} from './network';
 
 const ORIGIN = 'http://127.0.0.1:8097';
 
@@ -80,5 +86,38 @@ describe('network mapping', () => {
     uninstall();
     expect(target.fetch).toBe(fetch);
     expect(target.WebSocket).toBe(FakeSocket);
+  });
+});
+
+describe('demo event stream', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    clearLogs();
+  });
+
+  it('shows accepted analytics events in the analytics log, named by schema and operation', () => {
+    const listeners = new Map<string, (event: MessageEvent<string>) => void>();
+    class FakeEventSource {
+      onopen: (() => void) | null = null;
+      onmessage: ((event: MessageEvent<string>) => void) | null = null;
+      onerror: (() => void) | null = null;
+      addEventListener(name: string, listener: (event: MessageEvent<string>) => void) {
+        listeners.set(name, listener);
+      }
+      close() {}
+    }
+    vi.stubGlobal('EventSource', FakeEventSource);
+    const stop = followDemoEvents();
+    const event = {
+      schemaId: 'admin_mobile_loading_status/4.0',
+      payload: { queryName: 'MinimalShop', status: 'success' },
+    };
+    listeners.get('analytics')?.(new MessageEvent('analytics', { data: JSON.stringify(event) }));
+    stop();
+
+    expect(getLog('analytics').map((entry) => [entry.summary, entry.detail])).toEqual([
+      ['admin_mobile_loading_status/4.0 · MinimalShop · success', event],
+    ]);
+    expect(getLog('demo')).toEqual([]);
   });
 });

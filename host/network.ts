@@ -145,7 +145,25 @@ function demoSummary(detail: unknown, raw: string): string {
   return parts.filter((part) => part !== undefined && part !== '').join(' · ');
 }
 
-/** Shows the demo server's own log, when it offers one. */
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** The schema and what the event is about: its name, or the operation a loading-status event measured. */
+export function analyticsSummary(detail: unknown): string {
+  if (typeof detail !== 'object' || detail === null) return String(detail).slice(0, 200);
+  const { schemaId, payload } = detail as { schemaId?: unknown; payload?: Record<string, unknown> };
+  const about = [payload?.eventName, payload?.queryName, payload?.screenName, payload?.status].filter(
+    (part) => typeof part === 'string' && part !== '',
+  );
+  return [String(schemaId ?? 'event'), ...about].join(' · ');
+}
+
+/** Shows the demo server's own log and the analytics events it accepted, when it offers them. */
 export function followDemoEvents(url = '/__demo/events'): () => void {
   if (typeof EventSource === 'undefined') return () => {};
   const source = new EventSource(url);
@@ -164,6 +182,10 @@ export function followDemoEvents(url = '/__demo/events'): () => void {
   };
   source.onmessage = show;
   source.addEventListener('request', show);
+  source.addEventListener('analytics', (event: MessageEvent<string>) => {
+    const detail = parseJson(event.data);
+    appendLog('analytics', { summary: analyticsSummary(detail), detail });
+  });
   // A server without the stream answers 404: stop asking rather than retry for ever.
   source.onerror = () => {
     if (!opened) source.close();

@@ -1,8 +1,14 @@
-import type { SeedAddress, SeedCustomer, SeedLocationAddress, SeedOrder, SeedProduct } from '../data/types';
+import type { SeedLocationAddress } from '../data/types';
 import { connectionFrom, type ConnectionArgs } from './connection';
 import type { AdminContext } from './context';
+import { addressLines, mailingAddressResolvers } from './resources/addresses';
+import { customerResolvers } from './resources/customerFields';
 import { customerSearch, customerSorts } from './resources/customers';
+import { fulfillmentResolvers } from './resources/fulfillments';
+import { inventoryItemResolvers, inventoryLevelResolvers } from './resources/inventory';
+import { orderResolvers } from './resources/orderFields';
 import { orderSearch, orderSorts } from './resources/orders';
+import { productResolvers, variantResolvers } from './resources/productFields';
 import { productSearch, productSorts } from './resources/products';
 import { locationSearch, locationSorts, staffSorts } from './resources/team';
 import { shopResolvers } from './shopResolvers';
@@ -17,18 +23,6 @@ const nodeOfType = (type: string) => (_: unknown, args: Args, context: AdminCont
 function lookup(id: string, context: AdminContext) {
   if (id.startsWith('gid://tradova/Job/')) return context.jobs.poll(id) ?? null;
   return context.data.byId.get(id) ?? null;
-}
-
-function addressLines(address: SeedAddress | SeedLocationAddress, countryCode: string | null): string[] {
-  const cityLine =
-    countryCode === 'JP'
-      ? [address.zip, address.province, address.city].filter(Boolean).join(' ')
-      : countryCode === 'FR'
-        ? [address.zip, address.city].filter(Boolean).join(' ')
-        : [address.city, address.provinceCode, address.zip].filter(Boolean).join(' ');
-  return [address.address1, address.address2 ?? '', cityLine, address.country ?? ''].filter(
-    (line) => line !== '',
-  );
 }
 
 export const resolvers = {
@@ -69,35 +63,20 @@ export const resolvers = {
       connectionFrom(context.data.staffMembers, args, { sorts: staffSorts }),
   },
   Shop: shopResolvers,
-  Order: {
-    lineItems: (order: SeedOrder, args: ConnectionArgs) => connectionFrom(order.lineItemList, args),
-  },
-  Product: {
-    variants: (product: SeedProduct, args: ConnectionArgs) => connectionFrom(product.variantList, args),
-  },
-  Customer: {
-    orders: (customer: SeedCustomer, args: ConnectionArgs, context: AdminContext) =>
-      connectionFrom(
-        customer.orderList,
-        { sortKey: 'CREATED_AT', ...args },
-        {
-          sorts: orderSorts,
-          search: orderSearch,
-          context: context.search,
-        },
-      ),
-  },
-  MailingAddress: {
-    formatted: (address: SeedAddress, args: Args) => {
-      const lines = addressLines(address, address.countryCodeV2);
-      const head = [
-        args.withName ? address.name : null,
-        args.withCompany !== false ? address.company : null,
-      ].filter((line): line is string => Boolean(line));
-      return [...head, ...lines];
-    },
-  },
+  Order: orderResolvers,
+  Product: productResolvers,
+  ProductVariant: variantResolvers,
+  InventoryItem: inventoryItemResolvers,
+  InventoryLevel: inventoryLevelResolvers,
+  Fulfillment: fulfillmentResolvers,
+  Customer: customerResolvers,
+  MailingAddress: mailingAddressResolvers,
   LocationAddress: {
     formatted: (address: SeedLocationAddress) => addressLines(address, address.countryCode),
+  },
+  StaffMember: {
+    // Staff grant no app permissions and have no rating prompt pending in the demo.
+    permissions: () => ({ appPermissions: [] }),
+    privateData: () => ({ mobileAppRating: null }),
   },
 };

@@ -6,6 +6,9 @@ import { resolvers } from './resolvers';
 
 export const ADMIN_SCHEMA_PATH = fileURLToPath(new URL('../../schema/admin.graphql', import.meta.url));
 
+/** Resolvers by type and field name. */
+export type ResolverMap = Record<string, Record<string, unknown>>;
+
 export interface SchemaSource {
   /** The schema built from the SDL file, rebuilt when the file changes. */
   current(): GraphQLSchema;
@@ -18,6 +21,8 @@ export interface SchemaSource {
 export function createSchemaSource(
   path = ADMIN_SCHEMA_PATH,
   log: (message: string) => void = () => {},
+  /** Resolvers of side services (tokens, hosts), merged over the seed's. */
+  extraResolvers: readonly ResolverMap[] = [],
 ): SchemaSource {
   let schema: GraphQLSchema | undefined;
   let builtAt = -1;
@@ -28,7 +33,7 @@ export function createSchemaSource(
       try {
         schema = makeExecutableSchema({
           typeDefs: readFileSync(path, 'utf8'),
-          resolvers,
+          resolvers: [resolvers, ...extraResolvers],
           // Resolvers for types another feature has not added yet are skipped, not fatal.
           resolverValidationOptions: { requireResolversToMatchSchema: 'ignore' },
         });

@@ -26,5 +26,25 @@ export const shopResolvers = {
     reports: true,
     reportsEditing: context.store.isTradovaPlus,
     appliedWandworkEnabled: context.store.isTradovaPlus,
+    // Unit prices are shown by law in the EU.
+    unitPriceEnabled: context.store.countryCode === 'FR',
+    richMedia: true,
+    onlineStore2: true,
+    b2bEnabled: context.store.isTradovaPlus,
   }),
+  /** `includeManual` adds the shop's own fulfilment; `permitsSkuSharing` filters the other services. */
+  fulfillmentServices: (
+    _: unknown,
+    args: { includeManual?: boolean | null; permitsSkuSharing?: boolean | null },
+    context: AdminContext,
+  ) =>
+    context.data.fulfillmentServices.filter((service) =>
+      service.type === 'MANUAL'
+        ? Boolean(args.includeManual)
+        : args.permitsSkuSharing === null ||
+          args.permitsSkuSharing === undefined ||
+          service.permitsSkuSharing === args.permitsSkuSharing,
+    ),
+  richTextEditorUrl: (_: unknown, __: unknown, context: AdminContext) =>
+    `https://${context.store.shopDomain}/admin/rich-text-editor`,
 };

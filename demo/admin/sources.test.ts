@@ -2,6 +2,7 @@
 import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { graphql } from './graphqlRuntime';
 import { createPersistedDocuments } from './persisted';
 import { createSchemaSource } from './schema';
 
@@ -49,5 +50,20 @@ describe('createSchemaSource', () => {
     write(path, 'type QueryRoot {');
     expect(source.current()).toBe(second);
     expect(messages).toHaveLength(1);
+  });
+
+  it('merges the resolvers of side services over the seed’s', async () => {
+    const path = join(folder, 'admin.graphql');
+    write(
+      path,
+      'schema { query: QueryRoot }\ntype QueryRoot { own: Shop! }\ntype Shop { unitSystem: String! }',
+    );
+    const source = createSchemaSource(path, undefined, [{ Shop: { unitSystem: () => 'FROM_SIDE_SERVICE' } }]);
+    const result = await graphql.execute({
+      schema: source.current(),
+      document: graphql.parse('{ own { unitSystem } }'),
+      rootValue: { own: {} },
+    });
+    expect(result).toEqual({ data: { own: { unitSystem: 'FROM_SIDE_SERVICE' } } });
   });
 });

@@ -5,7 +5,7 @@ import { money } from './money';
 import { asciiSlug, mailingAddress, personName, phoneNumber } from './people';
 import type { CountryPeople } from './places';
 import type { Random } from './random';
-import type { SeedAddress, SeedCustomer } from './types';
+import type { SeedAddress, SeedCustomer, SeedMarketingConsent } from './types';
 
 const notes = [
   'Prefers e-mail contact.',
@@ -23,6 +23,38 @@ export function addressSerial(seed: number): AddressSerial {
   return { next: () => seedGid('MailingAddress', seed, (serial += 1)) };
 }
 
+/** Consent drawn from a stream of its own, so the customers' other fields stay as they were. */
+function consents(
+  random: Random,
+  createdMs: number,
+  reference: number,
+  verifiedEmail: boolean,
+  hasPhone: boolean,
+): Pick<SeedCustomer, 'emailMarketingConsent' | 'smsMarketingConsent'> {
+  const changed = () => isoAt(createdMs + Math.floor(random.next() * (reference - createdMs)));
+  const emailState = verifiedEmail
+    ? random.weighted([
+        ['SUBSCRIBED', 40],
+        ['NOT_SUBSCRIBED', 45],
+        ['UNSUBSCRIBED', 12],
+        ['PENDING', 3],
+      ])
+    : random.pick(['NOT_SUBSCRIBED', 'PENDING']);
+  const email: SeedMarketingConsent = {
+    marketingState: emailState,
+    consentUpdatedAt: emailState === 'NOT_SUBSCRIBED' ? null : changed(),
+  };
+  if (!hasPhone) return { emailMarketingConsent: email, smsMarketingConsent: null };
+  const subscribed = random.chance(0.25);
+  return {
+    emailMarketingConsent: email,
+    smsMarketingConsent: {
+      marketingState: subscribed ? 'SUBSCRIBED' : 'NOT_SUBSCRIBED',
+      consentUpdatedAt: subscribed ? changed() : null,
+    },
+  };
+}
+
 export function generateCustomers(
   random: Random,
   store: DemoStore,
@@ -30,6 +62,7 @@ export function generateCustomers(
   people: CountryPeople,
   reference: number,
   addresses: AddressSerial,
+  consentRandom: Random,
 ): SeedCustomer[] {
   const count = random.int(380, 420);
   const customers: SeedCustomer[] = [];
@@ -56,7 +89,7 @@ export function generateCustomers(
       mailingAddress(random, people, addresses.next(), name),
     );
     const locale = people.countryCode === 'CA' && random.chance(0.2) ? 'fr-CA' : people.locale;
-    customers.push({
+    const customer: Omit<SeedCustomer, 'emailMarketingConsent' | 'smsMarketingConsent'> = {
       __typename: 'Customer',
       id: seedGid('Customer', store.seed, index),
       firstName: name.firstName,
@@ -81,7 +114,13 @@ export function generateCustomers(
       numberOfOrders: 0,
       amountSpent: money(0, store.currencyCode),
       orderList: [],
-    });
+    };
+    customers.push(
+      Object.assign(
+        customer,
+        consents(consentRandom, createdMs, reference, customer.verifiedEmail, customer.phone !== null),
+      ),
+    );
   }
   return customers;
 }

@@ -1,13 +1,14 @@
 import type { DemoStore } from './accounts';
 import type { Catalogue } from './catalogues';
 import type { AddressSerial } from './generateCustomers';
+import type { OrderDetailsInput } from './generateOrderDetails';
 import { DAY_MS, isoAt, seedGid } from './ids';
 import { money, moneyBag, roundAmount } from './money';
 import { orderStatus } from './orderStatus';
 import { mailingAddress, personName } from './people';
 import type { CountryPeople } from './places';
 import type { Random } from './random';
-import type { SeedCustomer, SeedLineItem, SeedOrder, SeedProduct } from './types';
+import type { SeedCustomer, SeedLineItem, SeedOrder, SeedOrderDetails, SeedProduct } from './types';
 
 export const ORDER_WINDOW_DAYS = 270;
 const orderNotes = [
@@ -38,6 +39,7 @@ export function generateOrders(
   products: readonly SeedProduct[],
   customers: readonly SeedCustomer[],
   addresses: AddressSerial,
+  detailsOf: (input: OrderDetailsInput) => SeedOrderDetails,
 ): SeedOrder[] {
   const currency = store.currencyCode;
   const sellable = products.filter((product) => product.status !== 'DRAFT');
@@ -107,8 +109,8 @@ export function generateOrders(
       ? null
       : (customer?.defaultAddress ?? mailingAddress(random, people, addresses.next(), guestName));
     const number = 1001 + index;
-    const order: SeedOrder = {
-      __typename: 'Order',
+    const base = {
+      __typename: 'Order' as const,
       id: seedGid('Order', store.seed, index + 1),
       name: `#${number}`,
       number,
@@ -141,6 +143,19 @@ export function generateOrders(
       billingAddress: customer?.defaultAddress ?? shippingAddress,
       lineItemList: lineItems,
     };
+    const order: SeedOrder = Object.assign(
+      base,
+      detailsOf({
+        id: base.id,
+        name: base.name,
+        number,
+        createdMs,
+        status,
+        requiresShipping,
+        test: base.test,
+        hasCustomer: customer !== null,
+      }),
+    );
     if (customer) {
       customer.orderList.push(order);
       customer.numberOfOrders += 1;

@@ -1,5 +1,7 @@
 import type { DemoStore } from './accounts';
 import type { Catalogue, OptionSet, ProductKind } from './catalogues';
+import { categoryOf } from './categories';
+import type { StockInput, VariantStock } from './generateInventory';
 import { DAY_MS, isoAt, seedGid } from './ids';
 import { amountText, money, roundAmount } from './money';
 import { asciiSlug } from './people';
@@ -44,6 +46,7 @@ export function generateProducts(
   store: DemoStore,
   catalogue: Catalogue,
   reference: number,
+  stockOf: (input: StockInput) => VariantStock,
 ): SeedProduct[] {
   const currency = store.currencyCode;
   const count = random.int(280, 320);
@@ -109,7 +112,8 @@ export function generateProducts(
       options,
       hasOnlyDefaultVariant,
       totalInventory: 0,
-      variantsCount: 0,
+      variantsCount: { count: 0 },
+      category: categoryOf(kind.productType),
       priceRangeV2: { minVariantPrice: money(0, currency), maxVariantPrice: money(0, currency) },
       variantList: [],
     };
@@ -127,12 +131,13 @@ export function generateProducts(
             [-random.int(1, 5), 3],
           ]);
       const variantTitle = row.join(' / ');
+      const sku = `${store.shortName}-${String(index).padStart(4, '0')}-${position + 1}`;
       const variant: SeedVariant = {
         __typename: 'ProductVariant',
         id: seedGid('ProductVariant', store.seed, (variantSerial += 1)),
         title: variantTitle,
         displayName: hasOnlyDefaultVariant ? title : `${title} - ${variantTitle}`,
-        sku: `${store.shortName}-${String(index).padStart(4, '0')}-${position + 1}`,
+        sku,
         barcode: `${store.seed}${String(variantSerial).padStart(8, '0')}`,
         price: amountText(price, currency),
         compareAtPrice: onSale ? amountText(price * 1.25, currency) : null,
@@ -143,6 +148,12 @@ export function generateProducts(
         createdAt: product.createdAt,
         updatedAt: product.updatedAt,
         product,
+        ...stockOf({
+          sku,
+          quantity,
+          tracked: tracksInventory,
+          giftCard: denomination !== undefined,
+        }),
       };
       product.variantList.push(variant);
     });
@@ -152,7 +163,7 @@ export function generateProducts(
       maxVariantPrice: money(Math.max(...prices), currency),
     };
     product.totalInventory = product.variantList.reduce((sum, variant) => sum + variant.inventoryQuantity, 0);
-    product.variantsCount = product.variantList.length;
+    product.variantsCount = { count: product.variantList.length };
     products.push(product);
   }
   return products;

@@ -19,6 +19,9 @@ describe('generateStoreData', () => {
       order.createdAt,
       order.totalPriceSet.shopMoney.amount,
       order.customer?.id,
+      order.fulfillmentOrderList.map((item) => item.status),
+      order.fulfillmentList.map((item) => item.trackingInfo[0]?.number),
+      order.risk.recommendation,
     ];
     expect(again.orders.slice(0, 20).map(summary)).toEqual(first.orders.slice(0, 20).map(summary));
     expect(again.products.map((product) => product.title)).toEqual(
@@ -94,5 +97,51 @@ describe('generateStoreData', () => {
     expect(sessions.length).toBeGreaterThan(0);
     for (const session of sessions) expect(staffIds).toContain(session.userId);
     expect(dataOf(northwind.shopDomain).staffMembers.filter((member) => member.isShopOwner)).toHaveLength(1);
+  });
+
+  it('fulfils each order as its fulfilment status says', () => {
+    for (const store of demoStores) {
+      for (const order of dataOf(store.shopDomain).orders) {
+        const open = order.fulfillmentOrderList.map((item) => item.status);
+        const shipped = order.fulfillmentList.filter((item) => item.status === 'SUCCESS');
+        if (order.cancelledAt) {
+          expect([open, shipped]).toEqual([[], []]);
+          continue;
+        }
+        const status = order.displayFulfillmentStatus;
+        expect(shipped.length > 0).toBe(status === 'FULFILLED' || status === 'PARTIALLY_FULFILLED');
+        const expected = {
+          UNFULFILLED: 'OPEN',
+          PARTIALLY_FULFILLED: 'OPEN',
+          IN_PROGRESS: 'IN_PROGRESS',
+          ON_HOLD: 'ON_HOLD',
+        };
+        expect(open[0]).toBe(expected[status as keyof typeof expected]);
+        for (const item of shipped) {
+          expect(item.trackingInfo.length > 0).toBe(order.lineItemList.some((line) => line.requiresShipping));
+          expect(Date.parse(item.createdAt)).toBeLessThan(reference.getTime());
+        }
+      }
+    }
+  });
+
+  it('keeps each variant’s stock equal to the sum over its locations', () => {
+    for (const store of demoStores) {
+      for (const variant of dataOf(store.shopDomain).products.flatMap((product) => product.variantList)) {
+        const { levels, tracked } = variant.inventoryItem;
+        expect(levels.reduce((sum, level) => sum + level.available, 0)).toBe(variant.inventoryQuantity);
+        expect(levels.length).toBeGreaterThanOrEqual(1);
+        if (variant.inventoryQuantity < 0) expect(variant.inventoryPolicy).toBe('CONTINUE');
+        if (!tracked)
+          expect(levels.every((level) => level.available === 0 && level.incoming === 0)).toBe(true);
+      }
+    }
+  });
+
+  it('asks for SMS consent only from customers with a phone number', () => {
+    for (const customer of dataOf(kumo.shopDomain).customers) {
+      expect(customer.smsMarketingConsent === null).toBe(customer.phone === null);
+      expect(customer.emailMarketingConsent).not.toBeNull();
+    }
   });
 });

@@ -1,13 +1,20 @@
 import type { DemoStore } from './accounts';
 import { catalogueOf } from './catalogues';
 import { addressSerial, generateCustomers } from './generateCustomers';
+import { createStockPlan, generateFulfillmentServices } from './generateInventory';
+import { createOrderDetailsPlan } from './generateOrderDetails';
 import { generateOrders } from './generateOrders';
 import { generateProducts } from './generateProducts';
 import { generateLocations, generateStaff } from './generateTeam';
 import { DAY_MS, isoAt } from './ids';
 import { peopleOf } from './places';
 import { createRandom } from './random';
-import type { SeedNode, StoreData } from './types';
+import type { SeedMetafield, SeedNode, StoreData } from './types';
+
+// Seeds of the side streams: details added later draw from these, so the main stream's records stay as they were.
+const STOCK_STREAM = 0x5e1f;
+const DETAIL_STREAM = 0x0de7;
+const CONSENT_STREAM = 0xc025;
 
 /** Midnight UTC of the given time: the data is anchored to a day so that it stays the same all day. */
 export function referenceDay(now: Date): Date {
@@ -27,9 +34,28 @@ export function generateStoreData(store: DemoStore, reference: Date): StoreData 
 
   const locations = generateLocations(random, store, catalogue, people);
   const staffMembers = generateStaff(random, store, people);
-  const products = generateProducts(random, store, catalogue, at);
-  const customers = generateCustomers(random, store, catalogue, people, at, addresses);
-  const orders = generateOrders(random, store, catalogue, people, at, products, customers, addresses);
+  const fulfillmentServices = generateFulfillmentServices(store);
+  const stock = createStockPlan(
+    createRandom(store.seed ^ STOCK_STREAM),
+    store,
+    locations,
+    fulfillmentServices,
+  );
+  const products = generateProducts(random, store, catalogue, at, stock);
+  const consentRandom = createRandom(store.seed ^ CONSENT_STREAM);
+  const customers = generateCustomers(random, store, catalogue, people, at, addresses, consentRandom);
+  const details = createOrderDetailsPlan(createRandom(store.seed ^ DETAIL_STREAM), store, locations, at);
+  const orders = generateOrders(
+    random,
+    store,
+    catalogue,
+    people,
+    at,
+    products,
+    customers,
+    addresses,
+    details,
+  );
   const shop = {
     __typename: 'Shop' as const,
     id: store.shopId,
@@ -49,7 +75,11 @@ export function generateStoreData(store: DemoStore, reference: Date): StoreData 
   for (const product of products) {
     add(product);
     product.options.forEach(add);
-    product.variantList.forEach(add);
+    for (const variant of product.variantList) {
+      add(variant);
+      add(variant.inventoryItem);
+      variant.inventoryItem.levels.forEach(add);
+    }
   }
   for (const customer of customers) {
     add(customer);
@@ -58,7 +88,20 @@ export function generateStoreData(store: DemoStore, reference: Date): StoreData 
   for (const order of orders) {
     add(order);
     order.lineItemList.forEach(add);
+    order.fulfillmentOrderList.forEach(add);
+    order.fulfillmentList.forEach(add);
     if (order.shippingAddress) add(order.shippingAddress);
   }
-  return { shop, orders, products, customers, locations, staffMembers, byId };
+  const metafields = new Map<string, readonly SeedMetafield[]>();
+  return {
+    shop,
+    orders,
+    products,
+    customers,
+    locations,
+    staffMembers,
+    fulfillmentServices,
+    metafields,
+    byId,
+  };
 }

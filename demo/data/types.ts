@@ -1,4 +1,15 @@
 /** The seed records. Field names follow the admin schema, so the default resolvers read them directly. */
+import type { SeedFulfillment, SeedFulfillmentOrder, SeedOrderDetails } from './orderDetailTypes';
+import type {
+  SeedFulfillmentService,
+  SeedInventoryItem,
+  SeedInventoryLevel,
+  SeedMetafield,
+  SeedProductCategory,
+} from './stockTypes';
+
+export type * from './orderDetailTypes';
+export type * from './stockTypes';
 
 export interface SeedMoney {
   readonly amount: string;
@@ -93,6 +104,11 @@ export interface SeedVariant {
   readonly createdAt: string;
   readonly updatedAt: string;
   readonly product: SeedProduct;
+  readonly inventoryPolicy: 'CONTINUE' | 'DENY';
+  readonly skuRequired: boolean;
+  readonly relationshipsCount: number;
+  readonly inventoryItem: SeedInventoryItem;
+  readonly fulfillmentService: SeedFulfillmentService | null;
 }
 
 export interface SeedProduct {
@@ -112,7 +128,8 @@ export interface SeedProduct {
   readonly options: readonly SeedProductOption[];
   readonly hasOnlyDefaultVariant: boolean;
   totalInventory: number;
-  variantsCount: number;
+  variantsCount: { readonly count: number };
+  readonly category: SeedProductCategory | null;
   priceRangeV2: { readonly minVariantPrice: SeedMoney; readonly maxVariantPrice: SeedMoney };
   readonly variantList: SeedVariant[];
 }
@@ -146,7 +163,7 @@ export type FinancialStatus =
 export type FulfillmentStatus =
   'FULFILLED' | 'IN_PROGRESS' | 'ON_HOLD' | 'PARTIALLY_FULFILLED' | 'UNFULFILLED';
 
-export interface SeedOrder {
+export interface SeedOrder extends SeedOrderDetails {
   readonly __typename: 'Order';
   readonly id: string;
   readonly name: string;
@@ -180,6 +197,11 @@ export interface SeedOrder {
   readonly lineItemList: readonly SeedLineItem[];
 }
 
+export interface SeedMarketingConsent {
+  readonly marketingState: string;
+  readonly consentUpdatedAt: string | null;
+}
+
 export interface SeedCustomer {
   readonly __typename: 'Customer';
   readonly id: string;
@@ -197,6 +219,8 @@ export interface SeedCustomer {
   updatedAt: string;
   readonly addresses: readonly SeedAddress[];
   readonly defaultAddress: SeedAddress | null;
+  readonly emailMarketingConsent: SeedMarketingConsent | null;
+  readonly smsMarketingConsent: SeedMarketingConsent | null;
   numberOfOrders: number;
   amountSpent: SeedMoney;
   readonly orderList: SeedOrder[];
@@ -223,7 +247,11 @@ export type SeedNode =
   | SeedCustomer
   | SeedAddress
   | SeedLocation
-  | SeedStaffMember;
+  | SeedStaffMember
+  | SeedInventoryItem
+  | SeedInventoryLevel
+  | SeedFulfillmentOrder
+  | SeedFulfillment;
 
 export interface StoreData {
   readonly shop: SeedShop;
@@ -232,5 +260,8 @@ export interface StoreData {
   readonly customers: readonly SeedCustomer[];
   readonly locations: readonly SeedLocation[];
   readonly staffMembers: readonly SeedStaffMember[];
+  readonly fulfillmentServices: readonly SeedFulfillmentService[];
+  /** Metafields by owner id; owners without any are absent. */
+  readonly metafields: ReadonlyMap<string, readonly SeedMetafield[]>;
   readonly byId: ReadonlyMap<string, SeedNode>;
 }

@@ -27,4 +27,21 @@ export class DevHostPage {
   async setFontScale(scale: number): Promise<void> {
     await this.page.getByTestId('host-font-scale').fill(String(scale));
   }
+
+  /** The text of one of the app's elements, by test id. */
+  async appText(testID: string): Promise<string> {
+    return (await this.frame.getByTestId(testID).textContent()) ?? '';
+  }
+
+  /** Opens a log tab ("errors", "analytics", ...) and waits for an entry whose line contains the text. */
+  async waitForLogEntry(tab: string, text: string | RegExp, timeout = 10_000): Promise<string> {
+    await this.page.getByTestId(`host-log-tab-${tab}`).click();
+    const entry = this.page
+      .getByTestId('host-log-list')
+      .getByTestId('host-log-entry')
+      .filter({ hasText: text })
+      .first();
+    await entry.waitFor({ timeout });
+    return (await entry.textContent()) ?? '';
+  }
 }

@@ -1,7 +1,7 @@
 import type { ErrorReportingNativeModule } from '@app/native/errorReporting';
 import { appendLog } from '../logs';
 
-/** Error reports go to the page's log; nothing leaves the machine. */
+/** Error reports and breadcrumbs go to the page's log; nothing leaves the machine. */
 export function createErrorReportingHost(): ErrorReportingNativeModule {
   return {
     start() {},
@@ -11,6 +11,11 @@ export function createErrorReportingHost(): ErrorReportingNativeModule {
         detail: report,
       });
     },
-    recordBreadcrumb() {},
+    recordBreadcrumb(breadcrumb) {
+      appendLog('errors', {
+        summary: `breadcrumb · ${breadcrumb.type}: ${breadcrumb.message}`,
+        detail: breadcrumb,
+      });
+    },
   };
 }

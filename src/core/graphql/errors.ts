@@ -1,9 +1,7 @@
 /** Failures of the GraphQL client, told apart by class. */
 export class ClientError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = new.target.name;
-  }
+  // Written out, not taken from the constructor: a release build shortens class names.
+  override name = 'ClientError';
 }
 
 export interface ServerErrorEntry {
@@ -14,6 +12,7 @@ export interface ServerErrorEntry {
 
 /** The server answered the operation with errors. */
 export class ExecutionError extends ClientError {
+  override name = 'ExecutionError';
   readonly errors: readonly ServerErrorEntry[];
   readonly requestId?: string;
   constructor(errors: readonly ServerErrorEntry[], requestId?: string) {
@@ -25,6 +24,7 @@ export class ExecutionError extends ClientError {
 
 /** The server refused the request for lack of permission. */
 export class AuthorizationError extends ClientError {
+  override name = 'AuthorizationError';
   readonly statusCode?: number;
   readonly requestId?: string;
   constructor(options: { statusCode?: number; requestId?: string; message?: string } = {}) {
@@ -35,9 +35,12 @@ export class AuthorizationError extends ClientError {
 }
 
 /** The answer could not be read as a GraphQL response. */
-export class ParsingError extends ClientError {}
+export class ParsingError extends ClientError {
+  override name = 'ParsingError';
+}
 
 export class HttpError extends ClientError {
+  override name = 'HttpError';
   readonly statusCode?: number;
   readonly requestId?: string;
   constructor(statusCode?: number, requestId?: string) {
@@ -48,6 +51,7 @@ export class HttpError extends ClientError {
 }
 
 export class NoNetworkError extends ClientError {
+  override name = 'NoNetworkError';
   constructor(message = 'No network connection') {
     super(message);
   }
@@ -55,6 +59,7 @@ export class NoNetworkError extends ClientError {
 
 /** Used by the placeholder client that stands in while nobody is signed in. */
 export class NoSessionError extends ClientError {
+  override name = 'NoSessionError';
   constructor() {
     super('There is no store session to send the request to');
   }

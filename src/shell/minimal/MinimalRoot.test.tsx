@@ -1,63 +1,112 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { demoIdentityAccounts } from '../../../demo/data/accounts';
+import { resetStores } from '@app/core/store';
+import { StandardServiceManager } from '@app/core/session';
+import { forgetLastSessionKey } from '@app/core/session/resetStoresOnSessionChange';
+import { inMemoryErrorReporting } from '@app/native/errorReporting';
 import type { IdentityState } from '@app/native/identity';
 import { MinimalRoot } from './MinimalRoot';
 
 const [maya] = demoIdentityAccounts;
-const signedIn: IdentityState = {
-  accounts: [{ ...maya, currentSession: maya.sessions[1] }],
+const atStore = (index: number): IdentityState => ({
+  accounts: [{ ...maya, currentSession: maya.sessions[index] }],
   currentAccountId: maya.id,
-};
+});
 
-function answer(body: unknown, status = 200) {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(
-      async () =>
-        new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
-    ),
-  );
+function shopAnswer(name: string) {
+  return {
+    data: {
+      __typename: 'QueryRoot',
+      shop: {
+        __typename: 'Shop',
+        id: 'gid://tradova/Shop/1002',
+        name,
+        currencyCode: 'JPY',
+        ianaTimezone: 'Asia/Tokyo',
+      },
+    },
+  };
 }
 
+function fakeFetch(reply: () => Response) {
+  return vi.fn(async (_url: RequestInfo | URL, _init?: RequestInit) => reply());
+}
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+function managerWith(fetch: typeof globalThis.fetch) {
+  return new StandardServiceManager({ environment: { fetch, cacheStorage: null } });
+}
+
+const text = (testID: string) => screen.getByTestId(testID).textContent;
+
 describe('minimal root', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('shows the current store fetched from its admin API', async () => {
-    answer({
-      data: {
-        __typename: 'QueryRoot',
-        shop: {
-          __typename: 'Shop',
-          id: 'gid://tradova/Shop/1002',
-          name: 'Kumo Tea House',
-          currencyCode: 'JPY',
-          ianaTimezone: 'Asia/Tokyo',
-        },
-      },
-    });
-    render(<MinimalRoot identity={signedIn} />);
-
-    expect(await screen.findByTestId('minimal-shop-name')).toHaveProperty('textContent', 'Kumo Tea House');
-    expect(screen.getByTestId('minimal-shop-details').textContent).toContain('Asia/Tokyo');
-    expect(screen.getByTestId('minimal-platform').textContent).toContain('ios phone');
+  beforeEach(() => {
+    forgetLastSessionKey();
+    resetStores('session');
+    resetStores('app');
+    inMemoryErrorReporting.clear();
   });
 
-  it('shows the failure’s message', async () => {
-    answer({ errors: [{ message: 'Persisted document not found' }] });
-    render(<MinimalRoot identity={signedIn} />);
-    expect((await screen.findByTestId('minimal-error')).textContent).toContain(
-      'Persisted document not found',
+  it('shows the current store, asked of that store’s admin API through the session client', async () => {
+    const fetch = fakeFetch(() => json(shopAnswer('Kumo Tea House')));
+    render(<MinimalRoot identity={atStore(1)} manager={managerWith(fetch)} />);
+
+    expect((await screen.findByTestId('minimal-shop-name')).textContent).toBe('Kumo Tea House');
+    expect(text('minimal-shop-details')).toContain('Asia/Tokyo');
+    expect(text('minimal-platform')).toContain('ios phone');
+    expect(String(fetch.mock.calls[0][0])).toBe(
+      'https://kumo-tea-house.mytradova.test/admin/api/unversioned/graphql',
     );
+  });
+
+  it('shows a failed request as an error, readably, and reports it', async () => {
+    const fetch = fakeFetch(() => new Response('oops', { status: 500, headers: { 'x-request-id': 'r-9' } }));
+    render(<MinimalRoot identity={atStore(1)} manager={managerWith(fetch)} />);
+
+    const error = await screen.findByTestId('minimal-error');
+    expect(error.textContent).toContain('status 500');
+    expect(error.textContent).toContain('r-9');
+    expect(screen.queryByTestId('minimal-shop-name')).toBeNull();
+    expect(inMemoryErrorReporting.reports).toEqual([
+      expect.objectContaining({ errorClass: 'HttpError', context: 'MinimalShop' }),
+    ]);
   });
 
   it.each([
     ['no identity', undefined],
-    ['no current session', { ...signedIn, accounts: [{ ...maya }] }],
+    ['no current session', { ...atStore(1), accounts: [{ ...maya }] }],
   ])('asks nothing with %s', (_name, identity) => {
     const fetch = vi.fn();
-    vi.stubGlobal('fetch', fetch);
-    render(<MinimalRoot identity={identity} />);
+    render(<MinimalRoot identity={identity} manager={managerWith(fetch)} />);
     expect(screen.getByTestId('minimal-no-session')).toBeTruthy();
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('empties the session’s stores when the host restarts it at another store, and keeps the app’s', async () => {
+    const manager = managerWith(fakeFetch(() => json(shopAnswer('Kumo Tea House'))));
+    const first = render(<MinimalRoot identity={atStore(0)} manager={manager} />);
+    await screen.findByTestId('minimal-shop-name');
+    expect([text('minimal-session-visits'), text('minimal-app-visits')]).toEqual([
+      'Visits in this session: 1',
+      'Visits since the app started: 1',
+    ]);
+
+    // A restart for the same session keeps its stores.
+    first.unmount();
+    const second = render(<MinimalRoot identity={atStore(0)} manager={manager} />);
+    await screen.findByTestId('minimal-shop-name');
+    expect(text('minimal-session-visits')).toBe('Visits in this session: 2');
+
+    second.unmount();
+    render(<MinimalRoot identity={atStore(1)} manager={manager} />);
+    await screen.findByTestId('minimal-shop-name');
+    await act(async () => {});
+    expect([
+      text('minimal-session-visits'),
+      text('minimal-app-visits'),
+      text('minimal-session-stores'),
+    ]).toEqual(['Visits in this session: 1', 'Visits since the app started: 3', 'Session stores alive: 1']);
   });
 });

@@ -1,63 +1,57 @@
-import { useMemo } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ApolloProvider, useQuery } from '@apollo/client/react';
-import { parse } from 'graphql';
-import type { TypedDocumentNode } from '@apollo/client';
-import MinimalShop, { type MinimalShopQueryData } from '@app/schema/generated/MinimalShop';
+import type { StandardServiceManager } from '@app/core/session';
+import { SessionServicesProvider, resetStoresOnSessionChange } from '@app/core/session';
 import type { HostInitialProperties } from '@app/native/initialProps';
 import { usePlatform } from '@app/native/platform';
-import { createMinimalClient } from './minimalClient';
+import { applyInitialProperties } from '../startup';
+import { currentSessionOf, sharedServiceManager, trackSessionGraphQLAnalytics } from './sessionServices';
+import { ShopSummary } from './ShopSummary';
+import { VisitCounters } from './VisitCounters';
 
-const shopQuery: TypedDocumentNode<MinimalShopQueryData> = parse(MinimalShop.source);
+export interface MinimalRootProps extends HostInitialProperties {
+  /** Tests give their own; the host's roots share one. */
+  readonly manager?: StandardServiceManager;
+}
 
 /**
- * A stand-in for the App root until it exists: reads the session the host handed over and shows the
- * store fetched from the admin API, the road every later screen takes.
+ * A stand-in for the App root until it exists: the session's services from the host's identity, the
+ * store fetched through them, and the store counters that show a change of session.
  */
-export function MinimalRoot({ identity }: HostInitialProperties) {
-  const session = identity?.accounts.find(
-    (account) => account.id === identity.currentAccountId,
-  )?.currentSession;
-  const shopDomain = session?.shopDomain;
-  const client = useMemo(
-    () => (shopDomain ? createMinimalClient(shopDomain, [MinimalShop]) : null),
-    [shopDomain],
-  );
+export function MinimalRoot({ manager = sharedServiceManager, ...props }: MinimalRootProps) {
+  const { identity, appHost, deviceInstallId, buildType } = props;
+  const session = currentSessionOf(identity);
+  // Before anything below opens a store, so no screen sees the previous session's stores. The host
+  // starts the root afresh on every identity change, so nothing mounted listens to the reset yet.
+  resetStoresOnSessionChange(session);
+
+  const userId = session?.userId;
+  const shopId = session?.shopId;
+  useEffect(() => {
+    applyInitialProperties({ appHost, buildType, deviceInstallId, userId, shopId });
+  }, [appHost, buildType, deviceInstallId, userId, shopId]);
 
   return (
     <View style={styles.root}>
-      {client ? (
-        <ApolloProvider client={client}>
+      <SessionServicesProvider
+        manager={manager}
+        session={session}
+        accounts={identity?.accounts}
+        deviceInstallId={deviceInstallId}
+        locale={props.localeData?.locale}
+        buildType={buildType}
+        trackGraphQLAnalytics={trackSessionGraphQLAnalytics}
+      >
+        {session ? (
           <ShopSummary />
-        </ApolloProvider>
-      ) : (
-        <Text testID="minimal-no-session" style={styles.title}>
-          No store session
-        </Text>
-      )}
+        ) : (
+          <Text testID="minimal-no-session" style={styles.title}>
+            No store session
+          </Text>
+        )}
+        <VisitCounters />
+      </SessionServicesProvider>
       <PlatformSummary />
-    </View>
-  );
-}
-
-function ShopSummary() {
-  const { data, loading, error } = useQuery(shopQuery);
-  if (loading) return <Text testID="minimal-loading">Loading the store…</Text>;
-  if (error || !data) {
-    return (
-      <Text testID="minimal-error" style={styles.error}>
-        {error?.message ?? 'The store did not answer.'}
-      </Text>
-    );
-  }
-  return (
-    <View style={styles.section}>
-      <Text testID="minimal-shop-name" style={styles.title}>
-        {data.shop.name}
-      </Text>
-      <Text testID="minimal-shop-details">
-        {data.shop.currencyCode} · {data.shop.ianaTimezone}
-      </Text>
     </View>
   );
 }
@@ -74,7 +68,5 @@ function PlatformSummary() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, padding: 24, gap: 16, backgroundColor: '#fff' },
-  section: { gap: 4 },
   title: { fontSize: 22, fontWeight: '600' },
-  error: { color: '#b00020' },
 });

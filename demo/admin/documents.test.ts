@@ -1,0 +1,166 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { demoStores } from '../data/accounts';
+import { generateStoreData } from '../data/seedStore';
+import type { StoreData } from '../data/types';
+import { fragmentClosure, readSharedFragments, sampleIds, variableDeclarations } from './documentFixtures';
+import { executeAdmin } from './executeAdmin';
+import { graphql } from './graphqlRuntime';
+import { createJobRegistry } from './jobs';
+import { MANIFEST_PATH } from './persisted';
+import { resolvers } from './resolvers';
+import { createSchemaSource } from './schema';
+
+const schema = createSchemaSource();
+const jobs = createJobRegistry();
+const reference = new Date('2026-06-01T00:00:00Z');
+const stores = demoStores.map((store) => ({ store, data: generateStoreData(store, reference) }));
+const fragments = readSharedFragments();
+
+// Values for the variables that the shared fragments leave to the document that spreads them.
+const fragmentVariables: Record<string, unknown> = {
+  first: 5,
+  cursor: null,
+  collectionId: 'gid://tradova/Collection/1',
+  inventoryStates: ['available', 'committed', 'incoming', 'on_hand'],
+  appIconTransform: { maxWidth: 64 },
+  attachmentTransform: { maxWidth: 320 },
+};
+
+type Wrapper = (spread: string, data: StoreData) => { body: string; variables: Record<string, unknown> };
+
+const onNodes =
+  (typename: string, inner: (spread: string) => string = (spread) => spread): Wrapper =>
+  (spread, data) => ({
+    body: `nodes(ids: $ids) { ... on ${typename} { ${inner(spread)} } }`,
+    variables: { ids: sampleIds(data, typename) },
+  });
+
+// How a fragment on a type without records of its own is reached from records that the seed holds.
+const wrappers: Record<string, Wrapper> = {
+  Shop: (spread) => ({ body: `shop { ${spread} }`, variables: {} }),
+  Job: (spread) => ({ body: `job(id: $job) { ${spread} }`, variables: { job: jobs.create(1) } }),
+  OrderConnection: (spread) => ({ body: `orders(first: 5) { ${spread} }`, variables: {} }),
+  FulfillmentOrderConnection: onNodes('Order', (spread) => `fulfillmentOrders(first: 5) { ${spread} }`),
+  FulfillmentConnection: onNodes('Order', (spread) => `fulfillmentsV2(first: 5) { ${spread} }`),
+  FulfillmentService: (spread) => ({
+    body: `shop { fulfillmentServices(includeManual: true) { ${spread} } }`,
+    variables: {},
+  }),
+  MoneyBag: onNodes('Order', (spread) => `totalPriceSet { ${spread} } totalTaxSet { ${spread} }`),
+  MoneyV2: onNodes('Customer', (spread) => `amountSpent { ${spread} }`),
+  OrderSupportedAction: onNodes('Order', (spread) => `supportedActions { ${spread} }`),
+  ProductCategory: onNodes('Product', (spread) => `category { ${spread} }`),
+  HasMetafields: (spread, data) => ({
+    body: `nodes(ids: $ids) { ... on HasMetafields { ${spread} } }`,
+    variables: { ids: [...sampleIds(data, 'Product'), ...sampleIds(data, 'Order').slice(0, 5)] },
+  }),
+};
+
+const servedTypes = new Set<string>(
+  stores.flatMap(({ data }) => [...data.byId.values()].map((node) => node.__typename)),
+);
+const wrapperOf = (type: string): Wrapper | undefined =>
+  wrappers[type] ?? (servedTypes.has(type) ? onNodes(type) : undefined);
+
+const covered = [...fragments.values()].filter((fragment) => wrapperOf(fragment.typeCondition));
+const cases = covered.flatMap((fragment) =>
+  stores.map(({ store, data }) => [fragment.name, store.shortName, store, data] as const),
+);
+
+async function run(source: string, variables: Record<string, unknown>, index = 0) {
+  const { store, data } = stores[index];
+  return executeAdmin(schema, store, data, jobs, source, variables);
+}
+
+describe('shared fragments against the seed', () => {
+  it('reaches the fragments on every type that the demo serves', () => {
+    const names = covered.map((fragment) => fragment.name);
+    expect(names).toEqual(
+      expect.arrayContaining(['ProductDetails', 'InventoryInfo', 'Addresses', 'Location']),
+    );
+    expect(names).toEqual(
+      expect.arrayContaining(['FulfillmentOrders', 'PastOrderIcons', 'ProductShopFlags']),
+    );
+  });
+
+  it.each(cases)('answers %s for %s without errors', async (name, _short, store, data) => {
+    const fragment = fragments.get(name)!;
+    const { body, variables } = wrapperOf(fragment.typeCondition)!(`...${name}`, data);
+    const text = `${fragmentClosure(name, fragments)}\nquery Check { ${body} }`;
+    const declared = variableDeclarations(schema.current(), text);
+    const source = text.replace('query Check', `query Check${declared}`);
+    const answer = await executeAdmin(schema, store, data, jobs, source, {
+      ...fragmentVariables,
+      ...variables,
+    });
+    expect(answer.errors).toBeUndefined();
+    const nodes = (answer.data as { nodes?: unknown[] }).nodes;
+    if (nodes) {
+      expect(nodes.length).toBeGreaterThan(0);
+      expect(nodes).not.toContain(null);
+    }
+  });
+});
+
+const manifest = JSON.parse(readFileSync(MANIFEST_PATH, 'utf8')) as Record<string, string>;
+const servedRoots = new Set(Object.keys(resolvers.QueryRoot));
+const [northwind] = stores;
+const customerWithAddresses = northwind.data.customers.find((customer) => customer.addresses.length > 1)!;
+
+// Values by variable name for the app's documents, taken from the first store's seed.
+const operationVariables: Record<string, () => unknown> = {
+  productId: () => northwind.data.products[0].id,
+  orderIds: () => sampleIds(northwind.data, 'Order').slice(0, 10),
+  customerId: () => customerWithAddresses.id,
+  first: () => 5,
+  cursor: () => null,
+  sort: () => 'POPULAR',
+  jobID: () => jobs.create(1),
+  id: () => northwind.data.orders[0].id,
+  abandonedCheckoutIds: () => ['gid://tradova/AbandonedCheckout/1'],
+  attachmentTransform: () => ({ maxWidth: 320 }),
+  appIconTransform: () => ({ maxWidth: 64 }),
+};
+
+function operationOf(source: string) {
+  const operation = graphql
+    .parse(source)
+    .definitions.find((definition) => definition.kind === graphql.Kind.OPERATION_DEFINITION);
+  if (!operation) throw new Error('A manifest entry without an operation');
+  const roots = operation.selectionSet.selections.flatMap((selection) =>
+    selection.kind === graphql.Kind.FIELD && selection.name.value !== '__typename'
+      ? [selection.name.value]
+      : [],
+  );
+  const variables = (operation.variableDefinitions ?? []).map((definition) => definition.variable.name.value);
+  return { name: operation.name?.value ?? '(anonymous)', kind: operation.operation, roots, variables };
+}
+
+const operations = Object.values(manifest).map((source) => ({ source, ...operationOf(source) }));
+const runnable = operations.filter(
+  (operation) => operation.kind === 'query' && operation.roots.every((root) => servedRoots.has(root)),
+);
+
+describe('the app’s persisted documents against the seed', () => {
+  it('finds documents on the roots that the demo serves', () => {
+    expect(runnable.map((operation) => operation.name)).toEqual(
+      expect.arrayContaining(['MinimalShop', 'OrderStatuses', 'CustomerAddresses', 'VariantIds']),
+    );
+  });
+
+  it.each(runnable.map((operation) => [operation.name, operation] as const))(
+    'answers %s without errors',
+    async (_name, operation) => {
+      const variables = Object.fromEntries(
+        operation.variables.map((name) => {
+          const value = operationVariables[name];
+          if (!value) throw new Error(`No demo value for the variable $${name} of ${operation.name}`);
+          return [name, value()];
+        }),
+      );
+      const answer = await run(operation.source, variables);
+      expect(answer.errors).toBeUndefined();
+    },
+  );
+});

@@ -1,0 +1,39 @@
+import type { DemoStore } from '../data/accounts';
+import type { StoreData } from '../data/types';
+import { graphql } from './graphqlRuntime';
+import type { JobRegistry } from './jobs';
+import type { SchemaSource } from './schema';
+
+export interface Answer {
+  readonly data?: unknown;
+  readonly errors?: readonly { readonly message: string }[];
+}
+
+/** Validates and runs one document against a store's data, as the endpoint does, without HTTP. */
+export async function executeAdmin(
+  schema: SchemaSource,
+  store: DemoStore,
+  data: StoreData,
+  jobs: JobRegistry,
+  source: string,
+  variables: Record<string, unknown> = {},
+): Promise<Answer> {
+  const document = graphql.parse(source);
+  const invalid = graphql.validate(schema.current(), document);
+  if (invalid.length > 0) return { errors: invalid.map((error) => ({ message: error.message })) };
+  const result = await graphql.execute({
+    schema: schema.current(),
+    document,
+    variableValues: variables,
+    contextValue: {
+      store,
+      data,
+      jobs,
+      search: { now: new Date('2026-06-01T12:00:00Z'), timeZone: store.ianaTimezone },
+    },
+  });
+  return {
+    data: result.data,
+    ...(result.errors ? { errors: result.errors.map((error) => ({ message: error.message })) } : {}),
+  };
+}

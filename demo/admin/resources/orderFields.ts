@@ -1,0 +1,17 @@
+import type { SeedOrder } from '../../data/types';
+import { connectionFrom, type ConnectionArgs } from '../connection';
+import type { AdminContext } from '../context';
+import { fulfillmentFields } from './fulfillments';
+import { metafieldsOf } from './metafields';
+import { orderSupportedActions } from './orderActions';
+import { orderStates } from './orderStates';
+
+export const orderResolvers = {
+  lineItems: (order: SeedOrder, args: ConnectionArgs) => connectionFrom(order.lineItemList, args),
+  states: (order: SeedOrder, args: { readonly minimal?: boolean | null }) =>
+    orderStates(order, Boolean(args.minimal)),
+  supportedActions: (order: SeedOrder, _: unknown, context: AdminContext) =>
+    orderSupportedActions(order, context.store.countryCode === 'FR'),
+  metafields: metafieldsOf,
+  ...fulfillmentFields,
+};

@@ -1,0 +1,74 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The lists page: one long list of orders with its status line. */
+export class ListsPage {
+  constructor(readonly page: Page) {}
+
+  get list(): Locator {
+    return this.page.getByTestId('lists-list').first();
+  }
+
+  get status(): Locator {
+    return this.page.getByTestId('lists-status');
+  }
+
+  async open(bare = false): Promise<void> {
+    await this.page.goto(bare ? '/lists.html?bare=1' : '/lists.html');
+    await this.page.waitForFunction(
+      () => document.querySelector('[data-testid="lists-status"]')?.textContent === 'ready',
+      undefined,
+      { timeout: 60_000 },
+    );
+  }
+
+  async rowCount(): Promise<number> {
+    return Number(await this.page.getByTestId('lists-count').textContent());
+  }
+
+  /** Row elements in the document, drawn or kept around the visible window. */
+  async drawnRows(): Promise<number> {
+    return this.page.locator('[data-testid="lists-row"]').count();
+  }
+
+  async scrollTop(): Promise<number> {
+    return this.list.evaluate((node) => node.scrollTop);
+  }
+
+  async scrollTo(offset: number): Promise<void> {
+    // The list view puts its own `scrollTo` on the element, so the offset is set directly.
+    await this.list.evaluate((node, top) => {
+      node.scrollTop = top;
+    }, offset);
+  }
+
+  /** The text of the first row whose top edge is inside the list's visible area. */
+  async firstVisibleRow(): Promise<{ text: string; top: number }> {
+    return this.list.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      for (const row of node.querySelectorAll<HTMLElement>('[data-testid="lists-row"]')) {
+        const top = row.getBoundingClientRect().top;
+        if (top >= box.top) return { text: row.textContent ?? '', top: top - box.top };
+      }
+      return { text: '', top: -1 };
+    });
+  }
+
+  /** Pulls the list down from its top with the mouse, as a finger would. */
+  async pullToRefresh(): Promise<void> {
+    const box = await this.list.boundingBox();
+    if (!box) throw new Error('The list is not on screen');
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y + 20);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await this.page.mouse.move(x, box.y + 20 + step * 25);
+    await this.page.mouse.up();
+  }
+
+  async waitForStatus(status: string): Promise<void> {
+    await this.page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="lists-status"]')?.textContent === expected,
+      status,
+      { timeout: 30_000 },
+    );
+  }
+}

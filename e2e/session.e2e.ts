@@ -1,0 +1,108 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { DevHostPage } from './pages/devHost';
+import { DemoControl } from './pages/demoControl';
+
+// Faults are server-wide and other journeys run beside this one: these aim at a store only this file opens.
+const ATELIER = 'atelier-lumiere.mytradova.test';
+const ATELIER_NAME = 'Atelier Lumière';
+
+async function journey(name: string, body: (session: Session, host: DevHostPage) => Promise<void>) {
+  const session = await openSession('/?fresh');
+  const host = new DevHostPage(session.page);
+  try {
+    await host.shopName.waitFor();
+    await body(session, host);
+  } catch (error) {
+    await screenshotOnFailure(session.page, `session-${name}`);
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+async function openAtelier(session: Session, host: DevHostPage): Promise<void> {
+  await host.chooseStore(ATELIER);
+  await session.page.waitForFunction(
+    (name) => document.querySelector('[data-testid="minimal-shop-name"]')?.textContent === name,
+    ATELIER_NAME,
+  );
+}
+
+describe('session services', () => {
+  test('a reload shows the store from the persisted cache before the network answers', () =>
+    journey('persisted-cache', async (session, host) => {
+      await openAtelier(session, host);
+      // The cache is written a second after the last change; wait until the stored copy holds the store.
+      await session.page.waitForFunction(
+        (name) =>
+          Object.keys(localStorage).some(
+            (key) => key.includes('graphQLCache.') && localStorage.getItem(key)?.includes(name),
+          ),
+        ATELIER_NAME,
+      );
+      await new DemoControl(session.page).addFault({
+        match: { operationName: 'MinimalShop', shopDomain: ATELIER },
+        kind: 'delay',
+        delayMs: 5000,
+      });
+
+      const started = Date.now();
+      await session.page.goto('/');
+      await host.shopName.waitFor({ timeout: 4000 });
+      const elapsed = Date.now() - started;
+      assert.equal(await host.shopName.textContent(), ATELIER_NAME);
+      assert.ok(elapsed < 1500, `the cached store took ${elapsed} ms to show`);
+    }));
+
+  test('switching store empties the session’s stores and keeps the app’s', () =>
+    journey('store-switch', async (session, host) => {
+      assert.equal(await host.appText('minimal-session-visits'), 'Visits in this session: 1');
+      assert.equal(await host.appText('minimal-app-visits'), 'Visits since the app started: 1');
+
+      await host.chooseStore('kumo-tea-house.mytradova.test');
+      await session.page.waitForFunction(
+        () => document.querySelector('[data-testid="minimal-shop-name"]')?.textContent === 'Kumo Tea House',
+      );
+      assert.equal(await host.appText('minimal-session-visits'), 'Visits in this session: 1');
+      assert.equal(await host.appText('minimal-app-visits'), 'Visits since the app started: 2');
+      assert.equal(await host.appText('minimal-session-stores'), 'Session stores alive: 1');
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('a failing API shows the error state and reaches the error reports', () =>
+    journey('api-failure', async (session, host) => {
+      await new DemoControl(session.page).addFault({
+        match: { operationName: 'MinimalShop', shopDomain: ATELIER },
+        kind: 'http',
+        status: 500,
+      });
+      await host.chooseStore(ATELIER);
+      const error = host.frame.getByTestId('minimal-error');
+      await error.waitFor();
+      assert.match(
+        (await error.textContent()) ?? '',
+        /Something went wrong\. The server answered with status 500/,
+      );
+      assert.equal(await host.frame.getByTestId('minimal-shop-name').count(), 0);
+
+      // Matched by message: the production build shortens class names, and with them the error class.
+      const report = await host.waitForLogEntry('errors', 'Request failed with HTTP status 500');
+      assert.match(report, /warning · .*status 500 \(MinimalShop\)/);
+    }));
+
+  test('an analytics event from the app reaches the demo pipeline and the analytics log', () =>
+    journey('analytics', async (session, host) => {
+      const entry = await host.waitForLogEntry('analytics', 'MinimalShop');
+      assert.match(entry, /admin_mobile_loading_status\/4\.0 · MinimalShop/);
+      const events = await new DemoControl(session.page).analyticsEvents();
+      const shop = events.find(
+        (event) =>
+          event.payload.queryName === 'MinimalShop' && event.identity.shopId === 'gid://tradova/Shop/1001',
+      );
+      assert.ok(shop, 'the pipeline received the MinimalShop event for the current store');
+      assert.match(shop.identity.deviceInstallId ?? '', /^[0-9a-f-]{36}$/);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
