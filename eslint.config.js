@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-bench', 'src/schema/generated/**', '.e2e-artifacts'] },
+  { ignores: ['node_modules', 'dist', 'dist-bench', 'src/schema/generated/**', '.e2e-artifacts', '.scratch'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
