@@ -3,21 +3,31 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { sharedAlias, sharedExtensions } from './vite.config.ts';
 
-// react-native-svg's CommonJS build requires the real react-native; its ES build goes through the alias.
-const svgModule = fileURLToPath(new URL('./node_modules/react-native-svg/lib/module/index.js', import.meta.url));
+// These packages' CommonJS builds require the real react-native; their ES builds go through the alias.
+const esBuild = (name: string) =>
+  fileURLToPath(new URL(`./node_modules/${name}/lib/module/index.js`, import.meta.url));
 
 export default defineConfig({
   plugins: [react()],
   define: { __DEV__: 'true' },
   resolve: {
-    alias: [...sharedAlias, { find: /^react-native-svg$/, replacement: svgModule }],
+    alias: [
+      ...sharedAlias,
+      { find: /^react-native-svg$/, replacement: esBuild('react-native-svg') },
+      { find: /^react-native-safe-area-context$/, replacement: esBuild('react-native-safe-area-context') },
+    ],
     extensions: sharedExtensions,
   },
   test: {
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'host/**/*.test.{ts,tsx}',
+      'demo/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.ts',
+    ],
     server: { deps: { inline: [/@react-navigation/, /react-native-(?!web)/] } },
     env: { TZ: 'UTC' },
     pool: 'threads',

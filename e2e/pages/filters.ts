@@ -17,11 +17,18 @@ export class FiltersPage {
 
   /** The list's query is drawn under the modal screens too, so it is read rather than looked at. */
   async waitForQuery(text: string): Promise<void> {
-    await this.page.waitForFunction(
-      (expected) => document.querySelector('[data-testid="filters-query"]')?.textContent === expected,
-      text,
-      { timeout: 10_000 },
-    );
+    await this.page
+      .waitForFunction(
+        (expected) => document.querySelector('[data-testid="filters-query"]')?.textContent === expected,
+        text,
+        { timeout: 10_000 },
+      )
+      .catch(async (error: unknown) => {
+        throw new Error(
+          `The list's query stayed ${JSON.stringify(await this.query.textContent())}, not ${JSON.stringify(text)}`,
+          { cause: error },
+        );
+      });
   }
 
   get sort(): Locator {
@@ -30,12 +37,6 @@ export class FiltersPage {
 
   get rows(): Locator {
     return this.page.getByTestId('product-row');
-  }
-
-  async rowTitles(): Promise<string[]> {
-    // Each row shows the title, then "vendor · status".
-    const texts = await this.rows.allInnerTexts();
-    return texts.map((text) => text.split('\n')[0].trim());
   }
 
   async search(text: string): Promise<void> {
@@ -58,7 +59,8 @@ export class FiltersPage {
 
   /** Back from a filter's editor to the list of filters. */
   async backToFilterList(): Promise<void> {
-    await this.page.getByTestId('filter-edit-screen').page().getByRole('button', { name: /back/i }).last().click();
+    // The header's back control is a link named after the screen it returns to.
+    await this.page.getByRole('link', { name: /back/i }).last().click();
     await this.page.getByTestId('filter-edit-screen').waitFor({ state: 'detached' });
   }
 
@@ -90,11 +92,15 @@ export async function demoProductTitles(
   const response = await request.post(`/__hosts/${FILTERS_STORE}/admin/api/unversioned/graphql`, {
     headers: { 'content-type': 'application/json', 'graphql-client-name': 'e2e-filters' },
     data: {
-      query: 'query($query: String, $sortKey: ProductSortKeys, $reverse: Boolean) { products(first: 25, query: $query, sortKey: $sortKey, reverse: $reverse) { nodes { title } } }',
+      query:
+        'query($query: String, $sortKey: ProductSortKeys, $reverse: Boolean) { products(first: 25, query: $query, sortKey: $sortKey, reverse: $reverse) { nodes { title } } }',
       variables,
     },
   });
-  const body = (await response.json()) as { data?: { products: { nodes: { title: string }[] } }; errors?: unknown };
+  const body = (await response.json()) as {
+    data?: { products: { nodes: { title: string }[] } };
+    errors?: unknown;
+  };
   if (!body.data) throw new Error(`The demo API refused the query: ${JSON.stringify(body.errors)}`);
   return body.data.products.nodes.map((node) => node.title);
 }

@@ -31,7 +31,11 @@ export function FiltersDevApp({ client }: { client: GraphQLClient }) {
           <NavigationContainer>
             <Root.Navigator>
               <Root.Screen name="Products" component={ProductsFilterScreen} />
-              <Root.Screen name="Modal" component={ModalStack} options={{ presentation: 'modal', headerShown: false }} />
+              <Root.Screen
+                name="Modal"
+                component={ModalStack}
+                options={{ presentation: 'modal', headerShown: false }}
+              />
             </Root.Navigator>
           </NavigationContainer>
         </FilterRegistryProvider>

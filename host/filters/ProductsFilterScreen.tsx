@@ -7,7 +7,12 @@ import { formatFilteredSearchQuery } from '@app/design-system/search/query';
 import { SearchList } from '@app/design-system/search/searchBar';
 import AllProductVendors from '@app/schema/generated/AllProductVendors';
 import { FiltersDemoProducts, type FiltersDemoProduct } from './productsDocument';
-import { buildProductsFilterEntries, emptyProductsFilters, productsSearchFilters, type ProductsFilterState } from './productsFilters';
+import {
+  buildProductsFilterEntries,
+  emptyProductsFilters,
+  productsSearchFilters,
+  type ProductsFilterState,
+} from './productsFilters';
 
 export const SORT_OPTIONS = [
   { key: 'title_asc', label: 'Title A–Z', sortKey: 'TITLE', reverse: false },
@@ -17,6 +22,7 @@ export const SORT_OPTIONS = [
 ] as const;
 
 const PAGE_SIZE = 25;
+const NO_VENDORS: readonly string[] = [];
 
 /** The demo list: its own state, turned into the admin search query that the products query sends. */
 export function ProductsFilterScreen() {
@@ -25,18 +31,36 @@ export function ProductsFilterScreen() {
   const [sortKey, setSortKey] = useState<string>(SORT_OPTIONS[0].key);
 
   const vendors = useQuery(AllProductVendors);
-  const vendorOptions = vendors.response?.data.shop.allProductVendors ?? [];
-  const change = useCallback((next: Partial<ProductsFilterState>) => setFilterState((current) => ({ ...current, ...next })), []);
-  const filters = useMemo(() => buildProductsFilterEntries(filterState, vendorOptions, change), [filterState, vendorOptions, change]);
+  const vendorOptions = vendors.response?.data.shop.allProductVendors ?? NO_VENDORS;
+  const change = useCallback(
+    (next: Partial<ProductsFilterState>) => setFilterState((current) => ({ ...current, ...next })),
+    [],
+  );
+  const filters = useMemo(
+    () => buildProductsFilterEntries(filterState, vendorOptions, change),
+    [filterState, vendorOptions, change],
+  );
   const resetFilters = useCallback(() => setFilterState(emptyProductsFilters), []);
 
   const query = formatFilteredSearchQuery({ searchText, filters: productsSearchFilters(filterState) });
   const sort = SORT_OPTIONS.find((option) => option.key === sortKey) ?? SORT_OPTIONS[0];
   const products = usePaginatedQuery(FiltersDemoProducts, {
-    getVariablesWithCursor: (cursor) => ({ first: PAGE_SIZE, after: cursor, query, sortKey: sort.sortKey, reverse: sort.reverse }),
-    extractNextPageInfo: (data) => ({ cursor: data.products.pageInfo.endCursor, canLoadMore: data.products.pageInfo.hasNextPage }),
+    getVariablesWithCursor: (cursor) => ({
+      first: PAGE_SIZE,
+      after: cursor,
+      query,
+      sortKey: sort.sortKey,
+      reverse: sort.reverse,
+    }),
+    extractNextPageInfo: (data) => ({
+      cursor: data.products.pageInfo.endCursor,
+      canLoadMore: data.products.pageInfo.hasNextPage,
+    }),
   });
-  const rows = useMemo(() => products.data.flatMap((page) => page.response?.data.products.nodes ?? []), [products.data]);
+  const rows = useMemo(
+    () => products.data.flatMap((page) => page.response?.data.products.nodes ?? []),
+    [products.data],
+  );
   const renderItem = useCallback(
     ({ item }: { item: FiltersDemoProduct }) => (
       <Cell testID="product-row">
@@ -61,7 +85,12 @@ export function ProductsFilterScreen() {
         query={searchText}
         onQueryChange={setSearchText}
         searchBarTestID="filters-search"
-        sort={{ options: SORT_OPTIONS, defaultOption: SORT_OPTIONS[0].key, appliedOption: sortKey, onAppliedOptionChange: setSortKey }}
+        sort={{
+          options: SORT_OPTIONS,
+          defaultOption: SORT_OPTIONS[0].key,
+          appliedOption: sortKey,
+          onAppliedOptionChange: setSortKey,
+        }}
         filters={filters}
         onResetFilters={resetFilters}
         data={rows}

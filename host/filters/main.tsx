@@ -18,7 +18,10 @@ function start(): void {
   if (params.get('os') === 'android') setPlatform({ os: 'android' });
 
   const shopDomain = params.get('store') ?? DEFAULT_STORE;
-  const client = createPersistedCacheClient({ session: { userId: 'filters-dev', shopId: shopDomain, shopDomain } }, { cacheStorage: null });
+  const client = createPersistedCacheClient(
+    { session: { userId: 'filters-dev', shopId: shopDomain, shopDomain } },
+    { cacheStorage: null },
+  );
   const element = document.getElementById('filters');
   if (!element) throw new Error('The filters page has no #filters element.');
   createRoot(element).render(<FiltersDevApp client={client} />);

@@ -17,7 +17,11 @@ export const STATUS_OPTIONS = [
   { value: 'archived', label: 'Archived' },
 ] as const;
 
-const DATE_LABELS: Readonly<Record<string, string>> = { pastWeek: 'Past week', pastMonth: 'Past month', pastYear: 'Past year' };
+const DATE_LABELS: Readonly<Record<string, string>> = {
+  pastWeek: 'Past week',
+  pastMonth: 'Past month',
+  pastYear: 'Past year',
+};
 
 function dateTag(value: DateRangeValue | undefined): string | undefined {
   if (value === undefined) return undefined;
@@ -34,7 +38,9 @@ export function buildProductsFilterEntries(
   change: (next: Partial<ProductsFilterState>) => void,
 ): FilterEntry[] {
   const vendorTag = state.vendors.join(', ');
-  const statusTag = STATUS_OPTIONS.filter((option) => state.statuses.includes(option.value)).map((option) => option.label).join(', ');
+  const statusTag = STATUS_OPTIONS.filter((option) => state.statuses.includes(option.value))
+    .map((option) => option.label)
+    .join(', ');
   const createdTag = dateTag(state.createdAt);
   return [
     {
@@ -57,7 +63,14 @@ export function buildProductsFilterEntries(
     {
       key: 'status',
       label: 'Status',
-      filter: <OptionListFilter allowMultiple options={STATUS_OPTIONS} selected={state.statuses} onChange={(statuses) => change({ statuses })} />,
+      filter: (
+        <OptionListFilter
+          allowMultiple
+          options={STATUS_OPTIONS}
+          selected={state.statuses}
+          onChange={(statuses) => change({ statuses })}
+        />
+      ),
       active: state.statuses.length > 0,
       appliedOptions: statusTag ? [statusTag] : [],
       onOptionDelete: () => change({ statuses: [] }),
@@ -65,7 +78,13 @@ export function buildProductsFilterEntries(
     {
       key: 'created_at',
       label: 'Created',
-      filter: <DateRangeFilter supportedRanges={['pastWeek', 'pastMonth', 'pastYear', 'custom']} selectedRange={state.createdAt} onChange={(createdAt) => change({ createdAt })} />,
+      filter: (
+        <DateRangeFilter
+          supportedRanges={['pastWeek', 'pastMonth', 'pastYear', 'custom']}
+          selectedRange={state.createdAt}
+          onChange={(createdAt) => change({ createdAt })}
+        />
+      ),
       active: createdTag !== undefined,
       appliedOptions: createdTag ? [createdTag] : [],
       onOptionDelete: () => change({ createdAt: undefined }),

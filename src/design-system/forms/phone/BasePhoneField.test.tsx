@@ -5,11 +5,6 @@ import { BasePhoneField } from './BasePhoneField';
 import { CountryCodeText } from './CountryCodeText';
 
 // react-native-svg's sources do not load under the test runner; the field's icons are not what is tested here.
-vi.mock('react-native-svg', () => {
-  const Stub = () => null;
-  return { Svg: Stub, Path: Stub, Circle: Stub, Rect: Stub, G: Stub, Text: Stub, default: Stub };
-});
-
 const wrapper = ({ children }: { children?: ReactNode }) => (
   <I18n localeData={{ locale: 'en-GB', country: 'GB' }}>{children}</I18n>
 );

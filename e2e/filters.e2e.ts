@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { demoProductTitles, FiltersPage } from './pages/filters';
+
+let session: Session;
+let filters: FiltersPage;
+
+before(async () => {
+  session = await openSession('/filters.html', { width: 900, height: 1000 });
+  filters = new FiltersPage(session.page);
+  await filters.open();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+async function expectRows(query: string, sortKey = 'TITLE', reverse = false): Promise<void> {
+  const expected = await demoProductTitles(session.page.request, { query, sortKey, reverse });
+  await session.page.waitForFunction(
+    (titles) => {
+      // The list may sit under a modal screen, so its rows are read, not looked at: the title is the row's first text.
+      const rows = [...document.querySelectorAll('[data-testid="product-row"]')].map((row) =>
+        row.querySelector('[dir="auto"]')?.textContent?.trim(),
+      );
+      // The list draws only the rows near the screen, and may have loaded a further page by itself: the rows
+      // it draws must be the first ones the API answers, in its order.
+      const drawn = Math.min(rows.length, titles.length);
+      return (
+        drawn >= Math.min(titles.length, 5) &&
+        titles.slice(0, drawn).every((title, index) => rows[index] === title)
+      );
+    },
+    expected,
+    { timeout: 10_000 },
+  );
+  assert.ok(expected.length > 0, `the demo API has products for ${query}`);
+}
+
+test('search, filter, clear and sort: the list query changes each time and shows what the demo API answers', async (t) => {
+  try {
+    await t.test('searching sends the typed text as the query', async () => {
+      await filters.search('Alpine');
+      await filters.waitForQuery('Alpine');
+      await expectRows('Alpine');
+    });
+
+    await t.test('editing a filter applies it at once and shows its tag', async () => {
+      await filters.openFilters();
+      await filters.openFilter('Vendor');
+      await filters.choose('Fundy Supply');
+      await filters.waitForQuery("Alpine AND (vendor:'Fundy Supply')");
+      await expectRows("Alpine AND (vendor:'Fundy Supply')");
+      await filters.backToFilterList();
+      assert.equal(await filters.tag('Vendor').innerText(), 'Fundy Supply');
+    });
+
+    await t.test('clearing the tag removes the filter from the query', async () => {
+      await filters.clearTag('Vendor');
+      await filters.tag('Vendor').waitFor({ state: 'detached' });
+      await filters.waitForQuery('Alpine');
+      await expectRows('Alpine');
+      await filters.closeFilters();
+    });
+
+    await t.test('picking a sort order asks for the rows in that order', async () => {
+      await filters.pickSort('Newest first');
+      assert.equal(await filters.sort.innerText(), 'CREATED_AT reversed');
+      await expectRows('Alpine', 'CREATED_AT', true);
+    });
+
+    assert.deepEqual(session.pageErrors, []);
+  } catch (error) {
+    await screenshotOnFailure(session.page, 'filters-journey');
+    throw error;
+  }
+});

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { usePlatform } from '@app/native/platform';
+import { Divider } from '../../primitives/Divider';
+import { FadeIn, FadeInUp, ReanimatedBox } from '../../primitives/ReanimatedBox';
+import { useCustomDateRangePickerI18n } from '../useFiltersI18n';
+import { ToggleableDatePickerRow } from './ToggleableDatePickerRow';
+
+export interface CustomDateRangePickerProps {
+  readonly startDate?: Date | string | null;
+  readonly endDate?: Date | string | null;
+  readonly onStartDateChange: (date: Date) => void;
+  readonly onEndDateChange: (date: Date) => void;
+}
+
+export const CustomDateRangePickerTestID = {
+  start: 'custom-date-range-start',
+  end: 'custom-date-range-end',
+} as const;
+
+export const CustomDateRangePicker = memo(function CustomDateRangePicker({
+  startDate,
+  endDate,
+  onStartDateChange,
+  onEndDateChange,
+}: CustomDateRangePickerProps) {
+  const [i18n] = useCustomDateRangePickerI18n();
+  const { os } = usePlatform();
+  return (
+    <ReanimatedBox entering={FadeIn}>
+      <Divider marginStart="400" />
+      <ToggleableDatePickerRow
+        pickerLabel={i18n.translate('CustomDateRangePicker.starting')}
+        date={startDate}
+        onChange={onStartDateChange}
+        testID={CustomDateRangePickerTestID.start}
+      />
+      <Divider marginStart="400" />
+      <ReanimatedBox entering={os === 'ios' ? FadeInUp.delay(60) : undefined}>
+        <ToggleableDatePickerRow
+          pickerLabel={i18n.translate('CustomDateRangePicker.ending')}
+          date={endDate}
+          onChange={onEndDateChange}
+          testID={CustomDateRangePickerTestID.end}
+        />
+      </ReanimatedBox>
+    </ReanimatedBox>
+  );
+});

@@ -1,0 +1,1 @@
+export { FilterRegistryProvider, useFilterRegistry, useFilters, useFilter } from './FilterRegistry';

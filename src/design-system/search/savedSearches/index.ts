@@ -1,0 +1,1 @@
+export { SavedSearchBar, type SavedSearchBarProps, type SavedSearchOption } from './SavedSearchBar';

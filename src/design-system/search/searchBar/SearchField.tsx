@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { Icon } from '../../icons/Icon';
+import { TextInput } from '../../inputs/TextInput';
+import { Box } from '../../primitives/Box';
+import { ClearButton } from './ClearButton';
+
+export interface SearchFieldProps {
+  readonly placeholder?: string;
+  readonly query: string;
+  readonly onQueryChange: (text: string) => void;
+  readonly testID?: string;
+}
+
+/** The drawn search field: a magnifier, the text and a clear control while there is text. */
+export const SearchField = memo(function SearchField({
+  placeholder,
+  query,
+  onQueryChange,
+  testID,
+}: SearchFieldProps) {
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      flex={1}
+      minHeight={40}
+      borderRadius="medium"
+      backgroundColor="bg-fill-secondary"
+      paddingStart="300"
+      gap="200"
+    >
+      <Icon source="SearchIcon" size="medium" color="icon-secondary" />
+      <Box flex={1}>
+        <TextInput
+          textVariant="body-md"
+          value={query}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          onChangeText={onQueryChange}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          testID={testID}
+        />
+      </Box>
+      {query ? <ClearButton onPress={() => onQueryChange('')} /> : null}
+    </Box>
+  );
+});

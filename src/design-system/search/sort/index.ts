@@ -1,0 +1,2 @@
+export { SortOptionPickerScreen } from './SortOptionPickerScreen';
+export type { SortOption, SortRecord } from './SortOption';

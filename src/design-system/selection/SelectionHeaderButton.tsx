@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { Button } from '../controls/Button';
+import type { IconSource } from '../icons/iconTypes';
+import { useHeaderButton } from '../theme/ThemeContext';
+
+export interface SelectionHeaderButtonProps {
+  readonly title: string;
+  readonly icon?: IconSource;
+  readonly onPress: () => void;
+  readonly testID?: string;
+}
+
+/** The app's header button when the shell gave one to the design system, else a plain text button. */
+export const SelectionHeaderButton = memo(function SelectionHeaderButton({
+  title,
+  icon,
+  onPress,
+  testID,
+}: SelectionHeaderButtonProps) {
+  const HeaderButton = useHeaderButton();
+  if (HeaderButton) {
+    return (
+      <HeaderButton icon={icon} onPress={onPress} accessibilityLabel={title} testID={testID}>
+        {title}
+      </HeaderButton>
+    );
+  }
+  return (
+    <Button emphasis="low" onPress={onPress} accessibilityLabel={title} testID={testID}>
+      {title}
+    </Button>
+  );
+});

@@ -1,0 +1,6 @@
+export const TestID = {
+  SelectableListActions: {
+    primaryAction: 'SelectableListActions.primaryAction',
+    moreActions: 'SelectableListActions.moreActions',
+  },
+} as const;
