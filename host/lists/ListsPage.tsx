@@ -105,7 +105,7 @@ export function ListsPage() {
         ref={list}
         testID="lists-list"
         source={source}
-        estimatedItemSize={56}
+        estimatedItemSize={36}
         estimatedListSize={{ width: window.innerWidth, height: window.innerHeight }}
         backgroundColor="bg-surface"
         onEndReached={loadMore}

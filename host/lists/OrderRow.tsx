@@ -15,15 +15,7 @@ type OrderRowProps = OrderRowData & {
   readonly refills: number;
 };
 
-const OrderRowView = memo(function OrderRowView({
-  id,
-  name,
-  customer,
-  status,
-  money,
-  onPress,
-  refills,
-}: OrderRowProps) {
+const OrderRowView = memo(function OrderRowView({ name, customer, status, money, refills }: OrderRowProps) {
   return (
     <Box
       testID="lists-row"
@@ -50,7 +42,7 @@ const OrderRowView = memo(function OrderRowView({
 export const OrderRowListItemProvider = createListItemProvider<OrderRowData, OrderRowProps, OrderRowContext>({
   Component: OrderRowView,
   getType: () => 'listsOrder',
-  getSize: () => 56,
+  getSize: () => 36,
   createPropsFromData: (data, context) => ({
     ...data,
     money: context.formatMoney(data.amount, data.currencyCode),

@@ -1,0 +1,58 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSession, screenshotOnFailure } from './support/browser';
+import { ListsPage } from './pages/lists';
+
+/** About a screenful plus the kept window; thousands would mean the list is not virtualised. */
+const MAX_DRAWN_ROWS = 400;
+
+test('a list of ten thousand orders scrolls to its end, loads more, refreshes and survives a refill', async () => {
+  const session = await openSession('/lists.html', { width: 420, height: 900 });
+  const lists = new ListsPage(session.page);
+  try {
+    await lists.open();
+    const initial = await lists.rowCount();
+    assert.ok(initial >= 10_000, `expected at least 10,000 rows, got ${initial}`);
+    assert.ok((await lists.drawnRows()) <= MAX_DRAWN_ROWS);
+
+    // A jump into the middle, where no row has been drawn before.
+    await lists.scrollTo(200_000);
+    await session.page.waitForTimeout(500);
+    assert.ok((await lists.scrollTop()) > 100_000);
+    const before = await lists.firstVisibleRow();
+    const offset = await lists.scrollTop();
+    assert.ok(before.text.length > 0);
+    await session.page.getByRole('button', { name: 'Refill' }).click();
+    await session.page.waitForTimeout(300);
+    assert.equal(await lists.scrollTop(), offset);
+    assert.deepEqual(await lists.firstVisibleRow(), before);
+    assert.ok((await lists.drawnRows()) <= MAX_DRAWN_ROWS);
+
+    // A jump to the last row, then on until the list asks for the next page and the feed ends.
+    await session.page.getByRole('button', { name: 'End' }).click();
+    for (let step = 0; step < 100 && (await lists.status.textContent()) !== 'end'; step += 1) {
+      await lists.list.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+      await session.page.waitForTimeout(100);
+      assert.ok((await lists.drawnRows()) <= MAX_DRAWN_ROWS);
+    }
+    await lists.waitForStatus('end');
+    assert.ok((await lists.rowCount()) > initial, 'loading more added rows');
+
+    await lists.scrollTo(0);
+    await session.page.waitForTimeout(300);
+    await lists.pullToRefresh();
+    await session.page.waitForFunction(
+      () => document.querySelector('[data-testid="lists-refreshes"]')?.textContent === '1',
+      undefined,
+      { timeout: 30_000 },
+    );
+    assert.deepEqual(session.pageErrors, []);
+  } catch (error) {
+    await screenshotOnFailure(session.page, 'lists');
+    throw error;
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,15 @@
+export {
+  useScreenReaderEnabled,
+  useVoiceControlAccessibilityLabel,
+  voiceControlLabel,
+} from './useScreenReaderEnabled';
+export {
+  SkiaFontProvider,
+  SkiaFontContext,
+  useSkiaFont,
+  interClient,
+  systemClient,
+  type FontClient,
+  type FontStyle,
+  type DrawnFont,
+} from './SkiaFontProvider';

@@ -1,0 +1,59 @@
+import { memo, useMemo, type ComponentType } from 'react';
+import { Image, View } from 'react-native';
+import type { ThemeDimensions } from '../theme/createTheme';
+import { useTheme } from '../theme/ThemeContext';
+import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+
+export type IllustrationSizeName = 'small' | 'medium' | 'large';
+export type IllustrationSize = number | IllustrationSizeName;
+
+export function illustrationSizeToThemeKey(size: IllustrationSizeName): keyof ThemeDimensions {
+  return size === 'small'
+    ? 'illustrationSmall'
+    : size === 'large'
+      ? 'illustrationLarge'
+      : 'illustrationMedium';
+}
+
+export interface IllustrationProps {
+  readonly source: string | ComponentType<{ width: number; height: number }>;
+  readonly width: IllustrationSize | 'stretch';
+  readonly height: IllustrationSize;
+}
+
+/** A side in points: numbers as given, size names from the theme, grown with the font scale. */
+export function illustrationSide(
+  size: IllustrationSize,
+  dimensions: ThemeDimensions,
+  fontScale: number,
+): number {
+  return typeof size === 'number'
+    ? size
+    : (dimensions[illustrationSizeToThemeKey(size)] as number) * fontScale;
+}
+
+export const Illustration = memo(function Illustration({ source, width, height }: IllustrationProps) {
+  const theme = useTheme();
+  const { fontScale } = useTextScaleSettings();
+  const stretch = width === 'stretch';
+  const w = stretch ? undefined : illustrationSide(width, theme.dimensions, fontScale);
+  const h = illustrationSide(height, theme.dimensions, fontScale);
+  const drawing = useMemo(() => {
+    if (typeof source === 'string') {
+      // Drawn as an image, so a remote drawing cannot run anything in the page.
+      return (
+        <Image source={{ uri: source }} style={{ width: w ?? '100%', height: h }} resizeMode="contain" />
+      );
+    }
+    if (typeof source === 'function') {
+      const Drawing = source;
+      return <Drawing width={w ?? 0} height={h} />;
+    }
+    return null;
+  }, [source, w, h]);
+  return (
+    <View style={{ alignItems: stretch ? 'stretch' : 'center' }} testID="illustration">
+      {drawing}
+    </View>
+  );
+});

@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { useTheme } from '../theme/ThemeContext';
+import { fromDateInputValue, toDateInputValue, type DateBasePickerProps } from './DateBasePicker.types';
+
+/** The browser's own date control, inline in the row. */
+export const DateBasePicker = memo(function DateBasePicker({
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  accessibilityLabel,
+  testID,
+}: DateBasePickerProps) {
+  const theme = useTheme();
+  return (
+    <input
+      type="date"
+      data-testid={testID}
+      aria-label={accessibilityLabel}
+      value={toDateInputValue(value)}
+      min={minimumDate ? toDateInputValue(minimumDate) : undefined}
+      max={maximumDate ? toDateInputValue(maximumDate) : undefined}
+      onChange={(event) => {
+        const date = fromDateInputValue(event.currentTarget.value);
+        if (date) onChange?.(date);
+      }}
+      style={{ font: 'inherit', color: theme.colors.text, border: 'none', background: 'transparent' }}
+    />
+  );
+});

@@ -1,0 +1,3 @@
+export { DatePicker, type DatePickerProps } from './DatePicker';
+export { DateBasePicker } from './DateBasePicker';
+export { toDateInputValue, fromDateInputValue, type DateBasePickerProps } from './DateBasePicker.types';

@@ -1,0 +1,18 @@
+import { memo } from 'react';
+import { Box } from '../primitives/Box';
+import { Divider } from '../primitives/Divider';
+import { Text } from '../primitives/Text';
+import { SafeAreaEdgesView, horizontalEdges } from '../safeArea/SafeAreaEdgesView';
+
+export const ListSectionHeader = memo(function ListSectionHeader({ title }: { title: string }) {
+  return (
+    <>
+      <SafeAreaEdgesView edges={horizontalEdges}>
+        <Box paddingHorizontal="400" paddingVertical="200">
+          <Text variant="body-xs">{title}</Text>
+        </Box>
+      </SafeAreaEdgesView>
+      <Divider />
+    </>
+  );
+});

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { IconButton } from '../controls/IconButton';
+import { BaseTag } from '../display/Badge';
+import { createTranslations, useI18n } from '@app/core/i18n';
+import en from './translations/en.json';
+
+const translations = createTranslations(
+  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
+);
+
+export interface TagProps {
+  readonly label: string;
+  readonly onClear?: () => void;
+  readonly onPress?: () => void;
+  readonly type?: 'product' | 'default';
+}
+
+/** A chip: with `onClear` it has a clear control, with `onPress` the chip itself is pressable. */
+export const Tag = memo(function Tag({ label, onClear, onPress, type = 'default' }: TagProps) {
+  const [i18n] = useI18n({ id: 'Tag_3kq8zt', fallback: en, translations });
+  const product = type === 'product';
+  return (
+    <BaseTag
+      label={label}
+      onPress={onPress}
+      style={{
+        borderColor: product ? 'border' : 'border-secondary',
+        borderWidth: 'normal',
+        backgroundColor: product ? 'bg-surface' : 'bg-surface-secondary',
+        backgroundColorPressed: 'bg-surface-active',
+      }}
+      trailingContent={
+        onClear ? (
+          <IconButton
+            source="XSmallIcon"
+            size="small"
+            color="icon-secondary"
+            onPress={onClear}
+            accessibilityLabel={i18n.translate('Tag.clearAccessibilityLabel', { label })}
+          />
+        ) : undefined
+      }
+    />
+  );
+});

@@ -1,0 +1,201 @@
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type CellRendererProps,
+  type ListRenderItemInfo,
+  type ViewToken,
+} from 'react-native';
+import { Spinner } from '../feedback/Spinner';
+import { Box } from '../primitives/Box';
+import { useTheme } from '../theme/ThemeContext';
+import { ListRefreshControl } from './ListRefreshControl';
+import type { ListItem } from './ListSource';
+import type { ListWithSourceProps, ViewableRow } from './ListWithSource.types';
+import { RowLayoutCache } from './rowLayouts';
+
+const DEFAULT_ESTIMATED_ITEM_SIZE = 48;
+/** Screens of rows kept drawn around the visible one: enough to scroll without blank rows, few enough to stay light. */
+const WINDOW_SIZE = 7;
+const ROWS_PER_BATCH = 20;
+const END_REACHED_THRESHOLD = 0.5;
+
+const Row = memo(function Row({ item, context }: { item: ListItem; context: unknown }) {
+  const { Component } = item.provider;
+  const props = item.provider.createPropsFromData(item.data, context) ?? {};
+  return <Component {...props} />;
+});
+
+interface Measurements {
+  readonly cache: RowLayoutCache;
+  horizontal: boolean;
+}
+const MeasurementsContext = createContext<Measurements | null>(null);
+
+/** The list's cell view; it measures its row, which the list lays out from estimates until then. */
+function MeasuringCell({ cellKey, index, style, onFocusCapture, children }: CellRendererProps<ListItem>) {
+  const measurements = useContext(MeasurementsContext);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      measurements?.cache.measure(cellKey, index, measurements.horizontal ? width : height);
+    },
+    [cellKey, index, measurements],
+  );
+  return (
+    <View style={style} onLayout={handleLayout} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+}
+
+const keyOf = (item: ListItem) => item.key;
+
+/** The virtualised list of a list source: draws its rows, and draws again when the source is refilled. */
+export const ListWithSource = memo(function ListWithSource({
+  source,
+  estimatedItemSize = DEFAULT_ESTIMATED_ITEM_SIZE,
+  estimatedListSize,
+  horizontal,
+  backgroundColor,
+  refreshing,
+  onRefresh,
+  refreshControl,
+  onEndReached,
+  loadingMore,
+  renderFooter,
+  onScroll,
+  onContentSizeChange,
+  contentContainerStyle,
+  style,
+  contentInsetAdjustmentBehavior,
+  showsHorizontalScrollIndicator,
+  keyboardDismissMode,
+  keyboardShouldPersistTaps,
+  enableViewabilityTracking,
+  onViewableRowsChanged,
+  shadow,
+  testID,
+  ref,
+}: ListWithSourceProps) {
+  const theme = useTheme();
+  const items = useSyncExternalStore(source.subscribe, source.getListItems, source.getListItems);
+  const list = useRef<FlatList<ListItem>>(null);
+  const measurements = useMemo<Measurements>(() => ({ cache: new RowLayoutCache(), horizontal: false }), []);
+  measurements.horizontal = !!horizontal;
+  measurements.cache.setItems(items, estimatedItemSize);
+  const viewable = useRef<readonly ViewableRow[]>([]);
+  const onViewableRef = useRef(onViewableRowsChanged);
+  onViewableRef.current = onViewableRowsChanged;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getRowLayout: (index) => measurements.cache.layout(index),
+      scrollToOffset: ({ offset, animated = false }) => list.current?.scrollToOffset({ offset, animated }),
+      scrollToIndex: ({ index, animated = false }) => {
+        const layout = measurements.cache.layout(index);
+        if (layout) list.current?.scrollToOffset({ offset: layout.offset, animated });
+      },
+      scrollToEnd: ({ animated = false } = {}) => list.current?.scrollToEnd({ animated }),
+      getViewableRows: () => viewable.current,
+    }),
+    [measurements],
+  );
+  // Rows are placed from the cache, so the list has its whole estimated length before rows are drawn
+  // and can jump anywhere in it.
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ListItem> | null | undefined, index: number) => {
+      const layout = measurements.cache.layout(index) ?? { offset: 0, length: 0 };
+      return { offset: layout.offset, length: layout.length, index };
+    },
+    [measurements],
+  );
+
+  const context = source.context;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ListItem>) => <Row item={item} context={context} />,
+    [context],
+  );
+
+  // FlatList refuses a new viewability callback after mounting, so this one reads the caller's through a ref.
+  const viewabilityChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ListItem>[] }) => {
+    viewable.current = viewableItems.map((token) => ({
+      index: token.index ?? -1,
+      key: token.key,
+      type: token.item.type,
+    }));
+    onViewableRef.current?.(viewable.current);
+  }).current;
+
+  const visible = estimatedListSize ? (horizontal ? estimatedListSize.width : estimatedListSize.height) : 800;
+  const initialNumToRender = Math.max(1, Math.ceil(visible / estimatedItemSize) + 1);
+
+  const footer =
+    renderFooter || loadingMore ? (
+      <>
+        {renderFooter?.()}
+        {loadingMore ? (
+          <Box
+            padding="400"
+            alignItems="center"
+            testID={testID ? `${testID}.loadingMore` : 'list-loading-more'}
+          >
+            <Spinner />
+          </Box>
+        ) : null}
+      </>
+    ) : null;
+
+  const control =
+    refreshControl ??
+    (onRefresh ? (
+      <ListRefreshControl refreshing={!!refreshing} onRefresh={onRefresh} backgroundColor="bg-surface" />
+    ) : undefined);
+
+  return (
+    <MeasurementsContext.Provider value={measurements}>
+      <FlatList
+        ref={list}
+        testID={testID}
+        data={items}
+        extraData={context}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        renderItem={renderItem}
+        CellRendererComponent={MeasuringCell}
+        horizontal={horizontal}
+        initialNumToRender={initialNumToRender}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SIZE}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        ListFooterComponent={footer}
+        refreshControl={control}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={contentContainerStyle}
+        style={[backgroundColor ? { backgroundColor: theme.colors[backgroundColor] } : null, shadow, style]}
+        contentInsetAdjustmentBehavior={contentInsetAdjustmentBehavior}
+        showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
+        keyboardDismissMode={keyboardDismissMode}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps ?? 'handled'}
+        onViewableItemsChanged={enableViewabilityTracking ? viewabilityChanged : undefined}
+        viewabilityConfig={enableViewabilityTracking ? viewabilityConfig : undefined}
+      />
+    </MeasurementsContext.Provider>
+  );
+});
+
+const viewabilityConfig = { itemVisiblePercentThreshold: 50, minimumViewTime: 250 };

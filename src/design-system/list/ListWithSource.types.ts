@@ -1,0 +1,60 @@
+import type { ReactElement, ReactNode, Ref } from 'react';
+import type {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewProps,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+import type { ListSource } from './ListSource';
+
+export interface RowLayout {
+  /** Distance from the start of the list's content, in points. */
+  readonly offset: number;
+  readonly length: number;
+  /** False while the row has not been drawn and its layout is the estimate. */
+  readonly measured: boolean;
+}
+
+export interface ViewableRow {
+  readonly index: number;
+  readonly key: string;
+  readonly type: string;
+}
+
+export interface ListWithSourceHandle {
+  getRowLayout(index: number): RowLayout | undefined;
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  scrollToIndex(params: { index: number; animated?: boolean }): void;
+  scrollToEnd(params?: { animated?: boolean }): void;
+  getViewableRows(): readonly ViewableRow[];
+}
+
+export interface ListWithSourceProps {
+  readonly source: ListSource<unknown>;
+  readonly estimatedItemSize?: number;
+  readonly estimatedListSize?: { readonly width: number; readonly height: number };
+  readonly horizontal?: boolean;
+  readonly backgroundColor?: string;
+  readonly refreshing?: boolean;
+  readonly onRefresh?: () => void;
+  readonly refreshControl?: ReactElement;
+  readonly onEndReached?: () => void;
+  readonly loadingMore?: boolean;
+  readonly renderFooter?: () => ReactNode;
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onContentSizeChange?: (width: number, height: number) => void;
+  readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly contentInsetAdjustmentBehavior?: ScrollViewProps['contentInsetAdjustmentBehavior'];
+  readonly showsHorizontalScrollIndicator?: boolean;
+  readonly keyboardAware?: boolean;
+  readonly keyboardDismissMode?: ScrollViewProps['keyboardDismissMode'];
+  readonly keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  readonly enableViewabilityTracking?: boolean;
+  /** Called with the rows on screen whenever they change, when viewability is tracked. */
+  readonly onViewableRowsChanged?: (rows: readonly ViewableRow[]) => void;
+  readonly shadow?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly ref?: Ref<ListWithSourceHandle>;
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+export interface DraggableListProps<T> {
+  readonly data: readonly T[];
+  readonly renderItem: (info: { item: T; index: number; draggingItem: T | undefined }) => ReactNode;
+  readonly onFinishDragging: (data: readonly T[]) => void;
+  readonly keyExtractor?: (item: T, index: number) => string;
+  readonly draggingEnabled?: boolean;
+  readonly extraData?: unknown;
+  readonly testID?: string;
+}
+
+export const defaultKey = (item: unknown, index: number): string => {
+  const id = (item as { id?: unknown } | null)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : String(index);
+};

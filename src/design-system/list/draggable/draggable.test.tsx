@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { DraggableListItem } from './DraggableListItem';
+import { dropIndex, moveItem } from './reorder';
+
+describe('reordering', () => {
+  it.each([
+    [0, 2, ['b', 'c', 'a']],
+    [2, 0, ['c', 'a', 'b']],
+    [1, 9, ['a', 'c', 'b']],
+  ])('moves %i to %i', (from, to, expected) => {
+    expect(moveItem(['a', 'b', 'c'], from, to)).toEqual(expected);
+  });
+
+  it('keeps the same list when nothing moves', () => {
+    const list = ['a', 'b'];
+    expect(moveItem(list, 1, 1)).toBe(list);
+  });
+
+  const spans = [
+    { offset: 0, length: 40 },
+    { offset: 40, length: 80 },
+    { offset: 120, length: 40 },
+  ];
+  it.each([
+    ['above everything', 0, -10, 0],
+    ['past the middle of the tall row', 0, 81, 1],
+    ['not yet past it', 0, 79, 0],
+    ['below everything', 0, 500, 2],
+    ['the last row dragged to the top', 2, 10, 0],
+  ])('drops %s', (_name, dragged, centre, expected) => {
+    expect(dropIndex(spans, dragged, centre)).toBe(expected);
+  });
+});
+
+describe('DraggableListItem', () => {
+  const item = { id: 1 };
+  const draw = (label: string, isDraggingItem = false, extraData: unknown = 1) => (
+    <DraggableListItem item={item} isDraggingItem={isDraggingItem} draggingEnabled extraData={extraData}>
+      <Text>{label}</Text>
+    </DraggableListItem>
+  );
+
+  it('keeps its drawing when only the children change, and redraws for its own state', () => {
+    const { rerender } = render(draw('first'));
+    rerender(draw('second'));
+    screen.getByText('first');
+    rerender(draw('third', false, 2));
+    screen.getByText('third');
+    rerender(draw('fourth', true, 2));
+    expect(screen.getByText('fourth').parentElement?.style.opacity).toBe('0');
+  });
+});

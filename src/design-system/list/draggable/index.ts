@@ -1,0 +1,4 @@
+export { DraggableList } from './DraggableList';
+export { DraggableListItem, type DraggableListItemProps } from './DraggableListItem';
+export { moveItem, dropIndex } from './reorder';
+export type { DraggableListProps } from './DraggableList.types';

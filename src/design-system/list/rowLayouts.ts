@@ -1,0 +1,50 @@
+import type { ListItem } from './ListSource';
+import type { RowLayout } from './ListWithSource.types';
+
+/**
+ * Offsets of a list's rows along its axis: measured lengths where rows have been drawn, the providers'
+ * estimates (or the list's) elsewhere. Offsets are summed lazily from the first row whose length changed,
+ * so a measurement costs nothing until an offset after it is asked for.
+ */
+export class RowLayoutCache {
+  private items: readonly ListItem[] = [];
+  private estimated = 0;
+  private readonly measured = new Map<string, number>();
+  private offsets = new Float64Array(1);
+  /** `offsets[0..valid]` are up to date; `offsets[i]` is where row i starts. */
+  private valid = 0;
+
+  setItems(items: readonly ListItem[], estimatedItemSize: number): void {
+    if (items === this.items && estimatedItemSize === this.estimated) return;
+    this.items = items;
+    this.estimated = estimatedItemSize;
+    this.offsets = new Float64Array(items.length + 1);
+    this.valid = 0;
+  }
+
+  /** Records a drawn row's length; true when it changed. */
+  measure(key: string, index: number, length: number): boolean {
+    if (this.measured.get(key) === length) return false;
+    this.measured.set(key, length);
+    this.valid = this.items[index]?.key === key ? Math.min(this.valid, index) : 0;
+    return true;
+  }
+
+  private lengthOf(index: number): number {
+    const item = this.items[index];
+    return this.measured.get(item.key) ?? item.size ?? this.estimated;
+  }
+
+  layout(index: number): RowLayout | undefined {
+    const item = this.items[index];
+    if (!item) return undefined;
+    for (; this.valid < index; this.valid += 1) {
+      this.offsets[this.valid + 1] = this.offsets[this.valid] + this.lengthOf(this.valid);
+    }
+    return {
+      offset: this.offsets[index],
+      length: this.lengthOf(index),
+      measured: this.measured.has(item.key),
+    };
+  }
+}

@@ -1,0 +1,55 @@
+import { memo, useMemo } from 'react';
+import { NavigationCell, type NavigationCellProps } from '../../collections/NavigationCell';
+import { ResourceItem } from '../../collections/ResourceItem';
+import type { BoxStyleProps } from '../../primitives/boxStyle';
+import type { IconSource, SvgIconProps } from '../../icons/iconTypes';
+import { useTheme } from '../../theme/ThemeContext';
+import { SvgDocument } from './SvgDocument';
+
+export type NavigationCellRowProps = Omit<NavigationCellProps, 'icon'> & {
+  readonly icon?: IconSource | string;
+  /** An SVG document drawn as the icon in place of `icon`. */
+  readonly svgIconValue?: string;
+  /** Colour role of the SVG icon's fill. */
+  readonly color?: string;
+  readonly borderStyles?: Partial<BoxStyleProps>;
+  readonly resourceId?: string;
+};
+
+function useSvgIcon(svg: string | undefined, color: string | undefined): IconSource | undefined {
+  const theme = useTheme();
+  const fill = color ? theme.colors[color] : undefined;
+  return useMemo(() => {
+    if (!svg) return undefined;
+    function SvgValueIcon({ width, height, fill: cellFill }: SvgIconProps) {
+      return <SvgDocument xml={svg ?? ''} width={width} height={height} fill={fill ?? cellFill} />;
+    }
+    return SvgValueIcon;
+  }, [svg, fill]);
+}
+
+/** A navigation row: the kit cell, an SVG icon when one is given, and the label as its spoken name. */
+export const NavigationCellRow = memo(function NavigationCellRow({
+  svgIconValue,
+  color,
+  borderStyles,
+  resourceId,
+  icon,
+  ...props
+}: NavigationCellRowProps) {
+  const svgIcon = useSvgIcon(svgIconValue, color);
+  const cell = (
+    <NavigationCell
+      {...props}
+      {...(borderStyles as object)}
+      icon={svgIcon ?? (icon as IconSource | undefined)}
+      accessibilityLabel={props.label}
+    />
+  );
+  if (resourceId === undefined) return cell;
+  return (
+    <ResourceItem id={resourceId} action={props.onPress ? () => props.onPress?.() : undefined}>
+      {cell}
+    </ResourceItem>
+  );
+});

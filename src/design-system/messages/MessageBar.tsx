@@ -1,0 +1,135 @@
+import { forwardRef, memo } from 'react';
+import type { View } from 'react-native';
+import { createTranslations, useI18n } from '@app/core/i18n';
+import { isAndroid, usePlatform } from '@app/native/platform';
+import { Button } from '../controls/Button';
+import { IconButton } from '../controls/IconButton';
+import { Icon } from '../icons/Icon';
+import type { IconSource } from '../icons/iconTypes';
+import { Box } from '../primitives/Box';
+import type { BoxStyleProps } from '../primitives/boxStyle';
+import { Divider } from '../primitives/Divider';
+import { Text } from '../primitives/Text';
+import en from './translations/en.json';
+
+const translations = createTranslations(
+  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
+);
+
+export interface MessageBarActionProps {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+export interface MessageBarStyle {
+  readonly outerContainer: BoxStyleProps;
+  readonly contentContainer: BoxStyleProps;
+  readonly actionContainer: BoxStyleProps;
+  readonly actionGroupContainer: BoxStyleProps;
+}
+
+export function messageBarStyle(android: boolean): MessageBarStyle {
+  return {
+    outerContainer: {
+      paddingHorizontal: '400',
+      paddingVertical: '200',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      backgroundColor: 'bg-surface',
+    },
+    contentContainer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    actionContainer: { paddingRight: android ? '300' : '200' },
+    actionGroupContainer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: android ? '300' : '200',
+    },
+  };
+}
+
+export function useMessageBarStyle(): MessageBarStyle {
+  return messageBarStyle(isAndroid(usePlatform()));
+}
+
+export const DismissButton = memo(function DismissButton({ onDismiss }: { onDismiss: () => void }) {
+  const [i18n] = useI18n({ id: 'DismissButton_16z2b1t', fallback: en, translations });
+  return (
+    <IconButton
+      source="XSmallIcon"
+      size="medium"
+      color="icon-secondary"
+      onPress={onDismiss}
+      accessibilityLabel={i18n.translate('DismissButton.accessibilityLabel')}
+    />
+  );
+});
+
+export const MessageBarAction = memo(function MessageBarAction({ label, onPress }: MessageBarActionProps) {
+  return (
+    <Button emphasis="low" type="pill" onPress={onPress}>
+      {label}
+    </Button>
+  );
+});
+
+export interface MessageBarProps {
+  readonly icon?: IconSource;
+  readonly title?: string;
+  readonly description?: string;
+  readonly visible: boolean;
+  readonly onDismiss: () => void;
+  readonly action?: MessageBarActionProps;
+}
+
+export const MessageBar = memo(
+  forwardRef<View, MessageBarProps>(function MessageBar(
+    { icon, title, description, visible, onDismiss, action },
+    ref,
+  ) {
+    const style = useMessageBarStyle();
+    if (visible !== true) return null;
+    return (
+      <>
+        <Box ref={ref} {...style.outerContainer} testID="message-bar">
+          <Box {...style.contentContainer}>
+            {icon ? (
+              <Box marginRight="300">
+                <Icon source={icon} size="medium" color="icon-success" />
+              </Box>
+            ) : null}
+            <Box flex={1}>
+              {title ? (
+                <Text variant="heading-md" numberOfLines={1}>
+                  {title}
+                </Text>
+              ) : null}
+              {description ? (
+                <Text variant="body-xs" color="text-secondary" numberOfLines={title ? 1 : 2}>
+                  {description}
+                </Text>
+              ) : null}
+            </Box>
+          </Box>
+          <Box {...style.actionGroupContainer}>
+            {action ? (
+              <Box {...style.actionContainer}>
+                <MessageBarAction {...action} />
+              </Box>
+            ) : null}
+            <DismissButton onDismiss={onDismiss} />
+          </Box>
+        </Box>
+        <Divider />
+      </>
+    );
+  }),
+);
+MessageBar.displayName = 'MessageBar';
+
+export const GoToBarIcon = memo(function GoToBarIcon({ source }: { source: IconSource }) {
+  return (
+    <Box padding="300">
+      <Icon source={source} color="icon-secondary" />
+    </Box>
+  );
+});

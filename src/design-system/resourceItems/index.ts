@@ -1,0 +1,5 @@
+export { Counter, counterPadding, type CounterProps } from './Counter';
+export { CollectionListItem, type CollectionListItemProps } from './CollectionListItem';
+export { OrderListItem, type OrderListItemProps } from './OrderListItem';
+export { ContactListItem, type ContactListItemProps } from './ContactListItem';
+export { ListItemExceptions, type ListItemException } from './ListItemExceptions';

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { createTranslations, useI18n } from '@app/core/i18n';
+import { EmptyState } from '../../messages/EmptyState';
+import { describeError } from './errorDescription';
+import en from './translations/en.json';
+
+const translations = createTranslations(
+  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
+);
+
+export interface ErrorEmptyStateProps {
+  readonly error: unknown;
+  readonly onTryAgainPress?: () => void;
+  readonly testID?: string;
+}
+
+/** The full-screen error: a fixed title, a description by the kind of error, and "Try again" when it can. */
+export const ErrorEmptyState = memo(function ErrorEmptyState({
+  error,
+  onTryAgainPress,
+  testID,
+}: ErrorEmptyStateProps) {
+  const [i18n] = useI18n({ id: 'ErrorEmptyState_9a00je', fallback: en, translations });
+  const { description, icon } = describeError(error, i18n.translate);
+  return (
+    <EmptyState
+      testID={testID ?? 'error-empty-state'}
+      title={i18n.translate('Errors.defaultTitle')}
+      description={description}
+      icon={icon}
+      primaryAction={
+        onTryAgainPress
+          ? { emphasis: 'high', label: i18n.translate('tryAgain'), onPress: onTryAgainPress }
+          : undefined
+      }
+    />
+  );
+});
