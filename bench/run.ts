@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { startDemoServer } from '../demo/server';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { printRows } from './support/stats';
+import { benchScroll } from './scroll';
 import { benchStartup } from './startup';
 
 function build(args: string[]): void {
@@ -37,6 +38,10 @@ async function main(): Promise<void> {
   });
   try {
     printRows('Start-up', await benchStartup(browser, server.url, runs));
+    printRows(
+      'Scrolling 10,000 rows (budget: 1.5× the bare list)',
+      await benchScroll(browser, server.url, Number(process.env.BENCH_SCROLL_RUNS ?? 1)),
+    );
   } finally {
     await browser.close();
     await server.close();

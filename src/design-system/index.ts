@@ -61,7 +61,14 @@ export { getStyleClassFromName, getDisplayInitials, xorHash } from './avatar/ava
 
 export { Spinner, SpinnerContainer } from './feedback/Spinner';
 export { Alert, useAlert, type AlertButton } from './feedback/Alert';
-export { useShowToast, useToastModal, ToastOverlay, ToastBubble } from './feedback/toasts';
+export {
+  useShowToast,
+  useToastModal,
+  ToastOverlay,
+  ToastBubble,
+  ToastActionButton,
+  type ToastActionButtonProps,
+} from './feedback/toasts';
 export type { LoadingToastHandle, ToastAction } from './feedback/toastStore';
 
 export { TextInput } from './inputs/TextInput';

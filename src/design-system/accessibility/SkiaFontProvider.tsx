@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { AndroidApiLevel, isAtOrAboveAndroidApi, isIOS, usePlatform } from '@app/native/platform';
+import { singleFontFamilies } from '../theme/typography';
 
 export interface FontStyle {
   readonly fontFamily?: string;
@@ -23,21 +24,19 @@ export interface FontClient {
 
 export const SkiaFontContext = createContext<{ client?: FontClient }>({});
 
-export const INTER_FILES = [
-  ['Inter-Regular', '400', 'normal'],
-  ['Inter-Medium', '500', 'normal'],
-  ['Inter-SemiBold', '600', 'normal'],
-  ['Inter-Bold', '700', 'normal'],
-  ['Inter-MediumItalic', '500', 'italic'],
-  ['Inter-SemiBoldItalic', '600', 'italic'],
-  ['Inter-BoldItalic', '700', 'italic'],
-] as const;
+const GENERIC_FAMILIES = new Set(['serif', 'sans-serif', 'monospace', 'system-ui', 'cursive', 'fantasy']);
+
+/** A family as a CSS family list that ends in the kit's system stack, so a missing face never falls to the default serif. */
+function familyList(family: string): string {
+  if (GENERIC_FAMILIES.has(family)) return family;
+  return `${JSON.stringify(family)}, ${singleFontFamilies['400']}`;
+}
 
 export function drawnFont(style: FontStyle, family: string): DrawnFont {
   const size = style.fontSize ?? 14;
   const weight = String(style.fontWeight ?? '400');
   const slant = style.fontStyle ?? 'normal';
-  return { family, size, weight, slant, css: `${slant} ${weight} ${size}px ${JSON.stringify(family)}` };
+  return { family, size, weight, slant, css: `${slant} ${weight} ${size}px ${familyList(family)}` };
 }
 
 export function interClient(): FontClient {
@@ -49,24 +48,11 @@ export function systemClient(families: readonly string[]): FontClient {
   return { matchFont: (style) => drawnFont(style, family) };
 }
 
-/** Loads the "Inter" files as one family; resolves false where fonts cannot be loaded. */
-async function loadInter(): Promise<boolean> {
-  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return false;
-  const faces = INTER_FILES.map(
-    ([file, weight, style]) => new FontFace('Inter', `url(/assets/fonts/${file}.ttf)`, { weight, style }),
-  );
-  const loaded = await Promise.allSettled(faces.map((face) => face.load()));
-  loaded.forEach((result) => {
-    if (result.status === 'fulfilled') document.fonts.add(result.value);
-  });
-  return loaded.some((result) => result.status === 'fulfilled');
-}
-
 function systemFamilies(): string[] {
   return ['sans-serif'];
 }
 
-/** Gives the screens below it the fonts of drawn text (chart labels); no client while fonts load. */
+/** Gives the screens below it the fonts of drawn text (chart labels). */
 export function SkiaFontProvider({
   initialClient,
   children,
@@ -76,27 +62,17 @@ export function SkiaFontProvider({
 }) {
   const platform = usePlatform();
   const usable = isIOS(platform) || isAtOrAboveAndroidApi(AndroidApiLevel.Pie, platform);
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    let active = true;
-    // Loaded on every platform, also where the family is not used.
-    loadInter().then(
-      (ok) => active && setLoaded(ok),
-      () => undefined,
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
+  // No font files are shipped: "Inter" is used where the device has it, the system stack otherwise,
+  // so nothing is fetched and the client is ready at once.
   const value = useMemo(() => {
     if (initialClient) return { client: initialClient };
-    if (usable) return { client: loaded ? interClient() : undefined };
+    if (usable) return { client: interClient() };
     return { client: systemClient(systemFamilies()) };
-  }, [initialClient, usable, loaded]);
+  }, [initialClient, usable]);
   return <SkiaFontContext.Provider value={value}>{children}</SkiaFontContext.Provider>;
 }
 
-/** A font for a text style, or nothing while the fonts load. */
+/** A font for a text style, or nothing outside a provider. */
 export function useSkiaFont(style: FontStyle): DrawnFont | undefined {
   const { client } = useContext(SkiaFontContext);
   return client?.matchFont(style);

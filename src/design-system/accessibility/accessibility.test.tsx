@@ -1,4 +1,6 @@
-import { systemClient, interClient } from './SkiaFontProvider';
+import { render } from '@testing-library/react';
+import { resetPlatform, setPlatform } from '@app/native/platform';
+import { SkiaFontProvider, systemClient, interClient, useSkiaFont, type DrawnFont } from './SkiaFontProvider';
 import { voiceControlLabel } from './useScreenReaderEnabled';
 
 describe('accessibility hooks', () => {
@@ -17,6 +19,33 @@ describe('accessibility hooks', () => {
     );
     expect(systemClient([]).matchFont({}).family).toBe('sans-serif');
     expect(interClient().matchFont({ fontFamily: 'Menlo' }).family).toBe('Menlo');
-    expect(interClient().matchFont({ fontWeight: 600 }).css).toBe('normal 600 14px "Inter"');
+    expect(interClient().matchFont({ fontWeight: 600 }).css).toMatch(
+      /^normal 600 14px "Inter", .*sans-serif$/,
+    );
+    expect(systemClient([]).matchFont({ fontSize: 12 }).css).toBe('normal 400 12px sans-serif');
+  });
+
+  it('gives drawn fonts at once without fetching font files', () => {
+    const FontFaceSpy = vi.fn();
+    vi.stubGlobal('FontFace', FontFaceSpy);
+    const fetchSpy = vi.fn();
+    vi.stubGlobal('fetch', fetchSpy);
+    let font: DrawnFont | undefined;
+    function Probe() {
+      font = useSkiaFont({ fontSize: 12 });
+      return null;
+    }
+    setPlatform({ os: 'ios' });
+    const { unmount } = render(
+      <SkiaFontProvider>
+        <Probe />
+      </SkiaFontProvider>,
+    );
+    unmount();
+    resetPlatform();
+    vi.unstubAllGlobals();
+    expect(font?.family).toBe('Inter');
+    expect(FontFaceSpy).not.toHaveBeenCalled();
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,8 @@
 import { memo } from 'react';
 import { ScrollView } from 'react-native';
+import { HAPTIC_FEEDBACK, getHapticFeedbackNativeModule } from '@app/native/hapticFeedback';
+import { hasNativeModule } from '@app/native/registry';
+import { TabCountBadge, useTabBarStyles } from '../indicators/tabs';
 import { Box } from '../primitives/Box';
 import type { BoxStyleProps } from '../primitives/boxStyle';
 import { Text } from '../primitives/Text';
@@ -24,6 +27,17 @@ export type TabBarProps = Pick<
   readonly accessibilityLabel?: string;
 };
 
+/** Plays the selection feedback where the host has a haptic module; a failure never blocks the press. */
+function playSelectionFeedback(): void {
+  if (!hasNativeModule('HapticFeedbackNativeModule')) return;
+  try {
+    getHapticFeedbackNativeModule().requestHapticFeedback(HAPTIC_FEEDBACK.Selection);
+  } catch {
+    // Feedback is a courtesy; the tab change goes ahead without it.
+  }
+}
+
+/** One tab of the bar, in the look of its state; a press on another tab than the selected one plays feedback. */
 export const Tab = memo(function Tab({
   item,
   index,
@@ -36,37 +50,55 @@ export const Tab = memo(function Tab({
   onPress: (item: TabItem, index: number) => void;
 }) {
   const theme = useTheme();
+  const looks = useTabBarStyles();
+  const base = selected ? looks.active : looks.normal;
+  const pressedLook = { ...base, ...(selected ? looks.activePressed : looks.pressed) };
+  const handlePress = () => {
+    if (!selected) playSelectionFeedback();
+    onPress(item, index);
+  };
   return (
-    <Touchable
-      onPress={() => onPress(item, index)}
-      throttlingDisabled
-      accessibilityRole="tab"
-      accessibilityLabel={item.count != null ? `${item.title} ${item.count}` : item.title}
-      accessibilityState={{ selected }}
-      testID={item.testID ?? TestID.TabItem.formatter(item.title, selected)}
-      backgroundColor={({ pressed }) =>
-        selected ? 'bg-fill-brand-selected' : pressed ? 'bg-fill-active' : 'bg-fill-secondary'
-      }
-      style={{ borderRadius: theme.borderRadii.full }}
-    >
-      <Box
-        flexDirection="row"
-        alignItems="center"
-        gap="100"
-        paddingHorizontal="300"
-        paddingVertical="150"
-        minHeight={32}
+    <Box alignItems="center" gap="050">
+      <Touchable
+        onPress={handlePress}
+        throttlingDisabled
+        accessibilityRole="tab"
+        accessibilityLabel={item.count != null ? `${item.title} ${item.count}` : item.title}
+        accessibilityState={{ selected }}
+        testID={item.testID ?? TestID.TabItem.formatter(item.title, selected)}
+        backgroundColor={({ pressed }) => (pressed ? pressedLook : base).backgroundColor}
+        style={({ pressed }) => {
+          const border = (pressed ? pressedLook : base).border;
+          return {
+            borderRadius: theme.borderRadii.full,
+            borderWidth: border?.width ?? 0,
+            borderColor: border ? theme.colors[border.color] : undefined,
+          };
+        }}
       >
-        <Text variant="body-sm/medium" color={selected ? 'text-brand-on-bg-fill' : 'text'}>
-          {item.title}
-        </Text>
-        {item.count != null ? (
-          <Text variant="body-xs" color={selected ? 'text-brand-on-bg-fill' : 'text-secondary'}>
-            {item.count}
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          gap="100"
+          paddingHorizontal="300"
+          paddingVertical="150"
+          minHeight={32}
+        >
+          <Text variant={base.textVariant ?? 'body-xs'} color={base.textColor ?? 'text'}>
+            {item.title}
           </Text>
-        ) : null}
-      </Box>
-    </Touchable>
+          {item.count != null ? <TabCountBadge text={String(item.count)} /> : null}
+        </Box>
+      </Touchable>
+      <Box
+        height={2}
+        alignSelf="stretch"
+        marginHorizontal="300"
+        borderRadius="full"
+        backgroundColor={selected ? looks.activeIndicatorColor : 'bg-transparent'}
+        testID={selected ? 'tab-active-indicator' : undefined}
+      />
+    </Box>
   );
 });
 

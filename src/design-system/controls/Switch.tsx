@@ -10,6 +10,16 @@ export interface SwitchProps {
   readonly testID?: string;
 }
 
+/** Colour roles of the thumb and of the track when on and when off. */
+export function switchColors(checked: boolean, disabled = false) {
+  if (disabled) return { thumb: 'icon-disabled', trackOn: 'bg-fill-disabled', trackOff: 'bg-fill-disabled' };
+  return {
+    thumb: checked ? 'icon-active' : 'icon-secondary',
+    trackOn: 'bg-fill-secondary-active',
+    trackOff: 'bg-fill-secondary',
+  };
+}
+
 export const Switch = memo(function Switch({
   checked,
   action,
@@ -18,6 +28,7 @@ export const Switch = memo(function Switch({
   testID,
 }: SwitchProps) {
   const theme = useTheme();
+  const look = switchColors(checked, disabled);
   return (
     <RNSwitch
       value={checked}
@@ -25,8 +36,8 @@ export const Switch = memo(function Switch({
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      trackColor={{ true: theme.colors['bg-fill-brand'], false: theme.colors['bg-fill-tertiary'] }}
-      thumbColor={theme.colors['bg-surface']}
+      trackColor={{ true: theme.colors[look.trackOn], false: theme.colors[look.trackOff] }}
+      thumbColor={theme.colors[look.thumb]}
     />
   );
 });

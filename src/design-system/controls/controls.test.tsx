@@ -6,6 +6,7 @@ import { renderWithTheme } from '../test/renderWithTheme';
 import { theme } from '../theme/theme';
 import { resolveButtonState, mergeButtonStyle } from './buttonStyle';
 import { IconButton, iconButtonHitSlop } from './IconButton';
+import { Switch } from './Switch';
 
 it.each([
   [44, 20, 1, 12],
@@ -90,4 +91,39 @@ it.each([
   [undefined, false, 'body-md'],
 ] as const)('a %s header action on Android %s uses %s', (type, android, variant) => {
   expect(actionTextVariant(type, android)).toBe(variant);
+});
+
+describe('Switch', () => {
+  const css = (role: string) => {
+    const probe = document.createElement('div');
+    probe.style.backgroundColor = theme.colors[role] ?? '';
+    return probe.style.backgroundColor;
+  };
+
+  it.each([
+    [true, false, 'icon-active', 'bg-fill-secondary-active'],
+    [false, false, 'icon-secondary', 'bg-fill-secondary'],
+    [true, true, 'icon-disabled', 'bg-fill-disabled'],
+    [false, true, 'icon-disabled', 'bg-fill-disabled'],
+  ])('checked %s, disabled %s: thumb %s on track %s', (checked, disabled, thumb, track) => {
+    renderWithTheme(<Switch checked={checked} disabled={disabled} testID="switch" />);
+    const [trackView, thumbView] = Array.from(screen.getByTestId('switch').children);
+    expect(getComputedStyle(trackView!).backgroundColor).toBe(css(track));
+    expect(getComputedStyle(thumbView!).backgroundColor).toBe(css(thumb));
+  });
+
+  it('reports the new value and hands on its label, and ignores flips while disabled', () => {
+    const action = vi.fn();
+    renderWithTheme(
+      <>
+        <Switch checked={false} action={action} accessibilityLabel="Track quantity" />
+        <Switch checked action={action} accessibilityLabel="Sell when out of stock" disabled />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('switch', { name: 'Track quantity' }));
+    expect(action).toHaveBeenCalledExactlyOnceWith(true);
+    expect(
+      (screen.getByRole('switch', { name: 'Sell when out of stock' }) as HTMLInputElement).disabled,
+    ).toBe(true);
+  });
 });

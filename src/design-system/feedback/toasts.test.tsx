@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '../test/renderWithTheme';
+import { theme } from '../theme/theme';
 import { ToastOverlay } from './toasts';
 import { TOAST_DURATION_MS, TOAST_WITH_ACTION_DURATION_MS, toastApi, toastStore } from './toastStore';
 
@@ -41,6 +42,21 @@ describe('toasts', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(message()).toBeUndefined();
     expect(TOAST_WITH_ACTION_DURATION_MS).toBeGreaterThan(TOAST_DURATION_MS);
+  });
+
+  it('offers the action as a pill button, and no button without an action', () => {
+    act(() => toastApi.showSuccessToast('Link copied'));
+    expect(screen.queryByTestId('toast-action')).toBeNull();
+    act(() => toastApi.showSuccessToast('Order archived', { label: 'Undo', onPress: () => {} }));
+    const button = screen.getByRole('button', { name: 'Undo' });
+    expect(button.getAttribute('data-testid')).toBe('toast-action');
+    // The pill's look sits inside the padding that widens its touch area.
+    const pill = button.firstElementChild as HTMLElement;
+    expect(getComputedStyle(pill).borderTopLeftRadius).toBe(`${theme.borderRadii.full}px`);
+    expect(getComputedStyle(pill).backgroundColor).toBe('rgba(255, 255, 255, 0.12)');
+    const label = screen.getByText('Undo');
+    expect(label.style.textDecorationLine || 'none').toBe('none');
+    expect(label.style.fontSize).toBe(`${theme.textVariants['heading-xs'].fontSize}px`);
   });
 
   it('keeps a loading toast until it succeeds, then times the result out', () => {

@@ -4,9 +4,11 @@ import { Icon } from '../icons/Icon';
 import { useDesignSystemI18n } from '../i18n/useDesignSystemI18n';
 import { Box } from '../primitives/Box';
 import { Text } from '../primitives/Text';
-import { Touchable } from '../primitives/Touchable';
 import { Spinner } from './Spinner';
+import { ToastActionButton } from './ToastActionButton';
 import { toastApi, toastStore, type Toast } from './toastStore';
+
+export { ToastActionButton, type ToastActionButtonProps } from './ToastActionButton';
 
 /** The toast operations; they keep their identity, so they can sit in effect dependencies. */
 export const useShowToast = () => toastApi;
@@ -45,25 +47,19 @@ export const ToastBubble = memo(function ToastBubble({ toast }: { toast: Toast }
         </Text>
       </Box>
       {toast.action ? (
-        <Touchable
+        <ToastActionButton
           onPress={() => {
             toast.action?.onPress();
             toastStore.hide();
           }}
-          accessibilityLabel={toast.action.label}
           testID="toast-action"
-          hitSlop={8}
         >
-          <Text variant="heading-sm" color="text-brand-on-bg-fill" style={underline}>
-            {toast.action.label}
-          </Text>
-        </Touchable>
+          {toast.action.label}
+        </ToastActionButton>
       ) : null}
     </Box>
   );
 });
-
-const underline = { textDecorationLine: 'underline' } as const;
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },

@@ -1,0 +1,4 @@
+import type { Ref } from 'react';
+import type { RefreshControl, RefreshControlProps } from 'react-native';
+
+export type AppRefreshControlProps = RefreshControlProps & { readonly ref?: Ref<RefreshControl> };
