@@ -83,6 +83,16 @@ describe('component gallery', () => {
       );
     }));
 
+  test('a pressable card counts presses and a message bar dismisses', () =>
+    step('display', async () => {
+      await gallery.press('gallery-card');
+      await session.page.getByText('Filled and pressable. Presses: 1').waitFor();
+      const bar = gallery.byTestId('message-bar');
+      await bar.scrollIntoViewIfNeeded();
+      await bar.getByRole('button', { name: 'Dismiss' }).click();
+      await bar.waitFor({ state: 'detached' });
+    }));
+
   for (const theme of ['light', 'contrast'] as const) {
     test(`axe finds no serious accessibility violations (${theme})`, () =>
       step(`axe-${theme}`, async () => {

@@ -22,6 +22,7 @@ import { InputsSection } from './sections/InputsSection';
 import { OverlaysSection } from './sections/OverlaysSection';
 import { FoundationsSection } from './sections/FoundationsSection';
 import { TextSection } from './sections/TextSection';
+import { DisplaySection } from './sections/DisplaySection';
 
 function Choice<T extends string | number | boolean>({
   label,
@@ -69,6 +70,7 @@ function Kit({ contrast }: { contrast: boolean }) {
           <ButtonsSection />
           <CellsSection />
           <StatusSection />
+          <DisplaySection />
           <InputsSection />
           <OverlaysSection />
         </ScrollView>

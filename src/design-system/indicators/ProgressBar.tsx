@@ -10,10 +10,14 @@ export function clampProgress(progress: number): number {
 export const ProgressBar = memo(function ProgressBar({
   progress,
   color,
+  accessibilityLabel,
 }: {
   progress: number;
   color: string;
+  /** What is progressing; assistive technologies read it with the percentage. */
+  accessibilityLabel?: string;
 }) {
+  const percent = Math.round(clampProgress(progress) * 100);
   return (
     <Box
       height={4}
@@ -21,13 +25,11 @@ export const ProgressBar = memo(function ProgressBar({
       backgroundColor="bg-fill-secondary"
       overflow="hidden"
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      testID="progress-bar"
     >
-      <Box
-        height={4}
-        width={`${clampProgress(progress) * 100}%`}
-        backgroundColor={color}
-        testID="progress-fill"
-      />
+      <Box height={4} width={`${percent}%`} backgroundColor={color} testID="progress-fill" />
     </Box>
   );
 });

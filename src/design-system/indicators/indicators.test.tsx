@@ -3,7 +3,7 @@ import { Text } from '../primitives/Text';
 import { renderWithTheme } from '../test/renderWithTheme';
 import { DividedItems } from './DividedItems';
 import { LoadingIndicator } from './LoadingIndicator';
-import { clampProgress } from './ProgressBar';
+import { ProgressBar, clampProgress } from './ProgressBar';
 
 const count = () => screen.queryAllByTestId('divided-items-divider').length;
 
@@ -25,6 +25,16 @@ describe('indicators', () => {
     [3, 1],
     [Number.NaN, 0],
   ])('clamps %d to %d', (value, expected) => expect(clampProgress(value)).toBe(expected));
+
+  it.each([
+    [0.404, '40', '40%'],
+    [2, '100', '100%'],
+  ])('a bar at %d reads %s percent and fills %s', (progress, now, width) => {
+    renderWithTheme(<ProgressBar progress={progress} color="icon-secondary" accessibilityLabel="Upload" />);
+    const bar = screen.getByRole('progressbar', { name: 'Upload' });
+    expect(bar.getAttribute('aria-valuenow')).toBe(now);
+    expect(screen.getByTestId('progress-fill').style.width).toBe(width);
+  });
 
   it.each([
     ['blocking', true],
