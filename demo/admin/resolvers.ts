@@ -11,6 +11,7 @@ import { orderSearch, orderSorts } from './resources/orders';
 import { productResolvers, variantResolvers } from './resources/productFields';
 import { productSearch, productSorts } from './resources/products';
 import { locationSearch, locationSorts, staffSorts } from './resources/team';
+import { UnsignedInt64 } from './scalars';
 import { shopResolvers } from './shopResolvers';
 
 type Args = Record<string, unknown>;
@@ -26,6 +27,7 @@ function lookup(id: string, context: AdminContext) {
 }
 
 export const resolvers = {
+  UnsignedInt64,
   QueryRoot: {
     shop: (_: unknown, __: Args, context: AdminContext) => context.data.shop,
     node: (_: unknown, args: Args, context: AdminContext) => lookup(String(args.id), context),

@@ -128,3 +128,14 @@ describe('MailingAddress.formattedArea', () => {
     expect(answer.customer.defaultAddress.formattedArea).toMatch(pattern);
   });
 });
+
+describe('Customer.numberOfOrders', () => {
+  it('sends the count as text, as an unsigned 64-bit value travels', async () => {
+    const customer = northwind.data.customers.find((c) => c.numberOfOrders > 0)!;
+    const answer = await ask<{ customer: { numberOfOrders: unknown } }>(
+      `query($id: ID!) { customer(id: $id) { numberOfOrders } }`,
+      { id: customer.id },
+    );
+    expect(answer.customer.numberOfOrders).toBe(String(customer.numberOfOrders));
+  });
+});

@@ -9,12 +9,18 @@ export interface TimeRange {
 
 const DAY_MS = 86_400_000;
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+// Days back from now, and days ahead of it.
 const pastSymbols: Readonly<Record<string, number>> = {
   past_week: 7,
   past_month: 30,
   past_quarter: 90,
   past_year: 365,
 };
+const comingSymbols: Readonly<Record<string, number>> = {
+  coming_week: 7,
+  coming_month: 30,
+};
+const daySymbols: Readonly<Record<string, number>> = { yesterday: -1, today: 0, tomorrow: 1 };
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
@@ -71,11 +77,12 @@ function dayRange(year: number, month: number, day: number, timeZone: string): T
 export function resolveDate(value: string, now: Date, timeZone: string): TimeRange | undefined {
   const symbol = value.toLowerCase();
   const at = now.getTime();
-  if (symbol === 'today' || symbol === 'yesterday') {
+  if (Object.hasOwn(daySymbols, symbol)) {
     const p = zonedParts(at, timeZone);
-    return dayRange(p.year, p.month, p.day - (symbol === 'yesterday' ? 1 : 0), timeZone);
+    return dayRange(p.year, p.month, p.day + daySymbols[symbol], timeZone);
   }
-  if (symbol in pastSymbols) return { start: at - pastSymbols[symbol] * DAY_MS, end: at + 1 };
+  if (Object.hasOwn(pastSymbols, symbol)) return { start: at - pastSymbols[symbol] * DAY_MS, end: at + 1 };
+  if (Object.hasOwn(comingSymbols, symbol)) return { start: at, end: at + comingSymbols[symbol] * DAY_MS };
   const date = ISO_DATE.exec(value);
   if (date) return dayRange(Number(date[1]), Number(date[2]), Number(date[3]), timeZone);
   if (/^\d{4}-\d{2}-\d{2}T/.test(value)) {

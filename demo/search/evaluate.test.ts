@@ -114,6 +114,19 @@ describe('compileSearch', () => {
 });
 
 describe('resolveDate', () => {
+  const at = context.now.getTime();
+  const day = 86_400_000;
+  it.each([
+    // 21:00 on 10 March in Tokyo: tomorrow is the whole of 11 March there.
+    ['tomorrow', { start: Date.parse('2025-03-10T15:00:00Z'), end: Date.parse('2025-03-11T15:00:00Z') }],
+    ['coming_week', { start: at, end: at + 7 * day }],
+    ['coming_month', { start: at, end: at + 30 * day }],
+    ['past_quarter', { start: at - 90 * day, end: at + 1 }],
+    ['constructor', undefined],
+  ])('reads %s', (symbol, expected) => {
+    expect(resolveDate(symbol, context.now, context.timeZone)).toEqual(expected);
+  });
+
   it('follows the zone across a daylight-saving change', () => {
     // Toronto moved to summer time on 9 March 2025: that day lasted 23 hours.
     expect(resolveDate('2025-03-09', context.now, 'America/Toronto')).toEqual({

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { GlobalSearchCustomerFragmentData } from '../../src/schema/generated/fragments/GlobalSearchCustomer';
 import type { FilteringSavedSearchesFragmentData } from '../../src/schema/generated/fragments/FilteringSavedSearches';
 import type { CompanyOrderEdgesFragmentData } from '../../src/schema/generated/fragments/CompanyOrderEdges';
 import type { HomeButtonFragmentData } from '../../src/schema/generated/fragments/HomeButton';
@@ -87,6 +88,12 @@ describe('documents over the shared fragments', () => {
       passedGID: 'collectionId',
       type: { name: 'Boolean', definedType: 'Scalar' },
     });
+  });
+
+  it('types the order count of a customer row as the 64-bit custom scalar, which travels as text', () => {
+    const count = find(result.fragments.get('GlobalSearchCustomer')!.selections, 'numberOfOrders');
+    expect(count?.type).toEqual({ name: 'UnsignedInt64', definedType: 'Scalar' });
+    expectTypeOf<GlobalSearchCustomerFragmentData['numberOfOrders']>().toEqualTypeOf<string>();
   });
 
   it('publishes the fragments on interfaces and unions with their kind', () => {

@@ -8,7 +8,14 @@ export * from '@app/assets/illustrations';
 
 export { Box, splitBoxProps, type BoxProps } from './primitives/Box';
 export type { BoxStyleProps } from './primitives/boxStyle';
-export { ReanimatedBox, FadeIn, FadeInUp, type LayoutAnimation } from './primitives/ReanimatedBox';
+export {
+  ReanimatedBox,
+  ReanimatedBox as AnimatedBox,
+  FadeIn,
+  FadeInUp,
+  type LayoutAnimation,
+} from './primitives/ReanimatedBox';
+export { Shadow, type ShadowProps } from './primitives/Shadow';
 export { Text, type TextProps } from './primitives/Text';
 export { BaseText, type BaseTextProps } from './primitives/BaseText';
 export { Touchable, type TouchableProps, type PressState } from './primitives/Touchable';
@@ -18,7 +25,18 @@ export { HtmlText, type HtmlTextProps } from './primitives/HtmlText';
 export { parseLimitedHtml } from './primitives/parseLimitedHtml';
 export { Divider, useDividerHeight } from './primitives/Divider';
 export { Collapsible } from './primitives/Collapsible';
-export { ScrollView, AnimatedScrollView, AppRefreshControl } from './primitives/ScrollView';
+export {
+  ScrollView,
+  AnimatedScrollView,
+  KeyboardAwareScrollView,
+  AppRefreshControl,
+} from './primitives/ScrollView';
+export {
+  SafeAreaView,
+  horizontalEdges,
+  type SafeAreaEdge,
+  type SafeAreaViewProps,
+} from './safeArea/SafeAreaView';
 export { isProbatixRunning, setProbatixRunning } from './primitives/testHarness';
 
 export { Button, type ButtonProps, type ButtonEmphasis } from './controls/Button';
@@ -32,6 +50,7 @@ export {
 export { IconButton, iconButtonHitSlop, type IconButtonProps } from './controls/IconButton';
 export { Checkbox } from './controls/Checkbox';
 export { Switch } from './controls/Switch';
+export { Stepper, type StepperProps, type StepperTestIDs } from './controls/Stepper';
 
 export { Cell, type CellProps, type CellCheckbox } from './cells/Cell';
 export { CellAccessory } from './cells/CellAccessory';
@@ -73,6 +92,7 @@ export type { LoadingToastHandle, ToastAction } from './feedback/toastStore';
 
 export { TextInput } from './inputs/TextInput';
 export { TextField, Label, type TextFieldProps } from './inputs/TextField';
+export { CurrencyField, type CurrencyFieldProps } from './inputs/CurrencyField';
 export { PickerBox } from './inputs/PickerBox';
 export { PickerSubsection } from './inputs/PickerSubsection';
 
@@ -96,7 +116,7 @@ export { ColorGrid } from './colorPicker/ColorGrid';
 export { ColorPreview } from './colorPicker/ColorPreview';
 export { Colors, isValidColor, hexIsLight } from './colorPicker/colorRules';
 
-export { OptionList, type OptionRecord } from './collections/OptionList';
+export { OptionList, Option, type OptionRecord, type OptionProps } from './collections/OptionList';
 export { TabBar, Tab, type TabItem } from './collections/TabBar';
 export { NavigationCell } from './collections/NavigationCell';
 export { ResourceItem, ResourceSelectionProvider } from './collections/ResourceItem';

@@ -23,6 +23,8 @@ export enum AndroidApiLevel {
   Nougat = 24,
   Oreo = 26,
   Pie = 28,
+  // The letter name, for callers that use it.
+  P = Pie,
   Q = 29,
   R = 30,
   S = 31,

@@ -6,6 +6,7 @@ import {
   Checkbox,
   IconButton,
   RadioButton,
+  Stepper,
   Switch,
   type ButtonEmphasis,
 } from '@app/design-system';
@@ -17,6 +18,7 @@ export function ButtonsSection() {
   const [checked, setChecked] = useState<boolean | 'indeterminate'>('indeterminate');
   const [radio, setRadio] = useState('a');
   const [on, setOn] = useState(true);
+  const [quantity, setQuantity] = useState(1);
   return (
     <GallerySection title="Buttons and toggles" testID="gallery-buttons">
       {emphases.map((emphasis) => (
@@ -93,6 +95,23 @@ export function ButtonsSection() {
       </Sample>
       <Sample label="Switch">
         <Switch checked={on} action={setOn} accessibilityLabel="Notifications" />
+      </Sample>
+      <Sample label="Stepper: 1 to 5, disabled">
+        <Box flexDirection="row" gap="400" flexWrap="wrap">
+          <Stepper
+            value={quantity}
+            minValue={1}
+            maxValue={5}
+            valueChanged={setQuantity}
+            accessibilityLabel="Quantity"
+            testIDs={{
+              incrementButton: 'gallery-stepper-increment',
+              decrementButton: 'gallery-stepper-decrement',
+              textInput: 'gallery-stepper-input',
+            }}
+          />
+          <Stepper value={3} disabled accessibilityLabel="Quantity, disabled" />
+        </Box>
       </Sample>
       <Box>
         <RadioButton

@@ -1,6 +1,13 @@
 import { useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { ColorPicker, ColorPickerLauncher, DropdownPicker, TextField, Box } from '@app/design-system';
+import {
+  ColorPicker,
+  ColorPickerLauncher,
+  CurrencyField,
+  DropdownPicker,
+  TextField,
+  Box,
+} from '@app/design-system';
 import { GallerySection } from './GallerySection';
 
 const carriers = [
@@ -25,6 +32,7 @@ const carriers = [
 export function InputsSection() {
   const [name, setName] = useState('Maple Goods');
   const [weight, setWeight] = useState('x');
+  const [price, setPrice] = useState('24.00');
   const [carrier, setCarrier] = useState<string | null>(null);
   const [color, setColor] = useState('#4A86E8');
   const [pickerVisible, setPickerVisible] = useState(false);
@@ -50,6 +58,14 @@ export function InputsSection() {
         />
         <TextField label="Note" value="" placeholder="Add a note" multiline={3} onChange={() => {}} />
         <TextField label="Order number" value="#1001" editable={false} />
+        <CurrencyField
+          label="Price"
+          value={price}
+          onChange={setPrice}
+          currencyCode="USD"
+          testID="gallery-currency-field"
+        />
+        <CurrencyField label="Price in euros" value="12,50" currencyCode="EUR" editable={false} />
         <DropdownPicker
           label="Carrier"
           sections={carriers}

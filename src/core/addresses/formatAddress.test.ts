@@ -109,6 +109,7 @@ describe('renderLineTemplate', () => {
     ['{city}   {zip}', { city: 'A', zip: 'B' }, 'A  B'],
     ['{city} / {city}', { city: 'A' }, 'A / A'],
     ['{city}', { city: 'Price $& more' }, 'Price $& more'],
+    ['{address1} {zip}', { address1: 'Unit {zip}', zip: '123' }, 'Unit {zip} 123'],
   ])('%j with %j → %j', (line, values, expected) => {
     expect(renderLineTemplate(country, line, values)).toBe(expected);
   });

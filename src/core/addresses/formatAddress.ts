@@ -36,11 +36,15 @@ export function renderLineTemplate(
   line: string,
   address: Address,
 ): string {
-  const placeholders = placeholdersOf(line);
-  if (placeholders.length === 0) return '';
-  let text = line;
+  const matches = Array.from(line.matchAll(FIELD_REGEXP));
+  if (matches.length === 0) return '';
+  let text = '';
+  let last = 0;
   let filled = false;
-  for (const placeholder of placeholders) {
+  // Filled in where each placeholder stands in the template, so a typed value that looks like a
+  // placeholder ("Unit {zip}") is printed as written and never takes another field's place.
+  for (const match of matches) {
+    const placeholder = match[0];
     const key = placeholder.slice(1, -1);
     const value = valueOf(address, key);
     if (value !== '') filled = true;
@@ -49,10 +53,11 @@ export function renderLineTemplate(
     else if (key === 'province') {
       replacement = value ? (country?.zones.find((zone) => zone.code === value)?.name ?? '') : '';
     } else replacement = value;
-    // A function, so that "$&" in a value is printed as written.
-    text = text.replace(placeholder, () => replacement);
+    text += line.slice(last, match.index) + replacement;
+    last = match.index + placeholder.length;
   }
   if (!filled) return '';
+  text += line.slice(last);
   return text.trim().replace('  ', ' ');
 }
 

@@ -34,6 +34,25 @@ describe('ErrorLoggerService', () => {
     });
   });
 
+  it('still reports metadata holding an invalid date or one record twice, cutting only cycles', () => {
+    const place = { id: 7 };
+    const cyclic: Record<string, unknown> = { name: 'loop' };
+    cyclic.self = cyclic;
+    ErrorLoggerService.notify('Bad range', {
+      metadata: {
+        dateRange: { since: new Date('not a date'), until: new Date(0) },
+        pair: { place, again: place },
+        cyclic,
+      },
+    });
+    expect(reports()).toHaveLength(1);
+    expect(last().metadata).toEqual({
+      dateRange: { since: 'Invalid Date', until: '1970-01-01T00:00:00.000Z' },
+      pair: { place: { id: 7 }, again: { id: 7 } },
+      cyclic: { name: 'loop', self: '[cut]' },
+    });
+  });
+
   it('attaches breadcrumbs, with their type, to the next report', () => {
     ErrorLoggerService.leaveBreadcrumb('Upload failed', { fileError: 'too big' }, 'error');
     ErrorLoggerService.notify(new Error('x'));

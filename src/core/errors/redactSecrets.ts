@@ -27,17 +27,26 @@ export function redactSecrets<T>(value: T): T {
   return redact(value, 0, new WeakSet()) as T;
 }
 
-function redact(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+// `ancestors` holds the objects on the path to the current value only: a record that appears twice side by side
+// is copied twice, and only a true cycle is cut.
+function redact(value: unknown, depth: number, ancestors: WeakSet<object>): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value) || depth >= MAX_DEPTH) return '[cut]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, seen));
-  if (value instanceof Date) return value.toISOString();
+  // An invalid date must not throw: the report that carries it would be lost.
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
-  const result: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    result[key] = isSecretKey(key) ? REDACTED : redact(entry, depth + 1, seen);
+  if (ancestors.has(value) || depth >= MAX_DEPTH) return '[cut]';
+  ancestors.add(value);
+  let result: unknown;
+  if (Array.isArray(value)) {
+    result = value.map((item) => redact(item, depth + 1, ancestors));
+  } else {
+    const copy: Record<string, unknown> = {};
+    for (const [key, entry] of Object.entries(value)) {
+      copy[key] = isSecretKey(key) ? REDACTED : redact(entry, depth + 1, ancestors);
+    }
+    result = copy;
   }
+  ancestors.delete(value);
   return result;
 }

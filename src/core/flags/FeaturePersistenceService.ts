@@ -10,6 +10,9 @@ export const FEATURE_FLAG_OVERRIDES_KEY = 'featureFlags.overrides';
 type Listener = () => void;
 
 let overrides = new Map<string, boolean>();
+// Keys set or cleared while a load is on its way: they are newer than what the load reads.
+let changedDuringLoad: Set<string> | undefined;
+let clearedAllDuringLoad = false;
 let version = 0;
 const listeners = new Set<Listener>();
 let storage: PreferencesClient = new PreferencesNativeClient();
@@ -33,17 +36,30 @@ export const FeaturePersistenceService = {
   /** Reads the stored overrides; start-up calls it before the first flag is decided. */
   async load(client: PreferencesClient = storage): Promise<void> {
     storage = client;
+    changedDuringLoad = new Set();
+    clearedAllDuringLoad = false;
     try {
       const stored = await client.getItem(FEATURE_FLAG_OVERRIDES_KEY, 'app');
       const next = new Map<string, boolean>();
-      if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
+      if (!clearedAllDuringLoad && stored && typeof stored === 'object' && !Array.isArray(stored)) {
         for (const [key, value] of Object.entries(stored))
           if (typeof value === 'boolean') next.set(key, value);
       }
+      const newer = changedDuringLoad;
+      for (const key of newer) {
+        const value = overrides.get(key);
+        if (value === undefined) next.delete(key);
+        else next.set(key, value);
+      }
       overrides = next;
       changed();
+      // What was written meanwhile lacked the stored overrides; write the merged record again.
+      if (newer.size > 0 || clearedAllDuringLoad) persist();
     } catch (error) {
       ErrorLoggerService.notify(error);
+    } finally {
+      changedDuringLoad = undefined;
+      clearedAllDuringLoad = false;
     }
   },
 
@@ -56,15 +72,25 @@ export const FeaturePersistenceService = {
   },
 
   set(values: Readonly<Record<string, boolean>>): void {
-    for (const [key, value] of Object.entries(values)) overrides.set(key, value);
+    for (const [key, value] of Object.entries(values)) {
+      overrides.set(key, value);
+      changedDuringLoad?.add(key);
+    }
     changed();
     persist();
   },
 
   /** Removes the overrides of the given keys, or all of them. */
   clear(persistenceKeys?: readonly string[]): void {
-    if (persistenceKeys) for (const key of persistenceKeys) overrides.delete(key);
-    else overrides.clear();
+    if (persistenceKeys) {
+      for (const key of persistenceKeys) {
+        overrides.delete(key);
+        changedDuringLoad?.add(key);
+      }
+    } else {
+      overrides.clear();
+      if (changedDuringLoad) clearedAllDuringLoad = true;
+    }
     changed();
     persist();
   },
@@ -81,6 +107,8 @@ export const FeaturePersistenceService = {
   /** Tests only. */
   resetForTests(client: PreferencesClient = new PreferencesNativeClient()): void {
     overrides = new Map();
+    changedDuringLoad = undefined;
+    clearedAllDuringLoad = false;
     storage = client;
     changed();
   },

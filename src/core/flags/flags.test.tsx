@@ -116,6 +116,32 @@ describe('overrides', () => {
     expect(FeaturePersistenceService.getAll()).toEqual({ 'featureFlag.aaaa0002': false });
   });
 
+  it('keeps overrides set while the stored ones load, beside them in memory and on the device', async () => {
+    const { client, data } = memoryClient({
+      'featureFlags.overrides': { 'featureFlag.aaaa0001': true, 'featureFlag.aaaa0002': true },
+    });
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const read = client.getItem;
+    vi.mocked(client.getItem).mockImplementationOnce(async (...args) => {
+      const stored = await read(...args);
+      await gate;
+      return stored;
+    });
+    const loading = FeaturePersistenceService.load(client);
+    FeaturePersistenceService.set({ 'featureFlag.aaaa0002': false, 'featureFlag.aaaa0003': true });
+    release();
+    await loading;
+    await Promise.resolve();
+    const merged = {
+      'featureFlag.aaaa0001': true,
+      'featureFlag.aaaa0002': false,
+      'featureFlag.aaaa0003': true,
+    };
+    expect(FeaturePersistenceService.getAll()).toEqual(merged);
+    expect(data.get('featureFlags.overrides')).toEqual(merged);
+  });
+
   it('survives a failed read', async () => {
     const { client } = memoryClient();
     vi.mocked(client.getItem).mockRejectedValueOnce(new Error('disk'));

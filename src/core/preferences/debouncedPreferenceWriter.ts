@@ -11,6 +11,8 @@ interface Pending {
   value: PreferenceValue;
   scope: PreferenceScope;
   entryKey: string;
+  /** The entry's local-write generation when this value was set. */
+  generation: number;
   isStale: () => boolean;
 }
 
@@ -22,8 +24,9 @@ export function createDebouncedPreferenceWriter(setItem: SetItem) {
   const bursts = new Map<string, { timer: ReturnType<typeof setTimeout>; trailing?: Pending }>();
 
   const write = (pending: Pending) => {
-    // A session-scoped write whose session has ended would land in the next session.
-    if (pending.isStale()) {
+    // A session-scoped write whose session has ended would land in the next session; a value that
+    // a later set or clear replaced (here or in another component) would undo that newer change.
+    if (pending.isStale() || localWrites.generation(pending.entryKey) !== pending.generation) {
       localWrites.end(pending.entryKey);
       return;
     }

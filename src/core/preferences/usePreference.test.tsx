@@ -79,6 +79,27 @@ describe('preference hooks', () => {
     expect(memory.get(KEY)).toBeUndefined();
   });
 
+  it('never let a write still waiting in the debounce undo a later clear or a newer value', async () => {
+    const memory = createMemoryPreferences();
+    const wrapper = wrapperFor(memory);
+    const first = renderHook(() => useUserPreference<number>(KEY, 0), { wrapper });
+    const second = renderHook(() => useUserPreference<number>(KEY, 0), { wrapper });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+
+    act(() => first.result.current[1](1));
+    act(() => first.result.current[1](2));
+    await act(() => first.result.current[2]());
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(memory.get(KEY)).toBeUndefined();
+
+    act(() => first.result.current[1](3));
+    act(() => first.result.current[1](4));
+    act(() => second.result.current[1](5));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(first.result.current[0]).toBe(5);
+    expect(memory.get(KEY)).toBe(5);
+  });
+
   it('show a value set in one component in every other one at once', async () => {
     const memory = createMemoryPreferences();
     let setFromFirst: (value: number) => void = () => undefined;

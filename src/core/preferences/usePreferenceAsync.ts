@@ -49,7 +49,14 @@ export function usePreferenceAsync<T = PreferenceValue>(
     (value: T) => {
       localWrites.changed(entryKey);
       store.update({ [entryKey]: { resolved: true, value } });
-      writer({ key, value, scope, entryKey, isStale: () => scope === 'session' && store.ended });
+      writer({
+        key,
+        value,
+        scope,
+        entryKey,
+        generation: localWrites.generation(entryKey),
+        isStale: () => scope === 'session' && store.ended,
+      });
     },
     [entryKey, key, scope, store, writer],
   );

@@ -9,6 +9,8 @@ export interface TabulonContextValue {
   /** Absent until the store's analytics access has arrived. */
   readonly client?: TabulonClient;
   readonly onError?: (payload: TabulonErrorPayload) => void;
+  /** The store's analytics access could not be had, so no query of this store can run. */
+  readonly accessFailed?: boolean;
 }
 
 export const TabulonContext = createContext<TabulonContextValue>({ storeKey: '' });

@@ -7,17 +7,19 @@ export function TabulonProvider({
   client,
   storeKey,
   onError,
+  accessFailed = false,
   children,
 }: {
   client: TabulonClient | undefined;
   storeKey: string;
   onError?: (payload: TabulonErrorPayload) => void;
+  accessFailed?: boolean;
   children?: ReactNode;
 }) {
   const [cache] = useState(() => new QueryCache());
   const value = useMemo(
-    () => ({ queryClientContext: { cache }, storeKey, client, onError }),
-    [cache, storeKey, client, onError],
+    () => ({ queryClientContext: { cache }, storeKey, client, onError, accessFailed }),
+    [cache, storeKey, client, onError, accessFailed],
   );
   return <TabulonContext.Provider value={value}>{children}</TabulonContext.Provider>;
 }

@@ -1,4 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { ErrorLoggerService } from '@app/core/errors';
 import { useQuery, useSafeClient } from '@app/core/graphql';
 import { parseGid } from '@app/core/gid';
 import AnalyticsDetail from '@app/schema/generated/AnalyticsDetail';
@@ -20,16 +21,22 @@ export interface TradovaTabulonProviderProps {
 export function TradovaTabulonProvider({ session, fetch, children }: TradovaTabulonProviderProps) {
   const adminClient = useSafeClient();
   const storeKey = storeKeyOf(session);
-  const { response } = useQuery(AnalyticsDetail, {
+  const { response, loading, error } = useQuery(AnalyticsDetail, {
     skip: !adminClient || !session,
     extras: { policy: 'network-only' },
   });
   const shop = response?.data.shop;
   // Only the access of the current store is used, whatever answer is still on its way.
+  const ofThisStore = !!shop && parseGid(shop.id) === storeKey;
   const access =
-    shop && shop.analyticsHost && shop.authorizedAnalyticsToken && parseGid(shop.id) === storeKey
+    shop && ofThisStore && shop.analyticsHost && shop.authorizedAnalyticsToken
       ? { host: shop.analyticsHost, token: shop.authorizedAnalyticsToken }
       : undefined;
+  // Without access no report can run: screens show their error state instead of loading for ever.
+  const accessFailed = !access && !loading && (ofThisStore || error !== undefined);
+  useEffect(() => {
+    if (error) ErrorLoggerService.notify(error, { context: 'reports access' });
+  }, [error]);
   const client = useMemo(
     () =>
       access ? createTabulonClient({ analyticsHost: access.host, token: access.token, fetch }) : undefined,
@@ -37,7 +44,7 @@ export function TradovaTabulonProvider({ session, fetch, children }: TradovaTabu
   );
   const onError = useTabulonErrorTracker();
   return (
-    <TabulonProvider client={client} storeKey={storeKey} onError={onError}>
+    <TabulonProvider client={client} storeKey={storeKey} onError={onError} accessFailed={accessFailed}>
       <TabulonCacheCleaner>{children}</TabulonCacheCleaner>
     </TabulonProvider>
   );

@@ -9,13 +9,19 @@ import {
 } from '../../../demo/services/reports';
 import { startRouteServer } from '../../../demo/services/reports/serveRoutes';
 import { KestroClient, KestroProvider } from '@app/core/analytics';
+import { ErrorLoggerService } from '@app/core/errors';
 import { createPersistedCacheClient, GraphQLClientProvider, type GraphQLClient } from '@app/core/graphql';
-import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
+import { createFakeAdminFetch, type FakeReply } from '@app/core/graphql/testing/fakeAdminFetch';
 import { NewTabulonProvider, useNewTabulonClient } from './NewTabulonProvider';
 import { TabulonCacheCleaner } from './TabulonCacheCleaner';
 import { TradovaTabulonProvider } from './TradovaTabulonProvider';
 import { TABULON_ERROR_SCHEMA_ID } from './useTabulonErrorTracker';
-import { useTabulonQuery, type TabulonQueryOptions } from './useTabulonQueries';
+import {
+  useTabulonQueries,
+  useTabulonQuery,
+  type TabulonQueryDescriptor,
+  type TabulonQueryOptions,
+} from './useTabulonQueries';
 
 let server: Awaited<ReturnType<typeof startRouteServer>>;
 let reports: ReportsService;
@@ -31,15 +37,20 @@ const reportsFetch: typeof fetch = (input, init) =>
   fetch(mapDemoUrl(String(input), server.url) ?? String(input), init);
 
 /** The session's admin client, answering AnalyticsDetail the way the admin API does for the store. */
-function adminClientFor(shopNumber: string, userId = '1'): GraphQLClient {
+function adminClientFor(
+  shopNumber: string,
+  userId = '1',
+  access: { withToken?: boolean; fault?: FakeReply } = {},
+): GraphQLClient {
   const shopId = `gid://tradova/Shop/${shopNumber}`;
   const admin = createFakeAdminFetch(adminTypeDefs, {
     shop: () => ({
       id: shopId,
       analyticsHost: REPORTS_ANALYTICS_HOST,
-      authorizedAnalyticsToken: reports.issueToken(shopId),
+      authorizedAnalyticsToken: access.withToken === false ? null : reports.issueToken(shopId),
     }),
   });
+  if (access.fault) admin.failNext(access.fault);
   return createPersistedCacheClient(
     { session: { userId, shopId, shopDomain: `s${shopNumber}.mytradova.test` } },
     { fetch: admin.fetch, cacheStorage: null },
@@ -179,6 +190,56 @@ describe('reports client against the demo reports service', () => {
         errorType: 'graphql',
       },
     });
+  });
+});
+
+describe('many queries', () => {
+  function Dashboard({ descriptors }: { descriptors: (TabulonQueryDescriptor & { metric: string })[] }) {
+    const results = useTabulonQueries(descriptors);
+    const text = results.map(({ descriptor, isLoading, response }) =>
+      [descriptor.metric, isLoading ? 'loading' : response ? response.result.data.length : 'none'].join(':'),
+    );
+    return <span data-testid="figures">{text.join(' ')}</span>;
+  }
+
+  it('gives one result per descriptor in order, with its descriptor, and sends none for a disabled one', async () => {
+    const disabled = 'SHOW returns FROM sales SINCE -7d UNTIL -1d';
+    render(
+      <App shop="1007" client={adminClientFor('1007')}>
+        <Dashboard
+          descriptors={[
+            { query: ORDERS, metric: 'orders' },
+            { query: disabled, metric: 'returns', enabled: false },
+            {
+              query: 'SHOW sell_through_rate BY product_grade FROM inventory SINCE -30d UNTIL -1d',
+              metric: 'grades',
+            },
+          ]}
+        />
+      </App>,
+    );
+    await waitFor(() => expect(shown()).toBe('orders:3 returns:none grades:3'));
+    expect(reports.requests.some((r) => r.query === disabled)).toBe(false);
+  });
+});
+
+describe("without the store's analytics access", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['the admin API gives no token', { withToken: false }, false],
+    ['the admin API fails', { fault: { status: 503 } }, true],
+  ] as const)('shows the error state when %s, and sends no report query', async (_, access, reported) => {
+    const notify = vi.spyOn(ErrorLoggerService, 'notify').mockImplementation(() => {});
+    const asked = reports.requests.length;
+    render(
+      <App shop="1006" client={adminClientFor('1006', '1', access)}>
+        <Figures />
+      </App>,
+    );
+    await waitFor(() => expect(shown()).toBe('error'));
+    expect(reports.requests.length).toBe(asked);
+    expect(notify.mock.calls.some(([, options]) => options?.context === 'reports access')).toBe(reported);
   });
 });
 

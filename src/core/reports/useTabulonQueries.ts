@@ -56,8 +56,13 @@ function load(context: TabulonContextValue, planned: Planned, force = false): vo
   );
 }
 
-function resultOf(entry: QueryEntry<TabulonAnswer> | undefined, skip: boolean): TabulonQueryResult {
+function resultOf(
+  entry: QueryEntry<TabulonAnswer> | undefined,
+  skip: boolean,
+  unavailable: boolean,
+): TabulonQueryResult {
   if (skip) return { isLoading: false, hasError: false, response: entry?.data };
+  if (unavailable) return { isLoading: false, hasError: true, response: entry?.data };
   return {
     isLoading: !entry || entry.status === 'loading',
     hasError: entry?.status === 'error',
@@ -102,9 +107,10 @@ function usePlannedQueries(planned: readonly Planned[]): TabulonQueryResult[] {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [context, keysText, pollText]);
 
+  const unavailable = !context.client && context.accessFailed === true;
   return useMemo(
-    () => entries.map((entry, i) => resultOf(entry, planned[i]?.skip ?? true)),
-    [entries, planned],
+    () => entries.map((entry, i) => resultOf(entry, planned[i]?.skip ?? true, unavailable)),
+    [entries, planned, unavailable],
   );
 }
 

@@ -9,6 +9,7 @@ export {
 export { SessionServicesProvider, useSessionServices, useStandardUpload } from './SessionServicesProvider';
 export { resetStoresOnSessionChange } from './resetStoresOnSessionChange';
 export { createInMemoryUploadManager } from './createInMemoryUploadManager';
+export { UploadStep, type HandOn, type UploadStepOperations } from './UploadStep';
 export { AccessibilityAnalyticsEventName } from './AccessibilityAnalyticsEventName';
 export type {
   UploadItem,

@@ -1,4 +1,5 @@
 import * as Y from 'yjs';
+import { ErrorLoggerService } from '@app/core/errors';
 import { realtimeDocument, type RealtimeClient } from '@app/core/realtime';
 import type { DocumentSteps, FillDocument } from './documentRoutine';
 import { initialiseFields, type DocumentDefinition } from './definition';
@@ -95,20 +96,54 @@ export function telvoDocumentSteps(
   };
 }
 
+const RESEND_PAUSE_MS = 1_000;
+const MAX_RESEND_PAUSE_MS = 30_000;
+
 /**
  * Relays a document's edits both ways: local updates go to the service, the service's updates (every
- * user's, our own echoed included, which the CRDT ignores) are applied here.
+ * user's, our own echoed included, which the CRDT ignores) are applied here. An update the service did not
+ * take is not lost: the first failure is reported and the whole state is sent again after a pause, since
+ * later updates carry only their own changes.
  */
 export async function syncSharedDocument(
   client: RealtimeClient,
   key: string,
   doc: Y.Doc,
 ): Promise<() => void> {
+  let stopped = false;
+  let failing = false;
+  let pause = RESEND_PAUSE_MS;
+  let resend: ReturnType<typeof setTimeout> | undefined;
+
+  const send = async (update: Uint8Array) => {
+    const answer = await client.mutate<{ applySharedDocumentUpdate: boolean }>(ApplySharedDocumentUpdate, {
+      variables: { key, update: toBase64(update) },
+    });
+    if (answer.error) throw answer.error;
+    if (answer.data.applySharedDocumentUpdate !== true)
+      throw new Error('The realtime service did not take the shared edit');
+  };
+  const relay = (update: Uint8Array) => {
+    send(update).then(
+      () => {
+        failing = false;
+        pause = RESEND_PAUSE_MS;
+      },
+      (error: unknown) => {
+        if (stopped) return;
+        if (!failing) ErrorLoggerService.notify(error, { context: 'shared document' });
+        failing = true;
+        if (resend !== undefined) return;
+        resend = setTimeout(() => {
+          resend = undefined;
+          if (!stopped) relay(Y.encodeStateAsUpdate(doc));
+        }, pause);
+        pause = Math.min(pause * 2, MAX_RESEND_PAUSE_MS);
+      },
+    );
+  };
   const onUpdate = (update: Uint8Array, origin: unknown) => {
-    if (origin === REMOTE_ORIGIN) return;
-    void client
-      .mutate(ApplySharedDocumentUpdate, { variables: { key, update: toBase64(update) } })
-      .catch(() => {});
+    if (origin !== REMOTE_ORIGIN) relay(update);
   };
   doc.on('update', onUpdate);
   const handle = await client.subscribe<{ sharedDocumentUpdates: { update: string } }>(
@@ -117,6 +152,8 @@ export async function syncSharedDocument(
     { onData: (data) => Y.applyUpdate(doc, fromBase64(data.sharedDocumentUpdates.update), REMOTE_ORIGIN) },
   );
   return () => {
+    stopped = true;
+    clearTimeout(resend);
     doc.off('update', onUpdate);
     handle.cancel();
   };

@@ -1,3 +1,5 @@
+import { OrderListSortKeys } from '@app/schema/generated/enums/OrderListSortKeys';
+
 export enum SortOptionSource {
   AbandonedCheckoutList = 'AbandonedCheckoutList',
   OrdersList = 'OrdersList',
@@ -22,8 +24,8 @@ export interface OrdersListSortOption extends SortOption {
   isReversed: boolean;
 }
 
-/** Newest order number first; the wire value of the order-list sort key "ORDER_NUMBER". */
+/** Newest order number first. */
 export const OrdersListDefaultSortOption: OrdersListSortOption = Object.freeze({
-  rawSortKey: 'ORDER_NUMBER',
+  rawSortKey: OrderListSortKeys.OrderNumber,
   isReversed: true,
 });

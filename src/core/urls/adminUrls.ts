@@ -49,7 +49,11 @@ export function getRedirectPathIfTfaChallenge(url: string): string | undefined {
   const parsed = parseUrl(url);
   if (!parsed || parsed.hostname !== UNIFIED_ADMIN_HOST || parsed.pathname !== '/login') return undefined;
   if (parsed.searchParams.get('tfa_prompt') !== 'true') return undefined;
-  return parsed.searchParams.get('redirect') || undefined;
+  const redirect = parsed.searchParams.get('redirect');
+  // Only a path of the admin itself: a full or protocol-relative URL here would send the user to another site.
+  if (!redirect || !redirect.startsWith('/') || redirect.startsWith('//') || redirect.includes('\\'))
+    return undefined;
+  return redirect;
 }
 
 // "shirt_200x200.jpg", "shirt_x320@2x.jpg", "shirt_crop_center.jpg" → "shirt.jpg".

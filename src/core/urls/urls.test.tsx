@@ -188,6 +188,8 @@ describe('withQueryParams', () => {
       'https://x.test/p?q=a%26admin%3D1%23x',
     ],
     ['text after a second "?" is dropped', 'https://x.test/p?a=1?b=2', { c: 3 }, 'https://x.test/p?a=1&c=3'],
+    ['a fragment stays last', 'https://x.test/p?a=1#top', { c: 3 }, 'https://x.test/p?a=1&c=3#top'],
+    ['a fragment without a query stays last', 'https://x.test/p#top', { c: 3 }, 'https://x.test/p?c=3#top'],
   ])('%s', (_name, url, params, expected) => {
     expect(withQueryParams(url, params)).toBe(expected);
   });
@@ -230,6 +232,9 @@ describe('admin URL helpers', () => {
     [`${A}/auth/login?tfa_prompt=true&redirect=/x`, undefined],
     ['https://admin.tradova.test/login?tfa_prompt=false&redirect=/x', undefined],
     ['https://admin.tradova.test/login?tfa_prompt=true&redirect=', undefined],
+    ['https://admin.tradova.test/login?tfa_prompt=true&redirect=https%3A%2F%2Fevil.test%2F', undefined],
+    ['https://admin.tradova.test/login?tfa_prompt=true&redirect=%2F%2Fevil.test%2Fx', undefined],
+    ['https://admin.tradova.test/login?tfa_prompt=true&redirect=%2F%5Cevil.test', undefined],
     ['https://admin.tradova.test/login/other?tfa_prompt=true&redirect=/x', undefined],
     ['::nope::', undefined],
   ])('getRedirectPathIfTfaChallenge(%s)', (url, expected) => {

@@ -42,10 +42,12 @@ function add(
  */
 export function withQueryParams(url: string, params?: QueryParams | null, encode = false): string {
   if (!params || Object.keys(params).length === 0) return url;
-  const [base, query = ''] = url.split('?');
-  const hashIndex = query.indexOf('#');
-  const existing = hashIndex >= 0 ? query.slice(0, hashIndex) : query;
-  const fragment = hashIndex >= 0 ? query.slice(hashIndex) : '';
+  // The fragment goes last whether or not the URL already has a query; a query after it would
+  // become part of the fragment and never reach the page.
+  const hashIndex = url.indexOf('#');
+  const beforeFragment = hashIndex >= 0 ? url.slice(0, hashIndex) : url;
+  const fragment = hashIndex >= 0 ? url.slice(hashIndex) : '';
+  const [base, existing = ''] = beforeFragment.split('?');
   const search = new URLSearchParams(existing);
   const step = encode ? encodeURIComponent : (text: string) => text;
   for (const [name, value] of Object.entries(params)) add(search, name, value, step);

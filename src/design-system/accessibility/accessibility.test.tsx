@@ -1,7 +1,9 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { AccessibilityInfo } from 'react-native';
+import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
 import { resetPlatform, setPlatform } from '@app/native/platform';
 import { SkiaFontProvider, systemClient, interClient, useSkiaFont, type DrawnFont } from './SkiaFontProvider';
-import { voiceControlLabel } from './useScreenReaderEnabled';
+import { useVoiceControlAccessibilityLabel, voiceControlLabel } from './useScreenReaderEnabled';
 
 describe('accessibility hooks', () => {
   it.each([
@@ -47,5 +49,32 @@ describe('accessibility hooks', () => {
     expect(font?.family).toBe('Inter');
     expect(FontFaceSpy).not.toHaveBeenCalled();
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed screen-reader query and stays unknown until the next change', async () => {
+    vi.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockRejectedValue(new Error('no bridge'));
+    let emit: ((enabled: boolean) => void) | undefined;
+    vi.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+      _event: string,
+      listener: (enabled: boolean) => void,
+    ) => {
+      emit = listener;
+      return { remove: () => {} };
+    }) as typeof AccessibilityInfo.addEventListener);
+    const notify = vi.spyOn(ErrorLoggerService, 'notify').mockImplementation(() => {});
+    let label: string | undefined = 'unset';
+    function Row() {
+      label = useVoiceControlAccessibilityLabel('Orders');
+      return null;
+    }
+    render(<Row />);
+    await act(async () => {});
+    expect(notify).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'useScreenReaderEnabled Error: no bridge' }),
+    );
+    expect(label).toBeUndefined();
+    act(() => emit?.(false));
+    expect(label).toBe('Orders');
+    vi.restoreAllMocks();
   });
 });

@@ -1,5 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { renderWithTheme } from '../test/renderWithTheme';
+import { AppProvider } from '../theme/ThemeContext';
+import { theme } from '../theme/theme';
 import { Avatar } from './Avatar';
 
 describe('Avatar', () => {
@@ -12,7 +14,7 @@ describe('Avatar', () => {
     expect(screen.getByRole('img', { name: label })).toBeTruthy();
   });
 
-  it('shows the initials until the picture has loaded, then the picture', async () => {
+  it('shows the initials until the picture has loaded, then the picture, and again for a new picture', async () => {
     // The web image loader fetches through a detached image element; this one loads when told to.
     const pending: { onload?: (event: object) => void }[] = [];
     vi.stubGlobal(
@@ -27,23 +29,22 @@ describe('Avatar', () => {
         }
       },
     );
-    renderWithTheme(
-      <Avatar
-        type="customer"
-        name="Ann Lee"
-        initials=" AL "
-        imageURI="https://cdn.test/a.png"
-        imageBorderColor="bg"
-      />,
+    const avatar = (imageURI: string) => (
+      <AppProvider theme={theme}>
+        <Avatar type="customer" name="Ann Lee" initials=" AL " imageURI={imageURI} imageBorderColor="bg" />
+      </AppProvider>
     );
+    const { rerender } = render(avatar('https://cdn.test/a.png'));
     expect(screen.getByText('AL')).toBeTruthy();
     expect(screen.getByTestId('avatar-placeholder').style.opacity).toBe('1');
     expect(screen.getByTestId('avatar-image').style.opacity).toBe('0');
     await act(async () => {
       pending.forEach((image) => image.onload?.({}));
     });
-    vi.unstubAllGlobals();
     expect(screen.getByTestId('avatar-placeholder').style.opacity).toBe('0');
     expect(screen.getByTestId('avatar-image').style.opacity).toBe('1');
+    rerender(avatar('https://cdn.test/b.png'));
+    expect(screen.getByTestId('avatar-placeholder').style.opacity).toBe('1');
+    vi.unstubAllGlobals();
   });
 });

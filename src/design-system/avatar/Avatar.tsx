@@ -131,7 +131,9 @@ export const Avatar = memo(function Avatar({
   testID,
 }: AvatarProps) {
   const [i18n] = useDesignSystemI18n();
-  const [loaded, setLoaded] = useState(false);
+  // Kept per address, so that a new picture shows the placeholder again until it has loaded.
+  const [loadedURI, setLoadedURI] = useState<string>();
+  const loaded = !!imageURI && loadedURI === imageURI;
   const pixelSize = useSizeInPixelsFromAvatarSize(size, fontScaling);
   const radius = useBorderRadiusInPixelsFromAvatarShapeAndSize({ shape, size, fontScaling });
   const placeholder = (
@@ -158,7 +160,7 @@ export const Avatar = memo(function Avatar({
         imageURI={imageURI}
         placeholder={placeholder}
         hasLoaded={loaded}
-        onLoad={() => setLoaded(true)}
+        onLoad={() => setLoadedURI(imageURI)}
         size={size}
         shape={shape}
         borderColor={imageBorderColor}

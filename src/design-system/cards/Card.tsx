@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Box } from '../primitives/Box';
 import { Touchable } from '../primitives/Touchable';
-import { SafeAreaEdgesView, horizontalEdges } from '../safeArea/SafeAreaEdgesView';
+import { SafeAreaView, horizontalEdges } from '../safeArea/SafeAreaView';
 
 export interface CardProps {
   readonly type: 'filled' | 'outlined';
@@ -38,7 +38,7 @@ const CardBox = ({
 
 const CardBase = memo(function Card({ type, onPress, children, testID }: CardProps) {
   return (
-    <SafeAreaEdgesView edges={horizontalEdges}>
+    <SafeAreaView edges={horizontalEdges}>
       {onPress ? (
         <Touchable onPress={onPress}>
           {({ pressed }) => (
@@ -52,7 +52,7 @@ const CardBase = memo(function Card({ type, onPress, children, testID }: CardPro
           {children}
         </CardBox>
       )}
-    </SafeAreaEdgesView>
+    </SafeAreaView>
   );
 });
 

@@ -5,6 +5,7 @@ import { IconButton, type IconButtonProps } from '../controls/IconButton';
 import { Box, type BoxProps } from '../primitives/Box';
 import { Divider as KitDivider } from '../primitives/Divider';
 import { Text } from '../primitives/Text';
+import { Illustration, type IllustrationProps } from './Illustration';
 import { SectionContext, SectionContextProvider } from './SectionContext';
 
 export interface TextAction {
@@ -131,7 +132,7 @@ export interface HomeCardProps {
   readonly subtitle?: string;
   readonly action?: CardAction;
   readonly image?: ReactNode;
-  readonly illustration?: ReactNode;
+  readonly illustration?: IllustrationProps;
 }
 
 export const Header = memo(function Header({
@@ -143,7 +144,7 @@ export const Header = memo(function Header({
 }: Omit<HomeCardProps, 'children'>) {
   return (
     <Box paddingHorizontal="400" paddingTop="400" paddingBottom="200" testID="home-card-header">
-      {illustration}
+      {illustration ? <Illustration {...illustration} /> : null}
       <Box flexDirection="row" alignItems="center" gap="300">
         {image}
         <Box flex={1}>

@@ -1,5 +1,5 @@
-import { memo, useMemo, type ComponentType } from 'react';
-import { Image, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { Image, View, type LayoutChangeEvent } from 'react-native';
 import type { ThemeDimensions } from '../theme/createTheme';
 import { useTheme } from '../theme/ThemeContext';
 import { useTextScaleSettings } from '../theme/useTextScaleSettings';
@@ -36,6 +36,9 @@ export const Illustration = memo(function Illustration({ source, width, height }
   const theme = useTheme();
   const { fontScale } = useTextScaleSettings();
   const stretch = width === 'stretch';
+  // A stretched drawing component needs a number: the width of the row it fills, once laid out.
+  const [rowWidth, setRowWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width), []);
   const w = stretch ? undefined : illustrationSide(width, theme.dimensions, fontScale);
   const h = illustrationSide(height, theme.dimensions, fontScale);
   const drawing = useMemo(() => {
@@ -47,12 +50,16 @@ export const Illustration = memo(function Illustration({ source, width, height }
     }
     if (typeof source === 'function') {
       const Drawing = source;
-      return <Drawing width={w ?? 0} height={h} />;
+      return <Drawing width={w ?? rowWidth} height={h} />;
     }
     return null;
-  }, [source, w, h]);
+  }, [source, w, h, rowWidth]);
   return (
-    <View style={{ alignItems: stretch ? 'stretch' : 'center' }} testID="illustration">
+    <View
+      style={{ alignItems: stretch ? 'stretch' : 'center' }}
+      onLayout={stretch ? onLayout : undefined}
+      testID="illustration"
+    >
       {drawing}
     </View>
   );

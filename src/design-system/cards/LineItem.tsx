@@ -6,7 +6,7 @@ import type { BoxStyleProps } from '../primitives/boxStyle';
 import { FastImageBox, type FastImageBoxProps } from '../primitives/FastImageBox';
 import { Text } from '../primitives/Text';
 import { Counter } from '../resourceItems/Counter';
-import { SafeAreaEdgesView, horizontalEdges } from '../safeArea/SafeAreaEdgesView';
+import { SafeAreaView, horizontalEdges } from '../safeArea/SafeAreaView';
 import { useTheme } from '../theme/ThemeContext';
 import { useTextScaleSettings } from '../theme/useTextScaleSettings';
 
@@ -81,7 +81,7 @@ export const LineItem = memo(function LineItem({
     ? i18n.formatNumber(badgeCount, { notation: 'compact' }).toLowerCase()
     : undefined;
   return (
-    <SafeAreaEdgesView edges={horizontalEdges}>
+    <SafeAreaView edges={horizontalEdges}>
       <Box flexDirection={flexDirection('row')} paddingEnd="400" alignItems="flex-start">
         <ImageWithBadge imageSource={image} badgeText={badgeText} {...box} />
         <Box flex={1} paddingVertical="400" {...box}>
@@ -97,6 +97,6 @@ export const LineItem = memo(function LineItem({
           ) : null}
         </Box>
       </Box>
-    </SafeAreaEdgesView>
+    </SafeAreaView>
   );
 });

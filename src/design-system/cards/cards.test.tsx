@@ -45,6 +45,22 @@ describe('HomeCard', () => {
     expect(dividers()).toBe(1);
   });
 
+  it('draws the header and its illustration for an empty title', () => {
+    const drawn = vi.fn(() => null);
+    renderWithTheme(
+      <HomeCard title="" illustration={{ source: drawn, width: 175, height: 'medium' }}>
+        <HomeCard.Section>
+          <Text>1</Text>
+        </HomeCard.Section>
+      </HomeCard>,
+    );
+    screen.getByTestId('home-card-header');
+    expect(drawn).toHaveBeenCalledWith(
+      { width: 175, height: theme.dimensions.illustrationMedium },
+      undefined,
+    );
+  });
+
   it('shows one button in a footer without a secondary action', () => {
     renderWithTheme(<HomeCard.Footer primaryAction={{ label: 'View all', onPress: () => {} }} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);

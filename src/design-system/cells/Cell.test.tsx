@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Checkbox } from '../controls/Checkbox';
 import { renderWithTheme } from '../test/renderWithTheme';
+import { theme } from '../theme/theme';
 import { Cell } from './Cell';
 import { CellAccessory } from './CellAccessory';
 import { RadioButton } from './RadioButton';
@@ -28,6 +29,17 @@ describe('Checkbox', () => {
 });
 
 describe('Cell', () => {
+  it('sets the title of its labels in its title variant', () => {
+    renderWithTheme(
+      <Cell titleVariant="heading-md">
+        <Cell.Labels subtitle="Default">Shipping</Cell.Labels>
+      </Cell>,
+    );
+    const heading = theme.textVariants['heading-md'];
+    expect(screen.getByText('Shipping').style.fontWeight).toBe(heading.fontWeight);
+    expect(screen.getByText('Default').style.fontSize).toBe(`${theme.textVariants['body-sm'].fontSize}px`);
+  });
+
   it('makes a checkbox row one checkbox, with the mixed state and the minus glyph', () => {
     const onChange = vi.fn();
     renderWithTheme(<Cell checkbox={{ title: 'All items', checked: 'indeterminate', onChange }} />);

@@ -30,7 +30,7 @@ import { CellAccessory } from './CellAccessory';
 import { CellMedia, type CellIcon, type CellImage } from './CellMedia';
 import { accessoryDirection, checkboxAccessibilityChecked, type CheckedState } from './cellRules';
 import { CheckboxIcon, RadioButtonIcon } from './glyphs';
-import { Labels } from './Labels';
+import { CellTitleVariantContext, Labels } from './Labels';
 
 export interface CellCheckbox {
   readonly title?: string;
@@ -177,12 +177,12 @@ const CellBase = memo(function Cell(props: CellProps) {
       {leading}
       <CellMedia icon={icon} image={image} />
       <Box flex={1} flexDirection={boxFlexDirection}>
-        {children ??
-          (checkbox?.title ? (
-            <Labels color={disabled ? 'text-disabled' : 'text'} titleVariant={titleVariant}>
-              {checkbox.title}
-            </Labels>
-          ) : null)}
+        <CellTitleVariantContext.Provider value={titleVariant}>
+          {children ??
+            (checkbox?.title ? (
+              <Labels color={disabled ? 'text-disabled' : 'text'}>{checkbox.title}</Labels>
+            ) : null)}
+        </CellTitleVariantContext.Provider>
       </Box>
     </Box>
   );

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { createContext, memo, useContext, type ReactNode } from 'react';
 import { Box } from '../primitives/Box';
 import { HtmlText } from '../primitives/HtmlText';
 import { Text } from '../primitives/Text';
@@ -19,6 +19,9 @@ export interface LabelsProps {
   readonly titleVariant?: TextVariant;
 }
 
+/** The title variant a cell asks of the labels inside it. */
+export const CellTitleVariantContext = createContext<TextVariant | undefined>(undefined);
+
 /** A cell's title and subtitle. */
 export const Labels = memo(function Labels({
   children,
@@ -30,8 +33,10 @@ export const Labels = memo(function Labels({
   numberOfLines,
   maxSubtitleLines,
   onLinkPress,
-  titleVariant = 'body-md',
+  titleVariant: ownTitleVariant,
 }: LabelsProps) {
+  const inherited = useContext(CellTitleVariantContext);
+  const titleVariant = ownTitleVariant ?? inherited ?? 'body-md';
   const title =
     children == null || children === false ? null : (
       <Text variant={titleVariant} color={color} selectable={selectable} numberOfLines={numberOfLines}>

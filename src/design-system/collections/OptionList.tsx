@@ -2,6 +2,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Cell } from '../cells/Cell';
 import { Box } from '../primitives/Box';
 import { Divider } from '../primitives/Divider';
+import { Text } from '../primitives/Text';
 import { TestID } from '../testIDs/TestID';
 
 export interface OptionRecord<V extends string = string> {
@@ -16,20 +17,22 @@ export interface OptionProps {
   readonly value: string;
   readonly label: string;
   readonly caption?: string;
-  readonly selected: boolean;
+  readonly selected?: boolean;
   readonly disabled?: boolean;
-  readonly multiple?: boolean;
+  /** A checkbox (several options may be chosen) instead of a radio button. */
+  readonly allowMultiple?: boolean;
   readonly accessibilityLabel?: string;
   readonly onPress: (value: string) => void;
 }
 
+/** One selectable row; not throttled, so options can be toggled in quick succession. */
 export const Option = memo(function Option({
   value,
   label,
   caption,
-  selected,
-  disabled,
-  multiple,
+  selected = false,
+  disabled = false,
+  allowMultiple = false,
   accessibilityLabel,
   onPress,
 }: OptionProps) {
@@ -41,14 +44,25 @@ export const Option = memo(function Option({
       accessibilityLabel={accessibilityLabel ?? label}
       checkbox={{
         checked: selected,
-        type: multiple ? undefined : 'single-select',
+        type: allowMultiple ? undefined : 'single-select',
         onChange: () => onPress(value),
         alignCheckbox: 'center',
       }}
     >
-      <Cell.Labels subtitle={caption} color={disabled ? 'text-disabled' : 'text'}>
-        {label}
-      </Cell.Labels>
+      <Box flexShrink={1}>
+        <Text
+          variant="body-md"
+          color={disabled ? 'text-secondary' : 'text'}
+          testID={TestID.Option.selectedOptionFormatter(selected)}
+        >
+          {label}
+        </Text>
+        {caption ? (
+          <Text variant="body-xs" color="text-secondary" numberOfLines={2}>
+            {caption}
+          </Text>
+        ) : null}
+      </Box>
     </Cell>
   );
 });
@@ -93,7 +107,7 @@ function OptionListBase<V extends string>({
           <Option
             {...option}
             selected={selected.includes(option.value)}
-            multiple={allowMultiple}
+            allowMultiple={allowMultiple}
             onPress={press}
           />
         </Box>

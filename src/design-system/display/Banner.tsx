@@ -10,7 +10,8 @@ import { getBannerIcon, useBannerStyle, type BannerType } from './bannerStyles';
 import { useInSection } from './Section';
 
 export interface BannerProps {
-  readonly type: BannerType;
+  /** "info" is the same tone as "highlight"; screens pass either. */
+  readonly type: BannerType | 'info';
   readonly title?: string;
   /** A text (which may hold line breaks and limited HTML links) or a tree of elements. */
   readonly body?: ReactNode;
@@ -28,7 +29,7 @@ export interface BannerProps {
  * edge to edge as part of the card around it.
  */
 export const Banner = memo(function Banner({
-  type,
+  type: givenType,
   title,
   body,
   action,
@@ -39,6 +40,7 @@ export const Banner = memo(function Banner({
   isSelectable,
   testID,
 }: BannerProps) {
+  const type: BannerType = givenType === 'info' ? 'highlight' : givenType;
   const inSection = useInSection();
   const [i18n] = useDesignSystemI18n();
   const { styles } = useBannerStyle(type, !(inSection || frameless), '200');

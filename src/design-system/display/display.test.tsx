@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '../test/renderWithTheme';
+import { theme } from '../theme/theme';
 import { Badge, BaseTag } from './Badge';
 import {
   getLowEmphasisBadgeColor,
@@ -116,6 +117,13 @@ describe('Banner', () => {
     unmount();
     renderWithTheme(<Banner type="warning" body="Stock is low" />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('draws an "info" banner in the highlight tone', () => {
+    renderWithTheme(<Banner type="info" body="Taxes are collected" />);
+    const expected = document.createElement('span');
+    expected.style.color = theme.colors['text-info'];
+    expect(screen.getByText('Taxes are collected').style.color).toBe(expected.style.color);
   });
 
   it('offers a dismiss control when asked to', () => {

@@ -33,7 +33,6 @@ export {
 } from './kinds/NumericRangeFilter';
 export { resolveNumericRange, parseNumericInput } from './kinds/numericRange';
 export { TextFieldFilter, TextFieldFilterTestID, type TextFieldFilterProps } from './kinds/TextFieldFilter';
-export { parseCalendarDate } from './kinds/DateField';
 export { FilterListScreen } from './screens/FilterListScreen';
 export { FilterEditScreen } from './screens/FilterEditScreen';
 export { FilterList, type FilterListProps } from './screens/FilterList';

@@ -23,6 +23,14 @@ export function childPositions(children: ReactNode): ReactNode[] {
 
 const isEmpty = (child: ReactNode) => child === null || child === undefined || child === false;
 
+/**
+ * A divider box that adds no height: pulled up over the item above by the divider's thickness and
+ * extended below by as much, so the stack is exactly as tall as its items.
+ */
+export function overlappingDividerStyle(thickness: number) {
+  return { marginTop: -thickness, paddingBottom: thickness, marginBottom: -thickness, zIndex: 1 };
+}
+
 /** A stack with a divider under every shown child but the one in the last position. */
 export const DividedItems = memo(function DividedItems({
   children,
@@ -32,9 +40,7 @@ export const DividedItems = memo(function DividedItems({
 }: DividedItemsProps) {
   const thickness = useDividerHeight();
   const positions = childPositions(children);
-  const overlap = dividersAffectContentHeight
-    ? undefined
-    : { marginTop: -thickness, marginBottom: -thickness, zIndex: 1 };
+  const overlap = dividersAffectContentHeight ? undefined : overlappingDividerStyle(thickness);
   return (
     <>
       {positions.map((child, index) => {

@@ -13,16 +13,19 @@ export interface TagProps {
   readonly onClear?: () => void;
   readonly onPress?: () => void;
   readonly type?: 'product' | 'default';
+  /** The chip's id; its clear control takes the id followed by "-clear". */
+  readonly testID?: string;
 }
 
 /** A chip: with `onClear` it has a clear control, with `onPress` the chip itself is pressable. */
-export const Tag = memo(function Tag({ label, onClear, onPress, type = 'default' }: TagProps) {
+export const Tag = memo(function Tag({ label, onClear, onPress, type = 'default', testID }: TagProps) {
   const [i18n] = useI18n({ id: 'Tag_3kq8zt', fallback: en, translations });
   const product = type === 'product';
   return (
     <BaseTag
       label={label}
       onPress={onPress}
+      testID={testID}
       style={{
         borderColor: product ? 'border' : 'border-secondary',
         borderWidth: 'normal',
@@ -37,6 +40,7 @@ export const Tag = memo(function Tag({ label, onClear, onPress, type = 'default'
             color="icon-secondary"
             onPress={onClear}
             accessibilityLabel={i18n.translate('Tag.clearAccessibilityLabel', { label })}
+            testID={testID ? `${testID}-clear` : undefined}
           />
         ) : undefined
       }

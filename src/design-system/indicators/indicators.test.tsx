@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Text } from '../primitives/Text';
 import { renderWithTheme } from '../test/renderWithTheme';
-import { DividedItems } from './DividedItems';
+import { DividedItems, overlappingDividerStyle } from './DividedItems';
 import { LoadingIndicator } from './LoadingIndicator';
 import { ProgressBar, clampProgress } from './ProgressBar';
+import { Tag } from './Tag';
 
 const count = () => screen.queryAllByTestId('divided-items-divider').length;
 
@@ -15,6 +16,13 @@ describe('DividedItems', () => {
   ])('%s gives %i dividers', (_name, children, expected) => {
     renderWithTheme(<DividedItems>{children}</DividedItems>);
     expect(count()).toBe(expected);
+  });
+
+  it.each([1, 0.5])('a divider of %d points that must not add height adds none', (thickness) => {
+    const { marginTop, paddingBottom, marginBottom } = overlappingDividerStyle(thickness);
+    // Its own height is the divider's thickness; the margins and padding around it cancel that out.
+    expect(marginTop + thickness + paddingBottom + marginBottom).toBe(0);
+    expect(marginTop).toBe(-thickness);
   });
 });
 
@@ -43,5 +51,23 @@ describe('indicators', () => {
     renderWithTheme(<LoadingIndicator state={state} />);
     screen.getByTestId('loading-indicator');
     expect(!!screen.queryByTestId('blocking-overlay')).toBe(blocks);
+  });
+});
+
+describe('Tag', () => {
+  it('clears its value from the clear control, and has none without onClear', () => {
+    const onClear = vi.fn();
+    const { rerender } = renderWithTheme(<Tag label="Paid" onClear={onClear} />);
+    fireEvent.click(screen.getByLabelText('Remove Paid'));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    rerender(<Tag label="Paid" />);
+    expect(screen.queryByLabelText('Remove Paid')).toBeNull();
+  });
+
+  it('reports a press on the chip itself', () => {
+    const onPress = vi.fn();
+    renderWithTheme(<Tag label="Blue" type="product" onPress={onPress} />);
+    fireEvent.click(screen.getByText('Blue'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

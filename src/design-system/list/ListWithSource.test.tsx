@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { createBlock, type BlockTree } from './blocks';
@@ -80,5 +80,27 @@ describe('ListWithSource', () => {
     expect(labels()).toEqual(['header', 'x']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('keyboard aware %s: a focused field is brought into view %i times', (keyboardAware, times) => {
+    const scrollIntoView = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scrollIntoView', {
+      value: scrollIntoView,
+      configurable: true,
+    });
+    const fieldProvider = createListItemProvider<{ id: string }, object>({
+      Component: () => <input aria-label="City" />,
+      getType: () => 'field',
+      createPropsFromData: () => ({}),
+    });
+    const source = new ListSource();
+    source.updateItems([{ provider: fieldProvider, data: { id: 'city' } }]);
+    render(<ListWithSource source={source} keyboardAware={keyboardAware} />);
+    fireEvent.focusIn(screen.getByLabelText('City'));
+    expect(scrollIntoView).toHaveBeenCalledTimes(times);
+    Reflect.deleteProperty(HTMLElement.prototype, 'scrollIntoView');
   });
 });

@@ -23,6 +23,7 @@ import { ListRefreshControl } from './ListRefreshControl';
 import type { ListItem } from './ListSource';
 import type { ListWithSourceProps, ViewableRow } from './ListWithSource.types';
 import { RowLayoutCache } from './rowLayouts';
+import { useKeyboardAware } from '../primitives/useKeyboardAware';
 
 const DEFAULT_ESTIMATED_ITEM_SIZE = 48;
 /** Screens of rows kept drawn around the visible one: enough to scroll without blank rows, few enough to stay light. */
@@ -80,6 +81,7 @@ export const ListWithSource = memo(function ListWithSource({
   style,
   contentInsetAdjustmentBehavior,
   showsHorizontalScrollIndicator,
+  keyboardAware = false,
   keyboardDismissMode,
   keyboardShouldPersistTaps,
   enableViewabilityTracking,
@@ -97,6 +99,8 @@ export const ListWithSource = memo(function ListWithSource({
   const viewable = useRef<readonly ViewableRow[]>([]);
   const onViewableRef = useRef(onViewableRowsChanged);
   onViewableRef.current = onViewableRowsChanged;
+  const getScrollNode = useCallback(() => list.current?.getScrollableNode(), []);
+  useKeyboardAware(keyboardAware, getScrollNode);
 
   useImperativeHandle(
     ref,

@@ -8,7 +8,7 @@ import { FastImageBox, type FastImageBoxProps } from '../primitives/FastImageBox
 import { Text } from '../primitives/Text';
 import { Touchable } from '../primitives/Touchable';
 import { RichText, type RichTextDescriptor } from '../richTextDisplay/RichText';
-import { SafeAreaEdgesView, horizontalEdges } from '../safeArea/SafeAreaEdgesView';
+import { SafeAreaView, horizontalEdges } from '../safeArea/SafeAreaView';
 import { useTheme } from '../theme/ThemeContext';
 import type { TextVariant } from '../theme/typography';
 import { useTextScaleSettings } from '../theme/useTextScaleSettings';
@@ -35,7 +35,7 @@ const ListItemBase = memo(function ListItem({
 }: ListItemProps) {
   return (
     <Touchable onPress={onPress} onLongPress={onLongPress} highlight={!!onPress} testID={testID}>
-      <SafeAreaEdgesView edges={horizontalEdges}>
+      <SafeAreaView edges={horizontalEdges}>
         <Box
           flexDirection="row"
           paddingVertical="300"
@@ -47,7 +47,7 @@ const ListItemBase = memo(function ListItem({
         >
           {children}
         </Box>
-      </SafeAreaEdgesView>
+      </SafeAreaView>
     </Touchable>
   );
 });

@@ -5,6 +5,8 @@ import {
   type ImageLoadEventData,
   type ImageSourcePropType,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import type { RadiusKey } from '../theme/createTheme';
 import { useTheme } from '../theme/ThemeContext';
@@ -22,6 +24,8 @@ export interface FastImageBoxProps {
   readonly onLoad?: (event: NativeSyntheticEvent<ImageLoadEventData>) => void;
   readonly onError?: () => void;
   readonly accessibilityLabel?: string;
+  /** Laid over the box's own style (margins, position). */
+  readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
@@ -38,6 +42,7 @@ export const FastImageBox = memo(function FastImageBox({
   onLoad,
   onError,
   accessibilityLabel,
+  style,
   testID,
 }: FastImageBoxProps) {
   const theme = useTheme();
@@ -46,15 +51,18 @@ export const FastImageBox = memo(function FastImageBox({
   return (
     <View
       testID={testID}
-      style={{
-        width,
-        height,
-        borderRadius: radius,
-        borderWidth,
-        borderColor: borderColor ? theme.colors[borderColor] : undefined,
-        overflow: 'hidden',
-        backgroundColor: showPlaceholder && !loaded ? theme.colors['bg-fill-secondary'] : undefined,
-      }}
+      style={[
+        {
+          width,
+          height,
+          borderRadius: radius,
+          borderWidth,
+          borderColor: borderColor ? theme.colors[borderColor] : undefined,
+          overflow: 'hidden',
+          backgroundColor: showPlaceholder && !loaded ? theme.colors['bg-fill-secondary'] : undefined,
+        },
+        style,
+      ]}
     >
       <Image
         source={source}

@@ -3,7 +3,7 @@ import { Box } from '../primitives/Box';
 import { Text } from '../primitives/Text';
 import { Touchable } from '../primitives/Touchable';
 import { RichText, richTextToString, type RichTextDescriptor } from '../richTextDisplay/RichText';
-import { SafeAreaEdgesView, horizontalEdges } from '../safeArea/SafeAreaEdgesView';
+import { SafeAreaView, horizontalEdges } from '../safeArea/SafeAreaView';
 
 export interface OrderListItemProps {
   readonly primaryText: string;
@@ -29,7 +29,7 @@ export const OrderListItem = memo(function OrderListItem({
 }: OrderListItemProps) {
   return (
     <Touchable onPress={onPress} highlight={!!onPress} disabled={!onPress}>
-      <SafeAreaEdgesView edges={horizontalEdges}>
+      <SafeAreaView edges={horizontalEdges}>
         <Box paddingHorizontal="400" paddingVertical="200">
           {secondaryText ? <Text variant="body-xs">{secondaryText}</Text> : null}
           <Box flexDirection="row" alignItems="flex-start">
@@ -62,7 +62,7 @@ export const OrderListItem = memo(function OrderListItem({
             />
           ) : null}
         </Box>
-      </SafeAreaEdgesView>
+      </SafeAreaView>
     </Touchable>
   );
 });

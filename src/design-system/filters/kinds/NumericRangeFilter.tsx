@@ -4,7 +4,7 @@ import { TextField } from '../../inputs/TextField';
 import { Box } from '../../primitives/Box';
 import type { NumericRangeValue } from '../../search/query';
 import { useFilterKindsI18n } from '../useFiltersI18n';
-import { resolveNumericRange } from './numericRange';
+import { resolveNumericRange, sameNumericRange } from './numericRange';
 
 export interface NumericRangeFilterProps {
   readonly value?: NumericRangeValue | null;
@@ -43,6 +43,18 @@ export const NumericRangeFilter = memo(function NumericRangeFilter({
   const [i18n] = useFilterKindsI18n();
   const [mode, setMode] = useState<Mode>(allowExact && typeof value === 'number' ? 'exact' : 'range');
   const [texts, setTexts] = useState<Texts>(() => initialTexts(value));
+  // The list screen owns the value: when it changes from outside (Reset on the edit screen), the fields follow,
+  // unless they already stand for it (the change this editor just reported, or a half-typed "10,").
+  const [seenValue, setSeenValue] = useState(value);
+  if (!sameNumericRange(seenValue, value)) {
+    setSeenValue(value);
+    const shown = resolveNumericRange(mode, texts);
+    if (!shown.ok || !sameNumericRange(shown.value, value)) {
+      setTexts(initialTexts(value));
+      if (typeof value === 'number') setMode(allowExact ? 'exact' : 'range');
+      else if (value != null) setMode('range');
+    }
+  }
   const result = resolveNumericRange(mode, texts);
 
   const update = (nextMode: Mode, nextTexts: Texts) => {

@@ -1,6 +1,8 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
+import { DatePicker } from '../../datePickers/DatePicker';
+import { fromDateInputValue } from '../../datePickers/DateBasePicker.types';
 import { Box } from '../../primitives/Box';
-import { DateField } from './DateField';
+import { formatCalendarDate } from '../../search/query';
 
 export interface ToggleableDatePickerRowProps {
   readonly pickerLabel: string;
@@ -15,9 +17,15 @@ export const ToggleableDatePickerRow = memo(function ToggleableDatePickerRow({
   onChange,
   testID,
 }: ToggleableDatePickerRowProps) {
+  // A stored range comes back as text; the control shows that calendar day.
+  const value = useMemo(() => {
+    if (!date) return undefined;
+    const day = formatCalendarDate(date);
+    return day ? fromDateInputValue(day) : undefined;
+  }, [date]);
   return (
     <Box paddingHorizontal="400" paddingVertical="300">
-      <DateField label={pickerLabel} date={date} onChange={onChange} testID={testID} />
+      <DatePicker title={pickerLabel} mode="date" value={value} onChange={onChange} testID={testID} />
     </Box>
   );
 });

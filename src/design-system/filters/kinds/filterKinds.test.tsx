@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { Text } from 'react-native';
 import { resetPlatform } from '@app/native/platform';
-import { formatFilteredSearchQuery, type DateRangeValue } from '../../search/query';
+import { formatFilteredSearchQuery, type DateRangeValue, type NumericRangeValue } from '../../search/query';
 import { renderWithTheme } from '../../test/renderWithTheme';
 import { CustomDateRangePickerTestID } from './CustomDateRangePicker';
 import { DateRangeFilter } from './DateRangeFilter';
+import { NumericRangeFilter, NumericRangeFilterTestID } from './NumericRangeFilter';
 import { resolveNumericRange } from './numericRange';
 import { OptionListFilter, OptionListFilterTestID } from './OptionListFilter';
 import { TextFieldFilter, TextFieldFilterTestID } from './TextFieldFilter';
@@ -177,5 +179,46 @@ describe('resolveNumericRange', () => {
     ],
   ] as const)('%s %j gives %j', (mode, texts, expected) => {
     expect(resolveNumericRange(mode, { ...texts })).toEqual(expected);
+  });
+});
+
+describe('NumericRangeFilter', () => {
+  function NumericHarness({ onChange }: { onChange: (value: NumericRangeValue | null) => void }) {
+    const [value, setValue] = useState<NumericRangeValue | null>(null);
+    return (
+      <>
+        <NumericRangeFilter
+          allowExact
+          value={value}
+          onChange={(next) => {
+            onChange(next);
+            setValue(next);
+          }}
+        />
+        <Text testID="reset" onPress={() => setValue(null)}>
+          reset
+        </Text>
+        <Text testID="exact" onPress={() => setValue(50)}>
+          exact
+        </Text>
+      </>
+    );
+  }
+
+  it('keeps what is typed while it stands for the value, and follows a value changed by the list', () => {
+    const onChange = vi.fn();
+    renderWithTheme(<NumericHarness onChange={onChange} />);
+    fireEvent.change(inputOf(NumericRangeFilterTestID.moreThan), { target: { value: '2,5' } });
+    expect(onChange).toHaveBeenLastCalledWith({ moreThan: 2.5 });
+    expect(inputOf(NumericRangeFilterTestID.moreThan).value).toBe('2,5');
+
+    fireEvent.change(inputOf(NumericRangeFilterTestID.lessThan), { target: { value: '1' } });
+    expect(onChange).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByTestId('reset'));
+    expect(inputOf(NumericRangeFilterTestID.moreThan).value).toBe('');
+    expect(inputOf(NumericRangeFilterTestID.lessThan).value).toBe('');
+
+    fireEvent.click(screen.getByTestId('exact'));
+    expect(inputOf(NumericRangeFilterTestID.exact).value).toBe('50');
   });
 });

@@ -46,3 +46,22 @@ export function resolveNumericRange(
     },
   };
 }
+
+function boundsOf(value: NumericRangeValue | null | undefined): NumericRangeValue | null {
+  if (value == null) return null;
+  if (typeof value === 'number') return value;
+  if (value.moreThan == null && value.lessThan == null) return null;
+  return { moreThan: value.moreThan ?? undefined, lessThan: value.lessThan ?? undefined };
+}
+
+/** Whether two values stand for the same filter; absent, null and a range without bounds are all none. */
+export function sameNumericRange(
+  a: NumericRangeValue | null | undefined,
+  b: NumericRangeValue | null | undefined,
+): boolean {
+  const [left, right] = [boundsOf(a), boundsOf(b)];
+  if (left === null || right === null || typeof left === 'number' || typeof right === 'number') {
+    return Object.is(left, right);
+  }
+  return left.moreThan === right.moreThan && left.lessThan === right.lessThan;
+}

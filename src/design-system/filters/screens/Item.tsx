@@ -5,7 +5,7 @@ import { Box } from '../../primitives/Box';
 import { Text } from '../../primitives/Text';
 import { Touchable } from '../../primitives/Touchable';
 import { TestID } from '../../testIDs/TestID';
-import { FilterTag } from './FilterTag';
+import { Tag } from '../../indicators/Tag';
 
 export interface ItemProps {
   readonly id: string;
@@ -52,7 +52,7 @@ export const Item = memo(function Item({ id, label, appliedOptions, onPress, onO
         <Box flexDirection="row" flexWrap="wrap" marginHorizontal="400" marginBottom={ios ? '300' : '400'}>
           {appliedOptions.map((option, index) => (
             <Box key={`${index}:${option}`} margin="100">
-              <FilterTag option={option} onClear={onOptionDelete} testID={`${testID}-tag-${index}`} />
+              <Tag label={option} onClear={() => onOptionDelete(option)} testID={`${testID}-tag-${index}`} />
             </Box>
           ))}
         </Box>

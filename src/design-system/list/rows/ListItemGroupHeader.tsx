@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Box } from '../../primitives/Box';
 import { Text } from '../../primitives/Text';
-import { SafeAreaEdgesView, horizontalEdges } from '../../safeArea/SafeAreaEdgesView';
+import { SafeAreaView, horizontalEdges } from '../../safeArea/SafeAreaView';
 
 export interface ListItemGroupHeaderProps {
   readonly label: string;
@@ -10,9 +10,9 @@ export interface ListItemGroupHeaderProps {
 export const ListItemGroupHeader = memo(function ListItemGroupHeader({ label }: ListItemGroupHeaderProps) {
   return (
     <Box backgroundColor="bg" paddingVertical="200" paddingLeft="400">
-      <SafeAreaEdgesView edges={horizontalEdges}>
+      <SafeAreaView edges={horizontalEdges}>
         <Text variant="body-xs">{label}</Text>
-      </SafeAreaEdgesView>
+      </SafeAreaView>
     </Box>
   );
 });

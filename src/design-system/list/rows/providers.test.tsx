@@ -8,6 +8,7 @@ import {
   SeparatorListItemProvider,
   ThinSeparatorListItemProvider,
 } from './providers';
+import { svgDataUrl } from './SvgDocument.web';
 
 function draw<D>(provider: AnyListItemProvider, data: D) {
   const { Component } = provider;
@@ -45,6 +46,30 @@ describe('shared rows', () => {
     });
     screen.getByLabelText('Shipping');
     expect(screen.queryByLabelText('Something else')).toBeNull();
+  });
+});
+
+describe('navigation cell icons from a server', () => {
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><path d="M0 0h20v20z"/></svg>';
+
+  it.each([
+    ['an SVG document and an icon', svg, 1],
+    ['an empty SVG document and an icon', '', 0],
+  ])('with %s draws %i document image', (_name, svgIconValue, images) => {
+    const { container } = draw(NavigationCellListItemProvider, {
+      label: 'Apps',
+      icon: 'AppsIcon',
+      svgIconValue,
+      onPress: () => {},
+    });
+    expect(container.querySelectorAll('img[src^="data:image/svg+xml"]')).toHaveLength(images);
+  });
+
+  it('sets the fill on the root and draws nothing for a document that is not SVG', () => {
+    const url = svgDataUrl(svg, '#ff0000') ?? '';
+    expect(decodeURIComponent(url)).toMatch(/^data:image\/svg\+xml;charset=utf-8,<svg [^>]*fill="#ff0000"/);
+    expect(svgDataUrl('<html><script>alert(1)</script></html>', undefined)).toBeUndefined();
+    expect(svgDataUrl('<svg', undefined)).toBeUndefined();
   });
 });
 

@@ -94,6 +94,36 @@ describe('formatFilteredSearchQuery', () => {
       [{ type: 'singleSelect', key: 'vendor', value: 'A' }],
       'title:"red OR blue" (a OR b) AND vendor:\'A\'',
     ],
+    [
+      'a quote left open while typing is closed before the filters',
+      "title:'red",
+      [{ type: 'singleSelect', key: 'vendor', value: 'A' }],
+      "title:'red' AND vendor:'A'",
+    ],
+    [
+      'a trailing backslash inside an open quote does not escape the closing quote',
+      "title:'red\\",
+      [{ type: 'singleSelect', key: 'vendor', value: 'A' }],
+      "title:'red\\\\' AND vendor:'A'",
+    ],
+    [
+      'an open parenthesis is closed and a stray closing one dropped',
+      '(red OR blue',
+      [{ type: 'singleSelect', key: 'vendor', value: 'A' }],
+      "(red OR blue) AND vendor:'A'",
+    ],
+    [
+      'a stray closing parenthesis cannot open an alternative around the filters',
+      'red) OR (blue',
+      [{ type: 'singleSelect', key: 'vendor', value: 'A' }],
+      "(red OR (blue)) AND vendor:'A'",
+    ],
+    [
+      'a text of stray parentheses alone leaves no connective',
+      ')',
+      [{ type: 'singleSelect', key: 'vendor', value: 'A' }],
+      "vendor:'A'",
+    ],
   ])('%s', (_name, searchText, filters, expected) => {
     expect(query(searchText, filters)).toBe(expected);
   });

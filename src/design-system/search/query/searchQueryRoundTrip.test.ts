@@ -138,3 +138,18 @@ describe('search query round trip through the demo parser', () => {
     );
   });
 });
+
+describe('half-typed search text beside filters', () => {
+  it.each(["title:'red", 'title:"red', "title:'red\\", '(red OR blue', 'red) OR (blue', 'a OR b) c'])(
+    'keeps the filter as a term of its own after %j',
+    (typed) => {
+      const query = formatFilteredSearchQuery({
+        searchText: typed,
+        filters: [{ type: 'singleSelect', key: 'vendor', value: 'A' }],
+      });
+      const parsed = parseSearchQuery(query);
+      expect(parsed?.type).toBe('and');
+      expect(parsed?.type === 'and' && parsed.children.at(-1)).toEqual(term('vendor', 'A', true));
+    },
+  );
+});

@@ -6,7 +6,7 @@ export type GlobalSearchCustomerFragmentData = {
   readonly __typename: 'Customer';
   readonly id: string;
   readonly email: string | null;
-  readonly numberOfOrders: number;
+  readonly numberOfOrders: string;
   readonly displayName: string;
   readonly defaultAddress: {
     readonly __typename: 'MailingAddress';
@@ -39,7 +39,7 @@ export const globalSearchCustomerSelections: readonly Selection[] = [
   {
     selectionType: 'field',
     name: 'numberOfOrders',
-    type: { name: 'Int', definedType: 'Scalar' },
+    type: { name: 'UnsignedInt64', definedType: 'Scalar' },
     typeCondition: { name: 'Customer', definedType: 'Object' },
   },
   {

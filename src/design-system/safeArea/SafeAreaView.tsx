@@ -4,18 +4,21 @@ import { SafeAreaInsetsContext } from '../primitives/safeArea';
 
 export type SafeAreaEdge = 'top' | 'right' | 'bottom' | 'left';
 
-export interface SafeAreaEdgesViewProps {
-  readonly edges: readonly SafeAreaEdge[];
+const allEdges: readonly SafeAreaEdge[] = ['top', 'right', 'bottom', 'left'];
+
+export interface SafeAreaViewProps {
+  /** All four edges when not given. */
+  readonly edges?: readonly SafeAreaEdge[];
   readonly style?: StyleProp<ViewStyle>;
   readonly children?: ReactNode;
 }
 
 /** A view padded by the device's safe-area insets on the given edges (none outside a provider). */
-export const SafeAreaEdgesView = memo(function SafeAreaEdgesView({
-  edges,
+export const SafeAreaView = memo(function SafeAreaView({
+  edges = allEdges,
   style,
   children,
-}: SafeAreaEdgesViewProps) {
+}: SafeAreaViewProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const padding: ViewStyle = {};
   if (insets) {

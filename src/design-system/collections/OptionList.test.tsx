@@ -1,0 +1,73 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { theme } from '../theme/theme';
+import { renderWithTheme } from '../test/renderWithTheme';
+import { Option, OptionList, nextSelection } from './OptionList';
+
+const options = [
+  { value: 'paid', label: 'Paid', caption: 'Payment captured' },
+  { value: 'pending', label: 'Pending' },
+  { value: 'voided', label: 'Voided', disabled: true },
+];
+
+function colorOf(element: HTMLElement): string {
+  const probe = document.createElement('div');
+  probe.style.color = theme.colors['text-secondary'];
+  return element.style.color === probe.style.color ? 'text-secondary' : 'other';
+}
+
+describe('Option', () => {
+  it('reports its value on every press, also when already selected, and not while disabled', () => {
+    const onPress = vi.fn();
+    const { rerender } = renderWithTheme(<Option value="a" label="Alpha" selected onPress={onPress} />);
+    fireEvent.click(screen.getByRole('radio', { name: 'Alpha' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Alpha' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenCalledWith('a');
+    rerender(<Option value="a" label="Alpha" disabled onPress={onPress} />);
+    fireEvent.click(screen.getByRole('radio', { name: 'Alpha' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(colorOf(screen.getByText('Alpha'))).toBe('text-secondary');
+  });
+
+  it('draws a checkbox with several choices and a caption of at most two lines', () => {
+    renderWithTheme(
+      <Option value="a" label="Alpha" caption="A long caption" allowMultiple onPress={() => {}} />,
+    );
+    screen.getByRole('checkbox', { name: 'Alpha' });
+    expect(screen.getByText('A long caption').style.webkitLineClamp).toBe('2');
+  });
+
+  it.each([
+    [true, 'option-alpha-selected', 'option-label-selected'],
+    [false, 'option-alpha', 'option-label'],
+  ])('selected %s: row and label test ids', (selected, row, label) => {
+    renderWithTheme(<Option value="a" label="Alpha" selected={selected} onPress={() => {}} />);
+    screen.getByTestId(row);
+    expect(screen.getByTestId(label).textContent).toBe('Alpha');
+  });
+});
+
+describe('OptionList', () => {
+  it('reports a list of one for a single choice and toggles values for several', () => {
+    const onChange = vi.fn();
+    const { rerender } = renderWithTheme(
+      <OptionList options={options} selected={['paid']} onChange={onChange} />,
+    );
+    fireEvent.click(screen.getByRole('radio', { name: 'Pending' }));
+    expect(onChange).toHaveBeenLastCalledWith(['pending']);
+    rerender(<OptionList options={options} selected={['paid']} onChange={onChange} allowMultiple />);
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Paid' }));
+    expect(onChange).toHaveBeenLastCalledWith([]);
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Voided' }));
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [['a'], 'b', false, ['b']],
+    [['a'], 'a', false, ['a']],
+    [['a'], 'b', true, ['a', 'b']],
+    [['a', 'b'], 'a', true, ['b']],
+  ])('from %j a press on %s (several %s) gives %j', (selected, value, multiple, expected) => {
+    expect(nextSelection(selected, value, multiple)).toEqual(expected);
+  });
+});

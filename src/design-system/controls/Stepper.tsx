@@ -1,0 +1,110 @@
+import { memo, useEffect, useState } from 'react';
+import type { AccessibilityValue } from 'react-native';
+import { useDesignSystemI18n } from '../i18n/useDesignSystemI18n';
+import { TextInput } from '../inputs/TextInput';
+import { Box } from '../primitives/Box';
+import { IconButton } from './IconButton';
+import { clampStepperValue, committedStepperValue, typedStepperValue } from './stepperRules';
+
+export interface StepperTestIDs {
+  readonly incrementButton?: string;
+  readonly decrementButton?: string;
+  readonly textInput?: string;
+}
+
+export interface StepperProps {
+  readonly value: number;
+  readonly minValue?: number;
+  readonly maxValue?: number;
+  /** Called with each new value, always within the bounds. */
+  readonly valueChanged?: (value: number) => void;
+  readonly disabled?: boolean;
+  readonly accessibilityLabel?: string;
+  readonly accessibilityValue?: AccessibilityValue;
+  readonly testIDs?: StepperTestIDs;
+}
+
+const inputStyle = { minWidth: 48, textAlign: 'center' } as const;
+
+/** A whole-number field between a decrease and an increase button. */
+export const Stepper = memo(function Stepper({
+  value,
+  minValue,
+  maxValue,
+  valueChanged,
+  disabled = false,
+  accessibilityLabel,
+  accessibilityValue,
+  testIDs,
+}: StepperProps) {
+  const [i18n] = useDesignSystemI18n();
+  const [draft, setDraft] = useState<string>();
+  // A value changed from outside replaces what is being typed.
+  useEffect(() => setDraft(undefined), [value]);
+  const report = (next: number) => {
+    if (next !== value) valueChanged?.(next);
+  };
+  const step = (by: number) => {
+    setDraft(undefined);
+    report(clampStepperValue(value + by, minValue, maxValue));
+  };
+  const commit = () => {
+    if (draft === undefined) return;
+    setDraft(undefined);
+    report(committedStepperValue(draft, value, minValue, maxValue));
+  };
+  const canDecrease = !disabled && (minValue === undefined || value > minValue);
+  const canIncrease = !disabled && (maxValue === undefined || value < maxValue);
+  return (
+    <Box flexDirection="row" alignItems="center" gap="200">
+      <IconButton
+        source="MinusIcon"
+        size="medium"
+        disabled={!canDecrease}
+        onPress={() => step(-1)}
+        throttlingDisabled
+        accessibilityLabel={i18n.translate('Stepper.decrement')}
+        testID={testIDs?.decrementButton}
+      />
+      <Box
+        borderWidth={1}
+        borderColor={disabled ? 'border-disabled' : 'input-border'}
+        borderRadius="medium"
+        paddingHorizontal="200"
+        paddingVertical="100"
+        backgroundColor={disabled ? 'bg-surface-disabled' : 'input-bg-surface'}
+      >
+        <TextInput
+          textVariant="body-md/numeric"
+          color={disabled ? 'text-disabled' : 'text'}
+          value={draft ?? String(value)}
+          editable={!disabled}
+          keyboardType={minValue !== undefined && minValue >= 0 ? 'number-pad' : 'numbers-and-punctuation'}
+          returnKeyType="done"
+          selectTextOnFocus
+          onChangeText={(text) => {
+            setDraft(text);
+            const typed = typedStepperValue(text, minValue, maxValue);
+            if (typed !== undefined) report(typed);
+          }}
+          onBlur={commit}
+          onSubmitEditing={commit}
+          accessibilityRole="spinbutton"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityValue={{ min: minValue, max: maxValue, now: value, ...accessibilityValue }}
+          testID={testIDs?.textInput}
+          style={inputStyle}
+        />
+      </Box>
+      <IconButton
+        source="PlusIcon"
+        size="medium"
+        disabled={!canIncrease}
+        onPress={() => step(1)}
+        throttlingDisabled
+        accessibilityLabel={i18n.translate('Stepper.increment')}
+        testID={testIDs?.incrementButton}
+      />
+    </Box>
+  );
+});
