@@ -13,6 +13,8 @@ export {
   ReanimatedBox as AnimatedBox,
   FadeIn,
   FadeInUp,
+  FadeOut,
+  FadeOutUp,
   type LayoutAnimation,
 } from './primitives/ReanimatedBox';
 export { Shadow, type ShadowProps } from './primitives/Shadow';

@@ -12,6 +12,7 @@ export const DateBasePicker = memo(function DateBasePicker({
   testID,
 }: DateBasePickerProps) {
   const theme = useTheme();
+  const body = theme.textVariants['body-md'];
   return (
     <input
       type="date"
@@ -24,7 +25,13 @@ export const DateBasePicker = memo(function DateBasePicker({
         const date = fromDateInputValue(event.currentTarget.value);
         if (date) onChange?.(date);
       }}
-      style={{ font: 'inherit', color: theme.colors.text, border: 'none', background: 'transparent' }}
+      style={{
+        fontFamily: body.fontFamily,
+        fontSize: body.fontSize,
+        color: theme.colors.text,
+        border: 'none',
+        background: 'transparent',
+      }}
     />
   );
 });

@@ -1,42 +1,41 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useRef, type Ref } from 'react';
+import { Animated, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
 import { splitBoxProps, type BoxProps } from './Box';
 import { resolveBoxStyle } from './boxStyle';
+import type { LayoutAnimation } from './layoutAnimations';
+import { useExitAnimation } from './useExitAnimation';
 
-export interface LayoutAnimation {
-  readonly kind: 'fade' | 'fadeUp';
-  readonly delayMs: number;
-  readonly durationMs: number;
-  delay(ms: number): LayoutAnimation;
-  duration(ms: number): LayoutAnimation;
-}
-
-const makeAnimation = (kind: LayoutAnimation['kind'], delayMs = 0, durationMs = 300): LayoutAnimation => ({
-  kind,
-  delayMs,
-  durationMs,
-  delay: (ms) => makeAnimation(kind, ms, durationMs),
-  duration: (ms) => makeAnimation(kind, delayMs, ms),
-});
-
-/** Entering animations: a fade, or a fade that moves upwards, with an optional delay. */
-export const FadeIn = makeAnimation('fade');
-export const FadeInUp = makeAnimation('fadeUp');
+export { FadeIn, FadeInUp, FadeOut, FadeOutUp, type LayoutAnimation } from './layoutAnimations';
 
 export type ReanimatedBoxProps = Omit<BoxProps, 'style'> & {
   readonly style?: StyleProp<ViewStyle> | Animated.WithAnimatedObject<ViewStyle>;
   readonly entering?: LayoutAnimation;
+  readonly exiting?: LayoutAnimation;
 };
 
-/** A `Box` whose style may be animated and that can fade in when it mounts. */
+function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/** A `Box` whose style may be animated and that can fade in when it mounts and out when it unmounts. */
 export const ReanimatedBox = memo(function ReanimatedBox({
   style,
   entering,
+  exiting,
   ref,
   ...props
 }: ReanimatedBoxProps) {
   const theme = useTheme();
+  const exitRef = useExitAnimation(exiting);
+  const viewRef = useCallback(
+    (node: View | null) => {
+      exitRef(node);
+      setRef(ref, node);
+    },
+    [exitRef, ref],
+  );
   const progress = useRef(new Animated.Value(entering ? 0 : 1)).current;
   useEffect(() => {
     if (!entering) return;
@@ -62,7 +61,7 @@ export const ReanimatedBox = memo(function ReanimatedBox({
     : null;
   return (
     <Animated.View
-      ref={ref}
+      ref={viewRef}
       {...viewProps}
       style={[resolveBoxStyle(theme, styleProps), enteringStyle, style as StyleProp<ViewStyle>]}
     />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { usePlatform } from '@app/native/platform';
 import { Divider } from '../../primitives/Divider';
-import { FadeIn, FadeInUp, ReanimatedBox } from '../../primitives/ReanimatedBox';
+import { FadeIn, FadeInUp, FadeOut, FadeOutUp, ReanimatedBox } from '../../primitives/ReanimatedBox';
 import { useCustomDateRangePickerI18n } from '../useFiltersI18n';
 import { ToggleableDatePickerRow } from './ToggleableDatePickerRow';
 
@@ -24,9 +24,9 @@ export const CustomDateRangePicker = memo(function CustomDateRangePicker({
   onEndDateChange,
 }: CustomDateRangePickerProps) {
   const [i18n] = useCustomDateRangePickerI18n();
-  const { os } = usePlatform();
+  const ios = usePlatform().os === 'ios';
   return (
-    <ReanimatedBox entering={FadeIn}>
+    <ReanimatedBox entering={FadeIn} exiting={FadeOut}>
       <Divider marginStart="400" />
       <ToggleableDatePickerRow
         pickerLabel={i18n.translate('CustomDateRangePicker.starting')}
@@ -35,7 +35,7 @@ export const CustomDateRangePicker = memo(function CustomDateRangePicker({
         testID={CustomDateRangePickerTestID.start}
       />
       <Divider marginStart="400" />
-      <ReanimatedBox entering={os === 'ios' ? FadeInUp.delay(60) : undefined}>
+      <ReanimatedBox entering={ios ? FadeInUp.delay(60) : undefined} exiting={ios ? FadeOutUp : undefined}>
         <ToggleableDatePickerRow
           pickerLabel={i18n.translate('CustomDateRangePicker.ending')}
           date={endDate}
