@@ -40,7 +40,8 @@ async function main(): Promise<void> {
     printRows('Start-up', await benchStartup(browser, server.url, runs));
     printRows(
       'Scrolling 10,000 rows (budget: 1.5× the bare list)',
-      await benchScroll(browser, server.url, Number(process.env.BENCH_SCROLL_RUNS ?? 1)),
+      // Frame times come in whole display frames, so one run's median can jump a frame either way.
+      await benchScroll(browser, server.url, Number(process.env.BENCH_SCROLL_RUNS ?? 3)),
     );
   } finally {
     await browser.close();
