@@ -1,5 +1,7 @@
 import { memo } from 'react';
+import { scaleVariant } from '../primitives/BaseText';
 import { useTheme } from '../theme/ThemeContext';
+import { useTextScaleSettings } from '../theme/useTextScaleSettings';
 import { fromDateInputValue, toDateInputValue, type DateBasePickerProps } from './DateBasePicker.types';
 
 /** The browser's own date control, inline in the row. */
@@ -12,7 +14,8 @@ export const DateBasePicker = memo(function DateBasePicker({
   testID,
 }: DateBasePickerProps) {
   const theme = useTheme();
-  const body = theme.textVariants['body-md'];
+  const { fontScale } = useTextScaleSettings();
+  const body = scaleVariant(theme.textVariants['body-md'], fontScale);
   return (
     <input
       type="date"

@@ -1,9 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { resetPlatform, setPlatform } from '@app/native/platform';
 import { renderWithTheme } from '../test/renderWithTheme';
 import { DatePicker } from './DatePicker';
 import { fromDateInputValue, toDateInputValue } from './DateBasePicker.types';
 
 describe('DatePicker', () => {
+  afterEach(resetPlatform);
+
+  it("draws the date in the body text at the user's font scale", () => {
+    setPlatform({ fontScale: 2 });
+    renderWithTheme(<DatePicker title="Ship by" testID="ship" />);
+    expect(screen.getByTestId('ship').style.fontSize).toBe('30px');
+  });
+
   it.each([
     ['2026-03-04', '2026-03-04'],
     ['2026-13-40', undefined],
