@@ -1,3 +1,4 @@
+import { ErrorLoggerService } from '@app/core/errors';
 import type { TriggerAction } from './types';
 
 export type TriggerActionListener = (actions: readonly TriggerAction[]) => void;
@@ -13,7 +14,15 @@ export function createGraphActionClient(): GraphActionClient {
   return {
     trigger(actions) {
       if (actions.length === 0) return;
-      for (const listener of [...listeners]) listener(actions);
+      // The mutation that broadcasts has already succeeded: a failing listener is reported, and the
+      // others still hear the actions.
+      for (const listener of [...listeners]) {
+        try {
+          listener(actions);
+        } catch (error) {
+          ErrorLoggerService.notify(error, { context: 'trigger action' });
+        }
+      }
     },
     subscribe(listener) {
       listeners.add(listener);

@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react';
+import { ErrorLoggerService } from '@app/core/errors';
 import type { ReactNode } from 'react';
 import { GraphQLClientProvider, createPersistedCacheClient } from '@app/core/graphql';
 import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
@@ -34,8 +35,8 @@ function setup(answers: (boolean | null)[], failAt?: number) {
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <GraphQLClientProvider client={client}>{children}</GraphQLClientProvider>
   );
-  const { result } = renderHook(() => useJobPoller(), { wrapper });
-  return { wait: result.current, polls: () => polls };
+  const { result, unmount } = renderHook(() => useJobPoller(), { wrapper });
+  return { wait: result.current, polls: () => polls, unmount };
 }
 
 const notDone = (count: number) => Array.from({ length: count }, () => false);
@@ -61,5 +62,19 @@ describe('useJobPoller', () => {
       error: expect.objectContaining({ name: 'NoNetworkError' }),
     });
     expect(job.polls()).toBe(2);
+  });
+
+  it('a wait cut short by the screen going away is "failed" but reported to nobody', async () => {
+    const notify = vi.spyOn(ErrorLoggerService, 'notify');
+    try {
+      const job = setup(notDone(40));
+      const waiting = job.wait('gid://tradova/Job/1');
+      job.unmount();
+      const outcome = await waiting;
+      expect(outcome.status).toBe('failed');
+      expect(notify).not.toHaveBeenCalled();
+    } finally {
+      notify.mockRestore();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import JobStatus, { type JobStatusQueryData } from '@app/schema/generated/JobStatus';
 import { ErrorLoggerService } from '@app/core/errors';
-import { usePoller } from '@app/core/graphql';
+import { PollCancelledError, usePoller } from '@app/core/graphql';
 
 /** How a wait for a job ended. Only "done" means the work happened; callers treat the others as failures. */
 export type JobPollOutcome =
@@ -38,7 +38,9 @@ export function useJobPoller(): WaitForJob {
         await poll({ variables: { jobID: jobId }, isDone });
         return done ? { status: 'done' } : { status: 'gaveUp', answers };
       } catch (error) {
-        ErrorLoggerService.notify(error, { context: 'useJobPoller' });
+        // A screen that went away stopped waiting; nothing failed.
+        if (!(error instanceof PollCancelledError))
+          ErrorLoggerService.notify(error, { context: 'useJobPoller' });
         return { status: 'failed', error };
       }
     },

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { usePlatform } from '@app/native/platform';
+import { DividedItems } from '../../indicators/DividedItems';
 import { Divider } from '../../primitives/Divider';
 import { FadeIn, FadeInUp, FadeOut, FadeOutUp, ReanimatedBox } from '../../primitives/ReanimatedBox';
 import { useCustomDateRangePickerI18n } from '../useFiltersI18n';
@@ -28,21 +29,22 @@ export const CustomDateRangePicker = memo(function CustomDateRangePicker({
   return (
     <ReanimatedBox entering={FadeIn} exiting={FadeOut}>
       <Divider marginStart="400" />
-      <ToggleableDatePickerRow
-        pickerLabel={i18n.translate('CustomDateRangePicker.starting')}
-        date={startDate}
-        onChange={onStartDateChange}
-        testID={CustomDateRangePickerTestID.start}
-      />
-      <Divider marginStart="400" />
-      <ReanimatedBox entering={ios ? FadeInUp.delay(60) : undefined} exiting={ios ? FadeOutUp : undefined}>
+      <DividedItems>
         <ToggleableDatePickerRow
-          pickerLabel={i18n.translate('CustomDateRangePicker.ending')}
-          date={endDate}
-          onChange={onEndDateChange}
-          testID={CustomDateRangePickerTestID.end}
+          pickerLabel={i18n.translate('CustomDateRangePicker.starting')}
+          date={startDate}
+          onChange={onStartDateChange}
+          testID={CustomDateRangePickerTestID.start}
         />
-      </ReanimatedBox>
+        <ReanimatedBox entering={ios ? FadeInUp.delay(60) : undefined} exiting={ios ? FadeOutUp : undefined}>
+          <ToggleableDatePickerRow
+            pickerLabel={i18n.translate('CustomDateRangePicker.ending')}
+            date={endDate}
+            onChange={onEndDateChange}
+            testID={CustomDateRangePickerTestID.end}
+          />
+        </ReanimatedBox>
+      </DividedItems>
     </ReanimatedBox>
   );
 });
