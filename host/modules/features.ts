@@ -1,19 +1,19 @@
 import type { BiometricsNativeModule } from '@app/native/biometrics';
-import { BiometricsErrorMessage } from '@app/native/biometrics';
+import { BiometricsErrorMessage, IdentityLoginErrorMessage } from '@app/native/biometrics';
 import type { MerchantAnalyticsNativeModule } from '@app/native/merchantAnalytics';
 import type { SpotlightSearchNativeModule } from '@app/native/spotlightSearch';
 import type { WebSessionAuthenticator } from '@app/native/webSessionAuthenticator';
 import type { BackgroundEditorNativeModule } from '@app/native/backgroundEditor';
 import type { NativeExperimentsModule } from '@app/native/experiments';
 import type { SearchBarNativeModule } from '@app/native/nativeViews';
-import type { LoginOptions, LoginResult } from '@app/native/identity';
+import { LOGIN_CANCELLED_CODE, type LoginOptions, type LoginResult } from '@app/native/identity';
 import { getPlatform } from '@app/native/platform';
 import type { OverlayStack } from '../overlays';
 
 export interface FeaturesHostOptions {
   readonly overlays: OverlayStack;
   readonly deviceInstallId: string;
-  /** The identity interface's sign-in, which the Android identity unlock shows too. */
+  /** The host's own sign-in (unrecorded: the app did not ask for it), which the Android identity unlock shows. */
   readonly login: (options: LoginOptions) => Promise<LoginResult>;
 }
 
@@ -62,7 +62,17 @@ export function createFeaturesHost(options: FeaturesHostOptions): FeaturesHost {
             : BiometricsErrorMessage.InvalidBiometric,
         );
       },
-      showIdentityUnlockScreen: (loginHint) => options.login({ loginHint, disableAutoLogin: true }),
+      async showIdentityUnlockScreen(loginHint) {
+        try {
+          return await options.login({ loginHint, disableAutoLogin: true });
+        } catch (error) {
+          // The unlock screen reports a cancellation by its own text, not by the sign-in's code.
+          if ((error as { code?: unknown } | null)?.code === LOGIN_CANCELLED_CODE) {
+            throw new Error(IdentityLoginErrorMessage.UserCancelled);
+          }
+          throw error;
+        }
+      },
     },
     merchantAnalytics: { query: (query, experience) => analytics(query, experience) },
     spotlight: { indexItems() {} },

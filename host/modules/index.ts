@@ -1,8 +1,9 @@
 import { registerNativeModules } from '@app/native/registry';
 import type { IdentityState, Session } from '@app/native/identity';
 import { LOGIN_CANCELLED_CODE } from '@app/native/identity';
+import { BiometricsErrorMessage, IdentityLoginErrorMessage } from '@app/native/biometrics';
 import type { DialogResult } from '@app/native/dialogs';
-import { hostScript, wrapModule, type HostScript } from '../scripting';
+import { HostCallCancelledError, hostScript, wrapModule, type HostScript } from '../scripting';
 import { overlays as defaultOverlays, type OverlayStack } from '../overlays';
 import { recorder as defaultRecorder, type NativeCallRecorder } from '../recorder';
 import { createIdentityHost, type IdentityHost, type KeyValueStorage } from './identity';
@@ -71,7 +72,7 @@ export function installHostModules(deps: HostDependencies): Host {
   const features = createFeaturesHost({
     overlays: stack,
     deviceInstallId: deps.deviceInstallId,
-    login: (options) => identityInterface.login(options),
+    login: (options) => identity.identityInterface.login(options),
   });
   const screens = createNativeScreensHost(stack);
   const sessionKey = () => {
@@ -82,7 +83,22 @@ export function installHostModules(deps: HostDependencies): Host {
   script.setCancelError('IdentityInterface', () =>
     Object.assign(new Error('The sign-in was cancelled.'), { code: LOGIN_CANCELLED_CODE }),
   );
-  script.onCancel((module) => stack.dismissModule(module));
+  // A cancelled prompt rejects as the person's own cancel would.
+  script.setCancelError('BiometricsNativeModule', (method) => {
+    if (method === 'showIdentityUnlockScreen') return new Error(IdentityLoginErrorMessage.UserCancelled);
+    if (method === 'showBiometricsUnlockPrompt') return new Error(BiometricsErrorMessage.UserCancelled);
+    return new HostCallCancelledError('BiometricsNativeModule', method);
+  });
+  script.onCancel((module, method) => {
+    stack.dismissModule(module);
+    // The Android identity unlock draws the host's sign-in, which belongs to the identity interface.
+    if (
+      module === 'BiometricsNativeModule' &&
+      (method === undefined || method === 'showIdentityUnlockScreen')
+    ) {
+      stack.dismissModule('IdentityInterface');
+    }
+  });
 
   registerNativeModules({
     IdentityNativeModule: wrap('IdentityNativeModule', identity.module),

@@ -1,13 +1,26 @@
 import type { NativeNavigationModule, NativeScreenPresentation } from '@app/native/nativeScreens';
 import type { NativeCallbackModule, NativeResult } from '@app/native/nativeCallback';
+import { UNIFIED_ADMIN_HOST } from '@app/core/urls/urlHosts';
 import type { OverlayStack } from '../overlays';
 
-/** Admin paths the emulated host has native screens for; `isRoutable` answers true for these. */
-export const defaultRoutableAdminPaths: readonly RegExp[] = [
-  /^\/admin\/orders\/\d+\/?$/,
-  /^\/admin\/products\/\d+\/?$/,
-  /^\/admin\/customers\/\d+\/?$/,
-];
+const DETAIL_PATH = /^\/(orders|products|customers)\/\d+\/?$/;
+
+/**
+ * Whether the emulated host has a native screen for an admin address: order, product and customer
+ * details, on a store's own admin ("/admin/orders/1") or on the unified admin ("/store/<handle>/orders/1").
+ */
+export function isDefaultRoutable(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  const { hostname, pathname } = parsed;
+  if (pathname.startsWith('/admin/')) return DETAIL_PATH.test(pathname.slice('/admin'.length));
+  const unified = /^\/store\/[^/]+(\/.*)$/.exec(pathname);
+  return hostname === UNIFIED_ADMIN_HOST && unified !== null && DETAIL_PATH.test(unified[1]);
+}
 
 /** What a screen's callback receives when the person presses it in the overlay. */
 export function sampleCallbackArgument(
@@ -38,14 +51,7 @@ export interface NativeScreensHost {
 
 export function createNativeScreensHost(stack: OverlayStack): NativeScreensHost {
   const resultListeners = new Set<(result: NativeResult, rootTag?: string) => void>();
-  let routable = (url: string) => {
-    try {
-      const { pathname } = new URL(url);
-      return defaultRoutableAdminPaths.some((pattern) => pattern.test(pathname));
-    } catch {
-      return false;
-    }
-  };
+  let routable = isDefaultRoutable;
 
   const show = (presentation: NativeScreenPresentation) => (name: string, params?: object) => {
     void stack.open(

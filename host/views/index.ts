@@ -5,6 +5,7 @@ import { BarcodeScannerView } from './BarcodeScannerView';
 import { TitleAndSubtitleHeaderView } from './TitleAndSubtitleHeaderView';
 import { PerformanceMarkerView } from './PerformanceMarkerView';
 import { NativeSheetView } from './NativeSheetView';
+import { NativeScreenView } from './NativeScreenView';
 
 export function installHostViews(): void {
   registerNativeViews({
@@ -12,6 +13,7 @@ export function installHostViews(): void {
     BarcodeScannerView,
     TitleAndSubtitleHeader: TitleAndSubtitleHeaderView,
     NativeSheet: NativeSheetView,
+    NativeScreen: NativeScreenView,
   });
   registerNativeModules({ PerformanceMarkerView });
 }

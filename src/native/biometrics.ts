@@ -17,6 +17,11 @@ export const BiometricsErrorMessage = {
   Other: 'otherError',
 } as const;
 
+/** The text with which a cancelled identity unlock (Android) rejects. */
+export const IdentityLoginErrorMessage = {
+  UserCancelled: 'Cancelled',
+} as const;
+
 export interface BiometricsNativeModule {
   /** Synchronous: the biometric types the device offers, for example "faceID" or "fingerprint". */
   getSupportedBiometricsAuthTypes(): readonly string[];
@@ -28,7 +33,7 @@ export interface BiometricsNativeModule {
   deletePreferences(): Promise<void>;
   /** Resolves with the host's success code; rejects with a `BiometricsErrorMessage` text. */
   showBiometricsUnlockPrompt(title: string, description: string, cancelButtonText: string): Promise<unknown>;
-  /** Android: the host's own identity unlock screen. */
+  /** Android: the host's own identity unlock screen; rejects with "Cancelled" when the user cancelled. */
   showIdentityUnlockScreen(loginHint: string | undefined): Promise<unknown>;
 }
 

@@ -44,12 +44,22 @@ export interface NativeSheetViewProps {
   readonly children?: ReactNode;
 }
 
+/** A host screen shown inside one of the app's own navigators (a tab showing "CollectionsList"). */
+export interface NativeScreenViewProps {
+  /** The host screen's name, as `NativeNavigationModule` takes it. */
+  readonly name: string;
+  readonly params?: Readonly<Record<string, unknown>>;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
 declare module './viewRegistry' {
   interface NativeViewMap {
     SearchBar: SearchBarViewProps;
     BarcodeScannerView: BarcodeScannerViewProps;
     TitleAndSubtitleHeader: TitleAndSubtitleHeaderViewProps;
     NativeSheet: NativeSheetViewProps;
+    NativeScreen: NativeScreenViewProps;
   }
 }
 

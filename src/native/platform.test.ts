@@ -29,6 +29,13 @@ describe('emulated platform', () => {
     expect(getPlatform()).toMatchObject({ systemVersion: '10', apiLevel: 29 });
   });
 
+  it('never gives iOS an API level', () => {
+    setPlatform({ apiLevel: AndroidApiLevel.R });
+    expect(getPlatform().apiLevel).toBeNull();
+    setPlatform({ os: 'ios', apiLevel: AndroidApiLevel.R });
+    expect(getPlatform().apiLevel).toBeNull();
+  });
+
   it.each([0, -1, Number.NaN])('replaces the unusable font scale %s by 1', (fontScale) => {
     setPlatform({ fontScale });
     expect(getPlatform().fontScale).toBe(1);

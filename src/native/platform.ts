@@ -66,6 +66,8 @@ export function setPlatform(change: Partial<PlatformState>): void {
       apiLevel: change.apiLevel !== undefined ? change.apiLevel : versions.apiLevel,
     };
   }
+  // iOS has no API level; keeping one would make the state describe no real device.
+  if (next.os === 'ios' && next.apiLevel !== null) next = { ...next, apiLevel: null };
   if (!Number.isFinite(next.fontScale) || next.fontScale <= 0) next = { ...next, fontScale: 1 };
   current = Object.freeze(next);
   for (const listener of [...listeners]) listener();

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { AccessibilityInfo } from 'react-native';
+import { ScreenReader } from '@app/native/screenReader';
 import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
 import { resetPlatform, setPlatform } from '@app/native/platform';
 import { SkiaFontProvider, systemClient, interClient, useSkiaFont, type DrawnFont } from './SkiaFontProvider';
@@ -51,16 +51,23 @@ describe('accessibility hooks', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
+  it("follows the device's screen reader as the host switches it", async () => {
+    let label: string | undefined = 'unset';
+    function Row() {
+      label = useVoiceControlAccessibilityLabel('Orders');
+      return null;
+    }
+    render(<Row />);
+    expect(label).toBeUndefined();
+    await act(async () => {});
+    expect(label).toBe('Orders');
+    act(() => setPlatform({ screenReader: true }));
+    expect(label).toBeUndefined();
+    resetPlatform();
+  });
+
   it('reports a failed screen-reader query and stays unknown until the next change', async () => {
-    vi.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockRejectedValue(new Error('no bridge'));
-    let emit: ((enabled: boolean) => void) | undefined;
-    vi.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
-      _event: string,
-      listener: (enabled: boolean) => void,
-    ) => {
-      emit = listener;
-      return { remove: () => {} };
-    }) as typeof AccessibilityInfo.addEventListener);
+    vi.spyOn(ScreenReader, 'isEnabled').mockRejectedValue(new Error('no bridge'));
     const notify = vi.spyOn(ErrorLoggerService, 'notify').mockImplementation(() => {});
     let label: string | undefined = 'unset';
     function Row() {
@@ -73,8 +80,11 @@ describe('accessibility hooks', () => {
       expect.objectContaining({ message: 'useScreenReaderEnabled Error: no bridge' }),
     );
     expect(label).toBeUndefined();
-    act(() => emit?.(false));
+    act(() => setPlatform({ screenReader: true }));
+    expect(label).toBeUndefined();
+    act(() => setPlatform({ screenReader: false }));
     expect(label).toBe('Orders');
     vi.restoreAllMocks();
+    resetPlatform();
   });
 });

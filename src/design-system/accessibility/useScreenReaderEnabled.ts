@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
 import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
 import { isIOS, usePlatform } from '@app/native/platform';
+import { ScreenReader } from '@app/native/screenReader';
 
 /** Whether the screen reader is on; nothing until the system has answered. */
 export function useScreenReaderEnabled(): boolean | undefined {
   const [enabled, setEnabled] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let active = true;
-    AccessibilityInfo.isScreenReaderEnabled().then(
+    ScreenReader.isEnabled().then(
       (value) => {
         if (active) setEnabled(value);
       },
@@ -20,12 +20,10 @@ export function useScreenReaderEnabled(): boolean | undefined {
         );
       },
     );
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (value: boolean) =>
-      setEnabled(value),
-    );
+    const stop = ScreenReader.addChangeListener(setEnabled);
     return () => {
       active = false;
-      subscription?.remove();
+      stop();
     };
   }, []);
   return enabled;
