@@ -16,6 +16,14 @@ after(async () => {
   await session?.close();
 });
 
+/** The local calendar day `offset` days from today, as the date control writes it. */
+function calendarDay(offset: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
 async function expectRows(query: string, sortKey = 'TITLE', reverse = false): Promise<void> {
   const expected = await demoProductTitles(session.page.request, { query, sortKey, reverse });
   await session.page.waitForFunction(
@@ -61,6 +69,29 @@ test('search, filter, clear and sort: the list query changes each time and shows
       await filters.tag('Vendor').waitFor({ state: 'detached' });
       await filters.waitForQuery('Alpine');
       await expectRows('Alpine');
+    });
+
+    await t.test('a custom date range picked on the calendar controls filters by creation date', async () => {
+      await filters.openFilter('Created');
+      await filters.choose('Custom');
+      // The demo's data is dated back from today, so the range is too: the last three months.
+      const start = calendarDay(-90);
+      const end = calendarDay(0);
+      await filters.pickDate('custom-date-range-start', start);
+      await filters.pickDate('custom-date-range-end', end);
+      const query = `Alpine AND (created_at:>${start} AND created_at:<${end})`;
+      await filters.waitForQuery(query);
+      const inRange = await demoProductTitles(session.page.request, {
+        query,
+        sortKey: 'TITLE',
+        reverse: false,
+      });
+      assert.ok(inRange.length > 0, 'the demo store has products created in the range');
+      await expectRows(query);
+      await filters.backToFilterList();
+      assert.equal(await filters.tag('Created').innerText(), `${start} – ${end}`);
+      await filters.clearTag('Created');
+      await filters.waitForQuery('Alpine');
       await filters.closeFilters();
     });
 

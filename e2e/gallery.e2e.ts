@@ -83,6 +83,20 @@ describe('component gallery', () => {
       );
     }));
 
+  test('the stepper counts within its bounds and takes a typed number', () =>
+    step('stepper', async () => {
+      const input = gallery.byTestId('gallery-stepper-input');
+      await input.scrollIntoViewIfNeeded();
+      const increment = gallery.byTestId('gallery-stepper-increment');
+      for (let press = 0; press < 4; press += 1) await increment.click();
+      assert.equal(await input.inputValue(), '5');
+      assert.equal(await increment.isDisabled(), true);
+      await input.fill('2');
+      await input.blur();
+      await gallery.byTestId('gallery-stepper-decrement').click();
+      assert.equal(await input.inputValue(), '1');
+    }));
+
   test('a pressable card counts presses and a message bar dismisses', () =>
     step('display', async () => {
       await gallery.press('gallery-card');

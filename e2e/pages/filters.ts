@@ -57,6 +57,10 @@ export class FiltersPage {
     await this.page.getByTestId('filter-edit-screen').getByText(optionLabel, { exact: true }).click();
   }
 
+  async pickDate(rowTestID: string, day: string): Promise<void> {
+    await this.page.getByTestId(rowTestID).fill(day);
+  }
+
   /** Back from a filter's editor to the list of filters. */
   async backToFilterList(): Promise<void> {
     // The header's back control is a link named after the screen it returns to.
