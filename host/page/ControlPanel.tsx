@@ -193,11 +193,23 @@ export function ControlPanel() {
         </select>
       </Field>
       <HostEvents />
-      <p>
-        <a href="/gallery.html" data-testid="host-gallery-link">
-          Component gallery
-        </a>
-      </p>
+      <ul className="host-tool-links">
+        <li>
+          <a href="/gallery.html" data-testid="host-gallery-link">
+            Component gallery
+          </a>
+        </li>
+        <li>
+          <a href="/lists.html" data-testid="host-lists-link">
+            Ten thousand orders
+          </a>
+        </li>
+        <li>
+          <a href="/filters.html" data-testid="host-filters-link">
+            Search, filters and sort
+          </a>
+        </li>
+      </ul>
     </aside>
   );
 }
