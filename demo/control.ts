@@ -25,8 +25,8 @@ function openEventStream(api: ControlApi, req: IncomingMessage, res: ServerRespo
   const unsubscribe = api.log.subscribe((entry) =>
     res.write(`event: request\ndata: ${JSON.stringify(entry)}\n\n`),
   );
+  // Cleared when the stream closes, and the server's close() ends every stream.
   const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
-  keepAlive.unref();
   api.streams.add(res);
   req.on('close', () => {
     clearInterval(keepAlive);

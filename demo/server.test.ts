@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { persistedIdOf } from './admin/persisted';
@@ -40,6 +42,7 @@ interface Call {
   readonly headers?: Record<string, string>;
   readonly method?: string;
   readonly store?: string;
+  readonly path?: string;
 }
 
 interface Answer {
@@ -61,8 +64,15 @@ interface OrderPage {
 
 const dataOf = <T>(answer: { json: <U>() => U }) => answer.json<{ data: T }>().data;
 
-async function call({ body, raw, headers = {}, method = 'POST', store = STORE }: Call) {
-  const response = await fetch(`${server.url}/__hosts/${store}/admin/api/unversioned/graphql`, {
+async function call({
+  body,
+  raw,
+  headers = {},
+  method = 'POST',
+  store = STORE,
+  path = '/admin/api/unversioned/graphql',
+}: Call) {
+  const response = await fetch(`${server.url}/__hosts/${store}${path}`, {
     method,
     headers: { 'content-type': 'application/json', 'graphql-client-name': 'tests', ...headers },
     body: method === 'GET' ? undefined : (raw ?? JSON.stringify(body)),
@@ -110,6 +120,24 @@ describe('admin API requests', () => {
       { body: { id: SHOP_ID, query: '{ shop { id } }' } },
       400,
       'PERSISTED_QUERY_MISMATCH',
+    ],
+    [
+      'an id that disagrees with its text when no hash is sent',
+      { body: { id: SHOP_ID, query: '{ shop { id } }', extensions: { persistedQuery: { version: 1 } } } },
+      400,
+      'PERSISTED_QUERY_MISMATCH',
+    ],
+    [
+      'an id and a hash that name different documents',
+      { body: { id: 'f'.repeat(64), extensions: { persistedQuery: { version: 1, sha256Hash: SHOP_ID } } } },
+      400,
+      'PERSISTED_QUERY_MISMATCH',
+    ],
+    [
+      'a path below the API',
+      { body: { query: SHOP_QUERY }, path: '/admin/api/unversioned/graphql/anything' },
+      404,
+      'NOT_FOUND',
     ],
     [
       'a missing client name',
@@ -227,5 +255,64 @@ describe('admin API data', () => {
         await call({ body: { query: 'query ($id: ID!) { job(id: $id) { id done } }', variables: { id } } }),
       ).job.done;
     expect([await poll(), await poll(), await poll(), await poll()]).toEqual([false, false, true, true]);
+  });
+});
+
+/** A request with the Host header a page on another name would send. */
+function requestWithHost(path: string, host: string, method = 'GET'): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${server.url}${path}`, { method, headers: { host } }, (response) => {
+      response.resume();
+      resolve(response.statusCode ?? 0);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** Sends a raw upgrade and reads what comes back until the server closes the socket. */
+function rawUpgrade(path: string, host = `127.0.0.1:${server.port}`): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(server.port, '127.0.0.1', () =>
+      socket.write(
+        `GET ${path} HTTP/1.1\r\nHost: ${host}\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n` +
+          'Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n',
+      ),
+    );
+    let text = '';
+    socket.on('data', (chunk) => (text += String(chunk)));
+    socket.on('close', () => resolve(text));
+    socket.on('error', reject);
+  });
+}
+
+describe('who the demo server answers', () => {
+  it.each([
+    ['/__demo/log', 'GET'],
+    ['/__demo/faults', 'POST'],
+    [`/__hosts/${STORE}/admin/api/unversioned/graphql`, 'POST'],
+    ['/', 'GET'],
+  ])('refuses %s under another host name', async (path, method) => {
+    expect(await requestWithHost(path, `attacker.example:${server.port}`, method)).toBe(421);
+    expect(await requestWithHost(path, `localhost:${server.port + 1}`, method)).toBe(421);
+  });
+
+  it('answers its local names and the mapped demo hosts', async () => {
+    for (const host of [`localhost:${server.port}`, `127.0.0.1:${server.port}`, `${STORE}:${server.port}`])
+      expect(await requestWithHost('/__demo/log', host)).toBe(200);
+  });
+
+  it.each([
+    ['another path', '/somewhere', undefined, 'HTTP/1.1 404'],
+    [
+      'the realtime path under another host',
+      '/__hosts/realtime.tradova.test/graphql',
+      'evil.example',
+      'HTTP/1.1 403',
+    ],
+    ['another path under another host', '/somewhere', 'evil.example', 'HTTP/1.1 421'],
+  ])('answers and closes an upgrade to %s', async (_, path, host, status) => {
+    const answer = await rawUpgrade(path, host && `${host}:${server.port}`);
+    expect(answer.startsWith(status)).toBe(true);
   });
 });

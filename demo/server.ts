@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { handleAdminGraphQL, type AdminApi } from './admin/endpoint';
 import { createJobRegistry, type JobRegistry } from './admin/jobs';
 import {
@@ -10,20 +11,22 @@ import {
 import { registerAddressService } from './services/address';
 import { sideServiceAdminResolvers } from './services/adminResolvers';
 import { registerExperimentsService } from './services/experiments';
-import { attachRealtimeServer } from './services/realtime';
+import { attachRealtimeServer, REALTIME_PATH } from './services/realtime';
 import { registerReportsService } from './services/reports';
 import { createPersistedDocuments } from './admin/persisted';
 import { createSchemaSource } from './admin/schema';
+import { createThrottle, type ThrottleOptions } from './admin/throttle';
 import { CONTROL_PREFIX, handleControl, type ControlApi } from './control';
 import { DEMO_STORE_DOMAIN_SUFFIX, findDemoStore } from './data/accounts';
 import { createStoreDataCache } from './data/storeDataCache';
 import { createFaultController, type FaultController } from './faults/FaultController';
 import { HOSTS_PREFIX } from './hosts';
-import { newRequestId, sendError } from './http';
+import { newRequestId, refuseUpgrade, sendError } from './http';
+import { createLocalOrigin } from './localOrigin';
 import { createRequestLog, type RequestLog } from './log/requestLog';
 import { createHostRouter, type HostRouter } from './router';
 import { createDistHandler } from './web/serveDist';
-import { createViteWeb, type ViteWeb } from './web/viteMiddleware';
+import { createViteWeb, isViteSocket, type ViteWeb } from './web/viteMiddleware';
 
 export const ADMIN_API_PATH = '/admin/api/unversioned/graphql';
 
@@ -37,6 +40,8 @@ export interface DemoServerOptions {
   now?: () => Date;
   /** The persisted-document manifest; the generated one unless given. */
   persistedDocumentsPath?: string;
+  /** The per-store cost bucket of the admin API; a generous one unless given. */
+  throttle?: ThrottleOptions;
 }
 
 export interface DemoServer {
@@ -67,7 +72,18 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const jobs = createJobRegistry();
   const routes = createHostRouter();
   const control: ControlApi = { faults, log, jobs, streams: new Set() };
+  const localOrigin = createLocalOrigin(() => (server.address() as AddressInfo).port, options.host);
   const server = createServer((req, res) => {
+    if (!localOrigin.allowsHost(req.headers.host)) {
+      res.setHeader('connection', 'close');
+      return sendError(
+        res,
+        421,
+        'UNKNOWN_HOST',
+        'The demo server answers only to its local names',
+        newRequestId(),
+      );
+    }
     route(req, res).catch((error: unknown) => {
       say(
         `demo: ${req.method} ${req.url} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
@@ -84,7 +100,17 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     });
   });
   // The side services: the realtime socket shares this server; the admin API answers their tokens.
-  const realtime = attachRealtimeServer(server);
+  const realtime = attachRealtimeServer(server, {
+    allowsUpgrade: (req) =>
+      localOrigin.allowsHost(req.headers.host) && localOrigin.allowsOrigin(req.headers.origin),
+  });
+  // The realtime socket (and Vite's own, in dev) are the only upgrades; any other is answered and closed.
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex) => {
+    if ((req.url ?? '').split('?')[0] === REALTIME_PATH) return;
+    if (!localOrigin.allowsHost(req.headers.host)) return refuseUpgrade(socket, 421, 'Misdirected Request');
+    if (vite && isViteSocket(req)) return;
+    refuseUpgrade(socket, 404, 'Not Found');
+  });
   const reports = registerReportsService(routes, { now });
   registerExperimentsService(routes);
   registerAddressService(routes);
@@ -96,12 +122,15 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     jobs,
     storeData: createStoreDataCache(now),
     now,
+    throttle: createThrottle(options.throttle),
   };
 
   routes.register({
     host: (host) => host.endsWith(DEMO_STORE_DOMAIN_SUFFIX),
     pathPrefix: ADMIN_API_PATH,
-    handle: ({ host, req, res, requestId }) => {
+    handle: ({ host, path, req, res, requestId }) => {
+      if (path !== ADMIN_API_PATH)
+        return sendError(res, 404, 'NOT_FOUND', `No admin API endpoint at "${path}"`, requestId);
       const store = findDemoStore(host);
       if (!store)
         return sendError(res, 404, 'UNKNOWN_STORE', `There is no demo store at "${host}"`, requestId);

@@ -8,7 +8,7 @@ interface Row {
   readonly name: string;
 }
 
-// Names out of id order, with a tie, so sorting and stability both show.
+// Names out of id order. The two apples (ids 2 and 4) tie: sorting keeps them in id order, reverse flips them.
 const rows: readonly Row[] = ['pear', 'apple', 'fig', 'apple', 'kiwi', 'date', 'lime'].map((name, index) => ({
   id: `gid://tradova/Row/${index + 1}`,
   name,
@@ -39,13 +39,18 @@ describe('connectionFrom', () => {
     expect(ids({ last: 3, before: encodeCursor(rows[1].id) })).toEqual([1]);
   });
 
-  it('reverses the sorted order, and cursors follow the reversed order', () => {
+  it('reverses the sorted order, ties included, and cursors follow the reversed order', () => {
     expect(ids({ first: 3, reverse: true })).toEqual([7, 6, 5]);
+    expect(ids({ first: 7, sortKey: 'NAME', reverse: true })).toEqual([1, 7, 5, 3, 6, 4, 2]);
     const first = page({ first: 2, sortKey: 'NAME', reverse: true });
     expect(first.nodes.map((row) => row.name)).toEqual(['pear', 'lime']);
     expect(ids({ first: 2, sortKey: 'NAME', reverse: true, after: first.pageInfo.endCursor })).toEqual([
       5, 3,
     ]);
+  });
+
+  it.each<ConnectionArgs>([{ first: 250 }, { last: 250 }])('accepts the largest page, %j', (args) => {
+    expect(page(args).nodes).toHaveLength(rows.length);
   });
 
   it('gives an empty page past the end with no cursors', () => {
@@ -63,6 +68,7 @@ describe('connectionFrom', () => {
     [{}, 'You must provide one of "first" or "last"'],
     [{ first: 1, last: 1 }, 'not both'],
     [{ first: 251 }, 'at most 250'],
+    [{ last: 251 }, 'at most 250'],
     [{ first: -1 }, 'cannot be negative'],
     [{ first: 1, after: 'bm9wZQ' }, 'Invalid cursor'],
     [{ first: 1, after: encodeCursor('gid://tradova/Row/99') }, 'Invalid cursor'],

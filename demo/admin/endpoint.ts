@@ -1,4 +1,4 @@
-import type { DocumentNode, OperationDefinitionNode } from 'graphql';
+import type { ExecutionResult, OperationDefinitionNode } from 'graphql';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoStore } from '../data/accounts';
 import type { StoreData } from '../data/types';
@@ -9,9 +9,14 @@ import {
   parseFaultHeader,
 } from '../faults/FaultController';
 import { isJsonContentType, readJsonBody, sendError, sendJson } from '../http';
-import { redactVariables, type RequestLog } from '../log/requestLog';
+import { sleep } from '../util';
+import { redactSecrets } from '../../src/core/secrets/secretPatterns';
+import type { RequestLog } from '../log/requestLog';
 import { isProblem, readGraphQLRequest, type GraphQLRequest } from './graphqlRequest';
 import { graphql } from './graphqlRuntime';
+import { prepareRequest, tooComplex } from './limits';
+import { actualQueryCost } from './queryCost';
+import type { Throttle } from './throttle';
 import type { JobRegistry } from './jobs';
 import type { PersistedDocuments } from './persisted';
 import type { SchemaSource } from './schema';
@@ -24,12 +29,11 @@ export interface AdminApi {
   readonly jobs: JobRegistry;
   readonly storeData: (store: DemoStore) => StoreData;
   readonly now: () => Date;
+  readonly throttle: Throttle;
 }
 
 export const CLIENT_NAME_HEADER = 'graphql-client-name';
 export const FAULT_HEADER = 'x-demo-fault';
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function documentOperationName(source: string): string | null {
   try {
@@ -48,27 +52,42 @@ async function run(
   request: GraphQLRequest,
 ): Promise<Record<string, unknown>> {
   const schema = api.schema.current();
-  let document: DocumentNode;
-  try {
-    document = graphql.parse(request.source);
-  } catch (error) {
-    return { errors: [error instanceof graphql.GraphQLError ? error.toJSON() : { message: String(error) }] };
+  const prepared = prepareRequest(schema, request.source, request.operationName, request.variables);
+  if ('errors' in prepared) return { errors: prepared.errors.map((error) => error.toJSON()) };
+  const { document, cost } = prepared;
+  if (!api.throttle.take(store.shopDomain, cost)) {
+    const extensions = {
+      cost: {
+        requestedQueryCost: cost,
+        actualQueryCost: null,
+        throttleStatus: api.throttle.status(store.shopDomain),
+      },
+    };
+    return {
+      errors: [{ message: 'Throttled', extensions: { code: 'THROTTLED', ...extensions } }],
+      extensions,
+    };
   }
-  const errors = graphql.validate(schema, document);
-  if (errors.length > 0) return { errors: errors.map((error) => error.toJSON()) };
   const now = api.now();
-  const result = await graphql.execute({
-    schema,
-    document,
-    operationName: request.operationName,
-    variableValues: request.variables,
-    contextValue: {
-      store,
-      data: api.storeData(store),
-      search: { now, timeZone: store.ianaTimezone },
-      jobs: api.jobs,
-    },
-  });
+  let result: ExecutionResult;
+  try {
+    result = await graphql.execute({
+      schema,
+      document,
+      operationName: request.operationName,
+      variableValues: request.variables,
+      contextValue: {
+        store,
+        data: api.storeData(store),
+        search: { now, timeZone: store.ianaTimezone },
+        jobs: api.jobs,
+      },
+    });
+  } catch (error) {
+    api.throttle.refund(store.shopDomain, cost);
+    return { errors: [tooComplex(error).toJSON()] };
+  }
+  api.throttle.refund(store.shopDomain, cost - Math.min(cost, actualQueryCost(result.data)));
   return {
     data: result.data ?? null,
     ...(result.errors ? { errors: result.errors.map((error) => error.toJSON()) } : {}),
@@ -95,7 +114,8 @@ export async function handleAdminGraphQL(
       shopDomain: store.shopDomain,
       operationName,
       ...(persistedId ? { persistedId } : {}),
-      variables: redactVariables(variables ?? {}),
+      // Secrets travel in values as well as under secret-looking keys.
+      variables: redactSecrets(variables ?? {}),
       status,
       durationMs: Math.round(performance.now() - started),
       ...(fault ? { fault: fault.kind } : {}),

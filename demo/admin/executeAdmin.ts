@@ -1,6 +1,7 @@
 import type { DemoStore } from '../data/accounts';
 import type { StoreData } from '../data/types';
 import { graphql } from './graphqlRuntime';
+import { prepareRequest } from './limits';
 import type { JobRegistry } from './jobs';
 import type { SchemaSource } from './schema';
 
@@ -9,7 +10,7 @@ export interface Answer {
   readonly errors?: readonly { readonly message: string }[];
 }
 
-/** Validates and runs one document against a store's data, as the endpoint does, without HTTP. */
+/** Validates and runs one document against a store's data, with the endpoint's limits, without HTTP. */
 export async function executeAdmin(
   schema: SchemaSource,
   store: DemoStore,
@@ -18,12 +19,11 @@ export async function executeAdmin(
   source: string,
   variables: Record<string, unknown> = {},
 ): Promise<Answer> {
-  const document = graphql.parse(source);
-  const invalid = graphql.validate(schema.current(), document);
-  if (invalid.length > 0) return { errors: invalid.map((error) => ({ message: error.message })) };
+  const prepared = prepareRequest(schema.current(), source, undefined, variables);
+  if ('errors' in prepared) return { errors: prepared.errors.map((error) => ({ message: error.message })) };
   const result = await graphql.execute({
     schema: schema.current(),
-    document,
+    document: prepared.document,
     variableValues: variables,
     contextValue: {
       store,

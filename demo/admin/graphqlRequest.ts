@@ -1,3 +1,4 @@
+import { isRecord } from '../util';
 import { type PersistedDocuments, persistedIdOf } from './persisted';
 
 export interface GraphQLRequest {
@@ -17,14 +18,15 @@ const bad = (message: string, code = 'MALFORMED_REQUEST'): RequestProblem => ({
   code,
   message,
 });
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
-function persistedIdIn(body: Record<string, unknown>): unknown {
+/** The ids a request names its document by: the top-level `id` and the persisted-query hash. */
+function persistedIdsIn(body: Record<string, unknown>): unknown[] {
   const extensions = body.extensions;
-  if (isRecord(extensions) && isRecord(extensions.persistedQuery))
-    return extensions.persistedQuery.sha256Hash;
-  return body.id;
+  const hash =
+    isRecord(extensions) && isRecord(extensions.persistedQuery)
+      ? extensions.persistedQuery.sha256Hash
+      : undefined;
+  return [body.id, hash].filter((id) => id !== undefined && id !== null);
 }
 
 /** Reads `{ query?, id?, operationName?, variables?, extensions? }` and resolves a persisted id to its text. */
@@ -34,11 +36,14 @@ export function readGraphQLRequest(
 ): GraphQLRequest | RequestProblem {
   if (!isRecord(body)) return bad('The request body must be a JSON object');
   const { query, operationName, variables } = body;
-  const id = persistedIdIn(body);
+  const ids = persistedIdsIn(body);
   if (query !== undefined && query !== null && typeof query !== 'string')
     return bad('"query" must be a string');
-  if (id !== undefined && id !== null && typeof id !== 'string')
+  if (ids.some((candidate) => typeof candidate !== 'string'))
     return bad('The persisted document id must be a string');
+  if (new Set(ids).size > 1)
+    return bad('The id and the persisted-query hash name different documents', 'PERSISTED_QUERY_MISMATCH');
+  const id = ids[0] as string | undefined;
   if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
     return bad('"operationName" must be a string');
   }
@@ -48,12 +53,12 @@ export function readGraphQLRequest(
   const vars = variables ?? undefined;
 
   if (typeof query === 'string' && query !== '') {
-    if (typeof id === 'string' && id !== persistedIdOf(query)) {
+    if (id !== undefined && id !== persistedIdOf(query)) {
       return bad('The persisted document id does not match the query text', 'PERSISTED_QUERY_MISMATCH');
     }
-    return { source: query, persistedId: id ?? undefined, operationName: name, variables: vars };
+    return { source: query, persistedId: id, operationName: name, variables: vars };
   }
-  if (typeof id === 'string' && id !== '') {
+  if (id !== undefined && id !== '') {
     const source = documents.lookup(id);
     if (source === undefined) return { kind: 'not-found', persistedId: id, operationName: name };
     return { source, persistedId: id, operationName: name, variables: vars };

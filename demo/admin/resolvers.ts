@@ -1,5 +1,5 @@
-import type { SeedLocationAddress } from '../data/types';
-import { connectionFrom, type ConnectionArgs } from './connection';
+import type { SeedLocationAddress, StoreData } from '../data/types';
+import { connectionFrom, type ConnectionArgs, type ConnectionOptions } from './connection';
 import type { AdminContext } from './context';
 import { addressLines, mailingAddressResolvers } from './resources/addresses';
 import { customerResolvers } from './resources/customerFields';
@@ -26,6 +26,20 @@ function lookup(id: string, context: AdminContext) {
   return context.data.byId.get(id) ?? null;
 }
 
+/**
+ * A root connection over one list of the store's data, searched in the store's time zone. Each one waits for
+ * the event loop first, so that other requests are answered between the root fields of a heavy query.
+ */
+function connectionField<T extends { readonly id: string }>(
+  items: (data: StoreData) => readonly T[],
+  options: Omit<ConnectionOptions<T>, 'context'>,
+) {
+  return async (_: unknown, args: ConnectionArgs, context: AdminContext) => {
+    await new Promise((resolve) => setImmediate(resolve));
+    return connectionFrom(items(context.data), args, { ...options, context: context.search });
+  };
+}
+
 export const resolvers = {
   UnsignedInt64,
   QueryRoot: {
@@ -37,32 +51,11 @@ export const resolvers = {
     order: nodeOfType('Order'),
     product: nodeOfType('Product'),
     customer: nodeOfType('Customer'),
-    orders: (_: unknown, args: ConnectionArgs, context: AdminContext) =>
-      connectionFrom(context.data.orders, args, {
-        sorts: orderSorts,
-        search: orderSearch,
-        context: context.search,
-      }),
-    products: (_: unknown, args: ConnectionArgs, context: AdminContext) =>
-      connectionFrom(context.data.products, args, {
-        sorts: productSorts,
-        search: productSearch,
-        context: context.search,
-      }),
-    customers: (_: unknown, args: ConnectionArgs, context: AdminContext) =>
-      connectionFrom(context.data.customers, args, {
-        sorts: customerSorts,
-        search: customerSearch,
-        context: context.search,
-      }),
-    locations: (_: unknown, args: ConnectionArgs, context: AdminContext) =>
-      connectionFrom(context.data.locations, args, {
-        sorts: locationSorts,
-        search: locationSearch,
-        context: context.search,
-      }),
-    staffMembers: (_: unknown, args: ConnectionArgs, context: AdminContext) =>
-      connectionFrom(context.data.staffMembers, args, { sorts: staffSorts }),
+    orders: connectionField((data) => data.orders, { sorts: orderSorts, search: orderSearch }),
+    products: connectionField((data) => data.products, { sorts: productSorts, search: productSearch }),
+    customers: connectionField((data) => data.customers, { sorts: customerSorts, search: customerSearch }),
+    locations: connectionField((data) => data.locations, { sorts: locationSorts, search: locationSearch }),
+    staffMembers: connectionField((data) => data.staffMembers, { sorts: staffSorts }),
   },
   Shop: shopResolvers,
   Order: orderResolvers,

@@ -1,5 +1,5 @@
 /** Seed records of what an order carries besides its money and lines. */
-import type { SeedLocation } from './types';
+import type { SeedLocation } from './baseTypes';
 
 export interface SeedAttribute {
   readonly key: string;

@@ -1,5 +1,5 @@
 /** Seed records of stock and catalogue details: inventory, fulfilment services, categories, metafields. */
-import type { SeedLocation } from './types';
+import type { SeedLocation } from './baseTypes';
 
 export interface SeedFulfillmentService {
   readonly __typename: 'FulfillmentService';

@@ -1,4 +1,5 @@
 /** The seed records. Field names follow the admin schema, so the default resolvers read them directly. */
+import type { SeedLocation } from './baseTypes';
 import type { SeedFulfillment, SeedFulfillmentOrder, SeedOrderDetails } from './orderDetailTypes';
 import type {
   SeedFulfillmentService,
@@ -8,6 +9,7 @@ import type {
   SeedProductCategory,
 } from './stockTypes';
 
+export type * from './baseTypes';
 export type * from './orderDetailTypes';
 export type * from './stockTypes';
 
@@ -37,28 +39,6 @@ export interface SeedAddress {
   readonly country: string;
   readonly countryCodeV2: string;
   readonly phone: string | null;
-}
-
-export interface SeedLocationAddress {
-  readonly address1: string;
-  readonly address2: string | null;
-  readonly city: string;
-  readonly province: string | null;
-  readonly provinceCode: string | null;
-  readonly zip: string;
-  readonly country: string;
-  readonly countryCode: string;
-  readonly phone: string | null;
-}
-
-export interface SeedLocation {
-  readonly __typename: 'Location';
-  readonly id: string;
-  readonly name: string;
-  readonly address: SeedLocationAddress;
-  readonly isActive: boolean;
-  readonly fulfillsOnlineOrders: boolean;
-  readonly shipsInventory: boolean;
 }
 
 export interface SeedStaffMember {

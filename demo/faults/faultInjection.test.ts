@@ -135,7 +135,9 @@ describe('the request log', () => {
     const events = await fetch(`${server.url}/__demo/events`, { signal: controller.signal });
     expect(events.headers.get('content-type')).toContain('text/event-stream');
     const reader = events.body!.getReader();
-    await ask({ variables: { accessToken: 'shh', input: { password: 'pw', note: 'kept' } } });
+    await ask({
+      variables: { accessToken: 'shh', input: { password: 'pw', note: 'kept', value: 'Bearer shh-too' } },
+    });
     let text = '';
     while (!text.includes('event: request')) text += new TextDecoder().decode((await reader.read()).value);
     controller.abort();
@@ -149,7 +151,10 @@ describe('the request log', () => {
       shopDomain: STORE,
       operationName: 'ShopName',
       status: 200,
-      variables: { accessToken: '[redacted]', input: { password: '[redacted]', note: 'kept' } },
+      variables: {
+        accessToken: '[redacted]',
+        input: { password: '[redacted]', note: 'kept', value: 'Bearer [redacted]' },
+      },
     });
     expect(JSON.stringify(entries)).not.toContain('shh');
   });

@@ -22,23 +22,6 @@ export interface RequestLog {
   clear(): void;
 }
 
-const SECRET_KEY = /token|password|secret|authori[sz]ation|credential|api_?key/i;
-
-/** Variables with secret-looking keys masked, so the log never holds a token. */
-export function redactVariables(value: unknown, depth = 0): unknown {
-  if (depth > 20) return '[…]';
-  if (Array.isArray(value)) return value.map((item) => redactVariables(item, depth + 1));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [
-        key,
-        SECRET_KEY.test(key) ? '[redacted]' : redactVariables(item, depth + 1),
-      ]),
-    );
-  }
-  return value;
-}
-
 /** The last `capacity` requests, for the dev-host page. */
 export function createRequestLog(capacity = 500): RequestLog {
   const entries: RequestLogEntry[] = [];

@@ -1,4 +1,5 @@
 /** Resolves the date symbols of the search syntax to time ranges in the store's time zone. */
+import { SearchSyntaxError } from './ast';
 
 export interface TimeRange {
   /** Inclusive start, ms since the epoch. */
@@ -9,6 +10,7 @@ export interface TimeRange {
 
 const DAY_MS = 86_400_000;
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T/;
 // Days back from now, and days ahead of it.
 const pastSymbols: Readonly<Record<string, number>> = {
   past_week: 7,
@@ -73,7 +75,19 @@ function dayRange(year: number, month: number, day: number, timeZone: string): T
   };
 }
 
-/** The range a date value stands for, or undefined when it is not a date. */
+const notADate = (value: string) => new SearchSyntaxError(`"${value}" is not a date`, 0);
+
+/** The year, month and day of a match, refused when that day does not exist rather than rolled over. */
+function calendarDay(value: string, match: RegExpExecArray): [number, number, number] {
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const probe = new Date(0);
+  probe.setUTCFullYear(year, month - 1, day);
+  if (probe.getUTCFullYear() !== year || probe.getUTCMonth() !== month - 1 || probe.getUTCDate() !== day)
+    throw notADate(value);
+  return [year, month, day];
+}
+
+/** The range a date value stands for, or undefined when it is not a date; a date that does not exist is refused. */
 export function resolveDate(value: string, now: Date, timeZone: string): TimeRange | undefined {
   const symbol = value.toLowerCase();
   const at = now.getTime();
@@ -84,10 +98,13 @@ export function resolveDate(value: string, now: Date, timeZone: string): TimeRan
   if (Object.hasOwn(pastSymbols, symbol)) return { start: at - pastSymbols[symbol] * DAY_MS, end: at + 1 };
   if (Object.hasOwn(comingSymbols, symbol)) return { start: at, end: at + comingSymbols[symbol] * DAY_MS };
   const date = ISO_DATE.exec(value);
-  if (date) return dayRange(Number(date[1]), Number(date[2]), Number(date[3]), timeZone);
-  if (/^\d{4}-\d{2}-\d{2}T/.test(value)) {
+  if (date) return dayRange(...calendarDay(value, date), timeZone);
+  const dateTime = ISO_DATE_TIME.exec(value);
+  if (dateTime) {
+    calendarDay(value, dateTime);
     const instant = Date.parse(value);
-    if (!Number.isNaN(instant)) return { start: instant, end: instant + 1 };
+    if (Number.isNaN(instant)) throw notADate(value);
+    return { start: instant, end: instant + 1 };
   }
   return undefined;
 }

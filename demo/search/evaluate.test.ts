@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { compileSearch, parseSearchQuery, resolveDate, type SearchSchema } from '.';
+import { compileSearch, parseSearchQuery, resolveDate, SearchSyntaxError, type SearchSchema } from '.';
 
 interface Item {
   readonly id: string;
@@ -125,6 +125,25 @@ describe('resolveDate', () => {
     ['constructor', undefined],
   ])('reads %s', (symbol, expected) => {
     expect(resolveDate(symbol, context.now, context.timeZone)).toEqual(expected);
+  });
+
+  it.each([
+    '2024-02-30',
+    '2024-13-45',
+    '9999-99-99',
+    '2023-02-29',
+    '2024-02-30T10:00:00Z',
+    '2024-02-28T25:00:00Z',
+  ])('refuses %s, a date that does not exist, as a search syntax error', (value) => {
+    expect(() => resolveDate(value, context.now, context.timeZone)).toThrow(SearchSyntaxError);
+    expect(() => search(`created_at:>${value}`)).toThrow(`"${value}" is not a date`);
+  });
+
+  it('still reads a leap day', () => {
+    expect(resolveDate('2024-02-29', context.now, 'UTC')).toEqual({
+      start: Date.parse('2024-02-29T00:00:00Z'),
+      end: Date.parse('2024-03-01T00:00:00Z'),
+    });
   });
 
   it('follows the zone across a daylight-saving change', () => {

@@ -58,8 +58,36 @@ describe('side services refuse what they cannot answer', () => {
       401,
     ],
     ['an address request without a query', 'address.tradova.test', '/graphql', { variables: {} }, {}, 400],
+    [
+      'an address request that is not JSON',
+      'address.tradova.test',
+      '/graphql',
+      '{ countries(locale: "en") { code } }',
+      { 'content-type': 'text/plain' },
+      415,
+    ],
+    [
+      'experiments that are not JSON',
+      'app.tradova.test',
+      '/experiments/v1/definitions',
+      '{"experiments":[],"flags":[]}',
+      { 'x-pollund-api-key': 'k', 'content-type': 'text/plain' },
+      415,
+    ],
   ])('%s', async (_name, host, path, body, headers, status) => {
     expect((await post(host, path, body, headers)).status).toBe(status);
+  });
+});
+
+describe('side service GraphQL errors', () => {
+  it('answers a document nested past the stack with a coded message', async () => {
+    const query = `{ countries(locale: ${'['.repeat(50_000)}"en"${']'.repeat(50_000)}) { code } }`;
+    const response = await post('address.tradova.test', '/graphql', { query });
+    const body = (await response.json()) as {
+      errors: { message?: string; extensions?: { code?: string } }[];
+    };
+    expect(body.errors[0].message).toEqual(expect.any(String));
+    expect(body.errors[0].message).not.toContain('RangeError');
   });
 });
 

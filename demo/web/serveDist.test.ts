@@ -15,6 +15,9 @@ beforeAll(async () => {
   writeFileSync(join(root, 'dist', 'gallery.html'), '<!doctype html><title>gallery</title>');
   writeFileSync(join(root, 'dist', 'assets', 'app-1.js'), 'console.log(1)');
   writeFileSync(join(root, 'secret.txt'), 'outside');
+  // A sibling whose name starts with the served folder's: a prefix test on paths would let it through.
+  mkdirSync(join(root, 'dist-x'));
+  writeFileSync(join(root, 'dist-x', 'secret.txt'), 'outside');
   server = await startDemoServer({ port: 0, web: 'dist', distDir: join(root, 'dist'), quiet: true });
 });
 
@@ -61,6 +64,8 @@ describe('serving the built app', () => {
     '/%2e%2e/secret.txt',
     '/assets/..%2f..%2fsecret.txt',
     '/%00index.html',
+    '/../dist-x/secret.txt',
+    '/%2e%2e/dist-x/secret.txt',
     '/missing.js',
     '/%E0%A4%A',
   ])('answers 404 for %s', async (path) => {

@@ -6,6 +6,10 @@ export interface ViteWeb {
   close(): Promise<void>;
 }
 
+/** Vite's dev client asks for its hot-update socket by subprotocol. */
+export const isViteSocket = (req: IncomingMessage): boolean =>
+  /\bvite-(hmr|ping)\b/.test(String(req.headers['sec-websocket-protocol'] ?? ''));
+
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 /** Vite in middleware mode on the demo server, for `npm start`; loaded only when asked for. */

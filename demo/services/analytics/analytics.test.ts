@@ -90,6 +90,26 @@ describe('analytics pipeline stand-in', () => {
     expect(await kept()).toEqual([]);
   });
 
+  it.each([
+    [{ events: 'many' }, 'events must be a list'],
+    [{ events: [] }, 'events must hold 1 to 100 events'],
+    [{ events: [envelope({ identity: { shopId: 7 } })] }, 'events[0].identity.shopId must be a text'],
+    [{ events: [envelope(), envelope({ payload: [1] })] }, 'events[1].payload must be an object'],
+    [{ events: [envelope({ timestamp: 'soon' })] }, 'events[0].timestamp must be a date-time'],
+    [[], 'The body must be an object with a list "events"'],
+    [{}, 'events is required'],
+    [{ events: [envelope({ schemaId: undefined })] }, 'events[0].schemaId is required'],
+    [{ events: [7] }, 'events[0] must be an object'],
+  ])('names what is wrong with %j', async (body, message) => {
+    const answer = (await (await post(JSON.stringify(body))).json()) as { errors: { message: string }[] };
+    expect(answer.errors[0].message).toBe(message);
+  });
+
+  it('masks credentials inside texts, not only under secret keys', async () => {
+    await post(JSON.stringify({ events: [envelope({ payload: { input: { value: 'Bearer abc.def' } } })] }));
+    expect(JSON.stringify(await kept())).not.toContain('abc.def');
+  });
+
   it('refuses other media types and methods', async () => {
     expect((await post('{}', 'text/plain')).status).toBe(415);
     const get = await fetch(`${server.url}/__hosts/app.tradova.test/analytics/v1/events`);

@@ -3,7 +3,7 @@ import { BodyTooLargeError, isJsonContentType, readBody, sendError, sendJson } f
 import type { HostRouter } from '../../router';
 import { AnalyticsBodyError, parseAnalyticsBatch, type ReceivedAnalyticsEvent } from './validate';
 
-export { parseAnalyticsBatch, maskSecrets, type ReceivedAnalyticsEvent } from './validate';
+export { parseAnalyticsBatch, type ReceivedAnalyticsEvent } from './validate';
 
 export const ANALYTICS_HOST = 'app.tradova.test';
 export const ANALYTICS_PATH = '/analytics';

@@ -1,4 +1,8 @@
-/** One event as the pipeline keeps it: the app's envelope, checked and with secret-looking fields masked. */
+import * as v from 'valibot';
+import { isSecretKey, redactSecrets } from '../../../src/core/secrets/secretPatterns';
+import { isRecord } from '../../util';
+
+/** One event as the pipeline keeps it: the app's envelope, checked and with secrets masked. */
 export interface ReceivedAnalyticsEvent {
   readonly id: string;
   readonly schemaId: string;
@@ -15,72 +19,74 @@ export class AnalyticsBodyError extends Error {}
 
 export const MAX_EVENTS_PER_BATCH = 100;
 const MAX_TEXT = 200;
-const SECRET_KEY = /token|password|secret|authori[sz]ation|credential|api_?key|cookie|session_?id/i;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = v.pipe(
+  v.string('must be a non-empty text'),
+  v.minLength(1, 'must be a non-empty text'),
+  v.maxLength(MAX_TEXT, `must be a text of at most ${MAX_TEXT} characters`),
+);
+// A record schema alone would take a list for an object of its indexes.
+const object = v.custom<Record<string, unknown>>(isRecord, 'must be an object');
 
-/** Secret-looking keys are masked at any depth, so nothing the demo shows or keeps holds a credential. */
-export function maskSecrets(value: unknown, depth = 0): unknown {
-  if (depth > 20) return '[…]';
-  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
-  if (!isRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [
-      key,
-      SECRET_KEY.test(key) ? '[redacted]' : maskSecrets(item, depth + 1),
-    ]),
-  );
-}
+// An object schema reports its missing keys with its own message.
+const objectOrMissing = (message: string) => (issue: v.BaseIssue<unknown>) =>
+  issue.expected === 'Object' ? message : 'is required';
 
-function text(value: unknown, name: string, index: number): string {
-  if (typeof value !== 'string' || value === '' || value.length > MAX_TEXT)
-    throw new AnalyticsBodyError(`events[${index}].${name} must be a non-empty text`);
-  return value;
-}
+const EnvelopeSchema = v.object(
+  {
+    id: text,
+    schemaId: text,
+    payload: object,
+    sensitive: v.optional(object),
+    lifespan: v.optional(v.picklist(['temporary', 'permanent'], 'must be "temporary" or "permanent"')),
+    // The app leaves out what it does not know as null.
+    identity: v.pipe(object, v.record(v.string(), v.nullish(v.string('must be a text')))),
+    timestamp: v.pipe(
+      text,
+      v.check((value) => !Number.isNaN(Date.parse(value)), 'must be a date-time'),
+    ),
+  },
+  objectOrMissing('must be an object'),
+);
 
-function record(value: unknown, name: string, index: number): Record<string, unknown> {
-  if (!isRecord(value)) throw new AnalyticsBodyError(`events[${index}].${name} must be an object`);
-  return maskSecrets(value) as Record<string, unknown>;
-}
+const BatchSchema = v.object(
+  {
+    events: v.pipe(
+      v.array(EnvelopeSchema, 'must be a list'),
+      v.minLength(1, `must hold 1 to ${MAX_EVENTS_PER_BATCH} events`),
+      v.maxLength(MAX_EVENTS_PER_BATCH, `must hold 1 to ${MAX_EVENTS_PER_BATCH} events`),
+    ),
+  },
+  objectOrMissing('The body must be an object with a list "events"'),
+);
 
-function identityOf(value: unknown, index: number): Record<string, string> {
-  if (!isRecord(value)) throw new AnalyticsBodyError(`events[${index}].identity must be an object`);
-  const kept: Record<string, string> = {};
-  for (const [key, item] of Object.entries(value)) {
-    if (item === undefined || item === null) continue;
-    if (typeof item !== 'string')
-      throw new AnalyticsBodyError(`events[${index}].identity.${key} must be a text`);
-    kept[key] = SECRET_KEY.test(key) ? '[redacted]' : item;
-  }
-  return kept;
-}
-
-function eventOf(value: unknown, index: number, receivedAt: string): ReceivedAnalyticsEvent {
-  if (!isRecord(value)) throw new AnalyticsBodyError(`events[${index}] must be an object`);
-  const { lifespan } = value;
-  if (lifespan !== undefined && lifespan !== 'temporary' && lifespan !== 'permanent')
-    throw new AnalyticsBodyError(`events[${index}].lifespan must be "temporary" or "permanent"`);
-  const timestamp = text(value.timestamp, 'timestamp', index);
-  if (Number.isNaN(Date.parse(timestamp)))
-    throw new AnalyticsBodyError(`events[${index}].timestamp must be a date-time`);
-  return {
-    id: text(value.id, 'id', index),
-    schemaId: text(value.schemaId, 'schemaId', index),
-    payload: record(value.payload, 'payload', index),
-    ...(value.sensitive === undefined ? {} : { sensitive: record(value.sensitive, 'sensitive', index) }),
-    ...(lifespan === undefined ? {} : { lifespan }),
-    identity: identityOf(value.identity, index),
-    timestamp,
-    receivedAt,
-  };
+/** `events[0].identity.shopId must be a text`: where the first problem is, and what is wrong there. */
+function describe(issue: v.BaseIssue<unknown>): string {
+  const path = (issue.path ?? [])
+    .map((item) => item.key)
+    .reduce<string>(
+      (name, key) =>
+        typeof key === 'number' ? `${name}[${key}]` : name ? `${name}.${String(key)}` : String(key),
+      '',
+    );
+  return path ? `${path} ${issue.message}` : issue.message;
 }
 
 /** Reads `{ events: [...] }`; throws `AnalyticsBodyError` naming the first thing that is wrong. */
 export function parseAnalyticsBatch(body: unknown, receivedAt: string): ReceivedAnalyticsEvent[] {
-  if (!isRecord(body) || !Array.isArray(body.events))
-    throw new AnalyticsBodyError('The body must be an object with a list "events"');
-  if (body.events.length === 0 || body.events.length > MAX_EVENTS_PER_BATCH)
-    throw new AnalyticsBodyError(`"events" must hold 1 to ${MAX_EVENTS_PER_BATCH} events`);
-  return body.events.map((event, index) => eventOf(event, index, receivedAt));
+  if (!isRecord(body)) throw new AnalyticsBodyError('The body must be an object with a list "events"');
+  const result = v.safeParse(BatchSchema, body, { abortEarly: true });
+  if (!result.success) throw new AnalyticsBodyError(describe(result.issues[0]));
+  return result.output.events.map(({ sensitive, lifespan, identity, ...event }) => ({
+    ...event,
+    payload: redactSecrets(event.payload),
+    ...(sensitive === undefined ? {} : { sensitive: redactSecrets(sensitive) }),
+    ...(lifespan === undefined ? {} : { lifespan }),
+    identity: Object.fromEntries(
+      Object.entries(identity).flatMap(([key, value]) =>
+        value === undefined || value === null ? [] : [[key, isSecretKey(key) ? '[redacted]' : value]],
+      ),
+    ),
+    receivedAt,
+  }));
 }

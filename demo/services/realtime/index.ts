@@ -9,6 +9,7 @@ import type { Duplex } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { WebSocketServer } from 'ws';
 import { HOSTS_PREFIX } from '../../hosts';
+import { refuseUpgrade } from '../../http';
 import { forgetConnection, realtimeResolvers, type RealtimeContext } from './resolvers';
 import { StoreRealtimeState } from './state';
 
@@ -28,14 +29,28 @@ export interface RealtimeService {
 interface Admission {
   readonly userId: string;
   readonly shopId: string;
+  readonly expiresAt: number;
+}
+
+/** Long enough for the app to connect after asking, short enough that a leaked token soon stops working. */
+export const TOKEN_LIFETIME_MS = 10 * 60_000;
+
+export interface RealtimeOptions {
+  path?: string;
+  /** Whether an upgrade may go ahead (its Host and Origin); every one when absent. */
+  allowsUpgrade?: (req: IncomingMessage) => boolean;
+  now?: () => number;
+  tokenLifetimeMs?: number;
 }
 
 /**
  * The realtime GraphQL service over WebSocket (graphql-ws protocol) on the given server. The token travels
  * in the connection's init payload ({ token }); each store sees only its own presences and documents.
  */
-export function attachRealtimeServer(server: Server, options: { path?: string } = {}): RealtimeService {
+export function attachRealtimeServer(server: Server, options: RealtimeOptions = {}): RealtimeService {
   const path = options.path ?? REALTIME_PATH;
+  const now = options.now ?? Date.now;
+  const lifetime = options.tokenLifetimeMs ?? TOKEN_LIFETIME_MS;
   const tokens = new Map<string, Admission>();
   const stores = new Map<string, StoreRealtimeState>();
   const refused = { count: 0 };
@@ -57,7 +72,8 @@ export function attachRealtimeServer(server: Server, options: { path?: string } 
       onConnect: (ctx) => {
         const token = (ctx.connectionParams as { token?: unknown } | undefined)?.token;
         const admission = typeof token === 'string' ? tokens.get(token) : undefined;
-        if (!admission) {
+        if (!admission || admission.expiresAt <= now()) {
+          if (typeof token === 'string') tokens.delete(token);
           refused.count += 1;
           return false;
         }
@@ -80,6 +96,7 @@ export function attachRealtimeServer(server: Server, options: { path?: string } 
   // Only this path is taken; other upgrades (the dev server's own sockets) pass by.
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     if ((req.url ?? '').split('?')[0] !== path) return;
+    if (options.allowsUpgrade && !options.allowsUpgrade(req)) return refuseUpgrade(socket, 403, 'Forbidden');
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
   };
   server.on('upgrade', onUpgrade);
@@ -87,7 +104,7 @@ export function attachRealtimeServer(server: Server, options: { path?: string } 
   return {
     issueToken(userId, shopId) {
       const token = `telvo_${randomUUID()}`;
-      tokens.set(token, { userId, shopId });
+      tokens.set(token, { userId, shopId, expiresAt: now() + lifetime });
       return token;
     },
     refused,

@@ -1,44 +1,12 @@
-import { buildSchema, graphql, isObjectType, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+import type { DocumentNode, ExecutionResult, GraphQLSchema } from 'graphql';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readJsonBody, sendError, sendJson } from '../../http';
+import { graphql } from '../../admin/graphqlRuntime';
+import { tooComplex } from '../../admin/limits';
+import { isJsonContentType, readJsonBody, sendError, sendJson } from '../../http';
+import { isRecord } from '../../util';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-type FieldResolvers = Record<
-  string,
-  | GraphQLFieldResolver<unknown, never, never>
-  | {
-      subscribe: GraphQLFieldResolver<unknown, never, never>;
-      resolve?: GraphQLFieldResolver<unknown, never, never>;
-    }
->;
-
-/**
- * The SDL with its resolvers, built with this module's own `graphql`, so the schema and the executor are
- * always one copy of the library (test environments may load two).
- */
-export function buildExecutableSchema(
-  typeDefs: string,
-  resolvers: Record<string, FieldResolvers>,
-): GraphQLSchema {
-  const schema = buildSchema(typeDefs);
-  for (const [typeName, fields] of Object.entries(resolvers)) {
-    const type = schema.getType(typeName);
-    if (!isObjectType(type)) throw new Error(`The schema has no object type ${typeName}`);
-    const defined = type.getFields();
-    for (const [fieldName, resolver] of Object.entries(fields)) {
-      const field = defined[fieldName];
-      if (!field) throw new Error(`${typeName} has no field ${fieldName}`);
-      if (typeof resolver === 'function') field.resolve = resolver as never;
-      else {
-        field.subscribe = resolver.subscribe as never;
-        if (resolver.resolve) field.resolve = resolver.resolve as never;
-      }
-    }
-  }
-  return schema;
-}
+/** Side services' documents are small; the same token bound as the admin API keeps parsing cheap. */
+const MAX_TOKENS = 10_000;
 
 /** Answers one POSTed GraphQL request ({query, variables, operationName}) of a side service. */
 export async function handleGraphQLPost(
@@ -49,6 +17,14 @@ export async function handleGraphQLPost(
   contextValue: unknown,
 ): Promise<void> {
   if (req.method !== 'POST') return sendError(res, 405, 'METHOD_NOT_ALLOWED', 'Use POST', requestId);
+  if (!isJsonContentType(req))
+    return sendError(
+      res,
+      415,
+      'UNSUPPORTED_MEDIA_TYPE',
+      'The request body must be application/json',
+      requestId,
+    );
   const body = await readJsonBody(req, res, requestId);
   if (!body) return;
   const input = body.value;
@@ -56,12 +32,27 @@ export async function handleGraphQLPost(
     return sendError(res, 400, 'BAD_REQUEST', 'The request has no query text', requestId);
   const variables = isRecord(input.variables) ? input.variables : undefined;
   const operationName = typeof input.operationName === 'string' ? input.operationName : undefined;
-  const result = await graphql({
-    schema,
-    source: input.query,
-    variableValues: variables,
-    operationName,
-    contextValue,
-  });
-  sendJson(res, 200, result, requestId);
+  let document: DocumentNode;
+  try {
+    document = graphql.parse(input.query, { maxTokens: MAX_TOKENS });
+  } catch (error) {
+    const coded = error instanceof graphql.GraphQLError ? error : tooComplex(error);
+    return sendJson(res, 200, { errors: [coded.toJSON()] }, requestId);
+  }
+  let result: ExecutionResult;
+  try {
+    const invalid = graphql.validate(schema, document);
+    result =
+      invalid.length > 0
+        ? { errors: invalid }
+        : await graphql.execute({ schema, document, variableValues: variables, operationName, contextValue });
+  } catch (error) {
+    result = { errors: [tooComplex(error)] };
+  }
+  sendJson(
+    res,
+    200,
+    { ...result, ...(result.errors ? { errors: result.errors.map((error) => error.toJSON()) } : {}) },
+    requestId,
+  );
 }

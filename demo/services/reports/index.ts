@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { graphql } from '../../admin/graphqlRuntime';
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { sendError } from '../../http';
 import type { HostRouter } from '../../router';
 import { answerReport } from './fixtures';
-import { buildExecutableSchema, handleGraphQLPost } from './graphqlHttp';
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { handleGraphQLPost } from './graphqlHttp';
 
 export const REPORTS_HOST = 'app.tradova.test';
 export const REPORTS_PATH = '/reports';
@@ -34,17 +35,20 @@ export function registerReportsService(
   const tokens = new Map<string, string>();
   const byShop = new Map<string, string>();
   const requests: ReportsService['requests'] = [];
-  const schema = buildExecutableSchema(readFileSync(SCHEMA_PATH, 'utf8'), {
-    Query: {
-      report: (_: unknown, args: { query: string }, context: ReportsContext) => {
-        requests.push({ shopId: context.shopId, query: args.query });
-        const seed = Number(context.shopId.replace(/\D/g, '')) || context.shopId.length;
-        const answer = answerReport(args.query, seed, now());
-        if (!answer)
-          throw new GraphQLError(`Unsupported report query: ${args.query}`, {
-            extensions: { code: 'UNSUPPORTED_QUERY' },
-          });
-        return answer;
+  const schema = makeExecutableSchema({
+    typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
+    resolvers: {
+      Query: {
+        report: (_: unknown, args: { query: string }, context: ReportsContext) => {
+          requests.push({ shopId: context.shopId, query: args.query });
+          const seed = Number(context.shopId.replace(/\D/g, '')) || context.shopId.length;
+          const answer = answerReport(args.query, seed, now());
+          if (!answer)
+            throw new graphql.GraphQLError(`Unsupported report query: ${args.query}`, {
+              extensions: { code: 'UNSUPPORTED_QUERY' },
+            });
+          return answer;
+        },
       },
     },
   });

@@ -1,2 +1,0 @@
-export * from './illustrations';
-export * from '../icons/drawnIcons';

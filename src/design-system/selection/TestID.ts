@@ -1,6 +1,0 @@
-export const TestID = {
-  SelectableListActions: {
-    primaryAction: 'SelectableListActions.primaryAction',
-    moreActions: 'SelectableListActions.moreActions',
-  },
-} as const;
