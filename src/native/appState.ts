@@ -13,6 +13,12 @@ declare module './registry' {
   }
 }
 
+declare module './events' {
+  interface NativeEventMap {
+    appStateDidChange: { readonly state: AppStateStatus };
+  }
+}
+
 export const getAppStateModule = (): AppStateNativeModule => getNativeModule('AppStateNativeModule');
 
 export function getCurrentAppState(): AppStateStatus {

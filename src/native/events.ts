@@ -1,12 +1,10 @@
 import { getNativeModule } from './registry';
-import type { AppStateStatus } from './appState';
 
-/** Every event the host sends, with its payload. */
+/** Every event the host sends, with its payload; a contract that owns an event adds it here by declaration merging. */
 export interface NativeEventMap {
   welcome_tasks_did_finish: { readonly failedTasks: readonly { readonly reason: string }[] };
   /** The device's clock was changed. */
   systemTimeDidChange: Readonly<Record<string, never>>;
-  appStateDidChange: { readonly state: AppStateStatus };
 }
 
 export type NativeEventName = keyof NativeEventMap;

@@ -1,6 +1,6 @@
 import { getDeviceInfoTags } from '@app/core/actions/getDeviceInfoTags';
 import { generateUUID } from '@app/core/actions/generateUUID';
-import { redactSecrets } from '@app/core/errors/redactSecrets';
+import { redactSecrets } from '@app/core/secrets';
 import {
   getAnalyticsSinkModule,
   type AnalyticsEnvelope,

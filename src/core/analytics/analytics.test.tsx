@@ -55,6 +55,16 @@ describe('KestroClient', () => {
     expect(client.pendingEvents()).toHaveLength(0);
   });
 
+  it('keeps the newest 500 events when the queue is full', () => {
+    const client = new KestroClient();
+    for (let index = 0; index < 505; index += 1)
+      client.produceCustom({ schemaId: `e/${index}`, payload: {} });
+    const pending = client.pendingEvents();
+    expect(pending).toHaveLength(500);
+    expect(pending[0]?.schemaId).toBe('e/5');
+    expect(pending.at(-1)?.schemaId).toBe('e/504');
+  });
+
   it('keeps tokens out of what it sends', async () => {
     const { sent, sink } = recordingSink();
     const client = new KestroClient(sink);

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
+import type { GraphQLOperationEvent } from '@app/core/graphql/types';
 import { GRAPHQL_REQUEST_STATUS_METRIC } from '@app/core/metrics/metricNames';
 import type { OpenTelemetryClient } from '@app/core/metrics/OpenTelemetryClient';
 import { useOpenTelemetry } from '@app/core/metrics/useOpenTelemetry';
@@ -7,16 +8,7 @@ import { extractCommerceObjectIds } from './extractCommerceObjectIds';
 import type { KestroClient } from './KestroClient';
 import { useKestro } from './useKestro';
 
-export interface GraphQLOperationEvent {
-  variables?: Record<string, unknown>;
-  elapsedTimeInMs?: number;
-  queryName?: string;
-  status?: string;
-  operationType?: string;
-  clientType?: string;
-  requestId?: string;
-  triggerType?: string;
-}
+export type { GraphQLOperationEvent };
 
 export const LOADING_STATUS_SCHEMA_ID = 'admin_mobile_loading_status/4.0';
 

@@ -5,7 +5,7 @@ import {
   type ErrorReportFeatureTag,
   type ErrorReportSeverity,
 } from '@app/native/errorReporting';
-import { redactSecrets, redactText } from './redactSecrets';
+import { redactSecretText, redactSecrets } from '@app/core/secrets';
 
 export type FeatureTag = ErrorReportFeatureTag;
 
@@ -35,7 +35,7 @@ function describeSubject(subject: unknown): Pick<ErrorReport, 'errorClass' | 'me
     return {
       errorClass: subject.name || 'Error',
       message: subject.message,
-      stack: subject.stack ? redactText(subject.stack) : undefined,
+      stack: subject.stack ? redactSecretText(subject.stack) : undefined,
     };
   }
   if (typeof subject === 'string') return { errorClass: 'Error', message: subject };
@@ -99,7 +99,7 @@ export const ErrorLoggerService = {
       const described = describeSubject(subject);
       const report: ErrorReport = {
         ...described,
-        message: redactText(described.message).slice(0, MAX_MESSAGE_LENGTH),
+        message: redactSecretText(described.message).slice(0, MAX_MESSAGE_LENGTH),
         severity: options?.severity ?? 'warning',
         context: options?.context,
         metadata: sectionsOf(options?.metadata),
@@ -114,7 +114,7 @@ export const ErrorLoggerService = {
   leaveBreadcrumb(message: string, metadata?: Record<string, unknown>, type?: string): void {
     guard(() => {
       const breadcrumb: ErrorReportBreadcrumb = {
-        message: redactText(String(message)),
+        message: redactSecretText(String(message)),
         metadata: metadata ? redactSecrets(metadata) : undefined,
         type: type ?? 'manual',
         timestamp: new Date().toISOString(),

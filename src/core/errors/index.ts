@@ -1,3 +1,2 @@
 export { ErrorLoggerService } from './ErrorLoggerService';
 export type { FeatureTag, NotifyOptions, ErrorLoggerInitOptions } from './ErrorLoggerService';
-export { redactSecrets, redactText, isSecretKey } from './redactSecrets';

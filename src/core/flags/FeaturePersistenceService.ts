@@ -3,6 +3,9 @@ import {
   PreferencesNativeClient,
   type PreferencesClient,
 } from '@app/core/preferences/PreferencesNativeClient';
+import { StoredFlagOverridesSchema } from '@app/core/preferences/storedSchemas';
+import { validateStored } from '@app/core/utils/parseStored';
+import { createListeners } from '@app/core/utils/listeners';
 
 /** Where the debug menu's overrides live: one record of persistence key → boolean, scope "app". */
 export const FEATURE_FLAG_OVERRIDES_KEY = 'featureFlags.overrides';
@@ -14,12 +17,12 @@ let overrides = new Map<string, boolean>();
 let changedDuringLoad: Set<string> | undefined;
 let clearedAllDuringLoad = false;
 let version = 0;
-const listeners = new Set<Listener>();
+const listeners = createListeners();
 let storage: PreferencesClient = new PreferencesNativeClient();
 
 function changed(): void {
   version += 1;
-  for (const listener of [...listeners]) listener();
+  listeners.emit();
 }
 
 function persist(): void {
@@ -40,11 +43,9 @@ export const FeaturePersistenceService = {
     clearedAllDuringLoad = false;
     try {
       const stored = await client.getItem(FEATURE_FLAG_OVERRIDES_KEY, 'app');
-      const next = new Map<string, boolean>();
-      if (!clearedAllDuringLoad && stored && typeof stored === 'object' && !Array.isArray(stored)) {
-        for (const [key, value] of Object.entries(stored))
-          if (typeof value === 'boolean') next.set(key, value);
-      }
+      const next = clearedAllDuringLoad
+        ? new Map<string, boolean>()
+        : validateStored('flag overrides', StoredFlagOverridesSchema, stored, new Map<string, boolean>());
       const newer = changedDuringLoad;
       for (const key of newer) {
         const value = overrides.get(key);
@@ -96,8 +97,7 @@ export const FeaturePersistenceService = {
   },
 
   subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    return listeners.add(listener);
   },
 
   getVersion(): number {

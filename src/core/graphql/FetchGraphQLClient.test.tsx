@@ -10,7 +10,7 @@ describe('side-service clients', () => {
     const server = createFakeAdminFetch(testTypeDefs, createCatalog().resolvers);
     const client = new FetchGraphQLClient(
       'https://address.tradova.test/graphql',
-      { 'x-api-key': 'public' },
+      { 'x-api-key': 'public', 'Content-Type': 'application/json' },
       { fetch: server.fetch },
     );
     const { GraphQLClientProvider, useQuery } = createGraphQLClientProvider('AddressService');
@@ -23,6 +23,7 @@ describe('side-service clients', () => {
     const [request] = server.requests;
     expect(request.url).toBe('https://address.tradova.test/graphql');
     expect(request.headers['x-api-key']).toBe('public');
+    expect(request.headers['content-type']).toBe('application/json');
     expect(request.body.query).toBe(ShopName.source);
     expect(request.body.extensions).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 import { ErrorLoggerService } from '@app/core/errors';
 import type { TriggerAction } from './types';
+import { createListeners } from '@app/core/utils/listeners';
 
 export type TriggerActionListener = (actions: readonly TriggerAction[]) => void;
 
@@ -10,24 +11,16 @@ export interface GraphActionClient {
 }
 
 export function createGraphActionClient(): GraphActionClient {
-  const listeners = new Set<TriggerActionListener>();
+  // The mutation that broadcasts has already succeeded: a failing listener is reported, and the
+  // others still hear the actions.
+  const listeners = createListeners<[readonly TriggerAction[]]>((error) =>
+    ErrorLoggerService.notify(error, { context: 'trigger action' }),
+  );
   return {
     trigger(actions) {
-      if (actions.length === 0) return;
-      // The mutation that broadcasts has already succeeded: a failing listener is reported, and the
-      // others still hear the actions.
-      for (const listener of [...listeners]) {
-        try {
-          listener(actions);
-        } catch (error) {
-          ErrorLoggerService.notify(error, { context: 'trigger action' });
-        }
-      }
+      if (actions.length > 0) listeners.emit(actions);
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: (listener) => listeners.add(listener),
   };
 }
 
@@ -44,4 +37,21 @@ export function concernsQuery(
   return fired.some((action) =>
     listed.some((own) => own.scope === action.scope && own.variant === action.variant),
   );
+}
+
+interface TriggeredSource {
+  getState(): { readonly called: boolean };
+  refetch(triggerType: 'triggerAction'): unknown;
+}
+
+/** Refetches `source` when fired actions concern the ones it lists now; a source never queried stays quiet. */
+export function refetchOnTriggerActions(
+  actionClient: GraphActionClient,
+  source: TriggeredSource,
+  listedActions: () => readonly TriggerAction[] | undefined,
+): () => void {
+  return actionClient.subscribe((actions) => {
+    if (source.getState().called && concernsQuery(listedActions(), actions))
+      void source.refetch('triggerAction');
+  });
 }

@@ -1,9 +1,9 @@
 import type { GraphQLDocument } from '@app/schema/document';
 import type { ClientError } from './errors';
 import type { FetchOutcome, GraphQLClient } from './GraphQLClient';
-import { concernsQuery } from './GraphActionClient';
+import { refetchOnTriggerActions } from './GraphActionClient';
 import { executePolicy } from './executePolicy';
-import { StateEmitter } from './StateEmitter';
+import { StateEmitter } from '@app/core/utils/observable';
 import type { QueryExtras, QueryResponse, TriggerType } from './types';
 
 export interface NextPageInfo {
@@ -69,10 +69,7 @@ export class PaginatedQueryDataSource<TData, TVariables = Record<string, unknown
 
   activate(): void {
     if (this.destroyed || this.stopActions) return;
-    this.stopActions = this.client.actionClient.subscribe((actions) => {
-      if (this.getState().called && concernsQuery(this.extras?.actions, actions))
-        void this.refetch('triggerAction');
-    });
+    this.stopActions = refetchOnTriggerActions(this.client.actionClient, this, () => this.extras?.actions);
   }
 
   deactivate(): void {
@@ -93,22 +90,29 @@ export class PaginatedQueryDataSource<TData, TVariables = Record<string, unknown
     return this.loadFirst(state.variables as TVariables, true, triggerType, 'network-only');
   }
 
-  /** Fetches the next page; does nothing while a page loads or when the last page said there is no more. */
+  /**
+   * Fetches the next page, or asks again for a next page that failed; does nothing while a page loads or
+   * when the last page said there is no more.
+   */
   async loadMore(): Promise<void> {
     const state = this.getState();
     const last = state.pages[state.pages.length - 1];
-    if (!state.canLoadMore || state.loading || state.loadingMore || !last?.response) return;
-    const { cursor } = this.options.extractNextPageInfo(last.response.data);
-    const pageVariables = this.options.getVariablesWithCursor(
-      cursor ?? undefined,
-      state.variables as TVariables,
-    );
+    if (!state.canLoadMore || state.loading || state.loadingMore || !last) return;
+    const retry = !last.response;
+    if (retry && (!last.error || state.pages.length < 2)) return;
+    const pageVariables = last.response
+      ? this.options.getVariablesWithCursor(
+          this.options.extractNextPageInfo(last.response.data).cursor ?? undefined,
+          state.variables as TVariables,
+        )
+      : last.variables;
     const generation = this.generation;
-    const index = state.pages.length;
+    const index = retry ? state.pages.length - 1 : state.pages.length;
     this.setState((current) => ({
       ...current,
       loadingMore: true,
-      pages: [...current.pages, { variables: pageVariables, loading: true }],
+      error: undefined,
+      pages: [...current.pages.slice(0, index), { variables: pageVariables, loading: true }],
     }));
     await executePolicy(
       this.client,

@@ -19,6 +19,7 @@ export class PollCancelledError extends ClientError {
 export class PollingDataSource<TData, TVariables = Record<string, unknown>> {
   private stopped = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  // Pending waits, each settled once and then forgotten: not listeners, so no listener set.
   private rejections = new Set<(error: Error) => void>();
 
   constructor(

@@ -1,10 +1,10 @@
 import type { GraphQLDocument } from '@app/schema/document';
-import { isDeepEqual } from '@app/core/store/isDeepEqual';
+import { isDeepEqual } from '@app/core/utils/isDeepEqual';
 import type { ClientError } from './errors';
 import type { FetchOutcome, GraphQLClient, SafeQueryResult } from './GraphQLClient';
-import { concernsQuery } from './GraphActionClient';
+import { refetchOnTriggerActions } from './GraphActionClient';
 import { executePolicy } from './executePolicy';
-import { StateEmitter } from './StateEmitter';
+import { StateEmitter } from '@app/core/utils/observable';
 import type { QueryExtras, QueryResponse, TriggerType } from './types';
 
 export interface QueryState<TData, TVariables> {
@@ -49,10 +49,7 @@ export class QueryDataSource<TData, TVariables = Record<string, unknown>> extend
   /** Listens to trigger actions; the first request does it too. */
   activate(): void {
     if (this.destroyed || this.stopActions) return;
-    this.stopActions = this.client.actionClient.subscribe((actions) => {
-      if (this.getState().called && concernsQuery(this.extras?.actions, actions))
-        void this.refetch('triggerAction');
-    });
+    this.stopActions = refetchOnTriggerActions(this.client.actionClient, this, () => this.extras?.actions);
   }
 
   deactivate(): void {

@@ -1,14 +1,13 @@
+import { isSecretKey, redactSecrets } from '@app/core/secrets';
 import type { TransportOutcome } from './links/transportLink';
 import { NoNetworkError } from './errors';
 import type { GraphQLOperationEvent, TrackGraphQLAnalytics, Variables } from './types';
 
-const SECRET_NAME = /token|secret|password/i;
-
-/** Drops variables that may carry credentials before they leave the client. */
+/** Drops variables named like credentials and masks the ones nested inside the rest before they leave the client. */
 export function withoutSecrets(variables: Variables): Variables {
   const kept: Variables = {};
   for (const [name, value] of Object.entries(variables)) {
-    if (!SECRET_NAME.test(name)) kept[name] = value;
+    if (!isSecretKey(name)) kept[name] = redactSecrets(value);
   }
   return kept;
 }

@@ -1,4 +1,6 @@
 import type { NormalizedCacheObject } from '@apollo/client';
+import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
+import { forgetStoredReports } from '@app/core/utils/parseStored';
 import { CachePersistor, stripSecrets, type CacheStorage } from './cachePersistence';
 import { createSessionCache } from './createPersistedCacheClient';
 
@@ -13,7 +15,14 @@ describe('cache persistence', () => {
         name: 'Demo',
         authorizedAnalyticsToken: 'secret-1',
         'sessionToken({"scope":"a"})': 'secret-2',
-        nested: { apiSecret: 'secret-3', kept: true },
+        storefrontCredential: 'secret-4',
+        nested: {
+          apiSecret: 'secret-3',
+          apiKey: 'secret-5',
+          authorization: 'secret-6',
+          cookie: 'secret-7',
+          kept: true,
+        },
       },
     } as unknown as NormalizedCacheObject;
     const stored = JSON.stringify(stripSecrets(snapshot));
@@ -54,6 +63,48 @@ describe('cache persistence', () => {
       expect(saved).toHaveLength(1);
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('drops a snapshot that arrives after the 1,500 ms restore timeout', async () => {
+    vi.useFakeTimers();
+    try {
+      const late: CacheStorage = {
+        load: () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve({ 'Shop:1': { __typename: 'Shop', id: '1' } }), 1600),
+          ),
+        save: async () => undefined,
+      };
+      const cache = createSessionCache();
+      const persistor = new CachePersistor(cache, late, 'k');
+      await vi.advanceTimersByTimeAsync(1500);
+      await persistor.restored;
+      await vi.advanceTimersByTimeAsync(200);
+      expect(cache.extract()['Shop:1']).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a list', [{ __typename: 'Shop' }]],
+    ['a record holding a list', { 'Shop:1': ['x'] }],
+    ['a record holding a text', { 'Shop:1': 'stored-text' }],
+  ])('restores nothing from %s and reports it once', async (_, value) => {
+    forgetStoredReports();
+    const notify = vi.spyOn(ErrorLoggerService, 'notify').mockImplementation(() => undefined);
+    try {
+      const storage: CacheStorage = { load: () => Promise.resolve(value), save: async () => undefined };
+      for (let run = 0; run < 2; run += 1) {
+        const cache = createSessionCache();
+        await new CachePersistor(cache, storage, 'k').restored;
+        expect(cache.extract()).toEqual({});
+      }
+      expect(notify).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(notify.mock.calls)).not.toContain('stored-text');
+    } finally {
+      notify.mockRestore();
     }
   });
 });

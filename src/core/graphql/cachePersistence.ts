@@ -1,6 +1,9 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { getPreferencesModule } from '@app/native/preferences';
 import { hasNativeModule } from '@app/native/registry';
+import { isSecretKey } from '@app/core/secrets';
+import { validateStored } from '@app/core/utils/parseStored';
+import { CacheSnapshotSchema } from './storedSchemas';
 
 export interface CacheStorage {
   load(key: string): Promise<unknown>;
@@ -19,13 +22,11 @@ export function preferencesCacheStorage(): CacheStorage | undefined {
 
 export const cacheStorageKey = (sessionKey: string) => `graphQLCache.${sessionKey}`;
 
-const SECRET_FIELD = /token|secret|password/i;
-
-function baseFieldName(storeKey: string): string {
-  const paren = storeKey.indexOf('(');
-  const colon = storeKey.indexOf(':');
+function baseFieldName(fieldKey: string): string {
+  const paren = fieldKey.indexOf('(');
+  const colon = fieldKey.indexOf(':');
   const cut = [paren, colon].filter((index) => index > 0);
-  return cut.length > 0 ? storeKey.slice(0, Math.min(...cut)) : storeKey;
+  return cut.length > 0 ? fieldKey.slice(0, Math.min(...cut)) : fieldKey;
 }
 
 function stripValue(value: unknown): unknown {
@@ -33,7 +34,7 @@ function stripValue(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
   const kept: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
-    if (!SECRET_FIELD.test(baseFieldName(key))) kept[key] = stripValue(inner);
+    if (!isSecretKey(baseFieldName(key))) kept[key] = stripValue(inner);
   }
   return kept;
 }
@@ -46,13 +47,6 @@ export function stripSecrets(snapshot: NormalizedCacheObject): NormalizedCacheOb
     kept[id] = stripValue(entity) as NormalizedCacheObject[string];
   }
   return kept;
-}
-
-function isSnapshot(value: unknown): value is NormalizedCacheObject {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  return Object.values(value).every(
-    (entity) => entity !== null && typeof entity === 'object' && !Array.isArray(entity),
-  );
 }
 
 const RESTORE_TIMEOUT_MS = 1500;
@@ -73,7 +67,9 @@ export class CachePersistor {
     const load = storage
       .load(key)
       .then((value) => {
-        if (!this.disposed && !this.gaveUpWaiting && isSnapshot(value)) cache.restore(stripSecrets(value));
+        if (this.disposed || this.gaveUpWaiting) return;
+        const snapshot = validateStored('GraphQL cache', CacheSnapshotSchema, value, undefined);
+        if (snapshot) cache.restore(stripSecrets(snapshot));
       })
       .catch(() => undefined);
     // A slow host must not hold the first screen back for ever.

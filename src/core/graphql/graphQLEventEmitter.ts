@@ -1,3 +1,5 @@
+import { createListeners, type Listeners } from '@app/core/utils/listeners';
+
 export interface GraphQLEvents {
   paymentRequired: { readonly shopDomain: string };
   paymentNotRequired: { readonly shopDomain: string };
@@ -11,7 +13,7 @@ export interface EventSubscription {
 
 /** The client layer's events; the App shell's payment-required flag listens to both. */
 export class GraphQLEventEmitter {
-  private readonly listeners = new Map<GraphQLEventName, Set<(payload: never) => void>>();
+  private readonly listeners = new Map<GraphQLEventName, Listeners<[never]>>();
 
   addListener<E extends GraphQLEventName>(
     event: E,
@@ -19,22 +21,15 @@ export class GraphQLEventEmitter {
   ): EventSubscription {
     let set = this.listeners.get(event);
     if (!set) {
-      set = new Set();
+      // A failing listener must not break the request that produced the event.
+      set = createListeners<[never]>(() => undefined);
       this.listeners.set(event, set);
     }
-    const entry = handler as (payload: never) => void;
-    set.add(entry);
-    return { remove: () => set.delete(entry) };
+    return { remove: set.add(handler as (payload: never) => void) };
   }
 
   emit<E extends GraphQLEventName>(event: E, payload: GraphQLEvents[E]): void {
-    for (const handler of [...(this.listeners.get(event) ?? [])]) {
-      try {
-        (handler as (payload: GraphQLEvents[E]) => void)(payload);
-      } catch {
-        // A failing listener must not break the request that produced the event.
-      }
-    }
+    (this.listeners.get(event) as Listeners<[GraphQLEvents[E]]> | undefined)?.emit(payload);
   }
 }
 

@@ -27,6 +27,13 @@ function requestIdOf(response: Response | undefined): string | undefined {
   return response?.headers?.get(REQUEST_ID_HEADER) ?? undefined;
 }
 
+/** The error of an HTTP answer that is not a success; undefined for a 2xx or 1xx answer. */
+export function httpStatusError(statusCode: number, requestId?: string): ClientError | undefined {
+  if (statusCode === 401 || statusCode === 403) return new AuthorizationError({ statusCode, requestId });
+  if (statusCode < 300) return undefined;
+  return new HttpError(statusCode, requestId);
+}
+
 /** Maps whatever the transport or the cache threw to one of the client's error classes. */
 export function toClientError(error: unknown, requestId?: string): ClientError {
   if (error instanceof ClientError) return error;
@@ -42,13 +49,11 @@ export function toClientError(error: unknown, requestId?: string): ClientError {
   }
   if (ServerParseError.is(error)) return new ParsingError('The server answer could not be read');
   if (ServerError.is(error)) {
-    const id = requestIdOf(error.response) ?? requestId;
-    if (error.statusCode === 401 || error.statusCode === 403) {
-      return new AuthorizationError({ statusCode: error.statusCode, requestId: id });
-    }
     // A 2xx answer that is JSON but holds neither data nor errors.
-    if (error.statusCode < 300) return new ParsingError('The server answer was not a GraphQL response');
-    return new HttpError(error.statusCode, id);
+    return (
+      httpStatusError(error.statusCode, requestIdOf(error.response) ?? requestId) ??
+      new ParsingError('The server answer was not a GraphQL response')
+    );
   }
   if (error instanceof TypeError || (error instanceof Error && error.name === 'NetworkError')) {
     return new NoNetworkError();

@@ -1,12 +1,7 @@
 import type { ReactElement } from 'react';
+import type { LocaleData } from '@app/native/initialProps';
 
-/** The device's locale data as the host passes it to the application root. */
-export interface LocaleData {
-  country: string;
-  currency: string;
-  locale: string;
-  timezone: string;
-}
+export type { LocaleData };
 
 export const DEFAULT_LOCALE_DATA: Readonly<LocaleData> = {
   country: 'US',

@@ -54,14 +54,22 @@ describe('useJobPoller', () => {
     expect(job.polls()).toBe(polls);
   });
 
-  it('a failing poll ends the wait as "failed", never as done, and does not reject', async () => {
-    const job = setup(notDone(10), 2);
-    const outcome = await job.wait('gid://tradova/Job/1');
-    expect(outcome).toMatchObject({
-      status: 'failed',
-      error: expect.objectContaining({ name: 'NoNetworkError' }),
-    });
-    expect(job.polls()).toBe(2);
+  it('a failing poll ends the wait as "failed", never as done, does not reject, and is reported', async () => {
+    const notify = vi.spyOn(ErrorLoggerService, 'notify').mockImplementation(() => undefined);
+    try {
+      const job = setup(notDone(10), 2);
+      const outcome = await job.wait('gid://tradova/Job/1');
+      expect(outcome).toMatchObject({
+        status: 'failed',
+        error: expect.objectContaining({ name: 'NoNetworkError' }),
+      });
+      expect(job.polls()).toBe(2);
+      expect(notify).toHaveBeenCalledWith(expect.objectContaining({ name: 'NoNetworkError' }), {
+        context: 'useJobPoller',
+      });
+    } finally {
+      notify.mockRestore();
+    }
   });
 
   it('a wait cut short by the screen going away is "failed" but reported to nobody', async () => {

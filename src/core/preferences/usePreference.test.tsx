@@ -1,5 +1,6 @@
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import * as v from 'valibot';
 import { resetStores } from '@app/core/store/registry';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import { PreferencesNativeClient } from './PreferencesNativeClient';
@@ -35,6 +36,18 @@ describe('preference hooks', () => {
     expect(result.current[0]).toBeUndefined();
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(result.current[0]).toBe(0);
+  });
+
+  it.each([
+    ['a stored value of the schema', 2, 2],
+    ['a stored value of another kind', 'two', 0],
+  ])('read %s through a schema', async (_, stored, expected) => {
+    const memory = createMemoryPreferences({ [`session:${KEY}`]: stored });
+    const { result } = renderHook(() => useUserPreference(KEY, 0, v.number()), {
+      wrapper: wrapperFor(memory),
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(result.current[0]).toBe(expected);
   });
 
   it('give the async entry with its resolved flag', async () => {

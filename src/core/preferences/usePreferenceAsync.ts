@@ -5,6 +5,7 @@ import { createDebouncedPreferenceWriter } from './debouncedPreferenceWriter';
 import { entryKeyOf, localWrites, PreferenceCacheRepo, type PreferenceEntry } from './preferenceCache';
 import type { PreferenceScope, PreferenceValue } from './PreferencesNativeClient';
 import { usePreferences } from './PreferencesProvider';
+import { validateStored, type StoredSchema } from '@app/core/utils/parseStored';
 
 const UNRESOLVED: PreferenceEntry = Object.freeze({ resolved: false });
 
@@ -14,12 +15,15 @@ export type PreferenceAsyncResult<T> = [
   clear: () => Promise<void>,
 ];
 
+/** With a `schema`, a stored value that does not match it reads as the default and is reported once. */
 export function usePreferenceAsync<T = PreferenceValue>(
   key: string,
   scope: PreferenceScope,
   defaultValue?: T,
+  schema?: StoredSchema<T>,
 ): PreferenceAsyncResult<T> {
   const [fixedDefault] = useState(defaultValue);
+  const [fixedSchema] = useState(schema);
   const client = usePreferences();
   const { getItem, setItem, clearItem } = client;
   const { store } = useGlobalStore(PreferenceCacheRepo);
@@ -33,7 +37,10 @@ export function usePreferenceAsync<T = PreferenceValue>(
       (stored) => {
         if (cancelled || store.ended) return;
         if (localWrites.generation(entryKey) !== generationAtStart || localWrites.isPending(entryKey)) return;
-        store.update({ [entryKey]: { resolved: true, value: stored ?? fixedDefault } });
+        const value = fixedSchema
+          ? validateStored(`preference ${key}`, fixedSchema, stored, fixedDefault)
+          : ((stored as T | undefined) ?? fixedDefault);
+        store.update({ [entryKey]: { resolved: true, value } });
       },
       // A failed read leaves the entry unresolved; the value hooks keep giving nothing.
       () => undefined,
@@ -41,7 +48,7 @@ export function usePreferenceAsync<T = PreferenceValue>(
     return () => {
       cancelled = true;
     };
-  }, [key, scope, entryKey, getItem, store, fixedDefault]);
+  }, [key, scope, entryKey, getItem, store, fixedDefault, fixedSchema]);
 
   const writer = useMemo(() => createDebouncedPreferenceWriter(setItem), [setItem]);
 

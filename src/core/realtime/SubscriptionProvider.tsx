@@ -4,6 +4,7 @@ import type { RealtimeClient, SubscriptionCallbacks, SubscriptionHandle, Variabl
 import { useClient } from './RealtimeContext';
 
 interface Shared {
+  // Pairs of callbacks rather than a listener set: each pair hears data and errors, and the last one to leave ends the subscription.
   readonly listeners: Set<SubscriptionCallbacks<unknown>>;
   handle?: Promise<SubscriptionHandle>;
 }

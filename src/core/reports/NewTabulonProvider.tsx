@@ -1,31 +1,31 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { QueryCache } from './QueryCache';
-import { storeKeyOf, type StoreSession } from './storeKey';
-import { useClearOnStoreChange } from './useClearOnStoreChange';
+import { shopKeyOf, type ShopSession } from './shopKey';
+import { useClearOnShopChange } from './useClearOnShopChange';
 
 export interface NewTabulonClient {
   readonly cache: QueryCache;
-  /** Prefix every key with this, so a store never reads another store's answers. */
-  readonly storeKey: string;
+  /** Prefix every key with this, so a shop never reads another shop's answers. */
+  readonly shopKey: string;
   keyFor(query: string): string;
 }
 
 const NewTabulonContext = createContext<NewTabulonClient | undefined>(undefined);
 
-/** The cache of the host-run analytics queries, emptied on every change of store. */
+/** The cache of the host-run analytics queries, emptied on every change of shop. */
 export function NewTabulonProvider({
   session,
   children,
 }: {
-  session: StoreSession | null | undefined;
+  session: ShopSession | null | undefined;
   children?: ReactNode;
 }) {
   const [cache] = useState(() => new QueryCache());
-  const storeKey = storeKeyOf(session);
-  useClearOnStoreChange(cache, storeKey);
+  const shopKey = shopKeyOf(session);
+  useClearOnShopChange(cache, shopKey);
   const value = useMemo(
-    () => ({ cache, storeKey, keyFor: (query: string) => JSON.stringify([storeKey, query]) }),
-    [cache, storeKey],
+    () => ({ cache, shopKey, keyFor: (query: string) => JSON.stringify([shopKey, query]) }),
+    [cache, shopKey],
   );
   return <NewTabulonContext.Provider value={value}>{children}</NewTabulonContext.Provider>;
 }

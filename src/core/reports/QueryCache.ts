@@ -1,3 +1,5 @@
+import { createListeners, type Listeners } from '@app/core/utils/listeners';
+
 export interface QueryEntry<T> {
   readonly status: 'loading' | 'success' | 'error';
   readonly data?: T;
@@ -13,7 +15,7 @@ type Listener = () => void;
  */
 export class QueryCache {
   private entries = new Map<string, QueryEntry<unknown>>();
-  private listeners = new Map<string, Set<Listener>>();
+  private listeners = new Map<string, Listeners<[]>>();
   private generation = 0;
 
   get<T>(key: string): QueryEntry<T> | undefined {
@@ -22,11 +24,11 @@ export class QueryCache {
 
   subscribe(key: string, listener: Listener): () => void {
     let set = this.listeners.get(key);
-    if (!set) this.listeners.set(key, (set = new Set()));
-    set.add(listener);
+    if (!set) this.listeners.set(key, (set = createListeners()));
+    const remove = set.add(listener);
     return () => {
-      set.delete(listener);
-      if (set.size === 0) this.listeners.delete(key);
+      remove();
+      if (set.size === 0 && this.listeners.get(key) === set) this.listeners.delete(key);
     };
   }
 
@@ -61,6 +63,6 @@ export class QueryCache {
   }
 
   private notify(key: string): void {
-    for (const listener of this.listeners.get(key) ?? []) listener();
+    this.listeners.get(key)?.emit();
   }
 }

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTabulonContext } from './TabulonContext';
-import { useClearOnStoreChange } from './useClearOnStoreChange';
+import { useClearOnShopChange } from './useClearOnShopChange';
 
 export function TabulonCacheCleaner({ children }: { children?: ReactNode }) {
-  const { queryClientContext, storeKey } = useTabulonContext();
+  const { queryClientContext, shopKey } = useTabulonContext();
   if (!queryClientContext)
     throw new Error('Invalid TabulonContext. Validate this component is rendered inside a TabulonProvider');
-  useClearOnStoreChange(queryClientContext.cache, storeKey);
+  useClearOnShopChange(queryClientContext.cache, shopKey);
   return children;
 }

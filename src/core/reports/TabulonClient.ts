@@ -41,7 +41,7 @@ function errorTypeOf(error: Error): TabulonErrorPayload['errorType'] {
   return 'graphql';
 }
 
-/** Runs report queries on the store's reports service, authorised by the store's analytics token. */
+/** Runs report queries on the shop's reports service, authorised by the shop's analytics token. */
 export function createTabulonClient(options: {
   analyticsHost: string;
   token: string;

@@ -4,16 +4,16 @@ import type { TabulonClient, TabulonErrorPayload } from './TabulonClient';
 
 export interface TabulonContextValue {
   readonly queryClientContext?: { readonly cache: QueryCache };
-  /** The store the client and every cache key belong to. */
-  readonly storeKey: string;
-  /** Absent until the store's analytics access has arrived. */
+  /** The shop the client and every cache key belong to. */
+  readonly shopKey: string;
+  /** Absent until the shop's analytics access has arrived. */
   readonly client?: TabulonClient;
   readonly onError?: (payload: TabulonErrorPayload) => void;
-  /** The store's analytics access could not be had, so no query of this store can run. */
+  /** The shop's analytics access could not be had, so no query of this shop can run. */
   readonly accessFailed?: boolean;
 }
 
-export const TabulonContext = createContext<TabulonContextValue>({ storeKey: '' });
+export const TabulonContext = createContext<TabulonContextValue>({ shopKey: '' });
 
 export function useTabulonContext(): TabulonContextValue {
   return useContext(TabulonContext);

@@ -5,21 +5,21 @@ import { TabulonContext } from './TabulonContext';
 
 export function TabulonProvider({
   client,
-  storeKey,
+  shopKey,
   onError,
   accessFailed = false,
   children,
 }: {
   client: TabulonClient | undefined;
-  storeKey: string;
+  shopKey: string;
   onError?: (payload: TabulonErrorPayload) => void;
   accessFailed?: boolean;
   children?: ReactNode;
 }) {
   const [cache] = useState(() => new QueryCache());
   const value = useMemo(
-    () => ({ queryClientContext: { cache }, storeKey, client, onError, accessFailed }),
-    [cache, storeKey, client, onError, accessFailed],
+    () => ({ queryClientContext: { cache }, shopKey, client, onError, accessFailed }),
+    [cache, shopKey, client, onError, accessFailed],
   );
   return <TabulonContext.Provider value={value}>{children}</TabulonContext.Provider>;
 }

@@ -6,34 +6,34 @@ import AnalyticsDetail from '@app/schema/generated/AnalyticsDetail';
 import { createTabulonClient } from './TabulonClient';
 import { TabulonCacheCleaner } from './TabulonCacheCleaner';
 import { TabulonProvider } from './TabulonProvider';
-import { storeKeyOf, type StoreSession } from './storeKey';
+import { shopKeyOf, type ShopSession } from './shopKey';
 import { useTabulonErrorTracker } from './useTabulonErrorTracker';
 
 export interface TradovaTabulonProviderProps {
   /** The current session (absent while nobody is signed in). */
-  readonly session: StoreSession | null | undefined;
+  readonly session: ShopSession | null | undefined;
   /** For tests: the reports service's transport. */
   readonly fetch?: typeof fetch;
   readonly children?: ReactNode;
 }
 
-/** Sets up the reports client for the current store from its analytics access. */
+/** Sets up the reports client for the current shop from its analytics access. */
 export function TradovaTabulonProvider({ session, fetch, children }: TradovaTabulonProviderProps) {
   const adminClient = useSafeClient();
-  const storeKey = storeKeyOf(session);
+  const shopKey = shopKeyOf(session);
   const { response, loading, error } = useQuery(AnalyticsDetail, {
     skip: !adminClient || !session,
     extras: { policy: 'network-only' },
   });
   const shop = response?.data.shop;
-  // Only the access of the current store is used, whatever answer is still on its way.
-  const ofThisStore = !!shop && parseGid(shop.id) === storeKey;
+  // Only the access of the current shop is used, whatever answer is still on its way.
+  const ofThisShop = !!shop && parseGid(shop.id) === shopKey;
   const access =
-    shop && ofThisStore && shop.analyticsHost && shop.authorizedAnalyticsToken
+    shop && ofThisShop && shop.analyticsHost && shop.authorizedAnalyticsToken
       ? { host: shop.analyticsHost, token: shop.authorizedAnalyticsToken }
       : undefined;
   // Without access no report can run: screens show their error state instead of loading for ever.
-  const accessFailed = !access && !loading && (ofThisStore || error !== undefined);
+  const accessFailed = !access && !loading && (ofThisShop || error !== undefined);
   useEffect(() => {
     if (error) ErrorLoggerService.notify(error, { context: 'reports access' });
   }, [error]);
@@ -44,7 +44,7 @@ export function TradovaTabulonProvider({ session, fetch, children }: TradovaTabu
   );
   const onError = useTabulonErrorTracker();
   return (
-    <TabulonProvider client={client} storeKey={storeKey} onError={onError} accessFailed={accessFailed}>
+    <TabulonProvider client={client} shopKey={shopKey} onError={onError} accessFailed={accessFailed}>
       <TabulonCacheCleaner>{children}</TabulonCacheCleaner>
     </TabulonProvider>
   );

@@ -20,4 +20,5 @@ export {
   type TabulonClient,
   type TabulonErrorPayload,
 } from './TabulonClient';
-export { storeKeyOf, NO_SESSION_STORE_KEY, type StoreSession } from './storeKey';
+export { shopKeyOf, NO_SESSION_SHOP_KEY, type ShopSession } from './shopKey';
+export { useReportsAccessFor } from './reportsAccess';

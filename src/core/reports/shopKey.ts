@@ -1,11 +1,11 @@
 import { parseGid } from '@app/core/gid';
 
-export interface StoreSession {
+export interface ShopSession {
   readonly shopId: string;
 }
 
-/** The store a cache belongs to; no session is a store of its own. */
-export const NO_SESSION_STORE_KEY = '(no session)';
+/** The shop a cache belongs to; no session is a shop of its own. */
+export const NO_SESSION_SHOP_KEY = '(no session)';
 
-export const storeKeyOf = (session: StoreSession | null | undefined): string =>
-  session ? parseGid(session.shopId) : NO_SESSION_STORE_KEY;
+export const shopKeyOf = (session: ShopSession | null | undefined): string =>
+  session ? parseGid(session.shopId) : NO_SESSION_SHOP_KEY;

@@ -33,10 +33,10 @@ interface Planned {
   readonly pollingInterval?: number;
 }
 
-// The store is part of every key: even a render that runs before the cache is cleared for a new store
-// cannot find the previous store's answers.
-const keyOf = (storeKey: string, dataOnly: boolean, query: string) =>
-  JSON.stringify([storeKey, dataOnly, query]);
+// The shop is part of every key: even a render that runs before the cache is cleared for a new shop
+// cannot find the previous shop's answers.
+const keyOf = (shopKey: string, dataOnly: boolean, query: string) =>
+  JSON.stringify([shopKey, dataOnly, query]);
 
 function load(context: TabulonContextValue, planned: Planned, force = false): void {
   const { client, queryClientContext, onError } = context;
@@ -115,12 +115,12 @@ function usePlannedQueries(planned: readonly Planned[]): TabulonQueryResult[] {
 }
 
 export function useTabulonQuery(query: string, options: TabulonQueryOptions = {}): TabulonQueryResult {
-  const { storeKey } = useTabulonContext();
+  const { shopKey } = useTabulonContext();
   const dataOnly = options.dataOnly ?? true;
   const skip = options.skip ?? false;
   const planned = useMemo(
-    () => [{ key: keyOf(storeKey, dataOnly, query), query, dataOnly, skip }],
-    [storeKey, dataOnly, query, skip],
+    () => [{ key: keyOf(shopKey, dataOnly, query), query, dataOnly, skip }],
+    [shopKey, dataOnly, query, skip],
   );
   return usePlannedQueries(planned)[0];
 }
@@ -128,20 +128,20 @@ export function useTabulonQuery(query: string, options: TabulonQueryOptions = {}
 export function useTabulonQueries<TDescriptor extends TabulonQueryDescriptor>(
   descriptors: readonly TDescriptor[],
 ): (TabulonQueryResult & { readonly descriptor: TDescriptor })[] {
-  const { storeKey } = useTabulonContext();
+  const { shopKey } = useTabulonContext();
   const planned = useMemo(
     () =>
       descriptors.map((descriptor) => {
         const dataOnly = descriptor.dataOnly ?? true;
         return {
-          key: keyOf(storeKey, dataOnly, descriptor.query),
+          key: keyOf(shopKey, dataOnly, descriptor.query),
           query: descriptor.query,
           dataOnly,
           skip: descriptor.enabled === false,
           pollingInterval: descriptor.pollingInterval,
         };
       }),
-    [descriptors, storeKey],
+    [descriptors, shopKey],
   );
   const results = usePlannedQueries(planned);
   return useMemo(

@@ -1,5 +1,6 @@
 import type { GraphQLClient } from '@app/core/graphql';
 import type { UploadFileInfo, UploadItem, UploadManager, UploadState } from './UploadManager';
+import { createListeners } from '@app/core/utils/listeners';
 
 let uploadCounter = 0;
 
@@ -41,10 +42,8 @@ function createItem(
  */
 export function createInMemoryUploadManager(_client: GraphQLClient): UploadManager {
   let items: UploadItem[] = [];
-  const listeners = new Set<() => void>();
-  const changed = () => {
-    for (const listener of [...listeners]) listener();
-  };
+  const listeners = createListeners();
+  const changed = () => listeners.emit();
   const find = (id: string) => {
     const item = items.find((candidate) => candidate.id === id);
     if (!item) throw new Error(`There is no upload with id ${id}`);
@@ -70,10 +69,7 @@ export function createInMemoryUploadManager(_client: GraphQLClient): UploadManag
       changed();
     },
     getItems: () => items,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: (listener) => listeners.add(listener),
     dispose() {
       items = [];
       listeners.clear();

@@ -17,9 +17,9 @@ export enum SortOptionSource {
 export const AllSortOptionSources: readonly SortOptionSource[] = Object.values(SortOptionSource);
 
 /** What a list hands over as its choice; stored and returned unchanged. */
-export type SortOption = Readonly<Record<string, unknown>>;
+export type StoredSortOption = Readonly<Record<string, unknown>>;
 
-export interface OrdersListSortOption extends SortOption {
+export interface OrdersListSortOption extends StoredSortOption {
   rawSortKey: string;
   isReversed: boolean;
 }

@@ -1,23 +1,22 @@
 import { userPreferences } from '@app/core/preferences/userPreferences';
 import type { PreferencesClient } from '@app/core/preferences/PreferencesNativeClient';
+import { StoredSortOptionSchema } from '@app/core/preferences/storedSchemas';
+import { validateStored } from '@app/core/utils/parseStored';
 import { createRepo } from '@app/core/store/createRepo';
 import type { Store } from '@app/core/store/types';
-import { AllSortOptionSources, type SortOption, type SortOptionSource } from './SortOptionSource';
+import { AllSortOptionSources, type StoredSortOption, type SortOptionSource } from './SortOptionSource';
 
 export interface StoredSortOptionState extends Record<string, unknown> {
-  savedSortOptions: Readonly<Partial<Record<SortOptionSource, SortOption>>>;
+  savedSortOptions: Readonly<Partial<Record<SortOptionSource, StoredSortOption>>>;
 }
 
 export const selectSortOption = (
   source: SortOptionSource,
   state: StoredSortOptionState,
-): SortOption | undefined => state.savedSortOptions[source];
-
-const isSortOption = (value: unknown): value is SortOption =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+): StoredSortOption | undefined => state.savedSortOptions[source];
 
 interface SortOptionOperations {
-  setSortOption(source: SortOptionSource, option: SortOption): void;
+  setSortOption(source: SortOptionSource, option: StoredSortOption): void;
 }
 
 export function persistSortOptions(
@@ -28,9 +27,13 @@ export function persistSortOptions(
     {
       async initialize(preferences) {
         for (const source of AllSortOptionSources) {
-          const stored = await preferences.getItem(source);
-          // Stored values come from the device: only a record can be a sort option.
-          if (isSortOption(stored)) store.setSortOption(source, stored);
+          const stored = validateStored(
+            'sort option',
+            StoredSortOptionSchema,
+            await preferences.getItem(source),
+            undefined,
+          );
+          if (stored) store.setSortOption(source, stored);
         }
       },
       onChange(preferences, change) {
@@ -50,7 +53,7 @@ export const StoredSortOptionRepo = createRepo<StoredSortOptionState, SortOption
   name: 'SortOption',
   initial: () => ({ savedSortOptions: {} }),
   operations: (store) => ({
-    setSortOption(source: SortOptionSource, option: SortOption) {
+    setSortOption(source: SortOptionSource, option: StoredSortOption) {
       const current = (store.get() as StoredSortOptionState).savedSortOptions;
       store.update({ savedSortOptions: { ...current, [source]: option } });
     },

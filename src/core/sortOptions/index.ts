@@ -3,7 +3,7 @@ export {
   OrdersListDefaultSortOption,
   SortOptionSource,
   type OrdersListSortOption,
-  type SortOption,
+  type StoredSortOption,
 } from './SortOptionSource';
 export {
   persistSortOptions,

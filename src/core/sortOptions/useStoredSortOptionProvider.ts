@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useGlobalStore } from '@app/core/store/hooks';
 import { useSelector } from '@app/core/store/useSelector';
 import { selectSortOption, StoredSortOptionRepo } from './StoredSortOptionRepo';
-import type { SortOption, SortOptionSource } from './SortOptionSource';
+import type { StoredSortOption, SortOptionSource } from './SortOptionSource';
 
-export function useStoredSortOptionProvider<T extends SortOption = SortOption>(
+export function useStoredSortOptionProvider<T extends StoredSortOption = StoredSortOption>(
   source: SortOptionSource,
 ): { storedSortOption: T | undefined; updateStoredSortOption: (option: T) => void } {
   const { store } = useGlobalStore(StoredSortOptionRepo);

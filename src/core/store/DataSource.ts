@@ -1,5 +1,9 @@
 import type { ClientError } from '@app/core/graphql/errors';
+import { createMutableObservable, type MutableObservable } from '@app/core/utils/observable';
+import { restoreErased } from './erased';
 import type { AttachingPlugin, StateRecord, Store } from './types';
+
+export { createMutableObservable, type MutableObservable };
 
 export interface DataSourceStatus {
   readonly isLoading: boolean;
@@ -30,28 +34,6 @@ export const idleStatus: DataSourceStatus = {
   isFromCache: false,
 };
 
-export interface MutableObservable<T> {
-  get(): T;
-  onNext(value: T): void;
-  subscribe(listener: (value: T) => void): () => void;
-}
-
-export function createMutableObservable<T>(initial: T): MutableObservable<T> {
-  let value = initial;
-  const listeners = new Set<(value: T) => void>();
-  return {
-    get: () => value,
-    onNext(next) {
-      value = next;
-      for (const listener of [...listeners]) listener(next);
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
 /** An object that owns one key of a store's state and gives the store a member of operations under that key. */
 export abstract class DataSource<TState, TOperations extends object> {
   private observable: MutableObservable<TState> | undefined;
@@ -80,9 +62,9 @@ export function attachDataSource<S extends StateRecord, K extends string, TState
   source: DataSource<TState, TOperations>,
 ): AttachingPlugin<S, { readonly [P in K]: TOperations }, { readonly [P in K]: TState }> {
   Object.assign(store, { [key]: source.createOperations() });
-  store.update({ [key]: source.data.get() } as Partial<S>);
+  store.update(restoreErased<Partial<S>>({ [key]: source.data.get() }));
   let stop: (() => void) | undefined = source.data.subscribe((state) =>
-    store.update({ [key]: state } as Partial<S>),
+    store.update(restoreErased<Partial<S>>({ [key]: state })),
   );
   return {
     name: key,

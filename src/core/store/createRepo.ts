@@ -1,4 +1,5 @@
 import type { AttachingPlugin, MembersOf, Plugin, StateOf, StateRecord, Store } from './types';
+import { restoreErased } from './erased';
 
 export type Middleware<S, Ops, R> = (
   store: Store<S, Ops>,
@@ -39,7 +40,10 @@ export function createRepo<S extends StateRecord, Ops = unknown, R = undefined>(
   const steps: Step<S, R>[] = [];
   const buildOperations = definition.operations ?? operations;
   if (buildOperations) {
-    steps.push({ kind: 'operations', build: buildOperations as (store: Store<S, never>) => object });
+    steps.push({
+      kind: 'operations',
+      build: restoreErased<(store: Store<S, never>) => object>(buildOperations),
+    });
   }
   const { initial } = definition;
   const repo = {
@@ -56,5 +60,5 @@ export function createRepo<S extends StateRecord, Ops = unknown, R = undefined>(
       return repo;
     },
   };
-  return repo as unknown as Repo<S, Ops, R>;
+  return restoreErased<Repo<S, Ops, R>>(repo);
 }

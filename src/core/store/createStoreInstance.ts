@@ -1,13 +1,14 @@
-import { redactSecrets } from '@app/core/errors/redactSecrets';
+import { redactSecrets } from '@app/core/secrets';
 import type { Repo } from './createRepo';
+import { restoreErased } from './erased';
 import { reportStoreError } from './reportStoreError';
 import type { PartialState, Plugin, StateRecord, Store, StoreBase, StoreScope } from './types';
 
-export interface InstanceOptions<S> {
+export interface InstanceOptions<S, Ops = unknown> {
   readonly scope: StoreScope;
   /** Laid over the initial state when the instance is created. */
   readonly initialize?: (initial: S) => Partial<S>;
-  readonly onInit?: (store: never) => void;
+  readonly onInit?: (store: Store<S, Ops>) => void;
   /** Writes each change to the console, for diagnostics. */
   readonly log?: boolean;
 }
@@ -30,16 +31,33 @@ function runSafely(name: string, stage: string, run: () => void | Promise<void>)
   }
 }
 
+function changes<S>(patch: Partial<S>, state: S): boolean {
+  for (const key in patch) if (!Object.is(patch[key], state[key])) return true;
+  return false;
+}
+
+function changedKeys<S>(patch: Partial<S>, state: S): Set<keyof S & string> {
+  const keys = new Set<keyof S & string>();
+  for (const key of Object.keys(patch) as (keyof S & string)[]) {
+    if (!Object.is(patch[key], state[key])) keys.add(key);
+  }
+  return keys;
+}
+
 export function createStoreInstance<S extends StateRecord, Ops, R>(
   repo: Repo<S, Ops, R>,
   runtime: R,
-  options: InstanceOptions<S>,
+  options: InstanceOptions<S, Ops>,
 ): StoreInstance<S, Ops> {
   const initial = repo.initial();
   let state: S = options.initialize ? { ...initial, ...options.initialize(initial) } : initial;
   let ended = false;
   const listeners = new Set<(state: S) => void>();
+  // Copied only when the set changes, not on every update: a listener added while notifying waits for the next.
+  let notifyList: readonly ((state: S) => void)[] | null = null;
   const plugins: Plugin<S>[] = [];
+  /** The plugins that want changes, so that an update without them builds no change record. */
+  const watchers: Plugin<S>[] = [];
 
   const base: StoreBase<S> = {
     name: repo.name,
@@ -48,37 +66,39 @@ export function createStoreInstance<S extends StateRecord, Ops, R>(
     update(partial: PartialState<S>) {
       if (ended) return;
       const patch = typeof partial === 'function' ? partial(state) : partial;
-      const keys = new Set<keyof S & string>();
-      for (const key of Object.keys(patch) as (keyof S & string)[]) {
-        if (!Object.is(patch[key], state[key])) keys.add(key);
-      }
-      if (keys.size === 0) return;
+      if (!changes(patch, state)) return;
       const previous = state;
       state = { ...state, ...patch };
-      if (options.log) console.info(`[store ${repo.name}]`, [...keys], redactSecrets(state));
-      for (const listener of [...listeners]) listener(state);
-      const change = { keys, previous, current: state };
-      for (const plugin of plugins) {
-        if (plugin.onChange) runSafely(repo.name, 'onChange', () => plugin.onChange!(change));
-      }
+      if (options.log)
+        console.info(`[store ${repo.name}]`, [...changedKeys(patch, previous)], redactSecrets(state));
+      notifyList ??= [...listeners];
+      for (const listener of notifyList) listener(state);
+      if (watchers.length === 0) return;
+      const change = { keys: changedKeys(patch, previous), previous, current: state };
+      for (const plugin of watchers) runSafely(repo.name, 'onChange', () => plugin.onChange!(change));
     },
     subscribe(listener) {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      notifyList = null;
+      return () => {
+        if (listeners.delete(listener)) notifyList = null;
+      };
     },
     get ended() {
       return ended;
     },
   };
-  const store = base as Store<S, Ops>;
+  // Its operations are assigned below, step by step.
+  const store = restoreErased<Store<S, Ops>>(base);
 
   // Every member exists before any plugin starts: plugins call operations from `initialize`.
   for (const step of repo.steps) {
     if (step.kind === 'operations') {
-      Object.assign(store, step.build(store as never));
+      Object.assign(store, step.build(restoreErased<Store<S, never>>(store)));
     } else {
-      const plugin = step.build(store as never, runtime);
+      const plugin = step.build(restoreErased<Store<S, never>>(store), runtime);
       if (plugin) plugins.push(plugin);
+      if (plugin?.onChange) watchers.push(plugin);
     }
   }
   for (const plugin of plugins) {
@@ -91,12 +111,13 @@ export function createStoreInstance<S extends StateRecord, Ops, R>(
     init() {
       if (initialised || ended) return;
       initialised = true;
-      if (options.onInit) runSafely(repo.name, 'onInit', () => options.onInit!(store as never));
+      if (options.onInit) runSafely(repo.name, 'onInit', () => options.onInit!(store));
     },
     end() {
       if (ended) return;
       ended = true;
       listeners.clear();
+      notifyList = null;
       for (const plugin of plugins) {
         if (plugin.cleanup) runSafely(repo.name, 'cleanup', () => plugin.cleanup!());
       }

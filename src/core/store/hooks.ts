@@ -10,6 +10,7 @@ import {
   subscribeToResets,
 } from './registry';
 import type { StateRecord, Store, StoreScope } from './types';
+import { restoreErased } from './erased';
 
 export interface GlobalStoreOptions<S extends StateRecord, Ops> {
   readonly scope?: StoreScope;
@@ -27,7 +28,7 @@ type AnyRepo = Repo<StateRecord, unknown, unknown>;
 
 function useRuntimeOf<S extends StateRecord, Ops, R>(repo: Repo<S, Ops, R>): R {
   // A repo's runtime hook is fixed, so this call keeps its place among the caller's hooks.
-  return (repo.useRuntime ? repo.useRuntime() : undefined) as R;
+  return restoreErased<R>(repo.useRuntime ? repo.useRuntime() : undefined);
 }
 
 function useHeld<S extends StateRecord, Ops>(
@@ -37,7 +38,7 @@ function useHeld<S extends StateRecord, Ops>(
   const onStartRef = useRef(onStart);
   onStartRef.current = onStart;
   const { store } = instance;
-  useEffect(() => hold(instance as unknown as AnyInstance), [instance]);
+  useEffect(() => hold(restoreErased<AnyInstance>(instance)), [instance]);
   // After the first render, so that these may update other stores without updating during a render.
   useEffect(() => {
     instance.init();
@@ -54,10 +55,12 @@ function openKeyed<S extends StateRecord, Ops, R>(
   options: InstanceStoreOptions<S, Ops>,
 ): StoreInstance<S, Ops> {
   const scope = options.scope ?? 'session';
-  const found = findInstance(repo as unknown as AnyRepo, kind, key) as StoreInstance<S, Ops> | undefined;
+  const found = restoreErased<StoreInstance<S, Ops> | undefined>(
+    findInstance(restoreErased<AnyRepo>(repo), kind, key),
+  );
   if (found && !found.store.ended) return found;
-  const created = createStoreInstance(repo, runtime, { ...options, scope } as never) as StoreInstance<S, Ops>;
-  registerInstance(repo as unknown as AnyRepo, kind, key, created as unknown as AnyInstance, scope);
+  const created = createStoreInstance(repo, runtime, { ...options, scope });
+  registerInstance(restoreErased<AnyRepo>(repo), kind, key, restoreErased<AnyInstance>(created), scope);
   return created;
 }
 
@@ -97,8 +100,8 @@ export function useLocalStore<S extends StateRecord, Ops, R>(
   const ref = useRef<StoreInstance<S, Ops> | null>(null);
   if (!ref.current || ref.current.store.ended || ref.current.store.name !== repo.name) {
     const scope = options.scope ?? 'session';
-    ref.current = createStoreInstance(repo, runtime, { ...options, scope } as never) as StoreInstance<S, Ops>;
-    registerLocal(ref.current as unknown as AnyInstance, scope);
+    ref.current = createStoreInstance(repo, runtime, { ...options, scope });
+    registerLocal(restoreErased<AnyInstance>(ref.current), scope);
   }
   return useHeld(ref.current, options.onStart);
 }

@@ -8,7 +8,6 @@ export {
 } from './hooks';
 export { useSelector, useObserve } from './useSelector';
 export { resetStores } from './registry';
-export { isDeepEqual } from './isDeepEqual';
 export {
   DataSource,
   attachDataSource,

@@ -119,6 +119,26 @@ describe('updates, operations and plugins', () => {
   });
 });
 
+describe('store listeners', () => {
+  it('an unsubscribed listener hears no later update; one added while notifying hears the next', () => {
+    const { store } = renderHook(() => useLocalStore(counterRepo())).result.current;
+    const heard: string[] = [];
+    const stopA = store.subscribe((state) => void heard.push(`a${state.count}`));
+    let stopLate: (() => void) | undefined;
+    const stopB = store.subscribe((state) => {
+      heard.push(`b${state.count}`);
+      stopLate ??= store.subscribe((later) => void heard.push(`late${later.count}`));
+    });
+    store.increment();
+    stopB();
+    store.increment();
+    stopA();
+    stopLate?.();
+    store.increment();
+    expect(heard).toEqual(['a1', 'b1', 'a2', 'late2']);
+  });
+});
+
 describe('selectors', () => {
   it('a fresh but equal selection does not render again; a changed one does', () => {
     const { result: storeResult } = renderHook(() => useLocalStore(counterRepo()));
@@ -136,6 +156,23 @@ describe('selectors', () => {
     expect(renders).toBe(rendersAfterChange);
     expect(result.current).toBe(firstSelection);
     expect(result.current).toEqual(['A']);
+  });
+
+  it('a new inline selector keeps the old reference for an equal pick and takes a different one', () => {
+    const { result: storeResult } = renderHook(() => useLocalStore(counterRepo()));
+    const { store } = storeResult.current;
+    act(() => store.update({ ids: ['a'] }));
+    const { result, rerender } = renderHook(
+      ({ prefix }) => useSelector(store, (state) => state.ids.map((id) => prefix + id)),
+      { initialProps: { prefix: '#' } },
+    );
+    const first = result.current;
+    rerender({ prefix: '#' });
+    expect(result.current).toBe(first);
+    rerender({ prefix: '@' });
+    expect(result.current).toEqual(['@a']);
+    act(() => store.update({ ids: ['a', 'b'] }));
+    expect(result.current).toEqual(['@a', '@b']);
   });
 
   it('useObserve reports transitions with the previous value', () => {

@@ -1,11 +1,45 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { isDeepEqual } from './isDeepEqual';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { isDeepEqual } from '@app/core/utils/isDeepEqual';
 import type { StoreBase } from './types';
 
 interface Selection<S, T> {
-  readonly state: S;
+  readonly store: StoreBase<S>;
   readonly selector: (state: S) => T;
-  readonly value: T;
+  readonly subscribe: (onChange: () => void) => () => void;
+  readonly getSnapshot: () => T;
+  /** Whether the snapshot function has picked a value yet, and which. */
+  readonly picked: () => { readonly value: T } | undefined;
+}
+
+/** A snapshot function that runs the selector once per state and keeps the old value while it is equal. */
+function selectionOf<S, T>(
+  store: StoreBase<S>,
+  selector: (state: S) => T,
+  previous: Selection<S, T> | null,
+): Selection<S, T> {
+  let seenState: S | undefined;
+  let seen = false;
+  let value: T;
+  const getSnapshot = () => {
+    const state = store.get();
+    if (seen && state === seenState) return value;
+    const next = selector(state);
+    seenState = state;
+    if (!seen) {
+      seen = true;
+      // A new selector (often an inline one) that picks an equal value keeps the old reference.
+      const carried = previous?.store === store ? previous.picked() : undefined;
+      // Dropped so that a chain of inline selectors does not keep every earlier one alive.
+      previous = null;
+      if (!carried) return (value = next);
+      value = carried.value;
+    }
+    if (!Object.is(value, next) && !isDeepEqual(value, next)) value = next;
+    return value;
+  };
+  const subscribe =
+    previous?.store === store ? previous.subscribe : (onChange: () => void) => store.subscribe(onChange);
+  return { store, selector, subscribe, getSnapshot, picked: () => (seen ? { value } : undefined) };
 }
 
 /**
@@ -13,20 +47,13 @@ interface Selection<S, T> {
  * selector may build a fresh list or record on every call.
  */
 export function useSelector<S, T>(store: StoreBase<S>, selector: (state: S) => T): T {
-  const last = useRef<Selection<S, T> | null>(null);
-  const getSnapshot = () => {
-    const state = store.get();
-    const previous = last.current;
-    if (previous && previous.state === state && previous.selector === selector) return previous.value;
-    const value = selector(state);
-    if (previous && isDeepEqual(previous.value, value)) {
-      last.current = { state, selector, value: previous.value };
-      return previous.value;
-    }
-    last.current = { state, selector, value };
-    return value;
-  };
-  const subscribe = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
+  const ref = useRef<Selection<S, T> | null>(null);
+  // One snapshot function per store and selector: React re-runs neither the selector for an unchanged state
+  // nor, on each render, an effect to learn of a new snapshot function.
+  if (ref.current?.store !== store || ref.current.selector !== selector) {
+    ref.current = selectionOf(store, selector, ref.current);
+  }
+  const { subscribe, getSnapshot } = ref.current;
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 

@@ -1,4 +1,4 @@
-import { ADMIN_PREFIX, MEDIA_CDN_HOST, STORE_DOMAIN_SUFFIX, UNIFIED_ADMIN_HOST } from './urlHosts';
+import { ADMIN_PREFIX, MEDIA_CDN_HOST, SHOP_DOMAIN_SUFFIX, UNIFIED_ADMIN_HOST } from './urlHosts';
 
 function parseUrl(text: string): URL | undefined {
   try {
@@ -9,9 +9,9 @@ function parseUrl(text: string): URL | undefined {
 }
 
 /** "northwind.mytradova.test" → "northwind"; a custom domain keeps its first label. */
-export function storeHandleOf(shopDomain: string): string {
+export function shopHandleOf(shopDomain: string): string {
   const domain = shopDomain.trim().toLowerCase();
-  if (domain.endsWith(STORE_DOMAIN_SUFFIX)) return domain.slice(0, -STORE_DOMAIN_SUFFIX.length);
+  if (domain.endsWith(SHOP_DOMAIN_SUFFIX)) return domain.slice(0, -SHOP_DOMAIN_SUFFIX.length);
   return domain.split('.')[0] ?? domain;
 }
 
@@ -22,7 +22,7 @@ export function createLegacyAdminUrl(shopDomain: string, path: string): string {
 }
 
 export function createUnifiedAdminUrl(shopDomain: string, path: string): string {
-  return `https://${UNIFIED_ADMIN_HOST}/store/${encodeURIComponent(storeHandleOf(shopDomain))}${withLeadingSlash(path)}`;
+  return `https://${UNIFIED_ADMIN_HOST}/store/${encodeURIComponent(shopHandleOf(shopDomain))}${withLeadingSlash(path)}`;
 }
 
 export function isLegacyAdmin(url: string): boolean {
@@ -45,15 +45,30 @@ export function isLoginUrl(url: string, shopDomain: string): boolean {
   return parsed.hostname === shopDomain.toLowerCase() && path === `${ADMIN_PREFIX}/auth/login`;
 }
 
+// Browsers drop tabs and newlines inside URLs, so "/\t/evil.test" would be read as "//evil.test".
+function hasControlCharacter(text: string): boolean {
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return false;
+}
+
 export function getRedirectPathIfTfaChallenge(url: string): string | undefined {
   const parsed = parseUrl(url);
-  if (!parsed || parsed.hostname !== UNIFIED_ADMIN_HOST || parsed.pathname !== '/login') return undefined;
-  if (parsed.searchParams.get('tfa_prompt') !== 'true') return undefined;
+  if (!parsed || parsed.protocol !== 'https:' || parsed.hostname !== UNIFIED_ADMIN_HOST) return undefined;
+  if (parsed.pathname !== '/login' || parsed.searchParams.get('tfa_prompt') !== 'true') return undefined;
   const redirect = parsed.searchParams.get('redirect');
-  // Only a path of the admin itself: a full or protocol-relative URL here would send the user to another site.
-  if (!redirect || !redirect.startsWith('/') || redirect.startsWith('//') || redirect.includes('\\'))
+  if (!redirect || hasControlCharacter(redirect)) return undefined;
+  // Only a page of the admin itself: anything that resolves to another origin would send the user to another site.
+  let target: URL;
+  try {
+    target = new URL(redirect, parsed.origin);
+  } catch {
     return undefined;
-  return redirect;
+  }
+  if (target.origin !== parsed.origin) return undefined;
+  return `${target.pathname}${target.search}${target.hash}`;
 }
 
 // "shirt_200x200.jpg", "shirt_x320@2x.jpg", "shirt_crop_center.jpg" → "shirt.jpg".

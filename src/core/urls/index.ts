@@ -9,7 +9,7 @@ export {
   isLegacyAdmin,
   isLoginUrl,
   isUnifiedAdmin,
-  storeHandleOf,
+  shopHandleOf,
 } from './adminUrls';
 export { withQueryParams, type QueryParams, type QueryParamValue } from './withQueryParams';
 export * from './urlHosts';

@@ -2,5 +2,5 @@
 export const UNIFIED_ADMIN_HOST = 'admin.tradova.test';
 export const HELP_CENTER_ORIGIN = 'https://help.tradova.test';
 export const MEDIA_CDN_HOST = 'cdn.tradova.test';
-export const STORE_DOMAIN_SUFFIX = '.mytradova.test';
+export const SHOP_DOMAIN_SUFFIX = '.mytradova.test';
 export const ADMIN_PREFIX = '/admin';

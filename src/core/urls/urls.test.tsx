@@ -212,6 +212,7 @@ describe('admin URL helpers', () => {
     [`https://${D}/collections/x`, false, false],
     ['https://admin.tradova.test/store/northwind-outfitters/orders', false, true],
     ['http://admin.tradova.test/store/x', false, false],
+    [`${A}istrator/orders`, false, false],
     ['not a url', false, false],
   ])('%s: legacy %s, unified %s', (url, legacy, unified) => {
     expect(isLegacyAdmin(url)).toBe(legacy);
@@ -236,6 +237,17 @@ describe('admin URL helpers', () => {
     ['https://admin.tradova.test/login?tfa_prompt=true&redirect=%2F%2Fevil.test%2Fx', undefined],
     ['https://admin.tradova.test/login?tfa_prompt=true&redirect=%2F%5Cevil.test', undefined],
     ['https://admin.tradova.test/login/other?tfa_prompt=true&redirect=/x', undefined],
+    ['https://admin.tradova.test/login?tfa_prompt=true&redirect=%2F%09%2Fevil.example%2Fx', undefined],
+    ['https://admin.tradova.test/login?tfa_prompt=true&redirect=%2F%0A%2Fevil.example%2Fx', undefined],
+    ['https://admin.tradova.test/login?tfa_prompt=true&redirect=%2F%0D%2Fevil.example%2Fx', undefined],
+    ['https://admin.tradova.test/login?tfa_prompt=true&redirect=%2F%00x', undefined],
+    ['https://admin.tradova.test/login?tfa_prompt=true&redirect=%5C%5Cevil.test%2Fx', undefined],
+    ['https://admin.tradova.test/login?tfa_prompt=true&redirect=javascript%3Aalert(1)', undefined],
+    ['http://admin.tradova.test/login?tfa_prompt=true&redirect=%2Fstore%2Fx', undefined],
+    [
+      'https://admin.tradova.test/login?tfa_prompt=true&redirect=%2Fstore%2Fx%3Ftab%3D2%23top',
+      '/store/x?tab=2#top',
+    ],
     ['::nope::', undefined],
   ])('getRedirectPathIfTfaChallenge(%s)', (url, expected) => {
     expect(getRedirectPathIfTfaChallenge(url)).toBe(expected);

@@ -7,3 +7,5 @@ export { Preload, type PreloadProps } from './Preload';
 export { useNativeEventListener } from './useNativeEventListener';
 export { enableBatchedStateUpdates } from './enableBatchedStateUpdates';
 export { isIPad, isAtOrAboveAndroidApi, AndroidApiLevel } from '@app/native/platform';
+export { isDeepEqual } from './isDeepEqual';
+export { useLatest } from './useLatest';

@@ -11,11 +11,9 @@ export function isDeepEqual(a: unknown, b: unknown): boolean {
   if (a instanceof Date || b instanceof Date) {
     return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
   }
-  const protoA = Object.getPrototypeOf(a);
-  if (protoA !== Object.getPrototypeOf(b) || (protoA !== Object.prototype && protoA !== null)) {
-    // Class instances (stores, clients, errors) count as equal only when identical.
-    return false;
-  }
+  // Class instances (stores, clients, errors) count as equal only when identical. A record without a
+  // prototype holds the same data as an ordinary one, so the two compare by their keys.
+  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
@@ -25,4 +23,9 @@ export function isDeepEqual(a: unknown, b: unknown): boolean {
     if (!isDeepEqual((a as Record<string, unknown>)[key], recordB[key])) return false;
   }
   return true;
+}
+
+function isPlainRecord(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
 }

@@ -1,5 +1,7 @@
+import { parseStoredText } from '@app/core/utils/parseStored';
 import { md5Hex } from './md5';
 import type { StorageAdapter } from './storage';
+import { StoredAssignmentSchema } from './storedSchemas';
 
 export const NAMESPACE = 'v:a:3';
 export const ASSIGNMENTS_CACHE_PREFIX = NAMESPACE;
@@ -24,8 +26,8 @@ export class Assignments {
 
   async get(experimentHandle: string, subjectId: string, salt: string): Promise<StoredAssignment | null> {
     const text = await this.storage.get(this.keyFor(experimentHandle, subjectId, salt));
-    if (!text) return null;
-    return JSON.parse(text) as StoredAssignment;
+    // A broken entry counts as none: the subject is assigned afresh.
+    return parseStoredText('experiment assignment', StoredAssignmentSchema, text, null);
   }
 
   async store(

@@ -1,3 +1,4 @@
+import { parseStoredText } from '@app/core/utils/parseStored';
 import type { Assignments } from './Assignments';
 import {
   DEFAULT_CACHE_CONFIGURATION,
@@ -10,6 +11,7 @@ import { Experiment } from './Experiment';
 import { Flag } from './Flag';
 import { NetworkFetcher, type Definitions, type Setting } from './NetworkFetcher';
 import type { StorageAdapter } from './storage';
+import { StoredConfigurationSchema } from './storedSchemas';
 import type { ExperimentDefinition, FlagDefinition, Qualifier } from './types';
 
 export const CONFIG_CACHE_KEY = 'pollund:configs:v6';
@@ -147,9 +149,8 @@ export class ConfigurationRepository {
 
   async getConfigsFromStorage(): Promise<StoredConfiguration | undefined> {
     const text = await this.storageAdapter.get(CONFIG_CACHE_KEY);
-    if (!text) return undefined;
-    const parsed = (JSON.parse(text) ?? {}) as Partial<StoredConfiguration>;
-    return { experiments: parsed.experiments ?? [], flags: parsed.flags ?? [], updatedAt: parsed.updatedAt };
+    // A broken configuration counts as none stored: the service is asked again.
+    return parseStoredText('experiment configuration', StoredConfigurationSchema, text, undefined);
   }
 
   async storeConfigs(experiments: readonly ExperimentDefinition[], flags: readonly FlagDefinition[]) {

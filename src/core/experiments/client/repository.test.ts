@@ -1,3 +1,5 @@
+import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
+import { forgetStoredReports } from '@app/core/utils/parseStored';
 import { Assignments } from './Assignments';
 import { isCachedItemExpired, shouldServeStaleOnError, shouldServeStaleWhileRevalidate } from './cachePolicy';
 import { CONFIG_CACHE_KEY, ConfigurationRepository } from './ConfigurationRepository';
@@ -124,5 +126,46 @@ describe('configuration repository', () => {
     storage.set(CONFIG_CACHE_KEY, JSON.stringify({ experiments: [definition('a')] }));
     expect(await handles(['a'])).toEqual(['a']);
     expect(requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['not JSON', '{"experiments": ['],
+    ['not a record', '["stored-text"]'],
+    ['a definition of the wrong shape', JSON.stringify({ experiments: [{ handle: 1 }], updatedAt: T0 })],
+    [
+      'a weight out of range',
+      JSON.stringify({ experiments: [{ ...definition('a'), variants: [{ handle: 'x', weight: 900 }] }] }),
+    ],
+  ])('asks the service again when the stored configuration is %s, and reports it once', async (_, text) => {
+    forgetStoredReports();
+    const notify = vi.spyOn(ErrorLoggerService, 'notify').mockImplementation(() => undefined);
+    try {
+      const { storage, requests, handles } = setup();
+      storage.set(CONFIG_CACHE_KEY, text);
+      expect(await handles(['a'])).toEqual(['a']);
+      storage.set(CONFIG_CACHE_KEY, text);
+      await handles(['a']);
+      expect(requests).toHaveLength(2);
+      expect(notify).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(notify.mock.calls)).not.toContain(text);
+    } finally {
+      notify.mockRestore();
+    }
+  });
+
+  it('treats a broken stored assignment as none', async () => {
+    forgetStoredReports();
+    const notify = vi.spyOn(ErrorLoggerService, 'notify').mockImplementation(() => undefined);
+    try {
+      const storage = new MemoryStorage();
+      const assignments = new Assignments(storage);
+      for (const text of ['{', '{"variant":7}', 'null']) {
+        storage.set(assignments.keyFor('e', 's', 'salt'), text);
+        expect(await assignments.get('e', 's', 'salt')).toBeNull();
+      }
+      expect(notify).toHaveBeenCalledTimes(1);
+    } finally {
+      notify.mockRestore();
+    }
   });
 });

@@ -6,7 +6,7 @@ import { QueryDataSource } from '../QueryDataSource';
 import type { QueryResponse } from '../types';
 import type { UseQueryOptions, UseQueryResult } from './useQuery';
 import { toRefetchHandle } from './refetchHandle';
-import { useLatest } from './useLatest';
+import { useLatest } from '@app/core/utils/useLatest';
 import { useSource } from './useSource';
 
 export type LazyQueryRun<TData, TVariables> = (variables?: TVariables) => Promise<SafeQueryResult<TData>>;

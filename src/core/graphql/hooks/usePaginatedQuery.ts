@@ -5,7 +5,7 @@ import type { ClientError } from '../errors';
 import { PaginatedQueryDataSource, type NextPageInfo, type PageResult } from '../PaginatedQueryDataSource';
 import type { QueryExtras } from '../types';
 import { stableKey } from './stableKey';
-import { useLatest } from './useLatest';
+import { useLatest } from '@app/core/utils/useLatest';
 import { useSource } from './useSource';
 
 export interface UsePaginatedQueryOptions<TData, TVariables> {

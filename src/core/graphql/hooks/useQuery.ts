@@ -7,7 +7,7 @@ import { QueryDataSource } from '../QueryDataSource';
 import type { QueryExtras, QueryResponse } from '../types';
 import { toRefetchHandle, type RefetchHandle } from './refetchHandle';
 import { stableKey } from './stableKey';
-import { useLatest } from './useLatest';
+import { useLatest } from '@app/core/utils/useLatest';
 import { useSource } from './useSource';
 
 export interface UseQueryOptions<TData, TVariables> {

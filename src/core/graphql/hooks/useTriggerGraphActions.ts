@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useClient } from '../ClientContext';
 import type { TriggerAction } from '../types';
 import { stableKey } from './stableKey';
-import { useLatest } from './useLatest';
+import { useLatest } from '@app/core/utils/useLatest';
 
 /** Announces trigger actions without a mutation (after a change made in an admin web page). */
 export function useTriggerGraphActions(actions: readonly TriggerAction[]): () => void {

@@ -1,8 +1,8 @@
 import { ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
 import { print, type FormattedExecutionResult } from 'graphql';
-import { AuthorizationError, HttpError, NoNetworkError, ParsingError, type ClientError } from '../errors';
-import { REQUEST_ID_HEADER } from '../toClientError';
+import { NoNetworkError, ParsingError, type ClientError } from '../errors';
+import { httpStatusError, REQUEST_ID_HEADER } from '../toClientError';
 import { operationContext } from './operationContext';
 
 export interface TransportOptions {
@@ -77,11 +77,14 @@ export function createTransportLink(options: TransportOptions): ApolloLink {
           } else {
             payload.query = record?.source ?? print(operation.query);
           }
+          // Header names differ in case between callers: a second "Content-Type" would be joined to ours.
+          const headers = new Headers({ ...options.headers, ...context.headers });
+          headers.set('content-type', 'application/json');
           let response: Response;
           try {
             response = await doFetch(options.uri, {
               method: 'POST',
-              headers: { ...options.headers, ...context.headers, 'content-type': 'application/json' },
+              headers,
               body: JSON.stringify(payload),
               signal: controller.signal,
             });
@@ -98,14 +101,8 @@ export function createTransportLink(options: TransportOptions): ApolloLink {
             throw new TransportFailure(new NoNetworkError(), requestId);
           }
           if (response.status === 402) options.onPaymentStatus?.(true);
-          if (response.status === 401 || response.status === 403) {
-            throw new TransportFailure(
-              new AuthorizationError({ statusCode: response.status, requestId }),
-              requestId,
-            );
-          }
-          if (response.status >= 300)
-            throw new TransportFailure(new HttpError(response.status, requestId), requestId);
+          const statusError = httpStatusError(response.status, requestId);
+          if (statusError) throw new TransportFailure(statusError, requestId);
           let body: unknown;
           try {
             body = JSON.parse(text);

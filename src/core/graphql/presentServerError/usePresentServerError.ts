@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
-import { AuthorizationError, ExecutionError, HttpError, NoNetworkError } from '@app/core/graphql/errors';
+import { AuthorizationError, ExecutionError, HttpError, NoNetworkError } from '../errors';
 import { createTranslations, useI18n } from '@app/core/i18n';
 import en from './translations/en.json';
 

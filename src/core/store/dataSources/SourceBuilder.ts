@@ -1,6 +1,7 @@
 import type { DataSource, DataSourceState } from '../DataSource';
 import type { AttachingPlugin, StateRecord, Store } from '../types';
 import { isPresent, type Transform } from './transforms';
+import { restoreErased } from '../erased';
 
 export interface DraftOperations<TValue> {
   /** Replaces the shown data by a local draft until `discardDraft`. */
@@ -69,7 +70,7 @@ export class SourceBuilder<TRaw, TValue, TOps extends object> {
   /** Lets the store hold a local draft of the data (edited before saving). */
   draftable(): SourceBuilder<TRaw, TValue, TOps & DraftOperations<TValue>> {
     return new SourceBuilder(
-      this.factory as unknown as SourceFactory<TRaw, TOps & DraftOperations<TValue>>,
+      restoreErased<SourceFactory<TRaw, TOps & DraftOperations<TValue>>>(this.factory),
       this.transform,
       true,
     );

@@ -74,7 +74,9 @@ describe('GraphQL data sources on a store', () => {
       status: { canLoadMore: true },
     });
     // A second call while the page loads does nothing.
-    await act(() => Promise.all([result.current.store.list.loadMore(), result.current.store.list.loadMore()]));
+    await act(() =>
+      Promise.all([result.current.store.list.loadMore(), result.current.store.list.loadMore()]),
+    );
     expect(result.current.list.data).toEqual(['Product 1', 'Product 2', 'Product 3']);
     expect(result.current.list.status.canLoadMore).toBe(false);
   });

@@ -7,10 +7,9 @@ import {
   type PaginatedQueryState,
 } from '@app/core/graphql/PaginatedQueryDataSource';
 import type { QueryExtras } from '@app/core/graphql/types';
-import { DataSource, type DataSourceState } from '../DataSource';
-import { Draft } from './draft';
+import { EngineStoreSource, type SourceFrame } from './EngineStoreSource';
 import { SourceBuilder } from './SourceBuilder';
-import { memoize, type Transform } from './transforms';
+import { memoize } from './transforms';
 
 export interface PaginatedQueryOperations<TVariables> {
   /** Loads the first page for these variables, dropping what was loaded before. */
@@ -38,61 +37,33 @@ function pagesData<TData, TVariables>(pages: readonly PageResult<TData, TVariabl
   return data;
 }
 
-class PaginatedStoreSource<TData, TVariables, TValue> extends DataSource<
-  DataSourceState<TValue>,
-  PaginatedQueryOperations<TVariables>
-> {
-  readonly initialState: DataSourceState<TValue>;
-  private readonly engine: PaginatedQueryDataSource<TData, TVariables>;
-  private readonly pages: Transform<readonly PageResult<TData, TVariables>[], TData[]> = memoize(pagesData);
-  private readonly transform: Transform<TData[], TValue>;
-  private readonly draft: Draft<TValue>;
-  private readonly stop: () => void;
-
-  constructor(
-    config: PaginatedQuerySourceConfig<TData, TVariables>,
-    transform: Transform<TData[], TValue>,
-    draftable: boolean,
-  ) {
-    super();
-    this.engine = new PaginatedQueryDataSource(config.client, config.query, config.options);
-    this.transform = memoize(transform);
-    this.draft = new Draft(draftable, () => this.data.onNext(this.build(this.engine.getState())));
-    this.initialState = this.build(this.engine.getState());
-    this.stop = this.engine.subscribe((state) => this.data.onNext(this.build(state)));
-  }
-
-  private build(state: PaginatedQueryState<TData, TVariables>): DataSourceState<TValue> {
-    return {
-      data: this.draft.apply(this.transform(this.pages(state.pages))),
-      status: {
-        isLoading: state.loading,
-        isRefetching: state.refetching,
-        isLoadingMore: state.loadingMore,
-        canLoadMore: state.canLoadMore,
-        hasResponseData: state.pages.some((page) => page.response !== undefined),
-        isFromCache: state.isFromCache,
-        error: state.error,
-        options: state.called ? { variables: state.variables } : undefined,
-      },
-    };
-  }
-
-  createOperations() {
-    return {
-      query: (variables?: TVariables, options?: { extras?: QueryExtras }) =>
-        this.engine.query(variables, options),
-      refetch: () => this.engine.refetch(),
-      loadMore: () => this.engine.loadMore(),
-      cancel: () => this.engine.cancel(),
-      ...this.draft.operations(() => this.data.get().data),
-    } as PaginatedQueryOperations<TVariables>;
-  }
-
-  dispose(): void {
-    this.stop();
-    this.engine.destroy();
-  }
+function paginatedFrame<TData, TVariables>(
+  config: PaginatedQuerySourceConfig<TData, TVariables>,
+): SourceFrame<PaginatedQueryState<TData, TVariables>, TData[]> {
+  const engine = new PaginatedQueryDataSource(config.client, config.query, config.options);
+  const operations: PaginatedQueryOperations<TVariables> = {
+    query: (variables, options) => engine.query(variables, options),
+    refetch: () => engine.refetch(),
+    loadMore: () => engine.loadMore(),
+    cancel: () => engine.cancel(),
+  };
+  // Memoised so that the transforms see the same list while the pages are unchanged.
+  const pages = memoize(pagesData<TData, TVariables>);
+  return {
+    engine,
+    operations,
+    raw: (state) => pages(state.pages),
+    status: (state) => ({
+      isLoading: state.loading,
+      isRefetching: state.refetching,
+      isLoadingMore: state.loadingMore,
+      canLoadMore: state.canLoadMore,
+      hasResponseData: state.pages.some((page) => page.response !== undefined),
+      isFromCache: state.isFromCache,
+      error: state.error,
+      options: state.called ? { variables: state.variables } : undefined,
+    }),
+  };
 }
 
 /** The pages of one query, to attach to a store; `data` is the list of the pages' data (empty before any). */
@@ -100,7 +71,7 @@ export function paginatedQuery<TData, TVariables>(
   config: PaginatedQuerySourceConfig<TData, TVariables>,
 ): SourceBuilder<TData[], TData[], PaginatedQueryOperations<TVariables>> {
   return new SourceBuilder<TData[], TData[], PaginatedQueryOperations<TVariables>>(
-    (transform, draftable) => new PaginatedStoreSource(config, transform, draftable),
+    (transform, draftable) => new EngineStoreSource(paginatedFrame(config), transform, draftable),
     (raw) => raw,
   );
 }

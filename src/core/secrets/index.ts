@@ -1,0 +1,1 @@
+export { isSecretKey, redactSecretText, redactSecrets } from './secretPatterns';
