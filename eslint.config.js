@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerConfigs } from './scripts/eslint/layers.js';
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-bench', 'src/schema/generated/**', '.e2e-artifacts', '.scratch'] },
@@ -11,7 +12,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      ...reactHooks.configs.recommended.rules,
+      // The hooks rules only: the compiler rules assume the React Compiler, which this app does not use.
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
@@ -19,7 +22,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/native/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -36,27 +39,9 @@ export default tseslint.config(
               message: "react-native-web's Alert does nothing: use the design system's Alert.",
             },
           ],
-          patterns: [
-            { group: ['**/host/**', '**/demo/**'], message: 'The app reaches the host only through src/native.' },
-          ],
         },
       ],
     },
   },
-  {
-    files: ['demo/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/src/**', '!**/src/schema/generated/**'],
-              message: 'The demo services use only the generated GraphQL artefacts of the app.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerConfigs(),
 );

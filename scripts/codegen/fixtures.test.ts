@@ -30,7 +30,7 @@ const fixtures: ReadonlyArray<readonly [path: string, source: string, id: string
     'e8a342e0cde3d3ddf152ea82d6722ce533da1984b3cb281ddc0529d8ee692ba1',
   ],
   [
-    'src/design-system/filters/InContextFeatures.graphql',
+    'src/core/reports/InContextFeatures.graphql',
     'query InContextFeatures { __typename shop { __typename id features { __typename reports } } }',
     '115f8849ccc967e05ed7f846282467f4b1bee66cb012f0fceda1bf3f17e7faea',
   ],

@@ -109,8 +109,10 @@ const schema = `
     inCollection(id: ID!): Boolean!
     variants(first: Int, query: String, sortKey: SortKey, reverse: Boolean): [Variant!]!
   }
+  input VariantFilter { sku: String! limit: Int! = 10 note: String }
   type QueryRoot {
     appByHandle(handle: String!): App
+    variantsBy(filter: VariantFilter!, tags: [String!]): [Variant!]!
     appByKey(key: String!): App
     nodes(ids: [ID!]!): [Node]!
     product(id: ID!): Product
@@ -232,6 +234,25 @@ describe('text and tree rules', () => {
     expect(operation.source).toContain(
       'variants(sortKey: UPDATED_AT, first: 3, reverse: true, query: "sku:\\"a b\\"")',
     );
+  });
+
+  it('writes a block-string argument as a quoted string on one line and records its value', () => {
+    const { operation } = one('query Q { appByKey(key: """\n  first\n  "second"\n""") { id } }');
+    expect(operation.source).toBe(
+      'query Q { __typename appByKey(key: "first\\n\\"second\\"") { __typename id } }',
+    );
+    expect(field(operation.selections, 'appByKey').arguments).toEqual({
+      key: { type: 'StringValue', value: 'first\n"second"' },
+    });
+  });
+
+  it.each([
+    ['a non-null input field without a default', 'readonly sku: string;'],
+    ['a non-null input field with a default', 'readonly limit?: number;'],
+    ['a nullable input field', 'readonly note?: string | null;'],
+  ])('types %s as the server takes it', (_name, expected) => {
+    const { result } = one('query Q($filter: VariantFilter!) { variantsBy(filter: $filter) { id } }');
+    expect([...result.modules.values()].join('\n')).toContain(expected);
   });
 
   it('keeps the record fields in their order', () => {

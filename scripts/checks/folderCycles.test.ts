@@ -1,0 +1,45 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describeCycle, findCycles, folderGraph, type FolderGraphOptions } from './folderCycles';
+
+const repoRoot = path.resolve(__dirname, '../..');
+
+// How finely each part of the tree is grouped into folders.
+const TREE: FolderGraphOptions = {
+  root: repoRoot,
+  include: ['src', 'host', 'demo', 'dev'],
+  depth: { src: 1, 'src/core': 1, 'src/design-system': 2, 'src/sections': 1, host: 1, demo: 2, dev: 1 },
+};
+
+function writeTree(files: Record<string, string>): string {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'folders-'));
+  for (const [file, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    fs.writeFileSync(path.join(root, file), text);
+  }
+  return root;
+}
+
+describe('folder import cycles', () => {
+  it('finds none among the hand-written folders', () => {
+    const graph = folderGraph(TREE);
+    const cycles = findCycles(graph);
+    expect(cycles.map((cycle) => describeCycle(graph, cycle))).toEqual([]);
+  });
+
+  it('finds a cycle made through different files, by relative and aliased paths, and skips type-free barrels of a parent', () => {
+    const root = writeTree({
+      'src/a/one.ts': "import { two } from '../b/two';\nexport const one = 1 + two;",
+      'src/b/two.ts': 'export const two = 2;',
+      'src/b/three.ts': "import type { Four } from '@app/a/four';\nexport type Three = Four;",
+      'src/a/four.ts': 'export type Four = number;',
+      'src/c/index.ts': "export * from './inner/five';",
+      'src/c/inner/five.ts': "import { one } from '../../a/one';\nexport const five = one;",
+      'src/c/inner/six.ts': "import { five } from '..';\nexport const six = five;",
+    });
+    const graph = folderGraph({ root, include: ['src'], depth: { src: 2 } });
+    expect(findCycles(graph)).toEqual([['src/a', 'src/b']]);
+    expect(describeCycle(graph, ['src/a', 'src/b'])).toContain('src/b/three.ts → src/a/four.ts');
+  });
+});
