@@ -25,6 +25,7 @@ export default defineConfig({
     include: [
       'src/**/*.test.{ts,tsx}',
       'host/**/*.test.{ts,tsx}',
+      'dev/**/*.test.{ts,tsx}',
       'demo/**/*.test.{ts,tsx}',
       'scripts/**/*.test.ts',
     ],

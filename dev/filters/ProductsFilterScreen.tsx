@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { usePaginatedQuery, useQuery } from '@app/core/graphql';
-import { Cell } from '@app/design-system/cells/Cell';
-import { Box } from '@app/design-system/primitives/Box';
-import { Text } from '@app/design-system/primitives/Text';
+import { Cell } from '@app/design-system/components/cells/Cell';
+import { Box } from '@app/design-system/foundations/primitives/Box';
+import { Text } from '@app/design-system/foundations/primitives/Text';
 import { formatFilteredSearchQuery } from '@app/design-system/search/query';
 import { SearchList } from '@app/design-system/search/searchBar';
 import AllProductVendors from '@app/schema/generated/AllProductVendors';
@@ -13,6 +13,7 @@ import {
   productsSearchFilters,
   type ProductsFilterState,
 } from './productsFilters';
+import { useProductsListView } from './useProductsListView';
 
 export const SORT_OPTIONS = [
   { key: 'title_asc', label: 'Title A–Z', sortKey: 'TITLE', reverse: false },
@@ -57,10 +58,7 @@ export function ProductsFilterScreen() {
       canLoadMore: data.products.pageInfo.hasNextPage,
     }),
   });
-  const rows = useMemo(
-    () => products.data.flatMap((page) => page.response?.data.products.nodes ?? []),
-    [products.data],
-  );
+  const { view, renderError } = useProductsListView(products);
   const renderItem = useCallback(
     ({ item }: { item: FiltersDemoProduct }) => (
       <Cell testID="product-row">
@@ -93,14 +91,14 @@ export function ProductsFilterScreen() {
         }}
         filters={filters}
         onResetFilters={resetFilters}
-        data={rows}
+        data={view.rows}
         renderItem={renderItem}
-        loading={products.loading && rows.length === 0}
+        loading={view.loading}
         loadingMore={products.loadingMore}
         onEndReached={products.canLoadMore ? () => void products.loadMore() : undefined}
         estimatedItemSize={60}
         showDividers
-        noResultsEmptyState={{ title: products.error ? products.error.message : 'No products match' }}
+        renderEmptyView={view.screenError ? renderError : undefined}
       />
     </Box>
   );

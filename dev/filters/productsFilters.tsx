@@ -1,5 +1,5 @@
-import type { FilterEntry } from '@app/design-system/filters';
-import { DateRangeFilter, OptionListFilter } from '@app/design-system/filters/sortAndFilter';
+import type { FilterEntry } from '@app/design-system/search/filters';
+import { DateRangeFilter, OptionListFilter } from '@app/design-system/search/sortAndFilter';
 import type { DateRangeValue, SearchQueryFilter } from '@app/design-system/search/query';
 import { formatCalendarDate } from '@app/design-system/search/query';
 

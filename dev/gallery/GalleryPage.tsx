@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { setPlatform } from '@app/native/platform';
 import {
@@ -11,10 +11,11 @@ import {
   isOldAndroidAPI,
 } from '@app/design-system';
 import { getPlatform } from '@app/native/platform';
-import { Overlays } from '../page/Overlays';
-import type { OverlayStack } from '../overlays';
+import { Overlays } from '../../host/page/Overlays';
+import type { OverlayStack } from '../../host/overlays';
 import { writeGallerySettings, type GallerySettings } from './gallerySettings';
 import { GalleryHeaderButton } from './GalleryHeaderButton';
+import { keepModalsInFrame } from './modalsInFrame';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { CellsSection } from './sections/CellsSection';
 import { StatusSection } from './sections/StatusSection';
@@ -83,6 +84,8 @@ function Kit({ contrast }: { contrast: boolean }) {
 /** Every control of the kit in its states, on the emulated device. */
 export function GalleryPage({ initial, overlays }: { initial: GallerySettings; overlays: OverlayStack }) {
   const [settings, setSettings] = useState(initial);
+  const device = useRef<HTMLDivElement>(null);
+  useEffect(() => (device.current ? keepModalsInFrame(device.current) : undefined), []);
   const update = (change: Partial<GallerySettings>) => {
     const next = { ...settings, ...change };
     setSettings(next);
@@ -135,6 +138,9 @@ export function GalleryPage({ initial, overlays }: { initial: GallerySettings; o
         <div
           className={`gallery-device${settings.os === 'android' ? ' gallery-device-android' : ''}`}
           data-testid="gallery-device"
+          ref={device}
+          // Makes the frame the box that fixed-position modals fill.
+          style={{ transform: 'translateZ(0)' }}
         >
           <Kit contrast={settings.contrast} />
         </div>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useI18n } from '@app/core/i18n';
-import { Box, Button, Text } from '@app/design-system';
+import { Box, Button, Text, ToastOverlay } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
 import {
   ListItemsBuilder,
   ListWithSource,
@@ -12,7 +13,7 @@ import { OrderRowListItemProvider, type OrderRowContext } from './OrderRow';
 
 export const INITIAL_ROWS = 10_000;
 
-type Status = 'loading' | 'ready' | 'loadingMore' | 'refreshing' | 'end' | 'failed';
+type Status = 'loading' | 'ready' | 'loadingMore' | 'refreshing' | 'end' | 'error';
 
 function build(rows: readonly OrderRow[]) {
   return ListItemsBuilder.create()
@@ -32,12 +33,17 @@ export function ListsPage() {
     [i18n],
   );
   const source = useListSource(context);
-  const list = useRef<ListWithSourceHandle>(null);
+  const listRef = useRef<ListWithSourceHandle>(null);
   const rows = useRef<OrderRow[]>([]);
   const next = useRef<FeedPosition | null>(FEED_START);
   const [status, setStatus] = useState<Status>('loading');
   const [count, setCount] = useState(0);
   const [refreshes, setRefreshes] = useState(0);
+  // What went wrong, by what the person did; rows already shown stay with each of them.
+  const [loadError, setLoadError] = useState<unknown>();
+  const [loadMoreError, setLoadMoreError] = useState<unknown>();
+  const [refreshError, setRefreshError] = useState<unknown>();
+  const busy = useRef(false);
 
   const show = useCallback(
     (replaced: OrderRow[]) => {
@@ -47,46 +53,89 @@ export function ListsPage() {
     },
     [source],
   );
+  const settle = useCallback((error?: unknown) => {
+    busy.current = false;
+    setStatus(error ? 'error' : next.current ? 'ready' : 'end');
+  }, []);
+
+  /** Reads on from where the feed stopped; a failed page is read again from its start. */
+  const readOn = useCallback(
+    async (wanted: number, onError: (error: unknown) => void) => {
+      if (!next.current) return;
+      const read = await readFeed(next.current, wanted);
+      next.current = read.next;
+      if (read.rows.length > 0) show([...rows.current, ...read.rows]);
+      if (read.error) onError(read.error);
+      return read.error;
+    },
+    [show],
+  );
+
+  const load = useCallback(async () => {
+    busy.current = true;
+    setStatus('loading');
+    setLoadError(undefined);
+    setLoadMoreError(undefined);
+    // What a first page that failed part-way loaded is kept, and the end of the list offers the rest.
+    const error = await readOn(INITIAL_ROWS, (failure) =>
+      rows.current.length > 0 ? setLoadMoreError(failure) : setLoadError(failure),
+    );
+    settle(error);
+  }, [readOn, settle]);
 
   useEffect(() => {
-    readFeed(FEED_START, INITIAL_ROWS).then(
-      (page) => {
-        next.current = page.next;
-        show(page.rows);
-        setStatus(page.next ? 'ready' : 'end');
-      },
-      () => setStatus('failed'),
-    );
-  }, [show]);
+    void load();
+  }, [load]);
 
-  const loadMore = useCallback(() => {
-    if (status !== 'ready' || !next.current) return;
+  const loadMore = useCallback(async () => {
+    if (busy.current || !next.current || rows.current.length === 0) return;
+    busy.current = true;
     setStatus('loadingMore');
-    readFeed(next.current, 1).then(
-      (page) => {
-        next.current = page.next;
-        show([...rows.current, ...page.rows]);
-        setStatus(page.next ? 'ready' : 'end');
-      },
-      () => setStatus('failed'),
-    );
-  }, [show, status]);
+    setLoadMoreError(undefined);
+    settle(await readOn(1, setLoadMoreError));
+  }, [readOn, settle]);
 
-  const refresh = useCallback(() => {
+  const refresh = useCallback(async () => {
+    if (busy.current) return;
+    // Nothing shown yet: a refresh is the first load again, not a merge into an empty list.
+    if (rows.current.length === 0) {
+      await load();
+      return;
+    }
+    busy.current = true;
     setStatus('refreshing');
-    readFeed(FEED_START, 1).then(
-      (page) => {
-        const fresh = new Map(page.rows.map((row) => [row.id, row]));
-        show(rows.current.map((row) => fresh.get(row.id) ?? row));
-        setRefreshes((value) => value + 1);
-        setStatus(next.current ? 'ready' : 'end');
-      },
-      () => setStatus('failed'),
-    );
-  }, [show]);
+    setRefreshError(undefined);
+    const read = await readFeed(FEED_START, 1);
+    if (read.error) {
+      setRefreshError(read.error);
+      settle(read.error);
+      return;
+    }
+    const fresh = new Map(read.rows.map((row) => [row.id, row]));
+    show(rows.current.map((row) => fresh.get(row.id) ?? row));
+    setRefreshes((value) => value + 1);
+    settle();
+  }, [load, settle, show]);
 
   // A refill with new row objects under the same ids, as a query answer gives them.
   const refill = useCallback(() => show(rows.current.map((row) => ({ ...row }))), [show]);
+
+  const list = (
+    <ListWithSource
+      ref={listRef}
+      testID="lists-list"
+      source={source}
+      estimatedItemSize={36}
+      estimatedListSize={{ width: window.innerWidth, height: window.innerHeight }}
+      backgroundColor="bg-surface"
+      onEndReached={() => void loadMore()}
+      loadingMore={status === 'loadingMore'}
+      loadMoreError={loadMoreError}
+      refreshing={status === 'refreshing'}
+      onRefresh={() => void refresh()}
+      enableViewabilityTracking
+    />
+  );
 
   return (
     <Box flex={1} backgroundColor="bg">
@@ -97,23 +146,19 @@ export function ListsPage() {
         <Button emphasis="low" onPress={refill} accessibilityLabel="Refill">
           Refill
         </Button>
-        <Button emphasis="low" onPress={() => list.current?.scrollToEnd()} accessibilityLabel="End">
+        <Button emphasis="low" onPress={() => listRef.current?.scrollToEnd()} accessibilityLabel="End">
           End
         </Button>
       </Box>
-      <ListWithSource
-        ref={list}
-        testID="lists-list"
-        source={source}
-        estimatedItemSize={36}
-        estimatedListSize={{ width: window.innerWidth, height: window.innerHeight }}
-        backgroundColor="bg-surface"
-        onEndReached={loadMore}
-        loadingMore={status === 'loadingMore'}
+      <Screen
+        loading={status === 'loading' && count === 0}
         refreshing={status === 'refreshing'}
-        onRefresh={refresh}
-        enableViewabilityTracking
+        error={count === 0 ? loadError : refreshError}
+        onRefresh={() => void refresh()}
+        memoizeChildrenWhenNotInFocus={false}
+        renderContent={() => (count > 0 ? list : null)}
       />
+      <ToastOverlay />
     </Box>
   );
 }

@@ -1,13 +1,14 @@
-export * from './theme';
-export * from './icons/iconTypes';
-export { Icon, iconSizeToThemeKey, iconSizeInPoints, type IconProps } from './icons/Icon';
-export { BaseIcon, orbelleNameToSvg } from './icons/BaseIcon';
-export { Profile } from './icons/Profile';
+export * from './foundations/theme';
+export * from './foundations/icons/iconTypes';
+export { Icon, iconSizeToThemeKey, iconSizeInPoints, type IconProps } from './foundations/primitives/Icon';
+export { BaseIcon, orbelleNameToSvg } from './foundations/icons/BaseIcon';
+export { Profile } from './foundations/icons/Profile';
 export { iconNames } from '@app/assets/icons/iconDrawings';
-export * from '@app/assets/illustrations';
+export * from './foundations/icons/illustrations';
+export * from './foundations/icons/drawnIcons';
 
-export { Box, splitBoxProps, type BoxProps } from './primitives/Box';
-export type { BoxStyleProps } from './primitives/boxStyle';
+export { Box, splitBoxProps, type BoxProps } from './foundations/primitives/Box';
+export type { BoxStyleProps } from './foundations/primitives/boxStyle';
 export {
   ReanimatedBox,
   ReanimatedBox as AnimatedBox,
@@ -16,56 +17,52 @@ export {
   FadeOut,
   FadeOutUp,
   type LayoutAnimation,
-} from './primitives/ReanimatedBox';
-export { Shadow, type ShadowProps } from './primitives/Shadow';
-export { Text, type TextProps } from './primitives/Text';
-export { BaseText, type BaseTextProps } from './primitives/BaseText';
-export { Touchable, type TouchableProps, type PressState } from './primitives/Touchable';
-export { hitSlopInsets, type HitSlop } from './primitives/hitSlop';
-export { FastImageBox, type FastImageBoxProps } from './primitives/FastImageBox';
-export { HtmlText, type HtmlTextProps } from './primitives/HtmlText';
-export { parseLimitedHtml } from './primitives/parseLimitedHtml';
-export { Divider, useDividerHeight } from './primitives/Divider';
-export { Collapsible } from './primitives/Collapsible';
-export {
-  ScrollView,
-  AnimatedScrollView,
-  KeyboardAwareScrollView,
-  AppRefreshControl,
-} from './primitives/ScrollView';
+} from './foundations/primitives/ReanimatedBox';
+export { Shadow, type ShadowProps } from './foundations/primitives/Shadow';
+export { Text, type TextProps } from './foundations/primitives/Text';
+export { BaseText, type BaseTextProps } from './foundations/primitives/BaseText';
+export { Touchable, type TouchableProps, type PressState } from './foundations/primitives/Touchable';
+export { hitSlopInsets, type HitSlop } from './foundations/primitives/hitSlop';
+export { FastImageBox, type FastImageBoxProps } from './foundations/primitives/FastImageBox';
+export { HtmlText, type HtmlTextProps } from './foundations/primitives/HtmlText';
+export { parseLimitedHtml } from './foundations/primitives/parseLimitedHtml';
+export { Divider, useDividerHeight } from './foundations/primitives/Divider';
+export { Collapsible } from './foundations/primitives/Collapsible';
+export { ScrollView, AnimatedScrollView, KeyboardAwareScrollView } from './foundations/primitives/ScrollView';
+export { AppRefreshControl } from './list/refresh/AppRefreshControl';
 export {
   SafeAreaView,
   horizontalEdges,
   type SafeAreaEdge,
   type SafeAreaViewProps,
-} from './safeArea/SafeAreaView';
-export { isProbatixRunning, setProbatixRunning } from './primitives/testHarness';
+} from './foundations/safeArea/SafeAreaView';
+export { isProbatixRunning, setProbatixRunning } from './foundations/primitives/testHarness';
 
-export { Button, type ButtonProps, type ButtonEmphasis } from './controls/Button';
-export { BaseButton, type BaseButtonProps } from './controls/BaseButton';
+export { Button, type ButtonProps, type ButtonEmphasis } from './components/controls/Button';
+export { BaseButton, type BaseButtonProps } from './components/controls/BaseButton';
 export {
   mergeButtonStyle,
   mergeButtonState,
   type ButtonStyle,
   type ButtonStateStyle,
-} from './controls/buttonStyle';
-export { IconButton, iconButtonHitSlop, type IconButtonProps } from './controls/IconButton';
-export { Checkbox } from './controls/Checkbox';
-export { Switch } from './controls/Switch';
-export { Stepper, type StepperProps, type StepperTestIDs } from './controls/Stepper';
+} from './components/controls/buttonStyle';
+export { IconButton, iconButtonHitSlop, type IconButtonProps } from './components/controls/IconButton';
+export { Checkbox } from './components/controls/Checkbox';
+export { Switch } from './components/controls/Switch';
+export { Stepper, type StepperProps, type StepperTestIDs } from './components/inputs/Stepper';
 
-export { Cell, type CellProps, type CellCheckbox } from './cells/Cell';
-export { CellAccessory } from './cells/CellAccessory';
-export { CellMedia } from './cells/CellMedia';
-export { Labels } from './cells/Labels';
-export { CheckboxIcon, RadioButtonIcon } from './cells/glyphs';
-export { RadioButton } from './cells/RadioButton';
+export { Cell, type CellProps, type CellCheckbox } from './components/cells/Cell';
+export { CellAccessory } from './components/cells/CellAccessory';
+export { CellMedia } from './components/cells/CellMedia';
+export { Labels } from './components/cells/Labels';
+export { CheckboxIcon, RadioButtonIcon } from './components/controls/glyphs';
+export { RadioButton } from './components/cells/RadioButton';
 
-export { Section, SectionContext, useInSection } from './display/Section';
-export { Header } from './display/Header';
-export { Action } from './display/Action';
-export { Banner, type BannerProps } from './display/Banner';
-export { BannerContainer, BannerContent, BannerActions, BannerAction } from './display/BannerParts';
+export { Section, SectionContext, useInSection } from './components/display/Section';
+export { Header } from './components/display/Header';
+export { Action } from './components/display/Action';
+export { Banner, type BannerProps } from './components/display/Banner';
+export { BannerContainer, BannerContent, BannerActions, BannerAction } from './components/display/BannerParts';
 export {
   styles,
   getStyles,
@@ -73,15 +70,15 @@ export {
   useBannerStyle,
   getBannerIcon,
   type BannerType,
-} from './display/bannerStyles';
-export { Badge, BaseTag, MediumEmphasisBadge, LowEmphasisBadge } from './display/Badge';
-export * from './display/badgeRules';
+} from './components/display/bannerStyles';
+export { Badge, BaseTag, MediumEmphasisBadge, LowEmphasisBadge } from './components/display/Badge';
+export * from './components/display/badgeRules';
 
-export * from './avatar/Avatar';
-export { getStyleClassFromName, getDisplayInitials, xorHash } from './avatar/avatarRules';
+export * from './components/avatar/Avatar';
+export { getStyleClassFromName, getDisplayInitials, xorHash } from './components/avatar/avatarRules';
 
-export { Spinner, SpinnerContainer } from './feedback/Spinner';
-export { Alert, useAlert, type AlertButton } from './feedback/Alert';
+export { Spinner, SpinnerContainer } from './components/feedback/Spinner';
+export { Alert, useAlert, type AlertButton } from './components/feedback/Alert';
 export {
   useShowToast,
   useToastModal,
@@ -89,42 +86,43 @@ export {
   ToastBubble,
   ToastActionButton,
   type ToastActionButtonProps,
-} from './feedback/toasts';
-export type { LoadingToastHandle, ToastAction } from './feedback/toastStore';
+} from './components/feedback/toasts';
+export type { LoadingToastHandle, ToastAction } from './components/feedback/toastStore';
 
-export { TextInput } from './inputs/TextInput';
-export { TextField, Label, type TextFieldProps } from './inputs/TextField';
-export { CurrencyField, type CurrencyFieldProps } from './inputs/CurrencyField';
-export { PickerBox } from './inputs/PickerBox';
-export { PickerSubsection } from './inputs/PickerSubsection';
+export { TextInput } from './components/inputs/TextInput';
+export { TextField, Label, type TextFieldProps } from './components/inputs/TextField';
+export { CurrencyField, type CurrencyFieldProps } from './components/inputs/CurrencyField';
+export { PickerBox } from './components/inputs/PickerBox';
+export { PickerSubsection } from './components/inputs/PickerSubsection';
 
-export { FocusedSheet, NativelyLaunchedFocusedSheet, useFocusedSheetList } from './sheets/FocusedSheet';
-export { NativeFocusedSheet } from './sheets/NativeFocusedSheet';
-export { FocusedSheetContentContainer } from './sheets/FocusedSheetContentContainer';
+export { FocusedSheet, NativelyLaunchedFocusedSheet, useFocusedSheetList } from './components/sheets/FocusedSheet';
+export { NativeFocusedSheet } from './components/sheets/NativeFocusedSheet';
+export { FocusedSheetContentContainer } from './components/sheets/FocusedSheetContentContainer';
 
-export { DropdownPicker } from './picker/DropdownPicker';
-export { DropdownPickerModal } from './picker/DropdownPickerModal';
+export { DropdownPicker } from './components/pickers/dropdown/DropdownPicker';
+export { DropdownPickerModal } from './components/pickers/dropdown/DropdownPickerModal';
 export {
   DropdownPickerModalScreen,
   DROPDOWN_PICKER_MODAL_ROUTE,
   type DropdownPickerModalParams,
-} from './picker/DropdownPickerModalScreen';
-export { useDropdownPickerModal } from './picker/useDropdownPickerModal';
-export * from './picker/pickerLogic';
-export { PickerSelectIcon, AnimatedCaretIcon, MobileSelectMinorIcon } from './picker/PickerSelectIcon';
+  type DropdownPickerParamList,
+} from './components/pickers/dropdown/DropdownPickerModalScreen';
+export { useDropdownPickerModal } from './components/pickers/dropdown/useDropdownPickerModal';
+export * from './components/pickers/dropdown/pickerLogic';
+export { PickerSelectIcon, AnimatedCaretIcon, MobileSelectMinorIcon } from './components/pickers/dropdown/PickerSelectIcon';
 
-export { ColorPicker, ColorPickerPanel, ColorPickerLauncher } from './colorPicker/ColorPicker';
-export { ColorGrid } from './colorPicker/ColorGrid';
-export { ColorPreview } from './colorPicker/ColorPreview';
-export { Colors, isValidColor, hexIsLight } from './colorPicker/colorRules';
+export { ColorPicker, ColorPickerPanel, ColorPickerLauncher } from './components/pickers/color/ColorPicker';
+export { ColorGrid } from './components/pickers/color/ColorGrid';
+export { ColorPreview } from './components/pickers/color/ColorPreview';
+export { Colors, isValidColor, hexIsLight } from './components/pickers/color/colorRules';
 
-export { OptionList, Option, type OptionRecord, type OptionProps } from './collections/OptionList';
-export { TabBar, Tab, type TabItem } from './collections/TabBar';
-export { NavigationCell } from './collections/NavigationCell';
-export { ResourceItem, ResourceSelectionProvider } from './collections/ResourceItem';
-export { List, type ListProps } from './collections/List';
-export { memoizeChildrenWhenNotInFocus } from './collections/memoizeChildrenWhenNotInFocus';
-export { useFormatDate } from './collections/useFormatDate';
+export { OptionList, Option, type OptionRecord, type OptionProps } from './components/cells/OptionList';
+export { TabBar, Tab, type TabItem } from './components/tabs/TabBar';
+export { NavigationCell } from './components/cells/NavigationCell';
+export { ResourceItem, ResourceSelectionProvider } from './list/resourceItems/ResourceItem';
+export { List, type ListProps } from './list/framework/List';
+export { memoizeChildrenWhenNotInFocus } from './screen/memoizeChildrenWhenNotInFocus';
+export { useFormatDate } from './foundations/i18n/useFormatDate';
 
-export { TestID } from './testIDs/TestID';
-export { useDesignSystemI18n } from './i18n/useDesignSystemI18n';
+export { TestID } from './foundations/testIDs/TestID';
+export { useDesignSystemI18n } from './foundations/i18n/useDesignSystemI18n';

@@ -57,7 +57,7 @@ export function ButtonsSection() {
             normal: {
               backgroundColor: 'bg-fill-info-secondary',
               borderRadius: 'full',
-              innerBoxStyling: { paddingHorizontal: '400', paddingVertical: '200' },
+              innerBoxStyling: { paddingHorizontal: '400', paddingVertical: '200', minHeight: 44 },
               textStyling: { color: 'text-info' },
             },
             pressed: { opacity: 0.4 },

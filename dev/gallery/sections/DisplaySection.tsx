@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Box, Text } from '@app/design-system';
-import { Card } from '@app/design-system/cards';
-import { DatePicker } from '@app/design-system/datePickers';
-import { ProgressBar, Tag } from '@app/design-system/indicators';
-import { EmptyState, MessageBar } from '@app/design-system/messages';
-import { ContactListItem } from '@app/design-system/resourceItems';
-import { Bone, Skeleton } from '@app/design-system/skeletons/Skeleton';
-import { StorySection } from '@app/design-system/story';
+import { Card } from '@app/design-system/components/cards';
+import { DatePicker } from '@app/design-system/components/pickers/date';
+import { ProgressBar, Tag } from '@app/design-system/components/display';
+import { EmptyState, MessageBar } from '@app/design-system/components/messages';
+import { ContactListItem } from '@app/design-system/list/resourceItems';
+import { Bone, Skeleton } from '@app/design-system/components/skeletons/Skeleton';
+import { StorySection } from '@app/design-system/app/showcase';
 import { GallerySection } from './GallerySection';
 
 const padded = { paddingHorizontal: '400' } as const;

@@ -1,6 +1,6 @@
 export { useForm, type Form, type FormInput } from './useForm';
 export { useField, type FieldOptions } from './useField';
-export { useBaseList, useList, type BaseList, type ListSource, type ListValidations } from './useBaseList';
+export { useBaseList, useList, type BaseList, type FormListSource, type ListValidations } from './useBaseList';
 export { useDynamicList, type DynamicList, type ItemMaker } from './useDynamicList';
 export { asChoiceField, asChoiceList, useChoiceField, type ChoiceProps } from './choice';
 export { useDirty, useDynamicListDirty, useDynamicListReset, useReset, useVisitFields } from './treeHooks';
@@ -54,7 +54,6 @@ export {
   validator,
   type ErrorContent,
 } from './validators';
-export { isEqual } from './isEqual';
 export type {
   ChangeEventLike,
   DynamicListLike,

@@ -1,5 +1,5 @@
 import { useReducer, type Dispatch } from 'react';
-import { isEqual } from './isEqual';
+import { isDeepEqual } from '@app/core/utils';
 import type { FieldState, FieldStates } from './types';
 
 export interface ListTarget {
@@ -109,7 +109,7 @@ function updateField<Item extends object>(
 
 const withValue =
   (value: unknown): FieldUpdate =>
-  (field) => ({ ...field, value, touched: true, dirty: !isEqual(value, field.defaultValue) });
+  (field) => ({ ...field, value, touched: true, dirty: !isDeepEqual(value, field.defaultValue) });
 
 export function listReducer<Item extends object>(
   state: ListState<Item>,
@@ -128,7 +128,7 @@ export function listReducer<Item extends object>(
       return updateField(state, action.target, (field) => ({
         ...field,
         defaultValue: action.value,
-        dirty: !isEqual(field.value, action.value),
+        dirty: !isDeepEqual(field.value, action.value),
       }));
     case 'resetList':
       return createListState(state.initial);

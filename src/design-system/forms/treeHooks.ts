@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { reduceFields } from './fieldTree';
-import { useLatest } from './useLatest';
+import { useLatest } from '@app/core/utils';
 import type { DynamicLists, Field, FieldTree } from './types';
 
 export function useVisitFields(tree: FieldTree, visit: (field: Field<unknown>) => void): () => void {

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { useBaseList, type ListSource } from './useBaseList';
+import { useBaseList, type FormListSource } from './useBaseList';
 import { useDynamicList } from './useDynamicList';
 import type { Validator } from './types';
 
@@ -11,7 +11,7 @@ const required: Validator<string> = (value) => (value.trim() ? undefined : 'Requ
 const unique: Validator<string, Option> = (value, { siblings = [] }) =>
   siblings.some((item) => item.name.value === value) ? 'Already used' : undefined;
 
-function renderList(source: ListSource<Option>) {
+function renderList(source: FormListSource<Option>) {
   return renderHook(({ list }) => useBaseList(list), { initialProps: { list: source } });
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type Dispatch } from 'react';
-import { isEqual } from './isEqual';
+import { isDeepEqual } from '@app/core/utils';
 import { isChangeEvent } from './fieldTree';
 import {
   newDefaultAction,
@@ -20,7 +20,7 @@ export type ListValidations<Item extends object> = {
   readonly [K in keyof Item]?: Validation<Item[K], Item>;
 };
 
-export type ListSource<Item extends object> =
+export type FormListSource<Item extends object> =
   readonly Item[] | { readonly list: readonly Item[]; readonly validates?: ListValidations<Item> };
 
 export interface BaseList<Item extends object> {
@@ -73,7 +73,7 @@ function makeField(
 
 /** A list of like items of fields that follows the items it is given, validated per field name. */
 export function useBaseList<Item extends object>(
-  source: ListSource<Item>,
+  source: FormListSource<Item>,
   dependencies: readonly unknown[] = [],
 ): BaseList<Item> {
   const items = Array.isArray(source)
@@ -87,7 +87,7 @@ export function useBaseList<Item extends object>(
   // Follows the caller's items rather than `state.initial`, so that making the list clean (which moves
   // `initial` to the current values) is not undone while the caller still passes the old items.
   const [passedItems, setPassedItems] = useState(items);
-  if (passedItems !== items && !isEqual(passedItems, items)) {
+  if (passedItems !== items && !isDeepEqual(passedItems, items)) {
     setPassedItems(items);
     dispatch(reinitializeAction(items));
   }
@@ -129,7 +129,7 @@ export function useBaseList<Item extends object>(
   const dirty = useMemo(
     () =>
       state.list.some((item) => Object.values<FieldState<unknown>>(item).some((field) => field.dirty)) ||
-      !isEqual(value, state.initial),
+      !isDeepEqual(value, state.initial),
     [state, value],
   );
 
@@ -144,7 +144,7 @@ export function useBaseList<Item extends object>(
 
 /** The items of fields of a list, without its operations. */
 export function useList<Item extends object>(
-  source: ListSource<Item>,
+  source: FormListSource<Item>,
   dependencies: readonly unknown[] = [],
 ): readonly ItemFields<Item>[] {
   return useBaseList(source, dependencies).fields;

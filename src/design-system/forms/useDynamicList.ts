@@ -6,7 +6,7 @@ import {
   removeFieldItemAction,
   removeFieldItemsAction,
 } from './listReducer';
-import { useBaseList, type ListSource } from './useBaseList';
+import { useBaseList, type FormListSource } from './useBaseList';
 import type { ItemFields } from './types';
 
 export type ItemMaker<Item extends object, Input> = (input: Input) => Item | readonly Item[];
@@ -27,7 +27,7 @@ export interface DynamicList<Item extends object, Input = unknown> {
 
 /** A list whose items the user adds, edits, removes and reorders. */
 export function useDynamicList<Item extends object, Input = unknown>(
-  source: ListSource<Item>,
+  source: FormListSource<Item>,
   makeItem: ItemMaker<Item, Input>,
   dependencies: readonly unknown[] = [],
 ): DynamicList<Item, Input> {

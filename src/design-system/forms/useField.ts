@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { isChangeEvent } from './fieldTree';
-import { isEqual } from './isEqual';
+import { isDeepEqual } from '@app/core/utils';
 import { useShallowMemo } from './useShallowMemo';
 import { normalizeValidation, runValidation } from './validation';
 import type { Field, Validation } from './types';
@@ -41,7 +41,7 @@ export function useField<T>(
   const value = initial as V;
   const [state, setState] = useState(() => initialState(value));
   const [passed, setPassed] = useState(value);
-  if (passed !== value && !isEqual(passed, value)) {
+  if (passed !== value && !isDeepEqual(passed, value)) {
     setPassed(value);
     setState(initialState(value));
   }
@@ -60,7 +60,7 @@ export function useField<T>(
       defaultValue: state.defaultValue,
       error: state.error,
       touched: state.touched,
-      dirty: !isEqual(state.value, state.defaultValue),
+      dirty: !isDeepEqual(state.value, state.defaultValue),
       onChange(input) {
         const next = isChangeEvent<V>(input) ? input.target.value : (input as V);
         setState((current) => ({ ...current, value: next, touched: true }));

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { makeCleanDynamicLists, makeCleanFields, mapObject, validateAll } from './fieldTree';
 import { useDirty, useDynamicListDirty, useDynamicListReset, useReset } from './treeHooks';
-import { useLatest } from './useLatest';
+import { useLatest } from '@app/core/utils';
 import { useSubmit, type SubmitHandler } from './useSubmit';
 import type { DynamicLists, FieldTree, FormError } from './types';
 

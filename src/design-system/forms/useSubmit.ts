@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { getValues, makeCleanDynamicLists, makeCleanFields, propagateErrors } from './fieldTree';
-import { useLatest } from './useLatest';
+import { useLatest } from '@app/core/utils';
 import type { DynamicLists, FieldTree, FormError } from './types';
 
 export type SubmitResult =

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { createBlock, type BlockTree } from './blocks';
-import { createListItemProvider } from './createListItemProvider';
-import { ListSource } from './ListSource';
-import { ListWithSource } from './ListWithSource';
-import type { ListWithSourceHandle } from './ListWithSource.types';
-import { createPerformanceBlocks } from './createPerformanceBlocks';
-import { useListSourceComposer } from './useListSourceComposer';
+import { createBlock, type BlockTree } from './framework/blocks';
+import { createListItemProvider } from './framework/createListItemProvider';
+import { ListSource } from './framework/ListSource';
+import { ListWithSource } from './framework/ListWithSource';
+import type { ListWithSourceHandle } from './framework/ListWithSource.types';
+import { createPerformanceBlocks } from './rows/createPerformanceBlocks';
+import { useListSourceComposer } from './framework/useListSourceComposer';
 import { ApdexScreen } from '@app/core/performance';
 
 interface RowData {

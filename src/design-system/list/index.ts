@@ -3,11 +3,11 @@ export {
   type ListItemProvider,
   type AnyListItemProvider,
   type ListEntry,
-} from './createListItemProvider';
-export { ListItemsBuilder, type BetweenStep } from './ListItemsBuilder';
-export { ListSource, type ListItem } from './ListSource';
-export { useListSource } from './useListSource';
-export { useListSourceComposer } from './useListSourceComposer';
+} from './framework/createListItemProvider';
+export { ListItemsBuilder, type BetweenStep } from './framework/ListItemsBuilder';
+export { ListSource, type ListSourceItem } from './framework/ListSource';
+export { useListSource } from './framework/useListSource';
+export { useListSourceComposer } from './framework/useListSourceComposer';
 export {
   createBlock,
   createBlockFromComponent,
@@ -15,17 +15,17 @@ export {
   inBetween,
   type ListBlock,
   type BlockTree,
-} from './blocks';
-export { ListWithSource } from './ListWithSource';
+} from './framework/blocks';
+export { ListWithSource } from './framework/ListWithSource';
 export type {
   ListWithSourceProps,
   ListWithSourceHandle,
   RowLayout,
   ViewableRow,
-} from './ListWithSource.types';
-export { ListRefreshControl } from './ListRefreshControl';
-export { createUIBlocks, type UIBlocks } from './createUIBlocks';
-export { createPerformanceBlocks } from './createPerformanceBlocks';
+} from './framework/ListWithSource.types';
+export { ListRefreshControl } from './refresh/ListRefreshControl';
+export { createUIBlocks, type UIBlocks } from './rows/createUIBlocks';
+export { createPerformanceBlocks } from './rows/createPerformanceBlocks';
 export * from './rows/providers';
 export { BannerListItemProvider, KitBannerListItemProvider } from './rows/bannerProviders';
 export { PerformanceMarkerListItemProvider } from './rows/PerformanceMarkerListItemProvider';
@@ -33,3 +33,5 @@ export { RowContainer } from './rows/RowContainer';
 export { ListItemGroupHeader } from './rows/ListItemGroupHeader';
 export { LocationCell } from './rows/LocationCell';
 export { DraggableList, DraggableListItem } from './draggable';
+export { ListSectionHeader } from './sections/ListSectionHeader';
+export { SectionList, type SectionListProps } from './sections/SectionList';

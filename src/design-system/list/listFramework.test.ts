@@ -1,8 +1,12 @@
-import { createBlock, flattenBlocks, inBetween, type BlockTree, type ListBlock } from './blocks';
-import { createListItemProvider } from './createListItemProvider';
-import { ListItemsBuilder } from './ListItemsBuilder';
-import { ListSource } from './ListSource';
-import { SeparatorListItemProvider, ThinSeparatorListItemProvider } from './rows/providers';
+import { createBlock, flattenBlocks, inBetween, type BlockTree, type ListBlock } from './framework/blocks';
+import { createListItemProvider } from './framework/createListItemProvider';
+import { ListItemsBuilder } from './framework/ListItemsBuilder';
+import { ListSource } from './framework/ListSource';
+import {
+  CheckboxCellListItemProvider,
+  SeparatorListItemProvider,
+  ThinSeparatorListItemProvider,
+} from './rows/providers';
 
 const Row = () => null;
 const provider = createListItemProvider<{ id?: string; name: string }, object>({
@@ -92,6 +96,15 @@ describe('ListItemsBuilder', () => {
       'y1',
       'r0',
     ]);
+  });
+
+  it('takes only the data its provider draws', () => {
+    const builder = ListItemsBuilder.create();
+    // @ts-expect-error a checkbox row takes checkbox properties, not a number
+    builder.add(CheckboxCellListItemProvider, 42);
+    // @ts-expect-error the row's name is required
+    builder.addIf(true, provider, { id: '1' });
+    expect(builder.build()).toHaveLength(2);
   });
 });
 

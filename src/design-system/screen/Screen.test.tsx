@@ -6,9 +6,9 @@ import {
   NoNetworkError,
   ParsingError,
 } from '@app/core/graphql';
-import { Text } from '../primitives/Text';
-import { toastStore } from '../feedback/toastStore';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { Text } from '../foundations/primitives/Text';
+import { toastStore } from '../components/feedback/toastStore';
+import { renderWithTheme } from '../foundations/theme/renderWithTheme';
 import { ErrorEmptyState } from './errorEmptyState/ErrorEmptyState';
 import { Screen, type ScreenProps } from './Screen';
 

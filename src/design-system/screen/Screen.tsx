@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { memoizeChildrenWhenNotInFocus as memoizeWhenNotInFocus } from '../collections/memoizeChildrenWhenNotInFocus';
-import { Spinner } from '../feedback/Spinner';
-import { LoadingIndicator } from '../indicators/LoadingIndicator';
-import { Box } from '../primitives/Box';
+import { memoizeChildrenWhenNotInFocus as memoizeWhenNotInFocus } from './memoizeChildrenWhenNotInFocus';
+import { Spinner } from '../components/feedback/Spinner';
+import { LoadingIndicator } from '../components/display/LoadingIndicator';
+import { Box } from '../foundations/primitives/Box';
 import { ErrorEmptyState } from './errorEmptyState/ErrorEmptyState';
 import { useErrorToast } from './errorToast/useErrorToast';
 

@@ -1,11 +1,17 @@
 // The sort-and-filter kit as list screens use it.
-export { SearchBar, useSearchBarActions } from '../search/searchBar';
-export { SortOptionPickerScreen } from '../search/sort';
-export { DateRangeFilter } from './kinds/DateRangeFilter';
-export { CustomDateRangePicker } from './kinds/CustomDateRangePicker';
-export { OptionListFilter } from './kinds/OptionListFilter';
-export { NumericRangeFilter } from './kinds/NumericRangeFilter';
-export { TextFieldFilter } from './kinds/TextFieldFilter';
-export { FilterRegistryProvider } from './FilterRegistry';
-export { FilterEditScreen } from './screens/FilterEditScreen';
-export { FilterListScreen } from './screens/FilterListScreen';
+export { SearchBar, useSearchBarActions } from './searchBar';
+export { SortOptionPickerScreen } from './filters/sort';
+export { DateRangeFilter } from './filters/kinds/DateRangeFilter';
+export { CustomDateRangePicker } from './filters/kinds/CustomDateRangePicker';
+export { OptionListFilter } from './filters/kinds/OptionListFilter';
+export { NumericRangeFilter } from './filters/kinds/NumericRangeFilter';
+export { TextFieldFilter } from './filters/kinds/TextFieldFilter';
+export { FilterRegistryProvider } from './filters/FilterRegistry';
+export { FilterEditScreen } from './filters/screens/FilterEditScreen';
+export { FilterListScreen } from './filters/screens/FilterListScreen';
+export {
+  SortAndFilterRoute,
+  sortAndFilterScreens,
+  type SortAndFilterParamList,
+  type ModalHostParamList,
+} from './filters/routes';

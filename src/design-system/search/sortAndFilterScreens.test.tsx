@@ -3,16 +3,15 @@ import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { OptionList } from '../../collections/OptionList';
-import { SearchBar, SearchBarTestID } from '../../search/searchBar';
-import { SortOptionPickerScreen } from '../../search/sort';
-import { renderWithTheme } from '../../test/renderWithTheme';
-import { TestID } from '../../testIDs/TestID';
-import type { FilterEntry } from '../FilterEntry';
-import { FilterRegistryProvider } from '../FilterRegistry';
-import { FilterEditScreen } from './FilterEditScreen';
-import { FilterListScreen } from './FilterListScreen';
-import { FilterNavigationTestID } from './useFilterNavigation';
+import { resetPlatform, setPlatform } from '@app/native/platform';
+import { OptionList } from '../components/cells/OptionList';
+import { SearchBar, SearchBarTestID } from './searchBar';
+import { renderWithTheme } from '../foundations/theme/renderWithTheme';
+import { TestID } from '../foundations/testIDs/TestID';
+import type { FilterEntry } from './filters/FilterEntry';
+import { FilterRegistryProvider } from './filters/FilterRegistry';
+import { sortAndFilterScreens, type SortAndFilterParamList } from './filters/routes';
+import { FilterNavigationTestID } from './filters/screens/useFilterNavigation';
 
 // The package's CommonJS build requires the real react-native, which the test runner cannot alias.
 const VENDORS = [
@@ -85,14 +84,14 @@ function ProductsScreen({ filterKeys }: { filterKeys: readonly ('vendor' | 'stat
 
 const navigationRef = createNavigationContainerRef();
 const Root = createStackNavigator();
-const Modal = createStackNavigator();
+const Modal = createStackNavigator<SortAndFilterParamList>();
 
 function ModalStack() {
   return (
     <Modal.Navigator>
-      <Modal.Screen name="SortOptionPicker" component={SortOptionPickerScreen} />
-      <Modal.Screen name="FilterList" component={FilterListScreen} />
-      <Modal.Screen name="FilterEdit" component={FilterEditScreen} />
+      {sortAndFilterScreens.map(({ name, component }) => (
+        <Modal.Screen key={name} name={name} component={component} />
+      ))}
     </Modal.Navigator>
   );
 }
@@ -176,5 +175,25 @@ describe('sort and filter screens', () => {
     expect(events).toEqual(['sort updated_at_desc']);
     await waitFor(() => expect(screen.queryByTestId(TestID.SortOptionPickerScreen.screen)).toBeNull());
     expect(state()).toBe('|updated_at_desc');
+  });
+
+  it('says which sheet is open and the current sort, and names the Android cross for closing', async () => {
+    setPlatform({ os: 'android' });
+    try {
+      renderList();
+      const sortButton = screen.getByTestId(SearchBarTestID.sortButton);
+      expect(sortButton.getAttribute('aria-label')).toBe('Sort — Title A–Z');
+      expect(sortButton.hasAttribute('aria-selected')).toBe(false);
+      const filterButton = screen.getByTestId(SearchBarTestID.filterButton);
+      expect(filterButton.getAttribute('aria-expanded')).toBe('false');
+      click(filterButton);
+      await screen.findByTestId(TestID.FilterListScreen.screen);
+      expect(filterButton.getAttribute('aria-expanded')).toBe('true');
+      expect(screen.getByTestId(TestID.FilterListScreen.doneButton).getAttribute('aria-label')).toBe('Close');
+      click(screen.getByTestId(TestID.FilterListScreen.doneButton));
+      await waitFor(() => expect(filterButton.getAttribute('aria-expanded')).toBe('false'));
+    } finally {
+      resetPlatform();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
-import { AppProvider, useOrbelleTheme, type HeaderButtonProps } from '../theme/ThemeContext';
+import { AppProvider, useOrbelleTheme, type HeaderButtonProps } from '../../foundations/theme/ThemeContext';
 import { OrbelleConfiguration } from './orbelleConfiguration';
 
 export const DESIGN_SYSTEM_ERROR_PREFIX = 'Mobile Orbelle Error : ';

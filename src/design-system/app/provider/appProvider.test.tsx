@@ -1,7 +1,7 @@
 import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
 import { OrbelleConfiguration } from './orbelleConfiguration';
 import { DESIGN_SYSTEM_ERROR_PREFIX } from './OrbelleAppProvider';
-import { isiPhoneLandscape } from './useIsiPhoneLandscape';
+import { isiPhoneLandscape } from '../../foundations/safeArea/useIsiPhoneLandscape';
 
 describe('design-system provider', () => {
   it.each(['', 'Icon "Foo" is missing'])('reports the design-system error %j with its prefix', (message) => {

@@ -1,5 +1,5 @@
-export { StoreAvatar, AvatarHeaderButton } from './StoreAvatar';
-export { useIsiPhoneLandscape, isiPhoneLandscape } from './useIsiPhoneLandscape';
+export { StoreAvatar, AvatarHeaderButton } from '../../components/avatar/StoreAvatar';
+export { useIsiPhoneLandscape, isiPhoneLandscape } from '../../foundations/safeArea/useIsiPhoneLandscape';
 export {
   OrbelleAppProvider,
   registerNavigationHeaderButton,

@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
-import { Box, type BoxProps } from '../primitives/Box';
-import { ScrollView } from '../primitives/ScrollView';
-import { Text } from '../primitives/Text';
+import { Box, type BoxProps } from '../../foundations/primitives/Box';
+import { ScrollView } from '../../foundations/primitives/ScrollView';
+import { Text } from '../../foundations/primitives/Text';
 
 type ChildWrapperProps = Omit<BoxProps, 'children'>;
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import { Text } from '../primitives/Text';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { Text } from '../../foundations/primitives/Text';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { Story, StorySection, StorybookContainer } from './Story';
 
 describe('showcase scaffolding', () => {
@@ -21,9 +21,9 @@ describe('showcase scaffolding', () => {
   });
 
   it.each([
-    ['titled', 'Cards', 1],
-    ['untitled', undefined, 0],
-  ] as const)('a %s section draws %i title tab and wraps each child', (_, title, tabs) => {
+    ['titled', 1, 'Cards'],
+    ['untitled', 0, undefined],
+  ] as const)('a %s section draws %i title tab and wraps each child', (_, tabs, title) => {
     renderWithTheme(
       <StorySection title={title} childWrapperProps={{ testID: 'wrapper', paddingHorizontal: '400' }}>
         <Text>One</Text>

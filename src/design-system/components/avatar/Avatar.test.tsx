@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { renderWithTheme } from '../test/renderWithTheme';
-import { AppProvider } from '../theme/ThemeContext';
-import { theme } from '../theme/theme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
+import { AppProvider } from '../../foundations/theme/ThemeContext';
+import { theme } from '../../foundations/theme/theme';
 import { Avatar } from './Avatar';
 
 describe('Avatar', () => {

@@ -1,15 +1,16 @@
 import { memo, useState } from 'react';
-import { BaseIcon } from '../icons/BaseIcon';
-import { Profile } from '../icons/Profile';
-import { useDesignSystemI18n } from '../i18n/useDesignSystemI18n';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
-import { Touchable } from '../primitives/Touchable';
-import { useTheme } from '../theme/ThemeContext';
-import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import { BaseIcon } from '../../foundations/icons/BaseIcon';
+import { Profile } from '../../foundations/icons/Profile';
+import { useDesignSystemI18n } from '../../foundations/i18n/useDesignSystemI18n';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
+import { Touchable } from '../../foundations/primitives/Touchable';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 import {
   avatarBorderRadiusInPixels,
   avatarGlyphSize,
+  avatarHitSlop,
   avatarSizeInPixels,
   getDisplayInitials,
   getStyleClassFromName,
@@ -131,6 +132,7 @@ export const Avatar = memo(function Avatar({
   testID,
 }: AvatarProps) {
   const [i18n] = useDesignSystemI18n();
+  const theme = useTheme();
   // Kept per address, so that a new picture shows the placeholder again until it has loaded.
   const [loadedURI, setLoadedURI] = useState<string>();
   const loaded = !!imageURI && loadedURI === imageURI;
@@ -183,7 +185,7 @@ export const Avatar = memo(function Avatar({
     return (
       <Touchable
         onPress={onPress}
-        hitSlop={hitSlop}
+        hitSlop={avatarHitSlop(pixelSize, theme.dimensions.minimalHitArea, hitSlop)}
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={testID}

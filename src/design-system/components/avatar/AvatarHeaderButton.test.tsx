@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { resetPlatform, setPlatform } from '@app/native/platform';
-import type { AvatarProps } from '../avatar/Avatar';
-import { renderWithTheme } from '../test/renderWithTheme';
-import { theme } from '../theme/theme';
+import type { AvatarProps } from './Avatar';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
+import { theme } from '../../foundations/theme/theme';
 import { AvatarHeaderButton } from './StoreAvatar';
 
 const drawn: AvatarProps[] = [];
-vi.mock('../avatar/Avatar', () => ({
+vi.mock('./Avatar', () => ({
   Avatar: (props: AvatarProps) => {
     drawn.push(props);
     return null;

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Box } from '../primitives/Box';
-import { FastImageBox } from '../primitives/FastImageBox';
-import { useTheme } from '../theme/ThemeContext';
-import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import { Box } from '../../foundations/primitives/Box';
+import { FastImageBox } from '../../foundations/primitives/FastImageBox';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 import {
   avatarBorderRadiusInPixels,
   avatarSizeInPixels,

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { createTranslations, useI18n } from '@app/core/i18n';
 import { isIOS, usePlatform } from '@app/native/platform';
-import { Avatar, type AvatarProps } from '../avatar/Avatar';
-import { useTheme } from '../theme/ThemeContext';
-import { useIsiPhoneLandscape } from './useIsiPhoneLandscape';
+import { Avatar, type AvatarProps } from './Avatar';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import { useIsiPhoneLandscape } from '../../foundations/safeArea/useIsiPhoneLandscape';
 import en from './translations/en.json';
 
 const translations = createTranslations(

@@ -1,7 +1,8 @@
-import { theme } from '../theme/theme';
+import { theme } from '../../foundations/theme/theme';
 import {
   avatarBorderRadiusInPixels,
   avatarGlyphSize,
+  avatarHitSlop,
   avatarSizeInPixels,
   getDisplayInitials,
   getStyleClassFromName,
@@ -61,5 +62,18 @@ describe('avatar sizes', () => {
     expect(avatarGlyphSize('store', 40)).toBe(20);
     expect(avatarGlyphSize('customer', 40)).toBe(30);
     expect(avatarGlyphSize('account', 40)).toBe(30);
+  });
+});
+
+describe('pressable avatar touch area', () => {
+  it.each([
+    ['a small avatar grows to the minimal area', 32, undefined, 6],
+    ['an extra-small one grows further', 20, undefined, 12],
+    ['a large one needs nothing', 56, undefined, 0],
+    ['a larger slop asked for is kept', 32, 16, 16],
+    ['a smaller slop asked for is not enough', 32, 2, 6],
+  ] as const)('%s', (_name, side, asked, slop) => {
+    expect(avatarHitSlop(side, theme.dimensions.minimalHitArea, asked)).toBe(slop);
+    expect(side + 2 * slop).toBeGreaterThanOrEqual(theme.dimensions.minimalHitArea);
   });
 });

@@ -1,5 +1,5 @@
-import type { Theme } from '../theme/createTheme';
-import type { TextVariant } from '../theme/typography';
+import type { Theme } from '../../foundations/theme/createTheme';
+import type { TextVariant } from '../../foundations/theme/typography';
 
 export type AvatarSize = 'extraSmall' | 'small' | 'medium' | 'large';
 export type AvatarShape = 'circle' | 'square';
@@ -68,3 +68,7 @@ export const initialsVariant: Readonly<Record<AvatarSize, TextVariant>> = {
   medium: 'heading-sm',
   large: 'heading-lg',
 };
+
+/** A pressable avatar's hit slop: at least what makes its touch area the minimal one, or more if asked. */
+export const avatarHitSlop = (pixelSize: number, minimalHitArea: number, asked = 0): number =>
+  Math.max(asked, (minimalHitArea - pixelSize) / 2, 0);

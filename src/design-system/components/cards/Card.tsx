@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Box } from '../primitives/Box';
-import { Touchable } from '../primitives/Touchable';
-import { SafeAreaView, horizontalEdges } from '../safeArea/SafeAreaView';
+import { Box } from '../../foundations/primitives/Box';
+import { Touchable } from '../../foundations/primitives/Touchable';
+import { SafeAreaView, horizontalEdges } from '../../foundations/safeArea/SafeAreaView';
 
 export interface CardProps {
   readonly type: 'filled' | 'outlined';

@@ -2,9 +2,9 @@ import { Children, isValidElement, memo, useContext, useState, type ReactNode } 
 import { isIOS, usePlatform } from '@app/native/platform';
 import { Button } from '../controls/Button';
 import { IconButton, type IconButtonProps } from '../controls/IconButton';
-import { Box, type BoxProps } from '../primitives/Box';
-import { Divider as KitDivider } from '../primitives/Divider';
-import { Text } from '../primitives/Text';
+import { Box, type BoxProps } from '../../foundations/primitives/Box';
+import { Divider as KitDivider } from '../../foundations/primitives/Divider';
+import { Text } from '../../foundations/primitives/Text';
 import { Illustration, type IllustrationProps } from './Illustration';
 import { SectionContext, SectionContextProvider } from './SectionContext';
 

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
-import type { ThemeDimensions } from '../theme/createTheme';
-import { useTheme } from '../theme/ThemeContext';
-import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import type { ThemeDimensions } from '../../foundations/theme/createTheme';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 
 export type IllustrationSizeName = 'small' | 'medium' | 'large';
 export type IllustrationSize = number | IllustrationSizeName;

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { useI18n } from '@app/core/i18n';
 import { isIOS, usePlatform } from '@app/native/platform';
-import { Box, splitBoxProps } from '../primitives/Box';
-import type { BoxStyleProps } from '../primitives/boxStyle';
-import { FastImageBox, type FastImageBoxProps } from '../primitives/FastImageBox';
-import { Text } from '../primitives/Text';
-import { Counter } from '../resourceItems/Counter';
-import { SafeAreaView, horizontalEdges } from '../safeArea/SafeAreaView';
-import { useTheme } from '../theme/ThemeContext';
-import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import { Box, splitBoxProps } from '../../foundations/primitives/Box';
+import type { BoxStyleProps } from '../../foundations/primitives/boxStyle';
+import { FastImageBox, type FastImageBoxProps } from '../../foundations/primitives/FastImageBox';
+import { Text } from '../../foundations/primitives/Text';
+import { Counter } from '../display/Counter';
+import { SafeAreaView, horizontalEdges } from '../../foundations/safeArea/SafeAreaView';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 
 type ImageSource = FastImageBoxProps['source'];
 

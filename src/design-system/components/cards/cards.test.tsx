@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { I18n } from '@app/core/i18n';
-import { Text } from '../primitives/Text';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { Text } from '../../foundations/primitives/Text';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { HomeCard } from './HomeCard';
 import { LineItem } from './LineItem';
 import { illustrationSide } from './Illustration';
-import { theme } from '../theme/theme';
+import { theme } from '../../foundations/theme/theme';
 
 const dividers = () => screen.queryAllByTestId('home-card-section-divider').length;
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Checkbox } from '../controls/Checkbox';
-import { renderWithTheme } from '../test/renderWithTheme';
-import { theme } from '../theme/theme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
+import { theme } from '../../foundations/theme/theme';
 import { Cell } from './Cell';
 import { CellAccessory } from './CellAccessory';
+import { NavigationCell } from './NavigationCell';
 import { RadioButton } from './RadioButton';
 
 describe('Checkbox', () => {
@@ -77,6 +78,35 @@ describe('Cell', () => {
     fireEvent.click(action);
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(onRow).not.toHaveBeenCalled();
+  });
+
+  it('puts the padding of a pressable row inside its button, so the whole row answers', () => {
+    renderWithTheme(
+      <Cell onPress={() => {}} testID="row">
+        <Cell.Labels>Title</Cell.Labels>
+      </Cell>,
+    );
+    const row = screen.getByTestId('row');
+    const button = screen.getByTestId('row-press');
+    expect(row.style.paddingTop).toBe('');
+    expect(button.style.paddingTop).toBe(`${theme.spacing['300']}px`);
+    expect(button.style.paddingLeft).toBe(`${theme.spacing['400']}px`);
+  });
+
+  it.each([
+    [{}, 'Customers, 1,204 customers, All'],
+    [{ accessibilityLabel: 'Open customers' }, 'Open customers'],
+  ])('a navigation row with %j is named %j', (props, name) => {
+    renderWithTheme(
+      <NavigationCell
+        label="Customers"
+        subtitle="1,204 customers"
+        chevronLabel="All"
+        onPress={() => {}}
+        {...props}
+      />,
+    );
+    screen.getByRole('button', { name });
   });
 
   it('shows values as HTML only when links are handled', () => {

@@ -18,18 +18,19 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { SafeAreaInsetsContext } from '../primitives/safeArea';
-import { Icon } from '../icons/Icon';
-import { Box } from '../primitives/Box';
-import type { BoxStyleProps } from '../primitives/boxStyle';
-import { Touchable } from '../primitives/Touchable';
-import { useTheme } from '../theme/ThemeContext';
-import type { TextVariant } from '../theme/typography';
-import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import { SafeAreaInsetsContext } from '../../foundations/primitives/safeArea';
+import { Icon } from '../../foundations/primitives/Icon';
+import { Box } from '../../foundations/primitives/Box';
+import type { BoxStyleProps } from '../../foundations/primitives/boxStyle';
+import { Touchable } from '../../foundations/primitives/Touchable';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import type { TextVariant } from '../../foundations/theme/typography';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 import { CellAccessory } from './CellAccessory';
 import { CellMedia, type CellIcon, type CellImage } from './CellMedia';
-import { accessoryDirection, checkboxAccessibilityChecked, type CheckedState } from './cellRules';
-import { CheckboxIcon, RadioButtonIcon } from './glyphs';
+import { checkboxAccessibilityChecked, type CheckedState } from '../controls/checkRules';
+import { accessoryDirection, cellPadding } from './cellRules';
+import { CheckboxIcon, RadioButtonIcon } from '../controls/glyphs';
 import { CellTitleVariantContext, Labels } from './Labels';
 
 export interface CellCheckbox {
@@ -78,7 +79,8 @@ const isNavigationChevron = (node: ReactNode): node is ReactElement =>
 
 /**
  * The row of lists and sheets. The accessory sits beside the pressable part of the row, never inside it, so
- * that a button in the accessory is not nested in the row's own button.
+ * that a button in the accessory is not nested in the row's own button. The pressable part carries the row's
+ * padding, so the whole row answers a press and its focus ring is the row.
  */
 const CellBase = memo(function Cell(props: CellProps) {
   const {
@@ -187,6 +189,16 @@ const CellBase = memo(function Cell(props: CellProps) {
     </Box>
   );
 
+  const pressable = press !== undefined || onLongPress !== undefined;
+  const padding = cellPadding({
+    start: theme.spacing['400'] + edgePadding('left'),
+    end: theme.spacing['400'] + edgePadding('right'),
+    vertical: theme.spacing[tight ? '200' : '300'],
+    direction,
+    hasAccessory: accessory != null,
+    pressable,
+  });
+
   const trailing =
     accessory != null ? (
       <Box
@@ -196,7 +208,9 @@ const CellBase = memo(function Cell(props: CellProps) {
         alignSelf={direction === 'column' ? 'flex-start' : undefined}
         marginTop={direction === 'column' ? '200' : undefined}
         marginStart={direction === 'row' ? '200' : undefined}
-        flexShrink={1}
+        // Beside the labels it keeps its size (a wide one moves below), so a switch or button never spills out.
+        flexShrink={direction === 'row' ? 0 : 1}
+        style={padding.accessory}
       >
         {accessory}
         {isNavigationChevron(accessory) ? (
@@ -205,25 +219,17 @@ const CellBase = memo(function Cell(props: CellProps) {
       </Box>
     ) : null;
 
-  const rowStyle: StyleProp<ViewStyle> = [
-    {
-      paddingLeft: theme.spacing['400'] + edgePadding('left'),
-      paddingRight: theme.spacing['400'] + edgePadding('right'),
-    },
-    style,
-  ];
   return (
     <Box
       testID={testID}
       onLayout={onRowLayout}
       flexDirection={direction}
-      alignItems={direction === 'row' ? 'center' : 'stretch'}
-      paddingVertical={tight ? '200' : '300'}
+      alignItems={direction === 'row' ? (pressable ? 'stretch' : 'center') : 'stretch'}
       backgroundColor={selected ? 'bg-surface-brand-selected' : 'bg-surface'}
       {...boxProps}
-      style={rowStyle}
+      style={[padding.row, style]}
     >
-      {press || onLongPress ? (
+      {pressable ? (
         <Touchable
           onPress={disabled ? undefined : press}
           onLongPress={onLongPress}
@@ -241,7 +247,7 @@ const CellBase = memo(function Cell(props: CellProps) {
           testOnlyPressed={testOnlyPressed}
           {...current}
           testID={testID ? `${testID}-press` : undefined}
-          style={direction === 'row' ? { flexGrow: 1, flexShrink: 1 } : undefined}
+          style={[pressableStyle, direction === 'row' ? growInRow : null, padding.pressable]}
         >
           {content}
         </Touchable>
@@ -262,5 +268,8 @@ const CellBase = memo(function Cell(props: CellProps) {
     </Box>
   );
 });
+
+const pressableStyle = { justifyContent: 'center' } as const;
+const growInRow = { flexGrow: 1, flexShrink: 1 } as const;
 
 export const Cell = Object.assign(CellBase, { Labels });

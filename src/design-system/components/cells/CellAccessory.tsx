@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { Button } from '../controls/Button';
 import { IconButton } from '../controls/IconButton';
-import type { IconSource } from '../icons/iconTypes';
-import { Box } from '../primitives/Box';
-import { HtmlText } from '../primitives/HtmlText';
-import { Text } from '../primitives/Text';
-import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import type { IconSource } from '../../foundations/icons/iconTypes';
+import { Box } from '../../foundations/primitives/Box';
+import { HtmlText } from '../../foundations/primitives/HtmlText';
+import { Text } from '../../foundations/primitives/Text';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 
 export interface CellActionProps {
   readonly destructive?: boolean;
@@ -97,7 +97,7 @@ const Values = memo(function Values({
         <Text
           variant="body-xs"
           textAlign="right"
-          color={color ?? 'text-disabled'}
+          color={color ?? 'text-secondary'}
           maxFontSizeMultiplier={3}
           style={strike}
         >

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Icon, type IconProps } from '../icons/Icon';
-import { Box } from '../primitives/Box';
-import { FastImageBox, type FastImageBoxProps } from '../primitives/FastImageBox';
-import { useTheme } from '../theme/ThemeContext';
-import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import { Icon, type IconProps } from '../../foundations/primitives/Icon';
+import { Box } from '../../foundations/primitives/Box';
+import { FastImageBox, type FastImageBoxProps } from '../../foundations/primitives/FastImageBox';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 import { cellImageSide } from './cellRules';
 
 export type CellIcon = Omit<IconProps, 'size'>;

@@ -1,8 +1,8 @@
 import { createContext, memo, useContext, type ReactNode } from 'react';
-import { Box } from '../primitives/Box';
-import { HtmlText } from '../primitives/HtmlText';
-import { Text } from '../primitives/Text';
-import type { TextVariant } from '../theme/typography';
+import { Box } from '../../foundations/primitives/Box';
+import { HtmlText } from '../../foundations/primitives/HtmlText';
+import { Text } from '../../foundations/primitives/Text';
+import type { TextVariant } from '../../foundations/theme/typography';
 
 export interface LabelsProps {
   readonly children?: ReactNode;

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import type { AccessibilityValue } from 'react-native';
-import { CellAccessory } from '../cells/CellAccessory';
-import { Cell, type CellProps } from '../cells/Cell';
-import { Icon } from '../icons/Icon';
-import type { IconSource } from '../icons/iconTypes';
-import { Box } from '../primitives/Box';
+import { CellAccessory } from './CellAccessory';
+import { Cell, type CellProps } from './Cell';
+import { cellAccessibilityName } from './cellRules';
+import { Icon } from '../../foundations/primitives/Icon';
+import type { IconSource } from '../../foundations/icons/iconTypes';
+import { Box } from '../../foundations/primitives/Box';
 
 /** An icon name, or a drawing component that takes `width`, `height` and `fill`. */
 export type NavigationCellIcon = IconSource;
@@ -65,7 +66,7 @@ export const NavigationCell = memo(function NavigationCell({
       {...rest}
       onPress={onPress}
       disabled={disabled}
-      accessibilityLabel={rest.accessibilityLabel ?? label}
+      accessibilityLabel={rest.accessibilityLabel ?? cellAccessibilityName(label, subtitle, chevronLabel)}
       accessory={
         mode === 'push' ? (
           <CellAccessory.NavigationChevron label={chevronLabel} labelColor={chevronLabelColor} />

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { theme } from '../theme/theme';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { theme } from '../../foundations/theme/theme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { Option, OptionList, nextSelection } from './OptionList';
 
 const options = [

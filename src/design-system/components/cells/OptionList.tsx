@@ -1,9 +1,9 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Cell } from '../cells/Cell';
-import { Box } from '../primitives/Box';
-import { Divider } from '../primitives/Divider';
-import { Text } from '../primitives/Text';
-import { TestID } from '../testIDs/TestID';
+import { Cell } from './Cell';
+import { Box } from '../../foundations/primitives/Box';
+import { Divider } from '../../foundations/primitives/Divider';
+import { Text } from '../../foundations/primitives/Text';
+import { TestID } from '../../foundations/testIDs/TestID';
 
 export interface OptionRecord<V extends string = string> {
   readonly value: V;

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import type { AccessibilityRole, AccessibilityState } from 'react-native';
-import { Box } from '../primitives/Box';
-import type { BoxStyleProps } from '../primitives/boxStyle';
-import { Text } from '../primitives/Text';
-import { Touchable } from '../primitives/Touchable';
-import { RadioButtonIcon } from './glyphs';
+import { Box } from '../../foundations/primitives/Box';
+import type { BoxStyleProps } from '../../foundations/primitives/boxStyle';
+import { Text } from '../../foundations/primitives/Text';
+import { Touchable } from '../../foundations/primitives/Touchable';
+import { RadioButtonIcon } from '../controls/glyphs';
 
 export interface RadioButtonProps {
   readonly checked?: boolean;

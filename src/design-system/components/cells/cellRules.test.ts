@@ -1,84 +1,5 @@
-import { theme } from '../theme/theme';
-import {
-  accessoryDirection,
-  cellImageSide,
-  checkboxAccessibilityChecked,
-  checkboxGlyph,
-  radioGlyph,
-} from './cellRules';
-
-describe('checkbox glyph', () => {
-  it.each([
-    [
-      true,
-      false,
-      'ios',
-      {
-        backgroundColor: 'bg-fill-brand-selected',
-        borderColor: 'bg-fill-brand-selected',
-        icon: 'CheckSmallIcon',
-        borderWidth: 0,
-      },
-    ],
-    [true, false, 'android', { icon: 'CheckIcon' }],
-    ['indeterminate', false, 'ios', { icon: 'MinusIcon', borderWidth: 0 }],
-    [
-      true,
-      true,
-      'ios',
-      { backgroundColor: 'checkbox-bg-surface-disabled', borderColor: 'checkbox-bg-surface-disabled' },
-    ],
-    [
-      false,
-      true,
-      'ios',
-      { backgroundColor: 'input-bg-surface', borderColor: 'checkbox-bg-surface-disabled', icon: null },
-    ],
-    [
-      false,
-      false,
-      'ios',
-      {
-        backgroundColor: 'input-bg-surface',
-        borderColor: 'input-border',
-        borderWidth: theme.borderWidth.normal,
-      },
-    ],
-  ] as const)('checked %s, disabled %s on %s', (checked, disabled, os, expected) => {
-    expect(checkboxGlyph(theme, checked, disabled, os, 1)).toMatchObject(expected);
-  });
-
-  it('spans the rounded scaled icon side, border included, when unchecked', () => {
-    const glyph = checkboxGlyph(theme, false, false, 'ios', 1.3);
-    expect(glyph.innerSide + 2 * glyph.borderWidth).toBe(Math.round(theme.dimensions.iconMedium * 1.3));
-  });
-});
-
-describe('radio glyph', () => {
-  it.each([
-    [true, false, undefined, 'bg-fill-brand-selected', theme.dimensions.radioButtonIconStrokeWidth.medium],
-    [false, false, undefined, 'border', theme.dimensions.radioButtonIconStrokeWidth.normal],
-    [true, true, undefined, 'bg-surface-disabled', theme.dimensions.radioButtonIconStrokeWidth.medium],
-    [false, true, 'text-critical', 'text-critical', theme.dimensions.radioButtonIconStrokeWidth.normal],
-  ] as const)(
-    'checked %s, disabled %s, colour %s: %s ring of %s',
-    (checked, disabled, color, role, stroke) => {
-      const glyph = radioGlyph(theme, checked, disabled, color);
-      expect(glyph).toMatchObject({ color: role, strokeWidth: stroke, side: theme.dimensions.iconMedium });
-      expect(glyph.dotSide).toBe(checked ? theme.dimensions.iconMedium / 2 : null);
-    },
-  );
-});
-
-it.each([
-  [true, true],
-  [false, false],
-  ['indeterminate', 'mixed'],
-  [undefined, undefined],
-  ['yes', undefined],
-])('a checkbox row checked %j reports %j', (checked, reported) => {
-  expect(checkboxAccessibilityChecked(checked)).toBe(reported);
-});
+import { theme } from '../../foundations/theme/theme';
+import { accessoryDirection, cellAccessibilityName, cellImageSide, cellPadding } from './cellRules';
 
 describe('accessory direction', () => {
   it.each([
@@ -105,3 +26,48 @@ it.each([
     expect(cellImageSide(theme, size, scaling, fontScale)).toEqual({ side, marginRight: margin });
   },
 );
+
+describe('cell padding', () => {
+  const base = { start: 16, end: 20, vertical: 12 };
+  const all = { paddingTop: 12, paddingBottom: 12, paddingLeft: 16, paddingRight: 20 };
+  it.each([
+    [
+      'a plain row keeps it on the row',
+      { direction: 'row', hasAccessory: true, pressable: false },
+      all,
+      {},
+      {},
+    ],
+    [
+      'a pressable row without accessory gives it all to the button',
+      { direction: 'row', hasAccessory: false, pressable: true },
+      {},
+      all,
+      {},
+    ],
+    [
+      'a pressable row shares it with the accessory beside',
+      { direction: 'row', hasAccessory: true, pressable: true },
+      {},
+      { paddingTop: 12, paddingBottom: 12, paddingLeft: 16 },
+      { paddingTop: 12, paddingBottom: 12, paddingRight: 20 },
+    ],
+    [
+      'a stacked row shares it with the accessory below',
+      { direction: 'column', hasAccessory: true, pressable: true },
+      {},
+      { paddingTop: 12, paddingLeft: 16, paddingRight: 20 },
+      { paddingBottom: 12, paddingLeft: 16, paddingRight: 20 },
+    ],
+  ] as const)('%s', (_name, options, row, pressable, accessory) => {
+    expect(cellPadding({ ...base, ...options })).toEqual({ row, pressable, accessory });
+  });
+});
+
+it.each([
+  [['Customers', '1,204 customers', 'All'], 'Customers, 1,204 customers, All'],
+  [['Customers', undefined, 'All'], 'Customers, All'],
+  [['Customers', ' ', undefined], 'Customers'],
+] as const)('the parts %j are named %j', (parts, name) => {
+  expect(cellAccessibilityName(parts[0], parts[1], parts[2])).toBe(name);
+});

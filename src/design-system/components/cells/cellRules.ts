@@ -1,78 +1,4 @@
-import type { EmulatedOS } from '@app/native/platform';
-import type { IconName } from '../icons/iconTypes';
-import type { Theme } from '../theme/createTheme';
-
-export type CheckedState = boolean | 'indeterminate';
-
-export interface CheckboxGlyph {
-  readonly borderWidth: number;
-  readonly borderRadius: number;
-  readonly backgroundColor: string;
-  readonly borderColor: string;
-  readonly icon: IconName | null;
-  /** Side of the transparent square inside the border of an unchecked box. */
-  readonly innerSide: number;
-}
-
-export function checkboxGlyph(
-  theme: Theme,
-  checked: CheckedState | undefined,
-  disabled: boolean,
-  os: EmulatedOS,
-  fontScale: number,
-): CheckboxGlyph {
-  const isChecked = checked === true || checked === 'indeterminate';
-  const borderWidth = isChecked ? 0 : theme.borderWidth.normal;
-  return {
-    borderWidth,
-    borderRadius: theme.borderRadii.regular,
-    backgroundColor: isChecked
-      ? disabled
-        ? 'checkbox-bg-surface-disabled'
-        : 'bg-fill-brand-selected'
-      : 'input-bg-surface',
-    borderColor: disabled
-      ? 'checkbox-bg-surface-disabled'
-      : isChecked
-        ? 'bg-fill-brand-selected'
-        : 'input-border',
-    icon: !isChecked
-      ? null
-      : checked === 'indeterminate'
-        ? 'MinusIcon'
-        : os === 'android'
-          ? 'CheckIcon'
-          : 'CheckSmallIcon',
-    innerSide: Math.round(theme.dimensions.iconMedium * fontScale) - 2 * borderWidth,
-  };
-}
-
-export interface RadioGlyph {
-  readonly color: string;
-  readonly side: number;
-  readonly strokeWidth: number;
-  readonly dotSide: number | null;
-}
-
-export function radioGlyph(theme: Theme, checked: boolean, disabled: boolean, color?: string): RadioGlyph {
-  const side = theme.dimensions.iconMedium;
-  return {
-    color: color ?? (disabled ? 'bg-surface-disabled' : checked ? 'bg-fill-brand-selected' : 'border'),
-    side,
-    strokeWidth: checked
-      ? theme.dimensions.radioButtonIconStrokeWidth.medium
-      : theme.dimensions.radioButtonIconStrokeWidth.normal,
-    dotSide: checked ? side / 2 : null,
-  };
-}
-
-/** The checked state that assistive technology reads for a checkbox row. */
-export function checkboxAccessibilityChecked(checked: unknown): boolean | 'mixed' | undefined {
-  if (checked === true) return true;
-  if (checked === false) return false;
-  if (checked === 'indeterminate') return 'mixed';
-  return undefined;
-}
+import type { Theme } from '../../foundations/theme/createTheme';
 
 /** Where the trailing accessory goes: beside the content, or below it when it is too wide. */
 export function accessoryDirection(options: {
@@ -99,5 +25,58 @@ export function cellImageSide(
   return {
     side: fontScaling ? base * fontScale : base,
     marginRight: size === 'small' ? ('300' as const) : ('400' as const),
+  };
+}
+
+/** A row's spoken name: its title, subtitle and value in reading order, skipping the empty ones. */
+export function cellAccessibilityName(title: string, subtitle?: string, value?: string): string {
+  return [title, subtitle, value].filter((part) => part && part.trim() !== '').join(', ');
+}
+
+interface Padding {
+  readonly paddingTop?: number;
+  readonly paddingBottom?: number;
+  readonly paddingLeft?: number;
+  readonly paddingRight?: number;
+}
+
+/**
+ * Where a row's padding goes. A pressable row puts it inside its pressable part, so that a press anywhere on the
+ * row outside the accessory answers; the accessory keeps the padding on its own sides.
+ */
+export function cellPadding(options: {
+  readonly start: number;
+  readonly end: number;
+  readonly vertical: number;
+  readonly direction: 'row' | 'column';
+  readonly hasAccessory: boolean;
+  readonly pressable: boolean;
+}): { readonly row: Padding; readonly pressable: Padding; readonly accessory: Padding } {
+  const { start, end, vertical, direction, hasAccessory, pressable } = options;
+  if (!pressable) {
+    return {
+      row: { paddingTop: vertical, paddingBottom: vertical, paddingLeft: start, paddingRight: end },
+      pressable: {},
+      accessory: {},
+    };
+  }
+  if (!hasAccessory) {
+    return {
+      row: {},
+      pressable: { paddingTop: vertical, paddingBottom: vertical, paddingLeft: start, paddingRight: end },
+      accessory: {},
+    };
+  }
+  if (direction === 'row') {
+    return {
+      row: {},
+      pressable: { paddingTop: vertical, paddingBottom: vertical, paddingLeft: start },
+      accessory: { paddingTop: vertical, paddingBottom: vertical, paddingRight: end },
+    };
+  }
+  return {
+    row: {},
+    pressable: { paddingTop: vertical, paddingLeft: start, paddingRight: end },
+    accessory: { paddingBottom: vertical, paddingLeft: start, paddingRight: end },
   };
 }

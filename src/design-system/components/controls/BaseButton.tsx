@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Icon } from '../icons/Icon';
-import type { IconSource } from '../icons/iconTypes';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
-import { Touchable } from '../primitives/Touchable';
-import type { TextVariant } from '../theme/typography';
+import { Icon } from '../../foundations/primitives/Icon';
+import type { IconSource } from '../../foundations/icons/iconTypes';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
+import type { HitSlop } from '../../foundations/primitives/hitSlop';
+import { Touchable } from '../../foundations/primitives/Touchable';
+import type { TextVariant } from '../../foundations/theme/typography';
 import { resolveButtonState, type ButtonStyle } from './buttonStyle';
 
 export interface BaseButtonProps {
@@ -16,6 +17,8 @@ export interface BaseButtonProps {
   /** The title's variant; the record's `textStyling.variant` wins when both are given. */
   readonly variant?: TextVariant;
   readonly emphasis?: 'low' | 'medium' | 'high';
+  /** Touch area beyond the drawn button, for buttons drawn smaller than the minimal hit area. */
+  readonly hitSlop?: HitSlop;
   readonly accessibilityLabel?: string;
   readonly accessibilityHint?: string;
   readonly throttlingDisabled?: boolean;
@@ -35,6 +38,7 @@ export const BaseButton = memo(function BaseButton({
   icon,
   disabled = false,
   variant,
+  hitSlop,
   accessibilityLabel,
   accessibilityHint,
   throttlingDisabled,
@@ -47,6 +51,7 @@ export const BaseButton = memo(function BaseButton({
       onPress={onPress}
       onLongPress={onLongPress}
       disabled={disabled}
+      hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import type { IconSource } from '../icons/iconTypes';
+import type { IconSource } from '../../foundations/icons/iconTypes';
 import { BaseButton } from './BaseButton';
 import type { ButtonStyle } from './buttonStyle';
 
@@ -22,8 +22,9 @@ export interface ButtonProps {
   readonly children?: ReactNode;
 }
 
-const inner = { paddingHorizontal: '300', paddingVertical: '200', minHeight: 44 } as const;
-const lowInner = { paddingHorizontal: '200', paddingVertical: '100', minHeight: 44 } as const;
+// A short label ("OK", "Edit") would otherwise leave a touch area narrower than the minimal one.
+const inner = { paddingHorizontal: '300', paddingVertical: '200', minHeight: 44, minWidth: 44 } as const;
+const lowInner = { paddingHorizontal: '200', paddingVertical: '100', minHeight: 44, minWidth: 44 } as const;
 
 /** The look of each emphasis; every value is a role, step or key of the theme. */
 export function buttonStyleFor(emphasis: ButtonEmphasis, destructive: boolean, pill: boolean): ButtonStyle {

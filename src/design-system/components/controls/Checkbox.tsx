@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { CheckboxIcon } from '../cells/glyphs';
-import { checkboxAccessibilityChecked, type CheckedState } from '../cells/cellRules';
-import { Touchable } from '../primitives/Touchable';
-import { useTheme } from '../theme/ThemeContext';
-import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import { CheckboxIcon } from './glyphs';
+import { checkboxAccessibilityChecked, type CheckedState } from './checkRules';
+import { Touchable } from '../../foundations/primitives/Touchable';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 import { iconButtonHitSlop } from './IconButton';
 
 export interface CheckboxProps {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, iconSizeInPoints } from '../icons/Icon';
-import type { IconSize, IconSource } from '../icons/iconTypes';
-import { Touchable } from '../primitives/Touchable';
-import { useTheme } from '../theme/ThemeContext';
-import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import { Icon, iconSizeInPoints } from '../../foundations/primitives/Icon';
+import type { IconSize, IconSource } from '../../foundations/icons/iconTypes';
+import { Touchable } from '../../foundations/primitives/Touchable';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 
 /** Points added on every side so that the touch area reaches the minimal hit area; never negative. */
 export function iconButtonHitSlop(minimalHitArea: number, iconSize: number, fontScale: number): number {

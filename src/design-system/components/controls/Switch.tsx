@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { Switch as RNSwitch } from 'react-native';
-import { useTheme } from '../theme/ThemeContext';
+import { Box } from '../../foundations/primitives/Box';
+import { Touchable } from '../../foundations/primitives/Touchable';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 
 export interface SwitchProps {
   readonly checked: boolean;
@@ -20,24 +22,68 @@ export function switchColors(checked: boolean, disabled = false) {
   };
 }
 
+const baseHeight = 20;
+
+/**
+ * The switch's drawn size grows with the font scale (never below its own size), and a hit slop brings its
+ * touch area up to the minimal hit area.
+ */
+export function switchMetrics(fontScale: number, minimalHitArea: number) {
+  const scale = Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
+  const height = Math.round(baseHeight * scale);
+  const width = height * 2;
+  return {
+    width,
+    height,
+    hitSlop: {
+      top: Math.max(0, (minimalHitArea - height) / 2),
+      bottom: Math.max(0, (minimalHitArea - height) / 2),
+      left: Math.max(0, (minimalHitArea - width) / 2),
+      right: Math.max(0, (minimalHitArea - width) / 2),
+    },
+  };
+}
+
 export const Switch = memo(function Switch({
   checked,
   action,
-  disabled,
+  disabled = false,
   accessibilityLabel,
   testID,
 }: SwitchProps) {
   const theme = useTheme();
+  const { fontScale } = useTextScaleSettings();
   const look = switchColors(checked, disabled);
+  const size = switchMetrics(fontScale, theme.dimensions.minimalHitArea);
   return (
-    <RNSwitch
-      value={checked}
-      onValueChange={action}
+    <Touchable
+      onPress={disabled ? undefined : () => action?.(!checked)}
       disabled={disabled}
+      throttlingDisabled
+      hitSlop={size.hitSlop}
+      accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked, disabled }}
       testID={testID}
-      trackColor={{ true: theme.colors[look.trackOn], false: theme.colors[look.trackOff] }}
-      thumbColor={theme.colors[look.thumb]}
-    />
+      style={{ width: size.width, height: size.height, justifyContent: 'center' }}
+    >
+      <Box
+        testID={testID ? `${testID}-track` : undefined}
+        position="absolute"
+        left={0}
+        right={0}
+        height={Math.round(size.height * 0.7)}
+        backgroundColor={checked ? look.trackOn : look.trackOff}
+        style={{ borderRadius: size.height / 2 }}
+      />
+      <Box
+        testID={testID ? `${testID}-thumb` : undefined}
+        width={size.height}
+        height={size.height}
+        backgroundColor={look.thumb}
+        alignSelf={checked ? 'flex-end' : 'flex-start'}
+        style={{ borderRadius: size.height / 2, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.5)' }}
+      />
+    </Touchable>
   );
 });

@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
-import type { IconSize } from '../icons/iconTypes';
-import type { BoxStyleProps } from '../primitives/boxStyle';
-import type { RadiusKey } from '../theme/createTheme';
-import type { TextVariant } from '../theme/typography';
+import type { IconSize } from '../../foundations/icons/iconTypes';
+import type { BoxStyleProps } from '../../foundations/primitives/boxStyle';
+import type { RadiusKey } from '../../foundations/theme/createTheme';
+import type { TextVariant } from '../../foundations/theme/typography';
 
 export interface ButtonInnerBoxStyling extends BoxStyleProps {
   readonly style?: ViewStyle;
@@ -74,3 +74,33 @@ export function resolveButtonState(
   if (disabled && style.disabled) state = mergeButtonState(state, style.disabled);
   return state;
 }
+
+/** The look of the buttons drawn on the selection footer's dark bar. */
+export const selectionFooterButtonStyle: ButtonStyle = {
+  normal: {
+    borderRadius: 'medium',
+    innerBoxStyling: {
+      minHeight: 36,
+      padding: '100',
+      paddingHorizontal: '300',
+      alignItems: 'center',
+      style: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+    },
+    textStyling: {
+      textAlign: 'center',
+      variant: 'heading-sm',
+      color: 'text-brand-on-bg-fill',
+      numberOfLines: 1,
+    },
+    iconStyling: { size: 'medium', marginRight: '100' },
+  },
+  pressed: { backgroundColor: 'icon', opacity: 0.4 },
+  disabled: {
+    textStyling: { color: 'text-disabled' },
+    innerBoxStyling: { style: { backgroundColor: 'rgba(255, 255, 255, 0.08)' } },
+  },
+};
+
+export const selectionFooterIconButtonStyle: ButtonStyle = mergeButtonStyle(selectionFooterButtonStyle, {
+  normal: { innerBoxStyling: { paddingHorizontal: '200' }, iconStyling: { size: 'medium' } },
+});

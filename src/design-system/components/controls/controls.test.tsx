@@ -1,12 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { defaultPlatformState } from '@app/native/platform';
-import { actionTextVariant } from '../display/Action';
-import { spinnerLook } from '../feedback/Spinner';
-import { renderWithTheme } from '../test/renderWithTheme';
-import { theme } from '../theme/theme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
+import { theme } from '../../foundations/theme/theme';
 import { resolveButtonState, mergeButtonStyle } from './buttonStyle';
 import { IconButton, iconButtonHitSlop } from './IconButton';
-import { Switch } from './Switch';
+import { Switch, switchMetrics } from './Switch';
 
 it.each([
   [44, 20, 1, 12],
@@ -64,35 +61,6 @@ describe('base button states', () => {
   });
 });
 
-describe('spinner', () => {
-  it.each([
-    [
-      'ios',
-      undefined,
-      undefined,
-      false,
-      { color: undefined, size: theme.dimensions.spinnerSize, animating: true },
-    ],
-    ['android', undefined, undefined, false, { color: theme.colors['bg-fill-brand'] }],
-    ['ios', 'icon', 'small', false, { color: theme.colors.icon, size: 'small' }],
-    ['ios', undefined, undefined, true, { animating: false, hidesWhenStopped: false }],
-    ['android', undefined, undefined, true, { animating: true, hidesWhenStopped: true }],
-  ] as const)('on %s with colour %s and size %s (harness %s)', (os, color, size, harness, look) => {
-    expect(spinnerLook(theme, { ...defaultPlatformState, os }, { color, size }, harness)).toMatchObject(look);
-  });
-});
-
-it.each([
-  ['subdued', false, 'heading-xs'],
-  ['subdued', true, 'heading-xs'],
-  ['small', true, 'heading-sm'],
-  ['small', false, 'body-sm'],
-  [undefined, true, 'heading-sm'],
-  [undefined, false, 'body-md'],
-] as const)('a %s header action on Android %s uses %s', (type, android, variant) => {
-  expect(actionTextVariant(type, android)).toBe(variant);
-});
-
 describe('Switch', () => {
   const css = (role: string) => {
     const probe = document.createElement('div');
@@ -107,9 +75,8 @@ describe('Switch', () => {
     [false, true, 'icon-disabled', 'bg-fill-disabled'],
   ])('checked %s, disabled %s: thumb %s on track %s', (checked, disabled, thumb, track) => {
     renderWithTheme(<Switch checked={checked} disabled={disabled} testID="switch" />);
-    const [trackView, thumbView] = Array.from(screen.getByTestId('switch').children);
-    expect(getComputedStyle(trackView!).backgroundColor).toBe(css(track));
-    expect(getComputedStyle(thumbView!).backgroundColor).toBe(css(thumb));
+    expect(getComputedStyle(screen.getByTestId('switch-track')).backgroundColor).toBe(css(track));
+    expect(getComputedStyle(screen.getByTestId('switch-thumb')).backgroundColor).toBe(css(thumb));
   });
 
   it('reports the new value and hands on its label, and ignores flips while disabled', () => {
@@ -120,10 +87,26 @@ describe('Switch', () => {
         <Switch checked action={action} accessibilityLabel="Sell when out of stock" disabled />
       </>,
     );
-    fireEvent.click(screen.getByRole('switch', { name: 'Track quantity' }));
+    fireEvent.click(screen.getByRole('switch', { name: 'Track quantity', checked: false }));
     expect(action).toHaveBeenCalledExactlyOnceWith(true);
-    expect(
-      (screen.getByRole('switch', { name: 'Sell when out of stock' }) as HTMLInputElement).disabled,
-    ).toBe(true);
+    const locked = screen.getByRole('switch', { name: 'Sell when out of stock', checked: true });
+    expect(locked.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(locked);
+    expect(action).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [1, 40, 20, 2, 12],
+    [2, 80, 40, 0, 2],
+    [0.8, 40, 20, 2, 12],
+  ])(
+    'at font scale %s it is %sx%s with a slop of %s across and %s down',
+    (fontScale, width, height, across, down) => {
+      expect(switchMetrics(fontScale, 44)).toEqual({
+        width,
+        height,
+        hitSlop: { top: down, bottom: down, left: across, right: across },
+      });
+    },
+  );
 });

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { usePlatform } from '@app/native/platform';
-import { Icon } from '../icons/Icon';
-import { Box } from '../primitives/Box';
-import { useTheme } from '../theme/ThemeContext';
-import { checkboxGlyph, radioGlyph, type CheckedState } from './cellRules';
+import { Icon } from '../../foundations/primitives/Icon';
+import { Box } from '../../foundations/primitives/Box';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import { checkboxGlyph, radioGlyph, type CheckedState } from './checkRules';
 
 export interface CheckboxIconProps {
   readonly checked?: CheckedState;
@@ -46,7 +46,8 @@ export const RadioButtonIcon = memo(function RadioButtonIcon({
   color,
 }: RadioButtonIconProps) {
   const theme = useTheme();
-  const glyph = radioGlyph(theme, checked, disabled, color);
+  const { fontScale } = usePlatform();
+  const glyph = radioGlyph(theme, checked, disabled, color, fontScale);
   return (
     <Box
       aria-hidden
@@ -57,14 +58,14 @@ export const RadioButtonIcon = memo(function RadioButtonIcon({
       borderWidth={glyph.strokeWidth}
       alignItems="center"
       justifyContent="center"
-      style={{ borderRadius: theme.borderRadii.radioButtonOuterCircleRadii }}
+      style={{ borderRadius: glyph.side / 2 }}
     >
       {glyph.dotSide ? (
         <Box
           width={glyph.dotSide}
           height={glyph.dotSide}
           backgroundColor={glyph.color}
-          style={{ borderRadius: theme.borderRadii.radioButtonInnerCircleRadii }}
+          style={{ borderRadius: glyph.side / 4 }}
         />
       ) : null}
     </Box>

@@ -3,11 +3,11 @@ import { usePlatform } from '@app/native/platform';
 import { BaseButton } from '../controls/BaseButton';
 import { buttonStyleFor } from '../controls/Button';
 import { IconButton } from '../controls/IconButton';
-import type { IconSource } from '../icons/iconTypes';
-import { Box } from '../primitives/Box';
-import { useTheme } from '../theme/ThemeContext';
-import type { TextVariant } from '../theme/typography';
-import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import type { IconSource } from '../../foundations/icons/iconTypes';
+import { Box } from '../../foundations/primitives/Box';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import type { TextVariant } from '../../foundations/theme/typography';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 
 export interface ActionProps {
   readonly icon?: IconSource;
@@ -44,17 +44,24 @@ export const Action = memo(function Action({
   const { fontScale, isAccessibleFontScale } = useTextScaleSettings();
   const variant = actionTextVariant(type, os === 'android');
   const rowHeight = theme.textVariants[variant].lineHeight * fontScale;
+  const minimal = theme.dimensions.minimalHitArea;
   let button = null;
   if (label) {
     const style = {
       ...lowStyle,
-      normal: { ...lowStyle.normal, innerBoxStyling: { paddingHorizontal: '100' as const } },
+      normal: {
+        ...lowStyle.normal,
+        innerBoxStyling: { paddingHorizontal: '100' as const, minWidth: minimal },
+      },
     };
+    // The row is one line high; the touch area reaches above and below it rather than growing the row.
+    const vertical = Math.max(0, minimal - rowHeight) / 2;
     button = (
       <BaseButton
         emphasis="low"
         variant={variant}
         style={style}
+        hitSlop={vertical ? { top: vertical, bottom: vertical } : undefined}
         onPress={onPress}
         disabled={disabled}
         accessibilityLabel={accessibilityLabel ?? label}

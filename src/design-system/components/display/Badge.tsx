@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
-import { Touchable } from '../primitives/Touchable';
-import { useTheme } from '../theme/ThemeContext';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
+import { Touchable } from '../../foundations/primitives/Touchable';
+import { useTheme } from '../../foundations/theme/ThemeContext';
 import {
   baseTagBackground,
   getLowEmphasisBadgeColor,
@@ -77,10 +77,12 @@ export interface BaseTagProps {
   readonly onPress?: () => void;
   readonly style?: BaseTagStyle;
   readonly accessibilityLabel?: string;
+  /** Keep the label on one line, cut with an ellipsis, so that trailing controls stay in view. */
+  readonly singleLine?: boolean;
   readonly testID?: string;
 }
 
-/** The chip of tag-like controls. */
+/** The chip of tag-like controls. A long label wraps unless told to keep to one line. */
 export const BaseTag = memo(function BaseTag({
   label,
   leadingContent,
@@ -88,6 +90,7 @@ export const BaseTag = memo(function BaseTag({
   onPress,
   style,
   accessibilityLabel,
+  singleLine = false,
   testID,
 }: BaseTagProps) {
   const theme = useTheme();
@@ -104,6 +107,7 @@ export const BaseTag = memo(function BaseTag({
     >
       <Touchable
         onPress={onPress}
+        hitSlop={onPress ? tagHitSlop : undefined}
         accessibilityLabel={accessibilityLabel ?? (onPress ? label : undefined)}
         backgroundColor={({ pressed }) => baseTagBackground(resolved, pressed, !!onPress)}
       >
@@ -120,7 +124,7 @@ export const BaseTag = memo(function BaseTag({
           <Text
             variant="body-sm"
             color={resolved.labelColor}
-            numberOfLines={1}
+            numberOfLines={singleLine ? 1 : undefined}
             ellipsizeMode="tail"
             style={shrink}
           >
@@ -134,3 +138,6 @@ export const BaseTag = memo(function BaseTag({
 });
 
 const tagPadding = { paddingTop: 6, paddingBottom: 6 } as const;
+
+// A tag is drawn 32 points tall; the slop brings a pressable one to 44.
+const tagHitSlop = { top: 6, bottom: 6 } as const;

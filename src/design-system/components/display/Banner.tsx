@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { IconButton } from '../controls/IconButton';
-import { Icon } from '../icons/Icon';
-import { useDesignSystemI18n } from '../i18n/useDesignSystemI18n';
-import { Box } from '../primitives/Box';
-import { HtmlText } from '../primitives/HtmlText';
-import { Text } from '../primitives/Text';
+import { Icon } from '../../foundations/primitives/Icon';
+import { useDesignSystemI18n } from '../../foundations/i18n/useDesignSystemI18n';
+import { Box } from '../../foundations/primitives/Box';
+import { HtmlText } from '../../foundations/primitives/HtmlText';
+import { Text } from '../../foundations/primitives/Text';
 import { BannerActions, BannerContainer, BannerContent, type BannerActionRecord } from './BannerParts';
 import { getBannerIcon, useBannerStyle, type BannerType } from './bannerStyles';
 import { useInSection } from './Section';

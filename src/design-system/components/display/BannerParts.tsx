@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Button } from '../controls/Button';
-import { Box, type BoxProps } from '../primitives/Box';
-import type { RadiusKey, SpacingStep } from '../theme/createTheme';
+import { Box, type BoxProps } from '../../foundations/primitives/Box';
+import type { RadiusKey, SpacingStep } from '../../foundations/theme/createTheme';
 
 export interface BannerActionRecord {
   readonly label: string;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { isAndroid, usePlatform } from '@app/native/platform';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
-import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 
 export interface CounterProps {
   readonly value: number | string;

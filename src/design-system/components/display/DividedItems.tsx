@@ -1,7 +1,7 @@
 import { Fragment, isValidElement, memo, type ReactNode } from 'react';
-import { Box } from '../primitives/Box';
-import { Divider, useDividerHeight } from '../primitives/Divider';
-import type { SpacingStep } from '../theme/createTheme';
+import { Box } from '../../foundations/primitives/Box';
+import { Divider, useDividerHeight } from '../../foundations/primitives/Divider';
+import type { SpacingStep } from '../../foundations/theme/createTheme';
 
 export interface DividedItemsProps {
   readonly children?: ReactNode;

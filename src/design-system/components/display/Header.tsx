@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Box } from '../primitives/Box';
-import type { BoxStyleProps } from '../primitives/boxStyle';
-import { Text } from '../primitives/Text';
-import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import { Box } from '../../foundations/primitives/Box';
+import type { BoxStyleProps } from '../../foundations/primitives/boxStyle';
+import { Text } from '../../foundations/primitives/Text';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 import { Action, type ActionProps } from './Action';
 
 export type HeaderProps = Pick<

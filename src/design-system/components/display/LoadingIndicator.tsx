@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isIOS, usePlatform } from '@app/native/platform';
 import { SpinnerContainer } from '../feedback/Spinner';
-import { useTheme } from '../theme/ThemeContext';
+import { useTheme } from '../../foundations/theme/ThemeContext';
 
 export interface LoadingIndicatorProps {
   readonly state: 'blocking' | 'cancelable' | (string & {});

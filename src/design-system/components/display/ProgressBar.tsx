@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Box } from '../primitives/Box';
+import { Box } from '../../foundations/primitives/Box';
 
 /** A progress value limited to 0…1; anything that is not a number counts as no progress. */
 export function clampProgress(progress: number): number {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Text, type TextProps } from '../primitives/Text';
-import type { TextVariant } from '../theme/typography';
+import { Text, type TextProps } from '../../foundations/primitives/Text';
+import type { TextVariant } from '../../foundations/theme/typography';
 
 export interface RichTextPart {
   readonly text: string;

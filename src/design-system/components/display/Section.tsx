@@ -1,6 +1,6 @@
 import { createContext, memo, useContext, type ReactNode } from 'react';
-import { Box } from '../primitives/Box';
-import type { SpacingStep } from '../theme/createTheme';
+import { Box } from '../../foundations/primitives/Box';
+import type { SpacingStep } from '../../foundations/theme/createTheme';
 import { Header } from './Header';
 
 export const SectionContext = createContext(false);

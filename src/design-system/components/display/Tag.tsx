@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { IconButton } from '../controls/IconButton';
-import { BaseTag } from '../display/Badge';
+import { BaseTag } from './Badge';
 import { createTranslations, useI18n } from '@app/core/i18n';
 import en from './translations/en.json';
 
@@ -25,6 +25,7 @@ export const Tag = memo(function Tag({ label, onClear, onPress, type = 'default'
     <BaseTag
       label={label}
       onPress={onPress}
+      singleLine={onClear !== undefined}
       testID={testID}
       style={{
         borderColor: product ? 'border' : 'border-secondary',

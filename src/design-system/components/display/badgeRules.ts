@@ -1,4 +1,4 @@
-import type { TextVariant } from '../theme/typography';
+import type { TextVariant } from '../../foundations/theme/typography';
 
 export type BadgeType = 'highlight' | 'success' | 'warning' | 'critical' | 'attention' | 'neutral';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import type { IconName } from '../icons/iconTypes';
-import type { SpacingStep } from '../theme/createTheme';
-import type { TextVariant } from '../theme/typography';
+import type { IconName } from '../../foundations/icons/iconTypes';
+import type { SpacingStep } from '../../foundations/theme/createTheme';
+import type { TextVariant } from '../../foundations/theme/typography';
 
 export type BannerType = 'highlight' | 'success' | 'warning' | 'critical';
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithTheme } from '../test/renderWithTheme';
-import { theme } from '../theme/theme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
+import { theme } from '../../foundations/theme/theme';
+import { actionTextVariant } from './Action';
 import { Badge, BaseTag } from './Badge';
 import {
   getLowEmphasisBadgeColor,
@@ -146,4 +147,15 @@ it('tells controls whether they sit in a section', () => {
   );
   expect(screen.getByText('inside')).toBeTruthy();
   expect(screen.getByText('outside')).toBeTruthy();
+});
+
+it.each([
+  ['subdued', false, 'heading-xs'],
+  ['subdued', true, 'heading-xs'],
+  ['small', true, 'heading-sm'],
+  ['small', false, 'body-sm'],
+  [undefined, true, 'heading-sm'],
+  [undefined, false, 'body-md'],
+] as const)('a %s header action on Android %s uses %s', (type, android, variant) => {
+  expect(actionTextVariant(type, android)).toBe(variant);
 });

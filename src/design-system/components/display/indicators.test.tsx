@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { Text } from '../primitives/Text';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { Text } from '../../foundations/primitives/Text';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { DividedItems, overlappingDividerStyle } from './DividedItems';
 import { LoadingIndicator } from './LoadingIndicator';
 import { ProgressBar, clampProgress } from './ProgressBar';
@@ -10,10 +10,10 @@ const count = () => screen.queryAllByTestId('divided-items-divider').length;
 
 describe('DividedItems', () => {
   it.each([
-    ['three children', [<Text key="a">a</Text>, <Text key="b">b</Text>, <Text key="c">c</Text>], 2],
-    ['an empty last position', [<Text key="a">a</Text>, <Text key="b">b</Text>, false], 2],
-    ['one child', [<Text key="a">a</Text>], 0],
-  ])('%s gives %i dividers', (_name, children, expected) => {
+    ['three children', 2, [<Text key="a">a</Text>, <Text key="b">b</Text>, <Text key="c">c</Text>]],
+    ['an empty last position', 2, [<Text key="a">a</Text>, <Text key="b">b</Text>, false]],
+    ['one child', 0, [<Text key="a">a</Text>]],
+  ])('%s gives %i dividers', (_name, expected, children) => {
     renderWithTheme(<DividedItems>{children}</DividedItems>);
     expect(count()).toBe(expected);
   });

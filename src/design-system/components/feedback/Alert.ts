@@ -5,7 +5,7 @@ import {
   type DialogRequest,
   type DialogResult,
 } from '@app/native/dialogs';
-import { alertTexts } from './alertTexts';
+import { alertTexts } from '../../foundations/i18n/alertTexts';
 
 export interface AlertButton {
   readonly text?: string;

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { useDesignSystemI18n } from '../../foundations/i18n/useDesignSystemI18n';
 import { isIOS, usePlatform, type PlatformState } from '@app/native/platform';
-import type { Theme } from '../theme/createTheme';
-import { useTheme } from '../theme/ThemeContext';
-import { isProbatixRunning } from '../primitives/testHarness';
-import { Box } from '../primitives/Box';
+import type { Theme } from '../../foundations/theme/createTheme';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import { isProbatixRunning } from '../../foundations/primitives/testHarness';
+import { Box } from '../../foundations/primitives/Box';
 
 export interface SpinnerProps {
   readonly color?: string;
@@ -40,11 +41,13 @@ export function spinnerLook(
 export const Spinner = memo(function Spinner({ color, size, testID, accessibilityLabel }: SpinnerProps) {
   const theme = useTheme();
   const platform = usePlatform();
+  const [i18n] = useDesignSystemI18n();
   const look = spinnerLook(theme, platform, { color, size });
   return (
     <ActivityIndicator
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      // A progress indicator needs a name; "Loading" unless the caller says what loads.
+      accessibilityLabel={accessibilityLabel ?? i18n.translate('Spinner.loading')}
       // The platform's own grey stands in for the iOS default colour.
       color={look.color ?? theme.colors['icon-secondary']}
       size={look.size}

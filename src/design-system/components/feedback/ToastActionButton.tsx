@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
-import { Touchable } from '../primitives/Touchable';
-import { useTheme } from '../theme/ThemeContext';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
+import { Touchable } from '../../foundations/primitives/Touchable';
+import { useTheme } from '../../foundations/theme/ThemeContext';
 
 export interface ToastActionButtonProps {
   readonly children: string;

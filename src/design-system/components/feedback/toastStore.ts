@@ -1,3 +1,5 @@
+import { StateEmitter } from '@app/core/utils/observable';
+
 export type ToastKind = 'success' | 'error' | 'loading' | 'info';
 
 export interface ToastAction {
@@ -21,39 +23,40 @@ export interface LoadingToastHandle {
 export const TOAST_DURATION_MS = 3000;
 export const TOAST_WITH_ACTION_DURATION_MS = 6000;
 
-let current: Toast | null = null;
+interface ToastState {
+  readonly toast: Toast | null;
+  readonly modalDepth: number;
+}
+
+class ToastStateEmitter extends StateEmitter<ToastState> {
+  update(change: Partial<ToastState>): void {
+    this.setState((state) => ({ ...state, ...change }));
+  }
+}
+
+const state = new ToastStateEmitter({ toast: null, modalDepth: 0 });
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
-let modalDepth = 0;
-const listeners = new Set<() => void>();
-
-const emit = () => {
-  for (const listener of [...listeners]) listener();
-};
 
 function set(toast: Toast | null): void {
   if (timer !== undefined) clearTimeout(timer);
   timer = undefined;
-  current = toast;
   if (toast && toast.kind !== 'loading') {
     const id = toast.id;
     timer = setTimeout(
       () => {
-        if (current?.id === id) set(null);
+        if (state.getState().toast?.id === id) set(null);
       },
       toast.action ? TOAST_WITH_ACTION_DURATION_MS : TOAST_DURATION_MS,
     );
   }
-  emit();
+  state.update({ toast });
 }
 
 export const toastStore = {
-  getToast: (): Toast | null => current,
-  getModalDepth: (): number => modalDepth,
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  getToast: (): Toast | null => state.getState().toast,
+  getModalDepth: (): number => state.getState().modalDepth,
+  subscribe: (listener: () => void): (() => void) => state.subscribe(listener),
   show(kind: ToastKind, message: string, action?: ToastAction): number {
     const id = nextId++;
     set({ id, kind, message, action });
@@ -61,7 +64,7 @@ export const toastStore = {
   },
   /** Turns a toast into another kind when it is still shown; otherwise shows the new one in its place. */
   replace(id: number, kind: ToastKind, message: string): number {
-    if (current?.id === id) {
+    if (state.getState().toast?.id === id) {
       set({ id, kind, message });
       return id;
     }
@@ -71,20 +74,14 @@ export const toastStore = {
     set(null);
   },
   enterModal(): () => void {
-    modalDepth += 1;
-    emit();
-    return () => {
-      modalDepth -= 1;
-      emit();
-    };
+    state.update({ modalDepth: state.getState().modalDepth + 1 });
+    return () => state.update({ modalDepth: state.getState().modalDepth - 1 });
   },
   /** Tests only. */
   reset(): void {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    current = null;
-    modalDepth = 0;
-    emit();
+    state.update({ toast: null, modalDepth: 0 });
   },
 };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithTheme } from '../test/renderWithTheme';
-import { theme } from '../theme/theme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
+import { theme } from '../../foundations/theme/theme';
 import { ToastOverlay } from './toasts';
 import { TOAST_DURATION_MS, TOAST_WITH_ACTION_DURATION_MS, toastApi, toastStore } from './toastStore';
 
@@ -42,6 +42,14 @@ describe('toasts', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(message()).toBeUndefined();
     expect(TOAST_WITH_ACTION_DURATION_MS).toBeGreaterThan(TOAST_DURATION_MS);
+  });
+
+  it.each([
+    ['error', () => toastApi.showErrorToast('Could not save'), 'assertive'],
+    ['success', () => toastApi.showSuccessToast('Order archived'), 'polite'],
+  ])('announces a %s toast as %s', (kind, show, live) => {
+    act(show);
+    expect(screen.getByTestId(`toast-${kind}`).getAttribute('aria-live')).toBe(live);
   });
 
   it('offers the action as a pill button, and no button without an action', () => {

@@ -1,9 +1,9 @@
 import { memo, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../icons/Icon';
-import { useDesignSystemI18n } from '../i18n/useDesignSystemI18n';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
+import { Icon } from '../../foundations/primitives/Icon';
+import { useDesignSystemI18n } from '../../foundations/i18n/useDesignSystemI18n';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
 import { Spinner } from './Spinner';
 import { ToastActionButton } from './ToastActionButton';
 import { toastApi, toastStore, type Toast } from './toastStore';
@@ -34,7 +34,8 @@ export const ToastBubble = memo(function ToastBubble({ toast }: { toast: Toast }
       borderRadius="large"
       backgroundColor={toast.kind === 'error' ? 'bg-fill-critical' : 'bg-inverse'}
       accessibilityRole={toast.kind === 'error' ? 'alert' : undefined}
-      accessibilityLiveRegion="polite"
+      // An explicit polite region would quiet the alert role: a failure interrupts, the rest waits its turn.
+      accessibilityLiveRegion={toast.kind === 'error' ? 'assertive' : 'polite'}
     >
       {toast.kind === 'loading' ? (
         <Spinner color="text-inverse" size="small" accessibilityLabel={i18n.translate('Spinner.loading')} />

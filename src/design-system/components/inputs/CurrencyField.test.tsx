@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { CurrencyField } from './CurrencyField';
 import { currencyAffix } from './currencyFieldRules';
 

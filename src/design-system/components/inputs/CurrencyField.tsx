@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { useDesignSystemI18n } from '../i18n/useDesignSystemI18n';
+import { useDesignSystemI18n } from '../../foundations/i18n/useDesignSystemI18n';
 import { currencyAffix } from './currencyFieldRules';
 import { TextField, type TextFieldProps } from './TextField';
 

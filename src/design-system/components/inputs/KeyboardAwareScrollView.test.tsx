@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { ScrollView as RNScrollView } from 'react-native';
-import { renderWithTheme } from '../test/renderWithTheme';
-import { TextInput } from '../inputs/TextInput';
-import { KeyboardAwareScrollView } from './ScrollView';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
+import { TextInput } from './TextInput';
+import { KeyboardAwareScrollView } from '../../foundations/primitives/ScrollView';
 
 describe('KeyboardAwareScrollView', () => {
   it('hands its reference on and brings a focused field into view', () => {

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import type { FlexStyle } from 'react-native';
-import { Box } from '../primitives/Box';
+import { Box } from '../../foundations/primitives/Box';
 
 export interface PickerBoxProps {
   readonly focused?: boolean;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { Stepper, type StepperProps } from './Stepper';
-import { committedStepperValue, typedStepperValue } from './stepperRules';
+import { committedStepperValue, stepperFieldWidth, typedStepperValue } from './stepperRules';
 
 describe('stepper rules', () => {
   it.each([
@@ -26,6 +26,16 @@ describe('stepper rules', () => {
     ['7', 4, 1, 10, 7],
   ] as const)('ending with %j (value %s, %s..%s) commits %s', (text, current, min, max, expected) => {
     expect(committedStepperValue(text, current, min, max)).toBe(expected);
+  });
+
+  it.each([
+    ['3', 1, 48],
+    ['3', 2, 96],
+    ['12345', 1, 66],
+    ['12345', 1.5, 99],
+    ['3', Number.NaN, 48],
+  ] as const)('the field for %j at font scale %s is %s points wide', (text, fontScale, width) => {
+    expect(stepperFieldWidth(text, fontScale)).toBe(width);
   });
 });
 
@@ -94,6 +104,6 @@ describe('Stepper', () => {
     expect(changed).not.toHaveBeenCalled();
     const input = screen.getByRole('spinbutton', { name: 'Quantity' });
     expect(input.getAttribute('aria-valuetext')).toBe('3 units');
-    expect(input).toHaveProperty('readOnly', true);
+    expect(input).toHaveProperty('disabled', true);
   });
 });

@@ -1,10 +1,16 @@
 import { memo, useEffect, useState } from 'react';
 import type { AccessibilityValue } from 'react-native';
-import { useDesignSystemI18n } from '../i18n/useDesignSystemI18n';
-import { TextInput } from '../inputs/TextInput';
-import { Box } from '../primitives/Box';
-import { IconButton } from './IconButton';
-import { clampStepperValue, committedStepperValue, typedStepperValue } from './stepperRules';
+import { useDesignSystemI18n } from '../../foundations/i18n/useDesignSystemI18n';
+import { TextInput } from './TextInput';
+import { Box } from '../../foundations/primitives/Box';
+import { IconButton } from '../controls/IconButton';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
+import {
+  clampStepperValue,
+  committedStepperValue,
+  stepperFieldWidth,
+  typedStepperValue,
+} from './stepperRules';
 
 export interface StepperTestIDs {
   readonly incrementButton?: string;
@@ -24,7 +30,8 @@ export interface StepperProps {
   readonly testIDs?: StepperTestIDs;
 }
 
-const inputStyle = { minWidth: 48, textAlign: 'center' } as const;
+// The buttons keep their size; only the field gives way when the row is too narrow.
+const fixed = { flexShrink: 0 } as const;
 
 /** A whole-number field between a decrease and an increase button. */
 export const Stepper = memo(function Stepper({
@@ -39,6 +46,7 @@ export const Stepper = memo(function Stepper({
 }: StepperProps) {
   const [i18n] = useDesignSystemI18n();
   const [draft, setDraft] = useState<string>();
+  const { fontScale } = useTextScaleSettings();
   // A value changed from outside replaces what is being typed.
   useEffect(() => setDraft(undefined), [value]);
   const report = (next: number) => {
@@ -55,18 +63,23 @@ export const Stepper = memo(function Stepper({
   };
   const canDecrease = !disabled && (minValue === undefined || value > minValue);
   const canIncrease = !disabled && (maxValue === undefined || value < maxValue);
+  const shown = draft ?? String(value);
   return (
-    <Box flexDirection="row" alignItems="center" gap="200">
-      <IconButton
-        source="MinusIcon"
-        size="medium"
-        disabled={!canDecrease}
-        onPress={() => step(-1)}
-        throttlingDisabled
-        accessibilityLabel={i18n.translate('Stepper.decrement')}
-        testID={testIDs?.decrementButton}
-      />
+    <Box flexDirection="row" alignItems="center" gap="200" maxWidth="100%">
+      <Box style={fixed}>
+        <IconButton
+          source="MinusIcon"
+          size="medium"
+          disabled={!canDecrease}
+          onPress={() => step(-1)}
+          throttlingDisabled
+          accessibilityLabel={i18n.translate('Stepper.decrement')}
+          testID={testIDs?.decrementButton}
+        />
+      </Box>
       <Box
+        flexShrink={1}
+        minWidth={0}
         borderWidth={1}
         borderColor={disabled ? 'border-disabled' : 'input-border'}
         borderRadius="medium"
@@ -77,8 +90,8 @@ export const Stepper = memo(function Stepper({
         <TextInput
           textVariant="body-md/numeric"
           color={disabled ? 'text-disabled' : 'text'}
-          value={draft ?? String(value)}
-          editable={!disabled}
+          value={shown}
+          disabled={disabled}
           keyboardType={minValue !== undefined && minValue >= 0 ? 'number-pad' : 'numbers-and-punctuation'}
           returnKeyType="done"
           selectTextOnFocus
@@ -93,18 +106,20 @@ export const Stepper = memo(function Stepper({
           accessibilityLabel={accessibilityLabel}
           accessibilityValue={{ min: minValue, max: maxValue, now: value, ...accessibilityValue }}
           testID={testIDs?.textInput}
-          style={inputStyle}
+          style={{ width: stepperFieldWidth(shown, fontScale), maxWidth: '100%', textAlign: 'center' }}
         />
       </Box>
-      <IconButton
-        source="PlusIcon"
-        size="medium"
-        disabled={!canIncrease}
-        onPress={() => step(1)}
-        throttlingDisabled
-        accessibilityLabel={i18n.translate('Stepper.increment')}
-        testID={testIDs?.incrementButton}
-      />
+      <Box style={fixed}>
+        <IconButton
+          source="PlusIcon"
+          size="medium"
+          disabled={!canIncrease}
+          onPress={() => step(1)}
+          throttlingDisabled
+          accessibilityLabel={i18n.translate('Stepper.increment')}
+          testID={testIDs?.incrementButton}
+        />
+      </Box>
     </Box>
   );
 });

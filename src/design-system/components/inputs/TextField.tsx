@@ -8,10 +8,10 @@ import type {
   TextInputSubmitEditingEventData,
 } from 'react-native';
 import { IconButton } from '../controls/IconButton';
-import { Icon } from '../icons/Icon';
-import type { IconSource } from '../icons/iconTypes';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
+import { Icon } from '../../foundations/primitives/Icon';
+import type { IconSource } from '../../foundations/icons/iconTypes';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
 import { PickerBox } from './PickerBox';
 import { PickerSubsection } from './PickerSubsection';
 import { TextInput } from './TextInput';

@@ -1,7 +1,10 @@
+import { contrastRatio } from '../../foundations/theme/contrast';
+import { highContrastTheme } from '../../foundations/theme/theme';
+import { placeholderColor } from './textInputRules';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { theme } from '../theme/theme';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { theme } from '../../foundations/theme/theme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { TextField } from './TextField';
 import { TextInput } from './TextInput';
 import { AUTO_FOCUS_DELAY_MS, textInputHitSlop } from './textInputRules';
@@ -91,5 +94,16 @@ describe('TextField', () => {
   it('has the focus when its screen passes focused on mount', () => {
     renderWithTheme(<TextField label="Name" value="" focused />);
     expect(document.activeElement).toBe(screen.getByLabelText('Name'));
+  });
+});
+
+describe.each([
+  ['light', theme],
+  ['high contrast', highContrastTheme],
+])('the placeholder in the %s theme', (_name, look) => {
+  it('stays readable and apart from entered text', () => {
+    const placeholder = placeholderColor(look);
+    expect(placeholder).not.toBe(look.colors.text);
+    expect(contrastRatio(placeholder, look.colors['input-bg-surface']!)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -6,16 +6,18 @@ import {
   type TextInputProps as RNTextInputProps,
   type TextStyle,
 } from 'react-native';
-import { useTheme } from '../theme/ThemeContext';
-import type { TextVariant } from '../theme/typography';
-import { useTextScaleSettings } from '../theme/useTextScaleSettings';
-import { AUTO_FOCUS_DELAY_MS, textInputHitSlop } from './textInputRules';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import type { TextVariant } from '../../foundations/theme/typography';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
+import { AUTO_FOCUS_DELAY_MS, placeholderColor, textInputHitSlop } from './textInputRules';
 
 export type TextInputProps = Omit<RNTextInputProps, 'style'> & {
   readonly textVariant: TextVariant;
   readonly color?: string;
   readonly style?: StyleProp<TextStyle>;
   readonly ref?: Ref<RNTextInput>;
+  /** Takes no input and is announced and styled by the platform as disabled, not merely read-only. */
+  readonly disabled?: boolean;
 };
 
 const noPadding = { padding: 0, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 } as const;
@@ -32,6 +34,7 @@ export const TextInput = memo(function TextInput({
   style,
   autoFocus,
   ref,
+  disabled,
   ...props
 }: TextInputProps) {
   const theme = useTheme();
@@ -59,9 +62,14 @@ export const TextInput = memo(function TextInput({
   return (
     <RNTextInput
       ref={setRef}
-      placeholderTextColor={theme.colors['text-secondary']}
+      placeholderTextColor={placeholderColor(theme)}
       hitSlop={textInputHitSlop(theme, variant.fontSize, fontScale)}
       {...props}
+      // The web's input takes `disabled` as its own attribute; native platforms go by `editable`.
+      {...(disabled ? { disabled: true, editable: false } : {})}
+      accessibilityState={
+        disabled ? { ...props.accessibilityState, disabled: true } : props.accessibilityState
+      }
       onLayout={onLayout}
       style={[
         noPadding,

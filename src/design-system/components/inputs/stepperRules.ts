@@ -33,3 +33,16 @@ export function committedStepperValue(
   const value = parseStepperText(text);
   return value === undefined ? current : clampStepperValue(value, minValue, maxValue);
 }
+
+// A tabular digit of the field's text is a little over half its 16-point size.
+const digitWidth = 10;
+const fieldMinWidth = 48;
+
+/**
+ * Preferred width of the field for the text it shows, growing with the font scale. The field may still shrink
+ * below it so that both buttons stay on screen.
+ */
+export function stepperFieldWidth(text: string, fontScale: number): number {
+  const scale = fontScale > 0 && Number.isFinite(fontScale) ? fontScale : 1;
+  return Math.round(Math.max(fieldMinWidth, text.length * digitWidth + 16) * scale);
+}

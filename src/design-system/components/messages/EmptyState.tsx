@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Button, type ButtonEmphasis } from '../controls/Button';
 import { Spinner } from '../feedback/Spinner';
-import { Icon } from '../icons/Icon';
-import type { IconSource, SvgIconComponent } from '../icons/iconTypes';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
-import { useTheme } from '../theme/ThemeContext';
+import { Icon } from '../../foundations/primitives/Icon';
+import type { IconSource, SvgIconComponent } from '../../foundations/icons/iconTypes';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
+import { useTheme } from '../../foundations/theme/ThemeContext';
 import { getEmptyStateStyle, type EmptyStateStyle } from './emptyStateStyle';
 
 export interface EmptyStateAction {

@@ -4,12 +4,13 @@ import { createTranslations, useI18n } from '@app/core/i18n';
 import { isAndroid, usePlatform } from '@app/native/platform';
 import { Button } from '../controls/Button';
 import { IconButton } from '../controls/IconButton';
-import { Icon } from '../icons/Icon';
-import type { IconSource } from '../icons/iconTypes';
-import { Box } from '../primitives/Box';
-import type { BoxStyleProps } from '../primitives/boxStyle';
-import { Divider } from '../primitives/Divider';
-import { Text } from '../primitives/Text';
+import { Icon } from '../../foundations/primitives/Icon';
+import type { IconSource } from '../../foundations/icons/iconTypes';
+import { Box } from '../../foundations/primitives/Box';
+import type { BoxStyleProps } from '../../foundations/primitives/boxStyle';
+import { Divider } from '../../foundations/primitives/Divider';
+import { Text } from '../../foundations/primitives/Text';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 import en from './translations/en.json';
 
 const translations = createTranslations(
@@ -28,16 +29,20 @@ export interface MessageBarStyle {
   readonly actionGroupContainer: BoxStyleProps;
 }
 
-export function messageBarStyle(android: boolean): MessageBarStyle {
+/** At accessible font scales the action and dismiss button move below the texts, which keep the full width. */
+export function messageBarStyle(android: boolean, stacked = false): MessageBarStyle {
   return {
     outerContainer: {
       paddingHorizontal: '400',
       paddingVertical: '200',
-      flexDirection: 'row',
+      flexDirection: stacked ? 'column' : 'row',
       justifyContent: 'space-between',
+      alignItems: stacked ? 'flex-end' : undefined,
       backgroundColor: 'bg-surface',
     },
-    contentContainer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    contentContainer: stacked
+      ? { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' }
+      : { flex: 1, flexDirection: 'row', alignItems: 'center' },
     actionContainer: { paddingRight: android ? '300' : '200' },
     actionGroupContainer: {
       flexDirection: 'row',
@@ -48,7 +53,8 @@ export function messageBarStyle(android: boolean): MessageBarStyle {
 }
 
 export function useMessageBarStyle(): MessageBarStyle {
-  return messageBarStyle(isAndroid(usePlatform()));
+  const { isAccessibleFontScale } = useTextScaleSettings();
+  return messageBarStyle(isAndroid(usePlatform()), isAccessibleFontScale);
 }
 
 export const DismissButton = memo(function DismissButton({ onDismiss }: { onDismiss: () => void }) {
@@ -98,13 +104,9 @@ export const MessageBar = memo(
               </Box>
             ) : null}
             <Box flex={1}>
-              {title ? (
-                <Text variant="heading-md" numberOfLines={1}>
-                  {title}
-                </Text>
-              ) : null}
+              {title ? <Text variant="heading-md">{title}</Text> : null}
               {description ? (
-                <Text variant="body-xs" color="text-secondary" numberOfLines={title ? 1 : 2}>
+                <Text variant="body-xs" color="text-secondary">
                   {description}
                 </Text>
               ) : null}

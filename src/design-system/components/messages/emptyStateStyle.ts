@@ -1,5 +1,5 @@
-import type { SpacingStep } from '../theme/createTheme';
-import type { TextVariant } from '../theme/typography';
+import type { SpacingStep } from '../../foundations/theme/createTheme';
+import type { TextVariant } from '../../foundations/theme/typography';
 
 export interface EmptyStateStyle {
   readonly iconSize: number;

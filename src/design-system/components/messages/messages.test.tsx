@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { EmptyState } from './EmptyState';
 import { getEmptyStateStyle } from './emptyStateStyle';
-import { MessageBar } from './MessageBar';
+import { MessageBar, messageBarStyle } from './MessageBar';
 
 describe('MessageBar', () => {
   it('draws nothing, not even its divider, unless visible', () => {
@@ -17,15 +17,23 @@ describe('MessageBar', () => {
     screen.getByText('Your changes were saved');
   });
 
+  it('wraps its title and description rather than cutting them', () => {
+    renderWithTheme(
+      <MessageBar visible onDismiss={() => {}} title="Payment captured" description="Long text" />,
+    );
+    for (const text of [screen.getByText('Payment captured'), screen.getByText('Long text')]) {
+      expect(text.className).not.toMatch(/r-whiteSpace-/);
+      expect(text.style.webkitLineClamp).toBe('');
+    }
+  });
+
   it.each([
-    ['Saved', '1'],
-    [undefined, '2'],
-  ])('with the title %j lets the description run to %s lines', (title, lines) => {
-    renderWithTheme(<MessageBar visible onDismiss={() => {}} title={title} description="Long text" />);
-    const text = screen.getByText('Long text');
-    // One line is drawn as a single unwrapped line (a class), more as a clamp.
-    const single = /r-whiteSpace-/.test(text.className);
-    expect(text.style.webkitLineClamp || (single ? '1' : '')).toBe(lines);
+    [false, 'row', { flex: 1 }],
+    [true, 'column', { alignSelf: 'stretch' }],
+  ] as const)('stacked %s lays out in a %s', (stacked, direction, content) => {
+    const style = messageBarStyle(false, stacked);
+    expect(style.outerContainer.flexDirection).toBe(direction);
+    expect(style.contentContainer).toMatchObject(content);
   });
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { Text } from '../primitives/Text';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { Text } from '../../foundations/primitives/Text';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { FocusedSheet, NativelyLaunchedFocusedSheet } from './FocusedSheet';
 
 describe('focused sheets', () => {
@@ -15,6 +15,16 @@ describe('focused sheets', () => {
     fireEvent.click(screen.getByTestId('sheet-close'));
     fireEvent.click(screen.getByTestId('sheet-close'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('names itself after its title, which heads it below the page heading', () => {
+    renderWithTheme(
+      <FocusedSheet visible title="Actions" containerTestID="sheet">
+        <Text>Content</Text>
+      </FocusedSheet>,
+    );
+    expect(screen.getByRole('dialog', { name: 'Actions' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Actions', level: 2 })).toBeTruthy();
   });
 
   it('shows nothing while not visible', () => {

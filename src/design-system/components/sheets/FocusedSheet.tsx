@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useTheme } from '../theme/ThemeContext';
+import { useTheme } from '../../foundations/theme/ThemeContext';
 import { memo, type ReactNode, type RefObject } from 'react';
 import type { View } from 'react-native';
-import type { IconSource } from '../icons/iconTypes';
+import type { IconSource } from '../../foundations/icons/iconTypes';
 import { FocusedSheetContentContainer } from './FocusedSheetContentContainer';
 import { NativeFocusedSheet, type SheetSize } from './NativeFocusedSheet';
 

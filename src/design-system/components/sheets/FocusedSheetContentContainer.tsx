@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { IconButton } from '../controls/IconButton';
-import { Icon } from '../icons/Icon';
-import type { IconSource } from '../icons/iconTypes';
-import { useDesignSystemI18n } from '../i18n/useDesignSystemI18n';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
+import { Icon } from '../../foundations/primitives/Icon';
+import type { IconSource } from '../../foundations/icons/iconTypes';
+import { useDesignSystemI18n } from '../../foundations/i18n/useDesignSystemI18n';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
 
 export interface FocusedSheetContentContainerProps {
   readonly title?: string;

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from '../theme/ThemeContext';
+import { FocusTrap } from '../../foundations/accessibility/FocusTrap';
+import { useTheme } from '../../foundations/theme/ThemeContext';
 
 export type SheetSize = 'medium' | 'large';
 
@@ -24,11 +25,12 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   panel: { width: '100%', maxWidth: 640, alignSelf: 'center', overflow: 'hidden' },
+  content: { flexShrink: 1 },
 });
 
 /**
  * The sheet the host presents: a panel that rises from the bottom over a dimmed screen. A tap on the dim
- * area or the back button is the host's dismissal and reaches `onDismiss`.
+ * area, the back button or Escape is the host's dismissal and reaches `onDismiss`.
  */
 export const NativeFocusedSheet = memo(function NativeFocusedSheet({
   visible,
@@ -65,7 +67,9 @@ export const NativeFocusedSheet = memo(function NativeFocusedSheet({
             },
           ]}
         >
-          {children}
+          <FocusTrap active={visible} onEscape={onDismiss} style={styles.content}>
+            {children}
+          </FocusTrap>
         </View>
       </View>
     </Modal>

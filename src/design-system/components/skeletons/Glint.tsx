@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { useTheme } from '../theme/ThemeContext';
+import { useTheme } from '../../foundations/theme/ThemeContext';
 
 export interface GlintProps {
   readonly contentOpacity?: number;

@@ -1,7 +1,7 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import { Box, type BoxProps } from '../primitives/Box';
-import { useTheme } from '../theme/ThemeContext';
+import { Box, type BoxProps } from '../../foundations/primitives/Box';
+import { useTheme } from '../../foundations/theme/ThemeContext';
 import { Glint } from './Glint';
 
 export type BoneProps = Omit<BoxProps, 'width' | 'height'> & {

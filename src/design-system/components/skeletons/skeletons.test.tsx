@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { Card, cardLook } from '../cards/Card';
-import { Text } from '../primitives/Text';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { Text } from '../../foundations/primitives/Text';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { Bone, Skeleton } from './Skeleton';
 
 describe('skeletons', () => {

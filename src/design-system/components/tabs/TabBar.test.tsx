@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
-import { renderWithTheme } from '../test/renderWithTheme';
-import { theme } from '../theme/theme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
+import { theme } from '../../foundations/theme/theme';
 import { TabBar, type TabItem } from './TabBar';
 
 const items: TabItem[] = [
@@ -27,12 +27,13 @@ afterEach(() => clearNativeModules());
 describe('TabBar', () => {
   it('draws the active and the normal tab in their looks, with the count in a badge', () => {
     renderBar();
-    const active = screen.getByTestId('tab-all');
-    const normal = screen.getByTestId('tab-open');
+    // The tab's touch area reaches past its drawn pill, which is the element inside.
+    const active = screen.getByTestId('tab-all').firstElementChild!;
+    const normal = screen.getByTestId('tab-open').firstElementChild!;
     expect(getComputedStyle(active).backgroundColor).toBe(css('bg-fill-brand'));
     expect(getComputedStyle(active).borderTopColor).toBe(css('bg-fill-brand'));
     expect(getComputedStyle(normal).backgroundColor).toBe(css('bg-surface'));
-    expect(getComputedStyle(normal).borderTopColor).toBe(css('border'));
+    expect(getComputedStyle(normal).borderTopColor).toBe(css('input-border'));
     expect(getComputedStyle(normal).borderTopWidth).toBe('1px');
     expect(getComputedStyle(screen.getByText('All')).color).toBe(css('text-brand-on-bg-fill'));
     expect(getComputedStyle(screen.getByText('Open')).color).toBe(css('text'));

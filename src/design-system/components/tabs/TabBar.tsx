@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { ScrollView } from 'react-native';
 import { HAPTIC_FEEDBACK, getHapticFeedbackNativeModule } from '@app/native/hapticFeedback';
 import { hasNativeModule } from '@app/native/registry';
-import { TabCountBadge, useTabBarStyles } from '../indicators/tabs';
-import { Box } from '../primitives/Box';
-import type { BoxStyleProps } from '../primitives/boxStyle';
-import { Text } from '../primitives/Text';
-import { Touchable } from '../primitives/Touchable';
-import { TestID } from '../testIDs/TestID';
-import { useTheme } from '../theme/ThemeContext';
+import { TabCountBadge, useTabBarStyles } from './tabs';
+import { Box } from '../../foundations/primitives/Box';
+import type { BoxStyleProps } from '../../foundations/primitives/boxStyle';
+import { Text } from '../../foundations/primitives/Text';
+import { Touchable } from '../../foundations/primitives/Touchable';
+import { TestID } from '../../foundations/testIDs/TestID';
+import { useTheme } from '../../foundations/theme/ThemeContext';
 
 export interface TabItem {
   readonly id: string;
@@ -62,6 +62,7 @@ export const Tab = memo(function Tab({
       <Touchable
         onPress={handlePress}
         throttlingDisabled
+        hitSlop={tabHitSlop}
         accessibilityRole="tab"
         accessibilityLabel={item.count != null ? `${item.title} ${item.count}` : item.title}
         accessibilityState={{ selected }}
@@ -133,3 +134,6 @@ export const TabBar = memo(function TabBar({
     </Box>
   );
 });
+
+// A tab is drawn 32 points tall; the slop brings its touch area to 44.
+const tabHitSlop = { top: 6, bottom: 6 } as const;

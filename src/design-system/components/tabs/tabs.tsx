@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
-import type { TextVariant } from '../theme/typography';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
+import type { TextVariant } from '../../foundations/theme/typography';
 
 interface TabLook {
   readonly textVariant?: TextVariant;
@@ -23,7 +23,7 @@ const tabBarStyles: TabBarStyles = {
     textVariant: 'body-xs',
     backgroundColor: 'bg-surface',
     textColor: 'text',
-    border: { width: 1, color: 'border' },
+    border: { width: 1, color: 'input-border' },
   },
   pressed: { backgroundColor: 'bg-surface-brand-active' },
   active: {

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { useLocalStore } from '@app/core/store';
 import { resetPlatform, setPlatform } from '@app/native/platform';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { RichTextEditorLinkLayout, RichTextEditorLinkTestID } from './RichTextEditorLinkLayout';
 import {
   emptyLink,

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Dimensions } from 'react-native';
 import { isIOS } from '@app/native/platform';
-import type { BlockTree } from '../list/blocks';
-import { ListWithSource } from '../list/ListWithSource';
+import type { BlockTree } from '../../list/framework/blocks';
+import { ListWithSource } from '../../list/framework/ListWithSource';
 import { linkCheckboxBlock, linkTextFieldBlock } from './linkFormRows';
 import type { RichTextEditorLinkStore } from './RichTextEditorLinkRepo';
 import type { RichTextEditorLinkSend } from './useRichTextEditorLinkActions';

@@ -17,4 +17,4 @@ export {
   type RichTextEditorLinkListInput,
 } from './useRichTextEditorLinkListComposer';
 export { useRichTextEditorI18n } from './useRichTextEditorI18n';
-export { normalizeLinkUrl, linkUrlProblem, ALLOWED_LINK_SCHEMES, type LinkUrlProblem } from './linkUrl';
+export { normalizeLinkUrl, linkUrlProblem, type LinkUrlProblem } from './linkUrl';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Cell } from '../cells/Cell';
-import { TextField } from '../inputs/TextField';
-import { Box } from '../primitives/Box';
-import { createBlockFromComponent } from '../list/blocks';
+import { Cell } from '../../components/cells/Cell';
+import { TextField } from '../../components/inputs/TextField';
+import { Box } from '../../foundations/primitives/Box';
+import { createBlockFromComponent } from '../../list/framework/blocks';
 
 export interface LinkTextFieldRowProps {
   readonly label: string;

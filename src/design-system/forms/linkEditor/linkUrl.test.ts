@@ -26,6 +26,10 @@ describe('linkUrlProblem', () => {
     '/pages/about',
     '#size-chart',
     '',
+    'collections/all',
+    '?page=2',
+    '/%5Cnot-a-host/x',
+    'https://x.test/?a=1&amp;b=2',
   ])('accepts %j', (url) => expect(linkUrlProblem(url)).toBeUndefined());
 
   it.each([
@@ -37,5 +41,14 @@ describe('linkUrlProblem', () => {
     'file:///etc/passwd',
     'vbscript:x',
     'localhost:3000',
+    '//evil.example/x',
+    '\\\\evil.example/x',
+    '/\\evil.example/x',
+    ' //evil.example/x',
+    '&#x2F;/evil.example/x',
+    'javascript&#58;alert(1)',
+    'jav&#x61;script:alert(1)',
+    'javascript&colon;alert(1)',
+    'http://',
   ])('refuses %j', (url) => expect(linkUrlProblem(url)).toBe('unsupportedScheme'));
 });

@@ -1,5 +1,8 @@
-/** Schemes a product description may link to; everything else (javascript:, data:, file: ...) is refused. */
-export const ALLOWED_LINK_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
+import {
+  absoluteUrl,
+  decodeAttribute,
+  isAllowedLinkAddress,
+} from '../../foundations/primitives/parseLimitedHtml';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Browsers drop these anywhere in an address and ignore leading controls and blanks, so "java\tscript:"
@@ -30,9 +33,18 @@ export function normalizeLinkUrl(typed: string): string {
   return `${scheme}://${userInfo}${host}${remainder}`;
 }
 
-/** Why the address cannot be saved, or nothing. Addresses without a scheme are links within the store. */
+// Stands in for the store's own address: a path resolved against any https origin stays on it, and one that
+// leaves it ("//host", "\\host", "/\host") would leave the real store's origin as well.
+const STORE_ORIGIN = 'https://store.invalid';
+
+/**
+ * Why the address cannot be saved, or nothing. Allowed are web, mail and phone addresses, and addresses
+ * without a scheme that stay within the store.
+ */
 export function linkUrlProblem(url: string): LinkUrlProblem | undefined {
-  const match = SCHEME.exec(url.replace(DROPPED_ANYWHERE, '').replace(LEADING_CONTROLS, ''));
-  if (!match) return undefined;
-  return ALLOWED_LINK_SCHEMES.has(match[1].toLowerCase()) ? undefined : 'unsupportedScheme';
+  // Judged as the description reader will read it back, so "javascript&#58;" cannot pass for a path.
+  const address = decodeAttribute(url);
+  if (!isAllowedLinkAddress(address)) return 'unsupportedScheme';
+  if (absoluteUrl(address)) return undefined;
+  return new URL(address, STORE_ORIGIN).origin === STORE_ORIGIN ? undefined : 'unsupportedScheme';
 }

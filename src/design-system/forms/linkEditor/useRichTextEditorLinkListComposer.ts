@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from '@app/core/store';
-import type { BlockTree } from '../list/blocks';
-import type { ListSource } from '../list/ListSource';
-import { useListSourceComposer } from '../list/useListSourceComposer';
+import type { BlockTree } from '../../list/framework/blocks';
+import type { ListSource } from '../../list/framework/ListSource';
+import { useListSourceComposer } from '../../list/framework/useListSourceComposer';
 import type { LinkUrlProblem } from './linkUrl';
 import type { RichTextEditorLinkStore } from './RichTextEditorLinkRepo';
 

@@ -1,7 +1,7 @@
 import { memo, useId, type Ref } from 'react';
 import type { ReturnKeyTypeOptions, TextInput } from 'react-native';
-import { TextField } from '../../inputs/TextField';
-import { Box } from '../../primitives/Box';
+import { TextField } from '../../components/inputs/TextField';
+import { Box } from '../../foundations/primitives/Box';
 import { CountryCodeField } from './CountryCodeField';
 import { usePhoneI18n } from './usePhoneI18n';
 import { usePhoneNumberField } from './usePhoneNumberField';

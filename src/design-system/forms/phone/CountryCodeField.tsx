@@ -1,11 +1,11 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { TextField } from '../../inputs/TextField';
-import { Box } from '../../primitives/Box';
-import { ScrollView } from '../../primitives/ScrollView';
-import { Text } from '../../primitives/Text';
-import { Touchable } from '../../primitives/Touchable';
-import { FocusedSheet } from '../../sheets/FocusedSheet';
+import { TextField } from '../../components/inputs/TextField';
+import { Box } from '../../foundations/primitives/Box';
+import { ScrollView } from '../../foundations/primitives/ScrollView';
+import { Text } from '../../foundations/primitives/Text';
+import { Touchable } from '../../foundations/primitives/Touchable';
+import { FocusedSheet } from '../../components/sheets/FocusedSheet';
 import { CountryCodeText } from './CountryCodeText';
 import { filterRegionOptions, regionOptions } from './regionOptions';
 import { usePhoneI18n } from './usePhoneI18n';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text } from '../../primitives/Text';
+import { Text } from '../../foundations/primitives/Text';
 import { callingCodeOf, flagFromCountryCode, type Region } from './phoneNumber';
 
 export interface CountryCodeTextProps {

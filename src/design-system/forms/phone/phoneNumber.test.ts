@@ -48,6 +48,16 @@ describe('phone numbers by region', () => {
     expect(isValidPhoneValue('+44 20', 'GB')).toBe(false);
     expect(isValidPhoneValue('5551234', 'GB')).toBe(false);
   });
+
+  // Each has the length its region's numbers have; only the full numbering plans tell them apart.
+  it.each([
+    ['+33 6 12 34 56 78', 'FR', true],
+    ['+33 7 00 00 00 00', 'FR', false],
+    ['07 08 68 48 48', 'FR', false],
+    ['+34 763 361 770', 'US', false],
+  ])('%j with default region %s is valid: %s', (value, region, valid) => {
+    expect(isValidPhoneValue(value, region)).toBe(valid);
+  });
 });
 
 describe('locale and flag helpers', () => {

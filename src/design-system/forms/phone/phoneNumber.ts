@@ -5,7 +5,7 @@ import {
   parsePhoneNumberFromString,
   type CountryCode,
   type PhoneNumber,
-} from 'libphonenumber-js';
+} from 'libphonenumber-js/max';
 
 /** A two-letter region code, as the numbering-plan data knows it (US, GB, JP ...). */
 export type Region = string;

@@ -1,4 +1,4 @@
-import { getCountries } from 'libphonenumber-js';
+import { getCountries } from 'libphonenumber-js/max';
 import { callingCodeOf, type Region } from './phoneNumber';
 
 export interface RegionOption {

@@ -12,4 +12,7 @@ export {
   type FontClient,
   type FontStyle,
   type DrawnFont,
-} from './SkiaFontProvider';
+} from '../theme/SkiaFontProvider';
+export { FocusReturn, FocusTrap, type FocusTrapProps } from './FocusTrap';
+export { useFocusTrap, useReturnFocus } from './useFocusTrap';
+export { trapFocus, tabbablesWithin, type FocusTrapOptions } from './focusTrap';

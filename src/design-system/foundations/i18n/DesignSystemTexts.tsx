@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDesignSystemI18n } from '../i18n/useDesignSystemI18n';
+import { useDesignSystemI18n } from './useDesignSystemI18n';
 import { setAlertTexts } from './alertTexts';
 
 /** Keeps the texts that code outside components (alerts) draws in the user's language. */

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Path, Svg } from '@app/design-system/icons/svg';
+import { Path, Svg } from './svg';
 import { iconDrawings, type IconName } from '@app/assets/icons/iconDrawings';
 import type { SvgIconComponent, SvgIconProps } from './iconTypes';
 

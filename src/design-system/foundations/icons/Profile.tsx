@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Circle, Path, Svg } from '@app/design-system/icons/svg';
+import { Circle, Path, Svg } from './svg';
 
 export interface ProfileProps {
   readonly width: number;

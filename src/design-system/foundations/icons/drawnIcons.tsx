@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Circle, Path, Rect, Svg } from '@app/design-system/icons/svg';
+import { Circle, Path, Rect, Svg } from './svg';
 
 export interface DrawnIconProps {
   readonly width: number;

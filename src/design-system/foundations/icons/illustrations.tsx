@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Circle, Path, Rect, Svg, SvgText } from '@app/design-system/icons/svg';
+import { Circle, Path, Rect, Svg, SvgText } from './svg';
 
 export interface IllustrationProps {
   readonly width?: number;

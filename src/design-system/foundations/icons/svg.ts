@@ -1,2 +1,9 @@
 // The drawing primitives of icons and illustrations.
-export { Circle, Path, Rect, Svg, Text as SvgText } from 'react-native-svg';
+import * as Drawn from 'react-native-svg';
+import type { SvgContract } from './svg.types';
+
+export const Svg = Drawn.Svg satisfies SvgContract['Svg'];
+export const Path = Drawn.Path satisfies SvgContract['Path'];
+export const Circle = Drawn.Circle satisfies SvgContract['Circle'];
+export const Rect = Drawn.Rect satisfies SvgContract['Rect'];
+export const SvgText = Drawn.Text satisfies SvgContract['SvgText'];

@@ -14,6 +14,8 @@ export interface BaseTextProps extends Omit<RNTextProps, 'style'> {
   readonly maxFontSizeMultiplier?: number;
   /** Android: whether the font's extra top and bottom padding is kept. */
   readonly includeFontPadding?: boolean;
+  /** A heading's level for the web's outline (2 unless given). */
+  readonly 'aria-level'?: number;
   readonly style?: StyleProp<TextStyle>;
   readonly children?: ReactNode;
   readonly ref?: Ref<RNText>;

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import type { ThemeDimensions } from '../theme/createTheme';
 import { useTheme } from '../theme/ThemeContext';
 import { useTextScaleSettings } from '../theme/useTextScaleSettings';
-import { BaseIcon } from './BaseIcon';
-import type { IconName, IconSize, IconSizeName, IconSource } from './iconTypes';
+import { BaseIcon } from '../icons/BaseIcon';
+import type { IconName, IconSize, IconSizeName, IconSource } from '../icons/iconTypes';
 
 type IconDimensionKey = 'icon' | 'iconSmall' | 'iconMedium' | 'iconLarge' | 'iconAndroidSystem';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { Box } from './Box';
 import { Text } from './Text';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderWithTheme } from '../theme/renderWithTheme';
 import { FadeOut, FadeOutUp, ReanimatedBox, type LayoutAnimation } from './ReanimatedBox';
 
 interface Played {

@@ -7,7 +7,6 @@ import {
 
 import { useKeyboardAware } from './useKeyboardAware';
 
-export { AppRefreshControl, type AppRefreshControlProps } from './AppRefreshControl';
 
 export type ScrollViewProps = RNScrollViewProps & { readonly ref?: Ref<RNScrollView> };
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderWithTheme } from '../theme/renderWithTheme';
 import { hitSlopInsets, splitHitSlopStyle } from './hitSlop';
 import { createPressThrottle, PRESS_THROTTLE_MS } from './throttle';
 import { Touchable } from './Touchable';
@@ -88,6 +88,39 @@ describe('Touchable', () => {
     fireEvent.click(screen.getByTestId('target'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('target').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('keeps focus and its place in the tab order when it becomes disabled, so a stepper at its bound holds focus', () => {
+    const { rerender } = renderWithTheme(
+      <Touchable onPress={() => {}} testID="target">
+        <Text>Press</Text>
+      </Touchable>,
+    );
+    const target = screen.getByTestId('target');
+    target.focus();
+    rerender(
+      <Touchable onPress={() => {}} disabled testID="target">
+        <Text>Press</Text>
+      </Touchable>,
+    );
+    expect(document.activeElement).toBe(target);
+    expect(target.tabIndex).toBe(0);
+    expect(target.hasAttribute('disabled')).toBe(false);
+  });
+
+  it('is a tab stop only with an action', () => {
+    renderWithTheme(
+      <>
+        <Touchable onPress={() => {}} testID="action">
+          <Text>Archive</Text>
+        </Touchable>
+        <Touchable accessibilityRole="checkbox" accessibilityState={{ checked: true }} testID="display">
+          <Text>Shipped</Text>
+        </Touchable>
+      </>,
+    );
+    expect(screen.getByTestId('action').tabIndex).toBe(0);
+    expect(screen.getByTestId('display').tabIndex).toBe(-1);
   });
 
   it('pads the pressable element itself when given a hit slop, so the web touch area grows', () => {

@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isKeyboardModality } from '../accessibility/focusVisible';
 import { useTheme } from '../theme/ThemeContext';
 import { hitSlopInsets, splitHitSlopStyle, type HitSlop } from './hitSlop';
 import { createPressThrottle } from './throttle';
@@ -95,18 +96,30 @@ export const Touchable = memo(function Touchable({
     return role ? [own, { backgroundColor: theme.colors[role] }] : own;
   };
 
+  const ring: ViewStyle = {
+    outlineColor: theme.colors['border-focus'],
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+  };
+
   return (
     <Pressable
       ref={ref}
       {...rest}
       accessibilityRole={role}
       accessibilityState={state}
-      disabled={disabled}
+      // A control that becomes disabled (a stepper at its bound) keeps focus: it is marked, not removed
+      // from the tab order, and `handlePress` ignores it.
+      aria-disabled={disabled || undefined}
+      // Without an action (a display-only tag or checkbox) it is no tab stop.
+      tabIndex={interactive ? undefined : -1}
       onPress={interactive ? handlePress : undefined}
       onLongPress={disabled ? undefined : onLongPress}
-      style={({ pressed: reallyPressed }) => {
+      style={({ pressed: reallyPressed, focused }: { pressed: boolean; focused?: boolean }) => {
         const pressed = !!testOnlyPressed || reallyPressed;
-        return insets ? splitHitSlopStyle(insets, visibleStyle(pressed)).outer : visibleStyle(pressed);
+        const own = insets ? splitHitSlopStyle(insets, visibleStyle(pressed)).outer : visibleStyle(pressed);
+        return focused && isKeyboardModality() ? [own, ring] : own;
       }}
     >
       {({ pressed: reallyPressed }) => {

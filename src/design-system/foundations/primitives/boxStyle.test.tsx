@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react';
-import { Icon, iconSizeInPoints } from '../icons/Icon';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { Icon, iconSizeInPoints } from './Icon';
+import { renderWithTheme } from '../theme/renderWithTheme';
 import { theme } from '../theme/theme';
 import { scaleVariant } from './BaseText';
 import { resolveBoxStyle } from './boxStyle';
+import { Text } from './Text';
 
 describe('box style from theme keys', () => {
   it.each([
@@ -26,6 +27,26 @@ describe('box style from theme keys', () => {
     ],
   ] as const)('%j resolves to %j', (props, style) => {
     expect(resolveBoxStyle(theme, props)).toEqual(style);
+  });
+});
+
+describe('text spacing', () => {
+  it('resolves the box spacing names to theme points', () => {
+    renderWithTheme(
+      <Text testID="spaced" marginTop="100" paddingHorizontal="300">
+        Hi
+      </Text>,
+    );
+    const style = getComputedStyle(screen.getByTestId('spaced'));
+    expect(style.marginTop).toBe(`${theme.spacing['100']}px`);
+    expect(style.paddingLeft).toBe(`${theme.spacing['300']}px`);
+    expect(style.paddingRight).toBe(`${theme.spacing['300']}px`);
+    expect(screen.getByTestId('spaced').getAttribute('paddingHorizontal')).toBeNull();
+  });
+
+  it('has no gaps, which only containers lay out', () => {
+    // @ts-expect-error text takes no gap
+    renderWithTheme(<Text gap="100">Hi</Text>);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { DimensionValue, FlexStyle, ViewStyle } from 'react-native';
 import type { RadiusKey, SpacingStep, Theme } from '../theme/createTheme';
 
-export const spacingProps = [
+const paddingProps = [
   'padding',
   'paddingHorizontal',
   'paddingVertical',
@@ -11,6 +11,9 @@ export const spacingProps = [
   'paddingRight',
   'paddingStart',
   'paddingEnd',
+] as const;
+
+const marginProps = [
   'margin',
   'marginHorizontal',
   'marginVertical',
@@ -20,10 +23,13 @@ export const spacingProps = [
   'marginRight',
   'marginStart',
   'marginEnd',
-  'gap',
-  'rowGap',
-  'columnGap',
 ] as const;
+
+/** The spacing a text takes: gaps belong to containers, so text has none. */
+export const textSpacingProps = [...paddingProps, ...marginProps] as const;
+export type TextSpacingProp = (typeof textSpacingProps)[number];
+
+export const spacingProps = [...textSpacingProps, 'gap', 'rowGap', 'columnGap'] as const;
 export type SpacingProp = (typeof spacingProps)[number];
 
 export const radiusProps = [

@@ -1,3 +1,6 @@
+import { decodeHTML, decodeHTMLAttribute } from 'entities';
+import { Tokenizer } from 'htmlparser2';
+
 export type InlineTag = 'b' | 'strong' | 'em' | 'i' | 'u' | 'a';
 
 export type HtmlNode =
@@ -11,85 +14,165 @@ export type HtmlNode =
 
 const inlineTags: ReadonlySet<string> = new Set(['b', 'strong', 'em', 'i', 'u', 'a']);
 const breakTags: ReadonlySet<string> = new Set(['br', 'p', 'div', 'li']);
+// Content a browser never shows as text (raw text, inert or scripting-only); dropped with everything inside.
+const droppedTags: ReadonlySet<string> = new Set([
+  'script',
+  'style',
+  'title',
+  'textarea',
+  'xmp',
+  'iframe',
+  'noembed',
+  'noframes',
+  'noscript',
+  'plaintext',
+  'template',
+]);
+// Deeper nesting adds no meaning to a server text; the cap keeps hostile input from building a tree that
+// rendering would have to recurse through.
+const MAX_DEPTH = 16;
 
-const namedEntities: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-};
+/** Schemes a link may use, as the URL parser names them; relative addresses are allowed as well. */
+export const LINK_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, body: string) => {
-    if (body[0] === '#') {
-      const code =
-        body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-    }
-    return namedEntities[body.toLowerCase()] ?? whole;
-  });
+// Any special-scheme base will do: it only tells a relative address from one that does not parse.
+const RELATIVE_BASE = 'https://relative.invalid/';
+
+/** The address as an absolute URL, or nothing when it is relative or no URL at all. */
+export function absoluteUrl(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
 }
 
-function readHref(attributes: string): string | undefined {
-  const match = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i.exec(attributes);
-  if (!match) return undefined;
-  return decodeEntities(match[1] ?? match[2] ?? match[3] ?? '').trim();
+/** Whether a link may be followed: web, mail and phone addresses and relative ones, never javascript: or data:. */
+export function isAllowedLinkAddress(address: string): boolean {
+  const absolute = absoluteUrl(address);
+  if (absolute) return LINK_SCHEMES.has(absolute.protocol);
+  try {
+    new URL(address, RELATIVE_BASE);
+    return true;
+  } catch {
+    return false;
+  }
 }
+
+/** An attribute value with its character references decoded the way the reader decodes them. */
+export function decodeAttribute(raw: string): string {
+  return decodeHTMLAttribute(raw);
+}
+
+type Parent = { children: HtmlNode[] };
 
 /**
  * Reads the few inline tags that server texts use into a tree of text runs. Everything else is kept only as
  * its text, so the markup can never add elements, scripts or handlers.
  */
 export function parseLimitedHtml(html: string): HtmlNode[] {
-  const root: { children: HtmlNode[] } = { children: [] };
-  const stack: { tag: string; node: { children: HtmlNode[] } }[] = [{ tag: '#root', node: root }];
-  const pushText = (text: string) => {
-    if (!text) return;
+  const root: Parent = { children: [] };
+  const stack: { tag: string; node: Parent }[] = [{ tag: '#root', node: root }];
+  let rawText = '';
+  let dropping: { tag: string; depth: number } | undefined;
+  let tag = '';
+  let attributes: Record<string, string> = {};
+  let attributeName = '';
+  let attributeValue = '';
+
+  const flushText = () => {
+    if (!rawText) return;
+    const text = decodeHTML(rawText);
+    rawText = '';
     const parent = stack[stack.length - 1].node;
     const last = parent.children[parent.children.length - 1];
     if (last && last.type === 'text')
       parent.children[parent.children.length - 1] = { type: 'text', text: last.text + text };
     else parent.children.push({ type: 'text', text });
   };
-  const tagPattern = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)([^>]*)>|<!--[\s\S]*?-->/g;
-  let index = 0;
-  let skipping: string | null = null;
-  for (let match = tagPattern.exec(html); match; match = tagPattern.exec(html)) {
-    if (!skipping) pushText(decodeEntities(html.slice(index, match.index)));
-    index = match.index + match[0].length;
-    if (!match[2]) continue;
-    const closing = match[1] === '/';
-    const tag = match[2].toLowerCase();
-    if (skipping) {
-      if (closing && tag === skipping) skipping = null;
-      continue;
+  const closeTo = (name: string) => {
+    for (let at = stack.length - 1; at > 0; at--) {
+      if (stack[at].tag === name) {
+        stack.length = at;
+        return;
+      }
     }
-    if (tag === 'script' || tag === 'style') {
-      if (!closing && !/\/\s*$/.test(match[3])) skipping = tag;
-      continue;
+  };
+  const openTag = () => {
+    if (dropping) {
+      if (tag === dropping.tag) dropping.depth++;
+      return;
     }
-    if (breakTags.has(tag)) {
-      if (tag === 'br' || closing) pushText('\n');
-      continue;
+    flushText();
+    if (droppedTags.has(tag)) {
+      dropping = { tag, depth: 1 };
+      return;
     }
-    if (!inlineTags.has(tag)) continue;
-    if (closing) {
-      const at = stack.map((entry) => entry.tag).lastIndexOf(tag);
-      if (at > 0) stack.length = at;
-      continue;
+    if (tag === 'br') rawText += '\n';
+    if (!inlineTags.has(tag) || stack.length > MAX_DEPTH) return;
+    let href: string | undefined;
+    if (tag === 'a') {
+      // A link inside a link is closed first, as browsers do.
+      closeTo('a');
+      href = attributes.href?.trim();
+      if (href === undefined || !isAllowedLinkAddress(href)) return;
     }
     const element: HtmlNode = {
       type: 'element',
       tag: tag as InlineTag,
-      ...(tag === 'a' ? { href: readHref(match[3]) } : {}),
+      ...(href !== undefined ? { href } : {}),
       children: [],
     };
     stack[stack.length - 1].node.children.push(element);
     stack.push({ tag, node: element });
-  }
-  if (!skipping) pushText(decodeEntities(html.slice(index)));
+  };
+  const closeTag = (name: string) => {
+    if (dropping) {
+      if (name === dropping.tag && --dropping.depth === 0) dropping = undefined;
+      return;
+    }
+    flushText();
+    if (breakTags.has(name)) rawText += '\n';
+    else if (inlineTags.has(name)) closeTo(name);
+  };
+
+  const tokenizer = new Tokenizer(
+    { decodeEntities: false },
+    {
+      ontext: (start, end) => {
+        if (!dropping) rawText += html.slice(start, end);
+      },
+      onopentagname: (start, end) => {
+        tag = html.slice(start, end).toLowerCase();
+        attributes = {};
+      },
+      onattribname: (start, end) => {
+        attributeName = html.slice(start, end).toLowerCase();
+        attributeValue = '';
+      },
+      onattribdata: (start, end) => {
+        attributeValue += html.slice(start, end);
+      },
+      onattribend: () => {
+        // The first of repeated attributes wins, as in browsers.
+        if (!Object.hasOwn(attributes, attributeName))
+          attributes[attributeName] = decodeAttribute(attributeValue);
+      },
+      // Self-closing syntax means nothing on HTML elements: <b/> still opens a b.
+      onopentagend: openTag,
+      onselfclosingtag: openTag,
+      onclosetag: (start, end) => closeTag(html.slice(start, end).toLowerCase()),
+      oncomment: () => {},
+      oncdata: () => {},
+      ondeclaration: () => {},
+      onprocessinginstruction: () => {},
+      onattribentity: () => {},
+      ontextentity: () => {},
+      onend: flushText,
+    },
+  );
+  tokenizer.write(html);
+  tokenizer.end();
   return trimTrailingBreaks(root.children);
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { LayoutAnimation } from './layoutAnimations';
+import type { UseExitAnimation } from './useExitAnimation.types';
 
 /** The rise of a fade that moves upwards, in pixels; the same distance as entering. */
 const RISE = 12;
@@ -36,7 +37,9 @@ function ghostOf(node: HTMLElement): HTMLElement {
  * Plays `exiting` when the view unmounts. The view itself leaves the layout at once, as on phones; a copy
  * drawn over its last place plays the animation and is removed when it ends.
  */
-export function useExitAnimation(exiting: LayoutAnimation | undefined): (node: unknown) => void {
+export const useExitAnimation = function useExitAnimation(
+  exiting: LayoutAnimation | undefined,
+): (node: unknown) => void {
   const nodeRef = useRef<HTMLElement | null>(null);
   const exitingRef = useRef(exiting);
   useLayoutEffect(() => {
@@ -66,4 +69,4 @@ export function useExitAnimation(exiting: LayoutAnimation | undefined): (node: u
   return useCallback((node: unknown) => {
     nodeRef.current = node instanceof HTMLElement ? node : null;
   }, []);
-}
+} satisfies UseExitAnimation;

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { UseKeyboardAware } from './useKeyboardAware.types';
 
 function isField(element: HTMLElement): boolean {
   return (
@@ -10,7 +11,10 @@ function isField(element: HTMLElement): boolean {
  * Keeps a focused field of the list in view. The browser scrolls it into view when it takes focus, but
  * not when the on-screen keyboard then narrows the visible page; the field is brought back then.
  */
-export function useKeyboardAware(enabled: boolean, getScrollNode: () => unknown): void {
+export const useKeyboardAware = function useKeyboardAware(
+  enabled: boolean,
+  getScrollNode: () => unknown,
+): void {
   useEffect(() => {
     const node = getScrollNode();
     if (!enabled || !(node instanceof HTMLElement)) return undefined;
@@ -36,4 +40,4 @@ export function useKeyboardAware(enabled: boolean, getScrollNode: () => unknown)
       viewport?.removeEventListener('resize', reveal);
     };
   }, [enabled, getScrollNode]);
-}
+} satisfies UseKeyboardAware;

@@ -24,4 +24,8 @@ export const TestID = {
   DropdownPicker: { field: 'dropdown-picker', modal: 'dropdown-picker-modal' },
   FocusedSheet: { close: 'focused-sheet-close', dragIndicator: 'focused-sheet-drag-indicator' },
   Toast: { message: 'toast-message', action: 'toast-action' },
+  SelectableListActions: {
+    primaryAction: 'SelectableListActions.primaryAction',
+    moreActions: 'SelectableListActions.moreActions',
+  },
 } as const;

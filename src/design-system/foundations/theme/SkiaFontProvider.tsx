@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { AndroidApiLevel, isAtOrAboveAndroidApi, isIOS, usePlatform } from '@app/native/platform';
-import { singleFontFamilies } from '../theme/typography';
+import { singleFontFamilies } from './typography';
 
 export interface FontStyle {
   readonly fontFamily?: string;

@@ -5,7 +5,7 @@ import { getBaseTheme, getBoldTheme, theme as staticTheme } from './theme';
 import type { ThemeName } from './tokens';
 import { isOldAndroidAPI } from './typography';
 import type { IconSource } from '../icons/iconTypes';
-import { DesignSystemTexts } from '../feedback/DesignSystemTexts';
+import { DesignSystemTexts } from '../i18n/DesignSystemTexts';
 
 export interface HeaderButtonProps {
   readonly icon?: IconSource;

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { MetaTheme } from './tokens';
-import { Typography, type TextVariant, type TextVariantStyle } from './typography';
+import { Typography, inlineBoldStyle, type TextVariant, type TextVariantStyle } from './typography';
 
 export type SpacingStep =
   | '0'
@@ -129,7 +129,7 @@ export function createTheme(metaTheme: MetaTheme, typography: Typography = new T
     },
     borderWidth: { hairline: StyleSheet.hairlineWidth, normal: 1, large: 2 },
     textVariants: typography.textVariants,
-    boldStyle: { fontWeight: '700' },
+    boldStyle: inlineBoldStyle(false, false),
     italicStyle: { fontStyle: 'italic' },
   };
 }

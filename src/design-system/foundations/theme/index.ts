@@ -5,3 +5,4 @@ export * from './theme';
 export * from './ThemeContext';
 export * from './useTextScaleSettings';
 export * from './useTagStyles';
+export * from './contrast';

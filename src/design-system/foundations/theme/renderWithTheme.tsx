@@ -1,7 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { AppProvider } from '../theme/ThemeContext';
-import { theme } from '../theme/theme';
+import { AppProvider } from './ThemeContext';
+import { theme } from './theme';
 
 function ThemeWrapper({ children }: { children: ReactNode }) {
   return <AppProvider theme={theme}>{children}</AppProvider>;

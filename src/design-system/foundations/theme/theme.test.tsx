@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { AndroidApiLevel, resetPlatform, setPlatform } from '@app/native/platform';
 import { getBoldTheme, theme, highContrastTheme } from './theme';
 import { useOrbelleTheme } from './ThemeContext';
-import { textVariantNames, individualFontFamilies } from './typography';
+import { textVariantNames, individualFontFamilies, type TextVariant } from './typography';
 import { useTextScaleSettings } from './useTextScaleSettings';
 
 afterEach(() => act(() => resetPlatform()));
@@ -19,7 +19,20 @@ describe('bold text', () => {
     },
   );
 
-  it('keeps every field but the text variants', () => {
+  it.each([
+    ['plain text', theme, false],
+    ['bold text', bold, true],
+  ] as const)('keeps inline bold heavier than every variant it sits in, with %s', (_name, drawn, on) => {
+    const weight = Number(drawn.boldStyle.fontWeight);
+    const lighter = textVariantNames.filter(
+      (name: TextVariant) => Number(drawn.textVariants[name].fontWeight) >= weight,
+    );
+    // Headings are already bold when bold text is off; inline bold in them has nowhere to go.
+    expect(lighter).toEqual(on ? [] : ['heading-xl', 'heading-2xl']);
+    expect(weight).toBeGreaterThan(Number(drawn.textVariants['body-md'].fontWeight) + 100);
+  });
+
+  it('keeps every field but the text weights', () => {
     expect(bold.colors).toBe(theme.colors);
     expect(bold.spacing).toBe(theme.spacing);
   });
@@ -31,6 +44,7 @@ describe('bold text', () => {
       fontWeight: 'normal',
     });
     expect(old.textVariants['heading-lg'].fontFamily).toBe(individualFontFamilies['700']);
+    expect(old.boldStyle).toEqual({ fontFamily: individualFontFamilies['800'] });
   });
 
   it('gives back the very same theme objects when bold text is toggled twice', () => {

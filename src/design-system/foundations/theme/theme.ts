@@ -5,6 +5,7 @@ import {
   VariantFactory,
   boldFontWeightAdjuster,
   individualFontFamilies,
+  inlineBoldStyle,
   singleFontFamilies,
 } from './typography';
 
@@ -42,7 +43,11 @@ export function getBoldTheme(base: Theme, oldAndroid: boolean): Theme {
       useFontWeightValue: !oldAndroid,
     }),
   );
-  const bold: Theme = { ...base, textVariants: { ...base.textVariants, ...typography.textVariants } };
+  const bold: Theme = {
+    ...base,
+    textVariants: { ...base.textVariants, ...typography.textVariants },
+    boldStyle: inlineBoldStyle(true, oldAndroid),
+  };
   boldThemes.set(base, { ...cached, [key]: bold });
   return bold;
 }

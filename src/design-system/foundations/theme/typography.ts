@@ -1,6 +1,6 @@
 import { AndroidApiLevel, getPlatform, isAndroid, type PlatformState } from '@app/native/platform';
 
-export type FontWeight = '400' | '500' | '600' | '700';
+export type FontWeight = '400' | '500' | '600' | '700' | '800';
 
 export interface TextVariantStyle {
   readonly fontSize: number;
@@ -70,6 +70,7 @@ export const individualFontFamilies: FontFamilies = {
   '500': 'Inter-Medium',
   '600': 'Inter-SemiBold',
   '700': 'Inter-Bold',
+  '800': 'Inter-ExtraBold',
   mono: monoStack,
 };
 
@@ -79,6 +80,7 @@ export const singleFontFamilies: FontFamilies = {
   '500': sansStack,
   '600': sansStack,
   '700': sansStack,
+  '800': sansStack,
   mono: monoStack,
 };
 
@@ -128,4 +130,17 @@ export class Typography {
 }
 
 /** Bold text: regular weight becomes semibold, everything heavier becomes bold. */
-export const boldFontWeightAdjuster = (weight: FontWeight): FontWeight => (weight === '400' ? '600' : '700');
+export const boldFontWeightAdjuster = (weight: FontWeight): FontWeight =>
+  weight === '400' ? '600' : weight === '800' ? '800' : '700';
+
+/** Inline bold (`<b>`, `<strong>`): with bold text on, body text is already semibold, so it goes heavier. */
+export const inlineBoldWeight = (boldText: boolean): FontWeight => (boldText ? '800' : '700');
+
+/** The style of inline bold; old Android engines take the weight as a family of its own. */
+export function inlineBoldStyle(
+  boldText: boolean,
+  oldAndroid: boolean,
+): { fontWeight?: FontWeight; fontFamily?: string } {
+  const weight = inlineBoldWeight(boldText);
+  return oldAndroid ? { fontFamily: individualFontFamilies[weight] } : { fontWeight: weight };
+}

@@ -1,6 +1,6 @@
 import { memo, type ReactNode, type RefObject } from 'react';
 import type { View } from 'react-native';
-import { FocusedSheet } from '../sheets/FocusedSheet';
+import { FocusedSheet } from '../../components/sheets/FocusedSheet';
 import { useActionsFocusedSheetDefaultTitle } from './useActionSheetsI18n';
 
 export interface ActionsFocusedSheetProps {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Box } from '../primitives/Box';
-import { Divider } from '../primitives/Divider';
+import { Box } from '../../foundations/primitives/Box';
+import { Divider } from '../../foundations/primitives/Divider';
 import { OverflowMenuFocusedSheetCell } from './OverflowMenuFocusedSheetCell';
 import { SectionHeader } from './SectionHeader';
 import type { ActionSection } from './types';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Box } from '../primitives/Box';
+import { Box } from '../../foundations/primitives/Box';
 import { OverflowMenuFocusedSheetCell } from './OverflowMenuFocusedSheetCell';
 import { SectionHeader } from './SectionHeader';
 import type { AppLink, OverflowMenuSend } from './types';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Cell } from '../cells/Cell';
-import { Icon } from '../icons/Icon';
-import type { IconSource } from '../icons/iconTypes';
-import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import { Cell } from '../../components/cells/Cell';
+import { Icon } from '../../foundations/primitives/Icon';
+import type { IconSource } from '../../foundations/icons/iconTypes';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 import type { OverflowMenuActionType } from './types';
 
 export interface OverflowMenuFocusedSheetCellProps {

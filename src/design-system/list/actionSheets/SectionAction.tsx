@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Cell } from '../cells/Cell';
-import { Text } from '../primitives/Text';
+import { Cell } from '../../components/cells/Cell';
+import { Text } from '../../foundations/primitives/Text';
 import type { SheetAction } from './useSheetActionsData';
 
 export interface SectionActionProps<A extends SheetAction = SheetAction> {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
 
 export const SectionHeader = memo(function SectionHeader({ title }: { readonly title?: string }) {
   if (!title) return null;

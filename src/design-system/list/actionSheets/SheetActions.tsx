@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { List } from '../collections/List';
-import { Box } from '../primitives/Box';
-import { useDividerHeight } from '../primitives/Divider';
+import { List } from '../framework/List';
+import { Box } from '../../foundations/primitives/Box';
+import { useDividerHeight } from '../../foundations/primitives/Divider';
 import { SectionAction } from './SectionAction';
 import { SectionHeader } from './SectionHeader';
 import {

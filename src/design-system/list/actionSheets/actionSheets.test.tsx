@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { ActionsFocusedSheet } from './ActionsFocusedSheet';
 import { OverflowMenuFocusedSheet } from './OverflowMenuFocusedSheet';
 import { useDyamicActionsFocusedSheet } from './useDyamicActionsFocusedSheet';

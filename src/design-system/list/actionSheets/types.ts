@@ -1,4 +1,4 @@
-import type { IconName, SvgIconComponent } from '../icons/iconTypes';
+import type { IconName, SvgIconComponent } from '../../foundations/icons/iconTypes';
 
 export const OverflowMenuActionType = { Plain: 'plain', Destructive: 'destructive' } as const;
 export type OverflowMenuActionType = (typeof OverflowMenuActionType)[keyof typeof OverflowMenuActionType];

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import type { IconName } from '../icons/iconTypes';
-import type { CellImage } from '../cells/CellMedia';
+import type { IconName } from '../../foundations/icons/iconTypes';
+import type { CellImage } from '../../components/cells/CellMedia';
 
 export interface SheetAction {
   readonly title: string;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { DraggableListItem } from './DraggableListItem';
-import { defaultKey, type DraggableListProps } from './DraggableList.types';
+import { defaultKey, type DraggableListComponent, type DraggableListProps } from './DraggableList.types';
 
 /** Without a pointer, the rows are drawn in order; reordering needs the platform's drag gesture. */
-export function DraggableList<T>({
+export const DraggableList = function DraggableList<T>({
   data,
   renderItem,
   keyExtractor = defaultKey,
@@ -25,4 +25,4 @@ export function DraggableList<T>({
       ))}
     </View>
   );
-}
+} satisfies DraggableListComponent;

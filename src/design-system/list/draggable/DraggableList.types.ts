@@ -14,3 +14,5 @@ export const defaultKey = (item: unknown, index: number): string => {
   const id = (item as { id?: unknown } | null)?.id;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : String(index);
 };
+
+export type DraggableListComponent = <T>(props: DraggableListProps<T>) => ReactNode;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DraggableListItem } from './DraggableListItem';
-import { defaultKey, type DraggableListProps } from './DraggableList.types';
+import { defaultKey, type DraggableListComponent, type DraggableListProps } from './DraggableList.types';
 import { dropIndex, moveItem, type RowSpan } from './reorder';
 
 /** A finger must rest this long before a row lifts, so that a plain swipe still scrolls. */
@@ -28,7 +28,7 @@ interface Pending {
 }
 
 /** A reorderable list for pointer and touch: a row lifts on drag (mouse) or after a short hold (touch). */
-export function DraggableList<T>({
+export const DraggableList = function DraggableList<T>({
   data,
   renderItem,
   onFinishDragging,
@@ -180,7 +180,7 @@ export function DraggableList<T>({
       ) : null}
     </View>
   );
-}
+} satisfies DraggableListComponent;
 
 const styles = StyleSheet.create({
   dragging: { userSelect: 'none' } as object,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { Text } from '../primitives/Text';
-import { renderWithTheme } from '../test/renderWithTheme';
-import { theme } from '../theme/theme';
+import { Text } from '../../foundations/primitives/Text';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
+import { theme } from '../../foundations/theme/theme';
 import { List } from './List';
 
 const rows = [{ id: 'a' }, { id: 'b' }];

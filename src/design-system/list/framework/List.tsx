@@ -1,11 +1,11 @@
 import { memo, useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
 import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
-import { Spinner } from '../feedback/Spinner';
-import { Box } from '../primitives/Box';
-import { Divider } from '../primitives/Divider';
-import { AppRefreshControl } from '../primitives/ScrollView';
-import type { SpacingStep } from '../theme/createTheme';
-import { useTheme } from '../theme/ThemeContext';
+import { Spinner } from '../../components/feedback/Spinner';
+import { Box } from '../../foundations/primitives/Box';
+import { Divider } from '../../foundations/primitives/Divider';
+import { AppRefreshControl } from '../refresh/AppRefreshControl';
+import type { SpacingStep } from '../../foundations/theme/createTheme';
+import { useTheme } from '../../foundations/theme/ThemeContext';
 
 export interface ListProps<T> {
   readonly data: readonly T[];
@@ -77,6 +77,8 @@ function ListBase<T>({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       keyboardShouldPersistTaps="handled"
+      // A keyboard can scroll only a region it can focus; rows that are not controls give it nowhere else.
+      focusable
       style={backgroundColor ? { backgroundColor: theme.colors[backgroundColor] } : undefined}
       contentContainerStyle={contentContainerStyle}
       ItemSeparatorComponent={showDividers ? () => <Divider marginStart={dividerInset} /> : undefined}

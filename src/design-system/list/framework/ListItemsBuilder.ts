@@ -1,4 +1,4 @@
-import type { AnyListItemProvider, ListEntry } from './createListItemProvider';
+import type { AnyListItemProvider, ListEntry, ProviderData } from './createListItemProvider';
 
 export type BetweenStep = (builder: ListItemsBuilder, index: number, isLast: boolean) => void;
 
@@ -10,12 +10,12 @@ export class ListItemsBuilder {
     return new ListItemsBuilder();
   }
 
-  add<D>(provider: AnyListItemProvider, data: D): this {
+  add<P extends AnyListItemProvider>(provider: P, data: ProviderData<P>): this {
     this.entries.push({ provider, data });
     return this;
   }
 
-  addIf<D>(condition: unknown, provider: AnyListItemProvider, data: D): this {
+  addIf<P extends AnyListItemProvider>(condition: unknown, provider: P, data: ProviderData<P>): this {
     return condition ? this.add(provider, data) : this;
   }
 

@@ -1,7 +1,7 @@
 import type { AnyListItemProvider, ListEntry } from './createListItemProvider';
 
 /** What the source holds for one entry; properties are made when the row is drawn. */
-export interface ListItem {
+export interface ListSourceItem {
   readonly key: string;
   readonly type: string;
   /** Estimated size in points, or nothing for the list's `estimatedItemSize`. */
@@ -16,7 +16,7 @@ function idOf(data: unknown): string | undefined {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }
 
-function toItems(entries: readonly ListEntry[]): readonly ListItem[] {
+function toItems(entries: readonly ListEntry[]): readonly ListSourceItem[] {
   const seen = new Set<string>();
   return entries.map(({ provider, data }, index) => {
     const type = provider.getType(data);
@@ -34,7 +34,7 @@ type Listener = () => void;
 /** The rows of one list and the context its providers read; refilled as a whole. */
 export class ListSource<Context = unknown> {
   readonly context: Context;
-  private items: readonly ListItem[] = [];
+  private items: readonly ListSourceItem[] = [];
   private readonly listeners = new Set<Listener>();
   private notifyQueued = false;
 
@@ -54,7 +54,7 @@ export class ListSource<Context = unknown> {
     });
   }
 
-  getListItems = (): readonly ListItem[] => this.items;
+  getListItems = (): readonly ListSourceItem[] => this.items;
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);

@@ -16,22 +16,23 @@ import {
   type ListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
-import { Spinner } from '../feedback/Spinner';
-import { Box } from '../primitives/Box';
-import { useTheme } from '../theme/ThemeContext';
-import { ListRefreshControl } from './ListRefreshControl';
-import type { ListItem } from './ListSource';
+import { Spinner } from '../../components/feedback/Spinner';
+import { Box } from '../../foundations/primitives/Box';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import { ListRefreshControl } from '../refresh/ListRefreshControl';
+import type { ListSourceItem } from './ListSource';
 import type { ListWithSourceProps, ViewableRow } from './ListWithSource.types';
 import { RowLayoutCache } from './rowLayouts';
-import { useKeyboardAware } from '../primitives/useKeyboardAware';
+import { useKeyboardAware } from '../../foundations/primitives/useKeyboardAware';
+import { LoadMoreErrorRow } from './LoadMoreErrorRow';
+import { END_REACHED_THRESHOLD, useRetryAtEnd } from './useRetryAtEnd';
 
 const DEFAULT_ESTIMATED_ITEM_SIZE = 48;
 /** Screens of rows kept drawn around the visible one: enough to scroll without blank rows, few enough to stay light. */
 const WINDOW_SIZE = 7;
 const ROWS_PER_BATCH = 20;
-const END_REACHED_THRESHOLD = 0.5;
 
-const Row = memo(function Row({ item, context }: { item: ListItem; context: unknown }) {
+const Row = memo(function Row({ item, context }: { item: ListSourceItem; context: unknown }) {
   const { Component } = item.provider;
   const props = item.provider.createPropsFromData(item.data, context) ?? {};
   return <Component {...props} />;
@@ -44,7 +45,13 @@ interface Measurements {
 const MeasurementsContext = createContext<Measurements | null>(null);
 
 /** The list's cell view; it measures its row, which the list lays out from estimates until then. */
-function MeasuringCell({ cellKey, index, style, onFocusCapture, children }: CellRendererProps<ListItem>) {
+function MeasuringCell({
+  cellKey,
+  index,
+  style,
+  onFocusCapture,
+  children,
+}: CellRendererProps<ListSourceItem>) {
   const measurements = useContext(MeasurementsContext);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -60,7 +67,7 @@ function MeasuringCell({ cellKey, index, style, onFocusCapture, children }: Cell
   );
 }
 
-const keyOf = (item: ListItem) => item.key;
+const keyOf = (item: ListSourceItem) => item.key;
 
 /** The virtualised list of a list source: draws its rows, and draws again when the source is refilled. */
 export const ListWithSource = memo(function ListWithSource({
@@ -74,6 +81,7 @@ export const ListWithSource = memo(function ListWithSource({
   refreshControl,
   onEndReached,
   loadingMore,
+  loadMoreError,
   renderFooter,
   onScroll,
   onContentSizeChange,
@@ -92,7 +100,7 @@ export const ListWithSource = memo(function ListWithSource({
 }: ListWithSourceProps) {
   const theme = useTheme();
   const items = useSyncExternalStore(source.subscribe, source.getListItems, source.getListItems);
-  const list = useRef<FlatList<ListItem>>(null);
+  const list = useRef<FlatList<ListSourceItem>>(null);
   const measurements = useMemo<Measurements>(() => ({ cache: new RowLayoutCache(), horizontal: false }), []);
   measurements.horizontal = !!horizontal;
   measurements.cache.setItems(items, estimatedItemSize);
@@ -119,7 +127,7 @@ export const ListWithSource = memo(function ListWithSource({
   // Rows are placed from the cache, so the list has its whole estimated length before rows are drawn
   // and can jump anywhere in it.
   const getItemLayout = useCallback(
-    (_data: ArrayLike<ListItem> | null | undefined, index: number) => {
+    (_data: ArrayLike<ListSourceItem> | null | undefined, index: number) => {
       const layout = measurements.cache.layout(index) ?? { offset: 0, length: 0 };
       return { offset: layout.offset, length: layout.length, index };
     },
@@ -128,12 +136,12 @@ export const ListWithSource = memo(function ListWithSource({
 
   const context = source.context;
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ListItem>) => <Row item={item} context={context} />,
+    ({ item }: ListRenderItemInfo<ListSourceItem>) => <Row item={item} context={context} />,
     [context],
   );
 
   // FlatList refuses a new viewability callback after mounting, so this one reads the caller's through a ref.
-  const viewabilityChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ListItem>[] }) => {
+  const viewabilityChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ListSourceItem>[] }) => {
     viewable.current = viewableItems.map((token) => ({
       index: token.index ?? -1,
       key: token.key,
@@ -145,8 +153,11 @@ export const ListWithSource = memo(function ListWithSource({
   const visible = estimatedListSize ? (horizontal ? estimatedListSize.width : estimatedListSize.height) : 800;
   const initialNumToRender = Math.max(1, Math.ceil(visible / estimatedItemSize) + 1);
 
+  const endReached = useRetryAtEnd(loadMoreError, onEndReached, onScroll, !!horizontal);
+  const showLoadMoreError = loadMoreError !== undefined && loadMoreError !== null && !loadingMore;
+
   const footer =
-    renderFooter || loadingMore ? (
+    renderFooter || loadingMore || showLoadMoreError ? (
       <>
         {renderFooter?.()}
         {loadingMore ? (
@@ -157,6 +168,13 @@ export const ListWithSource = memo(function ListWithSource({
           >
             <Spinner />
           </Box>
+        ) : null}
+        {showLoadMoreError ? (
+          <LoadMoreErrorRow
+            error={loadMoreError}
+            onTryAgain={onEndReached}
+            testID={testID ? `${testID}.loadMoreError` : undefined}
+          />
         ) : null}
       </>
     ) : null;
@@ -182,11 +200,11 @@ export const ListWithSource = memo(function ListWithSource({
         initialNumToRender={initialNumToRender}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW_SIZE}
-        onEndReached={onEndReached}
+        onEndReached={endReached.onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListFooterComponent={footer}
         refreshControl={control}
-        onScroll={onScroll}
+        onScroll={endReached.onScroll}
         scrollEventThrottle={16}
         onContentSizeChange={onContentSizeChange}
         contentContainerStyle={contentContainerStyle}

@@ -41,6 +41,11 @@ export interface ListWithSourceProps {
   readonly refreshControl?: ReactElement;
   readonly onEndReached?: () => void;
   readonly loadingMore?: boolean;
+  /**
+   * Why the last next page failed. The list then ends with the error and "Try again"; both that control and
+   * scrolling back to the end call `onEndReached` again.
+   */
+  readonly loadMoreError?: unknown;
   readonly renderFooter?: () => ReactNode;
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly onContentSizeChange?: (width: number, height: number) => void;

@@ -13,7 +13,8 @@ export interface ListItemProvider<Data = unknown, Props extends object = object,
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyListItemProvider = ListItemProvider<any, any, any>;
 
-export type ProviderData<P> = P extends ListItemProvider<infer D, object, unknown> ? D : never;
+/** The data a provider's rows take, read from `getType` because its other members vary with the props. */
+export type ProviderData<P> = P extends { readonly getType: (data: infer D) => string } ? D : never;
 
 export function createListItemProvider<Data, Props extends object, Context = unknown>(
   provider: ListItemProvider<Data, Props, Context>,

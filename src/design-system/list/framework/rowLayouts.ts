@@ -1,4 +1,4 @@
-import type { ListItem } from './ListSource';
+import type { ListSourceItem } from './ListSource';
 import type { RowLayout } from './ListWithSource.types';
 
 /**
@@ -7,14 +7,14 @@ import type { RowLayout } from './ListWithSource.types';
  * so a measurement costs nothing until an offset after it is asked for.
  */
 export class RowLayoutCache {
-  private items: readonly ListItem[] = [];
+  private items: readonly ListSourceItem[] = [];
   private estimated = 0;
   private readonly measured = new Map<string, number>();
   private offsets = new Float64Array(1);
   /** `offsets[0..valid]` are up to date; `offsets[i]` is where row i starts. */
   private valid = 0;
 
-  setItems(items: readonly ListItem[], estimatedItemSize: number): void {
+  setItems(items: readonly ListSourceItem[], estimatedItemSize: number): void {
     if (items === this.items && estimatedItemSize === this.estimated) return;
     this.items = items;
     this.estimated = estimatedItemSize;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { RefreshControl } from 'react-native';
 import { isIOS, usePlatform } from '@app/native/platform';
-import { useTheme } from '../theme/ThemeContext';
-import type { AppRefreshControlProps } from './AppRefreshControl.types';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import type { AppRefreshControlComponent, AppRefreshControlProps } from './AppRefreshControl.types';
 
 export type { AppRefreshControlProps } from './AppRefreshControl.types';
 
@@ -25,4 +25,4 @@ export const AppRefreshControl = memo(function AppRefreshControl({
       style={iosDefault}
     />
   );
-});
+}) satisfies AppRefreshControlComponent;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { ListRefreshControl } from '../list/ListRefreshControl';
-import type { AppRefreshControlProps } from './AppRefreshControl.types';
+import { ListRefreshControl } from './ListRefreshControl';
+import type { AppRefreshControlComponent, AppRefreshControlProps } from './AppRefreshControl.types';
 
 export type { AppRefreshControlProps } from './AppRefreshControl.types';
 
@@ -23,4 +23,4 @@ export const AppRefreshControl = memo(function AppRefreshControl({
       testID={testID}
     />
   );
-});
+}) satisfies AppRefreshControlComponent;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { AppRefreshControl } from '../primitives/ScrollView';
-import { useTheme } from '../theme/ThemeContext';
-import type { ListRefreshControlProps } from './ListRefreshControl.types';
+import { AppRefreshControl } from './AppRefreshControl';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import type { ListRefreshControlComponent, ListRefreshControlProps } from './ListRefreshControl.types';
 
 /** On a phone the platform's own pull-to-refresh control does the work. */
 export const ListRefreshControl = memo(function ListRefreshControl({
@@ -20,4 +20,4 @@ export const ListRefreshControl = memo(function ListRefreshControl({
       style={[{ backgroundColor: theme.colors[backgroundColor] }, style]}
     />
   );
-});
+}) satisfies ListRefreshControlComponent;

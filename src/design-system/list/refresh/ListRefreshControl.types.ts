@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface ListRefreshControlProps {
@@ -8,3 +9,5 @@ export interface ListRefreshControlProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
+
+export type ListRefreshControlComponent = ComponentType<ListRefreshControlProps>;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import type { FastImageBoxProps } from '../primitives/FastImageBox';
-import { Cell } from '../cells/Cell';
-import { CellAccessory } from '../cells/CellAccessory';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
-import { RichText } from '../richTextDisplay/RichText';
+import type { FastImageBoxProps } from '../../foundations/primitives/FastImageBox';
+import { Cell } from '../../components/cells/Cell';
+import { CellAccessory } from '../../components/cells/CellAccessory';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
+import { RichText } from '../../components/display/RichText';
 
 export interface CollectionListItemProps {
   readonly primaryText: string;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Avatar } from '../avatar/Avatar';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
-import { Touchable } from '../primitives/Touchable';
+import { Avatar } from '../../components/avatar/Avatar';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
+import { Touchable } from '../../foundations/primitives/Touchable';
 import { ListItemExceptions, type ListItemException } from './ListItemExceptions';
 import { useContactListItemI18n } from './useContactListItemI18n';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Icon } from '../icons/Icon';
-import type { IconSource } from '../icons/iconTypes';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
+import { Icon } from '../../foundations/primitives/Icon';
+import type { IconSource } from '../../foundations/icons/iconTypes';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
 
 export interface ListItemException {
   readonly icon: IconSource;

@@ -1,9 +1,9 @@
 import { memo, type ReactElement } from 'react';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
-import { Touchable } from '../primitives/Touchable';
-import { RichText, richTextToString, type RichTextDescriptor } from '../richTextDisplay/RichText';
-import { SafeAreaView, horizontalEdges } from '../safeArea/SafeAreaView';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
+import { Touchable } from '../../foundations/primitives/Touchable';
+import { RichText, richTextToString, type RichTextDescriptor } from '../../components/display/RichText';
+import { SafeAreaView, horizontalEdges } from '../../foundations/safeArea/SafeAreaView';
 
 export interface OrderListItemProps {
   readonly primaryText: string;

@@ -1,5 +1,5 @@
 import { createContext, memo, useContext, useState, type ReactNode } from 'react';
-import { Touchable } from '../primitives/Touchable';
+import { Touchable } from '../../foundations/primitives/Touchable';
 
 interface ResourceSelection {
   readonly selectedId: string | undefined;

@@ -1,4 +1,4 @@
-export { Counter, counterPadding, type CounterProps } from './Counter';
+export { Counter, counterPadding, type CounterProps } from '../../components/display/Counter';
 export { CollectionListItem, type CollectionListItemProps } from './CollectionListItem';
 export { OrderListItem, type OrderListItemProps } from './OrderListItem';
 export { ContactListItem, type ContactListItemProps } from './ContactListItem';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { I18n } from '@app/core/i18n';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { ContactListItem } from './ContactListItem';
-import { counterPadding } from './Counter';
+import { counterPadding } from '../../components/display/Counter';
 
 describe('Counter', () => {
   it.each([

@@ -1,17 +1,17 @@
 import { memo, type ReactNode } from 'react';
 import type { AccessibilityRole } from 'react-native';
-import { Badge, type BadgeProps } from '../display/Badge';
-import { Icon } from '../icons/Icon';
-import type { IconSource } from '../icons/iconTypes';
-import { Box } from '../primitives/Box';
-import { FastImageBox, type FastImageBoxProps } from '../primitives/FastImageBox';
-import { Text } from '../primitives/Text';
-import { Touchable } from '../primitives/Touchable';
-import { RichText, type RichTextDescriptor } from '../richTextDisplay/RichText';
-import { SafeAreaView, horizontalEdges } from '../safeArea/SafeAreaView';
-import { useTheme } from '../theme/ThemeContext';
-import type { TextVariant } from '../theme/typography';
-import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import { Badge, type BadgeProps } from '../../components/display/Badge';
+import { Icon } from '../../foundations/primitives/Icon';
+import type { IconSource } from '../../foundations/icons/iconTypes';
+import { Box } from '../../foundations/primitives/Box';
+import { FastImageBox, type FastImageBoxProps } from '../../foundations/primitives/FastImageBox';
+import { Text } from '../../foundations/primitives/Text';
+import { Touchable } from '../../foundations/primitives/Touchable';
+import { RichText, type RichTextDescriptor } from '../../components/display/RichText';
+import { SafeAreaView, horizontalEdges } from '../../foundations/safeArea/SafeAreaView';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import type { TextVariant } from '../../foundations/theme/typography';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 import { badgeSeparators, summaryLines, titleLines } from './listRowRules';
 
 export interface ListItemProps {

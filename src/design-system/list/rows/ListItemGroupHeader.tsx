@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Box } from '../../primitives/Box';
-import { Text } from '../../primitives/Text';
-import { SafeAreaView, horizontalEdges } from '../../safeArea/SafeAreaView';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
+import { SafeAreaView, horizontalEdges } from '../../foundations/safeArea/SafeAreaView';
 
 export interface ListItemGroupHeaderProps {
   readonly label: string;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Cell } from '../../cells/Cell';
-import { ResourceItem } from '../../collections/ResourceItem';
-import { Text } from '../../primitives/Text';
+import { Cell } from '../../components/cells/Cell';
+import { ResourceItem } from '../resourceItems/ResourceItem';
+import { Text } from '../../foundations/primitives/Text';
 import { useLocationCellI18n } from './useListRowsI18n';
 
 export interface LocationCellProps {

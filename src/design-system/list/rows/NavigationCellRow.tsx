@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
-import { NavigationCell, type NavigationCellProps } from '../../collections/NavigationCell';
-import { ResourceItem } from '../../collections/ResourceItem';
-import type { BoxStyleProps } from '../../primitives/boxStyle';
-import type { IconSource, SvgIconProps } from '../../icons/iconTypes';
-import { useTheme } from '../../theme/ThemeContext';
+import { NavigationCell, type NavigationCellProps } from '../../components/cells/NavigationCell';
+import { ResourceItem } from '../resourceItems/ResourceItem';
+import type { BoxStyleProps } from '../../foundations/primitives/boxStyle';
+import type { IconSource, SvgIconProps } from '../../foundations/icons/iconTypes';
+import { useTheme } from '../../foundations/theme/ThemeContext';
 import { SvgDocument } from './SvgDocument';
 
 export type NavigationCellRowProps = Omit<NavigationCellProps, 'icon'> & {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { PerformanceMeasureContainer, type ApdexScreen, type PerformanceTags } from '@app/core/performance';
-import { createListItemProvider } from '../createListItemProvider';
+import { createListItemProvider } from '../framework/createListItemProvider';
 
 export interface PerformanceMarkerProps {
   readonly screenName: ApdexScreen;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Box, type BoxProps } from '../../primitives/Box';
+import { Box, type BoxProps } from '../../foundations/primitives/Box';
 
 /** The padded box around a content row; any spacing given overrides the default. */
 export const RowContainer = memo(function RowContainer({ children, ...props }: BoxProps) {

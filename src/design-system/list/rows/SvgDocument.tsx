@@ -1,13 +1,9 @@
 import { SvgXml } from 'react-native-svg';
+import type { SvgDocumentComponent, SvgDocumentProps } from './SvgDocument.types';
 
-export interface SvgDocumentProps {
-  readonly xml: string;
-  readonly width: number;
-  readonly height: number;
-  readonly fill?: string;
-}
+export type { SvgDocumentProps };
 
 /** An SVG document given as text, drawn by the vector platform. */
-export function SvgDocument({ xml, width, height, fill }: SvgDocumentProps) {
+export const SvgDocument = function SvgDocument({ xml, width, height, fill }: SvgDocumentProps) {
   return <SvgXml xml={xml} width={width} height={height} fill={fill} />;
-}
+} satisfies SvgDocumentComponent;

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { SvgDocumentProps } from './SvgDocument';
+import type { SvgDocumentComponent, SvgDocumentProps } from './SvgDocument.types';
 
 export type { SvgDocumentProps };
 
@@ -15,8 +15,8 @@ export function svgDataUrl(xml: string, fill: string | undefined): string | unde
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(root))}`;
 }
 
-export function SvgDocument({ xml, width, height, fill }: SvgDocumentProps) {
+export const SvgDocument = function SvgDocument({ xml, width, height, fill }: SvgDocumentProps) {
   const source = useMemo(() => svgDataUrl(xml, fill), [xml, fill]);
   if (!source) return null;
   return <img src={source} width={width} height={height} alt="" style={{ display: 'block' }} />;
-}
+} satisfies SvgDocumentComponent;

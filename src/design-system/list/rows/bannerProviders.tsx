@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Banner, type BannerProps } from '../../display/Banner';
-import { Section } from '../../display/Section';
-import { Box } from '../../primitives/Box';
-import { createListItemProvider } from '../createListItemProvider';
+import { Banner, type BannerProps } from '../../components/display/Banner';
+import { Section } from '../../components/display/Section';
+import { Box } from '../../foundations/primitives/Box';
+import { createListItemProvider } from '../framework/createListItemProvider';
 import { kitBannerRowHeight } from './estimates';
 
 export type KitBannerRowProps = BannerProps & { readonly backgroundColor?: string };

@@ -1,9 +1,9 @@
 import type { ApdexScreen } from '@app/core/performance';
-import { createBlock, type ListBlock } from './blocks';
+import { createBlock, type ListBlock } from '../framework/blocks';
 import {
   PerformanceMarkerListItemProvider,
   type PerformanceMarkerProps,
-} from './rows/PerformanceMarkerListItemProvider';
+} from './PerformanceMarkerListItemProvider';
 
 const markerBlock = createBlock<PerformanceMarkerProps>(PerformanceMarkerListItemProvider);
 

@@ -1,6 +1,6 @@
-import type { CellProps } from '../cells/Cell';
-import type { TextFieldProps } from '../inputs/TextField';
-import { createBlock, inBetween, type BlockTree, type ListBlock } from './blocks';
+import type { CellProps } from '../../components/cells/Cell';
+import type { TextFieldProps } from '../../components/inputs/TextField';
+import { createBlock, inBetween, type BlockTree, type ListBlock } from '../framework/blocks';
 import {
   CellListItemProvider,
   CheckboxCellListItemProvider,
@@ -14,10 +14,10 @@ import {
   type CheckboxCellProps,
   type PaddingRowProps,
   type TextRowProps,
-} from './rows/providers';
-import { BannerListItemProvider, type SharedBannerRowProps } from './rows/bannerProviders';
-import type { NavigationCellRowProps } from './rows/NavigationCellRow';
-import type { HeaderProps } from '../display/Header';
+} from './providers';
+import { BannerListItemProvider, type SharedBannerRowProps } from './bannerProviders';
+import type { NavigationCellRowProps } from './NavigationCellRow';
+import type { HeaderProps } from '../../components/display/Header';
 
 export type HeaderAction = NonNullable<HeaderProps['action']>;
 

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { ListItem } from './ListItem';
 import { badgeSeparators, summaryLines, titleLines } from './listRowRules';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
-import { theme } from '../../theme/theme';
-import { renderWithTheme } from '../../test/renderWithTheme';
-import type { AnyListItemProvider } from '../createListItemProvider';
+import { theme } from '../../foundations/theme/theme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
+import type { AnyListItemProvider } from '../framework/createListItemProvider';
 import {
   NavigationCellListItemProvider,
   PaddingListItemProvider,
@@ -53,9 +53,9 @@ describe('navigation cell icons from a server', () => {
   const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><path d="M0 0h20v20z"/></svg>';
 
   it.each([
-    ['an SVG document and an icon', svg, 1],
-    ['an empty SVG document and an icon', '', 0],
-  ])('with %s draws %i document image', (_name, svgIconValue, images) => {
+    ['an SVG document and an icon', 1, svg],
+    ['an empty SVG document and an icon', 0, ''],
+  ])('with %s draws %i document image', (_name, images, svgIconValue) => {
     const { container } = draw(NavigationCellListItemProvider, {
       label: 'Apps',
       icon: 'AppsIcon',

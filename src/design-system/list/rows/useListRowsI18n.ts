@@ -1,8 +1,8 @@
 import { createTranslations, useI18n } from '@app/core/i18n';
-import en from '../translations/en.json';
+import en from './translations/en.json';
 
 const translations = createTranslations(
-  import.meta.glob('../translations/*.json', { eager: true, import: 'default' }),
+  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
 );
 
 export function useLocationCellI18n() {

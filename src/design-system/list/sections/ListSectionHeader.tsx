@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Box } from '../primitives/Box';
-import { Divider } from '../primitives/Divider';
-import { Text } from '../primitives/Text';
-import { SafeAreaView, horizontalEdges } from '../safeArea/SafeAreaView';
+import { Box } from '../../foundations/primitives/Box';
+import { Divider } from '../../foundations/primitives/Divider';
+import { Text } from '../../foundations/primitives/Text';
+import { SafeAreaView, horizontalEdges } from '../../foundations/safeArea/SafeAreaView';
 
 export const ListSectionHeader = memo(function ListSectionHeader({ title }: { title: string }) {
   return (

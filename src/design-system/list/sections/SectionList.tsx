@@ -1,12 +1,12 @@
 import { memo, type ReactElement } from 'react';
 import { SectionList as RNSectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { isIOS, usePlatform } from '@app/native/platform';
-import { Spinner } from '../feedback/Spinner';
-import { Box } from '../primitives/Box';
-import { Divider } from '../primitives/Divider';
-import type { SpacingStep } from '../theme/createTheme';
-import { useTheme } from '../theme/ThemeContext';
-import { ListRefreshControl } from '../list/ListRefreshControl';
+import { Spinner } from '../../components/feedback/Spinner';
+import { Box } from '../../foundations/primitives/Box';
+import { Divider } from '../../foundations/primitives/Divider';
+import type { SpacingStep } from '../../foundations/theme/createTheme';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import { ListRefreshControl } from '../refresh/ListRefreshControl';
 
 type Section<T> = SectionListData<T, object>;
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { ActionFooter, ActionFooterTestID } from './ActionFooter';
 import { ActionFooterIconButton } from './ActionFooterButton';
 

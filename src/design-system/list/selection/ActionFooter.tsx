@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
 import { ActionFooterIconButton } from './ActionFooterButton';
 import { EXACT_COUNT_LIMIT, footerCountBadge, footerLabelOpacity } from './footerRules';
 import { useActionFooterI18n } from './useSelectionI18n';

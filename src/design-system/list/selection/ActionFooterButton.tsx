@@ -1,8 +1,11 @@
 import { memo, useCallback } from 'react';
-import { BaseButton } from '../controls/BaseButton';
-import type { IconSource } from '../icons/iconTypes';
-import type { TextVariant } from '../theme/typography';
-import { buttonStyle, iconButtonStyle } from './buttonStyle';
+import { BaseButton } from '../../components/controls/BaseButton';
+import type { IconSource } from '../../foundations/icons/iconTypes';
+import type { TextVariant } from '../../foundations/theme/typography';
+import {
+  selectionFooterButtonStyle,
+  selectionFooterIconButtonStyle,
+} from '../../components/controls/buttonStyle';
 
 export interface ActionFooterButtonProps {
   readonly title: string;
@@ -21,7 +24,7 @@ export const ActionFooterButton = memo(function ActionFooterButton({
   ...rest
 }: ActionFooterButtonProps) {
   return (
-    <BaseButton style={buttonStyle} variant={textVariant} {...rest}>
+    <BaseButton style={selectionFooterButtonStyle} variant={textVariant} {...rest}>
       {title}
     </BaseButton>
   );
@@ -45,7 +48,7 @@ export const ActionFooterIconButton = memo(function ActionFooterIconButton({
 }: ActionFooterIconButtonProps) {
   const press = useCallback(() => onPress?.(true), [onPress]);
   return (
-    <BaseButton style={iconButtonStyle} variant={textVariant} onPress={press} {...rest}>
+    <BaseButton style={selectionFooterIconButtonStyle} variant={textVariant} onPress={press} {...rest}>
       {title}
     </BaseButton>
   );

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { createListItemProvider } from '../list/createListItemProvider';
-import { ListSource } from '../list/ListSource';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { createListItemProvider } from '../framework/createListItemProvider';
+import { ListSource } from '../framework/ListSource';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { SelectableListWithSource } from './SelectableListWithSource';
 
 const OrderRow = ({ name }: { name: string }) => <Text>{name}</Text>;

@@ -8,18 +8,18 @@ import {
   type ReactNode,
 } from 'react';
 import { Dimensions } from 'react-native';
-import { CheckboxIcon } from '../cells/glyphs';
+import { CheckboxIcon } from '../../components/controls/glyphs';
 import {
   createListItemProvider,
   type AnyListItemProvider,
   type ListEntry,
-} from '../list/createListItemProvider';
-import { ListSource, type ListItem } from '../list/ListSource';
-import { ListWithSource } from '../list/ListWithSource';
-import type { ListWithSourceProps } from '../list/ListWithSource.types';
-import { Box } from '../primitives/Box';
-import { Divider } from '../primitives/Divider';
-import { Touchable } from '../primitives/Touchable';
+} from '../framework/createListItemProvider';
+import { ListSource, type ListSourceItem } from '../framework/ListSource';
+import { ListWithSource } from '../framework/ListWithSource';
+import type { ListWithSourceProps } from '../framework/ListWithSource.types';
+import { Box } from '../../foundations/primitives/Box';
+import { Divider } from '../../foundations/primitives/Divider';
+import { Touchable } from '../../foundations/primitives/Touchable';
 
 export interface SelectableListWithSourceProps {
   readonly source: ListSource<unknown>;
@@ -27,7 +27,7 @@ export interface SelectableListWithSourceProps {
   readonly selectedIDs: readonly string[];
   readonly onChangeSelection: (ids: string[]) => void;
   /** Keys come from the source's row ids; kept for callers that name them. */
-  readonly keyExtractor?: (item: ListItem, index: number) => string;
+  readonly keyExtractor?: (item: ListSourceItem, index: number) => string;
   readonly estimatedItemSize?: number;
   readonly estimatedListSize?: { readonly width: number; readonly height: number };
   readonly renderList?: (props: ListWithSourceProps) => ReactElement;

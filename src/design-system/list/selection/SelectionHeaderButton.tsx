@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Button } from '../controls/Button';
-import type { IconSource } from '../icons/iconTypes';
-import { useHeaderButton } from '../theme/ThemeContext';
+import { Button } from '../../components/controls/Button';
+import type { IconSource } from '../../foundations/icons/iconTypes';
+import { useHeaderButton } from '../../foundations/theme/ThemeContext';
 
 export interface SelectionHeaderButtonProps {
   readonly title: string;

@@ -5,8 +5,8 @@ export {
   type ActionFooterButtonProps,
   type ActionFooterIconButtonProps,
 } from './ActionFooterButton';
-export { buttonStyle } from './buttonStyle';
-export { TestID } from './TestID';
+export { selectionFooterButtonStyle } from '../../components/controls/buttonStyle';
+export { TestID } from '../../foundations/testIDs/TestID';
 export {
   useSelectableNavigation,
   SelectableNavigationTestID,

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { resetPlatform, setPlatform } from '@app/native/platform';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { SelectableNavigationTestID, useSelectableNavigation } from './useSelectableNavigation';
 
 function OrdersScreen() {

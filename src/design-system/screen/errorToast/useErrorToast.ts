@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AuthorizationError, NoNetworkError } from '@app/core/graphql';
 import { createTranslations, useI18n } from '@app/core/i18n';
-import { useShowToast } from '../../feedback/toasts';
+import { useShowToast } from '../../components/feedback/toasts';
 import en from './translations/en.json';
 
 const translations = createTranslations(

@@ -1,32 +1,29 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { StateEmitter } from '@app/core/utils/observable';
 import type { FilterEntry, SearchBarFilters } from './FilterEntry';
 
 const EMPTY: SearchBarFilters = Object.freeze({ filters: Object.freeze([]) as readonly FilterEntry[] });
 
 /** The entries of every search bar on screen, by search bar id; each id's record is replaced as a whole. */
-export class FilterRegistryStore {
-  private readonly bars = new Map<string, SearchBarFilters>();
-  private readonly listeners = new Set<() => void>();
+export class FilterRegistryStore extends StateEmitter<ReadonlyMap<string, SearchBarFilters>> {
+  constructor() {
+    super(new Map());
+  }
 
   publish = (searchBarId: string, filters: readonly FilterEntry[], resetAllFilters?: () => void): void => {
-    this.bars.set(searchBarId, { filters, resetAllFilters });
-    this.notify();
+    this.setState((bars) => new Map(bars).set(searchBarId, { filters, resetAllFilters }));
   };
 
   remove = (searchBarId: string): void => {
-    if (this.bars.delete(searchBarId)) this.notify();
+    this.setState((bars) => {
+      if (!bars.has(searchBarId)) return bars;
+      const next = new Map(bars);
+      next.delete(searchBarId);
+      return next;
+    });
   };
 
-  get = (searchBarId: string): SearchBarFilters => this.bars.get(searchBarId) ?? EMPTY;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private notify(): void {
-    this.listeners.forEach((listener) => listener());
-  }
+  get = (searchBarId: string): SearchBarFilters => this.getState().get(searchBarId) ?? EMPTY;
 }
 
 const FilterRegistryContext = createContext<FilterRegistryStore | null>(null);

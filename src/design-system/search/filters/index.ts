@@ -43,4 +43,9 @@ export {
   type UseFilterNavigationArguments,
 } from './screens/useFilterNavigation';
 export { useSortAndFilterI18n } from './useFiltersI18n';
-export { SortAndFilterRoute, type SortAndFilterParamList, type ModalHostParamList } from './routes';
+export {
+  SortAndFilterRoute,
+  sortAndFilterScreens,
+  type SortAndFilterParamList,
+  type ModalHostParamList,
+} from './routes';

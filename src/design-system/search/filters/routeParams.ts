@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { SortOption } from '../search/sort/SortOption';
+import type { SortOption } from './sort/SortOption';
 
 export const SortAndFilterRoute = {
   SortOptionPicker: 'SortOptionPicker',

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { SortOption } from '../sort/SortOption';
+import type { SortOption } from './sort/SortOption';
 
 export interface SearchBarActions {
   openSortOptionPicker(

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { createTranslations, useI18n } from '@app/core/i18n';
-import { TabBar, type TabItem } from '../../collections/TabBar';
-import { TestID } from '../../testIDs/TestID';
+import { TabBar, type TabItem } from '../../components/tabs/TabBar';
+import { TestID } from '../../foundations/testIDs/TestID';
 import en from './translations/en.json';
 
 const translations = createTranslations(

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { IconButton } from '../../controls/IconButton';
+import { IconButton } from '../../components/controls/IconButton';
 import { useClearButtonI18n } from './useSearchBarI18n';
 
 export const ClearButtonTestID = 'search-clear-button';

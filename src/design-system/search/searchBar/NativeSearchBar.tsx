@@ -2,8 +2,10 @@ import { memo, useCallback } from 'react';
 import { getSearchBarModule } from '@app/native/nativeViews';
 import { hasNativeModule } from '@app/native/registry';
 import { getNativeView } from '@app/native/viewRegistry';
-import { Box } from '../../primitives/Box';
-import { isProbatixRunning } from '../../primitives/testHarness';
+import { Box } from '../../foundations/primitives/Box';
+import { isProbatixRunning } from '../../foundations/primitives/testHarness';
+import { theme } from '../../foundations/theme/theme';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 
 export interface NativeSearchBarProps {
   readonly placeholder?: string;
@@ -13,9 +15,14 @@ export interface NativeSearchBarProps {
   readonly testID?: string;
 }
 
-/** The height the host's bar takes; a common bar height when the host gives none. */
-export function nativeSearchBarHeight(): number {
-  return hasNativeModule('SearchBar') ? getSearchBarModule().ComponentHeight : 56;
+/**
+ * The height the host's bar takes (a common bar height when the host gives none), grown by as much as its
+ * line of text grows at the font scale, since the bar's text follows the system's text size.
+ */
+export function nativeSearchBarHeight(fontScale = 1): number {
+  const base = hasNativeModule('SearchBar') ? getSearchBarModule().ComponentHeight : 56;
+  const line = theme.textVariants['body-md'].lineHeight;
+  return base + Math.max(0, Math.ceil(line * (fontScale - 1)));
 }
 
 const fill = { flex: 1 } as const;
@@ -28,7 +35,8 @@ export const NativeSearchBar = memo(function NativeSearchBar({
   onQueryChange,
   testID,
 }: NativeSearchBarProps) {
-  const height = nativeSearchBarHeight();
+  const { fontScale } = useTextScaleSettings();
+  const height = nativeSearchBarHeight(fontScale);
   const onChange = useCallback(
     (event: { readonly searchText: string }) => onQueryChange(event.searchText),
     [onQueryChange],

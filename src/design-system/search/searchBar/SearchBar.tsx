@@ -1,14 +1,15 @@
-import { memo, useEffect, useId, useLayoutEffect } from 'react';
+import { memo, useEffect, useId, useLayoutEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { usePlatform } from '@app/native/platform';
 import { hasNativeView } from '@app/native/viewRegistry';
-import type { FilterEntry } from '../../filters/FilterEntry';
-import { useOptionalFilterRegistry } from '../../filters/FilterRegistry';
-import { Box } from '../../primitives/Box';
-import type { SortRecord } from '../sort/SortOption';
+import type { FilterEntry } from '../filters/FilterEntry';
+import { useOptionalFilterRegistry } from '../filters/FilterRegistry';
+import { Box } from '../../foundations/primitives/Box';
+import type { SortRecord } from '../filters/sort/SortOption';
 import { BarButton } from './BarButton';
 import { NativeSearchBar } from './NativeSearchBar';
 import { SearchField } from './SearchField';
-import { useSearchBarActions } from './useSearchBarActions';
+import { useSearchBarActions } from '../filters/useSearchBarActions';
 import { useSearchFieldI18n } from './useSearchBarI18n';
 
 export interface SearchBarProps {
@@ -57,9 +58,19 @@ export const SearchBar = memo(function SearchBar({
   }, [registry, searchBarId, entries, onResetFilters]);
   useEffect(() => () => registry?.remove(searchBarId), [registry, searchBarId]);
 
+  // The sheets are modal screens: one this bar opened is showing while its screen is covered.
+  const [opened, setOpened] = useState<'sort' | 'filter' | null>(null);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) setOpened(null);
+  }, [focused]);
+  const showing = focused ? null : opened;
+
   const activeCount = entries.filter((entry) => entry.active).length;
+  const appliedSort = sort?.options.find((option) => option.key === sort.appliedOption);
   const native = os === 'ios' && hasNativeView('SearchBar');
   const onFilterPress = () => {
+    setOpened('filter');
     // A single filter needs no list to choose from.
     if (entries.length === 1) openFilterEdit(searchBarId, entries[0].key, true);
     else openFilterList(searchBarId);
@@ -87,8 +98,18 @@ export const SearchBar = memo(function SearchBar({
         <BarButton
           icon="SortIcon"
           active={sort.appliedOption !== sort.defaultOption}
-          onPress={() => openSortOptionPicker(sort.options, sort.appliedOption, sort.onAppliedOptionChange)}
-          accessibilityLabel={i18n.translate('SearchField.AccessibilityLabel.SortButton')}
+          expanded={showing === 'sort'}
+          onPress={() => {
+            setOpened('sort');
+            openSortOptionPicker(sort.options, sort.appliedOption, sort.onAppliedOptionChange);
+          }}
+          accessibilityLabel={
+            appliedSort
+              ? i18n.translate('SearchField.AccessibilityLabel.SortButtonWithOption', {
+                  option: appliedSort.label,
+                })
+              : i18n.translate('SearchField.AccessibilityLabel.SortButton')
+          }
           testID={SearchBarTestID.sortButton}
         />
       ) : null}
@@ -96,6 +117,7 @@ export const SearchBar = memo(function SearchBar({
         <BarButton
           icon="FilterIcon"
           active={activeCount > 0}
+          expanded={showing === 'filter'}
           value={activeCount > 0 ? String(activeCount) : undefined}
           onPress={onFilterPress}
           accessibilityLabel={i18n.translate('SearchField.AccessibilityLabel.FilterButton', {

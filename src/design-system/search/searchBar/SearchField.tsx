@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Icon } from '../../icons/Icon';
-import { TextInput } from '../../inputs/TextInput';
-import { Box } from '../../primitives/Box';
+import { Icon } from '../../foundations/primitives/Icon';
+import { TextInput } from '../../components/inputs/TextInput';
+import { Box } from '../../foundations/primitives/Box';
 import { ClearButton } from './ClearButton';
 
 export interface SearchFieldProps {

@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
-import { List, type ListProps } from '../../collections/List';
-import { Box } from '../../primitives/Box';
-import { SearchBar } from './SearchBar';
-import { renderInsteadOfRows, type SearchListCommonProps } from './searchListParts';
-import { useSearchListI18n } from './useSearchBarI18n';
+import { List, type ListProps } from '../../list/framework/List';
+import { SearchListFrame, type SearchListCommonProps } from './SearchListFrame';
 
 export type SearchListProps<T> = SearchListCommonProps & {
   readonly data: readonly T[];
@@ -14,52 +11,25 @@ export type SearchListProps<T> = SearchListCommonProps & {
 
 /** A list of an array of rows below a search bar. */
 export function SearchList<T>(props: SearchListProps<T>) {
-  const [i18n] = useSearchListI18n();
-  const {
-    placeholder,
-    query,
-    onQueryChange,
-    sort,
-    filters,
-    onResetFilters,
-    searchBarTestID,
-    data,
-    renderItem,
-    listProps,
-  } = props;
+  const { data, renderItem, listProps } = props;
   const empty = data.length === 0;
+  // With rows, the header scrolls inside the list; without, it stands above the empty view.
   return (
-    <Box flex={1} testID={props.testID}>
-      <SearchBar
-        placeholder={placeholder}
-        query={query}
-        onQueryChange={onQueryChange}
-        sort={sort}
-        filters={filters}
-        onResetFilters={onResetFilters}
-        testID={searchBarTestID}
+    <SearchListFrame list={props} empty={empty} aboveRows={empty ? props.renderHeader?.() : null}>
+      <List
+        {...listProps}
+        data={data}
+        renderItem={renderItem}
+        renderHeader={props.renderHeader}
+        renderFooter={props.renderFooter}
+        loadingMore={props.loadingMore}
+        refreshing={props.refreshing}
+        onRefresh={props.onRefresh}
+        onEndReached={props.onEndReached}
+        estimatedItemSize={props.estimatedItemSize}
+        estimatedListSize={props.estimatedListSize}
+        showDividers={props.showDividers}
       />
-      {empty ? (
-        <>
-          {props.renderHeader?.()}
-          {renderInsteadOfRows(props, i18n.translate('EmptyState.noResults'))}
-        </>
-      ) : (
-        <List
-          {...listProps}
-          data={data}
-          renderItem={renderItem}
-          renderHeader={props.renderHeader}
-          renderFooter={props.renderFooter}
-          loadingMore={props.loadingMore}
-          refreshing={props.refreshing}
-          onRefresh={props.onRefresh}
-          onEndReached={props.onEndReached}
-          estimatedItemSize={props.estimatedItemSize}
-          estimatedListSize={props.estimatedListSize}
-          showDividers={props.showDividers}
-        />
-      )}
-    </Box>
+    </SearchListFrame>
   );
 }

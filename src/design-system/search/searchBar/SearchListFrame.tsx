@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import type { FilterEntry } from '../../filters/FilterEntry';
-import { Spinner } from '../../feedback/Spinner';
-import { Box } from '../../primitives/Box';
-import type { SortRecord } from '../sort/SortOption';
+import type { FilterEntry } from '../filters/FilterEntry';
+import { Spinner } from '../../components/feedback/Spinner';
+import { Box } from '../../foundations/primitives/Box';
+import type { SortRecord } from '../filters/sort/SortOption';
+import { SearchBar } from './SearchBar';
 import { SearchEmptyState, type NoResultsEmptyState } from './SearchEmptyState';
+import { useSearchListI18n } from './useSearchBarI18n';
 
 /** What the two search lists share: the search bar's inputs, the loading states and the empty view. */
 export interface SearchListCommonProps {
@@ -30,8 +32,37 @@ export interface SearchListCommonProps {
   readonly testID?: string;
 }
 
+interface SearchListFrameProps {
+  readonly list: SearchListCommonProps;
+  readonly empty: boolean;
+  /** Drawn between the bar and the rows (or the view shown instead of them). */
+  readonly aboveRows?: ReactNode;
+  /** The list itself, drawn only when there are rows. */
+  readonly children: ReactNode;
+}
+
+/** The search bar above the rows, or above a spinner or the empty view when there are none. */
+export function SearchListFrame({ list, empty, aboveRows, children }: SearchListFrameProps) {
+  const [i18n] = useSearchListI18n();
+  return (
+    <Box flex={1} testID={list.testID}>
+      <SearchBar
+        placeholder={list.placeholder}
+        query={list.query}
+        onQueryChange={list.onQueryChange}
+        sort={list.sort}
+        filters={list.filters}
+        onResetFilters={list.onResetFilters}
+        testID={list.searchBarTestID}
+      />
+      {aboveRows}
+      {empty ? renderInsteadOfRows(list, i18n.translate('EmptyState.noResults')) : children}
+    </Box>
+  );
+}
+
 /** The body shown instead of rows: a spinner while the first page loads, else the empty view. */
-export function renderInsteadOfRows(
+function renderInsteadOfRows(
   { loading, renderEmptyView, noResultsEmptyState }: SearchListCommonProps,
   defaultTitle: string,
 ): ReactNode {

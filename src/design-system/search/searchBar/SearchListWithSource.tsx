@@ -1,11 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import type { ListSource } from '../../list/ListSource';
-import { ListWithSource } from '../../list/ListWithSource';
-import type { ListWithSourceProps } from '../../list/ListWithSource.types';
-import { Box } from '../../primitives/Box';
-import { SearchBar } from './SearchBar';
-import { renderInsteadOfRows, type SearchListCommonProps } from './searchListParts';
-import { useSearchListI18n } from './useSearchBarI18n';
+import type { ListSource } from '../../list/framework/ListSource';
+import { ListWithSource } from '../../list/framework/ListWithSource';
+import type { ListWithSourceProps } from '../../list/framework/ListWithSource.types';
+import { SearchListFrame, type SearchListCommonProps } from './SearchListFrame';
 
 export type SearchListWithSourceProps = SearchListCommonProps & {
   readonly source: ListSource<unknown>;
@@ -16,48 +13,23 @@ export type SearchListWithSourceProps = SearchListCommonProps & {
 
 /** A list source below a search bar. */
 export function SearchListWithSource(props: SearchListWithSourceProps) {
-  const [i18n] = useSearchListI18n();
-  const {
-    placeholder,
-    query,
-    onQueryChange,
-    sort,
-    filters,
-    onResetFilters,
-    searchBarTestID,
-    source,
-    listProps,
-  } = props;
+  const { source, listProps } = props;
   const rows = useSyncExternalStore(source.subscribe, source.getListItems, source.getListItems);
   return (
-    <Box flex={1} testID={props.testID}>
-      <SearchBar
-        placeholder={placeholder}
-        query={query}
-        onQueryChange={onQueryChange}
-        sort={sort}
-        filters={filters}
-        onResetFilters={onResetFilters}
-        testID={searchBarTestID}
+    <SearchListFrame list={props} empty={rows.length === 0} aboveRows={props.renderHeader?.()}>
+      <ListWithSource
+        {...listProps}
+        source={source}
+        enableViewabilityTracking={props.enableViewabilityTracking}
+        loadingMore={props.loadingMore}
+        refreshing={props.refreshing}
+        onRefresh={props.onRefresh}
+        onEndReached={props.onEndReached}
+        renderFooter={props.renderFooter}
+        estimatedItemSize={props.estimatedItemSize}
+        estimatedListSize={props.estimatedListSize}
+        contentInsetAdjustmentBehavior={props.contentInsetAdjustmentBehavior}
       />
-      {props.renderHeader?.()}
-      {rows.length === 0 ? (
-        renderInsteadOfRows(props, i18n.translate('EmptyState.noResults'))
-      ) : (
-        <ListWithSource
-          {...listProps}
-          source={source}
-          enableViewabilityTracking={props.enableViewabilityTracking}
-          loadingMore={props.loadingMore}
-          refreshing={props.refreshing}
-          onRefresh={props.onRefresh}
-          onEndReached={props.onEndReached}
-          renderFooter={props.renderFooter}
-          estimatedItemSize={props.estimatedItemSize}
-          estimatedListSize={props.estimatedListSize}
-          contentInsetAdjustmentBehavior={props.contentInsetAdjustmentBehavior}
-        />
-      )}
-    </Box>
+    </SearchListFrame>
   );
 }

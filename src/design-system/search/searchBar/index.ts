@@ -3,7 +3,7 @@ export { SearchField, type SearchFieldProps } from './SearchField';
 export { NativeSearchBar, nativeSearchBarHeight, type NativeSearchBarProps } from './NativeSearchBar';
 export { BarButton, ANDROID_BAR_BUTTON_SIZE, ANDROID_BUTTON_SPACING, type BarButtonProps } from './BarButton';
 export { ClearButton, ClearButtonTestID } from './ClearButton';
-export { useSearchBarActions, type SearchBarActions } from './useSearchBarActions';
+export { useSearchBarActions, type SearchBarActions } from '../filters/useSearchBarActions';
 export { SearchList, type SearchListProps } from './SearchList';
 export { SearchListWithSource, type SearchListWithSourceProps } from './SearchListWithSource';
 export { SearchEmptyState, SearchEmptyStateTestID, type NoResultsEmptyState } from './SearchEmptyState';

@@ -3,9 +3,9 @@ import { TextInput, View } from 'react-native';
 import type { SearchBarViewProps } from '@app/native/nativeViews';
 import { registerNativeModules, clearNativeModules } from '@app/native/registry';
 import { clearNativeViews, registerNativeViews } from '@app/native/viewRegistry';
-import { renderWithTheme } from '../../test/renderWithTheme';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { SavedSearchBar } from '../savedSearches';
-import { TestID } from '../../testIDs/TestID';
+import { TestID } from '../../foundations/testIDs/TestID';
 import { NativeSearchBar } from './NativeSearchBar';
 import { initialEstimate } from './useInitialEstimates';
 

@@ -1,5 +1,5 @@
-import { useTheme } from '../../theme/ThemeContext';
-import { useTextScaleSettings } from '../../theme/useTextScaleSettings';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
 
 /** The height of a search list's header before it is measured; the second part is the saved-search tabs. */
 export function initialEstimate(lineHeight: number, fontScale: number, withSavedSearches = false): number {

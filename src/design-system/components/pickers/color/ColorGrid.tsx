@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Icon } from '../icons/Icon';
-import { useDesignSystemI18n } from '../i18n/useDesignSystemI18n';
-import { Box } from '../primitives/Box';
-import { Touchable } from '../primitives/Touchable';
-import { Colors, hexIsLight } from './colorRules';
+import { Icon } from '../../../foundations/primitives/Icon';
+import { useDesignSystemI18n } from '../../../foundations/i18n/useDesignSystemI18n';
+import { Box } from '../../../foundations/primitives/Box';
+import { Touchable } from '../../../foundations/primitives/Touchable';
+import { useTheme } from '../../../foundations/theme/ThemeContext';
+import { Colors, hexIsLight, swatchNeedsBorder } from './colorRules';
 
 export interface ColorGridProps {
   readonly selectedColor: string;
@@ -18,6 +19,7 @@ const cellStyle = { flex: 1 } as const;
  */
 export const ColorGrid = memo(function ColorGrid({ selectedColor, setSelectedColor }: ColorGridProps) {
   const [i18n] = useDesignSystemI18n();
+  const theme = useTheme();
   const swatchLabel = i18n.translate('colorPicker.swatchLabel');
   return (
     <Box testID="color-grid">
@@ -43,7 +45,13 @@ export const ColorGrid = memo(function ColorGrid({ selectedColor, setSelectedCol
                   marginBottom="-025"
                   alignItems="center"
                   justifyContent="center"
-                  style={{ backgroundColor: color }}
+                  // A swatch close to the white behind it needs an edge to be seen at all.
+                  style={[
+                    { backgroundColor: color },
+                    swatchNeedsBorder(color)
+                      ? { borderWidth: 1, borderColor: theme.colors['input-border'] }
+                      : null,
+                  ]}
                 >
                   {selected ? (
                     <Icon

@@ -1,11 +1,11 @@
 import { memo, useMemo, useState, type Ref, type RefObject } from 'react';
 import type { View } from 'react-native';
-import { useDesignSystemI18n } from '../i18n/useDesignSystemI18n';
-import { TextField } from '../inputs/TextField';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
-import { Touchable } from '../primitives/Touchable';
-import { FocusedSheet } from '../sheets/FocusedSheet';
+import { useDesignSystemI18n } from '../../../foundations/i18n/useDesignSystemI18n';
+import { TextField } from '../../inputs/TextField';
+import { Box } from '../../../foundations/primitives/Box';
+import { Text } from '../../../foundations/primitives/Text';
+import { Touchable } from '../../../foundations/primitives/Touchable';
+import { FocusedSheet } from '../../sheets/FocusedSheet';
 import { ColorGrid } from './ColorGrid';
 import { ColorPreview } from './ColorPreview';
 import { colorPickerResult, isValidColor } from './colorRules';
@@ -109,7 +109,7 @@ export const ColorPickerLauncher = memo(function ColorPickerLauncher({
       accessibilityLabel={label ? `${label}: ${shown}` : shown}
       testID={testID}
     >
-      <Box flexDirection="row" alignItems="center" gap="200" paddingVertical="100">
+      <Box flexDirection="row" alignItems="center" gap="200" paddingVertical="100" minHeight={44}>
         <ColorPreview color={selectedColor} isValid={valid} width={24} testID={`${testID}-preview`} />
         <Text variant="body-md" color={disabled ? 'text-disabled' : 'text'}>
           {shown}

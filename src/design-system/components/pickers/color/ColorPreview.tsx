@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Icon } from '../icons/Icon';
-import { Box } from '../primitives/Box';
+import { Icon } from '../../../foundations/primitives/Icon';
+import { Box } from '../../../foundations/primitives/Box';
 
 export interface ColorPreviewProps {
   readonly color: string;

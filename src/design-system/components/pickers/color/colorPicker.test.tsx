@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderWithTheme } from '../../../foundations/theme/renderWithTheme';
 import { ColorGrid } from './ColorGrid';
-import { colorPickerResult, hexIsLight, isValidColor } from './colorRules';
+import { colorPickerResult, hexIsLight, isValidColor, swatchNeedsBorder } from './colorRules';
 import { ColorPreview } from './ColorPreview';
 
 it.each([
@@ -55,4 +55,14 @@ describe('ColorGrid', () => {
 it('shows the no-colour icon for an invalid colour whatever it holds', () => {
   renderWithTheme(<ColorPreview color="#FF0000" isValid={false} />);
   expect(screen.getByTestId('color-preview').style.backgroundColor).toBe('');
+});
+
+it.each([
+  ['#FFFFFF', true],
+  ['#EFEFEF', true],
+  ['#CCCCCC', false],
+  ['#000000', false],
+  ['white', false],
+])('the swatch %s needs a border: %s', (color, expected) => {
+  expect(swatchNeedsBorder(color)).toBe(expected);
 });

@@ -1,3 +1,5 @@
+import { contrastRatio } from '../../../foundations/theme/contrast';
+
 /** A colour value: "#" and six hexadecimal digits, either case. */
 export function isValidColor(text: string | null | undefined): boolean {
   return !!text && /^#[0-9A-Fa-f]{6}$/.test(text);
@@ -10,6 +12,11 @@ export function hexIsLight(color: string): boolean {
   const green = parseInt(hex.slice(2, 4), 16);
   const blue = parseInt(hex.slice(4, 6), 16);
   return (red * 299 + green * 587 + blue * 114) / 1000 > 155;
+}
+
+/** Whether a swatch is too close to the white sheet behind it to be told apart (below 1.5:1). */
+export function swatchNeedsBorder(color: string): boolean {
+  return isValidColor(color) && contrastRatio(color, '#ffffff') < 1.5;
 }
 
 /** What the picker reports on dismissal: the typed colour when valid or empty, else where it started. */

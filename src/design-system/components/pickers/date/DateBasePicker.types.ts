@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export interface DateBasePickerProps {
   readonly mode?: 'date';
   /** The date shown; nothing shows an empty control. */
@@ -8,6 +10,8 @@ export interface DateBasePickerProps {
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
+
+export type DateBasePickerComponent = ComponentType<DateBasePickerProps>;
 
 /** The calendar day of a date as the control shows it ("2026-03-04"), in the device's time zone. */
 export function toDateInputValue(date: Date | undefined): string {

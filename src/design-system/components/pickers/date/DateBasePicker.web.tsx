@@ -1,8 +1,13 @@
 import { memo } from 'react';
-import { scaleVariant } from '../primitives/BaseText';
-import { useTheme } from '../theme/ThemeContext';
-import { useTextScaleSettings } from '../theme/useTextScaleSettings';
-import { fromDateInputValue, toDateInputValue, type DateBasePickerProps } from './DateBasePicker.types';
+import { scaleVariant } from '../../../foundations/primitives/BaseText';
+import { useTheme } from '../../../foundations/theme/ThemeContext';
+import { useTextScaleSettings } from '../../../foundations/theme/useTextScaleSettings';
+import {
+  fromDateInputValue,
+  toDateInputValue,
+  type DateBasePickerComponent,
+  type DateBasePickerProps,
+} from './DateBasePicker.types';
 
 /** The browser's own date control, inline in the row. */
 export const DateBasePicker = memo(function DateBasePicker({
@@ -37,4 +42,4 @@ export const DateBasePicker = memo(function DateBasePicker({
       }}
     />
   );
-});
+}) satisfies DateBasePickerComponent;

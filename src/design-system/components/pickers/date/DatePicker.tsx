@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { isAndroid, usePlatform } from '@app/native/platform';
-import { PickerBox } from '../inputs/PickerBox';
-import { PickerSubsection } from '../inputs/PickerSubsection';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
-import { useTheme } from '../theme/ThemeContext';
+import { PickerBox } from '../../inputs/PickerBox';
+import { PickerSubsection } from '../../inputs/PickerSubsection';
+import { Box } from '../../../foundations/primitives/Box';
+import { Text } from '../../../foundations/primitives/Text';
+import { useTheme } from '../../../foundations/theme/ThemeContext';
 import { DateBasePicker } from './DateBasePicker';
 import type { DateBasePickerProps } from './DateBasePicker.types';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { resetPlatform, setPlatform } from '@app/native/platform';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderWithTheme } from '../../../foundations/theme/renderWithTheme';
 import { DatePicker } from './DatePicker';
 import { fromDateInputValue, toDateInputValue } from './DateBasePicker.types';
 

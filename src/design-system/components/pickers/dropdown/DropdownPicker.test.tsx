@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderWithTheme } from '../../../foundations/theme/renderWithTheme';
 import { DropdownPicker } from './DropdownPicker';
 
 const items = [

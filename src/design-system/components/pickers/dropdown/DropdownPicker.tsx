@@ -1,13 +1,14 @@
 import { memo, useMemo, useState } from 'react';
-import { Modal } from 'react-native';
-import { IconButton } from '../controls/IconButton';
-import { useDesignSystemI18n } from '../i18n/useDesignSystemI18n';
-import { PickerBox } from '../inputs/PickerBox';
-import { PickerSubsection } from '../inputs/PickerSubsection';
-import { Label } from '../inputs/TextField';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
-import { Touchable } from '../primitives/Touchable';
+import { Modal, StyleSheet } from 'react-native';
+import { FocusTrap } from '../../../foundations/accessibility/FocusTrap';
+import { IconButton } from '../../controls/IconButton';
+import { useDesignSystemI18n } from '../../../foundations/i18n/useDesignSystemI18n';
+import { PickerBox } from '../../inputs/PickerBox';
+import { PickerSubsection } from '../../inputs/PickerSubsection';
+import { Label } from '../../inputs/TextField';
+import { Box } from '../../../foundations/primitives/Box';
+import { Text } from '../../../foundations/primitives/Text';
+import { Touchable } from '../../../foundations/primitives/Touchable';
 import { DropdownPickerModal } from './DropdownPickerModal';
 import { getPlainItems, type PickerItem, type PickerSection } from './pickerLogic';
 import { PickerSelectIcon } from './PickerSelectIcon';
@@ -25,6 +26,8 @@ export interface DropdownPickerProps<V = string> {
   readonly helperText?: string;
   readonly testID?: string;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The select field: shows the current choice and opens the searchable picker. */
 function DropdownPickerBase<V>({
@@ -94,28 +97,30 @@ function DropdownPickerBase<V>({
           onRequestClose={() => setOpenHere(false)}
           {...{ 'aria-label': title }}
         >
-          <Box flex={1} backgroundColor="bg-surface" accessibilityViewIsModal>
-            <Box flexDirection="row" alignItems="center" gap="200" paddingHorizontal="300" paddingTop="300">
-              <IconButton
-                source="XIcon"
-                onPress={() => setOpenHere(false)}
-                accessibilityLabel={close}
-                testID={`${testID}-close`}
+          <FocusTrap onEscape={() => setOpenHere(false)} style={styles.fill}>
+            <Box flex={1} backgroundColor="bg-surface" accessibilityViewIsModal>
+              <Box flexDirection="row" alignItems="center" gap="200" paddingHorizontal="300" paddingTop="300">
+                <IconButton
+                  source="XIcon"
+                  onPress={() => setOpenHere(false)}
+                  accessibilityLabel={close}
+                  testID={`${testID}-close`}
+                />
+                <Text variant="heading-lg" accessibilityRole="header">
+                  {title}
+                </Text>
+              </Box>
+              <DropdownPickerModal
+                items={items}
+                sections={sections}
+                selected={chosen}
+                onChangeSelected={onChange}
+                autofocusSearch
+                dismiss={() => setOpenHere(false)}
+                testID={`${testID}-modal`}
               />
-              <Text variant="heading-lg" accessibilityRole="header">
-                {title}
-              </Text>
             </Box>
-            <DropdownPickerModal
-              items={items}
-              sections={sections}
-              selected={chosen}
-              onChangeSelected={onChange}
-              autofocusSearch
-              dismiss={() => setOpenHere(false)}
-              testID={`${testID}-modal`}
-            />
-          </Box>
+          </FocusTrap>
         </Modal>
       ) : null}
     </Box>

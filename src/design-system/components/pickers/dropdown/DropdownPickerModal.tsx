@@ -1,12 +1,12 @@
 import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
-import { Cell } from '../cells/Cell';
-import { Icon } from '../icons/Icon';
-import { useDesignSystemI18n } from '../i18n/useDesignSystemI18n';
-import { TextInput } from '../inputs/TextInput';
-import { Box } from '../primitives/Box';
-import { Text } from '../primitives/Text';
-import { TestID } from '../testIDs/TestID';
+import { Cell } from '../../cells/Cell';
+import { Icon } from '../../../foundations/primitives/Icon';
+import { useDesignSystemI18n } from '../../../foundations/i18n/useDesignSystemI18n';
+import { TextInput } from '../../inputs/TextInput';
+import { Box } from '../../../foundations/primitives/Box';
+import { Text } from '../../../foundations/primitives/Text';
+import { TestID } from '../../../foundations/testIDs/TestID';
 import { isHeaderRow, mapSections, type PickerItem, type PickerRow, type PickerSection } from './pickerLogic';
 
 export interface DropdownPickerModalProps<V = string> {

@@ -1,8 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { IconButton } from '../controls/IconButton';
-import { useDesignSystemI18n } from '../i18n/useDesignSystemI18n';
-import { useHeaderButton } from '../theme/ThemeContext';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { IconButton } from '../../controls/IconButton';
+import { useDesignSystemI18n } from '../../../foundations/i18n/useDesignSystemI18n';
+import { useHeaderButton } from '../../../foundations/theme/ThemeContext';
 import { DropdownPickerModal } from './DropdownPickerModal';
 import type { PickerItem, PickerSection } from './pickerLogic';
 
@@ -17,17 +18,16 @@ export interface DropdownPickerModalParams<V = unknown> {
   readonly autofocusSearch?: boolean;
 }
 
-type Params = { DropdownPickerModal: DropdownPickerModalParams };
-
-interface PickerNavigation {
-  goBack(): void;
-  setOptions(options: { title?: string; headerLeft?: () => React.ReactNode }): void;
-}
+/** The picker's route in whichever stack registers it; it may be opened without parameters. */
+export type DropdownPickerParamList = {
+  [DROPDOWN_PICKER_MODAL_ROUTE]: DropdownPickerModalParams | undefined;
+};
 
 /** The route screen of the picker; the title and the close button come from the route's parameters. */
 export function DropdownPickerModalScreen() {
-  const navigation = useNavigation() as unknown as PickerNavigation;
-  const { params } = useRoute<RouteProp<Params, 'DropdownPickerModal'>>();
+  const navigation =
+    useNavigation<StackNavigationProp<DropdownPickerParamList, typeof DROPDOWN_PICKER_MODAL_ROUTE>>();
+  const { params } = useRoute<RouteProp<DropdownPickerParamList, typeof DROPDOWN_PICKER_MODAL_ROUTE>>();
   const [i18n] = useDesignSystemI18n();
   const HeaderButton = useHeaderButton();
   const label = params?.dropdownLabel;

@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Path, Svg } from '@app/design-system/icons/svg';
+import { Path, Svg } from '@app/design-system/foundations/icons/svg';
 import { usePlatform } from '@app/native/platform';
-import { Icon } from '../icons/Icon';
-import type { SvgIconProps } from '../icons/iconTypes';
-import { Box } from '../primitives/Box';
-import { useTheme } from '../theme/ThemeContext';
+import { Icon } from '../../../foundations/primitives/Icon';
+import type { SvgIconProps } from '../../../foundations/icons/iconTypes';
+import { Box } from '../../../foundations/primitives/Box';
+import { useTheme } from '../../../foundations/theme/ThemeContext';
 
 /** Two chevrons, up above down, on a 20 by 20 grid. */
 export const MobileSelectMinorIcon = memo(function MobileSelectMinorIcon({

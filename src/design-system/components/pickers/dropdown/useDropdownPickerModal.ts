@@ -2,13 +2,9 @@ import { useCallback, useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { DROPDOWN_PICKER_MODAL_ROUTE, type DropdownPickerModalParams } from './DropdownPickerModalScreen';
 
-interface Navigator {
-  navigate(name: string, params: object): void;
-}
-
 /** Pushes the picker's route on the current stack; `undefined` outside a navigator. */
 export function useDropdownPickerModal() {
-  const navigation = useContext(NavigationContext) as Navigator | undefined;
+  const navigation = useContext(NavigationContext);
   const showDropdownPickerModal = useCallback(
     <V>(params: DropdownPickerModalParams<V>) => navigation?.navigate(DROPDOWN_PICKER_MODAL_ROUTE, params),
     [navigation],

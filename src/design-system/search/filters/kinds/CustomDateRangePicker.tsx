@@ -1,8 +1,14 @@
 import { memo } from 'react';
 import { usePlatform } from '@app/native/platform';
-import { DividedItems } from '../../indicators/DividedItems';
-import { Divider } from '../../primitives/Divider';
-import { FadeIn, FadeInUp, FadeOut, FadeOutUp, ReanimatedBox } from '../../primitives/ReanimatedBox';
+import { DividedItems } from '../../../components/display/DividedItems';
+import { Divider } from '../../../foundations/primitives/Divider';
+import {
+  FadeIn,
+  FadeInUp,
+  FadeOut,
+  FadeOutUp,
+  ReanimatedBox,
+} from '../../../foundations/primitives/ReanimatedBox';
 import { useCustomDateRangePickerI18n } from '../useFiltersI18n';
 import { ToggleableDatePickerRow } from './ToggleableDatePickerRow';
 

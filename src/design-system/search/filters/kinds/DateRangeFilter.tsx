@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { OptionList } from '../../collections/OptionList';
-import { Box } from '../../primitives/Box';
-import type { CustomDateRange, DateRangeValue } from '../../search/query';
+import { OptionList } from '../../../components/cells/OptionList';
+import { Box } from '../../../foundations/primitives/Box';
+import type { CustomDateRange, DateRangeValue } from '../../query';
 import { CustomDateRangePicker } from './CustomDateRangePicker';
 import { useOptionDescriptors, type DateRangeChoice } from './useOptionDescriptors';
 

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
-import { OptionList } from '../../collections/OptionList';
-import { TextField } from '../../inputs/TextField';
-import { Box } from '../../primitives/Box';
-import type { NumericRangeValue } from '../../search/query';
+import { OptionList } from '../../../components/cells/OptionList';
+import { TextField } from '../../../components/inputs/TextField';
+import { Box } from '../../../foundations/primitives/Box';
+import type { NumericRangeValue } from '../../query';
 import { useFilterKindsI18n } from '../useFiltersI18n';
 import { resolveNumericRange, sameNumericRange } from './numericRange';
 

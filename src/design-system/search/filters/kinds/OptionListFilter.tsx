@@ -1,8 +1,8 @@
 import { memo, useMemo, useState } from 'react';
-import { OptionList } from '../../collections/OptionList';
-import { TextField } from '../../inputs/TextField';
-import { Box } from '../../primitives/Box';
-import { Text } from '../../primitives/Text';
+import { OptionList } from '../../../components/cells/OptionList';
+import { TextField } from '../../../components/inputs/TextField';
+import { Box } from '../../../foundations/primitives/Box';
+import { Text } from '../../../foundations/primitives/Text';
 import { useFilterKindsI18n } from '../useFiltersI18n';
 
 export interface OptionListFilterProps {

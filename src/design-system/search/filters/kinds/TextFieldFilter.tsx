@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
-import { Cell } from '../../cells/Cell';
-import { CellAccessory } from '../../cells/CellAccessory';
-import { TextField } from '../../inputs/TextField';
-import { Box } from '../../primitives/Box';
+import { Cell } from '../../../components/cells/Cell';
+import { CellAccessory } from '../../../components/cells/CellAccessory';
+import { TextField } from '../../../components/inputs/TextField';
+import { Box } from '../../../foundations/primitives/Box';
 import { useTextFieldFilterI18n } from '../useFiltersI18n';
 
 export interface TextFieldFilterProps {

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { DatePicker } from '../../datePickers/DatePicker';
-import { fromDateInputValue } from '../../datePickers/DateBasePicker.types';
-import { Box } from '../../primitives/Box';
-import { formatCalendarDate } from '../../search/query';
+import { DatePicker } from '../../../components/pickers/date/DatePicker';
+import { fromDateInputValue } from '../../../components/pickers/date/DateBasePicker.types';
+import { Box } from '../../../foundations/primitives/Box';
+import { formatCalendarDate } from '../../query';
 
 export interface ToggleableDatePickerRowProps {
   readonly pickerLabel: string;

@@ -1,4 +1,4 @@
-import type { NumericRangeValue } from '../../search/query';
+import type { NumericRangeValue } from '../../query';
 
 export type NumericInput = { readonly ok: true; readonly value: number | undefined } | { readonly ok: false };
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { FilterableDateRange } from '../../search/query';
+import type { FilterableDateRange } from '../../query';
 import { useFilterKindsI18n } from '../useFiltersI18n';
 
 export type DateRangeChoice = FilterableDateRange | 'custom';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView } from '../../primitives/ScrollView';
-import { Box } from '../../primitives/Box';
-import { TestID } from '../../testIDs/TestID';
+import { ScrollView } from '../../../foundations/primitives/ScrollView';
+import { Box } from '../../../foundations/primitives/Box';
+import { TestID } from '../../../foundations/testIDs/TestID';
 import { useFilter } from '../FilterRegistry';
-import type { SortAndFilterParamList } from '../routes';
+import type { SortAndFilterParamList } from '../routeParams';
 import { useFilterNavigation } from './useFilterNavigation';
 
 /** One filter's editor; every change goes straight to the list screen, so there is nothing to confirm. */

@@ -1,7 +1,10 @@
 import { memo } from 'react';
-import { Button } from '../../controls/Button';
-import { IconButton } from '../../controls/IconButton';
-import type { IconName } from '../../icons/iconTypes';
+import { Button } from '../../../components/controls/Button';
+import { IconButton, iconButtonHitSlop } from '../../../components/controls/IconButton';
+import type { IconName } from '../../../foundations/icons/iconTypes';
+import { Box } from '../../../foundations/primitives/Box';
+import { useTheme } from '../../../foundations/theme/ThemeContext';
+import { useTextScaleSettings } from '../../../foundations/theme/useTextScaleSettings';
 
 export interface FilterHeaderButtonProps {
   readonly icon: IconName;
@@ -22,6 +25,8 @@ export const FilterHeaderButton = memo(function FilterHeaderButton({
   prefersText,
   testID,
 }: FilterHeaderButtonProps) {
+  const theme = useTheme();
+  const { fontScale } = useTextScaleSettings();
   if (prefersText) {
     return (
       <Button emphasis="low" onPress={onPress} disabled={disabled} accessibilityLabel={title} testID={testID}>
@@ -29,13 +34,17 @@ export const FilterHeaderButton = memo(function FilterHeaderButton({
       </Button>
     );
   }
+  // The icon's touch area reaches past its drawing; the margin keeps that area inside the header.
+  const slop = iconButtonHitSlop(theme.dimensions.minimalHitArea, theme.dimensions.iconMedium, fontScale);
   return (
-    <IconButton
-      source={icon}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityLabel={title}
-      testID={testID}
-    />
+    <Box style={{ margin: slop }}>
+      <IconButton
+        source={icon}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityLabel={title}
+        testID={testID}
+      />
+    </Box>
   );
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { List } from '../../collections/List';
-import { Box } from '../../primitives/Box';
-import { TestID } from '../../testIDs/TestID';
+import { List } from '../../../list/framework/List';
+import { Box } from '../../../foundations/primitives/Box';
+import { TestID } from '../../../foundations/testIDs/TestID';
 import type { FilterEntry } from '../FilterEntry';
 import { Item } from './Item';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useSearchBarActions } from '../../search/searchBar/useSearchBarActions';
+import { useSearchBarActions } from '../useSearchBarActions';
 import { useFilters } from '../FilterRegistry';
-import type { SortAndFilterParamList } from '../routes';
+import type { SortAndFilterParamList } from '../routeParams';
 import { FilterList } from './FilterList';
 import { useFilterNavigation } from './useFilterNavigation';
 

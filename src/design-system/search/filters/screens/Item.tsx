@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { usePlatform } from '@app/native/platform';
-import { Icon } from '../../icons/Icon';
-import { Box } from '../../primitives/Box';
-import { Text } from '../../primitives/Text';
-import { Touchable } from '../../primitives/Touchable';
-import { TestID } from '../../testIDs/TestID';
-import { Tag } from '../../indicators/Tag';
+import { Icon } from '../../../foundations/primitives/Icon';
+import { Box } from '../../../foundations/primitives/Box';
+import { Text } from '../../../foundations/primitives/Text';
+import { Touchable } from '../../../foundations/primitives/Touchable';
+import { TestID } from '../../../foundations/testIDs/TestID';
+import { Tag } from '../../../components/display/Tag';
 
 export interface ItemProps {
   readonly id: string;
@@ -51,7 +51,8 @@ export const Item = memo(function Item({ id, label, appliedOptions, onPress, onO
       {appliedOptions && appliedOptions.length > 0 ? (
         <Box flexDirection="row" flexWrap="wrap" marginHorizontal="400" marginBottom={ios ? '300' : '400'}>
           {appliedOptions.map((option, index) => (
-            <Box key={`${index}:${option}`} margin="100">
+            // A chip wider than the row shrinks to it, cutting its label, so its clear button stays on screen.
+            <Box key={`${index}:${option}`} margin="100" flexShrink={1}>
               <Tag label={option} onClear={() => onOptionDelete(option)} testID={`${testID}-tag-${index}`} />
             </Box>
           ))}

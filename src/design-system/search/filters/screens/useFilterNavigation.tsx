@@ -1,9 +1,13 @@
 import { useLayoutEffect } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { usePlatform } from '@app/native/platform';
-import { TestID } from '../../testIDs/TestID';
+import { useDesignSystemI18n } from '../../../foundations/i18n/useDesignSystemI18n';
+import { TestID } from '../../../foundations/testIDs/TestID';
+import { useTheme } from '../../../foundations/theme/ThemeContext';
+import { useTextScaleSettings } from '../../../foundations/theme/useTextScaleSettings';
 import { useSortAndFilterI18n } from '../useFiltersI18n';
 import { FilterHeaderButton } from './FilterHeaderButton';
+import { filterHeaderOptions } from './filterHeaderOptions';
 
 export interface UseFilterNavigationArguments {
   readonly title?: string;
@@ -23,11 +27,16 @@ export function useFilterNavigation({
 }: UseFilterNavigationArguments): NavigationProp<ParamListBase> {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [i18n] = useSortAndFilterI18n();
+  const [kitI18n] = useDesignSystemI18n();
   const { os } = usePlatform();
+  const theme = useTheme();
+  const { fontScale } = useTextScaleSettings();
   useLayoutEffect(() => {
-    const done = i18n.translate('done');
+    // iOS shows the word; Android's cross is named for what it does.
+    const done = os === 'ios' ? i18n.translate('done') : kitI18n.translate('FocusedSheet.close');
     const reset = i18n.translate('reset');
     navigation.setOptions({
+      ...filterHeaderOptions(os, theme, fontScale),
       title: title ?? i18n.translate('FilterScreen.title'),
       headerLeft: headerBackButtonVisible
         ? () => (
@@ -51,6 +60,17 @@ export function useFilterNavigation({
         />
       ),
     });
-  }, [navigation, i18n, os, title, filtersActive, headerBackButtonVisible, onResetPress]);
+  }, [
+    navigation,
+    i18n,
+    kitI18n,
+    os,
+    theme,
+    fontScale,
+    title,
+    filtersActive,
+    headerBackButtonVisible,
+    onResetPress,
+  ]);
   return navigation;
 }

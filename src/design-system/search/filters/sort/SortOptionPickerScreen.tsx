@@ -1,13 +1,16 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { usePlatform } from '@app/native/platform';
-import { OptionList } from '../../collections/OptionList';
-import { FilterHeaderButton } from '../../filters/screens/FilterHeaderButton';
-import type { SortAndFilterParamList } from '../../filters/routes';
-import { useSortAndFilterI18n } from '../../filters/useFiltersI18n';
-import { Box } from '../../primitives/Box';
-import { ScrollView } from '../../primitives/ScrollView';
-import { TestID } from '../../testIDs/TestID';
+import { OptionList } from '../../../components/cells/OptionList';
+import { FilterHeaderButton } from '../screens/FilterHeaderButton';
+import { filterHeaderOptions } from '../screens/filterHeaderOptions';
+import type { SortAndFilterParamList } from '../routeParams';
+import { useSortAndFilterI18n } from '../useFiltersI18n';
+import { Box } from '../../../foundations/primitives/Box';
+import { ScrollView } from '../../../foundations/primitives/ScrollView';
+import { TestID } from '../../../foundations/testIDs/TestID';
+import { useTheme } from '../../../foundations/theme/ThemeContext';
+import { useTextScaleSettings } from '../../../foundations/theme/useTextScaleSettings';
 
 /** Chooses one sort option and closes; the list screen decides what the chosen key does and whether it is kept. */
 export function SortOptionPickerScreen() {
@@ -16,10 +19,13 @@ export function SortOptionPickerScreen() {
   const [i18n] = useSortAndFilterI18n();
   const { os } = usePlatform();
   const { options, appliedOption, onAppliedOptionChange } = params;
+  const theme = useTheme();
+  const { fontScale } = useTextScaleSettings();
 
   useLayoutEffect(() => {
     const cancel = i18n.translate('cancel');
     navigation.setOptions({
+      ...filterHeaderOptions(os, theme, fontScale),
       title: i18n.translate('SortOptionPickerScreen.title'),
       headerLeft: () => (
         <FilterHeaderButton
@@ -31,7 +37,7 @@ export function SortOptionPickerScreen() {
         />
       ),
     });
-  }, [navigation, i18n, os]);
+  }, [navigation, i18n, os, theme, fontScale]);
 
   const choices = useMemo(
     () => options.map((option) => ({ value: option.key, label: option.label })),

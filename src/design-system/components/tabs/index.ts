@@ -1,0 +1,2 @@
+export { TabBar, Tab, type TabItem } from './TabBar';
+export { TabCountBadge, useTabBarStyles, type TabBarStyles } from './tabs';

@@ -1,0 +1,3 @@
+import type { LayoutAnimation } from './layoutAnimations';
+
+export type UseExitAnimation = (exiting: LayoutAnimation | undefined) => (node: unknown) => void;

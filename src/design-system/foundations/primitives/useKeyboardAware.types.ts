@@ -1,0 +1,1 @@
+export type UseKeyboardAware = (enabled: boolean, getScrollNode: () => unknown) => void;
