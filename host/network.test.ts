@@ -16,12 +16,13 @@ class FakeSocket {
   }
 }
 
-function setup() {
-  const fetch = vi.fn<NetworkTarget['fetch']>(async () => new Response('{}', { status: 200 }));
-  const target = { fetch, WebSocket: FakeSocket as unknown as typeof WebSocket };
+function setup(serverOrigin = ORIGIN) {
+  // Loosely typed arguments, so the mock fits every overload of `fetch` whichever typings declare it.
+  const fetch = vi.fn(async (_input: unknown, _init?: unknown) => new Response('{}', { status: 200 }));
+  const target: NetworkTarget = { fetch, WebSocket: FakeSocket as unknown as typeof WebSocket };
   const records: GraphQLRequestRecord[] = [];
   const uninstall = installNetworkMapping(target, {
-    serverOrigin: ORIGIN,
+    serverOrigin,
     mapUrl: mapDemoUrl,
     onGraphQLRequest: (record) => records.push(record),
   });
@@ -73,12 +74,18 @@ describe('network mapping', () => {
     expect(records).toEqual([]);
   });
 
-  it('opens sockets to demo hosts on the local server with the plain scheme', () => {
-    const { target } = setup();
-    const socket = new target.WebSocket('wss://realtime.tradova.test/graphql') as unknown as FakeSocket;
-    const other = new target.WebSocket('wss://example.com/socket') as unknown as FakeSocket;
-    expect(socket.url).toBe('ws://127.0.0.1:8097/__hosts/realtime.tradova.test/graphql');
-    expect(other.url).toBe('wss://example.com/socket');
+  it.each([
+    [ORIGIN, 'wss://realtime.tradova.test/graphql', 'ws://127.0.0.1:8097/__hosts/realtime.tradova.test/graphql'],
+    [
+      'https://127.0.0.1:8443',
+      'wss://realtime.tradova.test/graphql',
+      'wss://127.0.0.1:8443/__hosts/realtime.tradova.test/graphql',
+    ],
+    [ORIGIN, 'wss://example.com/socket', 'wss://example.com/socket'],
+  ])('from a page on %s opens the socket %s at %s', (origin, url, expected) => {
+    const { target } = setup(origin);
+    const socket = new target.WebSocket(url) as unknown as FakeSocket;
+    expect(socket.url).toBe(expected);
   });
 
   it('puts the originals back', () => {

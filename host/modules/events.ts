@@ -4,24 +4,15 @@ import type {
   NativeEventMap,
   NativeEventName,
 } from '@app/native/events';
-import type { AppStateNativeModule, AppStateStatus } from '@app/native/appState';
 
 export interface EventHost {
   readonly emitter: NativeEventEmitterModule;
-  readonly appState: AppStateNativeModule;
   emit<K extends NativeEventName>(name: K, payload: NativeEventMap[K]): void;
-  /** Moves the emulated application between foreground and background and tells the app. */
-  setAppState(state: AppStateStatus): void;
   listenerCount(name: NativeEventName): number;
 }
 
 export function createEventHost(): EventHost {
   const listeners = new Map<NativeEventName, Set<(payload: never) => void>>();
-  let appState: AppStateStatus = 'active';
-
-  const emit = <K extends NativeEventName>(name: K, payload: NativeEventMap[K]) => {
-    for (const listener of [...(listeners.get(name) ?? [])]) (listener as NativeEventListener<K>)(payload);
-  };
 
   return {
     emitter: {
@@ -33,12 +24,10 @@ export function createEventHost(): EventHost {
         return { remove: () => void set.delete(entry) };
       },
     },
-    appState: { getCurrentState: () => appState },
-    emit,
-    setAppState(state) {
-      if (state === appState) return;
-      appState = state;
-      emit('appStateDidChange', { state });
+    emit(name, payload) {
+      for (const listener of [...(listeners.get(name) ?? [])]) {
+        (listener as NativeEventListener<typeof name>)(payload);
+      }
     },
     listenerCount: (name) => listeners.get(name)?.size ?? 0,
   };

@@ -128,8 +128,8 @@ describe('installed stand-in host', () => {
     stopWelcome();
     host.events.emit('welcome_tasks_did_finish', { failedTasks: [] });
     host.events.emit('systemTimeDidChange', {});
-    host.events.setAppState('background');
-    host.events.setAppState('background');
+    host.appState.setAppState('background');
+    host.appState.setAppState('background');
 
     expect(welcome.mock.calls).toEqual([[{ failedTasks: [{ reason: 'offline' }] }]]);
     expect(clock).toHaveBeenCalledTimes(1);

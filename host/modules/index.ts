@@ -10,11 +10,27 @@ import { createIdentityHost, type IdentityHost, type KeyValueStorage } from './i
 import { createPreferencesHost } from './preferences';
 import { createDialogPresenter } from './dialogs';
 import { createNativeScreensHost, type NativeScreensHost } from './nativeScreens';
+import { createNativeCallbackHost, type NativeCallbackHost } from './nativeCallback';
 import { createEventHost, type EventHost } from './events';
-import { createDeviceHost, type DeviceHost } from './device';
-import { createSettingsHost, type SettingsHost } from './settings';
-import { createFeaturesHost, type FeaturesHost } from './features';
-import { createErrorReportingHost } from './reporting';
+import { createAppStateHost, type AppStateHost } from './appState';
+import { createClipboardHost } from './clipboard';
+import { createShareHost } from './share';
+import { createLinkingHost, type LinkingHost } from './linking';
+import { createDeviceInfoHost } from './deviceInfo';
+import { createHapticFeedbackHost } from './hapticFeedback';
+import { createLanguageSettingsHost } from './languageSettings';
+import { createAppIconHost } from './appIcon';
+import { createNotificationsHost, type NotificationsHost } from './notifications';
+import { createInAppRatingHost } from './inAppRating';
+import { createSessionHost } from './session';
+import { createBiometricsHost } from './biometrics';
+import { createMerchantAnalyticsHost, type MerchantAnalyticsHost } from './merchantAnalytics';
+import { createSpotlightSearchHost } from './spotlightSearch';
+import { createWebSessionAuthenticatorHost } from './webSessionAuthenticator';
+import { createBackgroundEditorHost } from './backgroundEditor';
+import { createExperimentsHost } from './experiments';
+import { createSearchBarHost } from './nativeViews';
+import { createErrorReportingHost } from './errorReporting';
 
 export interface HostDependencies {
   readonly storage: KeyValueStorage;
@@ -29,10 +45,12 @@ export interface HostDependencies {
 export interface Host {
   readonly identity: IdentityHost;
   readonly events: EventHost;
-  readonly device: DeviceHost;
-  readonly settings: SettingsHost;
-  readonly features: FeaturesHost;
+  readonly appState: AppStateHost;
+  readonly linking: LinkingHost;
+  readonly notifications: NotificationsHost;
+  readonly merchantAnalytics: MerchantAnalyticsHost;
   readonly screens: NativeScreensHost;
+  readonly callback: NativeCallbackHost;
   readonly overlays: OverlayStack;
   readonly script: HostScript;
   readonly recorder: NativeCallRecorder;
@@ -61,20 +79,18 @@ export function installHostModules(deps: HostDependencies): Host {
   });
   const currentSession = () => currentSessionOf(identity.getState());
   const events = createEventHost();
-  const device = createDeviceHost();
-  const settings = createSettingsHost({
+  const appState = createAppStateHost(events);
+  const linking = createLinkingHost();
+  const notifications = createNotificationsHost({
     storage: deps.storage,
     currentSession,
     deviceInstallId: deps.deviceInstallId,
-    restart: deps.restart,
   });
+  const merchantAnalytics = createMerchantAnalyticsHost();
   const identityInterface = wrap('IdentityInterface', identity.identityInterface);
-  const features = createFeaturesHost({
-    overlays: stack,
-    deviceInstallId: deps.deviceInstallId,
-    login: (options) => identity.identityInterface.login(options),
-  });
   const screens = createNativeScreensHost(stack);
+  const callback = createNativeCallbackHost();
+  // The same key the app gives a session's stored data, so both sides agree on whose preferences these are.
   const sessionKey = () => {
     const session = currentSession();
     return session ? `${session.userId}-${session.shopId}` : 'unauthenticated';
@@ -115,37 +131,46 @@ export function installHostModules(deps: HostDependencies): Host {
       'presentFullScreen',
       'launch',
     ]),
-    NativeCallbackModule: wrap('NativeCallbackModule', screens.callback, ['sendResult']),
+    NativeCallbackModule: wrap('NativeCallbackModule', callback.module, ['sendResult']),
     NativeEventEmitter: wrap('NativeEventEmitter', events.emitter, ['addListener']),
-    AppStateNativeModule: wrap('AppStateNativeModule', events.appState, ['getCurrentState']),
-    ClipboardNativeModule: wrap('ClipboardNativeModule', device.clipboard, ['setString']),
-    ShareNativeModule: wrap('ShareNativeModule', device.share),
-    LinkingNativeModule: wrap('LinkingNativeModule', device.linking),
-    DeviceInfoNativeModule: wrap('DeviceInfoNativeModule', device.deviceInfo, [
+    AppStateNativeModule: wrap('AppStateNativeModule', appState.module, ['getCurrentState']),
+    ClipboardNativeModule: wrap('ClipboardNativeModule', createClipboardHost(), ['setString']),
+    ShareNativeModule: wrap('ShareNativeModule', createShareHost()),
+    LinkingNativeModule: wrap('LinkingNativeModule', linking.module),
+    DeviceInfoNativeModule: wrap('DeviceInfoNativeModule', createDeviceInfoHost(), [
       'getAppVersion',
       'getBuildNumber',
       'getDeviceModel',
     ]),
-    HapticFeedbackNativeModule: wrap('HapticFeedbackNativeModule', device.haptics, ['requestHapticFeedback']),
-    LanguageSettingsModule: wrap('LanguageSettingsModule', settings.languageSettings, ['restartApplication']),
-    AppIconNativeModule: wrap('AppIconNativeModule', settings.appIcon),
-    NotificationsNativeModule: wrap('NotificationsNativeModule', settings.notifications),
+    HapticFeedbackNativeModule: wrap('HapticFeedbackNativeModule', createHapticFeedbackHost(), [
+      'requestHapticFeedback',
+    ]),
+    LanguageSettingsModule: wrap(
+      'LanguageSettingsModule',
+      createLanguageSettingsHost(deps.storage, deps.restart),
+      ['restartApplication'],
+    ),
+    AppIconNativeModule: wrap('AppIconNativeModule', createAppIconHost(deps.storage)),
+    NotificationsNativeModule: wrap('NotificationsNativeModule', notifications.module),
     PushNotificationsRegistrationModule: wrap(
       'PushNotificationsRegistrationModule',
-      settings.pushRegistration,
+      notifications.pushRegistration,
     ),
-    InAppRatingModule: wrap('InAppRatingModule', settings.inAppRating, ['launchRatingPrompt']),
-    SessionNativeModule: wrap('SessionNativeModule', settings.session),
-    BiometricsNativeModule: wrap('BiometricsNativeModule', features.biometrics, [
-      'getSupportedBiometricsAuthTypes',
-      'isEnrolledInBiometricsAuth',
+    InAppRatingModule: wrap('InAppRatingModule', createInAppRatingHost(), ['launchRatingPrompt']),
+    SessionNativeModule: wrap('SessionNativeModule', createSessionHost(currentSession)),
+    BiometricsNativeModule: wrap(
+      'BiometricsNativeModule',
+      createBiometricsHost({ overlays: stack, login: (options) => identity.identityInterface.login(options) }),
+      ['getSupportedBiometricsAuthTypes', 'isEnrolledInBiometricsAuth'],
+    ),
+    MerchantAnalyticsNativeModule: wrap('MerchantAnalyticsNativeModule', merchantAnalytics.module),
+    SpotlightSearchNativeModule: wrap('SpotlightSearchNativeModule', createSpotlightSearchHost(), [
+      'indexItems',
     ]),
-    MerchantAnalyticsNativeModule: wrap('MerchantAnalyticsNativeModule', features.merchantAnalytics),
-    SpotlightSearchNativeModule: wrap('SpotlightSearchNativeModule', features.spotlight, ['indexItems']),
-    WebSessionAuthenticator: wrap('WebSessionAuthenticator', features.webSession),
-    BackgroundEditorNativeModule: wrap('BackgroundEditorNativeModule', features.backgroundEditor),
-    NativeExperimentsModule: wrap('NativeExperimentsModule', features.experiments),
-    SearchBar: wrap('SearchBar', features.searchBar),
+    WebSessionAuthenticator: wrap('WebSessionAuthenticator', createWebSessionAuthenticatorHost()),
+    BackgroundEditorNativeModule: wrap('BackgroundEditorNativeModule', createBackgroundEditorHost()),
+    NativeExperimentsModule: wrap('NativeExperimentsModule', createExperimentsHost(deps.deviceInstallId)),
+    SearchBar: wrap('SearchBar', createSearchBarHost()),
     ErrorReporting: wrap('ErrorReporting', createErrorReportingHost(), [
       'start',
       'sendReport',
@@ -153,5 +178,17 @@ export function installHostModules(deps: HostDependencies): Host {
     ]),
   });
 
-  return { identity, events, device, settings, features, screens, overlays: stack, script, recorder };
+  return {
+    identity,
+    events,
+    appState,
+    linking,
+    notifications,
+    merchantAnalytics,
+    screens,
+    callback,
+    overlays: stack,
+    script,
+    recorder,
+  };
 }

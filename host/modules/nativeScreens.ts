@@ -1,8 +1,8 @@
 import type { NativeNavigationModule, NativeScreenPresentation } from '@app/native/nativeScreens';
-import type { NativeCallbackModule, NativeResult } from '@app/native/nativeCallback';
-import { UNIFIED_ADMIN_HOST } from '@app/core/urls/urlHosts';
 import type { OverlayStack } from '../overlays';
 
+/** The unified admin's host as this device's build is configured with it. */
+const UNIFIED_ADMIN_HOST = 'admin.tradova.test';
 const DETAIL_PATH = /^\/(orders|products|customers)\/\d+\/?$/;
 
 /**
@@ -42,15 +42,11 @@ export function sampleCallbackArgument(
 
 export interface NativeScreensHost {
   readonly navigation: NativeNavigationModule;
-  readonly callback: NativeCallbackModule;
   /** Replaces the test `isRoutable` uses. */
   setRoutable(test: (url: string) => boolean): void;
-  /** Lets the page react to a result, for example by closing the root it launched. */
-  onResult(listener: (result: NativeResult, rootTag?: string) => void): () => void;
 }
 
 export function createNativeScreensHost(stack: OverlayStack): NativeScreensHost {
-  const resultListeners = new Set<(result: NativeResult, rootTag?: string) => void>();
   let routable = isDefaultRoutable;
 
   const show = (presentation: NativeScreenPresentation) => (name: string, params?: object) => {
@@ -70,17 +66,8 @@ export function createNativeScreensHost(stack: OverlayStack): NativeScreensHost 
       launch: show('launch'),
       isRoutable: async (url) => routable(url),
     },
-    callback: {
-      sendResult(result: NativeResult, rootTag?: string) {
-        for (const listener of [...resultListeners]) listener(result, rootTag);
-      },
-    },
     setRoutable(test) {
       routable = test;
-    },
-    onResult(listener) {
-      resultListeners.add(listener);
-      return () => resultListeners.delete(listener);
     },
   };
 }

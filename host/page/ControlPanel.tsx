@@ -195,17 +195,17 @@ export function ControlPanel() {
       <HostEvents />
       <ul className="host-tool-links">
         <li>
-          <a href="/gallery.html" data-testid="host-gallery-link">
+          <a href={`/gallery.html?locale=${settings.locale}`} data-testid="host-gallery-link">
             Component gallery
           </a>
         </li>
         <li>
-          <a href="/lists.html" data-testid="host-lists-link">
+          <a href={`/lists.html?locale=${settings.locale}`} data-testid="host-lists-link">
             Ten thousand orders
           </a>
         </li>
         <li>
-          <a href="/filters.html" data-testid="host-filters-link">
+          <a href={`/filters.html?locale=${settings.locale}`} data-testid="host-filters-link">
             Search, filters and sort
           </a>
         </li>
@@ -216,7 +216,7 @@ export function ControlPanel() {
 
 function HostEvents() {
   const controller = usePageController();
-  const { events } = controller.host;
+  const { events, appState } = controller.host;
   return (
     <fieldset className="host-choice">
       <legend>Host</legend>
@@ -226,11 +226,11 @@ function HostEvents() {
       <button
         type="button"
         data-testid="host-app-background"
-        onClick={() => events.setAppState('background')}
+        onClick={() => appState.setAppState('background')}
       >
         To background
       </button>
-      <button type="button" data-testid="host-app-foreground" onClick={() => events.setAppState('active')}>
+      <button type="button" data-testid="host-app-foreground" onClick={() => appState.setAppState('active')}>
         To foreground
       </button>
       <button

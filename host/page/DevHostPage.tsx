@@ -1,5 +1,5 @@
 import type { PageController } from './controller';
-import { PageContext } from './usePage';
+import { PageContext, usePageSettings } from './usePage';
 import { ControlPanel } from './ControlPanel';
 import { DeviceFrame } from './DeviceFrame';
 import { LogTabs } from './LogTabs';
@@ -7,13 +7,20 @@ import { LogTabs } from './LogTabs';
 export function DevHostPage({ controller }: { controller: PageController }) {
   return (
     <PageContext.Provider value={controller}>
-      <div className="host-page">
-        <ControlPanel />
-        <main className="host-stage">
-          <DeviceFrame />
-        </main>
-        <LogTabs />
-      </div>
+      <PageLayout />
     </PageContext.Provider>
+  );
+}
+
+function PageLayout() {
+  const { platform } = usePageSettings();
+  return (
+    <div className="host-page" data-device={platform.isTablet ? 'tablet' : 'phone'}>
+      <ControlPanel />
+      <main className="host-stage">
+        <DeviceFrame />
+      </main>
+      <LogTabs />
+    </div>
   );
 }

@@ -86,6 +86,8 @@ export function LogTabs() {
             key={id}
             type="button"
             role="tab"
+            id={`host-log-tab-${id}`}
+            aria-controls="host-log-panel"
             aria-selected={tab === id}
             data-testid={`host-log-tab-${id}`}
             onClick={() => setTab(id)}
@@ -94,17 +96,20 @@ export function LogTabs() {
           </button>
         ))}
       </div>
-      <ul data-testid="host-log-list" role="tabpanel">
-        {tab === 'native'
-          ? calls
-              .slice(-SHOWN)
-              .reverse()
-              .map((call) => <NativeCallRow key={call.id} call={call} />)
-          : (entries ?? [])
-              .slice(-SHOWN)
-              .reverse()
-              .map((entry) => <LogRow key={entry.id} entry={entry} />)}
-      </ul>
+      {/* The panel is a wrapper so the log keeps its list semantics. */}
+      <div role="tabpanel" id="host-log-panel" aria-labelledby={`host-log-tab-${tab}`}>
+        <ul data-testid="host-log-list">
+          {tab === 'native'
+            ? calls
+                .slice(-SHOWN)
+                .reverse()
+                .map((call) => <NativeCallRow key={call.id} call={call} />)
+            : (entries ?? [])
+                .slice(-SHOWN)
+                .reverse()
+                .map((entry) => <LogRow key={entry.id} entry={entry} />)}
+        </ul>
+      </div>
     </section>
   );
 }

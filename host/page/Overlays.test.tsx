@@ -54,20 +54,25 @@ describe('host dialogs', () => {
   });
 
   it.each([
-    ['android', true],
-    ['ios', false],
-  ] as const)('on %s a cancelable alert closes with Escape: %s', async (os, closes) => {
-    act(() => setPlatform({ os }));
-    const { answer } = showDialog(confirm);
-    const settled = vi.fn();
-    void answer.then(settled);
+    ['android', true, { buttonIndex: null }],
+    ['android', false, { buttonIndex: 0 }],
+    ['ios', true, { buttonIndex: 0 }],
+  ] as const)(
+    'on %s an alert cancelable %s answers Escape with %j and gives focus back',
+    async (os, cancelable, expected) => {
+      act(() => setPlatform({ os }));
+      const opener = document.body.appendChild(document.createElement('button'));
+      opener.focus();
+      const { answer } = showDialog({ ...confirm, cancelable });
+      expect(document.activeElement).toBe(screen.getByTestId('host-dialog-button-0'));
 
-    fireEvent.keyDown(screen.getByTestId('host-dialog'), { key: 'Escape' });
-    await Promise.resolve();
+      fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
 
-    expect(settled).toHaveBeenCalledTimes(closes ? 1 : 0);
-    if (closes) expect(settled).toHaveBeenCalledWith({ buttonIndex: null });
-  });
+      await expect(answer).resolves.toEqual(expected);
+      expect(document.activeElement).toBe(opener);
+      opener.remove();
+    },
+  );
 });
 
 describe('host native screens', () => {

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Overlay, OverlayStack } from '../overlays';
 import { usePlatform } from '@app/native/platform';
+import { trapFocus } from '@app/design-system/foundations/accessibility/focusTrap';
 import { sampleCallbackArgument } from '../modules/nativeScreens';
 
 type OverlayOf<K extends Overlay['kind']> = Extract<Overlay, { kind: K }>;
@@ -78,7 +79,7 @@ function Dialog({ overlay }: { overlay: OverlayOf<'dialog'> }) {
   const [text, setText] = useState(request.defaultValue ?? '');
   const [password, setPassword] = useState('');
   const first = useRef<HTMLButtonElement | HTMLInputElement | null>(null);
-  useEffect(() => first.current?.focus(), []);
+  const dialog = useRef<HTMLDivElement | null>(null);
   // Back or a tap outside dismisses only where the platform allows it.
   const dismissable = request.cancelable === true && platform.os === 'android';
   const answer = (buttonIndex: number | null) =>
@@ -87,9 +88,26 @@ function Dialog({ overlay }: { overlay: OverlayOf<'dialog'> }) {
         ? { buttonIndex, text, ...(request.promptType === 'login-password' ? { password } : {}) }
         : { buttonIndex },
     );
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && dismissable) answer(null);
+  // Escape is Android's back where the alert allows it, else the cancel button, else the only button.
+  const cancelIndex = request.buttons.findIndex((button) => button.style === 'cancel');
+  const escapeAnswer = dismissable
+    ? null
+    : cancelIndex >= 0
+      ? cancelIndex
+      : request.buttons.length === 1
+        ? 0
+        : undefined;
+  const onEscape = useRef<() => void>(() => {});
+  onEscape.current = () => {
+    if (escapeAnswer !== undefined) answer(escapeAnswer);
   };
+  useEffect(() => {
+    if (!dialog.current) return;
+    return trapFocus(dialog.current, {
+      onEscape: () => onEscape.current(),
+      initialFocus: () => first.current,
+    });
+  }, []);
   return (
     <div className="host-backdrop" onClick={() => dismissable && answer(null)}>
       <div
@@ -100,7 +118,7 @@ function Dialog({ overlay }: { overlay: OverlayOf<'dialog'> }) {
         aria-describedby={request.message ? 'host-dialog-message' : undefined}
         data-testid="host-dialog"
         onClick={(event) => event.stopPropagation()}
-        onKeyDown={onKeyDown}
+        ref={dialog}
       >
         <h2 id="host-dialog-title" data-testid="host-dialog-title">
           {request.title}

@@ -1,0 +1,5 @@
+import type { InAppRatingModule } from '@app/native/inAppRating';
+
+export function createInAppRatingHost(): InAppRatingModule {
+  return { launchRatingPrompt() {} };
+}

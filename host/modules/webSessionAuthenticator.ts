@@ -1,0 +1,5 @@
+import type { WebSessionAuthenticator } from '@app/native/webSessionAuthenticator';
+
+export function createWebSessionAuthenticatorHost(): WebSessionAuthenticator {
+  return { async awaitForPendingJob() {} };
+}
