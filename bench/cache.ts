@@ -144,6 +144,7 @@ export function benchCache(runs = 9): BenchRow[] {
   return [
     {
       name: `write + read ${ORDER_COUNT} orders (median of ${runs})`,
+      budget: 'cache',
       measured: median(ours),
       baseline: median(bare),
       unit: 'ms',

@@ -80,18 +80,21 @@ export async function benchScroll(browser: Browser, serverUrl: string, runs: num
   return [
     {
       name: `scroll 10k rows: frames > ${LONG_FRAME_MS} ms (CPU ÷${CPU_THROTTLE})`,
+      budget: 'scrollLongFrames',
       measured: of(app, (run) => run.longFrames),
       baseline: of(baseline, (run) => run.longFrames),
       unit: 'frames',
     },
     {
       name: `scroll 10k rows: median frame (CPU ÷${CPU_THROTTLE})`,
+      budget: 'scrollMedianFrame',
       measured: of(app, (run) => run.medianFrame),
       baseline: of(baseline, (run) => run.medianFrame),
       unit: 'ms',
     },
     {
       name: 'scroll 10k rows: JS heap after scrolling',
+      budget: 'scrollHeap',
       measured: of(app, (run) => run.heapBytes),
       baseline: of(baseline, (run) => run.heapBytes),
       unit: 'B',

@@ -51,12 +51,14 @@ export async function benchStartup(browser: Browser, serverUrl: string, runs: nu
   return [
     {
       name: `start-up to first data (CPU ÷${CPU_THROTTLE}, median of ${runs})`,
+      budget: 'startup',
       measured: median(times(app)),
       baseline: median(times(baseline)),
       unit: 'ms',
     },
     {
       name: 'JavaScript fetched before first data, gzip',
+      budget: 'initialScript',
       measured: gzipBytes('dist', app[0].scripts),
       baseline: gzipBytes('dist/__bench-baseline', baseline[0].scripts, '/__bench-baseline/'),
       unit: 'B',

@@ -5,7 +5,8 @@
  */
 import { createRequire } from 'node:module';
 import { createElement, useSyncExternalStore, type ComponentType } from 'react';
-import { createRepo, isDeepEqual, useSelector, type StoreBase } from '@app/core/store';
+import { createRepo, useSelector, type StoreBase } from '@app/core/store';
+import { isDeepEqual } from '@app/core/utils';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { median, type BenchRow } from './support/stats';
 
@@ -169,17 +170,20 @@ export async function benchStore(runs = 7): Promise<BenchRow[]> {
   const react = { ours: [] as number[], bare: [] as number[] };
   directOurs(2000);
   directBare(2000);
+  // The side that runs second inherits the first one's garbage, so the order alternates.
   for (let run = 0; run < runs; run += 1) {
+    if (run % 2) direct.ours.push(directOurs(5000));
     direct.bare.push(directBare(5000));
-    direct.ours.push(directOurs(5000));
+    if (run % 2 === 0) direct.ours.push(directOurs(5000));
   }
   const removeDom = installDom();
   try {
     await renderedOurs(200);
     await renderedBare(200);
     for (let run = 0; run < runs; run += 1) {
+      if (run % 2) react.ours.push(await renderedOurs(500));
       react.bare.push(await renderedBare(500));
-      react.ours.push(await renderedOurs(500));
+      if (run % 2 === 0) react.ours.push(await renderedOurs(500));
     }
   } finally {
     // React's scheduler may still hold work that reads the document; let it drain first.
@@ -189,12 +193,14 @@ export async function benchStore(runs = 7): Promise<BenchRow[]> {
   return [
     {
       name: `${SELECTORS} selectors, direct (median of ${runs})`,
+      budget: 'storeDirect',
       measured: median(direct.ours),
       baseline: median(direct.bare),
       unit: 'updates/s',
     },
     {
       name: `${SELECTORS} selectors, rendered (median of ${runs})`,
+      budget: 'storeRendered',
       measured: median(react.ours),
       baseline: median(react.bare),
       unit: 'updates/s',

@@ -66,6 +66,38 @@ describe('dev host', () => {
       assert.match(details ?? '', /JPY/);
     }));
 
+  test('the log panel reads as a list of entries', () =>
+    step('log-list', async () => {
+      await host.logs.getByRole('tabpanel').getByRole('list').getByRole('listitem').first().waitFor();
+    }));
+
+  test('on a tablet frame the logs never sit over the app', () =>
+    step('tablet-logs', async () => {
+      await host.chooseDevice('tablet');
+      const [frame, stage, logs] = await Promise.all(
+        [host.frame, session.page.locator('main'), host.logs].map(async (locator) => {
+          const box = await locator.boundingBox();
+          assert.ok(box);
+          return box;
+        }),
+      );
+      // What of the frame the stage shows, whole in width; its height may scroll.
+      const shown = {
+        left: Math.max(frame.x, stage.x),
+        right: Math.min(frame.x + frame.width, stage.x + stage.width),
+        top: Math.max(frame.y, stage.y),
+        bottom: Math.min(frame.y + frame.height, stage.y + stage.height),
+      };
+      assert.equal(shown.right - shown.left, frame.width, 'the whole width of the tablet is shown');
+      const overlaps =
+        shown.left < logs.x + logs.width &&
+        logs.x < shown.right &&
+        shown.top < logs.y + logs.height &&
+        logs.y < shown.bottom;
+      assert.equal(overlaps, false, 'the logs do not cover the frame');
+      await host.chooseDevice('phone');
+    }));
+
   test('the page raised no errors', () => {
     assert.deepEqual(
       session.pageErrors.filter((message) => !message.includes('favicon')),

@@ -6,7 +6,7 @@ import { ListsPage } from './pages/lists';
 /** About a screenful plus the kept window; thousands would mean the list is not virtualised. */
 const MAX_DRAWN_ROWS = 400;
 
-test('a list of ten thousand orders scrolls to its end, loads more, refreshes and survives a refill', async () => {
+test('a list of ten thousand orders scrolls to its end, loads more, refreshes on every pull and survives a refill', async () => {
   const session = await openSession('/lists.html', { width: 420, height: 900 });
   const lists = new ListsPage(session.page);
   try {
@@ -42,12 +42,16 @@ test('a list of ten thousand orders scrolls to its end, loads more, refreshes an
 
     await lists.scrollTo(0);
     await session.page.waitForTimeout(300);
-    await lists.pullToRefresh();
-    await session.page.waitForFunction(
-      () => document.querySelector('[data-testid="lists-refreshes"]')?.textContent === '1',
-      undefined,
-      { timeout: 30_000 },
-    );
+    // Every pull refreshes, not only the first: a later mouse drag must not become the browser's own drag.
+    for (const refreshes of ['1', '2']) {
+      await lists.pullToRefresh();
+      await session.page.waitForFunction(
+        (expected) => document.querySelector('[data-testid="lists-refreshes"]')?.textContent === expected,
+        refreshes,
+        { timeout: 30_000 },
+      );
+      await lists.waitForStatus('end');
+    }
     assert.deepEqual(session.pageErrors, []);
   } catch (error) {
     await screenshotOnFailure(session.page, 'lists');

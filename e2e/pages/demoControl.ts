@@ -5,6 +5,9 @@ export interface DemoFaultRule {
   readonly kind: 'delay' | 'http' | 'graphql-errors' | 'malformed' | 'drop';
   readonly delayMs?: number;
   readonly status?: number;
+  readonly message?: string;
+  /** The `extensions.code` of a GraphQL error, such as "THROTTLED". */
+  readonly code?: string;
   readonly times?: number;
 }
 

@@ -20,6 +20,19 @@ export class DevHostPage {
     await this.page.getByTestId(`host-os-${os}`).click();
   }
 
+  async chooseDevice(device: 'phone' | 'tablet'): Promise<void> {
+    await this.page.getByTestId(`host-device-${device}`).click();
+    await this.page.waitForFunction(
+      (wanted) => document.querySelector('[data-testid="host-frame"]')?.getAttribute('data-device') === wanted,
+      device,
+    );
+  }
+
+  /** The log panel as assistive technology reads it. */
+  get logs(): Locator {
+    return this.page.getByRole('region', { name: 'Logs' });
+  }
+
   async chooseStore(shopDomain: string): Promise<void> {
     await this.page.getByTestId('host-store-select').selectOption(shopDomain);
   }

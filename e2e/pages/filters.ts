@@ -39,6 +39,13 @@ export class FiltersPage {
     return this.page.getByTestId('product-row');
   }
 
+  /** The titles of the rows drawn now: a row's first text. */
+  async rowTitles(): Promise<string[]> {
+    return this.rows.evaluateAll((rows) =>
+      rows.map((row) => row.querySelector('[dir="auto"]')?.textContent?.trim() ?? ''),
+    );
+  }
+
   async search(text: string): Promise<void> {
     await this.page.getByTestId('filters-search').fill(text);
   }

@@ -1,7 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
+const GRAPHQL = '**/__hosts/**/graphql';
+
 /** The lists page: one long list of orders with its status line. */
 export class ListsPage {
+  private releaseHeld: (() => void) | undefined;
+
   constructor(readonly page: Page) {}
 
   get list(): Locator {
@@ -13,6 +17,7 @@ export class ListsPage {
   }
 
   async open(bare = false): Promise<void> {
+    await this.releaseHeldPage();
     await this.page.goto(bare ? '/lists.html?bare=1' : '/lists.html');
     await this.page.waitForFunction(
       () => document.querySelector('[data-testid="lists-status"]')?.textContent === 'ready',
@@ -28,6 +33,72 @@ export class ListsPage {
   /** Row elements in the document, drawn or kept around the visible window. */
   async drawnRows(): Promise<number> {
     return this.page.locator('[data-testid="lists-row"]').count();
+  }
+
+  /** The texts of the rows drawn now. */
+  async rowTexts(): Promise<string[]> {
+    return this.page
+      .locator('[data-testid="lists-row"]')
+      .evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+  }
+
+  /** Scrolls to the bottom, where the list asks for its next page. */
+  async scrollToEnd(): Promise<void> {
+    await this.page.getByRole('button', { name: 'End' }).click();
+    await this.list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+  }
+
+  /** Waits until no page is on its way. */
+  async settle(): Promise<void> {
+    await this.page.waitForFunction(
+      () =>
+        ['ready', 'end', 'error'].includes(
+          document.querySelector('[data-testid="lists-status"]')?.textContent ?? '',
+        ),
+      undefined,
+      { timeout: 30_000 },
+    );
+  }
+
+  /**
+   * Scrolls to the end and holds the next page the list asks for there until `releaseHeldPage`, so the list
+   * stands drawn at its end while that page is on its way. Opens the page afresh once the feed has ended.
+   */
+  async scrollToEndHoldingNextPage(): Promise<void> {
+    await this.settle();
+    if ((await this.status.textContent()) !== 'ready') await this.open();
+    const released = new Promise<void>((resolve) => {
+      this.releaseHeld = resolve;
+    });
+    await this.page.route(
+      GRAPHQL,
+      async (route) => {
+        await released;
+        // The page may have been opened again meanwhile, which cancels the request.
+        await route.fallback().catch(() => {});
+      },
+      { times: 1 },
+    );
+    await this.scrollToEnd();
+    await this.waitForStatus('loadingMore');
+    await this.page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="lists-list"]');
+        const spinner = document.querySelector('[data-testid="lists-list.loadingMore"]');
+        if (!list || !spinner) return false;
+        return spinner.getBoundingClientRect().bottom <= list.getBoundingClientRect().bottom + 1;
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+  }
+
+  /** Lets the page held by `scrollToEndHoldingNextPage` go on to the server. */
+  async releaseHeldPage(): Promise<void> {
+    this.releaseHeld?.();
+    this.releaseHeld = undefined;
   }
 
   async scrollTop(): Promise<number> {

@@ -1,16 +1,16 @@
 import { PassBuildInfoProvider } from '@app/core/actions';
 import { readAppVersion } from '@app/core/actions/buildInfo';
-import { kestroClient, type KestroClient } from '@app/core/analytics';
+import { kestroClient, type KestroClient } from '@app/core/analytics/KestroClient';
 import { ErrorLoggerService } from '@app/core/errors';
-import { loadLocaleDataPolyfills } from '@app/core/i18n';
-import { installPerformanceMonitoring } from '@app/core/performance';
 import { enableBatchedStateUpdates } from '@app/core/utils/enableBatchedStateUpdates';
+import { whenIdle } from './whenIdle';
 
 let started = false;
 
 /**
  * What must run before the first root component starts. The error reporter comes first so that a
- * failure in any later step is reported.
+ * failure in any later step is reported. The rest waits until the page is idle: the first screen does
+ * not use it, and loading and running it would hold back that screen's request.
  */
 export function startApp(): void {
   if (started) return;
@@ -20,6 +20,20 @@ export function startApp(): void {
     releaseStage: __DEV__ ? 'development' : 'production',
   });
   enableBatchedStateUpdates();
+  whenIdle(
+    () =>
+      void startDeferred().catch((error: unknown) =>
+        ErrorLoggerService.notify(error, { context: 'startup' }),
+      ),
+  );
+}
+
+/** Locale data for the fallback language (the first use of `Intl` is slow) and render-time metrics. */
+export async function startDeferred(): Promise<void> {
+  const [{ loadLocaleDataPolyfills }, { installPerformanceMonitoring }] = await Promise.all([
+    import('@app/core/i18n/loadLocaleDataPolyfills'),
+    import('@app/core/performance/performanceMonitoring'),
+  ]);
   loadLocaleDataPolyfills('en');
   installPerformanceMonitoring();
 }

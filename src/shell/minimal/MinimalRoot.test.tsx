@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { demoIdentityAccounts } from '../../../demo/data/accounts';
 import { resetStores } from '@app/core/store';
 import { StandardServiceManager } from '@app/core/session';
@@ -72,6 +72,22 @@ describe('minimal root', () => {
     expect(inMemoryErrorReporting.reports).toEqual([
       expect.objectContaining({ errorClass: 'HttpError', context: 'MinimalShop' }),
     ]);
+  });
+
+  it('asks again when the user presses "Try again" after a failure, and then shows the store', async () => {
+    let failing = true;
+    const fetch = fakeFetch(() =>
+      failing ? new Response('oops', { status: 503 }) : json(shopAnswer('Kumo Tea House')),
+    );
+    render(<MinimalRoot identity={atStore(1)} manager={managerWith(fetch)} />);
+    await screen.findByTestId('minimal-error');
+
+    failing = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+
+    expect((await screen.findByTestId('minimal-shop-name')).textContent).toBe('Kumo Tea House');
+    expect(screen.queryByTestId('minimal-error')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it.each([

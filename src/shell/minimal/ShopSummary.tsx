@@ -1,13 +1,13 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorLoggerService } from '@app/core/errors';
-import { usePresentServerError } from '@app/core/errors/presentServerError';
+import { usePresentServerError } from '@app/core/graphql/presentServerError';
 import { ExecutionError, useQuery } from '@app/core/graphql';
 import MinimalShop from '@app/schema/generated/MinimalShop';
 
 /** The current store, from the session's client; a failure is shown and reported, never taken for data. */
 export function ShopSummary() {
-  const { loading, response, error } = useQuery(MinimalShop);
+  const { loading, refetching, response, error, refetch } = useQuery(MinimalShop);
   const present = usePresentServerError();
   const presented = useMemo(() => (error ? present(error) : undefined), [error, present]);
 
@@ -33,9 +33,20 @@ export function ShopSummary() {
         <Text testID="minimal-loading">Loading the store…</Text>
       ) : null}
       {presented ? (
-        <Text testID="minimal-error" style={styles.error}>
-          {presented.title}. {presented.message}
-        </Text>
+        <>
+          <Text testID="minimal-error" style={styles.error}>
+            {presented.title}. {presented.message}
+          </Text>
+          <Pressable
+            testID="minimal-try-again"
+            accessibilityRole="button"
+            disabled={refetching}
+            onPress={() => void refetch()}
+            style={styles.button}
+          >
+            <Text style={styles.buttonLabel}>Try again</Text>
+          </Pressable>
+        </>
       ) : null}
     </View>
   );
@@ -45,4 +56,12 @@ const styles = StyleSheet.create({
   section: { gap: 4 },
   title: { fontSize: 22, fontWeight: '600' },
   error: { color: '#b00020' },
+  button: {
+    alignSelf: 'flex-start',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+  },
+  buttonLabel: { fontWeight: '600' },
 });

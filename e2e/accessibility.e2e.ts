@@ -1,0 +1,227 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { artifactsDir, openSession, screenshotOnFailure, type Session } from './support/browser';
+import { fitWindowTo, focusIsWithin, focusedTestID, seriousViolations } from './pages/axe';
+import { GalleryPage, galleryPath } from './pages/gallery';
+import { FiltersPage } from './pages/filters';
+
+async function step(page: Page, name: string, body: () => Promise<void>): Promise<void> {
+  try {
+    await body();
+  } catch (error) {
+    await screenshotOnFailure(page, `accessibility-${name}`);
+    throw error;
+  }
+}
+
+/** Presses Tab `times` times and gives the test ids that took focus. */
+async function tabThrough(page: Page, times: number): Promise<(string | null)[]> {
+  const reached: (string | null)[] = [];
+  for (let press = 0; press < times; press += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await focusedTestID(page));
+  }
+  return reached;
+}
+
+async function waitForFocusOn(page: Page, testID: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (id) => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === id,
+      testID,
+      { timeout: 5000 },
+    )
+    .catch(async () => {
+      assert.fail(`Focus is on ${JSON.stringify(await focusedTestID(page))}, not on ${testID}`);
+    });
+}
+
+/** Focus is on a control of the screen on top, not on the page or a screen it covers. */
+async function waitForFocusInTopScreen(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const active = document.activeElement;
+      return !!active && active !== document.body && !active.closest('[aria-hidden="true"]');
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
+describe('accessibility of the gallery', () => {
+  let session: Session;
+  let gallery: GalleryPage;
+
+  before(async () => {
+    session = await openSession(galleryPath(), { width: 900, height: 1000 });
+    gallery = new GalleryPage(session.page);
+    await gallery.byTestId('gallery-overlays').waitFor();
+  });
+
+  after(async () => {
+    await session.close();
+  });
+
+  test('axe finds nothing serious on either platform, at font scales 1 and 2, light and high contrast', () =>
+    step(session.page, 'gallery-axe', async () => {
+      const found: string[] = [];
+      for (const os of ['ios', 'android'] as const) {
+        for (const scale of ['1', '2'] as const) {
+          for (const contrast of ['false', 'true'] as const) {
+            // The gallery's own controls switch the kit without a reload.
+            await gallery.press(`gallery-setting-platform-${os}`);
+            await gallery.press(`gallery-setting-font-scale-${scale}`);
+            await gallery.press(`gallery-setting-theme-${contrast}`);
+            await fitWindowTo(session.page, 'gallery-scroll');
+            for (const violation of await seriousViolations(session.page)) {
+              found.push(`${os} ×${scale}${contrast === 'true' ? ' contrast' : ''}: ${violation}`);
+            }
+          }
+        }
+      }
+      assert.deepEqual(found, []);
+    }));
+
+  test('the keyboard opens and closes the sheet, the dropdown, the alert and the prompt, focus going in and back', () =>
+    step(session.page, 'gallery-keyboard', async () => {
+      const { page } = session;
+      await page.setViewportSize({ width: 900, height: 1000 });
+
+      await gallery.byTestId('gallery-sheet-open').focus();
+      await page.keyboard.press('Enter');
+      await gallery.byTestId('gallery-sheet').waitFor();
+      assert.ok(await focusIsWithin(page, 'gallery-sheet'), 'focus moved into the sheet');
+      assert.ok(
+        (await tabThrough(page, 4)).every((id) => id !== null && id.startsWith('gallery-sheet')),
+        'Tab stays in the sheet',
+      );
+      await page.keyboard.press('Escape');
+      await gallery.byTestId('gallery-sheet').waitFor({ state: 'hidden' });
+      await waitForFocusOn(page, 'gallery-sheet-open');
+
+      await gallery.byTestId('gallery-dropdown').focus();
+      await page.keyboard.press('Enter');
+      await waitForFocusOn(page, 'gallery-dropdown-modal-search');
+      await page.keyboard.press('Escape');
+      await gallery.byTestId('gallery-dropdown-modal-search').waitFor({ state: 'detached' });
+      await waitForFocusOn(page, 'gallery-dropdown');
+
+      await gallery.byTestId('gallery-alert-open').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('host-dialog').waitFor();
+      assert.ok(
+        (await tabThrough(page, 3)).every((id) => id?.startsWith('host-dialog')),
+        'Tab stays in the alert',
+      );
+      await page.keyboard.press('Escape');
+      await page.getByTestId('host-dialog').waitFor({ state: 'detached' });
+      assert.equal(await gallery.textOf('gallery-alert-result'), 'Alert result: cancel');
+      await waitForFocusOn(page, 'gallery-alert-open');
+
+      await gallery.byTestId('gallery-prompt-open').focus();
+      await page.keyboard.press('Enter');
+      await waitForFocusOn(page, 'host-dialog-input');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('host-dialog').waitFor({ state: 'detached' });
+      await waitForFocusOn(page, 'gallery-prompt-open');
+    }));
+
+  test('draws at font scale 2 in German on both platforms', () =>
+    step(session.page, 'gallery-de', async () => {
+      mkdirSync(artifactsDir, { recursive: true });
+      await session.page.setViewportSize({ width: 900, height: 1000 });
+      await session.page.goto(`${galleryPath({ fontScale: 2 })}&locale=de`);
+      await gallery.byTestId('gallery-overlays').waitFor();
+      assert.equal(await session.page.evaluate(() => document.documentElement.lang), 'de');
+      for (const os of ['ios', 'android'] as const) {
+        await gallery.press(`gallery-setting-platform-${os}`);
+        await fitWindowTo(session.page, 'gallery-scroll');
+        await session.page.screenshot({ path: join(artifactsDir, `gallery-de-${os}-2x.png`) });
+      }
+    }));
+
+  test('the page raised no errors', () => {
+    assert.deepEqual(
+      session.pageErrors.filter((message) => !message.includes('favicon')),
+      [],
+    );
+  });
+});
+
+describe('accessibility of the filters and lists pages', () => {
+  let session: Session;
+  let filters: FiltersPage;
+
+  before(async () => {
+    session = await openSession('/filters.html', { width: 900, height: 1400 });
+    filters = new FiltersPage(session.page);
+    await filters.rows.first().waitFor();
+  });
+
+  after(async () => {
+    await session.close();
+  });
+
+  test('each sheet opens from the keyboard, passes axe, closes on Escape and gives focus back', () =>
+    step(session.page, 'filters-keyboard', async () => {
+      const { page } = session;
+      const found: string[] = [];
+      const audit = async (where: string) => {
+        for (const violation of await seriousViolations(page)) found.push(`${where}: ${violation}`);
+      };
+      await audit('list');
+
+      await page.getByTestId('search-bar-sort').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('sort-option-picker-screen').waitFor();
+      const inSort = await tabThrough(page, 5);
+      assert.ok(
+        inSort.every((id) => id !== 'search-bar-sort' && id !== 'product-row' && id !== null),
+        `Tab stays in the sort sheet: ${inSort.join(', ')}`,
+      );
+      await audit('sort');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('sort-option-picker-screen').waitFor({ state: 'detached' });
+      await waitForFocusOn(page, 'search-bar-sort');
+
+      await page.getByTestId('search-bar-filter').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('filter-list-screen').waitFor();
+      await waitForFocusInTopScreen(page);
+      await audit('filter list');
+      await page.getByTestId('item-vendor').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('filter-edit-screen').waitFor();
+      await waitForFocusInTopScreen(page);
+      await audit('filter value');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('filter-edit-screen').waitFor({ state: 'detached' });
+      await waitForFocusOn(page, 'item-vendor');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('filter-list-screen').waitFor({ state: 'detached' });
+      await waitForFocusOn(page, 'search-bar-filter');
+
+      await page.goto('/lists.html');
+      await page.getByTestId('lists-count').waitFor();
+      await audit('lists');
+      assert.deepEqual(found, []);
+    }));
+
+  test('draws at font scale 2 in German', () =>
+    step(session.page, 'filters-de', async () => {
+      const { page } = session;
+      await page.goto('/filters.html?locale=de&fontScale=2');
+      await filters.rows.first().waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
+      await page.screenshot({ path: join(artifactsDir, 'filters-de.png') });
+      await page.getByTestId('search-bar-filter').click();
+      await page.getByTestId('filter-list-screen').waitFor();
+      await page.screenshot({ path: join(artifactsDir, 'filters-de-sheet.png') });
+      await page.goto('/lists.html?locale=de&fontScale=2');
+      await page.getByTestId('lists-count').waitFor();
+      await page.screenshot({ path: join(artifactsDir, 'lists-de.png') });
+    }));
+});

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import type { Locator, Page, Route } from 'playwright-core';
+import type { DemoFaultRule } from '../pages/demoControl';
+
+/** The failures every data screen must survive, and one slow answer it must wait out. */
+export const FAULTS = {
+  http500: { kind: 'http', status: 500 },
+  graphqlError: { kind: 'graphql-errors', message: 'Internal error' },
+  malformed: { kind: 'malformed' },
+  dropped: { kind: 'drop' },
+  throttled: { kind: 'graphql-errors', message: 'Throttled', code: 'THROTTLED' },
+  slow: { kind: 'delay', delayMs: 2_500 },
+} as const satisfies Record<string, DemoFaultRule>;
+
+export type FaultName = keyof typeof FAULTS;
+export const FAULT_NAMES = Object.keys(FAULTS) as FaultName[];
+
+/** What a person does that makes the screen ask for data. */
+export interface FaultTrigger {
+  /** Does it before the fault is set, so the request under test is the next one (e.g. scroll near the end). */
+  prepare?(): Promise<void>;
+  provoke(): Promise<void>;
+  /** Whether rows shown before stay part of the answer (false for a new search, which replaces them). */
+  readonly keepsRows: boolean;
+  /** A field the trigger typed in, with its text, which must survive the failure. */
+  readonly typed?: { readonly field: Locator; readonly text: string };
+  /** Puts the screen back as it was before the trigger, once the case is done. */
+  reset?(): Promise<void>;
+}
+
+/** The page-specific part: how to open the screen, make it ask, read it and retry it. */
+export interface FaultMatrixAdapter<T extends string = string> {
+  readonly page: Page;
+  /** The operations the screen's requests run; a request is faulted when it runs one of them. */
+  readonly operations: readonly string[];
+  /** Opens the screen from scratch and waits until its data shows. */
+  open(): Promise<void>;
+  readonly triggers: Readonly<Record<T, FaultTrigger>>;
+  /** The texts of the rows the screen shows. */
+  rows(): Promise<string[]>;
+  /** The screen as a whole, whose text is checked for raw failures. */
+  readonly screen: Locator;
+  /** Where the screen tells the person what went wrong. */
+  readonly failure?: Locator;
+  /** The control that asks again. */
+  readonly retry?: Locator;
+  /** Whether the screen claims a success it did not have (e.g. a "refreshed" mark). */
+  showsSuccess?(): Promise<boolean>;
+}
+
+/** Texts that are the program talking, not the screen: a bare "failed", an exception's name, raw JSON. */
+const RAW_FAILURE = /\bfailed\b|TypeError|RangeError|SyntaxError|Unexpected (token|end)|\{\s*"|HTTP \d{3}/i;
+const SETTLE_MS = 10_000;
+
+/** The app's own failure presenters: the full-screen error state and the error toast. */
+export function defaultFailure(scope: Page | Locator): Locator {
+  return scope.getByTestId('error-empty-state').or(scope.getByRole('alert')).first();
+}
+
+export function defaultRetry(scope: Page | Locator): Locator {
+  return scope.getByRole('button', { name: /^(Try again|Retry)$/ }).first();
+}
+
+function operationOf(body: string | null): string | undefined {
+  if (!body) return undefined;
+  try {
+    const parsed = JSON.parse(body) as { operationName?: unknown; query?: unknown };
+    if (typeof parsed.operationName === 'string') return parsed.operationName;
+    if (typeof parsed.query === 'string') return /^\s*(?:query|mutation)\s+(\w+)/.exec(parsed.query)?.[1];
+  } catch {
+    return undefined;
+  }
+  return undefined;
+}
+
+/**
+ * Faults this page's requests only: the demo server applies a rule sent in the request's fault header, so
+ * journeys running beside this one against the same server are never hit by it.
+ */
+export class PageFaults {
+  private rule: DemoFaultRule | undefined;
+  private installed = false;
+  faulted = 0;
+
+  constructor(
+    private readonly page: Page,
+    private readonly operations: readonly string[],
+  ) {}
+
+  async set(rule: DemoFaultRule | undefined): Promise<void> {
+    this.rule = rule;
+    this.faulted = 0;
+    if (this.installed) return;
+    this.installed = true;
+    await this.page.route('**/__hosts/**/graphql', (route) => this.handle(route));
+  }
+
+  private async handle(route: Route): Promise<void> {
+    const request = route.request();
+    const rule = this.rule;
+    const operation = operationOf(request.postData());
+    if (!rule || !operation || !this.operations.includes(operation)) return route.continue();
+    this.faulted += 1;
+    await route.continue({ headers: { ...request.headers(), 'x-demo-fault': JSON.stringify(rule) } });
+  }
+}
+
+async function waitFor(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`Gave up waiting: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function shownText(adapter: FaultMatrixAdapter): Promise<string> {
+  const text = (await adapter.screen.innerText().catch(() => '')).replace(/\s+/g, ' ').trim();
+  return text.length > 300 ? `${text.slice(0, 300)}…` : text;
+}
+
+/**
+ * One fault under one trigger: sets the fault, makes the screen ask, checks what the person sees, clears the
+ * fault and retries. Assertion messages carry what the screen showed.
+ */
+export async function runFaultCase<T extends string>(
+  adapter: FaultMatrixAdapter<T>,
+  faults: PageFaults,
+  trigger: T,
+  fault: FaultName,
+): Promise<void> {
+  const { page } = adapter;
+  const step = adapter.triggers[trigger];
+  const failure = adapter.failure ?? defaultFailure(adapter.screen);
+  const retry = adapter.retry ?? defaultRetry(adapter.screen);
+
+  await step.prepare?.();
+  const before = await adapter.rows();
+  const wasSuccess = (await adapter.showsSuccess?.()) ?? false;
+
+  await faults.set(FAULTS[fault]);
+  await step.provoke();
+  await waitFor(async () => faults.faulted > 0, SETTLE_MS, 'the screen to make its request');
+  const context = async () => `; the screen showed: "${await shownText(adapter)}"`;
+
+  if (fault === 'slow') {
+    await page.waitForTimeout(500);
+    assert.equal(await failure.isVisible(), false, `a slow answer is not a failure${await context()}`);
+    await faults.set(undefined);
+    await waitFor(async () => (await adapter.rows()).length > 0, SETTLE_MS, 'rows after the slow answer').catch(
+      async (error: unknown) => assert.fail(`${String(error)}${await context()}`),
+    );
+  } else {
+    await failure.waitFor({ timeout: SETTLE_MS }).catch(async () => {
+      assert.fail(`no failure was shown${await context()}`);
+    });
+    const message = (await failure.innerText()).trim();
+    assert.ok(message.length > 0, `the failure says something${await context()}`);
+    assert.doesNotMatch(await shownText(adapter), RAW_FAILURE, 'the failure is told in words, not raw');
+    if (!wasSuccess) {
+      assert.equal(
+        (await adapter.showsSuccess?.()) ?? false,
+        false,
+        `no success is shown for a failure${await context()}`,
+      );
+    }
+  }
+
+  if (step.keepsRows && before.length > 0) {
+    const after = new Set(await adapter.rows());
+    const lost = before.filter((row) => !after.has(row));
+    assert.deepEqual(lost.slice(0, 3), [], `rows shown before stay shown${await context()}`);
+  }
+  if (step.typed) {
+    assert.equal(await step.typed.field.inputValue(), step.typed.text, 'nothing typed is lost');
+  }
+
+  if (fault !== 'slow') {
+    await faults.set(undefined);
+    await retry.click({ timeout: 5_000 }).catch(async () => {
+      assert.fail(`there is no retry control${await context()}`);
+    });
+    await waitFor(
+      async () => !(await failure.isVisible()) && (await adapter.rows()).length > 0,
+      SETTLE_MS,
+      'rows after the retry',
+    ).catch(async (error: unknown) => assert.fail(`${String(error)}${await context()}`));
+  }
+  await step.reset?.();
+}
+
+/** "load × http500": how a combination is named in journeys and in the list of those still failing. */
+export const caseName = (trigger: string, fault: FaultName) => `${trigger} × ${fault}`;
