@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { JobRegistry } from './admin/jobs';
 import { type FaultController, FaultRuleError, parseFaultRule } from './faults/FaultController';
-import { isJsonContentType, readJsonBody, sendError, sendJson } from './http';
+import { readJsonBody, sendError, sendJson } from './http';
 import type { RequestLog } from './log/requestLog';
 
 export const CONTROL_PREFIX = '/__demo/';
@@ -36,10 +36,6 @@ function openEventStream(api: ControlApi, req: IncomingMessage, res: ServerRespo
 }
 
 async function readObject(req: IncomingMessage, res: ServerResponse, requestId: string): Promise<unknown> {
-  if (!isJsonContentType(req)) {
-    sendError(res, 415, 'UNSUPPORTED_MEDIA_TYPE', 'The request body must be application/json', requestId);
-    return undefined;
-  }
   return (await readJsonBody(req, res, requestId))?.value;
 }
 

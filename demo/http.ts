@@ -58,12 +58,16 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
   });
 }
 
-/** Parses a JSON request body, answering 400 or 413 itself when it cannot; undefined means answered. */
+/** Parses a JSON request body, answering 415, 400 or 413 itself when it cannot; undefined means answered. */
 export async function readJsonBody(
   req: IncomingMessage,
   res: ServerResponse,
   requestId: string,
 ): Promise<{ value: unknown } | undefined> {
+  if (!isJsonContentType(req)) {
+    sendError(res, 415, 'UNSUPPORTED_MEDIA_TYPE', 'The request body must be application/json', requestId);
+    return undefined;
+  }
   let text: string;
   try {
     text = await readBody(req);

@@ -1,30 +1,10 @@
 import type { KeyValueStorage } from './modules/identity';
+import { TRANSLATED_LANGUAGES } from '@app/core/i18n/locales';
 import { defaultPlatformState, type PlatformState } from '@app/native/platform';
 
-/** The device locales the page offers: the languages the app ships, so each can be tried. */
-export const HOST_LOCALES = [
-  'en',
-  'cs',
-  'da',
-  'de',
-  'es',
-  'fi',
-  'fr',
-  'it',
-  'ja',
-  'ko',
-  'nb',
-  'nl',
-  'pl',
-  'pt-BR',
-  'pt-PT',
-  'sv',
-  'th',
-  'tr',
-  'vi',
-  'zh-CN',
-  'zh-TW',
-] as const;
+// The device locales the page offers: the languages the app ships, so each can be tried. The page reads the
+// app's own list rather than a copy that could drift from it.
+export const HOST_LOCALES = ['en', ...TRANSLATED_LANGUAGES] as const;
 
 export type HostLocale = (typeof HOST_LOCALES)[number];
 

@@ -8,7 +8,7 @@ import {
   FaultRuleError,
   parseFaultHeader,
 } from '../faults/FaultController';
-import { isJsonContentType, readJsonBody, sendError, sendJson } from '../http';
+import { readJsonBody, sendError, sendJson } from '../http';
 import { sleep } from '../util';
 import { redactSecrets } from '../../src/core/secrets/secretPatterns';
 import type { RequestLog } from '../log/requestLog';
@@ -135,8 +135,6 @@ export async function handleAdminGraphQL(
   if (typeof clientName !== 'string' || clientName.trim() === '') {
     return fail(400, 'MISSING_CLIENT_NAME', `The "${CLIENT_NAME_HEADER}" header is required`);
   }
-  if (!isJsonContentType(req))
-    return fail(415, 'UNSUPPORTED_MEDIA_TYPE', 'The request body must be application/json');
   const body = await readJsonBody(req, res, requestId);
   if (!body) return record(res.headersSent ? res.statusCode : null);
 

@@ -1,5 +1,5 @@
 import type { HostRouter } from '../../router';
-import { isJsonContentType, readJsonBody, sendError, sendJson } from '../../http';
+import { readJsonBody, sendError, sendJson } from '../../http';
 import {
   demoExperimentDefinitions,
   demoFlagDefinitions,
@@ -54,14 +54,6 @@ export function registerExperimentsService(
       const accepted =
         typeof key === 'string' && key !== '' && (!options.apiKeys || options.apiKeys.includes(key));
       if (!accepted) return sendError(res, 401, 'UNAUTHORIZED', 'Missing or unknown API key', requestId);
-      if (!isJsonContentType(req))
-        return sendError(
-          res,
-          415,
-          'UNSUPPORTED_MEDIA_TYPE',
-          'The request body must be application/json',
-          requestId,
-        );
       const body = await readJsonBody(req, res, requestId);
       if (!body) return;
       const input = body.value as { experiments?: unknown; flags?: unknown } | null;

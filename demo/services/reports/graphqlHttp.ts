@@ -2,7 +2,7 @@ import type { DocumentNode, ExecutionResult, GraphQLSchema } from 'graphql';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { graphql } from '../../admin/graphqlRuntime';
 import { tooComplex } from '../../admin/limits';
-import { isJsonContentType, readJsonBody, sendError, sendJson } from '../../http';
+import { readJsonBody, sendError, sendJson } from '../../http';
 import { isRecord } from '../../util';
 
 /** Side services' documents are small; the same token bound as the admin API keeps parsing cheap. */
@@ -17,14 +17,6 @@ export async function handleGraphQLPost(
   contextValue: unknown,
 ): Promise<void> {
   if (req.method !== 'POST') return sendError(res, 405, 'METHOD_NOT_ALLOWED', 'Use POST', requestId);
-  if (!isJsonContentType(req))
-    return sendError(
-      res,
-      415,
-      'UNSUPPORTED_MEDIA_TYPE',
-      'The request body must be application/json',
-      requestId,
-    );
   const body = await readJsonBody(req, res, requestId);
   if (!body) return;
   const input = body.value;
