@@ -140,6 +140,9 @@ export function ListsPage() {
   return (
     <Box flex={1} backgroundColor="bg">
       <Box flexDirection="row" alignItems="center" gap="300" padding="200" backgroundColor="bg-surface">
+        <Text variant="heading-md" accessibilityRole="header" aria-level={1} testID="lists-title">
+          Orders
+        </Text>
         <Text testID="lists-status">{status}</Text>
         <Text testID="lists-count">{String(count)}</Text>
         <Text testID="lists-refreshes">{String(refreshes)}</Text>

@@ -83,15 +83,17 @@ export class ListsPage {
     );
     await this.scrollToEnd();
     await this.waitForStatus('loadingMore');
+    // The spinner row lengthens the list, so the end is sought again until the spinner is in view.
     await this.page.waitForFunction(
       () => {
         const list = document.querySelector('[data-testid="lists-list"]');
         const spinner = document.querySelector('[data-testid="lists-list.loadingMore"]');
         if (!list || !spinner) return false;
+        list.scrollTop = list.scrollHeight;
         return spinner.getBoundingClientRect().bottom <= list.getBoundingClientRect().bottom + 1;
       },
       undefined,
-      { timeout: 10_000 },
+      { timeout: 10_000, polling: 100 },
     );
   }
 

@@ -97,8 +97,18 @@ describe('ErrorEmptyState', () => {
     screen.getByText('Try again');
   });
 
-  it('has no button without a retry', () => {
-    renderWithTheme(<ErrorEmptyState error={new Error('x')} />);
-    expect(screen.queryByText('Try again')).toBeNull();
-  });
+  it.each([
+    ['a network error', new NoNetworkError(), 'Check your internet connection.'],
+    ['an HTTP error', new HttpError(500, 'req-1'), 'Check your internet connection.\nFor more help'],
+    ['an execution error', new ExecutionError([{ message: 'Internal error' }]), 'Internal error'],
+    ['a plain error', new Error('x'), "There's a technical problem with Tradova"],
+  ])(
+    'without a retry, says nothing of trying again about %s, and draws no button',
+    (_name, error, expected) => {
+      renderWithTheme(<ErrorEmptyState error={error} />);
+      expect(body()).toContain(expected);
+      expect(body()).not.toMatch(/try again/i);
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
 });

@@ -24,7 +24,7 @@ export const ErrorEmptyState = memo(function ErrorEmptyState({
   testID,
 }: ErrorEmptyStateProps) {
   const [i18n] = useI18n({ id: 'ErrorEmptyState_9a00je', fallback: en, translations });
-  const described = describeError(error, i18n.translate);
+  const described = describeError(error, i18n.translate, !!onTryAgainPress);
   return (
     <EmptyState
       testID={testID ?? 'error-empty-state'}

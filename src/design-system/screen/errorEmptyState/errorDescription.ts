@@ -12,8 +12,12 @@ export interface ErrorPresentation {
   readonly icon: 'AlertTriangleIcon' | 'WifiIcon';
 }
 
-/** What the error empty state says about an error, by the first class it belongs to. */
-export function describeError(error: unknown, translate: Translate): ErrorPresentation {
+/**
+ * What the error empty state says about an error, by the first class it belongs to. It asks the person to
+ * try again only when `canRetry`, that is when there is a control to do it with.
+ */
+export function describeError(error: unknown, translate: Translate, canRetry: boolean): ErrorPresentation {
+  const body = canRetry ? 'body' : 'bodyWithoutRetry';
   if (error instanceof ExecutionError) {
     return { description: error.errors.map((entry) => entry.message).join('\n'), icon: 'AlertTriangleIcon' };
   }
@@ -23,7 +27,7 @@ export function describeError(error: unknown, translate: Translate): ErrorPresen
   if (error instanceof ParsingError) return { description: error.message, icon: 'AlertTriangleIcon' };
   if (error instanceof HttpError) {
     return {
-      description: translate('Errors.HttpError.body', {
+      description: translate(`Errors.HttpError.${body}`, {
         statusCode: error.statusCode ?? '',
         requestId: error.requestId ?? '',
       }),
@@ -31,6 +35,6 @@ export function describeError(error: unknown, translate: Translate): ErrorPresen
     };
   }
   if (error instanceof NoNetworkError)
-    return { description: translate('Errors.NoNetworkError.body'), icon: 'WifiIcon' };
+    return { description: translate(`Errors.NoNetworkError.${body}`), icon: 'WifiIcon' };
   return { description: translate('Errors.defaultBody'), icon: 'AlertTriangleIcon' };
 }
