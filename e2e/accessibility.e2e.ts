@@ -129,6 +129,58 @@ describe('accessibility of the gallery', () => {
       await waitForFocusOn(page, 'gallery-prompt-open');
     }));
 
+  test('the arrow keys move the choice in a radio group and a tab bar, each one tab stop', () =>
+    step(session.page, 'gallery-arrows', async () => {
+      const { page } = session;
+      await page.setViewportSize({ width: 900, height: 1000 });
+      const checked = () =>
+        page.evaluate(() =>
+          document
+            .querySelector('[data-testid="gallery-radio-group"] [aria-checked="true"]')
+            ?.getAttribute('data-testid'),
+        );
+
+      await gallery.byTestId('gallery-radio-ship').focus();
+      await page.keyboard.press('ArrowDown');
+      await waitForFocusOn(page, 'gallery-radio-pickup');
+      assert.equal(await checked(), 'gallery-radio-pickup');
+      // The disabled radio is passed over on the way round.
+      await page.keyboard.press('ArrowDown');
+      await waitForFocusOn(page, 'gallery-radio-ship');
+      await page.keyboard.press('ArrowUp');
+      await waitForFocusOn(page, 'gallery-radio-pickup');
+      await page.keyboard.press('Shift+Tab');
+      assert.notEqual((await focusedTestID(page))?.startsWith('gallery-radio'), true, 'one tab stop');
+
+      const tabs = page.getByRole('tablist', { name: 'Order status' });
+      await tabs.getByRole('tab', { name: 'All 42' }).focus();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      const selected = tabs.getByRole('tab', { selected: true });
+      assert.equal(await selected.textContent(), 'All42');
+      assert.equal(await selected.evaluate((tab) => tab === document.activeElement), true);
+      await page.keyboard.press('ArrowLeft');
+      assert.equal(await tabs.getByRole('tab', { selected: true }).textContent(), 'Closed');
+      assert.deepEqual(
+        await tabs.getByRole('tab').evaluateAll((all) => all.map((tab) => tab.getAttribute('tabindex'))),
+        ['-1', '-1', '0'],
+      );
+
+      const quantity = page.getByRole('spinbutton', { name: 'Quantity', exact: true });
+      const before = Number(await quantity.getAttribute('aria-valuenow'));
+      await quantity.focus();
+      await page.keyboard.press('ArrowUp');
+      assert.equal(await quantity.getAttribute('aria-valuenow'), String(Math.min(before + 1, 5)));
+
+      const details = gallery.byTestId('gallery-details-toggle');
+      assert.equal(await details.getAttribute('aria-expanded'), 'false');
+      await details.focus();
+      await page.keyboard.press('Enter');
+      assert.equal(await details.getAttribute('aria-expanded'), 'true');
+      await page.keyboard.press('Enter');
+    }));
+
   test('draws at font scale 2 in German on both platforms', () =>
     step(session.page, 'gallery-de', async () => {
       mkdirSync(artifactsDir, { recursive: true });
@@ -208,6 +260,29 @@ describe('accessibility of the filters and lists pages', () => {
       await page.getByTestId('lists-count').waitFor();
       await audit('lists');
       assert.deepEqual(found, []);
+    }));
+
+  test('the gallery, filters and lists pages each have one level-1 heading and one main landmark', () =>
+    step(session.page, 'pages-outline', async () => {
+      const { page } = session;
+      const outline: Record<string, [number, number]> = {};
+      for (const [path, ready] of [
+        ['/filters.html', 'product-row'],
+        ['/lists.html', 'lists-count'],
+        [galleryPath(), 'gallery-overlays'],
+      ] as const) {
+        await page.goto(path);
+        await page.getByTestId(ready).first().waitFor();
+        outline[path] = [
+          await page.getByRole('heading', { level: 1 }).count(),
+          await page.getByRole('main').count(),
+        ];
+      }
+      assert.deepEqual(outline, {
+        '/filters.html': [1, 1],
+        '/lists.html': [1, 1],
+        [galleryPath()]: [1, 1],
+      });
     }));
 
   test('draws at font scale 2 in German', () =>

@@ -57,6 +57,7 @@ export { CellMedia } from './components/cells/CellMedia';
 export { Labels } from './components/cells/Labels';
 export { CheckboxIcon, RadioButtonIcon } from './components/controls/glyphs';
 export { RadioButton } from './components/cells/RadioButton';
+export { RadioGroup, type RadioGroupOption, type RadioGroupProps } from './components/cells/RadioGroup';
 
 export { Section, SectionContext, useInSection } from './components/display/Section';
 export { Header } from './components/display/Header';

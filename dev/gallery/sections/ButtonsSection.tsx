@@ -5,7 +5,7 @@ import {
   Button,
   Checkbox,
   IconButton,
-  RadioButton,
+  RadioGroup,
   Stepper,
   Switch,
   type ButtonEmphasis,
@@ -16,7 +16,7 @@ const emphases: ButtonEmphasis[] = ['high', 'medium', 'low'];
 
 export function ButtonsSection() {
   const [checked, setChecked] = useState<boolean | 'indeterminate'>('indeterminate');
-  const [radio, setRadio] = useState('a');
+  const [radio, setRadio] = useState('ship');
   const [on, setOn] = useState(true);
   const [quantity, setQuantity] = useState(1);
   return (
@@ -113,16 +113,22 @@ export function ButtonsSection() {
           <Stepper value={3} disabled accessibilityLabel="Quantity, disabled" />
         </Box>
       </Sample>
-      <Box>
-        <RadioButton
-          label="Ship to customer"
-          helpText="Uses the default address"
-          checked={radio === 'a'}
-          onChange={() => setRadio('a')}
-        />
-        <RadioButton label="Local pickup" checked={radio === 'b'} onChange={() => setRadio('b')} />
-        <RadioButton label="Unavailable" disabled checked={false} />
-      </Box>
+      <RadioGroup
+        accessibilityLabel="Delivery"
+        testID="gallery-radio-group"
+        value={radio}
+        onChange={setRadio}
+        options={[
+          {
+            value: 'ship',
+            label: 'Ship to customer',
+            helpText: 'Uses the default address',
+            testID: 'gallery-radio-ship',
+          },
+          { value: 'pickup', label: 'Local pickup', testID: 'gallery-radio-pickup' },
+          { value: 'none', label: 'Unavailable', disabled: true, testID: 'gallery-radio-none' },
+        ]}
+      />
     </GallerySection>
   );
 }

@@ -30,7 +30,13 @@ export function TextSection() {
       <Divider />
       <Sample label="Collapsible">
         <Box alignItems="flex-start">
-          <Button emphasis="low" onPress={() => setOpen((value) => !value)} throttlingDisabled>
+          <Button
+            emphasis="low"
+            expanded={open}
+            onPress={() => setOpen((value) => !value)}
+            throttlingDisabled
+            testID="gallery-details-toggle"
+          >
             {open ? 'Hide details' : 'Show details'}
           </Button>
         </Box>

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { Checkbox } from '../controls/Checkbox';
 import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { theme } from '../../foundations/theme/theme';
@@ -6,6 +7,7 @@ import { Cell } from './Cell';
 import { CellAccessory } from './CellAccessory';
 import { NavigationCell } from './NavigationCell';
 import { RadioButton } from './RadioButton';
+import { RadioGroup } from './RadioGroup';
 
 describe('Checkbox', () => {
   it.each([
@@ -94,19 +96,36 @@ describe('Cell', () => {
   });
 
   it.each([
-    [{}, 'Customers, 1,204 customers, All'],
-    [{ accessibilityLabel: 'Open customers' }, 'Open customers'],
-  ])('a navigation row with %j is named %j', (props, name) => {
+    [{}, /^Customers ?1,204 customers All$/, null],
+    [{ subtitle: undefined }, /^Customers All$/, null],
+    [{ flipped: true }, /^1,204 customers ?Customers All$/, null],
+    [{ accessibilityLabel: 'Open customers' }, /^Open customers$/, 'Open customers'],
+  ])('a navigation row with %j is named %s', (props, name, ariaLabel) => {
+    const onPress = vi.fn();
     renderWithTheme(
       <NavigationCell
         label="Customers"
         subtitle="1,204 customers"
         chevronLabel="All"
-        onPress={() => {}}
+        onPress={onPress}
         {...props}
       />,
     );
-    screen.getByRole('button', { name });
+    // Named by what it shows, so a name given by hand cannot drift from the text on screen. jsdom does not
+    // make the labels blocks as a browser's flex layout does, so it may run title and subtitle together.
+    const row = screen.getByRole('button', { name });
+    expect(row.getAttribute('aria-label')).toBe(ariaLabel);
+    fireEvent.click(screen.getByText('All'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['$24.00', 'Former price: $24.00'],
+    [<b key="b">$24.00</b>, null],
+  ])('names a struck-through former price %s as %j', (former, label) => {
+    renderWithTheme(<CellAccessory.Values discountedValue={former}>$19.00</CellAccessory.Values>);
+    const struck = screen.getByText('$24.00').closest('[style*="line-through"]')!;
+    expect(struck.getAttribute('aria-label')).toBe(label);
   });
 
   it('shows values as HTML only when links are handled', () => {
@@ -122,6 +141,55 @@ describe('Cell', () => {
     fireEvent.click(screen.getByRole('link', { name: 'Paid' }));
     expect(onLinkPress).toHaveBeenCalledWith('https://x.test/a');
     expect(screen.getByText('<b>raw</b>')).toBeTruthy();
+  });
+});
+
+describe('RadioGroup', () => {
+  const delivery = [
+    { value: 'ship', label: 'Ship', helpText: 'To the default address' },
+    { value: 'pickup', label: 'Pickup' },
+    { value: 'courier', label: 'Courier', disabled: true },
+    { value: 'locker', label: 'Locker' },
+  ];
+
+  function Controlled({ initial }: { readonly initial?: string }) {
+    const [value, setValue] = useState(initial);
+    return <RadioGroup accessibilityLabel="Delivery" options={delivery} value={value} onChange={setValue} />;
+  }
+
+  const checked = () =>
+    screen.getByRole('radio', { checked: true }).textContent?.replace('To the default address', '');
+
+  it('is a named group of radios, each named by what it shows and one of them a tab stop', () => {
+    renderWithTheme(<Controlled initial="pickup" />);
+    const group = screen.getByRole('radiogroup', { name: 'Delivery' });
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((radio) => radio.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'true',
+      'false',
+      'false',
+    ]);
+    expect(radios.map((radio) => radio.getAttribute('tabindex'))).toEqual(['-1', '0', '-1', '-1']);
+    screen.getByRole('radio', { name: /^Ship ?To the default address$/ });
+  });
+
+  it.each([
+    // With nothing chosen the first option is the tab stop.
+    [undefined, 'ArrowDown', 'Pickup'],
+    ['pickup', 'ArrowDown', 'Locker'],
+    ['pickup', 'ArrowRight', 'Locker'],
+    ['locker', 'ArrowDown', 'Ship'],
+    ['locker', 'ArrowUp', 'Pickup'],
+    ['ship', 'ArrowLeft', 'Locker'],
+    ['ship', 'End', 'Locker'],
+  ])('from %s, %s moves focus and the choice to %s, past the disabled one', (initial, key, expected) => {
+    renderWithTheme(<Controlled initial={initial} />);
+    const stop = screen.getAllByRole('radio').find((radio) => radio.getAttribute('tabindex') === '0')!;
+    act(() => stop.focus());
+    fireEvent.keyDown(stop, { key });
+    expect(checked()).toBe(expected);
+    expect(document.activeElement).toBe(screen.getByRole('radio', { checked: true }));
   });
 });
 

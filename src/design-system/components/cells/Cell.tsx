@@ -18,6 +18,7 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
+import type { RovingItemProps } from '../../foundations/accessibility/useRovingFocus';
 import { SafeAreaInsetsContext } from '../../foundations/primitives/safeArea';
 import { Icon } from '../../foundations/primitives/Icon';
 import { Box } from '../../foundations/primitives/Box';
@@ -72,6 +73,8 @@ export type CellProps = Omit<BoxStyleProps, 'flexDirection'> & {
   readonly titleVariant?: TextVariant;
   readonly variant?: 'tight';
   readonly boxFlexDirection?: 'row' | 'column';
+  /** Set by a group with one tab stop (the options of a single choice). */
+  readonly roving?: RovingItemProps;
 };
 
 const isNavigationChevron = (node: ReactNode): node is ReactElement =>
@@ -80,7 +83,9 @@ const isNavigationChevron = (node: ReactNode): node is ReactElement =>
 /**
  * The row of lists and sheets. The accessory sits beside the pressable part of the row, never inside it, so
  * that a button in the accessory is not nested in the row's own button. The pressable part carries the row's
- * padding, so the whole row answers a press and its focus ring is the row.
+ * padding, so the whole row answers a press and its focus ring is the row. A navigation chevron and its value
+ * are no control of their own: they go inside the pressable part, so that they answer a press too and the row
+ * is named by everything it shows.
  */
 const CellBase = memo(function Cell(props: CellProps) {
   const {
@@ -111,6 +116,7 @@ const CellBase = memo(function Cell(props: CellProps) {
     titleVariant,
     variant,
     boxFlexDirection = 'row',
+    roving,
     accessibleAccessory: _accessibleAccessory,
     ...boxProps
   } = props;
@@ -190,12 +196,13 @@ const CellBase = memo(function Cell(props: CellProps) {
   );
 
   const pressable = press !== undefined || onLongPress !== undefined;
+  const accessoryInside = pressable && isNavigationChevron(accessory);
   const padding = cellPadding({
     start: theme.spacing['400'] + edgePadding('left'),
     end: theme.spacing['400'] + edgePadding('right'),
     vertical: theme.spacing[tight ? '200' : '300'],
     direction,
-    hasAccessory: accessory != null,
+    hasAccessory: accessory != null && !accessoryInside,
     pressable,
   });
 
@@ -246,10 +253,17 @@ const CellBase = memo(function Cell(props: CellProps) {
           importantForAccessibility={importantForAccessibility}
           testOnlyPressed={testOnlyPressed}
           {...current}
+          {...roving}
           testID={testID ? `${testID}-press` : undefined}
-          style={[pressableStyle, direction === 'row' ? growInRow : null, padding.pressable]}
+          style={[
+            pressableStyle,
+            direction === 'row' ? growInRow : null,
+            accessoryInside ? (direction === 'row' ? rowInside : columnInside) : null,
+            padding.pressable,
+          ]}
         >
           {content}
+          {accessoryInside ? trailing : null}
         </Touchable>
       ) : (
         <Box
@@ -264,12 +278,14 @@ const CellBase = memo(function Cell(props: CellProps) {
           {content}
         </Box>
       )}
-      {trailing}
+      {accessoryInside ? null : trailing}
     </Box>
   );
 });
 
 const pressableStyle = { justifyContent: 'center' } as const;
 const growInRow = { flexGrow: 1, flexShrink: 1 } as const;
+const rowInside = { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' } as const;
+const columnInside = { flexDirection: 'column', alignItems: 'stretch' } as const;
 
 export const Cell = Object.assign(CellBase, { Labels });

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Button } from '../controls/Button';
 import { IconButton } from '../controls/IconButton';
 import type { IconSource } from '../../foundations/icons/iconTypes';
+import { useDesignSystemI18n } from '../../foundations/i18n/useDesignSystemI18n';
 import { Box } from '../../foundations/primitives/Box';
 import { HtmlText } from '../../foundations/primitives/HtmlText';
 import { Text } from '../../foundations/primitives/Text';
@@ -84,7 +85,13 @@ const Values = memo(function Values({
   color,
 }: ValuesProps) {
   const { isAccessibleFontScale } = useTextScaleSettings();
+  const [i18n] = useDesignSystemI18n();
   const variant = isBold ? 'heading-md' : 'body-md';
+  // The strike-through is not read out, so the former price says what it is.
+  const formerPrice =
+    typeof discountedValue === 'string' || typeof discountedValue === 'number'
+      ? i18n.translate('CellAccessory.formerPrice', { price: String(discountedValue) })
+      : undefined;
   return (
     <Box
       alignSelf={topAligned ? 'flex-start' : 'flex-end'}
@@ -99,6 +106,7 @@ const Values = memo(function Values({
           textAlign="right"
           color={color ?? 'text-secondary'}
           maxFontSizeMultiplier={3}
+          accessibilityLabel={formerPrice}
           style={strike}
         >
           {discountedValue}

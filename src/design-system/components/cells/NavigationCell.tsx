@@ -2,7 +2,6 @@ import { memo } from 'react';
 import type { AccessibilityValue } from 'react-native';
 import { CellAccessory } from './CellAccessory';
 import { Cell, type CellProps } from './Cell';
-import { cellAccessibilityName } from './cellRules';
 import { Icon } from '../../foundations/primitives/Icon';
 import type { IconSource } from '../../foundations/icons/iconTypes';
 import { Box } from '../../foundations/primitives/Box';
@@ -38,7 +37,10 @@ export type NavigationCellProps = Pick<
   readonly testID?: string;
 };
 
-/** A row that opens another screen; rows of a sheet ("modal") carry no chevron. */
+/**
+ * A row that opens another screen; rows of a sheet ("modal") carry no chevron. It is named by its title,
+ * subtitle and value as they are drawn, unless the caller names it.
+ */
 export const NavigationCell = memo(function NavigationCell({
   label,
   labelColor,
@@ -66,7 +68,6 @@ export const NavigationCell = memo(function NavigationCell({
       {...rest}
       onPress={onPress}
       disabled={disabled}
-      accessibilityLabel={rest.accessibilityLabel ?? cellAccessibilityName(label, subtitle, chevronLabel)}
       accessory={
         mode === 'push' ? (
           <CellAccessory.NavigationChevron label={chevronLabel} labelColor={chevronLabelColor} />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { theme } from '../../foundations/theme/theme';
 import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { Option, OptionList, nextSelection } from './OptionList';
@@ -33,7 +33,7 @@ describe('Option', () => {
     renderWithTheme(
       <Option value="a" label="Alpha" caption="A long caption" allowMultiple onPress={() => {}} />,
     );
-    screen.getByRole('checkbox', { name: 'Alpha' });
+    screen.getByRole('checkbox', { name: /^Alpha ?A long caption$/ });
     expect(screen.getByText('A long caption').style.webkitLineClamp).toBe('2');
   });
 
@@ -56,10 +56,29 @@ describe('OptionList', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Pending' }));
     expect(onChange).toHaveBeenLastCalledWith(['pending']);
     rerender(<OptionList options={options} selected={['paid']} onChange={onChange} allowMultiple />);
-    fireEvent.click(screen.getByRole('checkbox', { name: 'Paid' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: /^Paid/ }));
     expect(onChange).toHaveBeenLastCalledWith([]);
     fireEvent.click(screen.getByRole('checkbox', { name: 'Voided' }));
     expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes a single choice one named tab stop whose arrows choose, and several choices each a stop', () => {
+    const onChange = vi.fn();
+    const { rerender } = renderWithTheme(
+      <OptionList options={options} selected={['pending']} onChange={onChange} accessibilityLabel="Status" />,
+    );
+    const group = screen.getByRole('radiogroup', { name: 'Status' });
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((radio) => radio.getAttribute('tabindex'))).toEqual(['-1', '0', '-1']);
+    // Down from the second passes over the disabled third and wraps to the first.
+    fireEvent.keyDown(radios[1]!, { key: 'ArrowDown' });
+    expect(onChange).toHaveBeenLastCalledWith(['paid']);
+    expect(document.activeElement).toBe(radios[0]);
+    rerender(<OptionList options={options} selected={[]} onChange={onChange} allowMultiple />);
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes.map((box) => box.getAttribute('tabindex'))).toEqual(['0', '0', '-1']);
+    fireEvent.keyDown(boxes[0]!, { key: 'ArrowDown' });
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { Cell } from './Cell';
+import { useRovingFocus, type RovingItemProps } from '../../foundations/accessibility/useRovingFocus';
 import { Box } from '../../foundations/primitives/Box';
 import { Divider } from '../../foundations/primitives/Divider';
 import { Text } from '../../foundations/primitives/Text';
@@ -23,6 +24,7 @@ export interface OptionProps {
   readonly allowMultiple?: boolean;
   readonly accessibilityLabel?: string;
   readonly onPress: (value: string) => void;
+  readonly roving?: RovingItemProps;
 }
 
 /** One selectable row; not throttled, so options can be toggled in quick succession. */
@@ -35,13 +37,16 @@ export const Option = memo(function Option({
   allowMultiple = false,
   accessibilityLabel,
   onPress,
+  roving,
 }: OptionProps) {
   return (
     <Cell
       testID={TestID.Option.formatter(label, selected)}
       disabled={disabled}
       throttlingDisabled
-      accessibilityLabel={accessibilityLabel ?? label}
+      // Without a name of its own it is named by its label and caption as drawn.
+      accessibilityLabel={accessibilityLabel}
+      roving={roving}
       checkbox={{
         checked: selected,
         type: allowMultiple ? undefined : 'single-select',
@@ -84,6 +89,8 @@ export interface OptionListProps<V extends string = string> {
   readonly allowMultiple?: boolean;
   readonly renderHeader?: () => ReactNode;
   readonly renderFooter?: () => ReactNode;
+  /** The name of the group, read before its first option. */
+  readonly accessibilityLabel?: string;
 }
 
 function OptionListBase<V extends string>({
@@ -93,13 +100,30 @@ function OptionListBase<V extends string>({
   allowMultiple = false,
   renderHeader,
   renderFooter,
+  accessibilityLabel,
 }: OptionListProps<V>) {
   const press = useCallback(
     (value: string) => onChange(nextSelection(selected, value as V, allowMultiple)),
     [onChange, selected, allowMultiple],
   );
+  const isDisabled = useCallback((index: number) => !!options[index]?.disabled, [options]);
+  const moveTo = useCallback(
+    (index: number) => {
+      const option = options[index];
+      if (option) onChange([option.value]);
+    },
+    [options, onChange],
+  );
+  // A single choice is one tab stop whose arrows move the choice; several choices are each a stop.
+  const roving = useRovingFocus({
+    count: options.length,
+    active: options.findIndex((option) => selected.includes(option.value)),
+    orientation: 'both',
+    isDisabled,
+    onMove: moveTo,
+  });
   return (
-    <Box role={allowMultiple ? 'group' : 'radiogroup'}>
+    <Box role={allowMultiple ? 'group' : 'radiogroup'} aria-label={accessibilityLabel}>
       {renderHeader?.()}
       {options.map((option, index) => (
         <Box key={option.value}>
@@ -109,6 +133,7 @@ function OptionListBase<V extends string>({
             selected={selected.includes(option.value)}
             allowMultiple={allowMultiple}
             onPress={press}
+            roving={allowMultiple ? undefined : roving(index)}
           />
         </Box>
       ))}

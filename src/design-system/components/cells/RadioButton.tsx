@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import type { AccessibilityRole, AccessibilityState } from 'react-native';
+import type { RovingItemProps } from '../../foundations/accessibility/useRovingFocus';
 import { Box } from '../../foundations/primitives/Box';
 import type { BoxStyleProps } from '../../foundations/primitives/boxStyle';
 import { Text } from '../../foundations/primitives/Text';
@@ -18,6 +19,8 @@ export interface RadioButtonProps {
   readonly accessibilityRole?: AccessibilityRole;
   readonly accessibilityState?: AccessibilityState;
   readonly testID?: string;
+  /** Set by its `RadioGroup`, which makes the group one tab stop. */
+  readonly roving?: RovingItemProps;
 }
 
 /** A labelled radio row; pressing it always reports `true`, also when it is already checked. */
@@ -33,6 +36,7 @@ export const RadioButton = memo(function RadioButton({
   accessibilityRole = 'radio',
   accessibilityState,
   testID,
+  roving,
 }: RadioButtonProps) {
   return (
     <Touchable
@@ -42,9 +46,10 @@ export const RadioButton = memo(function RadioButton({
       onPress={() => onChange?.(true)}
       throttlingDisabled={throttlingDisabled}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={label}
+      // Named by its label and help text as drawn, so the name holds all the text it shows.
       accessibilityState={accessibilityState ?? { checked }}
       testID={testID}
+      {...roving}
     >
       <Box
         flexDirection="row"

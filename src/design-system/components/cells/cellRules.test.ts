@@ -1,5 +1,5 @@
 import { theme } from '../../foundations/theme/theme';
-import { accessoryDirection, cellAccessibilityName, cellImageSide, cellPadding } from './cellRules';
+import { accessoryDirection, cellImageSide, cellPadding } from './cellRules';
 
 describe('accessory direction', () => {
   it.each([
@@ -62,12 +62,4 @@ describe('cell padding', () => {
   ] as const)('%s', (_name, options, row, pressable, accessory) => {
     expect(cellPadding({ ...base, ...options })).toEqual({ row, pressable, accessory });
   });
-});
-
-it.each([
-  [['Customers', '1,204 customers', 'All'], 'Customers, 1,204 customers, All'],
-  [['Customers', undefined, 'All'], 'Customers, All'],
-  [['Customers', ' ', undefined], 'Customers'],
-] as const)('the parts %j are named %j', (parts, name) => {
-  expect(cellAccessibilityName(parts[0], parts[1], parts[2])).toBe(name);
 });

@@ -28,11 +28,6 @@ export function cellImageSide(
   };
 }
 
-/** A row's spoken name: its title, subtitle and value in reading order, skipping the empty ones. */
-export function cellAccessibilityName(title: string, subtitle?: string, value?: string): string {
-  return [title, subtitle, value].filter((part) => part && part.trim() !== '').join(', ');
-}
-
 interface Padding {
   readonly paddingTop?: number;
   readonly paddingBottom?: number;

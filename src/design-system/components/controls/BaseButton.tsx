@@ -21,6 +21,8 @@ export interface BaseButtonProps {
   readonly hitSlop?: HitSlop;
   readonly accessibilityLabel?: string;
   readonly accessibilityHint?: string;
+  /** A button that shows and hides something says which it is now. */
+  readonly expanded?: boolean;
   readonly throttlingDisabled?: boolean;
   readonly testID?: string;
   readonly testOnlyPressed?: boolean;
@@ -41,6 +43,7 @@ export const BaseButton = memo(function BaseButton({
   hitSlop,
   accessibilityLabel,
   accessibilityHint,
+  expanded,
   throttlingDisabled,
   testID,
   testOnlyPressed,
@@ -55,6 +58,7 @@ export const BaseButton = memo(function BaseButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
       throttlingDisabled={throttlingDisabled}
       testID={testID}
       testOnlyPressed={testOnlyPressed}

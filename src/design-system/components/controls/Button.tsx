@@ -16,6 +16,8 @@ export interface ButtonProps {
   readonly onLongPress?: () => void;
   readonly accessibilityLabel?: string;
   readonly accessibilityHint?: string;
+  /** A button that shows and hides something says which it is now. */
+  readonly expanded?: boolean;
   readonly throttlingDisabled?: boolean;
   readonly testID?: string;
   readonly testOnlyPressed?: boolean;

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { theme } from '../../foundations/theme/theme';
+import { Button } from './Button';
 import { resolveButtonState, mergeButtonStyle } from './buttonStyle';
 import { IconButton, iconButtonHitSlop } from './IconButton';
 import { Switch, switchMetrics } from './Switch';
@@ -36,6 +37,21 @@ describe('IconButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     const path = screen.getByRole('button', { name: 'Close' }).querySelector('path');
     expect(path?.getAttribute('stroke')).toBe(theme.colors['icon-disabled']);
+  });
+});
+
+describe('Button', () => {
+  it.each([
+    [undefined, null],
+    [false, 'false'],
+    [true, 'true'],
+  ] as const)('with expanded %s says aria-expanded %s', (expanded, aria) => {
+    renderWithTheme(
+      <Button expanded={expanded} onPress={() => {}}>
+        Show details
+      </Button>,
+    );
+    expect(screen.getByRole('button', { name: 'Show details' }).getAttribute('aria-expanded')).toBe(aria);
   });
 });
 

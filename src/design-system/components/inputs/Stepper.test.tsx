@@ -87,6 +87,33 @@ describe('Stepper', () => {
     expect(input).toHaveProperty('value', '100');
   });
 
+  it('is a spin button with its value and bounds whose arrow keys step, stopping at the bounds', () => {
+    const changed = vi.fn();
+    renderWithTheme(
+      <Controlled
+        initial={2}
+        minValue={1}
+        maxValue={3}
+        valueChanged={changed}
+        accessibilityLabel="Quantity"
+        testIDs={ids}
+      />,
+    );
+    const spin = screen.getByRole('spinbutton', { name: 'Quantity' });
+    const read = () => ['valuenow', 'valuemin', 'valuemax'].map((name) => spin.getAttribute(`aria-${name}`));
+    expect(read()).toEqual(['2', '1', '3']);
+    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowLeft']) {
+      fireEvent.keyDown(spin, { key });
+    }
+    expect(changed.mock.calls).toEqual([[1], [2], [3]]);
+    expect(read()).toEqual(['3', '1', '3']);
+    fireEvent.change(spin, { target: { value: '1' } });
+    expect(screen.getByRole('button', { name: 'Decrease' }).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.keyDown(spin, { key: 'ArrowDown' });
+    expect(changed).toHaveBeenCalledTimes(4);
+    expect(spin).toHaveProperty('value', '1');
+  });
+
   it('takes no input while disabled and reads out its value', () => {
     const changed = vi.fn();
     renderWithTheme(
@@ -101,8 +128,9 @@ describe('Stepper', () => {
     );
     fireEvent.click(screen.getByTestId('inc'));
     fireEvent.click(screen.getByTestId('dec'));
-    expect(changed).not.toHaveBeenCalled();
     const input = screen.getByRole('spinbutton', { name: 'Quantity' });
+    fireEvent.keyDown(input, { key: 'ArrowUp' });
+    expect(changed).not.toHaveBeenCalled();
     expect(input.getAttribute('aria-valuetext')).toBe('3 units');
     expect(input).toHaveProperty('disabled', true);
   });

@@ -30,6 +30,9 @@ export interface StepperProps {
   readonly testIDs?: StepperTestIDs;
 }
 
+// A spin button answers the up and down arrows of a hardware keyboard.
+const arrowSteps: Readonly<Record<string, number>> = { ArrowUp: 1, ArrowDown: -1 };
+
 // The buttons keep their size; only the field gives way when the row is too narrow.
 const fixed = { flexShrink: 0 } as const;
 
@@ -53,8 +56,10 @@ export const Stepper = memo(function Stepper({
     if (next !== value) valueChanged?.(next);
   };
   const step = (by: number) => {
+    // A step from the keyboard goes on from what is typed so far.
+    const from = draft === undefined ? value : committedStepperValue(draft, value, minValue, maxValue);
     setDraft(undefined);
-    report(clampStepperValue(value + by, minValue, maxValue));
+    report(clampStepperValue(from + by, minValue, maxValue));
   };
   const commit = () => {
     if (draft === undefined) return;
@@ -102,6 +107,13 @@ export const Stepper = memo(function Stepper({
           }}
           onBlur={commit}
           onSubmitEditing={commit}
+          onKeyPress={(event) => {
+            const by = arrowSteps[event.nativeEvent.key];
+            if (by === undefined || disabled) return;
+            // The arrows would otherwise move the caret.
+            event.preventDefault();
+            step(by);
+          }}
           accessibilityRole="spinbutton"
           accessibilityLabel={accessibilityLabel}
           accessibilityValue={{ min: minValue, max: maxValue, now: value, ...accessibilityValue }}

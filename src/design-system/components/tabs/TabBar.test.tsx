@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
@@ -75,5 +76,45 @@ describe('TabBar', () => {
     const onTabPress = renderBar();
     fireEvent.click(screen.getByTestId('tab-open'));
     expect(onTabPress).toHaveBeenCalledWith(items[1], 1);
+  });
+});
+
+describe('TabBar for keyboards and screen readers', () => {
+  const three: TabItem[] = [...items, { id: 'closed', title: 'Closed', testID: 'tab-closed' }];
+
+  function Controlled() {
+    const [selected, setSelected] = useState('all');
+    return (
+      <TabBar
+        selectedTab={selected}
+        tabItems={three}
+        onTabPress={(item) => setSelected(item.id)}
+        accessibilityLabel="Order status"
+      />
+    );
+  }
+
+  it('names each tab by what it shows, title then count', () => {
+    renderBar();
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual([null, null]);
+    screen.getByRole('tab', { name: 'Open 3' });
+    screen.getByRole('tab', { name: 'All', selected: true });
+  });
+
+  it('is one tab stop, and the arrows move along the row and select, wrapping at the ends', () => {
+    renderWithTheme(<Controlled />);
+    const tabIndexes = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('tabindex'));
+    expect(tabIndexes()).toEqual(['0', '-1', '-1']);
+    act(() => screen.getByRole('tab', { name: 'All' }).focus());
+    const reached: string[] = [];
+    for (const key of ['ArrowRight', 'ArrowDown', 'End', 'ArrowRight', 'ArrowLeft', 'Home']) {
+      fireEvent.keyDown(document.activeElement!, { key });
+      const selected = screen.getByRole('tab', { selected: true });
+      expect(document.activeElement).toBe(selected);
+      reached.push(selected.textContent ?? '');
+    }
+    // A row of tabs does not answer the up and down arrows.
+    expect(reached).toEqual(['Open3', 'Open3', 'Closed', 'All', 'Closed', 'All']);
+    expect(tabIndexes()).toEqual(['0', '-1', '-1']);
   });
 });

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { HAPTIC_FEEDBACK, getHapticFeedbackNativeModule } from '@app/native/hapticFeedback';
 import { hasNativeModule } from '@app/native/registry';
 import { TabCountBadge, useTabBarStyles } from './tabs';
+import { useRovingFocus, type RovingItemProps } from '../../foundations/accessibility/useRovingFocus';
 import { Box } from '../../foundations/primitives/Box';
 import type { BoxStyleProps } from '../../foundations/primitives/boxStyle';
 import { Text } from '../../foundations/primitives/Text';
@@ -43,11 +44,13 @@ export const Tab = memo(function Tab({
   index,
   selected,
   onPress,
+  roving,
 }: {
   item: TabItem;
   index: number;
   selected: boolean;
   onPress: (item: TabItem, index: number) => void;
+  roving?: RovingItemProps;
 }) {
   const theme = useTheme();
   const looks = useTabBarStyles();
@@ -59,13 +62,14 @@ export const Tab = memo(function Tab({
   };
   return (
     <Box alignItems="center" gap="050">
+      {/* Named by its title and count as drawn, so the name holds the visible text. */}
       <Touchable
         onPress={handlePress}
         throttlingDisabled
         hitSlop={tabHitSlop}
         accessibilityRole="tab"
-        accessibilityLabel={item.count != null ? `${item.title} ${item.count}` : item.title}
         accessibilityState={{ selected }}
+        {...roving}
         testID={item.testID ?? TestID.TabItem.formatter(item.title, selected)}
         backgroundColor={({ pressed }) => (pressed ? pressedLook : base).backgroundColor}
         style={({ pressed }) => {
@@ -111,6 +115,22 @@ export const TabBar = memo(function TabBar({
   accessibilityLabel,
   ...spacing
 }: TabBarProps) {
+  const selectedIndex = tabItems.findIndex((item) => item.id === selectedTab);
+  const moveTo = useCallback(
+    (index: number) => {
+      const item = tabItems[index];
+      if (!item) return;
+      playSelectionFeedback();
+      onTabPress(item, index);
+    },
+    [tabItems, onTabPress],
+  );
+  const roving = useRovingFocus({
+    count: tabItems.length,
+    active: selectedIndex,
+    orientation: 'horizontal',
+    onMove: moveTo,
+  });
   return (
     <Box {...spacing}>
       <ScrollView
@@ -127,6 +147,7 @@ export const TabBar = memo(function TabBar({
               index={index}
               selected={item.id === selectedTab}
               onPress={onTabPress}
+              roving={roving(index)}
             />
           ))}
         </Box>

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isKeyboardModality } from '../accessibility/focusVisible';
+import type { RovingKeyEvent } from '../accessibility/useRovingFocus';
 import { useTheme } from '../theme/ThemeContext';
 import { hitSlopInsets, splitHitSlopStyle, type HitSlop } from './hitSlop';
 import { createPressThrottle } from './throttle';
@@ -47,6 +48,10 @@ export interface TouchableProps {
   readonly testOnlyPressed?: boolean;
   /** The row is the current one of its list (the web's counterpart of a selected button). */
   readonly 'aria-current'?: boolean;
+  /** Set by a group with one tab stop (radios, tabs); by default an action makes it a tab stop. */
+  readonly tabIndex?: 0 | -1;
+  /** Keys of a hardware keyboard, for the arrow keys of a group. */
+  readonly onKeyDown?: (event: RovingKeyEvent) => void;
   readonly children?: ReactNode | ((state: PressState) => ReactNode);
   readonly ref?: Ref<View>;
 }
@@ -66,6 +71,8 @@ export const Touchable = memo(function Touchable({
   testOnlyPressed,
   children,
   ref,
+  tabIndex,
+  onKeyDown,
   ...rest
 }: TouchableProps) {
   const theme = useTheme();
@@ -113,7 +120,9 @@ export const Touchable = memo(function Touchable({
       // from the tab order, and `handlePress` ignores it.
       aria-disabled={disabled || undefined}
       // Without an action (a display-only tag or checkbox) it is no tab stop.
-      tabIndex={interactive ? undefined : -1}
+      tabIndex={tabIndex ?? (interactive ? undefined : -1)}
+      // The web's Pressable takes key handlers; the native types do not list them.
+      {...(onKeyDown ? ({ onKeyDown } as object) : null)}
       onPress={interactive ? handlePress : undefined}
       onLongPress={disabled ? undefined : onLongPress}
       style={({ pressed: reallyPressed, focused }: { pressed: boolean; focused?: boolean }) => {

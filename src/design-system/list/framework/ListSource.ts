@@ -1,3 +1,4 @@
+import { createListeners } from '@app/core/utils/listeners';
 import type { AnyListItemProvider, ListEntry } from './createListItemProvider';
 
 /** What the source holds for one entry; properties are made when the row is drawn. */
@@ -35,7 +36,7 @@ type Listener = () => void;
 export class ListSource<Context = unknown> {
   readonly context: Context;
   private items: readonly ListSourceItem[] = [];
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = createListeners();
   private notifyQueued = false;
 
   constructor(context?: Context) {
@@ -50,14 +51,11 @@ export class ListSource<Context = unknown> {
     this.notifyQueued = true;
     queueMicrotask(() => {
       this.notifyQueued = false;
-      this.listeners.forEach((listener) => listener());
+      this.listeners.emit();
     });
   }
 
   getListItems = (): readonly ListSourceItem[] => this.items;
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: Listener): (() => void) => this.listeners.add(listener);
 }

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useDesignSystemI18n } from '../../../foundations/i18n/useDesignSystemI18n';
 import { Icon } from '../../../foundations/primitives/Icon';
 import { Box } from '../../../foundations/primitives/Box';
 
@@ -9,16 +10,27 @@ export interface ColorPreviewProps {
   readonly testID?: string;
 }
 
-/** A round swatch of a colour, or the no-colour icon. */
+/** A round swatch of a colour, or the no-colour icon; read out as the colour it shows. */
 export const ColorPreview = memo(function ColorPreview({
   color,
   isValid,
   width = 40,
   testID = 'color-preview',
 }: ColorPreviewProps) {
+  const [i18n] = useDesignSystemI18n();
+  const label = isValid
+    ? i18n.translate('colorPicker.previewLabel', { color })
+    : i18n.translate('colorPicker.noColor');
   if (!isValid) {
     return (
-      <Box testID={testID} width={width} alignItems="center" justifyContent="center">
+      <Box
+        testID={testID}
+        width={width}
+        alignItems="center"
+        justifyContent="center"
+        role="img"
+        aria-label={label}
+      >
         <Icon source="ColorNoneIcon" size="medium" />
       </Box>
     );
@@ -31,6 +43,8 @@ export const ColorPreview = memo(function ColorPreview({
       height={width}
       borderWidth={1}
       borderColor="border-disabled"
+      role="img"
+      aria-label={label}
       style={{ borderRadius: width / 2, backgroundColor: color }}
     />
   );

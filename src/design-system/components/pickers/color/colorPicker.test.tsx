@@ -52,9 +52,14 @@ describe('ColorGrid', () => {
   });
 });
 
-it('shows the no-colour icon for an invalid colour whatever it holds', () => {
-  renderWithTheme(<ColorPreview color="#FF0000" isValid={false} />);
-  expect(screen.getByTestId('color-preview').style.backgroundColor).toBe('');
+it.each([
+  [true, 'Color: #FF0000'],
+  [false, 'No color'],
+])('a preview of a colour valid %s is an image named %j', (isValid, name) => {
+  renderWithTheme(<ColorPreview color="#FF0000" isValid={isValid} />);
+  expect(screen.getByRole('img', { name })).toBe(screen.getByTestId('color-preview'));
+  // The no-colour icon shows whatever the text holds.
+  if (!isValid) expect(screen.getByTestId('color-preview').style.backgroundColor).toBe('');
 });
 
 it.each([
