@@ -1,4 +1,5 @@
 import { registerNativeModules } from '@app/native/registry';
+import { sessionKeyOf } from '@app/native/preferences';
 import type { IdentityState, Session } from '@app/native/identity';
 import { LOGIN_CANCELLED_CODE } from '@app/native/identity';
 import { BiometricsErrorMessage, IdentityLoginErrorMessage } from '@app/native/biometrics';
@@ -90,11 +91,7 @@ export function installHostModules(deps: HostDependencies): Host {
   const identityInterface = wrap('IdentityInterface', identity.identityInterface);
   const screens = createNativeScreensHost(stack);
   const callback = createNativeCallbackHost();
-  // The same key the app gives a session's stored data, so both sides agree on whose preferences these are.
-  const sessionKey = () => {
-    const session = currentSession();
-    return session ? `${session.userId}-${session.shopId}` : 'unauthenticated';
-  };
+  const sessionKey = () => sessionKeyOf(currentSession());
 
   script.setCancelError('IdentityInterface', () =>
     Object.assign(new Error('The sign-in was cancelled.'), { code: LOGIN_CANCELLED_CODE }),

@@ -46,6 +46,7 @@ export const defaultPlatformState: PlatformState = Object.freeze({
 const defaultAndroid = { systemVersion: '15', apiLevel: AndroidApiLevel.VanillaIceCream } as const;
 
 let current: PlatformState = defaultPlatformState;
+// A set of its own: the host contracts import nothing else of the app, the shared listener list included.
 const listeners = new Set<() => void>();
 
 export function getPlatform(): PlatformState {

@@ -5,8 +5,4 @@ export interface SessionLike {
   readonly shopDomain: string;
 }
 
-export const UNAUTHENTICATED_SESSION_KEY = 'unauthenticated';
-
-export function sessionKeyOf(session: SessionLike | null | undefined): string {
-  return session ? `${session.userId}-${session.shopId}` : UNAUTHENTICATED_SESSION_KEY;
-}
+export { sessionKeyOf, UNAUTHENTICATED_SESSION_KEY } from '@app/native/preferences';

@@ -52,6 +52,7 @@ export function createStoreInstance<S extends StateRecord, Ops, R>(
   const initial = repo.initial();
   let state: S = options.initialize ? { ...initial, ...options.initialize(initial) } : initial;
   let ended = false;
+  // Its own set rather than the shared listener list: updates reuse one copy of it until a subscription changes.
   const listeners = new Set<(state: S) => void>();
   // Copied only when the set changes, not on every update: a listener added while notifying waits for the next.
   let notifyList: readonly ((state: S) => void)[] | null = null;

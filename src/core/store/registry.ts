@@ -1,3 +1,4 @@
+import { createListeners } from '@app/core/utils/listeners';
 import type { Repo } from './createRepo';
 import type { StoreInstance } from './createStoreInstance';
 import type { StateRecord, StoreScope } from './types';
@@ -17,7 +18,7 @@ interface Entry {
 const entries = new Map<AnyRepo, Map<string, Entry>>();
 const locals = new Set<Entry>();
 const located = new WeakMap<AnyInstance, { entry: Entry; byKey?: Map<string, Entry>; key?: string }>();
-const listeners = new Set<() => void>();
+const listeners = createListeners();
 let version = 0;
 
 function keyFor(kind: 'global' | 'shared', key: string | undefined): string {
@@ -91,12 +92,11 @@ export function resetStores(scope: StoreScope = 'session'): void {
   }
   for (const instance of ended) instance.end();
   version += 1;
-  for (const listener of [...listeners]) listener();
+  listeners.emit();
 }
 
 export function subscribeToResets(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return listeners.add(listener);
 }
 
 export function getResetVersion(): number {

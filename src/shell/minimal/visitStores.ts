@@ -1,9 +1,10 @@
 import { createRepo, type StoreBase, type StoreScope } from '@app/core/store';
+import { createListeners } from '@app/core/utils/listeners';
 
 type Listener = () => void;
 
 const live: Record<StoreScope, Set<StoreBase<unknown>>> = { session: new Set(), app: new Set() };
-const listeners = new Set<Listener>();
+const listeners = createListeners();
 let notifyQueued = false;
 
 // Instances start and end while other components render; telling the count's readers waits for that to finish.
@@ -12,7 +13,7 @@ function notify(): void {
   notifyQueued = true;
   queueMicrotask(() => {
     notifyQueued = false;
-    for (const listener of [...listeners]) listener();
+    listeners.emit();
   });
 }
 
@@ -35,8 +36,7 @@ export function liveStoreCount(scope: StoreScope): number {
 }
 
 export function subscribeLiveStores(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return listeners.add(listener);
 }
 
 const visitOperations = (store: StoreBase<{ visits: number }>) => ({
