@@ -42,6 +42,30 @@ describe('formatFilteredSearchQuery', () => {
       '(initial_value:>0 AND initial_value:<100)',
     ],
     [
+      'a numeric range whose bounds are equal, written as given',
+      '',
+      [{ type: 'numericRange', key: 'initial_value', value: { moreThan: 25, lessThan: 25 } }],
+      '(initial_value:>25 AND initial_value:<25)',
+    ],
+    [
+      'a numeric range open to Infinity',
+      '',
+      [
+        {
+          type: 'numericRange',
+          key: 'initial_value',
+          value: { moreThan: 10, lessThan: Number.POSITIVE_INFINITY },
+        },
+      ],
+      '(initial_value:>10)',
+    ],
+    [
+      'an exact Infinity',
+      '',
+      [{ type: 'numericRange', key: 'initial_value', value: Number.NEGATIVE_INFINITY }],
+      '',
+    ],
+    [
       'a numeric range with an unusable bound',
       '',
       [{ type: 'numericRange', key: 'initial_value', value: { moreThan: Number.NaN, lessThan: 100 } }],
