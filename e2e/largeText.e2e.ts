@@ -60,35 +60,28 @@ describe('the gallery at large text', () => {
     await session.close();
   });
 
-  for (const os of ['ios', 'android'] as const) {
-    test(`keeps every control inside the phone on ${os}`, async () => {
-      try {
-        await session.page.goto(galleryPath({ os, fontScale: 2 }));
-        await gallery.byTestId('gallery-overlays').waitFor();
-        const outside = await session.page.evaluate((selector) => {
-          const frame = document.querySelector('[data-testid="gallery-device"]')!;
-          const inner = frame.getBoundingClientRect();
-          const border = parseFloat(getComputedStyle(frame).borderLeftWidth);
-          const [left, right] = [inner.left + border, inner.right - border];
-          return Array.from(document.querySelectorAll(selector))
-            .map((element) => ({ element, box: element.getBoundingClientRect() }))
-            .filter(({ box }) => box.width > 0 && (box.left < left - 0.5 || box.right > right + 0.5))
-            .map(
-              ({ element }) =>
-                element.getAttribute('data-testid') ??
-                element.getAttribute('aria-label') ??
-                element.outerHTML,
-            );
-        }, controls);
-        assert.deepEqual(outside, []);
-        mkdirSync(artifactsDir, { recursive: true });
-        await gallery.byTestId('gallery-stepper-input').scrollIntoViewIfNeeded();
-        await session.page.screenshot({ path: join(artifactsDir, `large-text-${os}-stepper.png`) });
-      } catch (error) {
-        await screenshotOnFailure(session.page, `large-text-${os}`);
-        throw error;
-      }
-    });
+  // German for its long words: labels that do not wrap or shorten push controls off the screen first.
+  for (const locale of ['en', 'de'] as const) {
+    for (const os of ['ios', 'android'] as const) {
+      test(`keeps every control inside the phone on ${os} in ${locale}`, async () => {
+        try {
+          await session.page.goto(galleryPath({ os, fontScale: 2, locale }));
+          await gallery.byTestId('gallery-overlays').waitFor();
+          assert.deepEqual(
+            await controlsOutside(session.page, controls, '[data-testid="gallery-device"]'),
+            [],
+          );
+          mkdirSync(artifactsDir, { recursive: true });
+          await gallery.byTestId('gallery-stepper-input').scrollIntoViewIfNeeded();
+          await session.page.screenshot({
+            path: join(artifactsDir, `large-text-${os}-${locale}-stepper.png`),
+          });
+        } catch (error) {
+          await screenshotOnFailure(session.page, `large-text-${os}-${locale}`);
+          throw error;
+        }
+      });
+    }
   }
 
   test('gives every control a touch area of at least 44 by 44 points', async () => {
@@ -219,6 +212,57 @@ describe('the filters page at large text', () => {
         await check('sort');
       } catch (error) {
         await screenshotOnFailure(page, `large-text-filters-${os}`);
+        throw error;
+      }
+    });
+
+    test(`keeps the filter header's title clear of its buttons in German on ${os}`, async () => {
+      const page = session.page;
+      try {
+        await page.goto(`/filters.html?os=${os}&fontScale=2&locale=de`);
+        await filters.rows.first().waitFor();
+        await page.getByTestId('search-bar-filter').click();
+        await page.getByTestId('filter-list-screen').waitFor();
+        // No functions held in a variable inside: the test runner's transform names them with a helper the page lacks.
+        const overlaps = await page.evaluate(() => {
+          const [titles, buttons] = ['h1, h2, h3, [role="heading"]', '[role="button"]'].map((selector) =>
+            Array.from(document.querySelectorAll(selector))
+              // The drawn text, not the element: a button's touch area may reach under the title.
+              .map((element) => {
+                const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+                const box = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity, width: 0 };
+                for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+                  const range = document.createRange();
+                  range.selectNodeContents(node);
+                  const rect = range.getBoundingClientRect();
+                  if (rect.width === 0) continue;
+                  box.left = Math.min(box.left, rect.left);
+                  box.right = Math.max(box.right, rect.right);
+                  box.top = Math.min(box.top, rect.top);
+                  box.bottom = Math.max(box.bottom, rect.bottom);
+                  box.width = box.right - box.left;
+                }
+                return { text: element.textContent, box };
+              })
+              .filter((entry) => entry.box.width > 0),
+          );
+          return titles.flatMap((title) =>
+            buttons
+              .filter(
+                ({ box }) =>
+                  title.box.left < box.right - 0.5 &&
+                  box.left < title.box.right - 0.5 &&
+                  title.box.top < box.bottom - 0.5 &&
+                  box.top < title.box.bottom - 0.5,
+              )
+              .map((button) => `${title.text} × ${button.text}`),
+          );
+        });
+        assert.deepEqual(overlaps, []);
+        mkdirSync(artifactsDir, { recursive: true });
+        await page.screenshot({ path: join(artifactsDir, `large-text-filters-${os}-de-header.png`) });
+      } catch (error) {
+        await screenshotOnFailure(page, `large-text-filters-${os}-de`);
         throw error;
       }
     });

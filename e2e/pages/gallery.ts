@@ -4,6 +4,7 @@ export interface GallerySettings {
   readonly os?: 'ios' | 'android';
   readonly fontScale?: number;
   readonly theme?: 'light' | 'contrast';
+  readonly locale?: string;
 }
 
 export function galleryPath(settings: GallerySettings = {}): string {
@@ -11,6 +12,7 @@ export function galleryPath(settings: GallerySettings = {}): string {
   if (settings.os) query.set('os', settings.os);
   if (settings.fontScale) query.set('fontScale', String(settings.fontScale));
   if (settings.theme) query.set('theme', settings.theme);
+  if (settings.locale) query.set('locale', settings.locale);
   const text = query.toString();
   return `/gallery.html${text ? `?${text}` : ''}`;
 }

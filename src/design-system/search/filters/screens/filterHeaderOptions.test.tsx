@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { resetPlatform, setPlatform } from '@app/native/platform';
 import { renderWithTheme } from '../../../foundations/theme/renderWithTheme';
 import { theme } from '../../../foundations/theme/theme';
-import { filterHeaderHeight, filterHeaderOptions } from './filterHeaderOptions';
+import { filterHeaderHeight, filterHeaderOptions, filterHeaderTitleAlign } from './filterHeaderOptions';
 
 afterEach(() => act(() => resetPlatform()));
 
@@ -21,6 +21,17 @@ describe('the filter screens header', () => {
       expect(square.style.height).toBe(`${theme.dimensions.minimalHitArea}px`);
     },
   );
+
+  it.each([
+    ['ios', 1, 'center'],
+    ['ios', 1.3, 'center'],
+    ['ios', 1.5, 'left'],
+    ['ios', 2, 'left'],
+    ['android', 1, 'left'],
+    ['android', 2, 'left'],
+  ] as const)('on %s at font scale %s puts the title at the %s', (os, fontScale, align) => {
+    expect(filterHeaderTitleAlign(os, fontScale)).toBe(align);
+  });
 
   it('draws a title that grows with the font scale', () => {
     act(() => setPlatform({ fontScale: 2 }));

@@ -27,6 +27,15 @@ export function headerEdgeInset(os: OS, theme: Theme): number {
   return os === 'android' ? theme.spacing['100'] : theme.spacing['200'];
 }
 
+// From this scale on, long button texts ("Zurücksetzen") leave a centred title no room, so it starts after the
+// back button instead and shortens before it reaches the buttons.
+const CENTRED_TITLE_MAX_FONT_SCALE = 1.5;
+
+/** Where the title sits: centred on iOS at ordinary sizes, otherwise after the back control. */
+export function filterHeaderTitleAlign(os: OS, fontScale: number): 'center' | 'left' {
+  return os === 'ios' && fontScale < CENTRED_TITLE_MAX_FONT_SCALE ? 'center' : 'left';
+}
+
 /** The header's height: the stack's own, grown when the title's line no longer fits it. */
 export function filterHeaderHeight(theme: Theme, fontScale: number): number | undefined {
   const line = theme.textVariants[TITLE_VARIANT].lineHeight * fontScale;
@@ -44,14 +53,15 @@ function HeaderTitle({ children }: { readonly children: string }) {
 
 /**
  * The header of the sort and filter screens in each platform's own shape: a centred title and a chevron
- * on iOS, a start-aligned title and an arrow on Android; the title grows with the font scale.
+ * on iOS, a start-aligned title and an arrow on Android; the title grows with the font scale, and at large
+ * sizes starts after the back control on both.
  */
 export function filterHeaderOptions(os: OS, theme: Theme, fontScale: number): FilterHeaderOptions {
   const inset = headerEdgeInset(os, theme);
   const height = filterHeaderHeight(theme, fontScale);
   const side = theme.dimensions.minimalHitArea;
   return {
-    headerTitleAlign: os === 'ios' ? 'center' : 'left',
+    headerTitleAlign: filterHeaderTitleAlign(os, fontScale),
     headerTitle: HeaderTitle,
     // Only the image: the stack's back label is drawn at a fixed size.
     headerBackButtonDisplayMode: 'minimal',
