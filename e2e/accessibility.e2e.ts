@@ -296,7 +296,7 @@ describe('accessibility of the filters and lists pages', () => {
       await page.getByTestId('filter-list-screen').waitFor();
       await page.screenshot({ path: join(artifactsDir, 'filters-de-sheet.png') });
       await page.goto('/lists.html?locale=de&fontScale=2');
-      await page.getByTestId('lists-count').waitFor();
+      await page.locator('[data-testid="lists-row"]').first().waitFor();
       await page.screenshot({ path: join(artifactsDir, 'lists-de.png') });
     }));
 });
