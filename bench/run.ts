@@ -7,6 +7,7 @@
 import { spawnSync } from 'node:child_process';
 import type { Browser } from 'playwright-core';
 import { printRows, printSummary, type BenchRow } from './support/stats';
+import { BENCH_DIST } from './support/benchDist';
 
 interface Measure {
   readonly title: string;
@@ -42,7 +43,9 @@ const measures: Record<string, Measure> = {
 };
 
 function build(args: string[]): void {
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', ...args], { stdio: 'inherit' });
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--emptyOutDir', ...args], {
+    stdio: 'inherit',
+  });
   if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
 }
 
@@ -75,9 +78,9 @@ async function main(): Promise<void> {
     const { chromium } = await import('playwright-core');
     const { startDemoServer } = await import('../demo/server');
     const { chromiumArgs, findChromium } = await import('../e2e/support/chromium');
-    build([]);
+    build(['--outDir', BENCH_DIST]);
     build(['-c', 'bench/vite.baseline.config.ts']);
-    const server = await startDemoServer({ port: 0, web: 'dist', distDir: 'dist', quiet: true });
+    const server = await startDemoServer({ port: 0, web: 'dist', distDir: BENCH_DIST, quiet: true });
     const browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { median, type BenchRow } from './support/stats';
+import { BENCH_DIST } from './support/benchDist';
 
 const CPU_THROTTLE = 4;
 
@@ -12,21 +13,43 @@ interface StartupSample {
   readonly scripts: readonly string[];
 }
 
-/** Navigation start to the first element that shows data, with the CPU slowed as on a mid-range phone. */
+/**
+ * Stamps, in the page, the first animation frame in which an element matching the selector is visible,
+ * with the scripts loaded by then.
+ * Waiting from here instead would measure Playwright's polling, which backs off to half a second.
+ * Kept as page text: the bundler that runs this file wraps named functions in a helper the page lacks.
+ */
+const STAMP_FIRST_DATA = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const found = () => {
+    const element = document.querySelector(selector);
+    return element !== null && element.checkVisibility();
+  };
+  const observer = new MutationObserver(() => {
+    if (!found()) return;
+    observer.disconnect();
+    requestAnimationFrame((now) => {
+      const scripts = performance.getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+      window.__benchFirstData = { milliseconds: now, scripts };
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
+
+/** Navigation start to the first frame that shows data, with the CPU slowed as on a mid-range phone. */
 async function startup(browser: Browser, url: string, selector: string): Promise<StartupSample> {
   const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
   const page = await context.newPage();
-  const scripts = new Set<string>();
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-  });
+  await page.addInitScript(STAMP_FIRST_DATA(selector));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-  const milliseconds = await page.evaluate(() => performance.now());
+  const stamp = await page.waitForFunction('window.__benchFirstData', undefined, { timeout: 60_000 });
+  const sample = (await stamp.jsonValue()) as StartupSample;
   await context.close();
-  return { milliseconds, scripts: [...scripts] };
+  return sample;
 }
 
 /** Gzip size of the built scripts a page fetched before it showed its data. */
@@ -59,8 +82,8 @@ export async function benchStartup(browser: Browser, serverUrl: string, runs: nu
     {
       name: 'JavaScript fetched before first data, gzip',
       budget: 'initialScript',
-      measured: gzipBytes('dist', app[0].scripts),
-      baseline: gzipBytes('dist/__bench-baseline', baseline[0].scripts, '/__bench-baseline/'),
+      measured: gzipBytes(BENCH_DIST, app[0].scripts),
+      baseline: gzipBytes(`${BENCH_DIST}/__bench-baseline`, baseline[0].scripts, '/__bench-baseline/'),
       unit: 'B',
     },
   ];

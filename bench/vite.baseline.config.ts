@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { sharedAlias, sharedExtensions } from '../vite.config.ts';
 
-// Built exactly like the app, into a folder the demo server serves beside it.
+// Built exactly like the app, into the folder beside the benchmark's build of it.
 export default defineConfig({
   root: fileURLToPath(new URL('./baseline', import.meta.url)),
   base: '/__bench-baseline/',
@@ -11,7 +11,7 @@ export default defineConfig({
   define: { __DEV__: 'false', 'process.env.NODE_ENV': JSON.stringify('production') },
   resolve: { alias: sharedAlias, extensions: sharedExtensions },
   build: {
-    outDir: fileURLToPath(new URL('../dist/__bench-baseline', import.meta.url)),
+    outDir: fileURLToPath(new URL('../dist-bench/__bench-baseline', import.meta.url)),
     emptyOutDir: true,
   },
 });

@@ -2,10 +2,11 @@ import { createRoot } from 'react-dom/client';
 import { mapDemoUrl } from '../demo/hosts';
 import { followDemoEvents, installNetworkMapping, logGraphQLRequest } from './network';
 import { installHostModules, type Host } from './modules';
-import { installHostViews } from './views';
+import { installHostViews, preloadHostViews } from './views';
 import { deviceInstallIdFrom } from './pageSettings';
 import { PageController } from './page/controller';
 import { DevHostPage } from './page/DevHostPage';
+import { whenIdle } from '@app/shell/whenIdle';
 import { appendLog } from './logs';
 
 declare global {
@@ -63,6 +64,8 @@ async function start(): Promise<void> {
   const element = document.getElementById('host');
   if (!element) throw new Error('The dev-host page has no #host element.');
   createRoot(element).render(<DevHostPage controller={controller} />);
+  // A failed preload is left to the view's first use, which loads again and reports it.
+  whenIdle(() => void preloadHostViews().catch(() => {}));
 }
 
 void start();

@@ -36,6 +36,7 @@ const registeredModules = {
   LinkingNativeModule: true,
   DeviceInfoNativeModule: true,
   HapticFeedbackNativeModule: true,
+  HeaderButtonsNativeModule: true,
   LanguageSettingsModule: true,
   AppIconNativeModule: true,
   NotificationsNativeModule: true,
@@ -188,15 +189,15 @@ describe('installed stand-in host', () => {
     await expect(getNativeNavigation().isRoutable(url)).resolves.toBe(expected);
   });
 
-  it('shows a host screen inside the app’s navigator by its name and data', () => {
+  it('shows a host screen inside the app’s navigator by its name and data', async () => {
     setup();
     const NativeScreen = getNativeView('NativeScreen');
 
-    const { getByText, queryByText } = render(
+    const { findByText, getByText, queryByText } = render(
       createElement(NativeScreen, { name: 'CollectionsList', params: { title: 'Kumo', onClose: () => {} } }),
     );
 
-    expect(getByText('CollectionsList')).toBeTruthy();
+    expect(await findByText('CollectionsList')).toBeTruthy();
     expect(getByText(/"title": "Kumo"/)).toBeTruthy();
     expect(queryByText(/onClose/)).toBeNull();
   });

@@ -4,6 +4,7 @@ import type { KeyValueStorage } from '../modules/identity';
 import { RootLauncher } from '../launcher';
 import { buildInitialProps } from '../initialProps';
 import { readPageSettings, writePageSettings, type PageSettings } from '../pageSettings';
+import { systemTimeZone } from './systemTimeZone';
 
 /**
  * Ties the control panel to the host: settings the app reads at start (locale, build, account and
@@ -70,6 +71,7 @@ export class PageController {
         deviceInstallId: this.deviceInstallId,
         deeplinkUrl: this.launch.deeplinkUrl,
         e2eSettings: this.launch.e2eSettings,
+        timezone: systemTimeZone(),
       }),
     );
   };

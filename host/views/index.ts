@@ -1,19 +1,28 @@
 import { registerNativeViews } from '@app/native/viewRegistry';
 import { registerNativeModules } from '@app/native/registry';
-import { SearchBarView } from './SearchBarView';
-import { BarcodeScannerView } from './BarcodeScannerView';
-import { TitleAndSubtitleHeaderView } from './TitleAndSubtitleHeaderView';
 import { PerformanceMarkerView } from './PerformanceMarkerView';
-import { NativeSheetView } from './NativeSheetView';
-import { NativeScreenView } from './NativeScreenView';
+import { lazyView } from './lazyView';
+
+// The app's first screen draws none of these; they load on first use or when the page is idle.
+const lazyViews = {
+  SearchBar: lazyView('SearchBar', () => import('./SearchBarView').then((m) => m.SearchBarView)),
+  BarcodeScannerView: lazyView('BarcodeScannerView', () =>
+    import('./BarcodeScannerView').then((m) => m.BarcodeScannerView),
+  ),
+  TitleAndSubtitleHeader: lazyView('TitleAndSubtitleHeader', () =>
+    import('./TitleAndSubtitleHeaderView').then((m) => m.TitleAndSubtitleHeaderView),
+  ),
+  NativeSheet: lazyView('NativeSheet', () => import('./NativeSheetView').then((m) => m.NativeSheetView)),
+  NativeScreen: lazyView('NativeScreen', () => import('./NativeScreenView').then((m) => m.NativeScreenView)),
+};
 
 export function installHostViews(): void {
-  registerNativeViews({
-    SearchBar: SearchBarView,
-    BarcodeScannerView,
-    TitleAndSubtitleHeader: TitleAndSubtitleHeaderView,
-    NativeSheet: NativeSheetView,
-    NativeScreen: NativeScreenView,
-  });
+  registerNativeViews(lazyViews);
+  // Tiny, and it must report the frame its first pass was painted in, so it is never deferred.
   registerNativeModules({ PerformanceMarkerView });
+}
+
+/** Loads every lazily registered view, so that views drawn later appear at once. */
+export function preloadHostViews(): Promise<unknown> {
+  return Promise.all(Object.values(lazyViews).map((view) => view.preload()));
 }
