@@ -57,13 +57,18 @@ export function tableLanguageForLocale(locale: string): TranslatedLanguage | und
   const tag = normalizeLocale(locale);
   if (!tag) return undefined;
   if (TRANSLATED.has(tag)) return tag as TranslatedLanguage;
-  const full = maximize(tag);
-  const language = (full?.language ?? tag.split('-')[0]).toLowerCase();
+  // Canonical tags already carry their language; only Chinese and Portuguese need the likely script or
+  // region, and maximising costs tens of milliseconds on the start-up path.
+  const primary = tag.split('-')[0].toLowerCase();
+  // "und-TW" names no language but implies one.
+  const language = primary === 'und' ? (maximize(tag)?.language ?? primary) : primary;
   switch (language) {
     case 'zh':
-      return full?.script === 'Hant' ? 'zh-TW' : 'zh-CN';
-    case 'pt':
+      return maximize(tag)?.script === 'Hant' ? 'zh-TW' : 'zh-CN';
+    case 'pt': {
+      const full = maximize(tag);
       return !full || full.region === 'BR' ? 'pt-BR' : 'pt-PT';
+    }
     case 'no':
     case 'nn':
     case 'nb':
