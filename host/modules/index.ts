@@ -19,6 +19,7 @@ import { createShareHost } from './share';
 import { createLinkingHost, type LinkingHost } from './linking';
 import { createDeviceInfoHost } from './deviceInfo';
 import { createHapticFeedbackHost } from './hapticFeedback';
+import { createHeaderButtonsHost } from './headerButtons';
 import { createLanguageSettingsHost } from './languageSettings';
 import { createAppIconHost } from './appIcon';
 import { createNotificationsHost, type NotificationsHost } from './notifications';
@@ -141,6 +142,9 @@ export function installHostModules(deps: HostDependencies): Host {
     ]),
     HapticFeedbackNativeModule: wrap('HapticFeedbackNativeModule', createHapticFeedbackHost(), [
       'requestHapticFeedback',
+    ]),
+    HeaderButtonsNativeModule: wrap('HeaderButtonsNativeModule', createHeaderButtonsHost(), [
+      'getStandardItem',
     ]),
     LanguageSettingsModule: wrap(
       'LanguageSettingsModule',
