@@ -1,11 +1,12 @@
 import { AppRegistry } from 'react-native';
+import { registerProdEntryPoints } from './app/registerProdEntryPoints';
 import { MinimalRoot } from './minimal/MinimalRoot';
 import { startApp } from './startup';
 
-/** The names under which the host starts root components. */
-export const ROOT_COMPONENT_NAMES = ['AppNavigation'] as const;
+export { ROOT_COMPONENT_NAMES } from './app/registerProdEntryPoints';
 
 startApp();
 
-// Until the App root and its navigators exist, "AppNavigation" shows the minimal root.
+// The full root navigation is selectable as "AppNavigator" until it takes over "AppNavigation" from the minimal root.
+registerProdEntryPoints('AppNavigator');
 AppRegistry.registerComponent('AppNavigation', () => MinimalRoot);

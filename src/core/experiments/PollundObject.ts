@@ -4,6 +4,7 @@ import type { FeatureFlag } from '@app/core/flags';
 import { parseGid } from '@app/core/gid';
 import { getPlatform } from '@app/native/platform';
 import type { AssignOptions, Pollund, Qualifier, Subject } from './client';
+import { ExperimentOverrides } from './ExperimentOverrides';
 import { PassIdentityProvider } from './PassIdentityProvider';
 import { PollundFactory } from './PollundFactory';
 
@@ -86,9 +87,10 @@ export class Experiment extends PollundObject {
     }
   }
 
-  /** Where a local override of the variant would enter; none exists yet. */
+  /** A variant chosen in the debug menu, when one of this experiment's own. */
   async checkAssignmentOverrides(): Promise<string | undefined> {
-    return undefined;
+    const variant = ExperimentOverrides.get(this.handle);
+    return variant !== undefined && this.variants.includes(variant) ? variant : undefined;
   }
 
   shouldSkipAssignment(): boolean {

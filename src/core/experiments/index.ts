@@ -22,3 +22,4 @@ export {
 } from './PollundObject';
 export { NativeExperiment } from './NativeExperiment';
 export { ExperimentFlags, Experiments, NativeExperiments, nativeQuestionnaireHandle } from './declarations';
+export { ExperimentOverrides, EXPERIMENT_OVERRIDES_KEY } from './ExperimentOverrides';

@@ -1,4 +1,5 @@
 export { StoreAvatar, AvatarHeaderButton } from '../../components/avatar/StoreAvatar';
+export { registerNavigationReactHeaderButton } from '../../components/avatar/navigationReactHeaderItem';
 export { useIsiPhoneLandscape, isiPhoneLandscape } from '../../foundations/safeArea/useIsiPhoneLandscape';
 export {
   OrbelleAppProvider,

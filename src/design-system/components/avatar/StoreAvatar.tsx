@@ -5,6 +5,7 @@ import { isIOS, usePlatform } from '@app/native/platform';
 import { Avatar, type AvatarProps } from './Avatar';
 import { useTheme } from '../../foundations/theme/ThemeContext';
 import { useIsiPhoneLandscape } from '../../foundations/safeArea/useIsiPhoneLandscape';
+import { NavigationReactHeaderItem } from './navigationReactHeaderItem';
 import en from './translations/en.json';
 
 const translations = createTranslations(
@@ -32,21 +33,23 @@ export const AvatarHeaderButton = memo(function AvatarHeaderButton(props: Avatar
   const ios = isIOS(usePlatform());
   const landscape = useIsiPhoneLandscape();
   return (
-    <View
-      testID="avatar-header-button"
-      style={{
-        justifyContent: 'center',
-        height: theme.dimensions.minimalHitArea,
-        ...(ios ? { marginTop: landscape ? -8 : -2 } : { paddingRight: theme.spacing['200'] }),
-      }}
-    >
-      <StoreAvatar
-        shadow={props.type === 'store'}
-        {...props}
-        size={landscape ? 'extraSmall' : 'small'}
-        hitSlop={theme.spacing['400']}
-        fontScaling={false}
-      />
-    </View>
+    <NavigationReactHeaderItem>
+      <View
+        testID="avatar-header-button"
+        style={{
+          justifyContent: 'center',
+          height: theme.dimensions.minimalHitArea,
+          ...(ios ? { marginTop: landscape ? -8 : -2 } : { paddingRight: theme.spacing['200'] }),
+        }}
+      >
+        <StoreAvatar
+          shadow={props.type === 'store'}
+          {...props}
+          size={landscape ? 'extraSmall' : 'small'}
+          hitSlop={theme.spacing['400']}
+          fontScaling={false}
+        />
+      </View>
+    </NavigationReactHeaderItem>
   );
 });

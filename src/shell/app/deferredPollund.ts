@@ -1,0 +1,12 @@
+import type { Pollund } from '@app/core/experiments';
+import { whenIdle } from '../whenIdle';
+
+/** The experiments client with its configuration fetched once the page is idle, after the first screen's request. */
+export function deferredPollund(client: Pollund): Pollund {
+  const deferred: Pollund = Object.create(client) as Pollund;
+  deferred.preload = (experiments, flags) =>
+    new Promise<void>((resolve, reject) =>
+      whenIdle(() => client.preload(experiments, flags).then(resolve, reject)),
+    );
+  return deferred;
+}

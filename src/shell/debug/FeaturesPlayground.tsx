@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { NavigationContainer, NavigationIndependentTree, useNavigation } from '@react-navigation/native';
+import { createHybridNavigator } from '../navigation/createHybridNavigator';
+import { DebugMenu } from './DebugMenu';
+
+type FeaturesParamList = { Features: undefined };
+
+const Playground = createHybridNavigator<FeaturesParamList>();
+
+export function FeaturesPlaygroundScreen() {
+  return <DebugMenu />;
+}
+
+/** A root of its own: it stands outside the screen registry and the app's navigation. */
+export function FeaturesPlayground() {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Playground.Navigator initialRouteName="Features">
+          <Playground.Screen
+            name="Features"
+            component={FeaturesPlaygroundScreen}
+            options={{ title: 'Features' }}
+          />
+        </Playground.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+/** The route of the debug menu in every stack that is not nested. */
+export const debugRoutes = { DebugMenuModal: { presentation: 'modal' } } as const;
+export type DebugParamList = { DebugMenuModal: undefined };
+
+export function DebugMenuScreen() {
+  return <DebugMenu />;
+}
+
+/** Must stand inside a navigator: reading the navigation object fails anywhere else. Draws nothing of its own. */
+export function DebugMenuProvider({ children }: { children?: ReactNode }) {
+  useNavigation();
+  return <>{children}</>;
+}

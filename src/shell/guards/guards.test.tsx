@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { DialogRequest } from '@app/native/dialogs';
+import { clearNativeModules, registerNativeModules } from '@app/native/registry';
+import { resetPlatform, setPlatform } from '@app/native/platform';
+import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
+import { createHeaderButtonsHost } from '../../../host/modules/headerButtons';
+import { findParentTabNavigator } from './findParentTabNavigator';
+import { useBackPrevention } from './useBackPrevention';
+import { useShowDiscardChangesOnModalDismissal } from './useShowDiscardChangesOnModalDismissal';
+import { useUnsavedChangesAlert } from './useUnsavedChangesAlert';
+import { useModalCancel } from './useModalCancel';
+
+const Stack = createStackNavigator();
+
+/** The dialog presenter answers with the button whose text comes next in `answers`. */
+function installDialogs(answers: string[]) {
+  const requests: DialogRequest[] = [];
+  registerNativeModules({
+    HeaderButtonsNativeModule: createHeaderButtonsHost(),
+    DialogPresenter: {
+      present: async (request) => {
+        requests.push(request);
+        const answer = answers.shift();
+        return { buttonIndex: request.buttons.findIndex((button) => button.text === answer) };
+      },
+    },
+  });
+  return requests;
+}
+
+afterEach(() => {
+  clearNativeModules();
+  act(() => resetPlatform());
+});
+
+function Editor() {
+  const [text, setText] = useState('');
+  const ask = useUnsavedChangesAlert();
+  useBackPrevention({
+    shouldPreventBack: text.length > 0,
+    onBackAttempted: ({ leave }) => ask({ onDiscard: leave }),
+  });
+  return <TextInput testID="note" value={text} onChangeText={setText} />;
+}
+
+function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <Pressable onPress={() => navigation.navigate('Editor')}>
+      <Text>Open editor</Text>
+    </Pressable>
+  );
+}
+
+function renderEditorStack() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithTheme(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Editor" component={Editor} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.click(screen.getByText('Open editor'));
+  return ref;
+}
+
+const currentRoute = (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>
+  ref.getCurrentRoute()?.name;
+
+describe('unsaved-changes guard on back', () => {
+  it('asks before leaving, keeps the typed text on "Keep editing", and leaves on "Discard"', async () => {
+    const requests = installDialogs(['Keep editing', 'Discard']);
+    const ref = renderEditorStack();
+    fireEvent.change(await screen.findByTestId('note'), { target: { value: 'Ship on Monday' } });
+
+    act(() => ref.goBack());
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0]).toMatchObject({
+      title: 'You have unsaved changes',
+      message: undefined,
+      buttons: [{ text: 'Keep editing' }, { text: 'Discard', style: 'destructive' }],
+    });
+    expect(currentRoute(ref)).toBe('Editor');
+    expect((screen.getByTestId('note') as HTMLInputElement).value).toBe('Ship on Monday');
+
+    act(() => ref.goBack());
+    await waitFor(() => expect(currentRoute(ref)).toBe('Home'));
+    expect(requests).toHaveLength(2);
+  });
+
+  it('lets the screen go at once while nothing is typed', async () => {
+    const requests = installDialogs([]);
+    const ref = renderEditorStack();
+    await screen.findByTestId('note');
+    act(() => ref.goBack());
+    await waitFor(() => expect(currentRoute(ref)).toBe('Home'));
+    expect(requests).toHaveLength(0);
+  });
+});
+
+describe('unsaved-changes dialog', () => {
+  function Asker({ options }: { options: Parameters<ReturnType<typeof useUnsavedChangesAlert>>[0] }) {
+    const ask = useUnsavedChangesAlert();
+    return (
+      <Pressable onPress={() => ask(options)}>
+        <Text>ask</Text>
+      </Pressable>
+    );
+  }
+
+  it.each([
+    ['ios', {}, { title: 'You have unsaved changes', message: undefined }, 'Keep editing'],
+    ['android', {}, { title: '', message: 'You have unsaved changes' }, 'Keep editing'],
+    ['ios', { title: 'Leave the order?', primaryButtonTitle: 'Stay' }, { title: 'Leave the order?' }, 'Stay'],
+  ] as const)('on %s with %j', async (os, options, shown, first) => {
+    const requests = installDialogs([]);
+    act(() => setPlatform({ os }));
+    renderWithTheme(<Asker options={options} />);
+    fireEvent.click(screen.getByText('ask'));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0]).toMatchObject(shown);
+    expect(requests[0]?.buttons.map((button) => button.text)).toEqual([first, 'Discard']);
+  });
+});
+
+describe('modal dismissal guard', () => {
+  function ModalEditor() {
+    useShowDiscardChangesOnModalDismissal();
+    useModalCancel();
+    return <TextInput testID="draft" defaultValue="Half-written" />;
+  }
+
+  const Inner = createStackNavigator();
+  function ModalStack() {
+    return (
+      <Inner.Navigator>
+        <Inner.Screen name="ModalEditor" component={ModalEditor} />
+      </Inner.Navigator>
+    );
+  }
+
+  it('keeps the modal open on keep editing and closes it on discard', async () => {
+    const requests = installDialogs(['Keep editing', 'Discard']);
+    const ref = createNavigationContainerRef<ParamListBase>();
+    renderWithTheme(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Editor" component={ModalStack} options={{ presentation: 'modal' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.click(screen.getByText('Open editor'));
+
+    fireEvent.click(await screen.findByTestId('modal-cancel'));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(currentRoute(ref)).toBe('ModalEditor');
+    expect(screen.getByTestId('draft')).toBeTruthy();
+
+    // A swipe down removes the modal route from the outer stack.
+    act(() => ref.dispatch({ type: 'POP', payload: { count: 1 } }));
+    await waitFor(() => expect(currentRoute(ref)).toBe('Home'));
+    expect(requests[1]?.buttons.map((button) => button.text)).toEqual(['Keep editing', 'Discard']);
+  });
+});
+
+describe('findParentTabNavigator', () => {
+  interface FakeNavigator {
+    getState: () => never;
+    getParent: () => never;
+  }
+  const navigator = (type: string, parent?: FakeNavigator): FakeNavigator => ({
+    getState: () => ({ type }) as never,
+    getParent: () => parent as never,
+  });
+
+  it('walks up to the nearest tab navigator, or finds none', () => {
+    const tabs = navigator('tab');
+    expect(findParentTabNavigator(navigator('stack', navigator('stack', tabs)))).toBe(tabs);
+    expect(findParentTabNavigator(navigator('stack', navigator('drawer')))).toBeUndefined();
+    expect(findParentTabNavigator(undefined)).toBeUndefined();
+  });
+});

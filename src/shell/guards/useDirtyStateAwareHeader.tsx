@@ -1,0 +1,60 @@
+import { useCallback, useLayoutEffect, type ReactNode } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CancelHeaderButton, HeaderButtonGroup, SaveHeaderButton } from '../headerButtons';
+import { useRemovalGuard } from './useBackPrevention';
+import { useUnsavedChangesAlert } from './useUnsavedChangesAlert';
+
+export interface DirtyStateAwareHeaderOptions {
+  readonly dirty: boolean;
+  readonly onSavePressed: () => void;
+  readonly onCancelPressed?: () => void;
+  readonly onBackPressed?: () => void;
+  readonly headerRight?: ReactNode;
+}
+
+/** Save on the right; leaving with unsaved changes asks first. The screen's own actions never ask. */
+export function useDirtyStateAwareHeader({
+  dirty,
+  onSavePressed,
+  onCancelPressed,
+  onBackPressed,
+  headerRight,
+}: DirtyStateAwareHeaderOptions): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const ask = useUnsavedChangesAlert();
+
+  const { allowNextRemoval } = useRemovalGuard(navigation, dirty, ({ leave }) =>
+    ask({
+      onDiscard: () => {
+        if (onBackPressed) {
+          allowNextRemoval();
+          onBackPressed();
+        } else leave();
+      },
+    }),
+  );
+
+  const cancel = useCallback(() => {
+    const goBack = () => {
+      allowNextRemoval();
+      if (onCancelPressed) onCancelPressed();
+      else navigation.goBack();
+    };
+    if (dirty) ask({ onDiscard: goBack });
+    else goBack();
+  }, [allowNextRemoval, ask, dirty, navigation, onCancelPressed]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: onCancelPressed
+        ? () => <CancelHeaderButton onPress={cancel} testID="dirty-header-cancel" />
+        : undefined,
+      headerRight: () => (
+        <HeaderButtonGroup>
+          {headerRight}
+          <SaveHeaderButton onPress={onSavePressed} disabled={!dirty} testID="dirty-header-save" />
+        </HeaderButtonGroup>
+      ),
+    });
+  }, [navigation, cancel, dirty, headerRight, onCancelPressed, onSavePressed]);
+}

@@ -1,0 +1,133 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text, type IconSource } from '@app/design-system';
+import { getHeaderButtonsNativeModule, type StandardHeaderItemKind } from '@app/native/headerButtons';
+import { isIOS, usePlatform } from '@app/native/platform';
+
+export interface HeaderButtonProps {
+  readonly onPress: () => void;
+  readonly icon?: IconSource;
+  readonly disabled?: boolean;
+  readonly testID?: string;
+  /** iOS only: the label is shown in place of the icon. */
+  readonly iosPrefersText?: boolean;
+  readonly badgeCount?: number;
+  readonly color?: string;
+  readonly accessibilityLabel?: string;
+  /** The label: the button's text, or the accessible name of its icon. */
+  readonly children?: ReactNode;
+}
+
+const labelText = (children: ReactNode): string | undefined =>
+  typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
+
+export const HeaderButton = memo(function HeaderButton({
+  onPress,
+  icon,
+  disabled = false,
+  testID,
+  iosPrefersText = false,
+  badgeCount,
+  color,
+  accessibilityLabel,
+  children,
+}: HeaderButtonProps) {
+  const ios = isIOS(usePlatform());
+  const showIcon = icon !== undefined && !(ios && iosPrefersText);
+  const label = accessibilityLabel ?? labelText(children);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      hitSlop={8}
+      style={[styles.button, disabled && styles.disabled]}
+    >
+      {showIcon ? (
+        <Icon source={icon} color={color} />
+      ) : (
+        <Text variant="body-md/medium" color={color}>
+          {children}
+        </Text>
+      )}
+      {badgeCount !== undefined && badgeCount > 0 ? (
+        <View style={styles.badge} testID={testID ? `${testID}.badge` : undefined}>
+          <Text variant="body-xs" color="text-brand-on-bg-fill">
+            {badgeCount > 99 ? '99+' : String(badgeCount)}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+function StandardHeaderButton({
+  kind,
+  ...props
+}: { readonly kind: StandardHeaderItemKind } & Omit<HeaderButtonProps, 'icon' | 'children'>) {
+  const item = getHeaderButtonsNativeModule().getStandardItem(kind);
+  return (
+    <HeaderButton {...props} icon={item.icon}>
+      {item.title}
+    </HeaderButton>
+  );
+}
+
+export function CancelHeaderButton(props: {
+  readonly onPress: () => void;
+  readonly iosPrefersText?: boolean;
+  readonly testID?: string;
+}) {
+  return <StandardHeaderButton kind="cancel" {...props} />;
+}
+
+export function DoneHeaderButton(props: { readonly onPress: () => void; readonly testID?: string }) {
+  return <StandardHeaderButton kind="done" {...props} />;
+}
+
+export function SaveHeaderButton(props: {
+  readonly onPress: () => void;
+  readonly disabled?: boolean;
+  readonly testID?: string;
+}) {
+  return <StandardHeaderButton kind="save" {...props} />;
+}
+
+/** A header item whose content is the app's own (the store avatar). */
+export function ReactHeaderButton({ children }: { readonly children?: ReactNode }) {
+  return (
+    <View style={styles.custom} testID="react-header-button">
+      {children}
+    </View>
+  );
+}
+
+export function HeaderButtonGroup({ children }: { readonly children?: ReactNode }) {
+  return <View style={styles.group}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.4 },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 2,
+    minWidth: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: '#c70a24',
+    alignItems: 'center',
+  },
+  custom: { justifyContent: 'center' },
+  group: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,91 @@
+import { Suspense, lazy, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { TransitionPresets, type StackScreenProps } from '@react-navigation/stack';
+import { TRADOVA_ROUTE_NAMES, type TradovaRouteName } from '../registry/routeNames';
+import type { ModalRouteParams, TradovaStackParamList } from '../registry/routeParams';
+import { screenFor } from '../registry/screens';
+import { createHybridNavigator } from './createHybridNavigator';
+import { ModalPresentatonProvider } from './ModalPresentatonProvider';
+import { ScreenNotFound } from '../registry/ScreenNotFound';
+
+const Stack = createHybridNavigator<TradovaStackParamList>();
+
+const DebugMenuScreen = lazy(() =>
+  import('../debug').then((module) => ({ default: module.DebugMenuScreen })),
+);
+
+export interface TradovaStackNavigatorProps<Name extends TradovaRouteName> {
+  readonly initialScreen: Name;
+  readonly initialParams?: TradovaStackParamList[Name];
+  /** A nested stack leaves "Modal" to the stack above, so a modal opened inside a modal opens above it. */
+  readonly nested?: boolean;
+}
+
+// A modal that covers the whole display, slid up from the bottom, without the sheet's swipe to close.
+const fullScreenModalOptions = {
+  presentation: 'modal',
+  gestureEnabled: false,
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+} as const;
+
+function screenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<View style={{ flex: 1 }} />}>{children}</Suspense>;
+}
+
+export function TradovaStackNavigator<Name extends TradovaRouteName>({
+  initialScreen,
+  initialParams,
+  nested = false,
+}: TradovaStackNavigatorProps<Name>) {
+  return (
+    <Stack.Navigator initialRouteName={initialScreen} screenLayout={screenLayout}>
+      {TRADOVA_ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenFor(name)}
+          initialParams={name === initialScreen ? initialParams : undefined}
+        />
+      ))}
+      {nested ? null : (
+        <Stack.Group screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="Modal"
+            component={ModalTradovaStackNavigator}
+            options={{ presentation: 'modal' }}
+          />
+          <Stack.Screen
+            name="FullscreenModal"
+            component={ModalTradovaStackNavigator}
+            options={fullScreenModalOptions}
+          />
+          <Stack.Screen
+            name="DebugMenuModal"
+            component={DebugMenuScreen}
+            options={{ presentation: 'modal' }}
+          />
+          <Stack.Screen
+            name="ScreenNotFound"
+            component={ScreenNotFoundRoute}
+            options={{ headerShown: true }}
+          />
+        </Stack.Group>
+      )}
+    </Stack.Navigator>
+  );
+}
+
+type ModalProps = StackScreenProps<TradovaStackParamList, 'Modal' | 'FullscreenModal'>;
+
+export function ModalTradovaStackNavigator({ route }: ModalProps) {
+  const { screen, params }: ModalRouteParams = route.params;
+  return (
+    <ModalPresentatonProvider>
+      <TradovaStackNavigator initialScreen={screen} initialParams={params} nested />
+    </ModalPresentatonProvider>
+  );
+}
+
+function ScreenNotFoundRoute({ route }: StackScreenProps<TradovaStackParamList, 'ScreenNotFound'>) {
+  return <ScreenNotFound name={route.params.name} />;
+}

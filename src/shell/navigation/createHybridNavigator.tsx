@@ -1,0 +1,101 @@
+import {
+  createNavigatorFactory,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import {
+  StackView,
+  type StackNavigationEventMap,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
+import { HybridStackRouter } from './hybridStackRouter';
+
+type HybridNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  StackNavigationOptions,
+  StackNavigationEventMap,
+  StackNavigationProp<ParamListBase>
+> &
+  StackRouterOptions &
+  Omit<ComponentProps<typeof StackView>, 'state' | 'descriptors' | 'navigation' | 'describe' | 'direction'>;
+
+/** The operations a screen of a hybrid stack has beside the stack's own. */
+export type HybridNavigationHelpers = {
+  /** Closes the whole modal in which the screen stands. */
+  dismissModal: () => void;
+};
+
+export type HybridNavigationProp<ParamList extends ParamListBase> = StackNavigationProp<ParamList> &
+  HybridNavigationHelpers;
+
+function HybridNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  ...rest
+}: HybridNavigatorProps) {
+  const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase> & HybridNavigationHelpers,
+    StackNavigationOptions,
+    StackNavigationEventMap
+  >(HybridStackRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  return (
+    <NavigationContent>
+      <StackView
+        {...rest}
+        direction="ltr"
+        state={state}
+        describe={describe}
+        descriptors={descriptors}
+        navigation={navigation}
+      />
+    </NavigationContent>
+  );
+}
+
+type HybridTypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: StackNavigationOptions;
+  EventMap: StackNavigationEventMap & EventMapBase;
+  NavigationList: { [Name in keyof ParamList]: HybridNavigationProp<ParamList> };
+  Navigator: typeof HybridNavigator;
+};
+
+/**
+ * A stack whose "Modal" and "FullscreenModal" routes present as modals on every platform, with
+ * `dismissModal` on every screen's navigation object.
+ */
+export function createHybridNavigator<ParamList extends ParamListBase>(): TypedNavigator<
+  HybridTypeBag<ParamList>,
+  undefined
+> {
+  return createNavigatorFactory(HybridNavigator)() as TypedNavigator<HybridTypeBag<ParamList>, undefined>;
+}

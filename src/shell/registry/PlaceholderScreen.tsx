@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useShellI18n } from './useShellI18n';
+
+function describeParams(params: object | undefined): string {
+  if (!params) return '{}';
+  // Callbacks have no text form; they are named so a reader sees they arrived.
+  return JSON.stringify(
+    params,
+    (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value),
+    2,
+  );
+}
+
+/** Stands for a route whose feature is not built yet: the route's name and what it was given. */
+export default function PlaceholderScreen() {
+  const route = useRoute();
+  const [i18n] = useShellI18n();
+  return (
+    <View style={styles.root} testID="placeholder-screen">
+      <Text testID="placeholder-route" style={styles.title}>
+        {route.name}
+      </Text>
+      <Text>{i18n.translate('placeholder.body')}</Text>
+      <Text testID="placeholder-params" style={styles.params}>
+        {describeParams(route.params)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, padding: 24, gap: 12 },
+  title: { fontSize: 22, fontWeight: '600' },
+  params: { fontFamily: 'monospace' },
+});

@@ -1,0 +1,51 @@
+import type { SortAndFilterParamList } from '@app/design-system/search/filters';
+import type { TradovaRouteName } from './routeNames';
+
+/** Parameters of a route whose feature has not declared its own yet. */
+export type UntypedRouteParams = Readonly<Record<string, unknown>> | undefined;
+
+/** The parameters of the routes whose screens exist or that the shell itself opens. */
+interface DeclaredParams extends SortAndFilterParamList {
+  AdminWebView: { readonly url: string; readonly deeplinkHandlers?: readonly unknown[] };
+  OrderDetails: { readonly orderId: string; readonly ordersListSharedStoreId?: string };
+  CustomerDetails: { readonly customerId: string };
+  ProductDetails: {
+    readonly productId: string;
+    readonly isGiftCard?: boolean;
+    readonly onProductDelete?: () => void;
+    readonly richTextEditorUrl?: string;
+  };
+  OrdersList:
+    | {
+        readonly query?: string;
+        readonly savedSearchName?: string;
+        readonly initialSortOption?: string;
+      }
+    | undefined;
+  DeepLinkWebView: { readonly path: string };
+  Welcome: { readonly launchTasksExist: boolean };
+  StoreLogin: undefined;
+  PlanExpiry: undefined;
+  ShopUnavailable: undefined;
+  Home: undefined;
+  ShopCreation:
+    | { readonly identityKey?: string; readonly skipQuestionnaire?: boolean; readonly countryCode?: string }
+    | undefined;
+}
+
+type RegistryParams = {
+  [Name in TradovaRouteName]: Name extends keyof DeclaredParams ? DeclaredParams[Name] : UntypedRouteParams;
+};
+
+/** The first screen of a modal stack and its parameters. */
+export type ModalRouteParams = {
+  [Name in TradovaRouteName]: { readonly screen: Name; readonly params?: RegistryParams[Name] };
+}[TradovaRouteName];
+
+export type TradovaStackParamList = RegistryParams & {
+  Modal: ModalRouteParams;
+  FullscreenModal: ModalRouteParams;
+  DebugMenuModal: undefined;
+  /** What a link to no screen opens. */
+  ScreenNotFound: { readonly name: string };
+};

@@ -1,0 +1,11 @@
+export {
+  ScreenDimensionsContext,
+  ScreenDimensionsProvider,
+  useScreenDimensions,
+  getCachedScreenDimensions,
+  isWideTabletLayout,
+  MIN_SIDEBAR_LAYOUT_WIDTH,
+  type ScreenDimensions,
+} from './screenDimensions';
+export { useOnAppStateChange, appStateTransition, type AppStateChangeHandlers } from './appState';
+export { TitleAndSubtitleHeader, type TitleAndSubtitleHeaderProps } from './TitleAndSubtitleHeader';
