@@ -68,7 +68,7 @@ export async function benchStartup(browser: Browser, serverUrl: string, runs: nu
   // Interleaved so that machine noise falls on both alike.
   for (let run = 0; run < runs; run += 1) {
     baseline.push(await startup(browser, `${serverUrl}/__bench-baseline/`, '[data-testid="baseline-text"]'));
-    app.push(await startup(browser, `${serverUrl}/?fresh`, '[data-testid="minimal-shop-name"]'));
+    app.push(await startup(browser, `${serverUrl}/?fresh`, '[data-testid="store-overview-shop-name"]'));
   }
   const times = (samples: readonly StartupSample[]) => samples.map((sample) => sample.milliseconds);
   return [

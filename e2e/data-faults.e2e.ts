@@ -76,9 +76,9 @@ matrix(
       const host = new DevHostPage(page);
       return {
         page,
-        operations: ['MinimalShop'],
+        operations: ['StoreOverview'],
         screen: host.frame,
-        failure: host.frame.getByTestId('minimal-error').or(defaultFailure(host.frame)).first(),
+        failure: host.frame.getByTestId('store-overview-error').or(defaultFailure(host.frame)).first(),
         async open() {
           await page.goto('/?fresh');
           await host.shopName.waitFor({ timeout: 30_000 });

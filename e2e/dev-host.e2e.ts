@@ -40,8 +40,8 @@ describe('dev host', () => {
         };
         return body.entries;
       });
-      const shop = entries.find((entry) => entry.operationName === 'MinimalShop');
-      assert.ok(shop, 'the demo API saw the MinimalShop query');
+      const shop = entries.find((entry) => entry.operationName === 'StoreOverview');
+      assert.ok(shop, 'the demo API saw the StoreOverview query');
       assert.match(shop.persistedId ?? '', /^[0-9a-f]{64}$/);
     }));
 
@@ -49,7 +49,7 @@ describe('dev host', () => {
     step('platform', async () => {
       await host.chooseOS('android');
       await session.page.waitForFunction(() =>
-        document.querySelector('[data-testid="minimal-platform"]')?.textContent?.includes('android'),
+        document.querySelector('[data-testid="store-overview-platform"]')?.textContent?.includes('android'),
       );
       assert.equal(await host.frame.getAttribute('data-os'), 'android');
       assert.equal(await host.shopName.textContent(), 'Northwind Outfitters');
@@ -60,9 +60,9 @@ describe('dev host', () => {
     step('store-switch', async () => {
       await host.chooseStore('kumo-tea-house.mytradova.test');
       await session.page.waitForFunction(
-        () => document.querySelector('[data-testid="minimal-shop-name"]')?.textContent === 'Kumo Tea House',
+        () => document.querySelector('[data-testid="store-overview-shop-name"]')?.textContent === 'Kumo Tea House',
       );
-      const details = await host.frame.getByTestId('minimal-shop-details').textContent();
+      const details = await host.frame.getByTestId('store-overview-shop-details').textContent();
       assert.match(details ?? '', /JPY/);
     }));
 

@@ -25,7 +25,7 @@ async function journey(name: string, body: (session: Session, host: DevHostPage)
 async function openAtelier(session: Session, host: DevHostPage): Promise<void> {
   await host.chooseStore(ATELIER);
   await session.page.waitForFunction(
-    (name) => document.querySelector('[data-testid="minimal-shop-name"]')?.textContent === name,
+    (name) => document.querySelector('[data-testid="store-overview-shop-name"]')?.textContent === name,
     ATELIER_NAME,
   );
 }
@@ -43,7 +43,7 @@ describe('session services', () => {
         ATELIER_NAME,
       );
       await new DemoControl(session.page).addFault({
-        match: { operationName: 'MinimalShop', shopDomain: ATELIER },
+        match: { operationName: 'StoreOverview', shopDomain: ATELIER },
         kind: 'delay',
         delayMs: 5000,
       });
@@ -58,50 +58,50 @@ describe('session services', () => {
 
   test('switching store empties the session’s stores and keeps the app’s', () =>
     journey('store-switch', async (session, host) => {
-      assert.equal(await host.appText('minimal-session-visits'), 'Visits in this session: 1');
-      assert.equal(await host.appText('minimal-app-visits'), 'Visits since the app started: 1');
+      assert.equal(await host.appText('store-overview-session-visits'), 'Visits in this session: 1');
+      assert.equal(await host.appText('store-overview-app-visits'), 'Visits since the app started: 1');
 
       await host.chooseStore('kumo-tea-house.mytradova.test');
       await session.page.waitForFunction(
-        () => document.querySelector('[data-testid="minimal-shop-name"]')?.textContent === 'Kumo Tea House',
+        () => document.querySelector('[data-testid="store-overview-shop-name"]')?.textContent === 'Kumo Tea House',
       );
-      assert.equal(await host.appText('minimal-session-visits'), 'Visits in this session: 1');
-      assert.equal(await host.appText('minimal-app-visits'), 'Visits since the app started: 2');
-      assert.equal(await host.appText('minimal-session-stores'), 'Session stores alive: 1');
+      assert.equal(await host.appText('store-overview-session-visits'), 'Visits in this session: 1');
+      assert.equal(await host.appText('store-overview-app-visits'), 'Visits since the app started: 2');
+      assert.equal(await host.appText('store-overview-session-stores'), 'Session stores alive: 1');
       assert.deepEqual(session.pageErrors, []);
     }));
 
   test('a failing API shows the error state and reaches the error reports', () =>
     journey('api-failure', async (session, host) => {
       await new DemoControl(session.page).addFault({
-        match: { operationName: 'MinimalShop', shopDomain: ATELIER },
+        match: { operationName: 'StoreOverview', shopDomain: ATELIER },
         kind: 'http',
         status: 500,
       });
       await host.chooseStore(ATELIER);
-      const error = host.frame.getByTestId('minimal-error');
+      const error = host.frame.getByTestId('store-overview-error');
       await error.waitFor();
       assert.match(
         (await error.textContent()) ?? '',
         /Something went wrong\. The server answered with status 500/,
       );
-      assert.equal(await host.frame.getByTestId('minimal-shop-name').count(), 0);
+      assert.equal(await host.frame.getByTestId('store-overview-shop-name').count(), 0);
 
       // Matched by message: the production build shortens class names, and with them the error class.
       const report = await host.waitForLogEntry('errors', 'Request failed with HTTP status 500');
-      assert.match(report, /warning · .*status 500 \(MinimalShop\)/);
+      assert.match(report, /warning · .*status 500 \(StoreOverview\)/);
     }));
 
   test('an analytics event from the app reaches the demo pipeline and the analytics log', () =>
     journey('analytics', async (session, host) => {
-      const entry = await host.waitForLogEntry('analytics', 'MinimalShop');
-      assert.match(entry, /admin_mobile_loading_status\/4\.0 · MinimalShop/);
+      const entry = await host.waitForLogEntry('analytics', 'StoreOverview');
+      assert.match(entry, /admin_mobile_loading_status\/4\.0 · StoreOverview/);
       const events = await new DemoControl(session.page).analyticsEvents();
       const shop = events.find(
         (event) =>
-          event.payload.queryName === 'MinimalShop' && event.identity.shopId === 'gid://tradova/Shop/1001',
+          event.payload.queryName === 'StoreOverview' && event.identity.shopId === 'gid://tradova/Shop/1001',
       );
-      assert.ok(shop, 'the pipeline received the MinimalShop event for the current store');
+      assert.ok(shop, 'the pipeline received the StoreOverview event for the current store');
       assert.match(shop.identity.deviceInstallId ?? '', /^[0-9a-f-]{36}$/);
       assert.deepEqual(session.pageErrors, []);
     }));

@@ -15,7 +15,9 @@ export class RootLauncher {
 
   constructor(private readonly container: HTMLElement) {}
 
-  start(name: string, initialProps: HostInitialProperties): void {
+  start(name: string, initialProps: HostInitialProperties & Readonly<Record<string, unknown>>): void {
+    // Checked before the old root goes, so a mistyped name leaves the running root in place.
+    assertRegisteredRoot(name);
     this.stop();
     const element = document.createElement('div');
     element.id = `host-root-${++this.count}`;
@@ -47,4 +49,9 @@ export class RootLauncher {
 
 export function registeredRootComponents(): readonly string[] {
   return AppRegistry.getAppKeys();
+}
+
+export function assertRegisteredRoot(name: string): void {
+  if (!AppRegistry.getAppKeys().includes(name))
+    throw new Error(`No root component is registered as "${name}"`);
 }

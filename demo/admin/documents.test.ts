@@ -145,7 +145,7 @@ const runnable = operations.filter(
 describe('the app’s persisted documents against the seed', () => {
   it('finds documents on the roots that the demo serves', () => {
     expect(runnable.map((operation) => operation.name)).toEqual(
-      expect.arrayContaining(['MinimalShop', 'OrderStatuses', 'CustomerAddresses', 'VariantIds']),
+      expect.arrayContaining(['StoreOverview', 'OrderStatuses', 'CustomerAddresses', 'VariantIds']),
     );
   });
 

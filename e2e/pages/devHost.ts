@@ -9,11 +9,11 @@ export class DevHostPage {
   }
 
   get shopName(): Locator {
-    return this.frame.getByTestId('minimal-shop-name');
+    return this.frame.getByTestId('store-overview-shop-name');
   }
 
   get platformLabel(): Locator {
-    return this.frame.getByTestId('minimal-platform');
+    return this.frame.getByTestId('store-overview-platform');
   }
 
   async chooseOS(os: 'ios' | 'android'): Promise<void> {

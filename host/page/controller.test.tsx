@@ -14,6 +14,7 @@ function ProbeRoot(props: HostInitialProperties) {
   return <Text testID="probe">{`${props.localeData?.locale} ${platform.os}`}</Text>;
 }
 AppRegistry.registerComponent('ProbeRoot', () => ProbeRoot);
+AppRegistry.registerComponent('Probe2', () => ProbeRoot);
 
 let detach: (() => void) | undefined;
 
@@ -83,5 +84,29 @@ describe('dev-host page controller', () => {
       locale: 'ja',
       platform: { os: 'android', fontScale: 2 },
     });
+  });
+
+  it('starts a root with properties of its own, keeps them over restarts and drops them for another root', () => {
+    const { controller, started } = setup();
+    const screenProps = { screen: 'OrderDetails', params: { orderId: '1' } };
+
+    act(() => controller.startRoot('ProbeRoot', screenProps));
+    act(() => controller.update({ locale: 'de' }));
+    expect(started().slice(1)).toEqual([
+      expect.objectContaining({ ...screenProps, localeData: expect.objectContaining({ locale: 'en' }) }),
+      expect.objectContaining({ ...screenProps, localeData: expect.objectContaining({ locale: 'de' }) }),
+    ]);
+
+    act(() => controller.update({ rootComponent: 'Probe2' }));
+    expect(started().at(-1)).not.toHaveProperty('screen');
+  });
+
+  it('refuses a root name nothing registered, naming it, and keeps the running root', () => {
+    const { controller, container } = setup();
+    expect(() => controller.startRoot('NoSuchRoot')).toThrow(
+      'No root component is registered as "NoSuchRoot"',
+    );
+    expect(container.textContent).toBe('en ios');
+    expect(JSON.parse(window.localStorage.getItem('host.page') ?? '{}').rootComponent).toBe('ProbeRoot');
   });
 });

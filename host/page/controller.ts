@@ -1,7 +1,7 @@
 import { getPlatform, setPlatform, type PlatformState } from '@app/native/platform';
 import type { Host } from '../modules';
 import type { KeyValueStorage } from '../modules/identity';
-import { RootLauncher } from '../launcher';
+import { RootLauncher, assertRegisteredRoot } from '../launcher';
 import { buildInitialProps } from '../initialProps';
 import { readPageSettings, writePageSettings, type PageSettings } from '../pageSettings';
 import { systemTimeZone } from './systemTimeZone';
@@ -13,6 +13,8 @@ import { systemTimeZone } from './systemTimeZone';
 export class PageController {
   private settings: PageSettings;
   private launcher: RootLauncher | undefined;
+  // What a native caller passes to the root beside the host's own properties (a screen and its parameters).
+  private rootProps: Readonly<Record<string, unknown>> = {};
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -47,8 +49,21 @@ export class PageController {
   }
 
   update(change: Partial<Omit<PageSettings, 'platform'>>): void {
+    // Another root from the panel starts without the properties given for the previous one.
+    if (change.rootComponent !== undefined && change.rootComponent !== this.settings.rootComponent)
+      this.rootProps = {};
     this.settings = { ...this.settings, ...change };
     writePageSettings(this.storage, this.settings);
+    this.emit();
+    this.restart();
+  }
+
+  /** Starts a root with properties of its own, as a native screen does; they are not remembered. */
+  startRoot(rootComponent: string, rootProps: Readonly<Record<string, unknown>> = {}): void {
+    assertRegisteredRoot(rootComponent);
+    this.settings = { ...this.settings, rootComponent };
+    writePageSettings(this.storage, this.settings);
+    this.rootProps = rootProps;
     this.emit();
     this.restart();
   }
@@ -63,9 +78,9 @@ export class PageController {
   /** Starts the chosen root component again with fresh initial properties. */
   restart = (): void => {
     if (!this.launcher) return;
-    this.launcher.start(
-      this.settings.rootComponent,
-      buildInitialProps({
+    this.launcher.start(this.settings.rootComponent, {
+      ...this.rootProps,
+      ...buildInitialProps({
         settings: this.settings,
         identity: this.host.identity.getState(),
         deviceInstallId: this.deviceInstallId,
@@ -73,7 +88,7 @@ export class PageController {
         e2eSettings: this.launch.e2eSettings,
         timezone: systemTimeZone(),
       }),
-    );
+    });
   };
 
   private emit(): void {

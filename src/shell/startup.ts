@@ -2,6 +2,7 @@ import { PassBuildInfoProvider } from '@app/core/actions';
 import { readAppVersion } from '@app/core/actions/buildInfo';
 import { kestroClient, type KestroClient } from '@app/core/analytics/KestroClient';
 import { ErrorLoggerService } from '@app/core/errors';
+import { experimentsApiHostFor, pollundSettings } from '@app/core/experiments/PollundFactory';
 import { enableBatchedStateUpdates } from '@app/core/utils/enableBatchedStateUpdates';
 import { whenIdle } from './whenIdle';
 
@@ -48,7 +49,8 @@ export interface RootStartOptions {
 
 /**
  * The build type, service host and identity arrive with each root component's initial properties,
- * so the root hands them over when it starts; analytics events produced before wait in memory.
+ * so the root hands them over when it starts; analytics events produced before wait in memory. The
+ * experiments service lives on the same host.
  */
 export function applyInitialProperties(
   options: RootStartOptions,
@@ -60,5 +62,8 @@ export function applyInitialProperties(
     userId: options.userId,
     deviceInstallId: options.deviceInstallId,
   });
-  if (options.appHost) client.configure({ appHost: options.appHost });
+  if (options.appHost) {
+    client.configure({ appHost: options.appHost });
+    pollundSettings.apiHost = experimentsApiHostFor(options.appHost);
+  }
 }

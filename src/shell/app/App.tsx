@@ -19,11 +19,7 @@ import { FilterRegistryProvider } from '@app/design-system/search/filters/regist
 import { setProbatixRunning } from '@app/design-system/foundations/primitives/testHarness';
 import type { HostInitialProperties } from '@app/native/initialProps';
 import { NativeDeeplinkingProvider } from '../deeplinks/NativeDeeplinkingProvider';
-import {
-  currentSessionOf,
-  sharedServiceManager,
-  trackSessionGraphQLAnalytics,
-} from '../minimal/sessionServices';
+import { currentSessionOf, sharedServiceManager, trackSessionGraphQLAnalytics } from './sessionServices';
 import { ScreenDimensionsProvider } from '../screen';
 import { applyInitialProperties } from '../startup';
 import { deferredPollund } from './deferredPollund';

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { NavigationContainer, NavigationIndependentTree, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createHybridNavigator } from '../navigation/createHybridNavigator';
 import { DebugMenu } from './DebugMenu';
 
@@ -34,10 +33,4 @@ export type DebugParamList = { DebugMenuModal: undefined };
 
 export function DebugMenuScreen() {
   return <DebugMenu />;
-}
-
-/** Must stand inside a navigator: reading the navigation object fails anywhere else. Draws nothing of its own. */
-export function DebugMenuProvider({ children }: { children?: ReactNode }) {
-  useNavigation();
-  return <>{children}</>;
 }

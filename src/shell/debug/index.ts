@@ -1,9 +1,9 @@
 export { DebugMenu, DebugMenuTestID, GALLERY_URL } from './DebugMenu';
 export {
-  DebugMenuProvider,
   DebugMenuScreen,
   FeaturesPlayground,
   FeaturesPlaygroundScreen,
   debugRoutes,
   type DebugParamList,
 } from './FeaturesPlayground';
+export { DebugMenuProvider } from './DebugMenuProvider';

@@ -1,4 +1,5 @@
 import {
+  NavigationRouteContext,
   createNavigatorFactory,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
@@ -15,8 +16,8 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import type { ComponentProps } from 'react';
-import { HybridStackRouter } from './hybridStackRouter';
+import { useContext, type ComponentProps } from 'react';
+import { HybridStackRouter, type HybridStackRouterOptions } from './hybridStackRouter';
 
 type HybridNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -49,9 +50,10 @@ function HybridNavigator({
   UNSTABLE_router,
   ...rest
 }: HybridNavigatorProps) {
+  const parentRouteKey = useContext(NavigationRouteContext)?.key;
   const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
-    StackRouterOptions,
+    HybridStackRouterOptions,
     StackActionHelpers<ParamListBase> & HybridNavigationHelpers,
     StackNavigationOptions,
     StackNavigationEventMap
@@ -64,6 +66,7 @@ function HybridNavigator({
     screenOptions,
     screenLayout,
     UNSTABLE_router,
+    parentRouteKey,
   });
   return (
     <NavigationContent>

@@ -31,14 +31,21 @@ export function dismissModalState<State extends StackNavigationState<ParamListBa
 ): State | null {
   const index = state.routes.findIndex(
     (route) =>
-      MODAL_ROUTE_NAMES.has(route.name) && sourceKey !== undefined && holdsRoute(route.state, sourceKey),
+      MODAL_ROUTE_NAMES.has(route.name) &&
+      sourceKey !== undefined &&
+      (route.key === sourceKey || holdsRoute(route.state, sourceKey)),
   );
   if (index <= 0) return null;
   return { ...state, index: index - 1, routes: state.routes.slice(0, index) };
 }
 
+export interface HybridStackRouterOptions extends StackRouterOptions {
+  /** The route this stack is the screen of, when it is nested: for a modal's stack, the modal route. */
+  readonly parentRouteKey?: string;
+}
+
 /** The stack router with `dismissModal`, which closes the whole modal from any of its screens. */
-export function HybridStackRouter(options: StackRouterOptions) {
+export function HybridStackRouter({ parentRouteKey, ...options }: HybridStackRouterOptions) {
   const router = StackRouter(options);
   return {
     ...router,
@@ -52,7 +59,10 @@ export function HybridStackRouter(options: StackRouterOptions) {
     },
     actionCreators: {
       ...router.actionCreators,
-      dismissModal: (): DismissModalAction => ({ type: 'DISMISS_MODAL' }),
+      // A parent does not hold a nested stack's state until that stack changes, so the action names the
+      // route that holds this stack rather than the screen inside it.
+      dismissModal: (): DismissModalAction =>
+        parentRouteKey ? { type: 'DISMISS_MODAL', source: parentRouteKey } : { type: 'DISMISS_MODAL' },
     },
   };
 }

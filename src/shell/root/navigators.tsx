@@ -1,4 +1,4 @@
-import { DebugMenuProvider } from '../debug';
+import { DebugMenuProvider } from '../debug/DebugMenuProvider';
 import { NavigationControllerHost } from '../navigation/NavigationControllerHost';
 import { TradovaStackNavigator } from '../navigation/TradovaStackNavigator';
 

@@ -3,18 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorLoggerService } from '@app/core/errors';
 import { usePresentServerError } from '@app/core/graphql/presentServerError';
 import { ExecutionError, useQuery } from '@app/core/graphql';
-import MinimalShop from '@app/schema/generated/MinimalShop';
+import StoreOverview from '@app/schema/generated/StoreOverview';
 
 /** The current store, from the session's client; a failure is shown and reported, never taken for data. */
 export function ShopSummary() {
-  const { loading, refetching, response, error, refetch } = useQuery(MinimalShop);
+  const { loading, refetching, response, error, refetch } = useQuery(StoreOverview);
   const present = usePresentServerError();
   const presented = useMemo(() => (error ? present(error) : undefined), [error, present]);
 
   useEffect(() => {
     // The presenter reports the errors the server returned; the rest are reported here.
     if (error && !(error instanceof ExecutionError))
-      ErrorLoggerService.notify(error, { context: MinimalShop.name });
+      ErrorLoggerService.notify(error, { context: StoreOverview.name });
   }, [error]);
 
   const shop = response?.data.shop;
@@ -22,23 +22,23 @@ export function ShopSummary() {
     <View style={styles.section}>
       {shop ? (
         <>
-          <Text testID="minimal-shop-name" style={styles.title}>
+          <Text testID="store-overview-shop-name" style={styles.title}>
             {shop.name}
           </Text>
-          <Text testID="minimal-shop-details">
+          <Text testID="store-overview-shop-details">
             {shop.currencyCode} · {shop.ianaTimezone}
           </Text>
         </>
       ) : loading && !error ? (
-        <Text testID="minimal-loading">Loading the store…</Text>
+        <Text testID="store-overview-loading">Loading the store…</Text>
       ) : null}
       {presented ? (
         <>
-          <Text testID="minimal-error" style={styles.error}>
+          <Text testID="store-overview-error" style={styles.error}>
             {presented.title}. {presented.message}
           </Text>
           <Pressable
-            testID="minimal-try-again"
+            testID="store-overview-try-again"
             accessibilityRole="button"
             disabled={refetching}
             onPress={() => void refetch()}

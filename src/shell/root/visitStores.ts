@@ -44,11 +44,11 @@ const visitOperations = (store: StoreBase<{ visits: number }>) => ({
 });
 
 /** Opened in the "session" scope: starts over when the user or the store changes. */
-export const sessionVisitsRepo = createRepo({ name: 'MinimalSessionVisits', initial: { visits: 0 } })
+export const sessionVisitsRepo = createRepo({ name: 'SessionVisits', initial: { visits: 0 } })
   .operations(visitOperations)
   .middleware(countLive);
 
 /** Opened in the "app" scope: lives as long as the application. */
-export const appVisitsRepo = createRepo({ name: 'MinimalAppVisits', initial: { visits: 0 } })
+export const appVisitsRepo = createRepo({ name: 'AppVisits', initial: { visits: 0 } })
   .operations(visitOperations)
   .middleware(countLive);

@@ -5,7 +5,8 @@ import { StandardServiceManager } from '@app/core/session';
 import { forgetLastSessionKey } from '@app/core/session/resetStoresOnSessionChange';
 import { inMemoryErrorReporting } from '@app/native/errorReporting';
 import type { IdentityState } from '@app/native/identity';
-import { MinimalRoot } from './MinimalRoot';
+import { App } from '../app/App';
+import { AppNavigator } from './AppNavigator';
 
 const [maya] = demoIdentityAccounts;
 const atStore = (index: number): IdentityState => ({
@@ -39,9 +40,18 @@ function managerWith(fetch: typeof globalThis.fetch) {
   return new StandardServiceManager({ environment: { fetch, cacheStorage: null } });
 }
 
+// The host's root as it starts it: the App root around the root navigation.
+function Root({ identity, manager }: { identity?: IdentityState; manager: StandardServiceManager }) {
+  return (
+    <App identity={identity} manager={manager} buildType="dev">
+      <AppNavigator />
+    </App>
+  );
+}
+
 const text = (testID: string) => screen.getByTestId(testID).textContent;
 
-describe('minimal root', () => {
+describe('the signed-in root’s first screen', () => {
   beforeEach(() => {
     forgetLastSessionKey();
     resetStores('session');
@@ -51,11 +61,11 @@ describe('minimal root', () => {
 
   it('shows the current store, asked of that store’s admin API through the session client', async () => {
     const fetch = fakeFetch(() => json(shopAnswer('Kumo Tea House')));
-    render(<MinimalRoot identity={atStore(1)} manager={managerWith(fetch)} />);
+    render(<Root identity={atStore(1)} manager={managerWith(fetch)} />);
 
-    expect((await screen.findByTestId('minimal-shop-name')).textContent).toBe('Kumo Tea House');
-    expect(text('minimal-shop-details')).toContain('Asia/Tokyo');
-    expect(text('minimal-platform')).toContain('ios phone');
+    expect((await screen.findByTestId('store-overview-shop-name')).textContent).toBe('Kumo Tea House');
+    expect(text('store-overview-shop-details')).toContain('Asia/Tokyo');
+    expect(text('store-overview-platform')).toContain('ios phone');
     expect(String(fetch.mock.calls[0][0])).toBe(
       'https://kumo-tea-house.mytradova.test/admin/api/unversioned/graphql',
     );
@@ -63,14 +73,14 @@ describe('minimal root', () => {
 
   it('shows a failed request as an error, readably, and reports it', async () => {
     const fetch = fakeFetch(() => new Response('oops', { status: 500, headers: { 'x-request-id': 'r-9' } }));
-    render(<MinimalRoot identity={atStore(1)} manager={managerWith(fetch)} />);
+    render(<Root identity={atStore(1)} manager={managerWith(fetch)} />);
 
-    const error = await screen.findByTestId('minimal-error');
+    const error = await screen.findByTestId('store-overview-error');
     expect(error.textContent).toContain('status 500');
     expect(error.textContent).toContain('r-9');
-    expect(screen.queryByTestId('minimal-shop-name')).toBeNull();
+    expect(screen.queryByTestId('store-overview-shop-name')).toBeNull();
     expect(inMemoryErrorReporting.reports).toEqual([
-      expect.objectContaining({ errorClass: 'HttpError', context: 'MinimalShop' }),
+      expect.objectContaining({ errorClass: 'HttpError', context: 'StoreOverview' }),
     ]);
   });
 
@@ -79,50 +89,50 @@ describe('minimal root', () => {
     const fetch = fakeFetch(() =>
       failing ? new Response('oops', { status: 503 }) : json(shopAnswer('Kumo Tea House')),
     );
-    render(<MinimalRoot identity={atStore(1)} manager={managerWith(fetch)} />);
-    await screen.findByTestId('minimal-error');
+    render(<Root identity={atStore(1)} manager={managerWith(fetch)} />);
+    await screen.findByTestId('store-overview-error');
 
     failing = false;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
 
-    expect((await screen.findByTestId('minimal-shop-name')).textContent).toBe('Kumo Tea House');
-    expect(screen.queryByTestId('minimal-error')).toBeNull();
+    expect((await screen.findByTestId('store-overview-shop-name')).textContent).toBe('Kumo Tea House');
+    expect(screen.queryByTestId('store-overview-error')).toBeNull();
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    ['no identity', undefined],
-    ['no current session', { ...atStore(1), accounts: [{ ...maya }] }],
-  ])('asks nothing with %s', (_name, identity) => {
+    ['no identity', undefined, 'Welcome'],
+    ['an account without a current session', { ...atStore(1), accounts: [{ ...maya }] }, 'StoreLogin'],
+  ])('opens the welcome stack and asks nothing with %s', async (_name, identity, route) => {
     const fetch = vi.fn();
-    render(<MinimalRoot identity={identity} manager={managerWith(fetch)} />);
-    expect(screen.getByTestId('minimal-no-session')).toBeTruthy();
+    render(<Root identity={identity} manager={managerWith(fetch)} />);
+    expect((await screen.findByTestId('placeholder-route')).textContent).toBe(route);
     expect(fetch).not.toHaveBeenCalled();
   });
 
   it('empties the session’s stores when the host restarts it at another store, and keeps the app’s', async () => {
     const manager = managerWith(fakeFetch(() => json(shopAnswer('Kumo Tea House'))));
-    const first = render(<MinimalRoot identity={atStore(0)} manager={manager} />);
-    await screen.findByTestId('minimal-shop-name');
-    expect([text('minimal-session-visits'), text('minimal-app-visits')]).toEqual([
+    const first = render(<Root identity={atStore(0)} manager={manager} />);
+    await screen.findByTestId('store-overview-shop-name');
+    expect([text('store-overview-session-visits'), text('store-overview-app-visits')]).toEqual([
       'Visits in this session: 1',
       'Visits since the app started: 1',
     ]);
 
     // A restart for the same session keeps its stores.
     first.unmount();
-    const second = render(<MinimalRoot identity={atStore(0)} manager={manager} />);
-    await screen.findByTestId('minimal-shop-name');
-    expect(text('minimal-session-visits')).toBe('Visits in this session: 2');
+    const second = render(<Root identity={atStore(0)} manager={manager} />);
+    await screen.findByTestId('store-overview-shop-name');
+    expect(text('store-overview-session-visits')).toBe('Visits in this session: 2');
 
     second.unmount();
-    render(<MinimalRoot identity={atStore(1)} manager={manager} />);
-    await screen.findByTestId('minimal-shop-name');
+    render(<Root identity={atStore(1)} manager={manager} />);
+    await screen.findByTestId('store-overview-shop-name');
     await act(async () => {});
     expect([
-      text('minimal-session-visits'),
-      text('minimal-app-visits'),
-      text('minimal-session-stores'),
+      text('store-overview-session-visits'),
+      text('store-overview-app-visits'),
+      text('store-overview-session-stores'),
     ]).toEqual(['Visits in this session: 1', 'Visits since the app started: 3', 'Session stores alive: 1']);
   });
 });

@@ -18,9 +18,9 @@ export function VisitCounters() {
 
   return (
     <View>
-      <Text testID="minimal-session-visits">Visits in this session: {sessionCount}</Text>
-      <Text testID="minimal-app-visits">Visits since the app started: {appCount}</Text>
-      <Text testID="minimal-session-stores">Session stores alive: {sessionStores}</Text>
+      <Text testID="store-overview-session-visits">Visits in this session: {sessionCount}</Text>
+      <Text testID="store-overview-app-visits">Visits since the app started: {appCount}</Text>
+      <Text testID="store-overview-session-stores">Session stores alive: {sessionStores}</Text>
     </View>
   );
 }

@@ -1,0 +1,65 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { DebugMenuPage } from './pages/debugMenu';
+import { ShellPage } from './pages/shell';
+
+async function journey(name: string, body: (session: Session, shell: ShellPage) => Promise<void>) {
+  const session = await openSession('/?fresh');
+  const shell = new ShellPage(session.page);
+  try {
+    await shell.shopName.waitFor();
+    await body(session, shell);
+  } catch (error) {
+    await screenshotOnFailure(session.page, `shell-${name}`);
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+describe('app shell', () => {
+  test('"AppNavigation" opens the signed-in root with an account, and the welcome route without one', () =>
+    journey('root-navigation', async (session, shell) => {
+      assert.equal(
+        await session.page.getByTestId('host-app-root').getAttribute('data-root-component'),
+        'AppNavigation',
+      );
+      assert.equal(await shell.shopName.textContent(), 'Northwind Outfitters');
+
+      await shell.signOutAll();
+      await shell.placeholderRoute.waitFor();
+      assert.equal(await shell.placeholderRoute.textContent(), 'Welcome');
+      assert.equal(await shell.shopName.count(), 0);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('"TradovaScreen" opens the named route with the parameters it is given', () =>
+    journey('tradova-screen', async (session, shell) => {
+      await shell.startRoot('TradovaScreen', {
+        screen: 'OrderDetails',
+        params: { TradovaReactNativeBundledData: JSON.stringify({ orderId: 'gid://tradova/Order/7' }) },
+      });
+      await shell.placeholderRoute.waitFor();
+      assert.equal(await shell.placeholderRoute.textContent(), 'OrderDetails');
+      assert.deepEqual(JSON.parse((await shell.placeholderParams.textContent()) ?? ''), {
+        orderId: 'gid://tradova/Order/7',
+      });
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('a flag override set in the debug menu survives a restart of the app', () =>
+    journey('debug-flag', async (session, shell) => {
+      const menu = new DebugMenuPage(session.page);
+      await shell.openDebugMenu();
+      assert.equal(await menu.flagSwitch('e6f4d6cc').isChecked(), true);
+      await menu.setFlag('e6f4d6cc', false);
+
+      await session.page.goto('/');
+      await shell.shopName.waitFor();
+      await shell.openDebugMenu();
+      assert.equal(await menu.flagSwitch('e6f4d6cc').isChecked(), false);
+      await menu.resetFlag('e6f4d6cc');
+      assert.equal(await menu.flagSwitch('e6f4d6cc').isChecked(), true);
+    }));
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createHybridNavigator, type HybridNavigationProp } from './createHybridNavigator';
+
+type RootList = { Start: undefined; Modal: { screen: string } };
+type InnerList = { Inner: { screen: string } };
+
+const Root = createHybridNavigator<RootList>();
+const Inner = createHybridNavigator<InnerList>();
+
+// Each screen can open a modal over itself and close the modal it stands in.
+function ProbeScreen() {
+  const navigation = useNavigation<HybridNavigationProp<RootList>>();
+  const { params } = useRoute() as { params?: { screen: string } };
+  const name = params?.screen ?? 'Start';
+  return (
+    <>
+      <Text testID="probe">{name}</Text>
+      <Pressable testID={`${name}.open`} onPress={() => navigation.push('Modal', { screen: `${name}+` })} />
+      <Pressable testID={`${name}.dismiss`} onPress={() => navigation.dismissModal()} />
+    </>
+  );
+}
+
+function ModalStack({ route }: { route: { params: { screen: string } } }) {
+  return (
+    <Inner.Navigator>
+      <Inner.Screen name="Inner" component={ProbeScreen} initialParams={route.params} />
+    </Inner.Navigator>
+  );
+}
+
+const shown = () => screen.getAllByTestId('probe').map((node) => node.textContent);
+const press = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
+
+describe('modals of a hybrid stack', () => {
+  it('presents a modal over a modal, and dismissModal closes only the modal it is called from', async () => {
+    render(
+      <NavigationContainer>
+        <Root.Navigator initialRouteName="Start">
+          <Root.Screen name="Start" component={ProbeScreen} />
+          <Root.Screen name="Modal" component={ModalStack} options={{ presentation: 'modal' }} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    press('Start.open');
+    await screen.findByTestId('Start+.open');
+    // Pushed from inside the first modal's own stack, which has no "Modal" route: the root presents it.
+    press('Start+.open');
+    await vi.waitFor(() => expect(shown()).toEqual(['Start', 'Start+', 'Start++']));
+
+    press('Start++.dismiss');
+    await vi.waitFor(() => expect(shown()).toEqual(['Start', 'Start+']));
+    press('Start+.dismiss');
+    await vi.waitFor(() => expect(shown()).toEqual(['Start']));
+  });
+
+  it('leaves a screen outside any modal where it is', async () => {
+    render(
+      <NavigationContainer>
+        <Root.Navigator initialRouteName="Start">
+          <Root.Screen name="Start" component={ProbeScreen} />
+          <Root.Screen name="Modal" component={ModalStack} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    press('Start.dismiss');
+    expect(shown()).toEqual(['Start']);
+  });
+});

@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const steps: string[] = [];
+let idleWork: (() => void) | undefined;
+
+vi.mock('@app/core/errors', () => ({
+  ErrorLoggerService: { init: () => steps.push('error reporter'), notify: vi.fn() },
+}));
+vi.mock('@app/core/utils/enableBatchedStateUpdates', () => ({
+  enableBatchedStateUpdates: () => steps.push('batched updates'),
+}));
+vi.mock('@app/core/i18n/loadLocaleDataPolyfills', () => ({
+  loadLocaleDataPolyfills: () => steps.push('locale data'),
+}));
+vi.mock('@app/core/performance/performanceMonitoring', () => ({
+  installPerformanceMonitoring: () => steps.push('performance monitoring'),
+}));
+vi.mock('./whenIdle', () => ({
+  whenIdle: (work: () => void) => {
+    steps.push('wait for idle');
+    idleWork = work;
+  },
+}));
+vi.mock('./app/registerProdEntryPoints', () => ({
+  ROOT_COMPONENT_NAMES: [],
+  registerProdEntryPoints: () => steps.push('root components'),
+}));
+
+describe('start-up', () => {
+  afterEach(() => {
+    steps.length = 0;
+    idleWork = undefined;
+    vi.resetModules();
+  });
+
+  it('reports errors first, registers the roots after the start, and leaves the rest for an idle moment', async () => {
+    await import('./entry');
+    expect(steps).toEqual(['error reporter', 'batched updates', 'wait for idle', 'root components']);
+
+    idleWork?.();
+    await vi.waitFor(() => expect(steps.slice(4)).toEqual(['locale data', 'performance monitoring']));
+  });
+
+  it('runs once however often it is asked', async () => {
+    const { startApp } = await import('./startup');
+    startApp();
+    startApp();
+    expect(steps.filter((step) => step === 'error reporter')).toHaveLength(1);
+  });
+});
