@@ -64,6 +64,28 @@ describe('Screen', () => {
     expect(toastStore.getToast()).toMatchObject({ message: 'No internet connection', action: undefined });
   });
 
+  it('shows the toast once for one error, though the screen hands it a new retry on every render', () => {
+    const error = new ParsingError('bad');
+    const [first, latest] = [vi.fn(), vi.fn()];
+    const draw = (onRefresh: () => void) => (
+      <Screen
+        testID="scr"
+        loading={false}
+        refreshing={false}
+        renderContent={() => <Text testID="content">Orders</Text>}
+        error={error}
+        onRefresh={onRefresh}
+      />
+    );
+    const view = renderWithTheme(draw(first));
+    const shows = vi.spyOn(toastStore, 'show');
+    view.rerender(draw(latest));
+    expect(shows).not.toHaveBeenCalled();
+    shows.mockRestore();
+    act(() => toastStore.getToast()?.action?.onPress());
+    expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
+  });
+
   it('names the error in the default toast and retries then hides from its action', () => {
     const onRefresh = vi.fn();
     renderScreen({ content: true, error: new ParsingError('bad'), onRefresh });

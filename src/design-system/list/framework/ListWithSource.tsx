@@ -3,7 +3,9 @@ import {
   memo,
   useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -11,7 +13,6 @@ import {
 import {
   FlatList,
   View,
-  type LayoutChangeEvent,
   type CellRendererProps,
   type ListRenderItemInfo,
   type ViewToken,
@@ -38,11 +39,56 @@ const Row = memo(function Row({ item, context }: { item: ListSourceItem; context
   return <Component {...props} />;
 });
 
-interface Measurements {
-  readonly cache: RowLayoutCache;
-  horizontal: boolean;
+/** Where a drawn cell sits now; its index moves when rows are inserted above it. */
+interface CellPlace {
+  key: string;
+  index: number;
 }
-const MeasurementsContext = createContext<Measurements | null>(null);
+
+/**
+ * One size observer per list measures every drawn cell. The observer's entries carry the sizes, so nothing
+ * reads layout or waits on a timer per row, as a layout handler on each cell would.
+ */
+class CellMeasurer {
+  readonly cache = new RowLayoutCache();
+  horizontal = false;
+  private observer: ResizeObserver | null = null;
+  private readonly places = new Map<Element, CellPlace>();
+
+  observe(node: Element, place: CellPlace): () => void {
+    this.places.set(node, place);
+    this.ensureObserver()?.observe(node);
+    return () => {
+      this.places.delete(node);
+      this.observer?.unobserve(node);
+    };
+  }
+
+  disconnect(): void {
+    this.observer?.disconnect();
+    this.observer = null;
+  }
+
+  private ensureObserver(): ResizeObserver | null {
+    if (this.observer || typeof ResizeObserver === 'undefined') return this.observer;
+    this.observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const place = this.places.get(entry.target);
+        if (place) this.cache.measure(place.key, place.index, this.lengthOf(entry));
+      }
+    });
+    for (const node of this.places.keys()) this.observer.observe(node);
+    return this.observer;
+  }
+
+  private lengthOf(entry: ResizeObserverEntry): number {
+    const box = entry.borderBoxSize?.[0];
+    if (box) return this.horizontal ? box.inlineSize : box.blockSize;
+    return this.horizontal ? entry.contentRect.width : entry.contentRect.height;
+  }
+}
+
+const MeasurementsContext = createContext<CellMeasurer | null>(null);
 
 /** The list's cell view; it measures its row, which the list lays out from estimates until then. */
 function MeasuringCell({
@@ -52,16 +98,19 @@ function MeasuringCell({
   onFocusCapture,
   children,
 }: CellRendererProps<ListSourceItem>) {
-  const measurements = useContext(MeasurementsContext);
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      measurements?.cache.measure(cellKey, index, measurements.horizontal ? width : height);
-    },
-    [cellKey, index, measurements],
-  );
+  const measurer = useContext(MeasurementsContext);
+  const cell = useRef<View>(null);
+  const place = useRef<CellPlace>({ key: cellKey, index });
+  useLayoutEffect(() => {
+    place.current.key = cellKey;
+    place.current.index = index;
+  }, [cellKey, index]);
+  useLayoutEffect(() => {
+    const node = cell.current as unknown as Element | null;
+    return node && measurer ? measurer.observe(node, place.current) : undefined;
+  }, [measurer]);
   return (
-    <View style={style} onLayout={handleLayout} {...({ onFocusCapture } as object)}>
+    <View ref={cell} style={style} {...({ onFocusCapture } as object)}>
       {children}
     </View>
   );
@@ -101,8 +150,9 @@ export const ListWithSource = memo(function ListWithSource({
   const theme = useTheme();
   const items = useSyncExternalStore(source.subscribe, source.getListItems, source.getListItems);
   const list = useRef<FlatList<ListSourceItem>>(null);
-  const measurements = useMemo<Measurements>(() => ({ cache: new RowLayoutCache(), horizontal: false }), []);
+  const measurements = useMemo(() => new CellMeasurer(), []);
   measurements.horizontal = !!horizontal;
+  useEffect(() => () => measurements.disconnect(), [measurements]);
   measurements.cache.setItems(items, estimatedItemSize);
   const viewable = useRef<readonly ViewableRow[]>([]);
   const onViewableRef = useRef(onViewableRowsChanged);

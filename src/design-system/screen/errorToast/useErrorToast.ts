@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AuthorizationError, NoNetworkError } from '@app/core/graphql';
 import { createTranslations, useI18n } from '@app/core/i18n';
+import { useLatest } from '@app/core/utils/useLatest';
 import { useShowToast } from '../../components/feedback/toasts';
 import en from './translations/en.json';
 
@@ -22,6 +23,9 @@ export interface UseErrorToastArgs {
 export function useErrorToast({ screenHasContent, error, onErrorRetry }: UseErrorToastArgs): void {
   const [i18n] = useI18n({ id: 'useErrorToast_vkg9b', fallback: en, translations });
   const { showErrorToast, hideToast } = useShowToast();
+  // Screens often hand a new retry function on every render; the toast is for the error, not for the function.
+  const retry = useLatest(onErrorRetry);
+  const canRetry = onErrorRetry !== undefined;
   useEffect(() => {
     if (!screenHasContent || !error) return;
     const message =
@@ -30,15 +34,15 @@ export function useErrorToast({ screenHasContent, error, onErrorRetry }: UseErro
         : error instanceof AuthorizationError
           ? i18n.translate('ErrorToast.accessDenied')
           : i18n.translate('ErrorToast.defaultMessage', { errorName: errorName(error) });
-    const action = onErrorRetry
+    const action = canRetry
       ? {
           label: i18n.translate('ErrorToast.retryActionLabel'),
           onPress: () => {
-            onErrorRetry();
+            retry.current?.();
             hideToast();
           },
         }
       : undefined;
     showErrorToast(message, action);
-  }, [screenHasContent, error, onErrorRetry, i18n, showErrorToast, hideToast]);
+  }, [screenHasContent, error, canRetry, retry, i18n, showErrorToast, hideToast]);
 }
