@@ -6,7 +6,7 @@ import { installHostViews, preloadHostViews } from './views';
 import { deviceInstallIdFrom } from './pageSettings';
 import { PageController } from './page/controller';
 import { DevHostPage } from './page/DevHostPage';
-import { whenIdle } from '@app/shell/whenIdle';
+import { whenIdle } from '@app/core/utils/whenIdle';
 import { appendLog } from './logs';
 
 declare global {

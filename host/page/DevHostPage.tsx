@@ -4,7 +4,7 @@ import { PageContext, usePageSettings } from './usePage';
 import { ControlPanel } from './ControlPanel';
 import { DeviceFrame } from './DeviceFrame';
 import { LogTabs } from './LogTabs';
-import { whenIdle } from '@app/shell/whenIdle';
+import { whenIdle } from '@app/core/utils/whenIdle';
 
 export function DevHostPage({ controller }: { controller: PageController }) {
   return (

@@ -15,7 +15,7 @@ vi.mock('@app/core/i18n/loadLocaleDataPolyfills', () => ({
 vi.mock('@app/core/performance/performanceMonitoring', () => ({
   installPerformanceMonitoring: () => steps.push('performance monitoring'),
 }));
-vi.mock('./whenIdle', () => ({
+vi.mock('@app/core/utils/whenIdle', () => ({
   whenIdle: (work: () => void) => {
     steps.push('wait for idle');
     idleWork = work;

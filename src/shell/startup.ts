@@ -4,7 +4,7 @@ import { kestroClient, type KestroClient } from '@app/core/analytics/KestroClien
 import { ErrorLoggerService } from '@app/core/errors';
 import { experimentsApiHostFor, pollundSettings } from '@app/core/experiments/PollundFactory';
 import { enableBatchedStateUpdates } from '@app/core/utils/enableBatchedStateUpdates';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '@app/core/utils/whenIdle';
 
 let started = false;
 

@@ -1,4 +1,5 @@
-import { kestroClient, type KestroClient } from '@app/core/analytics';
+// By its own module: the analytics barrel reaches the metrics library.
+import { kestroClient, type KestroClient } from '@app/core/analytics/KestroClient';
 import { ErrorLoggerService } from '@app/core/errors';
 import { Pollund, PUBLIC_API_HOST, type PollundConfiguration, type PollundEvent } from './client';
 import { PollundStorage } from './PollundStorage';

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useSafeClient, type SessionLike } from '@app/core/graphql';
-import { createGraphQLClient } from './createGraphQLClient';
+import { whenIdle } from '@app/core/utils/whenIdle';
 import { requestTelvoToken } from './TelvoToken';
 
 export interface RealtimeConnectionSettings {
@@ -14,6 +14,8 @@ export interface RealtimeConnectionSettings {
 /**
  * The general client of the realtime service for the current session, or nothing while there is none or
  * the token has not arrived. A change of session closes the old connection before the next is made.
+ * The token is asked for once the page is idle, and the WebSocket client loaded then: no screen waits
+ * for the realtime service, and the first screen's request would wait behind them.
  */
 export function useRealtimeApolloGraphqlClient(
   session: SessionLike | null | undefined,
@@ -28,24 +30,27 @@ export function useRealtimeApolloGraphqlClient(
     if (!sessionKey || !adminClient || !url) return;
     let stopped = false;
     let dispose: (() => void) | undefined;
-    requestTelvoToken(adminClient).then(
-      (token) => {
-        if (stopped) return;
-        const general = createGraphQLClient({
-          url,
-          token,
-          webSocketImpl,
-          refreshToken: () => requestTelvoToken(adminClient),
-        });
-        dispose = general.dispose;
-        setClient({ key: sessionKey, apollo: general.apollo });
-      },
-      (error: unknown) => {
-        if (!stopped) ErrorLoggerService.notify(error, { context: 'realtime token' });
-      },
-    );
+    const connect = () =>
+      Promise.all([requestTelvoToken(adminClient), import('./createGraphQLClient')]).then(
+        ([token, { createGraphQLClient }]) => {
+          if (stopped) return;
+          const general = createGraphQLClient({
+            url,
+            token,
+            webSocketImpl,
+            refreshToken: () => requestTelvoToken(adminClient),
+          });
+          dispose = general.dispose;
+          setClient({ key: sessionKey, apollo: general.apollo });
+        },
+        (error: unknown) => {
+          if (!stopped) ErrorLoggerService.notify(error, { context: 'realtime token' });
+        },
+      );
+    const cancel = whenIdle(() => void connect());
     return () => {
       stopped = true;
+      cancel();
       dispose?.();
       setClient(undefined);
     };

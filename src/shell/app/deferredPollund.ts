@@ -1,6 +1,6 @@
 import type { Pollund } from '@app/core/experiments';
 import { pollundSettings } from '@app/core/experiments/PollundFactory';
-import { whenIdle } from '../whenIdle';
+import { whenIdle } from '@app/core/utils/whenIdle';
 
 /** The experiments client with its configuration fetched once the page is idle, after the first screen's request. */
 export function deferredPollund(client: Pollund): Pollund {

@@ -6,7 +6,7 @@ import type { SessionLike } from '@app/core/graphql';
 import { ErrorLoggerService } from '@app/core/errors';
 import { StandardServiceManager } from '@app/core/session';
 import type { IdentityState } from '@app/native/identity';
-import { whenIdle } from '../whenIdle';
+import { whenIdle } from '@app/core/utils/whenIdle';
 
 /**
  * One manager for the life of the process: the host starts the root again on every identity

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useI18n } from '@app/core/i18n';
-import { Alert } from '@app/design-system';
+import { Alert } from '@app/design-system/components/feedback/Alert';
 import { useModalSwipeDownPrevention } from './useModalSwipeDownPrevention';
 import { guardFallback, guardTranslations } from './useUnsavedChangesAlert';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { createTranslations, useI18n } from '@app/core/i18n';
-import { Alert } from '@app/design-system';
+import { Alert } from '@app/design-system/components/feedback/Alert';
 import { isAndroid, usePlatform } from '@app/native/platform';
 import en from './translations/en.json';
 

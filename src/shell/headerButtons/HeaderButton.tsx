@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text, type IconSource } from '@app/design-system';
+import type { IconSource } from '@app/design-system/foundations/icons/iconTypes';
+import { Icon } from '@app/design-system/foundations/primitives/Icon';
+import { Text } from '@app/design-system/foundations/primitives/Text';
 import { getHeaderButtonsNativeModule, type StandardHeaderItemKind } from '@app/native/headerButtons';
 import { isIOS, usePlatform } from '@app/native/platform';
 

@@ -8,6 +8,7 @@ import { chooseRootView } from './chooseRootView';
 import { setCurrentRouteName } from './currentRouteName';
 import { AccountDrawerNavigator, PlanExpiryNavigator, WelcomeNavigator } from './navigators';
 import { useAppIdentity } from '../app/AppIdentityContext';
+import { preloadScreen } from '../registry/screens';
 
 function routeNameOf(state: NavigationState | undefined): string | undefined {
   const route = state?.routes[state.index];
@@ -19,6 +20,7 @@ export function AppNavigator() {
   const { hasIdentityAccount, hasSession } = useAppIdentity();
   const view = chooseRootView({ hasSession, paymentRequired: false });
   const firstScreen = view === 'welcome' ? (hasIdentityAccount ? 'StoreLogin' : 'Welcome') : 'Home';
+  preloadScreen(firstScreen);
   const factory = useCallback(
     async (deeplink: Deeplink) => {
       setHasConsumedInitialUrl();
