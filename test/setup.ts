@@ -1,6 +1,10 @@
 import '@testing-library/react';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Whole roots with lazily loaded screens can take over a second to appear when every core runs a test file;
+// a longer wait costs nothing when the element is there sooner.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no ResizeObserver; React Navigation's elements need one.
 class ResizeObserverStub {

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
+import { whenIdle } from '@app/core/utils/whenIdle';
 import { I18nContext } from './I18nContext';
 import { I18nManager } from './I18nManager';
 import { loadLocaleDataPolyfills } from './loadLocaleDataPolyfills';
@@ -30,10 +31,11 @@ export function buildI18nManager(
 ): I18nManager {
   const data = { ...DEFAULT_LOCALE_DATA, ...stripEmpty(localeData) };
   const locale = readLocale(localeOverride ?? data.locale);
-  loadLocaleDataPolyfills(locale);
+  // The first use of `Intl` is costly; neither the check nor the zone is needed to draw the first screen.
+  whenIdle(() => loadLocaleDataPolyfills(locale));
   // The probe runs with the device's own locale, whatever the override.
   const deviceZone = typeof localeData?.timezone === 'string' ? localeData.timezone : FALLBACK_TIMEZONE;
-  const timezone = resolveTimezone(normalizeLocale(data.locale) ?? FALLBACK_LOCALE, deviceZone);
+  const timezone = () => resolveTimezone(normalizeLocale(data.locale) ?? FALLBACK_LOCALE, deviceZone);
   return new I18nManager({
     country: data.country,
     currency: data.currency,

@@ -13,7 +13,8 @@ export interface I18nManagerOptions {
   country: string;
   currency: string;
   locale: string;
-  timezone: string;
+  /** A function is called on the first read: checking a zone is the page's first, costly use of `Intl`. */
+  timezone: string | (() => string);
   fallbackLocale?: string;
   onError: (error: unknown) => void;
 }
@@ -40,7 +41,8 @@ export class I18nManager {
   readonly locale: string;
   readonly language: string;
   readonly fallbackLocale: string;
-  readonly timezone: string;
+  private readonly timezoneSource: string | (() => string);
+  private resolvedTimezone: string | undefined;
   /** The translated language whose tables serve this locale; nothing when English does. */
   readonly tableLanguage: TranslatedLanguage | undefined;
   private readonly onError: (error: unknown) => void;
@@ -53,10 +55,15 @@ export class I18nManager {
     this.locale = options.locale;
     this.language = languageFromLocale(options.locale);
     this.fallbackLocale = options.fallbackLocale ?? FALLBACK_LOCALE;
-    this.timezone = options.timezone;
+    this.timezoneSource = options.timezone;
     this.tableLanguage = tableLanguageForLocale(options.locale);
     this.onError = options.onError;
     this.humanizeTexts = humanizeTextsFor(options.locale);
+  }
+
+  get timezone(): string {
+    const source = this.timezoneSource;
+    return (this.resolvedTimezone ??= typeof source === 'function' ? source() : source);
   }
 
   /** Hands an error to the error handler once per manager; a handler that fails is ignored. */

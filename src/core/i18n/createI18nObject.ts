@@ -78,7 +78,10 @@ export function createI18nObject(manager: I18nManager, scope: TranslationScope |
     abbreviateName: (name, options) => manager.abbreviateName(name, options),
     locale: manager.locale,
     language: manager.language,
-    defaultTimezone: manager.timezone,
+    // Read when asked for: resolving the zone is the first, costly use of `Intl`.
+    get defaultTimezone() {
+      return manager.timezone;
+    },
     country: manager.country,
     currency: manager.currency,
   };

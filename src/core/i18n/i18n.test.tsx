@@ -10,6 +10,7 @@ import {
   type I18nObject,
   type LocaleData,
 } from '.';
+import { buildI18nManager } from './I18n';
 
 const en = {
   Orders: { count: { one: '{count} order', other: '{count} orders' }, empty: 'No orders' },
@@ -150,6 +151,14 @@ describe('I18n provider', () => {
     expect((notify.mock.calls[0][0] as Error).message).toBe(
       'Timezone "Mars/Olympus" is not supported by i18n. Defaulting to "UTC".',
     );
+  });
+
+  it('checks the time zone only when it is first read, and once', () => {
+    const notify = vi.spyOn(ErrorLoggerService, 'notify');
+    const manager = buildI18nManager({ locale: 'en-US', timezone: 'Mars/Olympus' });
+    expect(notify).not.toHaveBeenCalled();
+    expect([manager.timezone, manager.timezone]).toEqual(['UTC', 'UTC']);
+    expect(notify).toHaveBeenCalledTimes(1);
   });
 
   it('lets the locale property replace the device locale and rebuilds on change', () => {

@@ -12,9 +12,12 @@ export function registerAppWrappedComponent<Props extends object>(
   name: string,
   getComponent: () => ComponentType<Props>,
   localeData?: LocaleData,
+  /** Runs as the root starts, before the App's providers render: for work the first screen waits on. */
+  onStart?: (props: HostInitialProperties) => void,
 ): void {
   const Component = getComponent();
   function AppWrapped(props: HostInitialProperties & Props) {
+    onStart?.(props);
     const { app, rest } = splitHostProperties(props);
     return (
       <App {...app} localeData={localeData ?? app.localeData}>

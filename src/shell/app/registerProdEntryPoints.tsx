@@ -2,7 +2,9 @@ import { Suspense, lazy } from 'react';
 import { AppRegistry } from 'react-native';
 import { ToastOverlay } from '@app/design-system/components/feedback/toasts';
 import { registerHeaderButtons } from '../headerButtons';
-import { AppNavigator } from '../root/AppNavigator';
+import { AppNavigator, firstScreenOf } from '../root/AppNavigator';
+import { preloadScreen } from '../registry/screens';
+import { currentSessionOf } from './sessionServices';
 import { placeholderRoot } from './PlaceholderRoot';
 import { registerAppWrappedComponent } from './registerAppWrappedComponent';
 import { TradovaScreen } from './TradovaScreen';
@@ -38,7 +40,15 @@ export function registerProdEntryPoints(appNavigationName: string = 'AppNavigati
   registerAppWrappedComponent('CompanyRemoveContact', () => placeholderRoot('CompanyRemoveContact'));
   registerAppWrappedComponent('CompanyManagePermissions', () => placeholderRoot('CompanyManagePermissions'));
   registerAppWrappedComponent('TradovaScreen', () => TradovaScreen);
-  registerAppWrappedComponent(appNavigationName, () => AppNavigator);
+  // The first screen's chunk loads while the providers and navigators are built.
+  registerAppWrappedComponent(appNavigationName, () => AppNavigator, undefined, ({ identity }) =>
+    preloadScreen(
+      firstScreenOf({
+        hasSession: currentSessionOf(identity) !== undefined,
+        hasIdentityAccount: (identity?.accounts.length ?? 0) > 0,
+      }),
+    ),
+  );
   registerAppWrappedComponent('GlimmoActionsBottomSheet', () => placeholderRoot('GlimmoActionsBottomSheet'));
   registerAppWrappedComponent('DutiesBreakdownFocussedSheet', () =>
     placeholderRoot('DutiesBreakdownFocussedSheet'),

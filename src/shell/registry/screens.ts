@@ -7,10 +7,35 @@ const Placeholder = lazy(() => import('./PlaceholderScreen'));
 
 type LoadScreen = () => Promise<{ default: LazyScreen }>;
 
-/** One import per screen, shared by its lazy component and an early preload. */
-function once(load: LoadScreen): LoadScreen {
-  let loading: ReturnType<LoadScreen> | undefined;
-  return () => (loading ??= load());
+type ScreenModule = { default: LazyScreen };
+
+/** A promise-like that calls back in the same turn, for a module already loaded. */
+function settledThenable(module: ScreenModule): Promise<ScreenModule> {
+  const thenable = {
+    then(onFulfilled?: ((value: ScreenModule) => unknown) | null) {
+      if (!onFulfilled) return Promise.resolve(module);
+      try {
+        return Promise.resolve(onFulfilled(module));
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    },
+  };
+  return thenable as unknown as Promise<ScreenModule>;
+}
+
+/**
+ * One import per screen, shared by its lazy component and an early preload. Once loaded, the import
+ * answers synchronously: `lazy` then renders the screen in the same pass instead of suspending, and
+ * the revealed screen is not held back by React's throttle on Suspense reveals.
+ */
+export function once(load: LoadScreen): LoadScreen {
+  let loading: Promise<ScreenModule> | undefined;
+  let loaded: ScreenModule | undefined;
+  return () => {
+    if (loaded) return settledThenable(loaded);
+    return (loading ??= load().then((module) => (loaded = module)));
+  };
 }
 
 const loaders: Partial<Record<TradovaRouteName, LoadScreen>> = {
@@ -42,7 +67,7 @@ const built: Partial<Record<TradovaRouteName, LazyScreen>> = Object.fromEntries(
  * navigators are still being built. A failure is left to the route, which loads again and shows it.
  */
 export function preloadScreen(name: TradovaRouteName): void {
-  void loaders[name]?.().catch(() => {});
+  void loaders[name]?.().then(undefined, () => {});
 }
 
 /** The screen of a registry route: its feature's screen, or the placeholder until that exists. */

@@ -1,0 +1,31 @@
+import { Suspense, lazy } from 'react';
+import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { once } from './screens';
+
+function Loaded() {
+  return <Text>screen</Text>;
+}
+
+describe('a screen whose code is loaded once', () => {
+  it('renders in the first pass once a preload has settled, without its fallback', async () => {
+    const load = once(() => Promise.resolve({ default: Loaded }));
+    await load();
+    const Screen = lazy(load);
+    render(
+      <Suspense fallback={<Text>fallback</Text>}>
+        <Screen />
+      </Suspense>,
+    );
+    expect(screen.queryByText('fallback')).toBeNull();
+    expect(screen.getByText('screen')).toBeTruthy();
+  });
+
+  it('imports once for the preload and the route', async () => {
+    const imports = vi.fn(() => Promise.resolve({ default: Loaded }));
+    const load = once(imports);
+    await Promise.all([load(), load()]);
+    await load();
+    expect(imports).toHaveBeenCalledTimes(1);
+  });
+});
