@@ -21,6 +21,17 @@ describe('a screen whose code is loaded once', () => {
     expect(screen.getByText('screen')).toBeTruthy();
   });
 
+  it('imports again after a failed import, so a failed preload does not fail the route', async () => {
+    const imports = vi
+      .fn<() => Promise<{ default: typeof Loaded }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Loaded });
+    const load = once(imports);
+    await expect(load()).rejects.toThrow('offline');
+    await expect(load()).resolves.toEqual({ default: Loaded });
+    expect(imports).toHaveBeenCalledTimes(2);
+  });
+
   it('imports once for the preload and the route', async () => {
     const imports = vi.fn(() => Promise.resolve({ default: Loaded }));
     const load = once(imports);

@@ -34,7 +34,14 @@ export function once(load: LoadScreen): LoadScreen {
   let loaded: ScreenModule | undefined;
   return () => {
     if (loaded) return settledThenable(loaded);
-    return (loading ??= load().then((module) => (loaded = module)));
+    // A failed import is forgotten, so a failed preload leaves the route free to load it again.
+    return (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   };
 }
 
