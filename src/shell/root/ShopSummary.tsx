@@ -1,5 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '@app/design-system/components/controls/Button';
+import { Text } from '@app/design-system/foundations/primitives/Text';
 import { ErrorLoggerService } from '@app/core/errors';
 import { usePresentServerError } from '@app/core/graphql/presentServerError';
 import { ExecutionError, useQuery } from '@app/core/graphql';
@@ -22,7 +24,7 @@ export function ShopSummary() {
     <View style={styles.section}>
       {shop ? (
         <>
-          <Text testID="store-overview-shop-name" style={styles.title}>
+          <Text testID="store-overview-shop-name" variant="heading-lg" accessibilityRole="header">
             {shop.name}
           </Text>
           <Text testID="store-overview-shop-details">
@@ -34,18 +36,14 @@ export function ShopSummary() {
       ) : null}
       {presented ? (
         <>
-          <Text testID="store-overview-error" style={styles.error}>
+          <Text testID="store-overview-error" color="text-critical">
             {presented.title}. {presented.message}
           </Text>
-          <Pressable
-            testID="store-overview-try-again"
-            accessibilityRole="button"
-            disabled={refetching}
-            onPress={() => void refetch()}
-            style={styles.button}
-          >
-            <Text style={styles.buttonLabel}>Try again</Text>
-          </Pressable>
+          <View style={styles.action}>
+            <Button testID="store-overview-try-again" disabled={refetching} onPress={() => void refetch()}>
+              Try again
+            </Button>
+          </View>
         </>
       ) : null}
     </View>
@@ -54,14 +52,5 @@ export function ShopSummary() {
 
 const styles = StyleSheet.create({
   section: { gap: 4 },
-  title: { fontSize: 22, fontWeight: '600' },
-  error: { color: '#b00020' },
-  button: {
-    alignSelf: 'flex-start',
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 6,
-    borderWidth: 1,
-  },
-  buttonLabel: { fontWeight: '600' },
+  action: { alignSelf: 'flex-start' },
 });

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useBuildInfo } from '@app/core/actions';
+import { Button } from '@app/design-system/components/controls/Button';
+import { Text } from '@app/design-system/foundations/primitives/Text';
 import { usePlatform } from '@app/native/platform';
 import type { TradovaStackParamList } from '../registry/routeParams';
 import { ShopSummary } from './ShopSummary';
@@ -19,14 +21,11 @@ export default function StoreOverviewScreen() {
       <VisitCounters />
       <PlatformSummary />
       {DEBUG_MENU_BUILDS.has(buildType) ? (
-        <Pressable
-          testID="store-overview-debug-menu"
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('DebugMenuModal')}
-          style={styles.button}
-        >
-          <Text style={styles.buttonLabel}>Debug menu</Text>
-        </Pressable>
+        <View style={styles.action}>
+          <Button testID="store-overview-debug-menu" onPress={() => navigation.navigate('DebugMenuModal')}>
+            Debug menu
+          </Button>
+        </View>
       ) : null}
     </View>
   );
@@ -35,7 +34,7 @@ export default function StoreOverviewScreen() {
 function PlatformSummary() {
   const platform = usePlatform();
   return (
-    <Text testID="store-overview-platform" style={{ fontSize: 14 * platform.fontScale }}>
+    <Text testID="store-overview-platform" variant="body-sm" color="text-secondary">
       {platform.os} {platform.isTablet ? 'tablet' : 'phone'} · font scale {platform.fontScale}
       {platform.boldText ? ' · bold text' : ''}
     </Text>
@@ -43,13 +42,6 @@ function PlatformSummary() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: 24, gap: 16, backgroundColor: '#fff' },
-  button: {
-    alignSelf: 'flex-start',
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 6,
-    borderWidth: 1,
-  },
-  buttonLabel: { fontWeight: '600' },
+  root: { flex: 1, padding: 24, gap: 16 },
+  action: { alignSelf: 'flex-start' },
 });

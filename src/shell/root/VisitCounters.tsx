@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@app/design-system/foundations/primitives/Text';
 import { useGlobalStore, useSelector } from '@app/core/store';
 import { appVisitsRepo, liveStoreCount, sessionVisitsRepo, subscribeLiveStores } from './visitStores';
 
