@@ -4,7 +4,10 @@ import type { TradovaRouteName } from './routeNames';
 /** Parameters of a route whose feature has not declared its own yet. */
 export type UntypedRouteParams = Readonly<Record<string, unknown>> | undefined;
 
-/** The parameters of the routes whose screens exist or that the shell itself opens. */
+/**
+ * The parameters of the routes whose screens exist or that the shell itself opens. A feature declares its own
+ * in a types-only `routeParams.ts` and this interface extends it.
+ */
 interface DeclaredParams extends SortAndFilterParamList {
   AdminWebView: { readonly url: string; readonly deeplinkHandlers?: readonly unknown[] };
   OrderDetails: { readonly orderId: string; readonly ordersListSharedStoreId?: string };

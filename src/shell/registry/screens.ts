@@ -1,11 +1,12 @@
 import { lazy, type ComponentType } from 'react';
+import type { FeatureScreens, ScreenLoader } from './featureScreens';
 import type { TradovaRouteName } from './routeNames';
 
 type LazyScreen = ComponentType<object>;
 
 const Placeholder = lazy(() => import('./PlaceholderScreen'));
 
-type LoadScreen = () => Promise<{ default: LazyScreen }>;
+type LoadScreen = ScreenLoader;
 
 type ScreenModule = { default: LazyScreen };
 
@@ -45,24 +46,30 @@ export function once(load: LoadScreen): LoadScreen {
   };
 }
 
-const loaders: Partial<Record<TradovaRouteName, LoadScreen>> = {
-  Home: once(() => import('../root/StoreOverviewScreen')),
-  SortOptionPicker: once(() =>
+const shellScreens: FeatureScreens = {
+  Home: () => import('../root/StoreOverviewScreen'),
+  SortOptionPicker: () =>
     import('@app/design-system/search/filters/sort/SortOptionPickerScreen').then((module) => ({
       default: module.SortOptionPickerScreen,
     })),
-  ),
-  FilterList: once(() =>
+  FilterList: () =>
     import('@app/design-system/search/filters/screens/FilterListScreen').then((module) => ({
       default: module.FilterListScreen,
     })),
-  ),
-  FilterEdit: once(() =>
+  FilterEdit: () =>
     import('@app/design-system/search/filters/screens/FilterEditScreen').then((module) => ({
       default: module.FilterEditScreen,
     })),
-  ),
 };
+
+// Each feature adds its `routes.ts` table here; a later table wins for a route two tables name.
+const featureTables: readonly FeatureScreens[] = [shellScreens];
+
+const loaders: Partial<Record<TradovaRouteName, LoadScreen>> = Object.fromEntries(
+  featureTables.flatMap((table) =>
+    Object.entries(table).map(([name, load]) => [name, once(load)] as const),
+  ),
+);
 
 // Each screen's code loads when its route first shows, so none of it weighs on start-up.
 const built: Partial<Record<TradovaRouteName, LazyScreen>> = Object.fromEntries(
