@@ -31,12 +31,14 @@ async function main(): Promise<number> {
     return 1;
   }
 
+  // A separate output folder lets two runs on one machine work without replacing each other's build.
+  const outDir = process.env.E2E_OUT_DIR ?? 'dist';
   if (!process.env.E2E_SKIP_BUILD) {
-    const built = await run('npx', ['vite', 'build', '--logLevel', 'warn']);
+    const built = await run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir']);
     if (built !== 0) return built;
   }
 
-  const server = await startDemoServer({ port: 0, web: 'dist', distDir: 'dist', quiet: true });
+  const server = await startDemoServer({ port: 0, web: 'dist', distDir: outDir, quiet: true });
   try {
     return await run(
       process.execPath,

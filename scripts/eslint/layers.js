@@ -24,6 +24,8 @@ function sectionZones() {
   }));
 }
 
+const BELOW_SECTIONS = ['./src/native', './src/core', './src/schema', './src/design-system', './src/shell', './src/accounts', './src/web-views', './src/media', './src/assets'];
+
 const APP_ABOVE_CORE = ['./src/design-system', './src/shell', './src/sections', './src/accounts', './src/web-views', './src/media'];
 
 export const layerZones = [
@@ -44,6 +46,16 @@ export const layerZones = [
     message: 'The design system is below the shell and the features: it may not import them.',
   })),
   ...sectionZones(),
+  {
+    target: BELOW_SECTIONS,
+    from: './src/sections',
+    message: 'Only the composition root (src/main) imports a section: the shell takes its screens from the registry.',
+  },
+  {
+    target: [...BELOW_SECTIONS, './src/sections'],
+    from: './src/main',
+    message: 'Only the host loads the composition root.',
+  },
   {
     target: './src',
     from: ['./host', './demo', './dev'],

@@ -22,6 +22,8 @@ describe('the layers of the tree', { timeout: 60_000 }, () => {
     ['the app importing the stand-in host', 'src/core/utils/probe.ts', "import '../../../host/launcher';"],
     ['the demo importing the app', 'demo/probe.ts', "import '../src/core/utils/isDeepEqual';"],
     ['a component in the assets', 'src/assets/icons/Probe.tsx', 'export const Probe = () => null;'],
+    ['the shell importing a section', 'src/shell/registry/probe.ts', "import('@app/sections/CustomerDetails/routes');"],
+    ['a feature importing the composition root', 'src/accounts/probe.ts', "import '@app/main/features';"],
   ])('refuses %s', async (_case, file, code) => {
     expect(await layerErrors(file, code)).not.toEqual([]);
   });
@@ -30,6 +32,7 @@ describe('the layers of the tree', { timeout: 60_000 }, () => {
     ['the design system importing core', 'src/design-system/list/probe.ts', "import '@app/core/utils/isDeepEqual';"],
     ['the demo importing the generated documents', 'demo/probe.ts', "import '../src/schema/generated/persisted-documents.json';"],
     ['the demo importing the secret patterns', 'demo/probe.ts', "import '../src/core/secrets/secretPatterns';"],
+    ['the composition root importing a section', 'src/main/probe.ts', "import '@app/sections/CustomerDetails/routes';"],
     ['a test of the app driving the stand-in host', 'src/core/utils/probe.test.ts', "import '../../../host/launcher';"],
   ])('allows %s', async (_case, file, code) => {
     expect(await layerErrors(file, code)).toEqual([]);

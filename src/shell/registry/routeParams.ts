@@ -6,12 +6,12 @@ export type UntypedRouteParams = Readonly<Record<string, unknown>> | undefined;
 
 /**
  * The parameters of the routes whose screens exist or that the shell itself opens. A feature declares its own
- * in a types-only `routeParams.ts` and this interface extends it.
+ * in a types-only `routeParams.ts` that merges them into this interface
+ * (`declare module '@app/shell/registry/routeParams' { interface DeclaredParams extends XParamList {} }`), so the
+ * shell never imports a feature.
  */
-interface DeclaredParams extends SortAndFilterParamList {
-  AdminWebView: { readonly url: string; readonly deeplinkHandlers?: readonly unknown[] };
+export interface DeclaredParams extends SortAndFilterParamList {
   OrderDetails: { readonly orderId: string; readonly ordersListSharedStoreId?: string };
-  CustomerDetails: { readonly customerId: string };
   ProductDetails: {
     readonly productId: string;
     readonly isGiftCard?: boolean;
@@ -25,7 +25,6 @@ interface DeclaredParams extends SortAndFilterParamList {
         readonly initialSortOption?: string;
       }
     | undefined;
-  DeepLinkWebView: { readonly path: string };
   Welcome: { readonly launchTasksExist: boolean };
   StoreLogin: undefined;
   PlanExpiry: undefined;

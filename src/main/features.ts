@@ -1,0 +1,8 @@
+import { accountsScreens } from '@app/accounts/routes';
+import { mediaScreens } from '@app/media/routes';
+import { customerDetailsScreens } from '@app/sections/CustomerDetails/routes';
+import { registerFeatureScreens } from '@app/shell/registry/screens';
+import { webViewsScreens } from '@app/web-views/routes';
+
+// The composition root: the one place that knows every feature, so no layer below imports one.
+registerFeatureScreens([accountsScreens, mediaScreens, webViewsScreens, customerDetailsScreens]);
