@@ -203,6 +203,14 @@ describe('admin API requests', () => {
     expect(response.status).toBe(404);
     expect(((await response.json()) as { errors: unknown[] }).errors).toHaveLength(1);
   });
+
+  it('answers every request of a store whose plan has ended with 402, and no data', async () => {
+    const store = demoStores.find((candidate) => candidate.paymentRequired);
+    const answer = await call({ body: { query: SHOP_QUERY }, store: store?.shopDomain });
+    expect(answer.status).toBe(402);
+    expect(answer.json().data).toBeUndefined();
+    expect(answer.json().errors?.[0]?.extensions?.code).toBe('PAYMENT_REQUIRED');
+  });
 });
 
 describe('admin API data', () => {

@@ -63,7 +63,9 @@ describe('session services', () => {
 
       await host.chooseStore('kumo-tea-house.mytradova.test');
       await session.page.waitForFunction(
-        () => document.querySelector('[data-testid="store-overview-shop-name"]')?.textContent === 'Kumo Tea House',
+        () =>
+          document.querySelector('[data-testid="store-overview-shop-name"]')?.textContent ===
+          'Kumo Tea House',
       );
       assert.equal(await host.appText('store-overview-session-visits'), 'Visits in this session: 1');
       assert.equal(await host.appText('store-overview-app-visits'), 'Visits since the app started: 2');

@@ -34,6 +34,37 @@ describe('app shell', () => {
       assert.deepEqual(session.pageErrors, []);
     }));
 
+  test('analytics events name the screen they come from', () =>
+    journey('route-name', async (_session, shell) => {
+      const event = await shell.waitForLogEntry(
+        'analytics',
+        'admin_mobile_loading_status/4.0 · StoreOverview',
+      );
+      assert.match(event, /"screenName":"Home"/);
+    }));
+
+  test('a store whose plan has ended opens the plan-expiry root, also after a restart, and another store opens its app', () =>
+    journey('plan-expiry', async (session, shell) => {
+      await shell.chooseStore('birchwood-ceramics.mytradova.test');
+      await shell.placeholderRoute.waitFor();
+      assert.equal(await shell.placeholderRoute.textContent(), 'PlanExpiry');
+      assert.equal(await shell.shopName.count(), 0);
+
+      // The flag is kept for the store across restarts.
+      await session.page.goto('/');
+      await shell.placeholderRoute.waitFor();
+      assert.equal(await shell.placeholderRoute.textContent(), 'PlanExpiry');
+
+      await shell.chooseStore('kumo-tea-house.mytradova.test');
+      await shell.shopName.waitFor();
+      assert.equal(await shell.shopName.textContent(), 'Kumo Tea House');
+      // The browser logs each refused request; nothing else may fail.
+      assert.deepEqual(
+        session.pageErrors.filter((error) => !error.includes('status of 402')),
+        [],
+      );
+    }));
+
   test('"TradovaScreen" opens the named route with the parameters it is given', () =>
     journey('tradova-screen', async (session, shell) => {
       await shell.startRoot('TradovaScreen', {

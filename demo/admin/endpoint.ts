@@ -187,6 +187,9 @@ export async function handleAdminGraphQL(
       break;
   }
 
+  if (store.paymentRequired)
+    return fail(402, 'PAYMENT_REQUIRED', 'The store’s plan has ended; its admin opens again once it is paid');
+
   const result = await run(api, store, request);
   if (fault?.kind === 'malformed') {
     const text = JSON.stringify(result);

@@ -17,6 +17,8 @@ export interface DemoStore {
   readonly locationCount: number;
   /** Seed of the deterministic data generator for this store. */
   readonly seed: number;
+  /** The store's plan has lapsed: its admin API answers every request with HTTP 402 until it is paid. */
+  readonly paymentRequired?: boolean;
 }
 
 export interface DemoSession {
@@ -91,6 +93,21 @@ export const demoStores: readonly DemoStore[] = [
     locationCount: 1,
     seed: 1003,
   },
+  {
+    shopId: 'gid://tradova/Shop/1004',
+    shopDomain: 'birchwood-ceramics.mytradova.test',
+    name: 'Birchwood Ceramics',
+    shortName: 'BC',
+    email: 'studio@birchwood-ceramics.example',
+    currencyCode: 'GBP',
+    ianaTimezone: 'Europe/London',
+    countryCode: 'GB',
+    locale: 'en-GB',
+    isTradovaPlus: false,
+    locationCount: 1,
+    seed: 1004,
+    paymentRequired: true,
+  },
 ];
 
 /** Every permission an owner holds. */
@@ -162,7 +179,7 @@ function sessionFor(store: DemoStore, userNumber: number, permissions: readonly 
   };
 }
 
-const [northwind, kumo, atelier] = demoStores;
+const [northwind, kumo, atelier, birchwood] = demoStores;
 
 export const demoIdentityAccounts: readonly DemoIdentityAccount[] = [
   {
@@ -175,6 +192,7 @@ export const demoIdentityAccounts: readonly DemoIdentityAccount[] = [
       sessionFor(northwind, 501, OWNER_PERMISSIONS),
       sessionFor(kumo, 502, OWNER_PERMISSIONS),
       sessionFor(atelier, 503, OWNER_PERMISSIONS),
+      sessionFor(birchwood, 504, OWNER_PERMISSIONS),
     ],
   },
   {

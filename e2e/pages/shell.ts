@@ -12,6 +12,11 @@ export class ShellPage extends DevHostPage {
     return this.frame.getByTestId('placeholder-route');
   }
 
+  /** The title of the stack header above the screen shown now. */
+  get headerTitle(): Locator {
+    return this.frame.getByTestId('stack-header-title').last();
+  }
+
   get placeholderParams(): Locator {
     return this.frame.getByTestId('placeholder-params');
   }

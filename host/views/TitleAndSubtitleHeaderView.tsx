@@ -1,13 +1,17 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@app/design-system/foundations/primitives/Text';
 import type { TitleAndSubtitleHeaderViewProps } from '@app/native/nativeViews';
 
+/** The host's title view, in the kit's text so that it follows the emulated font scale as a phone's does. */
 export function TitleAndSubtitleHeaderView(props: TitleAndSubtitleHeaderViewProps) {
   const content = (
     <View style={styles.column}>
       <Text
-        style={[styles.title, props.titleColor ? { color: props.titleColor } : null]}
+        testID="title-and-subtitle-header-title"
+        variant="heading-lg"
+        style={props.titleColor ? { color: props.titleColor } : null}
         accessibilityLabel={props.titleAccessibilityLabel}
-        role={props.titleAccessibilityRole === 'header' ? 'heading' : undefined}
+        accessibilityRole={props.titleAccessibilityRole === 'header' ? 'header' : undefined}
         numberOfLines={1}
       >
         {props.title}
@@ -15,7 +19,9 @@ export function TitleAndSubtitleHeaderView(props: TitleAndSubtitleHeaderViewProp
       </Text>
       {props.subtitle ? (
         <Text
-          style={[styles.subtitle, props.subtitleColor ? { color: props.subtitleColor } : null]}
+          variant="body-xs"
+          color="text-secondary"
+          style={props.subtitleColor ? { color: props.subtitleColor } : null}
           numberOfLines={1}
         >
           {props.subtitle}
@@ -33,6 +39,4 @@ export function TitleAndSubtitleHeaderView(props: TitleAndSubtitleHeaderViewProp
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '600' },
-  subtitle: { fontSize: 12, color: '#616161' },
 });

@@ -21,6 +21,12 @@ vi.mock('@app/core/utils/whenIdle', () => ({
     idleWork = work;
   },
 }));
+vi.mock('./app/featureFlagStartup', () => ({
+  loadStoredFeatureFlags: () => {
+    steps.push('stored flags');
+    return Promise.resolve();
+  },
+}));
 vi.mock('./app/registerProdEntryPoints', () => ({
   ROOT_COMPONENT_NAMES: [],
   registerProdEntryPoints: () => steps.push('root components'),
@@ -33,12 +39,18 @@ describe('start-up', () => {
     vi.resetModules();
   });
 
-  it('reports errors first, registers the roots after the start, and leaves the rest for an idle moment', async () => {
+  it('reports errors first, reads the stored flags, registers the roots after the start, and leaves the rest for an idle moment', async () => {
     await import('./entry');
-    expect(steps).toEqual(['error reporter', 'batched updates', 'wait for idle', 'root components']);
+    expect(steps).toEqual([
+      'error reporter',
+      'batched updates',
+      'stored flags',
+      'wait for idle',
+      'root components',
+    ]);
 
     idleWork?.();
-    await vi.waitFor(() => expect(steps.slice(4)).toEqual(['locale data', 'performance monitoring']));
+    await vi.waitFor(() => expect(steps.slice(5)).toEqual(['locale data', 'performance monitoring']));
   });
 
   it('runs once however often it is asked', async () => {

@@ -5,13 +5,16 @@ import { ErrorLoggerService } from '@app/core/errors';
 import { experimentsApiHostFor, pollundSettings } from '@app/core/experiments/PollundFactory';
 import { enableBatchedStateUpdates } from '@app/core/utils/enableBatchedStateUpdates';
 import { whenIdle } from '@app/core/utils/whenIdle';
+import { loadStoredFeatureFlags } from './app/featureFlagStartup';
+import { getCurrentRouteName } from './root/currentRouteName';
 
 let started = false;
 
 /**
  * What must run before the first root component starts. The error reporter comes first so that a
- * failure in any later step is reported. The rest waits until the page is idle: the first screen does
- * not use it, and loading and running it would hold back that screen's request.
+ * failure in any later step is reported. The stored flag overrides are read now, so that they are in
+ * when the first root draws. The rest waits until the page is idle: the first screen does not use it,
+ * and loading and running it would hold back that screen's request.
  */
 export function startApp(): void {
   if (started) return;
@@ -21,6 +24,8 @@ export function startApp(): void {
     releaseStage: __DEV__ ? 'development' : 'production',
   });
   enableBatchedStateUpdates();
+  // A failed read is reported by the flag service; the flags then go by their defaults.
+  loadStoredFeatureFlags().catch(() => {});
   whenIdle(
     () =>
       void startDeferred().catch((error: unknown) =>
@@ -50,13 +55,15 @@ export interface RootStartOptions {
 /**
  * The build type, service host and identity arrive with each root component's initial properties,
  * so the root hands them over when it starts; analytics events produced before wait in memory. The
- * experiments service lives on the same host.
+ * experiments service lives on the same host. Events name the screen they come from by the root
+ * navigation's current route.
  */
 export function applyInitialProperties(
   options: RootStartOptions,
-  client: Pick<KestroClient, 'configure' | 'setIdentity'> = kestroClient,
+  client: Pick<KestroClient, 'configure' | 'setIdentity' | 'setCurrentRouteNameGetter'> = kestroClient,
 ): void {
   if (options.buildType) PassBuildInfoProvider.buildType = options.buildType;
+  client.setCurrentRouteNameGetter(getCurrentRouteName);
   client.setIdentity({
     shopId: options.shopId,
     userId: options.userId,

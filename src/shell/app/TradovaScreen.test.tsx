@@ -3,8 +3,20 @@ import { StandardServiceManager } from '@app/core/session';
 import { inMemoryErrorReporting } from '@app/native/errorReporting';
 import { App } from './App';
 import { TradovaScreen, type TradovaScreenProps } from './TradovaScreen';
+import { registerNativeModules } from '@app/native/registry';
+import { createEventHost } from '../../../host/modules/events';
+import { createAppStateHost } from '../../../host/modules/appState';
 
 const manager = new StandardServiceManager({ environment: { fetch: vi.fn(), cacheStorage: null } });
+
+// The App root follows the app's state (the identity refresh), as the host tells it.
+beforeAll(() => {
+  const events = createEventHost();
+  registerNativeModules({
+    AppStateNativeModule: createAppStateHost(events).module,
+    NativeEventEmitter: events.emitter,
+  });
+});
 
 function renderInApp(children: React.ReactNode) {
   return render(<App manager={manager}>{children}</App>);

@@ -41,13 +41,18 @@ export function registerProdEntryPoints(appNavigationName: string = 'AppNavigati
   registerAppWrappedComponent('CompanyManagePermissions', () => placeholderRoot('CompanyManagePermissions'));
   registerAppWrappedComponent('TradovaScreen', () => TradovaScreen);
   // The first screen's chunk loads while the providers and navigators are built.
-  registerAppWrappedComponent(appNavigationName, () => AppNavigator, undefined, ({ identity }) =>
-    preloadScreen(
-      firstScreenOf({
-        hasSession: currentSessionOf(identity) !== undefined,
-        hasIdentityAccount: (identity?.accounts.length ?? 0) > 0,
-      }),
-    ),
+  registerAppWrappedComponent(
+    appNavigationName,
+    () => AppNavigator,
+    undefined,
+    ({ identity }) => {
+      void preloadScreen(
+        firstScreenOf({
+          hasSession: currentSessionOf(identity) !== undefined,
+          hasIdentityAccount: (identity?.accounts.length ?? 0) > 0,
+        }),
+      );
+    },
   );
   registerAppWrappedComponent('GlimmoActionsBottomSheet', () => placeholderRoot('GlimmoActionsBottomSheet'));
   registerAppWrappedComponent('DutiesBreakdownFocussedSheet', () =>

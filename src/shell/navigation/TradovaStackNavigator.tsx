@@ -7,6 +7,7 @@ import { screenFor } from '../registry/screens';
 import { createHybridNavigator } from './createHybridNavigator';
 import { ModalPresentatonProvider } from './ModalPresentatonProvider';
 import { ScreenNotFound } from '../registry/ScreenNotFound';
+import { renderStackHeaderTitle } from '../screen';
 
 const Stack = createHybridNavigator<TradovaStackParamList>();
 
@@ -38,7 +39,11 @@ export function TradovaStackNavigator<Name extends TradovaRouteName>({
   nested = false,
 }: TradovaStackNavigatorProps<Name>) {
   return (
-    <Stack.Navigator initialRouteName={initialScreen} screenLayout={screenLayout}>
+    <Stack.Navigator
+      initialRouteName={initialScreen}
+      screenLayout={screenLayout}
+      screenOptions={{ headerTitle: renderStackHeaderTitle }}
+    >
       {TRADOVA_ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}

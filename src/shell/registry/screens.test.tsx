@@ -32,6 +32,20 @@ describe('a screen whose code is loaded once', () => {
     expect(imports).toHaveBeenCalledTimes(2);
   });
 
+  it('counts as loaded only once its import has answered, and not after a failure', async () => {
+    const imports = vi
+      .fn<() => Promise<{ default: typeof Loaded }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Loaded });
+    const load = once(imports);
+    const failed = load();
+    expect(load.isLoaded()).toBe(false);
+    await failed.catch(() => {});
+    expect(load.isLoaded()).toBe(false);
+    await load();
+    expect(load.isLoaded()).toBe(true);
+  });
+
   it('imports once for the preload and the route', async () => {
     const imports = vi.fn(() => Promise.resolve({ default: Loaded }));
     const load = once(imports);

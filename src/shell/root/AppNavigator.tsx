@@ -1,39 +1,45 @@
-import { useCallback } from 'react';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import type { Deeplink } from '../deeplinks/deeplinkRoutes';
 import { setHasConsumedInitialUrl } from '../deeplinks/deeplinkingState';
 import { registryDeeplinkState } from '../deeplinks/registryDeeplinkState';
 import { useInitialDeeplinkNavigationState } from '../deeplinks/useInitialDeeplinkNavigationState';
 import { chooseRootView } from './chooseRootView';
-import { setCurrentRouteName } from './currentRouteName';
+import { setCurrentRouteSource } from './currentRouteName';
 import { AccountDrawerNavigator, PlanExpiryNavigator, WelcomeNavigator } from './navigators';
-import { useAppIdentity } from '../app/AppIdentityContext';
+import { useSafeCurrentIdentityAccount } from '@app/accounts/identity';
 import { preloadScreen } from '../registry/screens';
+import { useScreenCodeReady } from './useScreenCodeReady';
+import { usePaymentRequired } from './paymentRequired';
 import type { TradovaRouteName } from '../registry/routeNames';
-
-function routeNameOf(state: NavigationState | undefined): string | undefined {
-  const route = state?.routes[state.index];
-  return route?.state ? routeNameOf(route.state as NavigationState) : route?.name;
-}
 
 /** The route the root navigation opens on, known from the host's identity alone. */
 export function firstScreenOf({
   hasSession,
   hasIdentityAccount,
+  paymentRequired = false,
 }: {
   readonly hasSession: boolean;
   readonly hasIdentityAccount: boolean;
+  readonly paymentRequired?: boolean;
 }): TradovaRouteName {
-  const view = chooseRootView({ hasSession, paymentRequired: false });
-  return view === 'welcome' ? (hasIdentityAccount ? 'StoreLogin' : 'Welcome') : 'Home';
+  const view = chooseRootView({ hasSession, paymentRequired });
+  if (view === 'welcome') return hasIdentityAccount ? 'StoreLogin' : 'Welcome';
+  return view === 'planExpiry' ? 'PlanExpiry' : 'Home';
 }
 
-/** The root navigation: welcome, plan expiry or the signed-in app, from the session and its flags. */
+/** The root navigation: welcome, plan expiry or the signed-in app, from the session and its store's flag. */
 export function AppNavigator() {
-  const { hasIdentityAccount, hasSession } = useAppIdentity();
-  const view = chooseRootView({ hasSession, paymentRequired: false });
-  const firstScreen = firstScreenOf({ hasSession, hasIdentityAccount });
-  preloadScreen(firstScreen);
+  const account = useSafeCurrentIdentityAccount();
+  const hasIdentityAccount = account !== undefined;
+  const hasSession = account?.currentSession !== undefined;
+  const { paymentRequired, known: paymentRequiredKnown } = usePaymentRequired(
+    account?.currentSession?.shopDomain,
+  );
+  const view = chooseRootView({ hasSession, paymentRequired });
+  const firstScreen = firstScreenOf({ hasSession, hasIdentityAccount, paymentRequired });
+  void preloadScreen(firstScreen);
+  const screenReady = useScreenCodeReady(firstScreen);
   const factory = useCallback(
     async (deeplink: Deeplink) => {
       setHasConsumedInitialUrl();
@@ -42,11 +48,18 @@ export function AppNavigator() {
     [view, firstScreen],
   );
   const { initialState, renderNavigator } = useInitialDeeplinkNavigationState(factory);
-  if (!renderNavigator) return null;
+  const navigation = useNavigationContainerRef<ParamListBase>();
+  // The route shown now names the screen of every analytics event, from the first screen on.
+  useEffect(() => {
+    setCurrentRouteSource(navigation);
+    return () => setCurrentRouteSource(undefined);
+  }, [navigation]);
+  // Both waits overlap the first screen's code arriving: the stored flag answers well before it.
+  if (!renderNavigator || !screenReady || !paymentRequiredKnown) return null;
   return (
     <NavigationContainer
       initialState={initialState}
-      onStateChange={(state) => setCurrentRouteName(routeNameOf(state))}
+      ref={navigation}
       documentTitle={{ enabled: false }}
     >
       {view === 'welcome' ? (

@@ -6,11 +6,13 @@ import { ErrorLoggerService } from '@app/core/errors';
 import { usePresentServerError } from '@app/core/graphql/presentServerError';
 import { ExecutionError, useQuery } from '@app/core/graphql';
 import StoreOverview from '@app/schema/generated/StoreOverview';
+import { useShellI18n } from '../registry/useShellI18n';
 
 /** The current store, from the session's client; a failure is shown and reported, never taken for data. */
 export function ShopSummary() {
   const { loading, refetching, response, error, refetch } = useQuery(StoreOverview);
   const present = usePresentServerError();
+  const [i18n] = useShellI18n();
   const presented = useMemo(() => (error ? present(error) : undefined), [error, present]);
 
   useEffect(() => {
@@ -28,20 +30,20 @@ export function ShopSummary() {
             {shop.name}
           </Text>
           <Text testID="store-overview-shop-details">
-            {shop.currencyCode} · {shop.ianaTimezone}
+            {i18n.translate('home.shopDetails', { currency: shop.currencyCode, timeZone: shop.ianaTimezone })}
           </Text>
         </>
       ) : loading && !error ? (
-        <Text testID="store-overview-loading">Loading the store…</Text>
+        <Text testID="store-overview-loading">{i18n.translate('home.loading')}</Text>
       ) : null}
       {presented ? (
         <>
           <Text testID="store-overview-error" color="text-critical">
-            {presented.title}. {presented.message}
+            {i18n.translate('home.error', { title: presented.title, message: presented.message })}
           </Text>
           <View style={styles.action}>
             <Button testID="store-overview-try-again" disabled={refetching} onPress={() => void refetch()}>
-              Try again
+              {i18n.translate('home.tryAgain')}
             </Button>
           </View>
         </>

@@ -5,10 +5,24 @@ import { StandardServiceManager } from '@app/core/session';
 import { forgetLastSessionKey } from '@app/core/session/resetStoresOnSessionChange';
 import { inMemoryErrorReporting } from '@app/native/errorReporting';
 import type { IdentityState } from '@app/native/identity';
+import type { LocaleData } from '@app/native/initialProps';
 import { App } from '../app/App';
 import { AppNavigator } from './AppNavigator';
+import { kestroClient } from '@app/core/analytics/KestroClient';
+import { registerNativeModules } from '@app/native/registry';
+import { createEventHost } from '../../../host/modules/events';
+import { createAppStateHost } from '../../../host/modules/appState';
 
 const [maya] = demoIdentityAccounts;
+
+// The App root follows the app's state (the identity refresh), as the host tells it.
+beforeAll(() => {
+  const events = createEventHost();
+  registerNativeModules({
+    AppStateNativeModule: createAppStateHost(events).module,
+    NativeEventEmitter: events.emitter,
+  });
+});
 const atStore = (index: number): IdentityState => ({
   accounts: [{ ...maya, currentSession: maya.sessions[index] }],
   currentAccountId: maya.id,
@@ -41,9 +55,17 @@ function managerWith(fetch: typeof globalThis.fetch) {
 }
 
 // The host's root as it starts it: the App root around the root navigation.
-function Root({ identity, manager }: { identity?: IdentityState; manager: StandardServiceManager }) {
+function Root({
+  identity,
+  manager,
+  localeData,
+}: {
+  identity?: IdentityState;
+  manager: StandardServiceManager;
+  localeData?: LocaleData;
+}) {
   return (
-    <App identity={identity} manager={manager} buildType="dev">
+    <App identity={identity} manager={manager} buildType="dev" localeData={localeData}>
       <AppNavigator />
     </App>
   );
@@ -100,13 +122,38 @@ describe('the signed-in root’s first screen', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  it('speaks the device’s language', async () => {
+    const fetch = fakeFetch(() => new Response('oops', { status: 503 }));
+    const localeData = { country: 'DE', currency: 'EUR', locale: 'de-DE', timezone: 'Europe/Berlin' };
+    render(<Root identity={atStore(1)} manager={managerWith(fetch)} localeData={localeData} />);
+
+    await screen.findByTestId('store-overview-error');
+    expect(screen.getByRole('button', { name: 'Erneut versuchen' })).toBeTruthy();
+    expect(text('store-overview-session-visits')).toBe('Besuche in dieser Sitzung: 1');
+    expect(text('store-overview-platform')).toBe('ios-Telefon · Schriftgröße 1');
+  });
+
+  it('names the shown route as the screen of analytics events, from the first screen to none once it is gone', async () => {
+    const fetch = fakeFetch(() => json(shopAnswer('Kumo Tea House')));
+    const root = render(<Root identity={atStore(1)} manager={managerWith(fetch)} />);
+    await screen.findByTestId('store-overview-shop-name');
+    expect(kestroClient.getCurrentRouteName()).toBe('Home');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Debug menu' }));
+    await vi.waitFor(() => expect(kestroClient.getCurrentRouteName()).toBe('DebugMenuModal'));
+
+    root.unmount();
+    expect(kestroClient.getCurrentRouteName()).toBeUndefined();
+  });
+
   it.each([
     ['no identity', undefined, 'Welcome'],
     ['an account without a current session', { ...atStore(1), accounts: [{ ...maya }] }, 'StoreLogin'],
   ])('opens the welcome stack and asks nothing with %s', async (_name, identity, route) => {
     const fetch = vi.fn();
     render(<Root identity={identity} manager={managerWith(fetch)} />);
-    expect((await screen.findByTestId('placeholder-route')).textContent).toBe(route);
+    // The store choice is a whole screen's chunk, slower to arrive than the placeholder on a loaded machine.
+    await vi.waitFor(() => expect(kestroClient.getCurrentRouteName()).toBe(route), { timeout: 5000 });
     expect(fetch).not.toHaveBeenCalled();
   });
 

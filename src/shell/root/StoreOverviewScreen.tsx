@@ -5,6 +5,7 @@ import { Button } from '@app/design-system/components/controls/Button';
 import { Text } from '@app/design-system/foundations/primitives/Text';
 import { usePlatform } from '@app/native/platform';
 import type { TradovaStackParamList } from '../registry/routeParams';
+import { useShellI18n } from '../registry/useShellI18n';
 import { ShopSummary } from './ShopSummary';
 import { VisitCounters } from './VisitCounters';
 
@@ -15,6 +16,7 @@ const DEBUG_MENU_BUILDS: ReadonlySet<string> = new Set(['dev', 'internal']);
 export default function StoreOverviewScreen() {
   const { buildType } = useBuildInfo();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const [i18n] = useShellI18n();
   return (
     <View style={styles.root}>
       <ShopSummary />
@@ -23,7 +25,7 @@ export default function StoreOverviewScreen() {
       {DEBUG_MENU_BUILDS.has(buildType) ? (
         <View style={styles.action}>
           <Button testID="store-overview-debug-menu" onPress={() => navigation.navigate('DebugMenuModal')}>
-            Debug menu
+            {i18n.translate('home.debugMenu')}
           </Button>
         </View>
       ) : null}
@@ -33,10 +35,14 @@ export default function StoreOverviewScreen() {
 
 function PlatformSummary() {
   const platform = usePlatform();
+  const [i18n] = useShellI18n();
+  const device = platform.isTablet ? 'tablet' : 'phone';
   return (
     <Text testID="store-overview-platform" variant="body-sm" color="text-secondary">
-      {platform.os} {platform.isTablet ? 'tablet' : 'phone'} · font scale {platform.fontScale}
-      {platform.boldText ? ' · bold text' : ''}
+      {i18n.translate(`home.platform.${device}${platform.boldText ? 'BoldText' : ''}`, {
+        os: platform.os,
+        fontScale: platform.fontScale,
+      })}
     </Text>
   );
 }

@@ -9,3 +9,4 @@ export {
 } from './screenDimensions';
 export { useOnAppStateChange, appStateTransition, type AppStateChangeHandlers } from './appState';
 export { TitleAndSubtitleHeader, type TitleAndSubtitleHeaderProps } from './TitleAndSubtitleHeader';
+export { StackHeaderTitle, renderStackHeaderTitle } from './StackHeaderTitle';

@@ -15,6 +15,9 @@ import {
   useScreenDimensions,
 } from './screenDimensions';
 import { TitleAndSubtitleHeader } from './TitleAndSubtitleHeader';
+import { StackHeaderTitle } from './StackHeaderTitle';
+import { TitleAndSubtitleHeaderView } from '../../../host/views/TitleAndSubtitleHeaderView';
+import { resetPlatform, setPlatform } from '@app/native/platform';
 
 afterEach(() => {
   clearNativeModules();
@@ -140,5 +143,32 @@ describe('TitleAndSubtitleHeader', () => {
 
     expect(seen.map((props) => props.showChevron)).toEqual([false, true]);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('header titles at the user’s font scale', () => {
+  afterEach(() => resetPlatform());
+
+  const fontSizeOf = (testID: string) => parseFloat(screen.getByTestId(testID).style.fontSize);
+
+  it.each([
+    ['the stack’s title', 'stack-header-title', () => createElement(StackHeaderTitle, null, 'Home')],
+    [
+      'the host’s title view',
+      'title-and-subtitle-header-title',
+      () => {
+        registerNativeViews({ TitleAndSubtitleHeader: TitleAndSubtitleHeaderView });
+        return createElement(TitleAndSubtitleHeader, { title: 'Orders', subtitle: 'Open' });
+      },
+    ],
+  ])('grows %s with the font scale', (_name, testID, element) => {
+    const first = render(element());
+    const regular = fontSizeOf(testID);
+    first.unmount();
+
+    act(() => setPlatform({ fontScale: 2 }));
+    render(element());
+    expect(regular).toBeGreaterThan(0);
+    expect(fontSizeOf(testID)).toBe(regular * 2);
   });
 });
