@@ -17,6 +17,7 @@ export const budgets = {
   scrollLongFrames: { kind: 'ratio-at-most', limit: 1.5 },
   scrollMedianFrame: { kind: 'ratio-at-most', limit: 1.5 },
   scrollHeap: { kind: 'ratio-at-most', limit: 1.5 },
+  tabSwitch: { kind: 'ratio-at-most', limit: 1.5 },
 } as const satisfies Record<string, Budget>;
 
 export type BudgetName = keyof typeof budgets;

@@ -40,6 +40,11 @@ const measures: Record<string, Measure> = {
     run: async (browser, url) =>
       (await import('./scroll')).benchScroll(browser!, url!, Number(process.env.BENCH_SCROLL_RUNS ?? 3)),
   },
+  tabSwitch: {
+    title: 'Switching tabs',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./tabSwitch')).benchTabSwitch(browser!, url!, runs),
+  },
 };
 
 function build(args: string[]): void {

@@ -8,7 +8,7 @@ const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'ut
 
 // Declared ahead of the features that draw with them: the home dashboard's charts and the responsive
 // tab bar and account drawer. Each leaves this list when its feature lands, or leaves package.json.
-const AWAITED = new Set(['d3-scale', 'd3-shape', 'protobufjs', '@react-navigation/bottom-tabs', '@react-navigation/drawer']);
+const AWAITED = new Set(['d3-scale', 'd3-shape', 'protobufjs']);
 
 const APP_FOLDERS = ['src', 'host', 'dev'];
 const IMPORT = /(?:from\s*|import\s*\(\s*|import\s+)['"]((?:@[\w.-]+\/)?[\w.-]+)(?:\/[^'"]*)?['"]/g;

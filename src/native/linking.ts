@@ -16,3 +16,10 @@ declare module './registry' {
 }
 
 export const getLinking = (): LinkingNativeModule => getNativeModule('LinkingNativeModule');
+
+declare module './events' {
+  interface NativeEventMap {
+    /** An address of the app that another application opened while the app runs. */
+    url: { readonly url: string };
+  }
+}

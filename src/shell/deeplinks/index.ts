@@ -10,3 +10,45 @@ export {
 export { NativeDeeplinkingProvider, useNativeDeeplinking } from './NativeDeeplinkingProvider';
 export { useInitialDeeplinkNavigationState } from './useInitialDeeplinkNavigationState';
 export { getDeeplinkingState, setHasConsumedInitialUrl, setPendingDeepLinkUrl } from './deeplinkingState';
+export {
+  APP_SCHEME,
+  ID,
+  MAPS_HOST_LABEL,
+  classifyAdminUrl,
+  composeDeeplinkHandlers,
+  createDeeplinkHandler,
+  exact,
+  getNativeAdminRoutes,
+  getWidgetAnalyticsFields,
+  mapRegex,
+  matchAdminUrl,
+  pathRegex,
+  replaceTradovaSchemeWithHttps,
+  startsWith,
+  type AdminUrlTarget,
+  type DeeplinkHandler,
+  type DeeplinkLink,
+  type LinkMatcher,
+  type PathTest,
+  type WidgetAnalyticsFields,
+} from './deeplinkHandlers';
+export {
+  PUBLIC_WEB_HOST,
+  parseJsonParam,
+  prefixes,
+  resolveDeepLink,
+  targetForAdminPath,
+  type DeepLinkOutcome,
+  type DeepLinkTarget,
+  type LinkingConditions,
+} from './linkingConfiguration';
+export {
+  linkingConditionsOf,
+  useDeepLinkingAnalytics,
+  useDeepLinkingConfiguration,
+  useDeeplinkHelpers,
+  useDefaultAdminDeeplinkHandlers,
+  useIncomingLinks,
+  useInternalDeepLinkingNavigation,
+  type DeepLinkSource,
+} from './useDeepLinking';

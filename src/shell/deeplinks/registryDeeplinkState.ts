@@ -1,4 +1,5 @@
 import { composeGid } from '@app/core/gid';
+import { TAB_NAVIGATION_ROUTE } from '../navigation/rootTabs';
 import type { Deeplink, NavigationInitialState } from './deeplinkRoutes';
 
 /** The registry route a launch link opens above the stack's first screen; a link to nothing says so. */
@@ -18,6 +19,8 @@ export function registryRouteFor(deeplink: Deeplink): { name: string; params?: o
   }
 }
 
+/** The signed-in root's first state: the link's screen above the first screen of the Home tab. */
 export function registryDeeplinkState(firstScreen: string, deeplink: Deeplink): NavigationInitialState {
-  return { index: 1, routes: [{ name: firstScreen }, registryRouteFor(deeplink)] };
+  const stack = { index: 1, routes: [{ name: firstScreen }, registryRouteFor(deeplink)] };
+  return { routes: [{ name: TAB_NAVIGATION_ROUTE, state: { routes: [{ name: 'HomeTab', state: stack }] } }] };
 }

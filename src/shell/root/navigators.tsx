@@ -1,3 +1,4 @@
+import AccountDrawerRoot from '../drawer/AccountDrawerRoot';
 import { DebugMenuProvider } from '../debug/DebugMenuProvider';
 import { NavigationControllerHost } from '../navigation/NavigationControllerHost';
 import { TradovaStackNavigator } from '../navigation/TradovaStackNavigator';
@@ -38,11 +39,14 @@ export function WelcomeNavigator({
   );
 }
 
-/** Until the account drawer and tabs exist, the signed-in root is one stack at the store's overview. */
+/**
+ * The signed-in root: the account drawer from the left edge over the tabs. Drawn at once: a chunk of its own
+ * would have to arrive before the first screen could even ask for its data.
+ */
 export function AccountDrawerNavigator() {
   return (
     <NavigationControllerHost>
-      <TradovaStackNavigator initialScreen="Home" />
+      <AccountDrawerRoot />
     </NavigationControllerHost>
   );
 }

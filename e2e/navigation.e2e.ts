@@ -1,0 +1,92 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { NavigationPage } from './pages/navigation';
+
+async function journey(name: string, body: (session: Session, nav: NavigationPage) => Promise<void>) {
+  const session = await openSession('/?fresh');
+  const nav = new NavigationPage(session.page);
+  try {
+    await nav.tab('HomeTab').waitFor();
+    await body(session, nav);
+    assert.deepEqual(session.pageErrors, []);
+  } catch (error) {
+    await screenshotOnFailure(session.page, `navigation-${name}`);
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+describe('navigation', () => {
+  test('More opens the sheet over the same tab, and an overflow destination shows with More selected', () =>
+    journey('more-sheet', async (_, nav) => {
+      await nav.tab('ProductsTab').click();
+      await nav.placeholderRoute.filter({ hasText: 'ProductsOverview' }).waitFor();
+      await nav.tab('MoreTab').click();
+      await nav.sheet.waitFor();
+      assert.equal(await nav.isSelected(nav.tab('ProductsTab')), true);
+      assert.equal(await nav.isSelected(nav.tab('MoreTab')), false);
+
+      await nav.destination('draftOrders').click();
+      await nav.sheet.waitFor({ state: 'detached' });
+      await nav.placeholderRoute.filter({ hasText: 'DraftOrderList' }).waitFor();
+      assert.equal(await nav.isSelected(nav.tab('MoreTab')), true);
+      assert.equal(await nav.isSelected(nav.tab('ProductsTab')), false);
+    }));
+
+  test('a tablet frame shows the sidebar, and the phone frame brings the tab bar back on the same tab', () =>
+    journey('sidebar', async (_, nav) => {
+      await nav.tab('OrdersTab').click();
+      await nav.placeholderRoute.filter({ hasText: 'OrdersOverview' }).waitFor();
+      await nav.chooseDevice('tablet');
+      await nav.sidebar.waitFor();
+      assert.equal(await nav.tabBarMore.count(), 0);
+
+      await nav.sidebar.getByTestId('TabNavigationScreen.ProductsTab.tab').getByRole('button').click();
+      await nav.placeholderRoute.filter({ hasText: 'ProductsOverview' }).waitFor();
+      await nav.chooseDevice('phone');
+      await nav.sidebar.waitFor({ state: 'detached' });
+      await nav.tab('ProductsTab').waitFor();
+      assert.equal(await nav.isSelected(nav.tab('ProductsTab')), true);
+      await nav.placeholderRoute.filter({ hasText: 'ProductsOverview' }).waitFor();
+    }));
+
+  test('the store avatar opens the drawer, and another store there reloads the tabs for it', () =>
+    journey('drawer-switch', async (_, nav) => {
+      await nav.chooseDevice('tablet');
+      await nav.sidebar.getByText('Northwind Outfitters').waitFor();
+      await nav.sidebarAvatar.click();
+      await nav.storeRow('gid://tradova/Shop/1002').click();
+      await nav.sidebar.getByText('Kumo Tea House').waitFor();
+      assert.equal(await nav.sidebar.getByText('Northwind Outfitters').count(), 0);
+      await nav.chooseDevice('phone');
+    }));
+
+  test('a link from the host opens its screen, and another store’s order never opens in this store', () =>
+    journey('deep-links', async (_, nav) => {
+      await nav.waitUntilListeningForLinks();
+      await nav.openLink('https://admin.tradova.test/store/northwind-outfitters/orders/1001');
+      await nav.placeholderRoute.filter({ hasText: 'OrderDetails' }).waitFor();
+      const params = await nav.frame.getByTestId('placeholder-params').locator('visible=true').textContent();
+      assert.match(params ?? '', /gid:\/\/tradova\/Order\/1001/);
+
+      await nav.tab('ProductsTab').click();
+      await nav.placeholderRoute.filter({ hasText: 'ProductsOverview' }).waitFor();
+      const orderScreens = () =>
+        nav.frame.getByTestId('placeholder-route').filter({ hasText: 'OrderDetails' }).count();
+      const before = await orderScreens();
+      await nav.openLink('https://admin.tradova.test/store/kumo-tea-house/orders/1001');
+      await nav.dialog.waitFor();
+      assert.match((await nav.dialog.textContent()) ?? '', /Kumo Tea House/);
+      await nav.dialog.getByRole('button', { name: 'Cancel' }).click();
+      await nav.dialog.waitFor({ state: 'detached' });
+      assert.equal(await orderScreens(), before);
+
+      await nav.openLink('javascript:alert(1)');
+      await nav.dialog.getByText("This link can't be opened.").waitFor();
+      await nav.dialog.getByRole('button', { name: 'OK' }).click();
+      assert.equal(await orderScreens(), before);
+      await nav.placeholderRoute.filter({ hasText: 'ProductsOverview' }).waitFor();
+    }));
+});

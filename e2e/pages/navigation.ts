@@ -1,0 +1,67 @@
+import type { Locator, Page } from 'playwright-core';
+import { DevHostPage } from './devHost';
+
+const MORE = 'TabNavigationScreen.MoreTab';
+
+/** The tabs, the More sheet, the tablet sidebar, the account drawer and links handed in by the host. */
+export class NavigationPage extends DevHostPage {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  tab(name: 'HomeTab' | 'OrdersTab' | 'ProductsTab' | 'MoreTab'): Locator {
+    return this.frame.getByTestId(`TabNavigationScreen.${name}.tab`).first();
+  }
+
+  get sheet(): Locator {
+    // The sheet is drawn above the app, outside its frame.
+    return this.page.getByTestId(`${MORE}.OverflowBottomSheet.sheet`);
+  }
+
+  get sidebar(): Locator {
+    return this.frame.getByTestId('TabNavigationScreen.Sidebar');
+  }
+
+  /** A general destination of the navigation list, in the More sheet or the sidebar. */
+  destination(name: string): Locator {
+    return this.page.getByTestId(`${MORE}.OverflowBottomSheet.GeneralSection.${name}`).getByRole('button');
+  }
+
+  /** The route a placeholder screen stands for, on the screen that shows. */
+  get placeholderRoute(): Locator {
+    return this.frame.getByTestId('placeholder-route').locator('visible=true');
+  }
+
+  /** The tab bar's own More item; the sidebar has none. */
+  get tabBarMore(): Locator {
+    return this.frame.getByTestId(`${MORE}.tab`);
+  }
+
+  get sidebarAvatar(): Locator {
+    return this.sidebar.getByTestId('Screen.HomeScreen.avatar');
+  }
+
+  storeRow(shopId: string): Locator {
+    return this.frame.getByTestId(`StoreList.StoreCell.${shopId}`);
+  }
+
+  get dialog(): Locator {
+    return this.page.getByTestId('host-dialog');
+  }
+
+  /** The app hears links from the host once its first screen has settled. */
+  async waitUntilListeningForLinks(): Promise<void> {
+    await this.page.waitForFunction(
+      () => (window.__host?.controller.host.events.listenerCount('url') ?? 0) > 0,
+    );
+  }
+
+  async openLink(url: string): Promise<void> {
+    await this.page.getByTestId('host-open-link-url').fill(url);
+    await this.page.getByTestId('host-open-link-send').click();
+  }
+
+  async isSelected(tab: Locator): Promise<boolean> {
+    return (await tab.getAttribute('aria-selected')) === 'true';
+  }
+}

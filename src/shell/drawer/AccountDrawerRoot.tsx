@@ -1,0 +1,38 @@
+import { Suspense, lazy, useState } from 'react';
+import { View } from 'react-native';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { TAB_NAVIGATION_ROUTE } from '../navigation/rootTabs';
+import { TabNavigationScreen } from '../tabs/TabNavigationScreen';
+import { useDrawerWidth } from './drawerWidth';
+
+// The drawer's contents load once it first opens, so their code and their store fetch stay off start-up.
+const AccountDrawerContent = lazy(() => import('@app/accounts/AccountDrawer/AccountDrawerScreen'));
+
+const Drawer = createDrawerNavigator();
+
+function DrawerContent() {
+  const status = useDrawerStatus();
+  const [opened, setOpened] = useState(false);
+  if (status === 'open' && !opened) setOpened(true);
+  if (!opened && status !== 'open') return null;
+  return (
+    <Suspense fallback={<View style={{ flex: 1 }} />}>
+      <AccountDrawerContent />
+    </Suspense>
+  );
+}
+
+const drawerContent = () => <DrawerContent />;
+
+/** The account drawer from the left edge over the tabs; its one screen is the tab navigation. */
+export default function AccountDrawerRoot() {
+  const width = useDrawerWidth();
+  return (
+    <Drawer.Navigator
+      drawerContent={drawerContent}
+      screenOptions={{ headerShown: false, drawerType: 'front', swipeEnabled: false, drawerStyle: { width } }}
+    >
+      <Drawer.Screen name={TAB_NAVIGATION_ROUTE} component={TabNavigationScreen} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,69 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useCurrentIdentityAccount } from '@app/accounts/identity';
+import {
+  filterShopDirectoryForEnabledFilter,
+  shopDirectoryFromSessions,
+  useShops,
+  type ShopDirectory,
+} from '@app/accounts/shops';
+import { buildUser, type User } from '@app/accounts/user';
+import { useI18n } from '@app/core/i18n';
+
+export interface DrawerData {
+  readonly user: User;
+  readonly shopDirectory: ShopDirectory;
+  readonly tradovaPlusHost: string | undefined;
+  readonly loading: boolean;
+}
+
+const NO_TABLE = { id: 'useDrawer_acc0d7', fallback: {} } as const;
+
+/** What the account drawer lists: the user, the enabled stores and the premium-plan host. */
+export function useDrawer(): DrawerData {
+  const account = useCurrentIdentityAccount();
+  const [i18n] = useI18n(NO_TABLE);
+  const { shopDirectory, loading, error } = useShops();
+  const { givenName, familyName, email, currentSession, sessions } = account;
+  const user = useMemo(
+    () => buildUser(i18n, givenName, familyName, email),
+    [i18n, givenName, familyName, email],
+  );
+  const directory = useMemo(
+    () =>
+      filterShopDirectoryForEnabledFilter({
+        // Without the shops service the account's own sessions still list its stores.
+        shopDirectory: error
+          ? shopDirectoryFromSessions(sessions, currentSession, i18n.locale)
+          : shopDirectory,
+        enabledFilter: 'onlyEnabled',
+      }),
+    [error, sessions, currentSession, shopDirectory, i18n.locale],
+  );
+  const tradovaPlusHost = useMemo(
+    () => (currentSession?.isTradovaPlus ? currentSession.shopDomain : undefined),
+    [currentSession],
+  );
+  return { user, shopDirectory: directory, tradovaPlusHost, loading };
+}
+
+/** Calls back on every opening and closing of the drawer the caller stands in. */
+export function useDrawerPosition({
+  onDrawerOpen,
+  onDrawerClose,
+}: {
+  readonly onDrawerOpen?: () => void;
+  readonly onDrawerClose?: () => void;
+}): void {
+  const status = useDrawerStatus();
+  // Contents drawn first while the drawer opens still hear of that opening.
+  const previous = useRef<string>('closed');
+  const callbacks = useRef({ onDrawerOpen, onDrawerClose });
+  callbacks.current = { onDrawerOpen, onDrawerClose };
+  useEffect(() => {
+    if (previous.current === status) return;
+    previous.current = status;
+    if (status === 'open') callbacks.current.onDrawerOpen?.();
+    else callbacks.current.onDrawerClose?.();
+  }, [status]);
+}

@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useSession } from '@app/accounts/identity';
+import { ErrorLoggerService } from '@app/core/errors';
+import { useQuery } from '@app/core/graphql';
+import NavigationApps from '@app/schema/generated/NavigationApps';
+import NavigationChannels from '@app/schema/generated/NavigationChannels';
+import { appItemsOf, channelItemsOf } from './appsAndChannelsItems';
+import {
+  buildSetupTasksObject,
+  getShopSetupTasksFromAppsAndChannelsQuery,
+  useDeferredAppsAndChannels,
+  useShopMilestoneCompleteMutation,
+} from './deferredSetupTasks';
+import { NAV_DESTINATIONS, NavConfigItemId } from './navConfig';
+import {
+  buildNavListAppsSection,
+  buildNavListChannelsSection,
+  isNavListAppItem,
+  isNavListChannelItem,
+  isNavListGeneralItem,
+  isNavListSectionAppsItem,
+  isNavListWithAddHeaderItem,
+  NavListItemType,
+  type NavListGeneralItem,
+  type NavListItem,
+} from './navListItems';
+import { NavList } from './NavList';
+import { useAppAndChannelPermissions, useCustomerAccountsEnabled } from './permissions';
+import { useNavListAnalytics } from './useNavListAnalytics';
+import { useNavListI18n } from './useNavListI18n';
+import { useNavListNavigation, type TabNavigationInput } from './useNavListNavigation';
+
+export interface NavListContainerProps extends TabNavigationInput {
+  readonly screenName: string;
+  readonly navItems: readonly NavConfigItemId[];
+  readonly activeTab: string | undefined;
+  readonly estimatedListSize: { readonly width: number; readonly height: number };
+  readonly onNavItemPressed?: () => void;
+  readonly safeAreaFooterVisible?: boolean;
+}
+
+const PAGE_SIZE = 50;
+// Completed once per store and bundle: the staff member has found their way around the app.
+const onboardedStores = new Set<string>();
+
+/** The navigation list: general destinations the store and staff member may use, then apps and channels. */
+export function NavListContainer(props: NavListContainerProps) {
+  const { screenName, navItems, activeTab, onNavItemPressed, tabNavigation, tabNavigationState } = props;
+  const session = useSession();
+  const i18n = useNavListI18n();
+  const permissions = useAppAndChannelPermissions();
+  const customerAccountsEnabled = useCustomerAccountsEnabled(navItems, session.permissions);
+  // The payouts gate needs the store's payments account, which this API does not serve yet.
+  const paymentsEnabled = false;
+
+  const apps = useQuery(NavigationApps, {
+    variables: { first: PAGE_SIZE },
+    skip: !permissions.hasAppQueryPermissions,
+  });
+  const channels = useQuery(NavigationChannels, {
+    variables: { first: PAGE_SIZE },
+    skip: !permissions.hasChannelQueryPermissions,
+  });
+  const statuses = useMemo(
+    () =>
+      buildSetupTasksObject([
+        ...getShopSetupTasksFromAppsAndChannelsQuery(apps.response ? [{ response: apps.response }] : []),
+        ...getShopSetupTasksFromAppsAndChannelsQuery(
+          channels.response ? [{ response: channels.response }] : [],
+        ),
+      ]),
+    [apps.response, channels.response],
+  );
+  const remoteItems = useMemo(
+    () => [
+      ...appItemsOf(apps.response?.data, statuses),
+      ...channelItemsOf(channels.response?.data, statuses),
+    ],
+    [apps.response, channels.response, statuses],
+  );
+  const shownRemote = useDeferredAppsAndChannels({ items: remoteItems });
+
+  const generalItems = useMemo(
+    (): NavListGeneralItem[] =>
+      navItems
+        .filter((id) => id !== NavConfigItemId.Payouts || paymentsEnabled)
+        .filter((id) => id !== NavConfigItemId.CustomerAccountSettings || customerAccountsEnabled)
+        .map((id) => {
+          const label = i18n.translate(`General.${id}`);
+          return {
+            itemType: NavListItemType.General,
+            id,
+            label,
+            accessibilityLabel: label,
+            ...NAV_DESTINATIONS[id],
+          };
+        }),
+    [navItems, paymentsEnabled, customerAccountsEnabled, i18n],
+  );
+
+  const items = useMemo((): NavListItem[] => {
+    const appsSection = buildNavListAppsSection({
+      items: shownRemote.filter(isNavListAppItem),
+      hasManageAppsPermission: permissions.hasManageAppsPermission,
+      hasLimitedAppsPermission: permissions.hasLimitedAppsPermission,
+      loading: apps.loading,
+      error: apps.error,
+    });
+    const channelsSection = buildNavListChannelsSection({
+      items: shownRemote.filter(isNavListChannelItem),
+      hasManageChannelsPermission: permissions.hasManageChannelsPermission,
+      hasAddChannelsPermission: permissions.hasAddChannelsPermission,
+      loading: channels.loading,
+      error: channels.error,
+    });
+    return [...generalItems, ...appsSection, ...channelsSection];
+  }, [generalItems, shownRemote, permissions, apps.loading, apps.error, channels.loading, channels.error]);
+
+  const navigation = useNavListNavigation({ tabNavigation, tabNavigationState });
+  const analytics = useNavListAnalytics(screenName);
+  const completeMilestone = useShopMilestoneCompleteMutation();
+
+  useEffect(() => {
+    if (onboardedStores.has(session.shopId)) return;
+    onboardedStores.add(session.shopId);
+    completeMilestone('MOBILE_APP_ONBOARDED').catch((error: unknown) =>
+      ErrorLoggerService.leaveBreadcrumb('Shop milestone not completed', { error: String(error) }),
+    );
+  }, [session.shopId, completeMilestone]);
+
+  const tab = activeTab ?? '';
+  const onItemPress = useCallback(
+    (item: NavListItem) => {
+      if (isNavListGeneralItem(item)) {
+        navigation.navigateToGeneralItem(item);
+        analytics.trackGeneralPressed(tab, item.id);
+      } else if (isNavListAppItem(item)) {
+        navigation.navigateToApp(item);
+        analytics.trackAppPressed(tab, item.id);
+      } else if (isNavListChannelItem(item)) {
+        navigation.navigateToChannel(item);
+        analytics.trackChannelPressed(tab, item.id);
+      } else if (isNavListWithAddHeaderItem(item)) {
+        const appsSection = isNavListSectionAppsItem(item);
+        navigation.navigateToAddAppsAndChannels(appsSection ? 'apps' : 'channels');
+        if (appsSection) analytics.trackAddAppsPressed();
+        else analytics.trackAddChannelsPressed();
+      } else {
+        return;
+      }
+      onNavItemPressed?.();
+    },
+    [navigation, analytics, tab, onNavItemPressed],
+  );
+
+  return (
+    <NavList
+      items={items}
+      onItemPress={onItemPress}
+      activeTab={activeTab}
+      estimatedListSize={props.estimatedListSize}
+      safeAreaFooterVisible={props.safeAreaFooterVisible}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { useOpenUrl, useOpenUrlAction, type OpenUrl } from './useOpenUrl';

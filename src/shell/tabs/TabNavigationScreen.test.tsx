@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IdentityContext } from '@app/accounts/identity';
+import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
+import type { IdentityState, Session } from '@app/native/identity';
+import { resetPlatform } from '@app/native/platform';
+import { clearNativeModules, registerNativeModules } from '@app/native/registry';
+import { clearNativeViews, registerNativeViews } from '@app/native/viewRegistry';
+import { StaffMemberPermission } from '@app/schema/generated/enums';
+import { NavTestID } from '../navigationList/testIDs';
+
+vi.mock('../registry/screens', () => ({
+  screenFor: (name: string) =>
+    function RouteScreen() {
+      return <Text testID={`route-${name}`}>{name}</Text>;
+    },
+  preloadScreen: () => {},
+}));
+
+const { TabNavigationScreen } = await import('./TabNavigationScreen');
+
+const session = (permissions: string[]): Session => ({
+  userId: 'gid://tradova/StaffMember/1',
+  shopId: 'gid://tradova/Shop/1',
+  shopDomain: 'northwind.mytradova.test',
+  shopName: 'Northwind',
+  shopShortName: 'NW',
+  permissions,
+  currencyCode: 'CAD',
+  isTradovaPlus: false,
+  isMultiLocation: false,
+});
+
+const identityWith = (permissions: string[]): IdentityState => ({
+  currentAccountId: 'a',
+  accounts: [
+    {
+      id: 'a',
+      email: 'a@example.test',
+      url: '',
+      currentSession: session(permissions),
+      sessions: [session(permissions)],
+    },
+  ],
+});
+
+const Root = createStackNavigator();
+let tabState: NavigationState | undefined;
+
+function renderTabs(permissions: string[] = [StaffMemberPermission.Orders]) {
+  const haptics: number[] = [];
+  registerNativeModules({
+    HapticFeedbackNativeModule: { requestHapticFeedback: (kind) => void haptics.push(kind) },
+    NativeEventEmitter: { addListener: () => ({ remove: () => {} }) },
+  });
+  registerNativeViews({ NativeScreen: ({ name }) => <Text>{name}</Text> });
+  renderWithTheme(
+    <IdentityContext.Provider value={identityWith(permissions)}>
+      <NavigationContainer
+        onStateChange={(state) => {
+          tabState = state?.routes[0]?.state as NavigationState | undefined;
+        }}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="TabNavigation" component={TabNavigationScreen} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </IdentityContext.Provider>,
+  );
+  return { haptics };
+}
+
+const activeTab = () => tabState?.routes[tabState.index]?.name;
+
+afterEach(() => {
+  clearNativeModules();
+  clearNativeViews();
+  act(() => resetPlatform());
+  tabState = undefined;
+});
+
+describe('TabNavigationScreen', () => {
+  it('opens Orders at the draft orders list for staff without the orders permission', async () => {
+    renderTabs([StaffMemberPermission.DraftOrders]);
+    fireEvent.click(await screen.findByTestId(NavTestID.ordersTab));
+    expect(await screen.findByTestId('route-DraftOrderList')).toBeTruthy();
+  });
+
+  it('gives a selection haptic when switching tab and none on the tab that shows', async () => {
+    const { haptics } = renderTabs();
+    fireEvent.click(await screen.findByTestId(NavTestID.homeTab));
+    expect(haptics).toEqual([]);
+    fireEvent.click(screen.getByTestId(NavTestID.productsTab));
+    expect(await screen.findByTestId('route-ProductsOverview')).toBeTruthy();
+    expect(haptics).toEqual([2]);
+    expect(activeTab()).toBe('ProductsTab');
+  });
+
+  it('opens the More sheet without changing tab, and an overflow destination selects More', async () => {
+    renderTabs();
+    fireEvent.click(await screen.findByTestId(NavTestID.moreTab));
+    expect(await screen.findByTestId(NavTestID.sheet)).toBeTruthy();
+    expect(activeTab() ?? 'HomeTab').toBe('HomeTab');
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
+
+    const cell = await screen.findByTestId(
+      'TabNavigationScreen.MoreTab.OverflowBottomSheet.GeneralSection.draftOrders',
+    );
+    fireEvent.click(within(cell).getByRole('button', { name: 'Draft orders' }));
+    expect(await screen.findByTestId('route-DraftOrderList')).toBeTruthy();
+    expect(activeTab()).toBe('DraftOrdersTab');
+    expect(screen.getByTestId(NavTestID.moreTab).getAttribute('aria-selected')).toBe('true');
+    // The tab bar never draws the overflow routes.
+    expect(screen.queryByText('DraftOrdersTab')).toBeNull();
+    expect(screen.queryByText('SettingsTab')).toBeNull();
+  });
+});

@@ -1,0 +1,174 @@
+import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { whenIdle } from '@app/core/utils/whenIdle';
+import { useTheme, type IconName } from '@app/design-system';
+import { usePlatform } from '@app/native/platform';
+import { useNavConfig } from '../navigationList/navConfig';
+import { NavTestID } from '../navigationList/testIDs';
+import { createResponsiveTabNavigator, type SideBarProps } from './createResponsiveTabNavigator';
+import { ResponsiveTabBarButton } from './ResponsiveTabBarButton';
+import { HomeTab, OrdersTab, ProductsTab, overflowScreens } from './tabStacks';
+import { NAVIGATION_SIDEBAR_WIDTH } from './tabMode';
+import { TabIcon } from './TabIcon';
+import { useTabScreenI18n } from './useTabScreenI18n';
+
+const Tab = createResponsiveTabNavigator();
+// Only a wide tablet draws the sidebar and only More opens the sheet: neither weighs on the first screen.
+const Sidebar = lazy(() => import('./Sidebar'));
+const OverflowBottomSheet = lazy(() => import('./OverflowBottomSheet'));
+const MORE = 'MoreTab';
+
+function MoreScreen() {
+  return null;
+}
+
+const IncomingLinks = lazy(() => import('./IncomingLinks'));
+
+const icon = (source: IconName) =>
+  function TabBarIcon({ focused }: { focused: boolean }) {
+    return <TabIcon icon={source} focused={focused} />;
+  };
+
+/** The tab bar draws the four items up to More; an overflow route that shows marks More as selected. */
+function visibleTabBarState(state: BottomTabBarProps['state']): BottomTabBarProps['state'] {
+  const more = state.routes.findIndex((route) => route.name === MORE);
+  if (more === -1) return state;
+  return { ...state, routes: state.routes.slice(0, more + 1), index: Math.min(state.index, more) };
+}
+
+/** The signed-in app's tabs: Home, Orders, Products and More, with every other destination behind More. */
+export function TabNavigationScreen() {
+  const i18n = useTabScreenI18n();
+  const theme = useTheme();
+  const { os } = usePlatform();
+  const { ordersTabEnabled, productsTabEnabled, overflowNavItems } = useNavConfig();
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [sheetOpened, setSheetOpened] = useState(false);
+  const moreOrigin = useRef<View>(null);
+  const dismissSheet = useCallback(() => setSheetVisible(false), []);
+  // Links the host hands in are heard once the first screen has settled; a launch link comes with the launch.
+  const [hearLinks, setHearLinks] = useState(false);
+  useEffect(() => whenIdle(() => setHearLinks(true)), []);
+
+  const tabBar = useCallback(
+    (props: BottomTabBarProps): ReactNode => (
+      <>
+        <BottomTabBar {...props} state={visibleTabBarState(props.state)} />
+        {sheetOpened ? (
+          <Suspense fallback={null}>
+            <OverflowBottomSheet
+              originRef={moreOrigin}
+              visible={sheetVisible}
+              onDismiss={dismissSheet}
+              activeTab={props.state.routes[props.state.index]?.name}
+              overflowNavItems={overflowNavItems}
+              tabNavigation={props.navigation}
+              tabNavigationState={props.state}
+            />
+          </Suspense>
+        ) : null}
+      </>
+    ),
+    [sheetOpened, sheetVisible, dismissSheet, overflowNavItems],
+  );
+  const sideBar = useCallback(
+    (props: SideBarProps) => (
+      <Suspense fallback={<View style={{ width: NAVIGATION_SIDEBAR_WIDTH }} />}>
+        <Sidebar {...props} />
+      </Suspense>
+    ),
+    [],
+  );
+
+  const moreIcon: IconName = os === 'ios' ? 'MenuHorizontalIcon' : 'MenuIcon';
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      backBehavior="history"
+      tabBar={tabBar}
+      sideBar={sideBar}
+      accessory={
+        hearLinks ? (
+          <Suspense fallback={null}>
+            <IncomingLinks />
+          </Suspense>
+        ) : null
+      }
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarButton: (props) => <ResponsiveTabBarButton {...props} />,
+        tabBarActiveTintColor: theme.colors.text,
+        tabBarInactiveTintColor: theme.colors['text-secondary'],
+      }}
+    >
+      <Tab.Screen
+        name="HomeTab"
+        component={HomeTab}
+        options={{
+          title: i18n.translate('TabScreen.homeTitle'),
+          tabBarIcon: icon('HomeIcon'),
+          tabBarButtonTestID: NavTestID.homeTab,
+        }}
+      />
+      {ordersTabEnabled ? (
+        <Tab.Screen
+          name="OrdersTab"
+          component={OrdersTab}
+          options={{
+            title: i18n.translate('TabScreen.ordersTitle'),
+            tabBarIcon: icon('OrderIcon'),
+            tabBarButtonTestID: NavTestID.ordersTab,
+          }}
+        />
+      ) : null}
+      {productsTabEnabled ? (
+        <Tab.Screen
+          name="ProductsTab"
+          component={ProductsTab}
+          options={{
+            title: i18n.translate('TabScreen.productsTitle'),
+            tabBarIcon: icon('ProductIcon'),
+            tabBarButtonTestID: NavTestID.productsTab,
+          }}
+        />
+      ) : null}
+      <Tab.Screen
+        name={MORE}
+        component={MoreScreen}
+        listeners={{
+          tabPress: (event) => {
+            // More switches nothing: it opens the sheet over the tab that shows.
+            event.preventDefault();
+            setSheetOpened(true);
+            setSheetVisible(true);
+          },
+        }}
+        options={({ navigation }) => {
+          const tabs = navigation.getState();
+          const focused = tabs.index > tabs.routeNames.indexOf(MORE);
+          return {
+            title: i18n.translate('TabScreen.moreTitle'),
+            tabBarAccessibilityLabel: i18n.translate('TabScreen.moreTitle'),
+            tabBarButtonTestID: NavTestID.moreTab,
+            tabBarLabelStyle: {
+              fontSize: theme.textVariants['body-xs'].fontSize,
+              color: focused ? theme.colors.text : theme.colors['text-secondary'],
+            },
+            tabBarIcon: () => (
+              <View ref={moreOrigin} collapsable={false}>
+                <TabIcon icon={moreIcon} focused={focused} />
+              </View>
+            ),
+          };
+        }}
+      />
+      {overflowScreens.map(([name, component]) => (
+        <Tab.Screen key={name} name={name} component={component} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default TabNavigationScreen;

@@ -1,0 +1,29 @@
+export { TabNavigationScreen } from './TabNavigationScreen';
+export {
+  createResponsiveTabNavigator,
+  type ResponsiveTabNavigatorProps,
+  type SideBarProps,
+} from './createResponsiveTabNavigator';
+export {
+  MIN_SIDEBAR_LAYOUT_WIDTH,
+  NAVIGATION_SIDEBAR_WIDTH,
+  TabModeContext,
+  isSidebarShown,
+  tabModeFor,
+  useTabMode,
+  type TabMode,
+} from './tabMode';
+export { useWindowSize, type WindowSize } from './useWindowSize';
+export { TabIcon, TabBadge, type TabIconProps } from './TabIcon';
+export { ResponsiveTabBarButton } from './ResponsiveTabBarButton';
+export {
+  SidebarHeader,
+  BadgedIcon,
+  BadgedIconButton,
+  badgeLabel,
+  type SidebarHeaderProps,
+} from './SidebarHeader';
+export { OverflowBottomSheet, type OverflowBottomSheetProps } from './OverflowBottomSheet';
+export { CompaniesTab, ContentTab, HomeTab, OrdersTab, ProductsTab, overflowScreens } from './tabStacks';
+export { TAB_ROUTE_NAMES, isTabRouteName, type TabRouteName } from './tabRoutes';
+export { useTabNavigator, type TabNavigatorHandle } from './TabNavigatorContext';

@@ -1,0 +1,74 @@
+import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { getNativeView } from '@app/native/viewRegistry';
+import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
+import { useSession } from '@app/accounts/identity';
+import { NavigationControllerHost } from '../navigation/NavigationControllerHost';
+import { TradovaStackNavigator } from '../navigation/TradovaStackNavigator';
+import type { TradovaRouteName } from '../registry/routeNames';
+import { OVERFLOW_TAB_ROUTES, type OverflowTabRouteName } from './tabRoutes';
+
+/**
+ * Takes a tab that does not show out of the page, so that neither assistive technology nor the keyboard reaches
+ * its screens. Only this view redraws when the tab's focus changes; the stack inside is the same element.
+ */
+function HiddenWhileBlurred({ children }: { readonly children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={{ flex: 1, display: focused ? 'flex' : 'none' }}>{children}</View>;
+}
+
+/** A tab holding one registry stack that starts at `first` with empty parameters. */
+export function stackTab(first: TradovaRouteName, initialParams?: object): ComponentType {
+  function StackTab() {
+    const stack = useMemo(
+      () => (
+        <NavigationControllerHost>
+          <TradovaStackNavigator initialScreen={first} initialParams={initialParams as never} />
+        </NavigationControllerHost>
+      ),
+      [],
+    );
+    return <HiddenWhileBlurred>{stack}</HiddenWhileBlurred>;
+  }
+  StackTab.displayName = `${first}StackNavigator`;
+  // The tab's stack reads nothing from the tab's props; a tab switch need not redraw its many routes.
+  return memo(StackTab, () => true);
+}
+
+/** A tab showing one of the host's own screens. */
+export function hostScreenTab(name: string): ComponentType {
+  function HostScreenTab() {
+    const NativeScreen = getNativeView('NativeScreen');
+    return <NativeScreen name={name} style={{ flex: 1 }} />;
+  }
+  HostScreenTab.displayName = `${name}NativeScreen`;
+  return HostScreenTab;
+}
+
+export const HomeTab = stackTab('Home');
+export const ProductsTab = stackTab('ProductsOverview', {});
+const OrdersOverviewTab = stackTab('OrdersOverview', {});
+const DraftOrdersFirstTab = stackTab('DraftOrderList', {});
+
+/** Staff without the orders permission work from the draft orders list. */
+export function OrdersTab() {
+  const { permissions } = useSession();
+  return permissions.includes(StaffMemberPermission.Orders) ? <OrdersOverviewTab /> : <DraftOrdersFirstTab />;
+}
+
+export const overflowScreens: readonly (readonly [OverflowTabRouteName, ComponentType])[] = (
+  Object.entries(OVERFLOW_TAB_ROUTES) as [
+    OverflowTabRouteName,
+    { stack?: TradovaRouteName; hostScreen?: string },
+  ][]
+).map(([route, content]) => [
+  route,
+  content.stack
+    ? stackTab(content.stack, route === 'CompaniesTab' ? undefined : {})
+    : hostScreenTab(content.hostScreen ?? route),
+]);
+
+export const CompaniesTab =
+  overflowScreens.find(([route]) => route === 'CompaniesTab')?.[1] ?? stackTab('CompanyList');
+export const ContentTab = stackTab('ContentOverview', {});
