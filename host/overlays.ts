@@ -8,6 +8,9 @@ export interface SignInAccountChoice {
   readonly name: string;
 }
 
+/** How a person can answer the biometric prompt; each failure is one of the host's rejection reasons. */
+export type BiometricsPromptAnswer = 'success' | 'failure' | 'cancel' | 'lockout' | 'fallback' | 'denied' | 'other';
+
 export interface OverlaySpecs {
   signIn: {
     spec: { title: string; loginHint?: string; accounts: readonly SignInAccountChoice[] };
@@ -20,7 +23,7 @@ export interface OverlaySpecs {
   dialog: { spec: { request: DialogRequest }; result: DialogResult };
   biometrics: {
     spec: { title: string; description: string; cancelButtonText: string };
-    result: 'success' | 'failure' | 'cancel';
+    result: BiometricsPromptAnswer;
   };
 }
 

@@ -2,6 +2,7 @@ import { demoIdentityAccounts, findDemoStore, type DemoIdentityAccount } from '.
 import {
   LOGIN_CANCELLED_CODE,
   identityKeyOf,
+  type IdentityAccessToken,
   type IdentityAccount,
   type IdentityInterface,
   type IdentityNativeModule,
@@ -37,6 +38,23 @@ export interface IdentityHostOptions {
   }) => Promise<string | null>;
   readonly accounts?: readonly DemoIdentityAccount[];
   readonly platform?: () => PlatformState;
+  /** Asks the identity service for a token of a signed-in account; tests give their own. */
+  readonly issueToken?: (accountId: string) => Promise<IdentityAccessToken>;
+}
+
+export const IDENTITY_TOKEN_URL = 'https://accounts.tradova.test/oauth/token';
+
+async function fetchIdentityToken(accountId: string): Promise<IdentityAccessToken> {
+  const response = await fetch(IDENTITY_TOKEN_URL, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ accountId }),
+  });
+  if (!response.ok) throw hostError(`The identity service answered ${response.status}.`, 'tokenUnavailable');
+  const body = (await response.json()) as Partial<IdentityAccessToken>;
+  if (typeof body.accessToken !== 'string' || typeof body.expiresAt !== 'number')
+    throw hostError('The identity service sent no token.', 'tokenUnavailable');
+  return { accessToken: body.accessToken, expiresAt: body.expiresAt };
 }
 
 export interface IdentityHost {
@@ -216,6 +234,9 @@ export function createIdentityHost(options: IdentityHostOptions): IdentityHost {
     },
     async refreshCurrentSession() {
       return null;
+    },
+    async getAccessToken(identityKey) {
+      return (options.issueToken ?? fetchIdentityToken)(signedInByKey(identityKey).id);
     },
   };
 

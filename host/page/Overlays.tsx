@@ -198,6 +198,18 @@ function Biometrics({ overlay }: { overlay: OverlayOf<'biometrics'> }) {
         <button type="button" data-testid="host-biometrics-failure" onClick={() => close('failure')}>
           Not recognised
         </button>
+        <button type="button" data-testid="host-biometrics-fallback" onClick={() => close('fallback')}>
+          Use account instead
+        </button>
+        <button type="button" data-testid="host-biometrics-lockout" onClick={() => close('lockout')}>
+          Locked out
+        </button>
+        <button type="button" data-testid="host-biometrics-denied" onClick={() => close('denied')}>
+          Access denied
+        </button>
+        <button type="button" data-testid="host-biometrics-other" onClick={() => close('other')}>
+          Other error
+        </button>
         <button type="button" data-testid="host-biometrics-cancel" onClick={() => close('cancel')}>
           {spec.cancelButtonText}
         </button>

@@ -62,7 +62,7 @@ describe('dev-host page controller', () => {
     ).toBe('ProbeRoot');
   });
 
-  it('restarts the root for start-up settings and identity changes, and changes the platform live', async () => {
+  it('restarts the root for start-up settings, leaves identity changes to the running root, and changes the platform live', async () => {
     const { controller, host, started, container } = setup();
 
     act(() => controller.update({ locale: 'ja', build: 'release' }));
@@ -71,7 +71,10 @@ describe('dev-host page controller', () => {
       buildType: 'release',
     });
 
+    // The running root hears of the switch from the host; a later start takes the new state.
     await act(() => host.identity.module.switchAccount(demoIdentityAccounts[1].id));
+    expect(started()).toHaveLength(2);
+    act(() => controller.restart());
     expect(started().at(-1)?.identity?.currentAccountId).toBe(demoIdentityAccounts[1].id);
     expect(started()).toHaveLength(3);
 

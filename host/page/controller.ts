@@ -25,10 +25,8 @@ export class PageController {
   ) {
     this.settings = readPageSettings(storage);
     setPlatform(this.settings.platform);
-    host.identity.subscribe(() => {
-      this.emit();
-      this.restart();
-    });
+    // The running root hears of identity changes from the host itself; only the panel redraws here.
+    host.identity.subscribe(() => this.emit());
   }
 
   getSettings = (): PageSettings => this.settings;

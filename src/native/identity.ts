@@ -65,6 +65,17 @@ export interface IdentityNativeModule {
   deleteAccount(identityKey: IdentityKey): Promise<unknown>;
   refreshCurrentIdentity(ignoreCooldown: boolean): Promise<unknown>;
   refreshCurrentSession(ignoreCooldown: boolean): Promise<unknown>;
+  /**
+   * A short-lived token of the identity service for one signed-in account, for the platform's services
+   * that answer per account (the store directory). Kept in memory only.
+   */
+  getAccessToken(identityKey: IdentityKey): Promise<IdentityAccessToken>;
+}
+
+export interface IdentityAccessToken {
+  readonly accessToken: string;
+  /** Milliseconds since the epoch. */
+  readonly expiresAt: number;
 }
 
 export interface LoginOptions {
@@ -88,6 +99,13 @@ export interface IdentityInterface {
   signUp(...args: readonly unknown[]): Promise<unknown>;
   /** Opens a session for a store that was just created; arguments pass straight through. */
   createSession(...args: readonly unknown[]): Promise<unknown>;
+}
+
+declare module './events' {
+  interface NativeEventMap {
+    /** The host's identity state changed; every mounted root reads it from here on. */
+    identityDidChange: { readonly identity: IdentityState | null };
+  }
 }
 
 declare module './registry' {

@@ -4,3 +4,4 @@ export const HELP_CENTER_ORIGIN = 'https://help.tradova.test';
 export const MEDIA_CDN_HOST = 'cdn.tradova.test';
 export const SHOP_DOMAIN_SUFFIX = '.mytradova.test';
 export const ADMIN_PREFIX = '/admin';
+export const IDENTITY_HOST = 'accounts.tradova.test';

@@ -24,7 +24,8 @@ import { ScreenDimensionsProvider } from '../screen';
 import { applyInitialProperties } from '../startup';
 import { deferredPollund } from './deferredPollund';
 import { useFeatureFlagsLoaded } from './useFeatureFlagsLoaded';
-import { AppIdentityContext } from './AppIdentityContext';
+import { useHostIdentity } from '@app/accounts/identity';
+import { AccountsRoot } from '@app/accounts/AccountsRoot';
 
 export interface AppProps extends HostInitialProperties {
   readonly children?: ReactNode;
@@ -36,7 +37,8 @@ let pollund: ReturnType<typeof deferredPollund> | undefined;
 
 /** The shared services of every wrapped root component, built from the host's properties. */
 export function App({ children, manager = sharedServiceManager, ...props }: AppProps) {
-  const { identity, appHost, deviceInstallId, buildType, commitHash, localeData, e2eSettings } = props;
+  const { appHost, deviceInstallId, buildType, commitHash, localeData, e2eSettings } = props;
+  const identity = useHostIdentity(props.identity);
   const session = currentSessionOf(identity);
   // Before anything below opens a store, so no screen reads the previous session's stores.
   resetStoresOnSessionChange(session);
@@ -51,11 +53,6 @@ export function App({ children, manager = sharedServiceManager, ...props }: AppP
 
   const urls = useMemo(() => urlFactory({ locale: localeData?.locale }), [localeData?.locale]);
   pollund ??= deferredPollund(PollundFactory.pollund);
-  const hasIdentityAccount = (identity?.accounts.length ?? 0) > 0;
-  const appIdentity = useMemo(
-    () => ({ hasIdentityAccount, hasSession: !!session }),
-    [hasIdentityAccount, session],
-  );
 
   return (
     <ServiceAPIProvider appHost={appHost}>
@@ -80,11 +77,11 @@ export function App({ children, manager = sharedServiceManager, ...props }: AppP
                           <FilterRegistryProvider>
                             <OrbelleAppProvider>
                               <NativeDeeplinkingProvider initialURL={props.deeplinkUrl}>
-                                <AppIdentityContext.Provider value={appIdentity}>
+                                <AccountsRoot identity={identity}>
                                   <ScreenDimensionsProvider>
                                     {flagsLoaded ? children : null}
                                   </ScreenDimensionsProvider>
-                                </AppIdentityContext.Provider>
+                                </AccountsRoot>
                               </NativeDeeplinkingProvider>
                             </OrbelleAppProvider>
                           </FilterRegistryProvider>

@@ -1,0 +1,95 @@
+import { DEMO_STORE_DOMAIN_SUFFIX, demoIdentityAccounts, demoStores } from '../../data/accounts';
+
+export interface DirectoryShop {
+  readonly id: string;
+  readonly name: string;
+  readonly shortName: string | null;
+  readonly iconUrl: string | null;
+  readonly tradovaHost: string;
+  readonly isActive: boolean;
+  readonly isEnabled: boolean;
+  readonly isDeactivatable: boolean;
+}
+
+export interface DirectoryOrganization {
+  readonly id: string;
+  readonly name: string;
+  readonly shops: readonly DirectoryShop[];
+}
+
+export interface AccountDirectory {
+  readonly orphanShops: readonly DirectoryShop[];
+  readonly organizations: readonly DirectoryOrganization[];
+}
+
+const initialsOf = (name: string) =>
+  name
+    .split(/\s+/)
+    .slice(0, 2)
+    .map((word) => word[0]?.toUpperCase() ?? '')
+    .join('');
+
+function openStore(shopDomain: string, isDeactivatable: boolean): DirectoryShop {
+  const store = demoStores.find((candidate) => candidate.shopDomain === shopDomain);
+  if (!store) throw new Error(`No demo store ${shopDomain}`);
+  return {
+    id: store.shopId,
+    name: store.name,
+    shortName: store.shortName,
+    iconUrl: null,
+    tradovaHost: store.shopDomain,
+    isActive: true,
+    isEnabled: true,
+    isDeactivatable,
+  };
+}
+
+/** Closed stores that still appear in the directory; they open only after an update on the web site. */
+function closedStore(number: number, name: string, options: { isEnabled?: boolean } = {}): DirectoryShop {
+  const handle = name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  return {
+    id: `gid://tradova/Shop/${number}`,
+    name,
+    shortName: initialsOf(name),
+    iconUrl: null,
+    tradovaHost: `${handle}${DEMO_STORE_DOMAIN_SUFFIX}`,
+    isActive: options.isEnabled === false,
+    isEnabled: options.isEnabled ?? true,
+    isDeactivatable: true,
+  };
+}
+
+const [maya, leo] = demoIdentityAccounts;
+const [northwind, kumo, atelier] = demoStores;
+
+/** Every account's stores: more than ten for the first account, so its store list offers a search. */
+export const demoDirectories: ReadonlyMap<string, AccountDirectory> = new Map([
+  [
+    maya.id,
+    {
+      organizations: [
+        {
+          id: 'gid://tradova/Organization/71',
+          name: 'Okafor Retail Group',
+          shops: [
+            openStore(northwind.shopDomain, true),
+            openStore(kumo.shopDomain, true),
+            closedStore(2101, 'Harbour Pop-up'),
+            closedStore(2102, 'Winter Market 2024'),
+          ],
+        },
+      ],
+      orphanShops: [
+        openStore(atelier.shopDomain, true),
+        closedStore(2103, 'Maya Test Store'),
+        closedStore(2104, 'Okafor Studio Archive'),
+        closedStore(2105, 'Spring Sample Sale'),
+        closedStore(2106, 'Lagos Design Week'),
+        closedStore(2107, 'Rooftop Garden Shop'),
+        closedStore(2108, 'Wholesale Preview', { isEnabled: false }),
+        closedStore(2109, 'Partner Staging', { isEnabled: false }),
+      ],
+    },
+  ],
+  [leo.id, { organizations: [], orphanShops: [openStore(northwind.shopDomain, false)] }],
+]);

@@ -1,0 +1,237 @@
+import { randomBytes } from 'node:crypto';
+import { readBody, sendError, sendJson } from '../../http';
+import type { HostRouter, HostRequest } from '../../router';
+import { demoIdentityAccounts, DEMO_STORE_DOMAIN_SUFFIX } from '../../data/accounts';
+import { demoDirectories, type AccountDirectory } from './directory';
+
+export const SHOPS_HOST = 'shops.tradova.test';
+export const IDENTITY_SERVICE_HOST = 'accounts.tradova.test';
+const TOKEN_LIFETIME_MS = 15 * 60_000;
+/** Answers before a created store counts as set up. */
+const PENDING_POLLS = 2;
+
+export interface LoginApproval {
+  readonly id: string;
+  readonly accountId: string;
+  readonly ipAddress: string;
+  readonly userAgent: string;
+  readonly location: string;
+  status: 'pending' | 'approved' | 'denied';
+}
+
+export interface ShopsService {
+  /** Requests answered, as "METHOD path", in order. */
+  readonly requests: string[];
+  /** The next directory request fails with this HTTP status. */
+  failNextDirectory(status: number): void;
+  readonly approvals: Map<string, LoginApproval>;
+}
+
+interface CreatedShop {
+  readonly accountId: string;
+  polls: number;
+}
+
+const json = async (request: HostRequest): Promise<Record<string, unknown>> => {
+  try {
+    const parsed: unknown = JSON.parse((await readBody(request.req)) || '{}');
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+};
+
+/**
+ * The platform's store directory and the identity service's token and login-approval endpoints.
+ * Every answer about an account needs a token the identity endpoint issued for that account.
+ */
+export function registerShopsService(routes: HostRouter, options: { now?: () => number } = {}): ShopsService {
+  const now = options.now ?? Date.now;
+  const tokens = new Map<string, { accountId: string; expiresAt: number }>();
+  const created = new Map<string, CreatedShop>();
+  let directoryFailure: number | undefined;
+  const service: ShopsService = {
+    requests: [],
+    failNextDirectory: (status) => void (directoryFailure = status),
+    approvals: new Map(),
+  };
+
+  const accountOf = (request: HostRequest): string | undefined => {
+    const header = request.req.headers.authorization ?? '';
+    const token = /^Bearer (\S+)$/.exec(header)?.[1];
+    const held = token ? tokens.get(token) : undefined;
+    if (!held || held.expiresAt <= now()) return undefined;
+    return held.accountId;
+  };
+
+  // Each server keeps its own copy, so deactivating a store in one test leaves the seed as it was.
+  const directories = new Map<string, AccountDirectory>(demoDirectories);
+  const directoryOf = (accountId: string): AccountDirectory =>
+    directories.get(accountId) ?? { organizations: [], orphanShops: [] };
+  const deactivate = (accountId: string, shopId: string): boolean => {
+    const directory = directoryOf(accountId);
+    let found = false;
+    const close = (shops: AccountDirectory['orphanShops']) =>
+      shops.map((shop) => {
+        if (shop.id !== shopId || !shop.isDeactivatable) return shop;
+        found = true;
+        return { ...shop, isActive: false };
+      });
+    directories.set(accountId, {
+      orphanShops: close(directory.orphanShops),
+      organizations: directory.organizations.map((organization) => ({
+        ...organization,
+        shops: close(organization.shops),
+      })),
+    });
+    return found;
+  };
+
+  routes.register({
+    host: IDENTITY_SERVICE_HOST,
+    pathPrefix: '/oauth/token',
+    async handle(request) {
+      const { res, requestId, req } = request;
+      service.requests.push(`${req.method} /oauth/token`);
+      if (req.method !== 'POST') return sendError(res, 405, 'METHOD_NOT_ALLOWED', 'Use POST', requestId);
+      const { accountId } = await json(request);
+      if (!demoIdentityAccounts.some((account) => account.id === accountId))
+        return sendError(res, 400, 'UNKNOWN_ACCOUNT', 'No such identity account', requestId);
+      const accessToken = `tdi_${randomBytes(24).toString('hex')}`;
+      const expiresAt = now() + TOKEN_LIFETIME_MS;
+      tokens.set(accessToken, { accountId: accountId as string, expiresAt });
+      sendJson(res, 200, { accessToken, expiresAt }, requestId);
+    },
+  });
+
+  routes.register({
+    host: IDENTITY_SERVICE_HOST,
+    pathPrefix: '/login-approvals',
+    async handle(request) {
+      const { res, requestId, req, path } = request;
+      service.requests.push(`${req.method} ${path}`);
+      // The dev host raises a request for an account, as another device's sign-in would.
+      if (req.method === 'POST' && path === '/login-approvals') {
+        const body = await json(request);
+        if (!demoIdentityAccounts.some((account) => account.id === body.accountId))
+          return sendError(res, 400, 'UNKNOWN_ACCOUNT', 'No such identity account', requestId);
+        const approval: LoginApproval = {
+          id: randomBytes(8).toString('hex'),
+          accountId: body.accountId as string,
+          ipAddress: '203.0.113.42',
+          userAgent:
+            'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_5) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Safari/605.1.15',
+          location: 'Lisbon, Portugal',
+          status: 'pending',
+        };
+        service.approvals.set(approval.id, approval);
+        return sendJson(res, 201, { id: approval.id }, requestId);
+      }
+      const accountId = accountOf(request);
+      if (!accountId)
+        return sendError(res, 401, 'UNAUTHENTICATED', 'A valid identity token is required', requestId);
+      const id = path.slice('/login-approvals/'.length);
+      const approval = service.approvals.get(id);
+      // Another account's request is as unknown as a missing one.
+      if (!approval || approval.accountId !== accountId)
+        return sendError(res, 404, 'NOT_FOUND', 'No such login approval', requestId);
+      if (req.method === 'GET') {
+        const { accountId: _owner, ...visible } = approval;
+        return sendJson(res, 200, visible, requestId);
+      }
+      if (req.method === 'POST') {
+        const { approved } = await json(request);
+        if (typeof approved !== 'boolean')
+          return sendError(res, 400, 'BAD_REQUEST', '"approved" must be true or false', requestId);
+        if (approval.status !== 'pending')
+          return sendError(
+            res,
+            409,
+            'ALREADY_ANSWERED',
+            'This login approval was already answered',
+            requestId,
+          );
+        approval.status = approved ? 'approved' : 'denied';
+        return sendJson(res, 200, { status: approval.status }, requestId);
+      }
+      sendError(res, 405, 'METHOD_NOT_ALLOWED', 'Use GET or POST', requestId);
+    },
+  });
+
+  routes.register({
+    host: SHOPS_HOST,
+    pathPrefix: '/shops',
+    async handle(request) {
+      const { res, requestId, req, path, search } = request;
+      service.requests.push(`${req.method} ${path}`);
+      const accountId = accountOf(request);
+      if (!accountId)
+        return sendError(res, 401, 'UNAUTHENTICATED', 'A valid identity token is required', requestId);
+      if (path === '/shops' && req.method === 'GET') {
+        if (directoryFailure !== undefined) {
+          const status = directoryFailure;
+          directoryFailure = undefined;
+          return sendError(
+            res,
+            status,
+            'DIRECTORY_UNAVAILABLE',
+            'The store directory is unavailable',
+            requestId,
+          );
+        }
+        return sendJson(res, 200, directoryOf(accountId), requestId);
+      }
+      if (path === '/shops' && req.method === 'POST') {
+        const body = await json(request);
+        const countryCode = typeof body.countryCode === 'string' ? body.countryCode : '';
+        if (!/^[A-Z]{2}$/.test(countryCode)) {
+          return sendJson(
+            res,
+            200,
+            {
+              shopPermanentDomain: null,
+              isPollingRequired: false,
+              userErrors: [{ field: ['input', 'country'], message: 'Choose the country of your business.' }],
+            },
+            requestId,
+          );
+        }
+        const domain = `new-store-${created.size + 1}${DEMO_STORE_DOMAIN_SUFFIX}`;
+        created.set(domain, { accountId, polls: 0 });
+        return sendJson(
+          res,
+          200,
+          { shopPermanentDomain: domain, isPollingRequired: true, userErrors: [] },
+          requestId,
+        );
+      }
+      if (path === '/shops/deactivate' && req.method === 'POST') {
+        const { shopId } = await json(request);
+        if (typeof shopId !== 'string' || !deactivate(accountId, shopId))
+          return sendError(
+            res,
+            404,
+            'NOT_FOUND',
+            'No store of this account can be deactivated with that id',
+            requestId,
+          );
+        return sendJson(res, 200, { id: shopId, isActive: false }, requestId);
+      }
+      if (path === '/shops/status' && req.method === 'GET') {
+        const domain = new URLSearchParams(search).get('domain') ?? '';
+        const shop = created.get(domain);
+        if (!shop || shop.accountId !== accountId)
+          return sendError(res, 404, 'NOT_FOUND', 'No store is being created at that domain', requestId);
+        shop.polls += 1;
+        return sendJson(
+          res,
+          200,
+          { shopStatus: shop.polls > PENDING_POLLS ? 'SUCCESSFUL' : 'PENDING' },
+          requestId,
+        );
+      }
+      sendError(res, 404, 'NOT_FOUND', `No store directory endpoint at "${path}"`, requestId);
+    },
+  });
+  return service;
+}

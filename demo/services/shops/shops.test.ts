@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from '../../server';
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0, web: 'none', quiet: true });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+const MAYA = '6f1c2a9e-4b7d-4e0a-9c51-2d8f3e7a1b60';
+const LEO = 'b23e8d41-90aa-4f7c-8e6b-5a1d0c9f7e32';
+
+async function call(host: string, path: string, init: RequestInit = {}) {
+  const response = await fetch(`${server.url}/__hosts/${host}${path}`, {
+    ...init,
+    headers: { 'content-type': 'application/json', ...(init.headers as Record<string, string>) },
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+async function tokenFor(accountId: string): Promise<string> {
+  const { body } = await call('accounts.tradova.test', '/oauth/token', {
+    method: 'POST',
+    body: JSON.stringify({ accountId }),
+  });
+  return body.accessToken as string;
+}
+
+const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+describe('demo store directory', () => {
+  it('answers only with a token, and only with the stores of the token’s account', async () => {
+    expect((await call('shops.tradova.test', '/shops')).status).toBe(401);
+    expect((await call('shops.tradova.test', '/shops', { headers: bearer('tdi_forged') })).status).toBe(401);
+
+    const maya = await call('shops.tradova.test', '/shops', { headers: bearer(await tokenFor(MAYA)) });
+    const leo = await call('shops.tradova.test', '/shops', { headers: bearer(await tokenFor(LEO)) });
+    const count = (body: Record<string, unknown>) =>
+      (body.orphanShops as unknown[]).length +
+      (body.organizations as { shops: unknown[] }[]).reduce(
+        (sum, organization) => sum + organization.shops.length,
+        0,
+      );
+    expect(count(maya.body)).toBeGreaterThan(10);
+    expect(count(leo.body)).toBe(1);
+  });
+
+  it('keeps one account from reading or answering another account’s login approval', async () => {
+    const raised = await call('accounts.tradova.test', '/login-approvals', {
+      method: 'POST',
+      body: JSON.stringify({ accountId: MAYA }),
+    });
+    const path = `/login-approvals/${raised.body.id as string}`;
+    const leo = bearer(await tokenFor(LEO));
+    expect((await call('accounts.tradova.test', path, { headers: leo })).status).toBe(404);
+    expect(
+      (await call('accounts.tradova.test', path, { method: 'POST', headers: leo, body: '{"approved":true}' }))
+        .status,
+    ).toBe(404);
+
+    const maya = bearer(await tokenFor(MAYA));
+    expect((await call('accounts.tradova.test', path, { headers: maya })).body).toMatchObject({
+      status: 'pending',
+    });
+    const answer = { method: 'POST', headers: maya, body: '{"approved":false}' };
+    expect((await call('accounts.tradova.test', path, answer)).body).toEqual({ status: 'denied' });
+    expect((await call('accounts.tradova.test', path, answer)).status).toBe(409);
+  });
+
+  it('creates a store that is pending for two polls, and refuses a request without a country', async () => {
+    const headers = bearer(await tokenFor(MAYA));
+    const refused = await call('shops.tradova.test', '/shops', { method: 'POST', headers, body: '{}' });
+    expect(refused.body.userErrors).toEqual([{ field: ['input', 'country'], message: expect.any(String) }]);
+
+    const created = await call('shops.tradova.test', '/shops', {
+      method: 'POST',
+      headers,
+      body: '{"countryCode":"CA"}',
+    });
+    const status = () =>
+      call('shops.tradova.test', `/shops/status?domain=${created.body.shopPermanentDomain as string}`, {
+        headers,
+      });
+    const answers = [await status(), await status(), await status()].map(({ body }) => body.shopStatus);
+    expect(answers).toEqual(['PENDING', 'PENDING', 'SUCCESSFUL']);
+  });
+});

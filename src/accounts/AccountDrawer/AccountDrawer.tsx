@@ -1,0 +1,24 @@
+import { useAccountDrawerNavigation, useDrawer, useDrawerPosition } from '@app/shell/drawer';
+import { TestID } from '../testIDs';
+import { useAccountDrawerAnalytics } from './accountDrawerAnalytics';
+import { AccountDrawerLayout } from './AccountDrawerLayout';
+import { useAccountDrawerActions } from './useAccountDrawerActions';
+
+export function AccountDrawer({ showSettings = true }: { showSettings?: boolean }) {
+  const { user, shopDirectory, tradovaPlusHost, loading } = useDrawer();
+  const analytics = useAccountDrawerAnalytics();
+  const navigation = useAccountDrawerNavigation();
+  const { send } = useAccountDrawerActions({ analytics, navigation });
+  useDrawerPosition({ onDrawerOpen: analytics.trackOpened, onDrawerClose: analytics.trackClosed });
+  return (
+    <AccountDrawerLayout
+      user={user}
+      shopDirectory={shopDirectory}
+      tradovaPlusHost={tradovaPlusHost}
+      showSettings={showSettings}
+      loading={loading}
+      send={send}
+      testID={TestID.AccountDrawer.screen}
+    />
+  );
+}

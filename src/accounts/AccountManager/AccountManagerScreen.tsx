@@ -1,0 +1,92 @@
+import { useLayoutEffect } from 'react';
+import { useActions } from '@app/core/actions';
+import { ErrorLoggerService } from '@app/core/errors';
+import { Box, useShowToast } from '@app/design-system';
+import { HeaderButton } from '@app/shell/headerButtons';
+import { getLinking } from '@app/native/linking';
+import { IDENTITY_URL_REGEX } from '../identity';
+import { useLogoutAlert } from '../LogoutAlert';
+import { useAccountsNavigation } from '../navigation/useAccountsNavigation';
+import { TestID } from '../testIDs';
+import { useAccountsI18n } from '../useAccountsI18n';
+import { AccountManagerLayout } from './AccountManagerLayout';
+import { useAccountManagerAnalytics } from './accountManagerAnalytics';
+import { useAccount } from './useAccount';
+import { useDeleteAccountFlow } from './useDeleteAccountFlow';
+
+/** Only the identity service's own pages open from here, whatever address the account carries. */
+export function isAccountPageUrl(url: string): boolean {
+  return url.startsWith('https://') && IDENTITY_URL_REGEX.test(url);
+}
+
+export function AccountManagerScreen() {
+  const account = useAccount();
+  const analytics = useAccountManagerAnalytics();
+  const { startDeleteAccountFlow } = useDeleteAccountFlow();
+  const showLogoutAlert = useLogoutAlert();
+  const navigation = useAccountsNavigation();
+  const [i18n] = useAccountsI18n();
+  const { showErrorToast } = useShowToast();
+
+  const { send } = useActions(
+    () => ({
+      onManageAccountOptionPress: () => {
+        analytics.trackManageAccountPressed();
+        const failed = (error: unknown) => {
+          ErrorLoggerService.notify(error, { context: 'AccountManager.manageAccount' });
+          showErrorToast(i18n.translate('AccountManager.Screen.ManageAccountErrorToast.message'));
+        };
+        if (!isAccountPageUrl(account.url))
+          return failed(new Error('The account page address is not one of the identity service.'));
+        getLinking().openURL(account.url).catch(failed);
+      },
+      onSwitchAccountOptionPress: () => {
+        analytics.trackSwitchAccountPressed();
+        navigation.push('AccountSwitcher');
+      },
+      onLogOutOptionPress: () => {
+        analytics.trackLogoutPressed();
+        showLogoutAlert({
+          email: account.email,
+          onFulfilled: () => {
+            analytics.trackLogoutSuccess();
+            // The account it showed has left the device.
+            navigation.dismissModal();
+          },
+          onRejected: () => {
+            analytics.trackLogoutFailed();
+            showErrorToast(i18n.translate('AccountManager.Screen.LogoutErrorToast.message'));
+          },
+        });
+      },
+      onDeleteAccountOptionPress: () => {
+        analytics.trackDeleteAccountPressed();
+        startDeleteAccountFlow();
+      },
+    }),
+    { name: 'useAccountManagerActions' },
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.translate('AccountManager.Screen.title'),
+      headerLeft: () => (
+        <HeaderButton
+          icon="XIcon"
+          onPress={() => navigation.dismissModal()}
+          testID={TestID.AccountManagerScreen.Header.close}
+        >
+          {i18n.translate('AccountManager.Screen.close')}
+        </HeaderButton>
+      ),
+    });
+  }, [navigation, i18n]);
+
+  return (
+    <Box flex={1} testID={TestID.AccountManagerScreen.screen}>
+      <AccountManagerLayout account={account} send={send} />
+    </Box>
+  );
+}
+
+export default AccountManagerScreen;

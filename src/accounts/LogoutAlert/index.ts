@@ -1,0 +1,1 @@
+export { useLogoutAlert, type LogoutAlertArgs } from './useLogoutAlert';

@@ -1,0 +1,136 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { ErrorLoggerService } from '@app/core/errors';
+import { useI18n } from '@app/core/i18n';
+import { Alert, useShowToast } from '@app/design-system';
+import { LoadingIndicator } from '@app/design-system/components/display';
+import { useBiometricsLock } from '../biometrics/useBiometricsLock';
+import type { EnabledFilter } from '../shops';
+import type { StoreListStoreItem } from '../StoreList';
+import { useAccountsI18n } from '../useAccountsI18n';
+import { useUser } from '../user';
+import { AccountHeaderLeft, CloseHeaderLeft, HeaderRight } from './headers';
+import { StoreSelectLayout } from './StoreSelectLayout';
+import { useStoreSelect } from './useStoreSelect';
+import { useStoreSelectAnalytics } from './useStoreSelectAnalytics';
+import { useStoreSelectNavigation } from './useStoreSelectNavigation';
+
+/** Where an inactive store is updated before it can be opened again. */
+export const STORE_ADMIN_WEB_URL = 'https://www.tradova.test/store-login';
+
+const ENABLED_FILTER: EnabledFilter = 'onlyEnabled';
+
+type Navigation = ReturnType<typeof useStoreSelectNavigation>;
+
+/** The store choice: "StoreLogin" after sign-in, "StoreAdd" as a modal from the drawer. */
+export function StoreSelectScreen() {
+  const route = useRoute();
+  const isStoreAdd = route.name === 'StoreAdd';
+  useBiometricsLock();
+  const user = useUser();
+  const [i18n] = useAccountsI18n();
+  const [appI18n] = useI18n();
+  const { showErrorToast } = useShowToast();
+  const { shopDirectory, showSearchBar, loading, refetch, error } = useStoreSelect({
+    enabledFilter: ENABLED_FILTER,
+  });
+  const analytics = useStoreSelectAnalytics({ origin: isStoreAdd ? 'StoreAdd' : 'StoreLogin' });
+
+  // Handlers are stable and run the latest render's logic, so the header need not change with them.
+  const navigationRef = useRef<Navigation | undefined>(undefined);
+  const { send } = useActions(
+    () => {
+      // Read when a handler runs: by then this render has made the navigation helpers.
+      const nav = () => navigationRef.current as Navigation;
+      const openOutside = (opened: Promise<unknown>) =>
+        opened.catch((failure: unknown) => {
+          ErrorLoggerService.notify(failure, { context: 'StoreSelect.openUrl' });
+          showErrorToast(i18n.translate('StoreSelect.OpenLinkErrorToast.message'));
+        });
+      return {
+        onStorePress: (item: StoreListStoreItem) => {
+          analytics.trackStorePressed(item.active);
+          if (!item.active) {
+            Alert.alert(
+              i18n.translate('StoreSelect.InactiveStoreAlert.title'),
+              i18n.translate('StoreSelect.InactiveStoreAlert.message'),
+              [
+                { text: i18n.translate('StoreSelect.InactiveStoreAlert.cancelButton'), style: 'cancel' },
+                {
+                  text: i18n.translate('StoreSelect.InactiveStoreAlert.openButton'),
+                  onPress: () => void openOutside(nav().navigateToStoreAdmin(STORE_ADMIN_WEB_URL)),
+                },
+              ],
+            );
+            return;
+          }
+          nav().selectStore(
+            item.tradovaHost,
+            () => {
+              if (isStoreAdd) nav().goBack();
+            },
+            () =>
+              Alert.alert(
+                i18n.translate('StoreSelect.ErrorAlert.title'),
+                i18n.translate('StoreSelect.ErrorAlert.message'),
+                [{ text: i18n.translate('StoreSelect.ErrorAlert.okButton') }],
+              ),
+          );
+        },
+        onCreateStorePress: () => {
+          analytics.trackCreateStorePressed();
+          nav().navigateToStoreCreation(appI18n.country || undefined);
+        },
+        onLearnMorePress: () => {
+          analytics.trackLearnMorePressed();
+          void openOutside(nav().navigateToHelpWebPage());
+        },
+        onPullToRefresh: () => {
+          analytics.trackRefreshPressed();
+          refetch();
+        },
+        goBack: () => nav().goBack(),
+        navigateToAccountManager: () => nav().navigateToAccountManager(),
+      };
+    },
+    { name: 'useStoreSelectActions' },
+  );
+
+  const screenOptions = useMemo(
+    () => ({
+      title: i18n.translate(
+        isStoreAdd ? 'StoreSelect.Screen.Title.addStore' : 'StoreSelect.Screen.Title.stores',
+      ),
+      headerLeft: () =>
+        isStoreAdd ? (
+          <CloseHeaderLeft onPress={send.goBack} />
+        ) : (
+          <AccountHeaderLeft user={user} onPress={send.navigateToAccountManager} />
+        ),
+      headerRight: () => <HeaderRight onPress={send.onCreateStorePress} />,
+    }),
+    [i18n, isStoreAdd, user, send],
+  );
+  const navigation = useStoreSelectNavigation({ screenOptions });
+  navigationRef.current = navigation;
+
+  useEffect(() => {
+    if (error !== undefined) ErrorLoggerService.notify(error, { context: 'StoreSelect.shops' });
+  }, [error]);
+
+  return (
+    <>
+      <StoreSelectLayout
+        shopDirectory={shopDirectory}
+        showSearchBar={showSearchBar}
+        loading={loading}
+        error={error}
+        send={send}
+      />
+      {navigation.blocking ? <LoadingIndicator state="blocking" /> : null}
+    </>
+  );
+}
+
+export default StoreSelectScreen;

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { useActions } from '@app/core/actions';
+import { ErrorLoggerService } from '@app/core/errors';
+import { useUrl } from '@app/core/urls';
+import { Box, useShowToast } from '@app/design-system';
+import { ErrorEmptyState } from '@app/design-system/screen';
+import { Spinner } from '@app/design-system';
+import { getLinking } from '@app/native/linking';
+import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useCurrentIdentityKey } from '../identity';
+import { useAccountsNavigation } from '../navigation/useAccountsNavigation';
+import { TestID } from '../testIDs';
+import { useAccountsI18n } from '../useAccountsI18n';
+import { answerLoginApproval, fetchLoginApproval, type LoginApproval } from './loginApprovals';
+import { TwoFactorAppAuthRoot } from './TwoFactorAppAuthRoot';
+
+export const SECURING_ACCOUNT_HELP_PATH = '/manual/your-account/account-security';
+
+/** The screen's navigation, kept for its whole life. */
+export function useSecurityNotifications() {
+  return { navigation: useAccountsNavigation() };
+}
+
+export function TwoFactorAppAuthScreen() {
+  const { requestId } = useTradovaStackRouteParams('TwoFactorAppAuth');
+  const identityKey = useCurrentIdentityKey();
+  const { navigation } = useSecurityNotifications();
+  const urls = useUrl();
+  const [i18n] = useAccountsI18n();
+  const { showErrorToast, showSuccessToast } = useShowToast();
+  const [approval, setApproval] = useState<LoginApproval>();
+  const [loadError, setLoadError] = useState<unknown>();
+  const [showDetails, setShowDetails] = useState(false);
+  const [loginBlocked, setLoginBlocked] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    setLoadError(undefined);
+    fetchLoginApproval(identityKey, requestId).then(
+      (answer) => live && setApproval(answer),
+      (error: unknown) => {
+        ErrorLoggerService.notify(error, { context: 'TwoFactorAppAuth.load' });
+        if (live) setLoadError(error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [identityKey, requestId, attempt]);
+
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : undefined);
+
+  const { send } = useActions(
+    () => ({
+      handleYesNoPress: (approved: boolean) =>
+        answerLoginApproval(identityKey, requestId, approved).then(
+          () => {
+            if (approved) {
+              showSuccessToast(i18n.translate('TwoFactor.ApprovedToast.message'));
+              leave();
+            } else setLoginBlocked(true);
+          },
+          (error: unknown) => {
+            ErrorLoggerService.notify(error, { context: 'TwoFactorAppAuth.answer' });
+            showErrorToast(i18n.translate('TwoFactor.AnswerErrorToast.message'));
+          },
+        ),
+      detailsToggleClicked: () => setShowDetails((shown) => !shown),
+      onPressClose: leave,
+      onPressSecuringAccount: () =>
+        void getLinking()
+          .openURL(urls.helpCenterUrl({ path: SECURING_ACCOUNT_HELP_PATH }))
+          .catch((error: unknown) => ErrorLoggerService.notify(error, { context: 'TwoFactorAppAuth.help' })),
+    }),
+    { name: 'useTwoFactorAppAuthActions' },
+  );
+
+  let content;
+  if (loadError !== undefined)
+    content = <ErrorEmptyState error={loadError} onTryAgainPress={() => setAttempt((count) => count + 1)} />;
+  else if (!approval)
+    content = (
+      <Box flex={1} justifyContent="center">
+        <Spinner />
+      </Box>
+    );
+  else
+    content = (
+      <TwoFactorAppAuthRoot
+        showDetails={showDetails}
+        detailsToggleClicked={send.detailsToggleClicked}
+        ipAddress={approval.ipAddress}
+        location={approval.location}
+        userAgent={approval.userAgent}
+        handleYesNoPress={send.handleYesNoPress}
+        loginBlocked={loginBlocked}
+        onPressClose={send.onPressClose}
+        onPressSecuringAccount={send.onPressSecuringAccount}
+      />
+    );
+  return (
+    <Box flex={1} testID={TestID.TwoFactorAppAuthScreen.screen}>
+      {content}
+    </Box>
+  );
+}
+
+export default TwoFactorAppAuthScreen;

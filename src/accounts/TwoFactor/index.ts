@@ -1,0 +1,4 @@
+export { TwoFactorAppAuthScreen } from './TwoFactorAppAuthScreen';
+export { TwoFactorAppAuthRoot } from './TwoFactorAppAuthRoot';
+export { Details, LoginBlocked, LogoHeader, YesNoButtonBar } from './components';
+export { TradovaLogo, TwoFactorAuthLogo, TwoFactorLoginBlockedIcon } from './drawings';

@@ -1,0 +1,1 @@
+export { useAccountScreenAnalytics } from './useAccountScreenAnalytics';

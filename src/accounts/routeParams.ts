@@ -1,0 +1,17 @@
+export interface AccountsParamList {
+  StoreAdd: Readonly<Record<string, never>> | undefined;
+  AccountManager: undefined;
+  AccountSwitcher: undefined;
+  AccountDeletionConfirmation: { readonly name: string; readonly email: string };
+  BiometricsLock: undefined;
+  BiometricsSettings: undefined;
+  EmptyUnauthenticated: undefined;
+  /** The login attempt waiting for an answer, as the identity service numbers it. */
+  TwoFactorAppAuth: { readonly requestId: string };
+}
+
+declare module '@app/shell/registry/routeParams' {
+  // Merged into the registry's parameter list, so the shell never imports this feature.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface DeclaredParams extends AccountsParamList {}
+}

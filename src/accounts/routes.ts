@@ -1,0 +1,13 @@
+import type { FeatureScreens } from '@app/shell/registry/featureScreens';
+
+export const accountsScreens: FeatureScreens = {
+  StoreLogin: () => import('./StoreSelect/StoreSelectScreen'),
+  StoreAdd: () => import('./StoreSelect/StoreSelectScreen'),
+  AccountManager: () => import('./AccountManager/AccountManagerScreen'),
+  AccountSwitcher: () => import('./AccountSwitcher/AccountSwitcherScreen'),
+  AccountDeletionConfirmation: () => import('./AccountDeletion/AccountDeletionConfirmationScreen'),
+  BiometricsLock: () => import('./biometrics/BiometricsLockRouteScreen'),
+  BiometricsSettings: () => import('./biometrics/BiometricsSettingsScreen'),
+  EmptyUnauthenticated: () => import('./Unauthenticated/EmptyUnauthenticatedScreen'),
+  TwoFactorAppAuth: () => import('./TwoFactor/TwoFactorAppAuthScreen'),
+};

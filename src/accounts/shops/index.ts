@@ -1,0 +1,28 @@
+export { forgetShopDirectories, useShops, type UseShopsResult } from './useShops';
+export {
+  createShop,
+  checkShopStatus,
+  deactivateShop,
+  fetchShopDirectory,
+  shopsServiceSettings,
+  type CreateShopRequest,
+  type CreateShopResult,
+} from './shopsService';
+export {
+  emptyShopDirectory,
+  filterShopDirectoryForEnabledFilter,
+  flattenShopDirectory,
+  getShopCount,
+  isActiveThenAlphabeticalShopSorter,
+  shopDirectoryFromSessions,
+} from './shopDirectory';
+export { KnownAppId, TilloraAppIds } from './KnownAppId';
+export {
+  ShopStatus,
+  isFinalShopStatus,
+  type EnabledFilter,
+  type Organization,
+  type Shop,
+  type ShopDirectory,
+  type ShopStatusValue,
+} from './types';

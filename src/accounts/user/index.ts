@@ -1,0 +1,2 @@
+export { buildUser, type User } from './buildUser';
+export { useUser } from './useUser';
