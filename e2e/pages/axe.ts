@@ -10,13 +10,14 @@ interface AxeResult {
 
 /**
  * The serious and critical findings of axe on the page as drawn now, each with the first elements it
- * names. Axe skips what is scrolled out of the window, so callers make the window hold the whole page.
+ * names, in the whole page or in the element `within` selects. Axe skips what is scrolled out of the window,
+ * so callers make the window hold the whole page.
  */
-export async function seriousViolations(page: Page): Promise<string[]> {
+export async function seriousViolations(page: Page, within?: string): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(): Promise<AxeResult> } }).axe;
-    const { violations } = await axe.run();
+  return page.evaluate(async (context) => {
+    const axe = (window as unknown as { axe: { run(context?: string): Promise<AxeResult> } }).axe;
+    const { violations } = await (context ? axe.run(context) : axe.run());
     return violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
       .map(
@@ -26,7 +27,7 @@ export async function seriousViolations(page: Page): Promise<string[]> {
             .map((node) => node.target.join(' '))
             .join(', ')}`,
       );
-  });
+  }, within);
 }
 
 /** Grows the window until the scroll view with `testID` holds all of its content. */

@@ -1,0 +1,190 @@
+import { randomBytes } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
+import { DEMO_STORE_DOMAIN_SUFFIX, demoStores, type DemoStore } from '../data/accounts';
+import type { StoreData } from '../data/types';
+import type { FaultController } from '../faults/FaultController';
+import { HOSTS_PREFIX } from '../hosts';
+import type { HostRequest, HostRouter } from '../router';
+import { sleep } from '../util';
+import { loginTokens as defaultTokens, type LoginTokenRegistry } from '../admin/resources/loginTokens';
+import { escapeHtml, layout, type PageContent } from './html';
+import { renderAdminPage } from './pages';
+
+export const UNIFIED_ADMIN_HOST = 'admin.tradova.test';
+const SESSION_COOKIE = 'demo_admin_session';
+/**
+ * The operation name a fault rule (`POST /__demo/faults`) gives to make one admin page fail: the page's path, so
+ * journeys running beside each other never hit one another's pages.
+ */
+export const adminPageFaultName = (path: string) => `AdminPage ${path}`;
+
+export interface AdminPagesOptions {
+  readonly faults: FaultController;
+  readonly storeData: (store: DemoStore) => StoreData;
+  readonly tokens?: LoginTokenRegistry;
+}
+
+/** Where one store's admin lives: as the app addresses it, and on the demo server. */
+interface AdminBase {
+  readonly store: DemoStore;
+  readonly appBase: string;
+  readonly localBase: string;
+  readonly loginPath: string;
+}
+
+const handleOf = (store: DemoStore) => store.shopDomain.slice(0, -DEMO_STORE_DOMAIN_SUFFIX.length);
+
+function unifiedBase(store: DemoStore): AdminBase {
+  const handle = handleOf(store);
+  return {
+    store,
+    appBase: `https://${UNIFIED_ADMIN_HOST}/store/${handle}`,
+    localBase: `${HOSTS_PREFIX}${UNIFIED_ADMIN_HOST}/store/${handle}`,
+    loginPath: `${HOSTS_PREFIX}${UNIFIED_ADMIN_HOST}/login`,
+  };
+}
+
+function legacyBase(store: DemoStore): AdminBase {
+  return {
+    store,
+    appBase: `https://${store.shopDomain}/admin`,
+    localBase: `${HOSTS_PREFIX}${store.shopDomain}/admin`,
+    loginPath: `${HOSTS_PREFIX}${store.shopDomain}/admin/auth/login`,
+  };
+}
+
+function readCookie(header: string | undefined, name: string): string | undefined {
+  for (const part of (header ?? '').split(';')) {
+    const [key, ...value] = part.trim().split('=');
+    if (key === name) return value.join('=');
+  }
+  return undefined;
+}
+
+function sendPage(res: ServerResponse, status: number, html: string, headers: Record<string, string> = {}) {
+  res.writeHead(status, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    // Only the app's own page may frame the admin, and a token URL never leaks as a referrer.
+    'content-security-policy': "frame-ancestors 'self'",
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    ...headers,
+  });
+  res.end(html);
+}
+
+/**
+ * The admin's web pages for every demo store, in the unified admin (`admin.tradova.test/store/<handle>/…`) and
+ * on each store's own domain (`<store>/admin/…`). A page needs a signed-in session; the app gets one by
+ * exchanging a one-time login token from the admin API at `…/auth/token_login`.
+ */
+export function registerAdminPages(routes: HostRouter, options: AdminPagesOptions): void {
+  const tokens = options.tokens ?? defaultTokens;
+  // Session id → store domain; one browser signs in to many stores.
+  const sessions = new Map<string, string>();
+
+  const shell = (base: AdminBase, page: PageContent, withBridge = true) =>
+    layout(page, {
+      storeName: base.store.name,
+      appBase: base.appBase,
+      localBase: base.localBase,
+      withBridge,
+    });
+
+  const message = (base: AdminBase, status: number, title: string, text: string, res: ServerResponse) =>
+    sendPage(res, status, shell(base, { title, body: `<p>${escapeHtml(text)}</p>` }, false));
+
+  async function serve(base: AdminBase, path: string, request: HostRequest): Promise<void> {
+    const { req, res, search } = request;
+    if (path === '/auth/token_login') {
+      const token = new URLSearchParams(search).get('token') ?? '';
+      if (!tokens.consume(token, base.store.shopDomain))
+        return message(base, 401, 'Sign-in link expired', 'This sign-in link is no longer valid.', res);
+      const id = randomBytes(18).toString('base64url');
+      sessions.set(id, base.store.shopDomain);
+      res.writeHead(303, {
+        location: `${base.localBase}/auth/signed_in`,
+        'set-cookie': `${SESSION_COOKIE}=${id}; Path=${base.localBase}; HttpOnly; SameSite=Strict`,
+        'cache-control': 'no-store',
+        'referrer-policy': 'no-referrer',
+      });
+      res.end();
+      return;
+    }
+    if (path === '/auth/signed_in') return message(base, 200, 'Signed in', 'You are signed in.', res);
+    if (path === '/cached-web-view') return sendPage(res, 200, shell(base, { title: 'Admin', body: '' }));
+
+    const fault = options.faults.take({
+      operationName: adminPageFaultName(path),
+      shopDomain: base.store.shopDomain,
+    });
+    if (fault?.kind === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
+    if (fault && fault.kind !== 'delay')
+      return message(
+        base,
+        fault.status ?? 500,
+        'Something went wrong',
+        fault.message ?? 'The admin could not show this page.',
+        res,
+      );
+
+    const session = readCookie(req.headers.cookie, SESSION_COOKIE);
+    if (!session || sessions.get(session) !== base.store.shopDomain) {
+      const redirect = encodeURIComponent(`${new URL(base.appBase).pathname}${path}${search}`);
+      res.writeHead(302, { location: `${base.loginPath}?redirect=${redirect}`, 'cache-control': 'no-store' });
+      res.end();
+      return;
+    }
+    const page = renderAdminPage(path, options.storeData(base.store), base.appBase);
+    if (!page) return message(base, 404, 'Page not found', 'There is no page at this address.', res);
+    sendPage(res, 200, shell(base, page));
+  }
+
+  const loginPage = (store: DemoStore | undefined, res: ServerResponse) =>
+    sendPage(
+      res,
+      200,
+      layout(
+        { title: 'Sign in', body: '<p>Sign in to your store to continue.</p>' },
+        {
+          storeName: store?.name ?? 'Tradova',
+          appBase: store ? unifiedBase(store).appBase : `https://${UNIFIED_ADMIN_HOST}`,
+          localBase: `${HOSTS_PREFIX}${UNIFIED_ADMIN_HOST}`,
+          withBridge: false,
+        },
+      ),
+    );
+
+  routes.register({
+    host: UNIFIED_ADMIN_HOST,
+    pathPrefix: '/',
+    handle: (request) => {
+      if (request.path === '/login' || request.path === '/login/') return loginPage(undefined, request.res);
+      const match = /^\/store\/([a-z0-9-]+)(\/.*)?$/.exec(request.path);
+      const store = match && demoStores.find((entry) => handleOf(entry) === match[1]);
+      if (!match || !store) return message404(request.res);
+      return serve(unifiedBase(store), match[2] ?? '/', request);
+    },
+  });
+
+  routes.register({
+    host: (host) => host.endsWith(DEMO_STORE_DOMAIN_SUFFIX),
+    pathPrefix: '/admin',
+    handle: (request) => {
+      const store = demoStores.find((entry) => entry.shopDomain === request.host);
+      if (!store) return message404(request.res);
+      const path = request.path.slice('/admin'.length) || '/';
+      if (path === '/auth/login') return loginPage(store, request.res);
+      return serve(legacyBase(store), path, request);
+    },
+  });
+}
+
+function message404(res: ServerResponse) {
+  sendPage(res, 404, '<!doctype html><title>Not found</title><p>There is no admin here.</p>');
+}

@@ -1,0 +1,157 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { DemoControl } from './pages/demoControl';
+import { unifiedAdminUrl, WebViewsPage } from './pages/webViews';
+
+async function journey(name: string, body: (session: Session, webViews: WebViewsPage) => Promise<void>) {
+  const session = await openSession('/?fresh');
+  const webViews = new WebViewsPage(session.page);
+  try {
+    await webViews.waitForApp();
+    await body(session, webViews);
+  } catch (error) {
+    await screenshotOnFailure(session.page, `web-views-${name}`);
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+describe('admin web views', () => {
+  test('an admin page opens signed in with a one-time token that stays out of the page and the logs', () =>
+    journey('signed-in', async (session, webViews) => {
+      await webViews.openAdminPage(unifiedAdminUrl('/settings'));
+      await webViews.waitForAdminPage('Settings');
+
+      const frame = await webViews.pageFrame();
+      assert.doesNotMatch(frame.url(), /token/);
+      const loads = await webViews.webViewCalls('load');
+      const tokenLoad = loads.find((args) => String(args[1]).includes('/auth/token_login'));
+      assert.ok(tokenLoad, 'the web view signed in with a login token');
+      assert.match(String(tokenLoad[1]), /token=\[redacted\]/);
+      const pageLoad = loads.find((args) => String(args[1]).endsWith('/settings'));
+      assert.match(
+        (pageLoad?.[2] as Record<string, string>)['x-tradova-override-user-locale'] ?? '',
+        /^en/,
+        'the page is asked for in the user’s language',
+      );
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('a link inside the page to a native route leaves the web view for the native screen', () =>
+    journey('native-link', async (session, webViews) => {
+      // The page the view was opened for shows even though a native screen serves its path.
+      await webViews.openAdminPage(unifiedAdminUrl('/orders'));
+      await webViews.waitForAdminPage('Orders');
+      const frame = await webViews.pageFrame();
+      const order = frame.getByTestId('admin-order-link').first();
+      const orderId = (await order.getAttribute('href'))?.split('/').at(-1);
+      await order.click();
+      await webViews.placeholderRoute.waitFor();
+      assert.equal(await webViews.placeholderRoute.textContent(), 'OrderDetails');
+      assert.match((await webViews.placeholderParams.textContent()) ?? '', new RegExp(`Order/${orderId}`));
+    }));
+
+  test('a link to another admin page without a native screen opens inside the web view', () =>
+    journey('page-link', async (session, webViews) => {
+      await webViews.openAdminPage(unifiedAdminUrl('/settings'));
+      await webViews.waitForAdminPage('Settings');
+      await webViews.clickInPage('admin-link-settings-taxes');
+      await webViews.waitForAdminPage('Taxes');
+      assert.equal(await webViews.placeholderRoute.count(), 0);
+    }));
+
+  test('a message posted from another origin is ignored, one from the page itself arrives', () =>
+    journey('foreign-message', async (session, webViews) => {
+      await webViews.openAdminPage(unifiedAdminUrl('/settings'));
+      await webViews.waitForAdminPage('Settings');
+      const frame = await webViews.pageFrame();
+      await frame.evaluate(() => {
+        (
+          window as unknown as { TradovaWebView: { postMessage(text: string): void } }
+        ).TradovaWebView.postMessage('{"action":"hello"}');
+      });
+
+      // The demo server under its other local name is another origin.
+      const foreign = new URL('/__demo/log', frame.url());
+      foreign.hostname = foreign.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+      await frame.goto(foreign.href);
+      const webViewId = await webViews.webView.getAttribute('data-web-view-id');
+      await frame.evaluate((id) => {
+        window.parent.postMessage(
+          { type: 'tradova-web-view-message', webViewId: id, data: '{"action":"close-webview"}' },
+          '*',
+        );
+      }, webViewId);
+
+      await session.page.waitForFunction(
+        () => (window.__host?.recorder.callsTo('WebView', 'messageRefused').length ?? 0) > 0,
+      );
+      assert.deepEqual(await webViews.webViewCalls('message'), [[webViewId, '{"action":"hello"}']]);
+      assert.match(String((await webViews.webViewCalls('messageRefused'))[0]?.[1]), /^from http:\/\//);
+      assert.equal(await webViews.placeholderRoute.count(), 0);
+    }));
+
+  test('a page that fails shows the error state, and "Try again" loads it', () =>
+    journey('failing-page', async (session, webViews) => {
+      await new DemoControl(session.page).addFault({
+        match: { operationName: 'AdminPage /reports/failing-page' },
+        kind: 'http',
+        status: 500,
+        times: 1,
+      });
+      await webViews.openAdminPage(unifiedAdminUrl('/reports/failing-page'));
+      await webViews.errorState.waitFor({ timeout: 15_000 });
+      assert.match((await webViews.errorState.textContent()) ?? '', /Unable to load content/);
+      await webViews.tryAgain.click();
+      await webViews.waitForAdminPage('Failing page');
+      await webViews.errorState.waitFor({ state: 'detached' });
+    }));
+
+  test('a sign-in the admin API refuses shows as a sign-in failure, and "Try again" signs in', () =>
+    journey('sign-in-failure', async (session, webViews) => {
+      // A store no other journey opens, so the refusals reach this journey only.
+      const shopDomain = 'atelier-lumiere.mytradova.test';
+      await webViews.chooseStore(shopDomain);
+      await session.page.waitForFunction(
+        (domain) =>
+          window.__host?.identity
+            .getState()
+            ?.accounts.some((account) => account.currentSession?.shopDomain === domain),
+        shopDomain,
+      );
+      await new DemoControl(session.page).addFault({
+        match: { operationName: 'GenerateLoginToken', shopDomain },
+        kind: 'http',
+        status: 503,
+        times: 5,
+      });
+      await webViews.openAdminPage('https://admin.tradova.test/store/atelier-lumiere/settings');
+      await webViews.errorState.waitFor({ timeout: 20_000 });
+      const text = (await webViews.errorState.textContent()) ?? '';
+      assert.match(text, /couldn't sign you in/);
+      assert.doesNotMatch(text, /internet connection/);
+
+      await webViews.tryAgain.click();
+      await webViews.waitForAdminPage('Settings');
+    }));
+
+  test('a deep-linked admin path opens its page, and a path that leads elsewhere opens the admin home', () =>
+    journey('deep-link-page', async (session, webViews) => {
+      await webViews.startRoot('TradovaScreen', {
+        screen: 'DeepLinkWebView',
+        params: { TradovaReactNativeBundledData: JSON.stringify({ path: '/settings/shipping' }) },
+      });
+      await webViews.waitForAdminPage('Shipping');
+      await webViews.startRoot('TradovaScreen', {
+        screen: 'DeepLinkWebView',
+        params: { TradovaReactNativeBundledData: JSON.stringify({ path: '//evil.example/steal' }) },
+      });
+      await webViews.waitForAdminPage('Home');
+      assert.match(
+        (await webViews.pageFrame()).url(),
+        /\/__hosts\/admin\.tradova\.test\/store\/northwind-outfitters\/home$/,
+      );
+    }));
+});

@@ -1,0 +1,16 @@
+import { useSession } from '@app/accounts/identity';
+import { createLegacyAdminUrl } from '@app/core/urls';
+import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { AdminWebView } from '../admin/AdminWebView';
+
+/** A path is a page of the store's admin; the unified setup moves it to the unified admin. */
+export function absoluteAdminUrl(url: string, shopDomain: string): string {
+  if (!url.startsWith('/') || url.startsWith('//')) return url;
+  return createLegacyAdminUrl(shopDomain, url.replace(/^\/admin(?=\/|$|\?|#)/, '') || '/');
+}
+
+export default function AdminWebViewScreen() {
+  const { url, deeplinkHandlers } = useTradovaStackRouteParams('AdminWebView');
+  const { shopDomain } = useSession();
+  return <AdminWebView url={absoluteAdminUrl(url, shopDomain)} deeplinkHandlers={deeplinkHandlers} />;
+}

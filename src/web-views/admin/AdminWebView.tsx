@@ -1,0 +1,170 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSession } from '@app/accounts/identity';
+import { getNativeView } from '@app/native/viewRegistry';
+import '@app/native/webView';
+import { useDefaultAdminDeeplinkHandlers, type DeeplinkHandler } from '@app/shell/deeplinks';
+import type { MobileBridgeWebViewClient, StackNavigationLike } from '../client/MobileBridgeWebViewClient';
+import type { WebViewSetup } from '../client/createWebViewCache';
+import { AdminWebViewExtension, type WebViewFailure, type WebViewState } from './AdminWebViewExtension';
+import { adminWebViewCache, adminWebviewMetrics } from './adminWebViewCache';
+import { decideDeeplink } from './deeplinkDecision';
+import { useAdminWebViewCacheSetup } from './adminWebViewSetup';
+import { useMobileBridge } from './useMobileBridge';
+import { WebViewStateOverlay } from './WebViewStateOverlay';
+
+export interface WebViewProvider {
+  getWebView(setup: WebViewSetup): MobileBridgeWebViewClient;
+  releaseWebView(client: MobileBridgeWebViewClient): void;
+}
+
+export interface AdminWebViewProps {
+  readonly url: string;
+  readonly deeplinkHandlers?: readonly DeeplinkHandler[];
+  readonly defaultHeaderLeft?: () => ReactNode;
+  readonly injectedJavascriptOnPageLoad?: string;
+  readonly onMessage?: (message: string) => void;
+  readonly webViewProvider?: WebViewProvider;
+  readonly skipMobileBridgeSetup?: boolean;
+  readonly testID?: string;
+}
+
+export interface AdminWebViewHandle {
+  reload(): void;
+}
+
+const adminCacheProvider: WebViewProvider = {
+  getWebView: (setup) => adminWebViewCache.getWebViewClient(setup),
+  releaseWebView: (client) => adminWebViewCache.releaseWebViewClient(client),
+};
+
+/** Takes a client when the view mounts and gives it back when it goes away. */
+function useProvidedWebView(provider: WebViewProvider, setup: WebViewSetup) {
+  const setupRef = useRef(setup);
+  setupRef.current = setup;
+  const [client, setClient] = useState<MobileBridgeWebViewClient>();
+  useEffect(() => {
+    const taken = provider.getWebView((lent) => setupRef.current(lent));
+    setClient(taken);
+    return () => {
+      setClient(undefined);
+      provider.releaseWebView(taken);
+    };
+  }, [provider]);
+  return client;
+}
+
+/** One admin page in a web view borrowed from the app's cache; navigations with native screens go native. */
+export const AdminWebView = forwardRef<AdminWebViewHandle, AdminWebViewProps>(function AdminWebView(
+  {
+    url,
+    deeplinkHandlers,
+    defaultHeaderLeft,
+    injectedJavascriptOnPageLoad,
+    onMessage,
+    webViewProvider,
+    skipMobileBridgeSetup = false,
+    testID = 'AdminWebView',
+  },
+  ref,
+) {
+  useAdminWebViewCacheSetup();
+  const { shopDomain } = useSession();
+  const defaultHandler = useDefaultAdminDeeplinkHandlers(shopDomain);
+  const navigation = useNavigation();
+  const currentUrl = useRef<string | undefined>(undefined);
+
+  const handlers = useRef({ deeplinkHandlers, defaultHandler, url });
+  handlers.current = { deeplinkHandlers, defaultHandler, url };
+  const decide = useCallback(
+    (link: { readonly url: URL }) =>
+      decideDeeplink(link, {
+        ...handlers.current,
+        onDeeplinked: (href) => adminWebviewMetrics.navigationDeeplinked(href, currentUrl.current),
+      }),
+    [],
+  );
+
+  const setup = useCallback(
+    (client: MobileBridgeWebViewClient) => {
+      client.extensibility.setStackNavigation(navigation as unknown as StackNavigationLike);
+      if (client.extension instanceof AdminWebViewExtension) client.extension.setDeeplinkDecision(decide);
+      void client.navigateToAdminPage(url);
+    },
+    // The first page is shown once; callers that need another page remount the view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const client = useProvidedWebView(webViewProvider ?? adminCacheProvider, setup);
+  const extension = client?.extension instanceof AdminWebViewExtension ? client.extension : undefined;
+
+  const [view, setView] = useState<{ state: WebViewState; failure?: WebViewFailure }>({ state: 'loading' });
+  useEffect(() => {
+    if (!extension) return;
+    setView({ state: extension.getState(), failure: extension.getFailure() });
+    return extension.subscribe((state, failure) => setView({ state, failure }));
+  }, [extension]);
+
+  // Callers pass these inline: read at each event, so a new function does not touch the client.
+  const pageHooks = useRef({ injectedJavascriptOnPageLoad, onMessage });
+  pageHooks.current = { injectedJavascriptOnPageLoad, onMessage };
+  useEffect(() => {
+    if (!client) return;
+    const removeLoadEnd = client.addLoadEndedListener(({ url: loaded }) => {
+      currentUrl.current = loaded;
+      const script = pageHooks.current.injectedJavascriptOnPageLoad;
+      if (script) client.injectJavaScript(script);
+    });
+    const removeMessage = client.addListener('message', (message) => pageHooks.current.onMessage?.(message));
+    return () => {
+      removeLoadEnd();
+      removeMessage();
+      if (client.extension instanceof AdminWebViewExtension) client.extension.setDeeplinkDecision(undefined);
+    };
+  }, [client]);
+
+  useMobileBridge({ webViewClient: skipMobileBridgeSetup ? undefined : client, canGoBack: true });
+
+  const headerLeft = useRef(defaultHeaderLeft);
+  headerLeft.current = defaultHeaderLeft;
+  const hasHeaderLeft = defaultHeaderLeft !== undefined;
+  useEffect(() => {
+    if (hasHeaderLeft) navigation.setOptions({ headerLeft: () => headerLeft.current?.() });
+  }, [hasHeaderLeft, navigation]);
+
+  const retry = useCallback(() => {
+    if (extension) void extension.retry();
+    else client?.reload();
+  }, [client, extension]);
+
+  useImperativeHandle(ref, () => ({ reload: () => client?.reload() }), [client]);
+
+  const WebViewView = useMemo(() => getNativeView('WebView'), []);
+  return (
+    <View style={styles.root} testID={testID}>
+      {client ? (
+        <WebViewView webViewId={client.webViewId} style={styles.root} testID={`${testID}.page`} />
+      ) : null}
+      <WebViewStateOverlay
+        webViewState={client ? view.state : 'loading'}
+        failure={view.failure}
+        onTryAgainPress={retry}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

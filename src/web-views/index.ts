@@ -1,0 +1,60 @@
+export {
+  AdminWebView,
+  type AdminWebViewHandle,
+  type AdminWebViewProps,
+  type WebViewProvider,
+} from './admin/AdminWebView';
+export {
+  AdminWebViewExtension,
+  LOCALE_HEADER,
+  type UrlResolver,
+  type WebViewFailure,
+  type WebViewState,
+} from './admin/AdminWebViewExtension';
+export { AuthStateManager, WebviewAuthStateManager } from './admin/AuthStateManager';
+export {
+  adminWebViewCache,
+  adminWebviewMetrics,
+  getMobileBridgeUserAgent,
+  useAdminWebView,
+} from './admin/adminWebViewCache';
+export {
+  useAdminWebViewCacheSetup,
+  useAdminWebViewCacheUrl,
+  useAdminWebViewSetup,
+  useIsUnifiedWebViewEnabled,
+  useLegacyAdminWebViewSetup,
+  useUnifiedAdminWebViewSetup,
+} from './admin/adminWebViewSetup';
+export { useWebviewAuth } from './admin/useWebviewAuth';
+export { launchInBrowser } from './admin/launchInBrowser';
+export { parseAdminPageMessage, type AdminPageMessage } from './admin/pageMessage';
+
+export const TestID = { AdminWebView: { save: 'AdminWebView.save' } } as const;
+export { useMobileBridge } from './admin/useMobileBridge';
+export { WebViewStateOverlay } from './admin/WebViewStateOverlay';
+export { MobileBridgeWebViewClient } from './client/MobileBridgeWebViewClient';
+export { createWebView } from './client/createWebView';
+export { createWebViewCache, type WebViewCache } from './client/createWebViewCache';
+export { createWebViewCacheHooks } from './client/createWebViewCacheHooks';
+export { WebviewMetrics } from './client/WebviewMetrics';
+export {
+  canonicalExternal,
+  canonicalisePathname,
+  getCanonicalTarget,
+  isAdminUrl,
+} from './client/canonicalTarget';
+export { useWebViewNavigation } from './navigation/useWebViewNavigation';
+export { useOpenApp, type OpenAppRecord } from './extensibility/useOpenApp';
+export type { AdminWebViewRouteParams, WebViewsParamList } from './routeParams';
+export { isIPad, isAtOrAboveAndroidApi, AndroidApiLevel } from '@app/native/platform';
+export {
+  ID,
+  composeDeeplinkHandlers,
+  createDeeplinkHandler,
+  exact,
+  matchAdminUrl,
+  pathRegex,
+  startsWith,
+  type DeeplinkHandler,
+} from '@app/shell/deeplinks';
