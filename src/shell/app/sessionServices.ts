@@ -5,6 +5,7 @@ import { kestroClient } from '@app/core/analytics/KestroClient';
 import type { SessionLike } from '@app/core/graphql';
 import { ErrorLoggerService } from '@app/core/errors';
 import { StandardServiceManager } from '@app/core/session';
+import { createNonPersistedStandardUploadManager, createStandardUploadManager } from '@app/media/uploads';
 import type { IdentityState } from '@app/native/identity';
 import { whenIdle } from '@app/core/utils/whenIdle';
 
@@ -12,7 +13,9 @@ import { whenIdle } from '@app/core/utils/whenIdle';
  * One manager for the life of the process: the host starts the root again on every identity
  * change, and the manager must see the previous session to stop its services.
  */
-export const sharedServiceManager = new StandardServiceManager();
+export const sharedServiceManager = new StandardServiceManager({
+  uploadManagers: { createStandardUploadManager, createNonPersistedStandardUploadManager },
+});
 
 interface Tracking {
   readonly trackGraphQLAnalytics: typeof trackGraphQLAnalytics;

@@ -1,0 +1,116 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PROCESSING_POLLS, resetFileLibraries } from '../../admin/resources/files';
+import { startDemoServer, type DemoServer } from '../../server';
+
+const STORE = 'northwind-outfitters.mytradova.test';
+let server: DemoServer;
+let folder: string;
+
+beforeAll(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'demo-uploads-'));
+  const manifest = join(folder, 'persisted-documents.json');
+  writeFileSync(manifest, '{}');
+  resetFileLibraries();
+  server = await startDemoServer({ port: 0, web: 'none', quiet: true, persistedDocumentsPath: manifest });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+async function admin<T>(query: string, variables: Record<string, unknown> = {}): Promise<T> {
+  const response = await fetch(`${server.url}/__hosts/${STORE}/admin/api/unversioned/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'graphql-client-name': 'tests' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data: T; errors?: unknown };
+  expect(body.errors).toBeUndefined();
+  return body.data;
+}
+
+const uploads = (path: string, init?: RequestInit) =>
+  fetch(`${server.url}/__hosts/uploads.tradova.test${path}`, init);
+
+const STAGE = `mutation($input: [StagedUploadInput!]!) { stagedUploadsCreate(input: $input) {
+  stagedTargets { url resourceUrl parameters { name value } } userErrors { field message } } }`;
+const CREATE = `mutation($files: [FileCreateInput!]!) { fileCreate(files: $files) { userErrors { field message code } } }`;
+const LIST = `query($query: String) { files(first: 5, query: $query, sortKey: CREATED_AT, reverse: true) {
+  nodes { id fileStatus fileErrors { code } ... on MediaImage { image { url } } } } }`;
+
+type Staged = { stagedUploadsCreate: { stagedTargets: { url: string; resourceUrl: string }[] } };
+
+async function stageAndSend(filename: string) {
+  const { stagedUploadsCreate } = await admin<Staged>(STAGE, {
+    input: [{ filename, mimeType: 'image/png', resource: 'IMAGE', fileSize: '4' }],
+  });
+  const [target] = stagedUploadsCreate.stagedTargets;
+  const path = new URL(target.url).pathname;
+  return { target, send: () => uploads(path, { method: 'PUT', body: 'PNG!' }) };
+}
+
+describe('staged uploads and the files library', () => {
+  it('creates a file from a finished upload, which settles after a few polls', async () => {
+    const { target, send } = await stageAndSend('red.png');
+    expect((await send()).status).toBe(201);
+    expect(await (await uploads(new URL(target.resourceUrl).pathname)).text()).toBe('PNG!');
+
+    const created = await admin<{ fileCreate: { userErrors: unknown[] } }>(CREATE, {
+      files: [{ contentType: 'IMAGE', originalSource: target.resourceUrl, filename: 'red.png' }],
+    });
+    expect(created.fileCreate.userErrors).toEqual([]);
+
+    const statuses: string[] = [];
+    for (let poll = 0; poll < PROCESSING_POLLS; poll += 1) {
+      const { files } = await admin<{ files: { nodes: { fileStatus: string }[] } }>(LIST);
+      statuses.push(files.nodes[0].fileStatus);
+    }
+    expect(statuses).toEqual(['PROCESSING', 'PROCESSING', 'READY']);
+  });
+
+  it('lets a file named as unsupported fail processing with an error', async () => {
+    const { target, send } = await stageAndSend('scan-unsupported.png');
+    await send();
+    await admin(CREATE, {
+      files: [{ contentType: 'IMAGE', originalSource: target.resourceUrl, filename: 'scan-unsupported.png' }],
+    });
+    let node = { fileStatus: 'PROCESSING', fileErrors: [] as { code: string }[] };
+    for (let poll = 0; poll < PROCESSING_POLLS; poll += 1) {
+      node = (await admin<{ files: { nodes: (typeof node)[] } }>(LIST)).files.nodes[0];
+    }
+    expect(node).toMatchObject({
+      fileStatus: 'FAILED',
+      fileErrors: [{ code: 'UNSUPPORTED_IMAGE_FILE_TYPE' }],
+    });
+  });
+
+  it('refuses to create a file from an upload that never arrived, and creates none of the batch', async () => {
+    const { target } = await stageAndSend('never-sent.png');
+    const before = (await admin<{ files: { nodes: unknown[] } }>(LIST, { query: 'never' })).files.nodes
+      .length;
+    const created = await admin<{ fileCreate: { userErrors: { code: string }[] } }>(CREATE, {
+      files: [
+        { contentType: 'EXTERNAL_VIDEO', originalSource: 'https://youtu.be/abcdefgh' },
+        { contentType: 'IMAGE', originalSource: target.resourceUrl },
+      ],
+    });
+    expect(created.fileCreate.userErrors).toMatchObject([{ code: 'INVALID' }]);
+    expect((await admin<{ files: { nodes: unknown[] } }>(LIST, { query: 'never' })).files.nodes.length).toBe(
+      before,
+    );
+  });
+
+  it('fails the next upload when told to, and takes the one after', async () => {
+    expect(
+      (await uploads('/control/fail-next', { method: 'POST', body: JSON.stringify({ times: 1 }) })).status,
+    ).toBe(200);
+    const { send } = await stageAndSend('cut.png');
+    expect((await send()).status).toBe(503);
+    expect((await send()).status).toBe(201);
+  });
+});

@@ -1,0 +1,181 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { MediaPage } from './pages/media';
+
+async function journey(name: string, body: (session: Session, media: MediaPage) => Promise<void>) {
+  const session = await openSession('/?fresh');
+  const media = new MediaPage(session.page);
+  try {
+    await media.shopName.waitFor();
+    await body(session, media);
+  } catch (error) {
+    await screenshotOnFailure(session.page, `media-${name}`);
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+const poll = async (check: () => Promise<boolean>, timeout = 15_000) => {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail('The condition did not come true in time');
+};
+
+describe('media and files', () => {
+  test('the file library narrows to the chosen kind with the file-type filter', () =>
+    journey('file-filter', async (session, media) => {
+      await media.openRoute('FilePicker', { allowedFileTypes: ['IMAGE', 'VIDEO'], layout: 'grid' });
+      await media.file(0).waitFor();
+      assert.ok((await media.fileLabels()).some((label) => label.startsWith('Image')));
+
+      await media.byTestId('search-bar-filter').click();
+      await media.byTestId('filter-list-screen').waitFor();
+      await media.byTestId('item-file-type').click();
+      await media.byTestId('filter-edit-screen').getByText('Video', { exact: true }).click();
+      await media.page.getByRole('link', { name: /back/i }).last().click();
+      await media.byTestId('filter-list-done').click();
+
+      await poll(async () => {
+        const labels = await media.fileLabels();
+        return labels.length > 0 && labels.every((label) => label.startsWith('Video'));
+      });
+      const [files] = (await media.requestsOf('FilesList')).slice(-1) as { query: string }[];
+      assert.equal(files.query, "(media_type:'video')");
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('photos added from the strip upload with progress, are created in the library and finish processing', () =>
+    journey('strip-upload', async (session, media) => {
+      await media.openRoute('FilePicker', { layout: 'grid' });
+      await media.file(0).waitFor();
+      await media.delayUploadAnswers(1500);
+
+      await media.byTestId('FilePicker.upload').click();
+      await media.overlay('Screen.MediaFocusSheet.photoItem.0').click();
+      await media.overlay('Screen.MediaFocusSheet.photoItem.1').click();
+      await media.overlay('Screen.MediaFocusSheet.addPhotoButton').click();
+
+      await media.byTestId('media-upload-progress').waitFor();
+      assert.match(
+        (await media.byTestId('media-upload-progress').textContent()) ?? '',
+        /Uploading \d of 2 files/,
+      );
+      await media.byTestId('media-upload-progress').waitFor({ state: 'detached', timeout: 15_000 });
+
+      const creates = (await media.requestsOf('FileCreate')).slice(-2) as {
+        files: { contentType: string; originalSource: string }[];
+      }[];
+      assert.equal(creates.length, 2);
+      for (const { files } of creates) {
+        assert.equal(files[0].contentType, 'IMAGE');
+        assert.match(files[0].originalSource, /^https:\/\/uploads\.tradova\.test\/resources\//);
+      }
+      // New files show first while the platform processes them, and settle after a few polls.
+      await poll(async () =>
+        (await media.fileLabels()).slice(0, 2).some((label) => label.includes('IMG_1001')),
+      );
+      await poll(async () => (await media.requestsOf('FilesList')).length >= 4, 20_000);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('an upload the target fails shows the failure, and a retry finishes it', () =>
+    journey('upload-retry', async (session, media) => {
+      await media.openRoute('FilePicker', { layout: 'grid' });
+      await media.file(0).waitFor();
+      await media.failNextUploads(1);
+      const createsBefore = (await media.requestsOf('FileCreate')).length;
+
+      await media.byTestId('FilePicker.upload').click();
+      await media.overlay('Screen.MediaFocusSheet.photoItem.0').click();
+      await media.overlay('Screen.MediaFocusSheet.addPhotoButton').click();
+
+      await media.byTestId('FilePicker.upload.0.error').waitFor({ timeout: 15_000 });
+      assert.equal(await media.byTestId('FilePicker.upload.0.error').textContent(), 'Upload failed');
+      assert.equal((await media.requestsOf('FileCreate')).length, createsBefore);
+
+      await media.byTestId('FilePicker.upload.0.retry').click();
+      await media.upload(0).waitFor({ state: 'detached', timeout: 15_000 });
+      assert.equal((await media.requestsOf('FileCreate')).length, createsBefore + 1);
+      // The browser reports the target's refusal itself; nothing else may go wrong.
+      assert.deepEqual(
+        session.pageErrors.filter((error) => !error.includes('status of 503')),
+        [],
+      );
+    }));
+
+  test('the preview of three items removes one and saves the alt text of another to the library', () =>
+    journey('preview', async (session, media) => {
+      const image = (id: number, overrides: Record<string, unknown> = {}) => ({
+        remoteId: `gid://tradova/MediaImage/${id}`,
+        preuploadUUID: '',
+        type: 'image',
+        url: media.fixtureImage,
+        status: 'ready',
+        ...overrides,
+      });
+      await media.openRoute('MediaPreview', {
+        media: [
+          image(0, { remoteId: undefined, preuploadUUID: 'unsaved-1', isNonUploadedFile: true }),
+          image(1001001),
+          image(1001002),
+        ],
+        mediaIndex: 0,
+        resourceType: 'product',
+        canCreateAndEdit: true,
+      });
+      await poll(async () => (await media.appText('MediaPreviewScreen.title')) === '1 of 3');
+
+      await media.byTestId('MediaPreviewScreen.actionMenuButton').click();
+      await media.overlay('MediaPreviewScreen.action.remove').click();
+      await media.dialog().waitFor();
+      await media.pressDialogButton('Remove');
+      await poll(async () => (await media.appText('MediaPreviewScreen.title')) === '1 of 2');
+
+      await media.byTestId('MediaPreviewScreen.actionMenuButton').click();
+      await media.overlay('MediaPreviewScreen.action.editAltText').click();
+      await media.byTestId('MediaPreviewAltText.field-input').fill('Blue mug on an oak shelf');
+      await media.byTestId('MediaPreviewAltText.save').click();
+      await media.byTestId('MediaPreviewAltText.screen').waitFor({ state: 'detached' });
+
+      const updates = await media.requestsOf('FileUpdate');
+      assert.deepEqual(updates.at(-1), {
+        fileInput: [{ id: 'gid://tradova/MediaImage/1001001', alt: 'Blue mug on an oak shelf' }],
+      });
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('the camera scanner reads a code the scripted scanner types in', () =>
+    journey('barcode', async (session, media) => {
+      await media.openRoute('CameraBarcodeScanner', { screenSource: 'InventoryDetails' });
+      await media.byTestId('host-barcode-input').waitFor({ timeout: 60_000 });
+      await media.byTestId('host-barcode-input').fill('0012345678905');
+      await media.byTestId('host-barcode-scan').click();
+      await media.waitForLogEntry('analytics', 'barcode_scanned');
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('a camera refused for good leads to the prompt that opens the settings', () =>
+    journey('camera-denied', async (session, media) => {
+      await media.openRoute('FilePicker', { layout: 'grid' });
+      await media.file(0).waitFor();
+      await media.setPermission('camera', 'blocked');
+
+      await media.byTestId('FilePicker.upload').click();
+      await media.overlay('Screen.MediaFocusSheet.entry.camera').click();
+      await media.dialog().waitFor();
+      assert.equal(await media.page.getByTestId('host-dialog-title').textContent(), 'Allow camera access');
+      assert.match(
+        (await media.dialog().textContent()) ?? '',
+        /To take pictures, change your camera permissions in Settings/,
+      );
+      await media.pressDialogButton('Open Settings');
+      await media.waitForLogEntry('native', 'PermissionsNativeModule.openSettings');
+      assert.equal(await media.page.getByText('MediaPickersNativeModule.launchCamera').count(), 0);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});

@@ -1,0 +1,100 @@
+import type { Locator, Page } from 'playwright-core';
+import { ShellPage } from './shell';
+
+type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+/** The media kit as a person uses it: the file library, the add-media sheet, the preview, the scanners. */
+export class MediaPage extends ShellPage {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  /** Opens a media route as a host screen would, with plain parameters. */
+  async openRoute(screen: string, params: Readonly<Record<string, unknown>> = {}): Promise<void> {
+    await this.startRoot('TradovaScreen', {
+      screen,
+      params: { TradovaReactNativeBundledData: JSON.stringify(params) },
+    });
+  }
+
+  /** A picture the page can draw without the network. */
+  get fixtureImage(): string {
+    const drawing =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30" fill="#6a9"/></svg>';
+    return `data:image/svg+xml;base64,${Buffer.from(drawing).toString('base64')}`;
+  }
+
+  byTestId(id: string): Locator {
+    return this.frame.getByTestId(id);
+  }
+
+  /** Sheets and dialogs the host draws over the app, outside its frame. */
+  overlay(id: string): Locator {
+    return this.page.getByTestId(id);
+  }
+
+  file(index: number): Locator {
+    return this.frame.getByTestId(`FilePicker.file.${index}`);
+  }
+
+  upload(index: number): Locator {
+    return this.frame.getByTestId(`FilePicker.upload.${index}`);
+  }
+
+  async fileLabels(): Promise<string[]> {
+    return this.frame
+      .locator('[data-testid^="FilePicker.file."]')
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
+  }
+
+  async setPermission(
+    kind: 'camera' | 'microphone' | 'photoLibrary',
+    status: PermissionStatus,
+  ): Promise<void> {
+    await this.page.getByTestId(`host-permission-${kind}`).selectOption(status);
+  }
+
+  /** The next uploads the demo's upload target receives are cut off midway. */
+  async failNextUploads(times = 1): Promise<void> {
+    const status = await this.page.evaluate(async (count) => {
+      const response = await fetch('/__hosts/uploads.tradova.test/control/fail-next', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ times: count }),
+      });
+      return response.status;
+    }, times);
+    if (status !== 200) throw new Error(`The upload target refused the fault (${status})`);
+  }
+
+  /** The upload target waits this long before it answers each finished upload. */
+  async delayUploadAnswers(ms: number): Promise<void> {
+    await this.page.evaluate(async (delay) => {
+      await fetch('/__hosts/uploads.tradova.test/control/answer-delay', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ms: delay }),
+      });
+    }, ms);
+  }
+
+  /** The GraphQL requests of one operation the demo API received, with their variables. */
+  async requestsOf(operationName: string): Promise<unknown[]> {
+    return this.page.evaluate(async (name) => {
+      const response = await fetch('/__demo/log');
+      const body = (await response.json()) as {
+        entries: { operationName: string | null; variables: unknown }[];
+      };
+      return body.entries.filter((entry) => entry.operationName === name).map((entry) => entry.variables);
+    }, operationName);
+  }
+
+  /** Presses a button of the dialog the host draws for the app. */
+  async pressDialogButton(label: string): Promise<void> {
+    await this.page.getByRole('button', { name: label, exact: true }).last().click();
+  }
+
+  dialog(): Locator {
+    return this.page.getByTestId('host-dialog');
+  }
+}

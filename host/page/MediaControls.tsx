@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+import type { PermissionKind, PermissionStatus } from '@app/native/permissions';
+import { usePageController } from './usePage';
+
+const KINDS: readonly { kind: PermissionKind; label: string }[] = [
+  { kind: 'camera', label: 'Camera' },
+  { kind: 'microphone', label: 'Microphone' },
+  { kind: 'photoLibrary', label: 'Photo library' },
+];
+const STATUSES: readonly PermissionStatus[] = ['granted', 'limited', 'denied', 'blocked', 'unavailable'];
+
+/** The device's media settings: what each permission is, as the phone's settings would hold it. */
+export function MediaControls() {
+  const { permissions } = usePageController().host.media;
+  const snapshot = useSyncExternalStore(permissions.subscribe, () =>
+    KINDS.map(({ kind }) => permissions.get(kind)).join(','),
+  );
+  const current = snapshot.split(',');
+  return (
+    <fieldset className="host-choice" aria-label="Media permissions">
+      <legend>Media permissions</legend>
+      {KINDS.map(({ kind, label }, index) => (
+        <label className="host-field" key={kind}>
+          <span>{label}</span>
+          <select
+            data-testid={`host-permission-${kind}`}
+            value={current[index]}
+            onChange={(event) => permissions.set(kind, event.target.value as PermissionStatus)}
+          >
+            {STATUSES.map((status) => (
+              <option key={status} value={status}>
+                {status}
+              </option>
+            ))}
+          </select>
+        </label>
+      ))}
+    </fieldset>
+  );
+}

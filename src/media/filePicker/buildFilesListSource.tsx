@@ -1,0 +1,131 @@
+import type { I18nObject } from '@app/core/i18n';
+import type { Theme } from '@app/design-system';
+import { createListItemProvider, ListItemsBuilder, type ListSource } from '@app/design-system/list';
+import { Box } from '@app/design-system';
+import type { Store } from '@app/core/store';
+import type { MediaItem } from '../rules';
+import {
+  fileAccessibilityLabel,
+  resolveCreateDate,
+  resolveFileName,
+  resolveMimeString,
+} from './fileDescriptions';
+import { FileItem, type FileItemProps } from './components/FileItem';
+import { selectFileSelectionStatus, type FilePickerState } from './filePickerStore';
+
+export interface FilesListContext {
+  readonly theme: Theme;
+  readonly i18n: I18nObject;
+  readonly itemSize: number;
+  readonly onToggle: (media: MediaItem) => void;
+}
+
+export interface FileItemData {
+  readonly media: MediaItem;
+  readonly id: string;
+  readonly isGrid: boolean;
+  readonly selected: boolean;
+  readonly disabled: boolean;
+  readonly isDisabled: boolean;
+  readonly accessibilityLabel: string;
+  readonly index: number;
+}
+
+function fileItemProps(data: FileItemData, context: FilesListContext): FileItemProps {
+  const { media } = data;
+  return {
+    media,
+    mediaDisplayName: resolveFileName(media),
+    mediaMimeType: resolveMimeString(media),
+    mediaCreatedAt: resolveCreateDate(context.i18n, media),
+    mediaUrl: media.thumbnailUrl || media.url,
+    mediaType: media.type,
+    borderWidth: context.theme.borderWidth.normal,
+    iconSize: context.theme.dimensions.icon,
+    iconPositionSize: context.theme.spacing['100'],
+    isGrid: data.isGrid,
+    selected: data.selected,
+    disabled: data.disabled,
+    processing: media.status === 'processing',
+    processingLabel: context.i18n.translate('FilePicker.processing'),
+    accessibilityLabel: data.accessibilityLabel,
+    itemSize: context.itemSize,
+    onToggle: context.onToggle,
+    testID: `FilePicker.file.${data.index}`,
+  };
+}
+
+export const FileItemProvider = createListItemProvider<FileItemData, FileItemProps, FilesListContext>({
+  Component: FileItem,
+  getType: () => 'FileItem',
+  createPropsFromData: fileItemProps,
+});
+
+interface FileGridRowData {
+  readonly id: string;
+  readonly items: readonly FileItemData[];
+}
+
+interface FileGridRowProps {
+  readonly items: readonly FileItemProps[];
+}
+
+function FileGridRow({ items }: FileGridRowProps) {
+  return (
+    <Box flexDirection="row" paddingHorizontal="100">
+      {items.map((props) => (
+        <FileItem key={props.testID} {...props} />
+      ))}
+    </Box>
+  );
+}
+
+// The list draws one row at a time, so the grid lays a row of tiles per list row.
+export const FileGridRowProvider = createListItemProvider<
+  FileGridRowData,
+  FileGridRowProps,
+  FilesListContext
+>({
+  Component: FileGridRow,
+  getType: () => 'FileGridRow',
+  createPropsFromData: (data, context) => ({ items: data.items.map((item) => fileItemProps(item, context)) }),
+});
+
+export interface BuildFilesListOptions {
+  readonly isGrid: boolean;
+  readonly columnCount: number;
+  readonly selectedFiles: readonly MediaItem[];
+  readonly loading: boolean;
+  readonly rowsEnabled: boolean;
+  readonly i18n: I18nObject;
+}
+
+/** The rows of the chosen view; writes the shown files and the loading flag to the store for the poller. */
+export function buildFilesListSource(
+  source: ListSource<FilesListContext>,
+  store: Store<FilePickerState>,
+  { isGrid, columnCount, selectedFiles, loading, rowsEnabled, i18n }: BuildFilesListOptions,
+): void {
+  const files = selectFileSelectionStatus(store.get());
+  store.update({ loading });
+  const rows: FileItemData[] = files.map((media, index) => ({
+    media,
+    id: media.remoteId || media.preuploadUUID,
+    isGrid,
+    selected: selectedFiles.some((chosen) => Boolean(chosen.remoteId) && chosen.remoteId === media.remoteId),
+    disabled: !rowsEnabled,
+    isDisabled: media.status === 'processing',
+    accessibilityLabel: fileAccessibilityLabel(i18n, media),
+    index,
+  }));
+  const builder = ListItemsBuilder.create();
+  if (isGrid) {
+    for (let start = 0; start < rows.length; start += columnCount) {
+      const items = rows.slice(start, start + columnCount);
+      builder.add(FileGridRowProvider, { id: items.map((item) => item.id).join('|'), items });
+    }
+  } else {
+    for (const row of rows) builder.add(FileItemProvider, row);
+  }
+  source.updateItems(builder.build());
+}

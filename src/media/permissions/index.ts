@@ -1,0 +1,2 @@
+export { useCameraPermissions, type CameraPermissionSource } from './useCameraPermissions';
+export { useAudioPermissions } from './useAudioPermissions';

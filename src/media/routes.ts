@@ -1,0 +1,10 @@
+import type { FeatureScreens } from '@app/shell/registry/featureScreens';
+
+export const mediaScreens: FeatureScreens = {
+  FilePicker: () => import('./filePicker/FilePickerScreen'),
+  MediaPreview: () => import('./preview/MediaPreviewScreen'),
+  MediaPreviewReadOnly: () => import('./preview/MediaPreviewScreen'),
+  MediaPreviewAltText: () => import('./altText/MediaPreviewAltTextScreen'),
+  BarcodeScanner: () => import('./barcode/BarcodeScannerScreen'),
+  CameraBarcodeScanner: () => import('./barcode/CameraBarcodeScannerScreen'),
+};

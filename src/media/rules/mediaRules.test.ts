@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest';
+import { mediaIsEqual, type MediaItem } from './MediaItem';
+import { validateMediaLimits } from './mediaLimits';
+import {
+  extractMediaBaseUrl,
+  resolveFullResolutionMediaThumbnailUrl,
+  resolveMediaThumbnailUrl,
+} from './thumbnails';
+
+const media = (overrides: Partial<MediaItem> = {}): MediaItem => ({
+  preuploadUUID: '',
+  type: 'image',
+  url: 'https://cdn.tradova.test/files/mug.jpg',
+  status: 'ready',
+  ...overrides,
+});
+
+describe('mediaIsEqual', () => {
+  it.each<[string, Partial<MediaItem>, Partial<MediaItem>, boolean]>([
+    [
+      'same remote id, other upload ids',
+      { remoteId: 'gid://tradova/MediaImage/1', preuploadUUID: 'a' },
+      { remoteId: 'gid://tradova/MediaImage/1', preuploadUUID: 'b' },
+      true,
+    ],
+    [
+      'upload ids differing in case only',
+      { remoteId: 'gid://tradova/MediaImage/1', preuploadUUID: 'abc-d' },
+      { remoteId: 'gid://tradova/MediaImage/2', preuploadUUID: 'ABC-D' },
+      true,
+    ],
+    ['no remote ids, other upload ids', { preuploadUUID: 'a' }, { preuploadUUID: 'b' }, false],
+    [
+      'empty upload ids, other remote ids',
+      { remoteId: 'gid://tradova/MediaImage/1' },
+      { remoteId: 'gid://tradova/MediaImage/2' },
+      false,
+    ],
+    ['empty upload ids, one without a remote id', { remoteId: 'gid://tradova/MediaImage/1' }, {}, false],
+    [
+      'empty upload ids, same remote id',
+      { remoteId: 'gid://tradova/MediaImage/1' },
+      { remoteId: 'gid://tradova/MediaImage/1' },
+      true,
+    ],
+  ])('%s: %s', (_case, a, b, equal) => {
+    expect(mediaIsEqual(media(a), media(b))).toBe(equal);
+    expect(mediaIsEqual(media(b), media(a))).toBe(equal);
+  });
+});
+
+describe('media limits', () => {
+  it.each([
+    ['image at the size limit', 'image', 20_000_000, 0, 1, 1, undefined],
+    ['image one byte over', 'image', 20_000_001, 0, 1, 1, 'imageSizeError'],
+    ['image of 5000 × 5000 pixels', 'image', 0, 0, 5000, 5000, undefined],
+    ['image of 5001 × 5000 pixels', 'image', 0, 0, 5001, 5000, 'imageResolutionError'],
+    ['image too large and of too many pixels', 'image', 20_000_001, 0, 6000, 6000, 'imageSizeError'],
+    ['video at both limits', 'video', 1_000_000_000, 36_000, 1, 1, undefined],
+    ['video too large', 'video', 1_000_000_001, 0, 1, 1, 'videoSizeError'],
+    ['video too large and too long', 'video', 1_000_000_001, 36_001, 1, 1, 'videoDurationError'],
+    ['video without a reported duration', 'video', 10, undefined, 1, 1, undefined],
+    ['3D model over 500 MB', 'model3d', 500_000_001, 0, 1, 1, '3dModelSizeError'],
+    ['file over 20 MB', 'genericFile', 20_000_001, 0, 1, 1, 'genericFileSizeError'],
+    ['YouTube video with huge numbers', 'youtube', 1e12, 1e9, 1e6, 1e6, undefined],
+    ['Vimeo video with huge numbers', 'vimeo', 1e12, 1e9, 1e6, 1e6, undefined],
+  ] as const)('%s', (_case, type, size, duration, width, height, error) => {
+    expect(validateMediaLimits(type, size, duration, width, height)).toBe(error);
+  });
+
+  it('lets a medium whose size and dimensions are not reported pass', () => {
+    expect(validateMediaLimits('image')).toBeUndefined();
+  });
+});
+
+describe('thumbnail addresses', () => {
+  it.each<[string, Partial<MediaItem>, string]>([
+    [
+      'no thumbnail and no base: the url',
+      { thumbnailUrl: '', baseUrl: '' },
+      'https://cdn.tradova.test/files/mug.jpg',
+    ],
+    [
+      'no thumbnail: the base',
+      { baseUrl: 'https://cdn.tradova.test/files/base.jpg' },
+      'https://cdn.tradova.test/files/base.jpg',
+    ],
+    [
+      'a sized thumbnail: its base',
+      { thumbnailUrl: 'https://cdn.tradova.test/files/mug_200x200.jpg?v=3' },
+      'https://cdn.tradova.test/files/mug.jpg',
+    ],
+    [
+      'a thumbnail of no known form: the fallback',
+      { thumbnailUrl: 'file:///local/mug.jpg', baseUrl: 'https://cdn.tradova.test/b.jpg' },
+      'https://cdn.tradova.test/b.jpg',
+    ],
+  ])('tile with %s', (_case, overrides, expected) => {
+    expect(resolveMediaThumbnailUrl(media(overrides))).toBe(expected);
+  });
+
+  it('gives the empty text without a media', () => {
+    expect(resolveMediaThumbnailUrl(undefined)).toBe('');
+  });
+
+  it.each<[string, Partial<MediaItem>, string]>([
+    [
+      'an image: its url',
+      { thumbnailUrl: 'https://cdn.tradova.test/t_100x100.jpg' },
+      'https://cdn.tradova.test/files/mug.jpg',
+    ],
+    [
+      'a video: the base of its thumbnail',
+      { type: 'video', thumbnailUrl: 'https://cdn.tradova.test/v_100x.jpg?x=1' },
+      'https://cdn.tradova.test/v.jpg',
+    ],
+    [
+      'a video whose thumbnail has no base: its base url',
+      { type: 'video', thumbnailUrl: 'nope', baseUrl: 'https://cdn.tradova.test/b.jpg' },
+      'https://cdn.tradova.test/b.jpg',
+    ],
+    [
+      'a video without either: its url',
+      { type: 'video', url: 'https://cdn.tradova.test/v.mp4' },
+      'https://cdn.tradova.test/v.mp4',
+    ],
+  ])('preview page of %s', (_case, overrides, expected) => {
+    expect(resolveFullResolutionMediaThumbnailUrl(media(overrides))).toBe(expected);
+  });
+
+  it.each([
+    ['https://cdn.tradova.test/a/b_1024x1024@2x.png?v=1#top', 'https://cdn.tradova.test/a/b.png'],
+    ['https://cdn.tradova.test/a/plain.png', 'https://cdn.tradova.test/a/plain.png'],
+    ['javascript:alert(1)', undefined],
+    ['not a url', undefined],
+    [undefined, undefined],
+  ])('base of %s', (url, base) => {
+    expect(extractMediaBaseUrl(url)).toBe(base);
+  });
+});

@@ -1,0 +1,4 @@
+export { ConfirmationStep } from './ConfirmationStep';
+export { StagingStep } from './StagingStep';
+export { FileUploadStep } from './FileUploadStep';
+export { CompleteStep } from './CompleteStep';
