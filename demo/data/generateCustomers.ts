@@ -4,7 +4,7 @@ import { DAY_MS, isoAt, seedGid } from './ids';
 import { money } from './money';
 import { asciiSlug, mailingAddress, personName, phoneNumber } from './people';
 import type { CountryPeople } from './places';
-import type { Random } from './random';
+import { createRandom, type Random } from './random';
 import type { SeedAddress, SeedCustomer, SeedMarketingConsent } from './types';
 
 const notes = [
@@ -122,5 +122,95 @@ export function generateCustomers(
       ),
     );
   }
+  addTravelAddresses(customers, store);
   return customers;
+}
+
+// A stream of its own, so the customers drawn above stay as they were.
+const TRAVEL_STREAM = 0x7a11;
+
+/** Addresses abroad: Hong Kong writes none, the others their own postal codes and line orders. */
+const travelPlaces: readonly Omit<
+  SeedAddress,
+  '__typename' | 'id' | 'firstName' | 'lastName' | 'name' | 'phone'
+>[] = [
+  {
+    company: null,
+    address1: '18 Harbour Road',
+    address2: 'Flat 12B',
+    city: 'Wan Chai',
+    province: null,
+    provinceCode: null,
+    zip: '',
+    country: 'Hong Kong SAR',
+    countryCodeV2: 'HK',
+  },
+  {
+    company: null,
+    address1: '221 Pine Street',
+    address2: null,
+    city: 'Seattle',
+    province: 'Washington',
+    provinceCode: 'WA',
+    zip: '98101',
+    country: 'United States',
+    countryCodeV2: 'US',
+  },
+  {
+    company: 'Kaffeehaus GmbH',
+    address1: 'Torstraße 12',
+    address2: null,
+    city: 'Berlin',
+    province: null,
+    provinceCode: null,
+    zip: '10119',
+    country: 'Germany',
+    countryCodeV2: 'DE',
+  },
+  {
+    company: null,
+    address1: '3 Grafton Street',
+    address2: null,
+    city: 'Dublin',
+    province: 'Dublin',
+    provinceCode: 'D',
+    zip: '',
+    country: 'Ireland',
+    countryCodeV2: 'IE',
+  },
+  {
+    company: null,
+    address1: '10 Downing Street',
+    address2: null,
+    city: 'London',
+    province: null,
+    provinceCode: null,
+    zip: 'SW1A 2AA',
+    country: 'United Kingdom',
+    countryCodeV2: 'GB',
+  },
+];
+
+/** One customer in eight also keeps an address in another country. */
+function addTravelAddresses(customers: SeedCustomer[], store: DemoStore): void {
+  const random = createRandom(store.seed ^ TRAVEL_STREAM);
+  let serial = 900_000;
+  for (const customer of customers) {
+    if (!random.chance(0.125)) continue;
+    const place = random.pick(travelPlaces);
+    serial += 1;
+    const address: SeedAddress = {
+      __typename: 'MailingAddress',
+      id: seedGid('MailingAddress', store.seed, serial),
+      firstName: customer.firstName,
+      lastName: customer.lastName,
+      name: customer.displayName,
+      phone: null,
+      ...place,
+    };
+    Object.assign(customer, {
+      addresses: [...customer.addresses, address],
+      defaultAddress: customer.defaultAddress ?? address,
+    });
+  }
 }

@@ -13,7 +13,7 @@ import { graphQLEventEmitter } from './graphQLEventEmitter';
 import { createAdminHttpLink } from './links/createAdminHttpLink';
 import { debugHeaderInjectorLink } from './links/debugHeaderInjectorLink';
 import { sessionKeyOf, type SessionLike } from './sessionTypes';
-import { typePolicies } from './typePolicies';
+import { possibleTypes, typePolicies } from './typePolicies';
 import type { TrackGraphQLAnalytics } from './types';
 
 export interface PersistedCacheClientArguments<TSession extends SessionLike = SessionLike> {
@@ -50,7 +50,7 @@ function localeLink(locale: string | undefined): ApolloLink {
 }
 
 export function createSessionCache(): InMemoryCache {
-  return new InMemoryCache({ typePolicies });
+  return new InMemoryCache({ typePolicies, possibleTypes });
 }
 
 /** The session's client: the store's admin endpoint, a persisted normalised cache and an action client. */

@@ -19,6 +19,30 @@ const items = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ __typename: 'NavigationItemV2', id: `c${i}` }));
 
 describe('cache type policies', () => {
+  it('keeps the field and message of a user error spread through the DisplayableError interface', () => {
+    const cache = createSessionCache();
+    const query = gql`
+      fragment UserError on DisplayableError {
+        __typename
+        field
+        message
+      }
+      query Refusal {
+        __typename
+        result {
+          __typename
+          userErrors {
+            __typename
+            ...UserError
+          }
+        }
+      }
+    `;
+    const userErrors = [{ __typename: 'UserError', field: ['input', 'email'], message: 'Email has already been taken' }];
+    cache.writeQuery({ query, data: { __typename: 'QueryRoot', result: { __typename: 'Payload', userErrors } } });
+    expect(cache.readQuery<{ result: { userErrors: unknown[] } }>({ query })?.result.userErrors).toEqual(userErrors);
+  });
+
   it.each([
     ['existing 3, incoming 3: the existing list stays', 3, 3, 3],
     ['existing 3, incoming 4: the incoming list wins', 3, 4, 4],

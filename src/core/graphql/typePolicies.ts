@@ -1,4 +1,4 @@
-import type { FieldMergeFunction, TypePolicies } from '@apollo/client';
+import type { FieldMergeFunction, PossibleTypesMap, TypePolicies } from '@apollo/client';
 
 const mergeObjects: FieldMergeFunction = (existing, incoming, { mergeObjects: merge }) =>
   merge(existing ?? {}, incoming);
@@ -13,6 +13,20 @@ export const mergeNavigationChildren: FieldMergeFunction<readonly unknown[] | un
   const current = existing ?? [];
   const next = incoming ?? [];
   return next.length > current.length ? next : current;
+};
+
+/**
+ * The types behind the interfaces that documents spread fragments on: without them the cache cannot match
+ * `... UserError` on `DisplayableError`, and drops a refusal's field and message.
+ */
+export const possibleTypes: PossibleTypesMap = {
+  DisplayableError: [
+    'BusinessCustomerUserError',
+    'FilesUserError',
+    'MediaUserError',
+    'OnlineStorePasswordProtectionUpdateUserError',
+    'UserError',
+  ],
 };
 
 export const typePolicies: TypePolicies = {

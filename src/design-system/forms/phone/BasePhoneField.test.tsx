@@ -43,7 +43,7 @@ describe('BasePhoneField', () => {
     expect(screen.getByText('+44')).toBeTruthy();
     fireEvent.change(numberInput(), { target: { value: '2079460958' } });
 
-    fireEvent.click(screen.getByLabelText('Country code'));
+    fireEvent.click(screen.getByLabelText(/^Country code/));
     fireEvent.change(screen.getByPlaceholderText('Search countries and regions'), {
       target: { value: 'japan' },
     });

@@ -9,7 +9,7 @@ import { FocusedSheet } from '../../components/sheets/FocusedSheet';
 import { CountryCodeText } from './CountryCodeText';
 import { filterRegionOptions, regionOptions } from './regionOptions';
 import { usePhoneI18n } from './usePhoneI18n';
-import type { Region } from './phoneNumber';
+import { callingCodeOf, type Region } from './phoneNumber';
 
 export interface CountryCodeFieldProps {
   readonly region?: Region;
@@ -41,7 +41,12 @@ export const CountryCodeField = memo(function CountryCodeField({
         ref={origin}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={i18n.translate('Phone.countryCodeSelector')}
+        // The name holds the code it shows, so a spoken name matches what a voice-control user reads.
+        accessibilityLabel={
+          region
+            ? `${i18n.translate('Phone.countryCodeSelector')} +${callingCodeOf(region)}`
+            : i18n.translate('Phone.countryCodeSelector')
+        }
         testID={testID}
       >
         <Box flexDirection="row" alignItems="center" gap="100" paddingVertical="200" paddingEnd="200">

@@ -1,0 +1,130 @@
+// @vitest-environment node
+import { demoStores } from '../../data/accounts';
+import { generateStoreData } from '../../data/seedStore';
+import { executeAdmin } from '../executeAdmin';
+import { createJobRegistry } from '../jobs';
+import { createSchemaSource } from '../schema';
+
+const schema = createSchemaSource();
+const reference = new Date('2026-06-01T00:00:00Z');
+
+/** A field of an answer by its path; the documents here are written inline, so they have no generated types. */
+function at(value: unknown, ...path: (string | number)[]): unknown {
+  return path.reduce<unknown>((node, key) => (node as Record<string | number, unknown> | null)?.[key], value);
+}
+
+function setUp() {
+  const [store] = demoStores;
+  const data = generateStoreData(store, reference);
+  const jobs = createJobRegistry();
+  const run = async (source: string, variables: Record<string, unknown> = {}) => {
+    const answer = await executeAdmin(schema, store, data, jobs, source, variables);
+    expect(answer.errors).toBeUndefined();
+    return answer.data;
+  };
+  return { data, run };
+}
+
+const CREATE = `mutation ($input: CustomerInput!) { customerCreate(input: $input) { customer { id email } userErrors { field message } } }`;
+const ADD_ADDRESS = `mutation ($customerId: ID!, $address: MailingAddressInput!) {
+  customerCreateAddress(customerId: $customerId, address: $address) { address { id formatted(withName: false) } userErrors { field message } } }`;
+
+describe('customer mutations of the demo API', () => {
+  it('refuses a taken e-mail on the field it names, then creates the customer once it is changed', async () => {
+    const { data, run } = setUp();
+    const taken = data.customers[0].email.toUpperCase();
+    const refused = await run(CREATE, { input: { firstName: 'Ada', email: taken } });
+    expect(at(refused, 'customerCreate')).toEqual({
+      customer: null,
+      userErrors: [{ field: ['input', 'email'], message: 'Email has already been taken' }],
+    });
+    const created = await run(CREATE, { input: { firstName: 'Ada', email: 'ada.new@example.com' } });
+    expect(at(created, 'customerCreate', 'userErrors')).toEqual([]);
+    const found = await run(`query ($id: ID!) { customer(id: $id) { displayName canDelete } }`, {
+      id: at(created, 'customerCreate', 'customer', 'id'),
+    });
+    expect(at(found, 'customer')).toEqual({ displayName: 'Ada', canDelete: true });
+  });
+
+  it.each([
+    ['a missing country', { address1: '1 Main St', city: 'Ottawa', zip: 'K1A 0B1' }, ['address', 'country']],
+    [
+      'a postal code the country does not use',
+      { countryCode: 'CA', city: 'Ottawa', zip: '12345' },
+      ['address', 'zip'],
+    ],
+  ])('refuses an address with %s', async (_case, address, field) => {
+    const { data, run } = setUp();
+    const answer = await run(ADD_ADDRESS, { customerId: data.customers[0].id, address });
+    expect(at(answer, 'customerCreateAddress', 'address')).toBeNull();
+    expect(at(answer, 'customerCreateAddress', 'userErrors', 0, 'field')).toEqual(field);
+  });
+
+  it('keeps an address of a country without postal codes and writes it in lines', async () => {
+    const { data, run } = setUp();
+    const answer = await run(ADD_ADDRESS, {
+      customerId: data.customers[0].id,
+      address: { countryCode: 'HK', address1: '18 Harbour Road', city: 'Wan Chai' },
+    });
+    expect(at(answer, 'customerCreateAddress', 'address', 'formatted')).toEqual([
+      '18 Harbour Road',
+      'Wan Chai',
+      'Hong Kong SAR',
+    ]);
+  });
+
+  it('makes an address the default and then refuses to delete it, but deletes the former default', async () => {
+    const { data, run } = setUp();
+    const customer = data.customers.find((each) => each.addresses.length > 1)!;
+    const [first, second] = customer.addresses;
+    const made = await run(
+      `mutation ($c: ID!, $a: ID!) { customerUpdateDefaultAddress(customerId: $c, addressId: $a) { customer { defaultAddress { id } } userErrors { message } } }`,
+      { c: customer.id, a: second.id },
+    );
+    expect(at(made, 'customerUpdateDefaultAddress', 'customer', 'defaultAddress', 'id')).toBe(second.id);
+    const remove = `mutation ($c: ID!, $a: ID!) { customerDeleteAddress(customerId: $c, addressId: $a) { deletedAddressId userErrors { message } } }`;
+    expect(
+      at(await run(remove, { c: customer.id, a: second.id }), 'customerDeleteAddress', 'deletedAddressId'),
+    ).toBeNull();
+    expect(
+      at(await run(remove, { c: customer.id, a: first.id }), 'customerDeleteAddress', 'deletedAddressId'),
+    ).toBe(first.id);
+  });
+
+  it('deletes a customer without orders through a job that is done after a few polls', async () => {
+    const { data, run } = setUp();
+    const withOrders = data.customers.find((each) => each.numberOfOrders > 0)!;
+    const refused = await run(
+      `mutation ($ids: [ID!]!) { customerBulkDelete(ids: $ids) { job { id } userErrors { message } } }`,
+      {
+        ids: [withOrders.id],
+      },
+    );
+    expect(at(refused, 'customerBulkDelete', 'job')).toBeNull();
+    const created = await run(CREATE, { input: { lastName: 'Short-lived' } });
+    const id = at(created, 'customerCreate', 'customer', 'id');
+    const deleted = await run(
+      `mutation ($ids: [ID!]!) { customerBulkDelete(ids: $ids) { job { id done } userErrors { message } } }`,
+      {
+        ids: [id],
+      },
+    );
+    const jobId = at(deleted, 'customerBulkDelete', 'job', 'id');
+    const polls: boolean[] = [];
+    for (let index = 0; index < 5; index += 1)
+      polls.push(
+        at(await run(`query ($id: ID!) { job(id: $id) { done } }`, { id: jobId }), 'job', 'done') === true,
+      );
+    expect(polls).toEqual([false, false, false, true, true]);
+    expect(at(await run(`query ($id: ID!) { customer(id: $id) { id } }`, { id }), 'customer')).toBeNull();
+  });
+
+  it('gives some customers an address abroad, some of them without a postal code', () => {
+    const { data } = setUp();
+    const abroad = data.customers
+      .flatMap((customer) => customer.addresses)
+      .filter((address) => address.countryCodeV2 !== 'CA');
+    expect(abroad.length).toBeGreaterThan(10);
+    expect(abroad.some((address) => address.zip === '')).toBe(true);
+  });
+});

@@ -1,0 +1,218 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { CustomersPage } from './pages/customers';
+
+async function journey(name: string, body: (session: Session, customers: CustomersPage) => Promise<void>) {
+  const session = await openSession('/?fresh');
+  const customers = new CustomersPage(session.page);
+  try {
+    await customers.shopName.waitFor();
+    await body(session, customers);
+  } catch (error) {
+    await screenshotOnFailure(session.page, `customers-${name}`);
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+// Each journey works on a customer of its own, since the demo keeps changes for the server's life.
+const RYAN = 'gid://tradova/Customer/1001000007';
+const NADIA = 'gid://tradova/Customer/1001000008';
+const OWEN = 'gid://tradova/Customer/1001000016';
+
+describe('customer details', () => {
+  test('opens a customer with contact details, orders and insights', () =>
+    journey('open', async (session, customers) => {
+      await customers.openCustomer(RYAN);
+      assert.equal(await customers.customerName.textContent(), 'Ryan Anderson');
+      assert.equal(
+        await customers.byTestId('customer-contact-email').textContent(),
+        'ryan.anderson@example.ca',
+      );
+      await customers.byTestId('customer-orders').waitFor();
+      assert.equal(await customers.byTestId('customer-order-row').count(), 3);
+      await customers.byTestId('customer-insights').waitFor();
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
+describe('editing a customer', () => {
+  test('edits contact details, asks before discarding them, then saves', () =>
+    journey('edit-contact', async (session, customers) => {
+      await customers.openCustomer(NADIA);
+      await customers.contactMenu('edit');
+      const firstName = customers.input('edit-contact-firstName');
+      await firstName.waitFor();
+      assert.equal(await firstName.inputValue(), 'Nadia');
+
+      await firstName.fill('Nadine');
+      await customers.cancel.click();
+      assert.equal(await customers.dialogTitle.textContent(), 'You have unsaved changes');
+      await customers.dialogButton('Keep editing').click();
+      assert.equal(await firstName.inputValue(), 'Nadine');
+
+      await customers.cancel.click();
+      await customers.dialogButton('Discard').click();
+      await customers.customerName.waitFor();
+      assert.equal(await customers.customerName.textContent(), 'Nadia Patel');
+
+      await customers.contactMenu('edit');
+      await customers.input('edit-contact-lastName').fill('Patel-Singh');
+      await customers.save.click();
+      await customers.frame
+        .getByTestId('customer-details-name')
+        .filter({ hasText: 'Nadia Patel-Singh' })
+        .waitFor();
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('keeps what was typed and shows the API message beside the e-mail field it refuses', () =>
+    journey('edit-contact-taken', async (session, customers) => {
+      await customers.openCustomer(OWEN);
+      await customers.contactMenu('edit');
+      const email = customers.input('edit-contact-email');
+      await email.fill('ryan.anderson@example.ca');
+      await customers.save.click();
+      await customers.frame.getByText('Email has already been taken').waitFor();
+      assert.equal(await email.inputValue(), 'ryan.anderson@example.ca');
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
+const HANNAH = 'gid://tradova/Customer/1001000001';
+
+describe('addresses', () => {
+  test('adds an address in another country, makes it the default and deletes the former one', () =>
+    journey('addresses', async (session, customers) => {
+      await customers.openCustomer(HANNAH);
+      await customers.contactMenu('addresses');
+      await customers.byTestId('address-row-default').waitFor();
+      const formerDefault = (await customers.byTestId('address-row-default').textContent()) ?? '';
+      await customers.byTestId('addresses-add').click();
+
+      await customers.byTestId('address-country').click();
+      await customers.pick('Japan');
+      // The form follows the country: Japan writes the postal code before the prefecture and the city.
+      const order = await customers
+        .byTestId('address-form')
+        .evaluate((form) =>
+          Array.from(form.querySelectorAll('[data-testid^="address-"]'), (element) =>
+            element.getAttribute('data-testid'),
+          ),
+        );
+      assert.ok(order.indexOf('address-zip') < order.indexOf('address-city'));
+      await customers.input('address-zip').fill('150-0001');
+      await customers.byTestId('address-province').click();
+      await customers.pick('Tokyo');
+      await customers.input('address-city').fill('Shibuya');
+      await customers.input('address-address1').fill('1-2-3 Jingumae');
+      await customers.save.click();
+
+      const added = customers.byTestId('address-row').filter({ hasText: 'Shibuya' });
+      await added.click();
+      await customers.sheetItem('address-action-default').click();
+      await customers.byTestId('address-row-default').filter({ hasText: 'Shibuya' }).waitFor();
+
+      await customers.byTestId('address-row-default').click();
+      await customers.sheetItem('address-action-delete').click();
+      assert.equal(await customers.dialogTitle.textContent(), 'Default address not deleted');
+      await customers.dialogButton('OK').click();
+
+      const former = customers
+        .byTestId('address-row')
+        .filter({ hasText: formerDefault.split('\n')[0].slice(0, 12) });
+      await former.first().click();
+      await customers.sheetItem('address-action-delete').click();
+      await customers.dialogButton('Delete').click();
+      await customers.frame.getByTestId('address-row').first().waitFor({ state: 'detached' });
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
+describe('adding a customer', () => {
+  test('shows the taken e-mail beside its field, then creates the customer once it is changed', () =>
+    journey('add-customer', async (session, customers) => {
+      await customers.openRoute('AddCustomer', {});
+      await customers.input('add-customer-firstName').fill('Grace');
+      await customers.input('add-customer-lastName').fill('Hopper');
+      const email = customers.input('add-customer-email');
+      await email.fill('hannah.stewart@example.com');
+      await customers.save.click();
+      await customers.frame.getByText('Email has already been taken').waitFor();
+      assert.equal(await customers.input('add-customer-firstName').inputValue(), 'Grace');
+
+      await email.fill('grace.hopper@example.com');
+      await customers.save.click();
+      await customers.customerName.waitFor();
+      assert.equal(await customers.customerName.textContent(), 'Grace Hopper');
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('deletes a customer through a job that finishes after a few polls', () =>
+    journey('delete-customer', async (session, customers) => {
+      await customers.openRoute('AddCustomer', {});
+      await customers.input('add-customer-lastName').fill('Ephemeral');
+      await customers.save.click();
+      await customers.customerName.waitFor();
+
+      // Opened from the picker, as a person finds a customer, so that closing the details leads back to it.
+      await customers.openRoute('CustomerPicker', {});
+      await customers.input('customer-picker-search').fill('Ephemeral');
+      await customers.frame.getByTestId('customer-picker-row').filter({ hasText: 'Ephemeral' }).click();
+      await customers.customerName.waitFor();
+      await customers.moreActions('DeleteCustomer');
+      await customers.dialogButton('Delete').click();
+      // The screen closes only once the job is done, after a few polls of its status.
+      await customers.byTestId('customer-picker-list').waitFor();
+      assert.ok(customers.graphQLOperations().filter((name) => name === 'JobStatus').length >= 3);
+      await customers.frame
+        .getByTestId('customer-picker-row')
+        .filter({ hasText: 'Ephemeral' })
+        .waitFor({ state: 'detached' });
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
+describe('marketing consent', () => {
+  test('subscribes a customer to e-mail marketing', () =>
+    journey('marketing', async (session, customers) => {
+      await customers.openCustomer(RYAN);
+      await customers.byTestId('customer-marketing').click();
+      const emailSwitch = customers.byTestId('customer-marketing-email');
+      await emailSwitch.waitFor();
+      const before = await emailSwitch.getAttribute('aria-checked');
+      await emailSwitch.click();
+      await customers.save.click();
+      await customers.customerName.waitFor();
+      await customers.byTestId('customer-marketing').click();
+      await customers.byTestId('customer-marketing-email').waitFor();
+      assert.notEqual(
+        await customers.byTestId('customer-marketing-email').getAttribute('aria-checked'),
+        before,
+      );
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
+describe('without a client', () => {
+  test('reports the missing client exactly once after four seconds', () =>
+    journey('no-client', async (session, customers) => {
+      await customers.signOutAll();
+      await customers.openRoute('CustomerDetails', { customerId: RYAN });
+      await customers.byTestId('Screen.CustomerDetailsScreen').waitFor();
+      const entry = await customers.waitForLogEntry(
+        'errors',
+        'SafeClient is not available after 4 seconds',
+        8000,
+      );
+      assert.match(entry, /SafeClient/);
+      await session.page.waitForTimeout(4500);
+      const reports = customers.page
+        .getByTestId('host-log-list')
+        .getByTestId('host-log-entry')
+        .filter({ hasText: 'SafeClient is not available' });
+      assert.equal(await reports.count(), 1);
+    }));
+});

@@ -1,0 +1,99 @@
+import type { Locator, Page } from 'playwright-core';
+import { ShellPage } from './shell';
+
+/** The customer screens as a person uses them, selected by test id. */
+export class CustomersPage extends ShellPage {
+  private readonly operations: string[] = [];
+
+  constructor(page: Page) {
+    super(page);
+    page.on('request', (request) => {
+      if (!request.url().includes('/graphql')) return;
+      try {
+        const body = JSON.parse(request.postData() ?? '{}') as { operationName?: unknown };
+        if (typeof body.operationName === 'string') this.operations.push(body.operationName);
+      } catch {
+        // Not a GraphQL body.
+      }
+    });
+  }
+
+  /** Opens a customer's details the way the host opens a registry screen. */
+  async openCustomer(customerId: string): Promise<void> {
+    await this.openRoute('CustomerDetails', { customerId });
+    await this.frame.getByTestId('customer-details-list').waitFor();
+  }
+
+  async openRoute(screen: string, params: Readonly<Record<string, unknown>>): Promise<void> {
+    await this.startRoot('TradovaScreen', {
+      screen,
+      params: { TradovaReactNativeBundledData: JSON.stringify(params) },
+    });
+  }
+
+  get customerName(): Locator {
+    return this.frame.getByTestId('customer-details-name');
+  }
+
+  byTestId(testID: string): Locator {
+    return this.frame.getByTestId(testID);
+  }
+
+  /** The text input inside a field whose test id is given. */
+  input(testID: string): Locator {
+    const field = this.frame.getByTestId(testID);
+    return field
+      .locator('input, textarea')
+      .first()
+      .or(field.and(this.frame.locator('input, textarea')));
+  }
+
+  get save(): Locator {
+    return this.frame.getByTestId('dirty-header-save').last();
+  }
+
+  get cancel(): Locator {
+    return this.frame.getByTestId('dirty-header-cancel').last();
+  }
+
+  /** The host's dialog and its buttons by their text. */
+  dialogButton(text: string): Locator {
+    return this.page.getByTestId('host-dialog').getByRole('button', { name: text, exact: true });
+  }
+
+  get dialogTitle(): Locator {
+    return this.page.getByTestId('host-dialog-title');
+  }
+
+  /** Opens the contact card's menu and picks an entry. */
+  async contactMenu(entry: 'edit' | 'addresses' | 'add-address'): Promise<void> {
+    await this.byTestId('customer-contact-menu').click();
+    await this.sheetItem(`contact-menu-${entry}`).click();
+  }
+
+  /** Opens the header's more-actions sheet and picks an action. */
+  async moreActions(action: string): Promise<void> {
+    await this.byTestId('customer-details-more-actions').click();
+    await this.sheetItem(`customer-action-${action}`).click();
+  }
+
+  /** Chooses an entry of the drop-down list that is open, searching for it first. */
+  async pick(name: string): Promise<void> {
+    await this.frame.getByPlaceholder('Search').fill(name);
+    await this.frame.getByText(name, { exact: true }).click();
+  }
+
+  /** The names of the app's GraphQL operations so far, as the page sent them. */
+  graphQLOperations(): readonly string[] {
+    return [...this.operations];
+  }
+
+  /** Sheets are drawn over the whole page, above the app's frame. */
+  sheetItem(testID: string): Locator {
+    return this.page.getByTestId(testID);
+  }
+
+  async goBack(): Promise<void> {
+    await this.frame.getByRole('button', { name: /back/i }).last().click();
+  }
+}

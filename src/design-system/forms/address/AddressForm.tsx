@@ -1,0 +1,110 @@
+import { memo, useRef, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
+import { FieldName } from '@app/core/addresses';
+import { DropdownPicker } from '../../components/pickers/dropdown/DropdownPicker';
+import { TextField } from '../../components/inputs/TextField';
+import { Box } from '../../foundations/primitives/Box';
+import { createBlockFromComponent } from '../../list/framework/blocks';
+import { BasePhoneField } from '../phone';
+import { getKeyboardType, getNextFieldName } from './addressFields';
+import type { AddressFormState } from './useAddressFormState';
+import { useAddressFormI18n } from './useAddressFormI18n';
+
+export interface AddressFormProps {
+  readonly state: AddressFormState;
+  readonly invalidPhoneText: string;
+  readonly testIDPrefix?: string;
+}
+
+/** The fields of one address in its country's order; country and region are chosen from lists. */
+export const AddressForm = memo(function AddressForm({
+  state,
+  invalidPhoneText,
+  testIDPrefix = 'address',
+}: AddressFormProps) {
+  const [i18n] = useAddressFormI18n();
+  const slots = useRef(new Map<string, RefObject<TextInput | null>>());
+  const slotOf = (name: string) => {
+    let slot = slots.current.get(name);
+    if (!slot) {
+      slot = { current: null };
+      slots.current.set(name, slot);
+    }
+    return slot;
+  };
+  const { fields, send, countries, country } = state;
+  return (
+    <Box testID={`${testIDPrefix}-form`}>
+      {fields.map((field, index) => {
+        const next = getNextFieldName(index, fields);
+        const focusNext = () => (next ? slots.current.get(next)?.current?.focus() : undefined);
+        const testID = `${testIDPrefix}-${field.name}`;
+        let row;
+        if (field.name === FieldName.Country) {
+          row = (
+            <DropdownPicker
+              label={field.label}
+              items={countries.map((entry) => ({ label: entry.name, value: entry.code }))}
+              selected={state.values.country || null}
+              onChange={(item) => send.onChangeCountry(item.value)}
+              error={field.error}
+              helperText={field.value ? undefined : i18n.translate('RegionPicker.select')}
+              testID={testID}
+            />
+          );
+        } else if (field.name === FieldName.Zone) {
+          if (!field.hasZones) return null;
+          row = (
+            <DropdownPicker
+              label={field.label}
+              items={(country?.zones ?? []).map((zone) => ({ label: zone.name, value: zone.code }))}
+              selected={state.values.province || null}
+              onChange={(item) => send.onChangeZone(item.value)}
+              error={field.error}
+              testID={testID}
+            />
+          );
+        } else if (field.name === FieldName.Phone) {
+          row = (
+            <BasePhoneField
+              idPrefix="address"
+              field={{ label: field.label, type: 'phone', value: field.value ?? '', errorText: field.error }}
+              invalidNumberErrorText={invalidPhoneText}
+              focusRef={slotOf(field.name)}
+              returnKeyType={next ? 'next' : 'done'}
+              onNext={focusNext}
+              onChange={(value) => send.updateField(field.name, value)}
+            />
+          );
+        } else {
+          row = (
+            <TextField
+              ref={slotOf(field.name)}
+              label={field.label}
+              value={field.value ?? ''}
+              error={field.error}
+              keyboardType={getKeyboardType(field.name)}
+              returnKeyType={next ? 'next' : undefined}
+              blurOnSubmit={!next}
+              onSubmitEditing={focusNext}
+              onChange={(text) => send.updateField(field.name, text)}
+              testID={testID}
+            />
+          );
+        }
+        return (
+          <Box key={field.name} marginVertical="200" marginHorizontal="400">
+            {row}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+});
+
+/** The form as one row of a list; the row's type is the form's name, by which a list finds it. */
+export const AddressFormBlock = createBlockFromComponent({
+  component: AddressForm,
+  componentType: 'AddressForm',
+  size: 400,
+});

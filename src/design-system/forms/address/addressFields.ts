@@ -1,0 +1,103 @@
+import { buildOrderedFields, FieldName, type Country } from '@app/core/addresses';
+
+/** The values an address form edits; `province` is the zone code, `country` the country code. */
+export type AddressValues = Readonly<Record<`${FieldName}`, string>>;
+
+export const EMPTY_ADDRESS: AddressValues = {
+  firstName: '',
+  lastName: '',
+  company: '',
+  address1: '',
+  address2: '',
+  city: '',
+  province: '',
+  country: '',
+  zip: '',
+  phone: '',
+};
+
+const LABEL_KEYS: Readonly<Record<FieldName, keyof Country['labels']>> = {
+  [FieldName.FirstName]: 'firstName',
+  [FieldName.LastName]: 'lastName',
+  [FieldName.Company]: 'company',
+  [FieldName.Address1]: 'address1',
+  [FieldName.Address2]: 'address2',
+  [FieldName.City]: 'city',
+  [FieldName.Country]: 'country',
+  [FieldName.Zone]: 'zone',
+  [FieldName.PostalCode]: 'postalCode',
+  [FieldName.Phone]: 'phone',
+};
+
+export interface AddressField {
+  readonly name: FieldName;
+  readonly label: string;
+  /** For the country and zone rows, the chosen entry's name (null when none); else the typed text. */
+  readonly value: string | null;
+  readonly error?: string;
+  readonly hasZones?: boolean;
+}
+
+/** The rows of the form in the order the country writes its addresses, without the hidden ones. */
+export function getAddressFields(
+  country: Country | undefined,
+  hidden: readonly FieldName[],
+  values: AddressValues,
+  errors: Partial<Record<FieldName, string>> = {},
+): AddressField[] {
+  const names = buildOrderedFields(country).flat();
+  // A form without a chosen country still offers the country row first, so one can be chosen.
+  if (!names.includes(FieldName.Country)) names.unshift(FieldName.Country);
+  return names
+    .filter((name) => !hidden.includes(name))
+    .map((name): AddressField => {
+      const label = country?.labels[LABEL_KEYS[name]] ?? name;
+      if (name === FieldName.Country)
+        return { name, label, value: country?.name ?? null, error: errors[name] };
+      if (name === FieldName.Zone) {
+        const zones = country?.zones ?? [];
+        return {
+          name,
+          label,
+          value: zones.find((zone) => zone.code === values.province)?.name ?? null,
+          hasZones: zones.length > 0,
+          error: errors[name],
+        };
+      }
+      return { name, label, value: values[name], error: errors[name] };
+    });
+}
+
+/** The next field to type into after the one at `index`; country and zone are chosen, not typed. */
+export function getNextFieldName(index: number, fields: readonly AddressField[]): FieldName | undefined {
+  return fields
+    .slice(index + 1)
+    .find((field) => field.name !== FieldName.Country && field.name !== FieldName.Zone)?.name;
+}
+
+export function getKeyboardType(name: FieldName): 'phone-pad' | undefined {
+  return name === FieldName.Phone ? 'phone-pad' : undefined;
+}
+
+/** Field errors from an API's user errors, by the path segment that names a field. */
+export function addressErrorsFrom(
+  userErrors: readonly { readonly field?: readonly string[] | null; readonly message: string }[],
+): Partial<Record<FieldName, string>> {
+  const byName: Partial<Record<FieldName, string>> = {};
+  const known = new Set<string>(Object.values(FieldName));
+  const aliases: Readonly<Record<string, FieldName>> = {
+    countryCode: FieldName.Country,
+    provinceCode: FieldName.Zone,
+  };
+  for (const error of userErrors) {
+    const segment = error.field?.find((part) => known.has(part) || part in aliases);
+    if (!segment) continue;
+    const name = (aliases[segment] ?? segment) as FieldName;
+    byName[name] = byName[name] ? `${byName[name]}\n${error.message}` : error.message;
+  }
+  return byName;
+}
+
+/** True when a value of `next` differs from the one in `initial`. */
+export const hasAddressUpdates = (initial: AddressValues, next: AddressValues) =>
+  (Object.keys(initial) as (keyof AddressValues)[]).some((key) => initial[key] !== next[key]);

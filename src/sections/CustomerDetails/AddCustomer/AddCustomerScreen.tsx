@@ -1,0 +1,186 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCountries } from '@app/core/addresses/client';
+import { useSelector } from '@app/core/store';
+import { Banner, Box, Cell, KeyboardAwareScrollView, Section, Switch, TextField } from '@app/design-system';
+import { AddressForm, EMPTY_ADDRESS, useAddressFormState } from '@app/design-system/forms/address';
+import { Screen } from '@app/design-system/screen';
+import { useDirtyStateAwareHeader } from '@app/shell/guards';
+import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import { ADDRESS_FIELD_NAMES, addressInputOf } from '../AddressForms/addressInput';
+import { ContactFields } from '../components/ContactFields';
+import { LanguageChoice } from '../components/LanguageChoice';
+import { useHandleCustomerMutationResult } from '../feedback/useCustomerMutationFeedback';
+import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
+import {
+  mapCustomerContactToInputFields,
+  unplacedErrorMessages,
+  userErrorBannerBody,
+  type CustomerContactField,
+  type UserError,
+} from '../utils/customerUtils';
+import { draftHasChanges, useAddCustomerStore, type AddCustomerDraft } from './addCustomerStore';
+
+const CONTACT_FIELDS = ['firstName', 'lastName', 'email', 'phone', 'locale', 'note', 'taxExempt'];
+
+export default function AddCustomerScreen() {
+  const { store } = useAddCustomerStore();
+  const [i18n] = useCustomerDetailsI18n();
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const { countries } = useCountries(i18n.locale);
+  const draft = useSelector(store, (state) => state.draft);
+  const languages = useSelector(store, (state) => state.addCustomerConfigQuery.data) ?? [];
+  const saving = useSelector(store, (state) => state.createCustomerMutation.status.isLoading);
+  const primaryLocale = languages.find((language) => language.primary)?.locale ?? languages[0]?.locale ?? '';
+  const address = useAddressFormState(EMPTY_ADDRESS, countries);
+  const [userErrors, setUserErrors] = useState<readonly UserError[]>([]);
+  const [leaving, setLeaving] = useState(false);
+  const handleResult = useHandleCustomerMutationResult();
+  const t = (key: string) => i18n.translate(key);
+
+  const latest = useRef({ address, handleResult, primaryLocale });
+  latest.current = { address, handleResult, primaryLocale };
+  const send = useMemo(() => {
+    const edit = (change: Partial<AddCustomerDraft>) =>
+      store.update({ draft: { ...store.get().draft, ...change } });
+    return {
+      onContactInputChange: (type: CustomerContactField, value: string) => edit({ [type]: value }),
+      onLanguageDropdownPress: (locale: string) => edit({ locale }),
+      onLanguageNavPress: () =>
+        navigation.navigate('LanguageSelector', {
+          selectedLanguage: store.get().draft.locale || latest.current.primaryLocale,
+          onCompleted: (locale: string) => edit({ locale }),
+        }),
+      onCollectTaxPress: (collect: boolean) => edit({ taxExempt: !collect }),
+      onNoteChange: (note: string) => edit({ note }),
+      onSavePress: async () => {
+        const current = store.get().draft;
+        const form = latest.current.address;
+        const result = await store.createCustomerMutation.mutate({
+          input: {
+            firstName: current.firstName.trim() || null,
+            lastName: current.lastName.trim() || null,
+            email: current.email.trim() || null,
+            phone: current.phone.trim() || null,
+            locale: current.locale || latest.current.primaryLocale || null,
+            note: current.note.trim() || null,
+            taxExempt: current.taxExempt,
+            ...(form.hasChanges ? { addresses: [addressInputOf(form.values)] } : {}),
+          },
+        });
+        const errors = result.data?.customerCreate?.userErrors ?? [];
+        setUserErrors(errors);
+        form.setUserErrors(errors.filter((error) => error.field?.includes('addresses')));
+        const created = result.data?.customerCreate?.customer?.id;
+        await latest.current.handleResult({
+          type: 'create',
+          createObject: 'customer',
+          result,
+          userErrors: errors,
+          onSuccess: () => {
+            setLeaving(true);
+            // The new customer's details take the form's place, after the guard has let it go.
+            if (created)
+              setTimeout(
+                () =>
+                  navigation.dispatch({
+                    type: 'REPLACE',
+                    payload: { name: 'CustomerDetails', params: { customerId: created } },
+                  }),
+                0,
+              );
+          },
+        });
+      },
+    };
+  }, [store, navigation]);
+
+  const dirty = (draftHasChanges(draft, primaryLocale) || address.hasChanges) && !leaving;
+  useDirtyStateAwareHeader({ dirty, onSavePressed: () => void send.onSavePress() });
+  useLayoutEffect(
+    () => navigation.setOptions({ title: i18n.translate('AddCustomer.title') }),
+    [navigation, i18n],
+  );
+
+  const contactErrors = userErrors.filter((error) => !error.field?.includes('addresses'));
+  const fields = mapCustomerContactToInputFields({ contactInfo: draft, userErrors: contactErrors, i18n });
+  const banner = userErrorBannerBody(
+    unplacedErrorMessages(userErrors, [...CONTACT_FIELDS, ...ADDRESS_FIELD_NAMES]).concat(
+      userErrors
+        .filter(
+          (error) =>
+            error.field?.includes('addresses') &&
+            !error.field.some((part) => ADDRESS_FIELD_NAMES.includes(part)),
+        )
+        .map((error) => error.message),
+    ),
+  );
+  return (
+    <Screen
+      testID="Screen.AddCustomerScreen"
+      loading={false}
+      refreshing={false}
+      blocking={saving}
+      renderContent={() => (
+        <KeyboardAwareScrollView testID="add-customer-form">
+          {banner ? (
+            <Box padding="400">
+              <Banner type="critical" body={banner} testID="add-customer-banner" />
+            </Box>
+          ) : null}
+          <ContactFields
+            fields={fields}
+            onChange={send.onContactInputChange}
+            invalidPhoneText={t('Customer.error.phone')}
+            testIDPrefix="add-customer"
+          />
+          <LanguageChoice
+            languages={languages}
+            selected={draft.locale || primaryLocale}
+            onSelect={send.onLanguageDropdownPress}
+            onOpenSelector={send.onLanguageNavPress}
+            i18n={i18n}
+          />
+          <Section>
+            <Section.Header title={t('Customer.addressHeader')} />
+            <AddressForm
+              state={address}
+              invalidPhoneText={t('Customer.error.phone')}
+              testIDPrefix="add-customer-address"
+            />
+          </Section>
+          <Section>
+            <Section.Header title={t('Note.title')} />
+            <Box paddingHorizontal="400" paddingBottom="200">
+              <TextField
+                label={t('Note.title')}
+                value={draft.note}
+                onChange={send.onNoteChange}
+                multiline
+                testID="add-customer-note"
+              />
+            </Box>
+          </Section>
+          <Cell
+            accessibilityRole="switch"
+            accessibilityState={{ checked: !draft.taxExempt }}
+            accessibilityLabel={t('Customer.collectTax')}
+            accessibilityActions={[{ name: 'activate' }]}
+            onAccessibilityAction={() => send.onCollectTaxPress(draft.taxExempt)}
+            accessibleAccessory={false}
+            accessory={
+              <Switch
+                checked={!draft.taxExempt}
+                action={send.onCollectTaxPress}
+                testID="add-customer-collect-tax"
+              />
+            }
+          >
+            <Cell.Labels>{t('Customer.collectTax')}</Cell.Labels>
+          </Cell>
+          <Box height={400} />
+        </KeyboardAwareScrollView>
+      )}
+    />
+  );
+}

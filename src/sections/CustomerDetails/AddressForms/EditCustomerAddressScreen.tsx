@@ -1,0 +1,129 @@
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCountries } from '@app/core/addresses/client';
+import { useSelector } from '@app/core/store';
+import { Alert } from '@app/design-system';
+import { useAddressFormState } from '@app/design-system/forms/address';
+import { Screen } from '@app/design-system/screen';
+import { useDirtyStateAwareHeader } from '@app/shell/guards';
+import { HeaderButton } from '@app/shell/headerButtons';
+import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import {
+  selectAddressById,
+  selectDefaultAddress,
+  selectQueryStatus,
+  useCustomerAddressesDetailsStore,
+} from '../addresses/customerAddressesStore';
+import { useLeaveAfterSave } from '../components/useLeaveAfterSave';
+import {
+  useCustomerMutationInProgressIndicator,
+  useHandleCustomerMutationResult,
+} from '../feedback/useCustomerMutationFeedback';
+import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
+import { unplacedErrorMessages, userErrorBannerBody, type UserError } from '../utils/customerUtils';
+import { ADDRESS_FIELD_NAMES, addressInputOf, addressValuesOf } from './addressInput';
+import { AddressFormLayout } from './AddressFormLayout';
+
+export default function EditCustomerAddressScreen() {
+  const { customerId, addressId } = useTradovaStackRouteParams('EditCustomerAddress');
+  const { store } = useCustomerAddressesDetailsStore(customerId);
+  const [i18n] = useCustomerDetailsI18n();
+  const navigation = useNavigation();
+  const { countries, loading } = useCountries(i18n.locale);
+  const address = useSelector(store, (state) => selectAddressById(state, addressId));
+  const isDefault = useSelector(store, (state) => selectDefaultAddress(state)?.id === addressId);
+  const status = useSelector(store, selectQueryStatus);
+  const initial = useMemo(() => addressValuesOf(address), [address]);
+  const form = useAddressFormState(initial, countries);
+  const [userErrors, setUserErrors] = useState<readonly UserError[]>([]);
+  const saving = useSelector(
+    store,
+    (state) =>
+      state.updateCustomerAddressMutation.status.isLoading ||
+      state.deleteCustomerAddressMutation.status.isLoading,
+  );
+  const showProgress = useCustomerMutationInProgressIndicator();
+  const handleResult = useHandleCustomerMutationResult();
+  const { leaving, leave } = useLeaveAfterSave();
+  const t = (key: string) => i18n.translate(key);
+
+  const onSavePress = async () => {
+    showProgress({ action: 'update' });
+    const result = await store.updateCustomerAddressMutation.mutate({
+      customerId,
+      addressId,
+      address: addressInputOf(form.values),
+    });
+    const errors = result.data?.customerUpdateAddress?.userErrors ?? [];
+    setUserErrors(errors);
+    form.setUserErrors(errors);
+    await handleResult({ type: 'update', result, userErrors: errors, onSuccess: leave });
+  };
+  const onDeletePress = () => {
+    if (isDefault) {
+      Alert.alert(
+        t('AddressDelete.DefaultAddressAlert.title'),
+        t('AddressDelete.DefaultAddressAlert.message'),
+        [{ text: t('AddressDelete.DefaultAddressAlert.confirm'), style: 'cancel' }],
+      );
+      return;
+    }
+    Alert.alert(i18n.translate('AddressDelete.Alert.Title', { count: 1 }), t('AddressDelete.Alert.message'), [
+      { text: t('AddressDelete.Alert.cancel'), style: 'cancel' },
+      {
+        text: t('AddressDelete.Alert.delete'),
+        style: 'destructive',
+        onPress: async () => {
+          showProgress({ action: 'delete' });
+          const result = await store.deleteCustomerAddressMutation.mutate({ customerId, addressId });
+          await handleResult({
+            type: 'delete',
+            deleteObject: 'address',
+            result,
+            userErrors: result.data?.customerDeleteAddress?.userErrors,
+            onSuccess: leave,
+          });
+        },
+      },
+    ]);
+  };
+
+  const headerRight = isDefault ? undefined : (
+    <HeaderButton
+      icon="DeleteIcon"
+      iosPrefersText={false}
+      onPress={onDeletePress}
+      accessibilityLabel={t('AddressDelete.deleteAction')}
+      testID="edit-address-delete"
+    >
+      {t('AddressDelete.deleteAction')}
+    </HeaderButton>
+  );
+  useDirtyStateAwareHeader({
+    dirty: form.hasChanges && !leaving,
+    onSavePressed: () => void onSavePress(),
+    headerRight,
+  });
+  useLayoutEffect(() => navigation.setOptions({ title: t('EditCustomerAddressScreen.title') }));
+
+  return (
+    <Screen
+      testID="Screen.EditCustomerAddressScreen"
+      loading={loading || (!address && status.isLoading)}
+      refreshing={false}
+      blocking={saving}
+      error={status.error}
+      onRefresh={() => void store.customerAddressesQuery.refetch()}
+      renderContent={() =>
+        address ? (
+          <AddressFormLayout
+            state={form}
+            banner={userErrorBannerBody(unplacedErrorMessages(userErrors, ADDRESS_FIELD_NAMES))}
+            invalidPhoneText={t('Customer.error.phone')}
+            testID="edit-address"
+          />
+        ) : null
+      }
+    />
+  );
+}

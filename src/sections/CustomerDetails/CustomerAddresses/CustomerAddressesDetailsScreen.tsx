@@ -1,0 +1,229 @@
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCountries } from '@app/core/addresses/client';
+import { useSelector } from '@app/core/store';
+import { Alert, Banner, Box, Cell, ScrollView, Section, Text, useShowToast } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
+import { HeaderButton } from '@app/shell/headerButtons';
+import { useOpenUrlAction } from '@app/shell/openUrl';
+import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import { getClipboard } from '@app/native/clipboard';
+import { getPlatform } from '@app/native/platform';
+import { formatListItemAddress, mapUrls, type CustomerAddressData } from '../addresses/addressData';
+import { createAddressBulkDelete } from '../addresses/bulkDelete';
+import {
+  selectDefaultAddress,
+  selectOtherAddresses,
+  selectQueryStatus,
+  useCustomerAddressesDetailsStore,
+} from '../addresses/customerAddressesStore';
+import { useActionSheet } from '../components/ActionSheet';
+import { useHandleCustomerMutationResult } from '../feedback/useCustomerMutationFeedback';
+import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
+import { userErrorBannerBody } from '../utils/customerUtils';
+
+export default function CustomerAddressesDetailsScreen() {
+  const { customerId } = useTradovaStackRouteParams('CustomerAddresses');
+  const { store } = useCustomerAddressesDetailsStore(customerId);
+  const [i18n] = useCustomerDetailsI18n();
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const { countries } = useCountries(i18n.locale);
+  const { showSuccessToast, showLoadingToast } = useShowToast();
+  const openUrl = useOpenUrlAction();
+  const handleResult = useHandleCustomerMutationResult();
+  const { sheet, show } = useActionSheet('address-sheet');
+
+  const defaultAddress = useSelector(store, selectDefaultAddress);
+  const others = useSelector(store, selectOtherAddresses);
+  const status = useSelector(store, selectQueryStatus);
+  const setDefaultErrors = useSelector(
+    store,
+    (state) => state.updateDefaultCustomerAddressMutation.data.userErrors,
+  );
+  const t = (key: string, values?: Record<string, string | number>) => i18n.translate(key, values);
+
+  const latest = useRef({ i18n, handleResult, openUrl, show });
+  latest.current = { i18n, handleResult, openUrl, show };
+  const deleteAddresses = useMemo(
+    () =>
+      createAddressBulkDelete(() => ({
+        deleteAddress: (addressId) => store.deleteCustomerAddressMutation.mutate({ customerId, addressId }),
+        showLoadingToast,
+        i18n: latest.current.i18n,
+        onBulkDeleteStart: () => store.update({ selecting: false }),
+        onBulkDeleteSuccess: () => store.update({ selectedAddressIds: [] }),
+      })),
+    [store, customerId, showLoadingToast],
+  );
+
+  const send = useMemo(() => {
+    const tr = (key: string, values?: Record<string, string | number>) =>
+      latest.current.i18n.translate(key, values);
+    const onDelete = (address: CustomerAddressData) => {
+      if (address.id === selectDefaultAddress(store.get())?.id) {
+        Alert.alert(
+          tr('AddressDelete.DefaultAddressAlert.title'),
+          tr('AddressDelete.DefaultAddressAlert.message'),
+          [{ text: tr('AddressDelete.DefaultAddressAlert.confirm'), style: 'cancel' }],
+        );
+        return;
+      }
+      Alert.alert(tr('AddressDelete.Alert.Title', { count: 1 }), tr('AddressDelete.Alert.message'), [
+        { text: tr('AddressDelete.Alert.cancel'), style: 'cancel' },
+        {
+          text: tr('AddressDelete.Alert.delete'),
+          style: 'destructive',
+          onPress: () => void deleteAddresses([address.id]),
+        },
+      ]);
+    };
+    const onMakeDefault = async (address: CustomerAddressData) => {
+      const result = await store.updateDefaultCustomerAddressMutation.mutate({
+        customerId,
+        addressId: address.id,
+      });
+      await latest.current.handleResult({
+        type: 'update',
+        result,
+        userErrors: result.data?.customerUpdateDefaultAddress?.userErrors,
+        onSuccess: () => undefined,
+      });
+    };
+    const onViewMap = (address: CustomerAddressData) => {
+      const urls = mapUrls(address.addressForMap);
+      latest.current.show({
+        title: tr('OpenAddressActionSheet.title'),
+        items: [
+          {
+            title: tr('OpenAddressActionSheet.googleMaps'),
+            onPress: () => void latest.current.openUrl(urls.google),
+          },
+          ...(getPlatform().os === 'ios'
+            ? [
+                {
+                  title: tr('OpenAddressActionSheet.appleMaps'),
+                  onPress: () => void latest.current.openUrl(urls.apple),
+                },
+              ]
+            : []),
+        ],
+      });
+    };
+    return {
+      onAddAddress: () => navigation.navigate('AddCustomerAddress', { customerId }),
+      onAddressPress: (address: CustomerAddressData) =>
+        latest.current.show({
+          title: tr('CustomerAddressesDetails.overflowMenu.title'),
+          items: [
+            {
+              title: tr('CustomerAddressesDetails.overflowMenu.edit'),
+              onPress: () =>
+                navigation.navigate('EditCustomerAddress', { customerId, addressId: address.id }),
+              testID: 'address-action-edit',
+            },
+            ...(address.isDefault
+              ? []
+              : [
+                  {
+                    title: tr('CustomerAddressesDetails.overflowMenu.makeDefault'),
+                    onPress: () => void onMakeDefault(address),
+                    testID: 'address-action-default',
+                  },
+                ]),
+            {
+              title: tr('CustomerAddressesDetails.BulkActions.copy'),
+              onPress: () => {
+                getClipboard().setString(address.formattedAddress);
+                showSuccessToast(tr('CustomerAddressesDetails.BulkActions.copiedToClipboard'));
+              },
+              testID: 'address-action-copy',
+            },
+            {
+              title: tr('CustomerAddressesDetails.BulkActions.viewOnMap'),
+              onPress: () => onViewMap(address),
+              testID: 'address-action-map',
+            },
+            {
+              title: tr('CustomerAddressesDetails.overflowMenu.delete'),
+              type: 'destructive' as const,
+              onPress: () => onDelete(address),
+              testID: 'address-action-delete',
+            },
+          ],
+        }),
+    };
+  }, [store, customerId, navigation, deleteAddresses, showSuccessToast]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.translate('CustomerAddressesDetails.title'),
+      headerRight: () => (
+        <HeaderButton
+          icon="PlusIcon"
+          onPress={send.onAddAddress}
+          testID="addresses-add"
+          accessibilityLabel={i18n.translate('CustomerAddressesDetails.addAddress')}
+        >
+          {i18n.translate('CustomerAddressesDetails.addAddress')}
+        </HeaderButton>
+      ),
+    });
+  }, [navigation, i18n, send]);
+
+  const names = countries.map((country) => ({ code: country.code, name: country.name }));
+  const row = (address: CustomerAddressData) => (
+    <Cell
+      key={address.id}
+      onPress={() => send.onAddressPress(address)}
+      accessibilityLabel={t('CustomerAddressesDetails.addressRow', { address: address.accessibilityLabel })}
+      testID={address.isDefault ? 'address-row-default' : 'address-row'}
+    >
+      <Box flex={1}>
+        {address.firstName || address.lastName ? (
+          <Text variant="heading-sm">{[address.firstName, address.lastName].filter(Boolean).join(' ')}</Text>
+        ) : null}
+        <Text color="text-secondary">{formatListItemAddress(address, names)}</Text>
+      </Box>
+    </Cell>
+  );
+  const banner = userErrorBannerBody(setDefaultErrors);
+  return (
+    <>
+      <Screen
+        testID="Screen.CustomerAddressesDetailsScreen"
+        loading={status.isLoading && !defaultAddress && others.length === 0}
+        refreshing={status.isRefetching}
+        error={status.error}
+        onRefresh={() => void store.customerAddressesQuery.refetch()}
+        renderContent={() => (
+          <ScrollView testID="addresses-list">
+            {banner ? (
+              <Box padding="400">
+                <Banner type="critical" body={banner} />
+              </Box>
+            ) : null}
+            {defaultAddress ? (
+              <Section testID="addresses-default">
+                <Section.Header title={t('Customer.defaultAddressTitle')} />
+                {row(defaultAddress)}
+              </Section>
+            ) : null}
+            {others.length > 0 ? (
+              <Section testID="addresses-others">
+                <Section.Header title={t('Customer.otherAddressesTitle')} />
+                {others.map(row)}
+              </Section>
+            ) : null}
+            {!defaultAddress && others.length === 0 ? (
+              <Box padding="400">
+                <Text color="text-secondary">{t('CustomerAddressesDetails.empty')}</Text>
+              </Box>
+            ) : null}
+          </ScrollView>
+        )}
+      />
+      {sheet}
+    </>
+  );
+}

@@ -1,0 +1,181 @@
+import { Badge, Box, Cell, NavigationCell, ScrollView, Text } from '@app/design-system';
+import { EmptyState } from '@app/design-system/components/messages/EmptyState';
+import { CardText, CustomerCard } from '../components/CustomerCard';
+import type { Translator } from '../model/constants';
+import type { CustomerDetailsView } from './buildCustomerDetailsView';
+import type { CustomerDetailsSend } from './useCustomerDetailsActions';
+
+export interface CustomerDetailsLayoutProps {
+  readonly view: CustomerDetailsView;
+  readonly send: CustomerDetailsSend;
+  readonly i18n: Translator;
+}
+
+/** The customer as one scrolling list of cards; props only. */
+export function CustomerDetailsLayout({ view, send, i18n }: CustomerDetailsLayoutProps) {
+  const t = (key: string, values?: Record<string, string | number>) => i18n.translate(key, values);
+  if (view.notFound) {
+    return (
+      <EmptyState
+        testID="customer-details-not-found"
+        title={t('CustomerDetails.notFound.title')}
+        description={t('CustomerDetails.notFound.body')}
+        icon="SearchIcon"
+      />
+    );
+  }
+  const { header, insights, contact } = view;
+  const address = contact?.defaultAddress;
+  return (
+    <ScrollView testID="customer-details-list">
+      {header ? (
+        <Box padding="400" gap="200">
+          <Text variant="heading-2xl" selectable testID="customer-details-name">
+            {header.header.trim()}
+          </Text>
+          {header.label ? (
+            <Text variant="body-xs" color="text-secondary">
+              {header.label}
+            </Text>
+          ) : null}
+          <Box flexDirection="row" flexWrap="wrap" gap="100">
+            {header.badges.map((badge) => (
+              <Badge key={badge.text} text={badge.text} type={badge.type} testID="customer-details-badge" />
+            ))}
+          </Box>
+        </Box>
+      ) : null}
+      {insights ? (
+        <CustomerCard title={t('Insights.title')} subtitle={insights.tierSummary} testID="customer-insights">
+          {insights.totalSpend ? (
+            <LabelValue label={t('Insights.total_spend')} value={insights.totalSpend} />
+          ) : null}
+          {insights.lastOrderDate ? (
+            <LabelValue label={t('Insights.last_order')} value={insights.lastOrderDate} />
+          ) : null}
+          <LabelValue label={t('Insights.total_orders')} value={insights.totalOrders} />
+        </CustomerCard>
+      ) : null}
+      <CustomerCard
+        title={t('ContactInfo.title')}
+        testID="customer-contact"
+        action={
+          view.canEditCustomer
+            ? {
+                label: t('Note.edit'),
+                onPress: send.onContactInfoOverflowPress,
+                testID: 'customer-contact-menu',
+              }
+            : undefined
+        }
+      >
+        {contact?.email || contact?.phone ? (
+          <Cell
+            onPress={() => send.onContactInfoField(contact.email, contact.phone)}
+            testID="customer-contact-info"
+            accessibilityLabel={[contact.email, contact.phone].filter(Boolean).join(', ')}
+          >
+            <Box>
+              {contact.email ? <Text testID="customer-contact-email">{contact.email}</Text> : null}
+              {contact.phone ? (
+                <Text color="text-secondary" testID="customer-contact-phone">
+                  {contact.phone}
+                </Text>
+              ) : null}
+            </Box>
+          </Cell>
+        ) : (
+          <CardText secondary>{t('ContactInfo.noContact')}</CardText>
+        )}
+        {contact?.languageName ? (
+          <CardText secondary>{t('ContactInfo.language', { language: contact.languageName })}</CardText>
+        ) : null}
+        {address ? (
+          <Cell
+            onPress={() => send.onContactAddressField(address.addressForMap)}
+            testID="customer-default-address"
+            accessibilityLabel={address.accessibilityLabel}
+          >
+            <Text>{address.formattedAddress}</Text>
+          </Cell>
+        ) : (
+          <CardText secondary>{t('ContactInfo.noAddress')}</CardText>
+        )}
+      </CustomerCard>
+      <CustomerCard
+        title={t('Note.title')}
+        testID="customer-note"
+        action={
+          view.note && view.canEditCustomer
+            ? { label: t('Note.edit'), onPress: send.onEditNote, testID: 'customer-note-edit' }
+            : undefined
+        }
+      >
+        {view.note ? (
+          <CardText testID="customer-note-text">{view.note}</CardText>
+        ) : (
+          <NavigationCell
+            label={t('Note.add')}
+            icon="PlusCircleIcon"
+            onPress={send.onEditNote}
+            testID="customer-note-add"
+          />
+        )}
+      </CustomerCard>
+      <CustomerCard title={t('NavigationSection.tags')} testID="customer-tags">
+        <CardText secondary={view.tags.length === 0}>
+          {view.tags.length > 0 ? view.tags.join(', ') : t('NavigationSection.noTags')}
+        </CardText>
+      </CustomerCard>
+      <Box marginBottom="200">
+        <NavigationCell
+          label={t('NavigationSection.marketingSubscriptions')}
+          subtitle={view.marketingSubtitle ?? t('NavigationSection.notSubscribed')}
+          onPress={send.onMarketingPress}
+          testID="customer-marketing"
+        />
+      </Box>
+      {view.orders.length > 0 ? (
+        <CustomerCard
+          title={t('OrderHistory.sectionTitle')}
+          subtitle={t('OrderHistory.totalOrderCount', { count: view.totalOrderCount })}
+          testID="customer-orders"
+        >
+          {view.orders.map((order) => (
+            <Cell
+              key={order.id}
+              onPress={() => send.onOrderPress(order.id)}
+              testID="customer-order-row"
+              accessibilityLabel={`${order.name}, ${order.date}, ${order.total}`}
+            >
+              <Box flexDirection="row" justifyContent="space-between" flex={1}>
+                <Box>
+                  <Text variant="heading-sm">{order.name}</Text>
+                  <Text variant="body-sm" color="text-secondary">
+                    {order.date}
+                  </Text>
+                </Box>
+                <Text>{order.total}</Text>
+              </Box>
+            </Cell>
+          ))}
+        </CustomerCard>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function LabelValue({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <Box
+      flexDirection="row"
+      justifyContent="space-between"
+      paddingHorizontal="400"
+      paddingVertical="200"
+      flexWrap="wrap"
+    >
+      <Text color="text-secondary">{label}</Text>
+      <Text>{value}</Text>
+    </Box>
+  );
+}

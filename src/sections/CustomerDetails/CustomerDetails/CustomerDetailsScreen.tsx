@@ -1,0 +1,90 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCountries } from '@app/core/addresses/client';
+import { useSelector } from '@app/core/store';
+import { Screen } from '@app/design-system/screen';
+import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
+import { HeaderButton } from '@app/shell/headerButtons';
+import type { MoneyFormatter } from '../model/constants';
+import {
+  useCustomerDetailsPermissionsAndFeatures,
+  useCustomerDetailsStore,
+} from '../store/customerDetailsStore';
+import { useActionSheet } from '../components/ActionSheet';
+import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
+import { overflowMenuIcon } from '../utils/customerUtils';
+import { buildCustomerDetailsView } from './buildCustomerDetailsView';
+import { CustomerDetailsLayout } from './CustomerDetailsLayout';
+import { useCustomerDetailsActions } from './useCustomerDetailsActions';
+
+/** One customer's details; the screen of the route and of each page of the pager. */
+export function CustomerDetailsScreen({ id }: { readonly id: string }) {
+  const { store } = useCustomerDetailsStore(id);
+  const [i18n] = useCustomerDetailsI18n();
+  const permissions = useCustomerDetailsPermissionsAndFeatures();
+  const { countries } = useCountries(i18n.locale);
+  const { sheet, show } = useActionSheet('customer-details-sheet');
+  const send = useCustomerDetailsActions(store, i18n, show);
+  const state = useSelector(store, (current) => current);
+  const formatMoney = useMemo<MoneyFormatter>(
+    () => (money) => i18n.formatCurrency(money.amount, { currency: money.currencyCode }),
+    [i18n],
+  );
+  const view = useMemo(
+    () => buildCustomerDetailsView(state, { i18n, formatMoney, countries }, permissions),
+    [state, i18n, formatMoney, countries, permissions],
+  );
+  const overflowActions = view.supportedActions.overflowActions;
+
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: view.displayName,
+      headerRight:
+        overflowActions.length > 0
+          ? () => (
+              <HeaderButton
+                icon={overflowMenuIcon}
+                iosPrefersText={false}
+                onPress={send.showOverflowMenuFocusedSheet}
+                accessibilityLabel={i18n.translate('Header.moreActions')}
+                testID="customer-details-more-actions"
+              >
+                {i18n.translate('Header.moreActions')}
+              </HeaderButton>
+            )
+          : undefined,
+    });
+  }, [navigation, view.displayName, overflowActions.length, send, i18n]);
+
+  const base = state.customerBaseQuery;
+  const contact = state.customerContactDetailsQuery;
+  const hasSomething = base.data.answer !== undefined || contact.data.hasAnswer;
+  return (
+    <>
+      <Screen
+        testID="Screen.CustomerDetailsScreen"
+        loading={!hasSomething && (base.status.isLoading || contact.status.isLoading)}
+        refreshing={base.status.isRefetching}
+        error={base.status.error ?? contact.status.error}
+        onRefresh={send.onRefresh}
+        renderContent={() =>
+          hasSomething ? <CustomerDetailsLayout view={view} send={send} i18n={i18n} /> : null
+        }
+      />
+      <OverflowMenuFocusedSheet
+        visible={state.overflowMenuActionsSheetVisible}
+        commonActions={overflowActions.map((entry) => ({
+          title: entry.label,
+          type: entry.isDestructive ? 'destructive' : 'plain',
+          onPress: () => send.onOverFlowMenuActionPress(entry.action),
+          testID: `customer-action-${entry.action}`,
+        }))}
+        appLinks={[]}
+        send={{ hideOverflowMenuFocusedSheet: send.hideOverflowMenuFocusedSheet, onAppLinkPressed: () => {} }}
+        testID="customer-details-overflow"
+      />
+      {sheet}
+    </>
+  );
+}

@@ -1,0 +1,100 @@
+import { DateStyle } from '@app/core/i18n';
+import type { CountryEntry } from '../addresses/addressData';
+import type { DateFormatter, MoneyFormatter, Translator } from '../model/constants';
+import {
+  buildHeaderSection,
+  buildInsightsSection,
+  getMarketingSubtitle,
+  type ContactSection,
+  type HeaderSection,
+  type InsightsSection,
+} from '../model/sections';
+import {
+  buildCustomerSupportedActions,
+  type CustomerPermissions,
+  type SupportedActions,
+} from '../model/supportedActions';
+import { selectMarketingSummary, type CustomerDetailsStoreState } from '../store/customerDetailsStore';
+
+export interface OrderRow {
+  readonly id: string;
+  readonly name: string;
+  readonly date: string;
+  readonly total: string;
+}
+
+export interface CustomerDetailsView {
+  /** The API answered that the customer does not exist (any more). */
+  readonly notFound: boolean;
+  readonly displayName: string;
+  readonly header?: HeaderSection;
+  readonly insights?: InsightsSection;
+  readonly contact?: ContactSection & { readonly languageName?: string };
+  readonly note?: string;
+  readonly canEditCustomer: boolean;
+  readonly tags: readonly string[];
+  readonly marketingSubtitle?: string;
+  readonly orders: readonly OrderRow[];
+  readonly totalOrderCount: number;
+  readonly supportedActions: SupportedActions;
+}
+
+export interface ViewFormatters {
+  readonly i18n: Translator & {
+    formatDate(date: Date, options?: { style?: DateStyle; calendar?: string }): string;
+  };
+  readonly formatMoney: MoneyFormatter;
+  readonly countries: readonly CountryEntry[];
+}
+
+/** Everything the details list shows, from the store's state. */
+export function buildCustomerDetailsView(
+  state: CustomerDetailsStoreState,
+  { i18n, formatMoney, countries }: ViewFormatters,
+  permissions: CustomerPermissions,
+): CustomerDetailsView {
+  const formatDate: DateFormatter = (date) =>
+    i18n.formatDate(date, { style: DateStyle.Short, calendar: 'gregory' });
+  const baseAnswer = state.customerBaseQuery.data.answer;
+  const baseSection = state.customerBaseQuery.data.baseSection;
+  const contactData = state.customerContactDetailsQuery.data;
+  const contactSection = contactData.contactSection;
+  const marketingSection = state.customerMarketingQuery.data.marketingSection;
+  const languages = state.supportedLanguagesQuery.data?.supportedLanguages;
+  const languageName = languages?.find((language) => language.locale === contactSection?.language)?.name;
+  const customer = baseAnswer?.customer;
+  return {
+    notFound:
+      (baseAnswer !== undefined && !customer) || (contactData.hasAnswer && !contactData.customerExists),
+    displayName: baseSection?.displayName ?? '',
+    header: buildHeaderSection(
+      i18n,
+      countries,
+      formatDate,
+      false,
+      baseSection,
+      marketingSection,
+      contactSection,
+    ),
+    insights: buildInsightsSection(customer, i18n, formatMoney, formatDate),
+    contact: contactSection ? { ...contactSection, ...(languageName ? { languageName } : {}) } : undefined,
+    note: state.customerNoteQuery.data?.note,
+    canEditCustomer: permissions.canCreateOrEditCustomer,
+    tags: state.customerTagsQuery.data?.firstTenTags ?? [],
+    marketingSubtitle: getMarketingSubtitle(selectMarketingSummary(state), i18n),
+    orders: (customer?.orders.edges ?? []).map(({ node }) => ({
+      id: node.id,
+      name: node.name,
+      date: formatDate(new Date(node.processedAt)),
+      total: formatMoney(node.totalPriceSet.shopMoney, 'short'),
+    })),
+    totalOrderCount: Number(customer?.numberOfOrders ?? 0),
+    supportedActions: buildCustomerSupportedActions(
+      i18n,
+      permissions,
+      false,
+      (contactSection?.addressesCount ?? 0) > 0,
+      baseSection,
+    ),
+  };
+}

@@ -1,0 +1,84 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from '@app/core/store';
+import { Box, KeyboardAwareScrollView, TextField } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
+import { useDirtyStateAwareHeader } from '@app/shell/guards';
+import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useLeaveAfterSave } from '../components/useLeaveAfterSave';
+import { useHandleCustomerMutationResult } from '../feedback/useCustomerMutationFeedback';
+import { useCustomerDetailsStore } from '../store/customerDetailsStore';
+import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
+
+/** Notes have fewer than 5,000 characters. */
+export const NOTE_MAX_LENGTH = 4999;
+export const isNoteWithinLimit = (note: string) => note.length <= NOTE_MAX_LENGTH;
+
+export default function CustomerNoteDetailsScreen() {
+  const { customerId } = useTradovaStackRouteParams('CustomerNoteDetails');
+  const { store } = useCustomerDetailsStore(customerId);
+  const [i18n] = useCustomerDetailsI18n();
+  const navigation = useNavigation();
+  const saved = useSelector(store, (state) => state.customerNoteQuery.data?.note ?? '');
+  const loaded = useSelector(store, (state) => state.customerNoteQuery.data !== undefined);
+  const name = useSelector(store, (state) => state.customerBaseQuery.data.baseSection?.displayName);
+  const saving = useSelector(store, (state) => state.editCustomerContactMutation.status.isLoading);
+  const [note, setNote] = useState<string | undefined>();
+  const handleResult = useHandleCustomerMutationResult();
+  const { leaving, leave } = useLeaveAfterSave();
+  const text = note ?? saved;
+  const withinLimit = isNoteWithinLimit(text);
+  useEffect(() => {
+    if (loaded && note === undefined) setNote(saved);
+  }, [loaded, note, saved]);
+
+  const onSavePress = async () => {
+    if (!withinLimit) return;
+    const result = await store.editCustomerContactMutation.mutate({
+      input: { id: customerId, note: text.trim() },
+    });
+    await handleResult({
+      type: 'update',
+      result,
+      userErrors: result.data?.customerUpdate?.userErrors,
+      onSuccess: leave,
+    });
+  };
+  useDirtyStateAwareHeader({
+    dirty: text !== saved && withinLimit && !leaving,
+    onSavePressed: () => void onSavePress(),
+    onCancelPressed: () => navigation.goBack(),
+  });
+  useLayoutEffect(
+    () => navigation.setOptions({ title: i18n.translate('CustomerNoteDetailsScreen.title') }),
+    [navigation, i18n],
+  );
+
+  return (
+    <Screen
+      testID="Screen.CustomerNoteDetailsScreen"
+      loading={!loaded}
+      refreshing={false}
+      blocking={saving}
+      renderContent={() => (
+        <KeyboardAwareScrollView>
+          <Box padding="400">
+            <TextField
+              label={i18n.translate('Note.title')}
+              value={text}
+              onChange={setNote}
+              multiline
+              placeholder={
+                name
+                  ? i18n.translate('CustomerNoteDetails.emptyNotePlaceholder', { name })
+                  : i18n.translate('CustomerNoteDetails.emptyNotePlaceholderNoName')
+              }
+              error={withinLimit ? undefined : i18n.translate('CustomerNoteDetails.characterLimit')}
+              testID="customer-note-field"
+            />
+          </Box>
+        </KeyboardAwareScrollView>
+      )}
+    />
+  );
+}

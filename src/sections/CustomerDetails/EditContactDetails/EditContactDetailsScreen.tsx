@@ -1,0 +1,138 @@
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useSelector } from '@app/core/store';
+import { Banner, Box, KeyboardAwareScrollView } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
+import { useDirtyStateAwareHeader } from '@app/shell/guards';
+import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import { ContactFields } from '../components/ContactFields';
+import { LanguageChoice } from '../components/LanguageChoice';
+import { useLeaveAfterSave } from '../components/useLeaveAfterSave';
+import {
+  useCustomerMutationInProgressIndicator,
+  useHandleCustomerMutationResult,
+} from '../feedback/useCustomerMutationFeedback';
+import {
+  selectContact,
+  selectHasContactChanges,
+  useCustomerDetailsStore,
+} from '../store/customerDetailsStore';
+import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
+import {
+  mapCustomerContactToInputFields,
+  unplacedErrorMessages,
+  userErrorBannerBody,
+  type CustomerContactField,
+  type UserError,
+} from '../utils/customerUtils';
+
+const SHOWN_FIELDS = ['firstName', 'lastName', 'email', 'phone', 'locale'];
+
+export default function EditContactDetailsScreen() {
+  const { customerId } = useTradovaStackRouteParams('EditCustomerContact');
+  const { store } = useCustomerDetailsStore(customerId);
+  const [i18n] = useCustomerDetailsI18n();
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const showProgress = useCustomerMutationInProgressIndicator();
+  const handleResult = useHandleCustomerMutationResult();
+
+  const contact = useSelector(store, selectContact);
+  const dirty = useSelector(store, selectHasContactChanges);
+  const query = useSelector(store, (state) => state.customerContactDetailsQuery);
+  const saving = useSelector(store, (state) => state.editCustomerContactMutation.status.isLoading);
+  const userErrors = useSelector(
+    store,
+    (state) => state.editCustomerContactMutation.data.userErrors,
+  ) as readonly UserError[];
+  const languages =
+    useSelector(store, (state) => state.supportedLanguagesQuery.data?.supportedLanguages) ?? [];
+
+  // A left form's edits are dropped, so the next visit starts from the customer as saved.
+  useEffect(() => () => store.update({ contactEdits: undefined }), [store]);
+
+  const { leaving, leave } = useLeaveAfterSave();
+  const latest = useRef({ contact, handleResult, showProgress, leave });
+  latest.current = { contact, handleResult, showProgress, leave };
+  const send = useMemo(() => {
+    const edit = (change: Partial<typeof contact>) =>
+      store.update({ contactEdits: { ...selectContact(store.get()), ...change } });
+    return {
+      onContactInputChange: (type: CustomerContactField, value: string) => edit({ [type]: value }),
+      onLanguageDropdownPress: (locale: string) => edit({ locale }),
+      onLanguageNavPress: () =>
+        navigation.navigate('LanguageSelector', {
+          selectedLanguage: selectContact(store.get()).locale,
+          onCompleted: (locale: string) => edit({ locale }),
+        }),
+      onRefresh: () => void store.customerContactDetailsQuery.refetch(),
+      onCancelPress: () => navigation.goBack(),
+      onSavePress: async () => {
+        const { firstName, lastName, email, phone, locale } = selectContact(store.get());
+        latest.current.showProgress({ action: 'update' });
+        const result = await store.editCustomerContactMutation.mutate({
+          input: { id: customerId, firstName, lastName, email, phone, locale },
+        });
+        await latest.current.handleResult({
+          type: 'update',
+          result,
+          userErrors: result.data?.customerUpdate?.userErrors,
+          onSuccess: () => {
+            store.update({ contactEdits: undefined });
+            latest.current.leave();
+          },
+        });
+      },
+    };
+  }, [store, navigation, customerId]);
+
+  useDirtyStateAwareHeader({
+    dirty: dirty && !leaving,
+    onSavePressed: () => void send.onSavePress(),
+    onCancelPressed: send.onCancelPress,
+  });
+  useLayoutEffect(
+    () => navigation.setOptions({ title: i18n.translate('EditContactDetails.title') }),
+    [navigation, i18n],
+  );
+
+  const fields = useMemo(
+    () => mapCustomerContactToInputFields({ contactInfo: contact, userErrors, i18n }),
+    [contact, userErrors, i18n],
+  );
+  const banner = userErrorBannerBody(unplacedErrorMessages(userErrors, SHOWN_FIELDS));
+  return (
+    <Screen
+      testID="Screen.EditContactDetailsScreen"
+      loading={!query.data.hasAnswer && query.status.isLoading}
+      refreshing={query.status.isRefetching}
+      blocking={saving}
+      error={query.status.error}
+      onRefresh={send.onRefresh}
+      renderContent={() =>
+        query.status.error && !query.data.hasAnswer ? null : (
+          <KeyboardAwareScrollView testID="edit-contact-form">
+            {banner ? (
+              <Box padding="400">
+                <Banner type="critical" body={banner} testID="edit-contact-banner" />
+              </Box>
+            ) : null}
+            <ContactFields
+              fields={fields}
+              onChange={send.onContactInputChange}
+              invalidPhoneText={i18n.translate('Customer.error.phone')}
+              testIDPrefix="edit-contact"
+            />
+            <LanguageChoice
+              languages={languages}
+              selected={contact.locale}
+              onSelect={send.onLanguageDropdownPress}
+              onOpenSelector={send.onLanguageNavPress}
+              i18n={i18n}
+            />
+          </KeyboardAwareScrollView>
+        )
+      }
+    />
+  );
+}

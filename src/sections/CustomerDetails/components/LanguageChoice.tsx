@@ -1,0 +1,58 @@
+import { Box, DropdownPicker, NavigationCell, Text } from '@app/design-system';
+import type { Translator } from '../model/constants';
+
+export interface PublishedLanguage {
+  readonly name: string;
+  readonly locale: string;
+}
+
+/** A few languages in a drop-down; more than five behind a row that opens the language selector. */
+export const MAX_DROPDOWN_LANGUAGES = 5;
+
+export function LanguageChoice({
+  languages,
+  selected,
+  onSelect,
+  onOpenSelector,
+  i18n,
+}: {
+  readonly languages: readonly PublishedLanguage[];
+  readonly selected: string;
+  readonly onSelect: (locale: string) => void;
+  readonly onOpenSelector: () => void;
+  readonly i18n: Translator;
+}) {
+  if (languages.length === 0) return null;
+  const label = i18n.translate('LanguageSelection.label');
+  return (
+    <Box marginBottom="200">
+      {languages.length <= MAX_DROPDOWN_LANGUAGES ? (
+        <Box paddingHorizontal="400">
+          <DropdownPicker
+            label={label}
+            items={languages.map((language) => ({ label: language.name, value: language.locale }))}
+            selected={selected}
+            onChange={(item) => onSelect(item.value)}
+            disabled={languages.length === 1}
+            testID="customer-language-picker"
+          />
+        </Box>
+      ) : (
+        <Box marginHorizontal="400" borderWidth={1} borderRadius="large" borderColor="input-border">
+          <NavigationCell
+            label={languages.find((language) => language.locale === selected)?.name ?? ''}
+            subtitle={label}
+            flipped
+            onPress={onOpenSelector}
+            testID="customer-language-nav"
+          />
+        </Box>
+      )}
+      <Box paddingHorizontal="300" paddingVertical="050">
+        <Text variant="body-xs" color="text-secondary">
+          {i18n.translate('LanguageSelection.helperText')}
+        </Text>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,5 @@
+export { customerDetailsScreens } from './routes';
+export {
+  useCustomerMutationInProgressIndicator,
+  useHandleCustomerMutationResult,
+} from './feedback/useCustomerMutationFeedback';

@@ -1,0 +1,29 @@
+export const PRODUCT_SUBSCRIPTION_NUMBER_OF_CONTRACT_QUERY = 10;
+export const PRODUCT_SUBSCRIPTION_NUMBER_OF_LINE_ITEM_QUERY = 1;
+export const PRODUCT_SUBSCRIPTION_NUMBER_OF_LINE_ITEM_DISPLAY = 3;
+export const PRODUCT_SUBSCRIPTION_SUMMARY_SEPARATOR = ' • ';
+export const METAFIELDS_METAOBJECTS_PAGE_SIZE = 25;
+export const MAX_NUM_PAYMENT_METHODS_TO_QUERY = 6;
+
+/** What the user may do with a customer; the details screen dispatches on these. */
+export enum SupportedAction {
+  CreateDraftOrder = 'CreateDraftOrder',
+  DeleteCustomer = 'DeleteCustomer',
+  EditCustomer = 'EditCustomer',
+  MergeCustomer = 'MergeCustomer',
+  RemoveFromCompany = 'RemoveFromCompany',
+  EditCustomerContact = 'EditCustomerContact',
+  EditCustomerAddress = 'EditCustomerAddress',
+  AddCustomerAddress = 'AddCustomerAddress',
+}
+
+/** The part of a translation object the builders use. */
+export interface Translator {
+  translate(key: string, values?: Record<string, string | number | boolean | null | undefined>): string;
+}
+
+export type MoneyFormatter = (
+  money: { readonly amount: string; readonly currencyCode: string },
+  form: 'short' | 'explicit',
+) => string;
+export type DateFormatter = (date: Date) => string;

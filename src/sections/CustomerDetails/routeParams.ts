@@ -1,0 +1,26 @@
+/** The parameters of the customer screens' routes. */
+export interface CustomerDetailsParamList {
+  CustomerDetails: { readonly customerId: string };
+  EditCustomerContact: { readonly customerId: string };
+  CustomerAddresses: { readonly customerId: string };
+  AddCustomerAddress: { readonly customerId: string };
+  EditCustomerAddress: { readonly customerId: string; readonly addressId: string };
+  AddCustomer: undefined;
+  CustomerMarketing: { readonly customerId: string };
+  CustomerNoteDetails: { readonly customerId: string };
+  LanguageSelector: { readonly selectedLanguage: string; readonly onCompleted: (locale: string) => void };
+  CustomerPicker:
+    | {
+        readonly onCustomerSelected?: (customer: {
+          readonly id: string;
+          readonly displayName: string;
+        }) => void;
+      }
+    | undefined;
+}
+
+declare module '@app/shell/registry/routeParams' {
+  // Merged into the registry's parameter list, so the shell never imports this feature.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface DeclaredParams extends CustomerDetailsParamList {}
+}

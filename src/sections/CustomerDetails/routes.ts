@@ -1,0 +1,14 @@
+import type { FeatureScreens } from '@app/shell/registry/featureScreens';
+
+export const customerDetailsScreens: FeatureScreens = {
+  CustomerDetails: () => import('./CustomerDetails/SwipeableCustomerDetailsScreen'),
+  EditCustomerContact: () => import('./EditContactDetails/EditContactDetailsScreen'),
+  CustomerAddresses: () => import('./CustomerAddresses/CustomerAddressesDetailsScreen'),
+  AddCustomerAddress: () => import('./AddressForms/AddCustomerAddressScreen'),
+  EditCustomerAddress: () => import('./AddressForms/EditCustomerAddressScreen'),
+  AddCustomer: () => import('./AddCustomer/AddCustomerScreen'),
+  CustomerMarketing: () => import('./CustomerMarketing/CustomerMarketingScreen'),
+  CustomerNoteDetails: () => import('./CustomerNote/CustomerNoteDetailsScreen'),
+  LanguageSelector: () => import('./LanguageSelector/LanguageSelectorScreen'),
+  CustomerPicker: () => import('./CustomerPicker/CustomerPickerScreen'),
+};

@@ -1,0 +1,201 @@
+import { useMemo } from 'react';
+import { useNetworkStateClient, type TriggerAction } from '@app/core/graphql';
+import { createRepo, mutation, query, useSharedStore } from '@app/core/store';
+import { useSession } from '@app/accounts/identity';
+import { StaffMemberPermission } from '@app/schema/generated/enums';
+import CustomerBaseDetails from '@app/schema/generated/CustomerBaseDetails';
+import CustomerBulkDelete from '@app/schema/generated/CustomerBulkDelete';
+import CustomerContactDetails from '@app/schema/generated/CustomerContactDetails';
+import CustomerEmailMarketingConsentUpdate from '@app/schema/generated/CustomerEmailMarketingConsentUpdate';
+import CustomerLocale from '@app/schema/generated/CustomerLocale';
+import CustomerMarketingDetails from '@app/schema/generated/CustomerMarketingDetails';
+import CustomerNoteDetails from '@app/schema/generated/CustomerNoteDetails';
+import CustomerSmsMarketingConsentUpdate from '@app/schema/generated/CustomerSmsMarketingConsentUpdate';
+import CustomerTagsDetails from '@app/schema/generated/CustomerTagsDetails';
+import EditCustomer from '@app/schema/generated/EditCustomer';
+import type { CustomerPermissions } from '../model/supportedActions';
+import {
+  buildBaseSection,
+  buildContactInfo,
+  buildContactSection,
+  buildMarketingSection,
+  buildMarketingSubscriptionSummary,
+  EMPTY_MARKETING_SUMMARY,
+  type ContactInfo,
+  type MarketingSubscriptionSummary,
+} from '../model/sections';
+
+export const CUSTOMER_UPDATE: TriggerAction = { scope: 'Customer', variant: 'update' };
+export const CUSTOMER_DELETE: TriggerAction = { scope: 'Customer', variant: 'delete' };
+export const CUSTOMER_CREATE: TriggerAction = { scope: 'Customer', variant: 'create' };
+const extras = { actions: [CUSTOMER_UPDATE] };
+
+export type CustomerDetailsState = {
+  customerId: string;
+  shouldRefreshOnFocus: boolean;
+  overflowMenuActionsSheetVisible: boolean;
+  /** The edit screens' working copies; absent while nothing was changed. */
+  contactEdits?: ContactInfo;
+  marketingEdits?: MarketingSubscriptionSummary;
+};
+
+export const repo = createRepo<CustomerDetailsState, unknown, ReturnType<typeof useNetworkStateClient>>({
+  name: 'CustomerDetailsScreen',
+  initial: () => ({ customerId: '', shouldRefreshOnFocus: false, overflowMenuActionsSheetVisible: false }),
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    query({ client, query: CustomerBaseDetails, options: { extras } })
+      .map((answer) => ({ answer, baseSection: buildBaseSection(answer) }))
+      .attach(store, 'customerBaseQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: CustomerContactDetails, options: { extras } })
+      .map((answer) => ({
+        hasAnswer: answer !== undefined,
+        customerExists: Boolean(answer?.customer),
+        contactSection: buildContactSection(answer),
+        contact: buildContactInfo(answer),
+      }))
+      .attach(store, 'customerContactDetailsQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: CustomerMarketingDetails, options: { extras } })
+      .map((answer) => ({
+        marketingSection: buildMarketingSection(answer),
+        marketingSubscriptionSummary: answer
+          ? buildMarketingSubscriptionSummary(answer)
+          : EMPTY_MARKETING_SUMMARY,
+      }))
+      .attach(store, 'customerMarketingQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: CustomerNoteDetails, options: { extras } })
+      .mapResolved((answer) => ({ note: answer.customer?.note ?? undefined }))
+      .attach(store, 'customerNoteQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: CustomerTagsDetails, options: { extras } })
+      .mapResolved((answer) => ({ firstTenTags: (answer.customer?.tags ?? []).slice(0, 10) }))
+      .attach(store, 'customerTagsQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: CustomerLocale })
+      .mapResolved((answer) => ({ supportedLanguages: answer.shopLocales }))
+      .attach(store, 'supportedLanguagesQuery'),
+  )
+  .middleware((store, { client }) =>
+    mutation({ client, mutation: EditCustomer, options: { triggerAction: CUSTOMER_UPDATE } })
+      .map((answer) => ({ userErrors: answer?.customerUpdate?.userErrors ?? [] }))
+      .attach(store, 'editCustomerContactMutation'),
+  )
+  .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: CustomerEmailMarketingConsentUpdate,
+      options: { triggerAction: CUSTOMER_UPDATE },
+    })
+      .map((answer) => ({
+        userErrors: (answer?.customerEmailMarketingConsentUpdate?.userErrors ?? []).map(
+          (error) => error.message,
+        ),
+      }))
+      .attach(store, 'customerEmailMarketingSubscriptionUpdateMutation'),
+  )
+  .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: CustomerSmsMarketingConsentUpdate,
+      options: { triggerAction: CUSTOMER_UPDATE },
+    })
+      .map((answer) => ({
+        userErrors: (answer?.customerSmsMarketingConsentUpdate?.userErrors ?? []).map(
+          (error) => error.message,
+        ),
+      }))
+      .attach(store, 'customerSmsMarketingSubscriptionUpdateMutation'),
+  )
+  .middleware((store, { client }) =>
+    mutation({ client, mutation: CustomerBulkDelete, options: { triggerAction: CUSTOMER_DELETE } }).attach(
+      store,
+      'customerBulkDeleteMutation',
+    ),
+  )
+  .operations((store) => ({
+    allQueries: {
+      query: () => {
+        const variables = { customerId: store.get().customerId };
+        void store.customerBaseQuery.query(variables);
+        void store.customerContactDetailsQuery.query(variables);
+        void store.customerMarketingQuery.query(variables);
+        void store.customerNoteQuery.query(variables);
+        void store.customerTagsQuery.query(variables);
+        void store.supportedLanguagesQuery.query({});
+      },
+      refetch: () => {
+        void store.customerBaseQuery.refetch();
+        void store.customerContactDetailsQuery.refetch();
+        void store.customerMarketingQuery.refetch();
+        void store.customerNoteQuery.refetch();
+        void store.customerTagsQuery.refetch();
+      },
+    },
+    deleteCustomers: (ids: readonly string[]) => store.customerBulkDeleteMutation.mutate({ ids: [...ids] }),
+  }));
+
+export type CustomerDetailsStore = ReturnType<typeof useCustomerDetailsStore>['store'];
+export type CustomerDetailsStoreState = ReturnType<CustomerDetailsStore['get']>;
+
+export const customerDetailsStoreId = (customerId: string) => `customer-details-${customerId}`;
+
+/** The one store of a customer, shared by every screen on that customer; the first to open it loads it. */
+export function useCustomerDetailsStore(customerId: string) {
+  return useSharedStore(repo, customerDetailsStoreId(customerId), {
+    initialize: () => ({ customerId }),
+    onInit: (store) => store.allQueries.query(),
+  });
+}
+
+const sameContact = (a: ContactInfo, b: ContactInfo) =>
+  a.firstName === b.firstName &&
+  a.lastName === b.lastName &&
+  a.email === b.email &&
+  a.phone === b.phone &&
+  a.locale === b.locale;
+
+export const selectContact = (state: CustomerDetailsStoreState): ContactInfo =>
+  state.contactEdits ?? state.customerContactDetailsQuery.data.contact;
+export const selectHasContactChanges = (state: CustomerDetailsStoreState): boolean =>
+  state.contactEdits !== undefined &&
+  !sameContact(state.contactEdits, state.customerContactDetailsQuery.data.contact);
+
+const sameSummary = (a: MarketingSubscriptionSummary, b: MarketingSubscriptionSummary) =>
+  a.email.enabled === b.email.enabled && a.sms.enabled === b.sms.enabled;
+export const selectMarketingSummary = (state: CustomerDetailsStoreState): MarketingSubscriptionSummary =>
+  state.marketingEdits ?? state.customerMarketingQuery.data.marketingSubscriptionSummary;
+export const selectHasMarketingChanges = (state: CustomerDetailsStoreState): boolean =>
+  state.marketingEdits !== undefined &&
+  !sameSummary(state.marketingEdits, state.customerMarketingQuery.data.marketingSubscriptionSummary);
+
+/** The staff member's rights on customers, worked out again only when the permission set changes. */
+export function useCustomerDetailsPermissionsAndFeatures(): CustomerPermissions {
+  const { permissions } = useSession();
+  return useMemo(() => {
+    const has = (permission: string) => permissions.includes(permission);
+    return {
+      canViewDraftOrders: has(StaffMemberPermission.DraftOrders),
+      canCreateDraftOrder: has(StaffMemberPermission.CreateAndEditDraftOrders),
+      canDeleteCustomer: has(StaffMemberPermission.DeleteCustomers),
+      canCreateOrEditCustomer: has(StaffMemberPermission.CreateAndEditCustomers),
+      canManageOrdersInformation: has(StaffMemberPermission.ManageOrdersInformation),
+      canMergeCustomer: has(StaffMemberPermission.MergeCustomers),
+      canViewPreferences: has(StaffMemberPermission.Preferences),
+      canViewProducts: has(StaffMemberPermission.Products),
+      canViewStoreCredit: has(StaffMemberPermission.ViewStoreCreditAccountTransactions),
+      isCustomerB2bEnabled: false,
+      isCustomerSellsSubscriptionEnabled: false,
+      isCustomerStoreCreditEnabled: false,
+      isInAppMetafieldsEnabled: false,
+    };
+  }, [permissions]);
+}
