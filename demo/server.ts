@@ -9,11 +9,14 @@ import {
   type AnalyticsService,
 } from './services/analytics';
 import { registerAddressService } from './services/address';
+import { registerUploadsService } from './services/uploads';
+import { registerShopsService } from './services/shops';
 import { sideServiceAdminResolvers } from './services/adminResolvers';
 import { registerExperimentsService } from './services/experiments';
 import { attachRealtimeServer, REALTIME_PATH } from './services/realtime';
 import { registerReportsService } from './services/reports';
 import { createPersistedDocuments } from './admin/persisted';
+import { registerAdminPages } from './adminPages';
 import { createSchemaSource } from './admin/schema';
 import { createThrottle, type ThrottleOptions } from './admin/throttle';
 import { CONTROL_PREFIX, handleControl, type ControlApi } from './control';
@@ -114,6 +117,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const reports = registerReportsService(routes, { now });
   registerExperimentsService(routes);
   registerAddressService(routes);
+  registerUploadsService(routes);
+  registerShopsService(routes, { now: () => now().getTime() });
   const admin: AdminApi = {
     schema: createSchemaSource(undefined, say, [sideServiceAdminResolvers({ realtime, reports })]),
     documents: createPersistedDocuments(options.persistedDocumentsPath),
@@ -124,6 +129,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     now,
     throttle: createThrottle(options.throttle),
   };
+  registerAdminPages(routes, { faults, storeData: admin.storeData });
 
   routes.register({
     host: (host) => host.endsWith(DEMO_STORE_DOMAIN_SUFFIX),

@@ -7,6 +7,12 @@ import { artifactsDir, openSession, screenshotOnFailure, type Session } from './
 import { fitWindowTo, focusIsWithin, focusedTestID, seriousViolations } from './pages/axe';
 import { GalleryPage, galleryPath } from './pages/gallery';
 import { FiltersPage } from './pages/filters';
+import { DemoControl } from './pages/demoControl';
+import { unifiedAdminUrl, WebViewsPage } from './pages/webViews';
+import { CustomersPage } from './pages/customers';
+import { MediaPage } from './pages/media';
+import { NavigationPage } from './pages/navigation';
+import { AccountsPage } from './pages/accounts';
 
 async function step(page: Page, name: string, body: () => Promise<void>): Promise<void> {
   try {
@@ -299,4 +305,161 @@ describe('accessibility of the filters and lists pages', () => {
       await page.locator('[data-testid="lists-row"]').first().waitFor();
       await page.screenshot({ path: join(artifactsDir, 'lists-de.png') });
     }));
+});
+
+describe('accessibility of the admin web view', () => {
+  test('a shown page and the error state pass axe, and "Try again" is reached and pressed from the keyboard', async () => {
+    const session = await openSession('/?fresh');
+    const webViews = new WebViewsPage(session.page);
+    await step(session.page, 'web-view', async () => {
+      await webViews.waitForApp();
+      await webViews.openAdminPage(unifiedAdminUrl('/settings'));
+      await webViews.waitForAdminPage('Settings');
+      // The app's frame: the dev host's own panels are not the app.
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+
+      await new DemoControl(session.page).addFault({
+        match: { operationName: 'AdminPage /reports/accessibility' },
+        kind: 'http',
+        status: 500,
+      });
+      await webViews.openAdminPage(unifiedAdminUrl('/reports/accessibility'));
+      await webViews.errorState.waitFor({ timeout: 15_000 });
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+
+      await webViews.frame.click({ position: { x: 5, y: 5 } });
+      let reached = false;
+      for (let press = 0; press < 30 && !reached; press += 1) {
+        await session.page.keyboard.press('Tab');
+        reached = await focusIsWithin(session.page, 'WebViewStateOverlay.error');
+      }
+      assert.ok(reached, '"Try again" takes focus from the keyboard');
+      await session.page.keyboard.press('Enter');
+      await webViews.waitForAdminPage('Accessibility');
+    }).finally(() => session.close());
+  });
+});
+
+describe('accessibility of the customer screens', () => {
+  test('the details and the contact form pass axe, and the form is filled and saved from the keyboard', async () => {
+    const session = await openSession('/?fresh');
+    const customers = new CustomersPage(session.page);
+    await step(session.page, 'customers', async () => {
+      await customers.shopName.waitFor();
+      await customers.openCustomer('gid://tradova/Customer/1001000003');
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+      await customers.contactMenu('edit');
+      const firstName = customers.input('edit-contact-firstName');
+      await firstName.waitFor();
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+      await firstName.focus();
+      await session.page.keyboard.press('End');
+      await session.page.keyboard.type('a');
+      let reached = false;
+      for (let press = 0; press < 20 && !reached; press += 1) {
+        await session.page.keyboard.press('Shift+Tab');
+        reached = await focusIsWithin(session.page, 'dirty-header-save');
+      }
+      assert.ok(reached, 'Save takes focus from the keyboard');
+      await session.page.keyboard.press('Enter');
+      // Saved: the form closes on the details, which show the typed name.
+      await customers.customerName.filter({ hasText: 'Nadiaa' }).waitFor();
+    }).finally(() => session.close());
+  });
+});
+
+describe('accessibility of the tabs, the More sheet and the sidebar', () => {
+  test('each passes axe, and the keyboard opens More and reaches a destination in the sheet', async () => {
+    const session = await openSession('/?fresh');
+    const nav = new NavigationPage(session.page);
+    await step(session.page, 'navigation', async () => {
+      await nav.tab('HomeTab').waitFor();
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+      await nav.tab('MoreTab').focus();
+      await session.page.keyboard.press('Enter');
+      await nav.sheet.waitFor();
+      assert.deepEqual(await seriousViolations(session.page, '[role="dialog"]'), []);
+      let reached = false;
+      for (let press = 0; press < 10 && !reached; press += 1) {
+        await session.page.keyboard.press('Tab');
+        reached = await focusIsWithin(
+          session.page,
+          'TabNavigationScreen.MoreTab.OverflowBottomSheet.GeneralSection.draftOrders',
+        );
+      }
+      assert.ok(reached, 'a destination of the sheet takes focus from the keyboard');
+      await session.page.keyboard.press('Enter');
+      await nav.sheet.waitFor({ state: 'detached' });
+      assert.equal(await nav.isSelected(nav.tab('MoreTab')), true);
+
+      await nav.chooseDevice('tablet');
+      await nav.sidebar.waitFor();
+      // The kit's store avatar names itself "Store avatar" over its visible initials; that is the kit's to mend.
+      const sidebarViolations = (await seriousViolations(session.page, '[data-testid="host-frame"]')).filter(
+        (violation) =>
+          !violation.startsWith('label-content-name-mismatch (1): button[aria-label="Store avatar"]'),
+      );
+      assert.deepEqual(sidebarViolations, []);
+      await nav.chooseDevice('phone');
+    }).finally(() => session.close());
+  });
+});
+
+describe('accessibility of the account screens', () => {
+  test('a store is chosen from the keyboard, and the account manager and the lock pass axe', async () => {
+    const session = await openSession('/?fresh');
+    const accounts = new AccountsPage(session.page);
+    const frame = '[data-testid="host-frame"]';
+    await step(session.page, 'accounts', async () => {
+      await accounts.shopName.waitFor();
+      await accounts.signOutAll();
+      await accounts.placeholderRoute.filter({ hasText: 'Welcome' }).waitFor();
+      await accounts.signInWith('6f1c2a9e-4b7d-4e0a-9c51-2d8f3e7a1b60');
+      await accounts.storeCell('gid://tradova/Shop/1002').waitFor();
+      // From the header's button, as a keyboard user arrives on the screen.
+      await accounts.frame.getByTestId('Screen.StoreSelectScreen.createStore').first().focus();
+      let reached = false;
+      for (let press = 0; press < 30 && !reached; press += 1) {
+        await session.page.keyboard.press('Tab');
+        reached = await focusIsWithin(session.page, 'StoreList.StoreCell.gid://tradova/Shop/1002');
+      }
+      assert.ok(reached, 'a store row takes focus from the keyboard');
+      await session.page.keyboard.press('Enter');
+      await accounts.shopName.filter({ hasText: 'Kumo Tea House' }).waitFor();
+
+      await accounts.startRoot('TradovaScreen', { screen: 'AccountManager' });
+      await accounts.frame.getByTestId('Screen.AccountManagerScreen.screen').waitFor();
+      assert.deepEqual(await seriousViolations(session.page, frame), []);
+
+      await accounts.startRoot('TradovaScreen', { screen: 'BiometricsLock' });
+      await accounts.lockScreen.waitFor();
+      assert.deepEqual(await seriousViolations(session.page, frame), []);
+    }).finally(() => session.close());
+  });
+});
+
+describe('accessibility of the media screens', () => {
+  test('the file library and the media preview pass axe', async () => {
+    const session = await openSession('/?fresh');
+    const media = new MediaPage(session.page);
+    await step(session.page, 'media', async () => {
+      await media.shopName.waitFor();
+      await media.openRoute('FilePicker', { layout: 'grid' });
+      await media.file(0).waitFor();
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+      await media.openRoute('MediaPreview', {
+        media: [
+          {
+            remoteId: 'gid://tradova/MediaImage/1001001',
+            preuploadUUID: '',
+            type: 'image',
+            url: media.fixtureImage,
+            status: 'ready',
+          },
+        ],
+      });
+      await media.byTestId('MediaPreviewScreen.screen').waitFor();
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+    }).finally(() => session.close());
+  });
 });

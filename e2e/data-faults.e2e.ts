@@ -11,6 +11,7 @@ import {
 import { DevHostPage } from './pages/devHost';
 import { ListsPage } from './pages/lists';
 import { FiltersPage } from './pages/filters';
+import { CustomersPage } from './pages/customers';
 
 /**
  * Combinations that fail because of known faults of the screens themselves; they run once those are
@@ -169,4 +170,43 @@ matrix(
     },
   },
   ['load', 'search'],
+);
+
+matrix(
+  {
+    name: 'customer details',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const customers = new CustomersPage(page);
+      const open = async () => {
+        await customers.shopName.waitFor({ timeout: 30_000 });
+        await customers.openRoute('CustomerDetails', { customerId: 'gid://tradova/Customer/1001000005' });
+      };
+      return {
+        page,
+        operations: ['CustomerBaseDetails', 'CustomerContactDetails'],
+        screen: customers.frame,
+        async open() {
+          await page.goto('/?fresh');
+          await open();
+          await customers.customerName.waitFor();
+        },
+        async rows() {
+          return (await customers.customerName.isVisible())
+            ? [(await customers.customerName.textContent()) ?? '']
+            : [];
+        },
+        triggers: {
+          load: {
+            keepsRows: false,
+            provoke: async () => {
+              await page.reload();
+              await open();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load'],
 );

@@ -60,7 +60,9 @@ describe('dev host', () => {
     step('store-switch', async () => {
       await host.chooseStore('kumo-tea-house.mytradova.test');
       await session.page.waitForFunction(
-        () => document.querySelector('[data-testid="store-overview-shop-name"]')?.textContent === 'Kumo Tea House',
+        () =>
+          document.querySelector('[data-testid="store-overview-shop-name"]')?.textContent ===
+          'Kumo Tea House',
       );
       const details = await host.frame.getByTestId('store-overview-shop-details').textContent();
       assert.match(details ?? '', /JPY/);

@@ -6,6 +6,11 @@ import { artifactsDir, openSession, screenshotOnFailure, type Session } from './
 import type { Page } from 'playwright-core';
 import { GalleryPage, galleryPath } from './pages/gallery';
 import { FiltersPage } from './pages/filters';
+import { DemoControl } from './pages/demoControl';
+import { unifiedAdminUrl, WebViewsPage } from './pages/webViews';
+import { ShellPage } from './pages/shell';
+import { CustomersPage } from './pages/customers';
+import { NavigationPage } from './pages/navigation';
 
 const controls = [
   '[role="button"]',
@@ -267,4 +272,131 @@ describe('the filters page at large text', () => {
       }
     });
   }
+});
+
+describe('the admin web view at large text', () => {
+  test('its error state keeps "Try again" inside the device at font scale 2', async () => {
+    const session = await openSession('/?fresh');
+    const webViews = new WebViewsPage(session.page);
+    try {
+      await webViews.waitForApp();
+      await webViews.setFontScale(2);
+      await new DemoControl(session.page).addFault({
+        match: { operationName: 'AdminPage /reports/large-text' },
+        kind: 'http',
+        status: 500,
+      });
+      await webViews.openAdminPage(unifiedAdminUrl('/reports/large-text'));
+      await webViews.errorState.waitFor({ timeout: 15_000 });
+      assert.deepEqual(
+        await controlsOutside(
+          session.page,
+          '[data-testid="host-frame"] [role="button"]',
+          '[data-testid="host-frame"]',
+        ),
+        [],
+      );
+      await webViews.tryAgain.click();
+      await webViews.waitForAdminPage('Large text');
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'large-text-web-view');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the stack header at large text', () => {
+  test('its title grows with the font scale and stays whole inside the header', async () => {
+    const session = await openSession('/?fresh');
+    const shell = new ShellPage(session.page);
+    const titleBox = () =>
+      shell.headerTitle.evaluate((title) => {
+        const outer = title.parentElement!.getBoundingClientRect();
+        const inner = title.getBoundingClientRect();
+        return {
+          fontSize: parseFloat(getComputedStyle(title).fontSize),
+          inside: inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5,
+          clipped: title.scrollHeight > title.clientHeight + 1,
+        };
+      });
+    try {
+      await shell.shopName.waitFor();
+      assert.equal(await shell.headerTitle.textContent(), 'Home');
+      const regular = await titleBox();
+
+      await shell.setFontScale(2);
+      await session.page.waitForFunction(
+        (size) =>
+          parseFloat(
+            getComputedStyle(document.querySelector('[data-testid="stack-header-title"]')!).fontSize,
+          ) > size,
+        regular.fontSize,
+      );
+      const large = await titleBox();
+      assert.equal(large.fontSize, regular.fontSize * 2);
+      assert.deepEqual({ inside: large.inside, clipped: large.clipped }, { inside: true, clipped: false });
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'large-text-stack-header');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the customer screens at large text', () => {
+  test('the details and the address form keep their controls inside the device at font scale 2', async () => {
+    const session = await openSession('/?fresh');
+    const customers = new CustomersPage(session.page);
+    try {
+      await customers.shopName.waitFor();
+      await customers.setFontScale(2);
+      await customers.openCustomer('gid://tradova/Customer/1001000003');
+      const inside = (within: string) =>
+        controlsOutside(
+          session.page,
+          `[data-testid="${within}"] [role="button"], [data-testid="${within}"] input`,
+          '[data-testid="host-frame"]',
+        );
+      assert.deepEqual(await inside('customer-details-list'), []);
+      await customers.openRoute('AddCustomerAddress', { customerId: 'gid://tradova/Customer/1001000003' });
+      await customers.byTestId('address-form').waitFor();
+      assert.deepEqual(await inside('address-form'), []);
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'large-text-customers');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the tabs and the More sheet at large text', () => {
+  test('keep their items inside the device at font scale 2, and More still opens the sheet', async () => {
+    const session = await openSession('/?fresh');
+    const nav = new NavigationPage(session.page);
+    try {
+      await nav.tab('HomeTab').waitFor();
+      await nav.setFontScale(2);
+      assert.deepEqual(
+        await controlsOutside(
+          session.page,
+          '[data-testid="host-frame"] [role="tab"]',
+          '[data-testid="host-frame"]',
+        ),
+        [],
+      );
+      await nav.tab('MoreTab').click();
+      await nav.sheet.waitFor();
+      await nav.destination('draftOrders').click();
+      await nav.placeholderRoute.filter({ hasText: 'DraftOrderList' }).waitFor();
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'large-text-navigation');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
 });

@@ -2,10 +2,13 @@ import type { SeedLocationAddress, StoreData } from '../data/types';
 import { connectionFrom, type ConnectionArgs, type ConnectionOptions } from './connection';
 import type { AdminContext } from './context';
 import { addressLines, mailingAddressResolvers } from './resources/addresses';
+import { appsAndChannelsMutations, appsAndChannelsQueries } from './resources/appsAndChannels';
 import { customerResolvers } from './resources/customerFields';
-import { customerSearch, customerSorts } from './resources/customers';
+import { customerMutations, customerSearch, customerSorts, shopLocalesOf } from './resources/customers';
+import { fileResolvers } from './resources/files';
 import { fulfillmentResolvers } from './resources/fulfillments';
 import { inventoryItemResolvers, inventoryLevelResolvers } from './resources/inventory';
+import { loginTokenMutations } from './resources/loginTokens';
 import { orderResolvers } from './resources/orderFields';
 import { orderSearch, orderSorts } from './resources/orders';
 import { productResolvers, variantResolvers } from './resources/productFields';
@@ -56,6 +59,15 @@ export const resolvers = {
     customers: connectionField((data) => data.customers, { sorts: customerSorts, search: customerSearch }),
     locations: connectionField((data) => data.locations, { sorts: locationSorts, search: locationSearch }),
     staffMembers: connectionField((data) => data.staffMembers, { sorts: staffSorts }),
+    shopLocales: (_: unknown, __: Args, context: AdminContext) => shopLocalesOf(context.store),
+    ...appsAndChannelsQueries,
+    ...fileResolvers.QueryRoot,
+  },
+  Mutation: {
+    ...customerMutations,
+    ...appsAndChannelsMutations,
+    ...fileResolvers.Mutation,
+    ...loginTokenMutations,
   },
   Shop: shopResolvers,
   Order: orderResolvers,
@@ -66,6 +78,12 @@ export const resolvers = {
   Fulfillment: fulfillmentResolvers,
   Customer: customerResolvers,
   MailingAddress: mailingAddressResolvers,
+  File: fileResolvers.File,
+  MediaImage: fileResolvers.MediaImage,
+  Video: fileResolvers.Video,
+  Model3d: fileResolvers.Model3d,
+  ExternalVideo: fileResolvers.ExternalVideo,
+  GenericFile: fileResolvers.GenericFile,
   LocationAddress: {
     formatted: (address: SeedLocationAddress) => addressLines(address, address.countryCode),
   },

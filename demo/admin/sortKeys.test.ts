@@ -67,6 +67,7 @@ const resources: Record<string, Resource<{ id: string }>> = {
       ID: ['number', idNumber],
       RELEVANCE: ['number', idNumber],
       NAME: ['text', (customer) => customer.displayName],
+      NAME_EMAIL_PHONE: ['text', (customer) => [customer.displayName, customer.email, customer.phone ?? ''].join(' ')],
       ORDERS_COUNT: ['number', (customer) => Number(customer.numberOfOrders)],
       TOTAL_SPENT: ['number', (customer) => Number(customer.amountSpent.amount)],
       CREATED_AT: ['time', (customer) => customer.createdAt],

@@ -23,7 +23,8 @@ export class DevHostPage {
   async chooseDevice(device: 'phone' | 'tablet'): Promise<void> {
     await this.page.getByTestId(`host-device-${device}`).click();
     await this.page.waitForFunction(
-      (wanted) => document.querySelector('[data-testid="host-frame"]')?.getAttribute('data-device') === wanted,
+      (wanted) =>
+        document.querySelector('[data-testid="host-frame"]')?.getAttribute('data-device') === wanted,
       device,
     );
   }

@@ -146,9 +146,11 @@ export async function runFaultCase<T extends string>(
     await page.waitForTimeout(500);
     assert.equal(await failure.isVisible(), false, `a slow answer is not a failure${await context()}`);
     await faults.set(undefined);
-    await waitFor(async () => (await adapter.rows()).length > 0, SETTLE_MS, 'rows after the slow answer').catch(
-      async (error: unknown) => assert.fail(`${String(error)}${await context()}`),
-    );
+    await waitFor(
+      async () => (await adapter.rows()).length > 0,
+      SETTLE_MS,
+      'rows after the slow answer',
+    ).catch(async (error: unknown) => assert.fail(`${String(error)}${await context()}`));
   } else {
     await failure.waitFor({ timeout: SETTLE_MS }).catch(async () => {
       assert.fail(`no failure was shown${await context()}`);

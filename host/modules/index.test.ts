@@ -48,10 +48,16 @@ const registeredModules = {
   SpotlightSearchNativeModule: true,
   WebSessionAuthenticator: true,
   BackgroundEditorNativeModule: true,
+  FileSystemNativeModule: true,
+  PermissionsNativeModule: true,
+  PhotoLibraryNativeModule: true,
+  MediaPickersNativeModule: true,
+  ArSupportNativeModule: true,
   NativeExperimentsModule: true,
   SearchBar: true,
   ErrorReporting: true,
   PerformanceMarkerView: true,
+  WebViewNativeModule: true,
 } satisfies Record<Exclude<NativeModuleName, 'AnalyticsSink' | 'MetricsSink'>, true>;
 
 const registeredViews = {
@@ -60,6 +66,7 @@ const registeredViews = {
   TitleAndSubtitleHeader: true,
   NativeSheet: true,
   NativeScreen: true,
+  WebView: true,
 } satisfies Record<NativeViewName, true>;
 
 function setup() {

@@ -1,4 +1,5 @@
 import { registerNativeModules } from '@app/native/registry';
+import { redactSecrets } from '@app/core/secrets';
 import { sessionKeyOf } from '@app/native/preferences';
 import type { IdentityState, Session } from '@app/native/identity';
 import { LOGIN_CANCELLED_CODE } from '@app/native/identity';
@@ -30,9 +31,11 @@ import { createMerchantAnalyticsHost, type MerchantAnalyticsHost } from './merch
 import { createSpotlightSearchHost } from './spotlightSearch';
 import { createWebSessionAuthenticatorHost } from './webSessionAuthenticator';
 import { createBackgroundEditorHost } from './backgroundEditor';
+import { createMediaHosts, type MediaHosts } from './media';
 import { createExperimentsHost } from './experiments';
 import { createSearchBarHost } from './nativeViews';
 import { createErrorReportingHost } from './errorReporting';
+import { createWebViewHost, type WebViewHost } from './webView';
 
 export interface HostDependencies {
   readonly storage: KeyValueStorage;
@@ -56,6 +59,8 @@ export interface Host {
   readonly overlays: OverlayStack;
   readonly script: HostScript;
   readonly recorder: NativeCallRecorder;
+  readonly webViews: WebViewHost;
+  readonly media: MediaHosts;
 }
 
 function currentSessionOf(state: IdentityState | undefined): Session | undefined {
@@ -81,6 +86,8 @@ export function installHostModules(deps: HostDependencies): Host {
   });
   const currentSession = () => currentSessionOf(identity.getState());
   const events = createEventHost();
+  // The mounted roots follow the host's identity state as it changes, as they would on a phone.
+  identity.subscribe((state) => events.emit('identityDidChange', { identity: state ?? null }));
   const appState = createAppStateHost(events);
   const linking = createLinkingHost();
   const notifications = createNotificationsHost({
@@ -93,6 +100,8 @@ export function installHostModules(deps: HostDependencies): Host {
   const screens = createNativeScreensHost(stack);
   const callback = createNativeCallbackHost();
   const sessionKey = () => sessionKeyOf(currentSession());
+  const media = createMediaHosts();
+  const webViews = createWebViewHost(recorder);
 
   script.setCancelError('IdentityInterface', () =>
     Object.assign(new Error('The sign-in was cancelled.'), { code: LOGIN_CANCELLED_CODE }),
@@ -115,7 +124,12 @@ export function installHostModules(deps: HostDependencies): Host {
   });
 
   registerNativeModules({
-    IdentityNativeModule: wrap('IdentityNativeModule', identity.module),
+    // The log keeps that a token was handed out, never the token.
+    IdentityNativeModule: wrapModule('IdentityNativeModule', identity.module, {
+      script,
+      recorder,
+      redactResult: (_method, result) => redactSecrets(result),
+    }),
     IdentityInterface: identityInterface,
     PreferencesModule: wrap('PreferencesModule', createPreferencesHost(deps.storage, sessionKey)),
     DialogPresenter: wrapModule('DialogPresenter', createDialogPresenter(stack), {
@@ -170,8 +184,11 @@ export function installHostModules(deps: HostDependencies): Host {
     ]),
     WebSessionAuthenticator: wrap('WebSessionAuthenticator', createWebSessionAuthenticatorHost()),
     BackgroundEditorNativeModule: wrap('BackgroundEditorNativeModule', createBackgroundEditorHost()),
+    ...media.modules(wrap),
     NativeExperimentsModule: wrap('NativeExperimentsModule', createExperimentsHost(deps.deviceInstallId)),
     SearchBar: wrap('SearchBar', createSearchBarHost()),
+    // Records its own calls: what it returns is a live web view, not a value for the log.
+    WebViewNativeModule: webViews.module,
     ErrorReporting: wrap('ErrorReporting', createErrorReportingHost(), [
       'start',
       'sendReport',
@@ -191,5 +208,7 @@ export function installHostModules(deps: HostDependencies): Host {
     overlays: stack,
     script,
     recorder,
+    webViews,
+    media,
   };
 }

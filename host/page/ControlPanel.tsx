@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { HOST_LOCALES, type HostBuildKind, type HostLocale } from '../pageSettings';
 import { registeredRootComponents } from '../launcher';
-import { useIdentityState, usePageController, usePageSettings } from './usePage';
+import { usePageController, usePageSettings } from './usePage';
+import { WebViewControls } from './WebViewControls';
+import { OpenLinkControl } from './OpenLinkControl';
+import { AccountControls } from './AccountControls';
+import { MediaControls } from './MediaControls';
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -37,16 +41,10 @@ function Choice<T extends string>(props: {
   );
 }
 
-const SIGNED_OUT = 'signed-out';
-
 export function ControlPanel() {
   const controller = usePageController();
   const settings = usePageSettings();
-  const identity = useIdentityState();
   const { platform } = settings;
-  const { demoAccounts } = controller.host.identity;
-  const current = identity?.accounts.find((account) => account.id === identity.currentAccountId);
-  const currentDemo = demoAccounts.find((account) => account.id === current?.id);
 
   return (
     <aside className="host-panel" aria-label="Device controls">
@@ -136,39 +134,7 @@ export function ControlPanel() {
           ))}
         </select>
       </Field>
-      <Field label="Account">
-        <select
-          data-testid="host-account-select"
-          value={current?.id ?? SIGNED_OUT}
-          onChange={(event) =>
-            controller.host.identity.choose(event.target.value === SIGNED_OUT ? null : event.target.value)
-          }
-        >
-          {demoAccounts.map((account) => (
-            <option key={account.id} value={account.id}>
-              {account.email}
-            </option>
-          ))}
-          <option value={SIGNED_OUT}>Signed out</option>
-        </select>
-      </Field>
-      <Field label="Store">
-        <select
-          data-testid="host-store-select"
-          value={current?.currentSession?.shopDomain ?? ''}
-          disabled={!currentDemo}
-          onChange={(event) =>
-            currentDemo && controller.host.identity.choose(currentDemo.id, event.target.value)
-          }
-        >
-          {current?.currentSession ? null : <option value="">No store open</option>}
-          {(currentDemo?.sessions ?? []).map((session) => (
-            <option key={session.shopDomain} value={session.shopDomain}>
-              {session.shopName}
-            </option>
-          ))}
-        </select>
-      </Field>
+      <AccountControls />
       <Choice
         label="Build"
         name="build"
@@ -193,6 +159,9 @@ export function ControlPanel() {
         </select>
       </Field>
       <HostEvents />
+      <WebViewControls />
+      <OpenLinkControl />
+      <MediaControls />
       <ul className="host-tool-links">
         <li>
           <a href={`/gallery.html?locale=${settings.locale}`} data-testid="host-gallery-link">

@@ -14,6 +14,7 @@ const lazyViews = {
   ),
   NativeSheet: lazyView('NativeSheet', () => import('./NativeSheetView').then((m) => m.NativeSheetView)),
   NativeScreen: lazyView('NativeScreen', () => import('./NativeScreenView').then((m) => m.NativeScreenView)),
+  WebView: lazyView('WebView', () => import('./WebViewView').then((m) => m.WebViewView)),
 };
 
 export function installHostViews(): void {

@@ -73,6 +73,9 @@ const COOKIE_HEADER = /^(set-)?cookies?$/i;
 // "Bearer abc" and "Basic abc" where no name stands before them.
 const BARE_CREDENTIAL = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 
+// Tokens recognisable by their own prefix wherever they stand: identity-service tokens ("tdi_").
+const PREFIXED_TOKEN = /\btdi_[A-Za-z0-9]{16,}/g;
+
 function maskValue(value: string): string {
   if (value.startsWith('\\"')) return `\\"${REDACTED}\\"`;
   if (value.startsWith('"')) return `"${REDACTED}"`;
@@ -105,7 +108,7 @@ export function redactSecretText(text: string): string {
     PAIR.lastIndex = end;
   }
   result += text.slice(copied);
-  return result.replace(BARE_CREDENTIAL, `$1 ${REDACTED}`);
+  return result.replace(BARE_CREDENTIAL, `$1 ${REDACTED}`).replace(PREFIXED_TOKEN, REDACTED);
 }
 
 /**

@@ -24,9 +24,12 @@ export type AbandonedCheckoutStatusQueryData = {
       | 'Customer'
       | 'CustomerVisit'
       | 'DraftOrder'
+      | 'ExternalVideo'
       | 'Fulfillment'
       | 'FulfillmentOrder'
+      | 'GenericFile'
       | 'GiftCard'
+      | 'HomeNotification'
       | 'InventoryItem'
       | 'InventoryLevel'
       | 'Job'
@@ -35,10 +38,14 @@ export type AbandonedCheckoutStatusQueryData = {
       | 'MailingAddress'
       | 'Market'
       | 'MarketingAutomationTemplate'
+      | 'MediaImage'
       | 'Metafield'
       | 'MetafieldDefinition'
       | 'Metaobject'
       | 'MetaobjectDefinition'
+      | 'Model3d'
+      | 'NavigationApp'
+      | 'NavigationChannel'
       | 'NotificationSentEvent'
       | 'Order'
       | 'PaymentMandate'
@@ -54,7 +61,8 @@ export type AbandonedCheckoutStatusQueryData = {
       | 'Shop'
       | 'StaffMember'
       | 'TextGeneration'
-      | 'TradovaPaymentsPayout';
+      | 'TradovaPaymentsPayout'
+      | 'Video';
   } | null>;
 };
 

@@ -21,9 +21,12 @@ export type OrderStatusesQueryData = {
       | 'Customer'
       | 'CustomerVisit'
       | 'DraftOrder'
+      | 'ExternalVideo'
       | 'Fulfillment'
       | 'FulfillmentOrder'
+      | 'GenericFile'
       | 'GiftCard'
+      | 'HomeNotification'
       | 'InventoryItem'
       | 'InventoryLevel'
       | 'Job'
@@ -32,10 +35,14 @@ export type OrderStatusesQueryData = {
       | 'MailingAddress'
       | 'Market'
       | 'MarketingAutomationTemplate'
+      | 'MediaImage'
       | 'Metafield'
       | 'MetafieldDefinition'
       | 'Metaobject'
       | 'MetaobjectDefinition'
+      | 'Model3d'
+      | 'NavigationApp'
+      | 'NavigationChannel'
       | 'NotificationSentEvent'
       | 'PaymentMandate'
       | 'Product'
@@ -50,7 +57,8 @@ export type OrderStatusesQueryData = {
       | 'Shop'
       | 'StaffMember'
       | 'TextGeneration'
-      | 'TradovaPaymentsPayout';
+      | 'TradovaPaymentsPayout'
+      | 'Video';
   } | {
     readonly __typename: 'Order';
     readonly id: string;

@@ -19,9 +19,12 @@ export type TimelineEventNodeQueryData = {
       | 'Customer'
       | 'CustomerVisit'
       | 'DraftOrder'
+      | 'ExternalVideo'
       | 'Fulfillment'
       | 'FulfillmentOrder'
+      | 'GenericFile'
       | 'GiftCard'
+      | 'HomeNotification'
       | 'InventoryItem'
       | 'InventoryLevel'
       | 'Job'
@@ -30,10 +33,14 @@ export type TimelineEventNodeQueryData = {
       | 'MailingAddress'
       | 'Market'
       | 'MarketingAutomationTemplate'
+      | 'MediaImage'
       | 'Metafield'
       | 'MetafieldDefinition'
       | 'Metaobject'
       | 'MetaobjectDefinition'
+      | 'Model3d'
+      | 'NavigationApp'
+      | 'NavigationChannel'
       | 'Order'
       | 'PaymentMandate'
       | 'Product'
@@ -48,7 +55,8 @@ export type TimelineEventNodeQueryData = {
       | 'Shop'
       | 'StaffMember'
       | 'TextGeneration'
-      | 'TradovaPaymentsPayout';
+      | 'TradovaPaymentsPayout'
+      | 'Video';
   } | {
     readonly __typename: 'BasicEvent';
     readonly id: string;

@@ -17,6 +17,8 @@ export const OrderSortKeys = defineEnum({
   PoNumber: 'PO_NUMBER',
   Id: 'ID',
   Relevance: 'RELEVANCE',
+  ChannelName: 'CHANNEL_NAME',
+  EarliestFulfillBy: 'EARLIEST_FULFILL_BY',
 });
 
 export type OrderSortKeys = EnumValue<typeof OrderSortKeys>;

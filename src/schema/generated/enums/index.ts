@@ -110,6 +110,7 @@ export * from './MetafieldValueType';
 export * from './MetaobjectStatus';
 export * from './MutationsHomeTagInteractionAction';
 export * from './MutationsShopGuideInteractionAction';
+export * from './NavigationChannelKind';
 export * from './OnlineStoreTemplateResourceType';
 export * from './OrderAction';
 export * from './OrderCancelReason';

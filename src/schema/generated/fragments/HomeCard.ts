@@ -5,7 +5,11 @@ import type { HomeCardAction, HomeCardFeedbackIntent, HomeCardLayout } from '../
 import { homeButtonSelections, homeButtonTypeCondition } from './HomeButton';
 
 export type HomeCardFragmentData = {
-  readonly __typename: 'HomeSimpleCard' | 'HomeTableCard' | 'HomeTwoPanelCard';
+  readonly __typename:
+    | 'HomeAnnouncementCard'
+    | 'HomeSimpleCard'
+    | 'HomeTableCard'
+    | 'HomeTwoPanelCard';
   readonly id: string;
   readonly handle: string;
   readonly layout: HomeCardLayout;

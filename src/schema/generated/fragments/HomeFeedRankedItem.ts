@@ -3,7 +3,11 @@
 import type { Selection, TypeReference } from '../../document';
 
 export type HomeFeedRankedItemFragmentData = {
-  readonly __typename: 'HomeSimpleCard' | 'HomeTableCard' | 'HomeTwoPanelCard';
+  readonly __typename:
+    | 'HomeAnnouncementCard'
+    | 'HomeSimpleCard'
+    | 'HomeTableCard'
+    | 'HomeTwoPanelCard';
   readonly ranking: number | null;
 };
 

@@ -5,6 +5,7 @@ import type { Selection, TypeReference } from '../../document';
 export type UserErrorFragmentData = {
   readonly __typename:
     | 'BusinessCustomerUserError'
+    | 'FilesUserError'
     | 'MediaUserError'
     | 'OnlineStorePasswordProtectionUpdateUserError'
     | 'UserError';

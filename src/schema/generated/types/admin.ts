@@ -4,6 +4,10 @@ export type AbandonedCheckoutRecoveryState =
   | 'NOT_RECOVERED'
   | 'RECOVERED';
 
+export type AdminGenerateLoginTokenInput = {
+  readonly unifiedAdmin: boolean;
+};
+
 export type AdminNotificationInteraction =
   | 'CLICKED'
   | 'READ'
@@ -493,6 +497,16 @@ export type CurrencyCode =
   | 'ZWG'
   | 'ZWL';
 
+export type CustomerEmailMarketingConsentInput = {
+  readonly consentUpdatedAt?: string | null;
+  readonly marketingState: CustomerEmailMarketingState;
+};
+
+export type CustomerEmailMarketingConsentUpdateInput = {
+  readonly customerId: string;
+  readonly emailMarketingConsent: CustomerEmailMarketingConsentInput;
+};
+
 export type CustomerEmailMarketingState =
   | 'INVALID'
   | 'NOT_SUBSCRIBED'
@@ -501,20 +515,132 @@ export type CustomerEmailMarketingState =
   | 'SUBSCRIBED'
   | 'UNSUBSCRIBED';
 
+export type CustomerInput = {
+  readonly addresses?: ReadonlyArray<MailingAddressInput> | null;
+  readonly email?: string | null;
+  readonly firstName?: string | null;
+  readonly id?: string | null;
+  readonly lastName?: string | null;
+  readonly locale?: string | null;
+  readonly note?: string | null;
+  readonly phone?: string | null;
+  readonly tags?: ReadonlyArray<string> | null;
+  readonly taxExempt?: boolean | null;
+};
+
 export type CustomerMergeRequestStatus =
   | 'REQUESTED'
   | 'IN_PROGRESS'
   | 'COMPLETED'
   | 'FAILED';
 
+export type CustomerPredictedSpendTier =
+  | 'HIGH'
+  | 'LOW'
+  | 'MEDIUM';
+
+export type CustomerSmsMarketingConsentInput = {
+  readonly consentUpdatedAt?: string | null;
+  readonly marketingState: CustomerSmsMarketingState;
+};
+
+export type CustomerSmsMarketingConsentUpdateInput = {
+  readonly customerId: string;
+  readonly smsMarketingConsent: CustomerSmsMarketingConsentInput;
+};
+
 export type CustomerSmsMarketingState =
   | 'NOT_SUBSCRIBED'
   | 'SUBSCRIBED';
+
+export type CustomerSortKeys =
+  | 'CREATED_AT'
+  | 'NAME'
+  | 'LOCATION'
+  | 'ORDERS_COUNT'
+  | 'LAST_ORDER_DATE'
+  | 'TOTAL_SPENT'
+  | 'UPDATED_AT'
+  | 'EMAIL'
+  | 'NAME_EMAIL_PHONE'
+  | 'ID'
+  | 'RELEVANCE';
+
+export type CustomerState =
+  | 'DECLINED'
+  | 'DISABLED'
+  | 'ENABLED'
+  | 'INVITED';
 
 export type DraftOrderStatus =
   | 'COMPLETED'
   | 'INVOICE_SENT'
   | 'OPEN';
+
+export type FileContentType =
+  | 'IMAGE'
+  | 'FILE'
+  | 'VIDEO'
+  | 'EXTERNAL_VIDEO'
+  | 'MODEL_3D';
+
+export type FileCreateInput = {
+  readonly alt?: string | null;
+  readonly contentType?: FileContentType | null;
+  readonly filename?: string | null;
+  readonly originalSource: string;
+};
+
+export type FileSortKeys =
+  | 'FILENAME'
+  | 'ORIGINAL_UPLOAD_SIZE'
+  | 'CREATED_AT'
+  | 'UPDATED_AT'
+  | 'ID'
+  | 'RELEVANCE';
+
+export type FileStatus =
+  | 'UPLOADED'
+  | 'PROCESSING'
+  | 'READY'
+  | 'FAILED';
+
+export type FileUpdateInput = {
+  readonly alt?: string | null;
+  readonly filename?: string | null;
+  readonly id: string;
+  readonly referencesToRemove?: ReadonlyArray<string> | null;
+};
+
+export type FilesErrorCode =
+  | 'INVALID'
+  | 'FILE_DOES_NOT_EXIST'
+  | 'FILE_LOCKED'
+  | 'UNSUPPORTED_MEDIA_TYPE_FOR_FILENAME_UPDATE'
+  | 'TOO_MANY_ARGUMENTS'
+  | 'BLANK_SEARCH'
+  | 'MISSING_ARGUMENTS'
+  | 'INVALID_QUERY'
+  | 'INVALID_FILENAME_EXTENSION'
+  | 'INVALID_FILENAME'
+  | 'FILENAME_ALREADY_EXISTS'
+  | 'UNACCEPTABLE_UNVERIFIED_TRIAL_ASSET'
+  | 'UNACCEPTABLE_ASSET'
+  | 'UNACCEPTABLE_TRIAL_ASSET'
+  | 'ALT_VALUE_LIMIT_EXCEEDED'
+  | 'NON_READY_STATE'
+  | 'NON_IMAGE_MEDIA_PER_SHOP_LIMIT_EXCEEDED'
+  | 'MISMATCHED_FILENAME_AND_ORIGINAL_SOURCE'
+  | 'INVALID_DUPLICATE_MODE_FOR_TYPE'
+  | 'INVALID_IMAGE_SOURCE_URL'
+  | 'MISSING_FILENAME_FOR_DUPLICATE_MODE_REPLACE'
+  | 'PRODUCT_MEDIA_LIMIT_EXCEEDED'
+  | 'UNSUPPORTED_FILE_REFERENCE'
+  | 'REFERENCE_TARGET_DOES_NOT_EXIST'
+  | 'TOO_MANY_FILE_REFERENCE'
+  | 'MEDIA_VERSION_DOES_NOT_EXIST'
+  | 'CANNOT_SPECIFY_SOURCE_AND_VERSION_ID'
+  | 'TOO_MANY_PRODUCT_IDS_SPECIFIED';
 
 export type FraudProtectionLevel =
   | 'FULLY_PROTECTED'
@@ -674,6 +800,19 @@ export type ImageTransformInput = {
   readonly scale?: number | null;
 };
 
+export type MailingAddressInput = {
+  readonly address1?: string | null;
+  readonly address2?: string | null;
+  readonly city?: string | null;
+  readonly company?: string | null;
+  readonly countryCode?: CountryCode | null;
+  readonly firstName?: string | null;
+  readonly lastName?: string | null;
+  readonly phone?: string | null;
+  readonly provinceCode?: string | null;
+  readonly zip?: string | null;
+};
+
 export type MarketManager =
   | 'VELTRANE'
   | 'SELF';
@@ -749,6 +888,10 @@ export type MetafieldOwnerType =
   | 'ORDER'
   | 'LOCATION'
   | 'SHOP';
+
+export type NavigationChannelKind =
+  | 'ONLINE_STORE'
+  | 'SALES_CHANNEL';
 
 export type OnlineStorePasswordProtectionInput = {
   readonly enabled: boolean;
@@ -944,6 +1087,45 @@ export type ShopSetupTaskStatus =
 export type ShopTagSort =
   | 'ALPHABETICAL'
   | 'POPULAR';
+
+export type StagedUploadHttpMethodType =
+  | 'POST'
+  | 'PUT';
+
+export type StagedUploadInput = {
+  readonly fileSize?: string | null;
+  readonly filename: string;
+  readonly httpMethod?: StagedUploadHttpMethodType | null;
+  readonly mimeType: string;
+  readonly resource: StagedUploadTargetGenerateUploadResource;
+};
+
+export type StagedUploadTargetGenerateUploadResource =
+  | 'COLLECTION_IMAGE'
+  | 'FILE'
+  | 'IMAGE'
+  | 'MODEL_3D'
+  | 'PRODUCT_IMAGE'
+  | 'SHOP_IMAGE'
+  | 'VIDEO'
+  | 'BULK_MUTATION_VARIABLES'
+  | 'RETURN_LABEL'
+  | 'URL_REDIRECT_IMPORT'
+  | 'APPLE_PASS_IMAGE'
+  | 'CUSTOMER_IMPORT'
+  | 'DISPUTE_FILE_UPLOAD'
+  | 'INVENTORY_IMPORT'
+  | 'PRICE_LIST_PRICE_IMPORT'
+  | 'REQUESTED_DOCUMENT'
+  | 'TRANSLATIONS_IMPORT'
+  | 'PRODUCT_IMPORT'
+  | 'RETURN_PRIVATE_ASSET'
+  | 'TIMELINE'
+  | 'ARTICLE_IMAGE'
+  | 'THEME_ARCHIVE'
+  | 'THEME_IMAGE'
+  | 'CATALOG_CSV_IMPORT'
+  | 'SQLITE_DATABASE';
 
 export type TaxExemption =
   | 'CA_BC_RESELLER_EXEMPTION'
