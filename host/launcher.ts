@@ -47,6 +47,30 @@ export class RootLauncher {
   }
 }
 
+/**
+ * Starts a root that draws over the app, as the host's own window above its screens does ("Toast"): it
+ * lets presses through except where it draws, and lives for the page, across restarts of the app's root.
+ */
+export function startOverlayRoot(
+  container: HTMLElement,
+  name: string,
+  initialProps: HostInitialProperties,
+): RunningRoot {
+  assertRegisteredRoot(name);
+  const element = document.createElement('div');
+  element.dataset.testid = 'host-overlay-root';
+  element.dataset.rootComponent = name;
+  Object.assign(element.style, { position: 'absolute', inset: '0', pointerEvents: 'none', zIndex: '10' });
+  container.appendChild(element);
+  const root = AppRegistry.runApplication(name, { rootTag: element, initialProps }) as unknown as RunningRoot;
+  return {
+    unmount() {
+      root.unmount();
+      element.remove();
+    },
+  };
+}
+
 export function registeredRootComponents(): readonly string[] {
   return AppRegistry.getAppKeys();
 }

@@ -1,7 +1,7 @@
 import { getPlatform, setPlatform, type PlatformState } from '@app/native/platform';
 import type { Host } from '../modules';
 import type { KeyValueStorage } from '../modules/identity';
-import { RootLauncher, assertRegisteredRoot } from '../launcher';
+import { RootLauncher, assertRegisteredRoot, registeredRootComponents, startOverlayRoot } from '../launcher';
 import { buildInitialProps } from '../initialProps';
 import { readPageSettings, writePageSettings, type PageSettings } from '../pageSettings';
 import { systemTimeZone } from './systemTimeZone';
@@ -13,6 +13,7 @@ import { systemTimeZone } from './systemTimeZone';
 export class PageController {
   private settings: PageSettings;
   private launcher: RootLauncher | undefined;
+  private toastRoot: { unmount(): void } | undefined;
   // What a native caller passes to the root beside the host's own properties (a screen and its parameters).
   private rootProps: Readonly<Record<string, unknown>> = {};
   private readonly listeners = new Set<() => void>();
@@ -39,11 +40,16 @@ export class PageController {
   attach(container: HTMLElement): void {
     this.launcher = new RootLauncher(container);
     this.restart();
+    // Toasts come from the bare "Toast" root above every screen, as on a phone.
+    if (registeredRootComponents().includes('Toast'))
+      this.toastRoot = startOverlayRoot(container, 'Toast', this.initialProps());
   }
 
   detach(): void {
     this.launcher?.stop();
     this.launcher = undefined;
+    this.toastRoot?.unmount();
+    this.toastRoot = undefined;
   }
 
   update(change: Partial<Omit<PageSettings, 'platform'>>): void {
@@ -76,18 +82,19 @@ export class PageController {
   /** Starts the chosen root component again with fresh initial properties. */
   restart = (): void => {
     if (!this.launcher) return;
-    this.launcher.start(this.settings.rootComponent, {
-      ...this.rootProps,
-      ...buildInitialProps({
-        settings: this.settings,
-        identity: this.host.identity.getState(),
-        deviceInstallId: this.deviceInstallId,
-        deeplinkUrl: this.launch.deeplinkUrl,
-        e2eSettings: this.launch.e2eSettings,
-        timezone: systemTimeZone(),
-      }),
-    });
+    this.launcher.start(this.settings.rootComponent, { ...this.rootProps, ...this.initialProps() });
   };
+
+  private initialProps() {
+    return buildInitialProps({
+      settings: this.settings,
+      identity: this.host.identity.getState(),
+      deviceInstallId: this.deviceInstallId,
+      deeplinkUrl: this.launch.deeplinkUrl,
+      e2eSettings: this.launch.e2eSettings,
+      timezone: systemTimeZone(),
+    });
+  }
 
   private emit(): void {
     for (const listener of [...this.listeners]) listener();
