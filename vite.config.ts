@@ -49,6 +49,11 @@ export default defineConfig(({ mode }) => ({
           .map((name) => [name === 'index' ? 'host' : name, `${root}${name}.html`])
           .filter(([, path]) => existsSync(path)),
       ),
+      treeshake: {
+        // The kit's modules only define components, styles and rules: a module nothing uses is left out
+        // even when a barrel names it (its top-level `StyleSheet.create` calls would otherwise keep it).
+        moduleSideEffects: (id) => !/\/src\/design-system\//.test(id),
+      },
     },
   },
 }));

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useActions } from '@app/core/actions';
-import { useOpenTelemetry } from '@app/core/metrics';
+// Not the barrel: it would bring the metrics SDK into start-up.
+import { useOpenTelemetry } from '@app/core/metrics/useOpenTelemetry';
 import { BIOMETRICS_OBSERVE_METRIC, SUCCESS_CODE } from './constants';
 
 export const BiometricsEventName = {

@@ -49,7 +49,7 @@ export class OpenTelemetryClient {
   }
 }
 
-export const standInMetricExporter = new StandInMetricExporter();
+export const standInMetricExporter = /* @__PURE__ */ new StandInMetricExporter();
 
 let shared: OpenTelemetryClient | undefined;
 
