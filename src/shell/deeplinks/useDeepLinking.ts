@@ -15,7 +15,6 @@ import { useOpenUrl, useOpenUrlAction } from '../openUrl';
 import { isStackTabRouteName } from '../tabs/tabRoutes';
 import { useTabNavigator } from '../tabs/TabNavigatorContext';
 import {
-  classifyAdminUrl,
   composeDeeplinkHandlers,
   createDeeplinkHandler,
   getNativeAdminRoutes,
@@ -27,7 +26,6 @@ import {
   type PathTest,
 } from './deeplinkHandlers';
 import {
-  PUBLIC_WEB_HOST,
   prefixes,
   resolveDeepLink,
   type DeepLinkOutcome,
@@ -35,6 +33,7 @@ import {
   type LinkingConditions,
 } from './linkingConfiguration';
 import { useDeepLinkI18n } from './useDeepLinkI18n';
+import { getCanonicalTarget } from '@app/web-views/client/canonicalTarget';
 
 export type DeepLinkSource = 'internal' | 'host' | 'webView';
 
@@ -58,26 +57,9 @@ export function useDeepLinkingConfiguration() {
   return { prefixes, conditions, resolve };
 }
 
-/**
- * The analytics form of a link: an admin path with ids and the store's handle left out, the host of any other
- * address only when it is the platform's, and "unknown" for what cannot be read.
- */
+/** The analytics form of a link, read as the web views read theirs; app-scheme links count as web links. */
 export function canonicalDeepLinkTarget(address: string): string {
-  let url: URL;
-  try {
-    url = new URL(replaceTradovaSchemeWithHttps(address));
-  } catch {
-    return 'unknown';
-  }
-  const admin = classifyAdminUrl(url, '');
-  if (admin.kind === 'notAdmin') {
-    return url.hostname.endsWith(PUBLIC_WEB_HOST.replace(/^www\./, '')) ? url.hostname : 'external_hostname';
-  }
-  const path = admin.path === '' ? '/home' : admin.path;
-  return path
-    .split('/')
-    .map((segment) => (/\d/.test(segment) ? ':id' : segment))
-    .join('/');
+  return getCanonicalTarget(replaceTradovaSchemeWithHttps(address));
 }
 
 export function schemeOf(address: string): string {

@@ -1,10 +1,10 @@
 import type { NavigationHelpers, ParamListBase, TabNavigationState } from '@react-navigation/native';
 import type { BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
 import { KnownAppId } from '@app/accounts/shops';
+import { useOpenApp } from '@app/web-views/extensibility/useOpenApp';
 import { useActions } from '@app/core/actions';
 import { useOpenModal } from '../navigation/useOpenModal';
 import { useNativeNavigation } from '../navigation/useNativeNavigation';
-import { useOpenUrl } from '../openUrl';
 import {
   isNavListOnlineStoreChannelItem,
   type NavListAppItem,
@@ -17,23 +17,13 @@ export interface TabNavigationInput {
   readonly tabNavigation: NavigationHelpers<ParamListBase, BottomTabNavigationEventMap>;
 }
 
-interface OpenAppArgs {
-  readonly url: string;
-  readonly title: string;
-  readonly embedded: boolean;
-}
 
 /** Where the list's destinations lead: tabs, an app's or channel's screen, or the add flow. */
 export function useNavListNavigation({ tabNavigationState, tabNavigation }: TabNavigationInput) {
   const openModal = useOpenModal();
   const native = useNativeNavigation();
-  const openUrl = useOpenUrl();
 
-  // An app that is not embedded opens in the browser; an embedded one in the host's app screen.
-  const openApp = (args: OpenAppArgs, fallback: () => void) => {
-    if (args.embedded) fallback();
-    else void openUrl(args.url);
-  };
+  const openApp = useOpenApp();
 
   const navigateToTab = (name: string) => {
     const route = tabNavigationState.routes.find((candidate) => candidate.name === name);
@@ -66,7 +56,14 @@ export function useNavListNavigation({ tabNavigationState, tabNavigation }: TabN
       navigateToAddAppsAndChannels: (collection: 'apps' | 'channels') =>
         openModal('AppAndChannelRecommendations', { collection }),
       navigateToApp: (item: NavListAppItem) =>
-        openApp({ url: item.launchUrl, title: item.name, embedded: item.embedded }, () =>
+        openApp(
+          {
+            url: item.launchUrl,
+            title: item.name,
+            embedded: item.embedded,
+            extensibilityHostEnabled: item.extensibilityHostEnabled,
+          },
+          () =>
           presentWebUrl(item, item.embedded),
         ),
       navigateToChannel: (item: NavListChannelItem | object) => {
@@ -82,7 +79,15 @@ export function useNavListNavigation({ tabNavigationState, tabNavigation }: TabN
             navigationItems: item.channelItems,
           });
         } else {
-          openApp({ url: item.launchUrl, title: item.name, embedded: true }, () => presentWebUrl(item, true));
+          openApp(
+            {
+              url: item.launchUrl,
+              title: item.name,
+              embedded: true,
+              extensibilityHostEnabled: item.extensibilityHostEnabled,
+            },
+            () => presentWebUrl(item, true),
+          );
         }
       },
     }),
