@@ -1,4 +1,5 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { act, render, screen } from '@testing-library/react';
 import { lazyView } from './lazyView';
 
@@ -53,5 +54,36 @@ describe('lazily loaded host view', () => {
     expect(screen.getByTestId('greeting').textContent).toBe('Hello Ada');
     expect(load).toHaveBeenCalledTimes(2);
     vi.restoreAllMocks();
+  });
+  it('draws once its code arrives between its first, empty drawing and its effects', async () => {
+    let arrive: (view: ComponentType<{ name: string }>) => void = () => {};
+    const View = lazyView<{ name: string }>('Race', () => new Promise((resolve) => (arrive = resolve)));
+    // Another caller (the host's idle preload) is already loading the code.
+    void View.preload();
+    // Commits before the view's effects run, as a busy page does.
+    function ArrivesDuringCommit() {
+      useLayoutEffect(() => arrive(Greeting), []);
+      return null;
+    }
+    // Outside act, so React runs the view's effects after the commit, as in a page.
+    const reactGlobals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = reactGlobals.IS_REACT_ACT_ENVIRONMENT;
+    reactGlobals.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    try {
+      root.render(
+        <>
+          <View name="race" />
+          <ArrivesDuringCommit />
+        </>,
+      );
+      await vi.waitFor(() => expect(container.textContent).toBe('Hello race'), { timeout: 1000 });
+    } finally {
+      root.unmount();
+      container.remove();
+      reactGlobals.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 });

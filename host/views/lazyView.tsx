@@ -32,8 +32,11 @@ export function lazyView<P extends object>(name: string, load: () => Promise<Com
   function Lazy(props: P) {
     const [failure, setFailure] = useState<{ error: unknown }>();
     const [, loaded] = useReducer((count: number) => count + 1, 0);
+    // What this drawing saw: the code may arrive between drawing and effects (another preload), and a view
+    // drawn empty must still draw again.
+    const drawn = view;
     useEffect(() => {
-      if (view) return;
+      if (drawn) return;
       let active = true;
       preload().then(
         () => active && loaded(),
@@ -42,7 +45,7 @@ export function lazyView<P extends object>(name: string, load: () => Promise<Com
       return () => {
         active = false;
       };
-    }, []);
+    }, [drawn]);
     if (failure) throw failure.error;
     return view ? createElement(view, props) : null;
   }
