@@ -38,7 +38,7 @@ describe('navigation', () => {
   test('a tablet frame shows the sidebar, and the phone frame brings the tab bar back on the same tab', () =>
     journey('sidebar', async (_, nav) => {
       await nav.tab('OrdersTab').click();
-      await nav.placeholderRoute.filter({ hasText: 'OrdersOverview' }).waitFor();
+      await nav.frame.getByTestId('Screen.OrdersOverviewScreen.screen').first().waitFor();
       await nav.chooseDevice('tablet');
       await nav.sidebar.waitFor();
       assert.equal(await nav.tabBarMore.count(), 0);

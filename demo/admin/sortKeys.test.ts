@@ -4,6 +4,7 @@ import { generateStoreData } from '../data/seedStore';
 import { connectionFrom, MAX_PAGE_SIZE, type Connection } from './connection';
 import { customerSorts } from './resources/customers';
 import { orderSorts } from './resources/orders';
+import { earliestFulfillByOf } from './resources/orderTraits';
 import { productSorts } from './resources/products';
 import type { Sorter } from './resources/sorting';
 import { locationSorts, staffSorts } from './resources/team';
@@ -43,6 +44,8 @@ const resources: Record<string, Resource<{ id: string }>> = {
       CUSTOMER_NAME: ['text', (order) => order.customer?.displayName],
       FINANCIAL_STATUS: ['text', (order) => order.displayFinancialStatus],
       FULFILLMENT_STATUS: ['text', (order) => order.displayFulfillmentStatus],
+      CHANNEL_NAME: ['number', idNumber],
+      EARLIEST_FULFILL_BY: ['time', (order) => earliestFulfillByOf(order) ?? '9999-12-31T00:00:00Z'],
     },
   }),
   products: resource({
@@ -67,7 +70,10 @@ const resources: Record<string, Resource<{ id: string }>> = {
       ID: ['number', idNumber],
       RELEVANCE: ['number', idNumber],
       NAME: ['text', (customer) => customer.displayName],
-      NAME_EMAIL_PHONE: ['text', (customer) => [customer.displayName, customer.email, customer.phone ?? ''].join(' ')],
+      NAME_EMAIL_PHONE: [
+        'text',
+        (customer) => [customer.displayName, customer.email, customer.phone ?? ''].join(' '),
+      ],
       ORDERS_COUNT: ['number', (customer) => Number(customer.numberOfOrders)],
       TOTAL_SPENT: ['number', (customer) => Number(customer.amountSpent.amount)],
       CREATED_AT: ['time', (customer) => customer.createdAt],

@@ -5,6 +5,7 @@ import { fulfillmentFields } from './fulfillments';
 import { metafieldsOf } from './metafields';
 import { orderSupportedActions } from './orderActions';
 import { orderStates } from './orderStates';
+import { earliestFulfillByOf, merchantDeliveryMethodOf } from './orderTraits';
 
 export const orderResolvers = {
   lineItems: (order: SeedOrder, args: ConnectionArgs) => connectionFrom(order.lineItemList, args),
@@ -13,5 +14,7 @@ export const orderResolvers = {
   supportedActions: (order: SeedOrder, _: unknown, context: AdminContext) =>
     orderSupportedActions(order, context.store.countryCode === 'FR'),
   metafields: metafieldsOf,
+  earliestFulfillBy: earliestFulfillByOf,
+  merchantDeliveryMethod: merchantDeliveryMethodOf,
   ...fulfillmentFields,
 };

@@ -1,4 +1,5 @@
 import type { FinancialStatus, FulfillmentStatus, SeedOrder } from '../../data/types';
+import { chargebackStatusOf } from './orderTraits';
 
 type Status = 'ATTENTION' | 'CRITICAL' | 'INFO' | 'SUCCESS' | 'WARNING';
 type Progress = 'COMPLETE' | 'INCOMPLETE' | 'PARTIALLY_COMPLETE';
@@ -52,6 +53,10 @@ export function orderStates(order: SeedOrder, minimal: boolean): OrderState[] {
   if (order.cancelledAt) states.push(state('CANCELATION_STATUS', ['Canceled', 'CRITICAL', 'COMPLETE']));
   states.push(state('FINANCIAL_STATUS', financial[order.displayFinancialStatus]));
   states.push(state('FULFILLMENT_STATUS', fulfilment[order.displayFulfillmentStatus]));
+  const chargeback = chargebackStatusOf(order);
+  if (chargeback === 'needs_response')
+    states.push(state('DISPUTE_STATUS', ['Chargeback open', 'CRITICAL', 'INCOMPLETE']));
+  if (chargeback === 'won') states.push(state('DISPUTE_STATUS', ['Chargeback won', 'SUCCESS', 'COMPLETE']));
   if (minimal) return states;
   if (order.closed) states.push(state('ARCHIVED_STATUS', ['Archived', 'INFO', 'COMPLETE']));
   const level = order.fraudProtection?.level;

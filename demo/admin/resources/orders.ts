@@ -1,5 +1,13 @@
 import type { SeedOrder } from '../../data/types';
 import type { SearchSchema } from '../../search';
+import {
+  chargebackStatusOf,
+  deliveryMethodWordOf,
+  earliestFulfillByOf,
+  fulfillmentLocationIdsOf,
+  isScheduled,
+  riskLevelOf,
+} from './orderTraits';
 import { byId, byNumber, byText, byTime, type Sorter } from './sorting';
 
 const lower = (value: string): string => value.toLowerCase();
@@ -36,9 +44,18 @@ export const orderSearch: SearchSchema<SeedOrder> = {
     financial_status: { kind: 'keyword', get: (order) => lower(order.displayFinancialStatus) },
     fulfillment_status: {
       kind: 'keyword',
-      get: (order) => lower(order.displayFulfillmentStatus),
+      get: (order) => [lower(order.displayFulfillmentStatus), isScheduled(order) ? 'scheduled' : undefined],
       aliases: { shipped: 'fulfilled', unshipped: 'unfulfilled', partial: 'partially_fulfilled' },
     },
+    delivery_method: {
+      kind: 'keyword',
+      get: deliveryMethodWordOf,
+      aliases: { pickup: 'pick-up', 'local-delivery': 'local' },
+    },
+    risk_level: { kind: 'keyword', get: riskLevelOf },
+    chargeback_status: { kind: 'keyword', get: (order) => chargebackStatusOf(order) ?? undefined },
+    reference_location_id: { kind: 'keyword', get: fulfillmentLocationIdsOf },
+    fulfillment_location_id: { kind: 'keyword', get: fulfillmentLocationIdsOf },
     created_at: { kind: 'date', get: (order) => order.createdAt },
     updated_at: { kind: 'date', get: (order) => order.updatedAt },
     processed_at: { kind: 'date', get: (order) => order.processedAt },
@@ -58,4 +75,8 @@ export const orderSorts: Readonly<Record<string, Sorter<SeedOrder>>> = {
   CUSTOMER_NAME: byText((order) => order.customer?.displayName),
   FINANCIAL_STATUS: byText((order) => order.displayFinancialStatus),
   FULFILLMENT_STATUS: byText((order) => order.displayFulfillmentStatus),
+  // Orders without a due date come last in either direction of the list.
+  EARLIEST_FULFILL_BY: byTime((order) => earliestFulfillByOf(order) ?? '9999-12-31T00:00:00Z'),
+  // Every demo order comes from the online store.
+  CHANNEL_NAME: byId,
 };

@@ -18,13 +18,6 @@ export interface DeclaredParams extends SortAndFilterParamList {
     readonly onProductDelete?: () => void;
     readonly richTextEditorUrl?: string;
   };
-  OrdersList:
-    | {
-        readonly query?: string;
-        readonly savedSearchName?: string;
-        readonly initialSortOption?: string;
-      }
-    | undefined;
   Welcome: { readonly launchTasksExist: boolean };
   StoreLogin: undefined;
   PlanExpiry: undefined;

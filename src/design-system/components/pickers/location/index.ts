@@ -1,0 +1,1 @@
+export { useLocationNext, type UseLocationNextOptions } from './useLocationNext';

@@ -1,0 +1,155 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Box } from '@app/design-system';
+import type { ListSource } from '@app/design-system/list';
+import {
+  ActionsFocusedSheet,
+  ActionsFocusedSheetContent,
+  OverflowMenuFocusedSheet,
+} from '@app/design-system/list/actionSheets';
+import type { ActionSection, OverflowAction } from '@app/design-system/list/actionSheets/types';
+import { ActionFooter, ActionFooterButton } from '@app/design-system/list/selection';
+import type { FilterEntry } from '@app/design-system/search/filters';
+import { SavedSearchBar, type SavedSearchOption } from '@app/design-system/search/savedSearches';
+import { SearchListWithSource } from '@app/design-system/search/searchBar';
+import type { SortRecord } from '@app/design-system/search/filters/sort/SortOption';
+import { EligibleLocationsFocusedSheet } from '../bulkActions/EligibleLocationsFocusedSheet';
+import {
+  MarkAsFulfilledFocusedSheet,
+  type MarkAsFulfilledSend,
+} from '../bulkActions/MarkAsFulfilledFocusedSheet';
+import { TestID } from '../components/TestID';
+import type { OrdersListContext } from './buildOrdersList';
+import type { EligibleLocation } from './ordersListStore';
+
+export interface OrdersListLayoutSend extends MarkAsFulfilledSend {
+  onBulkActionCancel(): void;
+  onHideEligibleLocationsFocusedSheet(): void;
+  onBulkEligibleLocationSelected(locationId: string): void;
+  hideOverflowMenuFocusedSheet(): void;
+  onAppLinkPressed(): void;
+  hideBulkActionsSheet(): void;
+}
+
+export interface OrdersListLayoutProps {
+  readonly send: OrdersListLayoutSend;
+  readonly source: ListSource<OrdersListContext>;
+  readonly searchText: string;
+  readonly placeholder: string;
+  readonly onSearchTextChange: (text: string) => void;
+  readonly sort: SortRecord;
+  readonly filters: readonly FilterEntry[];
+  readonly onResetFilters: () => void;
+  readonly savedSearches: readonly SavedSearchOption[];
+  readonly savedSearch: string;
+  readonly onSavedSearchChange: (key: string) => void;
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+  readonly onEndReached?: () => void;
+  readonly renderEmptyView?: () => ReactNode;
+  readonly noResultsTitle: string;
+  /** Present while orders are being selected. */
+  readonly selection?: {
+    readonly count: number;
+    readonly primary: OverflowAction;
+    readonly moreLabel: string;
+    readonly onMorePress: () => void;
+  };
+  readonly bulkActionsSheet: { readonly visible: boolean; readonly sections: readonly ActionSection[] };
+  readonly overflowMenu: { readonly visible: boolean; readonly actions: readonly OverflowAction[] };
+  readonly markAsFulfilled: { readonly visible: boolean; readonly count: number };
+  readonly eligibleLocations: readonly EligibleLocation[];
+}
+
+const NO_APP_LINKS: readonly never[] = [];
+
+/** The orders list: saved searches, search bar and rows, with the bar and sheets of selection mode. */
+export const OrdersListLayout = memo(function OrdersListLayout(props: OrdersListLayoutProps) {
+  const { send, selection } = props;
+  return (
+    <Box flex={1} backgroundColor="bg" testID={TestID.OrdersListScreen.screen}>
+      <SearchListWithSource
+        source={props.source}
+        placeholder={props.placeholder}
+        query={props.searchText}
+        onQueryChange={props.onSearchTextChange}
+        sort={props.sort}
+        filters={props.filters}
+        onResetFilters={props.onResetFilters}
+        searchBarTestID="orders-search"
+        renderHeader={() =>
+          props.savedSearches.length > 1 ? (
+            <SavedSearchBar
+              options={props.savedSearches}
+              value={props.savedSearch}
+              onChange={props.onSavedSearchChange}
+            />
+          ) : null
+        }
+        loading={props.loading}
+        loadingMore={props.loadingMore}
+        refreshing={props.refreshing}
+        onRefresh={props.onRefresh}
+        onEndReached={props.onEndReached}
+        renderEmptyView={props.renderEmptyView}
+        noResultsEmptyState={{ title: props.noResultsTitle }}
+        estimatedItemSize={100}
+        enableViewabilityTracking
+      />
+      {selection ? (
+        <View style={styles.footer} pointerEvents="box-none">
+          <ActionFooter
+            selectedCount={selection.count}
+            onCancelPress={send.onBulkActionCancel}
+            primaryActionView={
+              <ActionFooterButton
+                title={selection.primary.title}
+                onPress={selection.primary.onPress}
+                disabled={selection.count === 0}
+                testID={selection.primary.testID}
+              />
+            }
+            moreActionsView={
+              <ActionFooterButton
+                title={selection.moreLabel}
+                onPress={selection.onMorePress}
+                disabled={selection.count === 0}
+                testID="orders-bulk-more"
+              />
+            }
+          />
+        </View>
+      ) : null}
+      <ActionsFocusedSheet
+        visible={props.bulkActionsSheet.visible}
+        onDismiss={send.hideBulkActionsSheet}
+        testID="orders-bulk-actions-sheet"
+      >
+        <ActionsFocusedSheetContent sections={props.bulkActionsSheet.sections} />
+      </ActionsFocusedSheet>
+      <OverflowMenuFocusedSheet
+        visible={props.overflowMenu.visible}
+        commonActions={props.overflowMenu.actions}
+        appLinks={NO_APP_LINKS}
+        send={send}
+        testID="orders-overflow-menu"
+      />
+      <MarkAsFulfilledFocusedSheet
+        visible={props.markAsFulfilled.visible}
+        send={send}
+        numberOfSelectedIds={props.markAsFulfilled.count}
+      />
+      <EligibleLocationsFocusedSheet
+        visible={props.eligibleLocations.length > 1}
+        locations={props.eligibleLocations}
+        send={send}
+      />
+    </Box>
+  );
+});
+
+const styles = StyleSheet.create({
+  footer: { position: 'absolute', left: 16, right: 16, bottom: 24 },
+});

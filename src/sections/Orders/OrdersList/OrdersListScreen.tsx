@@ -1,0 +1,278 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { SharedTriggerOrigin } from '@app/core/analytics';
+import { ErrorLoggerService } from '@app/core/errors';
+import { ExecutionError } from '@app/core/graphql';
+import { LocationSource } from '@app/core/locations';
+import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
+import { useSelector, useSharedStore } from '@app/core/store';
+import { useLocationNext } from '@app/design-system/components/pickers/location';
+import { useListSource } from '@app/design-system/list';
+import { ErrorEmptyState, useErrorToast } from '@app/design-system/screen';
+import { HeaderButton } from '@app/shell/headerButtons';
+import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import { BulkAction } from '../bulkActions/BulkAction';
+import { useOrdersListItemI18n } from '../components/useOrdersListItemI18n';
+import { formatRelativeDay } from '../components/relativeDay';
+import { buildOrdersList, type OrdersListContext } from './buildOrdersList';
+import { buildOrdersListQuery } from './buildOrdersListQuery';
+import { NO_FILTERS, type AppliedFilters } from './filterOptions';
+import { OrdersListLayout } from './OrdersListLayout';
+import { useOrdersListBaseFilters, useOrdersListFilters } from './ordersListFilters';
+import {
+  OrdersBulkActionFlowStatus as Flow,
+  OrdersListStore,
+  selectOrders,
+  useOrdersListStoreId,
+} from './ordersListStore';
+import {
+  appliedSortOptionKey,
+  ordersListSortOptionKeys,
+  OrdersListSortOptions,
+  storedSortOptionOf,
+  type OrdersListSortOptionKey,
+} from './ordersListSortOptions';
+import { useBulkActionSections } from './useBulkActionSections';
+import { useOrdersBulkFlow } from './useOrdersBulkFlow';
+import { useOrdersListI18n } from './useOrdersListI18n';
+import { useSavedSearchTabs } from './useSavedSearchTabs';
+
+const SEARCH_DELAY_MS = 300;
+
+export default function OrdersListScreen() {
+  const params = useTradovaStackRouteParams('OrdersList') ?? {};
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const storeId = useOrdersListStoreId({
+    savedSearchName: params.savedSearchName,
+    query: params.query,
+    filters: params.filters,
+  });
+  const { store } = useSharedStore(OrdersListStore, storeId, {
+    initialize: () => ({
+      searchQuery: params.query ?? '',
+      appliedFilters: params.filters ? { options: params.filters } : NO_FILTERS,
+    }),
+  });
+  const [i18n] = useOrdersListI18n();
+  const [itemI18n] = useOrdersListItemI18n();
+
+  // Sort: the option the list opened with, else the stored one; a choice is stored for the session.
+  const { storedSortOption, updateStoredSortOption } = useStoredSortOptionProvider(
+    SortOptionSource.OrdersList,
+  );
+  const [chosenSort, setChosenSort] = useState<OrdersListSortOptionKey>();
+  const sortKey = chosenSort ?? appliedSortOptionKey(params.initialSortOption, storedSortOption);
+  const sort = OrdersListSortOptions[sortKey];
+
+  const { location } = useLocationNext({ source: LocationSource.Orders });
+  const savedSearchTabs = useSavedSearchTabs(i18n);
+
+  // What the user types runs the search after a pause; the store keeps the text that ran.
+  const storedSearch = useSelector(store, (state) => state.searchQuery);
+  const [searchText, setSearchText] = useState(storedSearch);
+  useEffect(() => {
+    const timer = setTimeout(() => store.update({ searchQuery: searchText }), SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [store, searchText]);
+
+  const appliedFilters = useSelector(store, (state) => state.appliedFilters);
+  const setAppliedFilters = useCallback(
+    (next: AppliedFilters) => store.update({ appliedFilters: next }),
+    [store],
+  );
+  const filterKeys = useOrdersListBaseFilters();
+  const filters = useOrdersListFilters(filterKeys, appliedFilters, setAppliedFilters, i18n);
+
+  const savedQuery = savedSearchTabs.selected?.query;
+  const searchQuery = savedQuery ? `(${savedQuery}) ${storedSearch}`.trim() : storedSearch;
+  const query = buildOrdersListQuery(searchQuery, location, appliedFilters);
+  useEffect(() => {
+    const variables = { query, sortKey: sort.sortKey, reverse: sort.reverse };
+    const ran = (store.get().ordersQuery.status.options as { variables?: unknown } | undefined)?.variables;
+    // The warmed list already holds the first page for these variables.
+    if (ran && JSON.stringify(ran) === JSON.stringify(variables)) return;
+    store.update({ refreshedOrders: {} });
+    void store.ordersQuery.query(variables);
+  }, [store, query, sort.sortKey, sort.reverse]);
+
+  const ordersQuery = useSelector(store, (state) => state.ordersQuery);
+  const orders = useSelector(store, selectOrders);
+  const flowStatus = useSelector(store, (state) => state.ordersBulkActionFlowStatus);
+  const selectedOrderIDs = useSelector(store, (state) => state.selectedOrderIDs);
+  const eligibleLocations = useSelector(store, (state) => state.eligibleLocations);
+  const markAsFulfilledVisible = useSelector(store, (state) => state.markAsFulfilledFocusedSheetVisible);
+  const overflowVisible = useSelector(store, (state) => state.overflowMenuActionsSheetVisible);
+  const [bulkSheetVisible, setBulkSheetVisible] = useState(false);
+
+  const bulk = useOrdersBulkFlow(store, location?.id);
+  const { send } = useActions(
+    () => ({
+      ...bulk,
+      onOrderPress(_analyticsEventName: string, orderId: string) {
+        navigation.navigate('OrderDetails', { orderId, ordersListSharedStoreId: storeId });
+      },
+      hideOverflowMenuFocusedSheet: () => store.update({ overflowMenuActionsSheetVisible: false }),
+      showOverflowMenu: () => store.update({ overflowMenuActionsSheetVisible: true }),
+      onAppLinkPressed: () => undefined,
+      hideBulkActionsSheet: () => setBulkSheetVisible(false),
+    }),
+    { name: 'OrdersListScreen' },
+  );
+
+  const selectionStore = useMemo(
+    () => ({
+      name: 'OrdersListSelection',
+      scope: store.scope,
+      get ended() {
+        return store.ended;
+      },
+      get: () => selectionOf(store.get()),
+      update: () => undefined,
+      subscribe: (listener: (state: ReturnType<typeof selectionOf>) => void) =>
+        store.subscribe((state) => listener(selectionOf(state))),
+    }),
+    [store],
+  );
+  const context = useMemo<OrdersListContext>(
+    () => ({
+      send,
+      i18n,
+      relativeDate: (date, timeZone) => formatRelativeDay(date, itemI18n, timeZone),
+      ordersListItemI18n: itemI18n,
+      fulfillByDateFormatter: (date) => formatRelativeDay(date, itemI18n),
+      formatCurrency: (amount, currency) => itemI18n.formatCurrency(amount, { currency, form: 'short' }),
+      isLongPressEnabled: true,
+      selectionStore,
+    }),
+    [send, i18n, itemI18n, selectionStore],
+  );
+  const source = useListSource(context, [context]);
+
+  // Rows of the last answer stay on screen while a new search loads or fails.
+  const lastOrders = useRef(orders);
+  if (ordersQuery.status.hasResponseData) lastOrders.current = orders;
+  const shown = ordersQuery.status.hasResponseData ? orders : lastOrders.current;
+  useEffect(() => {
+    buildOrdersList(source, shown, ordersQuery.status.isFromCache);
+  }, [source, shown, ordersQuery.status.isFromCache]);
+
+  const error = ordersQuery.status.error;
+  useEffect(() => {
+    if (error && !(error instanceof ExecutionError))
+      ErrorLoggerService.notify(error, { context: 'OrdersList' });
+  }, [error]);
+  // With rows on screen a failure was most likely the next page's: asking again asks for that page.
+  const { canLoadMore, hasResponseData } = ordersQuery.status;
+  const retryFailed = useCallback(
+    () => void (hasResponseData && canLoadMore ? store.loadNextPage() : store.refetch()),
+    [store, hasResponseData, canLoadMore],
+  );
+  useErrorToast({ screenHasContent: shown.length > 0, error, onErrorRetry: retryFailed });
+
+  const selecting = flowStatus !== Flow.Initial;
+  const bulkSections = useBulkActionSections(send, i18n, () => setBulkSheetVisible(false));
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: params.savedSearchName ?? i18n.translate('OrderList.title'),
+      headerRight: () => (
+        <HeaderButton icon="MenuHorizontalIcon" onPress={send.showOverflowMenu} testID="orders-list-more">
+          {i18n.translate('OrderList.moreActions')}
+        </HeaderButton>
+      ),
+    });
+  }, [navigation, params.savedSearchName, i18n, send]);
+
+  const sortRecord = useMemo(
+    () => ({
+      options: ordersListSortOptionKeys.map((key) => ({
+        key,
+        label: i18n.translate(`OrdersListSortOptions.${key}`),
+      })),
+      defaultOption: 'orderNumberDesc',
+      appliedOption: sortKey,
+      onAppliedOptionChange: (key: string) => {
+        const next = ordersListSortOptionKeys.find((candidate) => candidate === key);
+        if (!next) return;
+        setChosenSort(next);
+        updateStoredSortOption(storedSortOptionOf(next));
+      },
+    }),
+    [i18n, sortKey, updateStoredSortOption],
+  );
+
+  const overflowActions = useMemo(
+    () => [
+      {
+        title: i18n.translate('OrderList.selectOrders'),
+        icon: 'CheckCircleIcon' as const,
+        onPress: () => send.onBulkActionEnable(SharedTriggerOrigin.Menu),
+        testID: 'orders-select-orders',
+      },
+      ...savedSearchTabs.menuActions(storedSearch, appliedFilters, location),
+    ],
+    [i18n, send, savedSearchTabs, storedSearch, appliedFilters, location],
+  );
+
+  return (
+    <OrdersListLayout
+      send={send}
+      source={source}
+      searchText={searchText}
+      placeholder={i18n.translate('OrderList.searchPlaceholder')}
+      onSearchTextChange={setSearchText}
+      sort={sortRecord}
+      filters={filters}
+      onResetFilters={() => setAppliedFilters(NO_FILTERS)}
+      savedSearches={savedSearchTabs.options}
+      savedSearch={savedSearchTabs.selectedKey}
+      onSavedSearchChange={savedSearchTabs.select}
+      loading={ordersQuery.status.isLoading && shown.length === 0}
+      loadingMore={ordersQuery.status.isLoadingMore}
+      refreshing={ordersQuery.status.isRefetching}
+      onRefresh={() => {
+        store.update({ refreshedOrders: {} });
+        void store.refetch();
+      }}
+      onEndReached={ordersQuery.status.canLoadMore && !error ? () => void store.loadNextPage() : undefined}
+      renderEmptyView={
+        error && shown.length === 0
+          ? () => (
+              <ErrorEmptyState
+                error={error}
+                onTryAgainPress={() => void store.refetch()}
+                testID="orders-list-error"
+              />
+            )
+          : undefined
+      }
+      noResultsTitle={i18n.translate('OrderList.noResults')}
+      selection={
+        selecting
+          ? {
+              count: selectedOrderIDs.length,
+              primary: {
+                title: i18n.translate('BulkActions.addTags'),
+                onPress: () => send.onBulkTagsPress(BulkAction.OrderAddTags),
+                testID: 'orders-bulk-add-tags',
+              },
+              moreLabel: i18n.translate('OrderList.moreActions'),
+              onMorePress: () => setBulkSheetVisible(true),
+            }
+          : undefined
+      }
+      bulkActionsSheet={{ visible: bulkSheetVisible, sections: bulkSections }}
+      overflowMenu={{ visible: overflowVisible, actions: overflowActions }}
+      markAsFulfilled={{ visible: markAsFulfilledVisible, count: selectedOrderIDs.length }}
+      eligibleLocations={eligibleLocations}
+    />
+  );
+}
+
+function selectionOf(state: { selectedOrderIDs: readonly string[]; ordersBulkActionFlowStatus: Flow }) {
+  return {
+    selectedOrderIDs: state.selectedOrderIDs,
+    selecting: state.ordersBulkActionFlowStatus !== Flow.Initial,
+  };
+}

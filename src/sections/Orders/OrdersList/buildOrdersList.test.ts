@@ -1,0 +1,80 @@
+import { ListSource } from '@app/design-system/list';
+import { tableI18n } from '../testing/i18n';
+import { makeOrder } from '../testing/orderFactory';
+import en from '../components/translations/en.json';
+import { buildOrdersList, type OrdersListContext } from './buildOrdersList';
+
+function sourceIn(timezone: string) {
+  const i18n = tableI18n(en, {}, { timezone });
+  const context = {
+    i18n,
+    relativeDate: (date: Date, zone: string) => `day ${date.toLocaleDateString('en-CA', { timeZone: zone })}`,
+    send: { onOrderPress: () => {}, onBulkActionEnable: () => {} },
+    ordersListItemI18n: i18n,
+    fulfillByDateFormatter: () => 'soon',
+    formatCurrency: (amount: string) => amount,
+    isLongPressEnabled: true,
+  } satisfies OrdersListContext;
+  return new ListSource<OrdersListContext>(context);
+}
+
+const rowsOf = (source: ListSource<OrdersListContext>) =>
+  source.getListItems().map((item) => {
+    const data = item.data as { label?: string; displayDateTime?: string; id?: string };
+    return item.type === 'listItemGroupHeader'
+      ? data.label
+      : item.type === 'orderListItem'
+        ? data.displayDateTime
+        : item.type;
+  });
+
+describe('buildOrdersList', () => {
+  it('gives no rows at all, not even the marker, for no orders', () => {
+    expect(rowsOf(buildOrdersList(sourceIn('UTC'), [], false))).toEqual([]);
+  });
+
+  it('groups orders under day headers in the translation zone, not the device zone', () => {
+    // 23:30 and 00:30 UTC are one day in New York and two in UTC.
+    const orders = [
+      makeOrder({ processedAt: '2026-03-10T00:30:00Z' }),
+      makeOrder({ processedAt: '2026-03-09T23:30:00Z' }),
+      makeOrder({ processedAt: '2026-03-09T15:00:00Z' }),
+    ];
+    expect(rowsOf(buildOrdersList(sourceIn('America/New_York'), orders, true))).toEqual([
+      'performanceMarker',
+      'day 2026-03-09',
+      '8:30 PM',
+      '7:30 PM',
+      '11:00 AM',
+    ]);
+    expect(rowsOf(buildOrdersList(sourceIn('UTC'), orders, true))).toEqual([
+      'performanceMarker',
+      'day 2026-03-10',
+      '12:30 AM',
+      'day 2026-03-09',
+      '11:30 PM',
+      '3:00 PM',
+    ]);
+  });
+
+  it('repeats a day wherever consecutive orders change day, as under a sort by total', () => {
+    const orders = ['2026-03-09T10:00:00Z', '2026-03-08T10:00:00Z', '2026-03-09T12:00:00Z'].map(
+      (processedAt) => makeOrder({ processedAt }),
+    );
+    const headers = rowsOf(buildOrdersList(sourceIn('UTC'), orders, false)).filter((row) =>
+      row?.startsWith('day'),
+    );
+    expect(headers).toEqual(['day 2026-03-09', 'day 2026-03-08', 'day 2026-03-09']);
+  });
+
+  it('dates rows by the Gregorian time of day whatever the locale calendar', () => {
+    const source = new ListSource<OrdersListContext>({
+      ...sourceIn('UTC').context,
+      i18n: tableI18n(en, {}, { locale: 'th', timezone: 'UTC' }),
+    });
+    const [, , row] = rowsOf(
+      buildOrdersList(source, [makeOrder({ processedAt: '2026-03-09T10:05:00Z' })], false),
+    );
+    expect(row).toMatch(/10:05/);
+  });
+});

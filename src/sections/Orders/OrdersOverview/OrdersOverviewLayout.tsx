@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import { Box, EmptyStateOrders, Icon, ScrollView, Text, Touchable } from '@app/design-system';
+import { EmptyState } from '@app/design-system/components/messages';
+import { ListRefreshControl, ListWithSource, type ListSource } from '@app/design-system/list';
+import { TestID } from '../components/TestID';
+import type { OrdersOverviewContext } from './buildOrdersOverview';
+import { useOrdersOverviewI18n } from './useOrdersOverviewI18n';
+
+/** The tappable bar that opens the search of orders. */
+export const OrdersGoToBar = memo(function OrdersGoToBar({ onPress }: { readonly onPress: () => void }) {
+  const [i18n] = useOrdersOverviewI18n();
+  return (
+    <Box backgroundColor="bg-surface" paddingHorizontal="400" paddingVertical="200">
+      <Touchable
+        onPress={onPress}
+        testID={TestID.OrdersOverviewScreen.searchBar}
+        accessibilityRole="search"
+        accessibilityLabel={i18n.translate('accessibilityLabel')}
+      >
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          gap="200"
+          padding="200"
+          borderRadius="medium"
+          backgroundColor="bg-fill-secondary"
+        >
+          <Icon source="SearchIcon" size="medium" color="icon-secondary" />
+          <Text variant="body-md" color="text-secondary">
+            {i18n.translate('placeholder')}
+          </Text>
+        </Box>
+      </Touchable>
+    </Box>
+  );
+});
+
+export interface OrdersOverviewLayoutProps {
+  readonly send: { onGoToBarPress(): void; onRefresh(): void };
+  readonly refreshing: boolean;
+  readonly listSource: ListSource<OrdersOverviewContext>;
+  readonly loadingMore: boolean;
+}
+
+export const OrdersOverviewLayout = memo(function OrdersOverviewLayout({
+  send,
+  refreshing,
+  listSource,
+  loadingMore,
+}: OrdersOverviewLayoutProps) {
+  return (
+    <Box flex={1}>
+      <OrdersGoToBar onPress={send.onGoToBarPress} />
+      <ListWithSource
+        source={listSource}
+        estimatedItemSize={45}
+        enableViewabilityTracking
+        backgroundColor="bg"
+        loadingMore={loadingMore}
+        refreshing={refreshing}
+        onRefresh={send.onRefresh}
+      />
+    </Box>
+  );
+});
+
+export const OrdersOverviewEmpty = memo(function OrdersOverviewEmpty({
+  send,
+  refreshing,
+}: {
+  readonly send: { onRefresh(): void; onCreateDraftOrderPress(): void; onLearnMorePress(): void };
+  readonly refreshing: boolean;
+}) {
+  const [i18n] = useOrdersOverviewI18n();
+  return (
+    <ScrollView
+      contentContainerStyle={{ flexGrow: 1 }}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={send.onRefresh} />}
+    >
+      <EmptyState
+        title={i18n.translate('EmptyScreen.title')}
+        description={i18n.translate('EmptyScreen.description')}
+        illustration={EmptyStateOrders}
+        primaryAction={{
+          emphasis: 'high',
+          label: i18n.translate('OrdersOverviewScreen.createOrder'),
+          onPress: send.onCreateDraftOrderPress,
+        }}
+        secondaryAction={{
+          emphasis: 'low',
+          label: i18n.translate('EmptyScreen.secondAction'),
+          onPress: send.onLearnMorePress,
+        }}
+        testID="orders-overview-empty"
+      />
+    </ScrollView>
+  );
+});

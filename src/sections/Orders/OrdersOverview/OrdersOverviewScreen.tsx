@@ -1,0 +1,158 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useSession } from '@app/accounts/identity';
+import { useActions } from '@app/core/actions';
+import { DateStyle } from '@app/core/i18n';
+import { LocationSource } from '@app/core/locations';
+import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
+import { useUrl } from '@app/core/urls';
+import { Box } from '@app/design-system';
+import { useLocationNext } from '@app/design-system/components/pickers/location';
+import { useListSource } from '@app/design-system/list';
+import { Screen } from '@app/design-system/screen';
+import { presentNativeScreen } from '@app/native/nativeScreens';
+import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
+import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import { formatRelativeDay } from '../components/relativeDay';
+import { TestID } from '../components/TestID';
+import { useOrdersListItemI18n } from '../components/useOrdersListItemI18n';
+import { useInsightsBar } from '../insightsBar/insightsBar';
+import { OrdersListPrefetch } from '../OrdersList/OrdersListPrefetch';
+import type { FilterOption } from '../OrdersList/filterOptions';
+import { sortOptionKeyOf } from '../OrdersList/ordersListSortOptions';
+import { buildOrdersOverview, hasAnyOrder, type OrdersOverviewContext } from './buildOrdersOverview';
+import { OrdersOverviewEmpty, OrdersOverviewLayout } from './OrdersOverviewLayout';
+import type { OrderSectionAnalyticsEventName } from './orderSections';
+import { useOrdersOverviewAnalytics } from './useOrdersOverviewAnalytics';
+import { useOrdersOverviewI18n } from './useOrdersOverviewI18n';
+import { useOrdersOverviewQuery } from './useOrdersOverviewQuery';
+
+export default function OrdersOverviewScreen() {
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const { permissions } = useSession();
+  const [i18n] = useOrdersOverviewI18n();
+  const [itemI18n] = useOrdersListItemI18n();
+  const analytics = useOrdersOverviewAnalytics();
+  const urls = useUrl();
+  const { location, pickLocation } = useLocationNext({
+    source: LocationSource.Orders,
+    pickerTitle: i18n.translate('Location.label'),
+    allLocationsLabel: i18n.translate('Location.all'),
+  });
+  const overview = useOrdersOverviewQuery(
+    permissions.includes(StaffMemberPermission.Orders),
+    permissions.includes(StaffMemberPermission.DraftOrders),
+    location?.id,
+    false,
+  );
+  const { initialInsightsTab } = useInsightsBar();
+  const { storedSortOption } = useStoredSortOptionProvider(SortOptionSource.OrdersList);
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  const openOrdersList = (params: { savedSearchName?: string; filters?: readonly FilterOption[] }) => {
+    const initialSortOption = sortOptionKeyOf(storedSortOption);
+    const next = { ...params, ...(initialSortOption ? { initialSortOption } : {}) };
+    navigation.navigate('OrdersList', Object.keys(next).length > 0 ? next : undefined);
+  };
+
+  const { send } = useActions(
+    () => ({
+      onRefresh() {
+        setRefreshing(true);
+        void overview.refetch().finally(() => setRefreshing(false));
+      },
+      onSilentRefresh: () => void overview.refetch(),
+      onGoToBarPress: () =>
+        navigation.navigate('FullscreenModal', {
+          screen: 'GlobalSearch',
+          params: { origin: 'orders_overview' },
+        }),
+      onCreateDraftOrderPress() {
+        analytics.trackCreateDraftOrderStarted();
+        navigation.navigate('NativeDraftOrderDetails', {});
+      },
+      onLearnMorePress: () =>
+        presentNativeScreen('WebUrl', { url: urls.makeYourFirstSale(), useInAppBrowser: true }),
+      onAllOrdersPress() {
+        analytics.trackAllOrdersPressed();
+        openOrdersList({});
+      },
+      onDraftOrdersPress() {
+        analytics.trackDraftOrdersPressed();
+        navigation.navigate('DraftOrderList', {});
+      },
+      onAbandonedCheckoutsPress() {
+        analytics.trackAbandonedCheckoutPressed();
+        navigation.navigate('AbandonedCheckoutList', {});
+      },
+      onOrderPress(grouping: string, orderId: string) {
+        analytics.trackOrderPressed(orderId, grouping);
+        navigation.navigate('OrderDetails', { orderId });
+      },
+      onViewAllPress(event: OrderSectionAnalyticsEventName, title: string, filters: readonly FilterOption[]) {
+        analytics.trackViewAllPressed(event);
+        openOrdersList({ savedSearchName: title, filters });
+      },
+      onLocationPress() {
+        analytics.trackLocationFilterPressed();
+        void pickLocation((picked) => analytics.trackLocationChanged(picked?.id));
+      },
+      onBulkActionEnable: () => undefined,
+    }),
+    { name: 'OrdersOverviewScreen' },
+  );
+
+  const context = useMemo<OrdersOverviewContext>(
+    () => ({
+      send,
+      i18n,
+      ordersListItemI18n: itemI18n,
+      dateTimeFormatter: (date) =>
+        itemI18n.formatDate(date, { style: DateStyle.DateTime, calendar: 'gregory' }),
+      fulfillByDateFormatter: (date) => formatRelativeDay(date, itemI18n),
+      formatCurrency: (amount, currency) => itemI18n.formatCurrency(amount, { currency, form: 'short' }),
+      isLongPressEnabled: false,
+    }),
+    [send, i18n, itemI18n],
+  );
+  const listSource = useListSource(context, [context]);
+  const data = overview.response?.data;
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    if (!data) return;
+    buildOrdersOverview(listSource, data, { initialInsightsTab, locationName: location?.name });
+    setBuilt(true);
+  }, [listSource, data, initialInsightsTab, location?.name]);
+  useLayoutEffect(
+    () => navigation.setOptions({ title: i18n.translate('OrdersOverviewScreen.title') }),
+    [navigation, i18n],
+  );
+
+  return (
+    <>
+      {/* The plain list is warm before "All orders" opens it, and stays so while it is shown. */}
+      <OrdersListPrefetch />
+      <Screen
+        testID={TestID.OrdersOverviewScreen.screen}
+        loading={overview.loading && !data}
+        refreshing={isRefreshing}
+        error={overview.error}
+        onRefresh={send.onRefresh}
+        renderContent={() => {
+          if (data && !hasAnyOrder(data))
+            return <OrdersOverviewEmpty send={send} refreshing={isRefreshing} />;
+          if (data && built)
+            return (
+              <OrdersOverviewLayout
+                send={send}
+                refreshing={isRefreshing}
+                listSource={listSource}
+                loadingMore={false}
+              />
+            );
+          return data ? <Box flex={1} /> : null;
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { useQuery } from '@app/core/graphql';
+import OrdersOverview from '@app/schema/generated/OrdersOverview';
+import { buildOrdersListQuery } from '../OrdersList/buildOrdersListQuery';
+import { OrderSectionFilterNext } from './orderSections';
+
+/** The overview's query variables: each section's filters at the chosen location. */
+export function overviewVariables(locationId: string | undefined) {
+  const location = locationId ? { id: locationId } : undefined;
+  const section = (options: (typeof OrderSectionFilterNext)[keyof typeof OrderSectionFilterNext]) =>
+    buildOrdersListQuery(undefined, location, { options }) ?? '';
+  return {
+    localDeliveryQuery: section(OrderSectionFilterNext.LocalDelivery),
+    pickupQuery: section(OrderSectionFilterNext.LocalPickup),
+    unfulfilledQuery: section(OrderSectionFilterNext.OrdersToFulfill),
+    highRiskQuery: section(OrderSectionFilterNext.HighRisk),
+    paymentsToCaptureQuery: section(OrderSectionFilterNext.PaymentsToCapture),
+    chargebackQuery: section(OrderSectionFilterNext.Disputes),
+    scheduledQuery: section(OrderSectionFilterNext.ScheduledOrders),
+    anyOrderQuery: (buildOrdersListQuery(undefined, location, undefined) ?? '').trim(),
+  };
+}
+
+/**
+ * The overview's answer for the chosen location. Without the orders permission nothing is asked. Drafts have
+ * no list of their own in this answer yet, so the draft-orders permission changes nothing here.
+ */
+export function useOrdersOverviewQuery(
+  hasOrdersPermission: boolean,
+  _hasDraftOrdersPermission: boolean,
+  locationId: string | undefined,
+  prefetch: boolean,
+) {
+  const variables = useMemo(() => overviewVariables(locationId), [locationId]);
+  return useQuery(OrdersOverview, {
+    variables,
+    skip: !hasOrdersPermission,
+    extras: {
+      policy: prefetch ? 'prefetch' : 'cache-first',
+      actions: [{ scope: 'Order', variant: 'update' }],
+    },
+  });
+}
