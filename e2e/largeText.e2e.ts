@@ -323,7 +323,8 @@ describe('the stack header at large text', () => {
       });
     try {
       await shell.shopName.waitFor();
-      assert.equal(await shell.headerTitle.textContent(), 'Home');
+      // On a phone the Home tab's header names the store.
+      assert.equal(await shell.headerTitle.textContent(), 'Northwind Outfitters');
       const regular = await titleBox();
 
       await shell.setFontScale(2);

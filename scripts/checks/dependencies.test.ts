@@ -6,9 +6,9 @@ const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'ut
   dependencies: Record<string, string>;
 };
 
-// Declared ahead of the features that draw with them: the home dashboard's charts and the responsive
-// tab bar and account drawer. Each leaves this list when its feature lands, or leaves package.json.
-const AWAITED = new Set(['d3-scale', 'd3-shape', 'protobufjs']);
+// Packages declared ahead of the features that use them. Each leaves this list when its feature lands,
+// or leaves package.json.
+const AWAITED = new Set<string>([]);
 
 const APP_FOLDERS = ['src', 'host', 'dev'];
 const IMPORT = /(?:from\s*|import\s*\(\s*|import\s+)['"]((?:@[\w.-]+\/)?[\w.-]+)(?:\/[^'"]*)?['"]/g;

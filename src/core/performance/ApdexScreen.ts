@@ -4,6 +4,7 @@ export enum ApdexScreen {
   CustomerMarketing = 'customer_marketing',
   CustomerOverview = 'customer_overview',
   CustomersSubscriptionProductsList = 'customers_subscription_products_list',
+  Home = 'home',
   OrderCancel = 'order_cancel',
   OrdersList = 'orders_list',
   ProductsList = 'products_list',

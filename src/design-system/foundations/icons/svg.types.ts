@@ -8,6 +8,8 @@ interface Painted {
   readonly strokeLinecap?: 'butt' | 'round' | 'square';
   readonly strokeLinejoin?: 'miter' | 'round' | 'bevel';
   readonly fillRule?: 'nonzero' | 'evenodd';
+  readonly fillOpacity?: number;
+  readonly strokeDasharray?: string;
   readonly children?: ReactNode;
 }
 

@@ -1,0 +1,149 @@
+/** The home's queries and its interaction mutations, over each store's seeded home. */
+import { generateHome, type SeedHome, type SeedHomeCard } from '../../data/generateHome';
+import { referenceDay } from '../../data/seedStore';
+import type { StoreData } from '../../data/types';
+import type { AdminContext } from '../context';
+
+type Args = Record<string, unknown>;
+
+export interface HomeInteraction {
+  readonly shopDomain: string;
+  readonly kind: 'feed' | 'item' | 'resourceAlert';
+  readonly detail: Readonly<Record<string, unknown>>;
+}
+
+interface HomeState {
+  readonly seed: SeedHome;
+  readonly dismissedCards: Set<string>;
+  readonly dismissedItems: Set<string>;
+  readonly dismissedAlerts: Set<string>;
+}
+
+const states = new WeakMap<StoreData, HomeState>();
+/** Every interaction the demo was sent, newest last; the journeys read it through the request log too. */
+export const homeInteractions: HomeInteraction[] = [];
+
+function stateOf(context: AdminContext): HomeState {
+  let state = states.get(context.data);
+  if (!state) {
+    state = {
+      seed: generateHome(context.store, context.data, referenceDay(context.search.now)),
+      dismissedCards: new Set(),
+      dismissedItems: new Set(),
+      dismissedAlerts: new Set(),
+    };
+    states.set(context.data, state);
+  }
+  return state;
+}
+
+const image = (url: string | null) => (url ? { url } : null);
+
+/** The zone's offset from UTC at an instant, in minutes. */
+function offsetMinutes(timeZone: string, at: Date): number {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' })
+    .formatToParts(at)
+    .find((part) => part.type === 'timeZoneName')?.value;
+  const match = /GMT([+-])(\d{2}):(\d{2})/.exec(parts ?? '');
+  return match ? (match[1] === '-' ? -1 : 1) * (Number(match[2]) * 60 + Number(match[3])) : 0;
+}
+
+const cardNode = (card: SeedHomeCard) => ({
+  ...card,
+  image: 'imageUrl' in card ? image(card.imageUrl) : null,
+  tableRows: 'tableRows' in card ? card.tableRows.map((row) => ({ ...row, image: null })) : undefined,
+});
+
+const ok = { userErrors: [] };
+const refused = (message: string, field: string[]) => ({ userErrors: [{ field, message }] });
+
+export const homeQueries = {
+  staffMember: (_: unknown, __: Args, context: AdminContext) =>
+    context.data.staffMembers.find((member) => member.isShopOwner) ?? context.data.staffMembers[0] ?? null,
+  homeSectionsLayout: () => ({
+    primary: [
+      { sectionName: 'ANALYTICS', isExpanded: true },
+      { sectionName: 'FEED', isExpanded: true },
+    ],
+  }),
+  homeFeed: (_: unknown, __: Args, context: AdminContext) => {
+    const state = stateOf(context);
+    const cards = state.seed.cards.filter((card) => !state.dismissedCards.has(card.handle));
+    return {
+      externalRelevancyId: `feed-${context.store.seed}-${state.dismissedCards.size}`,
+      items: (args: Args) => ({
+        edges: cards.slice(0, typeof args.first === 'number' ? args.first : cards.length).map((c) => ({ node: cardNode(c) })),
+      }),
+    };
+  },
+  celebrations: (_: unknown, __: Args, context: AdminContext) => {
+    const state = stateOf(context);
+    return state.seed.celebrations
+      .filter((celebration) => !state.dismissedAlerts.has(celebration.handle))
+      .map((celebration) => ({
+        ...celebration,
+        celebrationType: 'MILESTONE_AWARD',
+        ctaTextEn: celebration.ctaText,
+        icon: null,
+        background: null,
+      }));
+  },
+};
+
+export const homeMutations = {
+  homeFeedItemInteraction: (_: unknown, args: { input: Record<string, unknown> }, context: AdminContext) => {
+    const state = stateOf(context);
+    const { input } = args;
+    const handle = String(input.itemHandle);
+    if (!state.seed.cards.some((card) => card.handle === handle))
+      return refused(`No feed item "${handle}"`, ['input', 'itemHandle']);
+    if (input.type === 'DISMISS') state.dismissedCards.add(handle);
+    if (input.type === 'UNDO_DISMISS') state.dismissedCards.delete(handle);
+    homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'feed', detail: input });
+    return ok;
+  },
+  homeItemInteraction: (_: unknown, args: Args, context: AdminContext) => {
+    const state = stateOf(context);
+    const id = String(args.id);
+    const known =
+      state.seed.notifications.some((n) => n.id === id) || state.seed.tasks.some((task) => task.id === id);
+    if (!known) return refused(`No home item "${id}"`, ['id']);
+    if (args.action === 'DISMISS') state.dismissedItems.add(id);
+    homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'item', detail: { ...args } });
+    return ok;
+  },
+  resourceAlertDismiss: (_: unknown, args: Args, context: AdminContext) => {
+    const state = stateOf(context);
+    const handle = String(args.handle);
+    if (!state.seed.celebrations.some((c) => c.handle === handle))
+      return refused(`No alert "${handle}"`, ['handle']);
+    state.dismissedAlerts.add(handle);
+    homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'resourceAlert', detail: { handle } });
+    return ok;
+  },
+};
+
+export const homeTypeResolvers = {
+  StaffMemberPrivateData: {
+    notifications: (_: unknown, __: Args, context: AdminContext) => {
+      const state = stateOf(context);
+      return state.seed.notifications
+        .filter((n) => !state.dismissedItems.has(n.id))
+        .map((n) => ({ ...n, __typename: 'HomeNotification', image: image(n.imageUrl) }));
+    },
+    tasks: (_: unknown, __: Args, context: AdminContext) =>
+      stateOf(context).seed.tasks.map((task) => ({ ...task, thumbnailIcon: null })),
+    guides: (_: unknown, args: Args, context: AdminContext) => ({
+      edges: stateOf(context)
+        .seed.guides.slice(0, typeof args.first === 'number' ? args.first : undefined)
+        .map((node) => ({ node })),
+    }),
+  },
+  ShopFeatures: { showMetrics: () => true },
+};
+
+export const homeShopResolvers = {
+  plan: (_: unknown, __: Args, context: AdminContext) => stateOf(context).seed.plan,
+  timezoneOffsetMinutes: (_: unknown, __: Args, context: AdminContext) =>
+    offsetMinutes(context.store.ianaTimezone, context.search.now),
+};

@@ -1,0 +1,284 @@
+/** The home of a demo store: notifications, tasks, the setup guide, celebrations and the ranked feed. */
+import type { DemoStore } from './accounts';
+import { drawSeedImage } from './seedImages';
+import type { StoreData } from './types';
+
+const DAY_MS = 86_400_000;
+
+export interface SeedHomeButton {
+  readonly rawId: string;
+  readonly text: string;
+  readonly url: string | null;
+  readonly action: string;
+}
+
+interface SeedHomeCardBase {
+  readonly id: string;
+  readonly handle: string;
+  readonly layout: string;
+  readonly ranking: number;
+  readonly title: string;
+  readonly message: string | null;
+  readonly dateRange: string | null;
+  readonly buttons: readonly SeedHomeButton[];
+  readonly feedback: readonly { key: string; intent: 'POSITIVE' | 'NEGATIVE' | 'NEUTRAL' }[];
+  readonly dismissTitle: string | null;
+  readonly dismissMessage: string | null;
+  readonly snoozeTitle: string | null;
+  readonly snoozeMessage: string | null;
+}
+
+export type SeedHomeCard =
+  | (SeedHomeCardBase & { readonly __typename: 'HomeSimpleCard' })
+  | (SeedHomeCardBase & { readonly __typename: 'HomeAnnouncementCard'; readonly imageUrl: string })
+  | (SeedHomeCardBase & {
+      readonly __typename: 'HomeTableCard';
+      readonly headings: readonly string[];
+      readonly tableRows: readonly { values: string[]; url: string | null }[];
+    })
+  | (SeedHomeCardBase & {
+      readonly __typename: 'HomeTwoPanelCard';
+      readonly assurances: readonly string[];
+      readonly maxCapitalAmountPitch: { message: string; formattedMaxCapitalAmount: string };
+    });
+
+export interface SeedHomeNotification {
+  readonly id: string;
+  readonly severity: 'TRIAL' | 'ALERT' | 'WARNING' | 'POSITIVE' | 'INFO';
+  readonly title: string | null;
+  readonly message: string | null;
+  readonly iconKey: string | null;
+  readonly imageUrl: string | null;
+  readonly button: SeedHomeButton | null;
+}
+
+export interface SeedHomeTask {
+  readonly id: string;
+  readonly title: string;
+  readonly url: string;
+}
+
+export interface SeedHomeGuide {
+  readonly handle: string;
+  readonly type: 'SETUP' | 'REGULAR';
+  readonly title: string;
+  readonly description: string;
+  readonly feedback: SeedHomeCardBase['feedback'];
+  readonly taskCategories: readonly {
+    id: string;
+    title: string;
+    completed: boolean;
+    tasks: { id: string; title: string; label: string | null; completed: boolean; url: string | null }[];
+  }[];
+}
+
+export interface SeedShopPlan {
+  readonly displayName: string;
+  readonly trial: boolean;
+  readonly trialExpired: boolean;
+  readonly trialPeriod: { start: string; end: string } | null;
+}
+
+export interface SeedHome {
+  readonly plan: SeedShopPlan;
+  readonly notifications: readonly SeedHomeNotification[];
+  readonly tasks: readonly SeedHomeTask[];
+  readonly guides: readonly SeedHomeGuide[];
+  readonly cards: readonly SeedHomeCard[];
+  readonly celebrations: readonly {
+    handle: string;
+    title: string;
+    ctaText: string;
+    ctaUrl: string;
+  }[];
+}
+
+const FEEDBACK: SeedHomeCardBase['feedback'] = [
+  { key: 'useful', intent: 'POSITIVE' },
+  { key: 'not_relevant', intent: 'NEGATIVE' },
+  { key: 'already_done', intent: 'NEGATIVE' },
+  { key: 'other', intent: 'NEUTRAL' },
+];
+
+const card = (
+  store: DemoStore,
+  handle: string,
+  ranking: number,
+  fields: Partial<SeedHomeCardBase> & Pick<SeedHomeCardBase, 'layout' | 'title'>,
+): SeedHomeCardBase => ({
+  id: `gid://tradova/HomeCard/${store.seed}-${handle}`,
+  handle,
+  ranking,
+  message: null,
+  dateRange: null,
+  buttons: [],
+  feedback: FEEDBACK,
+  dismissTitle: 'Card dismissed',
+  dismissMessage: 'You won’t see this card again.',
+  snoozeTitle: null,
+  snoozeMessage: null,
+  ...fields,
+});
+
+const escapeHtml = (text: string) =>
+  text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c] ?? c);
+
+const money = (store: DemoStore, amount: number) =>
+  new Intl.NumberFormat(store.locale, { style: 'currency', currency: store.currencyCode }).format(amount);
+
+/** The products that sold most in the 30 days before the reference day, from the store's orders. */
+function topProducts(data: StoreData, reference: Date) {
+  const since = reference.getTime() - 30 * DAY_MS;
+  const totals = new Map<string, { title: string; id: string; quantity: number }>();
+  for (const order of data.orders) {
+    if (order.test || order.cancelledAt !== null || Date.parse(order.processedAt) < since) continue;
+    for (const line of order.lineItemList) {
+      if (!line.product) continue;
+      const entry = totals.get(line.product.id) ?? { title: line.product.title, id: line.product.id, quantity: 0 };
+      entry.quantity += line.quantity;
+      totals.set(line.product.id, entry);
+    }
+  }
+  return [...totals.values()].sort((a, b) => b.quantity - a.quantity || a.title.localeCompare(b.title)).slice(0, 3);
+}
+
+export function generateHome(store: DemoStore, data: StoreData, reference: Date): SeedHome {
+  const admin = `https://${store.shopDomain}/admin`;
+  const unfulfilled = data.orders.filter(
+    (order) => !order.test && order.cancelledAt === null && order.displayFulfillmentStatus === 'UNFULFILLED',
+  ).length;
+  const onTrial = store.isTradovaPlus === false && store.seed % 2 === 0;
+  const trialStart = new Date(reference.getTime() - 4 * DAY_MS).toISOString();
+  const trialEnd = new Date(reference.getTime() + 10 * DAY_MS).toISOString();
+  const products = topProducts(data, reference);
+  return {
+    plan: onTrial
+      ? { displayName: 'trial', trial: true, trialExpired: false, trialPeriod: { start: trialStart, end: trialEnd } }
+      : { displayName: store.isTradovaPlus ? 'plus' : 'basic', trial: false, trialExpired: false, trialPeriod: null },
+    notifications: [
+      {
+        id: `gid://tradova/HomeNotification/payout_on_hold_${store.seed}`,
+        severity: 'ALERT',
+        title: 'Your payouts are on hold',
+        message: 'Confirm your bank details to receive your next payout. <a href="/admin/settings/payments">Review payments</a>',
+        iconKey: null,
+        imageUrl: null,
+        button: { rawId: 'review_payouts', text: 'Review payouts', url: `${admin}/settings/payments`, action: 'VISIT' },
+      },
+      {
+        id: `gid://tradova/HomeNotification/domain_renewal_${store.seed}`,
+        severity: 'WARNING',
+        title: 'Your domain renews in 7 days',
+        message: 'Check the card on file so that your store stays online.',
+        iconKey: null,
+        imageUrl: null,
+        button: null,
+      },
+      ...(onTrial
+        ? [
+            {
+              id: `gid://tradova/HomeNotification/trial_ending_${store.seed}`,
+              severity: 'TRIAL' as const,
+              title: 'Pick a plan to keep selling',
+              message: 'Your trial ends soon. Choose a plan and get your first month for 1.',
+              iconKey: 'gift',
+              imageUrl: `data:image/svg+xml;utf8,${encodeURIComponent(drawSeedImage('Plans'))}`,
+              button: { rawId: 'select_plan', text: 'Select a plan', url: `${admin}/settings/plan`, action: 'VISIT' },
+            },
+          ]
+        : []),
+    ],
+    tasks: [
+      ...(unfulfilled > 0
+        ? [
+            {
+              id: `gid://tradova/HomeTask/fulfill_orders_${store.seed}`,
+              title: `${unfulfilled} orders to fulfil`,
+              url: `${admin}/orders?query=fulfillment_status:unfulfilled`,
+            },
+          ]
+        : []),
+      {
+        id: `gid://tradova/HomeTask/review_inventory_${store.seed}`,
+        title: 'Review low stock',
+        url: `${admin}/products?query=inventory_total:<5`,
+      },
+    ],
+    guides: [
+      {
+        handle: 'setup_guide',
+        type: 'SETUP',
+        title: 'Setup guide',
+        description: 'Use this personalised guide to get your store up and running.',
+        feedback: FEEDBACK,
+        taskCategories: [
+          {
+            id: 'gid://tradova/HomeOnboardingTaskCategory/store',
+            title: 'Store',
+            completed: false,
+            tasks: [
+              { id: 'gid://tradova/HomeOnboardingTask/add_product', title: 'Add your first product', label: null, completed: true, url: `${admin}/products/new` },
+              { id: 'gid://tradova/HomeOnboardingTask/customise_theme', title: 'Customise your online store', label: null, completed: false, url: `${admin}/themes` },
+              { id: 'gid://tradova/HomeOnboardingTask/add_domain', title: 'Add a custom domain', label: 'Add domain', completed: false, url: `${admin}/settings/domains` },
+            ],
+          },
+        ],
+      },
+    ],
+    cards: [
+      {
+        __typename: 'HomeTableCard',
+        ...card(store, 'top_products', 1, {
+          layout: 'TABLE',
+          title: 'Your best sellers this month',
+          dateRange: 'Last 30 days',
+          message: 'These products sold the most units in your store.',
+          buttons: [{ rawId: 'view_products', text: 'View products', url: `${admin}/products`, action: 'VISIT' }],
+        }),
+        headings: ['Product', 'Units'],
+        tableRows: products.map((p) => ({
+          values: [escapeHtml(p.title), String(p.quantity)],
+          url: `${admin}/products/${p.id.split('/').pop()}`,
+        })),
+      },
+      {
+        __typename: 'HomeAnnouncementCard',
+        ...card(store, 'pos_launch', 2, {
+          layout: 'ANNOUNCEMENT',
+          title: 'Sell in person with point of sale',
+          message: 'Take payments at markets and pop-ups with the same catalogue and stock.',
+          buttons: [{ rawId: 'learn_pos', text: 'Learn more', url: `${admin}/apps/point-of-sale-channel`, action: 'VISIT' }],
+        }),
+        imageUrl: `data:image/svg+xml;utf8,${encodeURIComponent(drawSeedImage('Point of sale'))}`,
+      },
+      {
+        __typename: 'HomeSimpleCard',
+        ...card(store, 'talk_to_expert', 3, {
+          layout: 'SIMPLE',
+          title: 'Talk to a setup expert',
+          message: 'Our team can help you choose a theme and import your products.',
+          buttons: [{ rawId: 'call_expert', text: 'Call us', url: 'tel:+1 (555) 010-2030', action: 'CALL_PHONE_NUMBER' }],
+        }),
+      },
+      {
+        __typename: 'HomeTwoPanelCard',
+        ...card(store, 'capital_offer', 4, {
+          layout: 'TWO_PANEL',
+          title: 'Funding to grow your business',
+          message: 'Get an offer based on your sales, repaid as a share of each sale.',
+          buttons: [{ rawId: 'view_offer', text: 'View offer', url: `${admin}/capital`, action: 'VISIT' }],
+        }),
+        assurances: ['No credit checks', 'One flat fee', 'Pay back as you sell'],
+        maxCapitalAmountPitch: { message: 'Offers up to', formattedMaxCapitalAmount: money(store, 25_000) },
+      },
+    ],
+    celebrations: [
+      {
+        handle: `first_100_orders_${store.seed}`,
+        title: 'You reached 100 orders!',
+        ctaText: 'See your milestones',
+        ctaUrl: `${admin}/milestones`,
+      },
+    ],
+  };
+}

@@ -1,0 +1,147 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openSession, screenshotOnFailure, artifactsDir, type Session } from './support/browser';
+import { HomePage } from './pages/home';
+
+interface FeedInteraction {
+  readonly itemHandle: string;
+  readonly type: string;
+  readonly externalRelevancyId: string;
+}
+
+/** The feed interactions the app sends to the demo API, read off the wire. */
+function recordFeedInteractions(page: Page): FeedInteraction[] {
+  const sent: FeedInteraction[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
+    try {
+      const body = JSON.parse(request.postData() ?? '{}') as {
+        operationName?: string;
+        variables?: { input?: FeedInteraction };
+      };
+      if (body.operationName === 'HomeFeedItemInteraction' && body.variables?.input) sent.push(body.variables.input);
+    } catch {
+      // Not a JSON body: not one of ours.
+    }
+  });
+  return sent;
+}
+
+async function journey(
+  name: string,
+  body: (session: Session, home: HomePage, sent: FeedInteraction[]) => Promise<void>,
+) {
+  const session = await openSession('/?fresh');
+  const sent = recordFeedInteractions(session.page);
+  const home = new HomePage(session.page);
+  try {
+    await home.screen.waitFor();
+    await home.metricValue('total_sales').waitFor();
+    await body(session, home, sent);
+  } catch (error) {
+    await screenshotOnFailure(session.page, `home-${name}`);
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+const shot = (session: Session, name: string) =>
+  session.page.screenshot({ path: `${artifactsDir}/home-${name}.png` });
+
+describe('home tab', () => {
+  test('shows its blocks in order with the store sales, and every card of the feed', () =>
+    journey('blocks', async (session, home) => {
+      await home.card('top_products').waitFor();
+      const order = await home.blockOrder();
+      const first = (prefix: string) => order.findIndex((id) => id.startsWith(prefix));
+      assert.ok(first('Screen.HomeScreen.searchBar') >= 0, order.join(', '));
+      assert.ok(first('Screen.HomeScreen.searchBar') < first('home-dashboard'), order.join(', '));
+      assert.ok(first('home-dashboard') < first('home-notification-'), order.join(', '));
+      assert.ok(first('home-notification-') < first('home-tasks'), order.join(', '));
+      assert.ok(first('home-tasks') < first('home-guide-'), order.join(', '));
+      assert.match((await home.metricValue('total_sales').textContent()) ?? '', /CA\$[\d,]+\.\d\d/);
+      await shot(session, 'phone-ios');
+      for (const handle of ['pos_launch', 'talk_to_expert', 'capital_offer']) {
+        await home.card(handle).scrollIntoViewIfNeeded();
+        await home.card(handle).waitFor();
+      }
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('a card button opens its page and sends its click to the demo API', () =>
+    journey('click', async (_session, home, sent) => {
+      const card = home.card('top_products');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByRole('button', { name: 'View products' }).click();
+      await waitUntil(() => sent.some((s) => s.type === 'CLICK'));
+      const click = sent.find((s) => s.type === 'CLICK');
+      assert.equal(click?.itemHandle, 'top_products');
+      assert.match(click?.externalRelevancyId ?? '', /^feed-/);
+    }));
+
+  test('a dismissed card can be brought back', () =>
+    journey('dismiss', async (session, home, sent) => {
+      const card = home.card('talk_to_expert');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByRole('button', { name: /More actions for/ }).click();
+      await home.frame.getByTestId('home-card-talk_to_expert-dismiss').click();
+      await home.frame.getByTestId('home-card-talk_to_expert-dismissed').waitFor();
+      await home.frame.getByTestId('home-card-talk_to_expert-undo').click();
+      await card.waitFor();
+      await waitUntil(() => sent.some((s) => s.type === 'UNDO_DISMISS'));
+      assert.deepEqual(
+        sent.filter((s) => s.itemHandle === 'talk_to_expert').map((s) => s.type).filter((t) => t !== 'VIEW'),
+        ['DISMISS', 'UNDO_DISMISS'],
+      );
+    }));
+
+  test('scrolling reports each card seen for a second once', () =>
+    journey('views', async (_session, home, sent) => {
+      for (let step = 0; step < 8; step += 1) {
+        await home.scrollListBy(350);
+        await new Promise((resolve) => setTimeout(resolve, 1200));
+      }
+      await home.scrollListBy(-5000);
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await home.scrollListBy(5000);
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      const views = sent.filter((s) => s.type === 'VIEW').map((s) => s.itemHandle);
+      assert.ok(views.includes('top_products'), views.join(', '));
+      assert.ok(views.includes('capital_offer'), views.join(', '));
+      assert.equal(new Set(views).size, views.length, `a card was reported twice: ${views.join(', ')}`);
+    }));
+
+  test('changing the date range changes the metrics', () =>
+    journey('date-range', async (_session, home) => {
+      const week = await home.metricValue('total_orders').textContent();
+      await home.chooseDateRange('Last 30 days');
+      await home.frame.getByTestId('Screen.HomeScreen.Dashboard.dateRange').filter({ hasText: 'Last 30 days' }).waitFor();
+      await waitUntil(async () => (await home.metricValue('total_orders').textContent()) !== week);
+      assert.ok(Number((await home.metricValue('total_orders').textContent())?.replace(/\D/g, '')) > Number(week?.replace(/\D/g, '')));
+    }));
+
+  test('looks right on a tablet, on Android and at font scale 2', () =>
+    journey('layouts', async (session, home) => {
+      await home.chooseDevice('tablet');
+      await home.metricValue('total_sales').waitFor();
+      await shot(session, 'tablet-ios');
+      await home.chooseOS('android');
+      await home.chooseDevice('phone');
+      await home.metricValue('total_sales').waitFor();
+      await shot(session, 'phone-android');
+      await home.setFontScale(2);
+      await home.metricValue('total_sales').waitFor();
+      await shot(session, 'phone-android-font-2');
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
+async function waitUntil(check: () => boolean | Promise<boolean>, timeout = 8000): Promise<void> {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeout) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,0 +1,55 @@
+import type { Locator, Page } from 'playwright-core';
+import { DevHostPage } from './devHost';
+
+/** The Home tab as a person sees it inside the dev host's frame. */
+export class HomePage extends DevHostPage {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  get screen(): Locator {
+    return this.frame.getByTestId('Screen.HomeScreen.screen');
+  }
+
+  get list(): Locator {
+    return this.frame.getByTestId('home-list');
+  }
+
+  get dashboard(): Locator {
+    return this.frame.getByTestId('home-dashboard');
+  }
+
+  metricValue(kind: 'total_sales' | 'total_orders' | 'sessions' | 'conversion_rate'): Locator {
+    return this.frame.getByTestId(`home-dashboard-metric-${kind}-value`);
+  }
+
+  card(handle: string): Locator {
+    return this.frame.getByTestId(`home-card-${handle}`);
+  }
+
+  /** The test ids of the home's blocks, top to bottom, as drawn. */
+  async blockOrder(): Promise<string[]> {
+    return this.frame.evaluate((root) =>
+      [...root.querySelectorAll('[data-testid]')]
+        .map((element) => element.getAttribute('data-testid') ?? '')
+        .filter((id) =>
+          /^(Screen\.HomeScreen\.searchBar|home-dashboard|home-notification-[^-]+$|home-notification-[\w]+$|home-tasks|home-celebration-[\w]+$|home-guide-[\w]+|home-card-[\w]+)$/.test(id),
+        ),
+    );
+  }
+
+  async chooseDateRange(label: string): Promise<void> {
+    await this.frame.getByTestId('Screen.HomeScreen.Dashboard.dateRange').click();
+    // The sheet is drawn by the host over the whole page, not inside the app's frame.
+    await this.page.getByRole('radio', { name: label }).click();
+  }
+
+  async scrollListBy(pixels: number): Promise<void> {
+    await this.list.evaluate((element, by) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find(
+        (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+      ) as HTMLElement | undefined;
+      scroller?.scrollBy(0, by);
+    }, pixels);
+  }
+}

@@ -1,0 +1,181 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useSession } from '@app/accounts/identity';
+import { useActions, useBuildInfo } from '@app/core/actions';
+import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
+import { ErrorLoggerService } from '@app/core/errors';
+import { useMutation } from '@app/core/graphql';
+import { useUserPreferenceAsync } from '@app/core/preferences';
+import { useShowToast, useTheme } from '@app/design-system';
+import { createBlockFromComponent } from '@app/design-system/list';
+import { getClipboard } from '@app/native/clipboard';
+import { getLinking } from '@app/native/linking';
+import DismissCelebration from '@app/schema/generated/DismissCelebration';
+import HomeFeedItemInteraction from '@app/schema/generated/HomeFeedItemInteraction';
+import HomeItemInteraction from '@app/schema/generated/HomeItemInteraction';
+import StoreOverviewScreen from '@app/shell/root/StoreOverviewScreen';
+import { useTabMode } from '@app/shell/tabs';
+import { useWebViewNavigation } from '@app/web-views';
+import { useHomeI18n } from '../useHomeI18n';
+import { buildDashboardState } from './buildHomeData';
+import { buildCelebrations, buildHomeCards, isObjectCaptureCardHidden } from './buildHomeCards';
+import { createCelebrationActions, createHomeActions, type InteractionOutcome } from './homeActions';
+import { useHomeCelebrationsQuery, useHomeFeedQuery, useHomeGuidesQuery, useHomeQuery } from './homeQueries';
+import { HomeWithListSource } from './HomeWithListSource';
+import { buildHomeGuidePhase, shopPlanMessage } from './shopPlan';
+
+// Builds for developers and testers keep the store panel (session counters, debug menu) above the home.
+const DEVELOPER_BUILDS: ReadonlySet<string> = new Set(['dev', 'internal']);
+const developerPanel = createBlockFromComponent({ component: StoreOverviewScreen, componentType: 'DeveloperStorePanel' });
+
+async function outcomeOf(run: () => Promise<{ data?: unknown; error?: unknown }>, root: string): Promise<InteractionOutcome> {
+  try {
+    const { data, error } = await run();
+    if (error) return { failed: error, userErrors: [] };
+    const payload = (data as Record<string, { userErrors?: { message: string }[] } | null> | undefined)?.[root];
+    return { userErrors: payload?.userErrors ?? [] };
+  } catch (failed) {
+    return { failed, userErrors: [] };
+  }
+}
+
+const isWebAddress = (url: string) => url.startsWith('/') || /^https?:\/\//i.test(url);
+
+export default function HomeScreen() {
+  const session = useSession();
+  const tabMode = useTabMode();
+  const theme = useTheme();
+  const [i18n] = useHomeI18n();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { buildType } = useBuildInfo();
+  const toasts = useShowToast();
+  const { pushWebView } = useWebViewNavigation();
+  const { track } = useKestroUnified({ screenName: 'Home', eventAppContext: KestroEventAppContext.Home });
+
+  const home = useHomeQuery();
+  const feed = useHomeFeedQuery();
+  const guides = useHomeGuidesQuery();
+  const celebrationsQuery = useHomeCelebrationsQuery();
+  const [expandedPreference] = useUserPreferenceAsync<0 | 1>('home.dashboard.expandedState');
+  const [milestone, setMilestone] = useState<string | undefined>();
+  const [pulling, setPulling] = useState(false);
+
+  const sendFeedInteraction = useMutation(HomeFeedItemInteraction);
+  const sendItemInteraction = useMutation(HomeItemInteraction);
+  const dismissCelebration = useMutation(DismissCelebration);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: tabMode === 'TabBar' ? session.shopName : i18n.translate('Toolbar.title'),
+      headerStyle: { backgroundColor: theme.colors['bg-surface'] },
+      headerTintColor: theme.colors.text,
+    });
+  }, [navigation, tabMode, session.shopName, i18n, theme]);
+
+  const shopPlanInfo = useMemo(
+    () => shopPlanMessage(guides.shopPlan, new Date(), i18n.translate),
+    [guides.shopPlan, i18n],
+  );
+  const phase = useMemo(() => buildHomeGuidePhase(guides.homeGuidesList, guides.shopPlan), [guides.homeGuidesList, guides.shopPlan]);
+  const cards = useMemo(
+    () =>
+      buildHomeCards({
+        cards: feed.response?.cards,
+        isObjectCaptureCardHidden,
+        guidesList: guides.homeGuidesList,
+        phase,
+        shopPlanInfo,
+      }),
+    [feed.response?.cards, guides.homeGuidesList, phase, shopPlanInfo],
+  );
+  const celebrations = useMemo(
+    () =>
+      buildCelebrations({
+        celebrations: celebrationsQuery.response,
+        currentCelebrationMilestone: milestone,
+        setCurrentCelebrationMilestone: setMilestone,
+      }),
+    [celebrationsQuery.response, milestone],
+  );
+  const dashboardExpandedState = useMemo(
+    () =>
+      buildDashboardState({
+        loadingHome: home.loading && !home.data.hasData,
+        expandedStatePreference: { resolved: expandedPreference.resolved, value: expandedPreference.value ?? undefined },
+        expandedStateFromAPI: home.data.dashboardExpandedState,
+      }),
+    [home.loading, home.data, expandedPreference],
+  );
+
+  const openUrl = useCallback(
+    (url: string) => {
+      if (isWebAddress(url)) pushWebView({ url });
+      else void getLinking().openURL(url).catch((error: unknown) => ErrorLoggerService.notify(error));
+    },
+    [pushWebView],
+  );
+
+  const { send } = useActions(
+    () =>
+      createHomeActions({
+        cards: () => cards,
+        externalRelevancyId: () => feed.response?.externalRelevancyId,
+        sendFeedInteraction: (input) =>
+          outcomeOf(() => sendFeedInteraction({ variables: { input } }), 'homeFeedItemInteraction'),
+        sendItemInteraction: (id, action) =>
+          outcomeOf(() => sendItemInteraction({ variables: { id, action } }), 'homeItemInteraction'),
+        openUrl,
+        canOpenUrl: (url) => getLinking().canOpenURL(url),
+        openExternal: (url) => void getLinking().openURL(url).catch(() => {}),
+        copyToClipboard: (text) => getClipboard().setString(text),
+        showInfoToast: (message) => toasts.showInfoToast(message),
+        copiedMessage: i18n.translate('HomeCard.copiedToClipboard'),
+        report: (error, context) => ErrorLoggerService.notify(error instanceof Error ? error : String(error), { metadata: { context } }),
+        track: (eventName, details) => track({ eventName, eventDetailsNonSensitive: details }),
+        openFeedback: () => {},
+      }),
+    { name: 'useHomeActions' },
+  );
+  const { send: celebrationActions } = useActions(
+    () =>
+      createCelebrationActions({
+        dismiss: (handle) => outcomeOf(() => dismissCelebration({ variables: { handle } }), 'resourceAlertDismiss'),
+        openInBrowser: openUrl,
+        showErrorToast: (message) => toasts.showErrorToast(message),
+        track: (handle, action, extra) =>
+          track({ eventName: 'admin_celebration_interact', eventDetailsNonSensitive: { celebrationHandle: handle, action, userLanguage: i18n.language, ...extra } }),
+      }),
+    { name: 'useCelebrationActions' },
+  );
+
+  const onRefresh = useCallback(() => {
+    setPulling(true);
+    void Promise.all([home.refetch(), feed.refetch(), guides.refetchOnboarding(), celebrationsQuery.refetch()]).finally(() =>
+      setPulling(false),
+    );
+  }, [home, feed, guides, celebrationsQuery]);
+  const onGoToBarPress = useCallback(() => navigation.navigate('GlobalSearch'), [navigation]);
+  const onCardViewed = useCallback((card: { id: string }) => send.onCardView({ cardId: card.id }), [send]);
+  const leading = useMemo(() => (DEVELOPER_BUILDS.has(buildType) ? developerPanel({}) : null), [buildType]);
+
+  return (
+    <HomeWithListSource
+      send={send}
+      celebrationActions={celebrationActions}
+      interactive={!home.loading}
+      loadedFromCache={home.data.isFromCache}
+      showDashboard={home.data.showDashboard}
+      shopTimezone={home.data.shopTimezone}
+      dashboardExpandedState={dashboardExpandedState}
+      notifications={home.data.notifications}
+      tasks={home.data.tasks}
+      celebrations={celebrations}
+      cards={cards}
+      onGoToBarPress={onGoToBarPress}
+      leading={leading}
+      refreshing={pulling}
+      onRefresh={onRefresh}
+      onCardViewed={onCardViewed}
+    />
+  );
+}

@@ -1,0 +1,89 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Box } from '@app/design-system';
+import { ListWithSource, useListSourceComposer, type ListWithSourceHandle } from '@app/design-system/list';
+import { createCardViewTracker, visibleFraction } from './cardViewTracker';
+import { composeHome, type HomeComposition } from './homeBlocks';
+import { HOME_CARD_ROW_TYPES } from './homeListItemTypes';
+import type { HomeCardModel } from './homeModels';
+import { HomeTestID } from './testIds';
+
+export interface HomeWithListSourceProps extends HomeComposition {
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+  readonly onCardViewed: (card: HomeCardModel) => void;
+}
+
+/** The whole home as one recycling list; cards seen for a second are reported once for the list's life. */
+export const HomeWithListSource = memo(function HomeWithListSource({
+  refreshing,
+  onRefresh,
+  onCardViewed,
+  ...composition
+}: HomeWithListSourceProps) {
+  const { listSource } = useListSourceComposer(composeHome, composition);
+  const list = useRef<ListWithSourceHandle>(null);
+  const viewport = useRef({ offset: 0, length: 0 });
+  const viewed = useRef(onCardViewed);
+  viewed.current = onCardViewed;
+  const cardsById = useRef(new Map<string, HomeCardModel>());
+  cardsById.current = useMemo(() => new Map(composition.cards.map((card) => [card.id, card])), [composition.cards]);
+  const tracker = useMemo(
+    () =>
+      createCardViewTracker((cardId) => {
+        const card = cardsById.current.get(cardId);
+        if (card) viewed.current(card);
+      }),
+    [],
+  );
+  useEffect(() => () => tracker.dispose(), [tracker]);
+
+  const evaluate = useCallback(() => {
+    const handle = list.current;
+    if (!handle || viewport.current.length === 0) return;
+    const items = listSource.getListItems();
+    const visible = handle
+      .getViewableRows()
+      .filter((row) => HOME_CARD_ROW_TYPES.has(row.type) && row.index >= 0)
+      .flatMap((row) => {
+        const layout = handle.getRowLayout(row.index);
+        const data = items[row.index]?.data as { card?: HomeCardModel } | undefined;
+        if (!layout?.measured || !data?.card) return [];
+        return [{ cardId: data.card.id, fraction: visibleFraction(layout, viewport.current) }];
+      });
+    tracker.update(visible);
+  }, [listSource, tracker]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      viewport.current = {
+        offset: event.nativeEvent.contentOffset.y,
+        length: event.nativeEvent.layoutMeasurement.height || viewport.current.length,
+      };
+      evaluate();
+    },
+    [evaluate],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewport.current = { ...viewport.current, length: event.nativeEvent.layout.height };
+      evaluate();
+    },
+    [evaluate],
+  );
+
+  return (
+    <Box flex={1} onLayout={onLayout} testID={HomeTestID.screen} backgroundColor="bg-surface-secondary">
+      <ListWithSource
+        ref={list}
+        source={listSource}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onScroll={onScroll}
+        enableViewabilityTracking
+        onViewableRowsChanged={evaluate}
+        testID="home-list"
+      />
+    </Box>
+  );
+});

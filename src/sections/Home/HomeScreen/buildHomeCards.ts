@@ -1,0 +1,97 @@
+import {
+  CustomHomeCardLayout,
+  type HomeCardModel,
+  type HomeCelebration,
+  type HomeCelebrationModel,
+  type HomeGuide,
+  type HomeGuidePhase,
+} from './homeModels';
+import { OBJECT_CAPTURE_CARD_ID } from './toHomeCardModel';
+
+export function toHomeGuideCardModel({
+  guide,
+  phase,
+  shopPlanInfo,
+  shouldDisplayBorder,
+  isExpanded,
+}: {
+  guide: HomeGuide;
+  phase: HomeGuidePhase;
+  shopPlanInfo: string;
+  shouldDisplayBorder: boolean;
+  isExpanded: boolean;
+}): HomeCardModel {
+  return {
+    id: `guide:${guide.handle}`,
+    __typename: 'HomeGuide',
+    layout: CustomHomeCardLayout.HomeGuide,
+    handle: guide.handle,
+    ranking: null,
+    title: guide.title,
+    message: guide.description,
+    dateRange: null,
+    buttons: [],
+    feedback: guide.feedback.map(({ key, intent }) => ({ key, intent })),
+    dismissTitle: null,
+    dismissMessage: null,
+    snoozeTitle: null,
+    snoozeMessage: null,
+    guideCard: { guide, phase, shopPlanInfo, shouldDisplayBorder, isExpanded },
+  };
+}
+
+/** Guides lead the feed: the setup guide is the first thing a new store should do. */
+export function insertHomeGuideIntoHomeCards(cards: HomeCardModel[], guideCards: readonly HomeCardModel[]): void {
+  cards.unshift(...guideCards);
+}
+
+export function buildHomeCards({
+  cards,
+  isObjectCaptureCardHidden,
+  guidesList,
+  phase,
+  shopPlanInfo,
+}: {
+  cards: readonly HomeCardModel[] | undefined;
+  isObjectCaptureCardHidden: (cardId: string) => boolean;
+  guidesList: readonly HomeGuide[];
+  phase: HomeGuidePhase;
+  shopPlanInfo: string;
+}): HomeCardModel[] {
+  const list = (cards ?? []).filter((card) => !isObjectCaptureCardHidden(card.id));
+  const guideCards = guidesList.map((guide, i) =>
+    toHomeGuideCardModel({
+      guide,
+      phase,
+      shopPlanInfo,
+      shouldDisplayBorder: i + 1 !== guidesList.length,
+      isExpanded: true,
+    }),
+  );
+  insertHomeGuideIntoHomeCards(list, guideCards);
+  return list;
+}
+
+/** Object capture needs a device camera feature the stand-in host does not offer, so its card stays hidden. */
+export const isObjectCaptureCardHidden = (cardId: string) => cardId.includes(OBJECT_CAPTURE_CARD_ID);
+
+export function buildCelebrations({
+  celebrations = [],
+  currentCelebrationMilestone,
+  setCurrentCelebrationMilestone,
+}: {
+  celebrations?: readonly HomeCelebration[];
+  currentCelebrationMilestone: string | undefined;
+  setCurrentCelebrationMilestone: (handle: string) => void;
+}): HomeCelebrationModel[] {
+  const milestone = celebrations.find((c) => c.celebrationType === 'MILESTONE_AWARD');
+  if (milestone && milestone.handle !== currentCelebrationMilestone) setCurrentCelebrationMilestone(milestone.handle);
+  return celebrations.map((c) => ({
+    celebrationType: c.celebrationType,
+    handle: c.handle,
+    title: c.title,
+    ctaText: c.ctaText,
+    ctaTextEn: c.ctaTextEn,
+    uri: c.ctaUrl,
+  }));
+}

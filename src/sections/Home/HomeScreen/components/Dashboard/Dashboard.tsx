@@ -1,0 +1,340 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { useSession } from '@app/accounts/identity';
+import { useActions } from '@app/core/actions';
+import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
+import { formatISO } from '@app/core/format/dates';
+import { useUserPreferenceAsync } from '@app/core/preferences';
+import { useUrl } from '@app/core/urls';
+import { Box, Button, Icon, IconButton, Text, Touchable } from '@app/design-system';
+import { useWebViewNavigation } from '@app/web-views';
+import { useHomeI18n } from '../../../useHomeI18n';
+import type { ShopTimezone } from '../../homeModels';
+import type { DashboardState } from '../../buildHomeData';
+import { formatCalendarDateLabel, formatTrendPercentage, getErrorType, getTrendDirection } from './chartRules';
+import { DateRangeSheet } from './DateRangeSheet';
+import {
+  AnalyticEventName,
+  DateRange,
+  MetricKind,
+  TrendDirection,
+  type DateRangeSelection,
+  type MetricData,
+} from './dashboardTypes';
+import { getBestOverPeriod, getComparisonPeriod, getReportingPeriod } from './dateRanges';
+import { MetricChart } from './MetricChart';
+import { useMetricsQueriesNext } from './useMetricsQueries';
+import { ErrorLoggerService } from '@app/core/errors';
+
+export const DashboardTestID = {
+  reports: 'Screen.HomeScreen.Dashboard.reports',
+  dateRange: 'Screen.HomeScreen.Dashboard.dateRange',
+  liveIndicator: 'Screen.HomeScreen.Dashboard.liveIndicator',
+} as const;
+
+const METRICS: readonly MetricKind[] = [
+  MetricKind.TotalSales,
+  MetricKind.TotalOrders,
+  MetricKind.Sessions,
+  MetricKind.ConversionRate,
+];
+const POLLING_INTERVAL_MS = 60_000;
+const PREFERENCE_DEBOUNCE_MS = 2000;
+const SELECTED_METRIC_KEY = 'home.dashboard.selectedMetricIndex';
+const EXPANDED_KEY = 'home.dashboard.expandedState';
+
+export interface DashboardProps {
+  readonly shopTimezone?: ShopTimezone;
+  readonly dashboardExpandedState: DashboardState;
+}
+
+function useDebounced<T>(write: (value: T) => void, delay: number) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef(write);
+  latest.current = write;
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(
+    (value: T) => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => latest.current(value), delay);
+    },
+    [delay],
+  );
+}
+
+function useMetricFormatter() {
+  const [i18n] = useHomeI18n();
+  const { currencyCode } = useSession();
+  return useCallback(
+    (kind: MetricKind, value: number | null) => {
+      if (value === null) return '–';
+      switch (kind) {
+        case MetricKind.TotalSales:
+          return i18n.formatCurrency(value, { currency: currencyCode });
+        case MetricKind.ConversionRate:
+          return i18n.formatPercentage(value / 100, { maximumFractionDigits: 2 });
+        default:
+          return i18n.formatNumber(value);
+      }
+    },
+    [i18n, currencyCode],
+  );
+}
+
+const TREND_LOOK = {
+  [TrendDirection.Up]: { icon: 'ArrowUpIcon', color: 'text-success' },
+  [TrendDirection.Down]: { icon: 'ArrowDownIcon', color: 'text-critical' },
+  [TrendDirection.Neutral]: { icon: 'MinusIcon', color: 'text-secondary' },
+} as const;
+
+function Trend({ change }: { change: number | null }) {
+  const [i18n] = useHomeI18n();
+  const direction = getTrendDirection(change ?? 0);
+  const text = change ? formatTrendPercentage(change, i18n.locale) : '';
+  if (!text) return null;
+  const look = TREND_LOOK[direction];
+  return (
+    <Box flexDirection="row" alignItems="center" gap="050">
+      <Icon source={look.icon} size="small" color={look.color.replace('text', 'icon')} />
+      <Text variant="body-xs" color={look.color} numberOfLines={1}>
+        {text}
+      </Text>
+    </Box>
+  );
+}
+
+const MetricCard = memo(function MetricCard({
+  metric,
+  selected,
+  loading,
+  allFailed,
+  onPress,
+}: {
+  metric: MetricData | undefined;
+  selected: boolean;
+  loading: boolean;
+  allFailed: boolean;
+  onPress: () => void;
+}) {
+  const [i18n] = useHomeI18n();
+  const format = useMetricFormatter();
+  const kind = metric?.kind;
+  if (!kind) return null;
+  const error = getErrorType(metric.error, allFailed);
+  return (
+    <Box flexBasis="48%" flexGrow={1}>
+      <Touchable
+        highlight
+        throttlingDisabled
+        accessibilityRole="button"
+        testID={`home-dashboard-metric-${kind}`}
+        onPress={onPress}
+      >
+        <Box
+          padding="300"
+          borderRadius="medium"
+          borderWidth={selected ? 2 : 1}
+          borderColor={selected ? 'border-brand' : 'border'}
+          gap="050"
+        >
+          <Text variant="body-sm" color="text-secondary">
+            {i18n.translate(`dashboard.metrics.${kind}`)}
+          </Text>
+          {loading && metric.value === null && !metric.error ? (
+            <Box height={24} width="50%" backgroundColor="bg-fill-tertiary" borderRadius="small" />
+          ) : error ? (
+            <Text variant="body-sm" color="text-critical" testID={`home-dashboard-metric-${kind}-error`}>
+              {i18n.translate(error === 'totalError' ? 'dashboard.totalError' : 'dashboard.metricError')}
+            </Text>
+          ) : (
+            <Box flexDirection="row" alignItems="center" gap="200" flexWrap="wrap">
+              <Text variant="heading-lg" testID={`home-dashboard-metric-${kind}-value`}>
+                {format(kind, metric.value)}
+              </Text>
+              <Trend change={metric.percentChange} />
+            </Box>
+          )}
+        </Box>
+      </Touchable>
+    </Box>
+  );
+});
+
+/** The store's headline numbers for a date range, with a chart of the chosen metric. */
+export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpandedState }: DashboardProps) {
+  const [i18n] = useHomeI18n();
+  const zone = shopTimezone?.name ?? 'UTC';
+  const urls = useUrl();
+  const { pushWebView } = useWebViewNavigation();
+  const { track } = useKestroUnified({ screenName: 'Home', eventAppContext: KestroEventAppContext.Dashboard });
+  const [selection, setSelection] = useState<DateRangeSelection>({ dateRange: DateRange.Last7Days });
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const dateButton = useRef<View>(null);
+  const [storedIndex, saveIndex] = useUserPreferenceAsync<number>(SELECTED_METRIC_KEY, 0);
+  const [, saveExpanded] = useUserPreferenceAsync<number>(EXPANDED_KEY);
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+  const [expanded, setExpanded] = useState<0 | 1 | undefined>(undefined);
+  const [width, setWidth] = useState(0);
+  const saveIndexLater = useDebounced<number>(saveIndex, PREFERENCE_DEBOUNCE_MS);
+  const saveExpandedLater = useDebounced<number>(saveExpanded, PREFERENCE_DEBOUNCE_MS);
+
+  // The stored choices are read once; later writes do not move what is shown.
+  if (selected === undefined && storedIndex.resolved)
+    setSelected(Math.min(Math.max(Number(storedIndex.value) || 0, 0), METRICS.length - 1));
+  if (expanded === undefined && dashboardExpandedState.resolved)
+    setExpanded(dashboardExpandedState.expandedState ?? 1);
+
+  const now = useMemo(() => new Date(), [selection]); // eslint-disable-line react-hooks/exhaustive-deps
+  const reportingPeriod = useMemo(() => getReportingPeriod(selection, now, zone), [selection, now, zone]);
+  const comparisonPeriod = useMemo(() => getComparisonPeriod(reportingPeriod, zone), [reportingPeriod, zone]);
+  const overPeriod = useMemo(() => getBestOverPeriod(reportingPeriod, zone), [reportingPeriod, zone]);
+  const metrics = useMetricsQueriesNext({
+    enabled: true,
+    pollingInterval: POLLING_INTERVAL_MS,
+    metrics: METRICS,
+    overPeriod,
+    reportingPeriod,
+    comparisonPeriod,
+    shopTimezone,
+  });
+  const index = selected ?? 0;
+  const current = metrics.metrics.data[index];
+
+  const rangeLabel =
+    selection.dateRange === DateRange.Custom
+      ? formatCalendarDateLabel(selection.since, selection.until, i18n.locale, (error) =>
+          ErrorLoggerService.notify(error, { severity: 'error', metadata: { dateRange: { since: selection.since, until: selection.until } } }),
+        )
+      : i18n.translate(`dashboard.dateRanges.${selection.dateRange}`);
+
+  const { send } = useActions(
+    () => ({
+      onSelectedMetricChange(next: number) {
+        track({ eventName: AnalyticEventName.MetricChanged, eventDetailsNonSensitive: { metricType: METRICS[next] } });
+        setSelected(next);
+        saveIndexLater(next);
+      },
+      onToggleCollapse() {
+        const next = expanded === 1 ? 0 : 1;
+        setExpanded(next);
+        track({
+          eventName: AnalyticEventName.CollapseToggled,
+          eventDetailsNonSensitive: { expandedState: next === 1 ? 'expanded' : 'collapsed' },
+        });
+        saveExpandedLater(next);
+      },
+      onReportPress() {
+        const kind = METRICS[index];
+        track({ eventName: AnalyticEventName.ReportOpened, eventDetailsNonSensitive: { metricType: kind, dateRange: selection.dateRange } });
+        pushWebView({
+          url: urls.reports({
+            metric: kind,
+            since: formatISO(reportingPeriod.since, zone),
+            until: formatISO(reportingPeriod.until, zone),
+            over: overPeriod,
+          }),
+        });
+      },
+      onLiveViewPress() {
+        track({ eventName: AnalyticEventName.ReportOpened, eventDetailsNonSensitive: { metricType: 'live', dateRange: 'live' } });
+        pushWebView({ url: urls.liveView() });
+      },
+      onDateRangeChange(dateRange: DateRange, period?: { since: string; until: string }) {
+        setSelection({ dateRange, since: period?.since, until: period?.until });
+        setSheetVisible(false);
+        track({
+          eventName: AnalyticEventName.DateRangeChanged,
+          eventDetailsNonSensitive: { dateRange, since: period?.since, until: period?.until },
+        });
+      },
+    }),
+    { name: 'useDashboardActions' },
+  );
+
+  const visitors = metrics.liveVisitors.data;
+  const liveText =
+    visitors > 0
+      ? i18n.translate('dashboard.liveVisitors.description', { count: visitors }).replace(String(visitors), i18n.formatNumber(visitors))
+      : i18n.translate('dashboard.liveVisitors.buttonTitle');
+
+  return (
+    <Box backgroundColor="bg-surface" marginBottom="200" padding="400" gap="300" testID="home-dashboard">
+      <Box flexDirection="row" alignItems="center" gap="200" flexWrap="wrap">
+        <View ref={dateButton} collapsable={false}>
+          <Button emphasis="medium" icon="CalendarIcon" testID={DashboardTestID.dateRange} onPress={() => setSheetVisible(true)}>
+            {rangeLabel}
+          </Button>
+        </View>
+        <Touchable
+          accessibilityRole="button"
+          // The visible count leads the name, so what is seen is what is spoken.
+          accessibilityLabel={`${liveText}, ${i18n.translate('dashboard.accessibility.viewLiveView.label')}`}
+          testID={DashboardTestID.liveIndicator}
+          onPress={send.onLiveViewPress}
+          style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+        >
+          <Box flexDirection="row" alignItems="center" gap="200" borderWidth={1} borderColor="border" borderRadius="full" paddingHorizontal="300" paddingVertical="100">
+            <Box width={6} height={6} borderRadius="full" backgroundColor={visitors > 0 ? 'bg-fill-success' : 'bg-fill-tertiary-active'} />
+            <Text variant="body-xs">{liveText}</Text>
+          </Box>
+        </Touchable>
+        <Box flex={1} />
+        <IconButton
+          source={expanded === 0 ? 'ChevronDownIcon' : 'ChevronUpIcon'}
+          size="medium"
+          accessibilityLabel={i18n.translate('dashboard.toggle')}
+          testID="home-dashboard-toggle"
+          onPress={send.onToggleCollapse}
+        />
+      </Box>
+      <Box flexDirection="row" flexWrap="wrap" gap="200">
+        {METRICS.map((kind, i) => (
+          <MetricCard
+            key={kind}
+            metric={metrics.metrics.data[i]}
+            selected={i === index}
+            loading={metrics.metrics.loading}
+            allFailed={metrics.metrics.error && !metrics.metrics.loading}
+            onPress={() => send.onSelectedMetricChange(i)}
+          />
+        ))}
+      </Box>
+      {expanded !== 0 ? (
+        <Box onLayout={(event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width))} gap="200">
+          {width > 0 && current ? (
+            <MetricChart
+              points={current.chartData}
+              comparison={current.comparisonChartData}
+              placeholder={metrics.metrics.loading || current.error}
+              width={width}
+            />
+          ) : null}
+          <Box flexDirection="row" justifyContent="space-between" alignItems="center">
+            <Text variant="body-xs" color="text-secondary">
+              {i18n.translate('dashboard.comparison')}
+            </Text>
+            {metrics.metrics.error && !metrics.metrics.loading ? (
+              <Button emphasis="low" onPress={metrics.refetch}>
+                {i18n.translate('dashboard.retry')}
+              </Button>
+            ) : (
+              <Button emphasis="low" testID={DashboardTestID.reports} onPress={send.onReportPress}>
+                {i18n.translate('dashboard.viewReport')}
+              </Button>
+            )}
+          </Box>
+        </Box>
+      ) : null}
+      <DateRangeSheet
+        buttonRef={dateButton}
+        selected={selection}
+        selectedDateRangeLabel={rangeLabel}
+        visible={sheetVisible}
+        maxDate={formatISO(now, zone)}
+        onClose={() => setSheetVisible(false)}
+        onDateRangeSelected={(range) => send.onDateRangeChange(range)}
+        onCustomPeriod={(period) => send.onDateRangeChange(DateRange.Custom, period)}
+      />
+    </Box>
+  );
+});

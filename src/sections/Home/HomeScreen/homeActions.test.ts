@@ -1,0 +1,165 @@
+import { createCelebrationActions, createHomeActions, type HomeActionDeps, type InteractionOutcome } from './homeActions';
+import type { HomeCardModel } from './homeModels';
+
+const card = (overrides: Partial<HomeCardModel> = {}): HomeCardModel => ({
+  id: 'card-1',
+  __typename: 'HomeSimpleCard',
+  layout: 'SIMPLE',
+  handle: 'talk_to_expert',
+  ranking: 3,
+  title: 'Talk to an expert',
+  message: null,
+  dateRange: null,
+  buttons: [],
+  feedback: [],
+  dismissTitle: null,
+  dismissMessage: null,
+  snoozeTitle: null,
+  snoozeMessage: null,
+  ...overrides,
+});
+
+const ok: InteractionOutcome = { userErrors: [] };
+const refused: InteractionOutcome = { userErrors: [{ message: 'Not found' }] };
+
+function setup(overrides: Partial<HomeActionDeps> = {}, cards = [card()]) {
+  const deps = {
+    cards: () => cards,
+    externalRelevancyId: () => 'feed-7',
+    sendFeedInteraction: vi.fn(async () => ok),
+    sendItemInteraction: vi.fn(async () => ok),
+    openUrl: vi.fn(),
+    canOpenUrl: vi.fn(async () => true),
+    openExternal: vi.fn(),
+    copyToClipboard: vi.fn(),
+    showInfoToast: vi.fn(),
+    copiedMessage: 'Copied',
+    report: vi.fn(),
+    track: vi.fn(),
+    openFeedback: vi.fn(),
+    ...overrides,
+  } satisfies HomeActionDeps;
+  return { deps, send: createHomeActions(deps) };
+}
+
+describe('home actions', () => {
+  it('sends a feed interaction naming the feed, the rank and the handle', () => {
+    const { deps, send } = setup();
+    send.onCardView({ cardId: 'card-1' });
+    expect(deps.sendFeedInteraction).toHaveBeenCalledWith({
+      externalRelevancyId: 'feed-7',
+      itemHandle: 'talk_to_expert',
+      itemId: undefined,
+      itemType: 'HOME_CARD',
+      rank: 3,
+      type: 'VIEW',
+    });
+  });
+
+  it.each([
+    ['a card without a rank', { cards: [card({ ranking: null })] }],
+    ['a feed without an id', { feedId: '' }],
+    ['an unknown card', { cards: [card({ id: 'other' })] }],
+  ])('sends nothing for %s', (_, options: { cards?: HomeCardModel[]; feedId?: string }) => {
+    const { cards, feedId } = options;
+    const { deps, send } = setup({ externalRelevancyId: () => feedId ?? 'feed-7' }, cards ?? [card()]);
+    send.onCardView({ cardId: 'card-1' });
+    send.onCardButtonPress({ buttonId: 'b', buttonText: 'Go', buttonUrl: 'https://x.test', cardId: 'card-1', cardTitle: 't' });
+    expect(deps.sendFeedInteraction).not.toHaveBeenCalled();
+  });
+
+  it('opens a button, then sends its click', async () => {
+    const { deps, send } = setup();
+    send.onCardButtonPress({ buttonId: 'b', buttonText: 'Go', buttonUrl: '/admin/products', cardId: 'card-1', cardTitle: 't', action: 'VISIT' });
+    expect(deps.openUrl).toHaveBeenCalledWith('/admin/products');
+    expect(deps.sendFeedInteraction).toHaveBeenCalledWith(expect.objectContaining({ type: 'CLICK' }));
+  });
+
+  it.each([
+    [true, 'dials', 1, 0],
+    [false, 'copies the number', 0, 1],
+  ])('for a phone button, when the dialer can open %s: it %s', async (canOpen, _, dials, copies) => {
+    const { deps, send } = setup({ canOpenUrl: vi.fn(async () => canOpen) });
+    send.onCardButtonPress({ buttonId: 'b', buttonText: 'Call', buttonUrl: 'tel:+1 (555) 010', cardId: 'card-1', cardTitle: 't', action: 'CALL_PHONE_NUMBER' });
+    const openExternal = vi.mocked(deps.openExternal);
+    const copyToClipboard = vi.mocked(deps.copyToClipboard);
+    await vi.waitFor(() => expect(openExternal.mock.calls.length + copyToClipboard.mock.calls.length).toBe(1));
+    expect(openExternal).toHaveBeenCalledTimes(dials);
+    expect(copyToClipboard.mock.calls).toEqual(copies ? [['+1555010']] : []);
+    expect(deps.showInfoToast).toHaveBeenCalledTimes(copies);
+  });
+
+  it.each([
+    ['the request fails', { failed: new Error('offline'), userErrors: [] }],
+    ['the server refuses', refused],
+  ])('tells the card when %s on dismissal', async (_, outcome) => {
+    const { send } = setup({ sendFeedInteraction: vi.fn(async () => outcome) });
+    const onError = vi.fn();
+    await send.onCardDismiss({ cardId: 'card-1', onError });
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed undo without telling the card', async () => {
+    const { deps, send } = setup({ sendFeedInteraction: vi.fn(async () => refused) });
+    await send.onCardUndoDismiss('card-1');
+    expect(deps.report).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the vote is taken', [card()], ok, 'success'],
+    ['the server refuses it', [card()], refused, 'error'],
+    ['no card is found', [], ok, 'error'],
+  ])('when %s, calls the matching callback of the vote', async (_, cards, outcome, expected) => {
+    const { send } = setup({ sendFeedInteraction: vi.fn(async () => outcome) }, cards);
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    await send.onCardVote({ cardId: 'card-1', vote: 'UPVOTE', onSuccess, onError });
+    expect([onSuccess.mock.calls.length, onError.mock.calls.length]).toEqual(expected === 'success' ? [1, 0] : [0, 1]);
+  });
+
+  it('tells a notification that its dismissal was refused, and still tracks the dismissal attempt', async () => {
+    const { deps, send } = setup({ sendItemInteraction: vi.fn(async () => refused) });
+    const onError = vi.fn();
+    await send.onNotificationDismiss({ notificationId: 'n1', notificationTitle: 'Payouts', onError });
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Not found' }));
+    expect(deps.track).toHaveBeenCalledWith('notification_dismissed', { notificationId: 'n1', notificationTitle: 'Payouts' });
+  });
+
+  it('opens the feedback screen with the options of the intent', () => {
+    const { deps, send } = setup();
+    send.onSendCardFeedback({
+      itemType: 'card',
+      itemId: 'card-1',
+      feedback: [
+        { key: 'useful', intent: 'POSITIVE' },
+        { key: 'no', intent: 'NEGATIVE' },
+      ],
+      intent: 'POSITIVE',
+    });
+    expect(deps.openFeedback).toHaveBeenCalledWith({
+      itemType: 'card',
+      itemId: 'card-1',
+      feedbackOptions: [{ key: 'useful', intent: 'POSITIVE' }],
+      selectedFeedbackKey: 'useful',
+    });
+  });
+});
+
+describe('celebration actions', () => {
+  it.each([
+    ['taken', ok, true],
+    ['refused', refused, false],
+    ['lost', { failed: new Error('offline'), userErrors: [] }, false],
+  ])('tracks a dismissal as dismissed only when it was %s', async (_, outcome, dismissed) => {
+    const deps = {
+      dismiss: vi.fn(async () => outcome),
+      openInBrowser: vi.fn(),
+      showErrorToast: vi.fn(),
+      track: vi.fn(),
+    };
+    const send = createCelebrationActions(deps);
+    await expect(send.onCelebrationDismiss('m1', 'Could not dismiss')).resolves.toBe(dismissed);
+    expect(deps.track.mock.calls).toEqual(dismissed ? [['m1', 'dismissed']] : []);
+    expect(deps.showErrorToast.mock.calls).toEqual(dismissed ? [] : [['Could not dismiss']]);
+  });
+});

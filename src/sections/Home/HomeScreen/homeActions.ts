@@ -1,0 +1,207 @@
+import type { HomeCardModel, HomeCelebrationModel } from './homeModels';
+import { feedbackOptionsFor, parseTelUrl } from './homeRules';
+import type { FeedbackOption } from './homeModels';
+
+export type FeedInteraction = 'VIEW' | 'CLICK' | 'DISMISS' | 'UNDO_DISMISS' | 'UPVOTE' | 'DOWNVOTE';
+
+export interface FeedInteractionInput {
+  readonly externalRelevancyId: string;
+  readonly itemHandle: string;
+  readonly itemId?: string;
+  readonly itemType: 'ACTIONABLE_INSIGHT' | 'HOME_CARD';
+  readonly rank: number;
+  readonly type: FeedInteraction;
+}
+
+/** What a sent interaction came back with: the client's failure, or the user errors of the answer. */
+export interface InteractionOutcome {
+  readonly failed?: unknown;
+  readonly userErrors: readonly { readonly message: string }[];
+}
+
+export interface HomeActionDeps {
+  readonly cards: () => readonly HomeCardModel[];
+  readonly externalRelevancyId: () => string | undefined;
+  sendFeedInteraction(input: FeedInteractionInput): Promise<InteractionOutcome>;
+  sendItemInteraction(id: string, action: 'DISMISS' | 'CLICK'): Promise<InteractionOutcome>;
+  openUrl(url: string): void;
+  canOpenUrl(url: string): Promise<boolean>;
+  openExternal(url: string): void;
+  copyToClipboard(text: string): void;
+  showInfoToast(message: string): void;
+  copiedMessage: string;
+  report(error: unknown, context: string): void;
+  track(eventName: string, details: Record<string, unknown>): void;
+  openFeedback(params: { itemType: string; itemId: string; feedbackOptions: readonly FeedbackOption[]; selectedFeedbackKey?: string }): void;
+}
+
+export class InteractionRefusedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'InteractionRefusedError';
+  }
+}
+
+/** A refused or failed interaction as an error, or nothing for a success. */
+export function failureOf(outcome: InteractionOutcome): Error | undefined {
+  if (outcome.failed) return outcome.failed instanceof Error ? outcome.failed : new Error(String(outcome.failed));
+  if (outcome.userErrors.length) return new InteractionRefusedError(outcome.userErrors[0].message);
+  return undefined;
+}
+
+export function createHomeActions(deps: HomeActionDeps) {
+  const findCard = (cardId: string) => deps.cards().find((card) => card.id === cardId);
+
+  /** Resolves with the failure, if any; a card without a rank or a feed without an id sends nothing. */
+  async function feedInteraction(card: HomeCardModel, type: FeedInteraction): Promise<Error | undefined> {
+    const feedId = deps.externalRelevancyId();
+    if (card.ranking === null || card.ranking === undefined || !feedId) return undefined;
+    const insight = card.__typename === 'HomeActionableInsightsInsight';
+    const outcome = await deps.sendFeedInteraction({
+      externalRelevancyId: feedId,
+      itemHandle: card.handle,
+      itemId: insight ? card.id : undefined,
+      itemType: insight ? 'ACTIONABLE_INSIGHT' : 'HOME_CARD',
+      rank: card.ranking,
+      type,
+    });
+    return failureOf(outcome);
+  }
+
+  const reportFailure = (context: string) => (error: Error | undefined) => {
+    if (error) deps.report(error, context);
+  };
+
+  async function callPhone(buttonUrl: string) {
+    const number = parseTelUrl(buttonUrl);
+    if (!number) return;
+    // A failed check counts as no dialer: the number is copied instead.
+    const canOpen = await deps.canOpenUrl(buttonUrl).catch(() => false);
+    if (canOpen) deps.openExternal(buttonUrl);
+    else {
+      deps.copyToClipboard(number);
+      deps.showInfoToast(deps.copiedMessage);
+    }
+  }
+
+  return {
+    onCardView({ cardId }: { cardId: string }) {
+      const card = findCard(cardId);
+      if (card) void feedInteraction(card, 'VIEW').then(reportFailure('onCardView'));
+    },
+    onCardButtonPress(press: {
+      buttonId: string;
+      buttonText: string;
+      buttonUrl?: string | null;
+      cardId: string;
+      cardTitle: string;
+      action?: string;
+    }) {
+      deps.track('card_button_pressed', { buttonId: press.buttonId, cardTitle: press.cardTitle, buttonText: press.buttonText });
+      if (press.action === 'CALL_PHONE_NUMBER' && press.buttonUrl) void callPhone(press.buttonUrl);
+      else if (press.buttonUrl) deps.openUrl(press.buttonUrl);
+      const card = findCard(press.cardId);
+      if (card) void feedInteraction(card, 'CLICK').then(reportFailure('onCardButtonPress'));
+    },
+    async onCardDismiss({ cardId, onError }: { cardId: string; onError?: (error: Error) => void }) {
+      const card = findCard(cardId);
+      if (!card) return;
+      const failure = await feedInteraction(card, 'DISMISS');
+      if (failure) onError?.(failure);
+    },
+    async onCardUndoDismiss(cardId: string) {
+      const card = findCard(cardId);
+      if (card) reportFailure('onCardUndoDismiss')(await feedInteraction(card, 'UNDO_DISMISS'));
+    },
+    async onCardVote({
+      cardId,
+      vote,
+      onSuccess,
+      onError,
+    }: {
+      cardId: string;
+      vote: 'UPVOTE' | 'DOWNVOTE';
+      onSuccess?: () => void;
+      onError?: (error: Error) => void;
+    }) {
+      const card = findCard(cardId);
+      // A vote for a card the home no longer shows went nowhere: that is not a success.
+      if (!card) return onError?.(new Error(`No home card "${cardId}" to vote on`));
+      const failure = await feedInteraction(card, vote);
+      if (failure) onError?.(failure);
+      else onSuccess?.();
+    },
+    onSendCardFeedback({
+      itemType,
+      itemId,
+      feedback,
+      intent,
+    }: {
+      itemType: string;
+      itemId: string;
+      feedback: readonly FeedbackOption[];
+      intent?: FeedbackOption['intent'];
+    }) {
+      const { options, selectedKey } = feedbackOptionsFor(feedback, intent);
+      deps.openFeedback({ itemType, itemId, feedbackOptions: options, selectedFeedbackKey: selectedKey });
+    },
+    async onNotificationDismiss({
+      notificationId,
+      notificationTitle,
+      onError,
+    }: {
+      notificationId: string;
+      notificationTitle?: string | null;
+      onError?: (error: Error) => void;
+    }) {
+      const failure = failureOf(await deps.sendItemInteraction(notificationId, 'DISMISS'));
+      if (failure) onError?.(failure);
+      deps.track('notification_dismissed', { notificationId, notificationTitle: notificationTitle ?? '' });
+    },
+    onTaskPress({ taskId, taskTitle, taskUrl }: { taskId: string; taskTitle: string; taskUrl: string }) {
+      deps.track('task_pressed', { taskId, taskTitle });
+      deps.openUrl(taskUrl);
+      void deps.sendItemInteraction(taskId, 'CLICK').then((outcome) => reportFailure('onTaskPress')(failureOf(outcome)));
+    },
+    onHtmlLinkPress(url: string) {
+      deps.openUrl(url);
+    },
+  };
+}
+
+export type HomeActions = ReturnType<typeof createHomeActions>;
+
+export interface CelebrationActionDeps {
+  dismiss(handle: string): Promise<InteractionOutcome>;
+  openInBrowser(url: string): void;
+  showErrorToast(message: string): void;
+  track(handle: string, action: 'navigated' | 'dismissed' | 'rendered', extra?: Record<string, unknown>): void;
+}
+
+export function createCelebrationActions(deps: CelebrationActionDeps) {
+  return {
+    onCelebrationPress(celebration: HomeCelebrationModel) {
+      deps.openInBrowser(celebration.uri);
+      deps.track(celebration.handle, 'navigated', {
+        navigatedToDestinationPath: celebration.uri,
+        buttonTextLocal: celebration.ctaText,
+        buttonTextEn: celebration.ctaTextEn,
+      });
+    },
+    /** Resolves true once the server took the dismissal; a refusal is shown and not tracked as dismissed. */
+    async onCelebrationDismiss(handle: string, errorMessage: string): Promise<boolean> {
+      const failure = failureOf(await deps.dismiss(handle));
+      if (failure) {
+        deps.showErrorToast(errorMessage);
+        return false;
+      }
+      deps.track(handle, 'dismissed');
+      return true;
+    },
+    onCelebrationRender(handle: string) {
+      deps.track(handle, 'rendered');
+    },
+  };
+}
+
+export type CelebrationActions = ReturnType<typeof createCelebrationActions>;

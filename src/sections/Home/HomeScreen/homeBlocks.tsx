@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import { ApdexScreen } from '@app/core/performance';
+import { Box, Icon, Text, Touchable } from '@app/design-system';
+import { createBlockFromComponent, createPerformanceBlocks, createUIBlocks, type BlockTree } from '@app/design-system/list';
+import { useHomeI18n } from '../useHomeI18n';
+import type { DashboardState } from './buildHomeData';
+import { AnnouncementCard, SimpleCard, TableCard, TwoPanelCard } from './components/Cards/cards';
+import type { HomeCardRowProps } from './components/Cards/HomeCardFrame';
+import { HomeGuideCard } from './components/Cards/HomeGuideCard';
+import { MilestoneAwardBanner } from './components/Celebrations/MilestoneAwardBanner';
+import { Dashboard } from './components/Dashboard/Dashboard';
+import { NotificationRow } from './components/Notifications/NotificationRow';
+import { Tasks } from './components/Tasks/Tasks';
+import type { CelebrationActions, HomeActions } from './homeActions';
+import { HomeListItemEstimatedSize as Size, HomeListItemType as Type, cardRowTypeForLayout } from './homeListItemTypes';
+import type { HomeCardModel, HomeCelebrationModel, HomeNotification, HomeTask, ShopTimezone } from './homeModels';
+import { groupNotificationsBySeverity, NOTIFICATION_SEVERITY_ORDER } from './homeRules';
+import { HomeTestID } from './testIds';
+
+export const HomeGoToBar = memo(function HomeGoToBar({ onPress }: { onPress: () => void }) {
+  const [i18n] = useHomeI18n();
+  return (
+    <Box paddingHorizontal="400" paddingVertical="200">
+      <Touchable highlight accessibilityRole="search" testID={HomeTestID.searchBar} onPress={onPress}>
+        <Box flexDirection="row" alignItems="center" gap="200" padding="300" borderRadius="large" backgroundColor="bg-surface">
+          <Icon source="SearchIcon" size="medium" color="icon-secondary" />
+          <Text variant="body-md" color="text-secondary">
+            {i18n.translate('GoToBar.placeholder')}
+          </Text>
+        </Box>
+      </Touchable>
+    </Box>
+  );
+});
+
+const goToBar = createBlockFromComponent({ component: HomeGoToBar, componentType: Type.HomeGoToBar, size: Size.HomeGoToBar });
+const dashboard = createBlockFromComponent({ component: Dashboard, componentType: Type.Dashboard, size: Size.Dashboard });
+const notification = createBlockFromComponent({ component: NotificationRow, componentType: Type.Notification, size: Size.Notification });
+const tasks = createBlockFromComponent({ component: Tasks, componentType: Type.Tasks, size: Size.Tasks });
+const celebration = createBlockFromComponent({
+  component: MilestoneAwardBanner,
+  componentType: Type.MilestoneAwardBanner,
+  size: Size.MilestoneAwardBanner,
+});
+const cardBlocks = {
+  SimpleCard: createBlockFromComponent<HomeCardRowProps>({ component: SimpleCard, componentType: Type.SimpleCard, size: Size.SimpleCard }),
+  AnnouncementCard: createBlockFromComponent<HomeCardRowProps>({ component: AnnouncementCard, componentType: Type.AnnouncementCard, size: Size.AnnouncementCard }),
+  TableCard: createBlockFromComponent<HomeCardRowProps>({ component: TableCard, componentType: Type.TableCard, size: Size.TableCard }),
+  TwoPanelCard: createBlockFromComponent<HomeCardRowProps>({ component: TwoPanelCard, componentType: Type.TwoPanelCard, size: Size.TwoPanelCard }),
+  HomeGuideCard: createBlockFromComponent<HomeCardRowProps>({ component: HomeGuideCard, componentType: Type.HomeGuideCard, size: Size.HomeGuideCard }),
+};
+
+export interface HomeComposition {
+  readonly send: HomeActions;
+  readonly celebrationActions: CelebrationActions;
+  readonly interactive: boolean;
+  readonly loadedFromCache?: boolean;
+  readonly showDashboard: boolean;
+  readonly shopTimezone?: ShopTimezone;
+  readonly dashboardExpandedState: DashboardState;
+  readonly notifications: readonly HomeNotification[];
+  readonly tasks: readonly HomeTask[];
+  readonly celebrations: readonly HomeCelebrationModel[];
+  readonly cards: readonly HomeCardModel[];
+  readonly onGoToBarPress: () => void;
+  /** Blocks shown before the home's own, for builds that need them. */
+  readonly leading?: BlockTree;
+}
+
+/** The home as one list: marker, go-to bar, dashboard, notifications, tasks, celebrations, cards. */
+export function composeHome(input: HomeComposition): BlockTree {
+  const ui = createUIBlocks();
+  const groups = groupNotificationsBySeverity(input.notifications);
+  const notificationRows = NOTIFICATION_SEVERITY_ORDER.flatMap((severity) =>
+    groups[severity].map((n) => notification({ id: n.id, notification: n, send: input.send })),
+  );
+  return [
+    input.leading,
+    // The marker records the first render in which the home is interactive.
+    input.interactive ? createPerformanceBlocks(input.loadedFromCache).marker(ApdexScreen.Home) : null,
+    goToBar({ onPress: input.onGoToBarPress }),
+    dashboard({ shopTimezone: input.shopTimezone, dashboardExpandedState: input.dashboardExpandedState }).when(input.showDashboard),
+    notificationRows.length ? [...notificationRows, ui.separators.regular()] : null,
+    input.tasks.length ? tasks({ tasks: input.tasks, send: input.send }) : null,
+    input.celebrations
+      .filter((c) => c.celebrationType === 'MILESTONE_AWARD')
+      .map((c) => celebration({ id: c.handle, celebration: c, send: input.celebrationActions })),
+    input.cards.map((card) => {
+      const rowType = cardRowTypeForLayout(card.layout);
+      return rowType ? cardBlocks[rowType]({ id: card.id, card, send: input.send }) : null;
+    }),
+  ];
+}

@@ -1,0 +1,72 @@
+import type { HomeCardLayoutOption } from './homeModels';
+
+/** The row types of the home list; each is a distinct text. */
+export const HomeListItemType = {
+  HomeGoToBar: 'HomeGoToBar',
+  Dashboard: 'Dashboard',
+  Tasks: 'Tasks',
+  VernaliaBanner: 'VernaliaBanner',
+  UnifiedTrialNotification: 'UnifiedTrialNotification',
+  TrialNotification: 'TrialNotification',
+  IncentivesNotification: 'IncentivesNotification',
+  Notification: 'Notification',
+  MilestoneAwardBanner: 'MilestoneAwardBanner',
+  AnnouncementCard: 'AnnouncementCard',
+  SimpleCard: 'SimpleCard',
+  TableCard: 'TableCard',
+  TwoPanelCard: 'TwoPanelCard',
+  HomeGuideCard: 'HomeGuideCard',
+  ActionableInsightCard: 'ActionableInsightCard',
+} as const;
+
+export type HomeListItemTypeValue = (typeof HomeListItemType)[keyof typeof HomeListItemType];
+
+/** Estimated row heights in points, used before a row is measured. */
+export const HomeListItemEstimatedSize = {
+  HomeGoToBar: 57,
+  Dashboard: 360,
+  Tasks: 96,
+  VernaliaBanner: 44,
+  UnifiedTrialNotification: 180,
+  TrialNotification: 96,
+  IncentivesNotification: 96,
+  Notification: 120,
+  MilestoneAwardBanner: 120,
+  AnnouncementCard: 320,
+  SimpleCard: 180,
+  TableCard: 280,
+  TwoPanelCard: 300,
+  HomeGuideCard: 360,
+} as const;
+
+export type HomeCardRowType =
+  | typeof HomeListItemType.AnnouncementCard
+  | typeof HomeListItemType.SimpleCard
+  | typeof HomeListItemType.TableCard
+  | typeof HomeListItemType.TwoPanelCard
+  | typeof HomeListItemType.HomeGuideCard;
+
+export const HOME_CARD_ROW_TYPES: ReadonlySet<string> = new Set<string>([
+  HomeListItemType.AnnouncementCard,
+  HomeListItemType.SimpleCard,
+  HomeListItemType.TableCard,
+  HomeListItemType.TwoPanelCard,
+  HomeListItemType.HomeGuideCard,
+  HomeListItemType.ActionableInsightCard,
+]);
+
+const ROW_TYPE_BY_LAYOUT: Partial<Record<HomeCardLayoutOption, HomeCardRowType>> = {
+  SIMPLE: 'SimpleCard',
+  ANNOUNCEMENT: 'AnnouncementCard',
+  FEATURED_ANNOUNCEMENT: 'AnnouncementCard',
+  ANNOUNCEMENT_DEPRECATED: 'AnnouncementCard',
+  TABLE: 'TableCard',
+  STACKABLE_TABLE: 'TableCard',
+  TWO_PANEL: 'TwoPanelCard',
+  TWO_PANEL_SIMPLE: 'TwoPanelCard',
+  HOME_GUIDE: 'HomeGuideCard',
+};
+
+/** The row that draws a layout, or nothing for a layout this app does not draw. */
+export const cardRowTypeForLayout = (layout: string): HomeCardRowType | undefined =>
+  ROW_TYPE_BY_LAYOUT[layout as HomeCardLayoutOption];

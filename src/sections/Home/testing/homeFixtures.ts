@@ -1,0 +1,59 @@
+import type { HomeFeedNode, HomeGuide, HomeNotification, ShopPlan } from '../HomeScreen/homeModels';
+
+export function makeNotification(overrides: Partial<HomeNotification> = {}): HomeNotification {
+  return {
+    __typename: 'HomeNotification',
+    id: 'gid://tradova/HomeNotification/1',
+    severity: 'ALERT',
+    title: 'Title',
+    message: 'Message',
+    iconKey: null,
+    image: null,
+    button: null,
+    ...overrides,
+  };
+}
+
+export function makeFeedNode(overrides: Partial<Extract<HomeFeedNode, { __typename: 'HomeSimpleCard' }>> = {}): HomeFeedNode {
+  return {
+    __typename: 'HomeSimpleCard',
+    id: 'gid://tradova/HomeCard/1',
+    handle: 'card_1',
+    layout: 'SIMPLE',
+    ranking: 1,
+    title: 'A card',
+    message: null,
+    dateRange: null,
+    dismissTitle: null,
+    dismissMessage: null,
+    snoozeTitle: null,
+    snoozeMessage: null,
+    feedback: [],
+    buttons: [],
+    ...overrides,
+  };
+}
+
+export function makeGuide(overrides: Partial<HomeGuide> = {}): HomeGuide {
+  return {
+    __typename: 'HomeGuide',
+    handle: 'setup_guide',
+    type: 'SETUP',
+    title: 'Setup guide',
+    description: null,
+    feedback: [],
+    taskCategories: [],
+    ...overrides,
+  };
+}
+
+export function makePlan(overrides: Partial<NonNullable<ShopPlan>> = {}): NonNullable<ShopPlan> {
+  return {
+    __typename: 'ShopPlan',
+    displayName: 'basic',
+    trial: false,
+    trialExpired: false,
+    trialPeriod: null,
+    ...overrides,
+  };
+}
