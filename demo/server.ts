@@ -15,6 +15,7 @@ import { sideServiceAdminResolvers } from './services/adminResolvers';
 import { registerExperimentsService } from './services/experiments';
 import { attachRealtimeServer, REALTIME_PATH } from './services/realtime';
 import { registerReportsService } from './services/reports';
+import { registerMerchantAnalyticsService } from './services/merchantAnalytics';
 import { createPersistedDocuments } from './admin/persisted';
 import { registerAdminPages } from './adminPages';
 import { createSchemaSource } from './admin/schema';
@@ -130,6 +131,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     throttle: createThrottle(options.throttle),
   };
   registerAdminPages(routes, { faults, storeData: admin.storeData });
+  registerMerchantAnalyticsService(routes, { storeData: admin.storeData, now });
 
   routes.register({
     host: (host) => host.endsWith(DEMO_STORE_DOMAIN_SUFFIX),

@@ -114,6 +114,20 @@ const operationVariables: Record<string, () => unknown> = {
   orderIds: () => sampleIds(northwind.data, 'Order').slice(0, 10),
   customerId: () => customerWithAddresses.id,
   query: () => '',
+  locationId: () => northwind.data.locations[0].id,
+  selectedIds: () => sampleIds(northwind.data, 'Order').slice(0, 3),
+  ...Object.fromEntries(
+    [
+      'localDelivery',
+      'pickup',
+      'unfulfilled',
+      'highRisk',
+      'paymentsToCapture',
+      'chargeback',
+      'scheduled',
+      'anyOrder',
+    ].map((name) => [`${name}Query`, () => "status:'open'"]),
+  ),
   sortKeys: () => 'NAME_EMAIL_PHONE',
   first: () => 5,
   cursor: () => null,
@@ -126,6 +140,9 @@ const operationVariables: Record<string, () => unknown> = {
   abandonedCheckoutIds: () => ['gid://tradova/AbandonedCheckout/1'],
   attachmentTransform: () => ({ maxWidth: 320 }),
   appIconTransform: () => ({ maxWidth: 64 }),
+  thumbnailTransform: () => ({ maxWidth: 40 }),
+  imageHeightTransform: () => ({ maxHeight: 224 }),
+  numberOfGuides: () => 5,
 };
 
 function operationOf(source: string) {

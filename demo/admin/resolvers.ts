@@ -7,10 +7,13 @@ import { customerResolvers } from './resources/customerFields';
 import { customerMutations, customerSearch, customerSorts, shopLocalesOf } from './resources/customers';
 import { fileResolvers } from './resources/files';
 import { fulfillmentResolvers } from './resources/fulfillments';
+import { homeMutations, homeQueries, homeShopResolvers, homeTypeResolvers } from './resources/home';
 import { inventoryItemResolvers, inventoryLevelResolvers } from './resources/inventory';
 import { loginTokenMutations } from './resources/loginTokens';
+import { orderBulkMutations, orderBulkQueries } from './resources/orderBulkActions';
 import { orderResolvers } from './resources/orderFields';
 import { orderSearch, orderSorts } from './resources/orders';
+import { orderSavedSearchMutations, orderSavedSearchQueries } from './resources/orderSavedSearches';
 import { productResolvers, variantResolvers } from './resources/productFields';
 import { productSearch, productSorts } from './resources/products';
 import { locationSearch, locationSorts, staffSorts } from './resources/team';
@@ -62,14 +65,25 @@ export const resolvers = {
     shopLocales: (_: unknown, __: Args, context: AdminContext) => shopLocalesOf(context.store),
     ...appsAndChannelsQueries,
     ...fileResolvers.QueryRoot,
+    ...homeQueries,
+    ...orderBulkQueries,
+    location: (_: unknown, args: Args, context: AdminContext) =>
+      args.id
+        ? nodeOfType('Location')(_, args, context)
+        : (context.data.locations.find((location) => location.isActive) ?? null),
+    ...orderSavedSearchQueries,
   },
   Mutation: {
     ...customerMutations,
     ...appsAndChannelsMutations,
     ...fileResolvers.Mutation,
     ...loginTokenMutations,
+    ...homeMutations,
+    ...orderBulkMutations,
+    ...orderSavedSearchMutations,
   },
-  Shop: shopResolvers,
+  Shop: { ...shopResolvers, ...homeShopResolvers },
+  ...homeTypeResolvers,
   Order: orderResolvers,
   Product: productResolvers,
   ProductVariant: variantResolvers,

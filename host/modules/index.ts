@@ -95,7 +95,7 @@ export function installHostModules(deps: HostDependencies): Host {
     currentSession,
     deviceInstallId: deps.deviceInstallId,
   });
-  const merchantAnalytics = createMerchantAnalyticsHost();
+  const merchantAnalytics = createMerchantAnalyticsHost(currentSession);
   const identityInterface = wrap('IdentityInterface', identity.identityInterface);
   const screens = createNativeScreensHost(stack);
   const callback = createNativeCallbackHost();

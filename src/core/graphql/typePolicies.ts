@@ -27,6 +27,8 @@ export const possibleTypes: PossibleTypesMap = {
     'OnlineStorePasswordProtectionUpdateUserError',
     'UserError',
   ],
+  HomeCard: ['HomeAnnouncementCard', 'HomeSimpleCard', 'HomeTableCard', 'HomeTwoPanelCard'],
+  HomeFeedRankedItem: ['HomeAnnouncementCard', 'HomeSimpleCard', 'HomeTableCard', 'HomeTwoPanelCard'],
 };
 
 export const typePolicies: TypePolicies = {

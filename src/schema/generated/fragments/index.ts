@@ -49,6 +49,7 @@ import { navigationItemSelections, navigationItemTypeCondition } from './Navigat
 import { notificationSelections, notificationTypeCondition } from './Notification';
 import { orderAdditionalDetailsCardInfoSelections, orderAdditionalDetailsCardInfoTypeCondition } from './OrderAdditionalDetailsCardInfo';
 import { orderConversionVisitSummarySelections, orderConversionVisitSummaryTypeCondition } from './OrderConversionVisitSummary';
+import { orderListItemOrderSelections, orderListItemOrderTypeCondition } from './OrderListItemOrder';
 import { orderStateInfoSelections, orderStateInfoTypeCondition } from './OrderStateInfo';
 import { orderSupportedActionInfoSelections, orderSupportedActionInfoTypeCondition } from './OrderSupportedActionInfo';
 import { orderSupportedActionsSelections, orderSupportedActionsTypeCondition } from './OrderSupportedActions';
@@ -124,6 +125,7 @@ export * from './NavigationItem';
 export * from './Notification';
 export * from './OrderAdditionalDetailsCardInfo';
 export * from './OrderConversionVisitSummary';
+export * from './OrderListItemOrder';
 export * from './OrderStateInfo';
 export * from './OrderSupportedActionInfo';
 export * from './OrderSupportedActions';
@@ -200,6 +202,7 @@ export const graphqlFragments = {
   Notification: { name: 'Notification', typeCondition: notificationTypeCondition, selections: notificationSelections },
   OrderAdditionalDetailsCardInfo: { name: 'OrderAdditionalDetailsCardInfo', typeCondition: orderAdditionalDetailsCardInfoTypeCondition, selections: orderAdditionalDetailsCardInfoSelections },
   OrderConversionVisitSummary: { name: 'OrderConversionVisitSummary', typeCondition: orderConversionVisitSummaryTypeCondition, selections: orderConversionVisitSummarySelections },
+  OrderListItemOrder: { name: 'OrderListItemOrder', typeCondition: orderListItemOrderTypeCondition, selections: orderListItemOrderSelections },
   OrderStateInfo: { name: 'OrderStateInfo', typeCondition: orderStateInfoTypeCondition, selections: orderStateInfoSelections },
   OrderSupportedActionInfo: { name: 'OrderSupportedActionInfo', typeCondition: orderSupportedActionInfoTypeCondition, selections: orderSupportedActionInfoSelections },
   OrderSupportedActions: { name: 'OrderSupportedActions', typeCondition: orderSupportedActionsTypeCondition, selections: orderSupportedActionsSelections },

@@ -572,6 +572,14 @@ export type CustomerState =
   | 'ENABLED'
   | 'INVITED';
 
+export type DeliveryMethodType =
+  | 'SHIPPING'
+  | 'PICK_UP'
+  | 'NONE'
+  | 'RETAIL'
+  | 'LOCAL'
+  | 'PICKUP_POINT';
+
 export type DraftOrderStatus =
   | 'COMPLETED'
   | 'INVOICE_SENT'
@@ -793,6 +801,55 @@ export type HomeCardLayout =
   | 'VERNALIA_HIGHLIGHT_FEATURE'
   | 'VERNALIA';
 
+export type HomeCelebrationType =
+  | 'MILESTONE_AWARD';
+
+export type HomeFeedItemInteractionAction =
+  | 'VIEW'
+  | 'DISMISS'
+  | 'UNDO_DISMISS'
+  | 'CLICK'
+  | 'SECONDARY_ACTION_CLICK'
+  | 'UPVOTE'
+  | 'DOWNVOTE'
+  | 'PAUSE'
+  | 'SNOOZE'
+  | 'CLOSE'
+  | 'LEARN_MORE';
+
+export type HomeFeedItemInteractionInput = {
+  readonly externalRelevancyId: string;
+  readonly itemHandle: string;
+  readonly itemId?: string | null;
+  readonly itemType: HomeFeedItemType;
+  readonly rank: number;
+  readonly type: HomeFeedItemInteractionAction;
+};
+
+export type HomeFeedItemType =
+  | 'ACTIONABLE_INSIGHT'
+  | 'HOME_CARD';
+
+export type HomeGuideType =
+  | 'SETUP'
+  | 'REGULAR';
+
+export type HomeItemInteractionAction =
+  | 'DISMISS'
+  | 'UNDO_DISMISS'
+  | 'CLICK'
+  | 'UPVOTE'
+  | 'DOWNVOTE'
+  | 'PAUSE'
+  | 'SNOOZE';
+
+export type HomeNotificationSeverity =
+  | 'TRIAL'
+  | 'ALERT'
+  | 'WARNING'
+  | 'POSITIVE'
+  | 'INFO';
+
 export type ImageTransformInput = {
   readonly crop?: CropRegion | null;
   readonly maxHeight?: number | null;
@@ -967,6 +1024,28 @@ export type OrderRiskRecommendationResult =
   | 'ACCEPT'
   | 'NONE';
 
+export type OrderSavedSearchInput = {
+  readonly name: string;
+  readonly query: string;
+};
+
+export type OrderSortKeys =
+  | 'CREATED_AT'
+  | 'CUSTOMER_NAME'
+  | 'DESTINATION'
+  | 'FINANCIAL_STATUS'
+  | 'FULFILLMENT_STATUS'
+  | 'ORDER_NUMBER'
+  | 'PROCESSED_AT'
+  | 'TOTAL_ITEMS_QUANTITY'
+  | 'TOTAL_PRICE'
+  | 'UPDATED_AT'
+  | 'PO_NUMBER'
+  | 'ID'
+  | 'RELEVANCE'
+  | 'CHANNEL_NAME'
+  | 'EARLIEST_FULFILL_BY';
+
 export type OrderStateKey =
   | 'CANCELATION_STATUS'
   | 'FINANCIAL_STATUS'
@@ -1073,6 +1152,20 @@ export type ReverseFulfillmentOrderThirdPartyConfirmationStatus =
   | 'PENDING_ACCEPTANCE'
   | 'PENDING_CANCELATION'
   | 'REJECTED';
+
+export type SectionType =
+  | 'ANALYTICS'
+  | 'ANNOUNCEMENTS'
+  | 'BANNERS'
+  | 'CELEBRATIONS'
+  | 'FEED'
+  | 'GUIDES'
+  | 'INSIGHTS'
+  | 'HIGH_PRIORITY_CARDS'
+  | 'PRODUCT_MARKETING'
+  | 'TASKS'
+  | 'DIVIDER'
+  | 'FOOTER';
 
 export type ShopMilestone =
   | 'FIRST_PRODUCT_ADDED'
