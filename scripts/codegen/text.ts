@@ -2,6 +2,7 @@ import {
   Kind,
   print,
   type ArgumentNode,
+  type DirectiveNode,
   type FragmentDefinitionNode,
   type OperationDefinitionNode,
   type SelectionNode,
@@ -60,7 +61,9 @@ function operationText(operation: OperationDefinitionNode): string {
 
 /** The selections of a set apart from an unaliased `__typename`, which every set gets first anyway. */
 export function authoredSelections(set: SelectionSetNode): readonly SelectionNode[] {
-  return set.selections.filter((s) => !(s.kind === Kind.FIELD && !s.alias && s.name.value === '__typename'));
+  return set.selections.filter(
+    (s) => !(s.kind === Kind.FIELD && !s.alias && s.name.value === '__typename' && !s.directives?.length),
+  );
 }
 
 function setText(set: SelectionSetNode): string {
@@ -81,13 +84,23 @@ function selectionText(selection: SelectionNode): string {
       const alias = selection.alias ? `${selection.alias.value}: ` : '';
       const args = selection.arguments?.length ? `(${selection.arguments.map(argumentText).join(', ')})` : '';
       const set = selection.selectionSet ? ` ${setText(selection.selectionSet)}` : '';
-      return `${alias}${selection.name.value}${args}${set}`;
+      return `${alias}${selection.name.value}${args}${directivesText(selection.directives)}${set}`;
     }
     case Kind.FRAGMENT_SPREAD:
-      return `... ${selection.name.value}`;
-    case Kind.INLINE_FRAGMENT:
-      return `... on ${selection.typeCondition?.name.value ?? ''} ${setText(selection.selectionSet)}`;
+      return `... ${selection.name.value}${directivesText(selection.directives)}`;
+    case Kind.INLINE_FRAGMENT: {
+      const directives = directivesText(selection.directives);
+      return `... on ${selection.typeCondition?.name.value ?? ''}${directives} ${setText(selection.selectionSet)}`;
+    }
   }
+}
+
+function directivesText(directives: readonly DirectiveNode[] | undefined): string {
+  return (directives ?? [])
+    .map(
+      (d) => ` @${d.name.value}${d.arguments?.length ? `(${d.arguments.map(argumentText).join(', ')})` : ''}`,
+    )
+    .join('');
 }
 
 function argumentText(argument: ArgumentNode): string {

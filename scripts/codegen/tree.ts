@@ -18,8 +18,10 @@ import type {
   FieldSelection,
   GraphQLFragment,
   Selection,
+  SelectionCondition,
   TypeReference,
 } from '../../src/schema/document';
+import { conditionsOf, type ConditionalNode } from './conditions';
 import { failAt } from './errors';
 import { authoredSelections } from './text';
 
@@ -64,6 +66,7 @@ export function buildSelections(
         selectionType: 'fragmentSpread',
         name: publication.name,
         typeCondition: publication.typeCondition,
+        ...withConditions(selection),
         selections: publication.selections,
       });
     } else {
@@ -71,6 +74,7 @@ export function buildSelections(
       result.push({
         selectionType: 'inlineFragment',
         typeCondition: typeReference(inner),
+        ...withConditions(selection),
         selections: buildSelections(schema, selection.selectionSet, inner, publications),
       });
     }
@@ -121,11 +125,18 @@ function buildField(
     const id = node.arguments.find((a) => a.name.value === 'id');
     if (id?.value.kind === Kind.VARIABLE) field.passedGID = id.value.name.value;
   }
+  const conditions = conditionsOf(node);
+  if (conditions) field.conditions = conditions;
   if (isCompositeType(type)) {
     if (!node.selectionSet) failAt(node, `"${name}" needs a selection set`);
     field.selections = buildSelections(schema, node.selectionSet, type, publications);
   }
   return field;
+}
+
+function withConditions(node: ConditionalNode): { conditions?: SelectionCondition[] } {
+  const conditions = conditionsOf(node);
+  return conditions ? { conditions } : {};
 }
 
 function fieldsOf(parent: GraphQLCompositeType) {

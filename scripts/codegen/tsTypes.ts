@@ -18,6 +18,7 @@ import {
   type SelectionSetNode,
   typeFromAST,
 } from 'graphql';
+import { mayBeOmitted } from './conditions';
 import { compareText } from './load';
 
 /** Names of the enumerations and input objects that a module's types refer to, shared per service. */
@@ -65,41 +66,57 @@ function typenameUnion(names: readonly string[]): string {
   return names.map((name) => `\n  | ${literal(name)}`).join('');
 }
 
+/** The nodes selected under one response key, and whether every one of them may be left out. */
+interface KeyedFields {
+  readonly nodes: FieldNode[];
+  optional: boolean;
+}
+
 function objectBody(scope: TypeScope, type: GraphQLObjectType, sets: readonly SelectionSetNode[]): string {
-  const fields = new Map<string, FieldNode[]>();
-  for (const set of sets) collectFields(scope, type, set, fields);
+  const fields = new Map<string, KeyedFields>();
+  for (const set of sets) collectFields(scope, type, set, fields, false);
   let body = '';
-  for (const [key, nodes] of fields) {
+  for (const [key, { nodes, optional }] of fields) {
     const name = nodes[0].name.value;
+    const member = `readonly ${key}${optional ? '?' : ''}`;
     if (name === '__typename') {
-      if (key !== '__typename') body += `readonly ${key}: ${literal(type.name)};\n`;
+      if (key !== '__typename') body += `${member}: ${literal(type.name)};\n`;
       continue;
     }
     const definition = type.getFields()[name];
     const subsets = nodes.flatMap((node) => (node.selectionSet ? [node.selectionSet] : []));
-    body += `readonly ${key}: ${outputType(scope, definition.type, subsets)};\n`;
+    body += `${member}: ${outputType(scope, definition.type, subsets)};\n`;
   }
   return body;
 }
 
+// A field under `@include`/`@skip` (its own or an enclosing fragment's) is optional unless also selected plainly.
 function collectFields(
   scope: TypeScope,
   type: GraphQLObjectType,
   set: SelectionSetNode,
-  fields: Map<string, FieldNode[]>,
+  fields: Map<string, KeyedFields>,
+  conditional: boolean,
 ): void {
   for (const selection of set.selections) {
+    const optional = conditional || mayBeOmitted(selection);
     if (selection.kind === Kind.FIELD) {
       const key = selection.alias?.value ?? selection.name.value;
-      fields.set(key, [...(fields.get(key) ?? []), selection]);
+      const known = fields.get(key);
+      if (known) {
+        known.nodes.push(selection);
+        known.optional &&= optional;
+      } else {
+        fields.set(key, { nodes: [selection], optional });
+      }
     } else if (selection.kind === Kind.INLINE_FRAGMENT) {
       const condition = selection.typeCondition?.name.value;
       if (!condition || applies(scope, condition, type))
-        collectFields(scope, type, selection.selectionSet, fields);
+        collectFields(scope, type, selection.selectionSet, fields, optional);
     } else {
       const fragment = scope.fragment(selection.name.value);
       if (applies(scope, fragment.typeCondition.name.value, type)) {
-        collectFields(scope, type, fragment.selectionSet, fields);
+        collectFields(scope, type, fragment.selectionSet, fields, optional);
       }
     }
   }

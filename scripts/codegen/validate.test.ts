@@ -31,7 +31,6 @@ describe('refused documents', () => {
   });
 
   it.each([
-    ['a directive', 'query Q { shop { id @skip(if: true) } }', /directives are not supported/],
     ['a default value', 'query Q($n: Int = 3) { shop { tags(first: $n) } }', /default values of variables/],
     ['a list literal', 'query Q { shop { tags(ids: ["a"]) } }', /Q\.graphql:1:28: only variables, booleans/],
     ['a null literal', 'query Q { shop { tags(query: null) } }', /only variables, booleans/],

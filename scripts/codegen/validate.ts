@@ -37,6 +37,8 @@ export function validateDocuments(
   }
 }
 
+const CONDITIONAL_DIRECTIVES: ReadonlySet<string> = new Set(['include', 'skip']);
+
 /** What the one-line text and the record cannot carry is refused rather than silently dropped. */
 function checkSupportedForm(definition: DefinitionNode): void {
   visit(definition, {
@@ -48,7 +50,9 @@ function checkSupportedForm(definition: DefinitionNode): void {
       if (node.defaultValue) failAt(node, 'default values of variables are not supported; pass the value');
     },
     Directive(node) {
-      failAt(node, `directives are not supported (@${node.name.value})`);
+      // graphql-js has checked placement and arguments; only the two conditional ones are carried.
+      if (!CONDITIONAL_DIRECTIVES.has(node.name.value))
+        failAt(node, `only @include and @skip are supported (@${node.name.value})`);
     },
     InlineFragment(node) {
       if (!node.typeCondition) failAt(node, 'an inline fragment needs a type condition ("... on Type")');

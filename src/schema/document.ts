@@ -14,6 +14,12 @@ export type ArgumentValue =
   | { readonly type: 'EnumValue'; readonly value: string }
   | { readonly type: 'StringValue'; readonly value: string };
 
+/** An `@include`/`@skip` on a selection: the answer holds the selection only as the condition allows. */
+export interface SelectionCondition {
+  readonly directive: 'include' | 'skip';
+  readonly if: Extract<ArgumentValue, { readonly type: 'OperationVariableKey' | 'BooleanValue' }>;
+}
+
 export interface FieldSelection {
   readonly selectionType: 'field';
   readonly name: string;
@@ -22,6 +28,7 @@ export interface FieldSelection {
   readonly alias?: string;
   readonly arguments?: Readonly<Record<string, ArgumentValue>>;
   readonly passedGID?: string;
+  readonly conditions?: readonly SelectionCondition[];
   readonly selections?: readonly Selection[];
 }
 
@@ -29,12 +36,14 @@ export interface FragmentSpreadSelection {
   readonly selectionType: 'fragmentSpread';
   readonly name: string;
   readonly typeCondition: TypeReference;
+  readonly conditions?: readonly SelectionCondition[];
   readonly selections: readonly Selection[];
 }
 
 export interface InlineFragmentSelection {
   readonly selectionType: 'inlineFragment';
   readonly typeCondition: TypeReference;
+  readonly conditions?: readonly SelectionCondition[];
   readonly selections: readonly Selection[];
 }
 
