@@ -42,6 +42,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // The host's fixture images stay files: inlined, they made its start-up script 14 KB larger.
+    assetsInlineLimit: (file: string) => (file.includes('/host/fixtures/') ? false : undefined),
     rollupOptions: {
       // The dev-host page and the host's tool pages; each is built once it exists.
       input: Object.fromEntries(
@@ -50,9 +52,10 @@ export default defineConfig(({ mode }) => ({
           .filter(([, path]) => existsSync(path)),
       ),
       treeshake: {
-        // The kit's modules only define components, styles and rules: a module nothing uses is left out
-        // even when a barrel names it (its top-level `StyleSheet.create` calls would otherwise keep it).
-        moduleSideEffects: (id) => !/\/src\/design-system\//.test(id),
+        // The kit's modules only define components, styles and rules, and the schema's only tables and
+        // documents: a module nothing uses is left out even when a barrel names it (its top-level
+        // `StyleSheet.create` or `defineEnum` calls would otherwise keep it).
+        moduleSideEffects: (id) => !/\/src\/(design-system|schema)\//.test(id),
       },
     },
   },

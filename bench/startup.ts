@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { median, type BenchRow } from './support/stats';
 import { BENCH_DIST } from './support/benchDist';
 
-const CPU_THROTTLE = 4;
+export const CPU_THROTTLE = 4;
+/** The element whose first visible frame ends the app's start-up. */
+export const APP_FIRST_DATA = '[data-testid="store-overview-shop-name"]';
 
 interface StartupSample {
   readonly milliseconds: number;
@@ -19,7 +21,7 @@ interface StartupSample {
  * Waiting from here instead would measure Playwright's polling, which backs off to half a second.
  * Kept as page text: the bundler that runs this file wraps named functions in a helper the page lacks.
  */
-const STAMP_FIRST_DATA = (selector: string) => `(() => {
+export const STAMP_FIRST_DATA = (selector: string) => `(() => {
   const selector = ${JSON.stringify(selector)};
   const found = () => {
     const element = document.querySelector(selector);
@@ -68,7 +70,7 @@ export async function benchStartup(browser: Browser, serverUrl: string, runs: nu
   // Interleaved so that machine noise falls on both alike.
   for (let run = 0; run < runs; run += 1) {
     baseline.push(await startup(browser, `${serverUrl}/__bench-baseline/`, '[data-testid="baseline-text"]'));
-    app.push(await startup(browser, `${serverUrl}/?fresh`, '[data-testid="store-overview-shop-name"]'));
+    app.push(await startup(browser, `${serverUrl}/?fresh`, APP_FIRST_DATA));
   }
   const times = (samples: readonly StartupSample[]) => samples.map((sample) => sample.milliseconds);
   return [

@@ -1,10 +1,14 @@
-import { startTransition, useEffect, useState } from 'react';
+import { Suspense, lazy, startTransition, useEffect, useState } from 'react';
 import type { PageController } from './controller';
 import { PageContext, usePageSettings } from './usePage';
-import { ControlPanel } from './ControlPanel';
 import { DeviceFrame } from './DeviceFrame';
-import { LogTabs } from './LogTabs';
 import { whenIdle } from '@app/core/utils/whenIdle';
+
+// Their code loads when they are drawn, after the app's first screen.
+const ControlPanel = lazy(() =>
+  import('./ControlPanel').then((module) => ({ default: module.ControlPanel })),
+);
+const LogTabs = lazy(() => import('./LogTabs').then((module) => ({ default: module.LogTabs })));
 
 export function DevHostPage({ controller }: { controller: PageController }) {
   return (
@@ -30,11 +34,23 @@ function PageLayout() {
   return (
     <div className="host-page" data-device={platform.isTablet ? 'tablet' : 'phone'}>
       {/* Empty columns keep the grid in place until the tools are drawn. */}
-      {toolsShown ? <ControlPanel /> : <aside className="host-panel" />}
+      {toolsShown ? (
+        <Suspense fallback={<aside className="host-panel" />}>
+          <ControlPanel />
+        </Suspense>
+      ) : (
+        <aside className="host-panel" />
+      )}
       <main className="host-stage">
         <DeviceFrame />
       </main>
-      {toolsShown ? <LogTabs /> : <section className="host-logs" />}
+      {toolsShown ? (
+        <Suspense fallback={<section className="host-logs" />}>
+          <LogTabs />
+        </Suspense>
+      ) : (
+        <section className="host-logs" />
+      )}
     </div>
   );
 }

@@ -16,6 +16,7 @@ vi.mock('@app/core/performance/performanceMonitoring', () => ({
   installPerformanceMonitoring: () => steps.push('performance monitoring'),
 }));
 vi.mock('@app/core/utils/whenIdle', () => ({
+  holdUntilFirstScreen: () => steps.push('hold deferred work for the first screen'),
   whenIdle: (work: () => void) => {
     steps.push('wait for idle');
     idleWork = work;
@@ -44,13 +45,14 @@ describe('start-up', () => {
     expect(steps).toEqual([
       'error reporter',
       'batched updates',
+      'hold deferred work for the first screen',
       'stored flags',
       'wait for idle',
       'root components',
     ]);
 
     idleWork?.();
-    await vi.waitFor(() => expect(steps.slice(5)).toEqual(['locale data', 'performance monitoring']));
+    await vi.waitFor(() => expect(steps.slice(6)).toEqual(['locale data', 'performance monitoring']));
   });
 
   it('runs once however often it is asked', async () => {

@@ -4,7 +4,7 @@ import { kestroClient, type KestroClient } from '@app/core/analytics/KestroClien
 import { ErrorLoggerService } from '@app/core/errors';
 import { experimentsApiHostFor, pollundSettings } from '@app/core/experiments/PollundFactory';
 import { enableBatchedStateUpdates } from '@app/core/utils/enableBatchedStateUpdates';
-import { whenIdle } from '@app/core/utils/whenIdle';
+import { holdUntilFirstScreen, whenIdle } from '@app/core/utils/whenIdle';
 import { loadStoredFeatureFlags } from './app/featureFlagStartup';
 import { getCurrentRouteName } from './root/currentRouteName';
 
@@ -24,6 +24,8 @@ export function startApp(): void {
     releaseStage: __DEV__ ? 'development' : 'production',
   });
   enableBatchedStateUpdates();
+  // Deferred work, the host page's included, waits for the first screen's data to show.
+  holdUntilFirstScreen();
   // A failed read is reported by the flag service; the flags then go by their defaults.
   loadStoredFeatureFlags().catch(() => {});
   whenIdle(

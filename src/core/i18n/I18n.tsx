@@ -3,6 +3,7 @@ import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
 import { whenIdle } from '@app/core/utils/whenIdle';
 import { I18nContext } from './I18nContext';
 import { I18nManager } from './I18nManager';
+import { preloadTranslations } from './createTranslations';
 import { loadLocaleDataPolyfills } from './loadLocaleDataPolyfills';
 import { normalizeLocale } from './locales';
 import { resolveTimezone } from './timezone';
@@ -33,6 +34,8 @@ export function buildI18nManager(
   const locale = readLocale(localeOverride ?? data.locale);
   // The first use of `Intl` is costly; neither the check nor the zone is needed to draw the first screen.
   whenIdle(() => loadLocaleDataPolyfills(locale));
+  // The start-up path's tables of the language load beside the first screen's code, not after it asks.
+  preloadTranslations(locale);
   // The probe runs with the device's own locale, whatever the override.
   const deviceZone = typeof localeData?.timezone === 'string' ? localeData.timezone : FALLBACK_TIMEZONE;
   const timezone = () => resolveTimezone(normalizeLocale(data.locale) ?? FALLBACK_LOCALE, deviceZone);

@@ -1,5 +1,5 @@
-import { render, renderHook, screen } from '@testing-library/react';
-import { createElement, type ReactNode } from 'react';
+import { act, render, renderHook, screen } from '@testing-library/react';
+import { Suspense, createElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
 import {
@@ -231,5 +231,71 @@ describe('useCountryCodeTranslator', () => {
   ])('%s %j → %j', (locale, code, expected) => {
     const { result } = renderHook(() => useCountryCodeTranslator(), { wrapper: withI18n({ locale }) });
     expect(result.current.translate(code)).toBe(expected);
+  });
+});
+
+describe('lazily imported tables', () => {
+  const lazyEn = { Title: 'Orders' };
+
+  function Title({ id, table }: { id: string; table: ReturnType<typeof createTranslations> }) {
+    const [i18n] = useI18n({ id, fallback: lazyEn, translations: table });
+    return createElement('span', { 'data-testid': 'title' }, i18n.translate('Title'));
+  }
+
+  function renderTitle(id: string, table: ReturnType<typeof createTranslations>, locale: string) {
+    return render(
+      createElement(
+        I18n,
+        { localeData: { locale } },
+        createElement(Suspense, { fallback: 'loading' }, createElement(Title, { id, table })),
+      ),
+    );
+  }
+
+  it('loads only the language in use, its first reader waiting until it is in', async () => {
+    const german = vi.fn(() => Promise.resolve({ Title: 'Bestellungen' }));
+    const french = vi.fn(() => Promise.resolve({ Title: 'Commandes' }));
+    const table = createTranslations({ './translations/de.json': german, './translations/fr.json': french });
+    await act(async () => {
+      renderTitle('useLazyI18n_1de', table, 'de-DE');
+    });
+    // Never the English text first: the reader suspends rather than drawing the fallback table.
+    expect(screen.getByTestId('title').textContent).toBe('Bestellungen');
+    expect(german).toHaveBeenCalledTimes(1);
+    expect(french).not.toHaveBeenCalled();
+  });
+
+  it('never loads a table for English, and keeps English when a table fails to load', async () => {
+    buildI18nManager({ locale: 'en-US' });
+    const failing = vi.fn(() => Promise.reject(new Error('chunk failed')));
+    const table = createTranslations({ './translations/de.json': failing });
+    const { unmount } = renderTitle('useLazyI18n_2en', table, 'en-US');
+    expect(screen.getByTestId('title').textContent).toBe('Orders');
+    expect(failing).not.toHaveBeenCalled();
+    unmount();
+    await act(async () => {
+      renderTitle('useLazyI18n_2de', table, 'de-DE');
+    });
+    expect(screen.getByTestId('title').textContent).toBe('Orders');
+  });
+
+  it('draws a reader mounted after its table has loaded at once, without suspending', async () => {
+    const table = createTranslations({
+      './translations/nl.json': () => Promise.resolve({ Title: 'Bestellingen' }),
+    });
+    await table.pending?.('nl-NL');
+    await Promise.resolve();
+    renderTitle('useLazyI18n_3nl', table, 'nl-NL');
+    expect(screen.getByTestId('title').textContent).toBe('Bestellingen');
+  });
+
+  it('starts loading, at the provider, the tables of modules already loaded and of those loading later', async () => {
+    const early = vi.fn(() => Promise.resolve({ Title: 'Zamówienia' }));
+    createTranslations({ './translations/pl.json': early });
+    buildI18nManager({ locale: 'pl-PL' });
+    expect(early).toHaveBeenCalledTimes(1);
+    const late = vi.fn(() => Promise.resolve({ Title: 'Zamówienia' }));
+    createTranslations({ './translations/pl.json': late });
+    expect(late).toHaveBeenCalledTimes(1);
   });
 });

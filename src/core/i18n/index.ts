@@ -1,6 +1,6 @@
 export { I18n, buildI18nManager, type I18nProps } from './I18n';
 export { useI18n, type TranslationsWrapper } from './useI18n';
-export { createTranslations } from './createTranslations';
+export { createTranslations, preloadTranslations } from './createTranslations';
 export { I18nManager, type I18nManagerOptions } from './I18nManager';
 export { createI18nObject, type I18nObject, type Translate, type TranslationScope } from './createI18nObject';
 export {

@@ -20,8 +20,13 @@ export interface TranslationTable {
   [key: string]: string | TranslationTable;
 }
 
-/** Gives the table of one of the translated languages for a locale, or nothing (English is the fallback). */
-export type TranslationsLoader = (locale: string) => TranslationTable | undefined;
+/**
+ * Gives the table of one of the translated languages for a locale, or nothing (English is the fallback).
+ * `pending` answers, for a lazily imported table, the promise of its load (settled once it is in).
+ */
+export type TranslationsLoader = ((locale: string) => TranslationTable | undefined) & {
+  readonly pending?: (locale: string) => Promise<void> | undefined;
+};
 
 export type PlainReplacement = string | number | boolean | null | undefined;
 export type Replacement = PlainReplacement | ReactElement;

@@ -1,4 +1,4 @@
-import { useContext, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { use, useContext, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { createI18nObject, type I18nObject, type TranslationScope } from './createI18nObject';
 import { I18nContext, TranslationScopeContext } from './I18nContext';
 import type { I18nManager } from './I18nManager';
@@ -40,6 +40,9 @@ export function useI18n(options?: UseI18nOptions): readonly [I18nObject, Transla
   const manager = useContext(I18nContext);
   const parent = useContext(TranslationScopeContext);
   const memo = useRef<Memo | undefined>(undefined);
+  // A lazily loaded table suspends its first reader until it is in.
+  const pending = manager.tableLanguage ? options?.translations?.pending?.(manager.locale) : undefined;
+  if (pending) use(pending);
   const id = options?.id;
   let current = memo.current;
   if (!current || current.manager !== manager || current.parent !== parent || current.id !== id) {

@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { getPerformanceMarkerView, type RenderCompleteEvent } from '@app/native/performanceMarker';
 import { ApdexScreen, type PerformanceTags, type RenderPassName } from './ApdexScreen';
+import { markFirstScreenShown } from '@app/core/utils/whenIdle';
 import { recordRenderPass } from './performanceMonitoring';
 
 let nextInstanceId = 0;
@@ -22,14 +23,17 @@ export function useProfileScreenRenderPass({
   startedAt: number;
 }): (event: RenderCompleteEvent) => void {
   return useCallback(
-    (event: RenderCompleteEvent) =>
+    (event: RenderCompleteEvent) => {
+      // The first interactive pass of any screen lets the work deferred past the first screen start.
+      if (interactive) markFirstScreenShown();
       recordRenderPass({
         screenName,
         renderPassName,
         interactive,
         tags,
         durationMs: Math.max(0, event.timestamp - startedAt),
-      }),
+      });
+    },
     [screenName, renderPassName, interactive, tags, startedAt],
   );
 }

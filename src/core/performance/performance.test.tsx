@@ -5,8 +5,11 @@ import { clearNativeModules, registerNativeModules } from '@app/native/registry'
 import { ApdexScreen } from './ApdexScreen';
 import { PerformanceMeasureContainer } from './PerformanceMeasureContainer';
 import { PerformanceMeasureView } from './PerformanceMeasureView';
+import * as idle from '@app/core/utils/whenIdle';
 import {
   installPerformanceMonitoring,
+  recordedRenderPasses,
+  recordRenderPass,
   uninstallPerformanceMonitoring,
   type RenderPassRecord,
 } from './performanceMonitoring';
@@ -130,5 +133,34 @@ describe('fallback marker', () => {
     expect(records).toEqual([]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await waitFor(() => expect(passes()).toEqual([['interactive', true]]));
+  });
+});
+
+describe('the installed recorder', () => {
+  it('keeps each pass at once and sends it to the metrics client once that has loaded', async () => {
+    const { getOpenTelemetryClient } = await import('@app/core/metrics/OpenTelemetryClient');
+    const emit = vi.spyOn(getOpenTelemetryClient(), 'emitDoubleHistogram');
+    installPerformanceMonitoring();
+    recordRenderPass({
+      screenName: 'Home',
+      renderPassName: 'interactive',
+      interactive: true,
+      durationMs: 120,
+    });
+    expect(recordedRenderPasses()).toHaveLength(1);
+    await waitFor(() =>
+      expect(emit).toHaveBeenCalledWith('tradova_mobile_screen_render_time', 120, {
+        screenName: 'Home',
+        renderPassName: 'interactive',
+      }),
+    );
+  });
+
+  it('lets deferred work start with the first interactive pass of a screen, not a loading one', () => {
+    const mark = vi.spyOn(idle, 'markFirstScreenShown');
+    render(<PerformanceMeasureView screenName={ApdexScreen.Home} interactive={false} />);
+    expect(mark).not.toHaveBeenCalled();
+    render(<PerformanceMeasureView screenName={ApdexScreen.Home} />);
+    expect(mark).toHaveBeenCalled();
   });
 });

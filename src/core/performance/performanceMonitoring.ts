@@ -1,4 +1,4 @@
-import { getOpenTelemetryClient } from '@app/core/metrics/OpenTelemetryClient';
+import type { getOpenTelemetryClient } from '@app/core/metrics/OpenTelemetryClient';
 import type { PerformanceTags, RenderPassName } from './ApdexScreen';
 
 export const SCREEN_RENDER_METRIC = 'tradova_mobile_screen_render_time';
@@ -18,13 +18,23 @@ const MAX_KEPT = 200;
 const records: RenderPassRecord[] = [];
 let recorder: Recorder | undefined;
 
+// The metrics SDK loads with the first record: the screens that report render passes must not wait for it.
+let metrics: Promise<{ getOpenTelemetryClient: typeof getOpenTelemetryClient }> | undefined;
+
 function defaultRecorder(record: RenderPassRecord): void {
   records.push(record);
   if (records.length > MAX_KEPT) records.shift();
-  getOpenTelemetryClient().emitDoubleHistogram(SCREEN_RENDER_METRIC, record.durationMs, {
-    screenName: record.screenName,
-    renderPassName: record.renderPassName,
-  });
+  metrics ??= import('@app/core/metrics/OpenTelemetryClient');
+  metrics.then(
+    (loaded) =>
+      loaded.getOpenTelemetryClient().emitDoubleHistogram(SCREEN_RENDER_METRIC, record.durationMs, {
+        screenName: record.screenName,
+        renderPassName: record.renderPassName,
+      }),
+    () => {
+      metrics = undefined;
+    },
+  );
 }
 
 /** Start-up installs it once; render passes reported before that are not recorded. */

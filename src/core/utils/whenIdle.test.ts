@@ -1,4 +1,4 @@
-import { whenIdle } from './whenIdle';
+import { holdUntilFirstScreen, markFirstScreenShown, whenIdle } from './whenIdle';
 
 describe('when the page is idle', () => {
   let clock = 0;
@@ -59,5 +59,32 @@ describe('when the page is idle', () => {
     cancel();
     pass(5000);
     expect(task).not.toHaveBeenCalled();
+  });
+
+  describe('while a first screen is on its way', () => {
+    afterEach(() => markFirstScreenShown());
+
+    it('waits for the first screen, then for the quiet period after it', () => {
+      holdUntilFirstScreen(10_000);
+      const task = vi.fn();
+      whenIdle(task, { quietMs: 200, maxWaitMs: 1000, now });
+      pass(2000);
+      expect(task).not.toHaveBeenCalled();
+      markFirstScreenShown();
+      pass(190);
+      expect(task).not.toHaveBeenCalled();
+      pass(20);
+      expect(task).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops waiting at the deadline when no screen says it has shown', () => {
+      holdUntilFirstScreen(1000);
+      const task = vi.fn();
+      whenIdle(task, { quietMs: 200, now });
+      pass(900);
+      expect(task).not.toHaveBeenCalled();
+      pass(400);
+      expect(task).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -125,7 +125,10 @@ describe('the signed-in root’s first screen', () => {
   it('speaks the device’s language', async () => {
     const fetch = fakeFetch(() => new Response('oops', { status: 503 }));
     const localeData = { country: 'DE', currency: 'EUR', locale: 'de-DE', timezone: 'Europe/Berlin' };
-    render(<Root identity={atStore(1)} manager={managerWith(fetch)} localeData={localeData} />);
+    // The German tables load first: the render is awaited so that React retries what waited for them.
+    await act(async () => {
+      render(<Root identity={atStore(1)} manager={managerWith(fetch)} localeData={localeData} />);
+    });
 
     await screen.findByTestId('store-overview-error');
     expect(screen.getByRole('button', { name: 'Erneut versuchen' })).toBeTruthy();
