@@ -66,6 +66,28 @@ describe('accounts and sessions', () => {
       assert.deepEqual(session.pageErrors, []);
     }));
 
+  test('the selected store’s menu offers its storefront and copies its link', () =>
+    journey('store-menu', async (session, accounts) => {
+      await accounts.chooseDevice('tablet');
+      await accounts.openDrawer();
+      await accounts.drawer.getByTestId('StoreList.StoreCell.menu').click();
+      await accounts.dialog.getByText('northwind-outfitters.mytradova.test').waitFor();
+      await accounts.dialog.getByRole('button', { name: 'Copy store link' }).click();
+      await accounts.frame.getByText('Store link copied').waitFor();
+      assert.ok((await accounts.logEntries('native', 'https://northwind-outfitters.mytradova.test/')) > 0);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('an account with one store goes straight to it after signing in', () =>
+    journey('one-store', async (session, accounts) => {
+      await accounts.signOutAll();
+      await accounts.placeholderRoute.waitFor();
+      await accounts.signInWith(LEO);
+      await accounts.shopName.filter({ hasText: 'Northwind Outfitters' }).waitFor();
+      assert.ok((await accounts.logEntries('native', 'selectSession')) > 0);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
   test('logging out asks first; confirming signs the account out of the device', () =>
     journey('logout', async (session, accounts) => {
       await accounts.chooseDevice('tablet');

@@ -22,7 +22,7 @@ describe('navigation', () => {
   test('More opens the sheet over the same tab, and an overflow destination shows with More selected', () =>
     journey('more-sheet', async (_, nav) => {
       await nav.tab('ProductsTab').click();
-      await nav.placeholderRoute.filter({ hasText: 'ProductsOverview' }).waitFor();
+      await nav.productsOverview.waitFor();
       await nav.tab('MoreTab').click();
       await nav.sheet.waitFor();
       assert.equal(await nav.isSelected(nav.tab('ProductsTab')), true);
@@ -44,12 +44,37 @@ describe('navigation', () => {
       assert.equal(await nav.tabBarMore.count(), 0);
 
       await nav.sidebar.getByTestId('TabNavigationScreen.ProductsTab.tab').getByRole('button').click();
-      await nav.placeholderRoute.filter({ hasText: 'ProductsOverview' }).waitFor();
+      await nav.productsOverview.waitFor();
       await nav.chooseDevice('phone');
       await nav.sidebar.waitFor({ state: 'detached' });
       await nav.tab('ProductsTab').waitFor();
       assert.equal(await nav.isSelected(nav.tab('ProductsTab')), true);
-      await nav.placeholderRoute.filter({ hasText: 'ProductsOverview' }).waitFor();
+      await nav.productsOverview.waitFor();
+    }));
+
+  test('the sidebar badges the store’s unseen alerts, and its alerts button opens the alerts', () =>
+    journey('sidebar-alerts', async (_, nav) => {
+      await nav.chooseDevice('tablet');
+      const alerts = nav.sidebar.getByTestId('Screen.HomeScreen.Notifications.button');
+      await alerts.filter({ hasText: '7' }).waitFor();
+      assert.equal(await alerts.getAttribute('aria-label'), 'Alerts, 7 new');
+      await alerts.click();
+      await nav.placeholderRoute.filter({ hasText: 'Notifications' }).waitFor();
+      await nav.chooseDevice('phone');
+    }));
+
+  test('Payouts is listed for a store that takes payments, and not for one that takes none', () =>
+    journey('payouts-gate', async (_, nav) => {
+      await nav.tab('MoreTab').click();
+      await nav.destination('payouts').click();
+      await nav.sheet.waitFor({ state: 'detached' });
+      await nav.placeholderRoute.filter({ hasText: 'PayoutsOverview' }).waitFor();
+
+      await nav.chooseStore('atelier-lumiere.mytradova.test');
+      await nav.tab('HomeTab').waitFor();
+      await nav.tab('MoreTab').click();
+      await nav.destination('settings').waitFor();
+      assert.equal(await nav.destination('payouts').count(), 0);
     }));
 
   test('the store avatar opens the drawer, and another store there reloads the tabs for it', () =>
@@ -67,14 +92,11 @@ describe('navigation', () => {
     journey('deep-links', async (_, nav) => {
       await nav.waitUntilListeningForLinks();
       await nav.openLink('https://admin.tradova.test/store/northwind-outfitters/orders/1001');
-      await nav.placeholderRoute.filter({ hasText: 'OrderDetails' }).waitFor();
-      const params = await nav.frame.getByTestId('placeholder-params').locator('visible=true').textContent();
-      assert.match(params ?? '', /gid:\/\/tradova\/Order\/1001/);
+      await nav.orderDetails.waitFor();
 
       await nav.tab('ProductsTab').click();
-      await nav.placeholderRoute.filter({ hasText: 'ProductsOverview' }).waitFor();
-      const orderScreens = () =>
-        nav.frame.getByTestId('placeholder-route').filter({ hasText: 'OrderDetails' }).count();
+      await nav.productsOverview.waitFor();
+      const orderScreens = () => nav.frame.getByTestId('Screen.OrderDetailsScreen.screen').count();
       const before = await orderScreens();
       await nav.openLink('https://admin.tradova.test/store/kumo-tea-house/orders/1001');
       await nav.dialog.waitFor();
@@ -87,6 +109,6 @@ describe('navigation', () => {
       await nav.dialog.getByText("This link can't be opened.").waitFor();
       await nav.dialog.getByRole('button', { name: 'OK' }).click();
       assert.equal(await orderScreens(), before);
-      await nav.placeholderRoute.filter({ hasText: 'ProductsOverview' }).waitFor();
+      await nav.productsOverview.waitFor();
     }));
 });

@@ -2,6 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
 import { DemoControl } from './pages/demoControl';
+import { HomePage } from './pages/home';
 import { unifiedAdminUrl, WebViewsPage } from './pages/webViews';
 
 async function journey(name: string, body: (session: Session, webViews: WebViewsPage) => Promise<void>) {
@@ -45,12 +46,13 @@ describe('admin web views', () => {
       await webViews.openAdminPage(unifiedAdminUrl('/orders'));
       await webViews.waitForAdminPage('Orders');
       const frame = await webViews.pageFrame();
-      const order = frame.getByTestId('admin-order-link').first();
-      const orderId = (await order.getAttribute('href'))?.split('/').at(-1);
-      await order.click();
-      await webViews.placeholderRoute.waitFor();
-      assert.equal(await webViews.placeholderRoute.textContent(), 'OrderDetails');
-      assert.match((await webViews.placeholderParams.textContent()) ?? '', new RegExp(`Order/${orderId}`));
+      await frame.getByTestId('admin-order-link').first().click();
+      await webViews.frame.getByTestId('Screen.OrderDetailsScreen.screen').waitFor({ timeout: 15_000 });
+      const loads = await webViews.webViewCalls('load');
+      assert.ok(
+        loads.every((args) => !/\/orders\/\d+$/.test(String(args[1]))),
+        'the order page was never loaded in the web view',
+      );
     }));
 
   test('a link to another admin page without a native screen opens inside the web view', () =>
@@ -153,5 +155,41 @@ describe('admin web views', () => {
         (await webViews.pageFrame()).url(),
         /\/__hosts\/admin\.tradova\.test\/store\/northwind-outfitters\/home$/,
       );
+    }));
+  test('opening the web view on "/products" goes to the native products screen instead of the page', () =>
+    journey('products-native', async (session, webViews) => {
+      const home = new HomePage(session.page);
+      await home.screen.waitFor({ timeout: 20_000 });
+      const card = home.card('top_products');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByRole('button', { name: 'View products' }).click();
+
+      await webViews.frame.getByTestId('Screen.ProductsOverviewScreen').waitFor({ timeout: 15_000 });
+      assert.equal(await webViews.webView.count(), 0, 'no web view was opened for the page');
+      const loads = await webViews.webViewCalls('load');
+      assert.ok(
+        loads.every((args) => !/\/products(\?|$)/.test(String(args[1]))),
+        'the products page was never loaded',
+      );
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('a page names its save and more actions for the header, and hears each press', () =>
+    journey('header-actions', async (_session, webViews) => {
+      await webViews.openAdminPage(unifiedAdminUrl('/discounts/new'));
+      await webViews.waitForAdminPage('Create discount');
+      const status = (await webViews.pageFrame()).getByTestId('admin-page-status');
+
+      await webViews.frame.getByTestId('AdminWebView.save').click();
+      await status.filter({ hasText: 'Discount saved' }).waitFor();
+
+      await webViews.frame.getByTestId('AdminWebView.moreActions').click();
+      await webViews.page.getByTestId('AdminWebView.moreActions.discard').click();
+      await status.filter({ hasText: 'Changes discarded' }).waitFor();
+
+      // Another page has actions of its own, or none.
+      await webViews.clickInPage('admin-link-home');
+      await webViews.waitForAdminPage('Home');
+      await webViews.frame.getByTestId('AdminWebView.save').waitFor({ state: 'detached' });
     }));
 });

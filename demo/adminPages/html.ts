@@ -1,3 +1,4 @@
+import type { ServerResponse } from 'node:http';
 /** Every text a page prints goes through here: seed data and paths are outside input to the page. */
 export function escapeHtml(value: unknown): string {
   return String(value)
@@ -27,6 +28,11 @@ export interface PageContent {
   readonly title: string;
   /** Already escaped HTML. */
   readonly body: string;
+  /** The save and more actions the page names for the app's header, and the status each press leaves. */
+  readonly headerActions?: {
+    readonly actions: unknown;
+    readonly results: Readonly<Record<string, string>>;
+  };
 }
 
 export const link = (base: string, { label, path, testId }: PageLink) =>
@@ -63,6 +69,7 @@ const NAVIGATION_BRIDGE = `
           document.querySelector('main').replaceWith(document.adoptNode(main));
           document.title = next.title;
           history.pushState(null, '', path);
+          if (window.__tradovaAnnounceHeaderActions) window.__tradovaAnnounceHeaderActions(true);
           return true;
         });
       })
@@ -91,6 +98,30 @@ document.addEventListener('click', function (event) {
 });
 `;
 
+/**
+ * The page names its header's save and more actions to the app (when the app asks after a load, and after
+ * each page it shows in place) and answers the app's presses with what the action did.
+ */
+const HEADER_ACTIONS = `
+(function () {
+  function main() { return document.querySelector('main'); }
+  // A page without actions says so only when it replaced one in place; a load starts without any.
+  window.__tradovaAnnounceHeaderActions = function (replaced) {
+    if (!window.TradovaWebView) return;
+    var raw = main() && main().getAttribute('data-header-actions');
+    if (!raw && !replaced) return;
+    var detail = raw ? JSON.parse(raw) : { save: null, sections: [] };
+    window.TradovaWebView.postMessage(JSON.stringify({ action: 'mobileBridge.headerActions', detail: detail }));
+  };
+  window.addEventListener('mobileBridge.action', function (event) {
+    var results = JSON.parse((main() && main().getAttribute('data-action-results')) || '{}');
+    var id = event.detail && event.detail.id;
+    var status = document.querySelector('[data-testid="admin-page-status"]');
+    if (status && typeof id === 'string' && Object.prototype.hasOwnProperty.call(results, id)) status.textContent = results[id];
+  });
+})();
+`;
+
 export interface LayoutOptions {
   readonly storeName: string;
   /** The admin's base as the app sees it ("https://admin.tradova.test/store/northwind-outfitters"). */
@@ -98,6 +129,15 @@ export interface LayoutOptions {
   /** The same base on the demo server ("/__hosts/admin.tradova.test/store/northwind-outfitters"). */
   readonly localBase: string;
   readonly withBridge: boolean;
+}
+
+function headerActionsAttributes(page: PageContent): string {
+  if (!page.headerActions) return '';
+  const { actions, results } = page.headerActions;
+  return (
+    ` data-header-actions="${escapeHtml(JSON.stringify(actions))}"` +
+    ` data-action-results="${escapeHtml(JSON.stringify(results))}"`
+  );
 }
 
 export function layout(page: PageContent, options: LayoutOptions): string {
@@ -108,7 +148,7 @@ export function layout(page: PageContent, options: LayoutOptions): string {
   };
   const scripts = options.withBridge
     ? `<script type="application/json" id="admin-page-config">${scriptJson(config)}</script>` +
-      `<script>${NAVIGATION_BRIDGE}</script><script>${PAGE_EVENTS}</script>`
+      `<script>${NAVIGATION_BRIDGE}</script><script>${PAGE_EVENTS}</script><script>${HEADER_ACTIONS}</script>`
     : '';
   return `<!doctype html>
 <html lang="en">
@@ -129,11 +169,30 @@ button { font: inherit; padding: 8px 12px; margin: 4px 4px 4px 0; }
 </head>
 <body>
 <header>${escapeHtml(options.storeName)}</header>
-<main data-testid="admin-page" data-title="${escapeHtml(page.title)}">
+<main data-testid="admin-page" data-title="${escapeHtml(page.title)}"${headerActionsAttributes(page)}>
 <h1>${escapeHtml(page.title)}</h1>
 ${page.body}
 </main>
 ${scripts}
 </body>
 </html>`;
+}
+
+/** An HTML page, never cached and framed only by the app's own page. */
+export function sendPage(
+  res: ServerResponse,
+  status: number,
+  html: string,
+  headers: Record<string, string> = {},
+) {
+  res.writeHead(status, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    // Only the app's own page may frame the admin, and a token URL never leaks as a referrer.
+    'content-security-policy': "frame-ancestors 'self'",
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    ...headers,
+  });
+  res.end(html);
 }

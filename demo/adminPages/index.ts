@@ -7,7 +7,7 @@ import { HOSTS_PREFIX } from '../hosts';
 import type { HostRequest, HostRouter } from '../router';
 import { sleep } from '../util';
 import { loginTokens as defaultTokens, type LoginTokenRegistry } from '../admin/resources/loginTokens';
-import { escapeHtml, layout, type PageContent } from './html';
+import { escapeHtml, layout, sendPage, type PageContent } from './html';
 import { renderAdminPage } from './pages';
 
 export const UNIFIED_ADMIN_HOST = 'admin.tradova.test';
@@ -59,19 +59,6 @@ function readCookie(header: string | undefined, name: string): string | undefine
     if (key === name) return value.join('=');
   }
   return undefined;
-}
-
-function sendPage(res: ServerResponse, status: number, html: string, headers: Record<string, string> = {}) {
-  res.writeHead(status, {
-    'content-type': 'text/html; charset=utf-8',
-    'cache-control': 'no-store',
-    // Only the app's own page may frame the admin, and a token URL never leaks as a referrer.
-    'content-security-policy': "frame-ancestors 'self'",
-    'x-content-type-options': 'nosniff',
-    'referrer-policy': 'no-referrer',
-    ...headers,
-  });
-  res.end(html);
 }
 
 /**

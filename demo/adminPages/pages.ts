@@ -170,6 +170,30 @@ export function renderAdminPage(path: string, data: StoreData, base: string): Pa
   if (section === 'reports' && !id) {
     return { title: 'Reports', body: list(REPORTS.map((name) => to(titleOf(name), `/reports/${name}`))) };
   }
+  if (section === 'discounts' && id === 'new') {
+    return {
+      title: 'Create discount',
+      body:
+        '<label>Discount code <input name="code" value="WINTER10"></label>' +
+        '<p data-testid="admin-page-status" role="status"></p>' +
+        list([to('Home', '/home', 'admin-link-home')]),
+      headerActions: {
+        actions: {
+          save: { label: 'Save' },
+          sections: [
+            {
+              title: 'Discount',
+              items: [
+                { id: 'preview', label: 'Preview in store' },
+                { id: 'discard', label: 'Discard', destructive: true },
+              ],
+            },
+          ],
+        },
+        results: { save: 'Discount saved', preview: 'Preview opened', discard: 'Changes discarded' },
+      },
+    };
+  }
   if (section === 'discounts' && !id) {
     return {
       title: 'Discounts',

@@ -32,6 +32,16 @@ export class NavigationPage extends DevHostPage {
     return this.frame.getByTestId('placeholder-route').locator('visible=true');
   }
 
+  /** The products tab's first screen, where it shows. */
+  get productsOverview(): Locator {
+    return this.frame.getByTestId('Screen.ProductsOverviewScreen').locator('visible=true');
+  }
+
+  /** The order details screen, where it shows. */
+  get orderDetails(): Locator {
+    return this.frame.getByTestId('Screen.OrderDetailsScreen.screen').locator('visible=true');
+  }
+
   /** The tab bar's own More item; the sidebar has none. */
   get tabBarMore(): Locator {
     return this.frame.getByTestId(`${MORE}.tab`);

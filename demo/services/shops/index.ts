@@ -25,7 +25,11 @@ export interface ShopsService {
   /** The next directory request fails with this HTTP status. */
   failNextDirectory(status: number): void;
   readonly approvals: Map<string, LoginApproval>;
+  /** The security events each account receives, by account id. */
+  readonly securityEvents: Map<string, Set<string>>;
 }
+
+const SECURITY_EVENTS: readonly string[] = ['security-updates', 'tfa'];
 
 interface CreatedShop {
   readonly accountId: string;
@@ -54,7 +58,17 @@ export function registerShopsService(routes: HostRouter, options: { now?: () => 
     requests: [],
     failNextDirectory: (status) => void (directoryFailure = status),
     approvals: new Map(),
+    securityEvents: new Map(),
   };
+  // Every account receives every security event until it switches one off.
+  const eventsOf = (accountId: string): Set<string> => {
+    let events = service.securityEvents.get(accountId);
+    if (!events) service.securityEvents.set(accountId, (events = new Set(SECURITY_EVENTS)));
+    return events;
+  };
+  const registration = (accountId: string) => ({
+    supportedEvents: SECURITY_EVENTS.filter((event) => eventsOf(accountId).has(event)),
+  });
 
   const accountOf = (request: HostRequest): string | undefined => {
     const header = request.req.headers.authorization ?? '';
@@ -153,6 +167,36 @@ export function registerShopsService(routes: HostRouter, options: { now?: () => 
           );
         approval.status = approved ? 'approved' : 'denied';
         return sendJson(res, 200, { status: approval.status }, requestId);
+      }
+      sendError(res, 405, 'METHOD_NOT_ALLOWED', 'Use GET or POST', requestId);
+    },
+  });
+
+  routes.register({
+    host: IDENTITY_SERVICE_HOST,
+    pathPrefix: '/security-notifications',
+    async handle(request) {
+      const { res, requestId, req, path } = request;
+      service.requests.push(`${req.method} ${path}`);
+      const accountId = accountOf(request);
+      if (!accountId)
+        return sendError(res, 401, 'UNAUTHENTICATED', 'A valid identity token is required', requestId);
+      if (path !== '/security-notifications')
+        return sendError(res, 404, 'NOT_FOUND', `No endpoint at "${path}"`, requestId);
+      if (req.method === 'GET') return sendJson(res, 200, registration(accountId), requestId);
+      if (req.method === 'POST') {
+        const { event, enabled } = await json(request);
+        if (typeof event !== 'string' || !SECURITY_EVENTS.includes(event) || typeof enabled !== 'boolean')
+          return sendError(
+            res,
+            400,
+            'BAD_REQUEST',
+            `"event" must be one of ${SECURITY_EVENTS.join(', ')} and "enabled" true or false`,
+            requestId,
+          );
+        if (enabled) eventsOf(accountId).add(event);
+        else eventsOf(accountId).delete(event);
+        return sendJson(res, 200, registration(accountId), requestId);
       }
       sendError(res, 405, 'METHOD_NOT_ALLOWED', 'Use GET or POST', requestId);
     },

@@ -87,4 +87,27 @@ describe('demo store directory', () => {
     const answers = [await status(), await status(), await status()].map(({ body }) => body.shopStatus);
     expect(answers).toEqual(['PENDING', 'PENDING', 'SUCCESSFUL']);
   });
+
+  it('keeps each account’s security notifications, switched one event at a time', async () => {
+    const maya = bearer(await tokenFor(MAYA));
+    const leo = bearer(await tokenFor(LEO));
+    const toggle = (headers: Record<string, string>, body: unknown) =>
+      call('accounts.tradova.test', '/security-notifications', {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(body),
+      });
+    expect((await call('accounts.tradova.test', '/security-notifications')).status).toBe(401);
+    expect((await toggle(maya, { event: 'tfa', enabled: false })).body).toEqual({
+      supportedEvents: ['security-updates'],
+    });
+    expect((await call('accounts.tradova.test', '/security-notifications', { headers: leo })).body).toEqual({
+      supportedEvents: ['security-updates', 'tfa'],
+    });
+    expect((await toggle(maya, { event: 'marketing', enabled: true })).status).toBe(400);
+    expect((await toggle(maya, { event: 'tfa', enabled: true })).body.supportedEvents).toEqual([
+      'security-updates',
+      'tfa',
+    ]);
+  });
 });

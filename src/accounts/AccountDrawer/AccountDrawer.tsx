@@ -3,12 +3,14 @@ import { TestID } from '../testIDs';
 import { useAccountDrawerAnalytics } from './accountDrawerAnalytics';
 import { AccountDrawerLayout } from './AccountDrawerLayout';
 import { useAccountDrawerActions } from './useAccountDrawerActions';
+import { useStoreMenu } from './useStoreMenu';
 
 export function AccountDrawer({ showSettings = true }: { showSettings?: boolean }) {
   const { user, shopDirectory, tradovaPlusHost, loading } = useDrawer();
   const analytics = useAccountDrawerAnalytics();
   const navigation = useAccountDrawerNavigation();
-  const { send } = useAccountDrawerActions({ analytics, navigation });
+  const { openStoreMenu } = useStoreMenu();
+  const { send } = useAccountDrawerActions({ analytics, navigation, openStoreMenu });
   useDrawerPosition({ onDrawerOpen: analytics.trackOpened, onDrawerClose: analytics.trackClosed });
   return (
     <AccountDrawerLayout

@@ -11,3 +11,5 @@ export {
 export { AccountDrawerAnalyticEventName, useAccountDrawerAnalytics } from './accountDrawerAnalytics';
 export { useAccountDrawerActions, type AccountDrawerNavigation } from './useAccountDrawerActions';
 export { UserCell, type DrawerUser } from './UserCell';
+export { storefrontUrl, useStoreMenu } from './useStoreMenu';
+export { footerShadowShown, useShowFooterTopShadow } from './useShowFooterTopShadow';

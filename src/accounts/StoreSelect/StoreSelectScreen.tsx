@@ -6,7 +6,7 @@ import { useI18n } from '@app/core/i18n';
 import { Alert, useShowToast } from '@app/design-system';
 import { LoadingIndicator } from '@app/design-system/components/display';
 import { useBiometricsLock } from '../biometrics/useBiometricsLock';
-import type { EnabledFilter } from '../shops';
+import { autoEnabler, type EnabledFilter } from '../shops';
 import type { StoreListStoreItem } from '../StoreList';
 import { useAccountsI18n } from '../useAccountsI18n';
 import { useUser } from '../user';
@@ -48,7 +48,21 @@ export function StoreSelectScreen() {
           ErrorLoggerService.notify(failure, { context: 'StoreSelect.openUrl' });
           showErrorToast(i18n.translate('StoreSelect.OpenLinkErrorToast.message'));
         });
+      const selectStore = (tradovaHost: string) =>
+        nav().selectStore(
+          tradovaHost,
+          () => {
+            if (isStoreAdd) nav().goBack();
+          },
+          () =>
+            Alert.alert(
+              i18n.translate('StoreSelect.ErrorAlert.title'),
+              i18n.translate('StoreSelect.ErrorAlert.message'),
+              [{ text: i18n.translate('StoreSelect.ErrorAlert.okButton') }],
+            ),
+        );
       return {
+        selectStore,
         onStorePress: (item: StoreListStoreItem) => {
           analytics.trackStorePressed(item.active);
           if (!item.active) {
@@ -65,18 +79,7 @@ export function StoreSelectScreen() {
             );
             return;
           }
-          nav().selectStore(
-            item.tradovaHost,
-            () => {
-              if (isStoreAdd) nav().goBack();
-            },
-            () =>
-              Alert.alert(
-                i18n.translate('StoreSelect.ErrorAlert.title'),
-                i18n.translate('StoreSelect.ErrorAlert.message'),
-                [{ text: i18n.translate('StoreSelect.ErrorAlert.okButton') }],
-              ),
-          );
+          selectStore(item.tradovaHost);
         },
         onCreateStorePress: () => {
           analytics.trackCreateStorePressed();
@@ -118,6 +121,16 @@ export function StoreSelectScreen() {
   useEffect(() => {
     if (error !== undefined) ErrorLoggerService.notify(error, { context: 'StoreSelect.shops' });
   }, [error]);
+
+  // Once per screen after sign-in: a failed opening leaves the list, where the store can be pressed.
+  const autoOpened = useRef(false);
+  useEffect(() => {
+    if (isStoreAdd || loading || autoOpened.current) return;
+    const only = autoEnabler.storeToOpen(shopDirectory);
+    if (!only) return;
+    autoOpened.current = true;
+    send.selectStore(only.tradovaHost);
+  }, [isStoreAdd, loading, shopDirectory, send]);
 
   return (
     <>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { IdentityNativeModule } from '@app/native/identity';
-import { clearNativeModules, registerNativeModules } from '@app/native/registry';
+import { clearNativeModules } from '@app/native/registry';
 import { IdentityContext } from '../identity';
 import { forgetIdentityTokens, identityServiceSettings } from '../services/authorizedRequest';
+import { serveIdentityService } from '../testing/fakeIdentityService';
 import { forgetShopDirectories } from '../shops';
 import { makeIdentity } from '../testing/identityFixtures';
 import { useStoreSelect } from './useStoreSelect';
@@ -26,13 +26,7 @@ function serveShops(enabled: number, disabled: number) {
   const fetch = vi.fn(
     async () => new Response(JSON.stringify({ orphanShops, organizations: [] }), { status: 200 }),
   );
-  identityServiceSettings.fetch = fetch as unknown as typeof globalThis.fetch;
-  registerNativeModules({
-    IdentityNativeModule: {
-      getAccessToken: async () => ({ accessToken: 'tdi_test', expiresAt: Date.now() + 600_000 }),
-    } as unknown as IdentityNativeModule,
-  });
-  return fetch;
+  return serveIdentityService(fetch);
 }
 
 const wrapper = ({ children }: { children?: ReactNode }) => (

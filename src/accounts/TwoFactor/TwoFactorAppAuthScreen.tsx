@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useUrl } from '@app/core/urls';
@@ -11,20 +11,26 @@ import { useCurrentIdentityKey } from '../identity';
 import { useAccountsNavigation } from '../navigation/useAccountsNavigation';
 import { TestID } from '../testIDs';
 import { useAccountsI18n } from '../useAccountsI18n';
-import { answerLoginApproval, fetchLoginApproval, type LoginApproval } from './loginApprovals';
+import type { LoginApproval } from './loginApprovals';
+import { SecurityNotifications } from './SecurityNotifications';
 import { TwoFactorAppAuthRoot } from './TwoFactorAppAuthRoot';
 
 export const SECURING_ACCOUNT_HELP_PATH = '/manual/your-account/account-security';
 
-/** The screen's navigation, kept for its whole life. */
+/** One security-notifications client for the screen's whole life, and the screen's navigation. */
 export function useSecurityNotifications() {
-  return { navigation: useAccountsNavigation() };
+  const securityNotifications = useRef<SecurityNotifications | null>(null);
+  securityNotifications.current ??= new SecurityNotifications();
+  return {
+    securityNotifications: securityNotifications as { readonly current: SecurityNotifications },
+    navigation: useAccountsNavigation(),
+  };
 }
 
 export function TwoFactorAppAuthScreen() {
   const { requestId } = useTradovaStackRouteParams('TwoFactorAppAuth');
   const identityKey = useCurrentIdentityKey();
-  const { navigation } = useSecurityNotifications();
+  const { securityNotifications, navigation } = useSecurityNotifications();
   const urls = useUrl();
   const [i18n] = useAccountsI18n();
   const { showErrorToast, showSuccessToast } = useShowToast();
@@ -37,7 +43,7 @@ export function TwoFactorAppAuthScreen() {
   useEffect(() => {
     let live = true;
     setLoadError(undefined);
-    fetchLoginApproval(identityKey, requestId).then(
+    securityNotifications.current.loginApproval(identityKey, requestId).then(
       (answer) => live && setApproval(answer),
       (error: unknown) => {
         ErrorLoggerService.notify(error, { context: 'TwoFactorAppAuth.load' });
@@ -47,14 +53,14 @@ export function TwoFactorAppAuthScreen() {
     return () => {
       live = false;
     };
-  }, [identityKey, requestId, attempt]);
+  }, [identityKey, requestId, attempt, securityNotifications]);
 
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : undefined);
 
   const { send } = useActions(
     () => ({
       handleYesNoPress: (approved: boolean) =>
-        answerLoginApproval(identityKey, requestId, approved).then(
+        securityNotifications.current.answerLoginApproval(identityKey, requestId, approved).then(
           () => {
             if (approved) {
               showSuccessToast(i18n.translate('TwoFactor.ApprovedToast.message'));

@@ -28,5 +28,5 @@ export { BiometricsLockGate } from './BiometricsLockGate';
 export { BiometricsLockScreen, useOnNavigationTransitionEnd } from './BiometricsLockScreen';
 export { BiometricsLockLayout, CENTERED_LAYOUT_MIN_HEIGHT } from './BiometricsLockLayout';
 export { BiometricsSettingsLayout, type AlertBannerType } from './BiometricsSettingsLayout';
-export { useBiometricsLock } from './useBiometricsLock';
+export { useBiometricsLock, useNavigateToBiometricsLockScreenOnBiometricsLock } from './useBiometricsLock';
 export { BiometricsErrorMessage, IdentityLoginErrorMessage } from '@app/native/biometrics';

@@ -26,3 +26,4 @@ export {
   type ShopDirectory,
   type ShopStatusValue,
 } from './types';
+export { autoEnabler } from './autoEnabler';

@@ -12,3 +12,6 @@ export { NAVIGATION_SIDEBAR_WIDTH, MIN_SIDEBAR_LAYOUT_WIDTH } from '../tabs/tabM
 export * from '@react-navigation/drawer';
 export { useOpenUrl, useOpenUrlAction } from '../openUrl';
 export { useNativeNavigation } from '../navigation/useNativeNavigation';
+// Hooks of the drawer's contents, published with the drawer.
+export { useStoreMenu } from '@app/accounts/AccountDrawer/useStoreMenu';
+export { useShowFooterTopShadow } from '@app/accounts/AccountDrawer/useShowFooterTopShadow';

@@ -25,6 +25,7 @@ import {
   type NavListItem,
 } from './navListItems';
 import { NavList } from './NavList';
+import { usePaymentsEnabled } from './paymentsGate';
 import { useAppAndChannelPermissions, useCustomerAccountsEnabled } from './permissions';
 import { useNavListAnalytics } from './useNavListAnalytics';
 import { useNavListI18n } from './useNavListI18n';
@@ -50,8 +51,7 @@ export function NavListContainer(props: NavListContainerProps) {
   const i18n = useNavListI18n();
   const permissions = useAppAndChannelPermissions();
   const customerAccountsEnabled = useCustomerAccountsEnabled(navItems, session.permissions);
-  // The payouts gate needs the store's payments account, which this API does not serve yet.
-  const paymentsEnabled = false;
+  const paymentsEnabled = usePaymentsEnabled(navItems, session.permissions);
 
   const apps = useQuery(NavigationApps, {
     variables: { first: PAGE_SIZE },

@@ -12,6 +12,7 @@ export {
   useAppAndChannelPermissions,
   useCustomerAccountsEnabled,
 } from './permissions';
+export { isPaymentsGateOpen, usePaymentsEnabled } from './paymentsGate';
 export {
   buildSetupTasksObject,
   getShopSetupTasksFromAppsAndChannelsQuery,

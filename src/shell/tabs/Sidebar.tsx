@@ -1,10 +1,13 @@
+import { useContext } from 'react';
 import { View } from 'react-native';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, NavigationContainerRefContext, useNavigation } from '@react-navigation/native';
 import { useSession } from '@app/accounts/identity';
 import { useTheme } from '@app/design-system';
 import { NavListContainer } from '../navigationList/NavListContainer';
 import { useNavConfig } from '../navigationList/navConfig';
 import { NavTestID } from '../navigationList/testIDs';
+import { navigateInTabs } from '../navigation/rootTabs';
+import { useAdminNotificationBadgeCount } from './alerts/adminNotificationsStore';
 import type { SideBarProps } from './createResponsiveTabNavigator';
 import { SidebarHeader } from './SidebarHeader';
 import { NAVIGATION_SIDEBAR_WIDTH } from './tabMode';
@@ -19,6 +22,8 @@ export default function Sidebar({ state, navigation }: SideBarProps) {
   const { navItems } = useNavConfig();
   const { windowHeight } = useWindowSize();
   const drawer = useNavigation();
+  const root = useContext(NavigationContainerRefContext);
+  const [alerts] = useAdminNotificationBadgeCount();
   return (
     <View
       testID={NavTestID.sidebar}
@@ -28,12 +33,15 @@ export default function Sidebar({ state, navigation }: SideBarProps) {
         shopName={session.shopName}
         shopShortName={session.shopShortName}
         shopIconUrl={session.shopIconUrl}
-        showNotifications={false}
-        unseenCount={0}
-        alertsLabel={i18n.translate('Sidebar.alerts', { count: 0 })}
+        showNotifications={alerts.showNotifications}
+        unseenCount={alerts.unseenCount}
+        alertsLabel={i18n.translate('Sidebar.alerts', { count: alerts.unseenCount })}
         send={{
           onShopAvatarPress: () => drawer.dispatch(DrawerActions.openDrawer()),
-          onNotificationsPress: () => {},
+          // The alerts feed opens on Home's stack, as from Home's own header.
+          onNotificationsPress: () => {
+            if (root) navigateInTabs(root, 'HomeTab', { screen: 'Notifications', params: {} });
+          },
         }}
       />
       <View style={{ flex: 1 }}>

@@ -5,6 +5,7 @@ import { whenIdle } from '@app/core/utils/whenIdle';
 import { useTheme, type IconName } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
 import { useNavConfig } from '../navigationList/navConfig';
+import { tabPreloads } from '../registry/tabPreloads';
 import { NavTestID } from '../navigationList/testIDs';
 import { createResponsiveTabNavigator, type SideBarProps } from './createResponsiveTabNavigator';
 import { ResponsiveTabBarButton } from './ResponsiveTabBarButton';
@@ -90,9 +91,17 @@ export function TabNavigationScreen() {
       sideBar={sideBar}
       accessory={
         hearLinks ? (
-          <Suspense fallback={null}>
-            <IncomingLinks />
-          </Suspense>
+          <>
+            <Suspense fallback={null}>
+              <IncomingLinks />
+            </Suspense>
+            {/* Once the first screen has settled, the other tabs' first screens warm their data. */}
+            <Suspense fallback={null}>
+              {tabPreloads().map((Preload, index) => (
+                <Preload key={index} />
+              ))}
+            </Suspense>
+          </>
         ) : null
       }
       screenOptions={{

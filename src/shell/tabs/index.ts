@@ -27,3 +27,10 @@ export { OverflowBottomSheet, type OverflowBottomSheetProps } from './OverflowBo
 export { CompaniesTab, ContentTab, HomeTab, OrdersTab, ProductsTab, overflowScreens } from './tabStacks';
 export { TAB_ROUTE_NAMES, isTabRouteName, type TabRouteName } from './tabRoutes';
 export { useTabNavigator, type TabNavigatorHandle } from './TabNavigatorContext';
+export {
+  initialState as initialNotificationState,
+  selectNotificationState,
+  useAdminNotificationBadgeCount,
+  useAdminNotificationGlobalStore,
+  type NotificationState,
+} from './alerts/adminNotificationsStore';

@@ -14,8 +14,14 @@ export function deepLinkPath(path: string | undefined): string {
   return path;
 }
 
-export default function DeepLinkWebViewScreen() {
+/** The deep link's path: the linking configuration hands it over as the route's `path`, as callers do. */
+export function useDeepLinkWebViewPath(): { path: string | undefined } {
   const { path } = useTradovaStackRouteParams('DeepLinkWebView');
+  return { path };
+}
+
+export default function DeepLinkWebViewScreen() {
+  const { path } = useDeepLinkWebViewPath();
   const { shopDomain } = useSession();
   const page = deepLinkPath(path);
   return <AdminWebView key={page} url={createUnifiedAdminUrl(shopDomain, page)} />;

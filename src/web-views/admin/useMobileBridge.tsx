@@ -4,22 +4,32 @@ import { HeaderButton } from '@app/shell/headerButtons';
 import type { MobileBridgeWebViewClient } from '../client/MobileBridgeWebViewClient';
 import { useWebViewsI18n } from '../useWebViewsI18n';
 import { AdminWebViewExtension } from './AdminWebViewExtension';
+import { useMobileBridgeHeaderActions } from './useMobileBridgeHeaderActions';
 
 export interface UseMobileBridgeOptions {
   readonly webViewClient: MobileBridgeWebViewClient | undefined;
   /** Whether going back within the page is offered. */
   readonly canGoBack: boolean;
   readonly onModalUpdated?: () => Promise<void>;
+  /** The host API handed to the page; the extensibility host passes its API of version 1. */
+  readonly extensibilityApi?: { readonly version: number };
 }
 
 /**
  * Connects the page to the screen while it is mounted: once the page has history of its own, the header's
- * back control goes back in the page before it leaves the screen.
+ * back control goes back in the page before it leaves the screen; the page's save and more actions join
+ * the header.
  */
-export function useMobileBridge({ webViewClient, canGoBack }: UseMobileBridgeOptions): void {
+export function useMobileBridge({
+  webViewClient,
+  canGoBack,
+  onModalUpdated,
+  extensibilityApi,
+}: UseMobileBridgeOptions): void {
   const navigation = useNavigation();
   const [i18n] = useWebViewsI18n();
   const [pageCanGoBack, setPageCanGoBack] = useState(false);
+  useMobileBridgeHeaderActions(webViewClient, { onModalUpdated, extensibilityApi });
 
   useEffect(() => {
     if (!webViewClient || !canGoBack) return;
