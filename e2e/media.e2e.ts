@@ -178,4 +178,110 @@ describe('media and files', () => {
       assert.equal(await media.page.getByText('MediaPickersNativeModule.launchCamera').count(), 0);
       assert.deepEqual(session.pageErrors, []);
     }));
+
+  test("the preview saves a picture to the album, and hands the image editor's result to its owner", () =>
+    journey('preview-actions', async (session, media) => {
+      await media.chooseInLibrary([2]);
+      await media.openOwnersPreview();
+      await poll(async () => (await media.appText('MediaPreviewScreen.title')) === '1 of 1');
+
+      await media.chooseMenuAction('download');
+      await media.toast('success').filter({ hasText: 'Saved media to Photos' }).waitFor();
+      const saved = await media.waitForLogEntry('native', 'PhotoLibraryNativeModule.save');
+      assert.match(saved, /"album":"Tradova"/);
+      assert.match(saved, /file:\/\/\/host\/Documents\//);
+
+      await media.byTestId('MediaPreviewScreen.cropImage').click();
+      await media.nativeScreenName().filter({ hasText: 'ImageEditor' }).waitFor();
+      await media.pressNativeScreenCallback('onFinish');
+      await media.closeNativeScreen();
+      assert.match(
+        await media.waitForLogEntry('native', 'HostMediaOwner.onMediaEdited'),
+        /file:\/\/\/host\/edits\/image\.png/,
+      );
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('on Android the background editor is installed first, then opens and gives back its image', () =>
+    journey('background-editor', async (session, media) => {
+      await media.chooseOS('android');
+      await media.shopName.waitFor();
+      await media.chooseInLibrary([2]);
+      await media.openOwnersPreview();
+
+      await media.byTestId('MediaPreviewScreen.replaceBackground').click();
+      await media.overlay('MediaPreviewFocusedSheet').waitFor();
+      await media.overlay('MediaPreviewFocusedSheet.install').click();
+      assert.equal(await media.overlay('MediaPreviewFocusedSheet.status').textContent(), 'Preparing');
+      await media.toast('success').filter({ hasText: 'Download complete' }).waitFor({ timeout: 15_000 });
+      await media.overlay('MediaPreviewFocusedSheet').waitFor({ state: 'detached' });
+
+      await media.byTestId('MediaPreviewScreen.replaceBackground').click();
+      await media.nativeScreenName().filter({ hasText: 'BackgroundEditor' }).waitFor();
+      assert.match(
+        (await media.page.getByTestId('host-native-screen-params').textContent()) ?? '',
+        /"productId": "gid:\/\/tradova\/Product\/1001001"/,
+      );
+      await media.pressNativeScreenCallback('onFinish');
+      await media.closeNativeScreen();
+      await media.waitForLogEntry('native', 'HostMediaOwner.onReplaceBackground');
+      await media.waitForLogEntry('analytics', 'installed');
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('a video gets a new thumbnail uploaded and set in the library, and a 3D model opens in the viewer', () =>
+    journey('thumbnail-and-model', async (session, media) => {
+      await media.openRoute('MediaPreview', {
+        media: [
+          {
+            remoteId: 'gid://tradova/Video/1001037',
+            preuploadUUID: '',
+            type: 'video',
+            url: 'https://uploads.tradova.test/seed/clip-1.mp4',
+            // As the library gives them: the preview picture is the item's base address too.
+            thumbnailUrl: media.fixtureImage,
+            baseUrl: media.fixtureImage,
+            status: 'ready',
+          },
+        ],
+        resourceType: 'product',
+      });
+      await media.byTestId('MediaPreviewScreen.screen').waitFor();
+      await media.chooseMenuAction('replaceThumbnail');
+      await media.overlay('Screen.MediaFocusSheet.photoItem.0').click();
+      await media.overlay('Screen.MediaFocusSheet.addPhotoButton').click();
+      await media.dialog().waitFor();
+      assert.equal(await media.page.getByTestId('host-dialog-title').textContent(), 'Replace thumbnail');
+      await media.pressDialogButton('Replace');
+      await media.toast('success').filter({ hasText: 'Changes saved' }).waitFor({ timeout: 15_000 });
+      const [update] = (await media.requestsOf('FileUpdate')).slice(-1) as {
+        fileInput: { id: string; previewImageSource: string }[];
+      }[];
+      assert.equal(update.fileInput[0].id, 'gid://tradova/Video/1001037');
+      assert.match(update.fileInput[0].previewImageSource, /^https:\/\/uploads\.tradova\.test\/resources\//);
+
+      await media.openRoute('MediaPreview', {
+        media: [
+          {
+            remoteId: 'gid://tradova/Model3d/1001041',
+            preuploadUUID: '',
+            type: 'model3d',
+            url: 'https://uploads.tradova.test/seed/chair.glb',
+            // As the library gives them: the preview picture is the item's base address too.
+            thumbnailUrl: media.fixtureImage,
+            baseUrl: media.fixtureImage,
+            status: 'ready',
+          },
+        ],
+      });
+      await media.byTestId('MediaPreviewScreen.mediaIcon.0').click();
+      await media.byTestId('ModelPreview.viewer').waitFor();
+      assert.equal(
+        await media.byTestId('ModelPreview.viewer').getAttribute('aria-label'),
+        '3D model, chair.glb',
+      );
+      await media.byTestId('ModelPreview.close').click();
+      await media.byTestId('ModelPreview.screen').waitFor({ state: 'detached' });
+      assert.deepEqual(session.pageErrors, []);
+    }));
 });

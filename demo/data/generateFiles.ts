@@ -16,7 +16,7 @@ export interface SeedFile {
   /** Bytes of the original upload. */
   readonly originalUploadSize: number;
   readonly url: string;
-  readonly previewUrl: string | null;
+  previewUrl: string | null;
   /** Whether a product uses the file. */
   readonly usedInProduct: boolean;
   fileStatus: SeedFileStatus;

@@ -97,4 +97,56 @@ export class MediaPage extends ShellPage {
   dialog(): Locator {
     return this.page.getByTestId('host-dialog');
   }
+
+  /** A toast of the app, wherever the host draws its toast root. */
+  toast(kind: 'success' | 'error'): Locator {
+    return this.frame
+      .getByTestId(`toast-${kind}`)
+      .or(this.page.getByTestId(`toast-${kind}`))
+      .first();
+  }
+
+  /** Chooses files in the library as the host's media owner, which keeps them for its preview. */
+  async chooseInLibrary(indexes: readonly number[]): Promise<void> {
+    await this.page.getByTestId('host-media-open-library').click();
+    await this.file(0).waitFor();
+    for (const index of indexes) await this.file(index).click();
+    await this.byTestId('FilePicker.finish').click();
+    await this.waitForLogEntry('native', 'HostMediaOwner.onFinish');
+  }
+
+  /** Opens the preview of the chosen files with the owner's callbacks. */
+  async openOwnersPreview(): Promise<void> {
+    await this.page.getByTestId('host-media-open-preview').click();
+    await this.byTestId('MediaPreviewScreen.screen').waitFor();
+  }
+
+  async chooseMenuAction(action: string): Promise<void> {
+    await this.byTestId('MediaPreviewScreen.actionMenuButton').click();
+    await this.overlay(`MediaPreviewScreen.action.${action}`).click();
+  }
+
+  /** The host screen presented now, and a press of one of its callbacks. */
+  nativeScreenName(): Locator {
+    return this.page.getByTestId('host-native-screen-name');
+  }
+
+  async pressNativeScreenCallback(name: string): Promise<void> {
+    await this.page.getByTestId(`host-native-screen-callback-${name}`).click();
+  }
+
+  async closeNativeScreen(): Promise<void> {
+    await this.page.getByTestId('host-native-screen-close').click();
+  }
+
+  /** Drags the list down from its first row, as a finger pulls it to refresh. */
+  async pullFilesToRefresh(): Promise<void> {
+    const box = await this.file(0).boundingBox();
+    if (!box) throw new Error('The library is not on screen');
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y + 10);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await this.page.mouse.move(x, box.y + 10 + step * 25);
+    await this.page.mouse.up();
+  }
 }

@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import type { PermissionKind, PermissionStatus } from '@app/native/permissions';
+import { createHostMediaOwner } from './mediaOwner';
 import { usePageController } from './usePage';
 
 const KINDS: readonly { kind: PermissionKind; label: string }[] = [
@@ -11,7 +12,10 @@ const STATUSES: readonly PermissionStatus[] = ['granted', 'limited', 'denied', '
 
 /** The device's media settings: what each permission is, as the phone's settings would hold it. */
 export function MediaControls() {
-  const { permissions } = usePageController().host.media;
+  const controller = usePageController();
+  const { permissions } = controller.host.media;
+  const [owner] = useState(() => createHostMediaOwner(controller.host.recorder));
+  const chosen = useSyncExternalStore(owner.subscribe, owner.getChosen);
   const snapshot = useSyncExternalStore(permissions.subscribe, () =>
     KINDS.map(({ kind }) => permissions.get(kind)).join(','),
   );
@@ -35,6 +39,27 @@ export function MediaControls() {
           </select>
         </label>
       ))}
+      <div className="host-field">
+        <button
+          type="button"
+          data-testid="host-media-open-library"
+          onClick={() =>
+            controller.startRoot('TradovaScreen', { screen: 'FilePicker', params: owner.filePickerParams() })
+          }
+        >
+          Open file library
+        </button>
+        <button
+          type="button"
+          data-testid="host-media-open-preview"
+          disabled={chosen.length === 0}
+          onClick={() =>
+            controller.startRoot('TradovaScreen', { screen: 'MediaPreview', params: owner.previewParams() })
+          }
+        >
+          Preview {chosen.length} chosen
+        </button>
+      </div>
     </fieldset>
   );
 }

@@ -5,6 +5,7 @@ export const mediaScreens: FeatureScreens = {
   MediaPreview: () => import('./preview/MediaPreviewScreen'),
   MediaPreviewReadOnly: () => import('./preview/MediaPreviewScreen'),
   MediaPreviewAltText: () => import('./altText/MediaPreviewAltTextScreen'),
+  ModelPreview: () => import('./modelPreview/ModelPreviewScreen'),
   BarcodeScanner: () => import('./barcode/BarcodeScannerScreen'),
   CameraBarcodeScanner: () => import('./barcode/CameraBarcodeScannerScreen'),
 };

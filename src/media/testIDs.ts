@@ -25,6 +25,15 @@ export const MediaTestID = {
     closeButton: 'MediaPreviewScreen.closeButton',
     title: 'MediaPreviewScreen.title',
     actionFmt: (action: string) => `MediaPreviewScreen.action.${action}`,
+    actionBar: 'MediaPreviewScreen.actionBar',
+    replaceBackground: 'MediaPreviewScreen.replaceBackground',
+    cropImage: 'MediaPreviewScreen.cropImage',
+    mediaIconFmt: (index: number) => `MediaPreviewScreen.mediaIcon.${index}`,
+  },
+  ModelPreview: {
+    screen: 'ModelPreview.screen',
+    viewer: 'ModelPreview.viewer',
+    close: 'ModelPreview.close',
   },
   MediaPreviewAltText: {
     screen: 'MediaPreviewAltText.screen',

@@ -184,6 +184,7 @@ interface FileUpdateInput {
   readonly id: string;
   readonly alt?: string | null;
   readonly filename?: string | null;
+  readonly previewImageSource?: string | null;
   readonly referencesToRemove?: readonly string[] | null;
 }
 
@@ -299,6 +300,18 @@ export const fileResolvers = {
             ),
           ];
         }
+        if (input.previewImageSource != null) {
+          const staged = stagedUploads.byResourceUrl(input.previewImageSource);
+          if (!staged || !/^image\//.test(staged.mimeType)) {
+            return [
+              userError(
+                ['files', String(index), 'previewImageSource'],
+                'The preview image must be an uploaded image.',
+                'INVALID_IMAGE_SOURCE_URL',
+              ),
+            ];
+          }
+        }
         if ((input.alt ?? '').length > MAX_ALT_LENGTH) {
           return [
             userError(
@@ -316,6 +329,10 @@ export const fileResolvers = {
         const file = files.find((candidate) => candidate.id === input.id) as SeedFile;
         if (input.alt !== undefined) file.alt = input.alt;
         if (input.filename) file.filename = input.filename;
+        const previewSource = input.previewImageSource
+          ? stagedUploads.byResourceUrl(input.previewImageSource)
+          : undefined;
+        if (previewSource) file.previewUrl = previewOf(previewSource);
         if (input.referencesToRemove?.length) Object.assign(file, { usedInProduct: false });
         file.updatedAt = now;
         return file;

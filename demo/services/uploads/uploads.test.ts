@@ -105,6 +105,29 @@ describe('staged uploads and the files library', () => {
     );
   });
 
+  it('sets an uploaded image as the preview of a video, and refuses anything else', async () => {
+    const UPDATE = `mutation($files: [FileUpdateInput!]!) { fileUpdate(files: $files) { userErrors { field code } } }`;
+    const PREVIEW = `query { files(first: 1, query: "filename:clip-1.mp4") { nodes { preview { image { url } } } } }`;
+    const video = 'gid://tradova/Video/1001037';
+    const { target, send } = await stageAndSend('poster.png');
+    const refused = await admin<{ fileUpdate: { userErrors: { field: string[]; code: string }[] } }>(UPDATE, {
+      files: [{ id: video, previewImageSource: target.resourceUrl }],
+    });
+    expect(refused.fileUpdate.userErrors).toEqual([
+      { field: ['files', '0', 'previewImageSource'], code: 'INVALID_IMAGE_SOURCE_URL' },
+    ]);
+
+    await send();
+    const updated = await admin<{ fileUpdate: { userErrors: unknown[] } }>(UPDATE, {
+      files: [{ id: video, previewImageSource: target.resourceUrl }],
+    });
+    expect(updated.fileUpdate.userErrors).toEqual([]);
+    const { files } = await admin<{ files: { nodes: { preview: { image: { url: string } } }[] } }>(PREVIEW);
+    expect(files.nodes[0].preview.image.url).toBe(
+      `data:image/png;base64,${Buffer.from('PNG!').toString('base64')}`,
+    );
+  });
+
   it('fails the next upload when told to, and takes the one after', async () => {
     expect(
       (await uploads('/control/fail-next', { method: 'POST', body: JSON.stringify({ times: 1 }) })).status,

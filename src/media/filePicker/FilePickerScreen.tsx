@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions/useActions';
 import { usePaginatedQuery } from '@app/core/graphql';
@@ -34,6 +34,7 @@ import { FilePickerLayout } from './FilePickerLayout';
 import { useFilesFilterEntries } from './useFilesFilterOptions';
 import { useFileSavedSearchesQuery, type FileSavedSearch } from './useFileSavedSearchesQuery';
 import { useFilesI18n } from './useFilesI18n';
+import { useRefreshFailureToast } from './useRefreshFailureToast';
 import { useFilePickerUploads } from './uploads/useFilePickerUploads';
 import { useFilePickerUploadsI18n } from './uploads/useFilePickerUploadsI18n';
 import { mediaIsEqual } from '../rules';
@@ -119,9 +120,23 @@ export default function FilePickerScreen() {
     [files.data],
   );
 
+  const retryRefresh = useRef<() => void>(() => {});
+  const showRefreshFailed = useCallback(
+    () =>
+      showErrorToast(i18n.translate('FilePicker.refreshFailed'), {
+        label: i18n.translate('FilePicker.tryAgain'),
+        onPress: () => retryRefresh.current(),
+      }),
+    [showErrorToast, i18n],
+  );
+  const refreshStarted = useRefreshFailureToast(
+    { busy: files.loading || files.refetching, failed: files.error !== undefined, hasRows: media.length > 0 },
+    showRefreshFailed,
+  );
   const { send } = useActions(
     () => ({
       onFileRefresh: () => {
+        refreshStarted();
         store.update({ refreshing: true });
         void files
           .refetch()
@@ -131,6 +146,7 @@ export default function FilePickerScreen() {
     }),
     { name: 'useFilePickerActions' },
   );
+  retryRefresh.current = send.onFileRefresh;
   const commit = useFileCommit(send);
   const allowedMediaTypes = useMemo(
     () => allowedFileTypes.flatMap((type) => MEDIA_TYPES_OF[type]),

@@ -1,23 +1,20 @@
-import { useRef, type RefObject } from 'react';
-import { Image, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useContext, useRef, type ReactNode, type RefObject } from 'react';
+import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { I18nObject } from '@app/core/i18n';
-import {
-  Box,
-  Cell,
-  FastImageBox,
-  FocusedSheet,
-  Icon,
-  IconButton,
-  Text,
-  Touchable,
-  useTheme,
-} from '@app/design-system';
+import { Box, Cell, FocusedSheet, Touchable } from '@app/design-system';
 import { LoadingIndicator } from '@app/design-system/components/display';
-import { resolveFullResolutionMediaThumbnailUrl, type MediaItem } from '../rules';
+import { isIOS, isIPad, usePlatform } from '@app/native/platform';
+import { SafeAreaInsetsContext } from '@app/design-system/foundations/primitives/safeArea';
+import { isiPhoneLandscape } from '@app/design-system/foundations/safeArea/useIsiPhoneLandscape';
+import type { MediaItem } from '../rules';
 import { MediaTestID } from '../testIDs';
+import { MediaPreviewIcon } from './layout/MediaPreviewIcon';
+import { MediaPreviewItem } from './layout/MediaPreviewItem';
+import { MediaPreviewToolBar } from './layout/MediaPreviewToolBar';
+import { DIVIDER_WIDTH } from './previewConstants';
+import { previewInsets } from './previewInsets';
 
-export const BAR_HEIGHT = 56;
-export const DIVIDER_WIDTH = 8;
+export { BAR_HEIGHT, DIVIDER_WIDTH } from './previewConstants';
 
 export interface MediaPreviewMenuAction {
   readonly key: string;
@@ -42,6 +39,15 @@ export interface MediaPreviewLayoutProps {
   readonly onShowMenu: () => void;
   readonly onHideMenu: () => void;
   readonly onIconPress: (media: MediaItem) => void;
+  /** The bars give the whole screen to the picture while hidden. */
+  readonly barsHidden: boolean;
+  readonly onPagePress: () => void;
+  /** The image actions under the pages, when the current item has any. */
+  readonly actionBar?: ReactNode;
+  /** Sheets the screen shows over the pages. */
+  readonly children?: ReactNode;
+  /** Whether the background editor is offered, which leaves room for the action bar under the picture. */
+  readonly backgroundEditorEnabled?: boolean;
 }
 
 const mediaTypeKey = (media: MediaItem) =>
@@ -49,9 +55,13 @@ const mediaTypeKey = (media: MediaItem) =>
     ? 'MediaPreviewLayout.mediaType.pdf'
     : `MediaPreviewLayout.mediaType.${media.type}`;
 
-/** The full-screen pager: one page per item, the top bar with the position and the more-actions button. */
+/** The full-screen pager: one page per item under the top bar, the action bar and the more-actions sheet. */
 export function MediaPreviewLayout(props: MediaPreviewLayoutProps) {
-  const theme = useTheme();
+  const platform = usePlatform();
+  const safeArea = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
+  // The screen's own size: in a host that frames the app, the window is not the phone.
+  const landscape = isiPhoneLandscape(isIOS(platform), isIPad(platform), props.width, props.height);
+  const insets = previewInsets(safeArea, props.backgroundEditorEnabled ?? false, landscape);
   const { media, width, i18n } = props;
   const pageWidth = width + DIVIDER_WIDTH;
   const lastReported = useRef(props.currentPage);
@@ -64,47 +74,23 @@ export function MediaPreviewLayout(props: MediaPreviewLayoutProps) {
   };
   return (
     <Box flex={1} style={{ backgroundColor: '#000' }} testID={MediaTestID.MediaPreviewScreen.screen}>
-      <Box
-        height={BAR_HEIGHT}
-        flexDirection="row"
-        alignItems="center"
-        justifyContent="space-between"
-        paddingHorizontal="300"
-      >
-        <Touchable
-          onPress={props.onClose}
-          accessibilityRole="button"
-          testID={MediaTestID.MediaPreviewScreen.closeButton}
-        >
-          <Text variant="body-md/medium" color="text-brand-on-bg-fill">
-            {i18n.translate('MediaPreviewLayout.cancelButton')}
-          </Text>
-        </Touchable>
-        <Text
-          variant="body-md/medium"
-          color="text-brand-on-bg-fill"
-          testID={MediaTestID.MediaPreviewScreen.title}
-        >
-          {media.length > 0
+      <MediaPreviewToolBar
+        i18n={i18n}
+        menuI18n={props.menuI18n}
+        title={
+          media.length > 0
             ? i18n.translate('MediaPreviewLayout.title', {
                 mediaIndex: props.currentPage + 1,
                 totalMediaCount: media.length,
               })
-            : ''}
-        </Text>
-        {props.menuActions.length > 0 ? (
-          <IconButton
-            source="MenuHorizontalIcon"
-            size={28}
-            color={theme.colors['text-brand-on-bg-fill']}
-            onPress={props.onShowMenu}
-            accessibilityLabel={props.menuI18n.translate('AccessibilityIdentifiers.moreActions')}
-            testID={MediaTestID.MediaPreviewScreen.actionMenuButton}
-          />
-        ) : (
-          <Box width={28} />
-        )}
-      </Box>
+            : ''
+        }
+        top={safeArea.top}
+        hidden={props.barsHidden}
+        hasMenu={props.menuActions.length > 0}
+        onClose={props.onClose}
+        onShowMenu={props.onShowMenu}
+      />
       <ScrollView
         ref={props.pagerRef}
         horizontal
@@ -113,10 +99,9 @@ export function MediaPreviewLayout(props: MediaPreviewLayoutProps) {
         onMomentumScrollEnd={onScrollEnd}
         onScroll={onScrollEnd}
         scrollEventThrottle={64}
-        style={{ flex: 1 }}
+        style={StyleSheet.absoluteFill}
       >
         {media.map((item, index) => {
-          const url = resolveFullResolutionMediaThumbnailUrl(item);
           const label = i18n.translate('MediaPreviewLayout.accessibility.mediaPreview', {
             altText: item.altText ?? '',
             mediaType: i18n.translate(mediaTypeKey(item)),
@@ -127,49 +112,30 @@ export function MediaPreviewLayout(props: MediaPreviewLayoutProps) {
               width={pageWidth}
               flexDirection="row"
             >
-              <Box
-                width={width}
-                alignItems="center"
-                justifyContent="center"
+              <Touchable
+                onPress={props.onPagePress}
+                style={{ width, alignItems: 'center', justifyContent: 'center' }}
                 testID={MediaTestID.MediaPreviewScreen.mediaItemFmt(index)}
-                aria-label={label}
-                role="img"
+                accessibilityLabel={label}
+                accessibilityRole="image"
               >
-                {url.startsWith('data:') || url.startsWith('blob:') ? (
-                  <Image source={{ uri: url }} style={{ width, height: '100%' }} resizeMode="contain" />
-                ) : (
-                  <FastImageBox
-                    source={{ uri: url }}
-                    width={width}
-                    height="100%"
-                    resizeMode="contain"
-                    showPlaceholder
-                  />
-                )}
-                {item.type !== 'image' && item.type !== 'genericFile' ? (
-                  <Touchable
-                    onPress={() => props.onIconPress(item)}
-                    accessibilityRole="button"
-                    accessibilityLabel={i18n.translate(
-                      item.type === 'model3d'
-                        ? 'MediaPreviewIcon.accessibility.open3dModel'
-                        : 'MediaPreviewIcon.accessibility.playVideo',
-                    )}
-                    style={{ position: 'absolute' }}
-                  >
-                    <Icon
-                      source={item.type === 'model3d' ? 'ProductIcon' : 'PlayIcon'}
-                      size="large"
-                      color={theme.colors['text-brand-on-bg-fill']}
-                    />
-                  </Touchable>
-                ) : null}
-              </Box>
+                <MediaPreviewItem media={item} width={width} insets={insets} />
+                <MediaPreviewIcon
+                  media={item}
+                  i18n={i18n}
+                  screen={{ width, height: props.height }}
+                  onPress={() => props.onIconPress(item)}
+                  testID={MediaTestID.MediaPreviewScreen.mediaIconFmt(index)}
+                />
+              </Touchable>
               <Box width={DIVIDER_WIDTH} style={{ backgroundColor: '#000' }} />
             </Box>
           );
         })}
       </ScrollView>
+      {props.actionBar ? (
+        <Box style={[styles.actionBar, { paddingBottom: safeArea.bottom }]}>{props.actionBar}</Box>
+      ) : null}
       <FocusedSheet
         visible={props.menuVisible}
         onDismiss={props.onHideMenu}
@@ -185,7 +151,13 @@ export function MediaPreviewLayout(props: MediaPreviewLayoutProps) {
           </Cell>
         ))}
       </FocusedSheet>
+      {props.children}
       {props.mutating ? <LoadingIndicator state="cancelable" /> : null}
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  // The bars lie over the pages, which keep room for them (see previewInsets).
+  actionBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

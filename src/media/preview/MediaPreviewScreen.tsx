@@ -1,19 +1,33 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { generateUUID } from '@app/core/actions/generateUUID';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
+import { getArSupport } from '@app/native/arSupport';
 import { getShareSheet } from '@app/native/share';
+import { presentNativeScreen } from '@app/native/nativeScreens';
+import { usePlatform } from '@app/native/platform';
 import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
 import { useScreenDimensions } from '@app/shell/screen/screenDimensions';
 import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
-import type { MediaItem } from '../rules';
+import { resolveFullResolutionMediaThumbnailUrl, type MediaItem } from '../rules';
 import { mediaFilename } from '../altText/useMediaFilename';
+import { MediaPreviewFocusedSheet } from '../backgroundEditor/MediaPreviewFocusedSheet';
+import { useGlimmoImageEditorInstall } from '../backgroundEditor/useGlimmoImageEditorInstall';
+import { MediaPreviewActionBar } from './actionBar/MediaPreviewActionBar';
+import { ReplaceThumbnailBottomSheet } from './layout/ReplaceThumbnailBottomSheet';
+import { useMediaAccessibility } from './layout/useMediaAccessibility';
+import { createMediaPreviewActions } from './mediaPreviewActions';
 import { createMediaPreviewOperations, MediaPreviewAnalyticEventName } from './mediaPreviewOperations';
 import { mediaPreviewRepo, selectCurrentMedia } from './mediaPreviewStore';
-import { MediaPreviewLayout, type MediaPreviewMenuAction } from './MediaPreviewLayout';
+import { MediaPreviewLayout } from './MediaPreviewLayout';
+import { BAR_HEIGHT, DIVIDER_WIDTH } from './previewConstants';
+import { buildMediaPreviewMenu } from './buildMediaPreviewMenu';
+import { useExportMediaPreviewImage } from './useExportMediaPreviewImage';
+import { useReplaceThumbnail } from './useReplaceThumbnail';
 import {
   removeMediaMessage,
   useMediaPreviewI18n,
@@ -29,12 +43,16 @@ function usePreviewParams(): { params: Params; readOnly: boolean } {
   const navigation = useNavigation();
   const state = navigation.getState();
   const readOnly = state?.routes[state.index]?.name === 'MediaPreviewReadOnly';
-  return { params: { ...params, media: Array.isArray(params?.media) ? params.media : [] }, readOnly };
+  const media = Array.isArray(params?.media) ? params.media : [];
+  if (!readOnly) return { params: { ...params, media }, readOnly };
+  const { media: _media, mediaIndex, title, kestroEventAppContext } = params ?? {};
+  return { params: { media, mediaIndex, title, kestroEventAppContext }, readOnly };
 }
 
 export default function MediaPreviewScreen() {
   const { params, readOnly } = usePreviewParams();
   const navigation = useNavigation<StackNavigationProp<TradovaStackParamList>>();
+  const platform = usePlatform();
   const [screenI18n] = useMediaPreviewScreenI18n();
   const [menuI18n] = useMediaPreviewI18n();
   const [layoutI18n] = useMediaPreviewLayoutI18n();
@@ -51,6 +69,28 @@ export default function MediaPreviewScreen() {
   const state = useSelector(store, (current) => current);
   const appContext = params.kestroEventAppContext ?? KestroEventAppContext.Products;
   const { track } = useKestroUnified({ screenName: 'MediaPreviewScreen', eventAppContext: appContext });
+  const install = useGlimmoImageEditorInstall();
+  const replaceThumbnail = useReplaceThumbnail();
+  const [downloading, setDownloading] = useState(false);
+  const [barsHidden, setBarsHidden] = useState(false);
+  const { screenReaderEnabled } = useMediaAccessibility();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const trackDetails = useCallback(
+    (eventName: string, details?: Record<string, unknown>) =>
+      track({ eventName, eventDetailsNonSensitive: details }),
+    [track],
+  );
+  const goBack = useCallback(() => {
+    if (mounted.current && navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
 
   const [operations] = useState(() =>
     createMediaPreviewOperations({
@@ -63,57 +103,128 @@ export default function MediaPreviewScreen() {
       onRemoveMediaSuccess: params.onRemoveMediaSuccess,
       onUnsavedMediaRemoved: params.onUnsavedMediaRemoved,
       onMediaAltTextUpdated: params.onMediaAltTextUpdated,
-      track: (eventName, details) => track({ eventName, eventDetailsNonSensitive: details }),
+      track: trackDetails,
       showSuccess: (key) => showSuccessToast(screenI18n.translate(`MediaPreviewScreen.${key}`)),
       showFailure: () => showErrorToast(screenI18n.translate('MediaPreviewScreen.changesFailed')),
-      scrollToPage: (page) => pager.current?.scrollTo({ x: page * (width + 8), animated: false }),
-      goBack: () => navigation.goBack(),
+      scrollToPage: (page) => pager.current?.scrollTo({ x: page * (width + DIVIDER_WIDTH), animated: false }),
+      goBack,
     }),
   );
 
+  const arSupport = getArSupport();
+  const actions = useMemo(
+    () =>
+      createMediaPreviewActions({
+        track: trackDetails,
+        os: platform.os,
+        language: layoutI18n.locale,
+        resourceId: params.id,
+        resourceType: params.resourceType,
+        isOnTrialPlan: params.isOnTrialPlan,
+        onMediaEdited: params.onMediaEdited,
+        onReplaceBackground: params.onReplaceBackground,
+        onThumbnailImageReplaced: params.onThumbnailImageReplaced,
+        presentImageEditor: (imageURL, onFinish) =>
+          presentNativeScreen('ImageEditor', { imageURL, onFinish }),
+        presentBackgroundEditor: ({ productId, ...rest }, onFinish) =>
+          presentNativeScreen('BackgroundEditor', { ...rest, productId: productId ?? '', onFinish }),
+        presentQuickLook: (media) =>
+          presentNativeScreen('QuickLook', { url: media.url, displayName: media.displayName ?? '' }),
+        isArCoreSupported: arSupport ? () => arSupport.isArCoreSupported() : undefined,
+        presentNative3DViewer: (url, open3DWebViewViewer) =>
+          presentNativeScreen('Android3DModelViewer', { url, open3DWebViewViewer }),
+        pushModelPreview: (modelUrl) =>
+          navigation.navigate('Modal', { screen: 'ModelPreview', params: { modelUrl } }),
+        generateUUID,
+        devLog: (message) => {
+          if (__DEV__) console.warn(message);
+        },
+        showEditImageFailed: () => showErrorToast(screenI18n.translate('MediaPreviewScreen.editImageFailed')),
+        showNotSupported3D: () =>
+          showErrorToast(layoutI18n.translate('MediaPreviewLayout.error3dNotSupported')),
+        showChangesSaved: () => showSuccessToast(screenI18n.translate('MediaPreviewScreen.changesSaved')),
+        showChangesFailed: () => showErrorToast(screenI18n.translate('MediaPreviewScreen.changesFailed')),
+        setMutating: (mutating) => store.update({ mutating }),
+        hideReplaceThumbnailSheet: () => store.update({ replaceThumbnailVisible: false }),
+        goBack,
+      }),
+    [
+      trackDetails,
+      platform.os,
+      layoutI18n,
+      params,
+      navigation,
+      showErrorToast,
+      showSuccessToast,
+      screenI18n,
+      store,
+      goBack,
+      arSupport,
+    ],
+  );
+
+  const { dowloadAndExportImage } = useExportMediaPreviewImage({
+    onDownloadStarted: useCallback(() => setDownloading(true), []),
+    onDownloadFinished: useCallback(() => mounted.current && setDownloading(false), []),
+  });
+
   const current = selectCurrentMedia(state);
+  const hideReplaceThumbnail = useCallback(() => store.update({ replaceThumbnailVisible: false }), [store]);
+
+  const confirmReplaceThumbnail = useCallback(
+    (picked: MediaItem) =>
+      Alert.alert(
+        screenI18n.translate('MediaPreviewScreen.AlertConfirmReplaceThumbnail.title'),
+        screenI18n.translate('MediaPreviewScreen.AlertConfirmReplaceThumbnail.body'),
+        [
+          {
+            text: screenI18n.translate('MediaPreviewScreen.AlertConfirmReplaceThumbnail.cancel'),
+            style: 'cancel',
+          },
+          {
+            text: screenI18n.translate('MediaPreviewScreen.AlertConfirmReplaceThumbnail.action'),
+            onPress: () =>
+              void operations.runExclusive(async () => {
+                const target = selectCurrentMedia(store.get());
+                if (!target) return;
+                store.update({ mutating: true });
+                actions.handleThumbnailReplaced(await replaceThumbnail(target, picked));
+              }),
+          },
+        ],
+      ),
+    [screenI18n, operations, store, actions, replaceThumbnail],
+  );
 
   const share = useCallback(
     async (media: MediaItem) => {
-      track({
-        eventName: MediaPreviewAnalyticEventName.SharePressed,
-        eventDetailsNonSensitive: { type: media.type },
+      trackDetails(MediaPreviewAnalyticEventName.SharePressed, {
+        type: media.type,
+        remoteId: media.remoteId,
+        preuploadUUID: media.preuploadUUID,
       });
+      const sheet = getShareSheet();
       if (media.type === 'image' || media.type === 'video' || media.type === 'model3d') {
-        await getShareSheet()
-          .share({ url: media.baseUrl || media.url || '' })
-          .catch(() => undefined);
+        await sheet.share({ url: media.baseUrl || media.url || '' }).catch(() => undefined);
       } else if (media.type === 'youtube' || media.type === 'vimeo') {
-        const result = await getShareSheet()
-          .share({ url: media.url })
-          .catch(() => undefined);
+        const result = await sheet.share({ url: media.url }).catch(() => undefined);
         if (result?.action === 'sharedAction')
           showSuccessToast(screenI18n.translate('MediaPreviewScreen.mediaSharedSuccess'));
       }
     },
-    [track, showSuccessToast, screenI18n],
+    [trackDetails, showSuccessToast, screenI18n],
   );
 
-  const menuActions = useMemo((): MediaPreviewMenuAction[] => {
-    if (!current) return [];
-    const hide = () => store.update({ overflowMenuVisible: false });
-    const actions: MediaPreviewMenuAction[] = [
-      {
-        key: 'share',
-        title: menuI18n.translate('actions.share'),
-        onPress: () => {
-          hide();
-          void share(current);
-        },
-      },
-    ];
-    if (readOnly) return actions;
-    if (current.remoteId && params.performFeaturedMediaMutation) {
-      actions.push({
-        key: 'setDefault',
-        title: menuI18n.translate('actions.setDefault'),
-        onPress: () => {
-          hide();
+  const menuActions = useMemo(
+    () =>
+      buildMediaPreviewMenu({
+        current,
+        readOnly,
+        canSetDefault: params.performFeaturedMediaMutation !== undefined,
+        translate: (key) => menuI18n.translate(key),
+        hide: () => store.update({ overflowMenuVisible: false }),
+        onShare: (media) => void share(media),
+        onSetDefault: () =>
           Alert.alert(
             menuI18n.translate('alert.setDefault.title'),
             menuI18n.translate('alert.setDefault.message'),
@@ -124,71 +235,86 @@ export default function MediaPreviewScreen() {
                 onPress: () => void operations.onSetAsDefaultPressed(),
               },
             ],
-          );
+          ),
+        onReplaceThumbnail: () => {
+          trackDetails(MediaPreviewAnalyticEventName.ReplaceThumbnailPressed);
+          store.update({ replaceThumbnailVisible: true });
         },
-      });
-    }
-    if (current.type === 'image' || current.type === 'model3d') {
-      actions.push({
-        key: 'editAltText',
-        title: menuI18n.translate('actions.editAltText'),
-        onPress: () => {
-          hide();
-          track({
-            eventName: MediaPreviewAnalyticEventName.ChangeAltTextPressed,
-            eventDetailsNonSensitive: { type: current.type },
-          });
+        onEditAltText: (media) => {
+          trackDetails(MediaPreviewAnalyticEventName.ChangeAltTextPressed, { type: media.type });
           navigation.navigate('Modal', {
             screen: 'MediaPreviewAltText',
             params: {
               title: params.title,
-              media: current,
+              media,
               canCreateAndEdit: params.canCreateAndEdit,
               kestroEventAppContext: appContext,
               onAltTextUpdated: operations.onAltTextUpdated,
             },
           });
         },
-      });
-    }
-    actions.push({
-      key: 'remove',
-      title: menuI18n.translate('actions.remove'),
-      destructive: true,
-      onPress: () => {
-        hide();
-        Alert.alert(
-          menuI18n.translate('alert.remove.title'),
-          removeMediaMessage(
-            (key, values) => menuI18n.translate(key, values),
-            params.resourceType,
-            mediaFilename(current),
+        onDownload: (media) =>
+          void dowloadAndExportImage({
+            url: media.url,
+            fileName: media.displayName ?? '',
+            onSuccess: () => showSuccessToast(screenI18n.translate('MediaPreviewScreen.mediaExportSuccess')),
+            onError: () => showErrorToast(screenI18n.translate('MediaPreviewScreen.mediaExportError')),
+          }),
+        onRemove: (media) =>
+          Alert.alert(
+            menuI18n.translate('alert.remove.title'),
+            removeMediaMessage(
+              (key, values) => menuI18n.translate(key, values),
+              params.resourceType,
+              mediaFilename(media),
+            ),
+            [
+              { text: screenI18n.translate('MediaPreviewScreen.cancel'), style: 'cancel' },
+              {
+                text: menuI18n.translate('alert.remove.actionText'),
+                style: 'destructive',
+                onPress: () => void operations.onDelete(),
+              },
+            ],
           ),
-          [
-            { text: screenI18n.translate('MediaPreviewScreen.cancel'), style: 'cancel' },
-            {
-              text: menuI18n.translate('alert.remove.actionText'),
-              style: 'destructive',
-              onPress: () => void operations.onDelete(),
-            },
-          ],
-        );
-      },
-    });
-    return actions;
-  }, [
-    current,
-    readOnly,
-    params,
-    menuI18n,
-    screenI18n,
-    operations,
-    store,
-    share,
-    track,
-    navigation,
-    appContext,
-  ]);
+      }),
+    [
+      current,
+      readOnly,
+      params,
+      menuI18n,
+      screenI18n,
+      operations,
+      store,
+      trackDetails,
+      navigation,
+      appContext,
+      dowloadAndExportImage,
+      showSuccessToast,
+      showErrorToast,
+      share,
+    ],
+  );
+
+  const onIconPress = (media: MediaItem) => {
+    if (media.type === 'model3d') {
+      void actions.on3DModelPressed(media.url, media);
+    } else if (media.type === 'video' || media.type === 'youtube' || media.type === 'vimeo') {
+      // The host plays videos in its own player, uploaded and embedded alike.
+      presentNativeScreen('WebUrl', { url: media.url, useInAppBrowser: true });
+    }
+  };
+
+  const onReplaceBackgroundPress = async (imageURL: string) => {
+    const installed =
+      install.store.get().featureState === 'installed' ||
+      (await install.editor.isBackgroundEditorFeatureInstalled().catch(() => false));
+    if (installed) actions.onReplaceBackgroundPressed(imageURL);
+    else install.setInstallSheetVisible(true);
+  };
+
+  const imageUrl = current ? resolveFullResolutionMediaThumbnailUrl(current) : '';
+  const showActionBar = !readOnly && current?.type === 'image' && params.onMediaEdited !== undefined;
 
   return (
     <MediaPreviewLayout
@@ -196,7 +322,7 @@ export default function MediaPreviewScreen() {
       currentPage={state.currentPage}
       width={width}
       height={height}
-      mutating={state.mutating}
+      mutating={state.mutating || downloading}
       i18n={layoutI18n}
       menuI18n={menuI18n}
       pagerRef={pager}
@@ -205,14 +331,35 @@ export default function MediaPreviewScreen() {
       menuVisible={state.overflowMenuVisible}
       menuActions={menuActions}
       onShowMenu={() => {
-        track({ eventName: MediaPreviewAnalyticEventName.ActionMenuPressed });
+        trackDetails(MediaPreviewAnalyticEventName.ActionMenuPressed);
         store.update({ overflowMenuVisible: true });
       }}
       onHideMenu={() => store.update({ overflowMenuVisible: false })}
-      onIconPress={(media) => {
-        if (media.type === 'model3d')
-          navigation.navigate('Modal', { screen: 'ModelPreview', params: { modelUrl: media.url } });
+      onIconPress={onIconPress}
+      barsHidden={barsHidden}
+      backgroundEditorEnabled={showActionBar && install.editor.backgroundEditorVisible}
+      onPagePress={() => {
+        if (!screenReaderEnabled) setBarsHidden((hidden) => !hidden);
       }}
-    />
+      actionBar={
+        showActionBar ? (
+          <MediaPreviewActionBar
+            barsHidden={barsHidden}
+            height={BAR_HEIGHT}
+            backgroundEditorEnabled={install.editor.backgroundEditorVisible}
+            onReplaceBackgroundPress={() => void onReplaceBackgroundPress(imageUrl)}
+            onCropImagePress={() => actions.onEditImagePressed(imageUrl)}
+          />
+        ) : undefined
+      }
+    >
+      {!readOnly ? (
+        <ReplaceThumbnailBottomSheet
+          visible={state.replaceThumbnailVisible}
+          send={{ confirmReplaceThumbnail, hideReplaceThumbnailBottomSheet: hideReplaceThumbnail }}
+        />
+      ) : null}
+      {showActionBar ? <MediaPreviewFocusedSheet install={install} /> : null}
+    </MediaPreviewLayout>
   );
 }

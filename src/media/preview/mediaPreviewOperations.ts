@@ -72,6 +72,9 @@ export function createMediaPreviewOperations(env: MediaPreviewEnvironment) {
   };
 
   return {
+    /** Runs a further action of the preview in the same line, after those already waiting. */
+    runExclusive: <T>(task: () => Promise<T>) => queue.run(task),
+
     onSetAsDefaultPressed: () =>
       queue.run(async () => {
         const current = selectCurrentMedia(env.get());

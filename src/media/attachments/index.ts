@@ -1,0 +1,1 @@
+export { AttachmentUpload, type AttachmentUploadProps } from './AttachmentUpload';

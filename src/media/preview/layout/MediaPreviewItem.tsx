@@ -1,0 +1,35 @@
+import { Image, View } from 'react-native';
+import { FastImageBox } from '@app/design-system';
+import { isSvgUrl, resolveFullResolutionMediaThumbnailUrl, type MediaItem } from '../../rules';
+import type { PreviewInsets } from '../previewInsets';
+
+/** One page's picture: a vector one fills the page; any other keeps room for the bars and is never cropped. */
+export function MediaPreviewItem({
+  media,
+  width,
+  insets,
+}: {
+  readonly media: MediaItem;
+  readonly width: number;
+  readonly insets: PreviewInsets;
+}) {
+  const url = resolveFullResolutionMediaThumbnailUrl(media);
+  if (isSvgUrl(url)) {
+    return <Image source={{ uri: url }} style={{ width, height: '100%' }} resizeMode="contain" />;
+  }
+  return (
+    <View style={[{ width, flex: 1 }, insets]}>
+      {url.startsWith('data:') || url.startsWith('blob:') ? (
+        <Image source={{ uri: url }} style={{ width, flex: 1 }} resizeMode="contain" />
+      ) : (
+        <FastImageBox
+          source={{ uri: url }}
+          width={width}
+          height="100%"
+          resizeMode="contain"
+          showPlaceholder
+        />
+      )}
+    </View>
+  );
+}

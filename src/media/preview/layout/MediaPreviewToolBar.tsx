@@ -1,0 +1,69 @@
+import type { I18nObject } from '@app/core/i18n';
+import { Box, IconButton, Text, Touchable, useTheme } from '@app/design-system';
+import { usePlatform } from '@app/native/platform';
+import { MediaTestID } from '../../testIDs';
+import { BAR_HEIGHT } from '../previewConstants';
+
+export interface MediaPreviewToolBarProps {
+  readonly i18n: I18nObject;
+  readonly menuI18n: I18nObject;
+  readonly title: string;
+  readonly top: number;
+  readonly hidden: boolean;
+  readonly hasMenu: boolean;
+  readonly onClose: () => void;
+  readonly onShowMenu: () => void;
+}
+
+/** The top bar over the pages: cancel, the position in the list, and the more-actions button. */
+export function MediaPreviewToolBar(props: MediaPreviewToolBarProps) {
+  const theme = useTheme();
+  const platform = usePlatform();
+  return (
+    <Box
+      height={BAR_HEIGHT}
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      paddingHorizontal="300"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        zIndex: 1,
+        top: props.top,
+        opacity: props.hidden ? 0 : 1,
+      }}
+      pointerEvents={props.hidden ? 'none' : 'auto'}
+    >
+      <Touchable
+        onPress={props.onClose}
+        accessibilityRole="button"
+        testID={MediaTestID.MediaPreviewScreen.closeButton}
+      >
+        <Text variant="body-md/medium" color="text-brand-on-bg-fill">
+          {props.i18n.translate('MediaPreviewLayout.cancelButton')}
+        </Text>
+      </Touchable>
+      <Text
+        variant="body-md/medium"
+        color="text-brand-on-bg-fill"
+        testID={MediaTestID.MediaPreviewScreen.title}
+      >
+        {props.title}
+      </Text>
+      {props.hasMenu ? (
+        <IconButton
+          source={platform.os === 'ios' ? 'MenuHorizontalIcon' : 'MenuVerticalIcon'}
+          size={28}
+          color={theme.colors['text-brand-on-bg-fill']}
+          onPress={props.onShowMenu}
+          accessibilityLabel={props.menuI18n.translate('AccessibilityIdentifiers.moreActions')}
+          testID={MediaTestID.MediaPreviewScreen.actionMenuButton}
+        />
+      ) : (
+        <Box width={28} />
+      )}
+    </Box>
+  );
+}
