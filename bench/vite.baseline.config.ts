@@ -11,7 +11,9 @@ export default defineConfig({
   define: { __DEV__: 'false', 'process.env.NODE_ENV': JSON.stringify('production') },
   resolve: { alias: sharedAlias, extensions: sharedExtensions },
   build: {
-    outDir: fileURLToPath(new URL('../dist-bench/__bench-baseline', import.meta.url)),
+    outDir: fileURLToPath(
+      new URL(`../${process.env.BENCH_DIST || 'dist-bench'}/__bench-baseline`, import.meta.url),
+    ),
     emptyOutDir: true,
   },
 });

@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import type { Request } from 'playwright-core';
 import { OrdersPage } from './pages/orders';
 
 async function journey(name: string, body: (session: Session, orders: OrdersPage) => Promise<void>) {
@@ -29,7 +30,87 @@ describe('orders', () => {
     }));
 });
 
+describe('orders overview', () => {
+  test('open draft orders show with their status, and a press opens the draft', () =>
+    journey('drafts', async (_, orders) => {
+      await orders.openOverview();
+      await orders.viewAll.first().waitFor();
+      await orders.scrollOverviewTo(orders.draftRows);
+      const draft = orders.draftRows.first();
+      assert.match(await draft.innerText(), /Open|Invoice sent|Completed/);
+      const name = (await draft.getAttribute('data-testid'))?.replace('draft-order-row.', '') ?? '';
+      await draft.locator('[role="button"]').first().click();
+      const placeholder = orders.frame.getByTestId('placeholder-route').locator('visible=true');
+      await placeholder.filter({ hasText: 'NativeDraftOrderDetails' }).waitFor();
+      assert.ok(name.startsWith('#D'));
+    }));
+
+  test("the overview's orders are indexed for the phone's system search, each opening its admin page", () =>
+    journey('spotlight', async (session, orders) => {
+      await orders.openOverview();
+      await orders.viewAll.first().waitFor();
+      const indexed = await session.page.waitForFunction(() => {
+        const host = (window as unknown as { __host?: { spotlight: { indexed(): unknown[] } } }).__host;
+        const items = host?.spotlight.indexed() ?? [];
+        return items.length > 0 ? items : null;
+      });
+      const items = (await indexed.jsonValue()) as { title: string; detailsURL: string }[];
+      for (const item of items) {
+        assert.match(item.title, /^Order #\d+$/);
+        assert.match(item.detailsURL, /^https:\/\/[^/]+\/admin\/orders\/\d+\?source=spotlight$/);
+      }
+    }));
+});
+
+/** The variables of the newest list request for which `match` holds. */
+async function listRequest(
+  requests: Request[],
+  match: (variables: Record<string, unknown>) => boolean,
+): Promise<Request> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const found = requests.findLast((request) => {
+      const body = JSON.parse(request.postData() ?? '{}') as { variables?: Record<string, unknown> };
+      return match(body.variables ?? {});
+    });
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error('The list never asked for those orders');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 describe('orders list', () => {
+  test('a sort and a filter each change the rows to what the demo API answers for them', () =>
+    journey('sort-filter', async (_, orders) => {
+      await orders.openAllOrders();
+      const requests = orders.recordListRequests();
+      const newestFirst = await orders.rowNames();
+
+      await orders.chooseSort('Order number (ascending)');
+      const sorted = await listRequest(
+        requests,
+        (variables) => variables.sortKey === 'ORDER_NUMBER' && variables.reverse === false,
+      );
+      const oldestFirst = await orders.demoAnswerTo(sorted);
+      assert.equal(oldestFirst[0], '#1001');
+      await orders.waitForRows((names) => names.length > 0 && names[0] === '#1001');
+      const shown = await orders.rowNames();
+      assert.deepEqual(shown, oldestFirst.slice(0, shown.length));
+      assert.notDeepEqual(shown, newestFirst.slice(0, shown.length));
+
+      await orders.openFilter('Fulfillment status');
+      await orders.chooseFilterOption('Unfulfilled');
+      await orders.closeFilters();
+      const filtered = await listRequest(requests, (variables) =>
+        String(variables.query ?? '').includes('fulfillment_status'),
+      );
+      const unfulfilled = await orders.demoAnswerTo(filtered);
+      assert.ok(unfulfilled.length > 0);
+      assert.notDeepEqual(unfulfilled.slice(0, 5), oldestFirst.slice(0, 5));
+      const rows = await orders.waitForRows((names) => names.length > 0 && names[0] === unfulfilled[0]);
+      assert.deepEqual(rows, unfulfilled.slice(0, rows.length));
+    }));
+
   test('scrolling to the end loads the next page', () =>
     journey('paging', async (_, orders) => {
       await orders.openAllOrders();

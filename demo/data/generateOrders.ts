@@ -8,7 +8,14 @@ import { orderStatus } from './orderStatus';
 import { mailingAddress, personName } from './people';
 import type { CountryPeople } from './places';
 import type { Random } from './random';
-import type { SeedCustomer, SeedLineItem, SeedOrder, SeedOrderDetails, SeedProduct } from './types';
+import type {
+  SeedCustomer,
+  SeedDraftOrder,
+  SeedLineItem,
+  SeedOrder,
+  SeedOrderDetails,
+  SeedProduct,
+} from './types';
 
 export const ORDER_WINDOW_DAYS = 270;
 const orderNotes = [
@@ -40,10 +47,13 @@ export function generateOrders(
   customers: readonly SeedCustomer[],
   addresses: AddressSerial,
   detailsOf: (input: OrderDetailsInput) => SeedOrderDetails,
+  /** How many orders to make in place of the store's own number; the count is drawn either way. */
+  orderCount?: number,
 ): SeedOrder[] {
   const currency = store.currencyCode;
   const sellable = products.filter((product) => product.status !== 'DRAFT');
-  const times = orderTimes(random, random.int(2500, 4000), reference);
+  const drawn = random.int(2500, 4000);
+  const times = orderTimes(random, orderCount ?? drawn, reference);
   let lineSerial = 0;
   return times.map((createdMs, index) => {
     let customer: SeedCustomer | null = null;
@@ -166,4 +176,49 @@ export function generateOrders(
     }
     return order;
   });
+}
+
+const draftNotes = ['Quote for the spring restock.', 'Hold until the customer confirms sizes.', '   '];
+
+/**
+ * The store's draft orders over the last 60 days, newest first: mostly open, some with an invoice sent, a few
+ * completed. Drawn from their own stream so the orders stay as they were.
+ */
+export function generateDraftOrders(
+  random: Random,
+  store: DemoStore,
+  reference: number,
+  products: readonly SeedProduct[],
+  customers: readonly SeedCustomer[],
+): SeedDraftOrder[] {
+  const currency = store.currencyCode;
+  const sellable = products.filter((product) => product.status !== 'DRAFT');
+  const count = random.int(6, 9);
+  const drafts: SeedDraftOrder[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const createdMs = reference - Math.floor(random.next() * 60 * DAY_MS);
+    const updatedMs = Math.min(reference - 1, createdMs + Math.floor(random.next() * 3 * DAY_MS));
+    const lines = random.int(1, 3);
+    let total = 0;
+    for (let line = 0; line < lines; line += 1)
+      total += Number(random.pick(random.pick(sellable).variantList).price) * random.int(1, 4);
+    drafts.push({
+      __typename: 'DraftOrder',
+      id: seedGid('DraftOrder', store.seed, index + 1),
+      name: `#D${index + 1}`,
+      createdAt: isoAt(createdMs),
+      updatedAt: isoAt(updatedMs),
+      status: random.weighted<SeedDraftOrder['status']>([
+        ['OPEN', 70],
+        ['INVOICE_SENT', 20],
+        ['COMPLETED', 10],
+      ]),
+      customer: random.chance(0.75) ? random.pick(customers) : null,
+      currencyCode: currency,
+      totalPriceSet: moneyBag(total, currency),
+      note2: random.chance(0.3) ? random.pick(draftNotes) : null,
+      hasTimelineComment: random.chance(0.3),
+    });
+  }
+  return drafts.sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
 }

@@ -1,7 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request, Route } from 'playwright-core';
 import { DevHostPage } from './devHost';
 
 const ITEM = 'Screen.OrdersListScreen.item';
+const GRAPHQL = '**/__hosts/**/graphql';
 
 /** The Orders tab: the overview, the orders list, its search, sort, filters and bulk actions. */
 export class OrdersPage extends DevHostPage {
@@ -56,6 +57,23 @@ export class OrdersPage extends DevHostPage {
     return ids.map((id) => id.slice(ITEM.length + 1));
   }
 
+  /** The order names of the rows a person sees now, top to bottom (drawn rows outside the view left out). */
+  async visibleRowNames(): Promise<string[]> {
+    const frame = await this.frame.boundingBox();
+    if (!frame) return [];
+    const ids = await this.rows.evaluateAll(
+      (nodes, [top, bottom]) =>
+        nodes
+          .filter((node) => {
+            const box = node.getBoundingClientRect();
+            return box.height > 0 && box.bottom > top && box.top < bottom;
+          })
+          .map((node) => node.getAttribute('data-testid') ?? ''),
+      [frame.y, frame.y + frame.height] as const,
+    );
+    return ids.map((id) => id.slice(ITEM.length + 1));
+  }
+
   async waitForRows(predicate: (names: string[]) => boolean, timeout = 10_000): Promise<string[]> {
     const deadline = Date.now() + timeout;
     for (;;) {
@@ -91,9 +109,10 @@ export class OrdersPage extends DevHostPage {
   }
 
   async closeFilters(): Promise<void> {
-    await this.page.keyboard.press('Escape');
-    await this.page.keyboard.press('Escape');
-    await this.frame.getByTestId('filter-list-screen').waitFor({ state: 'detached' });
+    // The header's back control is a link named after the screen it returns to.
+    await this.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+    await this.frame.getByTestId('filter-list-done').locator('visible=true').click();
+    await this.frame.getByTestId('filter-list-screen').locator('visible=true').waitFor({ state: 'detached' });
   }
 
   async longPress(name: string): Promise<void> {
@@ -121,6 +140,117 @@ export class OrdersPage extends DevHostPage {
   async answerPrompt(text: string): Promise<void> {
     await this.page.getByTestId('host-dialog-input').fill(text);
     await this.dialog.getByRole('button').last().click();
+  }
+
+  /** Scrolls the overview down until `target` is drawn (its list draws only the rows near the view). */
+  async scrollOverviewTo(target: Locator): Promise<void> {
+    const box = await this.overview.boundingBox();
+    if (!box) throw new Error('The overview is not on screen');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 40 && !(await target.first().isVisible()); step += 1) {
+      await this.page.mouse.wheel(0, 600);
+      await this.page.waitForTimeout(100);
+    }
+    await target.first().scrollIntoViewIfNeeded();
+  }
+
+  private releaseHeld?: () => void;
+
+  /** Waits until the list has no page on its way. */
+  async settleList(): Promise<void> {
+    await this.list.getByTestId('list-loading-more').waitFor({ state: 'detached', timeout: 30_000 });
+  }
+
+  async scrollListToTop(): Promise<void> {
+    await this.rows.first().evaluate((row) => {
+      for (let node = row.parentElement; node; node = node.parentElement) {
+        if (node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible') {
+          node.scrollTop = 0;
+          return;
+        }
+      }
+    });
+    await this.page.waitForTimeout(300);
+  }
+
+  /**
+   * Scrolls to the end and holds the next page the list asks for there until `releaseHeldPage`, so the list
+   * stands drawn at its end while that page is on its way.
+   */
+  async scrollToEndHoldingNextPage(): Promise<void> {
+    await this.settleList();
+    const released = new Promise<void>((resolve) => {
+      this.releaseHeld = resolve;
+    });
+    let arrived = () => {};
+    const held = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
+    const hold = async (route: Route) => {
+      const body = route.request().postData() ?? '';
+      if (!body.includes('"OrdersList"') || !/"cursor":"/.test(body)) return route.fallback();
+      await this.page.unroute(GRAPHQL, hold);
+      arrived();
+      await released;
+      // The list may have been opened again meanwhile, which cancels the request.
+      await route.fallback().catch(() => {});
+    };
+    await this.page.route(GRAPHQL, hold);
+    let asked = false;
+    void held.then(() => (asked = true));
+    // The list draws rows as they come into view, so its end is sought until it asks for the next page.
+    for (let step = 0; step < 100 && !asked; step += 1) {
+      await this.scrollListToEnd();
+      await this.page.waitForTimeout(100);
+    }
+    if (!asked) throw new Error('The list never asked for its next page');
+    await this.list.getByTestId('list-loading-more').scrollIntoViewIfNeeded();
+  }
+
+  /** Lets the page held by `scrollToEndHoldingNextPage` go on to the server. */
+  async releaseHeldPage(): Promise<void> {
+    this.releaseHeld?.();
+    this.releaseHeld = undefined;
+  }
+
+  get draftRows(): Locator {
+    return this.overview.locator('[data-testid^="draft-order-row."]');
+  }
+
+  /** The orders list's requests from now on, newest last. */
+  recordListRequests(): Request[] {
+    const requests: Request[] = [];
+    this.page.on('request', (request) => {
+      if (request.method() === 'POST' && (request.postData() ?? '').includes('"OrdersList"'))
+        requests.push(request);
+    });
+    return requests;
+  }
+
+  /** The order names the demo API gives for exactly the request the list sent. */
+  async demoAnswerTo(request: Request): Promise<string[]> {
+    const response = await this.page.request.post(request.url(), {
+      headers: { 'content-type': 'application/json', 'graphql-client-name': 'e2e-orders' },
+      data: request.postData() ?? '',
+    });
+    const body = (await response.json()) as {
+      data?: { orders: { edges: { order: { name: string } }[] } };
+    };
+    if (!body.data) throw new Error(`The demo API refused the list's query: ${JSON.stringify(body)}`);
+    return body.data.orders.edges.map((edge) => edge.order.name);
+  }
+
+  async pullListToRefresh(): Promise<void> {
+    const box = await this.list
+      .locator('[data-testid^="Screen.OrdersListScreen.item."]')
+      .first()
+      .boundingBox();
+    if (!box) throw new Error('The list is not on screen');
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y + 10);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await this.page.mouse.move(x, box.y + 10 + step * 25);
+    await this.page.mouse.up();
   }
 
   toast(kind: 'success' | 'error' | 'loading'): Locator {

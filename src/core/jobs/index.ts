@@ -5,3 +5,11 @@ export {
   type JobPollOutcome,
   type WaitForJob,
 } from './useJobPoller';
+export {
+  runBulkJob,
+  failedIdsOf,
+  type BulkJobAnswer,
+  type BulkJobOutcome,
+  type BulkJobPayload,
+  type RunBulkJobOptions,
+} from './runBulkJob';

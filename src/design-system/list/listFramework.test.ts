@@ -125,6 +125,36 @@ describe('ListSource', () => {
     expect(source.getListItems()).toHaveLength(0);
   });
 
+  it('keeps the item of a row refilled with the same values, and replaces the changed ones', () => {
+    const source = new ListSource();
+    const fill = (second: string) =>
+      source.updateItems(
+        ListItemsBuilder.create()
+          .add(provider, { id: '1', name: 'a' })
+          .add(provider, { id: '2', name: second })
+          .add(SeparatorListItemProvider, null)
+          .build(),
+      );
+    fill('b');
+    const [first, second, separator] = source.getListItems();
+    fill('b');
+    expect(source.getListItems()).toEqual([first, second, separator]);
+    expect(source.getListItems()[0]).toBe(first);
+    expect(source.getListItems()[1]).toBe(second);
+    fill('changed');
+    expect(source.getListItems()[0]).toBe(first);
+    expect(source.getListItems()[1]).not.toBe(second);
+    expect((source.getListItems()[1].data as { name: string }).name).toBe('changed');
+    // The same key under another kind of row is a new row.
+    source.updateItems([
+      { provider, data: { id: '1', name: 'a' } },
+      { provider, data: { id: '2', name: 'changed' } },
+      { provider: ThinSeparatorListItemProvider, data: null },
+    ]);
+    expect(source.getListItems()[2].key).toBe(separator.key);
+    expect(source.getListItems()[2].provider).toBe(ThinSeparatorListItemProvider);
+  });
+
   it('tells subscribers of refills once, after the current task', async () => {
     const source = new ListSource();
     const listener = vi.fn();

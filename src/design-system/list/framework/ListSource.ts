@@ -17,7 +17,18 @@ function idOf(data: unknown): string | undefined {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }
 
-function toItems(entries: readonly ListEntry[]): readonly ListSourceItem[] {
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((name) => (a as Record<string, unknown>)[name] === (b as Record<string, unknown>)[name]);
+}
+
+function toItems(
+  entries: readonly ListEntry[],
+  previous: ReadonlyMap<string, ListSourceItem>,
+): readonly ListSourceItem[] {
   const seen = new Set<string>();
   return entries.map(({ provider, data }, index) => {
     const type = provider.getType(data);
@@ -26,6 +37,9 @@ function toItems(entries: readonly ListEntry[]): readonly ListSourceItem[] {
     let key = id === undefined ? `#${index}` : `${type}:${id}`;
     if (seen.has(key)) key = `${key}#${index}`;
     seen.add(key);
+    // A row rebuilt from the same values keeps its item, so a refill (a page more) redraws only what changed.
+    const before = previous.get(key);
+    if (before && before.provider === provider && sameData(before.data, data)) return before;
     return { key, type, size: provider.getSize?.(data), provider, data };
   });
 }
@@ -44,7 +58,7 @@ export class ListSource<Context = unknown> {
   }
 
   updateItems(entries: readonly ListEntry[]): void {
-    this.items = toItems(entries);
+    this.items = toItems(entries, new Map(this.items.map((item) => [item.key, item])));
     // Refills often happen while a screen renders; listeners hear of them after the render, and a list
     // drawn in the same render has already read the new rows.
     if (this.notifyQueued || this.listeners.size === 0) return;

@@ -3,3 +3,10 @@ export { CollectionListItem, type CollectionListItemProps } from './CollectionLi
 export { OrderListItem, type OrderListItemProps } from './OrderListItem';
 export { ContactListItem, type ContactListItemProps } from './ContactListItem';
 export { ListItemExceptions, type ListItemException } from './ListItemExceptions';
+export {
+  buildOrderStateBadges,
+  buildOrderIconsList,
+  type OrderStateBadge,
+  type OrderStateIcon,
+  type OrderBadgeTone,
+} from './orderStateBadges';

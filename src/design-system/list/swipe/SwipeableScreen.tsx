@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
   Dimensions,
@@ -17,6 +17,8 @@ export interface SwipeableScreenProps {
   readonly initialId: string;
   readonly idCollection: readonly string[];
   readonly testID?: string;
+  /** Told the id on show, first and after every swipe (neighbours are drawn too, but not on show). */
+  readonly onCurrentIdChange?: (id: string) => void;
 }
 
 const PAGE_ANIMATION_MS = 220;
@@ -52,8 +54,10 @@ export const SwipeableScreen = memo(function SwipeableScreen({
   initialId,
   idCollection,
   testID,
+  onCurrentIdChange,
 }: SwipeableScreenProps) {
   const [currentId, setCurrentId] = useState(initialId);
+  useEffect(() => onCurrentIdChange?.(currentId), [currentId, onCurrentIdChange]);
   // The pager fills the window's width (a phone's before there is a window) until it is measured.
   const [width, setWidth] = useState(() => Dimensions.get('window').width || FALLBACK_WIDTH);
   const translate = useRef(new Animated.Value(0)).current;

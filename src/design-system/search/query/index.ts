@@ -2,6 +2,7 @@ export { formatFilteredSearchQuery, type FilteredSearchQueryInput } from './form
 export { formatSearchQuery } from './formatSearchQuery';
 export { buildFilterableDateRangeSearchTerms } from './buildSearchTerms';
 export { quoteSearchValue } from './quoteSearchValue';
+export { tidySearchText } from './tidySearchText';
 export { formatCalendarDate } from './calendarDate';
 export {
   FilterableDateRange,

@@ -37,6 +37,7 @@ import {
 import { useBulkActionSections } from './useBulkActionSections';
 import { useOrdersBulkFlow } from './useOrdersBulkFlow';
 import { useOrdersListI18n } from './useOrdersListI18n';
+import { useTrackFilteredQuery } from './useTrackFilteredQuery';
 import { useSavedSearchTabs } from './useSavedSearchTabs';
 
 const SEARCH_DELAY_MS = 300;
@@ -88,16 +89,19 @@ export default function OrdersListScreen() {
   const savedQuery = savedSearchTabs.selected?.query;
   const searchQuery = savedQuery ? `(${savedQuery}) ${storedSearch}`.trim() : storedSearch;
   const query = buildOrdersListQuery(searchQuery, location, appliedFilters);
+  const [ranQuery, setRanQuery] = useState<{ readonly filtered: boolean }>();
   useEffect(() => {
     const variables = { query, sortKey: sort.sortKey, reverse: sort.reverse };
     const ran = (store.get().ordersQuery.status.options as { variables?: unknown } | undefined)?.variables;
     // The warmed list already holds the first page for these variables.
     if (ran && JSON.stringify(ran) === JSON.stringify(variables)) return;
     store.update({ refreshedOrders: {} });
+    setRanQuery({ filtered: appliedFilters.options.length > 0 });
     void store.ordersQuery.query(variables);
-  }, [store, query, sort.sortKey, sort.reverse]);
+  }, [store, query, sort.sortKey, sort.reverse, appliedFilters]);
 
   const ordersQuery = useSelector(store, (state) => state.ordersQuery);
+  useTrackFilteredQuery(ranQuery, ordersQuery.status.isLoading, !!ordersQuery.status.error);
   const orders = useSelector(store, selectOrders);
   const flowStatus = useSelector(store, (state) => state.ordersBulkActionFlowStatus);
   const selectedOrderIDs = useSelector(store, (state) => state.selectedOrderIDs);
@@ -154,9 +158,11 @@ export default function OrdersListScreen() {
   const lastOrders = useRef(orders);
   if (ordersQuery.status.hasResponseData) lastOrders.current = orders;
   const shown = ordersQuery.status.hasResponseData ? orders : lastOrders.current;
-  useEffect(() => {
-    buildOrdersList(source, shown, ordersQuery.status.isFromCache);
-  }, [source, shown, ordersQuery.status.isFromCache]);
+  // Filled while rendering, so a warm list draws its rows in its first pass rather than one after.
+  useMemo(
+    () => buildOrdersList(source, shown, ordersQuery.status.isFromCache),
+    [source, shown, ordersQuery.status.isFromCache],
+  );
 
   const error = ordersQuery.status.error;
   useEffect(() => {

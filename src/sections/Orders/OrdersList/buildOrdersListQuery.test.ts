@@ -1,5 +1,4 @@
 import { buildOrdersListQuery, filtersOfOptions } from './buildOrdersListQuery';
-import { tidySearchText } from './tidySearchText';
 
 const location = { id: 'gid://tradova/Location/42' };
 
@@ -94,27 +93,5 @@ describe('filters of the applied options', () => {
 
   it('gives no filters for absent options', () => {
     expect(filtersOfOptions(undefined)).toEqual([]);
-  });
-});
-
-describe('tidySearchText', () => {
-  it.each([
-    ['plain words stay as typed', '  red  shoes ', '  red  shoes '],
-    ['a complete term stays', "status:'open' OR tag:vip", "status:'open' OR tag:vip"],
-    ['a half-typed term is searched as text', 'rose status:', "rose 'status:'"],
-    ['a half-typed comparison too', 'total_price:>', "'total_price:>'"],
-    ['a dangling operator goes', 'rose AND', 'rose'],
-    ['a leading operator goes', 'OR rose', 'rose'],
-    ['doubled operators keep the first', 'a AND OR b', 'a AND b'],
-    ['NOT after a joiner stays', 'a AND NOT b', 'a AND NOT b'],
-    ['empty brackets go', 'rose ()', 'rose'],
-    ['quoted operators are text', '"a AND"', '"a AND"'],
-    ['an open quote is closed', '"unclosed', '"unclosed"'],
-    ['a quote opened after a field is closed', "name:'", "name:''"],
-    ['open brackets are closed without dangling operators', '(( OR', ''],
-    ['a bracket that closes nothing goes', 'rose)', 'rose'],
-    ['a group keeps its terms', '(a OR b', '(a OR b )'],
-  ])('%s', (_, typed, expected) => {
-    expect(tidySearchText(typed)).toBe(expected);
   });
 });

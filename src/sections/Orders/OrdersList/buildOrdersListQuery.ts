@@ -1,7 +1,10 @@
 import { parseGIDModelId } from '@app/core/gid';
-import { formatFilteredSearchQuery, type SearchQueryFilter } from '@app/design-system/search/query';
+import {
+  formatFilteredSearchQuery,
+  tidySearchText,
+  type SearchQueryFilter,
+} from '@app/design-system/search/query';
 import type { AppliedFilters } from './filterOptions';
-import { tidySearchText } from './tidySearchText';
 
 const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
 

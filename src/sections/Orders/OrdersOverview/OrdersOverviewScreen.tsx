@@ -29,7 +29,7 @@ import { useOrdersOverviewQuery } from './useOrdersOverviewQuery';
 
 export default function OrdersOverviewScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const { permissions } = useSession();
+  const { permissions, shopDomain } = useSession();
   const [i18n] = useOrdersOverviewI18n();
   const [itemI18n] = useOrdersListItemI18n();
   const analytics = useOrdersOverviewAnalytics();
@@ -85,6 +85,10 @@ export default function OrdersOverviewScreen() {
         analytics.trackAbandonedCheckoutPressed();
         navigation.navigate('AbandonedCheckoutList', {});
       },
+      onDraftOrderPress(grouping: string, draftOrderId: string, draftOrderName: string) {
+        analytics.trackOrderPressed(draftOrderId, grouping);
+        navigation.navigate('NativeDraftOrderDetails', { draftOrderId, draftOrderTitle: draftOrderName });
+      },
       onOrderPress(grouping: string, orderId: string) {
         analytics.trackOrderPressed(orderId, grouping);
         navigation.navigate('OrderDetails', { orderId });
@@ -120,9 +124,9 @@ export default function OrdersOverviewScreen() {
   const [built, setBuilt] = useState(false);
   useEffect(() => {
     if (!data) return;
-    buildOrdersOverview(listSource, data, { initialInsightsTab, locationName: location?.name });
+    buildOrdersOverview(listSource, data, { initialInsightsTab, locationName: location?.name, shopDomain });
     setBuilt(true);
-  }, [listSource, data, initialInsightsTab, location?.name]);
+  }, [listSource, data, initialInsightsTab, location?.name, shopDomain]);
   useLayoutEffect(
     () => navigation.setOptions({ title: i18n.translate('OrdersOverviewScreen.title') }),
     [navigation, i18n],

@@ -5,17 +5,24 @@ import type { OrderRowContext } from '../components/OrderListItemProvider';
 import { TestID } from '../components/TestID';
 import { OrderInsightsBarListItemProvider } from '../insightsBar/OrdersInsightsBar';
 import type { DateRangeKey } from '../insightsBar/insightsBar';
-import { addOrdersSection, buildOrderSections, type OverviewSectionSend } from './orderSections';
+import { addDraftOrderSection, type DraftOrderSectionSend } from './draftOrders/addDraftOrderSection';
+import type { DraftOrderRowContext } from './draftOrders/DraftOrderListItemProvider';
+import {
+  addOrdersSection,
+  buildOrderSections,
+  type OrderSection,
+  type OverviewSectionSend,
+} from './orderSections';
+import { indexOrdersForSpotlight } from './spotlight';
 
-export interface OrdersOverviewSend extends OverviewSectionSend {
+export interface OrdersOverviewSend extends OverviewSectionSend, DraftOrderSectionSend {
   onAllOrdersPress(): void;
-  onDraftOrdersPress(): void;
   onAbandonedCheckoutsPress(): void;
   onLocationPress(): void;
 }
 
-export interface OrdersOverviewContext extends OrderRowContext {
-  readonly send: OrderRowContext['send'] & OrdersOverviewSend;
+export interface OrdersOverviewContext extends OrderRowContext, DraftOrderRowContext {
+  readonly send: OrderRowContext['send'] & DraftOrderRowContext['send'] & OrdersOverviewSend;
   readonly i18n: I18nObject;
   readonly dateTimeFormatter: (date: Date) => string;
 }
@@ -23,6 +30,16 @@ export interface OrdersOverviewContext extends OrderRowContext {
 export interface OverviewInputs {
   readonly initialInsightsTab?: DateRangeKey;
   readonly locationName?: string;
+  /** The store's domain, for the system-search entries of the orders shown. */
+  readonly shopDomain?: string;
+}
+
+/** Each order the sections show, once. */
+function ordersShown(sections: readonly OrderSection[]) {
+  const byId = new Map(
+    sections.flatMap((section) => section.ordersSummary.map((order) => [order.id, order])),
+  );
+  return [...byId.values()];
 }
 
 /** Whether the store has any order at all at the chosen location; the overview shows its empty state otherwise. */
@@ -32,23 +49,17 @@ export const hasAnyOrder = (answer: OrdersOverviewQueryData) => answer.anyOrder.
 export function buildOrdersOverview(
   source: ListSource<OrdersOverviewContext>,
   answer: OrdersOverviewQueryData,
-  { initialInsightsTab, locationName }: OverviewInputs,
+  { initialInsightsTab, locationName, shopDomain }: OverviewInputs,
 ): ListSource<OrdersOverviewContext> {
-  const { send, i18n, dateTimeFormatter } = source.context;
+  const { send, i18n, dateTimeFormatter, formatCurrency } = source.context;
   const builder = ListItemsBuilder.create();
   if (initialInsightsTab)
     builder.add(OrderInsightsBarListItemProvider, {
       initialTab: initialInsightsTab,
       shopTimezone: patchTimezone(answer.shop.ianaTimezone),
     });
-  const entry = (label: string, testID: string, onPress: () => void, icon: string, subtitle?: string) =>
-    builder.add(NavigationCellListItemProvider, {
-      label: i18n.translate(label),
-      testID,
-      onPress,
-      icon,
-      subtitle,
-    });
+  const entry = (label: string, testID: string, onPress: () => void, icon: string) =>
+    builder.add(NavigationCellListItemProvider, { label: i18n.translate(label), testID, onPress, icon });
   entry(
     'NavigationLayout.allOrders',
     TestID.OrdersOverviewScreen.allOrders,
@@ -67,16 +78,21 @@ export function buildOrdersOverview(
     send.onAbandonedCheckoutsPress,
     'ReceiptRefundIcon',
   );
-  entry(
-    'Location.label',
-    TestID.OrdersOverviewScreen.locationPicker,
-    send.onLocationPress,
-    'LocationIcon',
-    locationName ?? i18n.translate('Location.all'),
-  );
+  // One line that says where the orders are from, so the row is named by exactly what it shows.
+  builder.add(NavigationCellListItemProvider, {
+    label: i18n.translate('Location.current', {
+      locationName: locationName ?? i18n.translate('Location.all'),
+    }),
+    testID: TestID.OrdersOverviewScreen.locationPicker,
+    onPress: send.onLocationPress,
+    icon: 'LocationIcon',
+  });
   const viewAll = i18n.translate('OrdersOverview.ViewAll');
-  for (const section of buildOrderSections(answer, i18n))
-    addOrdersSection(builder, viewAll, send, section, dateTimeFormatter);
+  const sections = buildOrderSections(answer, i18n);
+  for (const section of sections) addOrdersSection(builder, viewAll, send, section, dateTimeFormatter);
+  const draftOrders = answer.draftOrders?.nodes ?? [];
+  if (draftOrders.length > 0) addDraftOrderSection(builder, draftOrders, i18n, send, dateTimeFormatter);
   source.updateItems(builder.build());
+  if (shopDomain) indexOrdersForSpotlight(ordersShown(sections), shopDomain, i18n, formatCurrency);
   return source;
 }

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { ListItemsBuilder } from '@app/design-system/list';
-import { makeOrder } from '../testing/orderFactory';
+import { makeOverviewOrder as makeOrder } from '../testing/orderFactory';
 import { tableI18n } from '../testing/i18n';
 import en from './translations/en.json';
 import {

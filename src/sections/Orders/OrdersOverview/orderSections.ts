@@ -6,7 +6,7 @@ import {
   ThinSeparatorListItemProvider,
 } from '@app/design-system/list';
 import type { OrdersOverviewQueryData } from '@app/schema/generated/OrdersOverview';
-import type { OrderListItemOrderFragmentData } from '@app/schema/generated/fragments/OrderListItemOrder';
+import type { OrdersOverviewOrderFragmentData } from '@app/schema/generated/fragments/OrdersOverviewOrder';
 import { OrderListItemProvider } from '../components/OrderListItemProvider';
 import { TestID } from '../components/TestID';
 import type { FilterOption } from '../OrdersList/filterOptions';
@@ -57,7 +57,7 @@ export enum GidType {
   Order = 'Order',
 }
 
-type OverviewOrder = OrderListItemOrderFragmentData & {
+type OverviewOrder = OrdersOverviewOrderFragmentData & {
   readonly allStates?: readonly { readonly key: string; readonly progress: string }[] | null;
 };
 

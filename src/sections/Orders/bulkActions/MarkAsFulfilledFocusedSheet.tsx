@@ -1,6 +1,7 @@
 import { memo, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
-import { Box, Button, Cell, Divider, FocusedSheet, Switch, Text } from '@app/design-system';
+import { Box, Button, Cell, Divider, FocusedSheet, Switch } from '@app/design-system';
+import { TextCell } from '../actionCells';
 import { useOrdersListI18n } from '../OrdersList/useOrdersListI18n';
 
 export interface MarkAsFulfilledSend {
@@ -22,11 +23,9 @@ export const MarkAsFulfilledFocusedSheetContent = memo(function MarkAsFulfilledF
   const notifyLabel = i18n.translate('BulkAction.OrderFulfill.focusedSheet.notifyCustomer');
   return (
     <Box paddingBottom="400">
-      <Box paddingHorizontal="400" paddingVertical="300">
-        <Text variant="body-md">
-          {i18n.translate(`BulkAction.OrderFulfill.focusedSheet.${sentence}`, { count: numberOfSelectedIds })}
-        </Text>
-      </Box>
+      <TextCell>
+        {i18n.translate(`BulkAction.OrderFulfill.focusedSheet.${sentence}`, { count: numberOfSelectedIds })}
+      </TextCell>
       <Cell
         accessory={
           <Switch

@@ -1,9 +1,7 @@
+import { runBulkJob, type BulkJobAnswer, type BulkJobOutcome, type BulkJobPayload } from '@app/core/jobs';
 import { type BulkAction } from './BulkAction';
 
-export interface BulkPayload {
-  readonly job?: { readonly id: string; readonly done: boolean } | null;
-  readonly userErrors: readonly { readonly field?: readonly string[] | null; readonly message: string }[];
-}
+export type BulkPayload = BulkJobPayload;
 
 /** How the wait for a job ended. */
 export type JobWait = 'done' | 'notFinished';
@@ -14,33 +12,19 @@ export interface BulkActionToastService {
   showOrdersBulkActionNotFinishedToast(): void;
 }
 
-export type BulkOutcome =
-  | { readonly kind: 'succeeded' }
-  | { readonly kind: 'notFinished' }
-  /** Refused for some or all orders; `failedIds` are the ones the answer named, or all when it named none. */
-  | { readonly kind: 'failed'; readonly failedIds: readonly string[] };
+/** Refused orders (`failedIds`) are the ones the answer named, or all when it named none. */
+export type BulkOutcome = BulkJobOutcome;
 
 export interface AtomicBulkRun {
   readonly action: BulkAction;
   readonly ids: readonly string[];
   readonly keepSelection: boolean;
-  readonly send: () => Promise<{ readonly payload?: BulkPayload | null; readonly error?: unknown }>;
+  readonly send: () => Promise<BulkJobAnswer>;
   readonly waitForJob: (jobId: string) => Promise<JobWait>;
   readonly openToast: (count: number, action: BulkAction) => BulkActionToastService;
   readonly track: (action: BulkAction, count: number, didSucceed: boolean) => void;
   readonly onStart: (keepSelection: boolean) => void;
   readonly onEnd: (outcome: BulkOutcome) => void;
-}
-
-/** The ids that user errors name by their index in the ids sent ("ids", index). */
-export function failedIdsOf(ids: readonly string[], userErrors: BulkPayload['userErrors']): string[] {
-  const named = new Set<string>();
-  for (const error of userErrors) {
-    const [field, index] = error.field ?? [];
-    const id = field === 'ids' && index !== undefined ? ids[Number(index)] : undefined;
-    if (id !== undefined) named.add(id);
-  }
-  return named.size > 0 ? ids.filter((id) => named.has(id)) : [...ids];
 }
 
 /**
@@ -59,21 +43,6 @@ export async function runAtomicBulkAction(run: AtomicBulkRun): Promise<BulkOutco
     run.onEnd(outcome);
     return outcome;
   };
-  let outcome: BulkOutcome;
-  try {
-    outcome = await settle(run);
-  } catch {
-    outcome = { kind: 'failed', failedIds: run.ids };
-  }
-  return end(outcome);
-}
-
-async function settle(run: AtomicBulkRun): Promise<BulkOutcome> {
-  const { payload, error } = await run.send();
-  const userErrors = payload?.userErrors ?? [];
-  if (userErrors.length > 0) return { kind: 'failed', failedIds: failedIdsOf(run.ids, userErrors) };
-  if (error || !payload) return { kind: 'failed', failedIds: run.ids };
-  const job = payload.job;
-  if (job && job.done !== true && (await run.waitForJob(job.id)) !== 'done') return { kind: 'notFinished' };
-  return { kind: 'succeeded' };
+  const isFinished = async (jobId: string) => (await run.waitForJob(jobId)) === 'done';
+  return end(await runBulkJob(run.ids, run.send, isFinished));
 }

@@ -1,4 +1,4 @@
-import { quoteSearchValue } from '@app/design-system/search/query';
+import { quoteSearchValue } from './quoteSearchValue';
 
 const OPERATORS = new Set(['AND', 'OR', 'NOT']);
 const JOINERS = new Set(['AND', 'OR']);
@@ -8,20 +8,23 @@ const QUOTE_OPENS_AFTER = /[\s(:<>=-]/;
 const HALF_TERM = /^-?[A-Za-z_][\w.]*:(?:[<>]=?)?$/;
 
 /**
- * The words outside quotes, with a quote left open closed at the end, brackets that close nothing dropped
- * and brackets left open closed.
+ * The words outside quotes (in which a backslash escapes), with a quote left open closed at the end,
+ * brackets that close nothing dropped and brackets left open closed.
  */
 function words(text: string): string[] {
   const parts: string[] = [];
   let current = '';
   let quote: string | null = null;
+  let escaping = false;
   let depth = 0;
   let previous = ' ';
   for (const char of text) {
     const before = previous;
     previous = char;
     if (quote) {
-      if (char === quote) quote = null;
+      if (escaping) escaping = false;
+      else if (char === '\\') escaping = true;
+      else if (char === quote) quote = null;
     } else if ((char === '"' || char === "'") && QUOTE_OPENS_AFTER.test(before)) {
       quote = char;
     } else if (char === '(') {
@@ -36,7 +39,8 @@ function words(text: string): string[] {
     }
     current += char;
   }
-  if (quote) current += quote;
+  // A trailing backslash would escape the quote that closes the value.
+  if (quote) current += `${escaping ? '\\' : ''}${quote}`;
   if (current) parts.push(current);
   if (depth > 0) parts.push(')'.repeat(depth));
   return parts;

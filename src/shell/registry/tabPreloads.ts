@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+let preloads: readonly ComponentType[] = [];
+
+/**
+ * Components that warm a tab's first screen while another tab shows (each renders nothing and starts a
+ * prefetch). The composition root hands them in, so the shell never imports a feature.
+ */
+export function registerTabPreloads(components: readonly ComponentType[]): void {
+  preloads = components;
+}
+
+export const tabPreloads = (): readonly ComponentType[] => preloads;
