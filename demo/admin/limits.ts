@@ -34,7 +34,8 @@ const rule = (code: string) => ({
 
 const limitRules: readonly ValidationRule[] = [
   maxAliasesRule({ n: QUERY_LIMITS.maxAliases, ...rule('MAX_ALIASES_EXCEEDED') }),
-  maxDepthRule({ n: QUERY_LIMITS.maxDepth, ...rule('MAX_DEPTH_EXCEEDED') }),
+  // Depth of the data asked for: a document split into fragments is no deeper than the same one written out.
+  maxDepthRule({ n: QUERY_LIMITS.maxDepth, flattenFragments: true, ...rule('MAX_DEPTH_EXCEEDED') }),
   // A first guard on literal page sizes; it also multiplies the connection itself, so it gets twice the room.
   // The calculated cost below is the one that counts, and reads page sizes from variables too.
   costLimitRule({

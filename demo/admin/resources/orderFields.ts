@@ -1,8 +1,10 @@
 import type { SeedOrder } from '../../data/types';
+import { moneyBag } from '../../data/money';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { fulfillmentFields } from './fulfillments';
 import { metafieldsOf } from './metafields';
+import { orderDetailFields } from './orderDetails';
 import { orderSupportedActions } from './orderActions';
 import { orderStates } from './orderStates';
 import { earliestFulfillByOf, merchantDeliveryMethodOf } from './orderTraits';
@@ -15,6 +17,10 @@ export const orderResolvers = {
     orderSupportedActions(order, context.store.countryCode === 'FR'),
   metafields: metafieldsOf,
   earliestFulfillBy: earliestFulfillByOf,
+  // The demo records no refund amounts: a fully refunded order is worth nothing now, any other its total.
+  currentTotalPriceSet: (order: SeedOrder) =>
+    order.displayFinancialStatus === 'REFUNDED' ? moneyBag(0, order.currencyCode) : order.totalPriceSet,
   merchantDeliveryMethod: merchantDeliveryMethodOf,
   ...fulfillmentFields,
+  ...orderDetailFields,
 };

@@ -1,0 +1,404 @@
+/**
+ * What the order details read besides an order's money and lines: alerts, channel, protection, the customer's
+ * journey, risk assessments, returns and removed items. Everything is derived from the order's own number and
+ * lines, so the same store always shows the same details.
+ */
+import type { SeedFulfillment, SeedFulfillmentOrder, SeedLineItem, SeedOrder } from '../../data/types';
+import { moneyBag } from '../../data/money';
+import { drawSeedImage } from '../../data/seedImages';
+import { connectionFrom, type ConnectionArgs } from '../connection';
+import type { AdminContext } from '../context';
+
+type Args = Readonly<Record<string, unknown>>;
+
+const HOUR_MS = 3_600_000;
+const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
+const orderAdminUrl = (order: SeedOrder, context: AdminContext) =>
+  `https://${context.store.shopDomain}/admin/orders/${numericId(order.id)}`;
+
+// Every sixth order was rung up in person.
+const soldInPerson = (order: SeedOrder) => order.number % 6 === 0;
+
+const dismissedAlerts = new Map<string, Set<string>>();
+const dismissedOf = (context: AdminContext) => {
+  let set = dismissedAlerts.get(context.store.shopDomain);
+  if (!set) dismissedAlerts.set(context.store.shopDomain, (set = new Set()));
+  return set;
+};
+// An alert the server keeps: dismissing it is refused, as for an alert that another staff member resolved.
+const LOCKED_ALERT = '-locked';
+const ORDER_ALERT_PREFIX = 'order-alert-';
+
+function resourceAlertsOf(order: SeedOrder, _: Args, context: AdminContext) {
+  const dismissed = dismissedOf(context);
+  const alerts = [];
+  if (order.number % 5 === 0 && !order.closed) {
+    const handle = `${ORDER_ALERT_PREFIX}${numericId(order.id)}${order.number % 10 === 0 ? LOCKED_ALERT : '-address'}`;
+    alerts.push({
+      title: 'Shipping address could not be verified',
+      content: 'Check the address with the customer before you fulfill this order.',
+      severity: 'WARNING',
+      classification: 'BASE',
+      dismissibleHandle: handle,
+      dismissed: dismissed.has(handle),
+      actions: [
+        { primary: true, title: 'Review address', url: `${orderAdminUrl(order, context)}#shipping-address` },
+      ],
+    });
+  }
+  if (order.displayFinancialStatus === 'PENDING' || order.displayFinancialStatus === 'AUTHORIZED') {
+    const handle = `${ORDER_ALERT_PREFIX}${numericId(order.id)}-payment`;
+    alerts.push({
+      title: order.displayFinancialStatus === 'AUTHORIZED' ? 'Capture the payment' : 'Payment pending',
+      content:
+        order.displayFinancialStatus === 'AUTHORIZED'
+          ? 'The authorization expires in 7 days. Capture the payment before it expires.'
+          : 'The customer has not paid yet. Send an invoice or mark the order as paid when you receive the payment.',
+      severity: order.displayFinancialStatus === 'AUTHORIZED' ? 'CRITICAL' : 'INFO',
+      classification: 'PAYMENT',
+      dismissibleHandle: handle,
+      dismissed: dismissed.has(handle),
+      actions: [],
+    });
+  }
+  return alerts.filter((alert) => !alert.dismissed);
+}
+
+/** Takes the order details' alert handles; any other handle goes to the next resolver. */
+export function withOrderAlertDismiss(
+  fallback: (root: unknown, args: Args, context: AdminContext) => unknown,
+): { resourceAlertDismiss: (root: unknown, args: Args, context: AdminContext) => unknown } {
+  return {
+    resourceAlertDismiss: (root, args, context) => {
+      const handle = String(args.handle);
+      if (!handle.startsWith(ORDER_ALERT_PREFIX)) return fallback(root, args, context);
+      if (handle.endsWith(LOCKED_ALERT)) {
+        return { userErrors: [{ field: ['handle'], message: 'This alert can no longer be dismissed.' }] };
+      }
+      dismissedOf(context).add(handle);
+      return { userErrors: [] };
+    },
+  };
+}
+
+const app = (handle: string, title: string) => ({
+  __typename: 'App',
+  id: `gid://tradova/App/${handle === 'online_store' ? 1 : 2}`,
+  apiKey: handle,
+  handle,
+  title,
+  installation: null,
+  icon:
+    handle === 'online_store'
+      ? null
+      : { url: `data:image/svg+xml;utf8,${encodeURIComponent(drawSeedImage(title))}` },
+});
+
+const channelFields = {
+  receiptNumber: (order: SeedOrder) =>
+    soldInPerson(order) ? `${order.number}-${(order.number * 7) % 1000}` : null,
+  attributionName: (order: SeedOrder) => (soldInPerson(order) ? 'Point of Sale' : 'Online Store'),
+  publication: (order: SeedOrder) => ({
+    __typename: 'Publication',
+    id: `gid://tradova/Publication/${soldInPerson(order) ? 2 : 1}`,
+    app: soldInPerson(order) ? app('point_of_sale', 'Point of Sale') : app('online_store', 'Online Store'),
+  }),
+};
+
+function sellerProtectionOf(order: SeedOrder) {
+  const level = order.fraudProtection?.level;
+  if (!level || level === 'NOT_ELIGIBLE') return null;
+  if (level === 'FULLY_PROTECTED') {
+    return {
+      displayStatus: 'PROTECTED',
+      statusMessage: 'You are protected against fraudulent chargebacks on this order.',
+    };
+  }
+  if (level === 'PENDING') {
+    return { displayStatus: 'ACTIVE', statusMessage: 'Protection starts once the payment is captured.' };
+  }
+  return {
+    displayStatus: 'NOT_PROTECTED',
+    statusMessage: 'This order is not eligible for chargeback protection.',
+  };
+}
+
+const riskLevelByRecommendation: Readonly<Record<string, string>> = {
+  CANCEL: 'HIGH',
+  INVESTIGATE: 'MEDIUM',
+  ACCEPT: 'LOW',
+  NONE: 'NONE',
+};
+
+function riskOf(order: SeedOrder) {
+  const { recommendation } = order.risk;
+  const riskLevel = riskLevelByRecommendation[recommendation] ?? 'NONE';
+  const assessments =
+    order.test || riskLevel === 'NONE'
+      ? []
+      : [
+          {
+            providerName: 'Tradova',
+            providerType: 'TRADOVA',
+            riskLevel,
+            recommendation: null,
+            facts: [
+              {
+                description:
+                  riskLevel === 'LOW'
+                    ? 'The billing address matches the card holder’s address.'
+                    : 'The billing address does not match the card holder’s address.',
+                sentiment: riskLevel === 'LOW' ? 'POSITIVE' : 'NEGATIVE',
+              },
+            ],
+          },
+          ...(order.number % 4 === 0
+            ? [
+                {
+                  providerName: 'Fraud Shield',
+                  providerType: 'EXTERNAL',
+                  riskLevel: riskLevel === 'HIGH' ? 'HIGH' : 'LOW',
+                  recommendation: null,
+                  facts: [],
+                },
+              ]
+            : []),
+        ];
+  return { recommendation, assessments, authenticatedWithThreeDSecure: order.number % 2 === 0 };
+}
+
+const visitSources = [
+  ['google', 'Google search'],
+  ['instagram', 'Instagram'],
+  ['direct', 'Typed the store’s address'],
+  ['newsletter', 'Email campaign'],
+] as const;
+
+function customerJourneyOf(order: SeedOrder) {
+  if (!order.customer || soldInPerson(order)) return null;
+  const created = Date.parse(order.createdAt);
+  const visit = (serial: number, hoursBefore: number) => {
+    const [source, sourceDescription] =
+      visitSources[(order.number + serial) % visitSources.length] ?? visitSources[0];
+    return {
+      __typename: 'CustomerVisit',
+      id: `gid://tradova/CustomerVisit/${order.number}${serial}`,
+      occurredAt: new Date(created - hoursBefore * HOUR_MS).toISOString(),
+      source,
+      sourceDescription,
+    };
+  };
+  const daysToConversion = order.number % 5;
+  return {
+    customerOrderIndex: (order.number % 4) + 1,
+    daysToConversion,
+    momentsCount: daysToConversion + 1,
+    firstVisit: visit(1, daysToConversion * 24 + 2),
+    lastVisit: visit(2, 1),
+  };
+}
+
+const unitPrice = (line: SeedLineItem, currency: string) =>
+  moneyBag(Number(line.discountedTotalSet.shopMoney.amount) / Math.max(1, line.quantity), currency);
+
+// Refunded orders had their first line returned; partially refunded ones had it taken off the order.
+function returnsOf(order: SeedOrder, args: ConnectionArgs) {
+  const line = order.lineItemList[0];
+  const returned = order.displayFinancialStatus === 'REFUNDED' || order.number % 9 === 0;
+  if (!line || !returned || order.fulfillmentList.length === 0) return connectionFrom([], args);
+  const id = `gid://tradova/Return/${numericId(order.id)}`;
+  const open = order.displayFinancialStatus !== 'REFUNDED';
+  return connectionFrom(
+    [
+      {
+        __typename: 'Return',
+        id,
+        name: `${order.name}-R1`,
+        status: open ? 'OPEN' : 'CLOSED',
+        supportedActions: open
+          ? [
+              {
+                action: 'CREATE_RETURN_LABEL',
+                priority: 'FIRST',
+                title: 'Create return label',
+                externalUrl: null,
+              },
+              { action: 'REFUND', priority: 'SECOND', title: 'Refund', externalUrl: null },
+              { action: 'CLOSE', priority: 'SECOND', title: 'Close return', externalUrl: null },
+            ]
+          : [{ action: 'OPEN', priority: 'SECOND', title: 'Reopen return', externalUrl: null }],
+        returnLineItemList: [
+          {
+            __typename: 'ReturnLineItem',
+            id: `gid://tradova/ReturnLineItem/${numericId(order.id)}`,
+            quantity: 1,
+            returnReason: order.number % 2 === 0 ? 'SIZE_TOO_SMALL' : 'NOT_AS_DESCRIBED',
+            returnReasonNote: '',
+            customerNote: order.number % 2 === 0 ? 'Could I get the next size up instead?' : null,
+            refundDisplayInformation: open ? null : 'Refunded',
+            restockSummaries: [],
+            dispositionSummaries: [],
+            restockability: { restockable: open, unrestockableReasonSummary: null },
+            fulfillmentLineItem: {
+              __typename: 'FulfillmentLineItem',
+              id: `gid://tradova/FulfillmentLineItem/${numericId(line.id)}`,
+              quantity: line.quantity,
+              lineItem: line,
+            },
+          },
+        ],
+        reverseFulfillmentOrderList: [
+          {
+            __typename: 'ReverseFulfillmentOrder',
+            id: `gid://tradova/ReverseFulfillmentOrder/${numericId(order.id)}`,
+            status: open ? 'OPEN' : 'CLOSED',
+            thirdPartyConfirmation: null,
+            assignedLocation: order.fulfillmentOrderList[0]?.assignedLocation.location ?? null,
+            reverseDeliveryList: [],
+          },
+        ],
+      },
+    ],
+    args,
+  );
+}
+
+function removedItemsOf(order: SeedOrder, args: ConnectionArgs) {
+  const line = order.lineItemList[order.lineItemList.length - 1];
+  if (!line || order.displayFinancialStatus !== 'PARTIALLY_REFUNDED' || order.lineItemList.length < 2) {
+    return connectionFrom([], args);
+  }
+  const location = order.fulfillmentOrderList[0]?.assignedLocation.location ?? null;
+  return connectionFrom(
+    [
+      {
+        id: `gid://tradova/Removed/${numericId(order.id)}`,
+        totalRefundedOrRestockedQuantity: 1,
+        items: [
+          {
+            quantityRestocked: location ? 1 : 0,
+            restocked: Boolean(location),
+            location,
+            approximateDiscountedUnitPrice: unitPrice(line, order.currencyCode),
+            lineItem: line,
+          },
+        ],
+      },
+    ],
+    args,
+  );
+}
+
+export const orderDetailFields = {
+  ...channelFields,
+  resourceAlerts: resourceAlertsOf,
+  sellerProtection: sellerProtectionOf,
+  risk: riskOf,
+  customerJourneySummary: customerJourneyOf,
+  returns: returnsOf,
+  removedCardPresenter: removedItemsOf,
+};
+
+const lineItemsOfFulfillmentOrder = (fulfillmentOrder: SeedFulfillmentOrder, order: SeedOrder | undefined) =>
+  (order?.lineItemList ?? []).map((line) => ({
+    __typename: 'FulfillmentOrderLineItem',
+    id: `gid://tradova/FulfillmentOrderLineItem/${numericId(fulfillmentOrder.id)}${numericId(line.id)}`,
+    totalQuantity: line.quantity,
+    remainingQuantity:
+      fulfillmentOrder.displayFulfillmentStatus === 'FULFILLMENT_IN_PROGRESS' ? 0 : line.quantity,
+    lineItem: line,
+  }));
+
+const orderOf = (context: AdminContext, pick: (order: SeedOrder) => boolean) =>
+  context.data.orders.find(pick);
+
+const titleOf = (action: string) =>
+  action
+    .toLowerCase()
+    .split('_')
+    .map((word, index) => (index === 0 ? word[0]?.toUpperCase() + word.slice(1) : word))
+    .join(' ');
+
+export const fulfillmentOrderDetailFields = {
+  // The seed schedules no fulfilment orders for a date.
+  fulfillAt: () => null,
+  supportedActions: (fulfillmentOrder: SeedFulfillmentOrder) =>
+    fulfillmentOrder.supportedActions.map((entry, index) => ({
+      action: entry.action,
+      priority: index === 0 ? 'FIRST' : 'SECOND',
+      title: titleOf(entry.action),
+      externalUrl: null,
+    })),
+  lineItems: (fulfillmentOrder: SeedFulfillmentOrder, args: ConnectionArgs, context: AdminContext) =>
+    connectionFrom(
+      lineItemsOfFulfillmentOrder(
+        fulfillmentOrder,
+        orderOf(context, (order) =>
+          order.fulfillmentOrderList.some((entry) => entry.id === fulfillmentOrder.id),
+        ),
+      ),
+      args,
+    ),
+};
+
+export const fulfillmentDetailFields = {
+  location: (fulfillment: SeedFulfillment, _: Args, context: AdminContext) =>
+    orderOf(context, (order) => order.fulfillmentList.some((entry) => entry.id === fulfillment.id))
+      ?.fulfillmentOrderList[0]?.assignedLocation.location ?? null,
+  supportedActions: (fulfillment: SeedFulfillment) =>
+    fulfillment.status === 'CANCELLED'
+      ? []
+      : [
+          { action: 'ADD_TRACKING_INFO', priority: 'FIRST', title: 'Add tracking', externalUrl: null },
+          {
+            action: 'PRINT_PACKING_SLIP',
+            priority: 'SECOND',
+            title: 'Print packing slip',
+            externalUrl: null,
+          },
+          {
+            action: 'CANCEL_FULFILLMENT',
+            priority: 'SECOND',
+            title: 'Cancel fulfillment',
+            externalUrl: null,
+          },
+        ],
+  fulfillmentLineItems: (fulfillment: SeedFulfillment, args: ConnectionArgs, context: AdminContext) =>
+    connectionFrom(
+      (
+        orderOf(context, (order) => order.fulfillmentList.some((entry) => entry.id === fulfillment.id))
+          ?.lineItemList ?? []
+      ).map((line) => ({
+        __typename: 'FulfillmentLineItem',
+        id: `gid://tradova/FulfillmentLineItem/${numericId(fulfillment.id)}${numericId(line.id)}`,
+        quantity: line.quantity,
+        lineItem: line,
+      })),
+      args,
+    ),
+};
+
+export const orderDetailTypeResolvers = {
+  Return: {
+    returnLineItems: (
+      record: { readonly returnLineItemList: readonly { readonly id: string }[] },
+      args: ConnectionArgs,
+    ) => connectionFrom(record.returnLineItemList, args),
+    reverseFulfillmentOrders: (
+      record: { readonly reverseFulfillmentOrderList: readonly { readonly id: string }[] },
+      args: ConnectionArgs,
+    ) => connectionFrom(record.reverseFulfillmentOrderList, args),
+  },
+  ReverseFulfillmentOrder: {
+    reverseDeliveries: (
+      record: { readonly reverseDeliveryList: readonly { readonly id: string }[] },
+      args: ConnectionArgs,
+    ) => connectionFrom(record.reverseDeliveryList, args),
+  },
+  LineItem: {
+    discountedUnitPriceSet: (line: SeedLineItem) =>
+      unitPrice(line, line.discountedTotalSet.shopMoney.currencyCode),
+    image: () => null,
+    sellingPlan: () => null,
+  },
+};

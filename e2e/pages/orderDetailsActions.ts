@@ -1,0 +1,72 @@
+import type { Locator, Page } from 'playwright-core';
+import { OrderDetailsPage } from './orderDetails';
+
+/** What order details opens: its sheets, share menu, card actions and the screens they lead to. */
+export class OrderDetailsActionsPage extends OrderDetailsPage {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  /** Sheets are drawn above the app's frame, screens inside it. */
+  private visible(testID: string): Locator {
+    return this.frame.getByTestId(testID).or(this.page.getByTestId(testID)).locator('visible=true').first();
+  }
+
+  get fraudRiskSheet(): Locator {
+    return this.visible('OrderDetails.fraudRiskSheet.content');
+  }
+
+  get fraudRiskLevel(): Locator {
+    return this.visible('OrderDetails.fraudRiskSheet.level');
+  }
+
+  get riskScale(): Locator {
+    return this.fraudRiskSheet.getByTestId('RiskScale');
+  }
+
+  get conversionSheet(): Locator {
+    return this.visible('OrderDetails.conversionSheet.content');
+  }
+
+  get shareTrigger(): Locator {
+    return this.visible('order-details-share');
+  }
+
+  shareItem(kind: 'details' | 'status'): Locator {
+    return this.visible(`OrderDetails.share.${kind}`);
+  }
+
+  lineItemAction(action: string): Locator {
+    return this.screen.getByTestId(`OrderDetails.lineItemsSection.action.${action}`).first();
+  }
+
+  get shownPlaceholderRoute(): Locator {
+    return this.placeholderRoute.locator('visible=true').last();
+  }
+
+  /** The parameters the placeholder screen on show was opened with, as it prints them. */
+  async shownPlaceholderParams(): Promise<Record<string, unknown>> {
+    const text = (await this.placeholderParams.locator('visible=true').last().textContent()) ?? '{}';
+    return JSON.parse(text) as Record<string, unknown>;
+  }
+
+  /** Opens one card's full list of line items as the host would open the route. */
+  async openLineItemsOverflow(orderResourceId: string, sharedStoreId: string): Promise<void> {
+    await this.startRoot('TradovaScreen', {
+      screen: 'LineItemsOverflow',
+      params: { TradovaReactNativeBundledData: JSON.stringify({ orderResourceId, sharedStoreId }) },
+    });
+  }
+
+  get lineItemsOverflow(): Locator {
+    return this.visible('Screen.LineItemsOverflowScreen');
+  }
+
+  get overflowLineItems(): Locator {
+    return this.lineItemsOverflow.locator('[data-testid^="OrderDetails.lineItem."]');
+  }
+
+  async goBack(): Promise<void> {
+    await this.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+  }
+}

@@ -1,0 +1,125 @@
+import { useMemo } from 'react';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useSession } from '@app/accounts/identity';
+import { useActions } from '@app/core/actions';
+import { ErrorLoggerService } from '@app/core/errors';
+import { composeGid, parseGIDModelId } from '@app/core/gid';
+import { useUrl } from '@app/core/urls';
+import { useShowToast } from '@app/design-system';
+import { getLinking } from '@app/native/linking';
+import {
+  createDeeplinkHandler,
+  exact,
+  matchAdminUrl,
+  pathRegex,
+  useInternalDeepLinkingNavigation,
+} from '@app/shell/deeplinks';
+import { useNativeNavigation } from '@app/shell/navigation/useNativeNavigation';
+import type { TradovaRouteName } from '@app/shell/registry/routeNames';
+import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import { localUrl, UrlLocalAction } from '../lineItems/modelDeps';
+import type { ResourceSupportedAction } from '../lineItems/types';
+import { createOrderLinkRouter } from './orderLinkRouter';
+import { createReturnLabelFlow } from './returnLabelFlow';
+import { createSupportedActionDispatch, type TrackAnalyticsAction } from './supportedActionDispatch';
+import type { OrderSupportedActionRecord, OrderSupportedActions, ShowActionsSheet } from './types';
+import { useCreateReturnLabel } from './useCreateReturnLabel';
+import { useOrderDetailsActionsI18n } from './useOrderDetailsActionsI18n';
+
+// The host's browser opens after the press has finished drawing, so the pressed state is not frozen in it.
+const IN_APP_BROWSER_DELAY_MS = 100;
+
+/**
+ * The order's dispatcher: every card action, order action and link of its details (and of the screens it
+ * opens for the same order) goes through it.
+ */
+export function useOrderSupportedActions(
+  sharedStoreId: string,
+  // Kept for the per-resource operations that read the order's state (restocking, label sizes).
+  _store: unknown,
+  trackAnalyticsAction: TrackAnalyticsAction,
+  refetch: () => void,
+  // Kept for the per-resource operations that offer a choice (label page sizes).
+  _showActionsSheet: ShowActionsSheet,
+): OrderSupportedActions {
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const { shopDomain } = useSession();
+  const urls = useUrl();
+  const deepLinking = useInternalDeepLinkingNavigation();
+  const nativeNavigation = useNativeNavigation();
+  const toast = useShowToast();
+  const [i18n] = useOrderDetailsActionsI18n();
+  const createReturnLabel = useCreateReturnLabel();
+
+  const { send } = useActions(
+    () => {
+      const push = (route: TradovaRouteName, params: Readonly<Record<string, unknown>>) =>
+        navigation.dispatch(StackActions.push(route, params));
+      const numericOrderId = parseGIDModelId(sharedStoreId);
+      const orderDetailsDeeplinkHandler = createDeeplinkHandler(
+        matchAdminUrl(pathRegex(exact(`/orders/${numericOrderId ?? ''}`)), shopDomain),
+        () => navigation.goBack(),
+      );
+      const openLink = createOrderLinkRouter({
+        orderId: sharedStoreId,
+        shopDomain,
+        urls,
+        openAdminWebView: (url, deeplinkHandlers) =>
+          push('AdminWebView', deeplinkHandlers ? { url, deeplinkHandlers } : { url }),
+        orderDetailsDeeplinkHandler,
+        openEmbeddedApp: (url) => deepLinking.push(url),
+        openVariant: (productId, variantId) =>
+          push('ProductVariantDetails', {
+            productId: composeGid('Product', productId),
+            variantId: composeGid('ProductVariant', variantId),
+          }),
+        openInAppBrowser: (url) =>
+          requestAnimationFrame(() =>
+            setTimeout(
+              () => nativeNavigation.push('WebUrl', { url, useInAppBrowser: true }),
+              IN_APP_BROWSER_DELAY_MS,
+            ),
+          ),
+        canOpenURL: (url) => getLinking().canOpenURL(url),
+        openURL: (url) => getLinking().openURL(url),
+        refresh: refetch,
+        showNoAppToast: () => toast.showErrorToast(i18n.translate('ToastMessage.noAppForUrl')),
+        leaveBreadcrumb: (message) => ErrorLoggerService.leaveBreadcrumb(message),
+        logError: (message, error) => console.error(message, error),
+      });
+      const handleCreateReturnLabel = createReturnLabelFlow({
+        orderId: sharedStoreId,
+        shopDomain,
+        urls,
+        onLinkPress: openLink,
+        createReturnLabel,
+        showCreationFailed: () =>
+          toast.showErrorToast(i18n.translate('ReturnOrder.CreateReturnLabel.returnLabelCreationFailed')),
+        leaveBreadcrumb: (message) => ErrorLoggerService.leaveBreadcrumb(message),
+      });
+      const dispatch = createSupportedActionDispatch({
+        orderId: sharedStoreId,
+        push,
+        onLinkPress: openLink,
+        openOrderInAdmin: () => openLink(localUrl(UrlLocalAction.WebOrderDetails)),
+        createReturnLabel: (returnId, action) => void handleCreateReturnLabel(returnId, action),
+        showActionUnavailable: (reason) =>
+          toast.showErrorToast(reason ?? i18n.translate('ToastMessage.actionUnavailable')),
+        refetch,
+        trackAnalyticsAction,
+        logError: (message) => console.error(message),
+      });
+      return {
+        handleSupportedAction: (action: ResourceSupportedAction, orderResourceId: string) =>
+          dispatch.handleSupportedAction(action, orderResourceId),
+        onOrderSupportedActionPress: (action: OrderSupportedActionRecord) =>
+          dispatch.onOrderSupportedActionPress(action),
+        onLinkPress: (url: string, openInAdminWebView?: boolean) => openLink(url, openInAdminWebView),
+        handleCreateReturnLabel: (returnId: string, action: ResourceSupportedAction) =>
+          handleCreateReturnLabel(returnId, action),
+      };
+    },
+    { name: 'useOrderSupportedActions' },
+  );
+  return useMemo(() => send, [send]);
+}

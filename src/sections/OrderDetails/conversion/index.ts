@@ -1,0 +1,8 @@
+export { ConversionDetailsFocusedSheet } from './ConversionDetailsFocusedSheet';
+export {
+  ConversionDetailsFocusedSheetContent,
+  type ConversionDetailsProps,
+  type ConversionDetailsSend,
+} from './ConversionDetailsFocusedSheetContent';
+export { formattedVisitDates, ordinalCategory } from './formattedVisitDates';
+export { useConversionDetailsI18n } from './useConversionDetailsI18n';

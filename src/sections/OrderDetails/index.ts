@@ -1,0 +1,1 @@
+export { orderDetailsScreens } from './routes';

@@ -1,0 +1,2 @@
+// The order details rows that the line-item cards are drawn with, in one place.
+export { AdditionalInfoRowsListItemProvider, OrderStateSectionHeaderListItemProvider } from '../rows';

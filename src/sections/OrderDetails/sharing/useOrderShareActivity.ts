@@ -1,0 +1,47 @@
+import { useSafeCurrentIdentityAccount, useSession } from '@app/accounts/identity';
+import { generateUUID } from '@app/core/actions';
+import { useUrl, type SharePlatform } from '@app/core/urls';
+import { usePlatform } from '@app/native/platform';
+import { useOrderDetailsActionsI18n } from '../actions/useOrderDetailsActionsI18n';
+import { displayShareSheet } from './displayShareSheet';
+import { buildShareContents } from './shareTexts';
+
+export interface OrderShareActivity {
+  readonly shareOrder: () => Promise<void>;
+  readonly shareOrderStatus: () => Promise<void>;
+}
+
+/**
+ * Sharing one order's admin page or status page. Each drawing makes a new share id, so two shares made
+ * after two drawings are told apart.
+ */
+export function useOrderShareActivity(
+  orderId: string,
+  orderName: string,
+  statusPageUrl: string | null | undefined,
+): OrderShareActivity {
+  const { shopDomain, userId } = useSession();
+  const account = useSafeCurrentIdentityAccount();
+  const urls = useUrl();
+  const { os } = usePlatform();
+  const [i18n] = useOrderDetailsActionsI18n();
+  const platform: SharePlatform = os === 'ios' || os === 'android' ? os : '';
+  const { details, status } = buildShareContents(
+    {
+      orderId,
+      orderName,
+      statusPageUrl,
+      shopDomain,
+      userId,
+      givenName: account?.givenName,
+      platform,
+      shareId: generateUUID(),
+    },
+    urls,
+    i18n.translate,
+  );
+  return {
+    shareOrder: () => displayShareSheet(details.message, details.url, os),
+    shareOrderStatus: () => (status ? displayShareSheet(status.message, status.url, os) : Promise.resolve()),
+  };
+}

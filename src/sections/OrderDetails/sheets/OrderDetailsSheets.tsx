@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { ConversionDetailsFocusedSheet } from '../conversion/ConversionDetailsFocusedSheet';
+import type { OrderDetailsStoreInstance } from '../model';
+import { OrderDetailsFraudRiskFocusSheet } from './OrderDetailsFraudRiskFocusSheet';
+import type { FraudRiskSheetSend } from './useFraudRecommendationAction';
+
+export interface OrderDetailsSheetsProps {
+  readonly orderId: string;
+  readonly store: OrderDetailsStoreInstance;
+  readonly send: FraudRiskSheetSend;
+}
+
+/** The fraud-risk and conversion sheets of one order, shown while its store says so. */
+export const OrderDetailsSheets = memo(function OrderDetailsSheets({
+  orderId,
+  store,
+  send,
+}: OrderDetailsSheetsProps) {
+  return (
+    <>
+      <OrderDetailsFraudRiskFocusSheet orderId={orderId} orderDetailsStore={store} send={send} />
+      <ConversionDetailsFocusedSheet
+        orderId={orderId}
+        store={store}
+        send={{ onConversionDetailsCancelPress: store.hideConversionDetailsFocusedSheet }}
+      />
+    </>
+  );
+});

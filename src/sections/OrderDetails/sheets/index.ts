@@ -1,0 +1,17 @@
+export { OrderDetailsSheets, type OrderDetailsSheetsProps } from './OrderDetailsSheets';
+export {
+  OrderDetailsFraudRiskFocusSheet,
+  type OrderDetailsFraudRiskFocusSheetProps,
+} from './OrderDetailsFraudRiskFocusSheet';
+export { ConversionDetailsFocusedSheet } from '../conversion/ConversionDetailsFocusedSheet';
+export {
+  buildOrderRiskAnalysis,
+  riskLevelTitleKey,
+  RiskAssessmentProviderType,
+  type OrderRiskAnalysis,
+} from './buildOrderRiskAnalysis';
+export { buildRecommendationLink, type RecommendationLink } from './fraudRecommendation';
+export { OrderDetailsFraudRiskFocusSheetRepo } from './fraudRiskSheetStore';
+export { useOrderRiskAnalysis } from './useOrderRiskAnalysis';
+export { useFraudRecommendationAction, type FraudRiskSheetSend } from './useFraudRecommendationAction';
+export { useFraudRiskSheetI18n } from './useFraudRiskSheetI18n';

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import type { I18nObject } from '@app/core/i18n';
+import { useQuery } from '@app/core/graphql';
+import { useUrl } from '@app/core/urls';
+import OrderRiskAnalysis from '@app/schema/generated/OrderRiskAnalysis';
+import type { FraudRiskSheetStore } from './fraudRiskSheetStore';
+
+export const THREE_D_SECURE_HELP_PATH = '/manual/payments/tradova-payments/faq#what-is-3d-secure-checkout';
+export const FRAUD_ANALYSIS_HELP_PATH = '/manual/orders/fraud-analysis';
+
+export function useOrderRiskAnalysis(
+  orderId: string,
+  selectedAssessmentIdx: number,
+  store: FraudRiskSheetStore,
+  i18n: Pick<I18nObject, 'translate'>,
+) {
+  const urls = useUrl();
+  const threeDSecureLink = urls.helpCenterUrl({ path: THREE_D_SECURE_HELP_PATH });
+  const fraudAnalysisHelpLink = urls.helpCenterUrl({ path: FRAUD_ANALYSIS_HELP_PATH });
+  const { loading, response } = useQuery(OrderRiskAnalysis, { variables: { orderId } });
+  const order = response?.data.order;
+  useEffect(() => {
+    if (order)
+      store.mapFromResponse(order, selectedAssessmentIdx, threeDSecureLink, i18n, fraudAnalysisHelpLink);
+  }, [order, selectedAssessmentIdx, threeDSecureLink, fraudAnalysisHelpLink, i18n, store]);
+  return { loading, threeDSecureLink, fraudAnalysisHelpLink };
+}

@@ -1,0 +1,14 @@
+import { createTranslations, useI18n } from '@app/core/i18n';
+import en from './translations/en.json';
+
+const translations = createTranslations(
+  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
+);
+
+/** The order details table, which the order's sheets, overflow screens and order operations read too. */
+export function useOrderDetailsI18n() {
+  return useI18n({ id: 'useOrderDetailsI18n_1fn3n0r', fallback: en, translations });
+}
+
+export const useOrderDetailsI18nFallback = en;
+export const orderDetailsTranslations = translations;

@@ -1,0 +1,27 @@
+/**
+ * How a screen outside the orders list walks the orders a list has loaded. The orders list offers it; the
+ * composition root hands it over here, so that the order details never import the orders list.
+ */
+export interface OrdersListPager {
+  /** The ids of the orders the list of that shared id has loaded, in list order; re-read when they change. */
+  useOrderIds(ordersListSharedStoreId: string): readonly string[];
+  /** Asks the list of that shared id for its next page; the list ignores it when there is none or one is loading. */
+  useLoadNextPage(ordersListSharedStoreId: string): () => void;
+}
+
+const noIds: readonly string[] = [];
+const noPaging: OrdersListPager = {
+  useOrderIds: () => noIds,
+  useLoadNextPage: () => () => undefined,
+};
+
+let provided: OrdersListPager = noPaging;
+
+export function provideOrdersListPager(pager: OrdersListPager): void {
+  provided = pager;
+}
+
+/** Fixed before the first screen renders, so its hooks keep their places. */
+export function getOrdersListPager(): OrdersListPager {
+  return provided;
+}
