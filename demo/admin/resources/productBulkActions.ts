@@ -1,0 +1,97 @@
+import type { SeedProduct } from '../../data/types';
+import type { AdminContext } from '../context';
+import { productOf } from './products';
+
+// The bulk actions of the products list: each checks every product first, changes the ones it can and names
+// the others in user errors (field ["ids", index]), so the list can tell which products failed.
+
+type UserError = { readonly field: readonly string[] | null; readonly message: string };
+type Check = (product: SeedProduct) => string | null;
+type Change = (product: SeedProduct) => void;
+
+const POLLS_UNTIL_DONE = 3;
+const STATUSES = new Set(['ACTIVE', 'DRAFT', 'ARCHIVED']);
+
+function runBulk(context: AdminContext, ids: readonly string[], check: Check, change: Change) {
+  const userErrors: UserError[] = [];
+  const changed: SeedProduct[] = [];
+  ids.forEach((id, index) => {
+    const product = productOf(context.data, id);
+    const refusal = product ? check(product) : 'Product does not exist';
+    if (product && refusal === null) changed.push(product);
+    else userErrors.push({ field: ['ids', String(index)], message: refusal ?? 'Product does not exist' });
+  });
+  const now = new Date().toISOString();
+  for (const product of changed) {
+    change(product);
+    Object.assign(product, { updatedAt: now });
+  }
+  const job =
+    changed.length > 0 ? { __typename: 'Job', id: context.jobs.create(POLLS_UNTIL_DONE), done: false } : null;
+  return { job, userErrors };
+}
+
+const cleanTags = (tags: readonly string[]) => [...new Set(tags.map((tag) => tag.trim()).filter(Boolean))];
+
+const always: Check = () => null;
+
+type IdsArgs = { readonly ids: readonly string[] };
+type TagsArgs = IdsArgs & { readonly tags: readonly string[] };
+type StatusArgs = IdsArgs & { readonly status: string };
+type CollectionsArgs = IdsArgs & { readonly collectionIds: readonly string[] };
+
+function refuseUnknownCollections(context: AdminContext, collectionIds: readonly string[]) {
+  const userErrors = collectionIds.flatMap((id, index) => {
+    const typename: string | undefined = context.data.byId.get(id)?.__typename;
+    return typename === 'Collection'
+      ? []
+      : [{ field: ['collectionIds', String(index)], message: 'Collection does not exist' }];
+  });
+  return userErrors.length > 0 || collectionIds.length === 0
+    ? {
+        job: null,
+        userErrors:
+          userErrors.length > 0 ? userErrors : [{ field: ['collectionIds'], message: 'Choose a collection' }],
+      }
+    : undefined;
+}
+
+export const productBulkMutations = {
+  productBulkAddTags: (_: unknown, args: TagsArgs, context: AdminContext) => {
+    const tags = cleanTags(args.tags);
+    if (tags.length === 0)
+      return { job: null, userErrors: [{ field: ['tags'], message: 'Add at least one tag' }] };
+    return runBulk(context, args.ids, always, (product) =>
+      Object.assign(product, { tags: cleanTags([...product.tags, ...tags]).sort() }),
+    );
+  },
+  productBulkRemoveTags: (_: unknown, args: TagsArgs, context: AdminContext) => {
+    const removed = new Set(cleanTags(args.tags).map((tag) => tag.toLowerCase()));
+    return runBulk(context, args.ids, always, (product) =>
+      Object.assign(product, { tags: product.tags.filter((tag) => !removed.has(tag.toLowerCase())) }),
+    );
+  },
+  productBulkUpdateStatus: (_: unknown, args: StatusArgs, context: AdminContext) => {
+    if (!STATUSES.has(args.status))
+      return { job: null, userErrors: [{ field: ['status'], message: 'Status is not valid' }] };
+    const label = args.status.toLowerCase();
+    return runBulk(
+      context,
+      args.ids,
+      // A product whose status someone else already changed is named rather than changed twice.
+      (product) => (product.status === args.status ? `${product.title} is already ${label}` : null),
+      (product) =>
+        Object.assign(product, {
+          status: args.status,
+          publishedAt: args.status === 'ACTIVE' ? (product.publishedAt ?? new Date().toISOString()) : null,
+        }),
+    );
+  },
+  // The demo seeds no collections, so these refuse every collection they are given.
+  productBulkAddToCollections: (_: unknown, args: CollectionsArgs, context: AdminContext) =>
+    refuseUnknownCollections(context, args.collectionIds) ??
+    runBulk(context, args.ids, always, () => undefined),
+  productBulkRemoveFromCollections: (_: unknown, args: CollectionsArgs, context: AdminContext) =>
+    refuseUnknownCollections(context, args.collectionIds) ??
+    runBulk(context, args.ids, always, () => undefined),
+};

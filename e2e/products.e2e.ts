@@ -1,0 +1,157 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Request } from 'playwright-core';
+import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { ProductsPage } from './pages/products';
+
+async function journey(name: string, body: (session: Session, products: ProductsPage) => Promise<void>) {
+  const session = await openSession('/?fresh');
+  const products = new ProductsPage(session.page);
+  try {
+    await products.productsTab.waitFor();
+    await body(session, products);
+    assert.deepEqual(session.pageErrors, []);
+  } catch (error) {
+    await screenshotOnFailure(session.page, `products-${name}`);
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+/** The newest products request whose search text satisfies `match`. */
+async function listQuery(requests: Request[], match: (query: string) => boolean): Promise<string> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    for (const request of [...requests].reverse()) {
+      const body = JSON.parse(request.postData() ?? '{}') as { variables?: { query?: string } };
+      const query = body.variables?.query ?? '';
+      if (match(query)) return query;
+    }
+    if (Date.now() > deadline) throw new Error('The list never sent such a search');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const placeholderRoute = (products: ProductsPage, name: string) =>
+  products.frame.getByTestId('placeholder-route').locator('visible=true').filter({ hasText: name });
+
+describe('products', () => {
+  test('the Products tab opens on its overview, whose go-to bar opens the search', () =>
+    journey('overview', async (_, products) => {
+      await products.openOverview();
+      for (const entry of ['allProducts', 'collections', 'inventory', 'inventoryScanner', 'giftCards'])
+        await products.entry(entry).waitFor();
+      await products.goToBar.click();
+      await placeholderRoute(products, 'GlobalSearch').waitFor();
+    }));
+
+  test('the list searches, tidies half-typed terms, filters by vendor and status, sorts and pages', () =>
+    journey('list', async (_, products) => {
+      const requests = products.recordListRequests();
+      await products.openList();
+      const first = await products.rowTitles();
+      assert.ok(first.length > 5);
+      assert.deepEqual(
+        first,
+        [...first].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })),
+      );
+
+      const word = first[0].split(' ')[0];
+      await products.search(word);
+      const found = await products.waitForRows(
+        (titles) => titles.length > 0 && titles.every((t) => t.includes(word)),
+      );
+      assert.ok(found.length > 0);
+
+      // A quote left open is closed, and a field with no value yet is searched as the text typed.
+      await products.search(`"${word}`);
+      await listQuery(requests, (query) => query === `"${word}"`);
+      await products.waitForRows((titles) => titles.length > 0);
+      await products.search(`${word} vendor:`);
+      await listQuery(requests, (query) => query === `${word} 'vendor:'`);
+      await products.search('');
+      await products.waitForRows((titles) => titles.length > 10);
+
+      await products.openFilter('Status');
+      await products.chooseFilterOption('Active');
+      await products.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+      await products.frame.getByTestId('item-vendor').click();
+      const option = products.frame
+        .getByTestId('filter-edit-screen')
+        .locator('[role="radio"], [role="checkbox"]')
+        .first();
+      const vendor = (await option.innerText()).trim();
+      await products.chooseFilterOption(vendor);
+      await products.closeFilters();
+      const query = await listQuery(requests, (text) => text.includes('vendor:') && text.includes('status:'));
+      assert.equal(query, `vendor:'${vendor.replace(/'/g, "\\'")}' AND (status:'active')`);
+      await products.waitForRows((titles) => titles.length > 0);
+
+      await products.chooseSort('Title (Z to A)');
+      const reversed = await products.waitForRows(
+        (titles) => titles.length > 1 && titles[0].localeCompare(titles[1]) > 0,
+      );
+      assert.deepEqual(
+        reversed,
+        [...reversed].sort((a, b) => b.localeCompare(a, 'en', { sensitivity: 'base' })),
+      );
+
+      // Opened again the list has no filters, and the store's ~300 products come 50 at a time.
+      await products.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+      await products.entry('allProducts').click();
+      await products.waitForRows((titles) => titles.length >= 20);
+      const before = requests.length;
+      const lastOfFirstPage = (await products.rowTitles()).at(-1) ?? '';
+      await products.scrollDown(8);
+      const deadline = Date.now() + 10_000;
+      while (!requests.slice(before).some((request) => /"cursor":"/.test(request.postData() ?? ''))) {
+        assert.ok(Date.now() < deadline, 'the list asked for its next page');
+        await products.page.waitForTimeout(100);
+      }
+      // Further down, rows of the next page follow in the same order.
+      await products.waitForRows(
+        (titles) => (titles.at(-1) ?? '').localeCompare(lastOfFirstPage) < 0,
+        15_000,
+      );
+    }));
+
+  test('two long-pressed products get a new tag through the tags screen, and a row opens the product', () =>
+    journey('bulk-tags', async (_, products) => {
+      await products.openList();
+      const [a, b] = await products.rowTitles();
+      await products.longPress(a);
+      await products.selected(a).waitFor();
+      await products.row(b).click();
+      await products.selected(b).waitFor();
+      await products.addTagsButton.click();
+      await products.tagsScreen.waitFor();
+      await products.addNewTag('journey-tag');
+      await products.page.getByText('Tags added').waitFor({ timeout: 15_000 });
+      await products.selected(a).waitFor({ state: 'detached' });
+
+      await products.search("tag:'journey-tag'");
+      const tagged = await products.waitForRows((titles) => titles.length === 2);
+      assert.deepEqual([...tagged].sort(), [a, b].sort());
+
+      await products.row(a).click();
+      await placeholderRoute(products, 'ProductDetails').waitFor();
+    }));
+
+  test('a status change refused for products already in that status names them and keeps them selected', () =>
+    journey('bulk-refused', async (_, products) => {
+      await products.openList();
+      await products.search("status:'active'");
+      const [a, b] = await products.waitForRows((titles) => titles.length > 2);
+      await products.longPress(a);
+      await products.row(b).click();
+      await products.selected(b).waitFor();
+      await products.list.getByTestId('Screen.ProductsListScreen.bulkMore').click();
+      await products.page.getByText('Set as active', { exact: true }).last().click();
+      const toast = products.page.getByText(/2 products couldn’t be updated/);
+      await toast.waitFor({ timeout: 15_000 });
+      assert.match(await toast.innerText(), new RegExp(`${a}.*${b}|${b}.*${a}`));
+      await products.selected(a).waitFor();
+      await products.selected(b).waitFor();
+    }));
+});

@@ -1,0 +1,123 @@
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
+import { ErrorLoggerService } from '@app/core/errors';
+import { useQuery } from '@app/core/graphql';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { useShowToast } from '@app/design-system';
+import { getShopTagSort, isTagSortKey, useTagSortOptions } from '@app/design-system/search/tags';
+import ProductTagsSort from '@app/schema/generated/ProductTagsSort';
+import { SaveHeaderButton } from '@app/shell/headerButtons';
+import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { TestID } from '../components/TestID';
+import { useProductsListI18n } from '../useProductsListI18n';
+import { ProductTagsLayout } from './ProductTagsLayout';
+import { repo, selectFilteredTags, sortTags } from './productTagsStore';
+
+/**
+ * The tags of products. Opened by the products list's bulk actions it saves nothing: it hands the chosen
+ * tags, in collation order, to the opener, which runs the bulk action.
+ */
+export default function ProductTagsScreen() {
+  const params = useTradovaStackRouteParams('ProductTags');
+  const navigation = useNavigation();
+  const [i18n] = useProductsListI18n();
+  const toast = useShowToast();
+  const { track } = useKestroUnified({
+    screenName: 'ProductTags',
+    eventAppContext: KestroEventAppContext.Products,
+  });
+  const { store } = useLocalStore(repo, {
+    initialize: (_initial) => ({ initialAppliedTags: params.appliedTags }),
+  });
+  const state = useSelector(store, (current) => current);
+  const tags = useMemo(() => selectFilteredTags(state), [state]);
+  const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set(params.appliedTags));
+
+  const sortKey = getShopTagSort(state.currentSortOption) ?? 'POPULAR';
+  const tagsQuery = useQuery(ProductTagsSort, {
+    variables: { sort: sortKey },
+    extras: { actions: [{ scope: 'Product', variant: 'update' }] },
+    onCompleted: (response) => store.update({ allTags: response.data.shop.allProductTags ?? [] }),
+  });
+  const sortOptions = useTagSortOptions();
+
+  const { send } = useActions(
+    () => ({
+      onSearch(query: string) {
+        track({ eventName: 'search_query_changed', eventDetailsSensitive: { query } });
+        store.update({ query });
+      },
+      onSave(chosen: readonly string[]) {
+        const sorted = sortTags(chosen, i18n.locale);
+        if (params.source === 'productsBulkActions') {
+          track({ eventName: 'tags_updated', eventDetailsNonSensitive: { tags: sorted } });
+          params.onTagsUpdated?.(sorted);
+          navigation.goBack();
+          return;
+        }
+        // Saving on one product belongs to product details, which this screen does not serve yet.
+        toast.showErrorToast(i18n.translate('ProductTags.errorWhileSaving'));
+        ErrorLoggerService.notify(new Error('Failed save Product tags'), { context: 'ProductTags' });
+        navigation.goBack();
+      },
+      onAddTag(withNew: readonly string[]) {
+        const added = withNew[withNew.length - 1];
+        if (added && !params.appliedTags.includes(added))
+          track({ eventName: 'tag_added', eventDetailsNonSensitive: { tag: added } });
+        const sorted = sortTags(withNew, i18n.locale);
+        store.update({ query: '', currentAppliedTags: sorted });
+        setSelected(new Set(sorted));
+        toast.showSuccessToast(i18n.translate('ProductTags.tagAdded'));
+      },
+    }),
+    { name: 'useProductTagsActions' },
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: params.title ?? i18n.translate('ProductTags.title'),
+      headerRight: () => (
+        <SaveHeaderButton
+          onPress={() => send.onSave([...selected])}
+          testID={TestID.ProductTagsScreen.saveHeaderButton}
+        />
+      ),
+    });
+  }, [navigation, params.title, i18n, send, selected]);
+
+  const typed = state.query.trim();
+  const known =
+    typed !== '' && [...state.allTags, ...selected].some((tag) => tag.toLowerCase() === typed.toLowerCase());
+  return (
+    <ProductTagsLayout
+      placeholder={params.placeholder ?? i18n.translate('ProductTags.filterOrAdd')}
+      query={state.query}
+      onQueryChange={send.onSearch}
+      sort={{
+        options: sortOptions,
+        defaultOption: sortOptions[0]?.key ?? state.currentSortOption,
+        appliedOption: state.currentSortOption,
+        onAppliedOptionChange: (key) => {
+          if (isTagSortKey(key)) store.update({ currentSortOption: key });
+        },
+      }}
+      tags={tags}
+      selected={selected}
+      onToggle={(tag) =>
+        setSelected((current) => {
+          const next = new Set(current);
+          if (next.has(tag)) next.delete(tag);
+          else next.add(tag);
+          return next;
+        })
+      }
+      addTagLabel={typed !== '' && !known ? i18n.translate('ProductTags.addTag', { tag: typed }) : undefined}
+      onAddTag={() => send.onAddTag([...selected, typed])}
+      loading={tagsQuery.loading && state.allTags.length === 0}
+      refreshing={false}
+      onRefresh={() => void tagsQuery.refetch()}
+    />
+  );
+}

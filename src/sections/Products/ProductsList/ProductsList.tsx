@@ -1,0 +1,137 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector, type StoreBase } from '@app/core/store';
+import { Box, type IconSource } from '@app/design-system';
+import type { ListSource } from '@app/design-system/list';
+import { ActionsFocusedSheet, ActionsFocusedSheetContent } from '@app/design-system/list/actionSheets';
+import type { ActionSection, OverflowAction } from '@app/design-system/list/actionSheets/types';
+import { ActionFooter, ActionFooterButton } from '@app/design-system/list/selection';
+import type { FilterEntry } from '@app/design-system/search/filters';
+import type { SortOption } from '@app/design-system/search/filters/sort/SortOption';
+import { SavedSearchBar, type SavedSearchOption } from '@app/design-system/search/savedSearches';
+import { SearchListWithSource } from '@app/design-system/search/searchBar';
+import type { ProductRowContext } from '../components/ProductCellProvider';
+import { TestID } from '../components/TestID';
+import type { ProductsListState } from './productsListStore';
+
+export interface ProductsListSend {
+  onSearchChange(text: string): void;
+  onSortChange(key: string): void;
+  onSavedSearchChange(key: string): void;
+  onResetFilters(): void;
+  onRefresh(): void;
+  onEndReached(): void;
+  onBulkActionCancel(): void;
+  showBulkActionsSheet(): void;
+  hideBulkActionsSheet(): void;
+}
+
+export interface ProductsListProps {
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+  readonly refreshing: boolean;
+  readonly sortOptions: readonly SortOption[];
+  readonly defaultSortOption: string;
+  readonly appliedSortOption: string;
+  readonly isSortingEnabled: boolean;
+  readonly query: string;
+  readonly placeholder: string;
+  readonly filterOptions: readonly FilterEntry[];
+  readonly savedSearch: string;
+  readonly savedSearchOptions: readonly SavedSearchOption[];
+  readonly send: ProductsListSend;
+  readonly store: StoreBase<ProductsListState>;
+  readonly noResultsEmptyState: {
+    readonly title: string;
+    readonly description: string;
+    readonly icon?: IconSource;
+  };
+  readonly sheetActions: { readonly visible: boolean; readonly sections: readonly ActionSection[] };
+  readonly primaryAction: OverflowAction;
+  readonly moreActionsLabel: string;
+  readonly listSource: ListSource<ProductRowContext>;
+  readonly canLoadMore: boolean;
+}
+
+/** The products list: saved searches, search with filters and sort, rows, and the bar of selection mode. */
+export const ProductsList = memo(function ProductsList(props: ProductsListProps) {
+  const { send, store } = props;
+  const selecting = useSelector(store, (state) => state.onBulkActionEnabled);
+  const selectedCount = useSelector(store, (state) => Object.keys(state.selectedProducts).length);
+  const busy = useSelector(store, (state) => state.isPerformingBulkAction);
+  return (
+    <Box flex={1} backgroundColor="bg" testID={TestID.ProductsListScreen.screen}>
+      <SearchListWithSource
+        source={props.listSource}
+        placeholder={props.placeholder}
+        query={props.query}
+        onQueryChange={send.onSearchChange}
+        sort={
+          props.isSortingEnabled
+            ? {
+                options: props.sortOptions,
+                defaultOption: props.defaultSortOption,
+                appliedOption: props.appliedSortOption,
+                onAppliedOptionChange: send.onSortChange,
+              }
+            : undefined
+        }
+        filters={props.filterOptions}
+        onResetFilters={send.onResetFilters}
+        searchBarTestID={TestID.ProductsListScreen.searchBar}
+        renderHeader={() =>
+          props.savedSearchOptions.length > 1 ? (
+            <SavedSearchBar
+              options={props.savedSearchOptions}
+              value={props.savedSearch}
+              onChange={send.onSavedSearchChange}
+            />
+          ) : null
+        }
+        loading={props.loading}
+        loadingMore={props.loadingMore}
+        refreshing={props.refreshing}
+        onRefresh={send.onRefresh}
+        onEndReached={props.canLoadMore ? send.onEndReached : undefined}
+        noResultsEmptyState={{ title: props.noResultsEmptyState.title, icon: props.noResultsEmptyState.icon }}
+        estimatedItemSize={72}
+        enableViewabilityTracking
+      />
+      {selecting ? (
+        <View style={styles.footer} pointerEvents="box-none">
+          <ActionFooter
+            selectedCount={selectedCount}
+            onCancelPress={send.onBulkActionCancel}
+            primaryActionView={
+              <ActionFooterButton
+                title={props.primaryAction.title}
+                onPress={props.primaryAction.onPress}
+                disabled={selectedCount === 0 || busy}
+                testID={props.primaryAction.testID}
+              />
+            }
+            moreActionsView={
+              <ActionFooterButton
+                title={props.moreActionsLabel}
+                onPress={send.showBulkActionsSheet}
+                disabled={selectedCount === 0 || busy}
+                testID={TestID.ProductsListScreen.bulkMore}
+              />
+            }
+          />
+        </View>
+      ) : null}
+      <ActionsFocusedSheet
+        visible={props.sheetActions.visible}
+        onDismiss={send.hideBulkActionsSheet}
+        testID={TestID.ProductsListScreen.bulkSheet}
+      >
+        <ActionsFocusedSheetContent sections={props.sheetActions.sections} />
+      </ActionsFocusedSheet>
+    </Box>
+  );
+});
+
+const styles = StyleSheet.create({
+  footer: { position: 'absolute', left: 16, right: 16, bottom: 24 },
+});

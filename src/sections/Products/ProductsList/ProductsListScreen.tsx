@@ -1,0 +1,284 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useSession } from '@app/accounts/identity';
+import { useActions } from '@app/core/actions';
+import { SharedTriggerOrigin } from '@app/core/analytics';
+import { ErrorLoggerService } from '@app/core/errors';
+import { ExecutionError } from '@app/core/graphql';
+import { useLocalStore, useSelector, type StoreBase } from '@app/core/store';
+import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
+import { Screen, useErrorToast } from '@app/design-system/screen';
+import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
+import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
+import { HeaderButton } from '@app/shell/headerButtons';
+import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import { ProductBulkAction } from '../bulkActions/ProductBulkAction';
+import { useProductsBulkActions } from '../bulkActions/useProductsBulkActions';
+import { useProductsListAnalytics } from '../bulkActions/useProductsListAnalytics';
+import type { ProductRowContext, ProductRowSelection } from '../components/ProductCellProvider';
+import { TestID } from '../components/TestID';
+import { useProductsListI18n } from '../useProductsListI18n';
+import { buildProductsListQuery } from './buildProductsListQuery';
+import { hasAnyFilter, SavedSearchAllKey, type ProductFilterKey } from './productFilters';
+import { ProductSortOptions } from './productSortOptions';
+import { ProductsList } from './ProductsList';
+import {
+  onBulkActionEnable,
+  onFilterChange,
+  onResetFilters,
+  toggleProductSelection,
+} from './productsListHandlers';
+import { ProductsEmptyStore } from './ProductsEmptyStore';
+import {
+  initializeProductsList,
+  PRODUCTS_PAGE_SIZE,
+  ProductsListStore,
+  selectProducts,
+  type ProductsListState,
+} from './productsListStore';
+import { useProductSavedSearches } from './useProductSavedSearches';
+import { useProductsBulkSections } from './useProductsBulkSections';
+import { useProductsListFilters } from './useProductsListFilters';
+import { useProductsListSource } from './useProductsListSource';
+import { useProductsSortOptions } from './useProductsSortOptions';
+
+const SEARCH_DELAY_MS = 300;
+
+export default function ProductsListScreen() {
+  const params = useTradovaStackRouteParams('ProductsList') ?? {};
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const { permissions } = useSession();
+  const { store } = useLocalStore(ProductsListStore, {
+    initialize: (_initial) => initializeProductsList(params),
+  });
+  const [i18n] = useProductsListI18n();
+  const { trackBulkActionsTriggered } = useProductsListAnalytics();
+  const sort = useProductsSortOptions();
+  const isSortingEnabled = params.isSortingEnabled ?? true;
+  const canBulkEdit = permissions.includes(StaffMemberPermission.ManageProducts);
+
+  // What the user types runs the search after a pause; the store keeps the text that ran.
+  const storedSearch = useSelector(store, (state) => state.searchQuery);
+  const [searchText, setSearchText] = useState(storedSearch);
+  useEffect(() => {
+    const timer = setTimeout(() => store.update({ searchQuery: searchText }), SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [store, searchText]);
+
+  const savedSearch = useSelector(store, (state) => state.savedSearch);
+  const savedSearches = useProductSavedSearches(i18n, savedSearch);
+  const filters = useSelector(store, (state) => state.selectedProductFilters);
+  const query = buildProductsListQuery(storedSearch, filters, {
+    includeBundles: false,
+    savedSearchQuery: savedSearches.selectedQuery,
+  });
+  const { sortKey, reverse } =
+    ProductSortOptions[isSortingEnabled ? sort.appliedSortOption : sort.defaultSortOption];
+  // A saved search's query is known only once the saved searches answered.
+  const waitsForSavedSearch = savedSearch !== SavedSearchAllKey && !savedSearches.loaded;
+  useEffect(() => {
+    if (waitsForSavedSearch) return;
+    store.update({ refreshedProducts: {} });
+    void store.productsQuery
+      .query({ first: PRODUCTS_PAGE_SIZE, query, sortKey, reverse })
+      .finally(() => store.update({ isClearingFiltering: false }));
+  }, [store, query, sortKey, reverse, waitsForSavedSearch]);
+
+  const productsQuery = useSelector(store, (state) => state.productsQuery);
+  const products = useSelector(store, selectProducts);
+  const isClearingFiltering = useSelector(store, (state) => state.isClearingFiltering);
+  const [bulkSheetVisible, setBulkSheetVisible] = useState(false);
+  const [overflowVisible, setOverflowVisible] = useState(false);
+
+  const productsRef = useRef(products);
+  productsRef.current = products;
+  const bulk = useProductsBulkActions(store, () => productsRef.current);
+  const { send } = useActions(
+    () => ({
+      ...bulk,
+      onSearchChange: setSearchText,
+      onSortChange: sort.setSortOption,
+      onSavedSearchChange: (key: string) => store.update({ savedSearch: key }),
+      onResetFilters: () => onResetFilters(store),
+      onFilterChange: (key: ProductFilterKey, values: readonly string[]) =>
+        onFilterChange(store, { ...store.get().selectedProductFilters, [key]: values }),
+      onRefresh: () => {
+        store.update({ refreshedProducts: {} });
+        void store.refetch();
+      },
+      onEndReached: () => void store.loadNextPage(),
+      onProductPress(productId: string) {
+        const { onBulkActionEnabled } = store.get();
+        const product = productsRef.current.find((candidate) => candidate.id === productId);
+        if (onBulkActionEnabled) {
+          if (product && !store.get().isPerformingBulkAction)
+            toggleProductSelection(store, productId, product.status);
+          return;
+        }
+        navigation.navigate('ProductDetails', { productId });
+      },
+      onBulkActionEnable: (origin: SharedTriggerOrigin, productId?: string) =>
+        onBulkActionEnable(
+          store,
+          {
+            canBulkEdit,
+            statusOf: (id) => productsRef.current.find((product) => product.id === id)?.status,
+            selectionHaptic: () =>
+              getHapticFeedbackNativeModule().requestHapticFeedback(HAPTIC_FEEDBACK.Selection),
+            trackBulkActionsTriggered,
+          },
+          origin,
+          productId,
+        ),
+      onBulkActionCancel: () => store.update({ onBulkActionEnabled: false, selectedProducts: {} }),
+      showBulkActionsSheet: () => setBulkSheetVisible(true),
+      hideBulkActionsSheet: () => setBulkSheetVisible(false),
+      hideOverflowMenuFocusedSheet: () => setOverflowVisible(false),
+      onAppLinkPressed: () => undefined,
+    }),
+    { name: 'ProductsListScreen' },
+  );
+
+  const filterEntries = useProductsListFilters(filters, send.onFilterChange, i18n);
+  const selectionStore = useMemo<StoreBase<ProductRowSelection>>(
+    () => ({
+      name: 'ProductsListSelection',
+      scope: store.scope,
+      get ended() {
+        return store.ended;
+      },
+      get: () => selectionOf(store.get()),
+      update: () => undefined,
+      subscribe: (listener) => store.subscribe((state) => listener(selectionOf(state))),
+    }),
+    [store],
+  );
+  const context = useMemo<ProductRowContext>(
+    () => ({ send, i18n, isSuspendedProductsEnabled: true, selectionStore }),
+    [send, i18n, selectionStore],
+  );
+
+  // Rows of the last answer stay on screen while a new search loads or fails.
+  const { status } = productsQuery;
+  const lastProducts = useRef(products);
+  if (status.hasResponseData) lastProducts.current = products;
+  const shown = status.hasResponseData ? products : lastProducts.current;
+  const listSource = useProductsListSource({ items: shown, isFromCache: status.isFromCache, context });
+
+  const error = status.error;
+  useEffect(() => {
+    if (error && !(error instanceof ExecutionError))
+      ErrorLoggerService.notify(error, { context: 'ProductsList' });
+  }, [error]);
+  const screenError = shown.length === 0 ? error : undefined;
+  useErrorToast({
+    screenHasContent: shown.length > 0,
+    error: shown.length > 0 ? error : undefined,
+    onErrorRetry: () => void (status.canLoadMore ? store.loadNextPage() : store.refetch()),
+  });
+
+  // The plain list with nothing in it: the store has no products yet.
+  const isNarrowed = storedSearch !== '' || savedSearch !== SavedSearchAllKey || hasAnyFilter(filters);
+  const showsEmptyStore = status.hasResponseData && !error && shown.length === 0 && !isNarrowed;
+  const bulkEnabled = useSelector(store, (state) => state.onBulkActionEnabled);
+  useEffect(() => {
+    if (showsEmptyStore && bulkEnabled) store.update({ onBulkActionEnabled: false });
+  }, [showsEmptyStore, bulkEnabled, store]);
+
+  const bulkSections = useProductsBulkSections(send, i18n, send.hideBulkActionsSheet);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: params.title ?? i18n.translate('ProductsListScreen.title'),
+      headerRight: () => (
+        <HeaderButton
+          icon="MenuHorizontalIcon"
+          onPress={() => setOverflowVisible(true)}
+          testID={TestID.ProductsListScreen.more}
+        >
+          {i18n.translate('ProductsListScreen.moreActions')}
+        </HeaderButton>
+      ),
+    });
+  }, [navigation, params.title, i18n]);
+
+  const overflowActions = useMemo(
+    () =>
+      canBulkEdit
+        ? [
+            {
+              title: i18n.translate('ProductsListScreen.selectProducts'),
+              icon: 'CheckCircleIcon' as const,
+              onPress: () => send.onBulkActionEnable(SharedTriggerOrigin.Menu),
+              testID: TestID.ProductsListScreen.selectProducts,
+            },
+          ]
+        : [],
+    [canBulkEdit, i18n, send],
+  );
+
+  return (
+    <Screen
+      testID="products-list-screen"
+      loading={false}
+      refreshing={status.isRefetching}
+      error={screenError}
+      onRefresh={send.onRefresh}
+      renderContent={() => {
+        if (screenError) return null;
+        if (showsEmptyStore) return <ProductsEmptyStore />;
+        return (
+          <>
+            <ProductsList
+              loading={(status.isLoading && shown.length === 0) || isClearingFiltering}
+              loadingMore={status.isLoadingMore}
+              refreshing={status.isRefetching}
+              sortOptions={sort.sortOptions}
+              defaultSortOption={sort.defaultSortOption}
+              appliedSortOption={sort.appliedSortOption}
+              isSortingEnabled={isSortingEnabled}
+              query={searchText}
+              placeholder={i18n.translate('ProductsListScreen.searchPlaceholder')}
+              filterOptions={filterEntries}
+              savedSearch={savedSearch}
+              savedSearchOptions={savedSearches.options}
+              send={send}
+              store={store}
+              noResultsEmptyState={{
+                title: i18n.translate(
+                  isNarrowed
+                    ? 'ProductsListScreen.noMatchingProductsFoundTitle'
+                    : 'ProductsListScreen.noProductsFoundTitle',
+                ),
+                description: '',
+                icon: 'SearchIcon',
+              }}
+              sheetActions={{ visible: bulkSheetVisible, sections: bulkSections }}
+              primaryAction={{
+                title: i18n.translate('BulkActions.AddTags'),
+                onPress: () => send.onBulkTagsPress(ProductBulkAction.AddTags),
+                testID: TestID.ProductsListScreen.bulkPrimary,
+              }}
+              moreActionsLabel={i18n.translate('ProductsListScreen.moreActions')}
+              listSource={listSource}
+              canLoadMore={status.canLoadMore && !error}
+            />
+            <OverflowMenuFocusedSheet
+              visible={overflowVisible}
+              commonActions={overflowActions}
+              appLinks={NO_APP_LINKS}
+              send={send}
+              testID="products-overflow-menu"
+            />
+          </>
+        );
+      }}
+    />
+  );
+}
+
+const NO_APP_LINKS: readonly never[] = [];
+
+function selectionOf(state: ProductsListState): ProductRowSelection {
+  return { selecting: state.onBulkActionEnabled, selectedProducts: state.selectedProducts };
+}

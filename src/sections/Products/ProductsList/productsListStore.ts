@@ -1,0 +1,119 @@
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, paginatedQuery } from '@app/core/store';
+import ProductsList, {
+  type ProductsListQueryData,
+  type ProductsListQueryVariables,
+} from '@app/schema/generated/ProductsList';
+import type { ProductStatus } from '@app/schema/generated/types/admin';
+import {
+  emptyFilters,
+  getAppliedProductFilters,
+  mergeFilters,
+  SavedSearchAllKey,
+  type PresetFilters,
+  type ProductFilters,
+} from './productFilters';
+
+export type ProductsListProduct = ProductsListQueryData['products']['edges'][number]['node'];
+
+export type ProductsListState = {
+  readonly selectedProductFilters: ProductFilters;
+  readonly savedSearch: string;
+  readonly searchQuery: string;
+  readonly presetFilters?: PresetFilters;
+  /** A reset changed the filters; the list shows its spinner until the new answer. */
+  readonly isClearingFiltering: boolean;
+  readonly onBulkActionEnabled: boolean;
+  readonly selectedProducts: Readonly<Record<string, ProductStatus>>;
+  /** A bulk action is running; the selection waits for its end. */
+  readonly isPerformingBulkAction: boolean;
+  /** Rows fetched again after a bulk action, newer than the pages that first brought them. */
+  readonly refreshedProducts: Readonly<Record<string, ProductsListProduct>>;
+};
+
+export interface ProductsListParams {
+  readonly deeplinkFilters?: PresetFilters | null;
+  readonly presetFilters?: PresetFilters | null;
+  readonly initialSavedSearch?: string | null;
+  readonly initialSearch?: string | null;
+  readonly isSortingEnabled?: boolean | null;
+}
+
+export const PRODUCTS_PAGE_SIZE = 50;
+
+export const initialProductsListState = (): ProductsListState => ({
+  selectedProductFilters: emptyFilters(),
+  savedSearch: SavedSearchAllKey,
+  searchQuery: '',
+  isClearingFiltering: false,
+  onBulkActionEnabled: false,
+  selectedProducts: {},
+  isPerformingBulkAction: false,
+  refreshedProducts: {},
+});
+
+const missing = (value: unknown): value is null | undefined => value === null || value === undefined;
+
+/**
+ * The start of the screen's store from its opening parameters. A deep link's filters come first, so a reset
+ * returns to them alone; only a missing text falls back, an empty one stays.
+ */
+export function initializeProductsList(params: ProductsListParams): Partial<ProductsListState> {
+  const preset = missing(params.deeplinkFilters) ? params.presetFilters : params.deeplinkFilters;
+  return {
+    selectedProductFilters: mergeFilters(
+      getAppliedProductFilters(params.deeplinkFilters),
+      getAppliedProductFilters(params.presetFilters),
+    ),
+    savedSearch: missing(params.initialSavedSearch) ? SavedSearchAllKey : params.initialSavedSearch,
+    searchQuery: missing(params.initialSearch) ? '' : params.initialSearch,
+    presetFilters: missing(preset) ? undefined : preset,
+  };
+}
+
+export function productsListPageInfo(data: ProductsListQueryData) {
+  return {
+    canLoadMore: data.products.pageInfo.hasNextPage,
+    cursor: data.products.edges[data.products.edges.length - 1]?.cursor,
+  };
+}
+
+export const ProductsListStore = createRepo({
+  name: 'ProductsListScreen',
+  initial: initialProductsListState,
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    paginatedQuery({
+      client,
+      query: ProductsList,
+      options: {
+        // Saved products, new ones and bulk changes show without a pull.
+        extras: {
+          actions: [
+            { scope: 'Product', variant: 'update' },
+            { scope: 'Product', variant: 'create' },
+          ],
+        },
+        extractNextPageInfo: productsListPageInfo,
+        getVariablesWithCursor: (cursor: string | undefined, variables: ProductsListQueryVariables) =>
+          cursor === undefined ? variables : { ...variables, cursor },
+      },
+    })
+      .flatMap((page) => page.products.edges.map((edge) => edge.node))
+      .attach(store, 'productsQuery'),
+  )
+  .operations((store) => ({
+    refetch: () => store.productsQuery.refetch(),
+    loadNextPage: () => store.productsQuery.loadMore(),
+  }));
+
+/** The loaded products with the rows fetched again after a bulk action in their place. */
+export function selectProducts(state: {
+  readonly productsQuery: { readonly data: readonly ProductsListProduct[] };
+  readonly refreshedProducts: Readonly<Record<string, ProductsListProduct>>;
+}): readonly ProductsListProduct[] {
+  const { data } = state.productsQuery;
+  const refreshed = state.refreshedProducts;
+  return Object.keys(refreshed).length === 0 ? data : data.map((product) => refreshed[product.id] ?? product);
+}

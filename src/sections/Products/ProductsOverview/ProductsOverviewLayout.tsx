@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import {
+  Box,
+  Icon,
+  NavigationCell,
+  ScrollView,
+  Section,
+  Text,
+  Touchable,
+  type IconName,
+} from '@app/design-system';
+import { TestID } from '../components/TestID';
+
+export interface ProductsOverviewEntry {
+  readonly name: string;
+  readonly label: string;
+  readonly icon: IconName;
+  readonly onPress: () => void;
+}
+
+export interface ProductsOverviewLayoutProps {
+  readonly searchPlaceholder: string;
+  readonly searchLabel: string;
+  readonly onGoToBarPress: () => void;
+  readonly entries: readonly ProductsOverviewEntry[];
+}
+
+/** The Products tab's first screen: the go-to bar into search and the ways into the product areas. */
+export const ProductsOverviewLayout = memo(function ProductsOverviewLayout(
+  props: ProductsOverviewLayoutProps,
+) {
+  return (
+    <Box flex={1} backgroundColor="bg" testID={TestID.ProductsOverviewScreen.screen}>
+      <Box backgroundColor="bg-surface" paddingHorizontal="400" paddingVertical="200">
+        <Touchable
+          onPress={props.onGoToBarPress}
+          testID={TestID.ProductsOverviewScreen.searchBar}
+          accessibilityRole="search"
+          accessibilityLabel={props.searchLabel}
+        >
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            gap="200"
+            padding="200"
+            borderRadius="medium"
+            backgroundColor="bg-fill-secondary"
+          >
+            <Icon source="SearchIcon" size="medium" color="icon-secondary" />
+            <Text variant="body-md" color="text-secondary">
+              {props.searchPlaceholder}
+            </Text>
+          </Box>
+        </Touchable>
+      </Box>
+      <ScrollView>
+        <Box paddingVertical="400">
+          <Section>
+            {props.entries.map((entry) => (
+              <Box key={entry.name} testID={TestID.ProductsOverviewScreen.entry(entry.name)}>
+                <NavigationCell label={entry.label} icon={entry.icon} onPress={entry.onPress} />
+              </Box>
+            ))}
+          </Section>
+        </Box>
+      </ScrollView>
+    </Box>
+  );
+});

@@ -1,0 +1,81 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import { useProductsListI18n } from '../useProductsListI18n';
+import { ProductsOverviewLayout, type ProductsOverviewEntry } from './ProductsOverviewLayout';
+
+export default function ProductsOverviewScreen() {
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const [i18n] = useProductsListI18n();
+
+  const { send } = useActions(
+    () => ({
+      onGoToBarPress: () =>
+        navigation.navigate('FullscreenModal', {
+          screen: 'GlobalSearch',
+          params: { origin: 'products_overview' },
+        }),
+      onAllProductsPress: () => navigation.navigate('ProductsList', undefined),
+      onCollectionsPress: () => navigation.navigate('CollectionsList', { isSortingEnabled: true }),
+      onInventoryPress: () => navigation.navigate('InventoryIndex', {}),
+      onInventoryScannerPress: () => navigation.navigate('InventoryScanner', {}),
+      onGiftCardsPress: () =>
+        navigation.navigate('ProductsList', {
+          presetFilters: { giftCard: 'true' },
+          title: i18n.translate('ProductsOverview.giftCards'),
+        }),
+    }),
+    { name: 'ProductsOverviewScreen' },
+  );
+
+  useLayoutEffect(
+    () => navigation.setOptions({ title: i18n.translate('ProductsOverview.title') }),
+    [navigation, i18n],
+  );
+
+  const entries = useMemo<ProductsOverviewEntry[]>(
+    () => [
+      {
+        name: 'allProducts',
+        label: i18n.translate('ProductsOverview.allProducts'),
+        icon: 'ProductIcon',
+        onPress: send.onAllProductsPress,
+      },
+      {
+        name: 'collections',
+        label: i18n.translate('ProductsOverview.collections'),
+        icon: 'ImagesIcon',
+        onPress: send.onCollectionsPress,
+      },
+      {
+        name: 'inventory',
+        label: i18n.translate('ProductsOverview.inventory'),
+        icon: 'DatabaseConnectIcon',
+        onPress: send.onInventoryPress,
+      },
+      {
+        name: 'inventoryScanner',
+        label: i18n.translate('ProductsOverview.inventoryScanner'),
+        icon: 'BarcodeIcon',
+        onPress: send.onInventoryScannerPress,
+      },
+      {
+        name: 'giftCards',
+        label: i18n.translate('ProductsOverview.giftCards'),
+        icon: 'CreditCardIcon',
+        onPress: send.onGiftCardsPress,
+      },
+    ],
+    [i18n, send],
+  );
+
+  return (
+    <ProductsOverviewLayout
+      searchPlaceholder={i18n.translate('ProductsOverview.searchPlaceholder')}
+      searchLabel={i18n.translate('ProductsOverview.searchLabel')}
+      onGoToBarPress={send.onGoToBarPress}
+      entries={entries}
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import { memo, useCallback } from 'react';
+import { SharedTriggerOrigin } from '@app/core/analytics';
+import type { I18nObject } from '@app/core/i18n';
+import { useSelector, type StoreBase } from '@app/core/store';
+import { createListItemProvider } from '@app/design-system/list';
+import type { ProductStatus } from '@app/schema/generated/types/admin';
+import type { ProductsListProduct } from '../ProductsList/productsListStore';
+import { ProductsListResourceItem } from './ProductsListResourceItem';
+import { TestID } from './TestID';
+
+export interface ProductRowSelection {
+  readonly selecting: boolean;
+  readonly selectedProducts: Readonly<Record<string, ProductStatus>>;
+}
+
+export interface ProductRowSend {
+  onProductPress(productId: string): void;
+  onBulkActionEnable(origin: SharedTriggerOrigin, productId: string): void;
+}
+
+export interface ProductRowContext {
+  readonly send: ProductRowSend;
+  readonly i18n: I18nObject;
+  readonly isSuspendedProductsEnabled: boolean;
+  readonly selectionStore?: StoreBase<ProductRowSelection>;
+}
+
+export interface ProductRowData {
+  readonly id: string;
+  readonly product: ProductsListProduct;
+}
+
+/** The inventory line of a row: stock over variants, or that stock is not tracked. */
+export function productInventoryLabel(product: ProductsListProduct, i18n: I18nObject): string {
+  if (!product.tracksInventory) return i18n.translate('ProductListItem.inventoryNotTracked');
+  const stock = i18n.translate('ProductListItem.inStock', { count: product.totalInventory });
+  if (product.hasOnlyDefaultVariant) return stock;
+  return i18n.translate('ProductListItem.stockForVariants', {
+    stock,
+    variants: i18n.translate('ProductListItem.variants', { count: product.variantsCount.count }),
+  });
+}
+
+type ProductCellProps = ProductRowData & { readonly context: ProductRowContext };
+
+const ProductCell = memo(function ProductCell({ id, product, context }: ProductCellProps) {
+  const { send, i18n, selectionStore } = context;
+  const selected = useSelector(
+    selectionStore ?? NO_SELECTION,
+    useCallback(
+      (state: ProductRowSelection) => (state.selecting ? id in state.selectedProducts : undefined),
+      [id],
+    ),
+  );
+  return (
+    <ProductsListResourceItem
+      productId={id}
+      productTitle={product.title}
+      productStatus={product.status}
+      productStatusLabel={i18n.translate(`ProductListItem.status.${product.status}`)}
+      productImageUri={product.featuredImage?.url}
+      inventoryLabel={productInventoryLabel(product, i18n)}
+      hasOutOfStockVariants={product.tracksInventory && product.totalInventory <= 0}
+      isPendingSuspension={context.isSuspendedProductsEnabled && product.activeSuspension?.pending === true}
+      pendingSuspensionLabel={i18n.translate('ProductListItem.pendingSuspension')}
+      selected={selected}
+      onProductPress={send.onProductPress}
+      onLongPress={(productId) => send.onBulkActionEnable(SharedTriggerOrigin.LongPress, productId)}
+      testID={TestID.ProductsListScreen.item(product.title)}
+    />
+  );
+});
+
+const NO_SELECTION: StoreBase<ProductRowSelection> = {
+  name: 'NoProductSelection',
+  scope: 'session',
+  ended: false,
+  get: () => ({ selecting: false, selectedProducts: {} }),
+  update: () => undefined,
+  subscribe: () => () => undefined,
+};
+
+export const ProductCellProvider = createListItemProvider<
+  ProductRowData,
+  ProductCellProps,
+  ProductRowContext
+>({
+  Component: ProductCell,
+  getType: () => 'ProductCell',
+  getSize: () => 72,
+  createPropsFromData: (data, context) => ({ ...data, context }),
+});

@@ -1,0 +1,28 @@
+/** Stable element ids of the Products screens. */
+export const TestID = {
+  ProductsOverviewScreen: {
+    screen: 'Screen.ProductsOverviewScreen',
+    searchBar: 'Screen.ProductsOverviewScreen.searchBar',
+    entry: (name: string) => `Screen.ProductsOverviewScreen.entry.${name}`,
+  },
+  ProductsListScreen: {
+    screen: 'Screen.ProductsListScreen',
+    searchBar: 'Screen.ProductsListScreen.searchBar',
+    item: (title: string) => `Screen.ProductsListScreen.item.${title}`,
+    more: 'Screen.ProductsListScreen.more',
+    selectProducts: 'Screen.ProductsListScreen.selectProducts',
+    bulkPrimary: 'Screen.ProductsListScreen.bulkAddTags',
+    bulkMore: 'Screen.ProductsListScreen.bulkMore',
+    bulkSheet: 'Screen.ProductsListScreen.bulkSheet',
+    bulkAction: (name: string) => `Screen.ProductsListScreen.bulk.${name}`,
+    empty: 'Screen.ProductsListScreen.empty',
+    error: 'Screen.ProductsListScreen.error',
+  },
+  ProductTagsScreen: {
+    screen: 'Screen.ProductTagsScreen',
+    saveHeaderButton: 'Screen.ProductTagsScreen.saveHeaderButton',
+    addTagHeader: 'Screen.ProductTagsScreen.addTagHeader',
+    searchBar: 'Screen.ProductTagsScreen.searchBar',
+    tag: (tag: string) => `Screen.ProductTagsScreen.tag.${tag}`,
+  },
+} as const;

@@ -1,0 +1,1 @@
+export { productsScreens } from './routes';

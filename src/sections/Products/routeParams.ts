@@ -1,0 +1,55 @@
+import type { PresetFilters } from './ProductsList/productFilters';
+import type { ProductStatus } from '@app/schema/generated/types/admin';
+
+/** Which screen opened the tags screen. */
+export type ProductTagSource = 'productDetails' | 'productsBulkActions';
+
+export interface CollectionPickerCollection {
+  readonly id: string;
+}
+
+/** The parameters of the Products screens' routes. */
+export interface ProductsParamList {
+  ProductsOverview: undefined;
+  ProductsList:
+    | {
+        readonly deeplinkFilters?: PresetFilters;
+        readonly presetFilters?: PresetFilters;
+        readonly initialSavedSearch?: string;
+        readonly initialSearch?: string;
+        readonly isSortingEnabled?: boolean;
+        readonly title?: string;
+      }
+    | undefined;
+  ProductTags: {
+    readonly source: ProductTagSource;
+    readonly productIds: readonly string[];
+    readonly appliedTags: readonly string[];
+    readonly onTagsUpdated?: (tags: readonly string[]) => void;
+    readonly title?: string;
+    readonly placeholder?: string;
+    readonly productStatus?: ProductStatus;
+  };
+  CollectionPicker: {
+    readonly title: string;
+    readonly canMultiSelect: boolean;
+    readonly singlePickMode?: boolean;
+    readonly selectedCollections: readonly CollectionPickerCollection[];
+    readonly productId?: string;
+    readonly productStatus?: ProductStatus;
+    readonly canEditSelections?: boolean;
+    readonly filter?: { readonly collectionType: 'custom' | 'smart' };
+    readonly onClose: (
+      selection: readonly CollectionPickerCollection[],
+      added: readonly CollectionPickerCollection[],
+      removed: readonly CollectionPickerCollection[],
+    ) => void;
+    readonly onCancel?: () => void;
+  };
+}
+
+declare module '@app/shell/registry/routeParams' {
+  // Merged into the registry's parameter list, so the shell never imports this feature.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface DeclaredParams extends ProductsParamList {}
+}
