@@ -54,16 +54,21 @@ export function generateAppsAndChannels(store: DemoStore): SeedAppsAndChannels {
   const first = store.seed === 1001;
   const apps = APP_CATALOGUE.filter(
     (app, index) => index < 3 || (first && app.handle === 'label-studio') || random.chance(0.5),
-  ).map((app) => ({
-    id: `gid://tradova/App/${app.number}`,
-    name: app.name,
-    handle: app.handle,
-    apiKey: key(random),
-    embedded: app.embedded,
-    extensibilityHostEnabled: app.embedded && random.chance(0.5),
-    path: `/apps/${app.handle}`,
-    navigationLabels: app.labels,
-  }));
+  ).map((app) => {
+    const apiKey = key(random);
+    // Label Studio is built for the extensibility host; the draw still happens so later values stay the same.
+    const hostDrawn = app.embedded && random.chance(0.5);
+    return {
+      id: `gid://tradova/App/${app.number}`,
+      name: app.name,
+      handle: app.handle,
+      apiKey,
+      embedded: app.embedded,
+      extensibilityHostEnabled: hostDrawn || app.handle === 'label-studio',
+      path: `/apps/${app.handle}`,
+      navigationLabels: app.labels,
+    };
+  });
   const channels: SeedNavigationChannel[] = [
     {
       id: 'gid://tradova/App/2208801',

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { redactSecretText } from '@app/core/secrets';
+import { isHostActionMessage } from '@app/web-views/embedBridge/store/hostWindowChannel';
 import type {
   NativeWebView,
   WebViewEventName,
@@ -223,6 +224,8 @@ export class HostWebView implements NativeWebView {
   }
 
   private readonly onWindowMessage = (event: MessageEvent): void => {
+    // The embed bridge's own copies of host actions, posted to this window, are never a page's messages.
+    if (isHostActionMessage(event.data)) return;
     const frameWindow = this.iframe?.contentWindow;
     // Only this frame, and only while it shows a page of the app's own origin.
     if (!frameWindow || event.source !== frameWindow) return;

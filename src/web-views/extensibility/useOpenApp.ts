@@ -1,7 +1,11 @@
-import { useCallback, useRef } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useRef } from 'react';
+import { NavigationContainerRefContext, StackActions, useNavigation } from '@react-navigation/native';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
+import { activeTabOf, navigateInTabs } from '@app/shell/navigation/rootTabs';
+import { useOpenModal } from '@app/shell/navigation/useOpenModal';
+import { isStackTabRouteName } from '@app/shell/tabs/tabRoutes';
 import { useOpenUrl } from '@app/shell/openUrl';
+import { getHandleOrKey } from '../embeddedApp/navigation/appUrls';
 
 export interface OpenAppRecord {
   readonly url: string;
@@ -32,22 +36,34 @@ export function useOpenApp(): (app: OpenAppRecord, fallback?: () => void) => voi
     extensibilityHostEnabled: useFeatureFlag(FeatureFlags['4ad26ef9']),
     extensibilityHostDevEnabled: useFeatureFlag(FeatureFlags.cccec419),
   };
-  const current = { flags, navigation: useNavigation(), openUrl: useOpenUrl() };
+  const current = {
+    flags,
+    navigation: useNavigation(),
+    root: useContext(NavigationContainerRefContext),
+    openUrl: useOpenUrl(),
+    openModal: useOpenModal(),
+  };
   const latest = useRef(current);
   latest.current = current;
   return useCallback((app, fallback) => {
-    const { flags: now, navigation, openUrl } = latest.current;
-    switch (chooseAppOpening(app, now, fallback !== undefined)) {
-      case 'extensibilityHost':
-        navigation.dispatch(
-          StackActions.push('FullscreenModal', {
-            screen: 'ExtensibilityEmbeddedApp',
-            params: { url: app.url, title: app.title },
-          }),
-        );
+    const { flags: now, navigation, root, openUrl, openModal } = latest.current;
+    // An embedded app whose admin link names it opens in the embedded app screen.
+    const handleOrKey = app.embedded ? getHandleOrKey(app.url) : undefined;
+    switch (chooseAppOpening(app, now, fallback !== undefined || handleOrKey !== undefined)) {
+      case 'extensibilityHost': {
+        const modal = { screen: 'ExtensibilityEmbeddedApp', params: { url: app.url, title: app.title } };
+        // Callers outside the tab's stack (the navigation list's sheet) open it through the root container.
+        if (root)
+          navigateInTabs(root, activeTabOf(root.getRootState(), isStackTabRouteName), {
+            screen: 'FullscreenModal',
+            params: modal,
+          });
+        else navigation.dispatch(StackActions.push('FullscreenModal', modal));
         return;
+      }
       case 'fallback':
-        fallback?.();
+        if (handleOrKey) openModal('EmbeddedApp', { handleOrKey, search: new URL(app.url).search });
+        else fallback?.();
         return;
       default:
         void openUrl(app.url);

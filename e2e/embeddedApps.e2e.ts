@@ -1,0 +1,100 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSession, screenshotOnFailure } from './support/browser';
+import { EmbeddedAppsPage, PARCEL_TRACKER_ID } from './pages/embeddedApps';
+
+describe('embedded apps', () => {
+  test('an installed app drives the title, buttons, loading bar and toasts, and gets tokens only on its own origin', async () => {
+    const session = await openSession('/?fresh');
+    const apps = new EmbeddedAppsPage(session.page);
+    try {
+      await apps.useReleaseBuild();
+      await apps.openAppFromMore(PARCEL_TRACKER_ID);
+      await apps.waitForPageBridge();
+
+      // The page names itself and draws its buttons in the app's own controls.
+      await apps.title.getByText('Shipments').waitFor();
+      await apps.actionButton('save').click();
+      await apps.pageText('app-status').getByText('Settings saved').waitFor();
+      await apps.actionButton('refresh').click();
+      await apps.pageText('app-status').getByText('Shipments refreshed').waitFor();
+
+      await apps.pressInPage('app-loading-button');
+      await apps.loadingBar.waitFor();
+      await apps.pressInPage('app-loading-button');
+      await apps.loadingBar.waitFor({ state: 'detached' });
+
+      await apps.pressInPage('app-toast-button');
+      await apps.toast('success').filter({ hasText: 'Label printed' }).first().waitFor();
+      // The toast is cleared from the page once its time has passed.
+      await apps.pageText('app-toast').getByText('Toast cleared').waitFor({ timeout: 10_000 });
+
+      await apps.pressInPage('app-token-button');
+      await apps.pageText('app-token').getByText('Session token received (3 parts)').waitFor();
+
+      // Another site shown in the same view speaks the bridge too, but gets no token.
+      await apps.pressInPage('app-partner-link');
+      await apps.appPage.getByTestId('app-heading').getByText('Partner site').waitFor();
+      await apps.waitForPageBridge();
+      await apps.pressInPage('app-token-button');
+      await apps.pageText('app-token').getByText('Session token refused').waitFor();
+
+      assert.deepEqual(session.pageErrors, []);
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'embedded-apps');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the app’s picker, save bar, scanner and modal are the app’s own controls, and what the person does goes back to the page', async () => {
+    const session = await openSession('/?fresh');
+    const apps = new EmbeddedAppsPage(session.page);
+    try {
+      await apps.useReleaseBuild();
+      await apps.openAppFromMore(PARCEL_TRACKER_ID);
+      await apps.waitForPageBridge();
+
+      await apps.pressInPage('app-picker-button');
+      await apps.pickerRow('parcel-express').waitFor();
+      await apps.searchPicker('post');
+      await apps.pickerRow('parcel-express').waitFor({ state: 'detached' });
+      await apps.pickerRow('national-post').click();
+      await apps.picker.getByTestId('Picker.select').click();
+      await apps.pageText('app-picker').getByText('Carriers chosen: National Post').waitFor();
+
+      await apps.pressInPage('app-edit-button');
+      await apps.saveBar.getByText('Unsaved changes').waitFor();
+      await apps.saveBar.getByTestId('EmbeddedApp.ContextualSaveBar.save').click();
+      await apps.pageText('app-status').getByText('Changes saved').waitFor();
+      await apps.saveBar.waitFor({ state: 'detached' });
+
+      // The camera reads a code (the stand-in host takes it typed) and the page receives it.
+      await apps.pressInPage('app-scan-button');
+      await apps.frame.getByTestId('host-barcode-input').fill('PT-4471');
+      await apps.frame.getByTestId('host-barcode-scan').click();
+      await apps.pageText('app-status').getByText('Scanned PT-4471').waitFor();
+
+      // The app's modal shows a page of its own; the modal's button reaches the app, which closes it.
+      await apps.pressInPage('app-help-button');
+      await apps.modalPage.getByTestId('app-heading').getByText('Shipping help').waitFor();
+      await apps.modalPage.locator('body[data-bridge="ready"]').waitFor();
+      await apps.frame.getByTestId('EmbeddedApp.Modal.done').click();
+      await apps.frame.getByTestId('EmbeddedApp.Modal').waitFor({ state: 'detached' });
+      await apps.pageText('app-status').getByText('Help closed').waitFor();
+
+      // The page sends the person to an admin page that has a native screen.
+      await apps.pressInPage('app-orders-button');
+      await apps.frame.getByTestId('EmbeddedApp.page').waitFor({ state: 'hidden' });
+      assert.equal(await apps.frame.getByTestId('AdminWebView').count(), 0);
+
+      assert.deepEqual(session.pageErrors, []);
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'embedded-apps-picker');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,61 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSession, screenshotOnFailure } from './support/browser';
+import { ExtensionsPage, LABEL_STUDIO_ID } from './pages/extensions';
+
+describe('extensions', () => {
+  test('an app opened through the extensibility host works through the host API and opens its UI extension', async () => {
+    const session = await openSession('/?fresh');
+    const apps = new ExtensionsPage(session.page);
+    try {
+      await apps.openAppFromMore(LABEL_STUDIO_ID);
+      await apps
+        .hostText('host-status')
+        .getByText('Connected through host API v1')
+        .waitFor({ timeout: 20_000 });
+      // The host launched the app's extension point, which named the screen.
+      await apps.hostText('host-app-name').getByText('Label Studio').waitFor();
+      await apps.frame.getByText('Label Studio').first().waitFor();
+
+      await apps.pressInHost('host-toast');
+      await apps.toast('success').filter({ hasText: 'Label Studio saved your settings' }).first().waitFor();
+
+      // The extension's components are drawn natively; its own types the set lacks are left out.
+      await apps.pressInHost('host-extension');
+      await apps.extensionContent.getByText('Print labels').first().waitFor({ timeout: 20_000 });
+      await apps.extensionContent.getByText('Not printed yet').waitFor();
+      assert.equal(await apps.extensionContent.getByText('Drawn by a newer framework only').count(), 0);
+      await apps.extensionContent.getByRole('button', { name: 'Print 1 label' }).click();
+      await apps.toast('success').filter({ hasText: 'Labels sent to the printer' }).first().waitFor();
+      await apps.extensionContent.getByText('Sent to printer').waitFor();
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'extensions-host');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a looping extension script is stopped and its error shown, and the screen stays usable', async () => {
+    const session = await openSession('/?fresh');
+    const apps = new ExtensionsPage(session.page);
+    try {
+      await apps.openAppFromMore(LABEL_STUDIO_ID);
+      await apps
+        .hostText('host-status')
+        .getByText('Connected through host API v1')
+        .waitFor({ timeout: 20_000 });
+      await apps.pressInHost('host-broken-extension');
+      await apps.extensionError.getByText("There's a problem loading this app").waitFor({ timeout: 15_000 });
+      // The screen answers at once: trying again starts the script afresh.
+      await apps.extensionError.getByRole('button', { name: 'Try again' }).click();
+      await apps.frame.getByTestId('QuonEmptyState.loading').or(apps.extensionContent).first().waitFor();
+      await apps.extensionError.waitFor({ timeout: 15_000 });
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'extensions-loop');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,35 @@
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { EmbeddedAppsPage } from './embeddedApps';
+
+export const LABEL_STUDIO_ID = 'gid://tradova/App/3100205';
+
+/** An app shown through the extensibility host, and the UI extensions it opens. */
+export class ExtensionsPage extends EmbeddedAppsPage {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  /** The host page, drawn in the extensibility screen's web view. */
+  get hostPage(): FrameLocator {
+    return this.frame
+      .getByTestId('ExtensibilityEmbeddedApp.page')
+      .locator('iframe[data-testid="host-web-view"]')
+      .contentFrame();
+  }
+
+  hostText(testId: string): Locator {
+    return this.hostPage.getByTestId(testId);
+  }
+
+  async pressInHost(testId: string): Promise<void> {
+    await this.hostPage.getByTestId(testId).click();
+  }
+
+  get extensionContent(): Locator {
+    return this.frame.getByTestId('UIExtension.content');
+  }
+
+  get extensionError(): Locator {
+    return this.frame.getByTestId('QuonEmptyState.error');
+  }
+}

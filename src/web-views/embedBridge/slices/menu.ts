@@ -1,0 +1,44 @@
+import { ChannelMenu, NavigationMenu } from '../actions/creators';
+import type { AnyAction } from '../actions/types';
+import { validateMenuAction } from '../actions/validators';
+import { RESET } from '../store/privateActions';
+import { resetStateReducer, type FeatureDescriptor } from './featureDescriptor';
+
+export interface AppLink {
+  readonly id: string;
+  readonly label: string;
+  readonly destination: { readonly path: string };
+  readonly redirectType: string;
+}
+
+export interface Menu {
+  readonly items: readonly AppLink[];
+  readonly active?: string | null;
+}
+
+export interface MenuStore {
+  readonly navigationMenu?: Menu;
+  readonly channelMenu?: Menu;
+}
+
+export const defaultMenuStore: MenuStore = { navigationMenu: undefined, channelMenu: undefined };
+
+export function menuReducer(state: MenuStore = defaultMenuStore, action: AnyAction): MenuStore {
+  const field =
+    action.type === NavigationMenu.Action.UPDATE
+      ? 'navigationMenu'
+      : action.type === ChannelMenu.Action.UPDATE
+        ? 'channelMenu'
+        : undefined;
+  if (!field || validateMenuAction(action)) return state;
+  return { ...state, [field]: action.payload as Menu };
+}
+
+export const menuActionCreatorsMap = { updateNavigationMenu: NavigationMenu.update };
+
+export const menuFeature: FeatureDescriptor<MenuStore, typeof menuActionCreatorsMap> = {
+  key: 'menu',
+  initialState: defaultMenuStore,
+  reducer: resetStateReducer(defaultMenuStore, menuReducer, RESET),
+  actions: menuActionCreatorsMap,
+};

@@ -1,0 +1,24 @@
+import { useMemo, useRef, type ReactNode } from 'react';
+import { useSession } from '@app/accounts/identity';
+import { getPlatform } from '@app/native/platform';
+import type { NativeWebView } from '@app/native/webView';
+import { usePageWebView } from '../../embedBridge';
+import { PageContext, type PageContextValue } from './PageContext';
+
+export function embeddedAppUserAgent(): string {
+  const { os, systemVersion } = getPlatform();
+  return `Mozilla/5.0 (${os === 'android' ? 'Android' : 'iOS'} ${systemVersion}; Mobile) TradovaEmbeddedApp/1`;
+}
+
+/** Makes the page's own web view for the screen and offers it to the features. */
+export function PageProvider({ children }: { readonly children?: ReactNode }) {
+  const session = useSession();
+  const userAgent = useMemo(embeddedAppUserAgent, []);
+  const webView = usePageWebView(session, userAgent);
+  const modalWebViewRef = useRef<NativeWebView | undefined>(undefined);
+  const value = useMemo<PageContextValue>(
+    () => ({ webViewRef: { current: webView }, modalWebViewRef, mytradovaDomain: session.shopDomain }),
+    [session.shopDomain, webView],
+  );
+  return <PageContext.Provider value={value}>{children}</PageContext.Provider>;
+}

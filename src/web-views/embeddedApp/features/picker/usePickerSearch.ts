@@ -1,0 +1,32 @@
+import { useEffect, useRef, useState } from 'react';
+import { pickerFeature } from '../../../embedBridge';
+import { useFeature } from '../useFeature';
+
+export const PICKER_SEARCH_DEBOUNCE_MS = 300;
+
+export function useDebouncedValue<T>(value: T, delayMs: number): T {
+  const [settled, setSettled] = useState(value);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(value), delayMs);
+    return () => clearTimeout(timer);
+  }, [delayMs, value]);
+  return settled;
+}
+
+/** The typed search, told to the page once it has rested for 300 ms; the page's own first text is not echoed. */
+export function usePickerSearch() {
+  const [state, actions] = useFeature(pickerFeature);
+  const initial = typeof state?.searchQuery === 'string' ? state.searchQuery : '';
+  const [typed, setTyped] = useState(initial);
+  const searchQuery = useDebouncedValue(typed, PICKER_SEARCH_DEBOUNCE_MS);
+  const id = typeof state?.id === 'string' ? state.id : undefined;
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    actions.search({ id, searchQuery });
+  }, [actions, id, searchQuery]);
+  return { searchQuery, typed, onSearchQueryChange: setTyped };
+}

@@ -1,0 +1,44 @@
+/** The origin of a URL text, or nothing when it is not an absolute URL. */
+export function originOf(url: string | undefined): string | undefined {
+  if (!url) return undefined;
+  try {
+    const { origin } = new URL(url);
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a page address lies on the app's own origin or on the origin of one of its redirect URLs. */
+export function isAppOrigin(
+  pageUrl: string | undefined,
+  config: { readonly url: string; readonly redirectUrls: readonly string[] } | undefined,
+): boolean {
+  const page = originOf(pageUrl);
+  if (!page || !config) return false;
+  return [config.url, ...config.redirectUrls].some((allowed) => originOf(allowed) === page);
+}
+
+/** A path of the app resolved against its URL; nothing when the result would leave the app's origin. */
+export function appPageUrl(appUrl: string, path: string): string | undefined {
+  try {
+    const base = new URL(appUrl);
+    const target = new URL(path, base);
+    return target.origin === base.origin ? target.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The app handle or API key in an admin link: after "/admin/apps/", or "/store/<handle>/apps/" in the unified admin. */
+export function getHandleOrKey(url: string | URL | undefined): string | undefined {
+  if (!url) return undefined;
+  let pathname: string;
+  try {
+    pathname = new URL(url).pathname;
+  } catch {
+    return undefined;
+  }
+  const match = /^(?:\/admin|\/store\/[^/]+)\/apps\/([^/]+)/.exec(pathname);
+  return match?.[1] ? decodeURIComponent(match[1]) : undefined;
+}

@@ -1,0 +1,17 @@
+import type { TitleBar } from './screen/useDefaultTitleBar';
+
+export interface ExtensibilityEmbeddedAppRouteParams {
+  readonly url: string;
+  readonly title: string;
+  /** Title-bar fields laid over the host page's defaults. */
+  readonly titleBar?: TitleBar;
+}
+
+export interface ExtensibilityParamList {
+  ExtensibilityEmbeddedApp: ExtensibilityEmbeddedAppRouteParams;
+}
+
+declare module '@app/shell/registry/routeParams' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface DeclaredParams extends ExtensibilityParamList {}
+}

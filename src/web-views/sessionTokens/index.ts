@@ -1,0 +1,8 @@
+export {
+  MalformedSessionTokenError,
+  SESSION_TOKEN_MARGIN_SECONDS,
+  currentTimeInSeconds,
+  decodePayload,
+  isAlmostExpired,
+  type SessionTokenPayload,
+} from './sessionToken';
