@@ -2,6 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openSession, screenshotOnFailure, artifactsDir, type Session } from './support/browser';
+import { DemoControl } from './pages/demoControl';
 import { HomePage } from './pages/home';
 
 interface FeedInteraction {
@@ -122,6 +123,40 @@ describe('home tab', () => {
       assert.ok(Number((await home.metricValue('total_orders').textContent())?.replace(/\D/g, '')) > Number(week?.replace(/\D/g, '')));
     }));
 
+  test('sends feedback on a card, and keeps the comment when the server refuses it', () =>
+    journey('feedback', async (session, home) => {
+      const sentFeedback = recordOperations(session.page, 'HomeCardFeedback');
+      const card = home.card('top_products');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByRole('button', { name: /More actions for/ }).click();
+      await card.getByRole('button', { name: 'Send feedback' }).click();
+      const screen = home.frame.getByTestId('Screen.HomeCardFeedbackScreen');
+      await screen.waitFor();
+      await screen.getByRole('radio', { name: 'Not relevant' }).click();
+      await home.frame.getByTestId('home-feedback-comment').getByRole('textbox').fill('We sell seasonal items only');
+      await new DemoControl(session.page).addFault({
+        match: { operationName: 'HomeCardFeedback' },
+        kind: 'graphql-errors',
+        message: 'Internal error',
+        times: 1,
+      });
+      await home.frame.getByTestId('home-feedback-submit').click();
+      await session.page.getByText('Submitting feedback failed').waitFor();
+      assert.equal(await home.frame.getByTestId('home-feedback-comment').getByRole('textbox').inputValue(), 'We sell seasonal items only');
+      // A second press within the button's throttle would be dropped, as a double tap is.
+      await session.page.waitForTimeout(600);
+      await home.frame.getByTestId('home-feedback-submit').click();
+      await session.page.getByText('Feedback submitted').waitFor();
+      await home.screen.waitFor();
+      const last = sentFeedback.at(-1) as { input?: Record<string, unknown> } | undefined;
+      assert.deepEqual(last?.input, {
+        cardId: last?.input?.cardId,
+        feedbackKey: 'not_relevant',
+        comment: 'We sell seasonal items only',
+      });
+      assert.match(String(last?.input?.cardId), /HomeCard\/\d+-top_products$/);
+    }));
+
   test('looks right on a tablet, on Android and at font scale 2', () =>
     journey('layouts', async (session, home) => {
       await home.chooseDevice('tablet');
@@ -136,6 +171,70 @@ describe('home tab', () => {
       await shot(session, 'phone-android-font-2');
       assert.deepEqual(session.pageErrors, []);
     }));
+});
+
+/** The variables of every request of one operation, read off the wire. */
+function recordOperations(page: Page, operationName: string): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
+    try {
+      const body = JSON.parse(request.postData() ?? '{}') as { operationName?: string; variables?: Record<string, unknown> };
+      if (body.operationName === operationName) sent.push(body.variables ?? {});
+    } catch {
+      // Not a JSON body: not one of ours.
+    }
+  });
+  return sent;
+}
+
+// Hashes into the questionnaire experiment's treatment on the host's stand-in.
+const TREATMENT_INSTALL_ID = 'e2e-questionnaire-1';
+const QUESTIONNAIRE_STORE = 'atelier-lumiere.mytradova.test';
+
+describe('home questionnaire', () => {
+  test('a new store in the experiment answers it on the home tab, then sees its home', async () => {
+    const session = await openSession('/?fresh');
+    const home = new HomePage(session.page);
+    const saves = recordOperations(session.page, 'QuestionnaireAnswersUpdate');
+    try {
+      await session.page.evaluate((id) => localStorage.setItem('host.deviceInstallId', id), TREATMENT_INSTALL_ID);
+      await session.page.goto('/');
+      await home.screen.waitFor();
+      await home.chooseStore(QUESTIONNAIRE_STORE);
+      const questionnaire = home.frame.getByTestId('home-questionnaire');
+      await questionnaire.waitFor();
+      await questionnaire.getByText('What will you sell first?').waitFor();
+      await shot(session, 'questionnaire');
+      await questionnaire.getByRole('radio', { name: /Services/ }).click();
+
+      // A failed save in the middle is shown, not passed over.
+      await new DemoControl(session.page).addFault({
+        match: { operationName: 'QuestionnaireAnswersUpdate' },
+        kind: 'graphql-errors',
+        message: 'Internal error',
+        times: 1,
+      });
+      await home.frame.getByTestId('next-button').click();
+      await session.page.getByText('Your answers couldn’t be saved. Try again.').waitFor();
+
+      await questionnaire.getByText('Where would you like to sell?').waitFor();
+      await questionnaire.getByRole('checkbox', { name: 'In person' }).click();
+      await questionnaire.getByRole('checkbox', { name: 'Social media' }).click();
+      await home.frame.getByTestId('next-button').filter({ hasText: 'Done' }).click();
+      await home.metricValue('total_sales').waitFor();
+      await questionnaire.waitFor({ state: 'detached' });
+      const last = saves.at(-1) as { input: { answers: { answer: string }[] }; completed: boolean };
+      assert.equal(last.completed, true);
+      assert.deepEqual(last.input.answers.map((pair) => pair.answer), ['services', 'in_person', 'social']);
+      assert.deepEqual(session.pageErrors.filter((e) => !/Internal error|GraphQL/i.test(e)), []);
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'home-questionnaire');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
 });
 
 async function waitUntil(check: () => boolean | Promise<boolean>, timeout = 8000): Promise<void> {

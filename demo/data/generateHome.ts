@@ -79,7 +79,87 @@ export interface SeedShopPlan {
   readonly trialPeriod: { start: string; end: string } | null;
 }
 
+export interface SeedQuestionnaireOption {
+  readonly label: string;
+  readonly sublabel: string | null;
+  readonly value: string;
+  readonly related: readonly string[];
+  readonly selected: boolean;
+  readonly disabled: boolean;
+  readonly icon: { readonly url: string; readonly altText: string | null } | null;
+}
+
+export interface SeedQuestionnaire {
+  readonly id: string;
+  readonly questions: readonly {
+    readonly id: string;
+    readonly label: string;
+    readonly sublabel: string | null;
+    readonly type: 'SELECT' | 'CHECKBOXES' | 'TEXT' | 'WARNING' | 'CURRENCY' | 'CHECKBOX';
+    readonly root: boolean;
+    readonly options: readonly SeedQuestionnaireOption[];
+  }[];
+}
+
+/** The store that still has its signup questionnaire to answer on the home tab (for devices in the experiment). */
+const QUESTIONNAIRE_SEEDS: ReadonlySet<number> = new Set([1003]);
+
+const option = (value: string, label: string, sublabel: string | null = null): SeedQuestionnaireOption => ({
+  label,
+  sublabel,
+  value,
+  related: [],
+  selected: false,
+  disabled: false,
+  icon: null,
+});
+
+function questionnaireOf(store: DemoStore): SeedQuestionnaire | null {
+  if (!QUESTIONNAIRE_SEEDS.has(store.seed)) return null;
+  const question = (serial: number) => `gid://tradova/SignupQuestion/${store.seed * 100 + serial}`;
+  return {
+    id: `gid://tradova/SignupQuestionnaire/${store.seed}`,
+    questions: [
+      {
+        id: question(1),
+        label: 'What will you sell first?',
+        sublabel: 'We will suggest the next steps for it.',
+        type: 'SELECT',
+        root: true,
+        options: [
+          option('physical', 'Products I make or buy', 'Goods you ship or hand over'),
+          option('digital', 'Digital products', 'Downloads, courses, memberships'),
+          option('services', 'Services', 'Bookings, classes, consultations'),
+          option('not_sure', 'I’m not sure yet'),
+        ],
+      },
+      {
+        id: question(2),
+        label: 'What is your store called?',
+        sublabel: null,
+        type: 'TEXT',
+        root: true,
+        options: [],
+      },
+      {
+        id: question(3),
+        label: 'Where would you like to sell?',
+        sublabel: 'Choose all that apply.',
+        type: 'CHECKBOXES',
+        root: true,
+        options: [
+          option('online_store', 'An online store'),
+          option('in_person', 'In person', 'Markets, pop-ups, a shop'),
+          option('social', 'Social media'),
+          option('marketplaces', 'Online marketplaces'),
+        ],
+      },
+    ],
+  };
+}
+
 export interface SeedHome {
+  readonly questionnaire: SeedQuestionnaire | null;
   readonly plan: SeedShopPlan;
   readonly notifications: readonly SeedHomeNotification[];
   readonly tasks: readonly SeedHomeTask[];
@@ -152,6 +232,7 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
   const trialEnd = new Date(reference.getTime() + 10 * DAY_MS).toISOString();
   const products = topProducts(data, reference);
   return {
+    questionnaire: questionnaireOf(store),
     plan: onTrial
       ? { displayName: 'trial', trial: true, trialExpired: false, trialPeriod: { start: trialStart, end: trialEnd } }
       : { displayName: store.isTradovaPlus ? 'plus' : 'basic', trial: false, trialExpired: false, trialPeriod: null },

@@ -27,6 +27,11 @@ export class HomePage extends DevHostPage {
     return this.frame.getByTestId(`home-card-${handle}`);
   }
 
+  /** The handles of the feed's cards, top to bottom, as drawn. */
+  async cardHandles(): Promise<string[]> {
+    return (await this.blockOrder()).filter((id) => id.startsWith('home-card-')).map((id) => id.slice('home-card-'.length));
+  }
+
   /** The test ids of the home's blocks, top to bottom, as drawn. */
   async blockOrder(): Promise<string[]> {
     return this.frame.evaluate((root) =>

@@ -8,7 +8,7 @@ type Args = Record<string, unknown>;
 
 export interface HomeInteraction {
   readonly shopDomain: string;
-  readonly kind: 'feed' | 'item' | 'resourceAlert';
+  readonly kind: 'feed' | 'item' | 'resourceAlert' | 'cardFeedback' | 'tagFeedback' | 'questionnaire';
   readonly detail: Readonly<Record<string, unknown>>;
 }
 
@@ -17,6 +17,9 @@ interface HomeState {
   readonly dismissedCards: Set<string>;
   readonly dismissedItems: Set<string>;
   readonly dismissedAlerts: Set<string>;
+  /** Answer handles saved per question id; the questionnaire leaves the home once completed. */
+  readonly answers: Map<string, readonly string[]>;
+  completed: boolean;
 }
 
 const states = new WeakMap<StoreData, HomeState>();
@@ -31,6 +34,8 @@ function stateOf(context: AdminContext): HomeState {
       dismissedCards: new Set(),
       dismissedItems: new Set(),
       dismissedAlerts: new Set(),
+      answers: new Map(),
+      completed: false,
     };
     states.set(context.data, state);
   }
@@ -57,7 +62,17 @@ const cardNode = (card: SeedHomeCard) => ({
 const ok = { userErrors: [] };
 const refused = (message: string, field: string[]) => ({ userErrors: [{ field, message }] });
 
+function signupQuestionnaireOf(state: HomeState) {
+  const questionnaire = state.seed.questionnaire;
+  if (!questionnaire || state.completed) return null;
+  return {
+    ...questionnaire,
+    existingAnswers: [...state.answers].map(([questionId, answerHandles]) => ({ questionId, answerHandles })),
+  };
+}
+
 export const homeQueries = {
+  signupQuestionnaire: (_: unknown, __: Args, context: AdminContext) => signupQuestionnaireOf(stateOf(context)),
   staffMember: (_: unknown, __: Args, context: AdminContext) =>
     context.data.staffMembers.find((member) => member.isShopOwner) ?? context.data.staffMembers[0] ?? null,
   homeSectionsLayout: () => ({
@@ -91,6 +106,45 @@ export const homeQueries = {
 };
 
 export const homeMutations = {
+  homeCardFeedback: (_: unknown, args: { input: { cardId: string; feedbackKey?: string | null; comment?: string | null } }, context: AdminContext) => {
+    const card = stateOf(context).seed.cards.find((c) => c.id === args.input.cardId);
+    if (!card) return refused(`No home card "${args.input.cardId}"`, ['input', 'cardId']);
+    const key = args.input.feedbackKey;
+    if (key && !card.feedback.some((f) => f.key === key)) return refused(`Unknown feedback "${key}"`, ['input', 'feedbackKey']);
+    homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'cardFeedback', detail: { ...args.input } });
+    return ok;
+  },
+  homeTagFeedback: (_: unknown, args: { comment: string; feedback?: string | null; tagName: string }, context: AdminContext) => {
+    if (!stateOf(context).seed.guides.some((guide) => guide.handle === args.tagName))
+      return refused(`No guide "${args.tagName}"`, ['tagName']);
+    homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'tagFeedback', detail: { ...args } });
+    return ok;
+  },
+  signupQuestionnaireAnswersUpdate: (
+    _: unknown,
+    args: { completed: boolean; input: { id: string; answers?: readonly { question: string; answer: string }[] | null } },
+    context: AdminContext,
+  ) => {
+    const state = stateOf(context);
+    const questionnaire = state.seed.questionnaire;
+    const failed = (message: string, field: string[]) => ({
+      questionnaireAnswersUpdateResponse: { status: 'FAILED' },
+      ...refused(message, field),
+    });
+    if (!questionnaire || questionnaire.id !== args.input.id || state.completed)
+      return failed('This questionnaire can no longer be answered', ['input', 'id']);
+    const chosen = new Map<string, string[]>();
+    for (const pair of args.input.answers ?? []) {
+      const question = questionnaire.questions.find((q) => q.id === pair.question);
+      if (!question?.options.some((o) => o.value === pair.answer))
+        return failed(`"${pair.answer}" is not an answer to this question`, ['input', 'answers']);
+      chosen.set(pair.question, [...(chosen.get(pair.question) ?? []), pair.answer]);
+    }
+    for (const [question, handles] of chosen) state.answers.set(question, handles);
+    state.completed = args.completed;
+    homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'questionnaire', detail: { ...args } });
+    return { questionnaireAnswersUpdateResponse: { status: args.completed ? 'COMPLETED' : 'UPDATED' }, userErrors: [] };
+  },
   homeFeedItemInteraction: (_: unknown, args: { input: Record<string, unknown> }, context: AdminContext) => {
     const state = stateOf(context);
     const { input } = args;

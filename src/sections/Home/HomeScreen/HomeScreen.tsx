@@ -1,43 +1,39 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useSession } from '@app/accounts/identity';
 import { useActions, useBuildInfo } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useMutation } from '@app/core/graphql';
 import { useUserPreferenceAsync } from '@app/core/preferences';
-import { useShowToast, useTheme } from '@app/design-system';
+import { Spinner, useShowToast, useTheme } from '@app/design-system';
 import { createBlockFromComponent } from '@app/design-system/list';
+import { useErrorToast } from '@app/design-system/screen';
 import { getClipboard } from '@app/native/clipboard';
 import { getLinking } from '@app/native/linking';
 import DismissCelebration from '@app/schema/generated/DismissCelebration';
 import HomeFeedItemInteraction from '@app/schema/generated/HomeFeedItemInteraction';
 import HomeItemInteraction from '@app/schema/generated/HomeItemInteraction';
 import StoreOverviewScreen from '@app/shell/root/StoreOverviewScreen';
-import { useTabMode } from '@app/shell/tabs';
-import { useWebViewNavigation } from '@app/web-views';
+// By their own modules: the barrels bring the sidebar, the web view and the metrics SDK onto the start-up path.
+import { useTabMode } from '@app/shell/tabs/tabMode';
+import { useWebViewNavigation } from '@app/web-views/navigation/useWebViewNavigation';
 import { useHomeI18n } from '../useHomeI18n';
 import { buildDashboardState } from './buildHomeData';
+import { buildQuestionnaire } from './components/Questionnaire/questionnaireModel';
+import { useQuestionnaire } from './components/Questionnaire/useQuestionnaire';
+import { useQuestionnaireInAdminExperiment } from './components/Questionnaire/useQuestionnaireInAdminExperiment';
 import { buildCelebrations, buildHomeCards, isObjectCaptureCardHidden } from './buildHomeCards';
-import { createCelebrationActions, createHomeActions, type InteractionOutcome } from './homeActions';
+import { createCelebrationActions, createHomeActions, outcomeOf } from './homeActions';
 import { useHomeCelebrationsQuery, useHomeFeedQuery, useHomeGuidesQuery, useHomeQuery } from './homeQueries';
 import { HomeWithListSource } from './HomeWithListSource';
 import { buildHomeGuidePhase, shopPlanMessage } from './shopPlan';
 
 // Builds for developers and testers keep the store panel (session counters, debug menu) above the home.
 const DEVELOPER_BUILDS: ReadonlySet<string> = new Set(['dev', 'internal']);
+// Only stores in the experiment ever see it: kept out of the home's first chunk.
+const QuestionnaireHome = lazy(() => import('./components/Questionnaire/QuestionnaireHome'));
 const developerPanel = createBlockFromComponent({ component: StoreOverviewScreen, componentType: 'DeveloperStorePanel' });
-
-async function outcomeOf(run: () => Promise<{ data?: unknown; error?: unknown }>, root: string): Promise<InteractionOutcome> {
-  try {
-    const { data, error } = await run();
-    if (error) return { failed: error, userErrors: [] };
-    const payload = (data as Record<string, { userErrors?: { message: string }[] } | null> | undefined)?.[root];
-    return { userErrors: payload?.userErrors ?? [] };
-  } catch (failed) {
-    return { failed, userErrors: [] };
-  }
-}
 
 const isWebAddress = (url: string) => url.startsWith('/') || /^https?:\/\//i.test(url);
 
@@ -53,6 +49,12 @@ export default function HomeScreen() {
   const { track } = useKestroUnified({ screenName: 'Home', eventAppContext: KestroEventAppContext.Home });
 
   const home = useHomeQuery();
+  const { isInTreatment } = useQuestionnaireInAdminExperiment();
+  const questionnaire = useMemo(
+    () => buildQuestionnaire(home.signupQuestionnaire, isInTreatment),
+    [home.signupQuestionnaire, isInTreatment],
+  );
+  const { isSubmitting, onQuestionAnswered } = useQuestionnaire({ questionnaireId: questionnaire?.id, refetch: home.refetch });
   const feed = useHomeFeedQuery();
   const guides = useHomeGuidesQuery();
   const celebrationsQuery = useHomeCelebrationsQuery();
@@ -132,7 +134,7 @@ export default function HomeScreen() {
         copiedMessage: i18n.translate('HomeCard.copiedToClipboard'),
         report: (error, context) => ErrorLoggerService.notify(error instanceof Error ? error : String(error), { metadata: { context } }),
         track: (eventName, details) => track({ eventName, eventDetailsNonSensitive: details }),
-        openFeedback: () => {},
+        openFeedback: (params) => navigation.navigate('HomeCardFeedback', params),
       }),
     { name: 'useHomeActions' },
   );
@@ -154,9 +156,23 @@ export default function HomeScreen() {
       setPulling(false),
     );
   }, [home, feed, guides, celebrationsQuery]);
+  // The home always has something to show (the go-to bar, what came before): a failed load is a toast with a retry.
+  useErrorToast({ screenHasContent: true, error: home.error ?? feed.error, onErrorRetry: onRefresh });
   const onGoToBarPress = useCallback(() => navigation.navigate('GlobalSearch'), [navigation]);
   const onCardViewed = useCallback((card: { id: string }) => send.onCardView({ cardId: card.id }), [send]);
   const leading = useMemo(() => (DEVELOPER_BUILDS.has(buildType) ? developerPanel({}) : null), [buildType]);
+
+  if (questionnaire)
+    return (
+      <Suspense fallback={<Spinner />}>
+        <QuestionnaireHome
+          questionnaire={questionnaire}
+          isSubmitting={isSubmitting}
+          onQuestionAnswered={onQuestionAnswered}
+          leading={DEVELOPER_BUILDS.has(buildType) ? <StoreOverviewScreen /> : null}
+        />
+      </Suspense>
+    );
 
   return (
     <HomeWithListSource

@@ -1,4 +1,4 @@
-import { createCelebrationActions, createHomeActions, type HomeActionDeps, type InteractionOutcome } from './homeActions';
+import { createCelebrationActions, createHomeActions, failureOf, outcomeOf, type HomeActionDeps, type InteractionOutcome } from './homeActions';
 import type { HomeCardModel } from './homeModels';
 
 const card = (overrides: Partial<HomeCardModel> = {}): HomeCardModel => ({
@@ -161,5 +161,20 @@ describe('celebration actions', () => {
     await expect(send.onCelebrationDismiss('m1', 'Could not dismiss')).resolves.toBe(dismissed);
     expect(deps.track.mock.calls).toEqual(dismissed ? [['m1', 'dismissed']] : []);
     expect(deps.showErrorToast.mock.calls).toEqual(dismissed ? [] : [['Could not dismiss']]);
+  });
+});
+
+describe('reading a mutation answer', () => {
+  it.each([
+    ['user errors', async () => ({ data: { homeCardFeedback: { userErrors: [{ message: 'No card' }] } } }), 'No card'],
+    ['no payload', async () => ({ data: { homeCardFeedback: null } }), 'The answer has no homeCardFeedback'],
+    ['a client error', async () => ({ error: new Error('offline') }), 'offline'],
+    ['a thrown call', async () => Promise.reject(new Error('dropped')), 'dropped'],
+  ])('counts %s as a failure', async (_, run, message) => {
+    expect(failureOf(await outcomeOf(run, 'homeCardFeedback'))?.message).toBe(message);
+  });
+
+  it('counts an empty list of user errors as a success', async () => {
+    expect(failureOf(await outcomeOf(async () => ({ data: { homeCardFeedback: { userErrors: [] } } }), 'homeCardFeedback'))).toBeUndefined();
   });
 });

@@ -35,6 +35,20 @@ export interface HomeActionDeps {
   openFeedback(params: { itemType: string; itemId: string; feedbackOptions: readonly FeedbackOption[]; selectedFeedbackKey?: string }): void;
 }
 
+/** The outcome of a sent mutation, read off the payload under `root`; a thrown call is a failure too. */
+export async function outcomeOf(run: () => Promise<{ data?: unknown; error?: unknown }>, root: string): Promise<InteractionOutcome> {
+  try {
+    const { data, error } = await run();
+    if (error) return { failed: error, userErrors: [] };
+    const payload = (data as Record<string, { userErrors?: { message: string }[] } | null> | undefined)?.[root];
+    // An answer without the payload did not record anything.
+    if (!payload) return { failed: new Error(`The answer has no ${root}`), userErrors: [] };
+    return { userErrors: payload.userErrors ?? [] };
+  } catch (failed) {
+    return { failed, userErrors: [] };
+  }
+}
+
 export class InteractionRefusedError extends Error {
   constructor(message: string) {
     super(message);

@@ -8,7 +8,7 @@ import { AnnouncementCard, SimpleCard, TableCard, TwoPanelCard } from './compone
 import type { HomeCardRowProps } from './components/Cards/HomeCardFrame';
 import { HomeGuideCard } from './components/Cards/HomeGuideCard';
 import { MilestoneAwardBanner } from './components/Celebrations/MilestoneAwardBanner';
-import { Dashboard } from './components/Dashboard/Dashboard';
+import { LazyDashboard } from './components/Dashboard/LazyDashboard';
 import { NotificationRow } from './components/Notifications/NotificationRow';
 import { Tasks } from './components/Tasks/Tasks';
 import type { CelebrationActions, HomeActions } from './homeActions';
@@ -34,7 +34,7 @@ export const HomeGoToBar = memo(function HomeGoToBar({ onPress }: { onPress: () 
 });
 
 const goToBar = createBlockFromComponent({ component: HomeGoToBar, componentType: Type.HomeGoToBar, size: Size.HomeGoToBar });
-const dashboard = createBlockFromComponent({ component: Dashboard, componentType: Type.Dashboard, size: Size.Dashboard });
+const dashboard = createBlockFromComponent({ component: LazyDashboard, componentType: Type.Dashboard, size: Size.Dashboard });
 const notification = createBlockFromComponent({ component: NotificationRow, componentType: Type.Notification, size: Size.Notification });
 const tasks = createBlockFromComponent({ component: Tasks, componentType: Type.Tasks, size: Size.Tasks });
 const celebration = createBlockFromComponent({

@@ -123,6 +123,7 @@ describe('home data', () => {
       __typename: 'QueryRoot',
       shop: { __typename: 'Shop', id: 's', name: 'S', ianaTimezone: 'America/Toronto', timezoneOffsetMinutes: -240, features: { __typename: 'ShopFeatures', showMetrics: true }, ...shop },
       homeSectionsLayout: { __typename: 'HomeSectionsLayout', primary: sections.map((s) => ({ __typename: 'HomeSectionLayout', ...s })) },
+      signupQuestionnaire: null,
       staffMember: null,
     }) as HomeQueryData;
 

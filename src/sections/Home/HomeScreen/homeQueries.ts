@@ -20,11 +20,11 @@ export function useHomeQuery() {
   });
   const answer = response?.data;
   const data = useMemo(() => buildHomeQueryData(answer, response?.isFromCache), [answer, response?.isFromCache]);
-  return { data, shopName: answer?.shop.name, loading, error, refetch, refetching };
+  return { data, shopName: answer?.shop.name, signupQuestionnaire: answer?.signupQuestionnaire, loading, error, refetch, refetching };
 }
 
 export function useHomeFeedQuery() {
-  const { response, loading, refetching, refetch } = useQuery(HomeFeed, {
+  const { response, loading, error, refetching, refetch } = useQuery(HomeFeed, {
     variables: {
       thumbnailTransform: { maxWidth: devicePixels(ICON_SIZE) },
       imageHeightTransform: { maxHeight: devicePixels(FEED_IMAGE_HEIGHT) },
@@ -32,7 +32,7 @@ export function useHomeFeedQuery() {
   });
   const answer = response?.data;
   const feed = useMemo(() => normaliseHomeFeed(answer), [answer]);
-  return { response: feed, loading, refetching, refetch };
+  return { response: feed, loading, error, refetching, refetch };
 }
 
 export function useHomeGuidesQuery() {

@@ -1,0 +1,238 @@
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useLocalStore, useSelector, type Store } from '@app/core/store';
+import { Box, Cell, Icon, RadioGroup, ScrollView, Text, Touchable, useTheme } from '@app/design-system';
+import { Rect, Svg } from '@app/design-system/foundations/icons/svg';
+import { useHomeI18n } from '../../../useHomeI18n';
+import { QuestionType, initialAnswers, type AnswerMap, type Question, type Questionnaire } from './questionnaireModel';
+import {
+  CARD_ANIMATION_DURATION,
+  QuestionnaireStore,
+  chooseAnswer,
+  initialQuestionnaireState,
+  selectShouldHideSkipQuestionnaireButton,
+  type QuestionnaireState,
+} from './questionnaireStore';
+import { useQuestionnaireAnalytics } from './useQuestionnaire';
+
+export interface QuestionnaireHomeProps {
+  readonly questionnaire: Questionnaire;
+  readonly isSubmitting: boolean;
+  readonly onQuestionAnswered: (answers: AnswerMap, complete?: boolean) => Promise<boolean>;
+  /** Drawn above the questionnaire (the store panel of developer builds). */
+  readonly leading?: ReactNode;
+}
+
+type QuestionnaireStoreInstance = Store<QuestionnaireState>;
+
+// Stacked translucent bands: white at the edge, fading to the surface over 350 points above and 100 below.
+const FADE_STEPS = [0, 0.125, 0.25, 0.375, 0.5, 0.625, 0.75, 0.875];
+
+function QuestionnaireBackground() {
+  const theme = useTheme();
+  const [height, setHeight] = useState(0);
+  return (
+    <View style={StyleSheet.absoluteFill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)} pointerEvents="none">
+      {height > 0 && (
+        <Svg width="100%" height={height} aria-hidden focusable={false}>
+          <Rect x="0" y="0" width="100%" height={height} fill={theme.colors['bg-surface-secondary']} />
+          {FADE_STEPS.map((step) => (
+            <Rect key={`top-${step}`} x="0" y={0} width="100%" height={350 * (1 - step)} fill="#ffffff" opacity={1 / FADE_STEPS.length} />
+          ))}
+          {FADE_STEPS.map((step) => (
+            <Rect key={`bottom-${step}`} x="0" y={height - 100 * (1 - step)} width="100%" height={100 * (1 - step)} fill="#ffffff" opacity={1 / FADE_STEPS.length} />
+          ))}
+        </Svg>
+      )}
+    </View>
+  );
+}
+
+function SkipButton({ store, disabled, onPress }: { store: QuestionnaireStoreInstance; disabled: boolean; onPress: () => void }) {
+  const [i18n] = useHomeI18n();
+  const index = useSelector(store, (state) => state.activeQuestionIndex);
+  const [hidden, setHidden] = useState(false);
+  // Follows the card transition, so the button does not vanish before the card it belongs to.
+  useLayoutEffect(() => {
+    const hide = selectShouldHideSkipQuestionnaireButton(store.get());
+    const timer = setTimeout(() => setHidden(hide), CARD_ANIMATION_DURATION);
+    return () => clearTimeout(timer);
+  }, [store, index]);
+  if (hidden) return null;
+  return (
+    <Touchable onPress={onPress} disabled={disabled} accessibilityRole="button" testID="questionnaire-skip-all">
+      <Box flexDirection="row" alignItems="center" gap="100" paddingHorizontal="400" paddingVertical="300">
+        <Text variant="body-md" color={disabled ? 'text-disabled' : 'text-secondary'}>
+          {i18n.translate('QuestionnaireSkipAllButton')}
+        </Text>
+        <Icon source="ArrowRightIcon" size="medium" color={disabled ? 'icon-disabled' : 'icon-secondary'} />
+      </Box>
+    </Touchable>
+  );
+}
+
+function QuestionOptions({
+  question,
+  chosen,
+  disabled,
+  onChoose,
+}: {
+  question: Question;
+  chosen: readonly string[];
+  disabled: boolean;
+  onChoose: (value: string, checked: boolean) => void;
+}) {
+  if (question.type === QuestionType.Select)
+    return (
+      <RadioGroup
+        accessibilityLabel={question.label}
+        options={question.options.map((option) => ({
+          value: option.value,
+          label: option.label,
+          helpText: option.sublabel,
+          disabled: disabled || option.disabled,
+          testID: `questionnaire-option-${option.value}`,
+        }))}
+        value={chosen[0]}
+        onChange={(value) => onChoose(value, true)}
+      />
+    );
+  return (
+    <Box>
+      {question.options.map((option) => {
+        const checked = chosen.includes(option.value);
+        return (
+          <Cell
+            key={option.value}
+            disabled={disabled || option.disabled}
+            throttlingDisabled
+            checkbox={{ checked, onChange: (next) => onChoose(option.value, next) }}
+            onPress={() => onChoose(option.value, !checked)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked }}
+            accessibilityLabel={option.label}
+            testID={`questionnaire-option-${option.value}`}
+          >
+            <Text variant="body-md">{option.label}</Text>
+            {option.sublabel ? (
+              <Text variant="body-sm" color="text-secondary">
+                {option.sublabel}
+              </Text>
+            ) : null}
+          </Cell>
+        );
+      })}
+    </Box>
+  );
+}
+
+function Footer({
+  onBackPress,
+  onNextPress,
+  isLastCard,
+  disabled,
+}: {
+  onBackPress?: () => void;
+  onNextPress: () => void;
+  isLastCard: boolean;
+  disabled: boolean;
+}) {
+  const [i18n] = useHomeI18n();
+  const textColor = disabled ? 'text-disabled' : 'text';
+  const iconColor = disabled ? 'icon-disabled' : 'icon';
+  return (
+    <Box flexDirection="row" justifyContent="space-between" alignItems="center" paddingTop="400">
+      {onBackPress ? (
+        <Touchable onPress={onBackPress} disabled={disabled} accessibilityRole="button" testID="back-button">
+          <Box flexDirection="row" alignItems="center">
+            <Icon source="ChevronLeftIcon" size="medium" color={iconColor} />
+            <Text variant="body-sm/medium" color={textColor}>
+              {i18n.translate('questionnaireFooter.back')}
+            </Text>
+          </Box>
+        </Touchable>
+      ) : (
+        <View />
+      )}
+      <Touchable onPress={onNextPress} disabled={disabled} accessibilityRole="button" testID="next-button">
+        <Box flexDirection="row" alignItems="center" gap={isLastCard ? '050' : undefined}>
+          <Text variant="body-sm/medium" color={textColor}>
+            {i18n.translate(isLastCard ? 'questionnaireFooter.nextDone' : 'questionnaireFooter.next')}
+          </Text>
+          <Icon source={isLastCard ? 'ArrowRightIcon' : 'ChevronRightIcon'} size="medium" color={iconColor} />
+        </Box>
+      </Touchable>
+    </Box>
+  );
+}
+
+export default function QuestionnaireHome({ questionnaire, isSubmitting, onQuestionAnswered, leading }: QuestionnaireHomeProps) {
+  const [i18n] = useHomeI18n();
+  const { store } = useLocalStore(QuestionnaireStore, {
+    onInit: (opened) => opened.update(initialQuestionnaireState(questionnaire, initialAnswers(questionnaire))),
+  });
+  const index = useSelector(store, (state) => Math.min(state.activeQuestionIndex, questionnaire.questions.length - 1));
+  const answers = useSelector(store, (state) => state.answers);
+  const analytics = useQuestionnaireAnalytics({ questionnaireHandle: questionnaire.id });
+  const question = questionnaire.questions[index];
+  const isLastCard = index === questionnaire.questions.length - 1;
+
+  useEffect(() => analytics.questionView(index), [analytics, index]);
+
+  const onChoose = (value: string, checked: boolean) => {
+    const next = chooseAnswer(answers[question.id] ?? [], value, question.type === QuestionType.Checkboxes, checked);
+    store.update({ answers: { ...answers, [question.id]: next } });
+    analytics.questionAnswer(question.handle, next);
+  };
+  const goTo = (next: number) => store.update({ activeQuestionIndex: next });
+  const onNextPress = () => {
+    analytics.nextPress(index);
+    // Saved at every step, so an interrupted questionnaire picks up where it stopped.
+    void onQuestionAnswered(answers, isLastCard);
+    if (!isLastCard) goTo(index + 1);
+  };
+  const onBackPress = () => {
+    analytics.backPress(index);
+    goTo(index - 1);
+  };
+  const onSkipPress = () => {
+    analytics.skipPress(index, true);
+    void onQuestionAnswered(answers, true);
+  };
+
+  return (
+    <View style={styles.root} testID="home-questionnaire">
+      <QuestionnaireBackground />
+      <ScrollView contentContainerStyle={styles.content}>
+        {leading}
+        <Box paddingHorizontal="400" paddingTop="600" paddingBottom="400" gap="100">
+          <Text variant="heading-xl" accessibilityRole="header">
+            {i18n.translate('QuestionnaireHeader.title')}
+          </Text>
+          <Text variant="heading-sm">{i18n.translate('QuestionnaireHeader.subtitle')}</Text>
+        </Box>
+        <Box marginHorizontal="400" padding="400" borderRadius="large" backgroundColor="bg-surface" gap="300" testID={`questionnaire-question-${question.handle || index}`}>
+          <Text variant="heading-lg">{question.label}</Text>
+          {question.sublabel ? (
+            <Text variant="body-sm" color="text-secondary">
+              {question.sublabel}
+            </Text>
+          ) : null}
+          <QuestionOptions question={question} chosen={answers[question.id] ?? []} disabled={isSubmitting} onChoose={onChoose} />
+          <Footer
+            onBackPress={index > 0 ? onBackPress : undefined}
+            onNextPress={onNextPress}
+            isLastCard={isLastCard}
+            disabled={isSubmitting}
+          />
+        </Box>
+        <SkipButton store={store} disabled={isSubmitting} onPress={onSkipPress} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1 },
+});
