@@ -2,6 +2,8 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
 import { CustomersPage } from './pages/customers';
+import { OrderDetailsPage } from './pages/orderDetails';
+import { OrdersPage } from './pages/orders';
 
 async function journey(name: string, body: (session: Session, customers: CustomersPage) => Promise<void>) {
   const session = await openSession('/?fresh');
@@ -21,6 +23,8 @@ async function journey(name: string, body: (session: Session, customers: Custome
 const RYAN = 'gid://tradova/Customer/1001000007';
 const NADIA = 'gid://tradova/Customer/1001000008';
 const OWEN = 'gid://tradova/Customer/1001000016';
+const DANIEL = 'gid://tradova/Customer/1001000018';
+const PRIYA = 'gid://tradova/Customer/1001000021';
 
 describe('customer details', () => {
   test('opens a customer with contact details, orders and insights', () =>
@@ -34,6 +38,92 @@ describe('customer details', () => {
       await customers.byTestId('customer-orders').waitFor();
       assert.equal(await customers.byTestId('customer-order-row').count(), 3);
       await customers.byTestId('customer-insights').waitFor();
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
+describe('from an order', () => {
+  test("opens the order's customer from its customer section", () =>
+    journey('from-order', async (session, customers) => {
+      const orders = new OrdersPage(session.page);
+      const details = new OrderDetailsPage(session.page);
+      await orders.openAllOrders();
+      const [first] = await orders.rowNames();
+      await orders.row(first ?? '').click();
+      await details.waitForOrder(first);
+      const customerRow = await details.scrollTo('order-details-customer');
+      const name = (await customerRow.innerText()).trim();
+      assert.ok(name.length > 0);
+      await customerRow.click();
+      await customers.byTestId('customer-details-list').waitFor();
+      assert.equal(await customers.customerName.textContent(), name);
+      await customers.byTestId('customer-orders').waitFor();
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
+describe('swiping between customers', () => {
+  test('swipes from a customer of the list to the next one and back', () =>
+    journey('swipe', async (session, customers) => {
+      await customers.openRoute('CustomerPicker', {});
+      const rows = customers.byTestId('customer-picker-row');
+      await rows.nth(2).waitFor();
+      const names = (await rows.allInnerTexts()).map((text) => text.split('\n')[0]?.trim() ?? '');
+      await rows.nth(1).click();
+      const shownName = () => customers.shownCustomer.getByTestId('customer-details-name');
+      await shownName().filter({ hasText: names[1] }).waitFor();
+      await customers.swipe('left');
+      await shownName().filter({ hasText: names[2] }).waitFor();
+      await customers.swipe('right');
+      await customers.swipe('right');
+      await shownName().filter({ hasText: names[0] }).waitFor();
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
+describe('store credit, merge and draft orders', () => {
+  test("opens a store credit account's admin page from the details", () =>
+    journey('store-credit', async (session, customers) => {
+      await customers.openCustomer(RYAN);
+      const account = customers.byTestId('store-credit-account');
+      await account.scrollIntoViewIfNeeded();
+      assert.match(await account.innerText(), /\d/);
+      await account.click();
+      // The web view is a frame of the host page; its address is the admin page it shows.
+      await customers.page.waitForFunction(() =>
+        [...document.querySelectorAll<HTMLIFrameElement>('[data-testid="host-web-view"]')].some((frame) =>
+          /\/customers\/1001000007\/store_credit\/1001000007/.test(frame.contentWindow?.location.href ?? ''),
+        ),
+      );
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('offers adding store credit to a customer without any', () =>
+    journey('store-credit-add', async (session, customers) => {
+      await customers.openCustomer(NADIA);
+      await customers.byTestId('store-credits-add').scrollIntoViewIfNeeded();
+      assert.equal(await customers.byTestId('store-credit-account').count(), 0);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('hands the customer to the merge list', () =>
+    journey('merge', async (session, customers) => {
+      await customers.openCustomer(RYAN);
+      await customers.moreActions('MergeCustomer');
+      await customers.placeholderRoute.filter({ hasText: 'CustomerMergeList' }).waitFor();
+      assert.match(
+        await customers.byTestId('placeholder-params').last().innerText(),
+        /"customerToMergeEmail": "ryan\.anderson@example\.ca"/,
+      );
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('starts a draft order for the customer', () =>
+    journey('draft-order', async (session, customers) => {
+      await customers.openCustomer(RYAN);
+      await customers.moreActions('CreateDraftOrder');
+      await customers.placeholderRoute.filter({ hasText: 'NativeDraftOrderDetails' }).waitFor();
+      assert.match(await customers.byTestId('placeholder-params').last().innerText(), /Customer\/1001000007/);
       assert.deepEqual(session.pageErrors, []);
     }));
 });
@@ -127,6 +217,60 @@ describe('addresses', () => {
       await customers.sheetItem('address-action-delete').click();
       await customers.dialogButton('Delete').click();
       await customers.frame.getByTestId('address-row').first().waitFor({ state: 'detached' });
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
+describe('selecting addresses', () => {
+  test('keeps the default address, then deletes a selected one with a result shown', () =>
+    journey('address-selection', async (session, customers) => {
+      await customers.openCustomer(DANIEL);
+      await customers.contactMenu('addresses');
+      const others = customers.byTestId('address-row');
+      await others.first().waitFor();
+      const before = await others.count();
+      await customers.byTestId('addresses-select').click();
+
+      // With the default among two selected, the delete refuses it and deletes nothing.
+      await customers.byTestId('address-row-default').click();
+      await others.first().click();
+      await customers.byTestId('addresses-bulk-primary').click();
+      assert.equal(await customers.dialogTitle.textContent(), 'Default address not deleted');
+      await customers.dialogButton('OK').click();
+      // A press right after the host's dialog has closed can be lost in the web host; give it a moment.
+      await customers.page.getByTestId('host-dialog').waitFor({ state: 'detached' });
+      await customers.page.waitForTimeout(500);
+      await customers.byTestId('address-row-default').click();
+      await customers.frame
+        .locator('[data-testid="address-row-default-press"][aria-checked="false"]')
+        .waitFor();
+      await customers.byTestId('addresses-bulk-more').click();
+      await customers.sheetItem('addresses-bulk-action-3').click();
+      assert.equal(await customers.dialogTitle.textContent(), 'Delete 1 address?');
+      await customers.dialogButton('Delete').click();
+      await customers.frame
+        .getByTestId('toast-success')
+        .or(customers.page.getByTestId('toast-success'))
+        .filter({ hasText: 'Address deleted' })
+        .first()
+        .waitFor();
+      await customers.byTestId('addresses-bulk-more').waitFor({ state: 'detached' });
+      assert.equal(await others.count(), before - 1);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
+describe('address suggestions', () => {
+  test('fills the address from a suggestion for the typed line', () =>
+    journey('address-autocomplete', async (session, customers) => {
+      await customers.openRoute('AddCustomerAddress', { customerId: PRIYA });
+      await customers.input('address-address1').fill('elgin ottawa');
+      const suggestion = customers.byTestId('address-prediction').filter({ hasText: '150 Elgin Street' });
+      await suggestion.click();
+      await customers.byTestId('address-predictions').waitFor({ state: 'detached' });
+      assert.equal(await customers.input('address-address1').inputValue(), '150 Elgin Street');
+      assert.equal(await customers.input('address-city').inputValue(), 'Ottawa');
+      assert.equal(await customers.input('address-zip').inputValue(), 'K2P 1L4');
       assert.deepEqual(session.pageErrors, []);
     }));
 });

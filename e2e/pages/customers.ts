@@ -93,6 +93,31 @@ export class CustomersPage extends ShellPage {
     return this.page.getByTestId(testID);
   }
 
+  /** The customer on show: the pager draws its neighbours too, off screen and hidden from assistive technology. */
+  get shownCustomer(): Locator {
+    return this.frame
+      .locator('[data-testid="Screen.CustomerDetailsScreen"]:not([aria-hidden="true"] *)')
+      .locator('visible=true')
+      .last();
+  }
+
+  /** Drags across the shown customer's name, where no row takes the press for itself. */
+  async swipe(direction: 'left' | 'right'): Promise<void> {
+    const box = await this.frame.getByTestId('customer-details-pager').boundingBox();
+    const name = await this.shownCustomer.getByTestId('customer-details-name').boundingBox();
+    if (!box || !name) throw new Error('The pager is not on screen');
+    const y = name.y + name.height / 2;
+    const from = direction === 'left' ? box.x + box.width * 0.85 : box.x + box.width * 0.15;
+    const to = direction === 'left' ? box.x + box.width * 0.1 : box.x + box.width * 0.9;
+    await this.page.mouse.move(from, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) {
+      await this.page.mouse.move(from + ((to - from) * step) / 8, y);
+    }
+    await this.page.mouse.up();
+    await this.page.waitForTimeout(400);
+  }
+
   async goBack(): Promise<void> {
     await this.frame.getByRole('button', { name: /back/i }).last().click();
   }

@@ -1,4 +1,4 @@
-import { memo, useRef, type RefObject } from 'react';
+import { memo, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { FieldName } from '@app/core/addresses';
 import { DropdownPicker } from '../../components/pickers/dropdown/DropdownPicker';
@@ -6,7 +6,9 @@ import { TextField } from '../../components/inputs/TextField';
 import { Box } from '../../foundations/primitives/Box';
 import { createBlockFromComponent } from '../../list/framework/blocks';
 import { BasePhoneField } from '../phone';
+import { fetchAddressDetails, useAddressPrediction } from './addressAutocomplete';
 import { getKeyboardType, getNextFieldName } from './addressFields';
+import { PredictionsList } from './PredictionsList';
 import type { AddressFormState } from './useAddressFormState';
 import { useAddressFormI18n } from './useAddressFormI18n';
 
@@ -33,6 +35,20 @@ export const AddressForm = memo(function AddressForm({
     return slot;
   };
   const { fields, send, countries, country } = state;
+  // Only what the user types into the first address line asks for suggestions, not the address as loaded.
+  const [typed, setTyped] = useState('');
+  const predictions = useAddressPrediction(typed, i18n.locale, state.values.country || undefined);
+  const choosePrediction = async (addressId: string) => {
+    setTyped('');
+    const details = await fetchAddressDetails(addressId, i18n.locale);
+    if (!details) return;
+    for (const name of [FieldName.Address1, FieldName.Address2, FieldName.City, FieldName.PostalCode]) {
+      const value = details[name];
+      if (value !== undefined) send.updateField(name, value);
+    }
+    if (details[FieldName.Country]) send.onChangeCountry(details[FieldName.Country]);
+    if (details[FieldName.Zone]) send.onChangeZone(details[FieldName.Zone]);
+  };
   return (
     <Box testID={`${testIDPrefix}-form`}>
       {fields.map((field, index) => {
@@ -87,10 +103,24 @@ export const AddressForm = memo(function AddressForm({
               returnKeyType={next ? 'next' : undefined}
               blurOnSubmit={!next}
               onSubmitEditing={focusNext}
-              onChange={(text) => send.updateField(field.name, text)}
+              onFocusChanged={(focused) => {
+                if (focused && field.name !== FieldName.Address1) setTyped('');
+              }}
+              onChange={(text) => {
+                send.updateField(field.name, text);
+                if (field.name === FieldName.Address1) setTyped(text);
+              }}
               testID={testID}
             />
           );
+          if (field.name === FieldName.Address1 && typed !== '' && predictions.length > 0) {
+            row = (
+              <>
+                {row}
+                <PredictionsList predictions={predictions} onPress={(id) => void choosePrediction(id)} />
+              </>
+            );
+          }
         }
         return (
           <Box key={field.name} marginVertical="200" marginHorizontal="400">

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCountries } from '@app/core/addresses/client';
 import { useSelector } from '@app/core/store';
 import { Alert, Banner, Box, Cell, ScrollView, Section, Text, useShowToast } from '@app/design-system';
+import { ActionFooter, ActionFooterButton } from '@app/design-system/list/selection';
 import { Screen } from '@app/design-system/screen';
 import { HeaderButton } from '@app/shell/headerButtons';
 import { useOpenUrlAction } from '@app/shell/openUrl';
@@ -11,9 +12,11 @@ import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
 import { getClipboard } from '@app/native/clipboard';
 import { getPlatform } from '@app/native/platform';
 import { formatListItemAddress, mapUrls, type CustomerAddressData } from '../addresses/addressData';
+import { buildAddressBulkActions } from '../addresses/bulkActions';
 import { createAddressBulkDelete } from '../addresses/bulkDelete';
 import {
   selectDefaultAddress,
+  selectIsPossibleToDeleteAddress,
   selectOtherAddresses,
   selectQueryStatus,
   useCustomerAddressesDetailsStore,
@@ -37,6 +40,9 @@ export default function CustomerAddressesDetailsScreen() {
   const defaultAddress = useSelector(store, selectDefaultAddress);
   const others = useSelector(store, selectOtherAddresses);
   const status = useSelector(store, selectQueryStatus);
+  const selecting = useSelector(store, (state) => state.selecting);
+  const selectedIds = useSelector(store, (state) => state.selectedAddressIds);
+  const canDeleteSelection = useSelector(store, selectIsPossibleToDeleteAddress);
   const setDefaultErrors = useSelector(
     store,
     (state) => state.updateDefaultCustomerAddressMutation.data.userErrors,
@@ -110,7 +116,64 @@ export default function CustomerAddressesDetailsScreen() {
         ],
       });
     };
+    const allAddresses = () => {
+      const state = store.get();
+      const first = selectDefaultAddress(state);
+      return [...(first ? [first] : []), ...selectOtherAddresses(state)];
+    };
+    const firstSelected = () => {
+      const [id] = store.get().selectedAddressIds;
+      return allAddresses().find((address) => address.id === id);
+    };
+    const withFirstSelected = (action: (address: CustomerAddressData) => void) => () => {
+      const address = firstSelected();
+      if (address) action(address);
+    };
+    const copyAddress = (address: CustomerAddressData) => {
+      getClipboard().setString(address.formattedAddress);
+      showSuccessToast(tr('CustomerAddressesDetails.BulkActions.copiedToClipboard'));
+    };
+    const onBulkAddressesDelete = () => {
+      const state = store.get();
+      // In list order, so the addresses go in the order the user sees them.
+      const ids = allAddresses()
+        .map((address) => address.id)
+        .filter((id) => state.selectedAddressIds.includes(id));
+      if (ids.length === 0) return;
+      if (ids.includes(selectDefaultAddress(state)?.id ?? '')) {
+        Alert.alert(
+          tr('AddressDelete.DefaultAddressAlert.title'),
+          tr('AddressDelete.DefaultAddressAlert.message'),
+          [{ text: tr('AddressDelete.DefaultAddressAlert.confirm'), style: 'cancel' }],
+        );
+        return;
+      }
+      Alert.alert(tr('AddressDelete.Alert.Title', { count: ids.length }), tr('AddressDelete.Alert.message'), [
+        { text: tr('AddressDelete.Alert.cancel'), style: 'cancel' },
+        {
+          text: tr('AddressDelete.Alert.delete'),
+          style: 'destructive',
+          onPress: () => void deleteAddresses(ids),
+        },
+      ]);
+    };
     return {
+      bulk: {
+        onBulkAddressCopy: withFirstSelected(copyAddress),
+        onBulkAddressSetAsDefault: withFirstSelected((address) => void onMakeDefault(address)),
+        onBulkAddressViewMap: withFirstSelected(onViewMap),
+        onBulkAddressesDelete,
+      },
+      onSelectionModeEnable: () => store.update({ selecting: true, selectedAddressIds: [] }),
+      onSelectionCancel: () => store.update({ selecting: false, selectedAddressIds: [] }),
+      onToggleSelected: (address: CustomerAddressData) => {
+        const current = store.get().selectedAddressIds;
+        store.update({
+          selectedAddressIds: current.includes(address.id)
+            ? current.filter((id) => id !== address.id)
+            : [...current, address.id],
+        });
+      },
       onAddAddress: () => navigation.navigate('AddCustomerAddress', { customerId }),
       onAddressPress: (address: CustomerAddressData) =>
         latest.current.show({
@@ -133,10 +196,7 @@ export default function CustomerAddressesDetailsScreen() {
                 ]),
             {
               title: tr('CustomerAddressesDetails.BulkActions.copy'),
-              onPress: () => {
-                getClipboard().setString(address.formattedAddress);
-                showSuccessToast(tr('CustomerAddressesDetails.BulkActions.copiedToClipboard'));
-              },
+              onPress: () => copyAddress(address),
               testID: 'address-action-copy',
             },
             {
@@ -158,35 +218,56 @@ export default function CustomerAddressesDetailsScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: i18n.translate('CustomerAddressesDetails.title'),
-      headerRight: () => (
-        <HeaderButton
-          icon="PlusIcon"
-          onPress={send.onAddAddress}
-          testID="addresses-add"
-          accessibilityLabel={i18n.translate('CustomerAddressesDetails.addAddress')}
-        >
-          {i18n.translate('CustomerAddressesDetails.addAddress')}
-        </HeaderButton>
-      ),
+      headerRight: () =>
+        selecting ? undefined : (
+          <Box flexDirection="row">
+            <HeaderButton
+              icon="CheckCircleIcon"
+              onPress={send.onSelectionModeEnable}
+              testID="addresses-select"
+              accessibilityLabel={i18n.translate('CustomerAddressesDetails.BulkActions.selectAddresses')}
+            >
+              {i18n.translate('CustomerAddressesDetails.BulkActions.select')}
+            </HeaderButton>
+            <HeaderButton
+              icon="PlusIcon"
+              onPress={send.onAddAddress}
+              testID="addresses-add"
+              accessibilityLabel={i18n.translate('CustomerAddressesDetails.addAddress')}
+            >
+              {i18n.translate('CustomerAddressesDetails.addAddress')}
+            </HeaderButton>
+          </Box>
+        ),
     });
-  }, [navigation, i18n, send]);
+  }, [navigation, i18n, send, selecting]);
+
+  const bulkActions = buildAddressBulkActions(i18n, send.bulk, selectedIds.length, canDeleteSelection);
 
   const names = countries.map((country) => ({ code: country.code, name: country.name }));
-  const row = (address: CustomerAddressData) => (
-    <Cell
-      key={address.id}
-      onPress={() => send.onAddressPress(address)}
-      accessibilityLabel={t('CustomerAddressesDetails.addressRow', { address: address.accessibilityLabel })}
-      testID={address.isDefault ? 'address-row-default' : 'address-row'}
-    >
-      <Box flex={1}>
-        {address.firstName || address.lastName ? (
-          <Text variant="heading-sm">{[address.firstName, address.lastName].filter(Boolean).join(' ')}</Text>
-        ) : null}
-        <Text color="text-secondary">{formatListItemAddress(address, names)}</Text>
-      </Box>
-    </Cell>
-  );
+  const row = (address: CustomerAddressData) => {
+    const selected = selecting && selectedIds.includes(address.id);
+    return (
+      <Cell
+        key={address.id}
+        onPress={() => (selecting ? send.onToggleSelected(address) : send.onAddressPress(address))}
+        accessibilityLabel={t('CustomerAddressesDetails.addressRow', { address: address.accessibilityLabel })}
+        checkbox={
+          selecting ? { checked: selected, onChange: () => send.onToggleSelected(address) } : undefined
+        }
+        testID={address.isDefault ? 'address-row-default' : 'address-row'}
+      >
+        <Box flex={1}>
+          {address.firstName || address.lastName ? (
+            <Text variant="heading-sm">
+              {[address.firstName, address.lastName].filter(Boolean).join(' ')}
+            </Text>
+          ) : null}
+          <Text color="text-secondary">{formatListItemAddress(address, names)}</Text>
+        </Box>
+      </Cell>
+    );
+  };
   const banner = userErrorBannerBody(setDefaultErrors);
   return (
     <>
@@ -223,6 +304,40 @@ export default function CustomerAddressesDetailsScreen() {
           </ScrollView>
         )}
       />
+      {selecting ? (
+        <ActionFooter
+          selectedCount={selectedIds.length}
+          onCancelPress={send.onSelectionCancel}
+          primaryActionView={
+            <ActionFooterButton
+              title={bulkActions.primaryAction.title}
+              onPress={bulkActions.primaryAction.onPress}
+              disabled={selectedIds.length === 0}
+              testID="addresses-bulk-primary"
+            />
+          }
+          moreActionsView={
+            bulkActions.sheetActions ? (
+              <ActionFooterButton
+                title={bulkActions.sheetActions.title}
+                disabled={selectedIds.length === 0}
+                onPress={() =>
+                  show({
+                    title: bulkActions.sheetActions?.title,
+                    items: (bulkActions.sheetActions?.actions ?? []).map((action, index) => ({
+                      title: action.title,
+                      onPress: action.onPress,
+                      ...(action.destructive ? { type: 'destructive' as const } : {}),
+                      testID: `addresses-bulk-action-${index}`,
+                    })),
+                  })
+                }
+                testID="addresses-bulk-more"
+              />
+            ) : null
+          }
+        />
+      ) : null}
       {sheet}
     </>
   );

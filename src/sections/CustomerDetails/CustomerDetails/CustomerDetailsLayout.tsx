@@ -161,7 +161,49 @@ export function CustomerDetailsLayout({ view, send, i18n }: CustomerDetailsLayou
           ))}
         </CustomerCard>
       ) : null}
+      {view.storeCredits ? <StoreCreditsCard section={view.storeCredits} send={send} t={t} /> : null}
     </ScrollView>
+  );
+}
+
+function StoreCreditsCard({
+  section,
+  send,
+  t,
+}: {
+  readonly section: NonNullable<CustomerDetailsView['storeCredits']>;
+  readonly send: CustomerDetailsSend;
+  readonly t: (key: string, values?: Record<string, string | number>) => string;
+}) {
+  const hasCredit = section.count > 0;
+  return (
+    <CustomerCard
+      title={t('StoreCredits.title', { count: hasCredit ? section.count : 1 })}
+      testID="customer-store-credits"
+      action={
+        hasCredit
+          ? { label: t('StoreCredits.edit'), onPress: send.onStoreCreditsEditPress, testID: 'store-credits-edit' }
+          : undefined
+      }
+    >
+      {hasCredit ? (
+        section.storeCredits.map((account) => (
+          <NavigationCell
+            key={account.id}
+            label={account.formattedAmount}
+            onPress={() => send.onStoreCreditAccountPress(account.id)}
+            testID="store-credit-account"
+          />
+        ))
+      ) : (
+        <NavigationCell
+          label={t('StoreCredits.add')}
+          icon="PlusCircleIcon"
+          onPress={send.onStoreCreditsEditPress}
+          testID="store-credits-add"
+        />
+      )}
+    </CustomerCard>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useCountries } from '@app/core/addresses/client';
 import { useSelector } from '@app/core/store';
@@ -16,6 +16,7 @@ import { overflowMenuIcon } from '../utils/customerUtils';
 import { buildCustomerDetailsView } from './buildCustomerDetailsView';
 import { CustomerDetailsLayout } from './CustomerDetailsLayout';
 import { useCustomerDetailsActions } from './useCustomerDetailsActions';
+import { useIsShownCustomer } from './ShownCustomerContext';
 
 /** One customer's details; the screen of the route and of each page of the pager. */
 export function CustomerDetailsScreen({ id }: { readonly id: string }) {
@@ -37,7 +38,20 @@ export function CustomerDetailsScreen({ id }: { readonly id: string }) {
   const overflowActions = view.supportedActions.overflowActions;
 
   const navigation = useNavigation();
+  const shown = useIsShownCustomer(id);
+  // Back from an admin page that may have changed the customer (store credit, say): load it again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!store.get().shouldRefreshOnFocus) return;
+        store.update({ shouldRefreshOnFocus: false });
+        send.onRefresh();
+      }),
+    [navigation, store, send],
+  );
   useLayoutEffect(() => {
+    // The pager draws the neighbours too; the header is the shown customer's.
+    if (!shown) return;
     navigation.setOptions({
       title: view.displayName,
       headerRight:
@@ -55,7 +69,7 @@ export function CustomerDetailsScreen({ id }: { readonly id: string }) {
             )
           : undefined,
     });
-  }, [navigation, view.displayName, overflowActions.length, send, i18n]);
+  }, [navigation, shown, view.displayName, overflowActions.length, send, i18n]);
 
   const base = state.customerBaseQuery;
   const contact = state.customerContactDetailsQuery;

@@ -2,6 +2,7 @@ import { DateStyle } from '@app/core/i18n';
 import type { CountryEntry } from '../addresses/addressData';
 import type { DateFormatter, MoneyFormatter, Translator } from '../model/constants';
 import {
+  buildCustomerStoreCreditsSection,
   buildHeaderSection,
   buildInsightsSection,
   getMarketingSubtitle,
@@ -37,6 +38,8 @@ export interface CustomerDetailsView {
   readonly orders: readonly OrderRow[];
   readonly totalOrderCount: number;
   readonly supportedActions: SupportedActions;
+  /** Absent without the right to see store credit or before its answer. */
+  readonly storeCredits?: ReturnType<typeof buildCustomerStoreCreditsSection>;
 }
 
 export interface ViewFormatters {
@@ -63,6 +66,7 @@ export function buildCustomerDetailsView(
   const languages = state.supportedLanguagesQuery.data?.supportedLanguages;
   const languageName = languages?.find((language) => language.locale === contactSection?.language)?.name;
   const customer = baseAnswer?.customer;
+  const creditAccounts = state.customerStoreCreditsQuery.data?.accounts;
   return {
     notFound:
       (baseAnswer !== undefined && !customer) || (contactData.hasAnswer && !contactData.customerExists),
@@ -89,6 +93,10 @@ export function buildCustomerDetailsView(
       total: formatMoney(node.totalPriceSet.shopMoney, 'short'),
     })),
     totalOrderCount: Number(customer?.numberOfOrders ?? 0),
+    storeCredits:
+      permissions.canViewStoreCredit && creditAccounts
+        ? buildCustomerStoreCreditsSection(creditAccounts, formatMoney)
+        : undefined,
     supportedActions: buildCustomerSupportedActions(
       i18n,
       permissions,

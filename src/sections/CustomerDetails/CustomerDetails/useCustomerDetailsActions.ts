@@ -1,9 +1,13 @@
 import { useMemo, useRef } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useSession } from '@app/accounts/identity';
+import { parseGIDModelId } from '@app/core/gid';
 import { useJobPoller } from '@app/core/jobs';
+import { useUrl } from '@app/core/urls';
 import { Alert, useShowToast } from '@app/design-system';
 import { getClipboard } from '@app/native/clipboard';
 import { getPlatform } from '@app/native/platform';
+import { createDeeplinkHandler, exact, matchAdminUrl, pathRegex } from '@app/shell/deeplinks';
 import { useOpenUrlAction } from '@app/shell/openUrl';
 import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
 import { mapUrls } from '../addresses/addressData';
@@ -30,7 +34,14 @@ export interface CustomerDetailsSend {
   onOrderPress(orderId: string): void;
   onCustomersDelete(): void;
   onCustomerDeleteConfirmed(): Promise<void>;
+  onCustomerMergePress(): void;
+  onCustomerCreateDraftOrderPress(): void;
+  onStoreCreditsEditPress(): void;
+  onStoreCreditAccountPress(accountId: string): void;
 }
+
+export const CREATE_DRAFT_ORDER_DELAY_MS = 200;
+export const REOPEN_AFTER_MERGE_MS = 500;
 
 const contactUrl = (type: ContactType, value: string) =>
   `${type === 'email' ? 'mailto' : type === 'phone' ? 'tel' : 'sms'}:${encodeURIComponent(value)}`;
@@ -46,8 +57,10 @@ export function useCustomerDetailsActions(
   const openUrl = useOpenUrlAction();
   const waitForJob = useJobPoller();
   const handleResult = useHandleCustomerMutationResult();
-  const latest = useRef({ navigation, openUrl, waitForJob, handleResult, i18n, showSheet });
-  latest.current = { navigation, openUrl, waitForJob, handleResult, i18n, showSheet };
+  const { shopDomain } = useSession();
+  const urls = useUrl();
+  const latest = useRef({ navigation, openUrl, waitForJob, handleResult, i18n, showSheet, shopDomain, urls });
+  latest.current = { navigation, openUrl, waitForJob, handleResult, i18n, showSheet, shopDomain, urls };
 
   return useMemo<CustomerDetailsSend>(() => {
     const customerId = () => store.get().customerId;
@@ -59,6 +72,21 @@ export function useCustomerDetailsActions(
     };
     const contact = (type: ContactType, value: string) =>
       void latest.current.openUrl(contactUrl(type, value));
+    // An admin page of the customer; it closes once the page returns to the customer.
+    const openCustomerAdminPage = (url: (domain: string, numericCustomerId: string) => string) => {
+      const numericId = parseGIDModelId(customerId());
+      if (!numericId) return;
+      const { navigation: nav, shopDomain: domain } = latest.current;
+      store.update({ shouldRefreshOnFocus: true });
+      const backToCustomer = createDeeplinkHandler(
+        matchAdminUrl(pathRegex(exact('/customers/\\d+')), domain),
+        () => nav.goBack(),
+      );
+      nav.navigate('Modal', {
+        screen: 'AdminWebView',
+        params: { url: url(domain, numericId), deeplinkHandlers: [backToCustomer] },
+      });
+    };
     const send: CustomerDetailsSend = {
       onRefresh: () => store.allQueries.refetch(),
       onContactInfoField: (email, phone) => {
@@ -156,8 +184,14 @@ export function useCustomerDetailsActions(
       },
       onOverFlowMenuActionPress: (action) => {
         switch (action) {
+          case SupportedAction.CreateDraftOrder:
+            // After the sheet has closed, so the new screen does not open under it.
+            setTimeout(send.onCustomerCreateDraftOrderPress, CREATE_DRAFT_ORDER_DELAY_MS);
+            return undefined;
           case SupportedAction.DeleteCustomer:
             return send.onCustomersDelete();
+          case SupportedAction.MergeCustomer:
+            return send.onCustomerMergePress();
           case SupportedAction.EditCustomerContact:
             return send.onEditContactInfoPress();
           case SupportedAction.EditCustomerAddress:
@@ -180,6 +214,43 @@ export function useCustomerDetailsActions(
         latest.current.navigation.navigate('CustomerNoteDetails', { customerId: customerId() }),
       onMarketingPress: () =>
         latest.current.navigation.navigate('CustomerMarketing', { customerId: customerId() }),
+      onCustomerMergePress: () => {
+        const state = store.get();
+        const base = state.customerBaseQuery.data.baseSection;
+        const contactInfo = state.customerContactDetailsQuery.data.hasAnswer
+          ? state.customerContactDetailsQuery.data.contact
+          : undefined;
+        if (!base || !contactInfo) return;
+        const nav = latest.current.navigation;
+        nav.navigate('Modal', {
+          screen: 'CustomerMergeList',
+          params: {
+            customerToMergeId: customerId(),
+            customerToMergeName: base.displayName,
+            customerToMergeEmail: contactInfo.email,
+            isLaunchedInternally: true,
+            // The merged-away customer is gone: leave its details and open the one that remains.
+            onMergeSuccess: (remainingId: string) => {
+              nav.dispatch(StackActions.pop(3));
+              setTimeout(
+                () => nav.navigate('CustomerDetails', { customerId: remainingId }),
+                REOPEN_AFTER_MERGE_MS,
+              );
+            },
+          },
+        });
+      },
+      onCustomerCreateDraftOrderPress: () =>
+        latest.current.navigation.navigate('NativeDraftOrderDetails', { customerId: customerId() }),
+      onStoreCreditsEditPress: () =>
+        openCustomerAdminPage((domain, id) => latest.current.urls.customerStoreCreditsUrl(domain, id)),
+      onStoreCreditAccountPress: (accountId) => {
+        const numericAccountId = parseGIDModelId(accountId);
+        if (!numericAccountId) return;
+        openCustomerAdminPage((domain, id) =>
+          latest.current.urls.customerStoreCreditAccountUrl(domain, id, numericAccountId),
+        );
+      },
       onOrderPress: (orderId) => latest.current.navigation.navigate('OrderDetails', { orderId }),
       onCustomersDelete: () => {
         const base = store.get().customerBaseQuery.data.baseSection;

@@ -1,13 +1,14 @@
 import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, paginatedQuery, useLocalStore, useSelector } from '@app/core/store';
+import { createRepo, paginatedQuery, useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { Box, Button, Cell, Icon, ScrollView, Text, TextField } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { getPlatform } from '@app/native/platform';
 import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
 import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
 import CustomerPickerList from '@app/schema/generated/CustomerPickerList';
+import { CUSTOMERS_INDEX_STORE_ID, customersIndexRepo } from '../customersIndex/customersIndexStore';
 import { CUSTOMER_CREATE, CUSTOMER_DELETE, CUSTOMER_UPDATE } from '../store/customerDetailsStore';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
 import {
@@ -73,6 +74,13 @@ export default function CustomerPickerScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const [search, setSearch] = useState('');
   const customers = useSelector(store, (state) => state.customersQuery);
+  const { store: index } = useSharedStore(customersIndexRepo, CUSTOMERS_INDEX_STORE_ID);
+  const listsCustomers = !params?.onCustomerSelected;
+
+  // As a list of customers it offers its loaded ids to the details, which page through them.
+  useEffect(() => {
+    if (listsCustomers) index.update({ customerIds: customers.data.map((item) => item.id) });
+  }, [index, listsCustomers, customers.data]);
 
   useEffect(() => {
     const timer = setTimeout(

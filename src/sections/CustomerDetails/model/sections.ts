@@ -91,8 +91,7 @@ export function buildBaseSection(
   if (!customer) return undefined;
   return {
     canDeleteCustomer: customer.canDelete,
-    // The demo API offers no merge, so no customer is mergeable.
-    canMergeCustomer: false,
+    canMergeCustomer: customer.mergeable?.canMerge ?? false,
     createdAt: new Date(customer.createdAt),
     displayName: customer.displayName,
     storeAccountState: customer.state,

@@ -82,6 +82,7 @@ describe('the customer details store', () => {
       'CustomerLocale',
       'CustomerMarketingDetails',
       'CustomerNoteDetails',
+      'CustomerStoreCredits',
       'CustomerTagsDetails',
     ]);
   });

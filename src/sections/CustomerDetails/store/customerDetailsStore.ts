@@ -10,6 +10,7 @@ import CustomerEmailMarketingConsentUpdate from '@app/schema/generated/CustomerE
 import CustomerLocale from '@app/schema/generated/CustomerLocale';
 import CustomerMarketingDetails from '@app/schema/generated/CustomerMarketingDetails';
 import CustomerNoteDetails from '@app/schema/generated/CustomerNoteDetails';
+import CustomerStoreCredits from '@app/schema/generated/CustomerStoreCredits';
 import CustomerSmsMarketingConsentUpdate from '@app/schema/generated/CustomerSmsMarketingConsentUpdate';
 import CustomerTagsDetails from '@app/schema/generated/CustomerTagsDetails';
 import EditCustomer from '@app/schema/generated/EditCustomer';
@@ -75,6 +76,11 @@ export const repo = createRepo<CustomerDetailsState, unknown, ReturnType<typeof 
       .attach(store, 'customerNoteQuery'),
   )
   .middleware((store, { client }) =>
+    query({ client, query: CustomerStoreCredits, options: { extras } })
+      .mapResolved((answer) => ({ accounts: answer.customer?.storeCreditAccounts ?? undefined }))
+      .attach(store, 'customerStoreCreditsQuery'),
+  )
+  .middleware((store, { client }) =>
     query({ client, query: CustomerTagsDetails, options: { extras } })
       .mapResolved((answer) => ({ firstTenTags: (answer.customer?.tags ?? []).slice(0, 10) }))
       .attach(store, 'customerTagsQuery'),
@@ -129,6 +135,7 @@ export const repo = createRepo<CustomerDetailsState, unknown, ReturnType<typeof 
         void store.customerContactDetailsQuery.query(variables);
         void store.customerMarketingQuery.query(variables);
         void store.customerNoteQuery.query(variables);
+        void store.customerStoreCreditsQuery.query(variables);
         void store.customerTagsQuery.query(variables);
         void store.supportedLanguagesQuery.query({});
       },
@@ -137,6 +144,7 @@ export const repo = createRepo<CustomerDetailsState, unknown, ReturnType<typeof 
         void store.customerContactDetailsQuery.refetch();
         void store.customerMarketingQuery.refetch();
         void store.customerNoteQuery.refetch();
+        void store.customerStoreCreditsQuery.refetch();
         void store.customerTagsQuery.refetch();
       },
     },

@@ -1,0 +1,16 @@
+import { createRepo } from '@app/core/store';
+
+/** The shared id under which the list of customers on show keeps the ids it has loaded. */
+export const CUSTOMERS_INDEX_STORE_ID = 'customers-index';
+
+export type CustomersIndexState = {
+  readonly customerIds: readonly string[];
+};
+
+export const customersIndexRepo = createRepo<CustomersIndexState, unknown, undefined>({
+  name: 'CustomersIndex',
+  initial: () => ({ customerIds: [] }),
+});
+
+/** The ids of the customers the list has loaded, in list order; empty while it has not loaded. */
+export const selectCustomerIds = (state: CustomersIndexState): readonly string[] => state.customerIds;
