@@ -18,6 +18,12 @@ export const budgets = {
   scrollMedianFrame: { kind: 'ratio-at-most', limit: 1.5 },
   scrollHeap: { kind: 'ratio-at-most', limit: 1.5 },
   tabSwitch: { kind: 'ratio-at-most', limit: 1.5 },
+  ordersListFirstRows: { kind: 'ratio-at-most', limit: 1.2 },
+  ordersListPaging: { kind: 'ratio-at-most', limit: 1.5 },
+  ordersListHeap: { kind: 'ratio-at-most', limit: 1.5 },
+  productsList: { kind: 'ratio-at-most', limit: 1.2 },
+  orderDetailsOpen: { kind: 'ratio-at-most', limit: 1.5 },
+  home: { kind: 'ratio-at-most', limit: 1.5 },
 } as const satisfies Record<string, Budget>;
 
 export type BudgetName = keyof typeof budgets;

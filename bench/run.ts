@@ -2,7 +2,7 @@
  * `npm run bench`: what users feel, each measure against a baseline measured in the same run.
  * Measures the cache and the store library in this process, then builds the app and the baseline page,
  * serves both with the demo services, and ends with one table judging every figure by its budget
- * (`bench/budgets.ts`). `BENCH_ONLY=cache|store|startup|scroll` runs one measure.
+ * (`bench/budgets.ts`). `BENCH_ONLY=cache|store|startup|scroll|home` runs one measure.
  */
 import { spawnSync } from 'node:child_process';
 import type { Browser } from 'playwright-core';
@@ -44,6 +44,26 @@ const measures: Record<string, Measure> = {
     title: 'Switching tabs',
     inBrowser: true,
     run: async (browser, url) => (await import('./tabSwitch')).benchTabSwitch(browser!, url!, runs),
+  },
+  ordersList: {
+    title: 'Orders list: opening warm and paging',
+    inBrowser: true,
+    run: async (browser) => (await import('./ordersList')).benchOrdersList(browser!, runs),
+  },
+  orderDetails: {
+    title: 'Order details: opening an order of the list, warm',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./orderDetails')).benchOrderDetails(browser!, url!, runs),
+  },
+  home: {
+    title: 'Home tab, back to its first card, warm',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./home')).benchHome(browser!, url!, runs),
+  },
+  productsList: {
+    title: 'Products list, opened again',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./productsList')).benchProductsList(browser!, url!, runs),
   },
 };
 

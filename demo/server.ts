@@ -18,11 +18,14 @@ import { registerReportsService } from './services/reports';
 import { registerMerchantAnalyticsService } from './services/merchantAnalytics';
 import { createPersistedDocuments } from './admin/persisted';
 import { registerAdminPages } from './adminPages';
+import { registerEmbeddedApps } from './embeddedApps';
+import { registerExtensibility } from './extensibility';
 import { createSchemaSource } from './admin/schema';
 import { createThrottle, type ThrottleOptions } from './admin/throttle';
 import { CONTROL_PREFIX, handleControl, type ControlApi } from './control';
 import { DEMO_STORE_DOMAIN_SUFFIX, findDemoStore } from './data/accounts';
 import { createStoreDataCache } from './data/storeDataCache';
+import type { SeedOptions } from './data/seedStore';
 import { createFaultController, type FaultController } from './faults/FaultController';
 import { HOSTS_PREFIX } from './hosts';
 import { newRequestId, refuseUpgrade, sendError } from './http';
@@ -46,6 +49,8 @@ export interface DemoServerOptions {
   persistedDocumentsPath?: string;
   /** The per-store cost bucket of the admin API; a generous one unless given. */
   throttle?: ThrottleOptions;
+  /** Options of the demo stores' generated data; each store's own unless given. */
+  seed?: SeedOptions;
 }
 
 export interface DemoServer {
@@ -126,11 +131,13 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     faults,
     log,
     jobs,
-    storeData: createStoreDataCache(now),
+    storeData: createStoreDataCache(now, options.seed),
     now,
     throttle: createThrottle(options.throttle),
   };
   registerAdminPages(routes, { faults, storeData: admin.storeData });
+  registerEmbeddedApps(routes);
+  registerExtensibility(routes);
   registerMerchantAnalyticsService(routes, { storeData: admin.storeData, now });
 
   routes.register({

@@ -10,9 +10,15 @@ import { FiltersPage } from './pages/filters';
 import { DemoControl } from './pages/demoControl';
 import { unifiedAdminUrl, WebViewsPage } from './pages/webViews';
 import { CustomersPage } from './pages/customers';
+import { OrderDetailsPage } from './pages/orderDetails';
 import { MediaPage } from './pages/media';
 import { NavigationPage } from './pages/navigation';
 import { AccountsPage } from './pages/accounts';
+import { ProductsPage } from './pages/products';
+import { OrdersPage } from './pages/orders';
+import { EmbeddedAppsPage, PARCEL_TRACKER_ID } from './pages/embeddedApps';
+import { ExtensionsPage, LABEL_STUDIO_ID } from './pages/extensions';
+import { HomePage } from './pages/home';
 
 async function step(page: Page, name: string, body: () => Promise<void>): Promise<void> {
   try {
@@ -439,7 +445,7 @@ describe('accessibility of the account screens', () => {
 });
 
 describe('accessibility of the media screens', () => {
-  test('the file library and the media preview pass axe', async () => {
+  test('the file library, the media preview and the 3D viewer pass axe', async () => {
     const session = await openSession('/?fresh');
     const media = new MediaPage(session.page);
     await step(session.page, 'media', async () => {
@@ -459,6 +465,127 @@ describe('accessibility of the media screens', () => {
         ],
       });
       await media.byTestId('MediaPreviewScreen.screen').waitFor();
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+      // The owner's preview, with the image actions under the picture, and the 3D viewer.
+      await media.chooseInLibrary([2]);
+      await media.openOwnersPreview();
+      await media.byTestId('MediaPreviewScreen.cropImage').waitFor();
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+      await media.openRoute('ModelPreview', { modelUrl: 'https://uploads.tradova.test/seed/chair.glb' });
+      await media.byTestId('ModelPreview.viewer').waitFor();
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+    }).finally(() => session.close());
+  });
+});
+
+describe('accessibility of the products screens', () => {
+  test('the products overview, the products list in selection mode and the tags screen pass axe', async () => {
+    const session = await openSession('/?fresh');
+    const products = new ProductsPage(session.page);
+    const frame = '[data-testid="host-frame"]';
+    await step(session.page, 'products', async () => {
+      await products.productsTab.waitFor({ timeout: 30_000 });
+      await products.openOverview();
+      assert.deepEqual(await seriousViolations(session.page, frame), []);
+      await products.entry('allProducts').click();
+      await products.rows.first().waitFor();
+      assert.deepEqual(await seriousViolations(session.page, frame), []);
+      const [first] = await products.rowTitles();
+      await products.longPress(first);
+      await products.selected(first).waitFor();
+      assert.deepEqual(await seriousViolations(session.page, frame), []);
+      await products.addTagsButton.click();
+      await products.tagsScreen.waitFor();
+      assert.deepEqual(await seriousViolations(session.page, frame), []);
+    }).finally(() => session.close());
+  });
+});
+
+describe('accessibility of the orders screens', () => {
+  test('the overview, its open draft orders and the orders list pass axe', async () => {
+    const session = await openSession('/?fresh');
+    const orders = new OrdersPage(session.page);
+    await step(session.page, 'orders', async () => {
+      await orders.ordersTab.waitFor({ timeout: 30_000 });
+      await orders.openOverview();
+      await orders.viewAll.first().waitFor();
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+      await orders.scrollOverviewTo(orders.draftRows);
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+      await orders.allOrders.scrollIntoViewIfNeeded();
+      await orders.allOrders.click();
+      await orders.rows.first().waitFor();
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+    }).finally(() => session.close());
+  });
+});
+
+describe('accessibility of the order details', () => {
+  test('an order with its alerts, payment and customer passes axe', async () => {
+    const session = await openSession('/?fresh');
+    const details = new OrderDetailsPage(session.page);
+    await step(session.page, 'order-details', async () => {
+      await details.shopName.waitFor({ timeout: 30_000 });
+      await details.openRoute({ orderId: 'gid://tradova/Order/1001000005' });
+      await details.name.waitFor();
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+      await details.scrollTo('order-details-customer');
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+    }).finally(() => session.close());
+  });
+});
+
+describe('accessibility of the embedded app screen', () => {
+  test('the screen and the app’s picker pass axe, and the page’s primary button is pressed from the keyboard', async () => {
+    const session = await openSession('/?fresh');
+    const apps = new EmbeddedAppsPage(session.page);
+    await step(session.page, 'embedded-app', async () => {
+      await apps.useReleaseBuild();
+      await apps.openAppFromMore(PARCEL_TRACKER_ID);
+      await apps.waitForPageBridge();
+      await apps.actionButton('save').waitFor();
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+
+      await apps.actionButton('save').focus();
+      await session.page.keyboard.press('Enter');
+      await apps.pageText('app-status').getByText('Settings saved').waitFor();
+
+      await apps.pressInPage('app-picker-button');
+      await apps.pickerRow('parcel-express').waitFor();
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+    }).finally(() => session.close());
+  });
+});
+
+describe('accessibility of UI extensions', () => {
+  test('an extension drawn with the app’s components passes axe', async () => {
+    const session = await openSession('/?fresh');
+    const apps = new ExtensionsPage(session.page);
+    await step(session.page, 'ui-extension', async () => {
+      await apps.openAppFromMore(LABEL_STUDIO_ID);
+      await apps
+        .hostText('host-status')
+        .getByText('Connected through host API v1')
+        .waitFor({ timeout: 20_000 });
+      await apps.pressInHost('host-extension');
+      await apps.extensionContent.getByText('Not printed yet').waitFor({ timeout: 20_000 });
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+    }).finally(() => session.close());
+  });
+});
+
+describe('accessibility of the home', () => {
+  test('the home with its feed and the card feedback screen pass axe', async () => {
+    const session = await openSession('/?fresh');
+    const home = new HomePage(session.page);
+    await step(session.page, 'home', async () => {
+      await home.card('top_products').waitFor();
+      await home.metricValue('total_sales').waitFor();
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+      const card = home.card('top_products');
+      await card.getByRole('button', { name: /More actions for/ }).click();
+      await card.getByRole('button', { name: 'Send feedback' }).click();
+      await home.frame.getByTestId('Screen.HomeCardFeedbackScreen').waitFor();
       assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
     }).finally(() => session.close());
   });

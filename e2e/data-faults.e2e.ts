@@ -5,6 +5,7 @@ import {
   PageFaults,
   caseName,
   defaultFailure,
+  defaultRetry,
   runFaultCase,
   type FaultMatrixAdapter,
 } from './support/faultMatrix';
@@ -12,6 +13,13 @@ import { DevHostPage } from './pages/devHost';
 import { ListsPage } from './pages/lists';
 import { FiltersPage } from './pages/filters';
 import { CustomersPage } from './pages/customers';
+import { OrderDetailsPage } from './pages/orderDetails';
+import { OrderDetailsActionsPage } from './pages/orderDetailsActions';
+import { OrdersPage } from './pages/orders';
+import { MediaPage } from './pages/media';
+import { ProductsPage } from './pages/products';
+import { EmbeddedAppsPage, PARCEL_TRACKER_ID } from './pages/embeddedApps';
+import { HomePage } from './pages/home';
 
 /**
  * Combinations that fail because of known faults of the screens themselves; they run once those are
@@ -142,6 +150,62 @@ matrix(
 
 matrix(
   {
+    name: 'orders list screen',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const orders = new OrdersPage(page);
+      const openList = async () => {
+        await page.goto('/?fresh');
+        await orders.ordersTab.waitFor({ timeout: 30_000 });
+        await orders.openOverview();
+        await orders.allOrders.click();
+      };
+      return {
+        page,
+        operations: ['OrdersList'],
+        screen: orders.frame,
+        // Other tabs stay mounted out of sight with their own failures; only what shows counts.
+        failure: orders.frame
+          .getByTestId('orders-list-error')
+          .or(orders.frame.getByRole('alert'))
+          .locator('visible=true')
+          .first(),
+        retry: orders.frame
+          .getByRole('button', { name: /^(Try again|Retry)$/ })
+          .locator('visible=true')
+          .first(),
+        async open() {
+          await openList();
+          await orders.rows.first().waitFor();
+        },
+        // Rows in view: the list draws a window of rows around the view, whose edge moves as it settles.
+        rows: async () => ((await orders.list.isVisible()) ? orders.visibleRowNames() : []),
+        triggers: {
+          // A fresh start asks the network: the plain list is warmed by the overview, then opened.
+          load: { keepsRows: false, provoke: openList },
+          loadMore: {
+            keepsRows: true,
+            prepare: () => orders.scrollToEndHoldingNextPage(),
+            provoke: () => orders.releaseHeldPage(),
+            reset: () => orders.settleList(),
+          },
+          refresh: {
+            keepsRows: true,
+            async prepare() {
+              await orders.settleList();
+              await orders.scrollListToTop();
+            },
+            provoke: () => orders.pullListToRefresh(),
+          },
+        },
+      };
+    },
+  },
+  ['load', 'loadMore', 'refresh'],
+);
+
+matrix(
+  {
     name: 'products with filters',
     path: '/filters.html',
     viewport: { width: 900, height: 1000 },
@@ -204,6 +268,222 @@ matrix(
               await open();
             },
           },
+        },
+      };
+    },
+  },
+  ['load'],
+);
+
+matrix(
+  {
+    name: 'file library',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const media = new MediaPage(page);
+      const open = async () => {
+        await media.shopName.waitFor({ timeout: 30_000 });
+        await media.openRoute('FilePicker', { layout: 'grid' });
+      };
+      return {
+        page,
+        operations: ['FilesList'],
+        screen: media.frame,
+        // A failed refresh keeps the files shown and says so in a toast, with its retry.
+        failure: defaultFailure(media.frame).or(media.toast('error')).first(),
+        retry: defaultRetry(media.frame).or(page.getByTestId('toast-action')).first(),
+        async open() {
+          await page.goto('/?fresh');
+          await open();
+          await media.file(0).waitFor();
+        },
+        rows: async () => ((await media.file(0).isVisible()) ? media.fileLabels() : []),
+        triggers: {
+          load: {
+            keepsRows: false,
+            provoke: async () => {
+              await page.reload();
+              await open();
+            },
+          },
+          refresh: { keepsRows: true, provoke: () => media.pullFilesToRefresh() },
+        },
+      };
+    },
+  },
+  ['load', 'refresh'],
+);
+
+matrix(
+  {
+    name: 'products list screen',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const products = new ProductsPage(page);
+      const search = products.list.getByTestId('Screen.ProductsListScreen.searchBar');
+      // A search the list already answered comes from the cache, so each case searches for another word.
+      const words = ['Alpine', 'Tundra', 'Woodland', 'Backcountry', 'Classic', 'Camp'];
+      let searched = 0;
+      const openList = async () => {
+        await page.goto('/?fresh');
+        await products.productsTab.waitFor({ timeout: 30_000 });
+        await products.openOverview();
+        await products.entry('allProducts').click();
+      };
+      return {
+        page,
+        operations: ['ProductsList'],
+        screen: products.frame,
+        async open() {
+          await openList();
+          await products.rows.first().waitFor();
+        },
+        rows: async () => ((await products.list.isVisible()) ? products.rowTitles() : []),
+        triggers: {
+          load: { keepsRows: false, provoke: openList },
+          search: {
+            keepsRows: false,
+            get typed() {
+              return { field: search, text: words[(searched - 1) % words.length] };
+            },
+            provoke: () => products.search(words[searched++ % words.length]),
+            reset: async () => {
+              await products.search('');
+              await products.rows.first().waitFor();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load', 'search'],
+);
+
+matrix(
+  {
+    name: 'embedded app screen',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const apps = new EmbeddedAppsPage(page);
+      const heading = apps.appPage.getByTestId('app-heading');
+      const openApp = async () => {
+        await page.goto('/?fresh');
+        await apps.useReleaseBuild();
+        await apps.openAppFromMore(PARCEL_TRACKER_ID);
+      };
+      return {
+        page,
+        operations: ['EmbeddedApp'],
+        screen: apps.frame,
+        async open() {
+          await openApp();
+          await apps.waitForPageBridge();
+        },
+        rows: async () => ((await heading.isVisible()) ? [(await heading.textContent()) ?? ''] : []),
+        triggers: { load: { keepsRows: false, provoke: openApp } },
+      };
+    },
+  },
+  ['load'],
+);
+
+matrix(
+  {
+    name: 'order details',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const details = new OrderDetailsPage(page);
+      const open = async () => {
+        await details.shopName.waitFor({ timeout: 30_000 });
+        await details.openRoute({ orderId: 'gid://tradova/Order/1001000005' });
+      };
+      return {
+        page,
+        operations: ['OrderDetails'],
+        screen: details.frame,
+        async open() {
+          await page.goto('/?fresh');
+          await open();
+          await details.name.waitFor();
+        },
+        async rows() {
+          return (await details.name.isVisible()) ? [(await details.name.textContent()) ?? ''] : [];
+        },
+        triggers: {
+          load: {
+            keepsRows: false,
+            provoke: async () => {
+              await page.reload();
+              await open();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load'],
+);
+
+matrix(
+  {
+    name: 'line items of an order card',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const details = new OrderDetailsActionsPage(page);
+      const open = async () => {
+        await details.shopName.waitFor({ timeout: 30_000 });
+        await details.openLineItemsOverflow(
+          'gid://tradova/FulfillmentOrder/1001000001',
+          'gid://tradova/Order/1001000001',
+        );
+      };
+      return {
+        page,
+        operations: ['FulfillmentOrderLineItems'],
+        screen: details.frame,
+        async open() {
+          await page.goto('/?fresh');
+          await open();
+          await details.overflowLineItems.first().waitFor();
+        },
+        async rows() {
+          return details.overflowLineItems.allTextContents();
+        },
+        triggers: {
+          load: {
+            keepsRows: false,
+            provoke: async () => {
+              await page.reload();
+              await open();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load'],
+);
+
+matrix(
+  {
+    name: 'home',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const home = new HomePage(page);
+      return {
+        page,
+        operations: ['Home', 'HomeFeed'],
+        screen: home.frame,
+        // The failure is a toast, which the host draws over the whole page.
+        failure: defaultFailure(page),
+        retry: defaultRetry(page),
+        async open() {
+          await page.goto('/?fresh');
+          await home.card('top_products').waitFor({ timeout: 30_000 });
+        },
+        rows: () => home.cardHandles(),
+        triggers: {
+          load: { keepsRows: false, provoke: () => page.reload().then(() => undefined) },
         },
       };
     },

@@ -10,7 +10,14 @@ import { DemoControl } from './pages/demoControl';
 import { unifiedAdminUrl, WebViewsPage } from './pages/webViews';
 import { ShellPage } from './pages/shell';
 import { CustomersPage } from './pages/customers';
+import { OrderDetailsPage } from './pages/orderDetails';
+import { OrderDetailsActionsPage } from './pages/orderDetailsActions';
 import { NavigationPage } from './pages/navigation';
+import { MediaPage } from './pages/media';
+import { ProductsPage } from './pages/products';
+import { OrdersPage } from './pages/orders';
+import { EmbeddedAppsPage, PARCEL_TRACKER_ID } from './pages/embeddedApps';
+import { HomePage } from './pages/home';
 
 const controls = [
   '[role="button"]',
@@ -395,6 +402,216 @@ describe('the tabs and the More sheet at large text', () => {
       await nav.placeholderRoute.filter({ hasText: 'DraftOrderList' }).waitFor();
     } catch (error) {
       await screenshotOnFailure(session.page, 'large-text-navigation');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the media screens at large text', () => {
+  test('the file library, the preview with its action bar and the 3D viewer keep their controls inside', async () => {
+    const session = await openSession('/?fresh');
+    const media = new MediaPage(session.page);
+    // The saved-search tabs scroll sideways by design; every other control must fit.
+    const outside = () =>
+      controlsOutside(
+        session.page,
+        ['[role="button"]', '[role="switch"]', '[role="checkbox"]', 'input']
+          .map((selector) => `[data-testid="host-frame"] ${selector}`)
+          .join(', '),
+        '[data-testid="host-frame"]',
+      );
+    try {
+      await media.shopName.waitFor();
+      await media.setFontScale(2);
+      await media.chooseInLibrary([2]);
+      await media.page.getByTestId('host-media-open-library').click();
+      await media.file(0).waitFor();
+      assert.deepEqual(await outside(), []);
+      await media.openOwnersPreview();
+      await media.byTestId('MediaPreviewScreen.cropImage').waitFor();
+      assert.deepEqual(await outside(), []);
+      await media.openRoute('ModelPreview', { modelUrl: 'https://uploads.tradova.test/seed/chair.glb' });
+      await media.byTestId('ModelPreview.close').waitFor();
+      assert.deepEqual(await outside(), []);
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'large-text-media');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the products screens at large text', () => {
+  test('the products overview and the products list keep their controls inside', async () => {
+    const session = await openSession('/?fresh');
+    const products = new ProductsPage(session.page);
+    // The saved-search tabs scroll sideways, so a tab beyond the edge is not cut off.
+    const inside = (within: string) =>
+      controlsOutside(
+        session.page,
+        pressables
+          .split(', ')
+          .filter((selector) => selector !== '[role="tab"]')
+          .map((selector) => `[data-testid="${within}"] ${selector}`)
+          .join(', '),
+        '[data-testid="host-frame"]',
+      );
+    try {
+      await products.productsTab.waitFor({ timeout: 30_000 });
+      await products.setFontScale(2);
+      await products.openOverview();
+      assert.deepEqual(await inside('Screen.ProductsOverviewScreen'), []);
+      await products.entry('allProducts').click();
+      await products.rows.first().waitFor();
+      assert.deepEqual(await inside('Screen.ProductsListScreen'), []);
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'large-text-products');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the orders screens at large text', () => {
+  test('the overview and the orders list keep their controls inside the device at font scale 2', async () => {
+    const session = await openSession('/?fresh');
+    const orders = new OrdersPage(session.page);
+    try {
+      await orders.ordersTab.waitFor({ timeout: 30_000 });
+      await orders.setFontScale(2);
+      const outside = () =>
+        controlsOutside(
+          session.page,
+          '[data-testid="host-frame"] [role="button"], [data-testid="host-frame"] input',
+          '[data-testid="host-frame"]',
+        );
+      await orders.openOverview();
+      await orders.viewAll.first().waitFor();
+      assert.deepEqual(await outside(), []);
+      await orders.scrollOverviewTo(orders.draftRows);
+      assert.deepEqual(await outside(), []);
+      await orders.allOrders.scrollIntoViewIfNeeded();
+      await orders.allOrders.click();
+      await orders.rows.first().waitFor();
+      assert.deepEqual(await outside(), []);
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'large-text-orders');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the order details at large text', () => {
+  test('an order keeps its controls inside the device at font scale 2', async () => {
+    const session = await openSession('/?fresh');
+    const details = new OrderDetailsPage(session.page);
+    try {
+      await details.shopName.waitFor({ timeout: 30_000 });
+      await details.setFontScale(2);
+      await details.openRoute({ orderId: 'gid://tradova/Order/1001000005' });
+      await details.name.waitFor();
+      assert.deepEqual(
+        await controlsOutside(
+          session.page,
+          '[data-testid="order-details-list"] [role="button"]',
+          '[data-testid="host-frame"]',
+        ),
+        [],
+      );
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'large-text-order-details');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the line items of an order card at large text', () => {
+  test('every line item stays inside the device at font scale 2', async () => {
+    const session = await openSession('/?fresh');
+    const details = new OrderDetailsActionsPage(session.page);
+    try {
+      await details.shopName.waitFor({ timeout: 30_000 });
+      await details.setFontScale(2);
+      await details.openLineItemsOverflow(
+        'gid://tradova/FulfillmentOrder/1001000001',
+        'gid://tradova/Order/1001000001',
+      );
+      await details.overflowLineItems.first().waitFor();
+      assert.deepEqual(
+        await controlsOutside(
+          session.page,
+          '[data-testid="Screen.LineItemsOverflowScreen"] [data-testid^="OrderDetails.lineItem."]',
+          '[data-testid="host-frame"]',
+        ),
+        [],
+      );
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'large-text-line-items-overflow');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the embedded app screen at large text', () => {
+  test('the app’s action bar keeps its buttons inside the device at font scale 2', async () => {
+    const session = await openSession('/?fresh');
+    const apps = new EmbeddedAppsPage(session.page);
+    try {
+      await apps.useReleaseBuild();
+      await apps.setFontScale(2);
+      await apps.openAppFromMore(PARCEL_TRACKER_ID);
+      await apps.waitForPageBridge();
+      await apps.actionButton('save').waitFor();
+      assert.deepEqual(
+        await controlsOutside(
+          session.page,
+          '[data-testid="EmbeddedApp.ActionBar"] [role="button"]',
+          '[data-testid="host-frame"]',
+        ),
+        [],
+      );
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'large-text-embedded-app');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the home at large text', () => {
+  test('the feed cards and the card feedback screen keep their controls inside the device at font scale 2', async () => {
+    const session = await openSession('/?fresh');
+    const home = new HomePage(session.page);
+    const outside = () =>
+      controlsOutside(
+        session.page,
+        ['[role="button"]', '[role="radio"]', 'textarea', 'input'].map((selector) => `[data-testid="host-frame"] ${selector}`).join(', '),
+        '[data-testid="host-frame"]',
+      );
+    try {
+      await home.card('top_products').waitFor();
+      await home.setFontScale(2);
+      await home.metricValue('total_sales').waitFor();
+      const card = home.card('top_products');
+      await card.scrollIntoViewIfNeeded();
+      assert.deepEqual(await outside(), []);
+      await card.getByRole('button', { name: /More actions for/ }).click();
+      await card.getByRole('button', { name: 'Send feedback' }).click();
+      await home.frame.getByTestId('Screen.HomeCardFeedbackScreen').waitFor();
+      assert.deepEqual(await outside(), []);
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'large-text-home');
       throw error;
     } finally {
       await session.close();

@@ -68,11 +68,12 @@ describe('app shell', () => {
   test('"TradovaScreen" opens the named route with the parameters it is given', () =>
     journey('tradova-screen', async (session, shell) => {
       await shell.startRoot('TradovaScreen', {
-        screen: 'OrderDetails',
+        // A route whose feature is not built yet draws the placeholder, which shows what it was given.
+        screen: 'OrderRefund',
         params: { TradovaReactNativeBundledData: JSON.stringify({ orderId: 'gid://tradova/Order/7' }) },
       });
       await shell.placeholderRoute.waitFor();
-      assert.equal(await shell.placeholderRoute.textContent(), 'OrderDetails');
+      assert.equal(await shell.placeholderRoute.textContent(), 'OrderRefund');
       assert.deepEqual(JSON.parse((await shell.placeholderParams.textContent()) ?? ''), {
         orderId: 'gid://tradova/Order/7',
       });

@@ -60,7 +60,15 @@ export function startOverlayRoot(
   const element = document.createElement('div');
   element.dataset.testid = 'host-overlay-root';
   element.dataset.rootComponent = name;
-  Object.assign(element.style, { position: 'absolute', inset: '0', pointerEvents: 'none', zIndex: '10' });
+  // A flex column, so the root's own view fills the window: a toast placed from the bottom then shows.
+  Object.assign(element.style, {
+    position: 'absolute',
+    inset: '0',
+    display: 'flex',
+    flexDirection: 'column',
+    pointerEvents: 'none',
+    zIndex: '10',
+  });
   container.appendChild(element);
   const root = AppRegistry.runApplication(name, { rootTag: element, initialProps }) as unknown as RunningRoot;
   return {

@@ -112,6 +112,7 @@ const customerWithAddresses = northwind.data.customers.find((customer) => custom
 const operationVariables: Record<string, () => unknown> = {
   productId: () => northwind.data.products[0].id,
   orderIds: () => sampleIds(northwind.data, 'Order').slice(0, 10),
+  productIds: () => sampleIds(northwind.data, 'Product').slice(0, 5),
   customerId: () => customerWithAddresses.id,
   query: () => '',
   locationId: () => northwind.data.locations[0].id,
@@ -137,12 +138,26 @@ const operationVariables: Record<string, () => unknown> = {
   sort: () => 'POPULAR',
   jobID: () => jobs.create(1),
   id: () => northwind.data.orders[0].id,
+  orderId: () => northwind.data.orders[0].id,
+  fulfillmentOrderId: () => northwind.data.orders.flatMap((order) => order.fulfillmentOrderList)[0]?.id,
+  fulfillmentId: () => northwind.data.orders.flatMap((order) => order.fulfillmentList)[0]?.id,
+  returnId: () => 'gid://tradova/Return/1',
   abandonedCheckoutIds: () => ['gid://tradova/AbandonedCheckout/1'],
   attachmentTransform: () => ({ maxWidth: 320 }),
   appIconTransform: () => ({ maxWidth: 64 }),
+  appIconImageTransform: () => ({ maxWidth: 20, maxHeight: 20 }),
+  lineItemImageTransform: () => ({ maxWidth: 120, maxHeight: 120 }),
+  orderFulfillmentId: () =>
+    northwind.data.orders.find((order) => order.fulfillmentOrderList.length > 0)!.fulfillmentOrderList[0].id,
   thumbnailTransform: () => ({ maxWidth: 40 }),
   imageHeightTransform: () => ({ maxHeight: 224 }),
   numberOfGuides: () => 5,
+  handle: () => 'parcel-tracker',
+  handleOrKey: () => 'parcel-tracker',
+  parameters: () => 'embedded=1',
+  withDraftOrders: () => true,
+  hasAccountsPermission: () => true,
+  hasTransferPermission: () => true,
 };
 
 function operationOf(source: string) {

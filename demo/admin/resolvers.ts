@@ -2,21 +2,36 @@ import type { SeedLocationAddress, StoreData } from '../data/types';
 import { connectionFrom, type ConnectionArgs, type ConnectionOptions } from './connection';
 import type { AdminContext } from './context';
 import { addressLines, mailingAddressResolvers } from './resources/addresses';
+import { alertsFeatureResolvers, alertsShopResolvers } from './resources/alerts';
 import { appsAndChannelsMutations, appsAndChannelsQueries } from './resources/appsAndChannels';
 import { customerResolvers } from './resources/customerFields';
+import { embeddedAppQueries } from './resources/embeddedApps';
 import { customerMutations, customerSearch, customerSorts, shopLocalesOf } from './resources/customers';
 import { fileResolvers } from './resources/files';
 import { fulfillmentResolvers } from './resources/fulfillments';
 import { homeMutations, homeQueries, homeShopResolvers, homeTypeResolvers } from './resources/home';
 import { inventoryItemResolvers, inventoryLevelResolvers } from './resources/inventory';
 import { loginTokenMutations } from './resources/loginTokens';
+import { sessionTokenMutations } from './resources/sessionTokens';
 import { orderBulkMutations, orderBulkQueries } from './resources/orderBulkActions';
+import { draftOrderSearch, draftOrderSorts } from './resources/orderDrafts';
+import {
+  fulfillmentDetailFields,
+  fulfillmentOrderDetailFields,
+  orderDetailTypeResolvers,
+  withOrderAlertDismiss,
+} from './resources/orderDetails';
 import { orderResolvers } from './resources/orderFields';
 import { orderSearch, orderSorts } from './resources/orders';
 import { orderSavedSearchMutations, orderSavedSearchQueries } from './resources/orderSavedSearches';
+import { orderReturnLabelMutations } from './resources/orderReturnLabels';
+import { orderSharingFields } from './resources/orderSharing';
+import { paymentsQueries } from './resources/payments';
 import { productResolvers, variantResolvers } from './resources/productFields';
-import { productSearch, productSorts } from './resources/products';
+import { productBulkMutations } from './resources/productBulkActions';
+import { productQueries, productSearch, productSorts } from './resources/products';
 import { locationSearch, locationSorts, staffSorts } from './resources/team';
+import { timelineMutations, timelineOrderFields, timelineShopFields, timelineTypeResolvers } from './resources/timeline';
 import { UnsignedInt64 } from './scalars';
 import { shopResolvers } from './shopResolvers';
 
@@ -58,12 +73,17 @@ export const resolvers = {
     product: nodeOfType('Product'),
     customer: nodeOfType('Customer'),
     orders: connectionField((data) => data.orders, { sorts: orderSorts, search: orderSearch }),
+    draftOrders: connectionField((data) => data.draftOrders, {
+      sorts: draftOrderSorts,
+      search: draftOrderSearch,
+    }),
     products: connectionField((data) => data.products, { sorts: productSorts, search: productSearch }),
     customers: connectionField((data) => data.customers, { sorts: customerSorts, search: customerSearch }),
     locations: connectionField((data) => data.locations, { sorts: locationSorts, search: locationSearch }),
     staffMembers: connectionField((data) => data.staffMembers, { sorts: staffSorts }),
     shopLocales: (_: unknown, __: Args, context: AdminContext) => shopLocalesOf(context.store),
     ...appsAndChannelsQueries,
+    ...embeddedAppQueries,
     ...fileResolvers.QueryRoot,
     ...homeQueries,
     ...orderBulkQueries,
@@ -72,24 +92,35 @@ export const resolvers = {
         ? nodeOfType('Location')(_, args, context)
         : (context.data.locations.find((location) => location.isActive) ?? null),
     ...orderSavedSearchQueries,
+    ...paymentsQueries,
+    ...productQueries,
   },
   Mutation: {
     ...customerMutations,
     ...appsAndChannelsMutations,
     ...fileResolvers.Mutation,
     ...loginTokenMutations,
+    ...sessionTokenMutations,
     ...homeMutations,
+    ...withOrderAlertDismiss(homeMutations.resourceAlertDismiss),
     ...orderBulkMutations,
     ...orderSavedSearchMutations,
+    ...orderReturnLabelMutations,
+    ...productBulkMutations,
+    ...timelineMutations,
   },
-  Shop: { ...shopResolvers, ...homeShopResolvers },
+  Shop: { ...shopResolvers, ...homeShopResolvers, ...alertsShopResolvers, ...timelineShopFields },
   ...homeTypeResolvers,
-  Order: orderResolvers,
+  ShopFeatures: { ...homeTypeResolvers.ShopFeatures, ...alertsFeatureResolvers },
+  Order: { ...orderResolvers, ...orderSharingFields, ...timelineOrderFields },
+  CommentEvent: timelineTypeResolvers.CommentEvent,
   Product: productResolvers,
   ProductVariant: variantResolvers,
   InventoryItem: inventoryItemResolvers,
   InventoryLevel: inventoryLevelResolvers,
-  Fulfillment: fulfillmentResolvers,
+  Fulfillment: { ...fulfillmentResolvers, ...fulfillmentDetailFields },
+  FulfillmentOrder: fulfillmentOrderDetailFields,
+  ...orderDetailTypeResolvers,
   Customer: customerResolvers,
   MailingAddress: mailingAddressResolvers,
   File: fileResolvers.File,
@@ -102,6 +133,7 @@ export const resolvers = {
     formatted: (address: SeedLocationAddress) => addressLines(address, address.countryCode),
   },
   StaffMember: {
+    ...timelineTypeResolvers.StaffMember,
     // Staff grant no app permissions and have no rating prompt pending in the demo.
     permissions: () => ({ appPermissions: [] }),
     privateData: () => ({ mobileAppRating: null }),

@@ -30,6 +30,19 @@ describe('generateStoreData', () => {
     expect(dataOf(kumo.shopDomain).orders[0].totalPriceSet).not.toEqual(first.orders[0].totalPriceSet);
   });
 
+  it('makes a long store of the asked number of orders, the same each time, leaving the rest of the store as it was', () => {
+    const long = generateStoreData(northwind, reference, { orderCount: 10_000 });
+    const usual = dataOf(northwind.shopDomain);
+    expect(long.orders).toHaveLength(10_000);
+    expect(new Set(long.orders.map((order) => order.name)).size).toBe(10_000);
+    expect(generateStoreData(northwind, reference, { orderCount: 10_000 }).orders.at(-1)?.name).toBe(
+      long.orders.at(-1)?.name,
+    );
+    expect(long.customers.map((customer) => customer.id)).toEqual(
+      usual.customers.map((customer) => customer.id),
+    );
+  });
+
   it.each(demoStores.map((store) => [store.shopDomain, store] as const))(
     'sizes %s like a real store',
     (domain, store) => {

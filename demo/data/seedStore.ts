@@ -3,7 +3,7 @@ import { catalogueOf } from './catalogues';
 import { addressSerial, generateCustomers } from './generateCustomers';
 import { createStockPlan, generateFulfillmentServices } from './generateInventory';
 import { createOrderDetailsPlan } from './generateOrderDetails';
-import { generateOrders } from './generateOrders';
+import { generateDraftOrders, generateOrders } from './generateOrders';
 import { generateProducts } from './generateProducts';
 import { generateLocations, generateStaff } from './generateTeam';
 import { DAY_MS, isoAt } from './ids';
@@ -15,17 +15,23 @@ import type { SeedMetafield, SeedNode, StoreData } from './types';
 const STOCK_STREAM = 0x5e1f;
 const DETAIL_STREAM = 0x0de7;
 const CONSENT_STREAM = 0xc025;
+const DRAFT_STREAM = 0xd4af;
 
 /** Midnight UTC of the given time: the data is anchored to a day so that it stays the same all day. */
 export function referenceDay(now: Date): Date {
   return new Date(Math.floor(now.getTime() / DAY_MS) * DAY_MS);
 }
 
+export interface SeedOptions {
+  /** Every store gets this many orders, for measures of long lists; each store's own number unless given. */
+  readonly orderCount?: number;
+}
+
 /**
  * Builds a store's data from its seed. Every time is an offset back from `reference`, so the same seed and
  * reference day give the same data.
  */
-export function generateStoreData(store: DemoStore, reference: Date): StoreData {
+export function generateStoreData(store: DemoStore, reference: Date, options: SeedOptions = {}): StoreData {
   const random = createRandom(store.seed);
   const catalogue = catalogueOf(store.shopDomain);
   const people = peopleOf(store.countryCode);
@@ -55,6 +61,14 @@ export function generateStoreData(store: DemoStore, reference: Date): StoreData 
     customers,
     addresses,
     details,
+    options.orderCount,
+  );
+  const draftOrders = generateDraftOrders(
+    createRandom(store.seed ^ DRAFT_STREAM),
+    store,
+    at,
+    products,
+    customers,
   );
   const shop = {
     __typename: 'Shop' as const,
@@ -92,10 +106,12 @@ export function generateStoreData(store: DemoStore, reference: Date): StoreData 
     order.fulfillmentList.forEach(add);
     if (order.shippingAddress) add(order.shippingAddress);
   }
+  draftOrders.forEach(add);
   const metafields = new Map<string, readonly SeedMetafield[]>();
   return {
     shop,
     orders,
+    draftOrders,
     products,
     customers,
     locations,

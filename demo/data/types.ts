@@ -231,11 +231,31 @@ export type SeedNode =
   | SeedInventoryItem
   | SeedInventoryLevel
   | SeedFulfillmentOrder
-  | SeedFulfillment;
+  | SeedFulfillment
+  | SeedDraftOrder;
+
+export type DraftOrderStatus = 'OPEN' | 'INVOICE_SENT' | 'COMPLETED';
+
+/** An order the merchant prepares before the buyer pays. */
+export interface SeedDraftOrder {
+  readonly __typename: 'DraftOrder';
+  readonly id: string;
+  readonly name: string;
+  readonly createdAt: string;
+  readonly updatedAt: string;
+  readonly status: DraftOrderStatus;
+  readonly customer: SeedCustomer | null;
+  readonly currencyCode: string;
+  readonly totalPriceSet: SeedMoneyBag;
+  readonly note2: string | null;
+  readonly hasTimelineComment: boolean;
+}
 
 export interface StoreData {
   readonly shop: SeedShop;
   readonly orders: readonly SeedOrder[];
+  /** Newest first. */
+  readonly draftOrders: readonly SeedDraftOrder[];
   readonly products: readonly SeedProduct[];
   readonly customers: readonly SeedCustomer[];
   readonly locations: readonly SeedLocation[];

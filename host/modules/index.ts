@@ -28,7 +28,7 @@ import { createInAppRatingHost } from './inAppRating';
 import { createSessionHost } from './session';
 import { createBiometricsHost } from './biometrics';
 import { createMerchantAnalyticsHost, type MerchantAnalyticsHost } from './merchantAnalytics';
-import { createSpotlightSearchHost } from './spotlightSearch';
+import { createSpotlightSearchHost, type SpotlightSearchHost } from './spotlightSearch';
 import { createWebSessionAuthenticatorHost } from './webSessionAuthenticator';
 import { createBackgroundEditorHost } from './backgroundEditor';
 import { createMediaHosts, type MediaHosts } from './media';
@@ -61,6 +61,7 @@ export interface Host {
   readonly recorder: NativeCallRecorder;
   readonly webViews: WebViewHost;
   readonly media: MediaHosts;
+  readonly spotlight: SpotlightSearchHost;
 }
 
 function currentSessionOf(state: IdentityState | undefined): Session | undefined {
@@ -102,6 +103,7 @@ export function installHostModules(deps: HostDependencies): Host {
   const sessionKey = () => sessionKeyOf(currentSession());
   const media = createMediaHosts();
   const webViews = createWebViewHost(recorder);
+  const spotlight = createSpotlightSearchHost();
 
   script.setCancelError('IdentityInterface', () =>
     Object.assign(new Error('The sign-in was cancelled.'), { code: LOGIN_CANCELLED_CODE }),
@@ -179,7 +181,7 @@ export function installHostModules(deps: HostDependencies): Host {
       ['getSupportedBiometricsAuthTypes', 'isEnrolledInBiometricsAuth'],
     ),
     MerchantAnalyticsNativeModule: wrap('MerchantAnalyticsNativeModule', merchantAnalytics.module),
-    SpotlightSearchNativeModule: wrap('SpotlightSearchNativeModule', createSpotlightSearchHost(), [
+    SpotlightSearchNativeModule: wrap('SpotlightSearchNativeModule', spotlight.module, [
       'indexItems',
     ]),
     WebSessionAuthenticator: wrap('WebSessionAuthenticator', createWebSessionAuthenticatorHost()),
@@ -210,5 +212,6 @@ export function installHostModules(deps: HostDependencies): Host {
     recorder,
     webViews,
     media,
+    spotlight,
   };
 }

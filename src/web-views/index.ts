@@ -4,6 +4,9 @@ export {
   type AdminWebViewProps,
   type WebViewProvider,
 } from './admin/AdminWebView';
+export { LegacyAdminWebView } from './admin/LegacyAdminWebView';
+export { MobileBridgeMoreActionsButton } from './admin/MobileBridgeMoreActionsButton';
+export { MoreActionsButton, type MoreActionsButtonProps } from './admin/MoreActionsButton';
 export {
   AdminWebViewExtension,
   LOCALE_HEADER,
@@ -32,6 +35,7 @@ export { parseAdminPageMessage, type AdminPageMessage } from './admin/pageMessag
 
 export const TestID = { AdminWebView: { save: 'AdminWebView.save' } } as const;
 export { useMobileBridge } from './admin/useMobileBridge';
+export { createMobileBridgeAPI, type MobileBridgeAPI } from './admin/createMobileBridgeAPI';
 export { WebViewStateOverlay } from './admin/WebViewStateOverlay';
 export { MobileBridgeWebViewClient } from './client/MobileBridgeWebViewClient';
 export { createWebView } from './client/createWebView';
@@ -46,6 +50,14 @@ export {
 } from './client/canonicalTarget';
 export { useWebViewNavigation } from './navigation/useWebViewNavigation';
 export { useOpenApp, type OpenAppRecord } from './extensibility/useOpenApp';
+export {
+  useExtensibilityHost,
+  useExtensibilityHostUrl,
+  useExtensibilityHostWebView,
+  useExtensibilityWebViewCacheSetup,
+  useExtensionPoints,
+} from './extensibility/host/extensibilityHost';
+export { getRegistered, registeredVersions } from './uiExtensions/registry/registry';
 export type { AdminWebViewRouteParams, WebViewsParamList } from './routeParams';
 export { isIPad, isAtOrAboveAndroidApi, AndroidApiLevel } from '@app/native/platform';
 export {

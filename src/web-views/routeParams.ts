@@ -1,3 +1,5 @@
+import './extensibility/routeParams';
+import './uiExtensions/routeParams';
 import type { DeeplinkHandler } from '@app/shell/deeplinks';
 
 export interface AdminWebViewRouteParams {
@@ -8,9 +10,19 @@ export interface AdminWebViewRouteParams {
   readonly ignorePathHistory?: boolean;
 }
 
+export interface EmbeddedAppRouteParams {
+  /** The app's handle or its API key. */
+  readonly handleOrKey: string;
+  /** The query of the admin link that opened the app, passed on to its launch URL. */
+  readonly search?: string;
+}
+
 export interface WebViewsParamList {
   AdminWebView: AdminWebViewRouteParams;
   DeepLinkWebView: { readonly path: string };
+  EmbeddedApp: EmbeddedAppRouteParams;
+  /** An embedded app's picker, served by the host that opened it. */
+  Picker: { readonly hostKey: string };
 }
 
 declare module '@app/shell/registry/routeParams' {

@@ -3,4 +3,8 @@ import type { FeatureScreens } from '@app/shell/registry/featureScreens';
 export const webViewsScreens: FeatureScreens = {
   AdminWebView: () => import('./AdminWebViewScreen/AdminWebViewScreen'),
   DeepLinkWebView: () => import('./DeepLinkWebView/DeepLinkWebViewScreen'),
+  EmbeddedApp: () => import('./embeddedApp/EmbeddedAppScreen'),
+  ExtensibilityEmbeddedApp: () => import('./extensibility/screen/ExtensibilityEmbeddedAppScreen'),
+  Picker: () => import('./embeddedApp/features/picker/PickerScreen'),
+  Quon: () => import('./uiExtensions/QuonScreen'),
 };

@@ -11,6 +11,10 @@ export type CustomerBaseDetailsQueryData = {
     readonly displayName: string;
     readonly createdAt: string;
     readonly canDelete: boolean;
+    readonly mergeable: {
+      readonly __typename: 'CustomerMergeable';
+      readonly canMerge: boolean;
+    };
     readonly state: CustomerState;
     readonly predictedSpendTier: CustomerPredictedSpendTier | null;
     readonly numberOfOrders: string;
@@ -54,9 +58,9 @@ export type CustomerBaseDetailsQueryVariables = {
 };
 
 const CustomerBaseDetails: GraphQLDocument<CustomerBaseDetailsQueryData, CustomerBaseDetailsQueryVariables> = {
-  id: '01df15a20c1203eab1a83875aebc487933fc7e21a435b84187a5aa0f14b5a363',
+  id: 'c2f2b2e8507ef51b47d89d3381560ab8bd589f66e325e430978087e8d7eed193',
   name: 'CustomerBaseDetails',
-  source: 'query CustomerBaseDetails($customerId: ID!) { __typename customer(id: $customerId) { __typename id displayName createdAt canDelete state predictedSpendTier numberOfOrders amountSpent { __typename amount currencyCode } lastOrder { __typename id createdAt } orders(first: 3, sortKey: PROCESSED_AT, reverse: true) { __typename edges { __typename node { __typename id name processedAt displayFinancialStatus displayFulfillmentStatus totalPriceSet { __typename shopMoney { __typename amount currencyCode } } } } } } }',
+  source: 'query CustomerBaseDetails($customerId: ID!) { __typename customer(id: $customerId) { __typename id displayName createdAt canDelete mergeable { __typename canMerge } state predictedSpendTier numberOfOrders amountSpent { __typename amount currencyCode } lastOrder { __typename id createdAt } orders(first: 3, sortKey: PROCESSED_AT, reverse: true) { __typename edges { __typename node { __typename id name processedAt displayFinancialStatus displayFulfillmentStatus totalPriceSet { __typename shopMoney { __typename amount currencyCode } } } } } } }',
   operationType: 'query',
   selections: [
     {
@@ -102,6 +106,26 @@ const CustomerBaseDetails: GraphQLDocument<CustomerBaseDetailsQueryData, Custome
           name: 'canDelete',
           type: { name: 'Boolean', definedType: 'Scalar' },
           typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'mergeable',
+          type: { name: 'CustomerMergeable', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergeable', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'canMerge',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergeable', definedType: 'Object' },
+            },
+          ],
         },
         {
           selectionType: 'field',

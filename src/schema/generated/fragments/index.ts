@@ -18,6 +18,7 @@ import { customReportsFieldsSelections, customReportsFieldsTypeCondition } from 
 import { customerMergeAddressSelections, customerMergeAddressTypeCondition } from './CustomerMergeAddress';
 import { customerMergeDraftOrderSelections, customerMergeDraftOrderTypeCondition } from './CustomerMergeDraftOrder';
 import { customerMergeGiftCardSelections, customerMergeGiftCardTypeCondition } from './CustomerMergeGiftCard';
+import { embeddedAppFieldsSelections, embeddedAppFieldsTypeCondition } from './EmbeddedAppFields';
 import { filteringSavedSearchItemInfoSelections, filteringSavedSearchItemInfoTypeCondition } from './FilteringSavedSearchItemInfo';
 import { filteringSavedSearchesSelections, filteringSavedSearchesTypeCondition } from './FilteringSavedSearches';
 import { fulfillmentOrderAlertSelections, fulfillmentOrderAlertTypeCondition } from './FulfillmentOrderAlert';
@@ -48,12 +49,27 @@ import { moneyV2Selections, moneyV2TypeCondition } from './MoneyV2';
 import { navigationItemSelections, navigationItemTypeCondition } from './NavigationItem';
 import { notificationSelections, notificationTypeCondition } from './Notification';
 import { orderAdditionalDetailsCardInfoSelections, orderAdditionalDetailsCardInfoTypeCondition } from './OrderAdditionalDetailsCardInfo';
+import { orderConversionSelections, orderConversionTypeCondition } from './OrderConversion';
 import { orderConversionVisitSummarySelections, orderConversionVisitSummaryTypeCondition } from './OrderConversionVisitSummary';
+import { orderDetailsFulfillmentLineItemSelections, orderDetailsFulfillmentLineItemTypeCondition } from './OrderDetailsFulfillmentLineItem';
+import { orderDetailsFulfillmentOrderLineItemSelections, orderDetailsFulfillmentOrderLineItemTypeCondition } from './OrderDetailsFulfillmentOrderLineItem';
+import { orderDetailsFulfillmentOrderSectionSelections, orderDetailsFulfillmentOrderSectionTypeCondition } from './OrderDetailsFulfillmentOrderSection';
+import { orderDetailsFulfillmentSectionSelections, orderDetailsFulfillmentSectionTypeCondition } from './OrderDetailsFulfillmentSection';
+import { orderDetailsLineItemSelections, orderDetailsLineItemTypeCondition } from './OrderDetailsLineItem';
+import { orderDetailsLineItemsSelections, orderDetailsLineItemsTypeCondition } from './OrderDetailsLineItems';
+import { orderDetailsRemovedItemSelections, orderDetailsRemovedItemTypeCondition } from './OrderDetailsRemovedItem';
+import { orderDetailsRemovedItemGroupSelections, orderDetailsRemovedItemGroupTypeCondition } from './OrderDetailsRemovedItemGroup';
+import { orderDetailsReturnLineItemSelections, orderDetailsReturnLineItemTypeCondition } from './OrderDetailsReturnLineItem';
+import { orderDetailsReturnSectionSelections, orderDetailsReturnSectionTypeCondition } from './OrderDetailsReturnSection';
 import { orderListItemOrderSelections, orderListItemOrderTypeCondition } from './OrderListItemOrder';
+import { orderRiskSelections, orderRiskTypeCondition } from './OrderRisk';
+import { orderSharingSelections, orderSharingTypeCondition } from './OrderSharing';
 import { orderStateInfoSelections, orderStateInfoTypeCondition } from './OrderStateInfo';
 import { orderSupportedActionInfoSelections, orderSupportedActionInfoTypeCondition } from './OrderSupportedActionInfo';
 import { orderSupportedActionsSelections, orderSupportedActionsTypeCondition } from './OrderSupportedActions';
 import { orderVaultedPaymentSelections, orderVaultedPaymentTypeCondition } from './OrderVaultedPayment';
+import { ordersOverviewOrderSelections, ordersOverviewOrderTypeCondition } from './OrdersOverviewOrder';
+import { overviewDraftOrderSelections, overviewDraftOrderTypeCondition } from './OverviewDraftOrder';
 import { pastOrderIconsSelections, pastOrderIconsTypeCondition } from './PastOrderIcons';
 import { payoutSummarySelections, payoutSummaryTypeCondition } from './PayoutSummary';
 import { productCategorySelections, productCategoryTypeCondition } from './ProductCategory';
@@ -70,6 +86,7 @@ import { reverseFulfillmentConfirmationInformationSelections, reverseFulfillment
 import { reverseReturnInformationSelections, reverseReturnInformationTypeCondition } from './ReverseReturnInformation';
 import { savedSearchSelections, savedSearchTypeCondition } from './SavedSearch';
 import { shopFulfillmentServicesSelections, shopFulfillmentServicesTypeCondition } from './ShopFulfillmentServices';
+import { signupQuestionnaireSelections, signupQuestionnaireTypeCondition } from './SignupQuestionnaire';
 import { taxExemptionDetailsSelections, taxExemptionDetailsTypeCondition } from './TaxExemptionDetails';
 import { textGenerationSelections, textGenerationTypeCondition } from './TextGeneration';
 import { timelineEventSelections, timelineEventTypeCondition } from './TimelineEvent';
@@ -94,6 +111,7 @@ export * from './CustomReportsFields';
 export * from './CustomerMergeAddress';
 export * from './CustomerMergeDraftOrder';
 export * from './CustomerMergeGiftCard';
+export * from './EmbeddedAppFields';
 export * from './FilteringSavedSearchItemInfo';
 export * from './FilteringSavedSearches';
 export * from './FulfillmentOrderAlert';
@@ -124,12 +142,27 @@ export * from './MoneyV2';
 export * from './NavigationItem';
 export * from './Notification';
 export * from './OrderAdditionalDetailsCardInfo';
+export * from './OrderConversion';
 export * from './OrderConversionVisitSummary';
+export * from './OrderDetailsFulfillmentLineItem';
+export * from './OrderDetailsFulfillmentOrderLineItem';
+export * from './OrderDetailsFulfillmentOrderSection';
+export * from './OrderDetailsFulfillmentSection';
+export * from './OrderDetailsLineItem';
+export * from './OrderDetailsLineItems';
+export * from './OrderDetailsRemovedItem';
+export * from './OrderDetailsRemovedItemGroup';
+export * from './OrderDetailsReturnLineItem';
+export * from './OrderDetailsReturnSection';
 export * from './OrderListItemOrder';
+export * from './OrderRisk';
+export * from './OrderSharing';
 export * from './OrderStateInfo';
 export * from './OrderSupportedActionInfo';
 export * from './OrderSupportedActions';
 export * from './OrderVaultedPayment';
+export * from './OrdersOverviewOrder';
+export * from './OverviewDraftOrder';
 export * from './PastOrderIcons';
 export * from './PayoutSummary';
 export * from './ProductCategory';
@@ -146,6 +179,7 @@ export * from './ReverseFulfillmentConfirmationInformation';
 export * from './ReverseReturnInformation';
 export * from './SavedSearch';
 export * from './ShopFulfillmentServices';
+export * from './SignupQuestionnaire';
 export * from './TaxExemptionDetails';
 export * from './TextGeneration';
 export * from './TimelineEvent';
@@ -171,6 +205,7 @@ export const graphqlFragments = {
   CustomerMergeAddress: { name: 'CustomerMergeAddress', typeCondition: customerMergeAddressTypeCondition, selections: customerMergeAddressSelections },
   CustomerMergeDraftOrder: { name: 'CustomerMergeDraftOrder', typeCondition: customerMergeDraftOrderTypeCondition, selections: customerMergeDraftOrderSelections },
   CustomerMergeGiftCard: { name: 'CustomerMergeGiftCard', typeCondition: customerMergeGiftCardTypeCondition, selections: customerMergeGiftCardSelections },
+  EmbeddedAppFields: { name: 'EmbeddedAppFields', typeCondition: embeddedAppFieldsTypeCondition, selections: embeddedAppFieldsSelections },
   FilteringSavedSearchItemInfo: { name: 'FilteringSavedSearchItemInfo', typeCondition: filteringSavedSearchItemInfoTypeCondition, selections: filteringSavedSearchItemInfoSelections },
   FilteringSavedSearches: { name: 'FilteringSavedSearches', typeCondition: filteringSavedSearchesTypeCondition, selections: filteringSavedSearchesSelections },
   FulfillmentOrderAlert: { name: 'FulfillmentOrderAlert', typeCondition: fulfillmentOrderAlertTypeCondition, selections: fulfillmentOrderAlertSelections },
@@ -201,12 +236,27 @@ export const graphqlFragments = {
   NavigationItem: { name: 'NavigationItem', typeCondition: navigationItemTypeCondition, selections: navigationItemSelections },
   Notification: { name: 'Notification', typeCondition: notificationTypeCondition, selections: notificationSelections },
   OrderAdditionalDetailsCardInfo: { name: 'OrderAdditionalDetailsCardInfo', typeCondition: orderAdditionalDetailsCardInfoTypeCondition, selections: orderAdditionalDetailsCardInfoSelections },
+  OrderConversion: { name: 'OrderConversion', typeCondition: orderConversionTypeCondition, selections: orderConversionSelections },
   OrderConversionVisitSummary: { name: 'OrderConversionVisitSummary', typeCondition: orderConversionVisitSummaryTypeCondition, selections: orderConversionVisitSummarySelections },
+  OrderDetailsFulfillmentLineItem: { name: 'OrderDetailsFulfillmentLineItem', typeCondition: orderDetailsFulfillmentLineItemTypeCondition, selections: orderDetailsFulfillmentLineItemSelections },
+  OrderDetailsFulfillmentOrderLineItem: { name: 'OrderDetailsFulfillmentOrderLineItem', typeCondition: orderDetailsFulfillmentOrderLineItemTypeCondition, selections: orderDetailsFulfillmentOrderLineItemSelections },
+  OrderDetailsFulfillmentOrderSection: { name: 'OrderDetailsFulfillmentOrderSection', typeCondition: orderDetailsFulfillmentOrderSectionTypeCondition, selections: orderDetailsFulfillmentOrderSectionSelections },
+  OrderDetailsFulfillmentSection: { name: 'OrderDetailsFulfillmentSection', typeCondition: orderDetailsFulfillmentSectionTypeCondition, selections: orderDetailsFulfillmentSectionSelections },
+  OrderDetailsLineItem: { name: 'OrderDetailsLineItem', typeCondition: orderDetailsLineItemTypeCondition, selections: orderDetailsLineItemSelections },
+  OrderDetailsLineItems: { name: 'OrderDetailsLineItems', typeCondition: orderDetailsLineItemsTypeCondition, selections: orderDetailsLineItemsSelections },
+  OrderDetailsRemovedItem: { name: 'OrderDetailsRemovedItem', typeCondition: orderDetailsRemovedItemTypeCondition, selections: orderDetailsRemovedItemSelections },
+  OrderDetailsRemovedItemGroup: { name: 'OrderDetailsRemovedItemGroup', typeCondition: orderDetailsRemovedItemGroupTypeCondition, selections: orderDetailsRemovedItemGroupSelections },
+  OrderDetailsReturnLineItem: { name: 'OrderDetailsReturnLineItem', typeCondition: orderDetailsReturnLineItemTypeCondition, selections: orderDetailsReturnLineItemSelections },
+  OrderDetailsReturnSection: { name: 'OrderDetailsReturnSection', typeCondition: orderDetailsReturnSectionTypeCondition, selections: orderDetailsReturnSectionSelections },
   OrderListItemOrder: { name: 'OrderListItemOrder', typeCondition: orderListItemOrderTypeCondition, selections: orderListItemOrderSelections },
+  OrderRisk: { name: 'OrderRisk', typeCondition: orderRiskTypeCondition, selections: orderRiskSelections },
+  OrderSharing: { name: 'OrderSharing', typeCondition: orderSharingTypeCondition, selections: orderSharingSelections },
   OrderStateInfo: { name: 'OrderStateInfo', typeCondition: orderStateInfoTypeCondition, selections: orderStateInfoSelections },
   OrderSupportedActionInfo: { name: 'OrderSupportedActionInfo', typeCondition: orderSupportedActionInfoTypeCondition, selections: orderSupportedActionInfoSelections },
   OrderSupportedActions: { name: 'OrderSupportedActions', typeCondition: orderSupportedActionsTypeCondition, selections: orderSupportedActionsSelections },
   OrderVaultedPayment: { name: 'OrderVaultedPayment', typeCondition: orderVaultedPaymentTypeCondition, selections: orderVaultedPaymentSelections },
+  OrdersOverviewOrder: { name: 'OrdersOverviewOrder', typeCondition: ordersOverviewOrderTypeCondition, selections: ordersOverviewOrderSelections },
+  OverviewDraftOrder: { name: 'OverviewDraftOrder', typeCondition: overviewDraftOrderTypeCondition, selections: overviewDraftOrderSelections },
   PastOrderIcons: { name: 'PastOrderIcons', typeCondition: pastOrderIconsTypeCondition, selections: pastOrderIconsSelections },
   PayoutSummary: { name: 'PayoutSummary', typeCondition: payoutSummaryTypeCondition, selections: payoutSummarySelections },
   ProductCategory: { name: 'ProductCategory', typeCondition: productCategoryTypeCondition, selections: productCategorySelections },
@@ -223,6 +273,7 @@ export const graphqlFragments = {
   ReverseReturnInformation: { name: 'ReverseReturnInformation', typeCondition: reverseReturnInformationTypeCondition, selections: reverseReturnInformationSelections },
   SavedSearch: { name: 'SavedSearch', typeCondition: savedSearchTypeCondition, selections: savedSearchSelections },
   ShopFulfillmentServices: { name: 'ShopFulfillmentServices', typeCondition: shopFulfillmentServicesTypeCondition, selections: shopFulfillmentServicesSelections },
+  SignupQuestionnaire: { name: 'SignupQuestionnaire', typeCondition: signupQuestionnaireTypeCondition, selections: signupQuestionnaireSelections },
   TaxExemptionDetails: { name: 'TaxExemptionDetails', typeCondition: taxExemptionDetailsTypeCondition, selections: taxExemptionDetailsSelections },
   TextGeneration: { name: 'TextGeneration', typeCondition: textGenerationTypeCondition, selections: textGenerationSelections },
   TimelineEvent: { name: 'TimelineEvent', typeCondition: timelineEventTypeCondition, selections: timelineEventSelections },

@@ -617,6 +617,7 @@ export type FileUpdateInput = {
   readonly alt?: string | null;
   readonly filename?: string | null;
   readonly id: string;
+  readonly previewImageSource?: string | null;
   readonly referencesToRemove?: ReadonlyArray<string> | null;
 };
 
@@ -657,6 +658,32 @@ export type FraudProtectionLevel =
   | 'PENDING'
   | 'NOT_ELIGIBLE'
   | 'NOT_AVAILABLE';
+
+export type FulfillmentAction =
+  | 'CREATE_FULFILLMENT'
+  | 'PURCHASE_LABEL'
+  | 'CANCEL_SHIPPING_LABEL'
+  | 'MARK_AS_FULFILLED'
+  | 'PRINT_CUSTOMS_FORMS'
+  | 'BUY_NEW_LABEL'
+  | 'PRINT_SHIPPING_LABEL'
+  | 'ADD_TRACKING_INFO'
+  | 'UPDATE_TRACKING'
+  | 'TRACK_DRIVER'
+  | 'SCHEDULE_PICKUP'
+  | 'DOWNLOAD_LABEL'
+  | 'CHECK_CLAIM_STATUS'
+  | 'FILE_CLAIM'
+  | 'VIEW_INVOICE'
+  | 'TRACK_SHIPMENT'
+  | 'PRINT_PACKING_SLIP'
+  | 'CANCEL_FULFILLMENT'
+  | 'VIEW_IN_EXTERNAL_PROVIDER'
+  | 'MANAGE_PARCEL';
+
+export type FulfillmentActionPriority =
+  | 'FIRST'
+  | 'SECOND';
 
 export type FulfillmentDisplayStatus =
   | 'ATTEMPTED_DELIVERY'
@@ -701,6 +728,10 @@ export type FulfillmentOrderAction =
   | 'MERGE'
   | 'REROUTE'
   | 'TRANSFER_TO_PICKUP_LOCATION';
+
+export type FulfillmentOrderActionPriority =
+  | 'FIRST'
+  | 'SECOND';
 
 export type FulfillmentOrderAlertStatus =
   | 'INFO'
@@ -763,6 +794,12 @@ export type HomeCardAction =
   | 'EXPORT_VELTRANE_SHIPPING_RATES'
   | 'DISCLOSURE'
   | 'APP_INSTALL_CARD';
+
+export type HomeCardFeedbackInput = {
+  readonly cardId: string;
+  readonly comment?: string | null;
+  readonly feedbackKey?: string | null;
+};
 
 export type HomeCardFeedbackIntent =
   | 'POSITIVE'
@@ -1018,6 +1055,12 @@ export type OrderDisplayFulfillmentStatus =
   | 'READY_FOR_DELIVERY'
   | 'REQUEST_DECLINED';
 
+export type OrderResourceAlertClassification =
+  | 'BASE'
+  | 'PAYMENT'
+  | 'CAPTURING_PAYMENT'
+  | 'SHIPPING_LABEL_PURCHASE';
+
 export type OrderRiskRecommendationResult =
   | 'CANCEL'
   | 'INVESTIGATE'
@@ -1087,6 +1130,19 @@ export type OrderSupportedActionDisabledReasonCode =
   | 'INELIGIBLE_FOR_VAT_INVOICING'
   | 'PAST_CUTOFF_TIME';
 
+export type ProductSortKeys =
+  | 'TITLE'
+  | 'PRODUCT_TYPE'
+  | 'VENDOR'
+  | 'INVENTORY_TOTAL'
+  | 'UPDATED_AT'
+  | 'CREATED_AT'
+  | 'PUBLISHED_AT'
+  | 'PUBLISHING_ERROR'
+  | 'BEST_SELLING'
+  | 'ID'
+  | 'RELEVANCE';
+
 export type ProductStatus =
   | 'ACTIVE'
   | 'ARCHIVED'
@@ -1111,6 +1167,13 @@ export type ReportCategory =
   | 'ORDERS'
   | 'CUSTOM_REPORTS'
   | 'CUSTOM_APP_REPORTS';
+
+export type ResourceAlertSeverity =
+  | 'CRITICAL'
+  | 'DEFAULT'
+  | 'INFO'
+  | 'SUCCESS'
+  | 'WARNING';
 
 export type ReturnAction =
   | 'APPROVE'
@@ -1140,6 +1203,30 @@ export type ReturnActionPriority =
   | 'FIRST'
   | 'SECOND';
 
+export type ReturnReason =
+  | 'SIZE_TOO_SMALL'
+  | 'SIZE_TOO_LARGE'
+  | 'UNWANTED'
+  | 'NOT_AS_DESCRIBED'
+  | 'WRONG_ITEM'
+  | 'DEFECTIVE'
+  | 'STYLE'
+  | 'COLOR'
+  | 'OTHER'
+  | 'UNKNOWN';
+
+export type ReturnStatus =
+  | 'CANCELED'
+  | 'CLOSED'
+  | 'OPEN'
+  | 'REQUESTED'
+  | 'DECLINED';
+
+export type ReverseDeliveryLineItemInput = {
+  readonly quantity: number;
+  readonly reverseFulfillmentOrderLineItemId: string;
+};
+
 export type ReverseFulfillmentOrderRejectionReason =
   | 'INVALID_SHIPPING_DATA'
   | 'UNACCEPTABLE_ITEMS'
@@ -1152,6 +1239,22 @@ export type ReverseFulfillmentOrderThirdPartyConfirmationStatus =
   | 'PENDING_ACCEPTANCE'
   | 'PENDING_CANCELATION'
   | 'REJECTED';
+
+export type RiskAssessmentProviderType =
+  | 'EXTERNAL'
+  | 'TRADOVA';
+
+export type RiskAssessmentResult =
+  | 'HIGH'
+  | 'MEDIUM'
+  | 'LOW'
+  | 'NONE'
+  | 'PENDING';
+
+export type RiskFactSentiment =
+  | 'NEGATIVE'
+  | 'NEUTRAL'
+  | 'POSITIVE';
 
 export type SectionType =
   | 'ANALYTICS'
@@ -1167,6 +1270,11 @@ export type SectionType =
   | 'DIVIDER'
   | 'FOOTER';
 
+export type SellerProtectionDisplayStatus =
+  | 'ACTIVE'
+  | 'NOT_PROTECTED'
+  | 'PROTECTED';
+
 export type ShopMilestone =
   | 'FIRST_PRODUCT_ADDED'
   | 'MOBILE_APP_ONBOARDED'
@@ -1180,6 +1288,29 @@ export type ShopSetupTaskStatus =
 export type ShopTagSort =
   | 'ALPHABETICAL'
   | 'POPULAR';
+
+export type SignupQuestionnaireAnswerInput = {
+  readonly answer: string;
+  readonly question: string;
+};
+
+export type SignupQuestionnaireAnswersInput = {
+  readonly answers?: ReadonlyArray<SignupQuestionnaireAnswerInput> | null;
+  readonly id: string;
+};
+
+export type SignupQuestionnaireQuestionnaireAnswersUpdateStatus =
+  | 'UPDATED'
+  | 'COMPLETED'
+  | 'FAILED';
+
+export type SignupQuestionnaireType =
+  | 'CHECKBOX'
+  | 'CHECKBOXES'
+  | 'SELECT'
+  | 'TEXT'
+  | 'WARNING'
+  | 'CURRENCY';
 
 export type StagedUploadHttpMethodType =
   | 'POST'

@@ -1,0 +1,234 @@
+import {
+  generateTimeline,
+  type SeedCommentAttachment,
+  type SeedCommentEvent,
+  type SeedTimelineEvent,
+} from '../../data/generateTimeline';
+import type { SeedOrder, SeedStaffMember, StoreData } from '../../data/types';
+import { connectionFrom, type ConnectionArgs } from '../connection';
+import type { AdminContext } from '../context';
+
+// Order timelines, with the comments staff write kept for the life of the server per store.
+
+const MAX_MESSAGE_LENGTH = 5000;
+const MAX_ATTACHMENTS = 10;
+const TOKEN = /\{\{@U(\d+)\|([^|}]*)\}\}/g;
+
+interface TimelineStore {
+  readonly byOrder: Map<string, SeedTimelineEvent[]>;
+  readonly orderOfEvent: Map<string, string>;
+  next: number;
+}
+
+const storeByData = new WeakMap<StoreData, TimelineStore>();
+
+function storeOf(data: StoreData): TimelineStore {
+  let store = storeByData.get(data);
+  if (!store) {
+    store = { byOrder: new Map(), orderOfEvent: new Map(), next: 1 };
+    storeByData.set(data, store);
+  }
+  return store;
+}
+
+function eventsOf(data: StoreData, order: SeedOrder): SeedTimelineEvent[] {
+  const store = storeOf(data);
+  let events = store.byOrder.get(order.id);
+  if (!events) {
+    events = generateTimeline(order, data.staffMembers);
+    store.byOrder.set(order.id, events);
+    for (const event of events) store.orderOfEvent.set(event.id, order.id);
+  }
+  return events;
+}
+
+function findComment(data: StoreData, id: string): { events: SeedTimelineEvent[]; index: number } | undefined {
+  const orderId = storeOf(data).orderOfEvent.get(id);
+  const events = orderId ? storeOf(data).byOrder.get(orderId) : undefined;
+  const index = events?.findIndex((event) => event.id === id && event.__typename === 'CommentEvent') ?? -1;
+  return events && index >= 0 ? { events, index } : undefined;
+}
+
+// The signed-in staff member of the demo is the store's owner.
+const currentStaff = (data: StoreData) => data.staffMembers.find((member) => member.isShopOwner) ?? data.staffMembers[0];
+
+const staffBySerial = (data: StoreData, serial: string) =>
+  data.staffMembers.find((member) => member.id.slice(member.id.lastIndexOf('/') + 1) === serial);
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+
+/** A departed staff member's mention reads as their plain name. */
+function visibleRawMessage(data: StoreData, raw: string): string {
+  return raw.replace(TOKEN, (token, serial: string, name: string) =>
+    staffBySerial(data, serial)?.active ? token : name,
+  );
+}
+
+const error = (message: string, field: string[]) => ({ field, message });
+
+function messageErrors(message: string) {
+  if (message.trim() === '') return [error('Comment can’t be blank', ['input', 'message'])];
+  if (message.length > MAX_MESSAGE_LENGTH)
+    return [error(`Comment must be at most ${MAX_MESSAGE_LENGTH} characters`, ['input', 'message'])];
+  return [];
+}
+
+interface AttachmentInput {
+  readonly id?: string | null;
+  readonly name?: string | null;
+  readonly size?: number | null;
+  readonly url?: string | null;
+}
+
+const IMAGE_EXTENSIONS = new Set(['PNG', 'JPG', 'JPEG', 'GIF', 'HEIC', 'WEBP']);
+
+function isWebUrl(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+function attachmentsFrom(
+  store: TimelineStore,
+  inputs: readonly AttachmentInput[] | null | undefined,
+  kept: readonly SeedCommentAttachment[],
+): SeedCommentAttachment[] | { field: string[]; message: string }[] {
+  const list = inputs ?? [];
+  if (list.length > MAX_ATTACHMENTS) return [error(`A comment can have at most ${MAX_ATTACHMENTS} files`, ['input', 'attachments'])];
+  const result: SeedCommentAttachment[] = [];
+  for (const input of list) {
+    const existing = input.id ? kept.find((attachment) => attachment.id === input.id) : undefined;
+    if (existing) {
+      result.push(existing);
+      continue;
+    }
+    if (!input.url || !isWebUrl(input.url) || !input.name) {
+      return [error('An attachment is missing its file', ['input', 'attachments'])];
+    }
+    const dot = input.name.lastIndexOf('.');
+    const extension = dot === -1 ? null : input.name.slice(dot + 1).toUpperCase();
+    const id = `gid://tradova/CommentEventAttachment/${(store.next += 1)}`;
+    result.push({
+      id,
+      name: input.name,
+      size: Math.max(0, Math.round(input.size ?? 0)),
+      fileExtension: extension,
+      url: input.url,
+      image: extension && IMAGE_EXTENSIONS.has(extension) ? { id: null, url: input.url } : null,
+    });
+  }
+  return result;
+}
+
+const isErrorList = (value: unknown[]): value is { field: string[]; message: string }[] =>
+  value.length > 0 && 'message' in (value[0] as object);
+
+type Args<T> = { readonly input: T };
+
+export const timelineMutations = {
+  timelineCommentCreate: (
+    _: unknown,
+    { input }: Args<{ resourceId: string; message: string; attachments?: AttachmentInput[] | null }>,
+    context: AdminContext,
+  ) => {
+    const order = context.data.byId.get(input.resourceId);
+    if (!order || order.__typename !== 'Order') {
+      return { event: null, userErrors: [error('Order not found', ['input', 'resourceId'])] };
+    }
+    const userErrors = messageErrors(input.message);
+    if (userErrors.length > 0) return { event: null, userErrors };
+    const store = storeOf(context.data);
+    const attachments = attachmentsFrom(store, input.attachments, []);
+    if (isErrorList(attachments)) return { event: null, userErrors: attachments };
+    const events = eventsOf(context.data, order);
+    const last = events[events.length - 1];
+    // Never older than the newest event, so the comment lists first.
+    const createdAt = new Date(Math.max(Date.now(), last ? Date.parse(last.createdAt) + 1000 : 0)).toISOString();
+    const comment: SeedCommentEvent = {
+      __typename: 'CommentEvent',
+      id: `gid://tradova/CommentEvent/9${String((store.next += 1)).padStart(8, '0')}`,
+      createdAt,
+      message: '',
+      attributeToApp: false,
+      attributeToUser: true,
+      criticalAlert: false,
+      merchantVisible: true,
+      appIcon: null,
+      authorId: currentStaff(context.data)?.id ?? '',
+      edited: false,
+      rawMessage: input.message,
+      attachments,
+    };
+    events.push(comment);
+    store.orderOfEvent.set(comment.id, order.id);
+    return { event: comment, userErrors: [] };
+  },
+  timelineCommentEdit: (
+    _: unknown,
+    { input }: Args<{ id: string; message: string; attachments?: AttachmentInput[] | null }>,
+    context: AdminContext,
+  ) => {
+    const found = findComment(context.data, input.id);
+    const comment = found?.events[found.index] as SeedCommentEvent | undefined;
+    if (!found || !comment) return { event: null, userErrors: [error('Comment not found', ['input', 'id'])] };
+    if (comment.authorId !== currentStaff(context.data)?.id) {
+      return { event: null, userErrors: [error('You can only edit your own comments', ['input', 'id'])] };
+    }
+    const userErrors = messageErrors(input.message);
+    if (userErrors.length > 0) return { event: null, userErrors };
+    const attachments = attachmentsFrom(storeOf(context.data), input.attachments, comment.attachments);
+    if (isErrorList(attachments)) return { event: null, userErrors: attachments };
+    const updated: SeedCommentEvent = { ...comment, rawMessage: input.message, attachments, edited: true };
+    found.events[found.index] = updated;
+    return { event: updated, userErrors: [] };
+  },
+  timelineCommentDelete: (_: unknown, { input }: Args<{ id: string }>, context: AdminContext) => {
+    const found = findComment(context.data, input.id);
+    const comment = found?.events[found.index] as SeedCommentEvent | undefined;
+    if (!found || !comment) return { deletedTimelineCommentId: null, userErrors: [error('Comment not found', ['input', 'id'])] };
+    if (comment.authorId !== currentStaff(context.data)?.id) {
+      return { deletedTimelineCommentId: null, userErrors: [error('You can only delete your own comments', ['input', 'id'])] };
+    }
+    found.events.splice(found.index, 1);
+    storeOf(context.data).orderOfEvent.delete(input.id);
+    return { deletedTimelineCommentId: input.id, userErrors: [] };
+  },
+};
+
+/** Staff whose name has a word starting with the search text; the collaborator filter always holds here. */
+function staffMatching(staff: readonly SeedStaffMember[], query: string | null | undefined): SeedStaffMember[] {
+  const text = (query ?? '').split(' AND ').slice(1).join(' AND ').trim().toLowerCase();
+  return staff.filter(
+    (member) => member.active && (text === '' || member.name.toLowerCase().split(/\s+/).some((word) => word.startsWith(text)) || member.name.toLowerCase().startsWith(text)),
+  );
+}
+
+export const timelineShopFields = {
+  staffMembersSearch: (_: unknown, args: ConnectionArgs, context: AdminContext) =>
+    connectionFrom(staffMatching(context.data.staffMembers, args.query), { ...args, query: null }),
+};
+
+export const timelineOrderFields = {
+  events: (order: SeedOrder, args: ConnectionArgs, context: AdminContext) =>
+    connectionFrom(eventsOf(context.data, order), { ...args, query: null }),
+};
+
+export const timelineTypeResolvers = {
+  CommentEvent: {
+    author: (comment: SeedCommentEvent, _: unknown, context: AdminContext) =>
+      context.data.staffMembers.find((member) => member.id === comment.authorId) ?? null,
+    canEdit: (comment: SeedCommentEvent, _: unknown, context: AdminContext) =>
+      comment.authorId === currentStaff(context.data)?.id,
+    canDelete: (comment: SeedCommentEvent, _: unknown, context: AdminContext) =>
+      comment.authorId === currentStaff(context.data)?.id,
+    rawMessage: (comment: SeedCommentEvent, _: unknown, context: AdminContext) =>
+      visibleRawMessage(context.data, comment.rawMessage),
+    // The rendered form: the text escaped, mentions as names.
+    message: (comment: SeedCommentEvent) => escapeHtml(comment.rawMessage.replace(TOKEN, (_, __, name: string) => name)),
+  },
+  StaffMember: { avatar: () => null },
+};
