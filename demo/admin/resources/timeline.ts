@@ -232,3 +232,49 @@ export const timelineTypeResolvers = {
   },
   StaffMember: { avatar: () => null },
 };
+
+/** A timeline event by its global id, for `node`; events of orders whose timeline nobody opened yet too. */
+export function timelineEventNode(id: string, data: StoreData): SeedTimelineEvent | null {
+  const store = storeOf(data);
+  const known = store.orderOfEvent.get(id);
+  if (!known) {
+    const serial = Number(id.slice(id.lastIndexOf('/') + 1));
+    const order = data.orders.find((candidate) => Number(candidate.id.slice(candidate.id.lastIndexOf('/') + 1)) === Math.floor(serial / 10));
+    if (order) eventsOf(data, order);
+  }
+  const orderId = store.orderOfEvent.get(id);
+  return (orderId && store.byOrder.get(orderId)?.find((event) => event.id === id)) || null;
+}
+
+interface DetailsNode {
+  readonly id: string;
+  readonly parentId: string | null;
+  readonly slot: string | null;
+  readonly kind: string;
+  readonly text?: string;
+  readonly variant?: string;
+  readonly title?: string;
+  readonly email?: string;
+}
+
+const node = (fields: Partial<DetailsNode> & Pick<DetailsNode, 'id' | 'kind'>): DetailsNode => ({ parentId: null, slot: null, ...fields });
+
+export const timelineBasicEventFields = {
+  additionalContent: (event: { id: string; hasAdditionalContent: boolean; secondaryMessage: string | null }, _: unknown, context: AdminContext) => {
+    if (!event.hasAdditionalContent) return [];
+    const email = context.data.shop.email;
+    return [
+      node({ id: 's1', kind: 'TitledSection', title: 'Payment' }),
+      node({ id: 'l1', kind: 'KeyValueList', parentId: 's1', slot: 'section' }),
+      node({ id: 'p1', kind: 'KeyValuePair', parentId: 'l1', slot: 'items' }),
+      node({ id: 'k1', kind: 'Text', parentId: 'p1', slot: 'key', text: 'Gateway', variant: 'plain' }),
+      node({ id: 'v1', kind: 'Text', parentId: 'p1', slot: 'value', text: 'Tradova Payments', variant: 'plain' }),
+      node({ id: 'p2', kind: 'KeyValuePair', parentId: 'l1', slot: 'items' }),
+      node({ id: 'k2', kind: 'Text', parentId: 'p2', slot: 'key', text: 'Card', variant: 'plain' }),
+      node({ id: 'v2', kind: 'Text', parentId: 'p2', slot: 'value', text: event.secondaryMessage ?? '', variant: 'plain' }),
+      node({ id: 'p3', kind: 'KeyValuePair', parentId: 'l1', slot: 'items' }),
+      node({ id: 'k3', kind: 'Text', parentId: 'p3', slot: 'key', text: 'Receipt sent to', variant: 'plain' }),
+      node({ id: 'v3', kind: 'Email', parentId: 'p3', slot: 'value', email }),
+    ];
+  },
+};

@@ -27,6 +27,7 @@ export const possibleTypes: PossibleTypesMap = {
     'OnlineStorePasswordProtectionUpdateUserError',
     'UserError',
   ],
+  Event: ['BasicEvent', 'CommentEvent', 'NotificationSentEvent'],
   HomeCard: ['HomeAnnouncementCard', 'HomeSimpleCard', 'HomeTableCard', 'HomeTwoPanelCard'],
   HomeFeedRankedItem: ['HomeAnnouncementCard', 'HomeSimpleCard', 'HomeTableCard', 'HomeTwoPanelCard'],
 };

@@ -21,6 +21,7 @@ import {
 import { overflowMenuIcon, useOrderDetailsStore } from '../model';
 import { LazyContainer, useOrderShareActivity, useOrderShareMenu, useOrdersOverflowMenu } from '../sharing';
 import { OrderDetailsSheets } from '../sheets';
+import { TimelineScreen } from '../timeline';
 import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 import { buildOrderDetailsViewModels } from './buildOrderDetailsViewModels';
 import { OrderDetailsLayout } from './OrderDetailsLayout';
@@ -187,16 +188,23 @@ export function OrderDetailsScreen({ id }: { readonly id: string }) {
         onRefresh={() => void store.refetch()}
         renderContent={() =>
           answer ? (
-            <OrderDetailsLayout
-              source={source}
-              notFound={notFound}
-              notFoundTexts={{
-                title: i18n.translate('NotFound.title'),
-                body: i18n.translate('NotFound.body'),
-              }}
-              refreshing={query.status.isRefetching}
-              onRefresh={() => void store.refetch()}
-              onViewableRowsChanged={onViewableRowsChanged}
+            <TimelineScreen
+              orderId={id}
+              externalListSource={source}
+              screenRefreshing={query.status.isRefetching}
+              renderList={(listSource) => (
+                <OrderDetailsLayout
+                  source={listSource}
+                  notFound={notFound}
+                  notFoundTexts={{
+                    title: i18n.translate('NotFound.title'),
+                    body: i18n.translate('NotFound.body'),
+                  }}
+                  refreshing={query.status.isRefetching}
+                  onRefresh={() => void store.refetch()}
+                  onViewableRowsChanged={onViewableRowsChanged}
+                />
+              )}
             />
           ) : null
         }

@@ -1,0 +1,77 @@
+// @vitest-environment node
+import Timeline from '../../../src/schema/generated/Timeline';
+import CreateTimelineComment from '../../../src/schema/generated/CreateTimelineComment';
+import DeleteTimelineComment from '../../../src/schema/generated/DeleteTimelineComment';
+import EditTimelineComment from '../../../src/schema/generated/EditTimelineComment';
+import TimelineCommentStaffMembers from '../../../src/schema/generated/TimelineCommentStaffMembers';
+import { demoStores } from '../../data/accounts';
+import { generateStoreData } from '../../data/seedStore';
+import { executeAdmin } from '../executeAdmin';
+import { createJobRegistry } from '../jobs';
+import { createSchemaSource } from '../schema';
+
+const schema = createSchemaSource();
+const transforms = { attachmentTransform: { maxWidth: 84, maxHeight: 84 }, appIconTransform: { maxWidth: 36, maxHeight: 36 } };
+
+function setUp() {
+  const store = demoStores[0];
+  const data = generateStoreData(store, new Date('2026-06-01T00:00:00Z'));
+  const jobs = createJobRegistry();
+  const run = async (source: string, variables: Record<string, unknown>) => {
+    const answer = await executeAdmin(schema, store, data, jobs, source, variables);
+    expect(answer.errors).toBeUndefined();
+    return answer.data as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  };
+  return { data, run };
+}
+
+describe('order timelines of the demo API', () => {
+  it('lists events newest first and keeps comments made, edited and deleted', async () => {
+    const { data, run } = setUp();
+    const order = data.orders[0]!;
+    const page = async () =>
+      (await run(Timeline.source, { id: order.id, pageSize: 25, ...transforms })).node.events.edges.map(
+        (edge: { node: { id: string; __typename: string; rawMessage?: string } }) => edge.node,
+      );
+    const before = await page();
+    expect(before.length).toBeGreaterThanOrEqual(3);
+    const created = await run(CreateTimelineComment.source, {
+      input: { resourceId: order.id, message: '<b>Packed</b>', attachments: [{ name: 'box.png', size: 5, url: 'https://files.example/box.png' }] },
+      ...transforms,
+    });
+    const event = created.timelineCommentCreate.event;
+    expect(event).toMatchObject({ message: '&lt;b&gt;Packed&lt;/b&gt;', rawMessage: '<b>Packed</b>', canEdit: true, attachments: [{ name: 'box.png', fileExtension: 'PNG' }] });
+    expect((await page())[0].id).toBe(event.id);
+    const edited = await run(EditTimelineComment.source, { input: { id: event.id, message: 'Packed twice', attachments: [] }, ...transforms });
+    expect(edited.timelineCommentEdit.event).toMatchObject({ rawMessage: 'Packed twice', edited: true, attachments: [] });
+    const deleted = await run(DeleteTimelineComment.source, { input: { id: event.id } });
+    expect(deleted.timelineCommentDelete.deletedTimelineCommentId).toBe(event.id);
+    expect((await page()).map((node: { id: string }) => node.id)).toEqual(before.map((node: { id: string }) => node.id));
+  });
+
+  it('refuses blank comments and files that are not web addresses', async () => {
+    const { data, run } = setUp();
+    const resourceId = data.orders[0]!.id;
+    for (const input of [
+      { resourceId, message: '   ' },
+      { resourceId, message: 'x', attachments: [{ name: 'a.png', url: 'javascript:alert(1)' }] },
+    ]) {
+      const answer = await run(CreateTimelineComment.source, { input, ...transforms });
+      expect(answer.timelineCommentCreate.event).toBeNull();
+      expect(answer.timelineCommentCreate.userErrors).toHaveLength(1);
+    }
+  });
+
+  it('suggests active staff by name', async () => {
+    const { data, run } = setUp();
+    const member = data.staffMembers.find((candidate) => candidate.active)!;
+    const word = member.firstName.slice(0, 2);
+    const answer = await run(TimelineCommentStaffMembers.source, {
+      first: 20,
+      query: `(-account_type:COLLABORATOR_TEAM_MEMBER) AND ${word}`,
+    });
+    const names = answer.shop.staffMembersSearch.edges.map((edge: { node: { name: string } }) => edge.node.name);
+    expect(names).toContain(member.name);
+    expect(names.every((name: string) => name.toLowerCase().split(' ').some((part) => part.startsWith(word.toLowerCase())))).toBe(true);
+  });
+});

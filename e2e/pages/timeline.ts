@@ -1,0 +1,51 @@
+import type { Locator, Page } from 'playwright-core';
+import { OrderDetailsPage } from './orderDetails';
+
+/** The timeline under an order's details: its rows, the comment composer and the staff to mention. */
+export class TimelinePage extends OrderDetailsPage {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  get input(): Locator {
+    return this.screen.getByTestId('timeline-composer-input');
+  }
+
+  get sendButton(): Locator {
+    return this.screen.getByTestId('timeline-composer-send');
+  }
+
+  comments(): Locator {
+    return this.screen.getByTestId('timeline-comment');
+  }
+
+  suggestion(name: string): Locator {
+    return this.screen.getByTestId('timeline-staff-suggestion').filter({ hasText: name }).first();
+  }
+
+  async type(text: string): Promise<void> {
+    await this.input.focus();
+    await this.input.press('End');
+    await this.input.pressSequentially(text, { delay: 20 });
+  }
+
+  /** Attaches a photo through the host's picker, as a person choosing one from the library. */
+  async attachPhoto(name: string, bytes: Buffer): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.screen.getByTestId('timeline-composer-attach').click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: bytes });
+  }
+
+  /** Waits until the post button takes presses: text typed and no file still uploading. */
+  async waitUntilSendable(timeoutMs = 15_000): Promise<void> {
+    const until = Date.now() + timeoutMs;
+    while (!(await this.sendButton.isEnabled())) {
+      if (Date.now() > until) throw new Error('The comment never became ready to post');
+      await this.page.waitForTimeout(100);
+    }
+  }
+
+  async pressDialogButton(label: string): Promise<void> {
+    await this.page.getByRole('button', { name: label, exact: true }).last().click();
+  }
+}

@@ -1,0 +1,114 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { deflateSync } from 'node:zlib';
+import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { DemoControl } from './pages/demoControl';
+import { OrdersPage } from './pages/orders';
+import { TimelinePage } from './pages/timeline';
+
+function crc32(bytes: Buffer): number {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+/** A one-pixel PNG. */
+function photo(): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const tail = Buffer.alloc(4);
+    tail.writeUInt32BE(crc32(body));
+    return Buffer.concat([head, body, tail]);
+  };
+  const header = Buffer.from([0, 0, 0, 1, 0, 0, 0, 1, 8, 2, 0, 0, 0]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.from([0, 0, 128, 0]))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function journey(name: string, body: (session: Session, timeline: TimelinePage) => Promise<void>) {
+  const session = await openSession('/?fresh');
+  const orders = new OrdersPage(session.page);
+  const timeline = new TimelinePage(session.page);
+  try {
+    await orders.ordersTab.waitFor();
+    await orders.openAllOrders();
+    const [first] = await orders.rowNames();
+    await orders.row(first ?? '').click();
+    await timeline.waitForOrder(first);
+    await body(session, timeline);
+    // A failed request the journey asked the demo for is no fault of the page.
+    assert.deepEqual(session.pageErrors.filter((message) => !message.startsWith('Failed to load resource')), []);
+  } catch (error) {
+    await screenshotOnFailure(session.page, `timeline-${name}`);
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+describe('order timeline', () => {
+  test('a comment mentioning a staff member, with a photo, is posted on top, edited and deleted', () =>
+    journey('comment', async (_, timeline) => {
+      await timeline.scrollTo('timeline-header');
+      await timeline.type('Please check @');
+      const suggestion = timeline.screen.getByTestId('timeline-staff-suggestion').first();
+      await suggestion.waitFor();
+      const staffName = (await suggestion.innerText()).trim().split('\n').pop() ?? '';
+      await suggestion.click();
+      assert.equal(await timeline.input.inputValue(), `Please check ${staffName} `);
+      await timeline.attachPhoto('packing.png', photo());
+      await timeline.screen.getByTestId('timeline-composer-attachment').waitFor();
+      await timeline.type('now');
+      // Posting waits for the upload to finish.
+      await timeline.waitUntilSendable();
+      await timeline.sendButton.click();
+      const first = timeline.comments().first();
+      await first.filter({ hasText: 'now' }).waitFor();
+      assert.equal(await first.getByTestId('timeline-mention').innerText(), staffName);
+      await first.getByTestId('timeline-attachment').filter({ hasText: 'packing.png' }).waitFor();
+
+      await first.getByTestId('timeline-comment-menu').click();
+      await timeline.pressDialogButton('Edit comment');
+      await timeline.input.fill('Checked twice');
+      await timeline.sendButton.click();
+      await timeline.comments().first().filter({ hasText: 'Checked twice' }).waitFor();
+      await timeline.comments().first().filter({ hasText: '(edited)' }).waitFor();
+
+      await timeline.comments().first().getByTestId('timeline-comment-menu').click();
+      await timeline.pressDialogButton('Delete comment');
+      await timeline.pressDialogButton('Delete');
+      await timeline.comments().filter({ hasText: 'Checked twice' }).waitFor({ state: 'detached' });
+    }));
+
+  test('an event with additional details opens them in a sheet', () =>
+    journey('details', async (_, timeline) => {
+      const event = await timeline.scrollTo('timeline-event-details');
+      await event.click();
+      // The host draws sheets over its frame.
+      const sheet = timeline.frame.getByTestId('additional-details-content').or(timeline.page.getByTestId('additional-details-content')).first();
+      await sheet.getByText('Gateway').waitFor();
+      await sheet.getByTestId('additional-details-email').waitFor();
+    }));
+
+  test('a post the API fails is retried without retyping', () =>
+    journey('retry', async (session, timeline) => {
+      await timeline.scrollTo('timeline-header');
+      await new DemoControl(session.page).addFault({ match: { operationName: 'CreateTimelineComment' }, kind: 'http', status: 500, times: 1 });
+      await timeline.type('Call the courier');
+      await timeline.sendButton.click();
+      const failed = timeline.comments().filter({ hasText: 'Call the courier' }).first();
+      await failed.getByTestId('timeline-comment-failed').waitFor();
+      await failed.getByTestId('timeline-comment-retry').click();
+      await failed.getByTestId('timeline-comment-failed').waitFor({ state: 'detached' });
+      await timeline.comments().first().filter({ hasText: 'Call the courier' }).getByTestId('timeline-comment-menu').waitFor();
+    }));
+});

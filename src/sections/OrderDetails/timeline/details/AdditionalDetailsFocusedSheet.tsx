@@ -1,0 +1,78 @@
+import { memo, useMemo } from 'react';
+import { Banner, Box, FocusedSheet, HtmlText, ScrollView, Spinner, Text } from '@app/design-system';
+import { getLinking } from '@app/native/linking';
+import type { TimelineEventInfo } from '../data/types';
+import { useTimelineDate } from '../rows/useTimelineDate';
+import { useTimelineI18n } from '../useTimelineI18n';
+import { AdditionalDetailsItem, type AdditionalDetailsSend } from './AdditionalDetailsItem';
+import { useAdditionalDetails } from './useAdditionalDetails';
+
+function AdditionalDetailsFocusedSheetContent({
+  event,
+  onDismiss,
+  onLinkPress,
+}: {
+  readonly event: TimelineEventInfo;
+  readonly onDismiss: () => void;
+  readonly onLinkPress: (url: string) => void;
+}) {
+  const [i18n] = useTimelineI18n();
+  const { loading, items, refetch } = useAdditionalDetails(event);
+  const date = useTimelineDate(event.timestamp, true);
+  const send = useMemo<AdditionalDetailsSend>(
+    () => ({
+      onRefresh: refetch,
+      onEmailPress: (address) => {
+        onDismiss();
+        void getLinking().openURL(`mailto:${address}`).catch(() => undefined);
+      },
+      onLinkPress: (url) => {
+        onDismiss();
+        onLinkPress(url);
+      },
+    }),
+    [refetch, onDismiss, onLinkPress],
+  );
+  return (
+    <ScrollView>
+      <Box margin="400">
+        <HtmlText html={event.message} variant="heading-md" onLinkPress={send.onLinkPress} />
+        <Text variant="body-xs" color="text-secondary" marginTop="050">
+          {date}
+        </Text>
+      </Box>
+      <Box marginHorizontal="400" testID="additional-details-content">
+        {loading ? (
+          <Spinner />
+        ) : items && items.length > 0 ? (
+          items.map((item) => <AdditionalDetailsItem key={item.id} item={item} send={send} />)
+        ) : (
+          <Banner
+            type="warning"
+            body={i18n.translate('error.title')}
+            action={{ label: i18n.translate('error.retryButtonLabel'), onPress: send.onRefresh }}
+          />
+        )}
+      </Box>
+    </ScrollView>
+  );
+}
+
+export const AdditionalDetailsFocusedSheet = memo(function AdditionalDetailsFocusedSheet({
+  visible,
+  event,
+  onDismiss,
+  onLinkPress,
+}: {
+  readonly visible: boolean;
+  readonly event: TimelineEventInfo | undefined;
+  readonly onDismiss: () => void;
+  readonly onLinkPress: (url: string) => void;
+}) {
+  const [i18n] = useTimelineI18n();
+  return (
+    <FocusedSheet visible={visible} title={i18n.translate('AdditionalDetails.title')} onDismiss={onDismiss} containerTestID="timeline-additional-details">
+      {event ? <AdditionalDetailsFocusedSheetContent event={event} onDismiss={onDismiss} onLinkPress={onLinkPress} /> : null}
+    </FocusedSheet>
+  );
+});

@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { Alert, Box, Button, FastImageBox, IconButton, Text, Touchable } from '@app/design-system';
+import { useFileSize } from '@app/media';
+import type { TimelineAttachment, TimelineCommentInfo } from '../data/types';
+import type { TimelineActions } from '../screen/types';
+import { useTimelineI18n } from '../useTimelineI18n';
+import { FormattedComment } from './FormattedComment';
+
+export const Attachment = memo(function Attachment({
+  attachment,
+  onPress,
+}: {
+  readonly attachment: TimelineAttachment;
+  readonly onPress: (url: string) => void;
+}) {
+  const size = useFileSize()(attachment.size ?? 0);
+  return (
+    <Touchable onPress={() => onPress(attachment.url ?? '')} testID="timeline-attachment">
+      <Box flexDirection="row" alignItems="center" marginTop="100">
+        <Box borderWidth={0.5} borderColor="border-secondary" borderRadius="medium" overflow="hidden">
+          <FastImageBox source={{ uri: attachment.thumbnail ?? '' }} width={40} height={40} borderRadius="medium" showPlaceholder />
+        </Box>
+        <Box marginStart="200" flexShrink={1}>
+          <Text variant="body-xs" color="text-emphasis" numberOfLines={1}>
+            {attachment.name}
+          </Text>
+          <Text variant="body-xs" color="text-secondary" marginTop="100">
+            {attachment.extension ? `${attachment.extension} · ` : ''}
+            {size}
+          </Text>
+        </Box>
+      </Box>
+    </Touchable>
+  );
+});
+
+export const Comment = memo(function Comment({
+  comment,
+  send,
+}: {
+  readonly comment: TimelineCommentInfo;
+  readonly send: TimelineActions;
+}) {
+  const [i18n] = useTimelineI18n();
+  const time = i18n.formatDate(comment.timestamp, { hour: 'numeric', minute: '2-digit', calendar: 'gregory' });
+  const stamp = comment.edited ? i18n.translate('Comment.edited', { date: time }) : time;
+  const menu: { text: string; style?: 'destructive'; onPress: () => void }[] = [];
+  if (comment.canEdit) menu.push({ text: i18n.translate('Comment.update.edit'), onPress: () => send.onEditComment(comment) });
+  if (comment.canDelete) {
+    menu.push({ text: i18n.translate('Comment.update.delete'), style: 'destructive', onPress: () => send.onDeleteComment(comment.id) });
+  }
+  const author = comment.author?.name ?? '';
+  return (
+    <Box testID="timeline-comment">
+      <Box flexDirection="row" alignItems="center">
+        <Box flex={1} accessibilityLabel={i18n.translate('Comment.Heading.accessibilityLabel', { formattedName: author, formattedTime: stamp })}>
+          <Text variant="body-sm" color="text-secondary">
+            <Text variant="body-sm">{author}</Text> {stamp}
+          </Text>
+        </Box>
+        {menu.length > 0 && comment.state === 'posted' ? (
+          <IconButton
+            source="MenuHorizontalIcon"
+            accessibilityLabel={i18n.translate('Comment.OverflowMenu.accessibilityLabel')}
+            onPress={() => Alert.alert(author, undefined, [...menu, { text: i18n.translate('Comment.cancel'), style: 'cancel' }])}
+            testID="timeline-comment-menu"
+          />
+        ) : null}
+      </Box>
+      <Text variant="body-md" selectable testID="timeline-comment-message">
+        <FormattedComment message={comment.message} mentions={comment.mentions} />
+      </Text>
+      {comment.attachments.map((attachment) => (
+        <Attachment key={attachment.id} attachment={attachment} onPress={send.onAttachmentPress} />
+      ))}
+      {comment.state === 'pending' ? (
+        <Text variant="body-xs" color="text-secondary">
+          {i18n.translate('Composer.pending')}
+        </Text>
+      ) : null}
+      {comment.error ? (
+        <Box marginTop="100" testID="timeline-comment-failed">
+          <Text variant="body-sm" color="text-critical">
+            {comment.error.type === 'userError' ? comment.error.message : i18n.translate(comment.error.action === 'create' ? 'Comment.postingFailed' : 'Comment.editingFailed')}
+          </Text>
+          <Box flexDirection="row" columnGap="200" marginTop="100">
+            <Button emphasis="medium" onPress={() => send.onRetryComment(comment.key)} testID="timeline-comment-retry">
+              {i18n.translate('Comment.retry')}
+            </Button>
+            {comment.origin === 'edited' ? (
+              <Button emphasis="low" onPress={() => send.onCancelRetry(comment.key)} testID="timeline-comment-cancel">
+                {i18n.translate('Comment.cancel')}
+              </Button>
+            ) : null}
+          </Box>
+        </Box>
+      ) : null}
+    </Box>
+  );
+});

@@ -1,0 +1,131 @@
+import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Box, Text } from '@app/design-system';
+import { useListSourceComposer, type ListSource } from '@app/design-system/list';
+import { getLinking } from '@app/native/linking';
+import { useStaffMembers } from '../staff/useStaffMembers';
+import { useTimelineList } from '../data/useTimelineList';
+import type { TimelineEventInfo } from '../data/types';
+import { useTimelineI18n } from '../useTimelineI18n';
+import { AdditionalDetailsFocusedSheet } from '../details/AdditionalDetailsFocusedSheet';
+import { Composer } from './Composer';
+import { buildTimelineListEntries } from './useBuildTimelineList';
+import { useActionHandler } from './useActionHandler';
+import type { TimelineActions } from './types';
+
+export interface TimelineScreenProps<HostContext extends object> {
+  readonly orderId: string;
+  readonly externalListSource: ListSource<HostContext> | undefined;
+  readonly screenRefreshing: boolean;
+  /** Draws the host's list with the source given: its rows, then the timeline's. */
+  readonly renderList: (source: ListSource<HostContext>) => ReactNode;
+}
+
+/** The order's timeline under the host's rows, with the comment composer below the list. */
+export function TimelineScreen<HostContext extends object>({
+  orderId,
+  externalListSource,
+  screenRefreshing,
+  renderList,
+}: TimelineScreenProps<HostContext>) {
+  const [i18n] = useTimelineI18n();
+  const timeline = useTimelineList(orderId);
+  const staff = useStaffMembers(timeline.comment.staffQuery);
+  const handle = useActionHandler();
+  const [sheet, setSheet] = useState<{ event?: TimelineEventInfo; visible: boolean }>({ visible: false });
+  const latest = useRef({ timeline, staff });
+  latest.current = { timeline, staff };
+
+  const timelineActions = useMemo<TimelineActions>(() => {
+    const actions = () => latest.current.timeline.actions;
+    return {
+      onViewAdditionalDetails: (event) => setSheet({ event, visible: true }),
+      onTimelineHeaderVisible: () => undefined,
+      onDeleteComment: (id) =>
+        handle({
+          action: () => actions().deleteComment(id),
+          confirmationConfig: {
+            title: i18n.translate('TimelineScreen.deleteComment.title'),
+            continue: { label: i18n.translate('TimelineScreen.deleteComment.continue'), style: 'destructive' },
+          },
+          failureConfig: { message: i18n.translate('TimelineScreen.deleteComment.failure') },
+        }),
+      onResendNotification: (id) =>
+        handle({
+          action: () => actions().resendNotification(id),
+          confirmationConfig: {
+            title: i18n.translate('TimelineScreen.resendNotification.title'),
+            continue: { label: i18n.translate('TimelineScreen.resendNotification.continue') },
+          },
+          successConfig: { message: i18n.translate('TimelineScreen.resendNotification.success') },
+          failureConfig: { message: i18n.translate('TimelineScreen.resendNotification.failure') },
+        }),
+      onEditComment: (comment) => actions().selectCommentToEdit(comment),
+      onRetryComment: (key) => void actions().retry(key),
+      onCancelRetry: (key) => actions().cancelRetry(key),
+      changeMessage: (message) => actions().changeMessage(message),
+      changeSelection: (start, end) => actions().changeSelection(start, end),
+      onStaffSelected: (member) => actions().onStaffSelected(member),
+      addAttachments: (files) =>
+        handle({ action: () => actions().addAttachments(files), failureConfig: { message: i18n.translate('TimelineScreen.attachmentFailed') } }),
+      removeAttachment: (id) => void actions().removeAttachment(id),
+      retryAddAttachment: (id) =>
+        handle({ action: () => actions().retryAddAttachment(id), failureConfig: { message: i18n.translate('TimelineScreen.attachmentFailed') } }),
+      unselectCommentToEdit: () => actions().unselectCommentToEdit(),
+      send: () => void actions().send(),
+      refetch: () => void actions().refetch(),
+      loadMore: () => void actions().loadMore(),
+      loadMoreStaff: () => void latest.current.staff.loadMore(),
+      onAttachmentPress: (url) => {
+        if (url) void getLinking().openURL(url).catch(() => undefined);
+      },
+    };
+  }, [handle, i18n]);
+
+  const hostItems = useSyncExternalStore(
+    externalListSource?.subscribe ?? noSubscribe,
+    externalListSource?.getListItems ?? noItems,
+    externalListSource?.getListItems ?? noItems,
+  );
+  const context = useMemo(
+    () => ({ ...(externalListSource?.context ?? ({} as HostContext)), timeline: { i18n, timelineActions } }),
+    [externalListSource, i18n, timelineActions],
+  );
+  const timelineLoading = timeline.loading || (timeline.items.length === 0 && timeline.refetching);
+  const input = useMemo(
+    () => ({ hostItems, items: timeline.items, loading: timelineLoading }),
+    [hostItems, timeline.items, timelineLoading],
+  );
+  const { listSource: source } = useListSourceComposer(buildTimelineListEntries, input, context);
+
+  // The timeline never shows before the order's own rows.
+  if (!externalListSource) return null;
+  if (hostItems.length === 0) return <>{renderList(externalListSource)}</>;
+  return (
+    <Box flex={1}>
+      {renderList(source)}
+      {timeline.error && !screenRefreshing ? (
+        <Box paddingHorizontal="300" testID="timeline-error">
+          <Text variant="body-sm" color="text-critical">
+            {i18n.translate('Timeline.loadFailed')}
+          </Text>
+        </Box>
+      ) : null}
+      <Composer comment={timeline.comment} staffSuggestions={staff.staffSuggestions} send={timelineActions} />
+      <AdditionalDetailsFocusedSheet
+        visible={sheet.visible}
+        event={sheet.event}
+        onDismiss={() => setSheet((current) => ({ ...current, visible: false }))}
+        onLinkPress={(url) => hostLinkPress(externalListSource.context)(url)}
+      />
+    </Box>
+  );
+}
+
+const noSubscribe = () => () => undefined;
+
+// Links open inside the app through the host's own link handling when it has one.
+const hostLinkPress = (context: object) =>
+  'onLinkPress' in context && typeof context.onLinkPress === 'function'
+    ? (context.onLinkPress as (url: string) => void)
+    : (url: string) => void getLinking().openURL(url).catch(() => undefined);
+const noItems = () => [];
