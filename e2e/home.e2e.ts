@@ -157,6 +157,19 @@ describe('home tab', () => {
       assert.match(String(last?.input?.cardId), /HomeCard\/\d+-top_products$/);
     }));
 
+  test('the header opens the account drawer, and the release-event banner sits below the dashboard', () =>
+    journey('header', async (session, home) => {
+      await home.releaseBanner.waitFor();
+      const order = await home.blockOrder();
+      assert.ok(order.indexOf('home-vernalia-banner') > order.indexOf('home-dashboard'), order.join(', '));
+      await home.releaseBanner.scrollIntoViewIfNeeded();
+      await shot(session, 'release-banner');
+      await home.alertsButton.waitFor();
+      await home.avatar.click();
+      await home.accountDrawer.waitFor();
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
   test('looks right on a tablet, on Android and at font scale 2', () =>
     journey('layouts', async (session, home) => {
       await home.chooseDevice('tablet');

@@ -15,6 +15,22 @@ export class HomePage extends DevHostPage {
     return this.frame.getByTestId('home-list');
   }
 
+  get avatar(): Locator {
+    return this.frame.getByTestId('Screen.HomeScreen.avatar');
+  }
+
+  get alertsButton(): Locator {
+    return this.frame.getByTestId('Screen.HomeScreen.Notifications.button');
+  }
+
+  get releaseBanner(): Locator {
+    return this.frame.getByTestId('home-vernalia-banner');
+  }
+
+  get accountDrawer(): Locator {
+    return this.frame.getByTestId('AccountDrawer.screen');
+  }
+
   get dashboard(): Locator {
     return this.frame.getByTestId('home-dashboard');
   }
@@ -38,7 +54,7 @@ export class HomePage extends DevHostPage {
       [...root.querySelectorAll('[data-testid]')]
         .map((element) => element.getAttribute('data-testid') ?? '')
         .filter((id) =>
-          /^(Screen\.HomeScreen\.searchBar|home-dashboard|home-notification-[^-]+$|home-notification-[\w]+$|home-tasks|home-celebration-[\w]+$|home-guide-[\w]+|home-card-[\w]+)$/.test(id),
+          /^(Screen\.HomeScreen\.searchBar|home-dashboard|home-notification-[^-]+$|home-notification-[\w]+$|home-tasks|home-vernalia-banner|home-celebration-[\w]+$|home-guide-[\w]+|home-card-[\w]+)$/.test(id),
         ),
     );
   }

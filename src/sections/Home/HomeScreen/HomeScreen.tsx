@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useSession } from '@app/accounts/identity';
 import { useActions, useBuildInfo } from '@app/core/actions';
@@ -7,6 +7,7 @@ import { ErrorLoggerService } from '@app/core/errors';
 import { useMutation } from '@app/core/graphql';
 import { useUserPreferenceAsync } from '@app/core/preferences';
 import { Spinner, useShowToast, useTheme } from '@app/design-system';
+import { AvatarHeaderButton } from '@app/design-system/app/provider';
 import { createBlockFromComponent } from '@app/design-system/list';
 import { useErrorToast } from '@app/design-system/screen';
 import { getClipboard } from '@app/native/clipboard';
@@ -16,6 +17,8 @@ import HomeFeedItemInteraction from '@app/schema/generated/HomeFeedItemInteracti
 import HomeItemInteraction from '@app/schema/generated/HomeItemInteraction';
 import StoreOverviewScreen from '@app/shell/root/StoreOverviewScreen';
 // By their own modules: the barrels bring the sidebar, the web view and the metrics SDK onto the start-up path.
+import { useAdminNotificationBadgeCount } from '@app/shell/tabs/alerts/adminNotificationsStore';
+import { BadgedIconButton } from '@app/shell/tabs/SidebarHeader';
 import { useTabMode } from '@app/shell/tabs/tabMode';
 import { useWebViewNavigation } from '@app/web-views/navigation/useWebViewNavigation';
 import { useHomeI18n } from '../useHomeI18n';
@@ -25,9 +28,10 @@ import { useQuestionnaire } from './components/Questionnaire/useQuestionnaire';
 import { useQuestionnaireInAdminExperiment } from './components/Questionnaire/useQuestionnaireInAdminExperiment';
 import { buildCelebrations, buildHomeCards, isObjectCaptureCardHidden } from './buildHomeCards';
 import { createCelebrationActions, createHomeActions, outcomeOf } from './homeActions';
-import { useHomeCelebrationsQuery, useHomeFeedQuery, useHomeGuidesQuery, useHomeQuery } from './homeQueries';
+import { useHomeCelebrationsQuery, useHomeFeedQuery, useHomeGuidesQuery, useHomeQuery, useVernaliaEnabled } from './homeQueries';
 import { HomeWithListSource } from './HomeWithListSource';
 import { buildHomeGuidePhase, shopPlanMessage } from './shopPlan';
+import { HomeTestID } from './testIds';
 
 // Builds for developers and testers keep the store panel (session counters, debug menu) above the home.
 const DEVELOPER_BUILDS: ReadonlySet<string> = new Set(['dev', 'internal']);
@@ -58,6 +62,8 @@ export default function HomeScreen() {
   const feed = useHomeFeedQuery();
   const guides = useHomeGuidesQuery();
   const celebrationsQuery = useHomeCelebrationsQuery();
+  const vernaliaBannerEnabled = useVernaliaEnabled(guides.shopPlan);
+  const [alerts] = useAdminNotificationBadgeCount();
   const [expandedPreference] = useUserPreferenceAsync<0 | 1>('home.dashboard.expandedState');
   const [milestone, setMilestone] = useState<string | undefined>();
   const [pulling, setPulling] = useState(false);
@@ -65,14 +71,6 @@ export default function HomeScreen() {
   const sendFeedInteraction = useMutation(HomeFeedItemInteraction);
   const sendItemInteraction = useMutation(HomeItemInteraction);
   const dismissCelebration = useMutation(DismissCelebration);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: tabMode === 'TabBar' ? session.shopName : i18n.translate('Toolbar.title'),
-      headerStyle: { backgroundColor: theme.colors['bg-surface'] },
-      headerTintColor: theme.colors.text,
-    });
-  }, [navigation, tabMode, session.shopName, i18n, theme]);
 
   const shopPlanInfo = useMemo(
     () => shopPlanMessage(guides.shopPlan, new Date(), i18n.translate),
@@ -135,9 +133,45 @@ export default function HomeScreen() {
         report: (error, context) => ErrorLoggerService.notify(error instanceof Error ? error : String(error), { metadata: { context } }),
         track: (eventName, details) => track({ eventName, eventDetailsNonSensitive: details }),
         openFeedback: (params) => navigation.navigate('HomeCardFeedback', params),
+        openAccountDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
+        openAlerts: () => navigation.navigate('Notifications'),
       }),
     { name: 'useHomeActions' },
   );
+
+  // The avatar and alerts button live in this header only with the tab bar; the wide sidebar has its own.
+  const tabBar = tabMode === 'TabBar';
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: tabBar ? session.shopName : i18n.translate('Toolbar.title'),
+      headerStyle: { backgroundColor: theme.colors['bg-surface'] },
+      headerTintColor: theme.colors.text,
+      headerLeft: tabBar
+        ? () => (
+            <AvatarHeaderButton
+              type="store"
+              name={session.shopName}
+              initials={session.shopShortName}
+              imageURI={session.shopIconUrl}
+              testID={HomeTestID.avatar}
+              onPress={() => send.onToolbarStoreAvatarPress()}
+            />
+          )
+        : undefined,
+      headerRight:
+        tabBar && alerts.showNotifications
+          ? () => (
+              <BadgedIconButton
+                testID={HomeTestID.notificationsButton}
+                source="NotificationIcon"
+                count={alerts.unseenCount}
+                accessibilityLabel={i18n.translate('Toolbar.Alerts.title', { count: alerts.unseenCount })}
+                onPress={() => send.onToolbarAlertsPress()}
+              />
+            )
+          : undefined,
+    });
+  }, [navigation, tabBar, session.shopName, session.shopShortName, session.shopIconUrl, i18n, theme, alerts, send]);
   const { send: celebrationActions } = useActions(
     () =>
       createCelebrationActions({
@@ -188,6 +222,7 @@ export default function HomeScreen() {
       celebrations={celebrations}
       cards={cards}
       onGoToBarPress={onGoToBarPress}
+      vernaliaBannerEnabled={vernaliaBannerEnabled}
       leading={leading}
       refreshing={pulling}
       onRefresh={onRefresh}

@@ -1,14 +1,16 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Box } from '@app/design-system';
+import { usePlatform } from '@app/native/platform';
 import { ListWithSource, useListSourceComposer, type ListWithSourceHandle } from '@app/design-system/list';
 import { createCardViewTracker, visibleFraction } from './cardViewTracker';
+import { medallionRotationFor } from './components/VernaliaBanner/vernaliaRules';
 import { composeHome, type HomeComposition } from './homeBlocks';
 import { HOME_CARD_ROW_TYPES } from './homeListItemTypes';
 import type { HomeCardModel } from './homeModels';
 import { HomeTestID } from './testIds';
 
-export interface HomeWithListSourceProps extends HomeComposition {
+export interface HomeWithListSourceProps extends Omit<HomeComposition, 'medallionRotationRef'> {
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
   readonly onCardViewed: (card: HomeCardModel) => void;
@@ -21,7 +23,11 @@ export const HomeWithListSource = memo(function HomeWithListSource({
   onCardViewed,
   ...composition
 }: HomeWithListSourceProps) {
-  const { listSource } = useListSourceComposer(composeHome, composition);
+  // One animated value for the list's life: scrolling writes it, only the medallion's style reads it.
+  const { os } = usePlatform();
+  const medallionRotationRef = useRef<Animated.Value | null>(null);
+  medallionRotationRef.current ??= new Animated.Value(0);
+  const { listSource } = useListSourceComposer(composeHome, { ...composition, medallionRotationRef });
   const list = useRef<ListWithSourceHandle>(null);
   const viewport = useRef({ offset: 0, length: 0 });
   const viewed = useRef(onCardViewed);
@@ -60,9 +66,10 @@ export const HomeWithListSource = memo(function HomeWithListSource({
         offset: event.nativeEvent.contentOffset.y,
         length: event.nativeEvent.layoutMeasurement.height || viewport.current.length,
       };
+      medallionRotationRef.current?.setValue(medallionRotationFor(event.nativeEvent.contentOffset.y, os));
       evaluate();
     },
-    [evaluate],
+    [evaluate, os],
   );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {

@@ -37,12 +37,32 @@ function setup(overrides: Partial<HomeActionDeps> = {}, cards = [card()]) {
     report: vi.fn(),
     track: vi.fn(),
     openFeedback: vi.fn(),
+    openAccountDrawer: vi.fn(),
+    openAlerts: vi.fn(),
     ...overrides,
   } satisfies HomeActionDeps;
   return { deps, send: createHomeActions(deps) };
 }
 
 describe('home actions', () => {
+  it('opens the account drawer from the avatar and the alerts from their button', () => {
+    const { deps, send } = setup();
+    send.onToolbarStoreAvatarPress();
+    expect(deps.openAccountDrawer).toHaveBeenCalledTimes(1);
+    expect(deps.openAlerts).not.toHaveBeenCalled();
+    send.onToolbarAlertsPress();
+    expect(deps.openAlerts).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the release-event banner drawn and pressed, and opens the page it is given', () => {
+    const track = vi.fn();
+    const { deps, send } = setup({ track });
+    send.onVernaliaRendered();
+    send.onVernaliaBannerPress('https://example.com/event');
+    expect(track.mock.calls.map((call: unknown[]) => call[0])).toEqual(['vernalia_rendered', 'vernalia_button_clicked']);
+    expect(deps.openUrl).toHaveBeenCalledWith('https://example.com/event');
+  });
+
   it('sends a feed interaction naming the feed, the rank and the handle', () => {
     const { deps, send } = setup();
     send.onCardView({ cardId: 'card-1' });

@@ -22,6 +22,8 @@ export interface InteractionOutcome {
 export interface HomeActionDeps {
   readonly cards: () => readonly HomeCardModel[];
   readonly externalRelevancyId: () => string | undefined;
+  readonly openAccountDrawer: () => void;
+  readonly openAlerts: () => void;
   sendFeedInteraction(input: FeedInteractionInput): Promise<InteractionOutcome>;
   sendItemInteraction(id: string, action: 'DISMISS' | 'CLICK'): Promise<InteractionOutcome>;
   openUrl(url: string): void;
@@ -178,6 +180,19 @@ export function createHomeActions(deps: HomeActionDeps) {
       void deps.sendItemInteraction(taskId, 'CLICK').then((outcome) => reportFailure('onTaskPress')(failureOf(outcome)));
     },
     onHtmlLinkPress(url: string) {
+      deps.openUrl(url);
+    },
+    onToolbarStoreAvatarPress() {
+      deps.openAccountDrawer();
+    },
+    onToolbarAlertsPress() {
+      deps.openAlerts();
+    },
+    onVernaliaRendered() {
+      deps.track('vernalia_rendered', {});
+    },
+    onVernaliaBannerPress(url: string) {
+      deps.track('vernalia_button_clicked', {});
       deps.openUrl(url);
     },
   };

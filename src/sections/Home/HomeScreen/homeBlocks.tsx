@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, type RefObject } from 'react';
+import type { Animated } from 'react-native';
 import { ApdexScreen } from '@app/core/performance';
 import { Box, Icon, Text, Touchable } from '@app/design-system';
 import { createBlockFromComponent, createPerformanceBlocks, createUIBlocks, type BlockTree } from '@app/design-system/list';
@@ -11,6 +12,7 @@ import { MilestoneAwardBanner } from './components/Celebrations/MilestoneAwardBa
 import { LazyDashboard } from './components/Dashboard/LazyDashboard';
 import { NotificationRow } from './components/Notifications/NotificationRow';
 import { Tasks } from './components/Tasks/Tasks';
+import { VernaliaBanner } from './components/VernaliaBanner/VernaliaBanner';
 import type { CelebrationActions, HomeActions } from './homeActions';
 import { HomeListItemEstimatedSize as Size, HomeListItemType as Type, cardRowTypeForLayout } from './homeListItemTypes';
 import type { HomeCardModel, HomeCelebrationModel, HomeNotification, HomeTask, ShopTimezone } from './homeModels';
@@ -37,6 +39,7 @@ const goToBar = createBlockFromComponent({ component: HomeGoToBar, componentType
 const dashboard = createBlockFromComponent({ component: LazyDashboard, componentType: Type.Dashboard, size: Size.Dashboard });
 const notification = createBlockFromComponent({ component: NotificationRow, componentType: Type.Notification, size: Size.Notification });
 const tasks = createBlockFromComponent({ component: Tasks, componentType: Type.Tasks, size: Size.Tasks });
+const vernaliaBanner = createBlockFromComponent({ component: VernaliaBanner, componentType: Type.VernaliaBanner, size: Size.VernaliaBanner });
 const celebration = createBlockFromComponent({
   component: MilestoneAwardBanner,
   componentType: Type.MilestoneAwardBanner,
@@ -63,11 +66,14 @@ export interface HomeComposition {
   readonly celebrations: readonly HomeCelebrationModel[];
   readonly cards: readonly HomeCardModel[];
   readonly onGoToBarPress: () => void;
+  readonly vernaliaBannerEnabled: boolean;
+  /** The list's scroll-driven rotation, in degrees; set by the list that draws these rows. */
+  readonly medallionRotationRef?: RefObject<Animated.Value | null>;
   /** Blocks shown before the home's own, for builds that need them. */
   readonly leading?: BlockTree;
 }
 
-/** The home as one list: marker, go-to bar, dashboard, notifications, tasks, celebrations, cards. */
+/** The home as one list: marker, go-to bar, dashboard, notifications, tasks, release-event banner, celebrations, cards. */
 export function composeHome(input: HomeComposition): BlockTree {
   const ui = createUIBlocks();
   const groups = groupNotificationsBySeverity(input.notifications);
@@ -82,6 +88,9 @@ export function composeHome(input: HomeComposition): BlockTree {
     dashboard({ shopTimezone: input.shopTimezone, dashboardExpandedState: input.dashboardExpandedState }).when(input.showDashboard),
     notificationRows.length ? [...notificationRows, ui.separators.regular()] : null,
     input.tasks.length ? tasks({ tasks: input.tasks, send: input.send }) : null,
+    input.vernaliaBannerEnabled && input.medallionRotationRef
+      ? vernaliaBanner({ medallionRotationRef: input.medallionRotationRef, send: input.send })
+      : null,
     input.celebrations
       .filter((c) => c.celebrationType === 'MILESTONE_AWARD')
       .map((c) => celebration({ id: c.handle, celebration: c, send: input.celebrationActions })),

@@ -8,6 +8,7 @@ import HomeFeed from '@app/schema/generated/HomeFeed';
 import HomeGuides from '@app/schema/generated/HomeGuides';
 import { buildHomeQueryData } from './buildHomeData';
 import { selectHomeGuides } from './shopPlan';
+import { isVernaliaEnabled } from './components/VernaliaBanner/vernaliaRules';
 import { normaliseHomeFeed } from './toHomeCardModel';
 
 const ICON_SIZE = 20;
@@ -50,4 +51,9 @@ export function useHomeGuidesQuery() {
 export function useHomeCelebrationsQuery() {
   const { response, refetch } = useQuery(Celebrations);
   return { response: response?.data.celebrations, refetch };
+}
+
+/** Whether the release-event banner may show for this plan. */
+export function useVernaliaEnabled(plan: { readonly trial: boolean } | null | undefined): boolean {
+  return isVernaliaEnabled(useFeatureFlag(FeatureFlags['601725eb']), plan);
 }
