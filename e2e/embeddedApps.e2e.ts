@@ -64,6 +64,16 @@ describe('embedded apps', () => {
       await apps.picker.getByTestId('Picker.select').click();
       await apps.pageText('app-picker').getByText('Carriers chosen: National Post').waitFor();
 
+      // The store's products, picked on the app's own screen, go back to the page as records.
+      await apps.pressInPage('app-products-button');
+      await apps.pickerRows.first().waitFor();
+      const productTitle = (await apps.pickerRows.first().innerText()).trim();
+      await apps.pickerRows.first().click();
+      await apps.picker.getByTestId('Picker.select').click();
+      await apps.pageText('app-products').getByText(`Products picked: ${productTitle}`).waitFor();
+      // The app's own picker screen answered in product records, not as the page's carrier picker.
+      await apps.pageText('app-picker').getByText('Carriers chosen: National Post').waitFor();
+
       await apps.pressInPage('app-edit-button');
       await apps.saveBar.getByText('Unsaved changes').waitFor();
       await apps.saveBar.getByTestId('EmbeddedApp.ContextualSaveBar.save').click();

@@ -114,6 +114,15 @@ export const DEMO_APP_SCRIPT = `
     bridge.post({ group: 'unstable_Picker', type: 'APP::UNSTABLE_PICKER::OPEN', payload: pickerPayload(carriers, '') });
   });
 
+  bridge.on('APP::RESOURCE_PICKER::SELECT', function (payload) {
+    var titles = (payload.selection || []).map(function (product) { return product.title; });
+    show('app-products', 'Products picked: ' + titles.join(', '));
+  });
+  bridge.on('APP::RESOURCE_PICKER::CANCEL', function () { show('app-products', 'No product picked'); });
+  document.getElementById('app-products-button').addEventListener('click', function () {
+    bridge.post({ group: 'ResourcePicker', type: 'APP::RESOURCE_PICKER::OPEN', payload: { id: 'products', resourceType: 'Product', selectMultiple: true } });
+  });
+
   function hideSaveBar(text) {
     bridge.post({ group: 'ContextualSaveBar', type: 'APP::CONTEXTUAL_SAVE_BAR::HIDE' });
     show('app-status', text);

@@ -81,6 +81,11 @@ export class EmbeddedAppsPage extends NavigationPage {
     return this.picker.getByTestId(`Picker.row.${id}`);
   }
 
+  /** The picker's rows whatever their ids (the resource picker's are the store's own). */
+  get pickerRows(): Locator {
+    return this.picker.locator('[data-testid^="Picker.row."]');
+  }
+
   get saveBar(): Locator {
     return this.frame.getByTestId('EmbeddedApp.ContextualSaveBar');
   }

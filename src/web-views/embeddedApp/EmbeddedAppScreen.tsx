@@ -19,6 +19,7 @@ import { Modal } from './features/Modal';
 import { Navigation } from './features/Navigation';
 import { Picker } from './features/picker/Picker';
 import { Print } from './features/Print';
+import { ResourcePicker } from './features/resourcePicker/ResourcePicker';
 import { Scanner } from './features/Scanner';
 import { SessionToken } from './features/sessionToken/SessionToken';
 import { Share } from './features/Share';
@@ -39,6 +40,7 @@ const HOST_FEATURES = [
   Print,
   SessionToken,
   Picker,
+  ResourcePicker,
 ];
 
 export function MainScreenWithOtherUIFeatures() {

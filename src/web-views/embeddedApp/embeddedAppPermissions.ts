@@ -66,6 +66,11 @@ const served: Served = {
     CANCEL: HOST_SENDS,
     LOAD_MORE: HOST_SENDS,
   }),
+  [Group.ResourcePicker]: keys(Group.ResourcePicker, {
+    OPEN: PAGE_SENDS,
+    SELECT: HOST_SENDS,
+    CANCEL: HOST_SENDS,
+  }),
   [Group.Scanner]: keys(Group.Scanner, { OPEN_CAMERA: PAGE_SENDS, CAPTURE: HOST_SENDS }),
   [Group.Modal]: keys(Group.Modal, {
     OPEN: PAGE_SENDS,

@@ -178,6 +178,17 @@ export const Picker = {
   loadMore: creator<{ readonly id?: string }>('unstable_Picker', PickerAction.LOAD_MORE),
 };
 
+const ResourcePickerAction = groupDefinitions.ResourcePicker.Action;
+export const ResourcePicker = {
+  Action: ResourcePickerAction,
+  open: creator<Record<string, unknown>>('ResourcePicker', ResourcePickerAction.OPEN),
+  select: creator<{ readonly id?: string; readonly selection: readonly unknown[] }>(
+    'ResourcePicker',
+    ResourcePickerAction.SELECT,
+  ),
+  cancel: creator<{ readonly id?: string }>('ResourcePicker', ResourcePickerAction.CANCEL),
+};
+
 export const Client = { Action: groupDefinitions.Client.Action };
 const SaveBarAction = groupDefinitions.ContextualSaveBar.Action;
 export const ContextualSaveBar = {

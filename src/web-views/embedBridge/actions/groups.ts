@@ -48,6 +48,7 @@ export const groupDefinitions = {
   Performance: defineGroup('Performance', ['SKELETON_PAGE_LOAD', 'FULL_PAGE_LOAD']),
   Pos: defineGroup('Pos', ['CLOSE']),
   Print: defineGroup('Print', ['APP']),
+  ResourcePicker: defineGroup('ResourcePicker', ['OPEN', 'SELECT', 'CANCEL']),
   Redirect: defineGroup('Redirect', ['APP', 'ADMIN_PATH', 'ADMIN_SECTION', 'REMOTE'], ['NAVIGATION']),
   Scanner: defineGroup('Scanner', ['OPEN_CAMERA', 'CAPTURE']),
   SessionToken: defineGroup('SessionToken', ['REQUEST', 'RESPOND']),

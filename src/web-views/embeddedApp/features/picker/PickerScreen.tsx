@@ -7,6 +7,7 @@ import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStac
 import { HostContext, pickerFeature } from '../../../embedBridge';
 import { useEmbeddedAppI18n } from '../../useEmbeddedAppI18n';
 import { useFeature } from '../useFeature';
+import { usePickerActions } from './hostOwnedPickers';
 import { pickerHostOf } from './pickerHosts';
 import { PickerResourceItem, ResourcePickerListRow } from './PickerRows';
 import { pickerItemsOf, selectedIdsOf, type PickerItem } from './pickerTypes';
@@ -21,7 +22,8 @@ export function toggleSelection(selected: readonly string[], id: string, maxSele
 }
 
 function PickerContent() {
-  const [state, actions] = useFeature(pickerFeature);
+  const [state] = useFeature(pickerFeature);
+  const actions = usePickerActions();
   const [i18n] = useEmbeddedAppI18n();
   const navigation = useNavigation();
   const { typed, onSearchQueryChange } = usePickerSearch();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { pickerFeature } from '../../../embedBridge';
 import { useFeature } from '../useFeature';
+import { usePickerActions } from './hostOwnedPickers';
 
 export const PICKER_SEARCH_DEBOUNCE_MS = 300;
 
@@ -15,7 +16,8 @@ export function useDebouncedValue<T>(value: T, delayMs: number): T {
 
 /** The typed search, told to the page once it has rested for 300 ms; the page's own first text is not echoed. */
 export function usePickerSearch() {
-  const [state, actions] = useFeature(pickerFeature);
+  const [state] = useFeature(pickerFeature);
+  const actions = usePickerActions();
   const initial = typeof state?.searchQuery === 'string' ? state.searchQuery : '';
   const [typed, setTyped] = useState(initial);
   const searchQuery = useDebouncedValue(typed, PICKER_SEARCH_DEBOUNCE_MS);

@@ -1,0 +1,123 @@
+import { useEffect, useRef } from 'react';
+import { query, useClient, type GraphQLClient } from '@app/core/graphql';
+import ResourcePickerProducts from '@app/schema/generated/ResourcePickerProducts';
+import { Actions, useHostContext, type HostApp } from '../../../embedBridge';
+import { useEmbeddedAppI18n } from '../../useEmbeddedAppI18n';
+import { HOST_PICKER_PREFIX, HOST_SOURCE } from '../picker/hostOwnedPickers';
+import {
+  maxSelectableOf,
+  parseRequest,
+  pickerItemsFor,
+  selectionFor,
+  type ProductNode,
+  type ResourcePickerRequest,
+} from './selection';
+
+
+async function loadProducts(client: GraphQLClient, search: string): Promise<ProductNode[] | undefined> {
+  const outcome = await query(client, ResourcePickerProducts, {
+    variables: { query: search || null },
+    policy: 'network-only',
+  });
+  return outcome.type === 'response' ? [...outcome.response.data.products.nodes] : undefined;
+}
+
+interface OpenPicker {
+  readonly request: ResourcePickerRequest;
+  readonly pickerId: string;
+  products: ProductNode[];
+  searchRun: number;
+}
+
+/** Answers the page's requests for products, variants or collections of the store. */
+export function ResourcePicker() {
+  const { app } = useHostContext();
+  const client = useClient();
+  const [i18n] = useEmbeddedAppI18n();
+  const translate = useRef(i18n.translate);
+  translate.current = i18n.translate;
+
+  useEffect(() => {
+    let current: OpenPicker | undefined;
+    let active = true;
+
+    const pickerPayload = (picker: OpenPicker, search: string, loading: boolean, failed = false) => ({
+      id: picker.pickerId,
+      title: translate.current(`ResourcePicker.title.${picker.request.resourceType}`),
+      ...(failed ? { emptySearchLabel: translate.current('ResourcePicker.loadFailed') } : {}),
+      items: pickerItemsFor(picker.request.resourceType, picker.products),
+      selectedItems: (picker.request.initialSelectionIds ?? []).map(({ id }) => id),
+      maxSelectable: maxSelectableOf(picker.request.selectMultiple),
+      allowEmptySelection: picker.request.resourceType === 'Collection',
+      searchQuery: search,
+      loading,
+    });
+
+    const answer = (build: (picker: OpenPicker) => Parameters<HostApp['dispatch']>[0]) => {
+      const picker = current;
+      if (!picker) return;
+      current = undefined;
+      app.dispatch(build(picker));
+    };
+
+    const refresh = async (picker: OpenPicker, search: string) => {
+      const run = ++picker.searchRun;
+      // The demo store has no collections, so their list is always empty.
+      const products =
+        picker.request.resourceType === 'Collection' ? [] : await loadProducts(client, search);
+      if (!active || current !== picker || run !== picker.searchRun) return;
+      // A failed load leaves an empty list to cancel from rather than a spinner that never ends.
+      picker.products = products ?? [];
+      app.deliver({
+        ...Actions.Picker.update(pickerPayload(picker, search, false, !products)),
+        source: HOST_SOURCE,
+      });
+    };
+
+    const ends = [
+      app.subscribe(Actions.ResourcePicker.Action.OPEN, (payload) => {
+        const request = parseRequest(payload);
+        if (!request) return;
+        if (current) app.dispatch(Actions.ResourcePicker.cancel({ id: current.request.id }));
+        const picker: OpenPicker = {
+          request,
+          pickerId: `${HOST_PICKER_PREFIX}${request.id ?? ''}`,
+          products: [],
+          searchRun: 0,
+        };
+        current = picker;
+        const search = request.initialQuery ?? '';
+        app.deliver({ ...Actions.Picker.open(pickerPayload(picker, search, true)), source: HOST_SOURCE });
+        void refresh(picker, search);
+      }),
+      app.subscribe(Actions.Picker.Action.SEARCH, (payload) => {
+        const { id, searchQuery } = (payload ?? {}) as { id?: unknown; searchQuery?: unknown };
+        if (current && id === current.pickerId) void refresh(current, String(searchQuery ?? ''));
+      }),
+      app.subscribe(Actions.Picker.Action.SELECT, (payload) => {
+        const { id, selectedItems } = (payload ?? {}) as { id?: unknown; selectedItems?: unknown };
+        if (!current || id !== current.pickerId) return;
+        const ids = Array.isArray(selectedItems)
+          ? selectedItems.flatMap((item: unknown) =>
+              typeof item === 'object' && item !== null && typeof (item as { id?: unknown }).id === 'string'
+                ? [(item as { id: string }).id]
+                : [],
+            )
+          : [];
+        answer(({ request, products }) =>
+          Actions.ResourcePicker.select({ id: request.id, selection: selectionFor(request.resourceType, products, ids) }),
+        );
+      }),
+      app.subscribe(Actions.Picker.Action.CANCEL, (payload) => {
+        const { id } = (payload ?? {}) as { id?: unknown };
+        if (current && id === current.pickerId)
+          answer(({ request }) => Actions.ResourcePicker.cancel({ id: request.id }));
+      }),
+    ];
+    return () => {
+      active = false;
+      for (const end of ends) end();
+    };
+  }, [app, client]);
+  return null;
+}

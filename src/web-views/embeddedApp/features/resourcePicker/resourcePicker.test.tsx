@@ -1,0 +1,180 @@
+import { act, render } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Actions, type HostApp } from '../../../embedBridge';
+import { sendPickerAction } from '../picker/hostOwnedPickers';
+import { createHostHarness } from '../../testing/hostHarness';
+import { maxSelectableOf, parseRequest, variantToSelection, type ProductNode, type VariantNode } from './selection';
+
+const variant = (id: string, overrides: Partial<VariantNode> = {}): VariantNode => ({
+  __typename: 'ProductVariant',
+  availableForSale: true,
+  barcode: null,
+  compareAtPrice: null,
+  createdAt: '2026-01-01T00:00:00Z',
+  displayName: `Mug - ${id}`,
+  id: `gid://tradova/ProductVariant/${id}`,
+  inventoryPolicy: 'DENY',
+  inventoryQuantity: 4,
+  position: 1,
+  price: '10',
+  selectedOptions: [],
+  sku: null,
+  title: id,
+  updatedAt: '2026-01-01T00:00:00Z',
+  ...overrides,
+});
+
+const product = (id: string, title: string, variants: VariantNode[] = [variant(`${id}-1`)]): ProductNode => ({
+  __typename: 'Product',
+  id: `gid://tradova/Product/${id}`,
+  createdAt: '2026-01-01T00:00:00Z',
+  description: '',
+  featuredImage: null,
+  handle: title.toLowerCase(),
+  hasOnlyDefaultVariant: variants.length === 1,
+  options: [],
+  productType: '',
+  publishedAt: null,
+  status: 'ACTIVE',
+  tags: [],
+  title,
+  totalInventory: 4,
+  tracksInventory: true,
+  updatedAt: '2026-01-01T00:00:00Z',
+  vendor: 'Demo',
+  variants: { __typename: 'ProductVariantConnection', nodes: variants },
+});
+
+const products = [product('1', 'Mug'), product('2', 'Cap', [variant('2-1'), variant('2-2')])];
+const query = vi.fn();
+vi.mock('@app/core/graphql', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useClient: () => ({}),
+  query: (...args: unknown[]) => query(...args),
+}));
+const { ResourcePicker } = await import('./ResourcePicker');
+
+const { wrapper, host, fromPage } = createHostHarness();
+
+function setUp() {
+  render(<ResourcePicker />, { wrapper });
+  const toPage: { type: string; payload: unknown }[] = [];
+  const pickers: Record<string, unknown>[] = [];
+  host().app.subscribe((message) => {
+    const action = message.payload as { type: string; payload: unknown };
+    if (action.type.startsWith('APP::RESOURCE_PICKER::') && action.type !== Actions.ResourcePicker.Action.OPEN)
+      toPage.push(action);
+    if (action.type === Actions.Picker.Action.OPEN || action.type === Actions.Picker.Action.UPDATE)
+      pickers.push(action.payload as Record<string, unknown>);
+  });
+  return { toPage, pickers, lastPicker: () => pickers[pickers.length - 1] };
+}
+
+const settle = () => act(async () => await Promise.resolve());
+
+beforeEach(() => {
+  query.mockReset();
+  query.mockResolvedValue({ type: 'response', response: { data: { products: { nodes: products } } } });
+});
+
+describe('ResourcePicker', () => {
+  it('opens the picker with the store’s products and answers with their selection records', async () => {
+    const { toPage, lastPicker } = setUp();
+    fromPage(
+      Actions.ResourcePicker.open({
+        id: 'p',
+        resourceType: 'Product',
+        selectMultiple: true,
+        initialSelectionIds: [{ id: 'gid://tradova/Product/2' }],
+      }),
+    );
+    await settle();
+    const picker = lastPicker();
+    expect(picker).toMatchObject({ maxSelectable: 0, title: 'Select products', loading: false });
+    expect(picker.selectedItems).toEqual(['gid://tradova/Product/2']);
+    expect((picker.items as { name: string }[]).map((item) => item.name)).toEqual(['Mug', 'Cap']);
+
+    act(() => host().app.dispatch(Actions.Picker.select({ id: String(picker.id), selectedItems: [{ id: 'gid://tradova/Product/2' }] })));
+    expect(toPage).toHaveLength(1);
+    const answer = toPage[0]?.payload as { id: string; selection: { title: string; variants: unknown[] }[] };
+    expect(answer.id).toBe('p');
+    expect(answer.selection.map((record) => [record.title, record.variants.length])).toEqual([['Cap', 2]]);
+  });
+
+  it('offers variants one per row, a single choice by default', async () => {
+    const { lastPicker } = setUp();
+    fromPage(Actions.ResourcePicker.open({ id: 'v', resourceType: 'ProductVariant' }));
+    await settle();
+    expect(lastPicker().maxSelectable).toBe(1);
+    expect((lastPicker().items as unknown[]).length).toBe(3);
+  });
+
+  it('tells the page of a cancel, and answers an empty list for collections', async () => {
+    const { toPage, lastPicker } = setUp();
+    fromPage(Actions.ResourcePicker.open({ id: 'c', resourceType: 'Collection' }));
+    await settle();
+    expect(query).not.toHaveBeenCalled();
+    act(() => host().app.dispatch(Actions.Picker.select({ id: String(lastPicker().id), selectedItems: [] })));
+    fromPage(Actions.ResourcePicker.open({ id: 'p', resourceType: 'Product' }));
+    await settle();
+    act(() => host().app.dispatch(Actions.Picker.cancel({ id: String(lastPicker().id) })));
+    expect(toPage.map((action) => [action.type, action.payload])).toEqual([
+      [Actions.ResourcePicker.Action.SELECT, { id: 'c', selection: [] }],
+      [Actions.ResourcePicker.Action.CANCEL, { id: 'p' }],
+    ]);
+  });
+
+  it('says so when the products cannot be loaded, and leaves the picker to cancel', async () => {
+    query.mockResolvedValue({ type: 'error', error: new Error('offline') });
+    const { lastPicker } = setUp();
+    fromPage(Actions.ResourcePicker.open({ id: 'p', resourceType: 'Product' }));
+    await settle();
+    expect(lastPicker()).toMatchObject({ items: [], loading: false, emptySearchLabel: 'Products couldn’t be loaded' });
+  });
+
+  it('ignores the page’s own pickers and requests for unknown resources', async () => {
+    const { toPage, pickers } = setUp();
+    fromPage(Actions.ResourcePicker.open({ id: 'x', resourceType: 'Order' }));
+    expect(pickers).toHaveLength(0);
+    fromPage(Actions.ResourcePicker.open({ id: 'p', resourceType: 'Product' }));
+    await settle();
+    act(() => host().app.dispatch(Actions.Picker.select({ id: 'p', selectedItems: [] })));
+    expect(toPage).toHaveLength(0);
+  });
+});
+
+describe('sendPickerAction', () => {
+  it.each([
+    ['resource-picker:p', true],
+    ['carriers', false],
+  ])('picker %s stays in the host: %s', (id, stays) => {
+    const dispatched: { source?: unknown }[] = [];
+    const app = { dispatch: (action: { source?: unknown }) => dispatched.push(action) } as unknown as HostApp;
+    sendPickerAction(app, Actions.Picker.cancel({ id }));
+    expect(dispatched[0]?.source !== undefined).toBe(stays);
+  });
+});
+
+describe('selection records', () => {
+  it('gives the price as text and a missing compare-at price as null', () => {
+    expect(variantToSelection(variant('a'))).toMatchObject({ price: '10', compareAtPrice: null });
+    expect(variantToSelection(variant('a', { compareAtPrice: '12.5' })).compareAtPrice).toBe('12.5');
+  });
+
+  it.each([
+    [true, 0],
+    [3, 3],
+    [false, 1],
+    [undefined, 1],
+    [-2, 1],
+  ] as const)('selectMultiple %s allows %i', (selectMultiple, max) => {
+    expect(maxSelectableOf(selectMultiple)).toBe(max);
+  });
+
+  it('keeps only well-formed initial selections', () => {
+    expect(
+      parseRequest({ resourceType: 'Product', initialSelectionIds: [{ id: 'a' }, 'b', { id: 3 }] })
+        ?.initialSelectionIds,
+    ).toEqual([{ id: 'a' }]);
+  });
+});

@@ -1,0 +1,135 @@
+import type { ResourcePickerProductsQueryData } from '@app/schema/generated/ResourcePickerProducts';
+import type { PickerItem } from '../picker/pickerTypes';
+
+export type ProductNode = ResourcePickerProductsQueryData['products']['nodes'][number];
+export type VariantNode = ProductNode['variants']['nodes'][number];
+
+export const RESOURCE_TYPES = ['Product', 'ProductVariant', 'Collection'] as const;
+export type ResourceType = (typeof RESOURCE_TYPES)[number];
+
+export interface ResourcePickerRequest {
+  readonly id?: string;
+  readonly resourceType: ResourceType;
+  /** `true` for any number, a number for at most that many; a single choice otherwise. */
+  readonly selectMultiple?: boolean | number;
+  readonly initialSelectionIds?: readonly { readonly id: string }[];
+  readonly initialQuery?: string;
+}
+
+/** The page's request when it is well formed; nothing otherwise. */
+export function parseRequest(payload: unknown): ResourcePickerRequest | undefined {
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const record = payload as Record<string, unknown>;
+  const resourceType = RESOURCE_TYPES.find((type) => type === record.resourceType);
+  if (!resourceType) return undefined;
+  const multiple = record.selectMultiple;
+  const initial = Array.isArray(record.initialSelectionIds) ? record.initialSelectionIds : [];
+  return {
+    id: typeof record.id === 'string' ? record.id : undefined,
+    resourceType,
+    selectMultiple: typeof multiple === 'boolean' || typeof multiple === 'number' ? multiple : undefined,
+    initialSelectionIds: initial.flatMap((entry: unknown) =>
+      typeof entry === 'object' && entry !== null && typeof (entry as { id?: unknown }).id === 'string'
+        ? [{ id: (entry as { id: string }).id }]
+        : [],
+    ),
+    initialQuery: typeof record.initialQuery === 'string' ? record.initialQuery : undefined,
+  };
+}
+
+/** The picker screen's limit: 1 for a single choice, 0 for no limit. */
+export function maxSelectableOf(selectMultiple: ResourcePickerRequest['selectMultiple']): number {
+  if (selectMultiple === true) return 0;
+  if (typeof selectMultiple === 'number' && Number.isInteger(selectMultiple) && selectMultiple > 0)
+    return selectMultiple;
+  return 1;
+}
+
+const text = (value: unknown): string | null =>
+  value === null || value === undefined || value === '' ? null : String(value);
+
+export function variantToSelection(variant: VariantNode, product?: ProductNode) {
+  return {
+    availableForSale: variant.availableForSale,
+    barcode: variant.barcode,
+    compareAtPrice: text(variant.compareAtPrice),
+    createdAt: variant.createdAt,
+    displayName: variant.displayName,
+    id: variant.id,
+    inventoryPolicy: variant.inventoryPolicy,
+    inventoryQuantity: variant.inventoryQuantity,
+    position: variant.position,
+    price: String(variant.price),
+    ...(product ? { product: { id: product.id } } : {}),
+    selectedOptions: variant.selectedOptions.map(({ name, value }) => ({ name, value })),
+    sku: variant.sku,
+    title: variant.title,
+    updatedAt: variant.updatedAt,
+  };
+}
+
+export function productToSelection(product: ProductNode) {
+  return {
+    createdAt: product.createdAt,
+    descriptionHtml: product.description,
+    handle: product.handle,
+    hasOnlyDefaultVariant: product.hasOnlyDefaultVariant,
+    id: product.id,
+    images: product.featuredImage
+      ? [{ id: String(product.featuredImage.id ?? ''), originalSrc: product.featuredImage.url }]
+      : [],
+    options: product.options.map(({ id, name, position, values }) => ({ id, name, position, values })),
+    productType: product.productType,
+    publishedAt: product.publishedAt,
+    tags: product.tags,
+    title: product.title,
+    totalInventory: product.totalInventory,
+    tracksInventory: product.tracksInventory,
+    updatedAt: product.updatedAt,
+    variants: product.variants.nodes.map((variant) => variantToSelection(variant, product)),
+    vendor: product.vendor,
+    status: product.status,
+  };
+}
+
+const thumbnailOf = (product: ProductNode): PickerItem['media'] =>
+  product.featuredImage ? { kind: 'Thumbnail', source: product.featuredImage.url, alt: product.title } : undefined;
+
+/** Rows of the picker screen: one per product, or each product's variants beneath it. */
+export function pickerItemsFor(resourceType: ResourceType, products: readonly ProductNode[]): PickerItem[] {
+  if (resourceType === 'Product')
+    return products.map((product) => ({
+      id: product.id,
+      name: product.title,
+      accessibilityLabel: product.title,
+      media: thumbnailOf(product),
+    }));
+  if (resourceType === 'ProductVariant')
+    return products.flatMap((product) =>
+      product.variants.nodes.map((variant) => ({
+        id: variant.id,
+        name: variant.displayName,
+        accessibilityLabel: variant.displayName,
+        media: thumbnailOf(product),
+      })),
+    );
+  return [];
+}
+
+/** The selection records of the chosen ids, in the order of the rows. */
+export function selectionFor(
+  resourceType: ResourceType,
+  products: readonly ProductNode[],
+  ids: readonly string[],
+): unknown[] {
+  const chosen = new Set(ids);
+  if (resourceType === 'Product')
+    return products.filter((product) => chosen.has(product.id)).map(productToSelection);
+  if (resourceType === 'ProductVariant')
+    return products.flatMap((product) =>
+      product.variants.nodes
+        .filter((variant) => chosen.has(variant.id))
+        .map((variant) => variantToSelection(variant, product)),
+    );
+  return [];
+}
