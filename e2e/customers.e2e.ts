@@ -25,6 +25,7 @@ const NADIA = 'gid://tradova/Customer/1001000008';
 const OWEN = 'gid://tradova/Customer/1001000016';
 const DANIEL = 'gid://tradova/Customer/1001000018';
 const PRIYA = 'gid://tradova/Customer/1001000021';
+const ZOE = 'gid://tradova/Customer/1001000010';
 
 describe('customer details', () => {
   test('opens a customer with contact details, orders and insights', () =>
@@ -124,6 +125,22 @@ describe('store credit, merge and draft orders', () => {
       await customers.moreActions('CreateDraftOrder');
       await customers.placeholderRoute.filter({ hasText: 'NativeDraftOrderDetails' }).waitFor();
       assert.match(await customers.byTestId('placeholder-params').last().innerText(), /Customer\/1001000007/);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('shows tax exemptions and metafields and opens their screens', () =>
+    journey('attributes', async (session, customers) => {
+      await customers.openCustomer(ZOE);
+      const taxRow = customers.byTestId('customer-tax-exemptions');
+      await taxRow.scrollIntoViewIfNeeded();
+      assert.match(await taxRow.innerText(), /reseller|diplomat|status card|reverse charge/i);
+      assert.match(
+        await customers.byTestId('customer-metafields').innerText(),
+        /loyalty_number, preferred_store/,
+      );
+      await taxRow.click();
+      await customers.placeholderRoute.filter({ hasText: 'CustomerTaxExemptionsDetails' }).waitFor();
+      assert.match(await customers.byTestId('placeholder-params').last().innerText(), /Customer\/1001000010/);
       assert.deepEqual(session.pageErrors, []);
     }));
 });

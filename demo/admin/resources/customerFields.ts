@@ -1,4 +1,4 @@
-import type { SeedCustomer } from '../../data/types';
+import type { SeedCustomer, SeedMetafield } from '../../data/types';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { metafieldsOf } from './metafields';
@@ -19,7 +19,89 @@ function storeCreditAccountsOf(customer: SeedCustomer) {
   ];
 }
 
+/** The exemptions the demo store can grant; the customer resolver hands some of them out. */
+export const taxExemptionCatalogue = [
+  {
+    type: 'CA_BC_RESELLER_EXEMPTION',
+    exemptionGroupName: 'Reseller',
+    groupedName: 'British Columbia reseller',
+    taxRegionCode: 'CA',
+    applicable: true,
+  },
+  {
+    type: 'CA_DIPLOMAT_EXEMPTION',
+    exemptionGroupName: 'Diplomat',
+    groupedName: 'Canada diplomat',
+    taxRegionCode: 'CA',
+    applicable: true,
+  },
+  {
+    type: 'CA_STATUS_CARD_EXEMPTION',
+    exemptionGroupName: 'Status card',
+    groupedName: 'Canada status card',
+    taxRegionCode: 'CA',
+    applicable: true,
+  },
+  {
+    type: 'EU_REVERSE_CHARGE_EXEMPTION_RULE',
+    exemptionGroupName: 'Reverse charge',
+    groupedName: 'EU reverse charge',
+    taxRegionCode: 'EU',
+    applicable: true,
+  },
+  {
+    type: 'US_CA_RESELLER_EXEMPTION',
+    exemptionGroupName: 'Reseller',
+    groupedName: 'California reseller',
+    taxRegionCode: 'US',
+    applicable: true,
+  },
+  {
+    type: 'US_NY_RESELLER_EXEMPTION',
+    exemptionGroupName: 'Reseller',
+    groupedName: 'New York reseller',
+    taxRegionCode: 'US',
+    applicable: true,
+  },
+  {
+    type: 'US_TX_RESELLER_EXEMPTION',
+    exemptionGroupName: 'Reseller',
+    groupedName: 'Texas reseller',
+    taxRegionCode: 'US',
+    applicable: true,
+  },
+] as const;
+
+/** One customer in five holds one or two exemptions; derived from the id, so it stays put. */
+function taxExemptionsOf(customer: SeedCustomer) {
+  const n = numberOf(customer);
+  if (n % 5 !== 0) return [];
+  const first = taxExemptionCatalogue[n % taxExemptionCatalogue.length]!;
+  const second = taxExemptionCatalogue[(n + 3) % taxExemptionCatalogue.length]!;
+  return n % 2 === 0 ? [first.type, second.type] : [first.type];
+}
+
+/** Every other customer carries two custom fields; derived from the id, so they stay put. */
+function demoMetafieldsOf(customer: SeedCustomer): SeedMetafield[] {
+  const n = numberOf(customer);
+  if (n % 2 !== 0) return [];
+  const field = (offset: number, key: string, type: string, value: string): SeedMetafield => ({
+    __typename: 'Metafield',
+    id: `gid://tradova/Metafield/${900000 + n * 2 + offset}`,
+    namespace: 'custom',
+    key,
+    type,
+    value,
+    hasDefinition: true,
+  });
+  return [
+    field(0, 'loyalty_number', 'single_line_text_field', `LN-${String(n).padStart(6, '0')}`),
+    field(1, 'preferred_store', 'single_line_text_field', n % 4 === 0 ? 'Downtown' : 'Harbour'),
+  ];
+}
+
 export const customerResolvers = {
+  taxExemptions: taxExemptionsOf,
   orders: (customer: SeedCustomer, args: ConnectionArgs, context: AdminContext) =>
     connectionFrom(
       customer.orderList,
@@ -28,7 +110,14 @@ export const customerResolvers = {
     ),
   addressesV2: (customer: SeedCustomer, args: ConnectionArgs) =>
     connectionFrom(customer.addresses, { first: args.first, after: args.after }),
-  metafields: metafieldsOf,
+  // Customers without stored metafields show their demo ones.
+  metafields: (customer: SeedCustomer, args: Parameters<typeof metafieldsOf>[1], context: AdminContext) =>
+    context.data.metafields.has(customer.id)
+      ? metafieldsOf(customer, args, context)
+      : metafieldsOf(customer, args, {
+          ...context,
+          data: { ...context.data, metafields: new Map([[customer.id, demoMetafieldsOf(customer)]]) },
+        }),
   storeCreditAccounts: (customer: SeedCustomer, args: ConnectionArgs) =>
     connectionFrom(storeCreditAccountsOf(customer), { first: args.first, after: args.after }),
   // Customers without an e-mail address cannot be matched to another one.

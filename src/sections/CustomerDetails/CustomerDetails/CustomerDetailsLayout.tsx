@@ -127,6 +127,22 @@ export function CustomerDetailsLayout({ view, send, i18n }: CustomerDetailsLayou
           {view.tags.length > 0 ? view.tags.join(', ') : t('NavigationSection.noTags')}
         </CardText>
       </CustomerCard>
+      {view.metafields ? (
+        <NavigationCell
+          label={t('NavigationSection.metafields')}
+          subtitle={view.metafields.summary ?? t('NavigationSection.noMetafields')}
+          onPress={send.onMetafieldsPress}
+          testID="customer-metafields"
+        />
+      ) : null}
+      {view.taxExemptions ? (
+        <NavigationCell
+          label={t('NavigationSection.taxExemptions')}
+          subtitle={view.taxExemptions.summary ?? t('NavigationSection.noTaxExemptions')}
+          onPress={send.onTaxExemptionsPress}
+          testID="customer-tax-exemptions"
+        />
+      ) : null}
       <Box marginBottom="200">
         <NavigationCell
           label={t('NavigationSection.marketingSubscriptions')}
@@ -182,7 +198,11 @@ function StoreCreditsCard({
       testID="customer-store-credits"
       action={
         hasCredit
-          ? { label: t('StoreCredits.edit'), onPress: send.onStoreCreditsEditPress, testID: 'store-credits-edit' }
+          ? {
+              label: t('StoreCredits.edit'),
+              onPress: send.onStoreCreditsEditPress,
+              testID: 'store-credits-edit',
+            }
           : undefined
       }
     >

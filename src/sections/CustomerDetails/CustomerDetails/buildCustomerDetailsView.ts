@@ -15,6 +15,8 @@ import {
   type CustomerPermissions,
   type SupportedActions,
 } from '../model/supportedActions';
+import { metafieldsSubtitle } from '../model/metafields';
+import { buildTaxExemptionSummary, type TaxExemptionsSection } from '../model/taxExemptions';
 import { selectMarketingSummary, type CustomerDetailsStoreState } from '../store/customerDetailsStore';
 
 export interface OrderRow {
@@ -35,6 +37,10 @@ export interface CustomerDetailsView {
   readonly canEditCustomer: boolean;
   readonly tags: readonly string[];
   readonly marketingSubtitle?: string;
+  /** Absent before its answer and when the store can grant no exemption. */
+  readonly taxExemptions?: { readonly summary?: string };
+  /** Absent before its answer. */
+  readonly metafields?: { readonly summary?: string };
   readonly orders: readonly OrderRow[];
   readonly totalOrderCount: number;
   readonly supportedActions: SupportedActions;
@@ -86,6 +92,10 @@ export function buildCustomerDetailsView(
     canEditCustomer: permissions.canCreateOrEditCustomer,
     tags: state.customerTagsQuery.data?.firstTenTags ?? [],
     marketingSubtitle: getMarketingSubtitle(selectMarketingSummary(state), i18n),
+    taxExemptions: taxExemptionsRow(state.customerTaxExemptionsQuery.data?.section),
+    metafields: state.customerMetafieldsQuery.data
+      ? { summary: metafieldsSubtitle(state.customerMetafieldsQuery.data.summary) }
+      : undefined,
     orders: (customer?.orders.edges ?? []).map(({ node }) => ({
       id: node.id,
       name: node.name,
@@ -105,4 +115,10 @@ export function buildCustomerDetailsView(
       baseSection,
     ),
   };
+}
+
+function taxExemptionsRow(section: TaxExemptionsSection | undefined): CustomerDetailsView['taxExemptions'] {
+  if (!section || section.availableCount === 0) return undefined;
+  const summary = buildTaxExemptionSummary(section);
+  return summary ? { summary } : {};
 }

@@ -31,6 +31,8 @@ export interface CustomerDetailsSend {
   onAddAddressPress(): void;
   onEditNote(): void;
   onMarketingPress(): void;
+  onTaxExemptionsPress(): void;
+  onMetafieldsPress(): void;
   onOrderPress(orderId: string): void;
   onCustomersDelete(): void;
   onCustomerDeleteConfirmed(): Promise<void>;
@@ -214,6 +216,21 @@ export function useCustomerDetailsActions(
         latest.current.navigation.navigate('CustomerNoteDetails', { customerId: customerId() }),
       onMarketingPress: () =>
         latest.current.navigation.navigate('CustomerMarketing', { customerId: customerId() }),
+      onMetafieldsPress: () =>
+        latest.current.navigation.navigate('Modal', {
+          screen: 'MetafieldList',
+          params: {
+            screenType: 'list',
+            ownerType: 'CUSTOMER',
+            hasMetafieldsWithoutDefinition: false,
+            context: 'update',
+            ownerId: customerId(),
+            addOrUpdate: () => void store.customerMetafieldsQuery.refetch(),
+            deleteCallback: () => void store.customerMetafieldsQuery.refetch(),
+          },
+        }),
+      onTaxExemptionsPress: () =>
+        latest.current.navigation.navigate('CustomerTaxExemptionsDetails', { customerId: customerId() }),
       onCustomerMergePress: () => {
         const state = store.get();
         const base = state.customerBaseQuery.data.baseSection;

@@ -81,9 +81,11 @@ describe('the customer details store', () => {
       'CustomerContactDetails',
       'CustomerLocale',
       'CustomerMarketingDetails',
+      'CustomerMetafieldsDetails',
       'CustomerNoteDetails',
       'CustomerStoreCredits',
       'CustomerTagsDetails',
+      'CustomerTaxExemptionsDetails',
     ]);
   });
 

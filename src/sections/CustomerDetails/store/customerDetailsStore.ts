@@ -8,11 +8,13 @@ import CustomerBulkDelete from '@app/schema/generated/CustomerBulkDelete';
 import CustomerContactDetails from '@app/schema/generated/CustomerContactDetails';
 import CustomerEmailMarketingConsentUpdate from '@app/schema/generated/CustomerEmailMarketingConsentUpdate';
 import CustomerLocale from '@app/schema/generated/CustomerLocale';
+import CustomerMetafieldsDetails from '@app/schema/generated/CustomerMetafieldsDetails';
 import CustomerMarketingDetails from '@app/schema/generated/CustomerMarketingDetails';
 import CustomerNoteDetails from '@app/schema/generated/CustomerNoteDetails';
 import CustomerStoreCredits from '@app/schema/generated/CustomerStoreCredits';
 import CustomerSmsMarketingConsentUpdate from '@app/schema/generated/CustomerSmsMarketingConsentUpdate';
 import CustomerTagsDetails from '@app/schema/generated/CustomerTagsDetails';
+import CustomerTaxExemptionsDetails from '@app/schema/generated/CustomerTaxExemptionsDetails';
 import EditCustomer from '@app/schema/generated/EditCustomer';
 import type { CustomerPermissions } from '../model/supportedActions';
 import {
@@ -25,6 +27,8 @@ import {
   type ContactInfo,
   type MarketingSubscriptionSummary,
 } from '../model/sections';
+import { buildCustomerMetafieldsSummary } from '../model/metafields';
+import { buildTaxExemptionsSection } from '../model/taxExemptions';
 
 export const CUSTOMER_UPDATE: TriggerAction = { scope: 'Customer', variant: 'update' };
 export const CUSTOMER_DELETE: TriggerAction = { scope: 'Customer', variant: 'delete' };
@@ -86,6 +90,16 @@ export const repo = createRepo<CustomerDetailsState, unknown, ReturnType<typeof 
       .attach(store, 'customerTagsQuery'),
   )
   .middleware((store, { client }) =>
+    query({ client, query: CustomerTaxExemptionsDetails, options: { extras } })
+      .mapResolved((answer) => ({ section: buildTaxExemptionsSection(answer) }))
+      .attach(store, 'customerTaxExemptionsQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: CustomerMetafieldsDetails, options: { extras } })
+      .mapResolved((answer) => ({ summary: buildCustomerMetafieldsSummary(answer) }))
+      .attach(store, 'customerMetafieldsQuery'),
+  )
+  .middleware((store, { client }) =>
     query({ client, query: CustomerLocale })
       .mapResolved((answer) => ({ supportedLanguages: answer.shopLocales }))
       .attach(store, 'supportedLanguagesQuery'),
@@ -137,6 +151,8 @@ export const repo = createRepo<CustomerDetailsState, unknown, ReturnType<typeof 
         void store.customerNoteQuery.query(variables);
         void store.customerStoreCreditsQuery.query(variables);
         void store.customerTagsQuery.query(variables);
+        void store.customerTaxExemptionsQuery.query(variables);
+        void store.customerMetafieldsQuery.query(variables);
         void store.supportedLanguagesQuery.query({});
       },
       refetch: () => {
@@ -146,6 +162,8 @@ export const repo = createRepo<CustomerDetailsState, unknown, ReturnType<typeof 
         void store.customerNoteQuery.refetch();
         void store.customerStoreCreditsQuery.refetch();
         void store.customerTagsQuery.refetch();
+        void store.customerTaxExemptionsQuery.refetch();
+        void store.customerMetafieldsQuery.refetch();
       },
     },
     deleteCustomers: (ids: readonly string[]) => store.customerBulkDeleteMutation.mutate({ ids: [...ids] }),

@@ -1,0 +1,29 @@
+import type { CustomerMetafieldsDetailsQueryData } from '@app/schema/generated/CustomerMetafieldsDetails';
+
+export interface CustomerMetafieldsSummary {
+  readonly ownerId: string;
+  /** The first metafields' names (their keys), in the answer's order. */
+  readonly metafieldsNames: readonly string[];
+  readonly canViewMoreMetafields: boolean;
+}
+
+export function buildMetafieldsNames(answer: CustomerMetafieldsDetailsQueryData | undefined): string[] {
+  return (answer?.customer?.metafields.edges ?? []).map(({ node }) => node.key);
+}
+
+export function buildCustomerMetafieldsSummary(
+  answer: CustomerMetafieldsDetailsQueryData | undefined,
+): CustomerMetafieldsSummary {
+  return {
+    ownerId: answer?.customer?.id ?? '',
+    metafieldsNames: buildMetafieldsNames(answer),
+    canViewMoreMetafields: answer?.customer?.metafields.pageInfo.hasNextPage ?? false,
+  };
+}
+
+/** The row's subtitle: the names, with an ellipsis when there are more; absent without any. */
+export function metafieldsSubtitle(summary: CustomerMetafieldsSummary | undefined): string | undefined {
+  if (!summary || summary.metafieldsNames.length === 0) return undefined;
+  const names = summary.metafieldsNames.join(', ');
+  return summary.canViewMoreMetafields ? `${names}, …` : names;
+}
