@@ -139,6 +139,8 @@ const operationVariables: Record<string, () => unknown> = {
   jobID: () => jobs.create(1),
   id: () => northwind.data.orders[0].id,
   orderId: () => northwind.data.orders[0].id,
+  resourceId: () => northwind.data.orders[0].id,
+  pageSize: () => 25,
   fulfillmentOrderId: () => northwind.data.orders.flatMap((order) => order.fulfillmentOrderList)[0]?.id,
   fulfillmentId: () => northwind.data.orders.flatMap((order) => order.fulfillmentList)[0]?.id,
   returnId: () => 'gid://tradova/Return/1',

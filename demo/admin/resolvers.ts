@@ -4,7 +4,7 @@ import type { AdminContext } from './context';
 import { addressLines, mailingAddressResolvers } from './resources/addresses';
 import { alertsFeatureResolvers, alertsShopResolvers } from './resources/alerts';
 import { appsAndChannelsMutations, appsAndChannelsQueries } from './resources/appsAndChannels';
-import { customerResolvers } from './resources/customerFields';
+import { customerResolvers, taxExemptionCatalogue } from './resources/customerFields';
 import { embeddedAppQueries } from './resources/embeddedApps';
 import { customerMutations, customerSearch, customerSorts, shopLocalesOf } from './resources/customers';
 import { fileResolvers } from './resources/files';
@@ -31,7 +31,14 @@ import { productResolvers, variantResolvers } from './resources/productFields';
 import { productBulkMutations } from './resources/productBulkActions';
 import { productQueries, productSearch, productSorts } from './resources/products';
 import { locationSearch, locationSorts, staffSorts } from './resources/team';
-import { timelineMutations, timelineOrderFields, timelineShopFields, timelineTypeResolvers } from './resources/timeline';
+import {
+  timelineBasicEventFields,
+  timelineEventNode,
+  timelineMutations,
+  timelineOrderFields,
+  timelineShopFields,
+  timelineTypeResolvers,
+} from './resources/timeline';
 import { UnsignedInt64 } from './scalars';
 import { shopResolvers } from './shopResolvers';
 
@@ -44,7 +51,7 @@ const nodeOfType = (type: string) => (_: unknown, args: Args, context: AdminCont
 
 function lookup(id: string, context: AdminContext) {
   if (id.startsWith('gid://tradova/Job/')) return context.jobs.poll(id) ?? null;
-  return context.data.byId.get(id) ?? null;
+  return context.data.byId.get(id) ?? timelineEventNode(id, context.data);
 }
 
 /**
@@ -82,6 +89,7 @@ export const resolvers = {
     locations: connectionField((data) => data.locations, { sorts: locationSorts, search: locationSearch }),
     staffMembers: connectionField((data) => data.staffMembers, { sorts: staffSorts }),
     shopLocales: (_: unknown, __: Args, context: AdminContext) => shopLocalesOf(context.store),
+    taxExemptions: () => taxExemptionCatalogue,
     ...appsAndChannelsQueries,
     ...embeddedAppQueries,
     ...fileResolvers.QueryRoot,
@@ -114,6 +122,7 @@ export const resolvers = {
   ShopFeatures: { ...homeTypeResolvers.ShopFeatures, ...alertsFeatureResolvers },
   Order: { ...orderResolvers, ...orderSharingFields, ...timelineOrderFields },
   CommentEvent: timelineTypeResolvers.CommentEvent,
+  BasicEvent: timelineBasicEventFields,
   Product: productResolvers,
   ProductVariant: variantResolvers,
   InventoryItem: inventoryItemResolvers,

@@ -1370,8 +1370,27 @@ export type TextGenerationStatus =
   | 'SUCCEEDED'
   | 'FAILED';
 
+export type TimelineCommentAttachmentInput = {
+  readonly id?: string | null;
+  readonly name?: string | null;
+  readonly size?: number | null;
+  readonly url?: string | null;
+};
+
+export type TimelineCommentCreateInput = {
+  readonly attachments?: ReadonlyArray<TimelineCommentAttachmentInput> | null;
+  readonly message: string;
+  readonly resourceId: string;
+};
+
 export type TimelineCommentDeleteInput = {
   readonly id: string;
+};
+
+export type TimelineCommentEditInput = {
+  readonly attachments?: ReadonlyArray<TimelineCommentAttachmentInput> | null;
+  readonly id: string;
+  readonly message: string;
 };
 
 export type TradovaPaymentsPayoutStatus =
