@@ -346,6 +346,8 @@ describe('marketing consent', () => {
       const before = await emailSwitch.getAttribute('aria-checked');
       await emailSwitch.click();
       await customers.save.click();
+      // The consent screen closes before its row can open it again.
+      await emailSwitch.waitFor({ state: 'detached' });
       await customers.customerName.waitFor();
       await customers.byTestId('customer-marketing').click();
       await customers.byTestId('customer-marketing-email').waitFor();
