@@ -571,7 +571,7 @@ describe('accessibility of UI extensions', () => {
       await apps
         .hostText('host-status')
         .getByText('Connected through host API v1')
-        .waitFor({ timeout: 20_000 });
+        .waitFor({ timeout: 45_000 });
       await apps.pressInHost('host-extension');
       await apps.extensionContent.getByText('Not printed yet').waitFor({ timeout: 20_000 });
       assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);

@@ -36,9 +36,10 @@ describe('app shell', () => {
 
   test('analytics events name the screen they come from', () =>
     journey('route-name', async (_session, shell) => {
+      // The store overview's query, timed on the Home screen that shows it; other tabs warm their own.
       const event = await shell.waitForLogEntry(
         'analytics',
-        'admin_mobile_loading_status/4.0 · StoreOverview',
+        'admin_mobile_loading_status/4.0 · StoreOverview · Home',
       );
       assert.match(event, /"screenName":"Home"/);
     }));

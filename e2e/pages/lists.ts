@@ -35,11 +35,20 @@ export class ListsPage {
     return this.page.locator('[data-testid="lists-row"]').count();
   }
 
-  /** The texts of the rows drawn now. */
+  /**
+   * The texts of the rows in view. Rows kept drawn just outside the window come and go as the list's end
+   * changes height, so they don't count as shown.
+   */
   async rowTexts(): Promise<string[]> {
-    return this.page
-      .locator('[data-testid="lists-row"]')
-      .evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+    return this.list.evaluate((list) => {
+      const frame = list.getBoundingClientRect();
+      return [...list.querySelectorAll('[data-testid="lists-row"]')]
+        .filter((row) => {
+          const box = row.getBoundingClientRect();
+          return box.bottom > frame.top && box.top < frame.bottom;
+        })
+        .map((row) => row.textContent ?? '');
+    });
   }
 
   /** Scrolls to the bottom, where the list asks for its next page. */

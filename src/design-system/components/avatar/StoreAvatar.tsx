@@ -39,6 +39,8 @@ export const AvatarHeaderButton = memo(function AvatarHeaderButton(props: Avatar
         style={{
           justifyContent: 'center',
           height: theme.dimensions.minimalHitArea,
+          // The bar gives a leading item no inset of its own; this keeps the avatar's touch area on screen.
+          marginStart: theme.spacing['400'],
           ...(ios ? { marginTop: landscape ? -8 : -2 } : { paddingRight: theme.spacing['200'] }),
         }}
       >
