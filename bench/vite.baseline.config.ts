@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sharedAlias, sharedExtensions } from '../vite.config.ts';
 
@@ -11,8 +12,11 @@ export default defineConfig({
   define: { __DEV__: 'false', 'process.env.NODE_ENV': JSON.stringify('production') },
   resolve: { alias: sharedAlias, extensions: sharedExtensions },
   build: {
-    outDir: fileURLToPath(
-      new URL(`../${process.env.BENCH_DIST || 'dist-bench'}/__bench-baseline`, import.meta.url),
+    // BENCH_DIST may be absolute; a relative one is read from the project's root, as the app's build reads it.
+    outDir: resolve(
+      fileURLToPath(new URL('..', import.meta.url)),
+      process.env.BENCH_DIST || 'dist-bench',
+      '__bench-baseline',
     ),
     emptyOutDir: true,
   },

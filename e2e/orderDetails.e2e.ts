@@ -64,11 +64,12 @@ describe('swiping between orders', () => {
       const names = await orders.rowNames();
       const firstPage = await orders.demoAnswerTo(requests[0] ?? requests[requests.length - 1]!);
       const start = names[names.length - 1] ?? '';
-      await orders.row(start).click();
-      await details.waitForOrder(start);
+      // Counted before the press: the details may ask for the next page as soon as they open.
       const pagesBefore = requests.filter((request) =>
         (request.postData() ?? '').includes('"cursor"'),
       ).length;
+      await orders.row(start).click();
+      await details.waitForOrder(start);
       let shown = start;
       for (let swipes = 0; swipes < firstPage.length && firstPage.includes(shown); swipes += 1) {
         await details.swipe('left');
