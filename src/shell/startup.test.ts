@@ -12,8 +12,14 @@ vi.mock('@app/core/utils/enableBatchedStateUpdates', () => ({
 vi.mock('@app/core/i18n/loadLocaleDataPolyfills', () => ({
   loadLocaleDataPolyfills: () => steps.push('locale data'),
 }));
+const recorded: string[] = [];
+let recorder: ((record: { screenName: string }) => void) | undefined;
 vi.mock('@app/core/performance/performanceMonitoring', () => ({
-  installPerformanceMonitoring: () => steps.push('performance monitoring'),
+  installPerformanceMonitoring: (custom?: (record: { screenName: string }) => void) => {
+    steps.push(custom ? 'performance monitoring, kept in memory' : 'performance monitoring');
+    recorder = custom ?? ((record) => recorded.push(record.screenName));
+  },
+  recordRenderPass: (record: { screenName: string }) => recorder?.(record),
 }));
 vi.mock('@app/core/utils/whenIdle', () => ({
   holdUntilFirstScreen: () => steps.push('hold deferred work for the first screen'),
@@ -36,23 +42,31 @@ vi.mock('./app/registerProdEntryPoints', () => ({
 describe('start-up', () => {
   afterEach(() => {
     steps.length = 0;
+    recorded.length = 0;
     idleWork = undefined;
+    recorder = undefined;
     vi.resetModules();
   });
 
-  it('reports errors first, reads the stored flags, registers the roots after the start, and leaves the rest for an idle moment', async () => {
+  it('reports errors first, installs monitoring before the roots register, and leaves the rest for an idle moment', async () => {
     await import('./entry');
     expect(steps).toEqual([
       'error reporter',
       'batched updates',
+      'performance monitoring, kept in memory',
       'hold deferred work for the first screen',
       'stored flags',
       'wait for idle',
       'root components',
     ]);
 
+    // The first screen's render passes wait for the metrics, then go to them in order.
+    recorder?.({ screenName: 'Home' });
+    recorder?.({ screenName: 'OrdersList' });
+    expect(recorded).toEqual([]);
     idleWork?.();
-    await vi.waitFor(() => expect(steps.slice(6)).toEqual(['locale data', 'performance monitoring']));
+    await vi.waitFor(() => expect(steps.slice(7)).toEqual(['performance monitoring', 'locale data']));
+    expect(recorded).toEqual(['Home', 'OrdersList']);
   });
 
   it('runs once however often it is asked', async () => {

@@ -3,18 +3,26 @@ import { readAppVersion } from '@app/core/actions/buildInfo';
 import { kestroClient, type KestroClient } from '@app/core/analytics/KestroClient';
 import { ErrorLoggerService } from '@app/core/errors';
 import { experimentsApiHostFor, pollundSettings } from '@app/core/experiments/PollundFactory';
+import {
+  installPerformanceMonitoring,
+  recordRenderPass,
+  type RenderPassRecord,
+} from '@app/core/performance/performanceMonitoring';
 import { enableBatchedStateUpdates } from '@app/core/utils/enableBatchedStateUpdates';
 import { holdUntilFirstScreen, whenIdle } from '@app/core/utils/whenIdle';
 import { loadStoredFeatureFlags } from './app/featureFlagStartup';
 import { getCurrentRouteName } from './root/currentRouteName';
 
 let started = false;
+const earlyRenderPasses: RenderPassRecord[] = [];
 
 /**
  * What must run before the first root component starts. The error reporter comes first so that a
- * failure in any later step is reported. The stored flag overrides are read now, so that they are in
- * when the first root draws. The rest waits until the page is idle: the first screen does not use it,
- * and loading and running it would hold back that screen's request.
+ * failure in any later step is reported. Performance monitoring is installed in its place, but keeps
+ * the first screen's render passes in memory: the metrics library they go to loads once the page is
+ * idle. The stored flag overrides are read now, so that they are in when the first root draws. The
+ * rest waits until the page is idle: the first screen does not use it, and loading and running it
+ * would hold back that screen's request.
  */
 export function startApp(): void {
   if (started) return;
@@ -24,6 +32,7 @@ export function startApp(): void {
     releaseStage: __DEV__ ? 'development' : 'production',
   });
   enableBatchedStateUpdates();
+  installPerformanceMonitoring((record) => earlyRenderPasses.push(record));
   // Deferred work, the host page's included, waits for the first screen's data to show.
   holdUntilFirstScreen();
   // A failed read is reported by the flag service; the flags then go by their defaults.
@@ -38,12 +47,10 @@ export function startApp(): void {
 
 /** Locale data for the fallback language (the first use of `Intl` is slow) and render-time metrics. */
 export async function startDeferred(): Promise<void> {
-  const [{ loadLocaleDataPolyfills }, { installPerformanceMonitoring }] = await Promise.all([
-    import('@app/core/i18n/loadLocaleDataPolyfills'),
-    import('@app/core/performance/performanceMonitoring'),
-  ]);
-  loadLocaleDataPolyfills('en');
   installPerformanceMonitoring();
+  for (const record of earlyRenderPasses.splice(0)) recordRenderPass(record);
+  const { loadLocaleDataPolyfills } = await import('@app/core/i18n/loadLocaleDataPolyfills');
+  loadLocaleDataPolyfills('en');
 }
 
 export interface RootStartOptions {

@@ -19,7 +19,7 @@ import { FilterRegistryProvider } from '@app/design-system/search/filters/regist
 import { setProbatixRunning } from '@app/design-system/foundations/primitives/testHarness';
 import type { HostInitialProperties } from '@app/native/initialProps';
 import { NativeDeeplinkingProvider } from '../deeplinks/NativeDeeplinkingProvider';
-import { currentSessionOf, sharedServiceManager, trackSessionGraphQLAnalytics } from './sessionServices';
+import { currentSessionOf, sessionContextOf, sharedServiceManager } from './sessionServices';
 import { ScreenDimensionsProvider } from '../screen';
 import { applyInitialProperties } from '../startup';
 import { deferredPollund } from './deferredPollund';
@@ -65,11 +65,7 @@ export function App({ children, manager = sharedServiceManager, ...props }: AppP
                   <SessionServicesProvider
                     manager={manager}
                     session={session}
-                    accounts={identity?.accounts}
-                    deviceInstallId={deviceInstallId}
-                    locale={localeData?.locale}
-                    buildType={buildType}
-                    trackGraphQLAnalytics={trackSessionGraphQLAnalytics}
+                    {...sessionContextOf({ ...props, identity })}
                   >
                     <NewTabulonProvider session={session}>
                       <RealtimeProvider session={session} url={appHost ? realtimeUrlFor(appHost) : undefined}>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import type { HostInitialProperties, LocaleData } from '@app/native/initialProps';
 import { App } from './App';
@@ -12,12 +12,13 @@ export function registerAppWrappedComponent<Props extends object>(
   name: string,
   getComponent: () => ComponentType<Props>,
   localeData?: LocaleData,
-  /** Runs as the root starts, before the App's providers render: for work the first screen waits on. */
+  /** Runs once as each instance starts, before the App's providers render: for work the first screen waits on. */
   onStart?: (props: HostInitialProperties) => void,
 ): void {
   const Component = getComponent();
   function AppWrapped(props: HostInitialProperties & Props) {
-    onStart?.(props);
+    // Once: a later render may come with the first properties after the App has moved to another session.
+    useState(() => onStart?.(props));
     const { app, rest } = splitHostProperties(props);
     return (
       <App {...app} localeData={localeData ?? app.localeData}>

@@ -2,11 +2,10 @@ import { Suspense, lazy } from 'react';
 import { AppRegistry } from 'react-native';
 import { ToastOverlay } from '@app/design-system/components/feedback/toasts';
 import { registerHeaderButtons } from '../headerButtons';
-import { AppNavigator, firstScreenOf } from '../root/AppNavigator';
-import { preloadScreen } from '../registry/screens';
-import { currentSessionOf } from './sessionServices';
+import { AppNavigator } from '../root/AppNavigator';
 import { placeholderRoot } from './PlaceholderRoot';
 import { registerAppWrappedComponent } from './registerAppWrappedComponent';
+import { startFirstScreen } from './startFirstScreen';
 import { TradovaScreen } from './TradovaScreen';
 
 /** The root components the host starts by name, in the order it expects them. */
@@ -40,19 +39,12 @@ export function registerProdEntryPoints(appNavigationName: string = 'AppNavigati
   registerAppWrappedComponent('CompanyRemoveContact', () => placeholderRoot('CompanyRemoveContact'));
   registerAppWrappedComponent('CompanyManagePermissions', () => placeholderRoot('CompanyManagePermissions'));
   registerAppWrappedComponent('TradovaScreen', () => TradovaScreen);
-  // The first screen's chunk loads while the providers and navigators are built.
+  // The first screen's code and data load while the providers and navigators are built.
   registerAppWrappedComponent(
     appNavigationName,
     () => AppNavigator,
     undefined,
-    ({ identity }) => {
-      void preloadScreen(
-        firstScreenOf({
-          hasSession: currentSessionOf(identity) !== undefined,
-          hasIdentityAccount: (identity?.accounts.length ?? 0) > 0,
-        }),
-      );
-    },
+    (props) => startFirstScreen(props),
   );
   registerAppWrappedComponent('GlimmoActionsBottomSheet', () => placeholderRoot('GlimmoActionsBottomSheet'));
   registerAppWrappedComponent('DutiesBreakdownFocussedSheet', () =>

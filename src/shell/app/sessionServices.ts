@@ -4,9 +4,10 @@ import type { getOpenTelemetryClient } from '@app/core/metrics/OpenTelemetryClie
 import { kestroClient } from '@app/core/analytics/KestroClient';
 import type { SessionLike } from '@app/core/graphql';
 import { ErrorLoggerService } from '@app/core/errors';
-import { StandardServiceManager } from '@app/core/session';
+import { StandardServiceManager, type SessionContext } from '@app/core/session';
 import { createNonPersistedStandardUploadManager, createStandardUploadManager } from '@app/media/uploads';
 import type { IdentityState } from '@app/native/identity';
+import type { HostInitialProperties } from '@app/native/initialProps';
 import { whenIdle } from '@app/core/utils/whenIdle';
 
 /**
@@ -52,4 +53,15 @@ async function flushPending(): Promise<void> {
 
 export function currentSessionOf(identity: IdentityState | undefined): SessionLike | undefined {
   return identity?.accounts.find((account) => account.id === identity.currentAccountId)?.currentSession;
+}
+
+/** What a session's services are built with, from the host's properties; the same wherever they are built. */
+export function sessionContextOf(props: HostInitialProperties): SessionContext {
+  return {
+    accounts: props.identity?.accounts,
+    deviceInstallId: props.deviceInstallId,
+    locale: props.localeData?.locale,
+    buildType: props.buildType,
+    trackGraphQLAnalytics: trackSessionGraphQLAnalytics,
+  };
 }

@@ -7,6 +7,7 @@ import { inMemoryErrorReporting } from '@app/native/errorReporting';
 import type { IdentityState } from '@app/native/identity';
 import type { LocaleData } from '@app/native/initialProps';
 import { App } from '../app/App';
+import { startFirstScreen } from '../app/startFirstScreen';
 import { AppNavigator } from './AppNavigator';
 import { kestroClient } from '@app/core/analytics/KestroClient';
 import { registerNativeModules } from '@app/native/registry';
@@ -91,6 +92,56 @@ describe('the signed-in root’s first screen', () => {
     expect(String(fetch.mock.calls[0][0])).toBe(
       'https://kumo-tea-house.mytradova.test/admin/api/unversioned/graphql',
     );
+  });
+
+  describe('started by the host', () => {
+    const start = (fetch: typeof globalThis.fetch, buildType = 'dev') => {
+      const manager = managerWith(fetch);
+      startFirstScreen({ identity: atStore(1), buildType }, manager);
+      return manager;
+    };
+
+    it('asks for the store as the root starts and draws the answer at once, without asking again', async () => {
+      const fetch = fakeFetch(() => json(shopAnswer('Kumo Tea House')));
+      const manager = start(fetch);
+      await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+      await act(async () => {});
+
+      render(<Root identity={atStore(1)} manager={manager} />);
+      expect((await screen.findByTestId('store-overview-shop-name')).textContent).toBe('Kumo Tea House');
+      expect(screen.queryByTestId('store-overview-loading')).toBeNull();
+      await act(async () => {});
+      expect(fetch).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows a failed early request as the screen’s own failure, reported once, until the user asks again', async () => {
+      let failing = true;
+      const fetch = fakeFetch(() =>
+        failing ? new Response('oops', { status: 500 }) : json(shopAnswer('Kumo Tea House')),
+      );
+      const manager = start(fetch);
+      await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+      await act(async () => {});
+
+      render(<Root identity={atStore(1)} manager={manager} />);
+      expect((await screen.findByTestId('store-overview-error')).textContent).toContain('status 500');
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(inMemoryErrorReporting.reports).toEqual([
+        expect.objectContaining({ errorClass: 'HttpError', context: 'StoreOverview' }),
+      ]);
+
+      failing = false;
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect((await screen.findByTestId('store-overview-shop-name')).textContent).toBe('Kumo Tea House');
+      expect(screen.queryByTestId('store-overview-error')).toBeNull();
+    });
+
+    it('asks nothing early in a store build, whose Home does not show the store overview', async () => {
+      const fetch = fakeFetch(() => json(shopAnswer('Kumo Tea House')));
+      start(fetch, 'release');
+      await act(async () => {});
+      expect(fetch).not.toHaveBeenCalled();
+    });
   });
 
   it('shows a failed request as an error, readably, and reports it', async () => {

@@ -6,11 +6,9 @@ import { Text } from '@app/design-system/foundations/primitives/Text';
 import { usePlatform } from '@app/native/platform';
 import type { TradovaStackParamList } from '../registry/routeParams';
 import { useShellI18n } from '../registry/useShellI18n';
+import { isDeveloperBuild } from './developerBuilds';
 import { ShopSummary } from './ShopSummary';
 import { VisitCounters } from './VisitCounters';
-
-// Builds for developers and testers reach the debug menu from here; store builds do not.
-const DEBUG_MENU_BUILDS: ReadonlySet<string> = new Set(['dev', 'internal']);
 
 /** The signed-in root's first screen until the tabs exist: the current store, fetched through the session. */
 export default function StoreOverviewScreen() {
@@ -22,7 +20,7 @@ export default function StoreOverviewScreen() {
       <ShopSummary />
       <VisitCounters />
       <PlatformSummary />
-      {DEBUG_MENU_BUILDS.has(buildType) ? (
+      {isDeveloperBuild(buildType) ? (
         <View style={styles.action}>
           <Button testID="store-overview-debug-menu" onPress={() => navigation.navigate('DebugMenuModal')}>
             {i18n.translate('home.debugMenu')}
