@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { memo, useState, useSyncExternalStore } from 'react';
 import { getLog, subscribeLogs, type LogChannel, type LogEntry } from '../logs';
 import type { NativeCall } from '../recorder';
 import { usePageController } from './usePage';
@@ -40,7 +40,9 @@ function describe(value: unknown): string {
   }
 }
 
-function NativeCallRow({ call }: { call: NativeCall }) {
+// Rows are memoised: the recorder replaces a call only when it changes, and every native call of the app would
+// otherwise redraw the whole list in the same frame as whatever made it.
+const NativeCallRow = memo(function NativeCallRow({ call }: { call: NativeCall }) {
   const outcome =
     call.status === 'pending'
       ? '…'
@@ -54,9 +56,9 @@ function NativeCallRow({ call }: { call: NativeCall }) {
       {outcome}
     </li>
   );
-}
+});
 
-function LogRow({ entry }: { entry: LogEntry }) {
+const LogRow = memo(function LogRow({ entry }: { entry: LogEntry }) {
   return (
     <li data-testid="host-log-entry">
       <details>
@@ -67,7 +69,7 @@ function LogRow({ entry }: { entry: LogEntry }) {
       </details>
     </li>
   );
-}
+});
 
 export function LogTabs() {
   const [tab, setTab] = useState<Tab>('native');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, isInaccessible, screen, within } from '@testing-library/react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
@@ -97,6 +97,21 @@ describe('TabNavigationScreen', () => {
     expect(await screen.findByTestId('route-ProductsOverview')).toBeTruthy();
     expect(haptics).toEqual([2]);
     expect(activeTab()).toBe('ProductsTab');
+  });
+
+  it('keeps a tab that does not show mounted but out of reach of assistive technology', async () => {
+    renderTabs();
+    const home = await screen.findByTestId('route-Home');
+    fireEvent.click(screen.getByTestId(NavTestID.productsTab));
+    const products = await screen.findByTestId('route-ProductsOverview');
+    expect(screen.getByTestId('route-Home')).toBe(home);
+    expect(isInaccessible(home)).toBe(true);
+    expect(isInaccessible(products)).toBe(false);
+
+    fireEvent.click(screen.getByTestId(NavTestID.homeTab));
+    expect(screen.getByTestId('route-Home')).toBe(home);
+    expect(isInaccessible(home)).toBe(false);
+    expect(isInaccessible(products)).toBe(true);
   });
 
   it('opens the More sheet without changing tab, and an overflow destination selects More', async () => {

@@ -1,6 +1,10 @@
-import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { whenIdle } from '@app/core/utils/whenIdle';
 import { useTheme, type IconName } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
@@ -83,6 +87,24 @@ export function TabNavigationScreen() {
   );
 
   const moreIcon: IconName = os === 'ios' ? 'MenuHorizontalIcon' : 'MenuIcon';
+  // One options object per focus: the same object on every switch lets the bar skip redrawing More.
+  const moreOptions = useMemo(() => {
+    const optionsFor = (focused: boolean): BottomTabNavigationOptions => ({
+      title: i18n.translate('TabScreen.moreTitle'),
+      tabBarAccessibilityLabel: i18n.translate('TabScreen.moreTitle'),
+      tabBarButtonTestID: NavTestID.moreTab,
+      tabBarLabelStyle: {
+        fontSize: theme.textVariants['body-xs'].fontSize,
+        color: focused ? theme.colors.text : theme.colors['text-secondary'],
+      },
+      tabBarIcon: () => (
+        <View ref={moreOrigin} collapsable={false}>
+          <TabIcon icon={moreIcon} focused={focused} />
+        </View>
+      ),
+    });
+    return { focused: optionsFor(true), blurred: optionsFor(false) };
+  }, [i18n, theme, moreIcon]);
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"
@@ -156,21 +178,7 @@ export function TabNavigationScreen() {
         }}
         options={({ navigation }) => {
           const tabs = navigation.getState();
-          const focused = tabs.index > tabs.routeNames.indexOf(MORE);
-          return {
-            title: i18n.translate('TabScreen.moreTitle'),
-            tabBarAccessibilityLabel: i18n.translate('TabScreen.moreTitle'),
-            tabBarButtonTestID: NavTestID.moreTab,
-            tabBarLabelStyle: {
-              fontSize: theme.textVariants['body-xs'].fontSize,
-              color: focused ? theme.colors.text : theme.colors['text-secondary'],
-            },
-            tabBarIcon: () => (
-              <View ref={moreOrigin} collapsable={false}>
-                <TabIcon icon={moreIcon} focused={focused} />
-              </View>
-            ),
-          };
+          return tabs.index > tabs.routeNames.indexOf(MORE) ? moreOptions.focused : moreOptions.blurred;
         }}
       />
       {overflowScreens.map(([name, component]) => (

@@ -1,5 +1,5 @@
 import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { getNativeView } from '@app/native/viewRegistry';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
@@ -7,15 +7,16 @@ import { useSession } from '@app/accounts/identity';
 import { NavigationControllerHost } from '../navigation/NavigationControllerHost';
 import { TradovaStackNavigator } from '../navigation/TradovaStackNavigator';
 import type { TradovaRouteName } from '../registry/routeNames';
+import { blurredTabStyle } from './blurredTabStyle';
 import { OVERFLOW_TAB_ROUTES, type OverflowTabRouteName } from './tabRoutes';
 
 /**
- * Takes a tab that does not show out of the page, so that neither assistive technology nor the keyboard reaches
- * its screens. Only this view redraws when the tab's focus changes; the stack inside is the same element.
+ * Hides a tab that does not show, so that neither assistive technology nor the keyboard reaches its screens.
+ * Only this view redraws when the tab's focus changes; the stack inside is the same element.
  */
 function HiddenWhileBlurred({ children }: { readonly children: ReactNode }) {
   const focused = useIsFocused();
-  return <View style={{ flex: 1, display: focused ? 'flex' : 'none' }}>{children}</View>;
+  return <View style={[styles.fill, !focused && blurredTabStyle]}>{children}</View>;
 }
 
 /** A tab holding one registry stack that starts at `first` with empty parameters. */
@@ -72,3 +73,7 @@ export const overflowScreens: readonly (readonly [OverflowTabRouteName, Componen
 export const CompaniesTab =
   overflowScreens.find(([route]) => route === 'CompaniesTab')?.[1] ?? stackTab('CompanyList');
 export const ContentTab = stackTab('ContentOverview', {});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
