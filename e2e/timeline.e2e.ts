@@ -97,6 +97,20 @@ describe('order timeline', () => {
       const sheet = timeline.frame.getByTestId('additional-details-content').or(timeline.page.getByTestId('additional-details-content')).first();
       await sheet.getByText('Gateway').waitFor();
       await sheet.getByTestId('additional-details-email').waitFor();
+      // The payment's status, its time and its items as a table with a header row.
+      await sheet.getByTestId('additional-details-badge').filter({ hasText: 'Paid' }).waitFor();
+      await sheet.getByTestId('additional-details-date').waitFor();
+      const table = sheet.getByTestId('additional-details-table');
+      await table.getByText('Qty').waitFor();
+      assert.ok((await table.getByTestId('additional-details-table-row').count()) >= 2);
+    }));
+
+  test('a notification is sent again once the person confirms it', () =>
+    journey('resend', async (session, timeline) => {
+      const resend = await timeline.scrollTo('timeline-event-resend');
+      await resend.click();
+      await timeline.pressDialogButton('Send');
+      await session.page.getByText('Notification resent successfully').first().waitFor();
     }));
 
   test('a post the API fails is retried without retyping', () =>

@@ -3,7 +3,9 @@ import Timeline from '../../../src/schema/generated/Timeline';
 import CreateTimelineComment from '../../../src/schema/generated/CreateTimelineComment';
 import DeleteTimelineComment from '../../../src/schema/generated/DeleteTimelineComment';
 import EditTimelineComment from '../../../src/schema/generated/EditTimelineComment';
+import ResendTimelineNotification from '../../../src/schema/generated/ResendTimelineNotification';
 import TimelineCommentStaffMembers from '../../../src/schema/generated/TimelineCommentStaffMembers';
+import TimelineEventAdditionalDetails from '../../../src/schema/generated/TimelineEventAdditionalDetails';
 import { demoStores } from '../../data/accounts';
 import { generateStoreData } from '../../data/seedStore';
 import { executeAdmin } from '../executeAdmin';
@@ -60,6 +62,37 @@ describe('order timelines of the demo API', () => {
       expect(answer.timelineCommentCreate.event).toBeNull();
       expect(answer.timelineCommentCreate.userErrors).toHaveLength(1);
     }
+  });
+
+  it('resends a resendable notification, which the timeline then tells, and refuses any other event', async () => {
+    const { data, run } = setUp();
+    const order = data.orders.find((candidate) => candidate.email !== null)!;
+    const events = async () =>
+      (await run(Timeline.source, { id: order.id, pageSize: 25, ...transforms })).node.events.edges.map(
+        (edge: { node: { id: string; __typename: string; message: string; resendable?: boolean } }) => edge.node,
+      );
+    const notification = (await events()).find((event: { resendable?: boolean }) => event.resendable)!;
+    const resent = await run(ResendTimelineNotification.source, { input: { id: notification.id } });
+    expect(resent.timelineNotificationResend).toMatchObject({ event: { id: notification.id }, userErrors: [] });
+    expect((await events())[0]).toMatchObject({ __typename: 'NotificationSentEvent', message: expect.stringMatching(/again\.$/) });
+    const comment = (await events()).find((event: { __typename: string }) => event.__typename !== 'NotificationSentEvent')!;
+    const refused = await run(ResendTimelineNotification.source, { input: { id: comment.id } });
+    expect(refused.timelineNotificationResend.event).toBeNull();
+    expect(refused.timelineNotificationResend.userErrors).toHaveLength(1);
+  });
+
+  it('describes a payment’s details with its items as a table', async () => {
+    const { data, run } = setUp();
+    const order = data.orders[0]!;
+    const events = (await run(Timeline.source, { id: order.id, pageSize: 25, ...transforms })).node.events.edges;
+    const payment = events.find((edge: { node: { hasAdditionalContent?: boolean } }) => edge.node.hasAdditionalContent).node;
+    const answer = await run(TimelineEventAdditionalDetails.source, { id: payment.id });
+    const nodes: { id: string; kind: string; parentId: string | null }[] = answer.node.additionalContent;
+    const kinds = new Set(nodes.map((node) => node.kind));
+    for (const kind of ['TitledSection', 'KeyValuePair', 'Email', 'Badge', 'DateTime', 'Table', 'TableRow', 'TableRowItem']) expect(kinds).toContain(kind);
+    const ids = new Set(nodes.map((node) => node.id));
+    expect(nodes.every((node) => node.parentId === null || ids.has(node.parentId))).toBe(true);
+    expect(nodes.filter((node) => node.kind === 'TableRow')).toHaveLength(order.lineItemList.length + 1);
   });
 
   it('suggests active staff by name', async () => {

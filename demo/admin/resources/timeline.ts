@@ -4,6 +4,7 @@ import {
   type SeedCommentEvent,
   type SeedTimelineEvent,
 } from '../../data/generateTimeline';
+import { UPLOADS_HOST } from '../../data/generateFiles';
 import type { SeedOrder, SeedStaffMember, StoreData } from '../../data/types';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
@@ -197,6 +198,27 @@ export const timelineMutations = {
     storeOf(context.data).orderOfEvent.delete(input.id);
     return { deletedTimelineCommentId: input.id, userErrors: [] };
   },
+  // The notification goes out again, and the timeline gains an event that says so.
+  timelineNotificationResend: (_: unknown, { input }: Args<{ id: string }>, context: AdminContext) => {
+    const store = storeOf(context.data);
+    const orderId = store.orderOfEvent.get(input.id);
+    const events = orderId ? store.byOrder.get(orderId) : undefined;
+    const event = events?.find((candidate) => candidate.id === input.id);
+    if (!orderId || !events || !event || event.__typename !== 'NotificationSentEvent') {
+      return { event: null, userErrors: [error('Notification not found', ['input', 'id'])] };
+    }
+    if (!event.resendable) return { event: null, userErrors: [error('This notification can’t be sent again', ['input', 'id'])] };
+    const last = events[events.length - 1];
+    const resent: SeedTimelineEvent = {
+      ...event,
+      id: `gid://tradova/NotificationSentEvent/8${String((store.next += 1)).padStart(8, '0')}`,
+      createdAt: new Date(Math.max(Date.now(), last ? Date.parse(last.createdAt) + 1000 : 0)).toISOString(),
+      message: `${event.message.replace(/\.$/, '')} again.`,
+    };
+    events.push(resent);
+    store.orderOfEvent.set(resent.id, orderId);
+    return { event, userErrors: [] };
+  },
 };
 
 /** Staff whose name has a word starting with the search text; the collaborator filter always holds here. */
@@ -253,14 +275,28 @@ interface DetailsNode {
   readonly kind: string;
   readonly text?: string;
   readonly variant?: string;
+  readonly textAlign?: string;
   readonly title?: string;
   readonly email?: string;
+  readonly dateTime?: string;
+  readonly latitude?: number;
+  readonly longitude?: number;
+  readonly imageUrl?: string;
+  readonly isDivided?: boolean;
+  readonly hasBottomBorder?: boolean;
+  readonly isHeader?: boolean;
+  readonly right?: boolean;
+  readonly colspan?: string;
 }
 
 const node = (fields: Partial<DetailsNode> & Pick<DetailsNode, 'id' | 'kind'>): DetailsNode => ({ parentId: null, slot: null, ...fields });
 
 export const timelineBasicEventFields = {
-  additionalContent: (event: { id: string; hasAdditionalContent: boolean; secondaryMessage: string | null }, _: unknown, context: AdminContext) => {
+  additionalContent: (
+    event: { id: string; createdAt: string; hasAdditionalContent: boolean; secondaryMessage: string | null },
+    _: unknown,
+    context: AdminContext,
+  ) => {
     if (!event.hasAdditionalContent) return [];
     const email = context.data.shop.email;
     return [
@@ -275,6 +311,58 @@ export const timelineBasicEventFields = {
       node({ id: 'p3', kind: 'KeyValuePair', parentId: 'l1', slot: 'items' }),
       node({ id: 'k3', kind: 'Text', parentId: 'p3', slot: 'key', text: 'Receipt sent to', variant: 'plain' }),
       node({ id: 'v3', kind: 'Email', parentId: 'p3', slot: 'value', email }),
+      ...summaryNodes(event, context),
     ];
   },
 };
+
+const money = (amount: string, currency: string) => `${Number(amount).toFixed(2)} ${currency}`;
+
+// The payment's status and time, its items as a table and, once delivered, where and by whom it was received.
+function summaryNodes(event: { id: string; createdAt?: string }, context: AdminContext): DetailsNode[] {
+  const orderId = storeOf(context.data).orderOfEvent.get(event.id);
+  const order = orderId ? context.data.byId.get(orderId) : undefined;
+  if (!order || order.__typename !== 'Order') return [];
+  const cell = (id: string, row: string, text: string, fields: Partial<DetailsNode> = {}) => [
+    node({ id, kind: 'TableRowItem', parentId: row, slot: 'items', ...fields }),
+    node({ id: `${id}t`, kind: 'Text', parentId: id, slot: 'items', text, variant: 'plain' }),
+  ];
+  const nodes: DetailsNode[] = [
+    node({ id: 's2', kind: 'TitledSection', title: 'Summary' }),
+    node({ id: 'l2', kind: 'List', parentId: 's2', slot: 'section', isDivided: true, hasBottomBorder: true }),
+    node({ id: 'i1', kind: 'ListItem', parentId: 'l2', slot: 'items' }),
+    node({ id: 'b1', kind: 'Badge', parentId: 'i1', slot: 'items', variant: 'success', text: 'Paid' }),
+    node({ id: 'd1', kind: 'DateTime', parentId: 'i1', slot: 'items', dateTime: event.createdAt ?? order.processedAt }),
+    node({ id: 't1', kind: 'Table', parentId: 'l2', slot: 'items' }),
+    node({ id: 'h', kind: 'TableRow', parentId: 't1', slot: 'header' }),
+    ...cell('h1', 'h', 'Item', { isHeader: true, colspan: '2' }),
+    ...cell('h2', 'h', 'Qty', { isHeader: true, right: true }),
+    ...cell('h3', 'h', 'Total', { isHeader: true, right: true }),
+  ];
+  order.lineItemList.forEach((line, index) => {
+    const row = `r${index}`;
+    nodes.push(
+      node({ id: row, kind: 'TableRow', parentId: 't1', slot: 'body' }),
+      ...cell(`${row}a`, row, line.name, { colspan: '2' }),
+      ...cell(`${row}b`, row, String(line.quantity), { right: true }),
+      ...cell(`${row}c`, row, money(line.discountedTotalSet.shopMoney.amount, order.currencyCode), { right: true }),
+    );
+  });
+  if (order.displayFulfillmentStatus === 'FULFILLED') {
+    const name = order.customer?.displayName ?? 'the customer';
+    nodes.push(
+      node({ id: 's3', kind: 'TitledSection', title: 'Delivery' }),
+      node({ id: 'l3', kind: 'List', parentId: 's3', slot: 'section' }),
+      node({ id: 'm1', kind: 'Map', parentId: 'l3', slot: 'items', latitude: 43.6532, longitude: -79.3832 }),
+      node({
+        id: 'g1',
+        kind: 'Signature',
+        parentId: 'l3',
+        slot: 'items',
+        title: `Signed by ${name}`,
+        imageUrl: `https://${UPLOADS_HOST}/seed/signature.svg`,
+      }),
+    );
+  }
+  return nodes;
+}

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Box } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
 import { ListWithSource, type ListSource, type ViewableRow } from '@app/design-system/list';
 import type { OrderDetailsListContext } from '../list';
+import { FIRST_SCREEN_HEIGHT, firstScreenRowSize } from '../list/firstScreenRowSize';
 
 export interface OrderDetailsLayoutProps {
   readonly source: ListSource<OrderDetailsListContext>;
@@ -22,6 +23,13 @@ export const OrderDetailsLayout = memo(function OrderDetailsLayout({
   onRefresh,
   onViewableRowsChanged,
 }: OrderDetailsLayoutProps) {
+  // Taken once: the list draws its first rows from it; later rows are placed by their own estimates.
+  const [rowSize] = useState(() =>
+    firstScreenRowSize(
+      source.getListItems().map((item) => item.size),
+      FIRST_SCREEN_HEIGHT,
+    ),
+  );
   if (notFound) {
     return (
       <Box flex={1} justifyContent="center" testID="order-details-not-found">
@@ -32,7 +40,7 @@ export const OrderDetailsLayout = memo(function OrderDetailsLayout({
   return (
     <ListWithSource
       source={source}
-      estimatedItemSize={46}
+      estimatedItemSize={rowSize}
       backgroundColor="bg"
       refreshing={refreshing}
       onRefresh={onRefresh}

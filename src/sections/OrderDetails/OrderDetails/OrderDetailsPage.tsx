@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { whenIdle } from '@app/core/utils/whenIdle';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
@@ -10,9 +10,10 @@ const placeholder = { flex: 1 } as const;
 
 /**
  * One page of the pager. The neighbours beside the order on show load and draw once the page is idle, so a
- * tap opens one order's worth of work rather than three.
+ * tap opens one order's worth of work rather than three. Memoised: the pager draws its pages again when it
+ * learns its width, which changes nothing in them.
  */
-export function OrderDetailsPage({ id }: { readonly id: string }) {
+export const OrderDetailsPage = memo(function OrderDetailsPage({ id }: { readonly id: string }) {
   const shown = useContext(ShownOrderContext) === id;
   const [ready, setReady] = useState(shown);
   useEffect(() => {
@@ -20,5 +21,5 @@ export function OrderDetailsPage({ id }: { readonly id: string }) {
     return whenIdle(() => setReady(true));
   }, [ready, shown]);
   if (!ready && !shown) return <View style={placeholder} />;
-  return <OrderDetailsScreen id={id} />;
-}
+  return <OrderDetailsScreen id={id} shown={shown} />;
+});

@@ -1,10 +1,8 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
 import { useSelector } from '@app/core/store';
-import { Box, useShowToast } from '@app/design-system';
+import { useShowToast } from '@app/design-system';
 import type { ViewableRow } from '@app/design-system/list';
 import { Screen } from '@app/design-system/screen';
-import { HeaderButton } from '@app/shell/headerButtons';
 import {
   useActionsSheet,
   useOrderDetailsScreenActions,
@@ -18,29 +16,45 @@ import {
   OrderDetailsListSourceContext,
   useOrderDetailsListSource,
 } from '../list';
-import { overflowMenuIcon, useOrderDetailsStore } from '../model';
-import { LazyContainer, useOrderShareActivity, useOrderShareMenu, useOrdersOverflowMenu } from '../sharing';
+import { useOrderDetailsStore, type OrderDetailsStoreState } from '../model';
+import { LazyContainer, OrderShareMenu, OrdersOverflowMenu, useOrderShareActivity } from '../sharing';
 import { OrderDetailsSheets } from '../sheets';
 import { TimelineScreen } from '../timeline';
 import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 import { buildOrderDetailsViewModels } from './buildOrderDetailsViewModels';
+import { OrderDetailsHeader } from './OrderDetailsHeader';
 import { OrderDetailsLayout } from './OrderDetailsLayout';
 import { ORDER_DETAILS_SCREEN_TEST_ID } from './testIDs';
 import { useOrderDetailsSend } from './useOrderDetailsSend';
 
 const SCREEN_NAME = 'OrderDetails';
 
+// Each a slice of its own: a change elsewhere in the store (the sections the sheets read, a sheet shown)
+// does not draw the whole order again.
+const selectAnswer = (state: OrderDetailsStoreState) => state.orderDetailsQuery.data;
+const selectStatus = ({ orderDetailsQuery: { data, status } }: OrderDetailsStoreState) => ({
+  // The spinner shows from the first frame, not from when the load has started.
+  loading: !data && (status.isLoading || !status.options),
+  refreshing: status.isRefetching,
+  error: data ? undefined : status.error,
+});
+const selectHiddenAlerts = (state: OrderDetailsStoreState) => state.hiddenAlertHandles;
+const selectOverflowMenuVisible = (state: OrderDetailsStoreState) => state.overflowMenuActionsSheetVisible;
+const selectShareMenuVisible = (state: OrderDetailsStoreState) => state.shareActionSheetVisible;
+
 /** One order's details: its store, its query and its handlers; the rows come from the view models. */
-export function OrderDetailsScreen({ id }: { readonly id: string }) {
+export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; readonly shown?: boolean }) {
   const { store } = useOrderDetailsStore(id);
-  const state = useSelector(store, (current) => current);
+  const answer = useSelector(store, selectAnswer);
+  const status = useSelector(store, selectStatus);
+  const hiddenAlertHandles = useSelector(store, selectHiddenAlerts);
+  const overflowMenuVisible = useSelector(store, selectOverflowMenuVisible);
+  const shareMenuVisible = useSelector(store, selectShareMenuVisible);
   const [i18n] = useOrderDetailsI18n();
   const [lineItemsI18n] = useOrderDetailsLineItemsI18n();
   const toast = useShowToast();
   const { showActionsSheet, actionsSheet } = useActionsSheet();
   const { trackOrderActionPressed } = useOrdersAnalytics(SCREEN_NAME);
-  const query = state.orderDetailsQuery;
-  const answer = query.data;
   const order = answer?.order ?? undefined;
 
   const orderSupportedActions = useOrderSupportedActions(
@@ -84,9 +98,8 @@ export function OrderDetailsScreen({ id }: { readonly id: string }) {
   const source = useOrderDetailsListSource(send);
 
   const view = useMemo(
-    () =>
-      order ? buildOrderDetailsViewModels(order, i18n, lineItemsI18n, state.hiddenAlertHandles) : undefined,
-    [order, i18n, lineItemsI18n, state.hiddenAlertHandles],
+    () => (order ? buildOrderDetailsViewModels(order, i18n, lineItemsI18n, hiddenAlertHandles) : undefined),
+    [order, i18n, lineItemsI18n, hiddenAlertHandles],
   );
 
   // The sheets, menus and overflow screens of this order read its sections from the store.
@@ -121,58 +134,7 @@ export function OrderDetailsScreen({ id }: { readonly id: string }) {
     );
   }, [view, source, i18n, send, orderSupportedActions, showActionsSheet]);
 
-  const navigation = useNavigation();
-  const overflowCount = view?.overflowMenuActions.length ?? 0;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      // The name moves to the bar once the header row scrolls away.
-      title: order && !state.orderNameVisible ? order.name : '',
-      headerRight: order
-        ? () => (
-            <Box flexDirection="row">
-              <HeaderButton
-                icon="ShareIcon"
-                iosPrefersText={false}
-                onPress={screenActions.onShareOrderPress}
-                accessibilityLabel={i18n.translate('Header.share')}
-                testID="order-details-share"
-              >
-                {i18n.translate('Header.share')}
-              </HeaderButton>
-              {overflowCount > 0 ? (
-                <HeaderButton
-                  icon={overflowMenuIcon}
-                  iosPrefersText={false}
-                  onPress={store.showOverflowMenuFocusedSheet}
-                  accessibilityLabel={i18n.translate('Header.moreActions')}
-                  testID="order-details-more-actions"
-                >
-                  {i18n.translate('Header.moreActions')}
-                </HeaderButton>
-              ) : null}
-            </Box>
-          )
-        : undefined,
-    });
-  }, [navigation, order, state.orderNameVisible, overflowCount, store, i18n, screenActions]);
-
-  const overflowMenuElement = useOrdersOverflowMenu(id, {
-    onOrderSupportedActionPress: orderSupportedActions.onOrderSupportedActionPress,
-    hideOverflowMenuFocusedSheet: store.hideOverflowMenuFocusedSheet,
-    onAppLinkPressed: (link) => link.url && send.onLinkPress(link.url),
-  });
   const share = useOrderShareActivity(id, order?.name ?? '', order?.statusPageUrl);
-  const shareMenuElement = useOrderShareMenu(id, {
-    onShareOrderDetailsPress: () => {
-      store.showShareActionMenu(false);
-      void share.shareOrder();
-    },
-    onShareOrderStatusPress: () => {
-      store.showShareActionMenu(false);
-      void share.shareOrderStatus();
-    },
-    onDismissShareMenuPress: () => store.showShareActionMenu(false),
-  });
 
   const onViewableRowsChanged = (rows: readonly ViewableRow[]) =>
     send.onOrderNameVisibilityChange(rows.some((row) => row.type === 'orderDetailsHeader'));
@@ -182,16 +144,16 @@ export function OrderDetailsScreen({ id }: { readonly id: string }) {
     <OrderDetailsListSourceContext.Provider value={source}>
       <Screen
         testID={ORDER_DETAILS_SCREEN_TEST_ID}
-        loading={!answer && query.status.isLoading}
-        refreshing={query.status.isRefetching}
-        error={answer ? undefined : query.status.error}
+        loading={status.loading}
+        refreshing={status.refreshing}
+        error={status.error}
         onRefresh={() => void store.refetch()}
         renderContent={() =>
           answer ? (
             <TimelineScreen
               orderId={id}
               externalListSource={source}
-              screenRefreshing={query.status.isRefetching}
+              screenRefreshing={status.refreshing}
               renderList={(listSource) => (
                 <OrderDetailsLayout
                   source={listSource}
@@ -200,7 +162,7 @@ export function OrderDetailsScreen({ id }: { readonly id: string }) {
                     title: i18n.translate('NotFound.title'),
                     body: i18n.translate('NotFound.body'),
                   }}
-                  refreshing={query.status.isRefetching}
+                  refreshing={status.refreshing}
                   onRefresh={() => void store.refetch()}
                   onViewableRowsChanged={onViewableRowsChanged}
                 />
@@ -209,8 +171,38 @@ export function OrderDetailsScreen({ id }: { readonly id: string }) {
           ) : null
         }
       />
-      <LazyContainer visible={state.overflowMenuActionsSheetVisible}>{overflowMenuElement}</LazyContainer>
-      <LazyContainer visible={state.shareActionSheetVisible}>{shareMenuElement}</LazyContainer>
+      <OrderDetailsHeader
+        store={store}
+        i18n={i18n}
+        onSharePress={screenActions.onShareOrderPress}
+        shown={shown}
+      />
+      <LazyContainer visible={overflowMenuVisible}>
+        <OrdersOverflowMenu
+          sharedStoreId={id}
+          send={{
+            onOrderSupportedActionPress: orderSupportedActions.onOrderSupportedActionPress,
+            hideOverflowMenuFocusedSheet: store.hideOverflowMenuFocusedSheet,
+            onAppLinkPressed: (link) => link.url && send.onLinkPress(link.url),
+          }}
+        />
+      </LazyContainer>
+      <LazyContainer visible={shareMenuVisible}>
+        <OrderShareMenu
+          sharedStoreId={id}
+          send={{
+            onShareOrderDetailsPress: () => {
+              store.showShareActionMenu(false);
+              void share.shareOrder();
+            },
+            onShareOrderStatusPress: () => {
+              store.showShareActionMenu(false);
+              void share.shareOrderStatus();
+            },
+            onDismissShareMenuPress: () => store.showShareActionMenu(false),
+          }}
+        />
+      </LazyContainer>
       <OrderDetailsSheets
         orderId={id}
         store={store}

@@ -1,5 +1,6 @@
 import { useNetworkStateClient, type TriggerAction } from '@app/core/graphql';
 import { createRepo, query, useSharedStore } from '@app/core/store';
+import { afterNextFrame } from './afterNextFrame';
 import OrderDetails from '@app/schema/generated/OrderDetails';
 import { APP_ICON_IMAGE_TRANSFORM, LINE_ITEM_IMAGE_TRANSFORM } from '../lineItems/types';
 import type { LineItemSection, OverflowMenuAction, TagsFraudAndConversionViewModel } from './types';
@@ -64,12 +65,23 @@ export const OrderDetailsStore = createRepo({
     ),
   )
   .operations((store) => ({
-    load: () =>
-      store.orderDetailsQuery.query({
-        id: store.get().orderId,
-        lineItemImageTransform: LINE_ITEM_IMAGE_TRANSFORM,
-        appIconImageTransform: APP_ICON_IMAGE_TRANSFORM,
-      }),
+    load: async () => {
+      const result = await store.orderDetailsQuery.query(
+        {
+          id: store.get().orderId,
+          lineItemImageTransform: LINE_ITEM_IMAGE_TRANSFORM,
+          appIconImageTransform: APP_ICON_IMAGE_TRANSFORM,
+        },
+        { extras: { policy: 'cache-first' } },
+      );
+      // The cached order is drawn first; the server's answer is asked for once it has been drawn, so the
+      // request does not hold the drawing back.
+      if (result.type === 'response' && result.response.isFromCache) {
+        afterNextFrame(() => {
+          if (!store.ended) void store.orderDetailsQuery.refetch();
+        });
+      }
+    },
     refetch: () => store.orderDetailsQuery.refetch(),
     showShareActionMenu: (visible: boolean) => store.update({ shareActionSheetVisible: visible }),
     showOverflowMenuFocusedSheet: () => store.update({ overflowMenuActionsSheetVisible: true }),

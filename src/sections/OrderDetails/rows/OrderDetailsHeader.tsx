@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Badge, Box, FastImageBox, Icon, Text } from '@app/design-system';
 import { createListItemProvider } from '@app/design-system/list';
 import type { OrderDetailsHeaderViewModel } from '../model/types';
+import { orderDetailsHeaderHeight } from './estimates';
 
 export const OrderDetailsHeader = memo(function OrderDetailsHeader({
   name,
@@ -54,6 +55,6 @@ export const OrderDetailsHeaderListItemProvider = createListItemProvider<
 >({
   Component: OrderDetailsHeader,
   getType: () => 'orderDetailsHeader',
-  getSize: () => 77,
+  getSize: orderDetailsHeaderHeight,
   createPropsFromData: (data) => data,
 });

@@ -18,3 +18,14 @@ export function alertBannerHeight(alert: {
   if (alert.primaryAction) height += 32;
   return height;
 }
+
+/** The order's header: its name, date line, receipt and badges, each a line apart. */
+export function orderDetailsHeaderHeight(data: {
+  readonly receiptNumber?: string | null;
+  readonly badgeList: readonly unknown[];
+}): number {
+  let height = 24 + 24 + 4 + 20;
+  if (data.receiptNumber) height += 4 + 20;
+  if (data.badgeList.length > 0) height += 4 + 24;
+  return height;
+}

@@ -1,5 +1,5 @@
 import { cellWithLabelsAccessibility } from './CellWithLabels';
-import { alertBannerHeight, cellWithLabelsHeight } from './estimates';
+import { alertBannerHeight, cellWithLabelsHeight, orderDetailsHeaderHeight } from './estimates';
 
 describe('estimated row heights', () => {
   it.each([
@@ -18,6 +18,13 @@ describe('estimated row heights', () => {
     [{}, 32],
   ])('an alert with %o is %d points', (alert, height) => {
     expect(alertBannerHeight(alert)).toBe(height);
+  });
+
+  it.each([
+    [{ receiptNumber: 'Receipt #1', badgeList: [{}] }, 124],
+    [{ receiptNumber: null, badgeList: [] }, 72],
+  ])('an order header with %o is %i points', (data, height) => {
+    expect(orderDetailsHeaderHeight(data)).toBe(height);
   });
 });
 

@@ -48,3 +48,14 @@ export function useOrderShareMenu(sharedStoreId: string, send: ShareMenuSend) {
     </ActionsFocusedSheet>
   );
 }
+
+/** The share menu as an element of its own, so its store reads redraw it alone. */
+export function OrderShareMenu({
+  sharedStoreId,
+  send,
+}: {
+  readonly sharedStoreId: string;
+  readonly send: ShareMenuSend;
+}) {
+  return useOrderShareMenu(sharedStoreId, send);
+}

@@ -44,3 +44,14 @@ export function useOrdersOverflowMenu(sharedStoreId: string, send: OrdersOverflo
     />
   );
 }
+
+/** The more-actions sheet as an element of its own, so its store reads redraw it alone. */
+export function OrdersOverflowMenu({
+  sharedStoreId,
+  send,
+}: {
+  readonly sharedStoreId: string;
+  readonly send: OrdersOverflowMenuSend;
+}) {
+  return useOrdersOverflowMenu(sharedStoreId, send);
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ClientError } from '@app/core/graphql';
-import { decideCreate, decideDelete, decideEdit, thrownError, type CommentEventNode } from './commentResults';
+import { decideCreate, decideDelete, decideEdit, decideResend, thrownError, type CommentEventNode } from './commentResults';
 import { TimelineUserError } from './TimelineUserError';
 
 const event = { id: 'gid://tradova/CommentEvent/1' } as CommentEventNode;
@@ -41,6 +41,19 @@ describe('delete', () => {
     ['nothing', payload({}), 'plain:Unknown error occurred while deleting comments.'],
   ])('%s', (_, result, expected) => {
     expect(describeResult(decideDelete('c1', result))).toBe(expected);
+  });
+});
+
+describe('resend', () => {
+  const payload = (fields: object) => ({ data: { __typename: 'Mutation' as const, timelineNotificationResend: { __typename: 'TimelineNotificationResendPayload' as const, event: null, userErrors: [], ...fields } } });
+  const sent = (id: string) => ({ __typename: 'NotificationSentEvent' as const, id, resendable: true });
+  it.each([
+    ['the event resent', payload({ event: sent('n1') }), 'success'],
+    ['user errors win over an event', payload({ event: sent('n1'), userErrors }), 'user:Too long'],
+    ['another event is no success', payload({ event: sent('n2') }), 'plain:Unknown error occurred while resending the notification.'],
+    ['the client error', { error: new ClientError('offline') }, 'plain:offline'],
+  ])('%s', (_, result, expected) => {
+    expect(describeResult(decideResend('n1', result))).toBe(expected);
   });
 });
 

@@ -2,6 +2,7 @@ import type { MutationResult } from '@app/core/graphql';
 import type { CreateTimelineCommentMutationData } from '@app/schema/generated/CreateTimelineComment';
 import type { DeleteTimelineCommentMutationData } from '@app/schema/generated/DeleteTimelineComment';
 import type { EditTimelineCommentMutationData } from '@app/schema/generated/EditTimelineComment';
+import type { ResendTimelineNotificationMutationData } from '@app/schema/generated/ResendTimelineNotification';
 import { TimelineUserError } from './TimelineUserError';
 
 export type CommentEventNode = NonNullable<
@@ -19,7 +20,8 @@ interface Payload {
   readonly userErrors?: ReadonlyArray<{ readonly message: string }> | null;
 }
 
-const firstUserError = (payload: Payload | null | undefined) => payload?.userErrors?.[0]?.message;
+const firstUserError = (payload: Pick<Payload, 'userErrors'> | null | undefined) =>
+  payload?.userErrors?.[0]?.message;
 const fail = (error: Error) => ({ type: 'error', error }) as const;
 
 export function decideCreate(result: MutationResult<CreateTimelineCommentMutationData>): SavedCommentResult {
@@ -47,6 +49,17 @@ export function decideDelete(
   const userError = firstUserError(payload);
   if (userError !== undefined) return fail(new TimelineUserError(userError));
   return fail(result.error ?? new Error('Unknown error occurred while deleting comments.'));
+}
+
+export function decideResend(
+  id: string,
+  result: MutationResult<ResendTimelineNotificationMutationData>,
+): CommentOperationResult {
+  const payload = result.data?.timelineNotificationResend;
+  const userError = firstUserError(payload);
+  if (userError !== undefined) return fail(new TimelineUserError(userError));
+  if (payload?.event?.id === id) return { type: 'success' };
+  return fail(result.error ?? new Error('Unknown error occurred while resending the notification.'));
 }
 
 export const thrownError = (lead: string, thrown: unknown) =>

@@ -3,11 +3,13 @@ import { useMutation } from '@app/core/graphql';
 import CreateTimelineComment from '@app/schema/generated/CreateTimelineComment';
 import DeleteTimelineComment from '@app/schema/generated/DeleteTimelineComment';
 import EditTimelineComment from '@app/schema/generated/EditTimelineComment';
+import ResendTimelineNotification from '@app/schema/generated/ResendTimelineNotification';
 import type { TimelineCommentAttachmentInput } from '@app/schema/generated/types/admin';
 import {
   decideCreate,
   decideDelete,
   decideEdit,
+  decideResend,
   thrownError,
   type CommentOperationResult,
   type SavedCommentResult,
@@ -61,6 +63,20 @@ export function useDeleteComment() {
         return decideDelete(id, await mutate({ variables: { input: { id } } }));
       } catch (thrown) {
         return thrownError('Error occurred while deleting comment: ', thrown);
+      }
+    },
+    [mutate],
+  );
+}
+
+export function useResendNotification() {
+  const mutate = useMutation(ResendTimelineNotification);
+  return useCallback(
+    async (id: string): Promise<CommentOperationResult> => {
+      try {
+        return decideResend(id, await mutate({ variables: { input: { id } } }));
+      } catch (thrown) {
+        return thrownError('Error occurred while resending the notification: ', thrown);
       }
     },
     [mutate],

@@ -18,8 +18,16 @@ function eventsOf(data: TimelineQueryData | undefined): OrderNode['events'] | un
   return node && 'events' in node ? node.events : undefined;
 }
 
-export function useTimelineList(resourceId: string, options: { readonly resendNotification?: ResendNotification } = {}) {
+export interface TimelineListOptions {
+  readonly resendNotification?: ResendNotification;
+  /** Not yet asked for: the list counts as loading. */
+  readonly skip?: boolean;
+}
+
+export function useTimelineList(resourceId: string, options: TimelineListOptions = {}) {
+  const skip = options.skip === true;
   const query = usePaginatedQuery(TimelineFixedQuery, {
+    skip,
     extras: { policy: 'cache-first' },
     extractNextPageInfo: (data) => {
       const pageInfo = eventsOf(data)?.pageInfo;
@@ -43,13 +51,13 @@ export function useTimelineList(resourceId: string, options: { readonly resendNo
     return buildTimelineList(edges, deleted, resending, created, edited, timeZone);
   }, [query.data, deleted, resending, created, edited, timeZone]);
   const focused = useIsFocused();
-  useTimelinePoller({ resourceId, firstEventId, onRefresh: query.refetch, focused });
+  useTimelinePoller({ resourceId, firstEventId, onRefresh: query.refetch, focused: focused && !skip });
   const actions = useMemo(
     () => ({ ...manager.actions, refetch: query.refetch, loadMore: query.loadMore }),
     [manager.actions, query.refetch, query.loadMore],
   );
   return {
-    loading: query.loading,
+    loading: query.loading || skip,
     refetching: query.refetching,
     loadingMore: query.loadingMore,
     canLoadMore: query.canLoadMore,

@@ -1,10 +1,12 @@
 import { memo, useMemo } from 'react';
 import { Banner, Box, FocusedSheet, HtmlText, ScrollView, Spinner, Text } from '@app/design-system';
 import { getLinking } from '@app/native/linking';
+import { usePlatform } from '@app/native/platform';
 import type { TimelineEventInfo } from '../data/types';
 import { useTimelineDate } from '../rows/useTimelineDate';
 import { useTimelineI18n } from '../useTimelineI18n';
 import { AdditionalDetailsItem, type AdditionalDetailsSend } from './AdditionalDetailsItem';
+import { isWebAddress, mailtoUrl, mapUrl } from './detailsUrls';
 import { useAdditionalDetails } from './useAdditionalDetails';
 
 function AdditionalDetailsFocusedSheetContent({
@@ -19,19 +21,29 @@ function AdditionalDetailsFocusedSheetContent({
   const [i18n] = useTimelineI18n();
   const { loading, items, refetch } = useAdditionalDetails(event);
   const date = useTimelineDate(event.timestamp, true);
+  const { os } = usePlatform();
   const send = useMemo<AdditionalDetailsSend>(
     () => ({
       onRefresh: refetch,
       onEmailPress: (address) => {
         onDismiss();
-        void getLinking().openURL(`mailto:${address}`).catch(() => undefined);
+        void getLinking().openURL(mailtoUrl(address)).catch(() => undefined);
+      },
+      onMapPress: (latitude, longitude) => {
+        onDismiss();
+        void getLinking().openURL(mapUrl(os, latitude, longitude)).catch(() => undefined);
+      },
+      onSignaturePress: (source) => {
+        if (!source.uri || !isWebAddress(source.uri)) return;
+        onDismiss();
+        onLinkPress(source.uri);
       },
       onLinkPress: (url) => {
         onDismiss();
         onLinkPress(url);
       },
     }),
-    [refetch, onDismiss, onLinkPress],
+    [refetch, onDismiss, onLinkPress, os],
   );
   return (
     <ScrollView>

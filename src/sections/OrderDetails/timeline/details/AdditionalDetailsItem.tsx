@@ -1,73 +1,70 @@
 import { memo } from 'react';
-import { Box, HtmlText, Text, Touchable } from '@app/design-system';
-import { hasMarkup, normaliseText, type AdditionalDetailsItemInfo } from './additionalDetailsTree';
+import { Box } from '@app/design-system';
+import type { AdditionalDetailsItemInfo } from './additionalDetailsTree';
+import {
+  KeyValueList,
+  KeyValuePair,
+  List,
+  ListItem,
+  Table,
+  TableRow,
+  TableRowItem,
+  TitledSection,
+} from './kinds/containerKinds';
+import { Badge, DateTime, Email, Map, Signature, Text } from './kinds/leafKinds';
+import type { AdditionalDetailsSend, TextOptions } from './kinds/types';
 
-export interface AdditionalDetailsSend {
-  readonly onEmailPress: (address: string) => void;
-  readonly onLinkPress: (url: string) => void;
-  readonly onRefresh: () => void;
-}
+export type { AdditionalDetailsSend, TextOptions } from './kinds/types';
 
-interface TextOptions {
-  readonly textVariant?: string;
-}
+const CONTAINERS = {
+  KeyValueList,
+  KeyValuePair,
+  List,
+  ListItem,
+  Table,
+  TableRow,
+  TableRowItem,
+  TitledSection,
+} as const;
 
-const TEXT_VARIANTS = { plain: 'body-md', caption: 'body-sm', heading: 'heading-sm' } as const;
+const isContainer = (kind: string): kind is keyof typeof CONTAINERS => Object.hasOwn(CONTAINERS, kind);
 
 /** One node of the additional details by its kind; containers draw their children through it. */
 export const AdditionalDetailsItem = memo(function AdditionalDetailsItem({
   item,
   send,
-  options = {},
+  options,
 }: {
   readonly item: AdditionalDetailsItemInfo;
   readonly send: AdditionalDetailsSend;
   readonly options?: TextOptions;
 }) {
-  const children = (slot: string, childOptions?: TextOptions) =>
-    (item.slots[slot] ?? []).map((child) => <AdditionalDetailsItem key={child.id} item={child} send={send} options={childOptions} />);
   switch (item.kind) {
-    case 'Text': {
-      const text = normaliseText(item.text ?? '');
-      if (hasMarkup(text)) return <HtmlText html={text} variant="body-md" onLinkPress={send.onLinkPress} />;
-      const variant = (options.textVariant ?? item.variant) as keyof typeof TEXT_VARIANTS | undefined;
-      if (!variant || !(variant in TEXT_VARIANTS)) return null;
-      return (
-        <Text variant={TEXT_VARIANTS[variant]} color={variant === 'caption' ? 'text-secondary' : undefined} textAlign={item.textAlign}>
-          {text}
-        </Text>
-      );
-    }
+    case 'Text':
+      return <Text info={item} options={options} onLinkPress={send.onLinkPress} />;
+    case 'Badge':
+      return <Badge info={item} />;
+    case 'DateTime':
+      return item.dateTime ? <DateTime info={{ ...item, dateTime: item.dateTime }} /> : null;
     case 'Email':
-      return item.email ? (
-        <Touchable onPress={() => send.onEmailPress(item.email ?? '')} testID="additional-details-email">
-          <Text variant="body-md" color="text-link">
-            {item.email}
-          </Text>
-        </Touchable>
-      ) : null;
-    case 'TitledSection':
-      return (
-        <Box marginBottom="400">
-          <Text variant="heading-md" marginVertical="300">
-            {item.title ?? ''}
-          </Text>
-          {children('section')}
-        </Box>
-      );
-    case 'KeyValueList':
-      return <Box width="100%">{children('items')}</Box>;
-    case 'KeyValuePair':
-      return (
-        <Box marginVertical="300">
-          <Box flexDirection="row" marginBottom="050">
-            {children('key', { textVariant: 'caption' })}
-          </Box>
-          {children('value')}
-        </Box>
-      );
+      return <Email info={item} onPress={send.onEmailPress} />;
+    case 'Map':
+      return <Map info={item} onPress={send.onMapPress} />;
+    case 'Signature':
+      return <Signature info={item} onPress={send.onSignaturePress} />;
     default:
-      // A kind this version doesn't know: its children still carry what can be read.
-      return <Box>{children('items')}</Box>;
+      break;
   }
+  if (isContainer(item.kind)) {
+    const Container = CONTAINERS[item.kind];
+    return <Container info={item} send={send} AdditionalDetailsItemComponent={AdditionalDetailsItem} />;
+  }
+  // A kind this version doesn't know: its children still carry what can be read.
+  return (
+    <Box>
+      {(item.slots.items ?? []).map((child) => (
+        <AdditionalDetailsItem key={child.id} item={child} send={send} />
+      ))}
+    </Box>
+  );
 });

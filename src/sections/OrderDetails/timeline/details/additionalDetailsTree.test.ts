@@ -1,7 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { buildAdditionalDetailsTree, hasMarkup, normaliseText, type FlatNode } from './additionalDetailsTree';
+import {
+  buildAdditionalDetailsTree,
+  cellWeight,
+  hasMarkup,
+  normaliseText,
+  type FlatNode,
+} from './additionalDetailsTree';
+import { isWebAddress, mailtoUrl, mapUrl } from './detailsUrls';
 
-const flat = (id: string, kind: string, parentId: string | null = null, slot: string | null = null): FlatNode => ({
+const flat = (
+  id: string,
+  kind: string,
+  parentId: string | null = null,
+  slot: string | null = null,
+  fields: Partial<FlatNode> = {},
+): FlatNode => ({
+  __typename: 'AdditionalDetailsNode',
   id,
   kind,
   parentId,
@@ -11,6 +25,20 @@ const flat = (id: string, kind: string, parentId: string | null = null, slot: st
   textAlign: null,
   title: null,
   email: null,
+  color: null,
+  preserveWhitespace: null,
+  dateTime: null,
+  latitude: null,
+  longitude: null,
+  imageUrl: null,
+  isDivided: null,
+  hasBottomBorder: null,
+  hasSmallMargin: null,
+  hasLargeMargin: null,
+  isHeader: null,
+  right: null,
+  colspan: null,
+  ...fields,
 });
 
 describe('additional details tree', () => {
@@ -25,10 +53,29 @@ describe('additional details tree', () => {
       flat('b', 'List', 'a', 'items'),
     ]);
     expect(tree).toHaveLength(1);
-    expect(Object.fromEntries(Object.entries(tree[0]!.slots).map(([slot, nodes]) => [slot, nodes.map((node) => node.id)]))).toEqual({
+    expect(
+      Object.fromEntries(
+        Object.entries(tree[0]!.slots).map(([slot, nodes]) => [slot, nodes.map((node) => node.id)]),
+      ),
+    ).toEqual({
       key: ['k'],
       value: ['v1', 'v2'],
     });
+  });
+
+  it('reads dates, positions and images, and drops the ones that are not', () => {
+    const [date, badDate, map, halfMap, signature] = buildAdditionalDetailsTree([
+      flat('d', 'DateTime', null, null, { dateTime: '2026-03-04T05:06:07Z' }),
+      flat('x', 'DateTime', null, null, { dateTime: 'soon' }),
+      flat('m', 'Map', null, null, { latitude: 43.65, longitude: -79.38 }),
+      flat('h', 'Map', null, null, { latitude: 43.65 }),
+      flat('s', 'Signature', null, null, { title: 'Signed', imageUrl: 'https://cdn.test/s.png' }),
+    ]);
+    expect(date?.dateTime?.toISOString()).toBe('2026-03-04T05:06:07.000Z');
+    expect(badDate?.dateTime).toBeUndefined();
+    expect([map?.latitude, map?.longitude]).toEqual([43.65, -79.38]);
+    expect([halfMap?.latitude, halfMap?.longitude]).toEqual([undefined, undefined]);
+    expect(signature?.source).toEqual({ uri: 'https://cdn.test/s.png' });
   });
 
   it.each([
@@ -39,5 +86,40 @@ describe('additional details tree', () => {
   ])('%j reads as %j, markup %s', (text, normalised, markup) => {
     expect(normaliseText(text)).toBe(normalised);
     expect(hasMarkup(text)).toBe(markup);
+  });
+
+  it.each([
+    ['2', 2],
+    ['3 columns', 3],
+    [undefined, 1],
+    ['wide', 1],
+    ['0', 1],
+  ])('a cell spanning %j weighs %i', (colspan, weight) => {
+    expect(cellWeight(colspan)).toBe(weight);
+  });
+});
+
+describe('addresses the sheet opens', () => {
+  it('keeps an address from adding to the message it starts', () => {
+    expect(mailtoUrl('ada@example.com')).toBe('mailto:ada@example.com');
+    expect(mailtoUrl('ada@example.com?bcc=eve@example.com&body=hi')).toBe(
+      'mailto:ada@example.com%3Fbcc%3Deve@example.com%26body%3Dhi',
+    );
+  });
+
+  it.each([
+    ['https://cdn.test/s.png', true],
+    ['javascript:alert(1)', false],
+    ['data:image/svg+xml,<svg/>', false],
+    ['not a url', false],
+  ])('opens the signature %s: %s', (uri, opens) => {
+    expect(isWebAddress(uri)).toBe(opens);
+  });
+
+  it.each([
+    ['ios', 'maps:0,0?q=43.65,-79.38'],
+    ['android', 'geo:0,0?q=43.65,-79.38'],
+  ])('on %s a position opens %s', (os, url) => {
+    expect(mapUrl(os, 43.65, -79.38)).toBe(url);
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Box, Text, Touchable, HtmlText } from '@app/design-system';
+import { Box, Button, Text, Touchable, HtmlText } from '@app/design-system';
 import { createListItemProvider } from '@app/design-system/list';
 import type { AttributedType, TimelineCommentInfo, TimelineEventInfo } from '../data/types';
 import type { TimelineActions, TimelineListContext } from '../screen/types';
@@ -64,14 +64,40 @@ export const DateHeaderListItemProvider = createListItemProvider({
   createPropsFromData: (data: { id: string; date: Date; isFirstHeader: boolean }) => data,
 });
 
+/** A notification that can go out again: resending asks first, and the control waits while it runs. */
+function ResendButton({
+  event,
+  label,
+  send,
+}: {
+  readonly event: TimelineEventInfo;
+  readonly label: string;
+  readonly send: TimelineActions;
+}) {
+  return (
+    <Box flexDirection="row" marginTop="100">
+      <Button
+        emphasis="low"
+        disabled={event.resending}
+        onPress={() => send.onResendNotification(event.id)}
+        testID="timeline-event-resend"
+      >
+        {label}
+      </Button>
+    </Box>
+  );
+}
+
 export const Event = memo(function Event({
   event,
   attributedType,
   send,
+  resendLabel,
 }: {
   readonly event: TimelineEventInfo;
   readonly attributedType: AttributedType;
   readonly send: TimelineActions;
+  readonly resendLabel: string;
 }) {
   const content = (
     <AttributedItem type={attributedType}>
@@ -82,6 +108,7 @@ export const Event = memo(function Event({
       <Text variant="body-xs" color="text-secondary">
         {event.timestamp.toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' })}
       </Text>
+      {event.resendable ? <ResendButton event={event} label={resendLabel} send={send} /> : null}
     </AttributedItem>
   );
   if (!event.hasAdditionalDetails) return <Box testID="timeline-event">{content}</Box>;
@@ -100,6 +127,7 @@ export const EventListItemProvider = createListItemProvider({
     event: data.info,
     attributedType: data.attributedType,
     send: context.timeline.timelineActions,
+    resendLabel: context.timeline.i18n.translate('Event.resend'),
   }),
 });
 

@@ -1,12 +1,15 @@
 import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Box, Text } from '@app/design-system';
+import { Box } from '@app/design-system';
 import { useListSourceComposer, type ListSource } from '@app/design-system/list';
+import { useErrorToast } from '@app/design-system/screen';
 import { getLinking } from '@app/native/linking';
 import { useStaffMembers } from '../staff/useStaffMembers';
+import { useResendNotification } from '../data/useCommentMutations';
 import { useTimelineList } from '../data/useTimelineList';
 import type { TimelineEventInfo } from '../data/types';
 import { useTimelineI18n } from '../useTimelineI18n';
 import { AdditionalDetailsFocusedSheet } from '../details/AdditionalDetailsFocusedSheet';
+import { useAfterNextFrame } from '../../model/afterNextFrame';
 import { Composer } from './Composer';
 import { buildTimelineListEntries } from './useBuildTimelineList';
 import { useActionHandler } from './useActionHandler';
@@ -28,8 +31,11 @@ export function TimelineScreen<HostContext extends object>({
   renderList,
 }: TimelineScreenProps<HostContext>) {
   const [i18n] = useTimelineI18n();
-  const timeline = useTimelineList(orderId);
-  const staff = useStaffMembers(timeline.comment.staffQuery);
+  // The host's rows are drawn first; the timeline asks for its events once they have been.
+  const started = useAfterNextFrame();
+  const resendNotification = useResendNotification();
+  const timeline = useTimelineList(orderId, { skip: !started, resendNotification });
+  const staff = useStaffMembers(timeline.comment.staffQuery, { skip: !started });
   const handle = useActionHandler();
   const [sheet, setSheet] = useState<{ event?: TimelineEventInfo; visible: boolean }>({ visible: false });
   const latest = useRef({ timeline, staff });
@@ -91,10 +97,18 @@ export function TimelineScreen<HostContext extends object>({
     [externalListSource, i18n, timelineActions],
   );
   const timelineLoading = timeline.loading || (timeline.items.length === 0 && timeline.refetching);
+  // Hidden while the whole screen refreshes, which asks for the events again.
+  const error = screenRefreshing ? undefined : timeline.error;
   const input = useMemo(
-    () => ({ hostItems, items: timeline.items, loading: timelineLoading }),
-    [hostItems, timeline.items, timelineLoading],
+    () => ({ hostItems, items: timeline.items, loading: timelineLoading, error }),
+    [hostItems, timeline.items, timelineLoading, error],
   );
+  // With events on show, a failed refresh or next page is told in a toast and the events stay.
+  useErrorToast({
+    screenHasContent: timeline.items.length > 0,
+    error,
+    onErrorRetry: timelineActions.refetch,
+  });
   const { listSource: source } = useListSourceComposer(buildTimelineListEntries, input, context);
 
   // The timeline never shows before the order's own rows.
@@ -103,13 +117,6 @@ export function TimelineScreen<HostContext extends object>({
   return (
     <Box flex={1}>
       {renderList(source)}
-      {timeline.error && !screenRefreshing ? (
-        <Box paddingHorizontal="300" testID="timeline-error">
-          <Text variant="body-sm" color="text-critical">
-            {i18n.translate('Timeline.loadFailed')}
-          </Text>
-        </Box>
-      ) : null}
       <Composer comment={timeline.comment} staffSuggestions={staff.staffSuggestions} send={timelineActions} />
       <AdditionalDetailsFocusedSheet
         visible={sheet.visible}

@@ -8,6 +8,7 @@ import {
   HeaderListItemProvider,
 } from '../rows/TimelineRows';
 import { Empty } from '../rows/Empty';
+import { LoadErrorListItemProvider } from '../rows/LoadError';
 
 const emptyEntry: ListBlock = createBlockFromComponent({ component: Empty, componentType: 'timelineEmpty', size: 60 })({});
 
@@ -22,17 +23,29 @@ function entryOf(item: TimelineEntry): ListBlock {
   }
 }
 
-/** The host's rows, then the timeline's heading and its entries (or the empty view). */
+const loadErrorEntry = createBlock(LoadErrorListItemProvider);
+
+/** The host's rows, then the timeline's heading and its entries (or the empty view, or why it has none). */
 export function buildTimelineListEntries({
   hostItems,
   items,
   loading,
+  error,
 }: {
   readonly hostItems: readonly ListSourceItem[];
   readonly items: readonly TimelineEntry[];
   readonly loading: boolean;
+  /** Why the events could not be loaded; shown only while there are none to show. */
+  readonly error?: unknown;
 }): ListBlock[] {
   const hostEntries = hostItems.map((item) => createBlock(item.provider)(item.data));
-  const timeline = items.length > 0 ? items.map(entryOf) : loading ? [] : [emptyEntry];
+  const timeline =
+    items.length > 0
+      ? items.map(entryOf)
+      : loading
+        ? []
+        : error
+          ? [loadErrorEntry({ error })]
+          : [emptyEntry];
   return [...hostEntries, createBlock(HeaderListItemProvider)({ paddingBottom: '400' }), ...timeline];
 }

@@ -17,10 +17,11 @@ const nextPageOf = (data: TimelineCommentStaffMembersQueryData) => {
   return { canLoadMore: pageInfo?.hasNextPage ?? false, cursor: pageInfo?.endCursor };
 };
 
-export function useStaffMembers(searchText: string | undefined) {
+export function useStaffMembers(searchText: string | undefined, { skip = false } = {}) {
   const debounced = useDebouncedValue(searchText, STAFF_SEARCH_DEBOUNCE_MS);
   const query = staffSearchQuery(debounced);
   const result = usePaginatedQuery(TimelineCommentStaffMembers, {
+    skip,
     extras: { policy: 'cache-first' },
     extractNextPageInfo: nextPageOf,
     getVariablesWithCursor: (cursor) => ({ cursor, first: PAGE_SIZE, query }),
