@@ -68,6 +68,11 @@ describe('home tab', () => {
         await home.card(handle).scrollIntoViewIfNeeded();
         await home.card(handle).waitFor();
       }
+      // The financing pitch: the amount on offer above, the assurances and its action below.
+      const pitch = home.card('capital_offer');
+      assert.match((await pitch.getByTestId('home-card-capital_offer-first-panel').textContent()) ?? '', /\d[\d,]*\.\d\d/);
+      await pitch.getByTestId('home-card-capital_offer-second-panel').getByRole('button', { name: 'View offer' }).waitFor();
+      await pitch.screenshot({ path: `${artifactsDir}/home-two-panel.png` });
       assert.deepEqual(session.pageErrors, []);
     }));
 
@@ -200,6 +205,55 @@ function recordOperations(page: Page, operationName: string): Record<string, unk
   });
   return sent;
 }
+
+const SCANNER_STORE = 'kumo-tea-house.mytradova.test';
+
+describe('home 3D-scanner card', () => {
+  test('opens the 3D scanner on a current iPhone, and asks for the system update on an older one', async () => {
+    const session = await openSession('/?fresh');
+    const home = new HomePage(session.page);
+    try {
+      await home.screen.waitFor();
+      await home.chooseStore(SCANNER_STORE);
+      await home.scannerStoreFeed();
+      const card = home.card('object_capture');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByRole('button', { name: 'Scan a product' }).click();
+      await session.page.getByTestId('host-native-screen-name').filter({ hasText: 'ObjectCapture' }).waitFor();
+      await session.page.getByTestId('host-native-screen-close').click();
+      await home.waitForLogEntry('analytics', 'object_capture_presented');
+
+      await session.page.getByTestId('host-system-version').fill('16.4');
+      await card.getByRole('button', { name: 'Scan a product' }).click();
+      await session.page.getByText('iOS update required').waitFor();
+      await shot(session, 'object-capture-update');
+      assert.equal(await session.page.getByTestId('host-native-screen-name').count(), 0);
+      assert.deepEqual(session.pageErrors, []);
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'home-object-capture');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('is left out of the feed where the device has no 3D scanner', async () => {
+    const session = await openSession('/?fresh');
+    const home = new HomePage(session.page);
+    try {
+      await home.screen.waitFor();
+      await home.chooseOS('android');
+      await home.chooseStore(SCANNER_STORE);
+      await home.scannerStoreFeed();
+      assert.ok(!(await home.cardHandles()).includes('object_capture'));
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'home-object-capture-android');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});
 
 // Hashes into the questionnaire experiment's treatment on the host's stand-in.
 const TREATMENT_INSTALL_ID = 'e2e-questionnaire-1';

@@ -101,6 +101,9 @@ export interface SeedQuestionnaire {
   }[];
 }
 
+/** The store whose feed has the 3D-scanner card. */
+const OBJECT_CAPTURE_SEED = 1002;
+
 /** The store that still has its signup questionnaire to answer on the home tab (for devices in the experiment). */
 const QUESTIONNAIRE_SEEDS: ReadonlySet<number> = new Set([1003]);
 
@@ -352,6 +355,20 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
         assurances: ['No credit checks', 'One flat fee', 'Pay back as you sell'],
         maxCapitalAmountPitch: { message: 'Offers up to', formattedMaxCapitalAmount: money(store, 25_000) },
       },
+      // One store's feed offers the 3D scanner; the others keep the feed the home benchmark counts rows of.
+      ...(store.seed === OBJECT_CAPTURE_SEED
+        ? [
+            {
+              __typename: 'HomeSimpleCard' as const,
+              ...card(store, 'object_capture', 5, {
+                layout: 'SIMPLE',
+                title: 'Show your products in 3D',
+                message: 'Scan a product with your phone’s camera and add the model to its media.',
+                buttons: [{ rawId: 'start_object_capture', text: 'Scan a product', url: `${admin}/products`, action: 'VISIT' }],
+              }),
+            },
+          ]
+        : []),
     ],
     celebrations: [
       {

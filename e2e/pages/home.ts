@@ -39,6 +39,13 @@ export class HomePage extends DevHostPage {
     return this.frame.getByTestId(`home-dashboard-metric-${kind}-value`);
   }
 
+  /** Waits for the feed of the store in yen, whose pitch is the only one priced in it. */
+  async scannerStoreFeed(): Promise<void> {
+    const pitch = this.frame.getByTestId('home-card-capital_offer-first-panel');
+    await pitch.scrollIntoViewIfNeeded();
+    await pitch.filter({ hasText: /[￥¥]/ }).waitFor({ timeout: 20_000 });
+  }
+
   card(handle: string): Locator {
     return this.frame.getByTestId(`home-card-${handle}`);
   }

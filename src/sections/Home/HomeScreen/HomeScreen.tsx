@@ -26,7 +26,8 @@ import { buildDashboardState } from './buildHomeData';
 import { buildQuestionnaire } from './components/Questionnaire/questionnaireModel';
 import { useQuestionnaire } from './components/Questionnaire/useQuestionnaire';
 import { useQuestionnaireInAdminExperiment } from './components/Questionnaire/useQuestionnaireInAdminExperiment';
-import { buildCelebrations, buildHomeCards, isObjectCaptureCardHidden } from './buildHomeCards';
+import { buildCelebrations, buildHomeCards } from './buildHomeCards';
+import { ObjectCaptureEventName, useObjectCaptureCard } from './components/ObjectCapture/useObjectCaptureCard';
 import { createCelebrationActions, createHomeActions, outcomeOf } from './homeActions';
 import { useHomeCelebrationsQuery, useHomeFeedQuery, useHomeGuidesQuery, useHomeQuery, useVernaliaEnabled } from './homeQueries';
 import { HomeWithListSource } from './HomeWithListSource';
@@ -37,6 +38,13 @@ import { HomeTestID } from './testIds';
 const DEVELOPER_BUILDS: ReadonlySet<string> = new Set(['dev', 'internal']);
 // Only stores in the experiment ever see it: kept out of the home's first chunk.
 const QuestionnaireHome = lazy(() => import('./components/Questionnaire/QuestionnaireHome'));
+// Only a press on the 3D-scanner card needs the camera prompts and the system-update sheet.
+const ObjectCaptureLaunch = lazy(() =>
+  import('./components/ObjectCapture/ObjectCaptureLaunch').then((m) => ({ default: m.ObjectCaptureLaunch })),
+);
+const ObjectCaptureSoftwareUpdateRequiredSheet = lazy(() =>
+  import('./components/ObjectCapture/ObjectCaptureLaunch').then((m) => ({ default: m.ObjectCaptureSoftwareUpdateRequiredSheet })),
+);
 const developerPanel = createBlockFromComponent({ component: StoreOverviewScreen, componentType: 'DeveloperStorePanel' });
 
 const isWebAddress = (url: string) => url.startsWith('/') || /^https?:\/\//i.test(url);
@@ -52,6 +60,12 @@ export default function HomeScreen() {
   const { pushWebView } = useWebViewNavigation();
   const { track } = useKestroUnified({ screenName: 'Home', eventAppContext: KestroEventAppContext.Home });
 
+  const trackEvent = useCallback(
+    (eventName: string, details: Record<string, unknown> = {}) => track({ eventName, eventDetailsNonSensitive: details }),
+    [track],
+  );
+  const objectCapture = useObjectCaptureCard(trackEvent);
+  const [captureRequested, setCaptureRequested] = useState(false);
   const home = useHomeQuery();
   const { isInTreatment } = useQuestionnaireInAdminExperiment();
   const questionnaire = useMemo(
@@ -81,12 +95,12 @@ export default function HomeScreen() {
     () =>
       buildHomeCards({
         cards: feed.response?.cards,
-        isObjectCaptureCardHidden,
+        isObjectCaptureCardHidden: objectCapture.isObjectCaptureCardHidden,
         guidesList: guides.homeGuidesList,
         phase,
         shopPlanInfo,
       }),
-    [feed.response?.cards, guides.homeGuidesList, phase, shopPlanInfo],
+    [feed.response?.cards, objectCapture.isObjectCaptureCardHidden, guides.homeGuidesList, phase, shopPlanInfo],
   );
   const celebrations = useMemo(
     () =>
@@ -131,7 +145,9 @@ export default function HomeScreen() {
         showInfoToast: (message) => toasts.showInfoToast(message),
         copiedMessage: i18n.translate('HomeCard.copiedToClipboard'),
         report: (error, context) => ErrorLoggerService.notify(error instanceof Error ? error : String(error), { metadata: { context } }),
-        track: (eventName, details) => track({ eventName, eventDetailsNonSensitive: details }),
+        track: trackEvent,
+        onObjectCaptureCardButtonPress: objectCapture.onObjectCaptureCardButtonPress,
+        presentObjectCapture: () => setCaptureRequested(true),
         openFeedback: (params) => navigation.navigate('HomeCardFeedback', params),
         openAccountDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
         openAlerts: () => navigation.navigate('Notifications'),
@@ -204,29 +220,46 @@ export default function HomeScreen() {
           isSubmitting={isSubmitting}
           onQuestionAnswered={onQuestionAnswered}
           leading={DEVELOPER_BUILDS.has(buildType) ? <StoreOverviewScreen /> : null}
+          onGoToBarPress={onGoToBarPress}
         />
       </Suspense>
     );
 
   return (
-    <HomeWithListSource
-      send={send}
-      celebrationActions={celebrationActions}
-      interactive={!home.loading}
-      loadedFromCache={home.data.isFromCache}
-      showDashboard={home.data.showDashboard}
-      shopTimezone={home.data.shopTimezone}
-      dashboardExpandedState={dashboardExpandedState}
-      notifications={home.data.notifications}
-      tasks={home.data.tasks}
-      celebrations={celebrations}
-      cards={cards}
-      onGoToBarPress={onGoToBarPress}
-      vernaliaBannerEnabled={vernaliaBannerEnabled}
-      leading={leading}
-      refreshing={pulling}
-      onRefresh={onRefresh}
-      onCardViewed={onCardViewed}
-    />
+    <>
+      <HomeWithListSource
+        send={send}
+        celebrationActions={celebrationActions}
+        interactive={!home.loading}
+        loadedFromCache={home.data.isFromCache}
+        showDashboard={home.data.showDashboard}
+        shopTimezone={home.data.shopTimezone}
+        dashboardExpandedState={dashboardExpandedState}
+        notifications={home.data.notifications}
+        tasks={home.data.tasks}
+        celebrations={celebrations}
+        cards={cards}
+        loadingFeed={feed.loading && !feed.response}
+        feedAnswered={feed.response !== undefined}
+        onGoToBarPress={onGoToBarPress}
+        vernaliaBannerEnabled={vernaliaBannerEnabled}
+        leading={leading}
+        refreshing={pulling}
+        onRefresh={onRefresh}
+        onCardViewed={onCardViewed}
+      />
+      <Suspense fallback={null}>
+        {objectCapture.objectCaptureSoftwareUpdateSheetVisible ? (
+          <ObjectCaptureSoftwareUpdateRequiredSheet visible onDismiss={objectCapture.onObjectCaptureSoftwareUpdateSheetDismiss} />
+        ) : null}
+        {captureRequested ? (
+          <ObjectCaptureLaunch
+            onPresented={() => trackEvent(ObjectCaptureEventName.Presented)}
+            onEvent={(event) => trackEvent(ObjectCaptureEventName.Event, { type: event.type })}
+            onDone={() => setCaptureRequested(false)}
+          />
+        ) : null}
+      </Suspense>
+    </>
   );
 }

@@ -6,7 +6,6 @@ import {
   type HomeGuide,
   type HomeGuidePhase,
 } from './homeModels';
-import { OBJECT_CAPTURE_CARD_ID } from './toHomeCardModel';
 
 export function toHomeGuideCardModel({
   guide,
@@ -71,9 +70,6 @@ export function buildHomeCards({
   insertHomeGuideIntoHomeCards(list, guideCards);
   return list;
 }
-
-/** Object capture needs a device camera feature the stand-in host does not offer, so its card stays hidden. */
-export const isObjectCaptureCardHidden = (cardId: string) => cardId.includes(OBJECT_CAPTURE_CARD_ID);
 
 export function buildCelebrations({
   celebrations = [],

@@ -39,6 +39,8 @@ function setup(overrides: Partial<HomeActionDeps> = {}, cards = [card()]) {
     openFeedback: vi.fn(),
     openAccountDrawer: vi.fn(),
     openAlerts: vi.fn(),
+    onObjectCaptureCardButtonPress: vi.fn(() => false),
+    presentObjectCapture: vi.fn(),
     ...overrides,
   } satisfies HomeActionDeps;
   return { deps, send: createHomeActions(deps) };
@@ -92,6 +94,20 @@ describe('home actions', () => {
     const { deps, send } = setup();
     send.onCardButtonPress({ buttonId: 'b', buttonText: 'Go', buttonUrl: '/admin/products', cardId: 'card-1', cardTitle: 't', action: 'VISIT' });
     expect(deps.openUrl).toHaveBeenCalledWith('/admin/products');
+    expect(deps.sendFeedInteraction).toHaveBeenCalledWith(expect.objectContaining({ type: 'CLICK' }));
+  });
+
+  it('opens nothing for the 3D-scanner card, which takes the press itself, yet still sends its click', () => {
+    const onObjectCaptureCardButtonPress = vi.fn((_card: string, _button: string, present: () => void) => {
+      present();
+      return true;
+    });
+    const { deps, send } = setup({ onObjectCaptureCardButtonPress });
+    send.onCardButtonPress({ buttonId: 'start_object_capture', buttonText: 'Scan', buttonUrl: '/admin/products', cardId: 'card-1', cardTitle: 't', action: 'VISIT' });
+    expect(onObjectCaptureCardButtonPress).toHaveBeenCalledWith('card-1', 'start_object_capture', deps.presentObjectCapture);
+    expect(deps.presentObjectCapture).toHaveBeenCalledOnce();
+    expect(deps.openUrl).not.toHaveBeenCalled();
+    expect(deps.track).toHaveBeenCalledWith('card_button_pressed', expect.objectContaining({ buttonId: 'start_object_capture' }));
     expect(deps.sendFeedInteraction).toHaveBeenCalledWith(expect.objectContaining({ type: 'CLICK' }));
   });
 

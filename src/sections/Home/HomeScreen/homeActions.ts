@@ -35,6 +35,10 @@ export interface HomeActionDeps {
   report(error: unknown, context: string): void;
   track(eventName: string, details: Record<string, unknown>): void;
   openFeedback(params: { itemType: string; itemId: string; feedbackOptions: readonly FeedbackOption[]; selectedFeedbackKey?: string }): void;
+  /** True when the press belonged to the 3D-scanner card, which has then dealt with it. */
+  onObjectCaptureCardButtonPress(cardId: string, buttonId: string, presentCapture: () => void): boolean;
+  /** Checks the camera permission, then opens the 3D scanner. */
+  presentObjectCapture(): void;
 }
 
 /** The outcome of a sent mutation, read off the payload under `root`; a thrown call is a failure too. */
@@ -113,8 +117,11 @@ export function createHomeActions(deps: HomeActionDeps) {
       cardTitle: string;
       action?: string;
     }) {
+      const captured = deps.onObjectCaptureCardButtonPress(press.cardId, press.buttonId, deps.presentObjectCapture);
       deps.track('card_button_pressed', { buttonId: press.buttonId, cardTitle: press.cardTitle, buttonText: press.buttonText });
-      if (press.action === 'CALL_PHONE_NUMBER' && press.buttonUrl) void callPhone(press.buttonUrl);
+      if (captured) {
+        // The scanner card's press opens nothing else.
+      } else if (press.action === 'CALL_PHONE_NUMBER' && press.buttonUrl) void callPhone(press.buttonUrl);
       else if (press.buttonUrl) deps.openUrl(press.buttonUrl);
       const card = findCard(press.cardId);
       if (card) void feedInteraction(card, 'CLICK').then(reportFailure('onCardButtonPress'));

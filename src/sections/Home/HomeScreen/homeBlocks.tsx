@@ -1,13 +1,14 @@
-import { memo, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import type { Animated } from 'react-native';
 import { ApdexScreen } from '@app/core/performance';
-import { Box, Icon, Text, Touchable } from '@app/design-system';
 import { createBlockFromComponent, createPerformanceBlocks, createUIBlocks, type BlockTree } from '@app/design-system/list';
-import { useHomeI18n } from '../useHomeI18n';
 import type { DashboardState } from './buildHomeData';
-import { AnnouncementCard, SimpleCard, TableCard, TwoPanelCard } from './components/Cards/cards';
+import { AnnouncementCard, SimpleCard, TableCard } from './components/Cards/cards';
+import { HomeGoToBar } from './components/GoToBar/HomeGoToBar';
+import { CardsLoadingIndicator, EmptyCard } from './components/Cards/CardsBlockRows';
 import type { HomeCardRowProps } from './components/Cards/HomeCardFrame';
 import { HomeGuideCard } from './components/Cards/HomeGuideCard';
+import { TwoPanelCard } from './components/Cards/TwoPanelCard';
 import { MilestoneAwardBanner } from './components/Celebrations/MilestoneAwardBanner';
 import { LazyDashboard } from './components/Dashboard/LazyDashboard';
 import { NotificationRow } from './components/Notifications/NotificationRow';
@@ -17,23 +18,6 @@ import type { CelebrationActions, HomeActions } from './homeActions';
 import { HomeListItemEstimatedSize as Size, HomeListItemType as Type, cardRowTypeForLayout } from './homeListItemTypes';
 import type { HomeCardModel, HomeCelebrationModel, HomeNotification, HomeTask, ShopTimezone } from './homeModels';
 import { groupNotificationsBySeverity, NOTIFICATION_SEVERITY_ORDER } from './homeRules';
-import { HomeTestID } from './testIds';
-
-export const HomeGoToBar = memo(function HomeGoToBar({ onPress }: { onPress: () => void }) {
-  const [i18n] = useHomeI18n();
-  return (
-    <Box paddingHorizontal="400" paddingVertical="200">
-      <Touchable highlight accessibilityRole="search" testID={HomeTestID.searchBar} onPress={onPress}>
-        <Box flexDirection="row" alignItems="center" gap="200" padding="300" borderRadius="large" backgroundColor="bg-surface">
-          <Icon source="SearchIcon" size="medium" color="icon-secondary" />
-          <Text variant="body-md" color="text-secondary">
-            {i18n.translate('GoToBar.placeholder')}
-          </Text>
-        </Box>
-      </Touchable>
-    </Box>
-  );
-});
 
 const goToBar = createBlockFromComponent({ component: HomeGoToBar, componentType: Type.HomeGoToBar, size: Size.HomeGoToBar });
 const dashboard = createBlockFromComponent({ component: LazyDashboard, componentType: Type.Dashboard, size: Size.Dashboard });
@@ -45,6 +29,8 @@ const celebration = createBlockFromComponent({
   componentType: Type.MilestoneAwardBanner,
   size: Size.MilestoneAwardBanner,
 });
+const cardsLoading = createBlockFromComponent({ component: CardsLoadingIndicator, componentType: 'HomeCardsLoading', size: 64 });
+const emptyCard = createBlockFromComponent({ component: EmptyCard, componentType: 'HomeEmptyCard', size: 140 });
 const cardBlocks = {
   SimpleCard: createBlockFromComponent<HomeCardRowProps>({ component: SimpleCard, componentType: Type.SimpleCard, size: Size.SimpleCard }),
   AnnouncementCard: createBlockFromComponent<HomeCardRowProps>({ component: AnnouncementCard, componentType: Type.AnnouncementCard, size: Size.AnnouncementCard }),
@@ -65,6 +51,10 @@ export interface HomeComposition {
   readonly tasks: readonly HomeTask[];
   readonly celebrations: readonly HomeCelebrationModel[];
   readonly cards: readonly HomeCardModel[];
+  /** The feed's first answer is on its way. */
+  readonly loadingFeed: boolean;
+  /** The feed has answered (an empty answer shows the empty card; a failed one shows nothing). */
+  readonly feedAnswered: boolean;
   readonly onGoToBarPress: () => void;
   readonly vernaliaBannerEnabled: boolean;
   /** The list's scroll-driven rotation, in degrees; set by the list that draws these rows. */
@@ -94,9 +84,17 @@ export function composeHome(input: HomeComposition): BlockTree {
     input.celebrations
       .filter((c) => c.celebrationType === 'MILESTONE_AWARD')
       .map((c) => celebration({ id: c.handle, celebration: c, send: input.celebrationActions })),
-    input.cards.map((card) => {
-      const rowType = cardRowTypeForLayout(card.layout);
-      return rowType ? cardBlocks[rowType]({ id: card.id, card, send: input.send }) : null;
-    }),
+    cardRows(input),
   ];
+}
+
+function cardRows(input: HomeComposition): BlockTree {
+  if (input.cards.length === 0) {
+    if (input.loadingFeed) return cardsLoading({});
+    return input.feedAnswered ? emptyCard({}) : null;
+  }
+  return input.cards.map((card) => {
+    const rowType = cardRowTypeForLayout(card.layout);
+    return rowType ? cardBlocks[rowType]({ id: card.id, card, send: input.send }) : null;
+  });
 }

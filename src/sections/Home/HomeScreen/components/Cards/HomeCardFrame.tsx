@@ -1,9 +1,12 @@
-import { memo, useState, type ReactNode } from 'react';
-import { Box, Button, HtmlText, Text } from '@app/design-system';
+import { memo, type ReactNode } from 'react';
+import { Box, HtmlText } from '@app/design-system';
 import { HomeCard } from '@app/design-system/components/cards';
 import type { HomeActions } from '../../homeActions';
 import type { HomeCardModel } from '../../homeModels';
 import { useHomeI18n } from '../../../useHomeI18n';
+import { CardMenu } from './CardMenu';
+import { DismissedCard } from './DismissedCard';
+import { useHomeCard } from './useHomeCard';
 
 export interface HomeCardRowProps {
   readonly id: string;
@@ -22,45 +25,20 @@ export const HomeCardFrame = memo(function HomeCardFrame({
   image,
 }: HomeCardRowProps & { readonly children?: ReactNode; readonly image?: ReactNode }) {
   const [i18n] = useHomeI18n();
-  const [dismissed, setDismissed] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const testID = `home-card-${card.handle}`;
+  const state = useHomeCard(card, send);
 
-  if (dismissed)
+  if (state.dismissed)
     return (
-      <Box backgroundColor="bg-surface" marginBottom="200" padding="400" gap="200" testID={`${testID}-dismissed`}>
-        <Text variant="heading-sm">{card.dismissTitle ?? i18n.translate('DismissedCard.title')}</Text>
-        <Text variant="body-sm" color="text-secondary">
-          {card.dismissMessage ?? i18n.translate('DismissedCard.message')}
-        </Text>
-        <Box flexDirection="row">
-          <Button
-            emphasis="low"
-            testID={`${testID}-undo`}
-            onPress={() => {
-              setDismissed(false);
-              void send.onCardUndoDismiss(card.id);
-            }}
-          >
-            {i18n.translate('DismissedCard.undoButton')}
-          </Button>
-        </Box>
-      </Box>
+      <DismissedCard
+        title={card.dismissTitle}
+        message={card.dismissMessage}
+        onUndoDismiss={state.onUndoDismiss}
+        testID={state.testID}
+      />
     );
 
-  const [primary, secondary] = card.buttons;
-  const press = (button: (typeof card.buttons)[number]) =>
-    send.onCardButtonPress({
-      buttonId: button.id,
-      buttonText: button.text,
-      buttonUrl: button.url,
-      cardId: card.id,
-      cardTitle: card.title,
-      action: button.action,
-    });
   return (
-    <Box testID={testID}>
+    <Box testID={state.testID}>
       <HomeCard
         image={image}
         title={
@@ -72,62 +50,18 @@ export const HomeCardFrame = memo(function HomeCardFrame({
         action={{
           accessibilityLabel: i18n.translate('HomeCard.OverflowMenu.accessibilityLabel', { cardName: card.title }),
           icon: { source: 'MenuHorizontalIcon', size: 'medium' },
-          onPress: () => setMenuOpen((open) => !open),
+          onPress: state.toggleMenu,
         }}
       >
-        {menuOpen ? (
-          <Box paddingHorizontal="400" flexDirection="row" gap="200" testID={`${testID}-menu`}>
-            <Button
-              emphasis="low"
-              destructive
-              testID={`${testID}-dismiss`}
-              onPress={() => {
-                setMenuOpen(false);
-                setFailed(false);
-                setDismissed(true);
-                void send.onCardDismiss({
-                  cardId: card.id,
-                  // A refused dismissal brings the card back with a word of why.
-                  onError: () => {
-                    setDismissed(false);
-                    setFailed(true);
-                  },
-                });
-              }}
-            >
-              {i18n.translate('HomeCard.dismissButton')}
-            </Button>
-            {card.feedback.length ? (
-              <Button
-                emphasis="low"
-                onPress={() => {
-                  setMenuOpen(false);
-                  send.onSendCardFeedback({ itemType: 'card', itemId: card.id, feedback: card.feedback });
-                }}
-              >
-                {i18n.translate('HomeCard.sendFeedbackButton')}
-              </Button>
-            ) : null}
-          </Box>
-        ) : null}
-        {failed ? (
-          <Box paddingHorizontal="400" paddingBottom="200">
-            <Text variant="body-sm" color="text-critical" testID={`${testID}-dismiss-failed`}>
-              {i18n.translate('HomeCard.dismissFailed')}
-            </Text>
-          </Box>
-        ) : null}
+        <CardMenu state={state} />
         {card.message ? (
           <Box paddingHorizontal="400" paddingBottom="200">
             <HtmlText html={card.message} variant="body-md" onLinkPress={send.onHtmlLinkPress} />
           </Box>
         ) : null}
         {children}
-        {primary ? (
-          <HomeCard.Footer
-            primaryAction={{ label: primary.text, onPress: () => press(primary) }}
-            secondaryAction={secondary ? { label: secondary.text, onPress: () => press(secondary) } : undefined}
-          />
+        {state.primaryAction ? (
+          <HomeCard.Footer primaryAction={state.primaryAction} secondaryAction={state.secondaryAction} />
         ) : (
           <Box paddingBottom="200" />
         )}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Box, Divider, FastImageBox, HtmlText, Icon, Text, Touchable } from '@app/design-system';
+import { Box, Divider, FastImageBox, HtmlText, Text, Touchable } from '@app/design-system';
 import { HomeCardFrame, type HomeCardRowProps } from './HomeCardFrame';
 
 export const SimpleCard = memo(function SimpleCard(props: HomeCardRowProps) {
@@ -71,30 +71,6 @@ export const TableCard = memo(function TableCard(props: HomeCardRowProps) {
         );
       })}
       {card.tableRows?.length && card.buttons.length ? <Divider /> : null}
-    </HomeCardFrame>
-  );
-});
-
-export const TwoPanelCard = memo(function TwoPanelCard(props: HomeCardRowProps) {
-  const { card } = props;
-  return (
-    <HomeCardFrame {...props}>
-      <Box paddingHorizontal="400" paddingBottom="200" gap="300">
-        {card.maxCapitalAmountPitch ? (
-          <Box backgroundColor="bg-surface-secondary" padding="400" borderRadius="medium">
-            <Text variant="body-sm" color="text-secondary">
-              {card.maxCapitalAmountPitch.message}
-            </Text>
-            <Text variant="heading-2xl">{card.maxCapitalAmountPitch.formattedMaxCapitalAmount}</Text>
-          </Box>
-        ) : null}
-        {(card.assurances ?? []).map((assurance) => (
-          <Box key={assurance} flexDirection="row" alignItems="center" gap="200">
-            <Icon source="CheckCircleIcon" size="small" color="icon-success" />
-            <Text variant="body-md">{assurance}</Text>
-          </Box>
-        ))}
-      </Box>
     </HomeCardFrame>
   );
 });

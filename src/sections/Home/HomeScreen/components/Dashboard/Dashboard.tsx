@@ -175,6 +175,11 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [expanded, setExpanded] = useState<0 | 1 | undefined>(undefined);
   const [width, setWidth] = useState(0);
+  // A tab left behind lays out at zero width: keeping the last width keeps the chart drawn for its return.
+  const onChartLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = Math.floor(event.nativeEvent.layout.width);
+    if (next > 0) setWidth(next);
+  }, []);
   const saveIndexLater = useDebounced<number>(saveIndex, PREFERENCE_DEBOUNCE_MS);
   const saveExpandedLater = useDebounced<number>(saveExpanded, PREFERENCE_DEBOUNCE_MS);
 
@@ -300,7 +305,7 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
         ))}
       </Box>
       {expanded !== 0 ? (
-        <Box onLayout={(event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width))} gap="200">
+        <Box onLayout={onChartLayout} gap="200">
           {width > 0 && current ? (
             <MetricChart
               points={current.chartData}

@@ -1,10 +1,12 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalStore, useSelector, type Store } from '@app/core/store';
-import { Box, Cell, Icon, RadioGroup, ScrollView, Text, Touchable, useTheme } from '@app/design-system';
+import { Box, Icon, ScrollView, Text, Touchable, useTheme } from '@app/design-system';
 import { Rect, Svg } from '@app/design-system/foundations/icons/svg';
 import { useHomeI18n } from '../../../useHomeI18n';
-import { QuestionType, initialAnswers, type AnswerMap, type Question, type Questionnaire } from './questionnaireModel';
+import { HomeGoToBar } from '../GoToBar/HomeGoToBar';
+import { QuestionOptions } from './OptionRows';
+import { QuestionType, initialAnswers, type AnswerMap, type Questionnaire } from './questionnaireModel';
 import {
   CARD_ANIMATION_DURATION,
   QuestionnaireStore,
@@ -21,6 +23,7 @@ export interface QuestionnaireHomeProps {
   readonly onQuestionAnswered: (answers: AnswerMap, complete?: boolean) => Promise<boolean>;
   /** Drawn above the questionnaire (the store panel of developer builds). */
   readonly leading?: ReactNode;
+  readonly onGoToBarPress: () => void;
 }
 
 type QuestionnaireStoreInstance = Store<QuestionnaireState>;
@@ -32,7 +35,12 @@ function QuestionnaireBackground() {
   const theme = useTheme();
   const [height, setHeight] = useState(0);
   return (
-    <View style={StyleSheet.absoluteFill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)} pointerEvents="none">
+    <View
+      style={StyleSheet.absoluteFill}
+      // Zero while the tab is hidden: the last height keeps the bands drawn for its return.
+      onLayout={(event) => event.nativeEvent.layout.height > 0 && setHeight(event.nativeEvent.layout.height)}
+      pointerEvents="none"
+    >
       {height > 0 && (
         <Svg width="100%" height={height} aria-hidden focusable={false}>
           <Rect x="0" y="0" width="100%" height={height} fill={theme.colors['bg-surface-secondary']} />
@@ -68,61 +76,6 @@ function SkipButton({ store, disabled, onPress }: { store: QuestionnaireStoreIns
         <Icon source="ArrowRightIcon" size="medium" color={disabled ? 'icon-disabled' : 'icon-secondary'} />
       </Box>
     </Touchable>
-  );
-}
-
-function QuestionOptions({
-  question,
-  chosen,
-  disabled,
-  onChoose,
-}: {
-  question: Question;
-  chosen: readonly string[];
-  disabled: boolean;
-  onChoose: (value: string, checked: boolean) => void;
-}) {
-  if (question.type === QuestionType.Select)
-    return (
-      <RadioGroup
-        accessibilityLabel={question.label}
-        options={question.options.map((option) => ({
-          value: option.value,
-          label: option.label,
-          helpText: option.sublabel,
-          disabled: disabled || option.disabled,
-          testID: `questionnaire-option-${option.value}`,
-        }))}
-        value={chosen[0]}
-        onChange={(value) => onChoose(value, true)}
-      />
-    );
-  return (
-    <Box>
-      {question.options.map((option) => {
-        const checked = chosen.includes(option.value);
-        return (
-          <Cell
-            key={option.value}
-            disabled={disabled || option.disabled}
-            throttlingDisabled
-            checkbox={{ checked, onChange: (next) => onChoose(option.value, next) }}
-            onPress={() => onChoose(option.value, !checked)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
-            accessibilityLabel={option.label}
-            testID={`questionnaire-option-${option.value}`}
-          >
-            <Text variant="body-md">{option.label}</Text>
-            {option.sublabel ? (
-              <Text variant="body-sm" color="text-secondary">
-                {option.sublabel}
-              </Text>
-            ) : null}
-          </Cell>
-        );
-      })}
-    </Box>
   );
 }
 
@@ -166,7 +119,13 @@ function Footer({
   );
 }
 
-export default function QuestionnaireHome({ questionnaire, isSubmitting, onQuestionAnswered, leading }: QuestionnaireHomeProps) {
+export default function QuestionnaireHome({
+  questionnaire,
+  isSubmitting,
+  onQuestionAnswered,
+  leading,
+  onGoToBarPress,
+}: QuestionnaireHomeProps) {
   const [i18n] = useHomeI18n();
   const { store } = useLocalStore(QuestionnaireStore, {
     onInit: (opened) => opened.update(initialQuestionnaireState(questionnaire, initialAnswers(questionnaire))),
@@ -205,6 +164,7 @@ export default function QuestionnaireHome({ questionnaire, isSubmitting, onQuest
       <QuestionnaireBackground />
       <ScrollView contentContainerStyle={styles.content}>
         {leading}
+        <HomeGoToBar onPress={onGoToBarPress} />
         <Box paddingHorizontal="400" paddingTop="600" paddingBottom="400" gap="100">
           <Text variant="heading-xl" accessibilityRole="header">
             {i18n.translate('QuestionnaireHeader.title')}
