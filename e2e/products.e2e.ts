@@ -97,10 +97,17 @@ describe('products', () => {
         [...reversed].sort((a, b) => b.localeCompare(a, 'en', { sensitivity: 'base' })),
       );
 
-      // Opened again the list has no filters, and the store's ~300 products come 50 at a time.
+      // Opened again the list has no text or filters but keeps the sort, and the store's ~300 products come
+      // 50 at a time.
+      await products.search(word);
       await products.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
       await products.entry('allProducts').click();
-      await products.waitForRows((titles) => titles.length >= 20);
+      const reopened = await products.waitForRows((titles) => titles.length >= 20);
+      assert.deepEqual(
+        reopened,
+        [...reopened].sort((a, b) => b.localeCompare(a, 'en', { sensitivity: 'base' })),
+      );
+      assert.equal(await products.list.getByTestId('Screen.ProductsListScreen.searchBar').inputValue(), '');
       const before = requests.length;
       const lastOfFirstPage = (await products.rowTitles()).at(-1) ?? '';
       await products.scrollDown(8);
@@ -114,6 +121,23 @@ describe('products', () => {
         (titles) => (titles.at(-1) ?? '').localeCompare(lastOfFirstPage) < 0,
         15_000,
       );
+    }));
+
+  test("the list's products are indexed for the phone's system search, each opening its admin page", () =>
+    journey('spotlight', async (session, products) => {
+      await products.openList();
+      const [first] = await products.rowTitles();
+      const indexed = await session.page.waitForFunction((title) => {
+        type Entry = { title: string; domainId: string; detailsURL: string };
+        const host = (window as unknown as { __host?: { spotlight: { indexed(): Entry[] } } }).__host;
+        const items = (host?.spotlight.indexed() ?? []).filter((item) =>
+          item.domainId.endsWith('/Products/'),
+        );
+        return items.some((item) => item.title === title) ? items : null;
+      }, first);
+      const items = (await indexed.jsonValue()) ?? [];
+      for (const item of items)
+        assert.match(item.detailsURL, /^https:\/\/[^/]+\/admin\/products\/\d+\?source=spotlight$/);
     }));
 
   test('two long-pressed products get a new tag through the tags screen, and a row opens the product', () =>
@@ -136,6 +160,46 @@ describe('products', () => {
 
       await products.row(a).click();
       await placeholderRoute(products, 'ProductDetails').waitFor();
+    }));
+
+  test("one product's tags are saved as a whole list from the tags screen", () =>
+    journey('product-tags', async (session, products) => {
+      await products.openList();
+      const [title] = await products.rowTitles();
+      await products.row(title).click();
+      const params = await products.frame
+        .getByTestId('placeholder-params')
+        .locator('visible=true')
+        .innerText();
+      const productId = /gid:\/\/tradova\/Product\/\d+/.exec(params)?.[0];
+      assert.ok(productId, params);
+
+      const updates: string[] = [];
+      session.page.on('request', (request) => {
+        const body = request.postData() ?? '';
+        if (body.includes('"ProductTagsUpdate"')) updates.push(body);
+      });
+      await products.openRoute('ProductTags', {
+        source: 'productDetails',
+        productIds: [productId],
+        appliedTags: [],
+      });
+      await products.tagsScreen.waitFor();
+      await products.tagsScreen.getByTestId('Screen.ProductTagsScreen.searchBar').fill('zeta-one');
+      await products.tagsScreen.getByTestId('Screen.ProductTagsScreen.addTagHeader').click();
+      await products.tagsScreen.getByTestId('Screen.ProductTagsScreen.searchBar').fill('Alpha-one');
+      await products.tagsScreen.getByTestId('Screen.ProductTagsScreen.addTagHeader').click();
+      await products.frame
+        .getByTestId('Screen.ProductTagsScreen.saveHeaderButton')
+        .locator('visible=true')
+        .click();
+      await products.page.getByText('Changes saved').waitFor({ timeout: 15_000 });
+      assert.equal(updates.length, 1);
+      const sent = JSON.parse(updates[0]) as { variables: { input: { id: string; tags: string[] } } };
+      assert.deepEqual(sent.variables.input, { id: productId, tags: ['Alpha-one', 'zeta-one'] });
+
+      await products.openRoute('ProductsList', { initialSearch: "tag:'zeta-one'" });
+      assert.deepEqual(await products.waitForRows((titles) => titles.length > 0), [title]);
     }));
 
   test('a status change refused for products already in that status names them and keeps them selected', () =>

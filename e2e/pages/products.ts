@@ -131,6 +131,15 @@ export class ProductsPage extends DevHostPage {
     await this.tagsScreen.waitFor({ state: 'detached' });
   }
 
+  /** Opens a route as a host screen would, with plain parameters. */
+  async openRoute(screen: string, params: Readonly<Record<string, unknown>>): Promise<void> {
+    const props = { screen, params: { TradovaReactNativeBundledData: JSON.stringify(params) } };
+    await this.page.evaluate(([root, rootProps]) => window.__host?.controller.startRoot(root, rootProps), [
+      'TradovaScreen',
+      props,
+    ] as const);
+  }
+
   /** The products list's requests from now on, newest last. */
   recordListRequests(): Request[] {
     const requests: Request[] = [];

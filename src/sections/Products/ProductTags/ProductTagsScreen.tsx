@@ -4,6 +4,7 @@ import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useQuery } from '@app/core/graphql';
+import { usePresentServerError } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { getShopTagSort, isTagSortKey, useTagSortOptions } from '@app/design-system/search/tags';
@@ -14,10 +15,12 @@ import { TestID } from '../components/TestID';
 import { useProductsListI18n } from '../useProductsListI18n';
 import { ProductTagsLayout } from './ProductTagsLayout';
 import { repo, selectFilteredTags, sortTags } from './productTagsStore';
+import { useProductTagsUpdate } from './useProductTagsUpdate';
 
 /**
  * The tags of products. Opened by the products list's bulk actions it saves nothing: it hands the chosen
- * tags, in collation order, to the opener, which runs the bulk action.
+ * tags, in collation order, to the opener, which runs the bulk action. Opened for one product it saves that
+ * product's whole new tag list, and stays open when the save fails.
  */
 export default function ProductTagsScreen() {
   const params = useTradovaStackRouteParams('ProductTags');
@@ -42,6 +45,8 @@ export default function ProductTagsScreen() {
     onCompleted: (response) => store.update({ allTags: response.data.shop.allProductTags ?? [] }),
   });
   const sortOptions = useTagSortOptions();
+  const updateTags = useProductTagsUpdate();
+  const presentServerError = usePresentServerError();
 
   const { send } = useActions(
     () => ({
@@ -49,7 +54,7 @@ export default function ProductTagsScreen() {
         track({ eventName: 'search_query_changed', eventDetailsSensitive: { query } });
         store.update({ query });
       },
-      onSave(chosen: readonly string[]) {
+      async onSave(chosen: readonly string[]) {
         const sorted = sortTags(chosen, i18n.locale);
         if (params.source === 'productsBulkActions') {
           track({ eventName: 'tags_updated', eventDetailsNonSensitive: { tags: sorted } });
@@ -57,10 +62,31 @@ export default function ProductTagsScreen() {
           navigation.goBack();
           return;
         }
-        // Saving on one product belongs to product details, which this screen does not serve yet.
-        toast.showErrorToast(i18n.translate('ProductTags.errorWhileSaving'));
-        ErrorLoggerService.notify(new Error('Failed save Product tags'), { context: 'ProductTags' });
-        navigation.goBack();
+        const productId = params.productIds[0];
+        if (!productId) {
+          toast.showErrorToast(i18n.translate('ProductTags.errorWhileSaving'));
+          ErrorLoggerService.notify(new Error('Failed save Product tags'), { context: 'ProductTags' });
+          navigation.goBack();
+          return;
+        }
+        if (store.get().mutating) return;
+        store.update({ mutating: true });
+        const result = await updateTags({ id: productId, tags: sorted });
+        store.update({ mutating: false });
+        switch (result.type) {
+          case 'success':
+            track({ eventName: 'tags_updated', eventDetailsNonSensitive: { tags: sorted } });
+            toast.showSuccessToast(i18n.translate('ProductTags.success'));
+            params.onTagsUpdated?.(sorted);
+            navigation.goBack();
+            break;
+          case 'userErrors':
+            toast.showErrorToast(result.errors[result.errors.length - 1]?.message ?? '');
+            break;
+          case 'error':
+            toast.showErrorToast(presentServerError(result.error).message);
+            break;
+        }
       },
       onAddTag(withNew: readonly string[]) {
         const added = withNew[withNew.length - 1];
@@ -80,12 +106,13 @@ export default function ProductTagsScreen() {
       title: params.title ?? i18n.translate('ProductTags.title'),
       headerRight: () => (
         <SaveHeaderButton
-          onPress={() => send.onSave([...selected])}
+          onPress={() => void send.onSave([...selected])}
+          disabled={state.mutating}
           testID={TestID.ProductTagsScreen.saveHeaderButton}
         />
       ),
     });
-  }, [navigation, params.title, i18n, send, selected]);
+  }, [navigation, params.title, i18n, send, selected, state.mutating]);
 
   const typed = state.query.trim();
   const known =

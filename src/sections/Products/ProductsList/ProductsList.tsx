@@ -10,7 +10,7 @@ import type { FilterEntry } from '@app/design-system/search/filters';
 import type { SortOption } from '@app/design-system/search/filters/sort/SortOption';
 import { SavedSearchBar, type SavedSearchOption } from '@app/design-system/search/savedSearches';
 import { SearchListWithSource } from '@app/design-system/search/searchBar';
-import type { ProductRowContext } from '../components/ProductCellProvider';
+import { PRODUCT_ROW_HEIGHT, type ProductRowContext } from '../components/ProductCellProvider';
 import { TestID } from '../components/TestID';
 import type { ProductsListState } from './productsListStore';
 
@@ -94,7 +94,7 @@ export const ProductsList = memo(function ProductsList(props: ProductsListProps)
         onRefresh={send.onRefresh}
         onEndReached={props.canLoadMore ? send.onEndReached : undefined}
         noResultsEmptyState={{ title: props.noResultsEmptyState.title, icon: props.noResultsEmptyState.icon }}
-        estimatedItemSize={72}
+        estimatedItemSize={PRODUCT_ROW_HEIGHT}
         enableViewabilityTracking
       />
       {selecting ? (

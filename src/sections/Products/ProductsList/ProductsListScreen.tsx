@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSession } from '@app/accounts/identity';
-import { useActions } from '@app/core/actions';
+import { generateUUID, useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
 import { ExecutionError } from '@app/core/graphql';
-import { useLocalStore, useSelector, type StoreBase } from '@app/core/store';
+import { useSelector, useSharedStore, type StoreBase } from '@app/core/store';
+import { whenIdle } from '@app/core/utils/whenIdle';
 import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
 import { Screen, useErrorToast } from '@app/design-system/screen';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
@@ -31,12 +32,21 @@ import {
 } from './productsListHandlers';
 import { ProductsEmptyStore } from './ProductsEmptyStore';
 import {
+  chooseProductsListStoreId,
+  hasRun,
+  isPlainProductsListState,
+  PLAIN_PRODUCTS_LIST_STORE_ID,
+  plainProductsListReset,
+  plainProductsListVariables,
+} from './plainProductsList';
+import {
   initializeProductsList,
   PRODUCTS_PAGE_SIZE,
   ProductsListStore,
   selectProducts,
   type ProductsListState,
 } from './productsListStore';
+import { indexProductsForSpotlight, spotlightIndexedProducts } from './spotlight';
 import { useProductSavedSearches } from './useProductSavedSearches';
 import { useProductsBulkSections } from './useProductsBulkSections';
 import { useProductsListFilters } from './useProductsListFilters';
@@ -48,10 +58,18 @@ const SEARCH_DELAY_MS = 300;
 export default function ProductsListScreen() {
   const params = useTradovaStackRouteParams('ProductsList') ?? {};
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const { permissions } = useSession();
-  const { store } = useLocalStore(ProductsListStore, {
+  const { permissions, shopDomain } = useSession();
+  const [storeId, setStoreId] = useState(() => chooseProductsListStoreId(params));
+  const { store } = useSharedStore(ProductsListStore, storeId, {
     initialize: (_initial) => initializeProductsList(params),
   });
+  const opening = useRef(true);
+  if (opening.current) {
+    opening.current = false;
+    // The plain list left mid bulk action is still that visit's; this one takes its own.
+    if (storeId === PLAIN_PRODUCTS_LIST_STORE_ID && !isPlainProductsListState(store.get()))
+      setStoreId(`${PLAIN_PRODUCTS_LIST_STORE_ID}-${generateUUID()}`);
+  }
   const [i18n] = useProductsListI18n();
   const { trackBulkActionsTriggered } = useProductsListAnalytics();
   const sort = useProductsSortOptions();
@@ -67,7 +85,12 @@ export default function ProductsListScreen() {
   }, [store, searchText]);
 
   const savedSearch = useSelector(store, (state) => state.savedSearch);
-  const savedSearches = useProductSavedSearches(i18n, savedSearch);
+  useEffect(() => store.loadListOptions(), [store]);
+  const savedSearches = useProductSavedSearches(
+    i18n,
+    savedSearch,
+    useSelector(store, (state) => state.savedSearchesQuery.data),
+  );
   const filters = useSelector(store, (state) => state.selectedProductFilters);
   const query = buildProductsListQuery(storedSearch, filters, {
     includeBundles: false,
@@ -79,11 +102,27 @@ export default function ProductsListScreen() {
   const waitsForSavedSearch = savedSearch !== SavedSearchAllKey && !savedSearches.loaded;
   useEffect(() => {
     if (waitsForSavedSearch) return;
+    const variables = { first: PRODUCTS_PAGE_SIZE, query, sortKey, reverse };
+    // The warm plain list already holds this first page: it is brought up to date once the screen settled.
+    if (hasRun(store.get().productsQuery.status, variables)) return whenIdle(() => void store.refetch());
     store.update({ refreshedProducts: {} });
-    void store.productsQuery
-      .query({ first: PRODUCTS_PAGE_SIZE, query, sortKey, reverse })
-      .finally(() => store.update({ isClearingFiltering: false }));
+    void store.productsQuery.query(variables).finally(() => store.update({ isClearingFiltering: false }));
   }, [store, query, sortKey, reverse, waitsForSavedSearch]);
+
+  // Leaving the plain list returns it to its plain first page, warm for the next visit.
+  const plainSort = ProductSortOptions[sort.appliedSortOption];
+  const plainSortRef = useRef(plainSort);
+  plainSortRef.current = plainSort;
+  useEffect(() => {
+    if (storeId !== PLAIN_PRODUCTS_LIST_STORE_ID) return undefined;
+    return () => {
+      store.update(plainProductsListReset(store.get()));
+      const plain = plainProductsListVariables(plainSortRef.current);
+      if (hasRun(store.get().productsQuery.status, plain)) return;
+      store.update({ refreshedProducts: {} });
+      void store.productsQuery.query(plain);
+    };
+  }, [store, storeId]);
 
   const productsQuery = useSelector(store, (state) => state.productsQuery);
   const products = useSelector(store, selectProducts);
@@ -140,7 +179,9 @@ export default function ProductsListScreen() {
     { name: 'ProductsListScreen' },
   );
 
-  const filterEntries = useProductsListFilters(filters, send.onFilterChange, i18n);
+  const vendors = useSelector(store, (state) => state.vendorsQuery.data);
+  const tags = useSelector(store, (state) => state.tagsQuery.data);
+  const filterEntries = useProductsListFilters(filters, send.onFilterChange, i18n, { vendors, tags });
   const selectionStore = useMemo<StoreBase<ProductRowSelection>>(
     () => ({
       name: 'ProductsListSelection',
@@ -165,6 +206,13 @@ export default function ProductsListScreen() {
   if (status.hasResponseData) lastProducts.current = products;
   const shown = status.hasResponseData ? products : lastProducts.current;
   const listSource = useProductsListSource({ items: shown, isFromCache: status.isFromCache, context });
+
+  // Products the server answered with go to the system search, each once.
+  const answeredByServer = status.hasResponseData && !status.isFromCache;
+  useEffect(() => {
+    if (shopDomain && answeredByServer)
+      indexProductsForSpotlight(products, shopDomain, i18n, spotlightIndexedProducts);
+  }, [products, answeredByServer, shopDomain, i18n]);
 
   const error = status.error;
   useEffect(() => {

@@ -1,5 +1,8 @@
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, paginatedQuery } from '@app/core/store';
+import { createRepo, paginatedQuery, query } from '@app/core/store';
+import AllProductVendors from '@app/schema/generated/AllProductVendors';
+import ProductSavedSearches from '@app/schema/generated/ProductSavedSearches';
+import ProductTagsSort from '@app/schema/generated/ProductTagsSort';
 import ProductsList, {
   type ProductsListQueryData,
   type ProductsListQueryVariables,
@@ -40,6 +43,8 @@ export interface ProductsListParams {
 }
 
 export const PRODUCTS_PAGE_SIZE = 50;
+
+const CACHE_FIRST = { policy: 'cache-first' } as const;
 
 export const initialProductsListState = (): ProductsListState => ({
   selectedProductFilters: emptyFilters(),
@@ -103,9 +108,36 @@ export const ProductsListStore = createRepo({
       .flatMap((page) => page.products.edges.map((edge) => edge.node))
       .attach(store, 'productsQuery'),
   )
+  // What the search bar and the saved-search tabs offer, held with the rows so that a warm list has them too.
+  .middleware((store, { client }) =>
+    query({ client, query: ProductSavedSearches, options: { extras: CACHE_FIRST } })
+      .map((data) => data?.productSavedSearches.nodes)
+      .attach(store, 'savedSearchesQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: AllProductVendors, options: { extras: CACHE_FIRST } })
+      .map((data) => data?.shop.allProductVendors)
+      .attach(store, 'vendorsQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({
+      client,
+      query: ProductTagsSort,
+      options: { variables: { sort: 'ALPHABETICAL' }, extras: CACHE_FIRST },
+    })
+      .map((data) => data?.shop.allProductTags)
+      .attach(store, 'tagsQuery'),
+  )
   .operations((store) => ({
     refetch: () => store.productsQuery.refetch(),
     loadNextPage: () => store.productsQuery.loadMore(),
+    /** Asks for the saved searches and filter options once per instance. */
+    loadListOptions: () => {
+      const state = store.get();
+      if (!state.savedSearchesQuery.status.options) void store.savedSearchesQuery.query();
+      if (!state.vendorsQuery.status.options) void store.vendorsQuery.query();
+      if (!state.tagsQuery.status.options) void store.tagsQuery.query();
+    },
   }));
 
 /** The loaded products with the rows fetched again after a bulk action in their place. */

@@ -1,13 +1,17 @@
 import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
 import type { I18nObject } from '@app/core/i18n';
-import ProductSavedSearches from '@app/schema/generated/ProductSavedSearches';
+import type { ProductSavedSearchesQueryData } from '@app/schema/generated/ProductSavedSearches';
 import { SavedSearchAllKey } from './productFilters';
 
+export type ProductSavedSearch = ProductSavedSearchesQueryData['productSavedSearches']['nodes'][number];
+
 /** The saved searches offered as tabs, "All" first, and the query of the chosen one. */
-export function useProductSavedSearches(i18n: I18nObject, selectedKey: string) {
-  const { response } = useQuery(ProductSavedSearches, { extras: { policy: 'cache-first' } });
-  const searches = response?.data.productSavedSearches.nodes;
+export function useProductSavedSearches(
+  i18n: I18nObject,
+  selectedKey: string,
+  /** The store's saved searches; nothing until they answered. */
+  searches: readonly ProductSavedSearch[] | undefined,
+) {
   const options = useMemo(
     () => [
       { key: SavedSearchAllKey, label: i18n.translate('SavedSearches.all') },

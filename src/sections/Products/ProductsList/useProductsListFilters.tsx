@@ -1,9 +1,6 @@
 import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
 import type { I18nObject } from '@app/core/i18n';
 import { OptionListFilter, type FilterEntry } from '@app/design-system/search/filters';
-import AllProductVendors from '@app/schema/generated/AllProductVendors';
-import ProductTagsSort from '@app/schema/generated/ProductTagsSort';
 import type { ProductFilterKey, ProductFilters } from './productFilters';
 
 interface FilterOptionValue {
@@ -24,20 +21,20 @@ export function filterTag(selected: readonly string[], options: readonly FilterO
   return [(labels.length > 0 ? labels : selected).join(', ')];
 }
 
+/** The store's vendors and tags that the vendor and tag filters offer; nothing until they answered. */
+export interface ProductFilterOptions {
+  readonly vendors?: readonly string[];
+  readonly tags?: readonly string[];
+}
+
 /** The filter entries of the products list, each bound to the applied filters. */
 export function useProductsListFilters(
   applied: ProductFilters,
   /** Sets one filter's values over the filters applied when it runs, not those of this drawing. */
   onChange: (key: ProductFilterKey, values: readonly string[]) => void,
   i18n: I18nObject,
+  { vendors, tags }: ProductFilterOptions,
 ): FilterEntry[] {
-  const vendors = useQuery(AllProductVendors, { extras: { policy: 'cache-first' } }).response?.data.shop
-    .allProductVendors;
-  const tags = useQuery(ProductTagsSort, {
-    variables: { sort: 'ALPHABETICAL' },
-    extras: { policy: 'cache-first' },
-  }).response?.data.shop.allProductTags;
-
   return useMemo(() => {
     const entry = (
       key: ProductFilterKey,

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useMemo } from 'react';
 import { ApdexScreen } from '@app/core/performance';
 import {
   ListItemsBuilder,
@@ -37,8 +37,7 @@ export function useProductsListSource({
   readonly context: ProductRowContext;
 }): ListSource<ProductRowContext> {
   const listSource = useListSource(context, [context]);
-  useEffect(() => {
-    buildProductsList(listSource, items, isFromCache);
-  }, [listSource, items, isFromCache, context.isSuspendedProductsEnabled]);
+  // Filled while rendering, so a warm list draws its rows in its first pass rather than one after.
+  useMemo(() => buildProductsList(listSource, items, isFromCache), [listSource, items, isFromCache]);
   return listSource;
 }

@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import { ProductsListPrefetch } from '../ProductsList/ProductsListPrefetch';
 import { useProductsListI18n } from '../useProductsListI18n';
 import { ProductsOverviewLayout, type ProductsOverviewEntry } from './ProductsOverviewLayout';
 
@@ -71,11 +72,15 @@ export default function ProductsOverviewScreen() {
   );
 
   return (
-    <ProductsOverviewLayout
-      searchPlaceholder={i18n.translate('ProductsOverview.searchPlaceholder')}
-      searchLabel={i18n.translate('ProductsOverview.searchLabel')}
-      onGoToBarPress={send.onGoToBarPress}
-      entries={entries}
-    />
+    <>
+      {/* The plain list is warm before "All products" opens it, and stays so while it is shown. */}
+      <ProductsListPrefetch />
+      <ProductsOverviewLayout
+        searchPlaceholder={i18n.translate('ProductsOverview.searchPlaceholder')}
+        searchLabel={i18n.translate('ProductsOverview.searchLabel')}
+        onGoToBarPress={send.onGoToBarPress}
+        entries={entries}
+      />
+    </>
   );
 }

@@ -8,6 +8,9 @@ import type { ProductsListProduct } from '../ProductsList/productsListStore';
 import { ProductsListResourceItem } from './ProductsListResourceItem';
 import { TestID } from './TestID';
 
+/** A row's height at the default text size: the list lays rows out, and decides how many to draw first, by it. */
+export const PRODUCT_ROW_HEIGHT = 84;
+
 export interface ProductRowSelection {
   readonly selecting: boolean;
   readonly selectedProducts: Readonly<Record<string, ProductStatus>>;
@@ -52,6 +55,7 @@ const ProductCell = memo(function ProductCell({ id, product, context }: ProductC
       [id],
     ),
   );
+  const pending = context.isSuspendedProductsEnabled && product.activeSuspension?.pending === true;
   return (
     <ProductsListResourceItem
       productId={id}
@@ -61,8 +65,8 @@ const ProductCell = memo(function ProductCell({ id, product, context }: ProductC
       productImageUri={product.featuredImage?.url}
       inventoryLabel={productInventoryLabel(product, i18n)}
       hasOutOfStockVariants={product.tracksInventory && product.totalInventory <= 0}
-      isPendingSuspension={context.isSuspendedProductsEnabled && product.activeSuspension?.pending === true}
-      pendingSuspensionLabel={i18n.translate('ProductListItem.pendingSuspension')}
+      isPendingSuspension={pending}
+      pendingSuspensionLabel={pending ? i18n.translate('ProductListItem.pendingSuspension') : ''}
       selected={selected}
       onProductPress={send.onProductPress}
       onLongPress={(productId) => send.onBulkActionEnable(SharedTriggerOrigin.LongPress, productId)}
@@ -87,6 +91,6 @@ export const ProductCellProvider = createListItemProvider<
 >({
   Component: ProductCell,
   getType: () => 'ProductCell',
-  getSize: () => 72,
+  getSize: () => PRODUCT_ROW_HEIGHT,
   createPropsFromData: (data, context) => ({ ...data, context }),
 });

@@ -1,0 +1,76 @@
+import { generateUUID } from '@app/core/actions';
+import { emptyFilters, hasAnyFilter, SavedSearchAllKey } from './productFilters';
+import type { ProductSort } from './productSortOptions';
+import { PRODUCTS_PAGE_SIZE, type ProductsListParams, type ProductsListState } from './productsListStore';
+
+/** The instance of the plain list, which the overview keeps warm. */
+export const PLAIN_PRODUCTS_LIST_STORE_ID = 'products-list';
+
+const isSet = (value: unknown): boolean =>
+  value !== undefined &&
+  value !== null &&
+  value !== '' &&
+  !(typeof value === 'object' && Object.keys(value).length === 0);
+
+/** Whether an opening asks for the plain list: no filters, saved search, text or fixed order. */
+export function opensPlainProductsList(params: ProductsListParams): boolean {
+  return (
+    !isSet(params.deeplinkFilters) &&
+    !isSet(params.presetFilters) &&
+    (!isSet(params.initialSavedSearch) || params.initialSavedSearch === SavedSearchAllKey) &&
+    !isSet(params.initialSearch) &&
+    params.isSortingEnabled !== false
+  );
+}
+
+/**
+ * Whether the plain instance can open as a fresh list. One left mid bulk action still finishes that action,
+ * so the next opening takes an instance of its own.
+ */
+export function isPlainProductsListState(state: ProductsListState): boolean {
+  return (
+    state.searchQuery === '' &&
+    state.savedSearch === SavedSearchAllKey &&
+    state.presetFilters === undefined &&
+    !hasAnyFilter(state.selectedProductFilters) &&
+    !state.onBulkActionEnabled &&
+    !state.isPerformingBulkAction &&
+    !state.isClearingFiltering
+  );
+}
+
+/** The plain list's first page in this order. */
+export function plainProductsListVariables(sort: ProductSort) {
+  return { first: PRODUCTS_PAGE_SIZE, query: undefined, sortKey: sort.sortKey, reverse: sort.reverse };
+}
+
+/** The instance an opening takes, chosen once: the plain list's own, or a fresh one. */
+export function chooseProductsListStoreId(params: ProductsListParams): string {
+  return opensPlainProductsList(params)
+    ? PLAIN_PRODUCTS_LIST_STORE_ID
+    : `${PLAIN_PRODUCTS_LIST_STORE_ID}-${generateUUID()}`;
+}
+
+/** What a visit changed of the plain list, undone as it closes so that the next visit opens plain. */
+export function plainProductsListReset(state: ProductsListState): Partial<ProductsListState> {
+  return {
+    searchQuery: '',
+    savedSearch: SavedSearchAllKey,
+    presetFilters: undefined,
+    selectedProductFilters: emptyFilters(),
+    isClearingFiltering: false,
+    // A bulk action still running keeps its selection until it ends.
+    ...(state.isPerformingBulkAction ? {} : { onBulkActionEnabled: false, selectedProducts: {} }),
+  };
+}
+
+/** Whether the list last asked for these variables and has not failed: a warm list needs no new request. */
+export function hasRun(
+  status: { readonly options?: unknown; readonly error?: unknown },
+  variables: object,
+): boolean {
+  const { options } = status;
+  if (status.error || typeof options !== 'object' || options === null || !('variables' in options))
+    return false;
+  return JSON.stringify(options.variables) === JSON.stringify(variables);
+}
