@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { seriousViolations } from './pages/axe';
 import { CustomersPage } from './pages/customers';
 import { OrderDetailsPage } from './pages/orderDetails';
 import { OrdersPage } from './pages/orders';
@@ -39,6 +40,25 @@ describe('customer details', () => {
       await customers.byTestId('customer-orders').waitFor();
       assert.equal(await customers.byTestId('customer-order-row').count(), 3);
       await customers.byTestId('customer-insights').waitFor();
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
+describe("a customer's orders", () => {
+  test('lists all of the orders of a customer with more than three', () =>
+    journey('all-orders', async (session, customers) => {
+      const orders = new OrdersPage(session.page);
+      await customers.openCustomer(RYAN);
+      const latest = (await customers.byTestId('customer-order-row').first().innerText())
+        .split('\n')[0]
+        ?.trim();
+      await customers.byTestId('customer-orders-all').click();
+      await orders.rows.first().waitFor();
+      const names = await orders.rowNames();
+      assert.ok(latest && names.includes(latest), `${latest} among ${names.join(', ')}`);
+      assert.ok(
+        customers.graphQLVariables().some((variables) => variables.includes('customer_id:1001000007')),
+      );
       assert.deepEqual(session.pageErrors, []);
     }));
 });
@@ -141,6 +161,85 @@ describe('store credit, merge and draft orders', () => {
       await taxRow.click();
       await customers.placeholderRoute.filter({ hasText: 'CustomerTaxExemptionsDetails' }).waitFor();
       assert.match(await customers.byTestId('placeholder-params').last().innerText(), /Customer\/1001000010/);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
+// A contact of a company with orders, subscriptions and saved payment methods.
+const DANIEL_THOMPSON = 'gid://tradova/Customer/1001000019';
+
+describe('company, subscriptions and payment methods', () => {
+  test('sees the company, subscriptions and payment methods, then removes the customer from the company', () =>
+    journey('company', async (session, customers) => {
+      await customers.openCustomer(DANIEL_THOMPSON);
+      const company = customers.byTestId('customer-company');
+      await company.waitFor();
+      assert.equal(await customers.byTestId('customer-company-name').innerText(), 'Northwind Traders');
+      assert.equal(await customers.byTestId('customer-company-main').innerText(), 'Main contact');
+      assert.match(
+        await customers.byTestId('customer-company-permission').first().innerText(),
+        /Location admin/,
+      );
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+
+      const subscriptions = customers.byTestId('customer-subscriptions');
+      await subscriptions.scrollIntoViewIfNeeded();
+      // Five contracts, one paused: four counted, three shown.
+      assert.match(await subscriptions.innerText(), /4 active subscriptions/);
+      assert.equal(await customers.byTestId('customer-subscription-row').count(), 3);
+      assert.match(
+        await customers.byTestId('customer-subscription-row').first().innerText(),
+        /Every month • 10% off • Next order in 3 days/,
+      );
+      assert.match(
+        await customers.byTestId('customer-payment-methods').innerText(),
+        /Payment methods\s+4 saved/,
+      );
+
+      await customers.moreActions('RemoveFromCompany');
+      assert.equal(await customers.dialogTitle.textContent(), 'Remove customer with company orders?');
+      await customers.dialogButton('Move orders and remove').click();
+      await customers.toast('success', /Customer removed from company|Orders moved to customer/).waitFor();
+      await company.waitFor({ state: 'detached' });
+      assert.equal(await customers.toast('error', /Couldn’t/).count(), 0);
+      // No longer a contact: the sheet no longer offers the removal.
+      await customers.byTestId('customer-details-more-actions').click();
+      await customers.sheetItem('customer-action-EditCustomerContact').waitFor();
+      assert.equal(await customers.sheetItem('customer-action-RemoveFromCompany').count(), 0);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test("opens a subscription's order history from its row", () =>
+    journey('subscription', async (session, customers) => {
+      await customers.openCustomer(RYAN);
+      const row = customers.byTestId('customer-subscription-row').first();
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await customers.sheetItem('subscription-sheet-app').waitFor();
+      await customers.sheetItem('subscription-sheet-orders').click();
+      await customers.placeholderRoute.filter({ hasText: 'PastOrdersList' }).waitFor();
+      assert.match(
+        await customers.byTestId('placeholder-params').last().innerText(),
+        /SubscriptionContract\//,
+      );
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test("opens an app's page for the customer from the more-actions sheet", () =>
+    journey('app-links', async (session, customers) => {
+      await customers.openCustomer(RYAN);
+      await customers.byTestId('customer-details-more-actions').click();
+      // The store's marketing link comes first, then the apps' links.
+      const appLink = customers.sheetItem('overflow-app-link-1');
+      assert.equal(await appLink.innerText(), 'View loyalty points');
+      await appLink.click();
+      await customers.page.waitForFunction(() =>
+        [...document.querySelectorAll<HTMLIFrameElement>('[data-testid="host-web-view"]')].some((frame) =>
+          /\/apps\/loyalty-loop\/members\?customer_id=1001000007/.test(
+            frame.contentWindow?.location.href ?? '',
+          ),
+        ),
+      );
       assert.deepEqual(session.pageErrors, []);
     }));
 });

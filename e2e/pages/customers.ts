@@ -4,14 +4,19 @@ import { ShellPage } from './shell';
 /** The customer screens as a person uses them, selected by test id. */
 export class CustomersPage extends ShellPage {
   private readonly operations: string[] = [];
+  private readonly variables: string[] = [];
 
   constructor(page: Page) {
     super(page);
     page.on('request', (request) => {
       if (!request.url().includes('/graphql')) return;
       try {
-        const body = JSON.parse(request.postData() ?? '{}') as { operationName?: unknown };
+        const body = JSON.parse(request.postData() ?? '{}') as {
+          operationName?: unknown;
+          variables?: unknown;
+        };
         if (typeof body.operationName === 'string') this.operations.push(body.operationName);
+        this.variables.push(JSON.stringify(body.variables ?? {}));
       } catch {
         // Not a GraphQL body.
       }
@@ -81,6 +86,20 @@ export class CustomersPage extends ShellPage {
   async pick(name: string): Promise<void> {
     await this.frame.getByPlaceholder('Search').fill(name);
     await this.frame.getByText(name, { exact: true }).click();
+  }
+
+  /** A toast of the given kind with the given text, wherever the host draws it. */
+  toast(kind: 'success' | 'error', text: string | RegExp): Locator {
+    return this.frame
+      .getByTestId(`toast-${kind}`)
+      .or(this.page.getByTestId(`toast-${kind}`))
+      .filter({ hasText: text })
+      .first();
+  }
+
+  /** The variables of the app's GraphQL requests so far, each as JSON text. */
+  graphQLVariables(): readonly string[] {
+    return [...this.variables];
   }
 
   /** The names of the app's GraphQL operations so far, as the page sent them. */

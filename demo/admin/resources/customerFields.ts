@@ -3,6 +3,8 @@ import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { metafieldsOf } from './metafields';
 import { orderSearch, orderSorts } from './orders';
+import { companyContactProfilesOf } from './customerCompanies';
+import { paymentMethodsOf, subscriptionContractsOf } from './customerSubscriptions';
 
 const numberOf = (customer: SeedCustomer) => Number(customer.id.split('/').pop() ?? 0);
 
@@ -102,6 +104,9 @@ function demoMetafieldsOf(customer: SeedCustomer): SeedMetafield[] {
 
 export const customerResolvers = {
   taxExemptions: taxExemptionsOf,
+  companyContactProfiles: companyContactProfilesOf,
+  paymentMethods: paymentMethodsOf,
+  subscriptionContracts: subscriptionContractsOf,
   orders: (customer: SeedCustomer, args: ConnectionArgs, context: AdminContext) =>
     connectionFrom(
       customer.orderList,

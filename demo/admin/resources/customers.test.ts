@@ -128,3 +128,68 @@ describe('customer mutations of the demo API', () => {
     expect(abroad.some((address) => address.zip === '')).toBe(true);
   });
 });
+
+const COMPANY = `query ($id: ID!) { customer(id: $id) { companyContactProfiles { id isMainContact company { name }
+  roleAssignments(first: 5) { edges { node { companyLocation { name } role { name } } } } hasOrders: orders(first: 1) { edges { node { id } } } } } }`;
+const REMOVE = `mutation ($id: ID!) { companyContactRemoveFromCompany(companyContactId: $id) { removedCompanyContactId userErrors { code message } } }`;
+const REVERT = `mutation ($id: ID!) { companyLocationRevertMigratedOrders(contactId: $id) { userErrors { code message } } }`;
+
+describe('company contacts, subscriptions and app links of the demo API', () => {
+  it('removes a contact from its company once, with the orders moved back beside it', async () => {
+    const { data, run } = setUp();
+    const customer = data.customers.find((each) => Number(each.id.split('/').pop()) % 7 === 5)!;
+    const [profile] = at(await run(COMPANY, { id: customer.id }), 'customer', 'companyContactProfiles') as {
+      id: string;
+    }[];
+    expect(profile).toMatchObject({ company: { name: expect.any(String) } });
+
+    // The revert may arrive after the removal: both run at once.
+    expect(at(await run(REMOVE, { id: profile!.id }), 'companyContactRemoveFromCompany')).toEqual({
+      removedCompanyContactId: profile!.id,
+      userErrors: [],
+    });
+    expect(
+      at(await run(REVERT, { id: profile!.id }), 'companyLocationRevertMigratedOrders', 'userErrors'),
+    ).toEqual([]);
+    expect(at(await run(COMPANY, { id: customer.id }), 'customer', 'companyContactProfiles')).toEqual([]);
+    expect(
+      at(await run(REMOVE, { id: profile!.id }), 'companyContactRemoveFromCompany', 'userErrors', 0, 'code'),
+    ).toBe('RESOURCE_NOT_FOUND');
+  });
+
+  it('answers subscription discounts as money or percentage, and app links only for a customer page', async () => {
+    const { data, run } = setUp();
+    const subscriber = data.customers.find((each) => Number(each.id.split('/').pop()) % 4 === 3)!;
+    const contracts = at(
+      await run(
+        `query ($id: ID!) { customer(id: $id) { subscriptionContracts(first: 10) { nodes { status lines(first: 1) { nodes {
+          pricingPolicy { cycleDiscounts { adjustmentValue { __typename ... on MoneyV2 { amount } ... on SellingPlanPricingPolicyPercentageValue { percentage } } } } } } } } } }`,
+        { id: subscriber.id },
+      ),
+      'customer',
+      'subscriptionContracts',
+      'nodes',
+    ) as unknown[];
+    expect(contracts.length).toBeGreaterThan(0);
+    expect(
+      at(contracts, 0, 'lines', 'nodes', 0, 'pricingPolicy', 'cycleDiscounts', 0, 'adjustmentValue'),
+    ).toEqual({
+      __typename: 'SellingPlanPricingPolicyPercentageValue',
+      percentage: 10,
+    });
+
+    const LINKS = `query ($type: ResourceType!, $id: ID) { appLinks(resourceType: $type, location: SHOW, resourceId: $id) {
+      marketingLinks { url } adminLinks { title url } } }`;
+    const links = at(await run(LINKS, { type: 'CUSTOMERS', id: subscriber.id }), 'appLinks') as {
+      marketingLinks: { url: string }[];
+      adminLinks: { url: string }[];
+    };
+    const numeric = subscriber.id.split('/').pop();
+    expect(links.marketingLinks).toEqual([{ url: `/admin/marketing/campaigns/new?customer_id=${numeric}` }]);
+    expect(links.adminLinks.every((link) => link.url.startsWith('/admin/apps/'))).toBe(true);
+    expect(at(await run(LINKS, { type: 'ORDERS', id: subscriber.id }), 'appLinks')).toEqual({
+      marketingLinks: [],
+      adminLinks: [],
+    });
+  });
+});

@@ -4,6 +4,7 @@ import type { AdminContext } from '../context';
 import { mailingAddressErrors, mailingAddressFrom, type AddressInputArgs } from './addresses';
 import type { SearchSchema } from '../../search';
 import { byId, byNumber, byText, byTime, type Sorter } from './sorting';
+import { customerCompanyMutations } from './customerCompanies';
 
 export const customerSearch: SearchSchema<SeedCustomer> = {
   text: (customer) => [customer.displayName, customer.email, customer.phone, ...customer.tags],
@@ -97,6 +98,7 @@ function displayNameOf(firstName: string, lastName: string, email: string): stri
 let createdSerial = 0;
 
 export const customerMutations = {
+  ...customerCompanyMutations,
   customerUpdate: (_: unknown, args: { input: CustomerInputArgs }, context: AdminContext) => {
     const customer = customerOf(context.data, args.input.id);
     if (!customer)

@@ -1,6 +1,9 @@
 import { Badge, Box, Cell, NavigationCell, ScrollView, Text } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
+import { CompanyCard } from '../components/CompanyCard';
 import { CardText, CustomerCard } from '../components/CustomerCard';
+import { ProductSubscriptionsCard } from '../components/ProductSubscriptionsCard';
+import { paymentMethodsRow } from '../model/paymentMethods';
 import type { Translator } from '../model/constants';
 import type { CustomerDetailsView } from './buildCustomerDetailsView';
 import type { CustomerDetailsSend } from './useCustomerDetailsActions';
@@ -102,6 +105,7 @@ export function CustomerDetailsLayout({ view, send, i18n }: CustomerDetailsLayou
           <CardText secondary>{t('ContactInfo.noAddress')}</CardText>
         )}
       </CustomerCard>
+      {view.company ? <CompanyCard section={view.company} send={send} i18n={i18n} /> : null}
       <CustomerCard
         title={t('Note.title')}
         testID="customer-note"
@@ -150,12 +154,25 @@ export function CustomerDetailsLayout({ view, send, i18n }: CustomerDetailsLayou
           onPress={send.onMarketingPress}
           testID="customer-marketing"
         />
+        <PaymentMethodsRow count={view.numberOfPaymentMethods} send={send} i18n={i18n} />
       </Box>
+      {view.productSubscriptions ? (
+        <ProductSubscriptionsCard section={view.productSubscriptions} send={send} />
+      ) : null}
       {view.orders.length > 0 ? (
         <CustomerCard
           title={t('OrderHistory.sectionTitle')}
           subtitle={t('OrderHistory.totalOrderCount', { count: view.totalOrderCount })}
           testID="customer-orders"
+          action={
+            view.totalOrderCount > 3
+              ? {
+                  label: t('OrderHistory.viewAll'),
+                  onPress: send.onViewAllOrdersPress,
+                  testID: 'customer-orders-all',
+                }
+              : undefined
+          }
         >
           {view.orders.map((order) => (
             <Cell
@@ -224,6 +241,28 @@ function StoreCreditsCard({
         />
       )}
     </CustomerCard>
+  );
+}
+
+function PaymentMethodsRow({
+  count,
+  send,
+  i18n,
+}: {
+  readonly count: number;
+  readonly send: CustomerDetailsSend;
+  readonly i18n: Translator;
+}) {
+  const row = paymentMethodsRow(count, i18n);
+  if (!row) return null;
+  return (
+    <NavigationCell
+      label={row.label}
+      subtitle={row.subtitle}
+      icon="CreditCardIcon"
+      onPress={send.onPaymentMethodsPress}
+      testID="customer-payment-methods"
+    />
   );
 }
 

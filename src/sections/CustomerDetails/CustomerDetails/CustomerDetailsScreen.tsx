@@ -5,6 +5,9 @@ import { useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
 import { HeaderButton } from '@app/shell/headerButtons';
+import { useSession } from '@app/accounts/identity';
+import { ResourceLocation, ResourceType } from '@app/schema/generated/enums';
+import { useAppLinks } from '../appLinks/useAppLinks';
 import type { MoneyFormatter } from '../model/constants';
 import {
   useCustomerDetailsPermissionsAndFeatures,
@@ -36,6 +39,18 @@ export function CustomerDetailsScreen({ id }: { readonly id: string }) {
     [state, i18n, formatMoney, countries, permissions],
   );
   const overflowActions = view.supportedActions.overflowActions;
+  const appLinks = state.appLinks;
+  const hasOverflowActions = overflowActions.length > 0 || appLinks.length > 0;
+  const { shopDomain } = useSession();
+  useAppLinks({
+    resourceType: ResourceType.Customers,
+    location: ResourceLocation.Show,
+    resourceId: id,
+    excludeMarketing: false,
+    includeInContext: true,
+    skip: false,
+    onCompleted: (links) => store.mapAppActionsFromResponse(links, shopDomain),
+  });
 
   const navigation = useNavigation();
   const shown = useIsShownCustomer(id);
@@ -54,22 +69,21 @@ export function CustomerDetailsScreen({ id }: { readonly id: string }) {
     if (!shown) return;
     navigation.setOptions({
       title: view.displayName,
-      headerRight:
-        overflowActions.length > 0
-          ? () => (
-              <HeaderButton
-                icon={overflowMenuIcon}
-                iosPrefersText={false}
-                onPress={send.showOverflowMenuFocusedSheet}
-                accessibilityLabel={i18n.translate('Header.moreActions')}
-                testID="customer-details-more-actions"
-              >
-                {i18n.translate('Header.moreActions')}
-              </HeaderButton>
-            )
-          : undefined,
+      headerRight: hasOverflowActions
+        ? () => (
+            <HeaderButton
+              icon={overflowMenuIcon}
+              iosPrefersText={false}
+              onPress={send.showOverflowMenuFocusedSheet}
+              accessibilityLabel={i18n.translate('Header.moreActions')}
+              testID="customer-details-more-actions"
+            >
+              {i18n.translate('Header.moreActions')}
+            </HeaderButton>
+          )
+        : undefined,
     });
-  }, [navigation, shown, view.displayName, overflowActions.length, send, i18n]);
+  }, [navigation, shown, view.displayName, hasOverflowActions, send, i18n]);
 
   const base = state.customerBaseQuery;
   const contact = state.customerContactDetailsQuery;
@@ -94,8 +108,8 @@ export function CustomerDetailsScreen({ id }: { readonly id: string }) {
           onPress: () => send.onOverFlowMenuActionPress(entry.action),
           testID: `customer-action-${entry.action}`,
         }))}
-        appLinks={[]}
-        send={{ hideOverflowMenuFocusedSheet: send.hideOverflowMenuFocusedSheet, onAppLinkPressed: () => {} }}
+        appLinks={appLinks}
+        send={send}
         testID="customer-details-overflow"
       />
       {sheet}

@@ -16,6 +16,11 @@ import {
   type SupportedActions,
 } from '../model/supportedActions';
 import { metafieldsSubtitle } from '../model/metafields';
+import type { CompanySection } from '../model/company';
+import {
+  buildProductSubscriptionSection,
+  type ProductSubscriptionSection,
+} from '../model/productSubscriptions';
 import { buildTaxExemptionSummary, type TaxExemptionsSection } from '../model/taxExemptions';
 import { selectMarketingSummary, type CustomerDetailsStoreState } from '../store/customerDetailsStore';
 
@@ -46,6 +51,10 @@ export interface CustomerDetailsView {
   readonly supportedActions: SupportedActions;
   /** Absent without the right to see store credit or before its answer. */
   readonly storeCredits?: ReturnType<typeof buildCustomerStoreCreditsSection>;
+  readonly company?: CompanySection;
+  /** Up to the most the store asks for; 0 hides the row. */
+  readonly numberOfPaymentMethods: number;
+  readonly productSubscriptions?: ProductSubscriptionSection;
 }
 
 export interface ViewFormatters {
@@ -73,6 +82,7 @@ export function buildCustomerDetailsView(
   const languageName = languages?.find((language) => language.locale === contactSection?.language)?.name;
   const customer = baseAnswer?.customer;
   const creditAccounts = state.customerStoreCreditsQuery.data?.accounts;
+  const company = state.customerCompanyDetailsQuery.data?.companySection;
   return {
     notFound:
       (baseAnswer !== undefined && !customer) || (contactData.hasAnswer && !contactData.customerExists),
@@ -107,10 +117,17 @@ export function buildCustomerDetailsView(
       permissions.canViewStoreCredit && creditAccounts
         ? buildCustomerStoreCreditsSection(creditAccounts, formatMoney)
         : undefined,
+    company,
+    numberOfPaymentMethods: state.customerPaymentMethodsQuery.data.numberOfPaymentMethods,
+    productSubscriptions: buildProductSubscriptionSection(
+      i18n,
+      formatMoney,
+      state.customerProductSubscriptionQuery.data?.contracts,
+    ),
     supportedActions: buildCustomerSupportedActions(
       i18n,
       permissions,
-      false,
+      company !== undefined,
       (contactSection?.addressesCount ?? 0) > 0,
       baseSection,
     ),

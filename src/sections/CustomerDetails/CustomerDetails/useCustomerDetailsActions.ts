@@ -10,15 +10,22 @@ import { getPlatform } from '@app/native/platform';
 import { createDeeplinkHandler, exact, matchAdminUrl, pathRegex } from '@app/shell/deeplinks';
 import { useOpenUrlAction } from '@app/shell/openUrl';
 import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import { useWebViewNavigation } from '@app/web-views';
+import type { AppLink } from '@app/design-system/list/actionSheets';
 import { mapUrls } from '../addresses/addressData';
+import { sameOriginUrl } from '../appLinks/appLinks';
+import { createCompanyHandlers, type CompanySend } from '../company/companyHandlers';
 import type { ActionSheetRequest } from '../components/ActionSheet';
 import { useHandleCustomerMutationResult } from '../feedback/useCustomerMutationFeedback';
 import { SupportedAction, type Translator } from '../model/constants';
-import type { CustomerDetailsStore } from '../store/customerDetailsStore';
+import {
+  useCustomerDetailsPermissionsAndFeatures,
+  type CustomerDetailsStore,
+} from '../store/customerDetailsStore';
 
 export type ContactType = 'email' | 'phone' | 'sms';
 
-export interface CustomerDetailsSend {
+export interface CustomerDetailsSend extends CompanySend {
   onRefresh(): void;
   onContactInfoField(email: string | undefined, phone: string | undefined): void;
   onContactAddressField(address: string | undefined): void;
@@ -34,12 +41,17 @@ export interface CustomerDetailsSend {
   onTaxExemptionsPress(): void;
   onMetafieldsPress(): void;
   onOrderPress(orderId: string): void;
+  onViewAllOrdersPress(): void;
   onCustomersDelete(): void;
   onCustomerDeleteConfirmed(): Promise<void>;
   onCustomerMergePress(): void;
   onCustomerCreateDraftOrderPress(): void;
   onStoreCreditsEditPress(): void;
   onStoreCreditAccountPress(accountId: string): void;
+  onPaymentMethodsPress(): void;
+  onViewProductSubscription(subscriptionContractId: string, subscriptionAppUrl?: string | null): void;
+  onViewAllProductSubscriptions(): void;
+  onAppLinkPressed(link: AppLink): void;
 }
 
 export const CREATE_DRAFT_ORDER_DELAY_MS = 200;
@@ -55,14 +67,28 @@ export function useCustomerDetailsActions(
   showSheet: (request: ActionSheetRequest) => void,
 ): CustomerDetailsSend {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const { showSuccessToast, showLoadingToast } = useShowToast();
+  const { showSuccessToast, showErrorToast, showLoadingToast } = useShowToast();
   const openUrl = useOpenUrlAction();
   const waitForJob = useJobPoller();
   const handleResult = useHandleCustomerMutationResult();
   const { shopDomain } = useSession();
   const urls = useUrl();
-  const latest = useRef({ navigation, openUrl, waitForJob, handleResult, i18n, showSheet, shopDomain, urls });
-  latest.current = { navigation, openUrl, waitForJob, handleResult, i18n, showSheet, shopDomain, urls };
+  const permissions = useCustomerDetailsPermissionsAndFeatures();
+  const { pushWebView } = useWebViewNavigation();
+  const current = {
+    navigation,
+    openUrl,
+    waitForJob,
+    handleResult,
+    i18n,
+    showSheet,
+    shopDomain,
+    urls,
+    permissions,
+    pushWebView,
+  };
+  const latest = useRef(current);
+  latest.current = current;
 
   return useMemo<CustomerDetailsSend>(() => {
     const customerId = () => store.get().customerId;
@@ -75,21 +101,37 @@ export function useCustomerDetailsActions(
     const contact = (type: ContactType, value: string) =>
       void latest.current.openUrl(contactUrl(type, value));
     // An admin page of the customer; it closes once the page returns to the customer.
-    const openCustomerAdminPage = (url: (domain: string, numericCustomerId: string) => string) => {
+    const openCustomerAdminPage = (
+      url: (domain: string, numericCustomerId: string) => string,
+      onReturn?: () => void,
+    ) => {
       const numericId = parseGIDModelId(customerId());
       if (!numericId) return;
       const { navigation: nav, shopDomain: domain } = latest.current;
       store.update({ shouldRefreshOnFocus: true });
       const backToCustomer = createDeeplinkHandler(
         matchAdminUrl(pathRegex(exact('/customers/\\d+')), domain),
-        () => nav.goBack(),
+        () => {
+          onReturn?.();
+          nav.goBack();
+        },
       );
       nav.navigate('Modal', {
         screen: 'AdminWebView',
         params: { url: url(domain, numericId), deeplinkHandlers: [backToCustomer] },
       });
     };
+    // Addresses from the server open only when they stay on the store's own admin.
+    const adminUrl = (url: string | null | undefined) =>
+      sameOriginUrl(url, `https://${latest.current.shopDomain}`);
+    const company = createCompanyHandlers(store, () => ({
+      ...latest.current,
+      showSuccessToast,
+      showErrorToast,
+      openCustomerAdminPage,
+    }));
     const send: CustomerDetailsSend = {
+      ...company,
       onRefresh: () => store.allQueries.refetch(),
       onContactInfoField: (email, phone) => {
         if (!email && !phone) return;
@@ -194,6 +236,8 @@ export function useCustomerDetailsActions(
             return send.onCustomersDelete();
           case SupportedAction.MergeCustomer:
             return send.onCustomerMergePress();
+          case SupportedAction.RemoveFromCompany:
+            return send.onCompanyRemoveCustomerPress();
           case SupportedAction.EditCustomerContact:
             return send.onEditContactInfoPress();
           case SupportedAction.EditCustomerAddress:
@@ -268,6 +312,43 @@ export function useCustomerDetailsActions(
           latest.current.urls.customerStoreCreditAccountUrl(domain, id, numericAccountId),
         );
       },
+      onPaymentMethodsPress: () =>
+        openCustomerAdminPage((domain, id) => latest.current.urls.customerPaymentMethodsUrl(domain, id)),
+      onViewProductSubscription: (subscriptionContractId, subscriptionAppUrl) => {
+        const appUrl = adminUrl(subscriptionAppUrl);
+        latest.current.showSheet({
+          title: t('ProductSubscriptions.ActionSheet.view'),
+          items: [
+            ...(appUrl
+              ? [
+                  {
+                    title: t('ProductSubscriptions.ActionSheet.subscription'),
+                    onPress: () => latest.current.pushWebView({ url: appUrl, ignorePathHistory: true }),
+                    testID: 'subscription-sheet-app',
+                  },
+                ]
+              : []),
+            {
+              title: t('ProductSubscriptions.ActionSheet.orderHistory'),
+              onPress: () => latest.current.navigation.navigate('PastOrdersList', { subscriptionContractId }),
+              testID: 'subscription-sheet-orders',
+            },
+          ],
+        });
+      },
+      onViewAllProductSubscriptions: () =>
+        latest.current.navigation.navigate('SubscriptionProductList', { customerId: customerId() }),
+      onAppLinkPressed: (link) => {
+        send.hideOverflowMenuFocusedSheet();
+        const url = adminUrl(link.url);
+        if (url) latest.current.pushWebView({ url });
+      },
+      onViewAllOrdersPress: () => {
+        // Only digits reach the search text.
+        const numericId = parseGIDModelId(customerId());
+        if (numericId)
+          latest.current.navigation.navigate('OrdersList', { query: `customer_id:${numericId}` });
+      },
       onOrderPress: (orderId) => latest.current.navigation.navigate('OrderDetails', { orderId }),
       onCustomersDelete: () => {
         const base = store.get().customerBaseQuery.data.baseSection;
@@ -308,5 +389,5 @@ export function useCustomerDetailsActions(
       },
     };
     return send;
-  }, [store, showSuccessToast, showLoadingToast]);
+  }, [store, showSuccessToast, showErrorToast, showLoadingToast]);
 }

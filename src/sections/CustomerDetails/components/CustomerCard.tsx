@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react';
-import { Box, Section, Text } from '@app/design-system';
+import { Box, Section, Text, type IconSource } from '@app/design-system';
 
 export interface CustomerCardProps {
   readonly title: string;
   readonly subtitle?: string;
-  readonly action?: { readonly label: string; readonly onPress: () => void; readonly testID?: string };
+  /** A text action, or an icon action named by its accessibility label. */
+  readonly action?: {
+    readonly label?: string;
+    readonly icon?: IconSource;
+    readonly accessibilityLabel?: string;
+    readonly onPress: () => void;
+    readonly testID?: string;
+  };
   readonly testID?: string;
   readonly children?: ReactNode;
 }

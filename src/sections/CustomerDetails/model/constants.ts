@@ -4,6 +4,7 @@ export const PRODUCT_SUBSCRIPTION_NUMBER_OF_LINE_ITEM_DISPLAY = 3;
 export const PRODUCT_SUBSCRIPTION_SUMMARY_SEPARATOR = ' • ';
 export const METAFIELDS_METAOBJECTS_PAGE_SIZE = 25;
 export const MAX_NUM_PAYMENT_METHODS_TO_QUERY = 6;
+export const COMPANY_LOCATION_PERMISSIONS_TO_QUERY = 10;
 
 /** What the user may do with a customer; the details screen dispatches on these. */
 export enum SupportedAction {

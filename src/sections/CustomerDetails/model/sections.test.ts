@@ -13,7 +13,8 @@ import {
   getMarketingSubtitle,
   type BaseSection,
 } from './sections';
-import { buildCustomerSupportedActions, type CustomerPermissions } from './supportedActions';
+import { buildCustomerSupportedActions } from './supportedActions';
+import { permissions } from '../testing/permissions';
 
 type ContactCustomer = NonNullable<CustomerContactDetailsQueryData['customer']>;
 
@@ -75,23 +76,6 @@ describe('contact section', () => {
     expect(buildContactInfo(gone)).toEqual({ firstName: '', lastName: '', email: '', phone: '', locale: '' });
     expect(buildBaseSection(gone)).toBeUndefined();
   });
-});
-
-const permissions = (granted: Partial<CustomerPermissions>): CustomerPermissions => ({
-  canViewDraftOrders: false,
-  canCreateDraftOrder: false,
-  canDeleteCustomer: false,
-  canCreateOrEditCustomer: false,
-  canManageOrdersInformation: false,
-  canMergeCustomer: false,
-  canViewPreferences: false,
-  canViewProducts: false,
-  canViewStoreCredit: false,
-  isCustomerB2bEnabled: false,
-  isCustomerSellsSubscriptionEnabled: false,
-  isCustomerStoreCreditEnabled: false,
-  isInAppMetafieldsEnabled: false,
-  ...granted,
 });
 
 const base: BaseSection = {

@@ -1,43 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { ReactNode } from 'react';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import { GraphQLClientProvider, createPersistedCacheClient } from '@app/core/graphql';
-import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
 import { resetStores } from '@app/core/store';
+import { customerFixture, setUpCustomerApi } from '../testing/customerApi';
 import { selectContact, selectHasContactChanges, useCustomerDetailsStore } from './customerDetailsStore';
 
-const typeDefs = readFileSync(join(process.cwd(), 'schema/admin.graphql'), 'utf8');
-
-const customer = {
-  __typename: 'Customer',
-  id: 'gid://tradova/Customer/1',
-  displayName: 'Ada Lovelace',
-  firstName: 'Ada',
-  lastName: 'Lovelace',
-  email: 'ada@example.com',
-  phone: null,
-  locale: 'en',
-  createdAt: '2025-01-01T00:00:00Z',
-  canDelete: true,
-  state: 'ENABLED',
-  predictedSpendTier: null,
-  numberOfOrders: '0',
-  amountSpent: { amount: '0.0', currencyCode: 'CAD' },
-  lastOrder: null,
-  orders: { edges: [] },
-  defaultAddress: null,
-  addresses: [],
-  emailMarketingConsent: null,
-  smsMarketingConsent: null,
-  note: 'Prefers e-mail contact.',
-  tags: Array.from({ length: 12 }, (_, index) => `tag-${index}`),
-};
+const customer = customerFixture;
 
 function setUp() {
-  const server = createFakeAdminFetch(typeDefs, {
-    customer: ({ id }: { id: string }) => (id === customer.id ? customer : null),
-    shopLocales: () => [{ name: 'English', locale: 'en', primary: true }],
+  return setUpCustomerApi(customer, {
     customerUpdate: () => ({
       customer: { id: customer.id },
       userErrors: [
@@ -45,14 +14,6 @@ function setUp() {
       ],
     }),
   });
-  const client = createPersistedCacheClient(
-    { session: { userId: '1', shopId: '10', shopDomain: 'customers.mytradova.test' } },
-    { fetch: server.fetch, cacheStorage: null, pollIntervalMs: 1 },
-  );
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <GraphQLClientProvider client={client}>{children}</GraphQLClientProvider>
-  );
-  return { server, wrapper };
 }
 
 afterEach(() => {
@@ -78,11 +39,14 @@ describe('the customer details store', () => {
       .sort();
     expect(names).toEqual([
       'CustomerBaseDetails',
+      'CustomerCompanyDetails',
       'CustomerContactDetails',
       'CustomerLocale',
       'CustomerMarketingDetails',
       'CustomerMetafieldsDetails',
       'CustomerNoteDetails',
+      'CustomerPaymentMethods',
+      'CustomerProductSubscriptions',
       'CustomerStoreCredits',
       'CustomerTagsDetails',
       'CustomerTaxExemptionsDetails',

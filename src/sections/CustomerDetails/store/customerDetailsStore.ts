@@ -4,19 +4,34 @@ import { createRepo, mutation, query, useSharedStore } from '@app/core/store';
 import { useSession } from '@app/accounts/identity';
 import { StaffMemberPermission } from '@app/schema/generated/enums';
 import CustomerBaseDetails from '@app/schema/generated/CustomerBaseDetails';
+import CompanyContactRemoveFromCompany from '@app/schema/generated/CompanyContactRemoveFromCompany';
 import CustomerBulkDelete from '@app/schema/generated/CustomerBulkDelete';
+import CustomerCompanyDetails from '@app/schema/generated/CustomerCompanyDetails';
 import CustomerContactDetails from '@app/schema/generated/CustomerContactDetails';
 import CustomerEmailMarketingConsentUpdate from '@app/schema/generated/CustomerEmailMarketingConsentUpdate';
 import CustomerLocale from '@app/schema/generated/CustomerLocale';
 import CustomerMetafieldsDetails from '@app/schema/generated/CustomerMetafieldsDetails';
 import CustomerMarketingDetails from '@app/schema/generated/CustomerMarketingDetails';
 import CustomerNoteDetails from '@app/schema/generated/CustomerNoteDetails';
+import CustomerPaymentMethods from '@app/schema/generated/CustomerPaymentMethods';
+import CustomerProductSubscriptions from '@app/schema/generated/CustomerProductSubscriptions';
 import CustomerStoreCredits from '@app/schema/generated/CustomerStoreCredits';
 import CustomerSmsMarketingConsentUpdate from '@app/schema/generated/CustomerSmsMarketingConsentUpdate';
 import CustomerTagsDetails from '@app/schema/generated/CustomerTagsDetails';
 import CustomerTaxExemptionsDetails from '@app/schema/generated/CustomerTaxExemptionsDetails';
 import EditCustomer from '@app/schema/generated/EditCustomer';
+import RevertCompanyLocationMigratedOrders from '@app/schema/generated/RevertCompanyLocationMigratedOrders';
+import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
+import type { AppLink } from '@app/design-system/list/actionSheets';
 import type { CustomerPermissions } from '../model/supportedActions';
+import { buildCustomerCompanySection } from '../model/company';
+import {
+  COMPANY_LOCATION_PERMISSIONS_TO_QUERY,
+  MAX_NUM_PAYMENT_METHODS_TO_QUERY,
+  PRODUCT_SUBSCRIPTION_NUMBER_OF_CONTRACT_QUERY,
+  PRODUCT_SUBSCRIPTION_NUMBER_OF_LINE_ITEM_QUERY,
+} from '../model/constants';
+import { mapAppLinks, type CustomerAppLinks } from '../appLinks/appLinks';
 import {
   buildBaseSection,
   buildContactInfo,
@@ -39,6 +54,8 @@ export type CustomerDetailsState = {
   customerId: string;
   shouldRefreshOnFocus: boolean;
   overflowMenuActionsSheetVisible: boolean;
+  /** The app actions of the overflow sheet; always a list. */
+  appLinks: readonly AppLink[];
   /** The edit screens' working copies; absent while nothing was changed. */
   contactEdits?: ContactInfo;
   marketingEdits?: MarketingSubscriptionSummary;
@@ -46,7 +63,12 @@ export type CustomerDetailsState = {
 
 export const repo = createRepo<CustomerDetailsState, unknown, ReturnType<typeof useNetworkStateClient>>({
   name: 'CustomerDetailsScreen',
-  initial: () => ({ customerId: '', shouldRefreshOnFocus: false, overflowMenuActionsSheetVisible: false }),
+  initial: () => ({
+    customerId: '',
+    shouldRefreshOnFocus: false,
+    overflowMenuActionsSheetVisible: false,
+    appLinks: [],
+  }),
   useRuntime: useNetworkStateClient,
 })
   .middleware((store, { client }) =>
@@ -100,6 +122,21 @@ export const repo = createRepo<CustomerDetailsState, unknown, ReturnType<typeof 
       .attach(store, 'customerMetafieldsQuery'),
   )
   .middleware((store, { client }) =>
+    query({ client, query: CustomerCompanyDetails, options: { extras } })
+      .mapResolved((answer) => ({ companySection: buildCustomerCompanySection(answer) }))
+      .attach(store, 'customerCompanyDetailsQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: CustomerPaymentMethods, options: { extras } })
+      .map((answer) => ({ numberOfPaymentMethods: answer?.customer?.paymentMethods.nodes.length ?? 0 }))
+      .attach(store, 'customerPaymentMethodsQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({ client, query: CustomerProductSubscriptions, options: { extras } })
+      .mapResolved((answer) => ({ contracts: answer.customer?.subscriptionContracts }))
+      .attach(store, 'customerProductSubscriptionQuery'),
+  )
+  .middleware((store, { client }) =>
     query({ client, query: CustomerLocale })
       .mapResolved((answer) => ({ supportedLanguages: answer.shopLocales }))
       .attach(store, 'supportedLanguagesQuery'),
@@ -136,6 +173,30 @@ export const repo = createRepo<CustomerDetailsState, unknown, ReturnType<typeof 
       .attach(store, 'customerSmsMarketingSubscriptionUpdateMutation'),
   )
   .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: CompanyContactRemoveFromCompany,
+      options: { triggerAction: CUSTOMER_UPDATE },
+    })
+      .map((answer) => ({
+        userErrors: (answer?.companyContactRemoveFromCompany?.userErrors ?? []).map((error) => error.message),
+      }))
+      .attach(store, 'removeCustomerFromCompanyMutation'),
+  )
+  .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: RevertCompanyLocationMigratedOrders,
+      options: { triggerAction: CUSTOMER_UPDATE },
+    })
+      .map((answer) => ({
+        userErrors: (answer?.companyLocationRevertMigratedOrders?.userErrors ?? []).map(
+          (error) => error.message,
+        ),
+      }))
+      .attach(store, 'revertCompanyLocationMigratedOrdersMutation'),
+  )
+  .middleware((store, { client }) =>
     mutation({ client, mutation: CustomerBulkDelete, options: { triggerAction: CUSTOMER_DELETE } }).attach(
       store,
       'customerBulkDeleteMutation',
@@ -153,6 +214,19 @@ export const repo = createRepo<CustomerDetailsState, unknown, ReturnType<typeof 
         void store.customerTagsQuery.query(variables);
         void store.customerTaxExemptionsQuery.query(variables);
         void store.customerMetafieldsQuery.query(variables);
+        void store.customerCompanyDetailsQuery.query({
+          ...variables,
+          locations: COMPANY_LOCATION_PERMISSIONS_TO_QUERY,
+        });
+        void store.customerPaymentMethodsQuery.query({
+          ...variables,
+          first: MAX_NUM_PAYMENT_METHODS_TO_QUERY,
+        });
+        void store.customerProductSubscriptionQuery.query({
+          ...variables,
+          contracts: PRODUCT_SUBSCRIPTION_NUMBER_OF_CONTRACT_QUERY,
+          lines: PRODUCT_SUBSCRIPTION_NUMBER_OF_LINE_ITEM_QUERY,
+        });
         void store.supportedLanguagesQuery.query({});
       },
       refetch: () => {
@@ -164,8 +238,13 @@ export const repo = createRepo<CustomerDetailsState, unknown, ReturnType<typeof 
         void store.customerTagsQuery.refetch();
         void store.customerTaxExemptionsQuery.refetch();
         void store.customerMetafieldsQuery.refetch();
+        void store.customerCompanyDetailsQuery.refetch();
+        void store.customerPaymentMethodsQuery.refetch();
+        void store.customerProductSubscriptionQuery.refetch();
       },
     },
+    mapAppActionsFromResponse: (links: CustomerAppLinks, shopDomain: string) =>
+      store.update({ appLinks: mapAppLinks(links, shopDomain) }),
     deleteCustomers: (ids: readonly string[]) => store.customerBulkDeleteMutation.mutate({ ids: [...ids] }),
   }));
 
@@ -206,6 +285,10 @@ export const selectHasMarketingChanges = (state: CustomerDetailsStoreState): boo
 /** The staff member's rights on customers, worked out again only when the permission set changes. */
 export function useCustomerDetailsPermissionsAndFeatures(): CustomerPermissions {
   const { permissions } = useSession();
+  const isCustomerB2bEnabled = useFeatureFlag(FeatureFlags['70404e7c']);
+  const isCustomerSellsSubscriptionEnabled = useFeatureFlag(FeatureFlags['6f77de85']);
+  const isCustomerStoreCreditEnabled = useFeatureFlag(FeatureFlags['375ec3a5']);
+  const isInAppMetafieldsEnabled = useFeatureFlag(FeatureFlags['4504d224']);
   return useMemo(() => {
     const has = (permission: string) => permissions.includes(permission);
     return {
@@ -218,10 +301,16 @@ export function useCustomerDetailsPermissionsAndFeatures(): CustomerPermissions 
       canViewPreferences: has(StaffMemberPermission.Preferences),
       canViewProducts: has(StaffMemberPermission.Products),
       canViewStoreCredit: has(StaffMemberPermission.ViewStoreCreditAccountTransactions),
-      isCustomerB2bEnabled: false,
-      isCustomerSellsSubscriptionEnabled: false,
-      isCustomerStoreCreditEnabled: false,
-      isInAppMetafieldsEnabled: false,
+      isCustomerB2bEnabled,
+      isCustomerSellsSubscriptionEnabled,
+      isCustomerStoreCreditEnabled,
+      isInAppMetafieldsEnabled,
     };
-  }, [permissions]);
+  }, [
+    permissions,
+    isCustomerB2bEnabled,
+    isCustomerSellsSubscriptionEnabled,
+    isCustomerStoreCreditEnabled,
+    isInAppMetafieldsEnabled,
+  ]);
 }

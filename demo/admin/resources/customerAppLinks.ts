@@ -1,0 +1,53 @@
+import { generateAppsAndChannels } from '../../data/generateApps';
+import type { AdminContext } from '../context';
+
+interface AppLinksArgs {
+  readonly resourceType: string;
+  readonly location: string;
+  readonly resourceId?: string | null;
+  readonly excludeMarketing?: boolean | null;
+}
+
+// The apps installed on the store that add a page for one customer, with the path of that page.
+const customerPages = [
+  { handle: 'loyalty-loop', title: 'View loyalty points', path: 'members' },
+  { handle: 'review-garden', title: 'See reviews by this customer', path: 'reviews' },
+] as const;
+
+const adminPath = (path: string, customerId: string) =>
+  `/admin/${path}?${new URLSearchParams({ customer_id: customerId }).toString()}`;
+
+/** The links of a customer's page: a marketing link, then one per installed app that has such a page. */
+export function appLinksOf(_: unknown, args: AppLinksArgs, context: AdminContext) {
+  const customerId = /^gid:\/\/tradova\/Customer\/(\d+)$/.exec(args.resourceId ?? '')?.[1];
+  if (args.resourceType !== 'CUSTOMERS' || args.location !== 'SHOW' || !customerId)
+    return { marketingLinks: [], adminLinks: [] };
+  const installed = generateAppsAndChannels(context.store).apps;
+  return {
+    marketingLinks: args.excludeMarketing
+      ? []
+      : [
+          {
+            __typename: 'AppLink',
+            id: `gid://tradova/AppLink/marketing-${customerId}`,
+            title: 'Create marketing email',
+            url: adminPath('marketing/campaigns/new', customerId),
+            app: null,
+          },
+        ],
+    adminLinks: customerPages.flatMap((page) => {
+      const app = installed.find((entry) => entry.handle === page.handle);
+      return app
+        ? [
+            {
+              __typename: 'AppLink',
+              id: `gid://tradova/AppLink/${page.handle}-${customerId}`,
+              title: page.title,
+              url: adminPath(`apps/${page.handle}/${page.path}`, customerId),
+              app: { __typename: 'App', id: app.id, title: app.name },
+            },
+          ]
+        : [];
+    }),
+  };
+}
