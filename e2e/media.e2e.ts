@@ -284,4 +284,62 @@ describe('media and files', () => {
       await media.byTestId('ModelPreview.screen').waitFor({ state: 'detached' });
       assert.deepEqual(session.pageErrors, []);
     }));
+
+  test('an image in the preview zooms, pans and zooms back by mouse, keyboard, trackpad and fingers', () =>
+    journey('zoom', async (session, media) => {
+      const image = (id: number) => ({
+        remoteId: `gid://tradova/MediaImage/${id}`,
+        preuploadUUID: '',
+        type: 'image',
+        url: media.fixtureImage,
+        status: 'ready',
+      });
+      await media.openRoute('MediaPreview', {
+        media: [image(1001001), image(1001002)],
+        resourceType: 'product',
+      });
+      await poll(async () => (await media.appText('MediaPreviewScreen.title')) === '1 of 2');
+      const resting = await media.pictureBox(0);
+      const near = (a: number, b: number) => Math.abs(a - b) < 2;
+      const scaleOf = async () => (await media.pictureBox(0)).width / resting.width;
+
+      // A double click zooms in where it was made.
+      const centre = await media.pageCentre(0);
+      await media.page.mouse.dblclick(centre.x, centre.y);
+      await poll(async () => near(await scaleOf(), 2.5));
+
+      // Dragging a zoomed picture moves it, and leaves the pager on its page.
+      const before = await media.pictureBox(0);
+      await media.dragPicture(0, -80, -40);
+      const after = await media.pictureBox(0);
+      assert.ok(near(after.x, before.x - 80) && near(after.y, before.y - 40), 'the picture follows the drag');
+      assert.equal(await media.appText('MediaPreviewScreen.title'), '1 of 2');
+
+      // A second double click zooms back to the picture's own size and place.
+      await media.page.mouse.dblclick(centre.x, centre.y);
+      await poll(async () => near(await scaleOf(), 1));
+      assert.ok(near((await media.pictureBox(0)).x, resting.x));
+
+      // The keyboard: "+" zooms the focused page, "0" brings it back.
+      await media.byTestId('MediaPreviewScreen.mediaItem.0').focus();
+      await media.page.keyboard.press('+');
+      await poll(async () => near(await scaleOf(), 1.5));
+      await media.page.keyboard.press('0');
+      await poll(async () => near(await scaleOf(), 1));
+
+      // A trackpad pinch arrives as a wheel with the control key.
+      await media.page.mouse.move(centre.x, centre.y);
+      await media.page.keyboard.down('Control');
+      await media.page.mouse.wheel(0, -60);
+      await media.page.keyboard.up('Control');
+      await poll(async () => (await scaleOf()) > 1.5);
+      await media.page.keyboard.press('0');
+      await poll(async () => near(await scaleOf(), 1));
+
+      // Two fingers spreading apart zoom the picture open.
+      await media.pinchOpen(0, 60);
+      await poll(async () => (await scaleOf()) > 2);
+      assert.equal(await media.appText('MediaPreviewScreen.title'), '1 of 2');
+      assert.deepEqual(session.pageErrors, []);
+    }));
 });

@@ -139,6 +139,48 @@ export class MediaPage extends ShellPage {
     await this.page.getByTestId('host-native-screen-close').click();
   }
 
+  /** Where the picture of a preview page is drawn now: it grows as it zooms and moves as it pans. */
+  async pictureBox(index: number): Promise<{ x: number; y: number; width: number; height: number }> {
+    const box = await this.byTestId(`MediaPreviewScreen.zoom.${index}`).locator(':scope > div').boundingBox();
+    if (!box) throw new Error(`The picture of page ${index} is not on screen`);
+    return box;
+  }
+
+  /** The middle of a preview page, in the page's coordinates. */
+  async pageCentre(index: number): Promise<{ x: number; y: number }> {
+    const box = await this.byTestId(`MediaPreviewScreen.zoom.${index}`).boundingBox();
+    if (!box) throw new Error(`Page ${index} is not on screen`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  /** Two fingers spread apart from the middle of a preview page, as a person pinches a picture open. */
+  async pinchOpen(index: number, spread: number): Promise<void> {
+    const { x, y } = await this.pageCentre(index);
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const fingers = (gap: number) => [
+      { x: x - gap, y, id: 1 },
+      { x: x + gap, y, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+    for (let step = 1; step <= 8; step += 1)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: fingers(20 + (spread * step) / 8),
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  /** Drags with the mouse from the middle of a preview page. */
+  async dragPicture(index: number, dx: number, dy: number): Promise<void> {
+    const { x, y } = await this.pageCentre(index);
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 5; step += 1)
+      await this.page.mouse.move(x + (dx * step) / 5, y + (dy * step) / 5);
+    await this.page.mouse.up();
+  }
+
   /** Drags the list down from its first row, as a finger pulls it to refresh. */
   async pullFilesToRefresh(): Promise<void> {
     const box = await this.file(0).boundingBox();

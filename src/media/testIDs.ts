@@ -29,6 +29,7 @@ export const MediaTestID = {
     replaceBackground: 'MediaPreviewScreen.replaceBackground',
     cropImage: 'MediaPreviewScreen.cropImage',
     mediaIconFmt: (index: number) => `MediaPreviewScreen.mediaIcon.${index}`,
+    zoomFmt: (index: number) => `MediaPreviewScreen.zoom.${index}`,
   },
   ModelPreview: {
     screen: 'ModelPreview.screen',

@@ -119,7 +119,12 @@ export function MediaPreviewLayout(props: MediaPreviewLayoutProps) {
                 accessibilityLabel={label}
                 accessibilityRole="image"
               >
-                <MediaPreviewItem media={item} width={width} insets={insets} />
+                <MediaPreviewItem
+                  media={item}
+                  width={width}
+                  insets={insets}
+                  zoomTestID={MediaTestID.MediaPreviewScreen.zoomFmt(index)}
+                />
                 <MediaPreviewIcon
                   media={item}
                   i18n={i18n}

@@ -2,9 +2,28 @@ import { Image, View } from 'react-native';
 import { FastImageBox } from '@app/design-system';
 import { isSvgUrl, resolveFullResolutionMediaThumbnailUrl, type MediaItem } from '../../rules';
 import type { PreviewInsets } from '../previewInsets';
+import { Zoom } from '../zoom/Zoom';
 
-/** One page's picture: a vector one fills the page; any other keeps room for the bars and is never cropped. */
+/**
+ * One page's picture: a vector one fills the page; any other keeps room for the bars and is never cropped.
+ * Only images zoom: a video's or a model's picture is the cover of something that plays or turns.
+ */
 export function MediaPreviewItem({
+  media,
+  width,
+  insets,
+  zoomTestID,
+}: {
+  readonly media: MediaItem;
+  readonly width: number;
+  readonly insets: PreviewInsets;
+  readonly zoomTestID?: string;
+}) {
+  const picture = <MediaPicture media={media} width={width} insets={insets} />;
+  return media.type === 'image' ? <Zoom testID={zoomTestID}>{picture}</Zoom> : picture;
+}
+
+function MediaPicture({
   media,
   width,
   insets,
