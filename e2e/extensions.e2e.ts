@@ -17,6 +17,17 @@ describe('extensions', () => {
       await apps.hostText('host-app-name').getByText('Label Studio').waitFor();
       await apps.frame.getByText('Label Studio').first().waitFor();
 
+      // The extension's header actions: the primary one covers the screen while the page works.
+      const title = apps.frame.getByTestId('ExtensibilityEmbeddedApp.title');
+      await title.getByText('Label Studio').waitFor();
+      await apps.frame.getByTestId('ExtensibilityEmbeddedApp.primaryAction').click();
+      await apps.frame.getByTestId('ExtensibilityEmbeddedApp.loading').waitFor();
+      await apps.hostText('host-app-action').getByText('Labels synced').waitFor();
+      await apps.frame.getByTestId('ExtensibilityEmbeddedApp.loading').waitFor({ state: 'detached' });
+      await apps.frame.getByTestId('ExtensibilityEmbeddedApp.moreActions').click();
+      await apps.anywhere('ExtensibilityEmbeddedApp.secondaryAction.0').click();
+      await apps.hostText('host-app-action').getByText('Templates opened').waitFor();
+
       await apps.pressInHost('host-toast');
       await apps.toast('success').filter({ hasText: 'Label Studio saved your settings' }).first().waitFor();
 
@@ -27,9 +38,34 @@ describe('extensions', () => {
       assert.equal(await apps.extensionContent.getByText('Drawn by a newer framework only').count(), 0);
       await apps.extensionContent.getByRole('button', { name: 'Print 1 label' }).click();
       await apps.toast('success').filter({ hasText: 'Labels sent to the printer' }).first().waitFor();
+      assert.match(
+        await apps.waitForLogEntry('analytics', 'admin_ui_extensions_component_interaction/1.0'),
+        /"componentType":"Button"/,
+      );
       await apps.extensionContent.getByText('Sent to printer').waitFor();
     } catch (error) {
       await screenshotOnFailure(session.page, 'extensions-host');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('the app opens a page of the store’s admin over itself, and its back button leaves the app', async () => {
+    const session = await openSession('/?fresh');
+    const apps = new ExtensionsPage(session.page);
+    try {
+      await apps.openAppFromMore(LABEL_STUDIO_ID);
+      await apps.hostText('host-app-name').getByText('Label Studio').waitFor({ timeout: 20_000 });
+      await apps.pressInHost('host-settings');
+      await apps.adminPage
+        .locator('[data-testid="admin-page"][data-title="Settings"]')
+        .waitFor({ timeout: 15_000 });
+      await apps.frame.getByTestId('ExtensibilityEmbeddedApp.adminPage.back').click();
+      await apps.frame.getByTestId('ExtensibilityEmbeddedApp').waitFor({ state: 'detached' });
+      assert.deepEqual(session.pageErrors, []);
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'extensions-admin-page');
       throw error;
     } finally {
       await session.close();

@@ -53,14 +53,32 @@ const HOST_CLIENT_SCRIPT = String.raw`
     getDefaultTitleBar: function () { return { subtitle: config.storeName }; },
   };
 
+  var launchedScreen = null;
   function launch(url, options) {
     var screen = options && options.context && options.context.mobile && options.context.mobile.screen;
+    launchedScreen = screen || null;
     var name = appNameOf(url);
     document.getElementById('app-panel').hidden = false;
     status('app-name', name);
     status('app-url', url);
-    if (screen) screen.update({ title: name });
+    if (screen) {
+      screen.update({
+        title: name,
+        primaryAction: { label: 'Sync', onAction: function () { sync(screen); } },
+        secondaryActions: [
+          { label: 'Open templates', onAction: function () { status('app-action', 'Templates opened'); } },
+        ],
+      });
+    }
     return function () { document.getElementById('app-panel').hidden = true; };
+  }
+  function sync(screen) {
+    status('app-action', 'Syncing…');
+    screen.update({ loading: { opacity: 0.6 } });
+    setTimeout(function () {
+      screen.update({ loading: false });
+      status('app-action', 'Labels synced');
+    }, 800);
   }
   function appNameOf(url) {
     var match = /\/apps\/([a-z0-9-]+)/.exec(url);
@@ -82,6 +100,10 @@ const HOST_CLIENT_SCRIPT = String.raw`
   });
   document.getElementById('host-share').addEventListener('click', function () {
     if (api) api.share.set({ text: 'Our label templates', url: 'https://label-studio.apps.tradova.test/templates' });
+  });
+  document.getElementById('host-settings').addEventListener('click', function () {
+    // An admin page of this store beside the host page, shown over the app by the phone.
+    if (launchedScreen) launchedScreen.update({ adminPage: '../settings' });
   });
   document.getElementById('host-extension').addEventListener('click', function () {
     if (api) api.navigation.navigate('Quon', extension('/label-studio/label-editor.js', 'admin.product-details.action'));
@@ -137,8 +159,10 @@ export function extensibilityHostPage(storeName: string, appId: string): string 
 <section id="app-panel" data-testid="host-app-panel" hidden>
   <h1 data-testid="host-app-name" id="app-name"></h1>
   <p id="app-url" data-testid="host-app-url"></p>
+  <p class="status" id="app-action" data-testid="host-app-action"></p>
   <button type="button" id="host-toast" data-testid="host-toast">Save settings</button>
   <button type="button" id="host-share" data-testid="host-share">Share templates</button>
+  <button type="button" id="host-settings" data-testid="host-settings">Store settings</button>
   <button type="button" id="host-extension" data-testid="host-extension">Print labels</button>
   <button type="button" id="host-broken-extension" data-testid="host-broken-extension">Preview label (beta)</button>
 </section>

@@ -17,12 +17,25 @@ export class ExtensionsPage extends EmbeddedAppsPage {
       .contentFrame();
   }
 
+  /** The admin page the app opened over itself. */
+  get adminPage(): FrameLocator {
+    return this.frame
+      .getByTestId('ExtensibilityEmbeddedApp.adminPage.page')
+      .locator('iframe[data-testid="host-web-view"]')
+      .contentFrame();
+  }
+
   hostText(testId: string): Locator {
     return this.hostPage.getByTestId(testId);
   }
 
   async pressInHost(testId: string): Promise<void> {
     await this.hostPage.getByTestId(testId).click();
+  }
+
+  /** An element of the app, or of the sheets the host draws over it. */
+  anywhere(testId: string): Locator {
+    return this.frame.getByTestId(testId).or(this.page.getByTestId(testId)).first();
   }
 
   get extensionContent(): Locator {

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useI18n } from '@app/core/i18n';
 import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
-import { useLogFetch, useLogRenderTime } from './api/analytics';
+import { useLogComponentInteraction, useLogFetch, useLogRenderTime } from './api/analytics';
+import { ComponentInteractionContext } from './components/interactionLog';
 import { useLayoutApi, useLocaleApi, useSessionTokenApi } from './api/runtimeApis';
 import { useSessionToken } from './api/useSessionToken';
 import type { AppOverlayProps } from './container/UIExtensionsAppOverlay';
@@ -26,23 +27,26 @@ export default function QuonScreen() {
   const api = useMemo(() => ({ layout, locale: localeApi, sessionToken }), [layout, localeApi, sessionToken]);
   const fetchLog = useLogFetch(route);
   const renderLog = useLogRenderTime(route);
+  const interactionLog = useLogComponentInteraction(route);
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const [i18n] = useUIExtensionsI18n();
   const title = route.app.title ?? i18n.translate('QuonScreen.title');
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
   return (
-    <Overlay
-      quonVersion={route.version ?? 'latest'}
-      api={api}
-      app={route.app}
-      onClose={close}
-      onDone={close}
-      scriptUrl={route.scriptUrl}
-      extensionPoint={route.extensionPoint}
-      extensionVersionUuid={route.uuid ?? route.app.id}
-      liveReloadingEnabled={__DEV__}
-      onFetched={fetchLog.send}
-      onRendered={renderLog.send}
-    />
+    <ComponentInteractionContext.Provider value={interactionLog.send}>
+      <Overlay
+        quonVersion={route.version ?? 'latest'}
+        api={api}
+        app={route.app}
+        onClose={close}
+        onDone={close}
+        scriptUrl={route.scriptUrl}
+        extensionPoint={route.extensionPoint}
+        extensionVersionUuid={route.uuid ?? route.app.id}
+        liveReloadingEnabled={__DEV__}
+        onFetched={fetchLog.send}
+        onRendered={renderLog.send}
+      />
+    </ComponentInteractionContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useSafeSession } from '@app/accounts/identity';
 import { useKestro } from '@app/core/analytics';
 import { parseGid } from '@app/core/gid';
@@ -6,6 +6,7 @@ import type { RemoteNode } from '../runtime/createExtensionRuntime';
 
 export const FETCH_SCHEMA_ID = 'admin_ui_extensions_fetch_external/1.0';
 export const RENDER_SCHEMA_ID = 'admin_ui_extensions_runtime_render/1.0';
+export const INTERACTION_SCHEMA_ID = 'admin_ui_extensions_component_interaction/1.0';
 
 export interface QuonRoute {
   readonly uuid?: string;
@@ -91,4 +92,23 @@ export function useLogRenderTime(route: QuonRoute) {
         },
       }),
   };
+}
+
+/** A press on one of the extension's components, sent with the extension's analytics parameters. */
+export function useLogComponentInteraction(route: QuonRoute) {
+  const params = useQuonAnalyticsParams(route);
+  const latest = useRef(params);
+  latest.current = params;
+  const kestro = useKestro();
+  // One sender for the screen's life: the components that report through it keep their callbacks.
+  return useMemo(
+    () => ({
+      send: ({ componentType, interaction }: { componentType: string; interaction: string }) =>
+        kestro.produceCustom({
+          schemaId: INTERACTION_SCHEMA_ID,
+          payload: { ...latest.current, componentType, interaction },
+        }),
+    }),
+    [kestro],
+  );
 }

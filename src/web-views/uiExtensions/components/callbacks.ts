@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { useComponentInteractionLog } from './interactionLog';
 
 export const KEYBOARD_DISMISS_DELAY_MS = 100;
 
@@ -28,14 +29,16 @@ export function callAfterDismissingKeyboard(fn?: () => void): void {
 
 export function useQuonCallback<Args extends unknown[]>(
   fn: ((...args: Args) => void) | undefined,
-  { dismissesKeyboard = false }: { dismissesKeyboard?: boolean } = {},
+  { dismissesKeyboard = false, componentType }: { dismissesKeyboard?: boolean; componentType?: string } = {},
 ) {
+  const log = useComponentInteractionLog();
   return useCallback(
     (...args: Args) => {
+      if (componentType && fn) log({ componentType, interaction: 'press' });
       if (dismissesKeyboard) callAfterDismissingKeyboard(fn && (() => fn(...args)));
       else fn?.(...args);
     },
-    [fn, dismissesKeyboard],
+    [fn, dismissesKeyboard, componentType, log],
   );
 }
 

@@ -56,7 +56,7 @@ const Stack: ExtensionComponent = Object.assign(
 
 const Button: ExtensionComponent = Object.assign(
   function Button({ primary, title, disabled, icon, onPress }: ExtensionProps) {
-    const press = useQuonCallback(callback(onPress), { dismissesKeyboard: true });
+    const press = useQuonCallback(callback(onPress), { dismissesKeyboard: true, componentType: 'Button' });
     return (
       <Box margin="100">
         <DesignButton

@@ -79,7 +79,10 @@ const Button = withLayout(function Button(props: ExtensionProps) {
   const destructive = props.appearance === 'critical';
   const given = text(props.kind) ?? 'secondary';
   const kind = destructive && given === 'secondary' ? 'primary' : given;
-  const onPress = useQuonCallback(callback(props.onPress), { dismissesKeyboard: true });
+  const onPress = useQuonCallback(callback(props.onPress), {
+    dismissesKeyboard: true,
+    componentType: 'Button',
+  });
   const icon = mapIcon((props.icon as { source?: unknown } | undefined)?.source);
   const common = {
     disabled: flag(props.disabled) || flag(props.loading),
@@ -388,7 +391,7 @@ const Thumbnail = ({ source, alt, scaleType = 'fit', size = 'medium' }: Extensio
 };
 
 const Link = ({ onPress, children }: ExtensionProps) => {
-  const press = useQuonCallback(callback(onPress), { dismissesKeyboard: true });
+  const press = useQuonCallback(callback(onPress), { dismissesKeyboard: true, componentType: 'Link' });
   return (
     <Touchable onPress={() => press()} accessibilityRole="link">
       <TextStyleProvider style={{ color: 'text-link' }}>

@@ -4,6 +4,7 @@ import ResourcePickerProducts from '@app/schema/generated/ResourcePickerProducts
 import { Actions, useHostContext, type HostApp } from '../../../embedBridge';
 import { useEmbeddedAppI18n } from '../../useEmbeddedAppI18n';
 import { HOST_PICKER_PREFIX, HOST_SOURCE } from '../picker/hostOwnedPickers';
+import { fetchCollectionDetails, fetchProductDetails, fetchVariantDetails } from './fetchDetails';
 import {
   maxSelectableOf,
   parseRequest,
@@ -13,13 +14,38 @@ import {
   type ResourcePickerRequest,
 } from './selection';
 
-
 async function loadProducts(client: GraphQLClient, search: string): Promise<ProductNode[] | undefined> {
   const outcome = await query(client, ResourcePickerProducts, {
     variables: { query: search || null },
     policy: 'network-only',
   });
   return outcome.type === 'response' ? [...outcome.response.data.products.nodes] : undefined;
+}
+
+const detailFetchers = {
+  Product: fetchProductDetails,
+  ProductVariant: fetchVariantDetails,
+  Collection: fetchCollectionDetails,
+} as const;
+
+/**
+ * The chosen resources as the server has them now; when that fails, as the list showed them, so the page
+ * still gets the person's choice.
+ */
+async function selectionWithDetails(client: GraphQLClient, picker: OpenPicker, ids: readonly string[]) {
+  const { resourceType } = picker.request;
+  if (ids.length === 0) return [];
+  const fetcher = detailFetchers[resourceType](
+    client,
+    ids.map((id) => ({ id })),
+  );
+  try {
+    return await fetcher.fetch();
+  } catch {
+    return selectionFor(resourceType, picker.products, ids);
+  } finally {
+    fetcher.destroy();
+  }
 }
 
 interface OpenPicker {
@@ -63,8 +89,7 @@ export function ResourcePicker() {
     const refresh = async (picker: OpenPicker, search: string) => {
       const run = ++picker.searchRun;
       // The demo store has no collections, so their list is always empty.
-      const products =
-        picker.request.resourceType === 'Collection' ? [] : await loadProducts(client, search);
+      const products = picker.request.resourceType === 'Collection' ? [] : await loadProducts(client, search);
       if (!active || current !== picker || run !== picker.searchRun) return;
       // A failed load leaves an empty list to cancel from rather than a spinner that never ends.
       picker.products = products ?? [];
@@ -104,9 +129,11 @@ export function ResourcePicker() {
                 : [],
             )
           : [];
-        answer(({ request, products }) =>
-          Actions.ResourcePicker.select({ id: request.id, selection: selectionFor(request.resourceType, products, ids) }),
-        );
+        const picker = current;
+        current = undefined;
+        void selectionWithDetails(client, picker, ids).then((selection) => {
+          if (active) app.dispatch(Actions.ResourcePicker.select({ id: picker.request.id, selection }));
+        });
       }),
       app.subscribe(Actions.Picker.Action.CANCEL, (payload) => {
         const { id } = (payload ?? {}) as { id?: unknown };

@@ -3,7 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions, type HostApp } from '../../../embedBridge';
 import { sendPickerAction } from '../picker/hostOwnedPickers';
 import { createHostHarness } from '../../testing/hostHarness';
-import { maxSelectableOf, parseRequest, variantToSelection, type ProductNode, type VariantNode } from './selection';
+import {
+  maxSelectableOf,
+  parseRequest,
+  variantToSelection,
+  type ProductNode,
+  type VariantNode,
+} from './selection';
 
 const variant = (id: string, overrides: Partial<VariantNode> = {}): VariantNode => ({
   __typename: 'ProductVariant',
@@ -52,6 +58,20 @@ vi.mock('@app/core/graphql', async (importOriginal) => ({
   useClient: () => ({}),
   query: (...args: unknown[]) => query(...args),
 }));
+const details = vi.fn<(kind: string, ids: string[]) => Promise<unknown[]>>();
+const fetcherOf = (kind: string) => (_client: unknown, items: { id: string }[]) => ({
+  fetch: () =>
+    details(
+      kind,
+      items.map(({ id }) => id),
+    ),
+  destroy: () => {},
+});
+vi.mock('./fetchDetails', () => ({
+  fetchProductDetails: fetcherOf('Product'),
+  fetchVariantDetails: fetcherOf('ProductVariant'),
+  fetchCollectionDetails: fetcherOf('Collection'),
+}));
 const { ResourcePicker } = await import('./ResourcePicker');
 
 const { wrapper, host, fromPage } = createHostHarness();
@@ -62,7 +82,10 @@ function setUp() {
   const pickers: Record<string, unknown>[] = [];
   host().app.subscribe((message) => {
     const action = message.payload as { type: string; payload: unknown };
-    if (action.type.startsWith('APP::RESOURCE_PICKER::') && action.type !== Actions.ResourcePicker.Action.OPEN)
+    if (
+      action.type.startsWith('APP::RESOURCE_PICKER::') &&
+      action.type !== Actions.ResourcePicker.Action.OPEN
+    )
       toPage.push(action);
     if (action.type === Actions.Picker.Action.OPEN || action.type === Actions.Picker.Action.UPDATE)
       pickers.push(action.payload as Record<string, unknown>);
@@ -75,6 +98,8 @@ const settle = () => act(async () => await Promise.resolve());
 beforeEach(() => {
   query.mockReset();
   query.mockResolvedValue({ type: 'response', response: { data: { products: { nodes: products } } } });
+  details.mockReset();
+  details.mockRejectedValue(new Error('offline'));
 });
 
 describe('ResourcePicker', () => {
@@ -94,11 +119,34 @@ describe('ResourcePicker', () => {
     expect(picker.selectedItems).toEqual(['gid://tradova/Product/2']);
     expect((picker.items as { name: string }[]).map((item) => item.name)).toEqual(['Mug', 'Cap']);
 
-    act(() => host().app.dispatch(Actions.Picker.select({ id: String(picker.id), selectedItems: [{ id: 'gid://tradova/Product/2' }] })));
+    act(() =>
+      host().app.dispatch(
+        Actions.Picker.select({ id: String(picker.id), selectedItems: [{ id: 'gid://tradova/Product/2' }] }),
+      ),
+    );
+    await settle();
+    // The details could not be fetched: the page gets the records of the list it was shown.
+    expect(details).toHaveBeenCalledWith('Product', ['gid://tradova/Product/2']);
     expect(toPage).toHaveLength(1);
     const answer = toPage[0]?.payload as { id: string; selection: { title: string; variants: unknown[] }[] };
     expect(answer.id).toBe('p');
     expect(answer.selection.map((record) => [record.title, record.variants.length])).toEqual([['Cap', 2]]);
+  });
+
+  it('answers with the records the server has now when it can fetch them', async () => {
+    const fresh = { id: 'gid://tradova/ProductVariant/2-2', price: '11' };
+    details.mockResolvedValue([fresh]);
+    const { toPage, lastPicker } = setUp();
+    fromPage(Actions.ResourcePicker.open({ id: 'v', resourceType: 'ProductVariant' }));
+    await settle();
+    act(() =>
+      host().app.dispatch(
+        Actions.Picker.select({ id: String(lastPicker().id), selectedItems: [{ id: fresh.id }] }),
+      ),
+    );
+    await settle();
+    expect(details).toHaveBeenCalledWith('ProductVariant', [fresh.id]);
+    expect(toPage.map((action) => action.payload)).toEqual([{ id: 'v', selection: [fresh] }]);
   });
 
   it('offers variants one per row, a single choice by default', async () => {
@@ -129,7 +177,11 @@ describe('ResourcePicker', () => {
     const { lastPicker } = setUp();
     fromPage(Actions.ResourcePicker.open({ id: 'p', resourceType: 'Product' }));
     await settle();
-    expect(lastPicker()).toMatchObject({ items: [], loading: false, emptySearchLabel: 'Products couldn’t be loaded' });
+    expect(lastPicker()).toMatchObject({
+      items: [],
+      loading: false,
+      emptySearchLabel: 'Products couldn’t be loaded',
+    });
   });
 
   it('ignores the page’s own pickers and requests for unknown resources', async () => {

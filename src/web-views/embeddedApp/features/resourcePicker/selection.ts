@@ -48,7 +48,11 @@ export function maxSelectableOf(selectMultiple: ResourcePickerRequest['selectMul
 const text = (value: unknown): string | null =>
   value === null || value === undefined || value === '' ? null : String(value);
 
-export function variantToSelection(variant: VariantNode, product?: ProductNode) {
+export function variantToSelection(
+  variant: VariantNode & { readonly product?: { readonly id: string } },
+  product?: ProductNode,
+) {
+  const owner = product ?? variant.product;
   return {
     availableForSale: variant.availableForSale,
     barcode: variant.barcode,
@@ -60,7 +64,7 @@ export function variantToSelection(variant: VariantNode, product?: ProductNode) 
     inventoryQuantity: variant.inventoryQuantity,
     position: variant.position,
     price: String(variant.price),
-    ...(product ? { product: { id: product.id } } : {}),
+    ...(owner ? { product: { id: owner.id } } : {}),
     selectedOptions: variant.selectedOptions.map(({ name, value }) => ({ name, value })),
     sku: variant.sku,
     title: variant.title,
@@ -93,7 +97,9 @@ export function productToSelection(product: ProductNode) {
 }
 
 const thumbnailOf = (product: ProductNode): PickerItem['media'] =>
-  product.featuredImage ? { kind: 'Thumbnail', source: product.featuredImage.url, alt: product.title } : undefined;
+  product.featuredImage
+    ? { kind: 'Thumbnail', source: product.featuredImage.url, alt: product.title }
+    : undefined;
 
 /** Rows of the picker screen: one per product, or each product's variants beneath it. */
 export function pickerItemsFor(resourceType: ResourceType, products: readonly ProductNode[]): PickerItem[] {
