@@ -111,6 +111,34 @@ describe('orders list', () => {
       assert.deepEqual(rows, unfulfilled.slice(0, rows.length));
     }));
 
+  test('a saved search becomes a tab that narrows the rows, and deleting it takes the tab away', () =>
+    journey('saved-search', async (_, orders) => {
+      await orders.openAllOrders();
+      const requests = orders.recordListRequests();
+      await orders.openFilter('Fulfillment status');
+      await orders.chooseFilterOption('Unfulfilled');
+      await orders.closeFilters();
+      const filtered = await listRequest(requests, (variables) =>
+        String(variables.query ?? '').includes('fulfillment_status'),
+      );
+      const unfulfilled = await orders.demoAnswerTo(filtered);
+
+      await orders.frame.getByTestId('orders-list-more').locator('visible=true').click();
+      await orders.page.getByTestId('orders-save-search').locator('visible=true').click();
+      const name = `e2e-saved-${Date.now()}`;
+      await orders.answerPrompt(name);
+      await orders.toast('success').waitFor();
+      const tab = orders.list.getByRole('tab', { name });
+      await tab.waitFor();
+      // The new tab is chosen and its search holds the filter: the rows stay the unfulfilled ones.
+      const rows = await orders.waitForRows((names) => names.length > 0 && names[0] === unfulfilled[0]);
+      assert.deepEqual(rows, unfulfilled.slice(0, rows.length));
+
+      await orders.frame.getByTestId('orders-list-more').locator('visible=true').click();
+      await orders.page.getByTestId('orders-delete-search').locator('visible=true').click();
+      await tab.waitFor({ state: 'detached' });
+    }));
+
   test('scrolling to the end loads the next page', () =>
     journey('paging', async (_, orders) => {
       await orders.openAllOrders();

@@ -125,7 +125,7 @@ export function ListsPage() {
       ref={listRef}
       testID="lists-list"
       source={source}
-      estimatedItemSize={36}
+      estimatedItemSize={52}
       estimatedListSize={{ width: window.innerWidth, height: window.innerHeight }}
       backgroundColor="bg-surface"
       onEndReached={() => void loadMore()}

@@ -42,7 +42,8 @@ const OrderRowView = memo(function OrderRowView({ name, customer, status, money,
 export const OrderRowListItemProvider = createListItemProvider<OrderRowData, OrderRowProps, OrderRowContext>({
   Component: OrderRowView,
   getType: () => 'listsOrder',
-  getSize: () => 36,
+  // The drawn height of the row at the standard text size: two lines and their padding.
+  getSize: () => 52,
   createPropsFromData: (data, context) => ({
     ...data,
     money: context.formatMoney(data.amount, data.currencyCode),

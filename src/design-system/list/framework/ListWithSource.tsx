@@ -31,7 +31,8 @@ import { END_REACHED_THRESHOLD, useRetryAtEnd } from './useRetryAtEnd';
 const DEFAULT_ESTIMATED_ITEM_SIZE = 48;
 /** Screens of rows kept drawn around the visible one: enough to scroll without blank rows, few enough to stay light. */
 const WINDOW_SIZE = 7;
-const ROWS_PER_BATCH = 20;
+/** Rows drawn per batch: a fast fling catches up over a few frames rather than in one long frame. */
+const ROWS_PER_BATCH = 10;
 
 const Row = memo(function Row({ item, context }: { item: ListSourceItem; context: unknown }) {
   const { Component } = item.provider;

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Box } from '@app/design-system';
 import type { ListSource } from '@app/design-system/list';
@@ -65,6 +65,13 @@ export interface OrdersListLayoutProps {
 
 const NO_APP_LINKS: readonly never[] = [];
 
+/** Draws its sheet from the first time it shows on, so the hidden sheets cost the list's first drawing nothing. */
+function OnceShown({ visible, children }: { readonly visible: boolean; readonly children: ReactNode }) {
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  return shown || visible ? children : null;
+}
+
 /** The orders list: saved searches, search bar and rows, with the bar and sheets of selection mode. */
 export const OrdersListLayout = memo(function OrdersListLayout(props: OrdersListLayoutProps) {
   const { send, selection } = props;
@@ -122,30 +129,38 @@ export const OrdersListLayout = memo(function OrdersListLayout(props: OrdersList
           />
         </View>
       ) : null}
-      <ActionsFocusedSheet
-        visible={props.bulkActionsSheet.visible}
-        onDismiss={send.hideBulkActionsSheet}
-        testID="orders-bulk-actions-sheet"
-      >
-        <ActionsFocusedSheetContent sections={props.bulkActionsSheet.sections} />
-      </ActionsFocusedSheet>
-      <OverflowMenuFocusedSheet
-        visible={props.overflowMenu.visible}
-        commonActions={props.overflowMenu.actions}
-        appLinks={NO_APP_LINKS}
-        send={send}
-        testID="orders-overflow-menu"
-      />
-      <MarkAsFulfilledFocusedSheet
-        visible={props.markAsFulfilled.visible}
-        send={send}
-        numberOfSelectedIds={props.markAsFulfilled.count}
-      />
-      <EligibleLocationsFocusedSheet
-        visible={props.eligibleLocations.length > 1}
-        locations={props.eligibleLocations}
-        send={send}
-      />
+      <OnceShown visible={props.bulkActionsSheet.visible}>
+        <ActionsFocusedSheet
+          visible={props.bulkActionsSheet.visible}
+          onDismiss={send.hideBulkActionsSheet}
+          testID="orders-bulk-actions-sheet"
+        >
+          <ActionsFocusedSheetContent sections={props.bulkActionsSheet.sections} />
+        </ActionsFocusedSheet>
+      </OnceShown>
+      <OnceShown visible={props.overflowMenu.visible}>
+        <OverflowMenuFocusedSheet
+          visible={props.overflowMenu.visible}
+          commonActions={props.overflowMenu.actions}
+          appLinks={NO_APP_LINKS}
+          send={send}
+          testID="orders-overflow-menu"
+        />
+      </OnceShown>
+      <OnceShown visible={props.markAsFulfilled.visible}>
+        <MarkAsFulfilledFocusedSheet
+          visible={props.markAsFulfilled.visible}
+          send={send}
+          numberOfSelectedIds={props.markAsFulfilled.count}
+        />
+      </OnceShown>
+      <OnceShown visible={props.eligibleLocations.length > 1}>
+        <EligibleLocationsFocusedSheet
+          visible={props.eligibleLocations.length > 1}
+          locations={props.eligibleLocations}
+          send={send}
+        />
+      </OnceShown>
     </Box>
   );
 });

@@ -20,11 +20,12 @@ import { buildOrdersList, type OrdersListContext } from './buildOrdersList';
 import { buildOrdersListQuery } from './buildOrdersListQuery';
 import { NO_FILTERS, type AppliedFilters } from './filterOptions';
 import { OrdersListLayout } from './OrdersListLayout';
-import { useOrdersListBaseFilters, useOrdersListFilters } from './ordersListFilters';
+import { knownFilterKeys, useOrdersListFilters } from './ordersListFilters';
 import {
   OrdersBulkActionFlowStatus as Flow,
   OrdersListStore,
   selectOrders,
+  type OrdersSavedSearch,
   useOrdersListStoreId,
 } from './ordersListStore';
 import {
@@ -41,6 +42,7 @@ import { useTrackFilteredQuery } from './useTrackFilteredQuery';
 import { useSavedSearchTabs } from './useSavedSearchTabs';
 
 const SEARCH_DELAY_MS = 300;
+const NO_SAVED_SEARCHES: readonly OrdersSavedSearch[] = [];
 
 export default function OrdersListScreen() {
   const params = useTradovaStackRouteParams('OrdersList') ?? {};
@@ -68,7 +70,10 @@ export default function OrdersListScreen() {
   const sort = OrdersListSortOptions[sortKey];
 
   const { location } = useLocationNext({ source: LocationSource.Orders });
-  const savedSearchTabs = useSavedSearchTabs(i18n);
+  // The plain list's prefetch has asked for these already; any other list asks now.
+  useEffect(() => store.loadListExtras('cache-first'), [store]);
+  const savedSearches = useSelector(store, (state) => state.savedSearchesQuery.data) ?? NO_SAVED_SEARCHES;
+  const savedSearchTabs = useSavedSearchTabs(savedSearches, i18n);
 
   // What the user types runs the search after a pause; the store keeps the text that ran.
   const storedSearch = useSelector(store, (state) => state.searchQuery);
@@ -83,7 +88,8 @@ export default function OrdersListScreen() {
     (next: AppliedFilters) => store.update({ appliedFilters: next }),
     [store],
   );
-  const filterKeys = useOrdersListBaseFilters();
+  const offeredFilters = useSelector(store, (state) => state.filtersQuery.data);
+  const filterKeys = useMemo(() => knownFilterKeys(offeredFilters), [offeredFilters]);
   const filters = useOrdersListFilters(filterKeys, appliedFilters, setAppliedFilters, i18n);
 
   const savedQuery = savedSearchTabs.selected?.query;
@@ -178,7 +184,8 @@ export default function OrdersListScreen() {
   useErrorToast({ screenHasContent: shown.length > 0, error, onErrorRetry: retryFailed });
 
   const selecting = flowStatus !== Flow.Initial;
-  const bulkSections = useBulkActionSections(send, i18n, () => setBulkSheetVisible(false));
+  const closeBulkSheet = useCallback(() => setBulkSheetVisible(false), []);
+  const bulkSections = useBulkActionSections(send, i18n, closeBulkSheet);
   useLayoutEffect(() => {
     navigation.setOptions({
       title: params.savedSearchName ?? i18n.translate('OrderList.title'),
@@ -208,6 +215,7 @@ export default function OrdersListScreen() {
     [i18n, sortKey, updateStoredSortOption],
   );
 
+  const { menuActions } = savedSearchTabs;
   const overflowActions = useMemo(
     () => [
       {
@@ -216,9 +224,60 @@ export default function OrdersListScreen() {
         onPress: () => send.onBulkActionEnable(SharedTriggerOrigin.Menu),
         testID: 'orders-select-orders',
       },
-      ...savedSearchTabs.menuActions(storedSearch, appliedFilters, location),
+      ...menuActions(storedSearch, appliedFilters, location),
     ],
-    [i18n, send, savedSearchTabs, storedSearch, appliedFilters, location],
+    [i18n, send, menuActions, storedSearch, appliedFilters, location],
+  );
+
+  // The layout draws again only when what it shows changes: a page more or a store update leaves the
+  // search bar, the sheets and the list's own properties as they were.
+  const onResetFilters = useCallback(() => setAppliedFilters(NO_FILTERS), [setAppliedFilters]);
+  const onRefresh = useCallback(() => {
+    store.update({ refreshedOrders: {} });
+    void store.refetch();
+  }, [store]);
+  const loadNextPage = useCallback(() => void store.loadNextPage(), [store]);
+  const emptyError = error && shown.length === 0 ? error : undefined;
+  const renderEmptyView = useMemo(
+    () =>
+      emptyError
+        ? () => (
+            <ErrorEmptyState
+              error={emptyError}
+              onTryAgainPress={() => void store.refetch()}
+              testID="orders-list-error"
+            />
+          )
+        : undefined,
+    [emptyError, store],
+  );
+  const selection = useMemo(
+    () =>
+      selecting
+        ? {
+            count: selectedOrderIDs.length,
+            primary: {
+              title: i18n.translate('BulkActions.addTags'),
+              onPress: () => send.onBulkTagsPress(BulkAction.OrderAddTags),
+              testID: 'orders-bulk-add-tags',
+            },
+            moreLabel: i18n.translate('OrderList.moreActions'),
+            onMorePress: () => setBulkSheetVisible(true),
+          }
+        : undefined,
+    [selecting, selectedOrderIDs.length, i18n, send],
+  );
+  const bulkActionsSheet = useMemo(
+    () => ({ visible: bulkSheetVisible, sections: bulkSections }),
+    [bulkSheetVisible, bulkSections],
+  );
+  const overflowMenu = useMemo(
+    () => ({ visible: overflowVisible, actions: overflowActions }),
+    [overflowVisible, overflowActions],
+  );
+  const markAsFulfilled = useMemo(
+    () => ({ visible: markAsFulfilledVisible, count: selectedOrderIDs.length }),
+    [markAsFulfilledVisible, selectedOrderIDs.length],
   );
 
   return (
@@ -230,47 +289,21 @@ export default function OrdersListScreen() {
       onSearchTextChange={setSearchText}
       sort={sortRecord}
       filters={filters}
-      onResetFilters={() => setAppliedFilters(NO_FILTERS)}
+      onResetFilters={onResetFilters}
       savedSearches={savedSearchTabs.options}
       savedSearch={savedSearchTabs.selectedKey}
       onSavedSearchChange={savedSearchTabs.select}
       loading={ordersQuery.status.isLoading && shown.length === 0}
       loadingMore={ordersQuery.status.isLoadingMore}
       refreshing={ordersQuery.status.isRefetching}
-      onRefresh={() => {
-        store.update({ refreshedOrders: {} });
-        void store.refetch();
-      }}
-      onEndReached={ordersQuery.status.canLoadMore && !error ? () => void store.loadNextPage() : undefined}
-      renderEmptyView={
-        error && shown.length === 0
-          ? () => (
-              <ErrorEmptyState
-                error={error}
-                onTryAgainPress={() => void store.refetch()}
-                testID="orders-list-error"
-              />
-            )
-          : undefined
-      }
+      onRefresh={onRefresh}
+      onEndReached={ordersQuery.status.canLoadMore && !error ? loadNextPage : undefined}
+      renderEmptyView={renderEmptyView}
       noResultsTitle={i18n.translate('OrderList.noResults')}
-      selection={
-        selecting
-          ? {
-              count: selectedOrderIDs.length,
-              primary: {
-                title: i18n.translate('BulkActions.addTags'),
-                onPress: () => send.onBulkTagsPress(BulkAction.OrderAddTags),
-                testID: 'orders-bulk-add-tags',
-              },
-              moreLabel: i18n.translate('OrderList.moreActions'),
-              onMorePress: () => setBulkSheetVisible(true),
-            }
-          : undefined
-      }
-      bulkActionsSheet={{ visible: bulkSheetVisible, sections: bulkSections }}
-      overflowMenu={{ visible: overflowVisible, actions: overflowActions }}
-      markAsFulfilled={{ visible: markAsFulfilledVisible, count: selectedOrderIDs.length }}
+      selection={selection}
+      bulkActionsSheet={bulkActionsSheet}
+      overflowMenu={overflowMenu}
+      markAsFulfilled={markAsFulfilled}
       eligibleLocations={eligibleLocations}
     />
   );

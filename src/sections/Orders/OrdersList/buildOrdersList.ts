@@ -1,4 +1,4 @@
-import { isSameDay } from '@app/core/format/dates';
+import { formatISO } from '@app/core/format/dates';
 import { DateStyle, type I18nObject } from '@app/core/i18n';
 import { ApdexScreen } from '@app/core/performance';
 import {
@@ -7,7 +7,11 @@ import {
   PerformanceMarkerListItemProvider,
   type ListSource,
 } from '@app/design-system/list';
-import { OrderListItemProvider, type OrderRowContext } from '../components/OrderListItemProvider';
+import {
+  OrderListItemProvider,
+  type OrderRowContext,
+  type OrderRowData,
+} from '../components/OrderListItemProvider';
 import type { OrdersListOrder } from './ordersListStore';
 
 export interface OrdersListContext extends OrderRowContext {
@@ -17,6 +21,40 @@ export interface OrdersListContext extends OrderRowContext {
 }
 
 export const ORDERS_LIST_ANALYTICS_NAME = 'Orders list';
+
+interface OrderRow {
+  readonly processedAt: Date;
+  /** The order's day in the list's zone; empty for a date that cannot be read. */
+  readonly day: string;
+  readonly data: OrderRowData;
+}
+
+// Each order's row, made once per source: a page more rebuilds the list without formatting the orders
+// already shown again, and their rows keep their data, so the list redraws only the new ones.
+const rowsBySource = new WeakMap<ListSource<OrdersListContext>, WeakMap<OrdersListOrder, OrderRow>>();
+
+function rowOf(
+  rows: WeakMap<OrdersListOrder, OrderRow>,
+  order: OrdersListOrder,
+  i18n: I18nObject,
+  timeZone: string,
+): OrderRow {
+  const known = rows.get(order);
+  if (known) return known;
+  const processedAt = new Date(order.processedAt);
+  const row = {
+    processedAt,
+    day: formatISO(processedAt, timeZone),
+    data: {
+      order,
+      analyticsEventName: ORDERS_LIST_ANALYTICS_NAME,
+      id: order.id,
+      displayDateTime: i18n.formatDate(processedAt, { style: DateStyle.Time, calendar: 'gregory', timeZone }),
+    },
+  };
+  rows.set(order, row);
+  return row;
+}
 
 /** The rows of the list: a day header wherever an order falls on another day than the one before it. */
 export function buildOrdersList(
@@ -28,28 +66,21 @@ export function buildOrdersList(
   if (orders.length > 0) {
     const { i18n, relativeDate } = source.context;
     const timeZone = i18n.defaultTimezone;
+    let rows = rowsBySource.get(source);
+    if (!rows) rowsBySource.set(source, (rows = new WeakMap()));
     builder.add(PerformanceMarkerListItemProvider, {
       screenName: ApdexScreen.OrdersList,
       interactive: true,
       loadedFromCache,
     });
-    let headerDate: Date | undefined;
+    let headerDay: string | undefined;
     for (const order of orders) {
-      const processedAt = new Date(order.processedAt);
-      if (headerDate === undefined || !isSameDay(processedAt, headerDate, timeZone)) {
-        builder.add(ListItemGroupHeaderProvider, { label: relativeDate(processedAt, timeZone) });
-        headerDate = processedAt;
+      const row = rowOf(rows, order, i18n, timeZone);
+      if (headerDay === undefined || row.day === '' || row.day !== headerDay) {
+        builder.add(ListItemGroupHeaderProvider, { label: relativeDate(row.processedAt, timeZone) });
+        headerDay = row.day;
       }
-      builder.add(OrderListItemProvider, {
-        order,
-        analyticsEventName: ORDERS_LIST_ANALYTICS_NAME,
-        id: order.id,
-        displayDateTime: i18n.formatDate(processedAt, {
-          style: DateStyle.Time,
-          calendar: 'gregory',
-          timeZone,
-        }),
-      });
+      builder.add(OrderListItemProvider, row.data);
     }
   }
   source.updateItems(builder.build());

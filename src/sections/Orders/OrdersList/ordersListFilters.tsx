@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useQuery } from '@app/core/graphql';
 import type { I18nObject } from '@app/core/i18n';
 import {
   DateRangeFilter,
@@ -13,7 +12,6 @@ import {
   formatCalendarDate,
   type DateRangeValue,
 } from '@app/design-system/search/query';
-import OrdersListFilters from '@app/schema/generated/OrdersListFilters';
 import type { AppliedFilters, FilterOption } from './filterOptions';
 
 /** The values each select filter offers; a filter the API names but the list does not know is not shown. */
@@ -48,18 +46,12 @@ const presetOf = (value: string) =>
     (key) => FilterableDateRange[key] === value,
   );
 
-/** The filters the API offers the list, fetched ahead by the list's prefetch. */
-export function useOrdersListBaseFilters(prefetch = false) {
-  const { response } = useQuery(OrdersListFilters, {
-    extras: { policy: prefetch ? 'prefetch' : 'cache-first' },
-  });
-  return useMemo(
-    () =>
-      (response?.data.ordersListFilters ?? [])
-        .map((definition) => definition.filterParam)
-        .filter((key) => key === DATE_KEY || key in ORDERS_FILTER_VALUES),
-    [response],
-  );
+const NO_KEYS: readonly string[] = [];
+
+/** The filters of the list among those the API offers; a filter the list does not know is left out. */
+export function knownFilterKeys(offered: readonly string[] | undefined): readonly string[] {
+  if (!offered) return NO_KEYS;
+  return offered.filter((key) => key === DATE_KEY || key in ORDERS_FILTER_VALUES);
 }
 
 function dateValueOf(option: FilterOption | undefined): DateRangeValue | undefined {

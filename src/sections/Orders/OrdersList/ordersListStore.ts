@@ -1,14 +1,20 @@
 import { useState } from 'react';
 import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, paginatedQuery } from '@app/core/store';
+import { createRepo, paginatedQuery, query, type DataSourceStatus } from '@app/core/store';
 import { generateUUID } from '@app/core/actions';
 import OrdersList, {
   type OrdersListQueryData,
   type OrdersListQueryVariables,
 } from '@app/schema/generated/OrdersList';
+import OrdersListFilters from '@app/schema/generated/OrdersListFilters';
+import OrdersSavedSearchesList, {
+  type OrdersSavedSearchesListQueryData,
+} from '@app/schema/generated/OrdersSavedSearchesList';
 import { NO_FILTERS, type AppliedFilters } from './filterOptions';
 
 export type OrdersListOrder = OrdersListQueryData['orders']['edges'][number]['order'];
+export type OrdersSavedSearch =
+  OrdersSavedSearchesListQueryData['orderSavedSearches']['edges'][number]['orderSearch'];
 
 /** Where the bulk-action flow stands; the list behaves normally only in Initial. */
 export enum OrdersBulkActionFlowStatus {
@@ -86,8 +92,34 @@ export const OrdersListStore = createRepo({
       .flatMap((page) => page.orders.edges.map((edge) => edge.order))
       .attach(store, 'ordersQuery'),
   )
+  // The search bar's filters and the saved-search tabs live beside the rows, so that a warmed list draws
+  // them in its first pass rather than one render after.
+  .middleware((store, { client }) =>
+    query({ client, query: OrdersListFilters, options: { extras: { policy: 'cache-first' } } })
+      .mapResolved((data) => data.ordersListFilters.map((definition) => definition.filterParam))
+      .attach(store, 'filtersQuery'),
+  )
+  .middleware((store, { client }) =>
+    query({
+      client,
+      query: OrdersSavedSearchesList,
+      options: {
+        extras: { policy: 'cache-first', actions: [{ scope: 'OrderSavedSearch', variant: 'update' }] },
+      },
+    })
+      .mapResolved((data) => data.orderSavedSearches.edges.map((edge) => edge.orderSearch))
+      .attach(store, 'savedSearchesQuery'),
+  )
   .operations((store) => ({
     refetch: () => store.ordersQuery.refetch(),
+    /** Asks for the filters and saved searches unless they were asked for already (by the prefetch) and came. */
+    loadListExtras: (policy: 'prefetch' | 'cache-first') => {
+      const { filtersQuery, savedSearchesQuery } = store.get();
+      const asked = (status: DataSourceStatus) => status.options !== undefined && !status.error;
+      if (!asked(filtersQuery.status)) void store.filtersQuery.query(undefined, { extras: { policy } });
+      if (!asked(savedSearchesQuery.status))
+        void store.savedSearchesQuery.query(undefined, { extras: { policy } });
+    },
     loadNextPage: () => store.ordersQuery.loadMore(),
     startPrintPackingSlips: () =>
       store.update({

@@ -8,16 +8,15 @@ import OrderSavedSearchDelete from '@app/schema/generated/OrderSavedSearchDelete
 import OrderSavedSearchUpdate from '@app/schema/generated/OrderSavedSearchUpdate';
 import { buildOrdersListQuery } from './buildOrdersListQuery';
 import type { AppliedFilters } from './filterOptions';
-import { useOrdersSavedSearchesQuery } from './useOrdersSavedSearchesQuery';
+import type { OrdersSavedSearch } from './ordersListStore';
 
 const ALL = 'all';
 const SAVED_SEARCH_UPDATE = { scope: 'OrderSavedSearch', variant: 'update' } as const;
 
 /** The saved searches as tabs, with the menu actions that save, rename and delete them. */
-export function useSavedSearchTabs(i18n: I18nObject) {
+export function useSavedSearchTabs(savedSearches: readonly OrdersSavedSearch[], i18n: I18nObject) {
   const client = useClient();
   const toast = useShowToast();
-  const { savedSearches } = useOrdersSavedSearchesQuery(false);
   const [selectedKey, setSelectedKey] = useState(ALL);
   const selected = savedSearches.find((search) => search.id === selectedKey);
 
