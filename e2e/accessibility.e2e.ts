@@ -11,6 +11,7 @@ import { DemoControl } from './pages/demoControl';
 import { unifiedAdminUrl, WebViewsPage } from './pages/webViews';
 import { CustomersPage } from './pages/customers';
 import { OrderDetailsPage } from './pages/orderDetails';
+import { TimelinePage } from './pages/timeline';
 import { MediaPage } from './pages/media';
 import { NavigationPage } from './pages/navigation';
 import { AccountsPage } from './pages/accounts';
@@ -536,6 +537,23 @@ describe('accessibility of the order details', () => {
       assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
       await details.scrollTo('order-details-customer');
       assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+    }).finally(() => session.close());
+  });
+});
+
+describe('accessibility of the order timeline', () => {
+  test('the timeline with its composer, and an event’s additional details, pass axe', async () => {
+    const session = await openSession('/?fresh');
+    const timeline = new TimelinePage(session.page);
+    await step(session.page, 'order-timeline', async () => {
+      await timeline.shopName.waitFor({ timeout: 30_000 });
+      await timeline.openRoute({ orderId: 'gid://tradova/Order/1001000005' });
+      await timeline.name.waitFor();
+      await timeline.scrollTo('timeline-event-resend');
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+      await (await timeline.scrollTo('timeline-event-details')).click();
+      await session.page.getByTestId('additional-details-table').first().waitFor();
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="timeline-additional-details"]'), []);
     }).finally(() => session.close());
   });
 });

@@ -16,6 +16,7 @@ import { CustomersPage } from './pages/customers';
 import { OrderDetailsPage } from './pages/orderDetails';
 import { OrderDetailsActionsPage } from './pages/orderDetailsActions';
 import { OrdersPage } from './pages/orders';
+import { TimelinePage } from './pages/timeline';
 import { MediaPage } from './pages/media';
 import { ProductsPage } from './pages/products';
 import { EmbeddedAppsPage, PARCEL_TRACKER_ID } from './pages/embeddedApps';
@@ -409,6 +410,44 @@ matrix(
         async rows() {
           return (await details.name.isVisible()) ? [(await details.name.textContent()) ?? ''] : [];
         },
+        triggers: {
+          load: {
+            keepsRows: false,
+            provoke: async () => {
+              await page.reload();
+              await open();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load'],
+);
+
+matrix(
+  {
+    name: 'order timeline',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const timeline = new TimelinePage(page);
+      const events = timeline.screen.locator('[data-testid="timeline-event"], [data-testid="timeline-event-details"]');
+      const open = async () => {
+        await timeline.shopName.waitFor({ timeout: 30_000 });
+        await timeline.openRoute({ orderId: 'gid://tradova/Order/1001000005' });
+        await timeline.name.waitFor();
+        await timeline.scrollTo('timeline-header');
+      };
+      return {
+        page,
+        operations: ['Timeline'],
+        screen: timeline.frame,
+        async open() {
+          await page.goto('/?fresh');
+          await open();
+          await events.first().waitFor();
+        },
+        rows: () => events.allTextContents(),
         triggers: {
           load: {
             keepsRows: false,

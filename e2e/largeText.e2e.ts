@@ -16,6 +16,7 @@ import { NavigationPage } from './pages/navigation';
 import { MediaPage } from './pages/media';
 import { ProductsPage } from './pages/products';
 import { OrdersPage } from './pages/orders';
+import { TimelinePage } from './pages/timeline';
 import { EmbeddedAppsPage, PARCEL_TRACKER_ID } from './pages/embeddedApps';
 import { HomePage } from './pages/home';
 
@@ -526,6 +527,33 @@ describe('the order details at large text', () => {
       );
     } catch (error) {
       await screenshotOnFailure(session.page, 'large-text-order-details');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the order timeline at large text', () => {
+  test('the timeline’s rows and its composer stay inside the device at font scale 2', async () => {
+    const session = await openSession('/?fresh');
+    const timeline = new TimelinePage(session.page);
+    try {
+      await timeline.shopName.waitFor({ timeout: 30_000 });
+      await timeline.setFontScale(2);
+      await timeline.openRoute({ orderId: 'gid://tradova/Order/1001000005' });
+      await timeline.name.waitFor();
+      await timeline.scrollTo('timeline-event-resend');
+      assert.deepEqual(
+        await controlsOutside(
+          session.page,
+          '[data-testid^="timeline-"][role="button"], [data-testid^="timeline-"] [role="button"]',
+          '[data-testid="host-frame"]',
+        ),
+        [],
+      );
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'large-text-timeline');
       throw error;
     } finally {
       await session.close();

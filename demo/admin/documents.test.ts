@@ -113,6 +113,7 @@ const operationVariables: Record<string, () => unknown> = {
   productId: () => northwind.data.products[0].id,
   orderIds: () => sampleIds(northwind.data, 'Order').slice(0, 10),
   productIds: () => sampleIds(northwind.data, 'Product').slice(0, 5),
+  ids: () => sampleIds(northwind.data, 'Product').slice(0, 3),
   customerId: () => customerWithAddresses.id,
   query: () => '',
   locationId: () => northwind.data.locations[0].id,
@@ -160,6 +161,13 @@ const operationVariables: Record<string, () => unknown> = {
   withDraftOrders: () => true,
   hasAccountsPermission: () => true,
   hasTransferPermission: () => true,
+  locations: () => 10,
+  contracts: () => 10,
+  lines: () => 1,
+  resourceType: () => 'CUSTOMERS',
+  location: () => 'SHOW',
+  excludeMarketing: () => false,
+  includeInContext: () => true,
 };
 
 function operationOf(source: string) {

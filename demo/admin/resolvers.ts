@@ -5,6 +5,7 @@ import { addressLines, mailingAddressResolvers } from './resources/addresses';
 import { alertsFeatureResolvers, alertsShopResolvers } from './resources/alerts';
 import { appsAndChannelsMutations, appsAndChannelsQueries } from './resources/appsAndChannels';
 import { customerResolvers, taxExemptionCatalogue } from './resources/customerFields';
+import { appLinksOf } from './resources/customerAppLinks';
 import { embeddedAppQueries } from './resources/embeddedApps';
 import { customerMutations, customerSearch, customerSorts, shopLocalesOf } from './resources/customers';
 import { fileResolvers } from './resources/files';
@@ -29,6 +30,7 @@ import { orderSharingFields } from './resources/orderSharing';
 import { paymentsQueries } from './resources/payments';
 import { productResolvers, variantResolvers } from './resources/productFields';
 import { productBulkMutations } from './resources/productBulkActions';
+import { productUpdateMutations } from './resources/productUpdate';
 import { productQueries, productSearch, productSorts } from './resources/products';
 import { locationSearch, locationSorts, staffSorts } from './resources/team';
 import {
@@ -90,6 +92,7 @@ export const resolvers = {
     staffMembers: connectionField((data) => data.staffMembers, { sorts: staffSorts }),
     shopLocales: (_: unknown, __: Args, context: AdminContext) => shopLocalesOf(context.store),
     taxExemptions: () => taxExemptionCatalogue,
+    appLinks: appLinksOf,
     ...appsAndChannelsQueries,
     ...embeddedAppQueries,
     ...fileResolvers.QueryRoot,
@@ -115,6 +118,7 @@ export const resolvers = {
     ...orderSavedSearchMutations,
     ...orderReturnLabelMutations,
     ...productBulkMutations,
+    ...productUpdateMutations,
     ...timelineMutations,
   },
   Shop: { ...shopResolvers, ...homeShopResolvers, ...alertsShopResolvers, ...timelineShopFields },

@@ -14,8 +14,13 @@ export type TimelineEventAdditionalDetailsQueryData = {
       | 'CommentEvent'
       | 'Company'
       | 'CompanyAddress'
+      | 'CompanyContact'
+      | 'CompanyContactRole'
+      | 'CompanyContactRoleAssignment'
+      | 'CompanyLocation'
       | 'CustomReport'
       | 'Customer'
+      | 'CustomerPaymentMethod'
       | 'CustomerVisit'
       | 'DraftOrder'
       | 'ExternalVideo'
@@ -58,6 +63,7 @@ export type TimelineEventAdditionalDetailsQueryData = {
       | 'Shop'
       | 'StaffMember'
       | 'StoreCreditAccount'
+      | 'SubscriptionContract'
       | 'TextGeneration'
       | 'TradovaPaymentsAccount'
       | 'TradovaPaymentsAccountNext'
@@ -79,6 +85,19 @@ export type TimelineEventAdditionalDetailsQueryData = {
       readonly textAlign: string | null;
       readonly title: string | null;
       readonly email: string | null;
+      readonly color: string | null;
+      readonly preserveWhitespace: boolean | null;
+      readonly dateTime: string | null;
+      readonly latitude: number | null;
+      readonly longitude: number | null;
+      readonly imageUrl: string | null;
+      readonly isDivided: boolean | null;
+      readonly hasBottomBorder: boolean | null;
+      readonly hasSmallMargin: boolean | null;
+      readonly hasLargeMargin: boolean | null;
+      readonly isHeader: boolean | null;
+      readonly right: boolean | null;
+      readonly colspan: string | null;
     }>;
   } | null;
 };
@@ -88,9 +107,9 @@ export type TimelineEventAdditionalDetailsQueryVariables = {
 };
 
 const TimelineEventAdditionalDetails: GraphQLDocument<TimelineEventAdditionalDetailsQueryData, TimelineEventAdditionalDetailsQueryVariables> = {
-  id: 'b2cc357ff1231e557c6a2aad537922054d43b8516f8355e44db1a7eff64f789f',
+  id: '88185932f350de1cf5130635555faba565d3bf7c0639393473929d9b181b8988',
   name: 'TimelineEventAdditionalDetails',
-  source: 'query TimelineEventAdditionalDetails($id: ID!) { __typename node(id: $id) { __typename id ... on BasicEvent { __typename additionalContent { __typename id parentId slot kind text variant textAlign title email } } } }',
+  source: 'query TimelineEventAdditionalDetails($id: ID!) { __typename node(id: $id) { __typename id ... on BasicEvent { __typename additionalContent { __typename id parentId slot kind text variant textAlign title email color preserveWhitespace dateTime latitude longitude imageUrl isDivided hasBottomBorder hasSmallMargin hasLargeMargin isHeader right colspan } } } }',
   operationType: 'query',
   selections: [
     {
@@ -192,6 +211,84 @@ const TimelineEventAdditionalDetails: GraphQLDocument<TimelineEventAdditionalDet
                 {
                   selectionType: 'field',
                   name: 'email',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'AdditionalDetailsNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'color',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'AdditionalDetailsNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'preserveWhitespace',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'AdditionalDetailsNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'dateTime',
+                  type: { name: 'DateTime', definedType: 'Scalar' },
+                  typeCondition: { name: 'AdditionalDetailsNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'latitude',
+                  type: { name: 'Float', definedType: 'Scalar' },
+                  typeCondition: { name: 'AdditionalDetailsNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'longitude',
+                  type: { name: 'Float', definedType: 'Scalar' },
+                  typeCondition: { name: 'AdditionalDetailsNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'imageUrl',
+                  type: { name: 'URL', definedType: 'Scalar' },
+                  typeCondition: { name: 'AdditionalDetailsNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'isDivided',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'AdditionalDetailsNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasBottomBorder',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'AdditionalDetailsNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasSmallMargin',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'AdditionalDetailsNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasLargeMargin',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'AdditionalDetailsNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'isHeader',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'AdditionalDetailsNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'right',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'AdditionalDetailsNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'colspan',
                   type: { name: 'String', definedType: 'Scalar' },
                   typeCondition: { name: 'AdditionalDetailsNode', definedType: 'Object' },
                 },

@@ -163,6 +163,7 @@ export * from './SearchResultType';
 export * from './SectionType';
 export * from './SegmentSortKeys';
 export * from './SellerProtectionDisplayStatus';
+export * from './SellingPlanInterval';
 export * from './SellingPlanPricingPolicyAdjustmentType';
 export * from './ShippingDiscountClass';
 export * from './ShippingLabelCancellationReason';

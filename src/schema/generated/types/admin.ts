@@ -69,6 +69,10 @@ export type CollectionRuleRelation =
   | 'NOT_EQUALS'
   | 'STARTS_WITH';
 
+export type CompanyContactStatusType =
+  | 'ENABLED'
+  | 'DISABLED';
+
 export type CountryCode =
   | 'AC'
   | 'AD'
@@ -1130,6 +1134,11 @@ export type OrderSupportedActionDisabledReasonCode =
   | 'INELIGIBLE_FOR_VAT_INVOICING'
   | 'PAST_CUTOFF_TIME';
 
+export type ProductInput = {
+  readonly id: string;
+  readonly tags?: ReadonlyArray<string> | null;
+};
+
 export type ProductSortKeys =
   | 'TITLE'
   | 'PRODUCT_TYPE'
@@ -1174,6 +1183,51 @@ export type ResourceAlertSeverity =
   | 'INFO'
   | 'SUCCESS'
   | 'WARNING';
+
+export type ResourceLocation =
+  | 'INDEX'
+  | 'SHOW';
+
+export type ResourceType =
+  | 'APPS'
+  | 'ABANDONED_CHECKOUTS'
+  | 'ARTICLES'
+  | 'BLOGS'
+  | 'COLLECTIONS'
+  | 'CUSTOMERS'
+  | 'DRAFT_ORDERS'
+  | 'ORDERS'
+  | 'PAGES'
+  | 'PRICE_RULES'
+  | 'PRODUCTS'
+  | 'VARIANTS'
+  | 'DISCOUNTS_AUTOMATIC'
+  | 'DISCOUNT_CODE'
+  | 'DISCOUNT_REDEEM_CODES'
+  | 'ORDER_TRANSACTIONS'
+  | 'GIFT_CARDS'
+  | 'CASH_TRACKING_SESSIONS'
+  | 'URL_REDIRECTS'
+  | 'MARKETING_CAMPAIGNS'
+  | 'MARKETING_ACTIVITIES'
+  | 'EXTERNAL_MARKETING_ACTIVITIES'
+  | 'MARKETING_ACTIVITY_REPORTS'
+  | 'MARKETING_SUMMARY'
+  | 'MARKETING_AUTOMATIONS'
+  | 'TAX_SETTINGS'
+  | 'SHIPPING_INSURANCE'
+  | 'SHIPPING_LABELS'
+  | 'PAYOUTS'
+  | 'BALANCE_TRANSACTIONS'
+  | 'NOTIFICATIONS'
+  | 'EXCHANGE_NOTIFICATIONS'
+  | 'PAYMENT_REMINDERS'
+  | 'PAYMENT_SETTINGS'
+  | 'RETURN_POLICIES'
+  | 'PRIVACY_POLICIES'
+  | 'CHECKOUTS'
+  | 'DISCOUNTS'
+  | 'MARKETING';
 
 export type ReturnAction =
   | 'APPROVE'
@@ -1275,6 +1329,17 @@ export type SellerProtectionDisplayStatus =
   | 'NOT_PROTECTED'
   | 'PROTECTED';
 
+export type SellingPlanInterval =
+  | 'DAY'
+  | 'WEEK'
+  | 'MONTH'
+  | 'YEAR';
+
+export type SellingPlanPricingPolicyAdjustmentType =
+  | 'PERCENTAGE'
+  | 'FIXED_AMOUNT'
+  | 'PRICE';
+
 export type ShopMilestone =
   | 'FIRST_PRODUCT_ADDED'
   | 'MOBILE_APP_ONBOARDED'
@@ -1351,6 +1416,13 @@ export type StagedUploadTargetGenerateUploadResource =
   | 'CATALOG_CSV_IMPORT'
   | 'SQLITE_DATABASE';
 
+export type SubscriptionContractSubscriptionStatus =
+  | 'ACTIVE'
+  | 'PAUSED'
+  | 'CANCELLED'
+  | 'EXPIRED'
+  | 'FAILED';
+
 export type TaxExemption =
   | 'CA_BC_RESELLER_EXEMPTION'
   | 'CA_DIPLOMAT_EXEMPTION'
@@ -1391,6 +1463,10 @@ export type TimelineCommentEditInput = {
   readonly attachments?: ReadonlyArray<TimelineCommentAttachmentInput> | null;
   readonly id: string;
   readonly message: string;
+};
+
+export type TimelineNotificationResendInput = {
+  readonly id: string;
 };
 
 export type TradovaPaymentsPayoutStatus =
