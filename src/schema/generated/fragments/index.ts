@@ -80,6 +80,8 @@ import { productPickerItemFromCollectionSelections, productPickerItemFromCollect
 import { productShopFlagsSelections, productShopFlagsTypeCondition } from './ProductShopFlags';
 import { publicationSelections, publicationTypeCondition } from './Publication';
 import { resourceHasMetafieldsWithoutDefinitionSelections, resourceHasMetafieldsWithoutDefinitionTypeCondition } from './ResourceHasMetafieldsWithoutDefinition';
+import { resourcePickerProductFieldsSelections, resourcePickerProductFieldsTypeCondition } from './ResourcePickerProductFields';
+import { resourcePickerVariantFieldsSelections, resourcePickerVariantFieldsTypeCondition } from './ResourcePickerVariantFields';
 import { returnSupportedActionsSelections, returnSupportedActionsTypeCondition } from './ReturnSupportedActions';
 import { reverseDeliveryInformationSelections, reverseDeliveryInformationTypeCondition } from './ReverseDeliveryInformation';
 import { reverseFulfillmentConfirmationInformationSelections, reverseFulfillmentConfirmationInformationTypeCondition } from './ReverseFulfillmentConfirmationInformation';
@@ -173,6 +175,8 @@ export * from './ProductPickerItemFromCollection';
 export * from './ProductShopFlags';
 export * from './Publication';
 export * from './ResourceHasMetafieldsWithoutDefinition';
+export * from './ResourcePickerProductFields';
+export * from './ResourcePickerVariantFields';
 export * from './ReturnSupportedActions';
 export * from './ReverseDeliveryInformation';
 export * from './ReverseFulfillmentConfirmationInformation';
@@ -267,6 +271,8 @@ export const graphqlFragments = {
   ProductShopFlags: { name: 'ProductShopFlags', typeCondition: productShopFlagsTypeCondition, selections: productShopFlagsSelections },
   Publication: { name: 'Publication', typeCondition: publicationTypeCondition, selections: publicationSelections },
   ResourceHasMetafieldsWithoutDefinition: { name: 'ResourceHasMetafieldsWithoutDefinition', typeCondition: resourceHasMetafieldsWithoutDefinitionTypeCondition, selections: resourceHasMetafieldsWithoutDefinitionSelections },
+  ResourcePickerProductFields: { name: 'ResourcePickerProductFields', typeCondition: resourcePickerProductFieldsTypeCondition, selections: resourcePickerProductFieldsSelections },
+  ResourcePickerVariantFields: { name: 'ResourcePickerVariantFields', typeCondition: resourcePickerVariantFieldsTypeCondition, selections: resourcePickerVariantFieldsSelections },
   ReturnSupportedActions: { name: 'ReturnSupportedActions', typeCondition: returnSupportedActionsTypeCondition, selections: returnSupportedActionsSelections },
   ReverseDeliveryInformation: { name: 'ReverseDeliveryInformation', typeCondition: reverseDeliveryInformationTypeCondition, selections: reverseDeliveryInformationSelections },
   ReverseFulfillmentConfirmationInformation: { name: 'ReverseFulfillmentConfirmationInformation', typeCondition: reverseFulfillmentConfirmationInformationTypeCondition, selections: reverseFulfillmentConfirmationInformationSelections },
