@@ -1,4 +1,5 @@
-import { createI18nObject, I18nManager, type I18nObject, type TranslationTable } from '@app/core/i18n';
+import type { I18nObject, TranslationTable } from '@app/core/i18n';
+import { testTableI18n } from '@app/core/i18n/testTableI18n';
 import type {
   OrderDetailsLineItemFragmentData,
   OrderDetailsRemovedItemFragmentData,
@@ -8,22 +9,8 @@ import type {
 import en from './translations/en.json';
 
 /** A feature table in English and UTC, through the app's own translator. */
-export function tableI18n(fallback: TranslationTable, locale = 'en'): I18nObject {
-  const manager = new I18nManager({
-    country: 'US',
-    currency: 'USD',
-    locale,
-    timezone: 'UTC',
-    onError: () => {},
-  });
-  return createI18nObject(manager, {
-    id: `order-details-b-test-${locale}`,
-    localized: undefined,
-    localizedLanguage: locale,
-    fallback,
-    parent: undefined,
-  });
-}
+export const tableI18n = (fallback: TranslationTable, locale = 'en'): I18nObject =>
+  testTableI18n(fallback, { locale });
 
 export const lineItemsI18n = () => tableI18n(en);
 
