@@ -78,7 +78,12 @@ describe('order timeline', () => {
 
       await first.getByTestId('timeline-comment-menu').click();
       await timeline.pressDialogButton('Edit comment');
+      // The comment's text comes into the composer once the menu has closed.
+      await timeline.waitForInput((value) => value.endsWith('now'));
       await timeline.input.fill('Checked twice');
+      await timeline.waitUntilSendable();
+      // The post and save button drops a second press within half a second as a double tap.
+      await timeline.page.waitForTimeout(500);
       await timeline.sendButton.click();
       await timeline.comments().first().filter({ hasText: 'Checked twice' }).waitFor();
       await timeline.comments().first().filter({ hasText: '(edited)' }).waitFor();

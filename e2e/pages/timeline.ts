@@ -45,6 +45,14 @@ export class TimelinePage extends OrderDetailsPage {
     }
   }
 
+  async waitForInput(matches: (value: string) => boolean, timeoutMs = 15_000): Promise<void> {
+    const until = Date.now() + timeoutMs;
+    while (!matches(await this.input.inputValue())) {
+      if (Date.now() > until) throw new Error(`The composer never held the expected text (it holds "${await this.input.inputValue()}")`);
+      await this.page.waitForTimeout(100);
+    }
+  }
+
   async pressDialogButton(label: string): Promise<void> {
     await this.page.getByRole('button', { name: label, exact: true }).last().click();
   }
