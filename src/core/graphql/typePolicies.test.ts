@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { gql } from '@apollo/client';
+import { buildSchema, isAbstractType } from 'graphql';
 import { createSessionCache } from './createPersistedCacheClient';
+import { possibleTypes } from './typePolicies';
 
 const navigation = gql`
   query Navigation {
@@ -131,5 +134,18 @@ describe('cache type policies', () => {
     expect(guides).toEqual(['HomeGuide:{"handle":"setup"}']);
     expect(Object.keys(snapshot).some((key) => key.startsWith('HomeButton'))).toBe(false);
     expect(snapshot['Shop:s1']?.plan).toEqual({ __typename: 'Plan', name: 'basic', trial: true });
+  });
+});
+
+describe('possible types', () => {
+  // A type the map misses is matched by no fragment on its interface, and the fields those fragments select are lost.
+  it('lists every type the schema puts behind each interface or union', () => {
+    const schema = buildSchema(readFileSync('schema/admin.graphql', 'utf8'));
+    for (const [name, listed] of Object.entries(possibleTypes)) {
+      const type = schema.getType(name);
+      if (!type || !isAbstractType(type)) throw new Error(`${name} is not an interface or union of the schema`);
+      const implementations = schema.getPossibleTypes(type).map((member) => member.name);
+      expect([...listed].sort(), name).toEqual(implementations.sort());
+    }
   });
 });

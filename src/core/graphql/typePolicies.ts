@@ -29,7 +29,7 @@ export const possibleTypes: PossibleTypesMap = {
   ],
   Event: ['BasicEvent', 'CommentEvent', 'NotificationSentEvent'],
   HomeCard: ['HomeAnnouncementCard', 'HomeSimpleCard', 'HomeTableCard', 'HomeTwoPanelCard'],
-  HomeFeedRankedItem: ['HomeAnnouncementCard', 'HomeSimpleCard', 'HomeTableCard', 'HomeTwoPanelCard'],
+  HomeFeedRankedItem: ['HomeActionableInsightsInsight', 'HomeAnnouncementCard', 'HomeSimpleCard', 'HomeTableCard', 'HomeTwoPanelCard'],
 };
 
 export const typePolicies: TypePolicies = {

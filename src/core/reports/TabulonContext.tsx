@@ -11,6 +11,8 @@ export interface TabulonContextValue {
   readonly onError?: (payload: TabulonErrorPayload) => void;
   /** The shop's analytics access could not be had, so no query of this shop can run. */
   readonly accessFailed?: boolean;
+  /** Asks for the shop's analytics access; the first query that needs it calls this. */
+  readonly requestAccess?: () => void;
 }
 
 export const TabulonContext = createContext<TabulonContextValue>({ shopKey: '' });

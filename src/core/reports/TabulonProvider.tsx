@@ -8,18 +8,20 @@ export function TabulonProvider({
   shopKey,
   onError,
   accessFailed = false,
+  requestAccess,
   children,
 }: {
   client: TabulonClient | undefined;
   shopKey: string;
   onError?: (payload: TabulonErrorPayload) => void;
   accessFailed?: boolean;
+  requestAccess?: () => void;
   children?: ReactNode;
 }) {
   const [cache] = useState(() => new QueryCache());
   const value = useMemo(
-    () => ({ queryClientContext: { cache }, shopKey, client, onError, accessFailed }),
-    [cache, shopKey, client, onError, accessFailed],
+    () => ({ queryClientContext: { cache }, shopKey, client, onError, accessFailed, requestAccess }),
+    [cache, shopKey, client, onError, accessFailed, requestAccess],
   );
   return <TabulonContext.Provider value={value}>{children}</TabulonContext.Provider>;
 }

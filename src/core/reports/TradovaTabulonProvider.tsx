@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useQuery, useSafeClient } from '@app/core/graphql';
 import { parseGid } from '@app/core/gid';
@@ -17,12 +17,17 @@ export interface TradovaTabulonProviderProps {
   readonly children?: ReactNode;
 }
 
-/** Sets up the reports client for the current shop from its analytics access. */
+/**
+ * Sets up the reports client for the current shop from its analytics access. The access is asked for only once a
+ * report query needs it, so mounting this over every screen costs nothing at start-up.
+ */
 export function TradovaTabulonProvider({ session, fetch, children }: TradovaTabulonProviderProps) {
   const adminClient = useSafeClient();
   const shopKey = shopKeyOf(session);
+  const [wanted, setWanted] = useState(false);
+  const requestAccess = useCallback(() => setWanted(true), []);
   const { response, loading, error } = useQuery(AnalyticsDetail, {
-    skip: !adminClient || !session,
+    skip: !adminClient || !session || !wanted,
     extras: { policy: 'network-only' },
   });
   const shop = response?.data.shop;
@@ -33,7 +38,7 @@ export function TradovaTabulonProvider({ session, fetch, children }: TradovaTabu
       ? { host: shop.analyticsHost, token: shop.authorizedAnalyticsToken }
       : undefined;
   // Without access no report can run: screens show their error state instead of loading for ever.
-  const accessFailed = !access && !loading && (ofThisShop || error !== undefined);
+  const accessFailed = wanted && !access && !loading && (ofThisShop || error !== undefined);
   useEffect(() => {
     if (error) ErrorLoggerService.notify(error, { context: 'reports access' });
   }, [error]);
@@ -44,7 +49,13 @@ export function TradovaTabulonProvider({ session, fetch, children }: TradovaTabu
   );
   const onError = useTabulonErrorTracker();
   return (
-    <TabulonProvider client={client} shopKey={shopKey} onError={onError} accessFailed={accessFailed}>
+    <TabulonProvider
+      client={client}
+      shopKey={shopKey}
+      onError={onError}
+      accessFailed={accessFailed}
+      requestAccess={requestAccess}
+    >
       <TabulonCacheCleaner>{children}</TabulonCacheCleaner>
     </TabulonProvider>
   );

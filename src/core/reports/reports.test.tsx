@@ -36,6 +36,9 @@ afterAll(() => server.close());
 const reportsFetch: typeof fetch = (input, init) =>
   fetch(mapDemoUrl(String(input), server.url) ?? String(input), init);
 
+/** The requests of the admin client made last. */
+let adminRequestsOf: readonly { readonly body: { readonly operationName?: string } }[] = [];
+
 /** The session's admin client, answering AnalyticsDetail the way the admin API does for the store. */
 function adminClientFor(
   shopNumber: string,
@@ -51,6 +54,7 @@ function adminClientFor(
     }),
   });
   if (access.fault) admin.failNext(access.fault);
+  adminRequestsOf = admin.requests;
   return createPersistedCacheClient(
     { session: { userId, shopId, shopDomain: `s${shopNumber}.mytradova.test` } },
     { fetch: admin.fetch, cacheStorage: null },
@@ -164,6 +168,8 @@ describe('reports client against the demo reports service', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(shown()).toBe('loading');
     expect(reports.requests.some((r) => r.query === query)).toBe(false);
+    // The store's analytics access is asked for only once a query needs it.
+    expect(adminRequestsOf).toHaveLength(0);
     rerender(
       <App shop="1004" client={client}>
         <Figures query={query} options={{ dataOnly: false }} />

@@ -92,6 +92,11 @@ function usePlannedQueries(planned: readonly Planned[]): TabulonQueryResult[] {
   const entries = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   const missing = entries.map((entry) => (entry ? '1' : '0')).join('');
 
+  const needed = planned.some((item) => !item.skip);
+  useEffect(() => {
+    if (needed && !context.client) context.requestAccess?.();
+  }, [context, needed]);
+
   useEffect(() => {
     for (const item of planned) load(context, item);
     // `missing` brings a cleared query back; the list itself is compared by its keys.

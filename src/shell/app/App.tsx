@@ -4,6 +4,7 @@ import { DeviceInstallIdProvider, PollundFactory, PollundProvider } from '@app/c
 import { FeatureFlagUserProvider } from '@app/core/flags/useFeatureFlag';
 import { I18n } from '@app/core/i18n/I18n';
 import { NewTabulonProvider } from '@app/core/reports/NewTabulonProvider';
+import { TradovaTabulonProvider } from '@app/core/reports/TradovaTabulonProvider';
 import { RealtimeProvider, realtimeUrlFor } from '@app/core/realtime/RealtimeProvider';
 import { DEFAULT_USER_DATA_REPOSITORY, UserDataProvider } from '@app/core/realtime/userData/userData';
 import {
@@ -68,21 +69,26 @@ export function App({ children, manager = sharedServiceManager, ...props }: AppP
                     {...sessionContextOf({ ...props, identity })}
                   >
                     <NewTabulonProvider session={session}>
-                      <RealtimeProvider session={session} url={appHost ? realtimeUrlFor(appHost) : undefined}>
-                        <UserDataProvider userDataRepository={DEFAULT_USER_DATA_REPOSITORY}>
-                          <FilterRegistryProvider>
-                            <OrbelleAppProvider>
-                              <NativeDeeplinkingProvider initialURL={props.deeplinkUrl}>
-                                <AccountsRoot identity={identity}>
-                                  <ScreenDimensionsProvider>
-                                    {flagsLoaded ? children : null}
-                                  </ScreenDimensionsProvider>
-                                </AccountsRoot>
-                              </NativeDeeplinkingProvider>
-                            </OrbelleAppProvider>
-                          </FilterRegistryProvider>
-                        </UserDataProvider>
-                      </RealtimeProvider>
+                      <TradovaTabulonProvider session={session}>
+                        <RealtimeProvider
+                          session={session}
+                          url={appHost ? realtimeUrlFor(appHost) : undefined}
+                        >
+                          <UserDataProvider userDataRepository={DEFAULT_USER_DATA_REPOSITORY}>
+                            <FilterRegistryProvider>
+                              <OrbelleAppProvider>
+                                <NativeDeeplinkingProvider initialURL={props.deeplinkUrl}>
+                                  <AccountsRoot identity={identity}>
+                                    <ScreenDimensionsProvider>
+                                      {flagsLoaded ? children : null}
+                                    </ScreenDimensionsProvider>
+                                  </AccountsRoot>
+                                </NativeDeeplinkingProvider>
+                              </OrbelleAppProvider>
+                            </FilterRegistryProvider>
+                          </UserDataProvider>
+                        </RealtimeProvider>
+                      </TradovaTabulonProvider>
                     </NewTabulonProvider>
                   </SessionServicesProvider>
                 </FeatureFlagUserProvider>
