@@ -1,14 +1,15 @@
 import { Suspense, lazy, useState } from 'react';
 import { View } from 'react-native';
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { TAB_NAVIGATION_ROUTE } from '../navigation/rootTabs';
 import { TabNavigationScreen } from '../tabs/TabNavigationScreen';
 import { useDrawerWidth } from './drawerWidth';
+import { createAccountDrawerNavigator } from './createAccountDrawerNavigator';
 
 // The drawer's contents load once it first opens, so their code and their store fetch stay off start-up.
 const AccountDrawerContent = lazy(() => import('@app/accounts/AccountDrawer/AccountDrawerScreen'));
 
-const Drawer = createDrawerNavigator();
+const Drawer = createAccountDrawerNavigator();
 
 function DrawerContent() {
   const status = useDrawerStatus();

@@ -12,9 +12,12 @@ import { clearNativeViews, registerNativeViews } from '@app/native/viewRegistry'
 import { StaffMemberPermission } from '@app/schema/generated/enums';
 import { NavTestID } from '../navigationList/testIDs';
 
+const draws = new Map<string, number>();
+
 vi.mock('../registry/screens', () => ({
   screenFor: (name: string) =>
     function RouteScreen() {
+      draws.set(name, (draws.get(name) ?? 0) + 1);
       return <Text testID={`route-${name}`}>{name}</Text>;
     },
   preloadScreen: () => {},
@@ -112,6 +115,19 @@ describe('TabNavigationScreen', () => {
     expect(screen.getByTestId('route-Home')).toBe(home);
     expect(isInaccessible(home)).toBe(false);
     expect(isInaccessible(products)).toBe(true);
+  });
+
+  it('switches between visited tabs without redrawing their screens', async () => {
+    renderTabs();
+    await screen.findByTestId('route-Home');
+    fireEvent.click(screen.getByTestId(NavTestID.productsTab));
+    await screen.findByTestId('route-ProductsOverview');
+    const before = { home: draws.get('Home'), products: draws.get('ProductsOverview') };
+    for (const tab of [NavTestID.homeTab, NavTestID.productsTab, NavTestID.homeTab]) {
+      fireEvent.click(screen.getByTestId(tab));
+    }
+    expect(activeTab()).toBe('HomeTab');
+    expect({ home: draws.get('Home'), products: draws.get('ProductsOverview') }).toEqual(before);
   });
 
   it('opens the More sheet without changing tab, and an overflow destination selects More', async () => {

@@ -12,7 +12,6 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import {
-  BottomTabView,
   type BottomTabBarProps,
   type BottomTabNavigationEventMap,
   type BottomTabNavigationOptions,
@@ -21,6 +20,7 @@ import {
 import { usePlatform } from '@app/native/platform';
 import { TabModeContext, isSidebarShown, tabModeFor } from './tabMode';
 import { TabNavigatorContext } from './TabNavigatorContext';
+import { TabSceneView } from './TabSceneView';
 
 export type SideBarProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'>;
 
@@ -51,7 +51,6 @@ function ResponsiveTabNavigator({
   sideBar,
   tabBar,
   accessory,
-  ...rest
 }: ResponsiveTabNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
@@ -80,8 +79,7 @@ function ResponsiveTabNavigator({
               {/* The tab view keeps its place in the row, so changing mode keeps every tab mounted. */}
               {sidebarShown && sideBar ? <View>{sideBar({ state, descriptors, navigation })}</View> : null}
               <View style={styles.fill}>
-                <BottomTabView
-                  {...rest}
+                <TabSceneView
                   state={state}
                   navigation={navigation}
                   descriptors={descriptors}

@@ -1,36 +1,21 @@
-import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { memo, type ComponentType } from 'react';
 import { getNativeView } from '@app/native/viewRegistry';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import { useSession } from '@app/accounts/identity';
 import { NavigationControllerHost } from '../navigation/NavigationControllerHost';
 import { TradovaStackNavigator } from '../navigation/TradovaStackNavigator';
 import type { TradovaRouteName } from '../registry/routeNames';
-import { blurredTabStyle } from './blurredTabStyle';
 import { OVERFLOW_TAB_ROUTES, type OverflowTabRouteName } from './tabRoutes';
-
-/**
- * Hides a tab that does not show, so that neither assistive technology nor the keyboard reaches its screens.
- * Only this view redraws when the tab's focus changes; the stack inside is the same element.
- */
-function HiddenWhileBlurred({ children }: { readonly children: ReactNode }) {
-  const focused = useIsFocused();
-  return <View style={[styles.fill, !focused && blurredTabStyle]}>{children}</View>;
-}
 
 /** A tab holding one registry stack that starts at `first` with empty parameters. */
 export function stackTab(first: TradovaRouteName, initialParams?: object): ComponentType {
+  // The tab view hides the tab that does not show; the stack itself never hears of focus.
   function StackTab() {
-    const stack = useMemo(
-      () => (
-        <NavigationControllerHost>
-          <TradovaStackNavigator initialScreen={first} initialParams={initialParams as never} />
-        </NavigationControllerHost>
-      ),
-      [],
+    return (
+      <NavigationControllerHost>
+        <TradovaStackNavigator initialScreen={first} initialParams={initialParams as never} />
+      </NavigationControllerHost>
     );
-    return <HiddenWhileBlurred>{stack}</HiddenWhileBlurred>;
   }
   StackTab.displayName = `${first}StackNavigator`;
   // The tab's stack reads nothing from the tab's props; a tab switch need not redraw its many routes.
@@ -73,7 +58,3 @@ export const overflowScreens: readonly (readonly [OverflowTabRouteName, Componen
 export const CompaniesTab =
   overflowScreens.find(([route]) => route === 'CompaniesTab')?.[1] ?? stackTab('CompanyList');
 export const ContentTab = stackTab('ContentOverview', {});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
