@@ -1,6 +1,7 @@
 import '@testing-library/react';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { loadHtmlParser } from '@app/design-system/foundations/primitives/htmlParser';
 
 // Whole roots with lazily loaded screens can take over a second to appear when every core runs a test file;
 // a longer wait costs nothing when the element is there sooner.
@@ -16,6 +17,9 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   (globalThis as { ResizeObserver?: unknown }).ResizeObserver = ResizeObserverStub;
 }
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+
+// The app loads the HTML text parser on first use; tests draw HTML text at once.
+await loadHtmlParser();
 
 afterEach(() => {
   cleanup();

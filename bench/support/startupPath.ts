@@ -229,7 +229,8 @@ async function loadPage(distDir: string, profiled: boolean): Promise<LoadedPage>
         const timing = entry as PerformanceResourceTiming;
         const url = new URL(timing.name);
         return {
-          path: url.pathname + (url.pathname.includes('graphql') ? ` (${url.host})` : ''),
+          // Endpoints only: a chunk's name may contain the word too.
+          path: url.pathname + (url.pathname.endsWith('/graphql') ? ` (${url.host})` : ''),
           start: timing.startTime,
           end: timing.responseEnd,
           kind: timing.initiatorType,

@@ -9,6 +9,7 @@ import {
   type RenderPassRecord,
 } from '@app/core/performance/performanceMonitoring';
 import { enableBatchedStateUpdates } from '@app/core/utils/enableBatchedStateUpdates';
+import { loadHtmlParser } from '@app/design-system/foundations/primitives/htmlParser';
 import { holdUntilFirstScreen, whenIdle } from '@app/core/utils/whenIdle';
 import { loadStoredFeatureFlags } from './app/featureFlagStartup';
 import { getCurrentRouteName } from './root/currentRouteName';
@@ -45,10 +46,15 @@ export function startApp(): void {
   );
 }
 
-/** Locale data for the fallback language (the first use of `Intl` is slow) and render-time metrics. */
+/**
+ * Locale data for the fallback language (the first use of `Intl` is slow), render-time metrics, and the
+ * HTML text parser, so that HTML text drawn later shows at once.
+ */
 export async function startDeferred(): Promise<void> {
   installPerformanceMonitoring();
   for (const record of earlyRenderPasses.splice(0)) recordRenderPass(record);
+  // A failed load is tried again by the first HTML text drawn.
+  loadHtmlParser().catch(() => {});
   const { loadLocaleDataPolyfills } = await import('@app/core/i18n/loadLocaleDataPolyfills');
   loadLocaleDataPolyfills('en');
 }

@@ -1,9 +1,10 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Text as RNText, type AccessibilityRole } from 'react-native';
 import type { TextVariant } from '../theme/typography';
 import { useTagStyles } from '../theme/useTagStyles';
 import { BaseText } from './BaseText';
-import { parseLimitedHtml, type HtmlNode } from './parseLimitedHtml';
+import { loadHtmlParser, loadedHtmlParser } from './htmlParser';
+import type { HtmlNode } from './parseLimitedHtml';
 
 export interface HtmlTextProps {
   readonly html: string;
@@ -19,10 +20,34 @@ export interface HtmlTextProps {
   readonly testID?: string;
 }
 
+// Shown only if the parser cannot load: the words without their markup, never the markup itself.
+const withoutMarkup = (html: string) =>
+  html.replace(/<(script|style)\b[\s\S]*?(<\/\1\s*>|$)/gi, '').replace(/<[^>]*>?/g, '');
+
+/** The parser, or `undefined` while it loads; `false` once loading it failed. */
+function useHtmlParser() {
+  const [, setLoaded] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const parser = loadedHtmlParser();
+  useEffect(() => {
+    if (parser) return;
+    let current = true;
+    loadHtmlParser().then(
+      () => current && setLoaded((count) => count + 1),
+      () => current && setFailed(true),
+    );
+    return () => {
+      current = false;
+    };
+  }, [parser]);
+  return parser ?? (failed ? false : undefined);
+}
+
 /** Text with the limited inline markup of server texts; links call `onLinkPress` with their address. */
 export const HtmlText = memo(function HtmlText({ html, onLinkPress, ...textProps }: HtmlTextProps) {
   const tagStyles = useTagStyles();
-  const nodes = useMemo(() => parseLimitedHtml(html), [html]);
+  const parser = useHtmlParser();
+  const nodes = useMemo(() => (parser ? parser(html) : undefined), [parser, html]);
   const render = (list: HtmlNode[], path: string): ReactNode[] =>
     list.map((node, index) => {
       const key = `${path}.${index}`;
@@ -47,5 +72,9 @@ export const HtmlText = memo(function HtmlText({ html, onLinkPress, ...textProps
         </RNText>
       );
     });
-  return <BaseText {...textProps}>{render(nodes, 'n')}</BaseText>;
+  return (
+    <BaseText {...textProps}>
+      {nodes ? render(nodes, 'n') : parser === false ? withoutMarkup(html) : null}
+    </BaseText>
+  );
 });
