@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from '@app/core/store';
-import { useShowToast } from '@app/design-system';
-import type { ViewableRow } from '@app/design-system/list';
+import { LazyContainer, useShowToast } from '@app/design-system';
+import type { ListSource, ViewableRow } from '@app/design-system/list';
 import { Screen } from '@app/design-system/screen';
 import {
   useActionsSheet,
@@ -15,9 +15,10 @@ import {
   buildOrderDetailsListItems,
   OrderDetailsListSourceContext,
   useOrderDetailsListSource,
+  type OrderDetailsListContext,
 } from '../list';
 import { useOrderDetailsStore, type OrderDetailsStoreState } from '../model';
-import { LazyContainer, OrderShareMenu, OrdersOverflowMenu, useOrderShareActivity } from '../sharing';
+import { OrderShareMenu, OrdersOverflowMenu, useOrderShareActivity } from '../sharing';
 import { OrderDetailsSheets } from '../sheets';
 import { TimelineScreen } from '../timeline';
 import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
@@ -136,10 +137,44 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
 
   const share = useOrderShareActivity(id, order?.name ?? '', order?.statusPageUrl);
 
-  const onViewableRowsChanged = (rows: readonly ViewableRow[]) =>
-    send.onOrderNameVisibilityChange(rows.some((row) => row.type === 'orderDetailsHeader'));
-
+  // Stable, so that a render of the screen or of the timeline around the list leaves the list's rows alone.
+  const { onOrderNameVisibilityChange } = send;
+  const onViewableRowsChanged = useCallback(
+    (rows: readonly ViewableRow[]) =>
+      onOrderNameVisibilityChange(rows.some((row) => row.type === 'orderDetailsHeader')),
+    [onOrderNameVisibilityChange],
+  );
+  const refetch = useCallback(() => void store.refetch(), [store]);
+  const notFoundTexts = useMemo(
+    () => ({ title: i18n.translate('NotFound.title'), body: i18n.translate('NotFound.body') }),
+    [i18n],
+  );
   const notFound = answer !== undefined && !answer.order;
+  const renderList = useCallback(
+    (listSource: ListSource<OrderDetailsListContext>) => (
+      <OrderDetailsLayout
+        source={listSource}
+        notFound={notFound}
+        notFoundTexts={notFoundTexts}
+        refreshing={status.refreshing}
+        onRefresh={refetch}
+        onViewableRowsChanged={onViewableRowsChanged}
+      />
+    ),
+    [notFound, notFoundTexts, status.refreshing, refetch, onViewableRowsChanged],
+  );
+  const renderContent = useCallback(
+    () =>
+      answer ? (
+        <TimelineScreen
+          orderId={id}
+          externalListSource={source}
+          screenRefreshing={status.refreshing}
+          renderList={renderList}
+        />
+      ) : null,
+    [answer, id, source, status.refreshing, renderList],
+  );
   return (
     <OrderDetailsListSourceContext.Provider value={source}>
       <Screen
@@ -147,29 +182,8 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
         loading={status.loading}
         refreshing={status.refreshing}
         error={status.error}
-        onRefresh={() => void store.refetch()}
-        renderContent={() =>
-          answer ? (
-            <TimelineScreen
-              orderId={id}
-              externalListSource={source}
-              screenRefreshing={status.refreshing}
-              renderList={(listSource) => (
-                <OrderDetailsLayout
-                  source={listSource}
-                  notFound={notFound}
-                  notFoundTexts={{
-                    title: i18n.translate('NotFound.title'),
-                    body: i18n.translate('NotFound.body'),
-                  }}
-                  refreshing={status.refreshing}
-                  onRefresh={() => void store.refetch()}
-                  onViewableRowsChanged={onViewableRowsChanged}
-                />
-              )}
-            />
-          ) : null
-        }
+        onRefresh={refetch}
+        renderContent={renderContent}
       />
       <OrderDetailsHeader
         store={store}

@@ -37,10 +37,14 @@ export function useActionsSheet(testID = 'OrderDetails.actionsSheet'): {
     ],
     [state.items, close, testID],
   );
-  const actionsSheet = (
-    <ActionsFocusedSheet visible={state.visible} title={state.title} onDismiss={close} testID={testID}>
-      <ActionsFocusedSheetContent sections={sections} />
-    </ActionsFocusedSheet>
-  );
+  // Mounted from its first showing on (the state leaves `hidden` then), as the screen's other sheets.
+  const actionsSheet =
+    state === hidden ? (
+      <></>
+    ) : (
+      <ActionsFocusedSheet visible={state.visible} title={state.title} onDismiss={close} testID={testID}>
+        <ActionsFocusedSheetContent sections={sections} />
+      </ActionsFocusedSheet>
+    );
   return { showActionsSheet, actionsSheet };
 }

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useSelector } from '@app/core/store';
-import { FocusedSheet, ScrollView } from '@app/design-system';
-import { LazyContainer } from '../sharing/LazyContainer';
+import { FocusedSheet, LazyContainer, ScrollView } from '@app/design-system';
 import {
   ConversionDetailsFocusedSheetContent,
   type ConversionDetailsProps,
@@ -13,19 +12,20 @@ export const ConversionDetailsFocusedSheet = memo(function ConversionDetailsFocu
 ) {
   const [i18n] = useConversionDetailsI18n();
   const visible = useSelector(props.store, (state) => state.conversionDetailsFocusedSheetVisible);
+  // Mounted from its first showing on: a hidden sheet costs the order's first drawing nothing.
   return (
-    <FocusedSheet
-      visible={visible}
-      title={i18n.translate('ConversionDetailsFocusedSheet.title')}
-      showDragIndicator={false}
-      onDismiss={props.send.onConversionDetailsCancelPress}
-      containerTestID="OrderDetails.conversionSheet"
-    >
-      <LazyContainer visible={visible}>
+    <LazyContainer visible={visible}>
+      <FocusedSheet
+        visible={visible}
+        title={i18n.translate('ConversionDetailsFocusedSheet.title')}
+        showDragIndicator={false}
+        onDismiss={props.send.onConversionDetailsCancelPress}
+        containerTestID="OrderDetails.conversionSheet"
+      >
         <ScrollView>
           <ConversionDetailsFocusedSheetContent {...props} />
         </ScrollView>
-      </LazyContainer>
-    </FocusedSheet>
+      </FocusedSheet>
+    </LazyContainer>
   );
 });

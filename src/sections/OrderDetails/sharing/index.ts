@@ -7,5 +7,4 @@ export {
   useOrdersOverflowMenu,
   type OrdersOverflowMenuSend,
 } from './useOrdersOverflowMenu';
-export { LazyContainer } from './LazyContainer';
 export { useOrderShareMenuSend } from './useOrderShareMenuSend';

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { LazyContainer } from '@app/design-system';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { urlFactory } from '@app/core/urls';
@@ -6,7 +7,6 @@ import { clearNativeModules, registerNativeModules } from '@app/native/registry'
 import en from '../actions/translations/en.json';
 import { tableI18n } from '../lineItems/testing';
 import { displayShareSheet } from './displayShareSheet';
-import { LazyContainer } from './LazyContainer';
 import { buildShareContents, type ShareInput } from './shareTexts';
 
 const { translate } = tableI18n(en);

@@ -1,9 +1,17 @@
 import { memo } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useLocalStore, useSelector } from '@app/core/store';
-import { Box, Button, FocusedSheet, HtmlText, ScrollView, Spinner, Text } from '@app/design-system';
+import {
+  Box,
+  Button,
+  FocusedSheet,
+  HtmlText,
+  LazyContainer,
+  ScrollView,
+  Spinner,
+  Text,
+} from '@app/design-system';
 import { Facts, RiskScale } from '../risk';
-import { LazyContainer } from '../sharing/LazyContainer';
 import type { OrderDetailsStoreInstance } from '../model';
 import { riskLevelTitleKey } from './buildOrderRiskAnalysis';
 import { OrderDetailsFraudRiskFocusSheetRepo } from './fraudRiskSheetStore';
@@ -25,21 +33,22 @@ export const OrderDetailsFraudRiskFocusSheet = memo(function OrderDetailsFraudRi
 }: OrderDetailsFraudRiskFocusSheetProps) {
   const index = useSelector(orderDetailsStore, (state) => state.riskFocusedSheetIndex);
   const visible = index !== undefined;
+  // Mounted from its first showing on: a hidden sheet costs the order's first drawing nothing.
   return (
-    <FocusedSheet
-      visible={visible}
-      onDismiss={orderDetailsStore.hideRiskFocusedSheet}
-      containerTestID="OrderDetails.fraudRiskSheet"
-    >
-      <LazyContainer visible={visible}>
+    <LazyContainer visible={visible}>
+      <FocusedSheet
+        visible={visible}
+        onDismiss={orderDetailsStore.hideRiskFocusedSheet}
+        containerTestID="OrderDetails.fraudRiskSheet"
+      >
         <FraudRiskContent
           orderId={orderId}
           selectedAssessmentIdx={index ?? 0}
           orderDetailsStore={orderDetailsStore}
           send={send}
         />
-      </LazyContainer>
-    </FocusedSheet>
+      </FocusedSheet>
+    </LazyContainer>
   );
 });
 

@@ -1,6 +1,6 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Box } from '@app/design-system';
+import { Box, LazyContainer } from '@app/design-system';
 import type { ListSource } from '@app/design-system/list';
 import {
   ActionsFocusedSheet,
@@ -65,13 +65,6 @@ export interface OrdersListLayoutProps {
 
 const NO_APP_LINKS: readonly never[] = [];
 
-/** Draws its sheet from the first time it shows on, so the hidden sheets cost the list's first drawing nothing. */
-function OnceShown({ visible, children }: { readonly visible: boolean; readonly children: ReactNode }) {
-  const [shown, setShown] = useState(visible);
-  if (visible && !shown) setShown(true);
-  return shown || visible ? children : null;
-}
-
 /** The orders list: saved searches, search bar and rows, with the bar and sheets of selection mode. */
 export const OrdersListLayout = memo(function OrdersListLayout(props: OrdersListLayoutProps) {
   const { send, selection } = props;
@@ -129,7 +122,7 @@ export const OrdersListLayout = memo(function OrdersListLayout(props: OrdersList
           />
         </View>
       ) : null}
-      <OnceShown visible={props.bulkActionsSheet.visible}>
+      <LazyContainer visible={props.bulkActionsSheet.visible}>
         <ActionsFocusedSheet
           visible={props.bulkActionsSheet.visible}
           onDismiss={send.hideBulkActionsSheet}
@@ -137,8 +130,8 @@ export const OrdersListLayout = memo(function OrdersListLayout(props: OrdersList
         >
           <ActionsFocusedSheetContent sections={props.bulkActionsSheet.sections} />
         </ActionsFocusedSheet>
-      </OnceShown>
-      <OnceShown visible={props.overflowMenu.visible}>
+      </LazyContainer>
+      <LazyContainer visible={props.overflowMenu.visible}>
         <OverflowMenuFocusedSheet
           visible={props.overflowMenu.visible}
           commonActions={props.overflowMenu.actions}
@@ -146,21 +139,21 @@ export const OrdersListLayout = memo(function OrdersListLayout(props: OrdersList
           send={send}
           testID="orders-overflow-menu"
         />
-      </OnceShown>
-      <OnceShown visible={props.markAsFulfilled.visible}>
+      </LazyContainer>
+      <LazyContainer visible={props.markAsFulfilled.visible}>
         <MarkAsFulfilledFocusedSheet
           visible={props.markAsFulfilled.visible}
           send={send}
           numberOfSelectedIds={props.markAsFulfilled.count}
         />
-      </OnceShown>
-      <OnceShown visible={props.eligibleLocations.length > 1}>
+      </LazyContainer>
+      <LazyContainer visible={props.eligibleLocations.length > 1}>
         <EligibleLocationsFocusedSheet
           visible={props.eligibleLocations.length > 1}
           locations={props.eligibleLocations}
           send={send}
         />
-      </OnceShown>
+      </LazyContainer>
     </Box>
   );
 });

@@ -77,4 +77,30 @@ describe('buildOrdersList', () => {
     );
     expect(row).toMatch(/10:05/);
   });
+
+  describe('day headers across pages', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('formats each day once while the day they are relative to stays, and again once it changes', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-03-10T12:00:00Z'));
+      const base = sourceIn('UTC');
+      const relativeDate = vi.fn(base.context.relativeDate);
+      const source = new ListSource<OrdersListContext>({ ...base.context, relativeDate });
+      const firstPage = ['2026-03-10T10:00:00Z', '2026-03-09T10:00:00Z'].map((at) =>
+        makeOrder({ processedAt: at }),
+      );
+      const nextPage = ['2026-03-09T08:00:00Z', '2026-03-08T10:00:00Z'].map((at) =>
+        makeOrder({ processedAt: at }),
+      );
+      buildOrdersList(source, firstPage, false);
+      buildOrdersList(source, [...firstPage, ...nextPage], false);
+      // Two days on the first page, one more on the next: the days already shown are not formatted again.
+      expect(relativeDate).toHaveBeenCalledTimes(3);
+
+      vi.setSystemTime(new Date('2026-03-11T00:05:00Z'));
+      buildOrdersList(source, [...firstPage, ...nextPage], false);
+      expect(relativeDate).toHaveBeenCalledTimes(6);
+    });
+  });
 });

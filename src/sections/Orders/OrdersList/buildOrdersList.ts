@@ -30,8 +30,14 @@ interface OrderRow {
 }
 
 // Each order's row, made once per source: a page more rebuilds the list without formatting the orders
-// already shown again, and their rows keep their data, so the list redraws only the new ones.
-const rowsBySource = new WeakMap<ListSource<OrdersListContext>, WeakMap<OrdersListOrder, OrderRow>>();
+// already shown again, and their rows keep their data, so the list redraws only the new ones. The day
+// headers' labels are kept too, until the day they are relative to changes.
+interface SourceRows {
+  readonly rows: WeakMap<OrdersListOrder, OrderRow>;
+  readonly labels: Map<string, string>;
+  today: string;
+}
+const rowsBySource = new WeakMap<ListSource<OrdersListContext>, SourceRows>();
 
 function rowOf(
   rows: WeakMap<OrdersListOrder, OrderRow>,
@@ -66,8 +72,14 @@ export function buildOrdersList(
   if (orders.length > 0) {
     const { i18n, relativeDate } = source.context;
     const timeZone = i18n.defaultTimezone;
-    let rows = rowsBySource.get(source);
-    if (!rows) rowsBySource.set(source, (rows = new WeakMap()));
+    let known = rowsBySource.get(source);
+    if (!known) rowsBySource.set(source, (known = { rows: new WeakMap(), labels: new Map(), today: '' }));
+    const today = formatISO(new Date(), timeZone);
+    if (today !== known.today) {
+      known.labels.clear();
+      known.today = today;
+    }
+    const { rows, labels } = known;
     builder.add(PerformanceMarkerListItemProvider, {
       screenName: ApdexScreen.OrdersList,
       interactive: true,
@@ -77,7 +89,12 @@ export function buildOrdersList(
     for (const order of orders) {
       const row = rowOf(rows, order, i18n, timeZone);
       if (headerDay === undefined || row.day === '' || row.day !== headerDay) {
-        builder.add(ListItemGroupHeaderProvider, { label: relativeDate(row.processedAt, timeZone) });
+        let label = row.day === '' ? undefined : labels.get(row.day);
+        if (label === undefined) {
+          label = relativeDate(row.processedAt, timeZone);
+          if (row.day !== '') labels.set(row.day, label);
+        }
+        builder.add(ListItemGroupHeaderProvider, { label });
         headerDay = row.day;
       }
       builder.add(OrderListItemProvider, row.data);
