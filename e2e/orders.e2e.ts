@@ -24,6 +24,8 @@ describe('orders', () => {
     journey('overview', async (_, orders) => {
       await orders.openOverview();
       await orders.allOrders.waitFor();
+      // The insights bar draws the store's orders from the reports service.
+      await orders.overview.getByTestId('Screen.OrdersOverviewScreen.ordersInsightBar').waitFor();
       await orders.viewAll.first().click();
       await orders.rows.first().waitFor();
       assert.ok((await orders.rowNames()).length > 0);

@@ -46,6 +46,21 @@ describe('products', () => {
       await placeholderRoute(products, 'GlobalSearch').waitFor();
     }));
 
+  test('the overview shows the products insights, and a tile opens its report', () =>
+    journey('insights', async (_, products) => {
+      await products.openOverview();
+      for (const tile of ['sell_through_rate', 'days_of_inventory_remaining', 'inventory_value_by_price'])
+        await products.insightsTile(tile).waitFor();
+      const sellThrough = products.insightsTile('sell_through_rate');
+      assert.match((await sellThrough.innerText()).replace(/\s+/g, ' '), /Sell-through rate \d+(\.\d)?%/);
+      await sellThrough.click();
+      const loads = await products.webViewLoadsWith('/reports/sell_through_rate');
+      assert.ok(
+        loads.some((url) => url.endsWith('/reports/sell_through_rate?since=-29d&until=0d')),
+        loads.join('\n'),
+      );
+    }));
+
   test('the list searches, tidies half-typed terms, filters by vendor and status, sorts and pages', () =>
     journey('list', async (_, products) => {
       const requests = products.recordListRequests();

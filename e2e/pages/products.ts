@@ -21,6 +21,28 @@ export class ProductsPage extends DevHostPage {
     return this.overview.getByTestId(`Screen.ProductsOverviewScreen.entry.${name}`).getByRole('button');
   }
 
+  get insightsBar(): Locator {
+    return this.overview.getByTestId('Screen.ProductsOverviewScreen.productsInsightsBar');
+  }
+
+  insightsTile(analyticsKey: string): Locator {
+    return this.insightsBar.getByTestId(`AnalyticsBar.tile.${analyticsKey}`);
+  }
+
+  /** The addresses the admin web view has loaded, once one holds `part`. */
+  async webViewLoadsWith(part: string): Promise<string[]> {
+    await this.page.waitForFunction(
+      (wanted) =>
+        window.__host?.recorder
+          .callsTo('WebView', 'load')
+          .some((call) => String(call.args[1]).includes(wanted)),
+      part,
+    );
+    return this.page.evaluate(
+      () => window.__host?.recorder.callsTo('WebView', 'load').map((call) => String(call.args[1])) ?? [],
+    );
+  }
+
   get goToBar(): Locator {
     return this.overview.getByTestId('Screen.ProductsOverviewScreen.searchBar');
   }

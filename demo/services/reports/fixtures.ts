@@ -23,6 +23,29 @@ const measures = (match: RegExpMatchArray) => match[1].split(',').map((name) => 
 
 export const reportFixtures: ReportFixture[] = [
   {
+    // The products insights: "SHOW sell_through_rate FROM inventory SINCE -30d UNTIL -1d", as a figure per window.
+    pattern:
+      /^SHOW (sell_through_rate|days_of_inventory_remaining) FROM inventory SINCE -(\d+)d UNTIL -(\d+)d$/i,
+    columns: (match) => [match[1]],
+    rows: (match, seed) => {
+      const salt = Number(match[2]) + (match[1].toLowerCase() === 'sell_through_rate' ? 0 : 500);
+      return [
+        [
+          match[1].toLowerCase() === 'sell_through_rate'
+            ? 20 + figure(seed, salt, 600) / 10
+            : 15 + figure(seed, salt, 90),
+        ],
+      ];
+    },
+  },
+  {
+    // Inventory value by price band: "SHOW inventory_value BY price_range FROM inventory SINCE -1d UNTIL -1d".
+    pattern: /^SHOW inventory_value BY price_range FROM inventory SINCE -\d+d UNTIL -\d+d$/i,
+    columns: () => ['price_range', 'inventory_value'],
+    rows: (_match, seed) =>
+      ['$0–25', '$25–100', '$100+'].map((band, row) => [band, 1000 + figure(seed, 700 + row, 20_000)]),
+  },
+  {
     // Per-day series: "SHOW orders OVER day FROM sales SINCE -30d UNTIL -1d ORDER BY day DESC".
     pattern:
       /^SHOW ([\w, ]+?) OVER day FROM (\w+) SINCE -(\d+)d UNTIL -(\d+)d(?: ORDER BY day (ASC|DESC))?$/i,

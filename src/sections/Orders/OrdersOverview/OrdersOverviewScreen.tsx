@@ -16,7 +16,7 @@ import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
 import { formatRelativeDay } from '../components/relativeDay';
 import { TestID } from '../components/TestID';
 import { useOrdersListItemI18n } from '../components/useOrdersListItemI18n';
-import { useInsightsBar } from '../insightsBar/insightsBar';
+import { useInsightsBar } from '@app/shell/registry/insightsBars';
 import { OrdersListPrefetch } from '../OrdersList/OrdersListPrefetch';
 import type { FilterOption } from '../OrdersList/filterOptions';
 import { sortOptionKeyOf } from '../OrdersList/ordersListSortOptions';

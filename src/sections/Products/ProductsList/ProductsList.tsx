@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, type StoreBase } from '@app/core/store';
-import { Box, type IconSource } from '@app/design-system';
+import { Box, type IconSource, LazyContainer } from '@app/design-system';
 import type { ListSource } from '@app/design-system/list';
 import { ActionsFocusedSheet, ActionsFocusedSheetContent } from '@app/design-system/list/actionSheets';
 import type { ActionSection, OverflowAction } from '@app/design-system/list/actionSheets/types';
@@ -59,6 +59,39 @@ export const ProductsList = memo(function ProductsList(props: ProductsListProps)
   const selecting = useSelector(store, (state) => state.onBulkActionEnabled);
   const selectedCount = useSelector(store, (state) => Object.keys(state.selectedProducts).length);
   const busy = useSelector(store, (state) => state.isPerformingBulkAction);
+  const {
+    isSortingEnabled,
+    sortOptions,
+    defaultSortOption,
+    appliedSortOption,
+    savedSearchOptions,
+    savedSearch,
+  } = props;
+  const sort = useMemo(
+    () =>
+      isSortingEnabled
+        ? {
+            options: sortOptions,
+            defaultOption: defaultSortOption,
+            appliedOption: appliedSortOption,
+            onAppliedOptionChange: send.onSortChange,
+          }
+        : undefined,
+    [isSortingEnabled, sortOptions, defaultSortOption, appliedSortOption, send],
+  );
+  const renderHeader = useCallback(
+    () =>
+      savedSearchOptions.length > 1 ? (
+        <SavedSearchBar
+          options={savedSearchOptions}
+          value={savedSearch}
+          onChange={send.onSavedSearchChange}
+        />
+      ) : null,
+    [savedSearchOptions, savedSearch, send],
+  );
+  const { title, icon } = props.noResultsEmptyState;
+  const noResultsEmptyState = useMemo(() => ({ title, icon }), [title, icon]);
   return (
     <Box flex={1} backgroundColor="bg" testID={TestID.ProductsListScreen.screen}>
       <SearchListWithSource
@@ -66,34 +99,17 @@ export const ProductsList = memo(function ProductsList(props: ProductsListProps)
         placeholder={props.placeholder}
         query={props.query}
         onQueryChange={send.onSearchChange}
-        sort={
-          props.isSortingEnabled
-            ? {
-                options: props.sortOptions,
-                defaultOption: props.defaultSortOption,
-                appliedOption: props.appliedSortOption,
-                onAppliedOptionChange: send.onSortChange,
-              }
-            : undefined
-        }
+        sort={sort}
         filters={props.filterOptions}
         onResetFilters={send.onResetFilters}
         searchBarTestID={TestID.ProductsListScreen.searchBar}
-        renderHeader={() =>
-          props.savedSearchOptions.length > 1 ? (
-            <SavedSearchBar
-              options={props.savedSearchOptions}
-              value={props.savedSearch}
-              onChange={send.onSavedSearchChange}
-            />
-          ) : null
-        }
+        renderHeader={renderHeader}
         loading={props.loading}
         loadingMore={props.loadingMore}
         refreshing={props.refreshing}
         onRefresh={send.onRefresh}
         onEndReached={props.canLoadMore ? send.onEndReached : undefined}
-        noResultsEmptyState={{ title: props.noResultsEmptyState.title, icon: props.noResultsEmptyState.icon }}
+        noResultsEmptyState={noResultsEmptyState}
         estimatedItemSize={PRODUCT_ROW_HEIGHT}
         enableViewabilityTracking
       />
@@ -121,13 +137,15 @@ export const ProductsList = memo(function ProductsList(props: ProductsListProps)
           />
         </View>
       ) : null}
-      <ActionsFocusedSheet
-        visible={props.sheetActions.visible}
-        onDismiss={send.hideBulkActionsSheet}
-        testID={TestID.ProductsListScreen.bulkSheet}
-      >
-        <ActionsFocusedSheetContent sections={props.sheetActions.sections} />
-      </ActionsFocusedSheet>
+      <LazyContainer visible={props.sheetActions.visible}>
+        <ActionsFocusedSheet
+          visible={props.sheetActions.visible}
+          onDismiss={send.hideBulkActionsSheet}
+          testID={TestID.ProductsListScreen.bulkSheet}
+        >
+          <ActionsFocusedSheetContent sections={props.sheetActions.sections} />
+        </ActionsFocusedSheet>
+      </LazyContainer>
     </Box>
   );
 });

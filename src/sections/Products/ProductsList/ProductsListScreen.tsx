@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { LazyContainer } from '@app/design-system';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSession } from '@app/accounts/identity';
 import { generateUUID, useActions } from '@app/core/actions';
@@ -265,6 +266,32 @@ export default function ProductsListScreen() {
     [canBulkEdit, i18n, send],
   );
 
+  // The list is drawn again only when what it shows changes, so a store update leaves its rows as they were.
+  const noResultsEmptyState = useMemo(
+    () => ({
+      title: i18n.translate(
+        isNarrowed
+          ? 'ProductsListScreen.noMatchingProductsFoundTitle'
+          : 'ProductsListScreen.noProductsFoundTitle',
+      ),
+      description: '',
+      icon: 'SearchIcon' as const,
+    }),
+    [i18n, isNarrowed],
+  );
+  const sheetActions = useMemo(
+    () => ({ visible: bulkSheetVisible, sections: bulkSections }),
+    [bulkSheetVisible, bulkSections],
+  );
+  const primaryAction = useMemo(
+    () => ({
+      title: i18n.translate('BulkActions.AddTags'),
+      onPress: () => send.onBulkTagsPress(ProductBulkAction.AddTags),
+      testID: TestID.ProductsListScreen.bulkPrimary,
+    }),
+    [i18n, send],
+  );
+
   return (
     <Screen
       testID="products-list-screen"
@@ -292,32 +319,22 @@ export default function ProductsListScreen() {
               savedSearchOptions={savedSearches.options}
               send={send}
               store={store}
-              noResultsEmptyState={{
-                title: i18n.translate(
-                  isNarrowed
-                    ? 'ProductsListScreen.noMatchingProductsFoundTitle'
-                    : 'ProductsListScreen.noProductsFoundTitle',
-                ),
-                description: '',
-                icon: 'SearchIcon',
-              }}
-              sheetActions={{ visible: bulkSheetVisible, sections: bulkSections }}
-              primaryAction={{
-                title: i18n.translate('BulkActions.AddTags'),
-                onPress: () => send.onBulkTagsPress(ProductBulkAction.AddTags),
-                testID: TestID.ProductsListScreen.bulkPrimary,
-              }}
+              noResultsEmptyState={noResultsEmptyState}
+              sheetActions={sheetActions}
+              primaryAction={primaryAction}
               moreActionsLabel={i18n.translate('ProductsListScreen.moreActions')}
               listSource={listSource}
               canLoadMore={status.canLoadMore && !error}
             />
-            <OverflowMenuFocusedSheet
-              visible={overflowVisible}
-              commonActions={overflowActions}
-              appLinks={NO_APP_LINKS}
-              send={send}
-              testID="products-overflow-menu"
-            />
+            <LazyContainer visible={overflowVisible}>
+              <OverflowMenuFocusedSheet
+                visible={overflowVisible}
+                commonActions={overflowActions}
+                appLinks={NO_APP_LINKS}
+                send={send}
+                testID="products-overflow-menu"
+              />
+            </LazyContainer>
           </>
         );
       }}

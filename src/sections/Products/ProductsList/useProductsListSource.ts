@@ -6,8 +6,36 @@ import {
   useListSource,
   type ListSource,
 } from '@app/design-system/list';
-import { ProductCellProvider, type ProductRowContext } from '../components/ProductCellProvider';
+import {
+  ProductCellProvider,
+  productRowData,
+  type ProductRowContext,
+  type ProductRowData,
+} from '../components/ProductCellProvider';
 import type { ProductsListProduct } from './productsListStore';
+
+interface RowCache {
+  readonly byProduct: WeakMap<ProductsListProduct, ProductRowData>;
+  readonly byId: Map<string, { readonly product: ProductsListProduct; readonly row: ProductRowData }>;
+}
+
+// Each product's row, made once per language: a reopened list, a page more or a store update finds the rows
+// already made, and a refetch that brings a product unchanged keeps its row, so the list draws its first pass
+// without formatting and redraws only new or changed rows.
+const rowCaches = new WeakMap<ProductRowContext['i18n'], RowCache>();
+
+function rowOf(cache: RowCache, product: ProductsListProduct, context: ProductRowContext): ProductRowData {
+  const made = cache.byProduct.get(product);
+  if (made) return made;
+  const known = cache.byId.get(product.id);
+  const row =
+    known && JSON.stringify(known.product) === JSON.stringify(product)
+      ? known.row
+      : productRowData(product, context);
+  cache.byProduct.set(product, row);
+  cache.byId.set(product.id, { product, row });
+  return row;
+}
 
 /** The rows: nothing without products, else the performance marker and one cell per product. */
 export function buildProductsList(
@@ -22,7 +50,10 @@ export function buildProductsList(
       interactive: true,
       loadedFromCache: isFromCache,
     });
-    for (const product of items) builder.add(ProductCellProvider, { id: product.id, product });
+    const { context } = source;
+    let cache = rowCaches.get(context.i18n);
+    if (!cache) rowCaches.set(context.i18n, (cache = { byProduct: new WeakMap(), byId: new Map() }));
+    for (const product of items) builder.add(ProductCellProvider, rowOf(cache, product, context));
   }
   source.updateItems(builder.build());
 }

@@ -9,6 +9,7 @@ import {
   Touchable,
   type IconName,
 } from '@app/design-system';
+import { ProductsInsightsBar } from '@app/shell/registry/insightsBars';
 import { TestID } from '../components/TestID';
 
 export interface ProductsOverviewEntry {
@@ -31,6 +32,7 @@ export const ProductsOverviewLayout = memo(function ProductsOverviewLayout(
 ) {
   return (
     <Box flex={1} backgroundColor="bg" testID={TestID.ProductsOverviewScreen.screen}>
+      <ProductsInsightsBar />
       <Box backgroundColor="bg-surface" paddingHorizontal="400" paddingVertical="200">
         <Touchable
           onPress={props.onGoToBarPress}

@@ -31,6 +31,23 @@ export interface ProductRowContext {
 export interface ProductRowData {
   readonly id: string;
   readonly product: ProductsListProduct;
+  /** The row's texts, made once when the row is built. */
+  readonly statusLabel: string;
+  readonly inventoryLabel: string;
+  readonly pendingSuspensionLabel: string;
+}
+
+/** A product's row, its texts in the list's language; built once per product and list. */
+export function productRowData(product: ProductsListProduct, context: ProductRowContext): ProductRowData {
+  const { i18n } = context;
+  const pending = context.isSuspendedProductsEnabled && product.activeSuspension?.pending === true;
+  return {
+    id: product.id,
+    product,
+    statusLabel: i18n.translate(`ProductListItem.status.${product.status}`),
+    inventoryLabel: productInventoryLabel(product, i18n),
+    pendingSuspensionLabel: pending ? i18n.translate('ProductListItem.pendingSuspension') : '',
+  };
 }
 
 /** The inventory line of a row: stock over variants, or that stock is not tracked. */
@@ -46,8 +63,15 @@ export function productInventoryLabel(product: ProductsListProduct, i18n: I18nOb
 
 type ProductCellProps = ProductRowData & { readonly context: ProductRowContext };
 
-const ProductCell = memo(function ProductCell({ id, product, context }: ProductCellProps) {
-  const { send, i18n, selectionStore } = context;
+const ProductCell = memo(function ProductCell({
+  id,
+  product,
+  statusLabel,
+  inventoryLabel,
+  pendingSuspensionLabel,
+  context,
+}: ProductCellProps) {
+  const { send, selectionStore } = context;
   const selected = useSelector(
     selectionStore ?? NO_SELECTION,
     useCallback(
@@ -55,21 +79,24 @@ const ProductCell = memo(function ProductCell({ id, product, context }: ProductC
       [id],
     ),
   );
-  const pending = context.isSuspendedProductsEnabled && product.activeSuspension?.pending === true;
+  const onLongPress = useCallback(
+    (productId: string) => send.onBulkActionEnable(SharedTriggerOrigin.LongPress, productId),
+    [send],
+  );
   return (
     <ProductsListResourceItem
       productId={id}
       productTitle={product.title}
       productStatus={product.status}
-      productStatusLabel={i18n.translate(`ProductListItem.status.${product.status}`)}
+      productStatusLabel={statusLabel}
       productImageUri={product.featuredImage?.url}
-      inventoryLabel={productInventoryLabel(product, i18n)}
+      inventoryLabel={inventoryLabel}
       hasOutOfStockVariants={product.tracksInventory && product.totalInventory <= 0}
-      isPendingSuspension={pending}
-      pendingSuspensionLabel={pending ? i18n.translate('ProductListItem.pendingSuspension') : ''}
+      isPendingSuspension={pendingSuspensionLabel !== ''}
+      pendingSuspensionLabel={pendingSuspensionLabel}
       selected={selected}
       onProductPress={send.onProductPress}
-      onLongPress={(productId) => send.onBulkActionEnable(SharedTriggerOrigin.LongPress, productId)}
+      onLongPress={onLongPress}
       testID={TestID.ProductsListScreen.item(product.title)}
     />
   );

@@ -1,0 +1,257 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useSession } from '@app/accounts/identity';
+import { useReportsAccessFor } from '@app/core/reports';
+import { Box, ScrollView, Text, Touchable, useTextScaleSettings } from '@app/design-system';
+import { useAnalyticsI18n } from '../useAnalyticsI18n';
+import {
+  calculatePercentChange,
+  CELL_HEIGHT,
+  CELL_MIN_WIDTH,
+  DateRangeKey,
+  type themes,
+  type AnalyticsSurface,
+  type InsightsCell,
+} from './insights';
+import { useAnalyticsBarActions, type AnalyticsBarSend } from './useAnalyticsBarActions';
+import { useConsumptionTracker } from './useConsumptionTracker';
+
+export const TestID = {
+  todayTab: 'AnalyticsBar.DateRangeTabs.todayTab',
+  last7daysTab: 'AnalyticsBar.DateRangeTabs.last7daysTab',
+  last30daysTab: 'AnalyticsBar.DateRangeTabs.last30daysTab',
+  activeTab: (key: DateRangeKey) => `AnalyticsBar.DateRangeTabs.${key}.active`,
+  tile: (analyticsKey: string) => `AnalyticsBar.tile.${analyticsKey}`,
+  error: 'AnalyticsBar.error',
+} as const;
+
+const TAB_IDS: Readonly<Record<DateRangeKey, string>> = {
+  [DateRangeKey.Today]: TestID.todayTab,
+  [DateRangeKey.Last7Days]: TestID.last7daysTab,
+  [DateRangeKey.Last30Days]: TestID.last30daysTab,
+};
+
+export function DateRangeTabs({
+  activeTab,
+  onPress,
+}: {
+  readonly activeTab: DateRangeKey;
+  readonly onPress: (tab: DateRangeKey) => void;
+}) {
+  const [i18n] = useAnalyticsI18n();
+  return (
+    <Box flexDirection="row" gap="200" paddingHorizontal="400" accessibilityRole="tablist">
+      {Object.values(DateRangeKey).map((key) => {
+        const active = key === activeTab;
+        return (
+          <Touchable
+            key={key}
+            onPress={() => onPress(key)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={active ? TestID.activeTab(key) : TAB_IDS[key]}
+          >
+            <Box
+              paddingHorizontal="300"
+              paddingVertical="100"
+              borderRadius="full"
+              backgroundColor={active ? 'bg-fill-selected' : 'bg-fill-transparent'}
+            >
+              <Text variant="body-sm" color={active ? 'text' : 'text-secondary'}>
+                {i18n.translate(`DateRangeTabs.${key}`)}
+              </Text>
+            </Box>
+          </Touchable>
+        );
+      })}
+    </Box>
+  );
+}
+
+export function AnalyticsCellSkeleton() {
+  const { fontScale } = useTextScaleSettings();
+  const barWidth = CELL_MIN_WIDTH - 2 * 16;
+  return (
+    <Box
+      width={CELL_MIN_WIDTH}
+      height={CELL_HEIGHT * fontScale}
+      paddingHorizontal="300"
+      backgroundColor="viz-background"
+      testID="AnalyticsBar.skeleton"
+    >
+      <Box
+        width={barWidth / 2}
+        height={14 * fontScale}
+        marginTop="200"
+        marginBottom="300"
+        borderRadius="regular"
+        backgroundColor="viz-label-background"
+      />
+      <Box
+        width={barWidth}
+        height={24 * fontScale}
+        borderRadius="regular"
+        backgroundColor="viz-label-background"
+      />
+    </Box>
+  );
+}
+
+const SKELETONS = [0, 1, 2];
+
+export interface ScrollableTilesProps {
+  readonly loading: boolean;
+  readonly hasError: boolean;
+  readonly cells: readonly InsightsCell[];
+  readonly hasReportsAccess: boolean;
+  readonly send: AnalyticsBarSend;
+  readonly dateRange?: DateRangeKey;
+}
+
+export const ScrollableTiles = memo(function ScrollableTiles({
+  loading,
+  hasError,
+  cells,
+  hasReportsAccess,
+  send,
+  dateRange,
+}: ScrollableTilesProps) {
+  const [i18n] = useAnalyticsI18n();
+  const { fontScale } = useTextScaleSettings();
+  // Nothing is reported while the placeholders or the error show in place of the tiles.
+  const { viewabilityConfig } = useConsumptionTracker(send, loading || hasError, dateRange);
+  const renderItem = useCallback(
+    ({ item }: { item: InsightsCell }) => {
+      const content = (
+        <Box
+          minWidth={CELL_MIN_WIDTH}
+          minHeight={CELL_HEIGHT * fontScale}
+          paddingHorizontal="300"
+          paddingVertical="200"
+        >
+          {item.render()}
+        </Box>
+      );
+      // Without reports access a tile shows its figure but opens nothing.
+      return hasReportsAccess ? (
+        <Touchable
+          onPress={() =>
+            send.onMetricPress({
+              reportLink: item.reportLink,
+              metricName: item.analyticsKey,
+              metricValue: item.metric,
+              percentChange: calculatePercentChange(item.metric, item.comparison),
+              dateRange,
+            })
+          }
+          accessibilityRole="button"
+          testID={TestID.tile(item.analyticsKey)}
+        >
+          {content}
+        </Touchable>
+      ) : (
+        <Box testID={TestID.tile(item.analyticsKey)} accessible>
+          {content}
+        </Box>
+      );
+    },
+    [hasReportsAccess, send, dateRange, fontScale],
+  );
+  if (hasError)
+    return (
+      <Box paddingHorizontal="400" paddingVertical="300" testID={TestID.error}>
+        <Text variant="body-sm" color="text-secondary">
+          {i18n.translate('AnalyticsScrollableTiles.error')}
+        </Text>
+      </Box>
+    );
+  if (loading)
+    return (
+      <Box flexDirection="row" gap="200" paddingHorizontal="400">
+        {SKELETONS.map((index) => (
+          <AnalyticsCellSkeleton key={index} />
+        ))}
+      </Box>
+    );
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={cells}
+      keyExtractor={(cell) => cell.analyticsKey}
+      renderItem={renderItem}
+      viewabilityConfigCallbackPairs={viewabilityConfig}
+      contentContainerStyle={styles.tiles}
+    />
+  );
+});
+
+export interface AnalyticsBarProps {
+  readonly activeTab?: DateRangeKey;
+  readonly hasError: boolean;
+  readonly cells: readonly InsightsCell[];
+  readonly loading: boolean;
+  readonly onTabPress?: (tab: DateRangeKey) => void;
+  readonly surface: AnalyticsSurface;
+  readonly testID: string;
+}
+
+/** A strip of metric tiles, with date-range tabs when the bar has an active tab. */
+export const AnalyticsBar = memo(function AnalyticsBar(props: AnalyticsBarProps) {
+  const { activeTab, surface, onTabPress } = props;
+  const send = useAnalyticsBarActions({ activeTab, surface, onTabPress });
+  const { permissions } = useSession();
+  const hasReportsAccess = useReportsAccessFor(permissions);
+  return (
+    <Box backgroundColor="viz-background" paddingVertical="200" gap="200" testID={props.testID}>
+      {activeTab ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <DateRangeTabs activeTab={activeTab} onPress={send.onTabPress} />
+        </ScrollView>
+      ) : null}
+      <ScrollableTiles
+        loading={props.loading}
+        hasError={props.hasError}
+        cells={props.cells}
+        hasReportsAccess={hasReportsAccess}
+        send={send}
+        dateRange={activeTab}
+      />
+    </Box>
+  );
+});
+
+const styles = StyleSheet.create({ tiles: { paddingHorizontal: 8 } });
+
+/** A tile's content: its label, its figure and, against the comparison, the change in the trend's colours. */
+export function MetricTileContent({
+  label,
+  value,
+  change,
+  color,
+  comparisonText,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly change?: string;
+  readonly color: ThemeTextColor;
+  readonly comparisonText?: string;
+}) {
+  return (
+    <>
+      <Text variant="body-sm" color="text-secondary" numberOfLines={1}>
+        {label}
+      </Text>
+      <Text variant="heading-lg" numberOfLines={1}>
+        {value}
+      </Text>
+      {change === undefined ? null : (
+        <Text variant="body-xs" color={color} numberOfLines={1}>
+          {comparisonText ?? change}
+        </Text>
+      )}
+    </>
+  );
+}
+
+type ThemeTextColor = (typeof themes)[keyof typeof themes]['textColor'];

@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ListSource } from '@app/design-system/list';
+import type { ProductRowContext } from '../components/ProductCellProvider';
+import { productsI18n } from '../testing/i18n';
+import type { ProductsListProduct } from './productsListStore';
+import { buildProductsList } from './useProductsListSource';
+
+const product = (id: string, over: Partial<ProductsListProduct> = {}): ProductsListProduct => ({
+  __typename: 'Product',
+  id,
+  title: `Product ${id}`,
+  status: 'ACTIVE',
+  variantsCount: { __typename: 'Count', count: 1 },
+  featuredImage: null,
+  hasOnlyDefaultVariant: true,
+  activeSuspension: null,
+  totalInventory: 4,
+  tracksInventory: true,
+  vendor: 'Northwind',
+  ...over,
+});
+
+describe('the products list rows', () => {
+  const i18n = productsI18n();
+  const translate = vi.spyOn(i18n, 'translate');
+  const source = new ListSource<ProductRowContext>({
+    send: { onProductPress: vi.fn(), onBulkActionEnable: vi.fn() },
+    i18n,
+    isSuspendedProductsEnabled: true,
+  });
+  const rowData = () =>
+    source
+      .getListItems()
+      .slice(1)
+      .map((item) => item.data);
+
+  it('formats a product once per list, so a page more keeps the rows already shown', () => {
+    const first = [
+      product('1'),
+      product('2', { activeSuspension: { __typename: 'ProductSuspension', pending: true } }),
+    ];
+    buildProductsList(source, first, true);
+    const shown = rowData();
+    expect(shown[1]).toMatchObject({ statusLabel: 'Active', pendingSuspensionLabel: expect.any(String) });
+    translate.mockClear();
+
+    buildProductsList(source, [...first, product('3')], false);
+    const next = rowData();
+    expect(next.slice(0, 2)).toEqual(shown);
+    expect(next[0]).toBe(shown[0]);
+    translate.mockClear();
+    buildProductsList(
+      source,
+      next.map((row) => (row as { product: ProductsListProduct }).product),
+      false,
+    );
+    expect(translate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the row of a product a fresh answer brings unchanged', () => {
+    const before = rowData()[0];
+    buildProductsList(
+      source,
+      [product('1'), product('2', { activeSuspension: { __typename: 'ProductSuspension', pending: true } })],
+      false,
+    );
+    expect(rowData()[0]).toBe(before);
+  });
+
+  it('formats a product again when its answer changed', () => {
+    buildProductsList(source, [product('1', { status: 'DRAFT' })], false);
+    expect(rowData()[0]).toMatchObject({ statusLabel: 'Draft' });
+  });
+});
