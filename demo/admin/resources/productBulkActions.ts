@@ -1,5 +1,6 @@
-import type { SeedProduct } from '../../data/types';
+import type { SeedCollection, SeedProduct } from '../../data/types';
 import type { AdminContext } from '../context';
+import { collectionOf } from './collections';
 import { productOf } from './products';
 
 // The bulk actions of the products list: each checks every product first, changes the ones it can and names
@@ -40,12 +41,16 @@ type TagsArgs = IdsArgs & { readonly tags: readonly string[] };
 type StatusArgs = IdsArgs & { readonly status: string };
 type CollectionsArgs = IdsArgs & { readonly collectionIds: readonly string[] };
 
+// Products join and leave manual collections only: an automated one chooses its products by its rules.
 function refuseUnknownCollections(context: AdminContext, collectionIds: readonly string[]) {
   const userErrors = collectionIds.flatMap((id, index) => {
-    const typename: string | undefined = context.data.byId.get(id)?.__typename;
-    return typename === 'Collection'
-      ? []
-      : [{ field: ['collectionIds', String(index)], message: 'Collection does not exist' }];
+    const collection = collectionOf(context.data, id);
+    const message = !collection
+      ? 'Collection does not exist'
+      : collection.ruleSet
+        ? `${collection.title} is an automated collection`
+        : null;
+    return message ? [{ field: ['collectionIds', String(index)], message }] : [];
   });
   return userErrors.length > 0 || collectionIds.length === 0
     ? {
@@ -54,6 +59,21 @@ function refuseUnknownCollections(context: AdminContext, collectionIds: readonly
           userErrors.length > 0 ? userErrors : [{ field: ['collectionIds'], message: 'Choose a collection' }],
       }
     : undefined;
+}
+
+/** Joining a collection a product is already in, or leaving one it is not in, changes nothing. */
+function changeMembership(
+  context: AdminContext,
+  args: CollectionsArgs,
+  change: (collection: SeedCollection, product: SeedProduct) => void,
+) {
+  const collections = args.collectionIds.flatMap((id) => collectionOf(context.data, id) ?? []);
+  const answer = runBulk(context, args.ids, always, (product) =>
+    collections.forEach((collection) => change(collection, product)),
+  );
+  const now = new Date().toISOString();
+  if (answer.job) collections.forEach((collection) => Object.assign(collection, { updatedAt: now }));
+  return answer;
 }
 
 export const productBulkMutations = {
@@ -87,11 +107,14 @@ export const productBulkMutations = {
         }),
     );
   },
-  // The demo seeds no collections, so these refuse every collection they are given.
   productBulkAddToCollections: (_: unknown, args: CollectionsArgs, context: AdminContext) =>
     refuseUnknownCollections(context, args.collectionIds) ??
-    runBulk(context, args.ids, always, () => undefined),
+    changeMembership(context, args, (collection, product) => {
+      if (!collection.productIds.includes(product.id)) collection.productIds.push(product.id);
+    }),
   productBulkRemoveFromCollections: (_: unknown, args: CollectionsArgs, context: AdminContext) =>
     refuseUnknownCollections(context, args.collectionIds) ??
-    runBulk(context, args.ids, always, () => undefined),
+    changeMembership(context, args, (collection, product) => {
+      collection.productIds = collection.productIds.filter((id) => id !== product.id);
+    }),
 };

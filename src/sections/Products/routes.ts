@@ -4,4 +4,5 @@ export const productsScreens: FeatureScreens = {
   ProductsOverview: () => import('./ProductsOverview/ProductsOverviewScreen'),
   ProductsList: () => import('./ProductsList/ProductsListScreen'),
   ProductTags: () => import('./ProductTags/ProductTagsScreen'),
+  CollectionPicker: () => import('./CollectionPicker/CollectionPickerScreen'),
 };

@@ -1,0 +1,239 @@
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { usePaginatedQuery, useQuery } from '@app/core/graphql';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { OptionListFilter, type FilterEntry } from '@app/design-system/search/filters';
+import { useErrorToast } from '@app/design-system/screen';
+import CollectionPickerCollections from '@app/schema/generated/CollectionPickerCollections';
+import CollectionPickerProductCollections from '@app/schema/generated/CollectionPickerProductCollections';
+import { CancelHeaderButton, DoneHeaderButton } from '@app/shell/headerButtons';
+import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import type { CollectionPickerCollection } from '../routeParams';
+import { buildCollectionPickerRows, type CollectionPickerRow } from './buildCollectionPickerRows';
+import { CollectionPickerLayout } from './CollectionPickerLayout';
+import {
+  buildCollectionPickerQuery,
+  collectionSortArguments,
+  isCollectionTypeKey,
+  TYPE_AUTOMATED_KEY,
+  TYPE_MANUAL_KEY,
+  type CollectionTypeKey,
+} from './collectionPickerQuery';
+import { closingResult, repo } from './collectionPickerStore';
+import { useCollectionsSortOptions } from './sortOptions/useCollectionsSortOptions';
+import { CollectionPickerTestID } from './testIDs';
+import { useCollectionPickerI18n } from './useCollectionPickerI18n';
+
+const PAGE_SIZE = 50;
+const COLLECTION_ACTIONS = [
+  { scope: 'Collection', variant: 'create' },
+  { scope: 'Collection', variant: 'delete' },
+  { scope: 'Collection', variant: 'update' },
+] as const;
+const TYPE_FILTER_KEY = 'collectionType';
+const TYPES: readonly CollectionTypeKey[] = [TYPE_MANUAL_KEY, TYPE_AUTOMATED_KEY];
+
+/**
+ * Chooses collections and hands the choice back through `onClose`; the opener runs what follows from it.
+ * Opened for a product, the product's collections start chosen, so the result also tells which were
+ * added and which removed.
+ */
+export default function CollectionPickerScreen() {
+  const params = useTradovaStackRouteParams('CollectionPicker');
+  const navigation = useNavigation();
+  const [i18n] = useCollectionPickerI18n();
+  const { store } = useLocalStore(repo, {
+    initialize: (initial) => ({
+      selectedCollections: params.selectedCollections.map(({ id }) => ({ id })),
+      selectedFilters: {
+        ...initial.selectedFilters,
+        collectionType: params.filter?.collectionType ?? TYPE_MANUAL_KEY,
+      },
+    }),
+  });
+  const state = useSelector(store, (current) => current);
+  const { sortOptions, defaultSortOption, appliedSortOption, setSortOption } = useCollectionsSortOptions();
+  const readOnly = params.canEditSelections === false;
+
+  const query = buildCollectionPickerQuery(state.searchText, state.selectedFilters);
+  const { sortKey, reverse } = collectionSortArguments(appliedSortOption);
+  const collections = usePaginatedQuery(CollectionPickerCollections, {
+    extras: { actions: COLLECTION_ACTIONS },
+    getVariablesWithCursor: (cursor) => ({
+      first: PAGE_SIZE,
+      after: cursor,
+      query: query || undefined,
+      collectionSortKey: sortKey,
+      reverse,
+    }),
+    extractNextPageInfo: (data) => ({
+      cursor: data.collections.pageInfo.endCursor ?? undefined,
+      canLoadMore: data.collections.pageInfo.hasNextPage,
+    }),
+  });
+
+  const existingChosen = useRef(false);
+  useQuery(CollectionPickerProductCollections, {
+    variables: { productId: params.productId ?? '' },
+    skip: !params.productId,
+    onCompleted: (response) => {
+      const existing = (response.data.product?.collections.nodes ?? []).map(({ id }) => ({ id }));
+      // Only the first answer chooses them: a later one (the server after the cache) keeps the user's changes.
+      if (existingChosen.current) {
+        store.update({ existingProductCollections: existing });
+        return;
+      }
+      existingChosen.current = true;
+      const { selectedCollections } = store.get();
+      const chosen = new Set(selectedCollections.map(({ id }) => id));
+      store.update({
+        existingProductCollections: existing,
+        selectedCollections: [...selectedCollections, ...existing.filter(({ id }) => !chosen.has(id))],
+      });
+    },
+  });
+
+  const rows = useMemo(() => buildCollectionPickerRows(collections.data, i18n), [collections.data, i18n]);
+  const selectedIds = useMemo(
+    () => new Set(state.selectedCollections.map(({ id }) => id)),
+    [state.selectedCollections],
+  );
+  useErrorToast({
+    screenHasContent: rows.length > 0,
+    error: collections.error,
+    onErrorRetry: () => void collections.refetch(),
+  });
+
+  const { send } = useActions(
+    () => ({
+      onSearchQueryChange(searchText: string) {
+        store.update({ searchText });
+      },
+      onSelectionChange(selectedCollections: readonly CollectionPickerCollection[]) {
+        store.update({ selectedCollections });
+      },
+      onCancelPress() {
+        params.onCancel?.();
+        navigation.goBack();
+      },
+      onRefetch() {
+        void collections.refetch();
+      },
+      onLoadMore() {
+        if (collections.canLoadMore && !collections.loadingMore) void collections.loadMore();
+      },
+      onClosePress(selection: readonly CollectionPickerCollection[]) {
+        const { added, removed } = closingResult(store.get(), selection);
+        params.onClose(selection, added, removed);
+        navigation.goBack();
+      },
+      onUpdateTypeFilter(collectionType: CollectionTypeKey | undefined) {
+        store.updateTypeFilter(collectionType);
+        // A cleared type closes its edit screen; the guard keeps the picker itself from closing.
+        if (!collectionType && !navigation.isFocused()) navigation.goBack();
+      },
+      onSortOptionChanged(key: string) {
+        setSortOption(key);
+      },
+      onResetFilters() {
+        store.resetFilters();
+      },
+      onRowPress(row: CollectionPickerRow) {
+        if (readOnly || row.isAutomatic) return;
+        if (params.singlePickMode) {
+          send.onClosePress([{ id: row.id }]);
+          return;
+        }
+        store.toggleCollection({ id: row.id }, params.canMultiSelect);
+      },
+    }),
+    { name: 'useCollectionPickerActions' },
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: params.title || i18n.translate('CollectionPickerScreen.title'),
+      headerLeft: () => (
+        <CancelHeaderButton onPress={send.onCancelPress} testID={CollectionPickerTestID.cancelHeaderButton} />
+      ),
+      headerRight: () =>
+        readOnly || params.singlePickMode ? null : (
+          <DoneHeaderButton
+            onPress={() => send.onClosePress(store.get().selectedCollections)}
+            testID={CollectionPickerTestID.doneHeaderButton}
+          />
+        ),
+    });
+  }, [navigation, params.title, params.singlePickMode, readOnly, i18n, send, store]);
+
+  const collectionType = state.selectedFilters.collectionType;
+  const filters = useMemo((): FilterEntry[] => {
+    const options = TYPES.map((value) => ({
+      value,
+      label: i18n.translate(`CollectionPickerLayout.typeFilter.${value}`),
+    }));
+    const applied = collectionType ? [collectionType] : [];
+    return [
+      {
+        key: TYPE_FILTER_KEY,
+        label: i18n.translate('CollectionPickerLayout.typeFilter.title'),
+        filter: (
+          <OptionListFilter
+            options={options}
+            selected={applied}
+            onChange={(values) => {
+              const [value] = values;
+              send.onUpdateTypeFilter(isCollectionTypeKey(value) ? value : undefined);
+            }}
+          />
+        ),
+        active: collectionType !== undefined,
+        appliedOptions: options.filter((option) => option.value === collectionType).map(({ label }) => label),
+        onOptionDelete: () => send.onUpdateTypeFilter(undefined),
+      },
+    ];
+  }, [collectionType, i18n, send]);
+
+  const sort = useMemo(
+    () => ({
+      options: sortOptions,
+      defaultOption: defaultSortOption,
+      appliedOption: appliedSortOption,
+      onAppliedOptionChange: send.onSortOptionChanged,
+    }),
+    [sortOptions, defaultSortOption, appliedSortOption, send],
+  );
+  const onRefresh = useCallback(() => send.onRefetch(), [send]);
+  const count = state.selectedCollections.length;
+
+  return (
+    <CollectionPickerLayout
+      placeholder={i18n.translate('CollectionPickerLayout.searchPlaceholder')}
+      searchText={state.searchText}
+      onSearchTextChange={send.onSearchQueryChange}
+      sort={sort}
+      filters={filters}
+      onResetFilters={send.onResetFilters}
+      rows={rows}
+      selectedIds={selectedIds}
+      onToggle={send.onRowPress}
+      readOnly={readOnly}
+      selectedCountLabel={
+        count > 0 ? i18n.translate('CollectionPickerLayout.selectedCount', { count }) : undefined
+      }
+      emptyLabel={i18n.translate(
+        state.searchText.trim() === ''
+          ? 'CollectionPickerLayout.noCollections'
+          : 'CollectionPickerLayout.noMatchingCollections',
+      )}
+      loading={collections.loading && rows.length === 0}
+      loadError={collections.error && rows.length === 0 ? collections.error : undefined}
+      onRetry={onRefresh}
+      refreshing={collections.refetching}
+      onRefresh={onRefresh}
+      onEndReached={collections.canLoadMore ? send.onLoadMore : undefined}
+      loadingMore={collections.loadingMore}
+    />
+  );
+}
