@@ -42,6 +42,27 @@ export type SeedHomeCard =
       readonly maxCapitalAmountPitch: { message: string; formattedMaxCapitalAmount: string };
     });
 
+/** An actionable insight of the feed: a finding with a benchmark chart; its handle is also its resource alert. */
+export interface SeedHomeInsight {
+  readonly __typename: 'HomeActionableInsightsInsight';
+  readonly id: string;
+  readonly handle: string;
+  readonly ranking: number;
+  readonly title: string;
+  readonly description: string;
+  readonly feedback: SeedHomeCardBase['feedback'];
+  readonly action: { readonly icon: null; readonly text: string; readonly url: string };
+  readonly visualization: {
+    readonly type: 'BENCHMARK';
+    readonly benchmarkPoints: readonly {
+      label: string;
+      displayValue: string;
+      positionValue: number;
+      style: 'BASELINE' | 'COMPARISON';
+    }[];
+  };
+}
+
 export interface SeedHomeNotification {
   readonly id: string;
   readonly severity: 'TRIAL' | 'ALERT' | 'WARNING' | 'POSITIVE' | 'INFO';
@@ -103,6 +124,11 @@ export interface SeedQuestionnaire {
 
 /** The store whose feed has the 3D-scanner card. */
 const OBJECT_CAPTURE_SEED = 1002;
+
+/** The store whose feed carries an actionable insight; its server turns insights off on Android. */
+export const INSIGHT_SEED = 1002;
+/** The server flags each store has set, by name: Kumo Tea House turns insights off on Android. */
+const SERVER_FLAGS: ReadonlyMap<number, ReadonlySet<string>> = new Map([[INSIGHT_SEED, new Set(['aff28e42'])]]);
 
 /** The store that still has its signup questionnaire to answer on the home tab (for devices in the experiment). */
 const QUESTIONNAIRE_SEEDS: ReadonlySet<number> = new Set([1003]);
@@ -168,6 +194,9 @@ export interface SeedHome {
   readonly tasks: readonly SeedHomeTask[];
   readonly guides: readonly SeedHomeGuide[];
   readonly cards: readonly SeedHomeCard[];
+  readonly insights: readonly SeedHomeInsight[];
+  /** The server flags set for the store (the kill switches of actionable insights among them). */
+  readonly serverFlags: ReadonlySet<string>;
   readonly celebrations: readonly {
     handle: string;
     title: string;
@@ -208,6 +237,49 @@ const escapeHtml = (text: string) =>
 
 const money = (store: DemoStore, amount: number) =>
   new Intl.NumberFormat(store.locale, { style: 'currency', currency: store.currencyCode }).format(amount);
+
+/** Of the last 90 days' customers with an order, the percentage who ordered more than once. */
+function repeatCustomerShare(data: StoreData, reference: Date): number {
+  const since = reference.getTime() - 90 * DAY_MS;
+  const orders = new Map<string, number>();
+  for (const order of data.orders) {
+    if (order.test || order.cancelledAt !== null || !order.customer || Date.parse(order.processedAt) < since) continue;
+    orders.set(order.customer.id, (orders.get(order.customer.id) ?? 0) + 1);
+  }
+  if (orders.size === 0) return 0;
+  return Math.round((100 * [...orders.values()].filter((count) => count > 1).length) / orders.size);
+}
+
+// Reference shares of similar stores; the chart’s bar runs from 0 to this many percent.
+const BENCHMARK_SCALE = 100;
+const SIMILAR_STORES_SHARE = 15;
+const TOP_STORES_SHARE = 60;
+
+function insightsOf(store: DemoStore, data: StoreData, reference: Date): SeedHomeInsight[] {
+  if (store.seed !== INSIGHT_SEED) return [];
+  const share = repeatCustomerShare(data, reference);
+  const at = (percent: number) => Math.min(percent / BENCHMARK_SCALE, 1);
+  return [
+    {
+      __typename: 'HomeActionableInsightsInsight',
+      id: `gid://tradova/HomeActionableInsightsInsight/${store.seed}-repeat_customers`,
+      handle: `insight_repeat_customers_${store.seed}`,
+      ranking: 6,
+      title: 'Bring customers back for a second order',
+      description: `${share}% of your customers in the last 90 days ordered more than once.`,
+      feedback: FEEDBACK,
+      action: { icon: null, text: 'Create a discount', url: `https://${store.shopDomain}/admin/discounts/new` },
+      visualization: {
+        type: 'BENCHMARK',
+        benchmarkPoints: [
+          { label: 'Similar stores', displayValue: `${SIMILAR_STORES_SHARE}%`, positionValue: at(SIMILAR_STORES_SHARE), style: 'BASELINE' },
+          { label: 'Top stores', displayValue: `${TOP_STORES_SHARE}%`, positionValue: at(TOP_STORES_SHARE), style: 'BASELINE' },
+          { label: 'Your store', displayValue: `${share}%`, positionValue: at(share), style: 'COMPARISON' },
+        ],
+      },
+    },
+  ];
+}
 
 /** The products that sold most in the 30 days before the reference day, from the store's orders. */
 function topProducts(data: StoreData, reference: Date) {
@@ -370,6 +442,8 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
           ]
         : []),
     ],
+    insights: insightsOf(store, data, reference),
+    serverFlags: SERVER_FLAGS.get(store.seed) ?? new Set(),
     celebrations: [
       {
         handle: `first_100_orders_${store.seed}`,

@@ -72,6 +72,28 @@ export class HomePage extends DevHostPage {
     await this.page.getByRole('radio', { name: label }).click();
   }
 
+  /** Scrolls the list down until the card is drawn (the list draws only the rows near the screen). */
+  async scrollToCard(handle: string, steps = 20): Promise<Locator> {
+    const card = this.card(handle);
+    for (let step = 0; step < steps && (await card.count()) === 0; step += 1) {
+      await this.scrollListBy(400);
+      await this.page.waitForTimeout(150);
+    }
+    await card.scrollIntoViewIfNeeded();
+    return card;
+  }
+
+  /** Scrolls to the end of the list, so every card the feed holds has been drawn once. */
+  async drawnCardHandlesToTheEnd(): Promise<string[]> {
+    const seen = new Set<string>();
+    for (let step = 0; step < 20; step += 1) {
+      for (const handle of await this.cardHandles()) seen.add(handle);
+      await this.scrollListBy(400);
+      await this.page.waitForTimeout(150);
+    }
+    return [...seen];
+  }
+
   async scrollListBy(pixels: number): Promise<void> {
     await this.list.evaluate((element, by) => {
       const scroller = [element, ...element.querySelectorAll('*')].find(

@@ -1,5 +1,6 @@
 /** The home's queries and its interaction mutations, over each store's seeded home. */
 import { generateHome, type SeedHome, type SeedHomeCard } from '../../data/generateHome';
+import { drawSeedImage } from '../../data/seedImages';
 import { referenceDay } from '../../data/seedStore';
 import type { StoreData } from '../../data/types';
 import type { AdminContext } from '../context';
@@ -81,13 +82,20 @@ export const homeQueries = {
       { sectionName: 'FEED', isExpanded: true },
     ],
   }),
-  homeFeed: (_: unknown, __: Args, context: AdminContext) => {
+  homeFeed: (_: unknown, __: Args, context: AdminContext, info: { operation: { name?: { value: string } } }) => {
     const state = stateOf(context);
-    const cards = state.seed.cards.filter((card) => !state.dismissedCards.has(card.handle));
+    // Insights go only to the document that asks for them, and stay away while their alert is dismissed.
+    const insights =
+      info.operation.name?.value === 'HomeFeedWithActionableInsights'
+        ? state.seed.insights.filter((insight) => !state.dismissedAlerts.has(insight.handle))
+        : [];
+    const cards = [...state.seed.cards, ...insights].filter((card) => !state.dismissedCards.has(card.handle));
     return {
       externalRelevancyId: `feed-${context.store.seed}-${state.dismissedCards.size}`,
       items: (args: Args) => ({
-        edges: cards.slice(0, typeof args.first === 'number' ? args.first : cards.length).map((c) => ({ node: cardNode(c) })),
+        edges: cards
+          .slice(0, typeof args.first === 'number' ? args.first : cards.length)
+          .map((c) => ({ node: c.__typename === 'HomeActionableInsightsInsight' ? c : cardNode(c) })),
       }),
     };
   },
@@ -107,7 +115,8 @@ export const homeQueries = {
 
 export const homeMutations = {
   homeCardFeedback: (_: unknown, args: { input: { cardId: string; feedbackKey?: string | null; comment?: string | null } }, context: AdminContext) => {
-    const card = stateOf(context).seed.cards.find((c) => c.id === args.input.cardId);
+    const seed = stateOf(context).seed;
+    const card = seed.cards.find((c) => c.id === args.input.cardId) ?? seed.insights.find((i) => i.id === args.input.cardId);
     if (!card) return refused(`No home card "${args.input.cardId}"`, ['input', 'cardId']);
     const key = args.input.feedbackKey;
     if (key && !card.feedback.some((f) => f.key === key)) return refused(`Unknown feedback "${key}"`, ['input', 'feedbackKey']);
@@ -149,7 +158,7 @@ export const homeMutations = {
     const state = stateOf(context);
     const { input } = args;
     const handle = String(input.itemHandle);
-    if (!state.seed.cards.some((card) => card.handle === handle))
+    if (!state.seed.cards.some((card) => card.handle === handle) && !state.seed.insights.some((i) => i.handle === handle))
       return refused(`No feed item "${handle}"`, ['input', 'itemHandle']);
     if (input.type === 'DISMISS') state.dismissedCards.add(handle);
     if (input.type === 'UNDO_DISMISS') state.dismissedCards.delete(handle);
@@ -169,10 +178,18 @@ export const homeMutations = {
   resourceAlertDismiss: (_: unknown, args: Args, context: AdminContext) => {
     const state = stateOf(context);
     const handle = String(args.handle);
-    if (!state.seed.celebrations.some((c) => c.handle === handle))
+    if (!state.seed.celebrations.some((c) => c.handle === handle) && !state.seed.insights.some((i) => i.handle === handle))
       return refused(`No alert "${handle}"`, ['handle']);
     state.dismissedAlerts.add(handle);
     homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'resourceAlert', detail: { handle } });
+    return ok;
+  },
+  resourceAlertUndismiss: (_: unknown, args: Args, context: AdminContext) => {
+    const state = stateOf(context);
+    const handle = String(args.handle);
+    if (!state.dismissedAlerts.has(handle)) return refused(`Alert "${handle}" is not dismissed`, ['handle']);
+    state.dismissedAlerts.delete(handle);
+    homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'resourceAlert', detail: { handle, undismiss: true } });
     return ok;
   },
 };
@@ -198,6 +215,19 @@ export const homeTypeResolvers = {
 
 export const homeShopResolvers = {
   plan: (_: unknown, __: Args, context: AdminContext) => stateOf(context).seed.plan,
+  // Stores on trial are offered the basic plan; the picture is the seed's own drawing whatever size is asked.
+  planSuggestion: (_: unknown, __: { imageSize?: number | null }, context: AdminContext) =>
+    stateOf(context).seed.plan.trial
+      ? {
+          summary: 'Basic plan',
+          description: 'Everything you need to sell online and in person, with a lower fee per sale.',
+          image: { url: `data:image/svg+xml;utf8,${encodeURIComponent(drawSeedImage('Basic'))}` },
+        }
+      : null,
+  enabledFlags: (_: unknown, args: { names: readonly string[] }, context: AdminContext) => {
+    const flags = stateOf(context).seed.serverFlags;
+    return args.names.map((name) => flags.has(name));
+  },
   timezoneOffsetMinutes: (_: unknown, __: Args, context: AdminContext) =>
     offsetMinutes(context.store.ianaTimezone, context.search.now),
 };

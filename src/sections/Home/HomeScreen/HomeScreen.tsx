@@ -4,6 +4,7 @@ import { useSession } from '@app/accounts/identity';
 import { useActions, useBuildInfo } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
+import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import { useMutation } from '@app/core/graphql';
 import { useUserPreferenceAsync } from '@app/core/preferences';
 import { Spinner, useShowToast, useTheme } from '@app/design-system';
@@ -26,10 +27,19 @@ import { buildDashboardState } from './buildHomeData';
 import { buildQuestionnaire } from './components/Questionnaire/questionnaireModel';
 import { useQuestionnaire } from './components/Questionnaire/useQuestionnaire';
 import { useQuestionnaireInAdminExperiment } from './components/Questionnaire/useQuestionnaireInAdminExperiment';
+import { useTrialBanner } from './components/PlanPick/useTrialBanner';
 import { buildCelebrations, buildHomeCards } from './buildHomeCards';
 import { ObjectCaptureEventName, useObjectCaptureCard } from './components/ObjectCapture/useObjectCaptureCard';
 import { createCelebrationActions, createHomeActions, outcomeOf } from './homeActions';
-import { useHomeCelebrationsQuery, useHomeFeedQuery, useHomeGuidesQuery, useHomeQuery, useVernaliaEnabled } from './homeQueries';
+import {
+  useHomeCelebrationsQuery,
+  useHomeFeedQuery,
+  useHomeGuidesQuery,
+  useHomeQuery,
+  useResourceAlertDismissMutation,
+  useVernaliaEnabled,
+} from './homeQueries';
+import { Home } from './Home';
 import { HomeWithListSource } from './HomeWithListSource';
 import { buildHomeGuidePhase, shopPlanMessage } from './shopPlan';
 import { HomeTestID } from './testIds';
@@ -67,6 +77,8 @@ export default function HomeScreen() {
   const objectCapture = useObjectCaptureCard(trackEvent);
   const [captureRequested, setCaptureRequested] = useState(false);
   const home = useHomeQuery();
+  // The content flag: the list home when on, the older home when off; both take the same properties.
+  const HomeContent = useFeatureFlag(FeatureFlags['247f0ead']) ? HomeWithListSource : Home;
   const { isInTreatment } = useQuestionnaireInAdminExperiment();
   const questionnaire = useMemo(
     () => buildQuestionnaire(home.signupQuestionnaire, isInTreatment),
@@ -76,6 +88,7 @@ export default function HomeScreen() {
   const feed = useHomeFeedQuery();
   const guides = useHomeGuidesQuery();
   const celebrationsQuery = useHomeCelebrationsQuery();
+  const trialBanner = useTrialBanner();
   const vernaliaBannerEnabled = useVernaliaEnabled(guides.shopPlan);
   const [alerts] = useAdminNotificationBadgeCount();
   const [expandedPreference] = useUserPreferenceAsync<0 | 1>('home.dashboard.expandedState');
@@ -85,6 +98,7 @@ export default function HomeScreen() {
   const sendFeedInteraction = useMutation(HomeFeedItemInteraction);
   const sendItemInteraction = useMutation(HomeItemInteraction);
   const dismissCelebration = useMutation(DismissCelebration);
+  const sendResourceAlert = useResourceAlertDismissMutation();
 
   const shopPlanInfo = useMemo(
     () => shopPlanMessage(guides.shopPlan, new Date(), i18n.translate),
@@ -99,8 +113,9 @@ export default function HomeScreen() {
         guidesList: guides.homeGuidesList,
         phase,
         shopPlanInfo,
+        trialBanner,
       }),
-    [feed.response?.cards, objectCapture.isObjectCaptureCardHidden, guides.homeGuidesList, phase, shopPlanInfo],
+    [feed.response?.cards, objectCapture.isObjectCaptureCardHidden, guides.homeGuidesList, phase, shopPlanInfo, trialBanner],
   );
   const celebrations = useMemo(
     () =>
@@ -138,6 +153,7 @@ export default function HomeScreen() {
           outcomeOf(() => sendFeedInteraction({ variables: { input } }), 'homeFeedItemInteraction'),
         sendItemInteraction: (id, action) =>
           outcomeOf(() => sendItemInteraction({ variables: { id, action } }), 'homeItemInteraction'),
+        sendResourceAlert,
         openUrl,
         canOpenUrl: (url) => getLinking().canOpenURL(url),
         openExternal: (url) => void getLinking().openURL(url).catch(() => {}),
@@ -221,13 +237,14 @@ export default function HomeScreen() {
           onQuestionAnswered={onQuestionAnswered}
           leading={DEVELOPER_BUILDS.has(buildType) ? <StoreOverviewScreen /> : null}
           onGoToBarPress={onGoToBarPress}
+          send={send}
         />
       </Suspense>
     );
 
   return (
     <>
-      <HomeWithListSource
+      <HomeContent
         send={send}
         celebrationActions={celebrationActions}
         interactive={!home.loading}

@@ -1,3 +1,4 @@
+import type { TrialBanner } from './components/PlanPick/trialBanner';
 import {
   CustomHomeCardLayout,
   type HomeCardModel,
@@ -13,12 +14,14 @@ export function toHomeGuideCardModel({
   shopPlanInfo,
   shouldDisplayBorder,
   isExpanded,
+  pickPlanBanner,
 }: {
   guide: HomeGuide;
   phase: HomeGuidePhase;
   shopPlanInfo: string;
   shouldDisplayBorder: boolean;
   isExpanded: boolean;
+  pickPlanBanner?: TrialBanner;
 }): HomeCardModel {
   return {
     id: `guide:${guide.handle}`,
@@ -35,7 +38,7 @@ export function toHomeGuideCardModel({
     dismissMessage: null,
     snoozeTitle: null,
     snoozeMessage: null,
-    guideCard: { guide, phase, shopPlanInfo, shouldDisplayBorder, isExpanded },
+    guideCard: { guide, phase, shopPlanInfo, shouldDisplayBorder, isExpanded, pickPlanBanner },
   };
 }
 
@@ -50,12 +53,14 @@ export function buildHomeCards({
   guidesList,
   phase,
   shopPlanInfo,
+  trialBanner,
 }: {
   cards: readonly HomeCardModel[] | undefined;
   isObjectCaptureCardHidden: (cardId: string) => boolean;
   guidesList: readonly HomeGuide[];
   phase: HomeGuidePhase;
   shopPlanInfo: string;
+  trialBanner?: TrialBanner;
 }): HomeCardModel[] {
   const list = (cards ?? []).filter((card) => !isObjectCaptureCardHidden(card.id));
   const guideCards = guidesList.map((guide, i) =>
@@ -65,6 +70,7 @@ export function buildHomeCards({
       shopPlanInfo,
       shouldDisplayBorder: i + 1 !== guidesList.length,
       isExpanded: true,
+      pickPlanBanner: trialBanner,
     }),
   );
   insertHomeGuideIntoHomeCards(list, guideCards);

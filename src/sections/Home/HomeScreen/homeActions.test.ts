@@ -28,6 +28,7 @@ function setup(overrides: Partial<HomeActionDeps> = {}, cards = [card()]) {
     externalRelevancyId: () => 'feed-7',
     sendFeedInteraction: vi.fn(async () => ok),
     sendItemInteraction: vi.fn(async () => ok),
+    sendResourceAlert: vi.fn(async () => ok),
     openUrl: vi.fn(),
     canOpenUrl: vi.fn(async () => true),
     openExternal: vi.fn(),
@@ -133,6 +134,47 @@ describe('home actions', () => {
     const onError = vi.fn();
     await send.onCardDismiss({ cardId: 'card-1', onError });
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  describe('an actionable insight', () => {
+    const insight = card({ id: 'insight-1', __typename: 'HomeActionableInsightsInsight', layout: 'ACTIONABLE_INSIGHT', handle: 'insight_alert' });
+
+    it('is dismissed and brought back with its resource alert, and named as an insight in the feed', async () => {
+      const { deps, send } = setup({}, [insight]);
+      await send.onCardDismiss({ cardId: 'insight-1' });
+      await send.onCardUndoDismiss('insight-1');
+      expect(vi.mocked(deps.sendResourceAlert).mock.calls).toEqual([
+        [{ handle: 'insight_alert', dismiss: true }],
+        [{ handle: 'insight_alert', dismiss: false }],
+      ]);
+      expect(vi.mocked(deps.sendFeedInteraction).mock.calls.map(([input]) => [input.type, input.itemType, input.itemId])).toEqual([
+        ['DISMISS', 'ACTIONABLE_INSIGHT', 'insight-1'],
+        ['UNDO_DISMISS', 'ACTIONABLE_INSIGHT', 'insight-1'],
+      ]);
+    });
+
+    it.each([
+      ['its alert is refused', async () => refused],
+      ['its alert request throws', async (): Promise<InteractionOutcome> => Promise.reject(new Error('offline'))],
+    ])('tells the card when %s though the feed took the dismissal', async (_, answer) => {
+      const { send } = setup({ sendResourceAlert: vi.fn(answer) }, [insight]);
+      const onError = vi.fn();
+      await send.onCardDismiss({ cardId: 'insight-1', onError });
+      expect(onError).toHaveBeenCalledTimes(1);
+    });
+
+    it('still dismisses its alert when the feed interaction is skipped for want of a rank', async () => {
+      const { deps, send } = setup({}, [{ ...insight, ranking: null }]);
+      await send.onCardDismiss({ cardId: 'insight-1' });
+      expect(deps.sendFeedInteraction).not.toHaveBeenCalled();
+      expect(deps.sendResourceAlert).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves the resource alerts of other cards alone', async () => {
+      const { deps, send } = setup();
+      await send.onCardDismiss({ cardId: 'card-1' });
+      expect(deps.sendResourceAlert).not.toHaveBeenCalled();
+    });
   });
 
   it('reports a failed undo without telling the card', async () => {

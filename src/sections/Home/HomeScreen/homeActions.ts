@@ -1,5 +1,6 @@
 import type { HomeCardModel, HomeCelebrationModel } from './homeModels';
 import { feedbackOptionsFor, parseTelUrl } from './homeRules';
+import { isActionableInsightCardModel } from './toHomeCardModel';
 import type { FeedbackOption } from './homeModels';
 
 export type FeedInteraction = 'VIEW' | 'CLICK' | 'DISMISS' | 'UNDO_DISMISS' | 'UPVOTE' | 'DOWNVOTE';
@@ -26,6 +27,8 @@ export interface HomeActionDeps {
   readonly openAlerts: () => void;
   sendFeedInteraction(input: FeedInteractionInput): Promise<InteractionOutcome>;
   sendItemInteraction(id: string, action: 'DISMISS' | 'CLICK'): Promise<InteractionOutcome>;
+  /** Dismisses (or, with `dismiss` false, brings back) the resource alert behind an actionable insight. */
+  sendResourceAlert(alert: { handle: string; dismiss: boolean }): Promise<InteractionOutcome>;
   openUrl(url: string): void;
   canOpenUrl(url: string): Promise<boolean>;
   openExternal(url: string): void;
@@ -76,7 +79,7 @@ export function createHomeActions(deps: HomeActionDeps) {
   async function feedInteraction(card: HomeCardModel, type: FeedInteraction): Promise<Error | undefined> {
     const feedId = deps.externalRelevancyId();
     if (card.ranking === null || card.ranking === undefined || !feedId) return undefined;
-    const insight = card.__typename === 'HomeActionableInsightsInsight';
+    const insight = isActionableInsightCardModel(card);
     const outcome = await deps.sendFeedInteraction({
       externalRelevancyId: feedId,
       itemHandle: card.handle,
@@ -91,6 +94,15 @@ export function createHomeActions(deps: HomeActionDeps) {
   const reportFailure = (context: string) => (error: Error | undefined) => {
     if (error) deps.report(error, context);
   };
+
+  /** The feed interaction and, for an insight, its resource alert, side by side; the first failure, if any. */
+  async function dismissal(card: HomeCardModel, dismiss: boolean): Promise<Error | undefined> {
+    const alert = isActionableInsightCardModel(card)
+      ? deps.sendResourceAlert({ handle: card.handle, dismiss }).then(failureOf, (error: unknown) => failureOf({ failed: error, userErrors: [] }))
+      : Promise.resolve(undefined);
+    const [feed, resource] = await Promise.all([feedInteraction(card, dismiss ? 'DISMISS' : 'UNDO_DISMISS'), alert]);
+    return feed ?? resource;
+  }
 
   async function callPhone(buttonUrl: string) {
     const number = parseTelUrl(buttonUrl);
@@ -129,12 +141,12 @@ export function createHomeActions(deps: HomeActionDeps) {
     async onCardDismiss({ cardId, onError }: { cardId: string; onError?: (error: Error) => void }) {
       const card = findCard(cardId);
       if (!card) return;
-      const failure = await feedInteraction(card, 'DISMISS');
+      const failure = await dismissal(card, true);
       if (failure) onError?.(failure);
     },
     async onCardUndoDismiss(cardId: string) {
       const card = findCard(cardId);
-      if (card) reportFailure('onCardUndoDismiss')(await feedInteraction(card, 'UNDO_DISMISS'));
+      if (card) reportFailure('onCardUndoDismiss')(await dismissal(card, false));
     },
     async onCardVote({
       cardId,

@@ -1,8 +1,9 @@
-import type { RefObject } from 'react';
+import type { ComponentType, RefObject } from 'react';
 import type { Animated } from 'react-native';
 import { ApdexScreen } from '@app/core/performance';
 import { createBlockFromComponent, createPerformanceBlocks, createUIBlocks, type BlockTree } from '@app/design-system/list';
 import type { DashboardState } from './buildHomeData';
+import { ActionableInsightCard } from './components/Cards/ActionableInsightCard';
 import { AnnouncementCard, SimpleCard, TableCard } from './components/Cards/cards';
 import { HomeGoToBar } from './components/GoToBar/HomeGoToBar';
 import { CardsLoadingIndicator, EmptyCard } from './components/Cards/CardsBlockRows';
@@ -15,7 +16,12 @@ import { NotificationRow } from './components/Notifications/NotificationRow';
 import { Tasks } from './components/Tasks/Tasks';
 import { VernaliaBanner } from './components/VernaliaBanner/VernaliaBanner';
 import type { CelebrationActions, HomeActions } from './homeActions';
-import { HomeListItemEstimatedSize as Size, HomeListItemType as Type, cardRowTypeForLayout } from './homeListItemTypes';
+import {
+  HomeListItemEstimatedSize as Size,
+  HomeListItemType as Type,
+  cardRowTypeForLayout,
+  type HomeCardRowType,
+} from './homeListItemTypes';
 import type { HomeCardModel, HomeCelebrationModel, HomeNotification, HomeTask, ShopTimezone } from './homeModels';
 import { groupNotificationsBySeverity, NOTIFICATION_SEVERITY_ORDER } from './homeRules';
 
@@ -31,13 +37,21 @@ const celebration = createBlockFromComponent({
 });
 const cardsLoading = createBlockFromComponent({ component: CardsLoadingIndicator, componentType: 'HomeCardsLoading', size: 64 });
 const emptyCard = createBlockFromComponent({ component: EmptyCard, componentType: 'HomeEmptyCard', size: 140 });
-const cardBlocks = {
-  SimpleCard: createBlockFromComponent<HomeCardRowProps>({ component: SimpleCard, componentType: Type.SimpleCard, size: Size.SimpleCard }),
-  AnnouncementCard: createBlockFromComponent<HomeCardRowProps>({ component: AnnouncementCard, componentType: Type.AnnouncementCard, size: Size.AnnouncementCard }),
-  TableCard: createBlockFromComponent<HomeCardRowProps>({ component: TableCard, componentType: Type.TableCard, size: Size.TableCard }),
-  TwoPanelCard: createBlockFromComponent<HomeCardRowProps>({ component: TwoPanelCard, componentType: Type.TwoPanelCard, size: Size.TwoPanelCard }),
-  HomeGuideCard: createBlockFromComponent<HomeCardRowProps>({ component: HomeGuideCard, componentType: Type.HomeGuideCard, size: Size.HomeGuideCard }),
+/** The component that draws each kind of card row; the older home draws its cards with the same ones. */
+export const cardComponents: Readonly<Record<HomeCardRowType, ComponentType<HomeCardRowProps>>> = {
+  SimpleCard,
+  AnnouncementCard,
+  TableCard,
+  TwoPanelCard,
+  HomeGuideCard,
+  ActionableInsightCard,
 };
+const cardBlocks = Object.fromEntries(
+  (Object.keys(cardComponents) as HomeCardRowType[]).map((type) => [
+    type,
+    createBlockFromComponent<HomeCardRowProps>({ component: cardComponents[type], componentType: Type[type], size: Size[type] }),
+  ]),
+) as Record<HomeCardRowType, ReturnType<typeof createBlockFromComponent<HomeCardRowProps>>>;
 
 export interface HomeComposition {
   readonly send: HomeActions;

@@ -37,6 +37,7 @@ export const HomeListItemEstimatedSize = {
   TableCard: 280,
   TwoPanelCard: 300,
   HomeGuideCard: 360,
+  ActionableInsightCard: 300,
 } as const;
 
 export type HomeCardRowType =
@@ -44,7 +45,8 @@ export type HomeCardRowType =
   | typeof HomeListItemType.SimpleCard
   | typeof HomeListItemType.TableCard
   | typeof HomeListItemType.TwoPanelCard
-  | typeof HomeListItemType.HomeGuideCard;
+  | typeof HomeListItemType.HomeGuideCard
+  | typeof HomeListItemType.ActionableInsightCard;
 
 export const HOME_CARD_ROW_TYPES: ReadonlySet<string> = new Set<string>([
   HomeListItemType.AnnouncementCard,
@@ -65,6 +67,7 @@ const ROW_TYPE_BY_LAYOUT: Partial<Record<HomeCardLayoutOption, HomeCardRowType>>
   TWO_PANEL: 'TwoPanelCard',
   TWO_PANEL_SIMPLE: 'TwoPanelCard',
   HOME_GUIDE: 'HomeGuideCard',
+  ACTIONABLE_INSIGHT: 'ActionableInsightCard',
 };
 
 /** The row that draws a layout, or nothing for a layout this app does not draw. */

@@ -2,7 +2,7 @@ import { ErrorLoggerService } from '@app/core/errors';
 import type { Translate } from '@app/core/i18n';
 import type { HomeQueryData } from '@app/schema/generated/Home';
 import type { HomeFeedQueryData } from '@app/schema/generated/HomeFeed';
-import { makeFeedNode, makeGuide, makeNotification, makePlan } from '../testing/homeFixtures';
+import { makeFeedNode, makeGuide, makeInsightNode, makeNotification, makePlan } from '../testing/homeFixtures';
 import { buildDashboardState, buildHomeQueryData } from './buildHomeData';
 import { buildCelebrations, buildHomeCards } from './buildHomeCards';
 import { HomeGuidePhase, type HomeFeedNode } from './homeModels';
@@ -12,6 +12,7 @@ import {
   groupBySize,
   groupNotificationsBySeverity,
   isIncentiveNotification,
+  isQuestionnaireTrialNotification,
   isTrialNotification,
   isUnifiedTrialNotification,
   parseTelUrl,
@@ -19,7 +20,7 @@ import {
   taskColumnCount,
 } from './homeRules';
 import { buildHomeGuidePhase, selectHomeGuides, shopPlanMessage } from './shopPlan';
-import { normaliseHomeFeed } from './toHomeCardModel';
+import { isActionableInsightCardModel, normaliseHomeFeed } from './toHomeCardModel';
 
 const translate = ((key: string, values?: Record<string, unknown>) =>
   values ? `${key} ${JSON.stringify(values)}` : key) as Translate;
@@ -115,6 +116,44 @@ describe('feed normalisation', () => {
   });
 
   it('gives no feed before the first answer', () => expect(normaliseHomeFeed(undefined)).toBeUndefined());
+
+  it('keeps insights with an id as insight cards with their chart and action, and quietly drops those without', () => {
+    const notify = vi.spyOn(ErrorLoggerService, 'notify').mockImplementation(() => {});
+    const feed = normaliseHomeFeed(
+      feedOf([
+        makeInsightNode({ insightId: null, handle: 'no_id' }),
+        makeFeedNode({ handle: 'card' }),
+        makeInsightNode(),
+        // What the plain feed document holds of an insight: nothing to draw.
+        { __typename: 'HomeActionableInsightsInsight', ranking: 3 },
+      ]),
+    );
+    expect(feed?.cards.map((card) => [card.handle, isActionableInsightCardModel(card)])).toEqual([
+      ['card', false],
+      ['insight_repeat_customers', true],
+    ]);
+    const insight = feed?.cards[1];
+    expect(insight).toMatchObject({
+      id: 'gid://tradova/HomeActionableInsightsInsight/1',
+      layout: 'ACTIONABLE_INSIGHT',
+      message: '12% ordered twice.',
+      buttons: [{ text: 'Create a discount', url: '/admin/discounts/new' }],
+      benchmark: [
+        { label: 'Similar stores', displayValue: '18%', positionValue: 0.36, style: 'BASELINE' },
+        { label: 'Your store', displayValue: '12%', positionValue: 0.24, style: 'COMPARISON' },
+      ],
+    });
+    expect(notify).not.toHaveBeenCalled();
+    notify.mockRestore();
+  });
+
+  it('draws no chart for an insight whose visualisation is not a benchmark', () => {
+    const node = makeInsightNode();
+    const feed = normaliseHomeFeed(
+      feedOf([makeInsightNode({ visualization: { ...node.visualization!, type: 'HORIZONTAL_BAR' } })]),
+    );
+    expect(feed?.cards[0].benchmark).toEqual([]);
+  });
 });
 
 describe('home data', () => {
@@ -162,13 +201,18 @@ describe('notifications', () => {
 
   const button = (id: string) => ({ __typename: 'HomeButton' as const, id, text: 'Go', url: null, action: 'VISIT' as const });
   it.each([
-    ['unified trial', makeNotification({ id: 'gid://tradova/HomeNotification/unified_trial_experiment_notification_1', button: button('unified-trial-select-plan-paid_trial') }), [true, false, false]],
-    ['unified trial id with another button', makeNotification({ id: 'gid://tradova/HomeNotification/unified_trial_experiment_notification_1', button: button('x') }), [false, false, false]],
-    ['trial', makeNotification({ severity: 'TRIAL', iconKey: 'gift', image: { __typename: 'Image', url: 'https://x/i.png' } }), [false, true, false]],
-    ['trial without a picture', makeNotification({ severity: 'TRIAL', iconKey: 'gift' }), [false, false, false]],
-    ['incentive', makeNotification({ id: 'gid://tradova/HomeNotification/sales_bonus_incentive_notification', button: button('sales_bonus') }), [false, false, true]],
-  ])('recognises a %s notification', (_, notification, kinds) => {
-    expect([isUnifiedTrialNotification(notification), isTrialNotification(notification), isIncentiveNotification(notification)]).toEqual(kinds);
+    ['unified trial', makeNotification({ id: 'gid://tradova/HomeNotification/unified_trial_experiment_notification_1', button: button('unified-trial-select-plan-paid_trial') }), [true, false, false, false]],
+    ['unified trial id with another button', makeNotification({ id: 'gid://tradova/HomeNotification/unified_trial_experiment_notification_1', button: button('x') }), [false, false, false, false]],
+    ['trial', makeNotification({ severity: 'TRIAL', iconKey: 'gift', image: { __typename: 'Image', url: 'https://x/i.png' } }), [false, true, false, true]],
+    ['trial without a picture', makeNotification({ severity: 'TRIAL', iconKey: 'gift' }), [false, false, false, false]],
+    ['incentive', makeNotification({ id: 'gid://tradova/HomeNotification/sales_bonus_incentive_notification', button: button('sales_bonus') }), [false, false, true, true]],
+  ])('recognises a %s notification (unified, trial, incentive, kept by the questionnaire)', (_, notification, kinds) => {
+    expect([
+      isUnifiedTrialNotification(notification),
+      isTrialNotification(notification),
+      isIncentiveNotification(notification),
+      isQuestionnaireTrialNotification(notification),
+    ]).toEqual(kinds);
   });
 });
 

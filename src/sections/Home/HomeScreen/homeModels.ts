@@ -1,13 +1,16 @@
 import type { CelebrationsQueryData } from '@app/schema/generated/Celebrations';
 import type { HomeQueryData } from '@app/schema/generated/Home';
 import type { HomeFeedQueryData } from '@app/schema/generated/HomeFeed';
+import type { HomeFeedWithActionableInsightsQueryData } from '@app/schema/generated/HomeFeedWithActionableInsights';
 import type { HomeGuidesQueryData } from '@app/schema/generated/HomeGuides';
-import type { HomeCardFeedbackIntent, HomeCardLayout } from '@app/schema/generated/types/admin';
+import type { TrialBanner } from './components/PlanPick/trialBanner';
+import type { HomeCardFeedbackIntent, HomeCardLayout, VisualizationStyle } from '@app/schema/generated/types/admin';
 
 type PrivateData = NonNullable<HomeQueryData['staffMember']>['privateData'];
 export type HomeNotification = PrivateData['notifications'][number];
 export type HomeTask = PrivateData['tasks'][number];
-export type HomeFeedNode = HomeFeedQueryData['homeFeed']['items']['edges'][number]['node'];
+export type HomeFeedAnswer = HomeFeedQueryData | HomeFeedWithActionableInsightsQueryData;
+export type HomeFeedNode = HomeFeedAnswer['homeFeed']['items']['edges'][number]['node'];
 export type HomeGuide = NonNullable<
   HomeGuidesQueryData['staffMember']
 >['privateData']['guides']['edges'][number]['node'];
@@ -49,6 +52,16 @@ export interface HomeGuideCardExtras {
   readonly shopPlanInfo: string;
   readonly shouldDisplayBorder: boolean;
   readonly isExpanded: boolean;
+  /** The plan suggestion the guide offers while the store is on trial. */
+  readonly pickPlanBanner?: TrialBanner;
+}
+
+/** One point of a benchmark chart; `positionValue` runs from 0 (left edge) to 1 (right edge). */
+export interface BenchmarkPoint {
+  readonly label: string;
+  readonly displayValue: string;
+  readonly positionValue: number;
+  readonly style: VisualizationStyle;
 }
 
 /** The client's record of one feed card; guide cards carry their guide. */
@@ -77,6 +90,8 @@ export interface HomeCardModel {
   readonly maxCapitalAmountPitch?: { readonly message: string; readonly formattedMaxCapitalAmount: string };
   readonly assurances?: readonly string[];
   readonly guideCard?: HomeGuideCardExtras;
+  /** An actionable insight's benchmark chart. */
+  readonly benchmark?: readonly BenchmarkPoint[];
 }
 
 export interface ShopTimezone {

@@ -1,11 +1,18 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { PixelRatio } from 'react-native';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
-import { useQuery } from '@app/core/graphql';
+import { useMutation, useQuery } from '@app/core/graphql';
+import { usePlatform } from '@app/native/platform';
 import Celebrations from '@app/schema/generated/Celebrations';
+import EnabledFlags from '@app/schema/generated/EnabledFlags';
 import Home from '@app/schema/generated/Home';
 import HomeFeed from '@app/schema/generated/HomeFeed';
+import HomeFeedWithActionableInsights from '@app/schema/generated/HomeFeedWithActionableInsights';
 import HomeGuides from '@app/schema/generated/HomeGuides';
+import ResourceAlertDismiss from '@app/schema/generated/ResourceAlertDismiss';
+import ResourceAlertUndismiss from '@app/schema/generated/ResourceAlertUndismiss';
+import { outcomeOf } from './homeActions';
+import { actionableInsightsEnabled } from './homeRules';
 import { buildHomeQueryData } from './buildHomeData';
 import { selectHomeGuides } from './shopPlan';
 import { isVernaliaEnabled } from './components/VernaliaBanner/vernaliaRules';
@@ -24,16 +31,58 @@ export function useHomeQuery() {
   return { data, shopName: answer?.shop.name, signupQuestionnaire: answer?.signupQuestionnaire, loading, error, refetch, refetching };
 }
 
+/** The server flags that switch actionable insights off, Android's first. */
+export const FlagName = { AndroidKillswitch: 'aff28e42', IosKillswitch: 'c8745aa0' } as const;
+const KILL_SWITCH_NAMES = [FlagName.AndroidKillswitch, FlagName.IosKillswitch];
+
+/** Whether the feed may carry actionable insights, and whether that is still being asked. */
+export function useActionableInsights() {
+  const flagOn = useFeatureFlag(FeatureFlags.db3a2fc0);
+  const { os } = usePlatform();
+  const { response, loading, refetch } = useQuery(EnabledFlags, { variables: { names: KILL_SWITCH_NAMES }, skip: !flagOn });
+  const killSwitches = response?.data.shop.enabledFlags;
+  const enabled = actionableInsightsEnabled(flagOn, os, killSwitches);
+  // An answer already in the cache is known: the feed need not wait for it to be asked again.
+  const waiting = flagOn && loading && !response;
+  return useMemo(() => ({ loading: waiting, enabled, refetch }), [waiting, enabled, refetch]);
+}
+
 export function useHomeFeedQuery() {
-  const { response, loading, error, refetching, refetch } = useQuery(HomeFeed, {
-    variables: {
-      thumbnailTransform: { maxWidth: devicePixels(ICON_SIZE) },
-      imageHeightTransform: { maxHeight: devicePixels(FEED_IMAGE_HEIGHT) },
-    },
-  });
-  const answer = response?.data;
+  const insights = useActionableInsights();
+  const variables = {
+    thumbnailTransform: { maxWidth: devicePixels(ICON_SIZE) },
+    imageHeightTransform: { maxHeight: devicePixels(FEED_IMAGE_HEIGHT) },
+  };
+  const plain = useQuery(HomeFeed, { variables, skip: insights.loading || insights.enabled });
+  const withInsights = useQuery(HomeFeedWithActionableInsights, { variables, skip: insights.loading || !insights.enabled });
+  const current = insights.enabled ? withInsights : plain;
+  const answer = current.response?.data;
   const feed = useMemo(() => normaliseHomeFeed(answer), [answer]);
-  return { response: feed, loading, error, refetching, refetch };
+  const refetchKillSwitch = insights.refetch;
+  const refetchFeed = current.refetch;
+  // The switch first: its answer decides which feed document is the one to run.
+  const refetch = useCallback(async () => {
+    await refetchKillSwitch();
+    return refetchFeed();
+  }, [refetchKillSwitch, refetchFeed]);
+  return {
+    response: feed,
+    loading: insights.loading || current.loading,
+    error: current.error,
+    refetching: current.refetching,
+    refetch,
+  };
+}
+
+/** Dismisses or brings back a resource alert; a refusal fails with its first user error. */
+export function useResourceAlertDismissMutation() {
+  const dismiss = useMutation(ResourceAlertDismiss);
+  const undismiss = useMutation(ResourceAlertUndismiss);
+  return useCallback(
+    ({ handle, dismiss: hide }: { handle: string; dismiss: boolean }) =>
+      outcomeOf(() => (hide ? dismiss : undismiss)({ variables: { handle } }), 'result'),
+    [dismiss, undismiss],
+  );
 }
 
 export function useHomeGuidesQuery() {

@@ -40,6 +40,9 @@ export const isTrialNotification = (n: HomeNotification) =>
 export const isIncentiveNotification = (n: HomeNotification) =>
   n.id.startsWith(INCENTIVE_PREFIX) && n.button?.id === 'sales_bonus';
 
+/** The notifications the questionnaire keeps in view: the trial notices and the sales-bonus offer. */
+export const isQuestionnaireTrialNotification = (n: HomeNotification) => isIncentiveNotification(n) || isTrialNotification(n);
+
 /** Splits "3 orders to fulfill" into the count and the text that follows it. */
 export function splitTaskDescription(title: string): { heading: string; description: string } {
   const match = /^(\d*\+*)([^\d]*)/.exec(title);

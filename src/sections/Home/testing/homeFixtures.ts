@@ -57,3 +57,27 @@ export function makePlan(overrides: Partial<NonNullable<ShopPlan>> = {}): NonNul
     ...overrides,
   };
 }
+
+type InsightNode = Extract<HomeFeedNode, { __typename: 'HomeActionableInsightsInsight'; insightId: string | null }>;
+
+export function makeInsightNode(overrides: Partial<InsightNode> = {}): InsightNode {
+  return {
+    __typename: 'HomeActionableInsightsInsight',
+    insightId: 'gid://tradova/HomeActionableInsightsInsight/1',
+    handle: 'insight_repeat_customers',
+    ranking: 2,
+    title: 'Bring customers back',
+    description: '12% ordered twice.',
+    feedback: [],
+    action: { __typename: 'HomeActionableInsightsAction', icon: null, text: 'Create a discount', url: '/admin/discounts/new' },
+    visualization: {
+      __typename: 'HomeActionableInsightsVisualization',
+      type: 'BENCHMARK',
+      benchmarkPoints: [
+        { __typename: 'HomeActionableInsightsBenchmarkPoint', label: 'Similar stores', displayValue: '18%', positionValue: 0.36, style: 'BASELINE' },
+        { __typename: 'HomeActionableInsightsBenchmarkPoint', label: 'Your store', displayValue: '12%', positionValue: 0.24, style: 'COMPARISON' },
+      ],
+    },
+    ...overrides,
+  };
+}

@@ -2,6 +2,8 @@ import { memo, useState } from 'react';
 import { Box, Icon, Text, Touchable } from '@app/design-system';
 import { HomeCard } from '@app/design-system/components/cards';
 import { useHomeI18n } from '../../../useHomeI18n';
+import { HomeGuidePhase } from '../../homeModels';
+import { PLAN_PAGE_PATH, PlanPick } from '../PlanPick/PlanPick';
 import type { HomeCardRowProps } from './HomeCardFrame';
 
 /** The setup guide: its tasks by category, the plan line, and how far the store has come. */
@@ -12,6 +14,8 @@ export const HomeGuideCard = memo(function HomeGuideCard({ card, send }: HomeCar
   if (!extras) return null;
   const tasks = extras.guide.taskCategories.flatMap((category) => category.tasks);
   const completed = tasks.filter((task) => task.completed).length;
+  // Only a store still on trial has a plan to pick.
+  const banner = extras.phase === HomeGuidePhase.PreCommerce && !extras.pickPlanBanner?.loading ? extras.pickPlanBanner : undefined;
   return (
     <Box testID={`home-guide-${extras.guide.handle}`}>
       <HomeCard
@@ -34,6 +38,15 @@ export const HomeGuideCard = memo(function HomeGuideCard({ card, send }: HomeCar
               <Text variant="body-sm/medium" testID="home-guide-plan">
                 {extras.shopPlanInfo}
               </Text>
+            ) : null}
+            {banner ? (
+              <PlanPick
+                imageSource={banner.icon}
+                title={banner.title}
+                message={banner.message}
+                buttonLabel={banner.buttonLabel}
+                onSelectPlan={() => send.onHtmlLinkPress(PLAN_PAGE_PATH)}
+              />
             ) : null}
             {tasks.map((task) => (
               <Touchable

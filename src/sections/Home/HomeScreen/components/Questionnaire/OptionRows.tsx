@@ -1,15 +1,47 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Box, FastImageBox, Icon, Text, Touchable, useTheme } from '@app/design-system';
 import { Rect, Svg } from '@app/design-system/foundations/icons/svg';
+import { isSvgUrl, tintSvg } from './optionIconRules';
 import { optionRowColors, optionRowMinHeight } from './optionRowRules';
 import { QuestionType, type Question, type QuestionOption } from './questionnaireModel';
 
 // The rows are short; a finger a little off still reaches them.
 const HIT_SLOP = 10;
 
-/** An option's picture, fitted to the icon size; a picture keeps its own colours. */
-function OptionIcon({ icon }: { icon: NonNullable<QuestionOption['icon']> }) {
-  const size = useTheme().dimensions.iconMedium;
+const SVG_ICON_SIZE = 32;
+
+/** A drawing fetched from its address and tinted; nothing until it has arrived, nothing if it cannot. */
+function useTintedSvg(url: string | undefined, color: string): string | undefined {
+  const [drawing, setDrawing] = useState<string>();
+  useEffect(() => {
+    if (!url) return;
+    let live = true;
+    void fetch(url)
+      .then((response) => (response.ok ? response.text() : undefined))
+      .then((text) => {
+        const tinted = text ? tintSvg(text, color) : undefined;
+        if (live) setDrawing(tinted && `data:image/svg+xml;utf8,${encodeURIComponent(tinted)}`);
+      })
+      .catch(() => live && setDrawing(undefined));
+    return () => {
+      live = false;
+    };
+  }, [url, color]);
+  return drawing;
+}
+
+/** An option's picture, fitted to the icon size; an SVG drawing takes the row's icon colour, a picture keeps its own. */
+function OptionIcon({ icon, color }: { icon: NonNullable<QuestionOption['icon']>; color: string }) {
+  const theme = useTheme();
+  const size = theme.dimensions.iconMedium;
+  const svg = isSvgUrl(icon.url);
+  const drawing = useTintedSvg(svg ? icon.url : undefined, theme.colors[color] ?? theme.colors.icon);
+  if (svg)
+    return drawing ? (
+      <FastImageBox source={{ uri: drawing }} width={SVG_ICON_SIZE} height={SVG_ICON_SIZE} accessibilityLabel={icon.altText} />
+    ) : (
+      <Box width={SVG_ICON_SIZE} height={SVG_ICON_SIZE} />
+    );
   return <FastImageBox source={{ uri: icon.url }} width={size} height={size} resizeMode="contain" accessibilityLabel={icon.altText} />;
 }
 
@@ -46,7 +78,7 @@ export const RadioButton = memo(function RadioButton({ option, chosen, disabled,
       testID={`questionnaire-option-${option.value}`}
     >
       <Box flexDirection="row" alignItems="center" gap="300" padding="300" borderRadius="large" backgroundColor={colors.background} style={{ minHeight }}>
-        {option.icon ? <OptionIcon icon={option.icon} /> : null}
+        {option.icon ? <OptionIcon icon={option.icon} color={colors.icon} /> : null}
         <Box flex={1}>
           <Text variant={helper ? 'heading-md' : 'body-md'} color={colors.label}>
             {option.label}
@@ -80,7 +112,7 @@ export const Checkbox = memo(function Checkbox({ option, chosen, disabled, minHe
       testID={`questionnaire-option-${option.value}`}
     >
       <Box flexDirection="row" alignItems="center" gap="300" padding="300" borderRadius="large" backgroundColor={colors.background} style={{ minHeight }}>
-        {option.icon && !helper ? <OptionIcon icon={option.icon} /> : null}
+        {option.icon && !helper ? <OptionIcon icon={option.icon} color={colors.icon} /> : null}
         <Box flex={1}>
           <Text variant="body-md" color={colors.label}>
             {option.label}

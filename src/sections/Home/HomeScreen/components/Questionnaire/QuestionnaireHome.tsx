@@ -5,7 +5,9 @@ import { Box, Icon, ScrollView, Text, Touchable, useTheme } from '@app/design-sy
 import { Rect, Svg } from '@app/design-system/foundations/icons/svg';
 import { useHomeI18n } from '../../../useHomeI18n';
 import { HomeGoToBar } from '../GoToBar/HomeGoToBar';
+import type { HomeActions } from '../../homeActions';
 import { QuestionOptions } from './OptionRows';
+import { QuestionnaireNotifications } from './QuestionnaireNotifications';
 import { QuestionType, initialAnswers, type AnswerMap, type Questionnaire } from './questionnaireModel';
 import {
   CARD_ANIMATION_DURATION,
@@ -24,6 +26,8 @@ export interface QuestionnaireHomeProps {
   /** Drawn above the questionnaire (the store panel of developer builds). */
   readonly leading?: ReactNode;
   readonly onGoToBarPress: () => void;
+  /** The home's actions, for the trial notices shown above the questions. */
+  readonly send?: HomeActions;
 }
 
 type QuestionnaireStoreInstance = Store<QuestionnaireState>;
@@ -125,6 +129,7 @@ export default function QuestionnaireHome({
   onQuestionAnswered,
   leading,
   onGoToBarPress,
+  send,
 }: QuestionnaireHomeProps) {
   const [i18n] = useHomeI18n();
   const { store } = useLocalStore(QuestionnaireStore, {
@@ -165,6 +170,7 @@ export default function QuestionnaireHome({
       <ScrollView contentContainerStyle={styles.content}>
         {leading}
         <HomeGoToBar onPress={onGoToBarPress} />
+        {send ? <QuestionnaireNotifications send={send} /> : null}
         <Box paddingHorizontal="400" paddingTop="600" paddingBottom="400" gap="100">
           <Text variant="heading-xl" accessibilityRole="header">
             {i18n.translate('QuestionnaireHeader.title')}

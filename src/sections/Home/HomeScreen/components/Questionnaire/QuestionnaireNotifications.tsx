@@ -1,0 +1,46 @@
+import { memo, useMemo } from 'react';
+import { PixelRatio } from 'react-native';
+import { useQuery } from '@app/core/graphql';
+import { Box, useTheme } from '@app/design-system';
+import QuestionnaireNotificationsQuery from '@app/schema/generated/QuestionnaireNotifications';
+import type { HomeActions } from '../../homeActions';
+import { isQuestionnaireTrialNotification } from '../../homeRules';
+import { NotificationRow } from '../Notifications/NotificationRow';
+import { PLAN_PAGE_PATH, PlanPick } from '../PlanPick/PlanPick';
+import { useTrialBanner } from '../PlanPick/useTrialBanner';
+
+/**
+ * What a store on trial keeps in view while it answers the questionnaire: its trial and sales-bonus notices,
+ * and the plan suggestion beside them.
+ */
+export const QuestionnaireNotifications = memo(function QuestionnaireNotifications({ send }: { send: HomeActions }) {
+  const theme = useTheme();
+  const { response } = useQuery(QuestionnaireNotificationsQuery, {
+    variables: { thumbnailTransform: { maxWidth: Math.round(theme.dimensions.iconMedium * PixelRatio.get()) } },
+  });
+  const banner = useTrialBanner();
+  const notifications = useMemo(
+    () => (response?.data.staffMember?.privateData.notifications ?? []).filter(isQuestionnaireTrialNotification),
+    [response],
+  );
+  if (notifications.length === 0) return null;
+  return (
+    <Box gap="200" paddingBottom="200" testID="questionnaire-notifications">
+      {notifications.map((notification) => (
+        <NotificationRow key={notification.id} id={notification.id} notification={notification} send={send} />
+      ))}
+      {banner.loading ? null : (
+        <Box paddingHorizontal="400">
+          <PlanPick
+            imageSource={banner.icon}
+            title={banner.title}
+            message={banner.message}
+            buttonLabel={banner.buttonLabel}
+            buttonEmphasisStyle="medium"
+            onSelectPlan={() => send.onHtmlLinkPress(PLAN_PAGE_PATH)}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+});
