@@ -182,6 +182,26 @@ describe('company, subscriptions and payment methods', () => {
       );
       assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
 
+      // The company card's menu opens beside its button; a press outside closes it.
+      const menuButton = customers.byTestId('customer-company-menu').getByRole('button');
+      await menuButton.click();
+      await customers.waitForPopoverMenu();
+      assert.deepEqual(await customers.popoverMenu.getByRole('menuitem').allInnerTexts(), [
+        'View company',
+        'View draft orders',
+        'Remove from company',
+      ]);
+      const [buttonBox, menuBox, screenBox] = await Promise.all([
+        menuButton.boundingBox(),
+        customers.popoverMenu.boundingBox(),
+        customers.frame.boundingBox(),
+      ]);
+      assert.ok(buttonBox && menuBox && screenBox && menuBox.y >= buttonBox.y + buttonBox.height - 1);
+      // Kept on the device's screen, though the button sits at its end.
+      assert.ok(menuBox.x + menuBox.width <= screenBox.x + screenBox.width);
+      await session.page.mouse.click(5, 5);
+      await customers.popoverMenu.waitFor({ state: 'detached' });
+
       const subscriptions = customers.byTestId('customer-subscriptions');
       await subscriptions.scrollIntoViewIfNeeded();
       // Five contracts, one paused: four counted, three shown.
@@ -190,6 +210,17 @@ describe('company, subscriptions and payment methods', () => {
       assert.match(
         await customers.byTestId('customer-subscription-row').first().innerText(),
         /Every month • 10% off • Next order in 3 days/,
+      );
+      // Each row shows its product's picture, drawn once it has loaded.
+      const picture = customers
+        .byTestId('customer-subscription-row')
+        .first()
+        .getByTestId('customer-subscription-image');
+      const image = picture.locator('img').first();
+      await image.waitFor({ state: 'attached' });
+      await session.page.waitForFunction(
+        (element) => element instanceof HTMLImageElement && element.complete && element.naturalWidth > 0,
+        await image.elementHandle(),
       );
       assert.match(
         await customers.byTestId('customer-payment-methods').innerText(),
@@ -299,7 +330,8 @@ describe('addresses', () => {
       await customers.byTestId('addresses-add').click();
 
       await customers.byTestId('address-country').click();
-      await customers.pick('Japan');
+      await customers.pickRegion('Japan');
+      assert.equal(await customers.byTestId('address-country-value').innerText(), 'Japan');
       // The form follows the country: Japan writes the postal code before the prefecture and the city.
       const order = await customers
         .byTestId('address-form')
@@ -311,7 +343,7 @@ describe('addresses', () => {
       assert.ok(order.indexOf('address-zip') < order.indexOf('address-city'));
       await customers.input('address-zip').fill('150-0001');
       await customers.byTestId('address-province').click();
-      await customers.pick('Tokyo');
+      await customers.pickRegion('Tokyo');
       await customers.input('address-city').fill('Shibuya');
       await customers.input('address-address1').fill('1-2-3 Jingumae');
       await customers.save.click();

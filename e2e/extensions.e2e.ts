@@ -43,6 +43,25 @@ describe('extensions', () => {
         /"componentType":"Button"/,
       );
       await apps.extensionContent.getByText('Sent to printer').waitFor();
+
+      // The extension's modal opens as a screen over it; it closes from the extension's own button or the header's.
+      const preview = apps.extensionContent.getByRole('button', { name: 'Preview label' });
+      await preview.click();
+      await apps.extensionModal.getByText('1 × medium label, ready to print').waitFor();
+      await apps.frame.getByText('Label preview').first().waitFor();
+      await apps.extensionModal.getByRole('button', { name: 'Done' }).click();
+      await apps.extensionModal.waitFor({ state: 'detached' });
+      await preview.click();
+      await apps.extensionModal.waitFor();
+      await apps.frame.getByTestId('UIExtensionModal.close').click();
+      await apps.extensionModal.waitFor({ state: 'detached' });
+      // The extension heard that the person closed it, so the next press opens it again (past the button's
+      // half-second double-tap window).
+      await session.page.waitForTimeout(500);
+      await preview.click();
+      await apps.extensionModal.getByRole('button', { name: 'Done' }).click();
+      await apps.extensionModal.waitFor({ state: 'detached' });
+      await apps.extensionContent.getByText('Print labels').first().waitFor();
     } catch (error) {
       await screenshotOnFailure(session.page, 'extensions-host');
       throw error;

@@ -46,7 +46,10 @@ async function journey(name: string, body: (session: Session, timeline: Timeline
     await timeline.waitForOrder(first);
     await body(session, timeline);
     // A failed request the journey asked the demo for is no fault of the page.
-    assert.deepEqual(session.pageErrors.filter((message) => !message.startsWith('Failed to load resource')), []);
+    assert.deepEqual(
+      session.pageErrors.filter((message) => !message.startsWith('Failed to load resource')),
+      [],
+    );
   } catch (error) {
     await screenshotOnFailure(session.page, `timeline-${name}`);
     throw error;
@@ -77,7 +80,7 @@ describe('order timeline', () => {
       await first.getByTestId('timeline-attachment').filter({ hasText: 'packing.png' }).waitFor();
 
       await first.getByTestId('timeline-comment-menu').click();
-      await timeline.pressDialogButton('Edit comment');
+      await timeline.pressMenuItem('Edit comment');
       // The comment's text comes into the composer once the menu has closed.
       await timeline.waitForInput((value) => value.endsWith('now'));
       await timeline.input.fill('Checked twice');
@@ -88,8 +91,23 @@ describe('order timeline', () => {
       await timeline.comments().first().filter({ hasText: 'Checked twice' }).waitFor();
       await timeline.comments().first().filter({ hasText: '(edited)' }).waitFor();
 
-      await timeline.comments().first().getByTestId('timeline-comment-menu').click();
-      await timeline.pressDialogButton('Delete comment');
+      // From the keyboard: focus moves into the menu, the arrows move between its items, Escape closes it.
+      const menuButton = timeline.comments().first().getByTestId('timeline-comment-menu');
+      await menuButton.focus();
+      await timeline.page.keyboard.press('Enter');
+      await timeline.menu.getByRole('menuitem', { name: 'Edit comment', exact: true }).waitFor();
+      assert.equal(await timeline.page.evaluate(() => document.activeElement?.textContent), 'Edit comment');
+      await timeline.page.keyboard.press('Escape');
+      await timeline.menu.waitFor({ state: 'detached' });
+      assert.equal(await menuButton.evaluate((button) => button === document.activeElement), true);
+      // The button drops a second press within half a second as a double tap.
+      await timeline.page.waitForTimeout(500);
+      await timeline.page.keyboard.press('Enter');
+      await timeline.menu.waitFor();
+      await timeline.page.keyboard.press('ArrowDown');
+      assert.equal(await timeline.page.evaluate(() => document.activeElement?.textContent), 'Delete comment');
+      await timeline.page.keyboard.press('Enter');
+      await timeline.menu.waitFor({ state: 'detached' });
       await timeline.pressDialogButton('Delete');
       await timeline.comments().filter({ hasText: 'Checked twice' }).waitFor({ state: 'detached' });
     }));
@@ -99,7 +117,10 @@ describe('order timeline', () => {
       const event = await timeline.scrollTo('timeline-event-details');
       await event.click();
       // The host draws sheets over its frame.
-      const sheet = timeline.frame.getByTestId('additional-details-content').or(timeline.page.getByTestId('additional-details-content')).first();
+      const sheet = timeline.frame
+        .getByTestId('additional-details-content')
+        .or(timeline.page.getByTestId('additional-details-content'))
+        .first();
       await sheet.getByText('Gateway').waitFor();
       await sheet.getByTestId('additional-details-email').waitFor();
       // The payment's status, its time and its items as a table with a header row.
@@ -121,13 +142,23 @@ describe('order timeline', () => {
   test('a post the API fails is retried without retyping', () =>
     journey('retry', async (session, timeline) => {
       await timeline.scrollTo('timeline-header');
-      await new DemoControl(session.page).addFault({ match: { operationName: 'CreateTimelineComment' }, kind: 'http', status: 500, times: 1 });
+      await new DemoControl(session.page).addFault({
+        match: { operationName: 'CreateTimelineComment' },
+        kind: 'http',
+        status: 500,
+        times: 1,
+      });
       await timeline.type('Call the courier');
       await timeline.sendButton.click();
       const failed = timeline.comments().filter({ hasText: 'Call the courier' }).first();
       await failed.getByTestId('timeline-comment-failed').waitFor();
       await failed.getByTestId('timeline-comment-retry').click();
       await failed.getByTestId('timeline-comment-failed').waitFor({ state: 'detached' });
-      await timeline.comments().first().filter({ hasText: 'Call the courier' }).getByTestId('timeline-comment-menu').waitFor();
+      await timeline
+        .comments()
+        .first()
+        .filter({ hasText: 'Call the courier' })
+        .getByTestId('timeline-comment-menu')
+        .waitFor();
     }));
 });

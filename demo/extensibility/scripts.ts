@@ -6,6 +6,7 @@ const h = extension.h;
 let copies = '1';
 let size = 'medium';
 let printed = false;
+let previewing = false;
 function draw() {
   extension.render(
     h('BlockStack', { spacing: 'base' },
@@ -20,6 +21,11 @@ function draw() {
         kind: 'primary',
         onPress: () => { printed = true; api.toast.show('Labels sent to the printer'); draw(); },
       }),
+      h('Button', { title: 'Preview label', kind: 'secondary', onPress: () => { previewing = true; draw(); } }),
+      h('Modal', { title: 'Label preview', open: previewing, onClose: () => { previewing = false; draw(); } },
+        h('Text', null, copies + ' × ' + size + ' label, ready to print'),
+        h('Button', { title: 'Done', kind: 'primary', onPress: () => { previewing = false; draw(); } }),
+      ),
       h('Button', { title: 'Close', kind: 'plain', onPress: () => api.container.close() }),
       h('Sparkles', { intensity: 11 }, h('Text', null, 'Drawn by a newer framework only')),
     ),

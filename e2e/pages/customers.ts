@@ -70,16 +70,48 @@ export class CustomersPage extends ShellPage {
     return this.page.getByTestId('host-dialog-title');
   }
 
+  /** A card's menu: it floats over the whole page, anchored at the card's menu button. */
+  get popoverMenu(): Locator {
+    return this.page.getByRole('menu');
+  }
+
+  /** Waits until a card's menu is drawn in its place: it is measured before it shows. */
+  async waitForPopoverMenu(): Promise<void> {
+    await this.popoverMenu.waitFor();
+    await this.page.waitForFunction(() => {
+      const menu = document.querySelector('[role="menu"]');
+      for (let element = menu; element && element !== document.body; element = element.parentElement)
+        if (getComputedStyle(element).opacity === '0') return false;
+      return menu !== null;
+    });
+  }
+
   /** Opens the contact card's menu and picks an entry. */
   async contactMenu(entry: 'edit' | 'addresses' | 'add-address'): Promise<void> {
-    await this.byTestId('customer-contact-menu').click();
-    await this.sheetItem(`contact-menu-${entry}`).click();
+    await this.byTestId('customer-contact-menu').getByRole('button').click();
+    await this.popoverMenu.getByTestId(`contact-menu-${entry}`).click();
+    await this.popoverMenu.waitFor({ state: 'detached' });
   }
 
   /** Opens the header's more-actions sheet and picks an action. */
   async moreActions(action: string): Promise<void> {
     await this.byTestId('customer-details-more-actions').click();
     await this.sheetItem(`customer-action-${action}`).click();
+  }
+
+  /** Chooses a country or zone in the region list over the address form, scrolling down to it as a person would. */
+  async pickRegion(name: string): Promise<void> {
+    const list = this.frame.getByTestId('region-picker-list').last();
+    await list.waitFor();
+    const item = list.getByTestId('region-picker-item').filter({ hasText: new RegExp(`^${name}$`) });
+    for (let scrolls = 0; (await item.count()) === 0; scrolls += 1) {
+      if (scrolls > 80) throw new Error(`The region list never showed ${name}`);
+      await list.hover();
+      await this.page.mouse.wheel(0, 600);
+      await this.page.waitForTimeout(50);
+    }
+    await item.first().click();
+    await list.waitFor({ state: 'detached' });
   }
 
   /** Chooses an entry of the drop-down list that is open, searching for it first. */

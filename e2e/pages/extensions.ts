@@ -42,6 +42,11 @@ export class ExtensionsPage extends EmbeddedAppsPage {
     return this.frame.getByTestId('UIExtension.content');
   }
 
+  /** An extension's open modal, presented as a screen over the extension. */
+  get extensionModal(): Locator {
+    return this.frame.getByTestId('UIExtension.modal');
+  }
+
   get extensionError(): Locator {
     return this.frame.getByTestId('QuonEmptyState.error');
   }

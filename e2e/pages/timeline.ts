@@ -48,9 +48,22 @@ export class TimelinePage extends OrderDetailsPage {
   async waitForInput(matches: (value: string) => boolean, timeoutMs = 15_000): Promise<void> {
     const until = Date.now() + timeoutMs;
     while (!matches(await this.input.inputValue())) {
-      if (Date.now() > until) throw new Error(`The composer never held the expected text (it holds "${await this.input.inputValue()}")`);
+      if (Date.now() > until)
+        throw new Error(
+          `The composer never held the expected text (it holds "${await this.input.inputValue()}")`,
+        );
       await this.page.waitForTimeout(100);
     }
+  }
+
+  /** The menu opened from a comment's menu button; it floats above the screen. */
+  get menu(): Locator {
+    return this.page.getByRole('menu');
+  }
+
+  async pressMenuItem(label: string): Promise<void> {
+    await this.menu.getByRole('menuitem', { name: label, exact: true }).click();
+    await this.menu.waitFor({ state: 'detached' });
   }
 
   async pressDialogButton(label: string): Promise<void> {

@@ -7,4 +7,5 @@ export const webViewsScreens: FeatureScreens = {
   ExtensibilityEmbeddedApp: () => import('./extensibility/screen/ExtensibilityEmbeddedAppScreen'),
   Picker: () => import('./embeddedApp/features/picker/PickerScreen'),
   Quon: () => import('./uiExtensions/QuonScreen'),
+  UIExtensionModal: () => import('./uiExtensions/modal/ModalScreen'),
 };

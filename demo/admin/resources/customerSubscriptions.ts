@@ -1,5 +1,6 @@
 import type { SeedCustomer } from '../../data/types';
 import { DAY_MS } from '../../data/ids';
+import { drawSeedImage } from '../../data/seedImages';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 
 const numberOf = (customer: SeedCustomer) => Number(customer.id.split('/').pop() ?? 0);
@@ -49,6 +50,15 @@ function discountsOf(index: number, currencyCode: string) {
   return [];
 }
 
+// The bundle has no picture, so rows without an image stay in the demo too.
+const productImage = (title: string) =>
+  title === 'Oat Milk Bundle'
+    ? null
+    : {
+        __typename: 'Image',
+        url: `data:image/svg+xml;base64,${Buffer.from(drawSeedImage(title), 'utf8').toString('base64')}`,
+      };
+
 /**
  * One customer in four subscribes to products: a few contracts, one of them paused, billed at set intervals
  * from now on. Derived from the id, so they stay put.
@@ -65,7 +75,7 @@ export function subscriptionContractsOf(customer: SeedCustomer, args: Connection
       id: `gid://tradova/SubscriptionLine/${id * 10 + line}`,
       title: products[(index + line) % products.length],
       quantity: 1 + (line % 2),
-      variantImage: null,
+      variantImage: productImage(products[(index + line) % products.length]),
       pricingPolicy: {
         __typename: 'SubscriptionPricingPolicy',
         cycleDiscounts: discountsOf(index, customer.amountSpent.currencyCode),

@@ -149,6 +149,7 @@ export const TRADOVA_ROUTE_NAMES = [
   'TextGeneration',
   'ThemeTemplate',
   'TwoFactorAppAuth',
+  'UIExtensionModal',
   'VariantMediaPicker',
   'Welcome',
 ] as const;

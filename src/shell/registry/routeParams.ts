@@ -1,4 +1,5 @@
 import type { SortAndFilterParamList } from '@app/design-system/search/filters';
+import type { RegionPickerParamList } from '@app/design-system/forms/address/regionPicker';
 import type { TradovaRouteName } from './routeNames';
 
 /** Parameters of a route whose feature has not declared its own yet. */
@@ -10,7 +11,7 @@ export type UntypedRouteParams = Readonly<Record<string, unknown>> | undefined;
  * (`declare module '@app/shell/registry/routeParams' { interface DeclaredParams extends XParamList {} }`), so the
  * shell never imports a feature.
  */
-export interface DeclaredParams extends SortAndFilterParamList {
+export interface DeclaredParams extends SortAndFilterParamList, RegionPickerParamList {
   OrderDetails: { readonly orderId: string; readonly ordersListSharedStoreId?: string };
   ProductDetails: {
     readonly productId: string;

@@ -65,6 +65,10 @@ const shellScreens: FeatureScreens = {
     import('@app/design-system/components/pickers/dropdown/DropdownPickerModalScreen').then((module) => ({
       default: module.DropdownPickerModalScreen,
     })),
+  AddressRegionPicker: () =>
+    import('@app/design-system/forms/address/regionPicker/AddressRegionPickerScreen').then((module) => ({
+      default: module.AddressRegionPickerScreen,
+    })),
   FilterEdit: () =>
     import('@app/design-system/search/filters/screens/FilterEditScreen').then((module) => ({
       default: module.FilterEditScreen,

@@ -11,6 +11,8 @@ export interface QuonRouteParams {
 
 export interface UIExtensionsParamList {
   Quon: QuonRouteParams;
+  /** An extension's open modal, by the id its `Modal` node published it under. */
+  UIExtensionModal: { readonly modalId: string };
 }
 
 declare module '@app/shell/registry/routeParams' {

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
 import { AppProvider, useOrbelleTheme, type HeaderButtonProps } from '../../foundations/theme/ThemeContext';
+import { PopoverMenuProvider } from '../../components/popover';
 import { OrbelleConfiguration } from './orbelleConfiguration';
 
 export const DESIGN_SYSTEM_ERROR_PREFIX = 'Mobile Orbelle Error : ';
@@ -30,7 +31,7 @@ export function OrbelleAppProvider({ children }: { children?: ReactNode }) {
   const theme = useOrbelleTheme();
   return (
     <AppProvider theme={theme} headerButtonComponent={DesignSystemHeaderButton}>
-      {children}
+      <PopoverMenuProvider>{children}</PopoverMenuProvider>
     </AppProvider>
   );
 }

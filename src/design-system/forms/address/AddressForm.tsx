@@ -1,7 +1,6 @@
 import { memo, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { FieldName } from '@app/core/addresses';
-import { DropdownPicker } from '../../components/pickers/dropdown/DropdownPicker';
 import { TextField } from '../../components/inputs/TextField';
 import { Box } from '../../foundations/primitives/Box';
 import { createBlockFromComponent } from '../../list/framework/blocks';
@@ -9,6 +8,7 @@ import { BasePhoneField } from '../phone';
 import { fetchAddressDetails, useAddressPrediction } from './addressAutocomplete';
 import { getKeyboardType, getNextFieldName } from './addressFields';
 import { PredictionsList } from './PredictionsList';
+import { RegionRow } from './regionPicker/RegionRow';
 import type { AddressFormState } from './useAddressFormState';
 import { useAddressFormI18n } from './useAddressFormI18n';
 
@@ -34,7 +34,7 @@ export const AddressForm = memo(function AddressForm({
     }
     return slot;
   };
-  const { fields, send, countries, country } = state;
+  const { fields, send, country } = state;
   // Only what the user types into the first address line asks for suggestions, not the address as loaded.
   const [typed, setTyped] = useState('');
   const predictions = useAddressPrediction(typed, i18n.locale, state.values.country || undefined);
@@ -46,8 +46,8 @@ export const AddressForm = memo(function AddressForm({
       const value = details[name];
       if (value !== undefined) send.updateField(name, value);
     }
-    if (details[FieldName.Country]) send.onChangeCountry(details[FieldName.Country]);
-    if (details[FieldName.Zone]) send.onChangeZone(details[FieldName.Zone]);
+    if (details[FieldName.Country]) send.setCountry(details[FieldName.Country]);
+    if (details[FieldName.Zone]) send.setZone(details[FieldName.Zone]);
   };
   return (
     <Box testID={`${testIDPrefix}-form`}>
@@ -58,11 +58,10 @@ export const AddressForm = memo(function AddressForm({
         let row;
         if (field.name === FieldName.Country) {
           row = (
-            <DropdownPicker
+            <RegionRow
               label={field.label}
-              items={countries.map((entry) => ({ label: entry.name, value: entry.code }))}
-              selected={state.values.country || null}
-              onChange={(item) => send.onChangeCountry(item.value)}
+              value={country?.name}
+              onPress={send.onChangeCountry}
               error={field.error}
               helperText={field.value ? undefined : i18n.translate('RegionPicker.select')}
               testID={testID}
@@ -71,11 +70,10 @@ export const AddressForm = memo(function AddressForm({
         } else if (field.name === FieldName.Zone) {
           if (!field.hasZones) return null;
           row = (
-            <DropdownPicker
+            <RegionRow
               label={field.label}
-              items={(country?.zones ?? []).map((zone) => ({ label: zone.name, value: zone.code }))}
-              selected={state.values.province || null}
-              onChange={(item) => send.onChangeZone(item.value)}
+              value={country?.zones.find((zone) => zone.code === state.values.province)?.name}
+              onPress={send.onChangeZone}
               error={field.error}
               testID={testID}
             />

@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
-import type { FieldName, Country } from '@app/core/addresses';
+import { useCallback, useContext, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { FieldName, type Country } from '@app/core/addresses';
 import {
   addressErrorsFrom,
   getAddressFields,
@@ -7,11 +8,18 @@ import {
   type AddressField,
   type AddressValues,
 } from './addressFields';
+import { listenForRegion } from './regionPicker/regionPickerAnswers';
+import { ADDRESS_REGION_PICKER_ROUTE, type AddressRegionPickerParams } from './regionPicker/routeParams';
 
 export interface AddressFormSend {
   updateField(name: FieldName, value: string): void;
-  onChangeCountry(code: string): void;
-  onChangeZone(code: string): void;
+  /** Sets the country, keeping the zone only when the new country has it. */
+  setCountry(code: string): void;
+  setZone(code: string): void;
+  /** Opens the list of countries; the one chosen becomes the country. */
+  onChangeCountry(): void;
+  /** Opens the zones of the country, when it has any. */
+  onChangeZone(): void;
   resetFields(): void;
 }
 
@@ -43,20 +51,52 @@ export function useAddressFormState(
     setValues(initial);
   }
   const country = countries.find((entry) => entry.code === values.country);
-  const send = useMemo<AddressFormSend>(
-    () => ({
-      updateField: (name, value) => setValues((current) => ({ ...current, [name]: value })),
-      onChangeCountry: (code) =>
-        setValues((current) => {
-          const next = countries.find((entry) => entry.code === code);
-          const keepsZone = next?.zones.some((zone) => zone.code === current.province) ?? false;
-          return { ...current, country: code, province: keepsZone ? current.province : '' };
-        }),
-      onChangeZone: (code) => setValues((current) => ({ ...current, province: code })),
-      resetFields: () => setValues(start),
-    }),
-    [countries, start],
+  const navigation = useContext(NavigationContext);
+  const formId = useId();
+  const countryPickerId = `${formId}-country`;
+  const zonePickerId = `${formId}-zone`;
+  const latestValues = useRef(values);
+  latestValues.current = values;
+  const fallbackCountryLabel = useRef('');
+  const setCountry = useCallback(
+    (code: string) =>
+      setValues((current) => {
+        const next = countries.find((entry) => entry.code === code);
+        const keepsZone = next?.zones.some((zone) => zone.code === current.province) ?? false;
+        return { ...current, country: code, province: keepsZone ? current.province : '' };
+      }),
+    [countries],
   );
+  const setZone = useCallback((code: string) => setValues((current) => ({ ...current, province: code })), []);
+  useEffect(() => listenForRegion(countryPickerId, setCountry), [countryPickerId, setCountry]);
+  useEffect(() => listenForRegion(zonePickerId, setZone), [zonePickerId, setZone]);
+  const send = useMemo<AddressFormSend>(() => {
+    const openPicker = (params: AddressRegionPickerParams) =>
+      navigation?.navigate('Modal', { screen: ADDRESS_REGION_PICKER_ROUTE, params });
+    const currentCountry = () => countries.find((entry) => entry.code === latestValues.current.country);
+    return {
+      updateField: (name, value) => setValues((current) => ({ ...current, [name]: value })),
+      setCountry,
+      setZone,
+      // A new address has no country yet: it still needs the list to choose one from.
+      onChangeCountry: () =>
+        openPicker({
+          pickerId: countryPickerId,
+          label: currentCountry()?.labels.country ?? fallbackCountryLabel.current,
+          regions: countries.map(({ code, name }) => ({ code, name })),
+        }),
+      onChangeZone: () => {
+        const chosen = currentCountry();
+        if (!chosen || chosen.zones.length === 0) return;
+        openPicker({
+          pickerId: zonePickerId,
+          label: chosen.labels.zone,
+          regions: chosen.zones.map(({ code, name }) => ({ code, name })),
+        });
+      },
+      resetFields: () => setValues(start),
+    };
+  }, [countries, start, navigation, countryPickerId, zonePickerId, setCountry, setZone]);
   const setUserErrors = useCallback<AddressFormState['setUserErrors']>(
     (userErrors) => setErrors(addressErrorsFrom(userErrors)),
     [],
@@ -65,6 +105,7 @@ export function useAddressFormState(
     () => getAddressFields(country, hidden, values, errors),
     [country, hidden, values, errors],
   );
+  fallbackCountryLabel.current = fields.find((field) => field.name === FieldName.Country)?.label ?? '';
   return {
     values,
     fields,

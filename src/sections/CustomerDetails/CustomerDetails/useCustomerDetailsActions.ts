@@ -4,7 +4,7 @@ import { useSession } from '@app/accounts/identity';
 import { parseGIDModelId } from '@app/core/gid';
 import { useJobPoller } from '@app/core/jobs';
 import { useUrl } from '@app/core/urls';
-import { Alert, useShowToast } from '@app/design-system';
+import { Alert, useShowPopoverMenu, useShowToast, type PopoverAnchor } from '@app/design-system';
 import { getClipboard } from '@app/native/clipboard';
 import { getPlatform } from '@app/native/platform';
 import { createDeeplinkHandler, exact, matchAdminUrl, pathRegex } from '@app/shell/deeplinks';
@@ -29,7 +29,7 @@ export interface CustomerDetailsSend extends CompanySend {
   onRefresh(): void;
   onContactInfoField(email: string | undefined, phone: string | undefined): void;
   onContactAddressField(address: string | undefined): void;
-  onContactInfoOverflowPress(): void;
+  onContactInfoOverflowPress(origin?: PopoverAnchor): void;
   onOverFlowMenuActionPress(action: SupportedAction): void;
   showOverflowMenuFocusedSheet(): void;
   hideOverflowMenuFocusedSheet(): void;
@@ -75,6 +75,7 @@ export function useCustomerDetailsActions(
   const urls = useUrl();
   const permissions = useCustomerDetailsPermissionsAndFeatures();
   const { pushWebView } = useWebViewNavigation();
+  const { showPopoverMenu } = useShowPopoverMenu();
   const current = {
     navigation,
     openUrl,
@@ -82,6 +83,7 @@ export function useCustomerDetailsActions(
     handleResult,
     i18n,
     showSheet,
+    showPopoverMenu,
     shopDomain,
     urls,
     permissions,
@@ -202,29 +204,31 @@ export function useCustomerDetailsActions(
           ],
         });
       },
-      onContactInfoOverflowPress: () => {
+      onContactInfoOverflowPress: (origin) => {
         const hasAddresses =
           (store.get().customerContactDetailsQuery.data.contactSection?.addressesCount ?? 0) > 0;
-        latest.current.showSheet({
-          items: [
-            {
-              title: t('ContactInfo.editContactInfo'),
-              onPress: send.onEditContactInfoPress,
-              testID: 'contact-menu-edit',
-            },
-            hasAddresses
-              ? {
-                  title: t('ContactInfo.editAddresses'),
-                  onPress: send.onEditAddressesPress,
-                  testID: 'contact-menu-addresses',
-                }
-              : {
-                  title: t('ContactInfo.addAddress'),
-                  onPress: send.onAddAddressPress,
-                  testID: 'contact-menu-add-address',
-                },
-          ],
-        });
+        latest.current.showPopoverMenu(origin, [
+          {
+            items: [
+              {
+                title: t('ContactInfo.editContactInfo'),
+                onPress: send.onEditContactInfoPress,
+                testID: 'contact-menu-edit',
+              },
+              hasAddresses
+                ? {
+                    title: t('ContactInfo.editAddresses'),
+                    onPress: send.onEditAddressesPress,
+                    testID: 'contact-menu-addresses',
+                  }
+                : {
+                    title: t('ContactInfo.addAddress'),
+                    onPress: send.onAddAddressPress,
+                    testID: 'contact-menu-add-address',
+                  },
+            ],
+          },
+        ]);
       },
       onOverFlowMenuActionPress: (action) => {
         switch (action) {

@@ -44,12 +44,13 @@ function setUp(answers: { removal: () => Payload; revert: () => Payload }) {
     permissions: permissions({ canViewDraftOrders: true, canCreateOrEditCustomer: true }),
     i18n: customerI18n(),
     showSheet: vi.fn(),
+    showPopoverMenu: vi.fn(),
     pushWebView: vi.fn(),
     showSuccessToast: (message) => toasts.push(`success: ${message}`),
     showErrorToast: (message) => toasts.push(`error: ${message}`),
     openCustomerAdminPage: vi.fn(),
   };
-  return { api, store, toasts, send: createCompanyHandlers(store, () => context) };
+  return { api, store, toasts, context, send: createCompanyHandlers(store, () => context) };
 }
 
 afterEach(() => {
@@ -120,5 +121,25 @@ describe('removing a customer from its company', () => {
     send.onCompanyRemoveCustomerPress();
     expect(breadcrumb).toHaveBeenCalledWith('onCompanyRemoveCustomerPress: company contact id is undefined');
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the company card menu', () => {
+  it('opens at the press origin with the company actions, removal last and destructive', async () => {
+    const { store, context, send } = setUp({ removal: removed, revert: removed });
+    await waitFor(() => expect(store.get().customerCompanyDetailsQuery.data?.companySection).toBeDefined());
+    const origin = { x: 300, y: 120 };
+    send.onCompanyOverflowPress(origin);
+    const [anchor, sections] = vi.mocked(context.showPopoverMenu).mock.calls[0] ?? [];
+    expect(anchor).toBe(origin);
+    expect(sections?.[0]?.items.map(({ title, type }) => [title, type ?? 'plain'])).toEqual([
+      ['View company', 'plain'],
+      ['View draft orders', 'plain'],
+      ['Remove from company', 'destructive'],
+    ]);
+    sections?.[0]?.items[0]?.onPress();
+    expect(context.navigation.navigate).toHaveBeenCalledWith('CompanyDetailsWebview', {
+      companyId: 'gid://tradova/Company/7',
+    });
   });
 });

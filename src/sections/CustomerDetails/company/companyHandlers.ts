@@ -3,7 +3,7 @@ import { ErrorLoggerService } from '@app/core/errors';
 import { parseGIDModelId } from '@app/core/gid';
 import type { MutationSourceResult } from '@app/core/store';
 import type { UrlFactory } from '@app/core/urls';
-import type { OverflowAction } from '@app/design-system/list/actionSheets';
+import type { PopoverAnchor, PopoverMenuItem, ShowPopoverMenu } from '@app/design-system';
 import { DraftOrderStatus } from '@app/schema/generated/enums';
 import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
 import type { AdminWebViewRouteParams } from '@app/web-views';
@@ -14,7 +14,7 @@ import type { CustomerDetailsStore } from '../store/customerDetailsStore';
 import { showRemoveCompanyAlert } from './showRemoveCompanyAlert';
 
 export interface CompanySend {
-  onCompanyOverflowPress(): void;
+  onCompanyOverflowPress(origin?: PopoverAnchor): void;
   onCompanyPress(companyId: string): void;
   onCompanyRemoveCustomerPress(): void;
   onCompanyRemoveCustomerConfirmed(revertOrders: boolean, companyContactId: string): Promise<void>;
@@ -30,6 +30,7 @@ export interface CompanyHandlerContext {
   readonly permissions: CustomerPermissions;
   readonly i18n: Translator;
   readonly showSheet: (request: ActionSheetRequest) => void;
+  readonly showPopoverMenu: ShowPopoverMenu;
   readonly pushWebView: (params: AdminWebViewRouteParams) => void;
   readonly showSuccessToast: (message: string) => void;
   readonly showErrorToast: (message: string) => void;
@@ -67,11 +68,11 @@ export function createCompanyHandlers(
   };
 
   const send: CompanySend = {
-    onCompanyOverflowPress: () => {
+    onCompanyOverflowPress: (origin) => {
       const section = companySection();
       if (!section) return;
-      const { permissions, showSheet } = context();
-      const items: OverflowAction[] = [
+      const { permissions, showPopoverMenu } = context();
+      const items: PopoverMenuItem[] = [
         {
           title: t('Company.viewCompany'),
           onPress: () => send.onCompanyPress(section.company.id),
@@ -91,7 +92,7 @@ export function createCompanyHandlers(
           onPress: send.onCompanyRemoveCustomerPress,
           testID: 'company-menu-remove',
         });
-      showSheet({ title: section.company.name, items });
+      showPopoverMenu(origin, [{ items }]);
     },
     onCompanyPress: (companyId) => context().navigation.navigate('CompanyDetailsWebview', { companyId }),
     onCompanyRemoveCustomerPress: () => {

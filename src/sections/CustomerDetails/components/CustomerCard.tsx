@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Section, Text, type IconSource } from '@app/design-system';
+import { Box, Section, Text, type IconSource, type PopoverAnchor } from '@app/design-system';
 
 export interface CustomerCardProps {
   readonly title: string;
@@ -9,7 +9,8 @@ export interface CustomerCardProps {
     readonly label?: string;
     readonly icon?: IconSource;
     readonly accessibilityLabel?: string;
-    readonly onPress: () => void;
+    /** Receives the press, the anchor of a menu opened from the action. */
+    readonly onPress: (origin?: PopoverAnchor) => void;
     readonly testID?: string;
   };
   readonly testID?: string;

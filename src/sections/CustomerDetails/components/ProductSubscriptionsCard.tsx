@@ -59,7 +59,16 @@ export function ProductSubscriptionLineItem({
   return (
     <Cell
       onPress={onPress}
-      image={imageUrl ? { source: { uri: imageUrl } } : undefined}
+      image={
+        imageUrl
+          ? {
+              source: { uri: imageUrl },
+              showPlaceholder: true,
+              borderRadius: 'medium',
+              testID: 'customer-subscription-image',
+            }
+          : undefined
+      }
       accessibilityLabel={[title, summary].filter(Boolean).join(', ')}
       accessory={<CellAccessory.NavigationChevron />}
       testID="customer-subscription-row"

@@ -18,6 +18,7 @@ import {
 } from '@app/design-system';
 import { HomeCard } from '@app/design-system/components/cards/HomeCard';
 import { isIOS, usePlatform } from '@app/native/platform';
+import { useExtensionModal } from '../modal/useExtensionModal';
 import { useUIExtensionsI18n } from '../useUIExtensionsI18n';
 import {
   asAction,
@@ -419,13 +420,11 @@ const Select = ({ label, options, value, onChange }: ExtensionProps) => {
   );
 };
 
-/** An extension's modal content, drawn in place inside its container. */
-const Modal = ({ title, open = true, children }: ExtensionProps) =>
-  open === false ? null : (
-    <HomeCard title={text(title)}>
-      <HomeCard.Section paddingHorizontal="400">{children}</HomeCard.Section>
-    </HomeCard>
-  );
+/** An extension's modal: presented as a screen of its own while open, nothing in place. */
+const Modal = ({ title, open = true, onClose, children }: ExtensionProps) => {
+  useExtensionModal({ title: text(title), open: open !== false, onClose: callback(onClose), content: children });
+  return null;
+};
 
 const cardComponents: ComponentGroup = { Card, CardSection };
 

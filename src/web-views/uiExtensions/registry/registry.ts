@@ -3,11 +3,14 @@ import { v0Components, v0Groups } from '../components/v0';
 import { v1Components, v1Groups } from '../components/v1';
 import type { ComponentGroup, ExtensionComponent } from '../components/types';
 import { UIExtensionsAppOverlay, type AppOverlayProps } from '../container/UIExtensionsAppOverlay';
-import { UIExtensionsModal } from '../container/UIExtensionsModal';
+import { UIExtensionsModal, type UIExtensionsModalProps } from '../container/UIExtensionsModal';
 import { versionCandidates } from './versions';
 
 type ComponentSet = Readonly<
-  Record<string, ExtensionComponent | ComponentGroup | ComponentType<AppOverlayProps>>
+  Record<
+    string,
+    ExtensionComponent | ComponentGroup | ComponentType<AppOverlayProps> | ComponentType<UIExtensionsModalProps>
+  >
 >;
 
 const setOf = (

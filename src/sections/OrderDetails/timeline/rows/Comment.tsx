@@ -1,10 +1,12 @@
-import { memo } from 'react';
-import { Alert, Box, Button, FastImageBox, IconButton, Text, Touchable } from '@app/design-system';
+import { memo, useRef } from 'react';
+import { View } from 'react-native';
+import { Box, Button, FastImageBox, IconButton, Text, Touchable } from '@app/design-system';
 import { useFileSize } from '@app/media';
 import type { TimelineAttachment, TimelineCommentInfo } from '../data/types';
 import type { TimelineActions } from '../screen/types';
 import { useTimelineI18n } from '../useTimelineI18n';
 import { FormattedComment } from './FormattedComment';
+import { useShowCommentPopover } from './useShowCommentPopover';
 
 export const Attachment = memo(function Attachment({
   attachment,
@@ -44,11 +46,8 @@ export const Comment = memo(function Comment({
   const [i18n] = useTimelineI18n();
   const time = i18n.formatDate(comment.timestamp, { hour: 'numeric', minute: '2-digit', calendar: 'gregory' });
   const stamp = comment.edited ? i18n.translate('Comment.edited', { date: time }) : time;
-  const menu: { text: string; style?: 'destructive'; onPress: () => void }[] = [];
-  if (comment.canEdit) menu.push({ text: i18n.translate('Comment.update.edit'), onPress: () => send.onEditComment(comment) });
-  if (comment.canDelete) {
-    menu.push({ text: i18n.translate('Comment.update.delete'), style: 'destructive', onPress: () => send.onDeleteComment(comment.id) });
-  }
+  const { hasCommentActions, showPopoverMenu } = useShowCommentPopover(comment, send.onEditComment, send.onDeleteComment);
+  const menuAnchor = useRef<View>(null);
   const author = comment.author?.name ?? '';
   return (
     <Box testID="timeline-comment">
@@ -58,13 +57,15 @@ export const Comment = memo(function Comment({
             <Text variant="body-sm">{author}</Text> {stamp}
           </Text>
         </Box>
-        {menu.length > 0 && comment.state === 'posted' ? (
-          <IconButton
-            source="MenuHorizontalIcon"
-            accessibilityLabel={i18n.translate('Comment.OverflowMenu.accessibilityLabel')}
-            onPress={() => Alert.alert(author, undefined, [...menu, { text: i18n.translate('Comment.cancel'), style: 'cancel' }])}
-            testID="timeline-comment-menu"
-          />
+        {hasCommentActions && comment.state === 'posted' ? (
+          <View ref={menuAnchor}>
+            <IconButton
+              source="MenuHorizontalIcon"
+              accessibilityLabel={i18n.translate('Comment.OverflowMenu.accessibilityLabel')}
+              onPress={() => showPopoverMenu(menuAnchor.current)}
+              testID="timeline-comment-menu"
+            />
+          </View>
         ) : null}
       </Box>
       <Text variant="body-md" selectable testID="timeline-comment-message">
