@@ -355,6 +355,18 @@ describe('accessibility of the customer screens', () => {
       await customers.shopName.waitFor();
       await customers.openCustomer('gid://tradova/Customer/1001000003');
       assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+      // The contact card's menu from the keyboard: focus goes in, Escape closes it and gives focus back.
+      const menuButton = customers.byTestId('customer-contact-menu').getByRole('button');
+      await menuButton.focus();
+      await session.page.keyboard.press('Enter');
+      await customers.waitForPopoverMenu();
+      await waitForFocusOn(session.page, 'contact-menu-edit');
+      assert.deepEqual(await seriousViolations(session.page, '[role="menu"]'), []);
+      await session.page.keyboard.press('Escape');
+      await customers.popoverMenu.waitFor({ state: 'detached' });
+      assert.ok(await menuButton.evaluate((button) => button === document.activeElement));
+      // The button drops a second press within half a second as a double tap.
+      await session.page.waitForTimeout(500);
       await customers.contactMenu('edit');
       const firstName = customers.input('edit-contact-firstName');
       await firstName.waitFor();
@@ -592,6 +604,10 @@ describe('accessibility of UI extensions', () => {
         .waitFor({ timeout: 45_000 });
       await apps.pressInHost('host-extension');
       await apps.extensionContent.getByText('Not printed yet').waitFor({ timeout: 20_000 });
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+      // The extension's modal, presented as a screen of its own.
+      await apps.extensionContent.getByRole('button', { name: 'Preview label' }).click();
+      await apps.extensionModal.getByRole('button', { name: 'Done' }).waitFor();
       assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
     }).finally(() => session.close());
   });

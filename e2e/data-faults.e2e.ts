@@ -317,6 +317,71 @@ matrix(
 
 matrix(
   {
+    name: 'media preview alt text',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const media = new MediaPage(page);
+      const altScreen = media.byTestId('MediaPreviewAltText.screen');
+      const field = media.byTestId('MediaPreviewAltText.field-input');
+      const save = media.byTestId('MediaPreviewAltText.save');
+      // Each case types new words: the save button waits for a change.
+      let saves = 0;
+      let text = '';
+      let altScreenShown = false;
+      return {
+        page,
+        operations: ['FileUpdate'],
+        screen: media.frame,
+        failure: media.toast('error'),
+        // Saving again is how a person retries.
+        retry: save,
+        async open() {
+          await page.goto('/?fresh');
+          await media.shopName.waitFor({ timeout: 30_000 });
+          await media.openRoute('MediaPreview', {
+            media: [
+              {
+                remoteId: 'gid://tradova/MediaImage/1001001',
+                preuploadUUID: '',
+                type: 'image',
+                url: media.fixtureImage,
+                status: 'ready',
+              },
+            ],
+            resourceType: 'product',
+            canCreateAndEdit: true,
+          });
+          await media.byTestId('MediaPreviewScreen.screen').waitFor();
+        },
+        async rows() {
+          altScreenShown = await altScreen.isVisible();
+          if (altScreenShown) return [`alt text: ${await field.inputValue()}`];
+          return (await media.byTestId('MediaPreviewScreen.screen').isVisible()) ? ['preview'] : [];
+        },
+        triggers: {
+          save: {
+            // The preview comes back once a save succeeds, so the typed text is checked only while it is open.
+            keepsRows: false,
+            async prepare() {
+              if (!(await altScreen.isVisible())) await media.chooseMenuAction('editAltText');
+              saves += 1;
+              text = `Blue mug, view ${saves}`;
+              await field.fill(text);
+            },
+            provoke: () => save.click(),
+            get typed() {
+              return altScreenShown ? { field, text } : undefined;
+            },
+          },
+        },
+      };
+    },
+  },
+  ['save'],
+);
+
+matrix(
+  {
     name: 'products list screen',
     path: '/?fresh',
     adapter: ({ page }) => {

@@ -370,6 +370,15 @@ describe('the customer screens at large text', () => {
           '[data-testid="host-frame"]',
         );
       assert.deepEqual(await inside('customer-details-list'), []);
+      // The contact card's menu keeps its items on the device's screen.
+      await customers.byTestId('customer-contact-menu').getByRole('button').click();
+      await customers.waitForPopoverMenu();
+      assert.deepEqual(
+        await controlsOutside(session.page, '[role="menuitem"]', '[data-testid="host-frame"]'),
+        [],
+      );
+      await session.page.keyboard.press('Escape');
+      await customers.popoverMenu.waitFor({ state: 'detached' });
       await customers.openRoute('AddCustomerAddress', { customerId: 'gid://tradova/Customer/1001000003' });
       await customers.byTestId('address-form').waitFor();
       assert.deepEqual(await inside('address-form'), []);
@@ -449,14 +458,14 @@ describe('the products screens at large text', () => {
   test('the products overview and the products list keep their controls inside', async () => {
     const session = await openSession('/?fresh');
     const products = new ProductsPage(session.page);
-    // The saved-search tabs scroll sideways, so a tab beyond the edge is not cut off.
+    // The saved-search tabs and the insights tiles scroll sideways, so one beyond the edge is not cut off.
     const inside = (within: string) =>
       controlsOutside(
         session.page,
         pressables
           .split(', ')
           .filter((selector) => selector !== '[role="tab"]')
-          .map((selector) => `[data-testid="${within}"] ${selector}`)
+          .map((selector) => `[data-testid="${within}"] ${selector}:not([data-testid^="AnalyticsBar.tile."])`)
           .join(', '),
         '[data-testid="host-frame"]',
       );

@@ -75,10 +75,12 @@ describe('session services', () => {
 
   test('a failing API shows the error state and reaches the error reports', () =>
     journey('api-failure', async (session, host) => {
+      // Every request of the store fails: the overview's fields would otherwise come from Home's answer in the cache.
       await new DemoControl(session.page).addFault({
-        match: { operationName: 'StoreOverview', shopDomain: ATELIER },
+        match: { shopDomain: ATELIER },
         kind: 'http',
         status: 500,
+        times: 100,
       });
       await host.chooseStore(ATELIER);
       const error = host.frame.getByTestId('store-overview-error');
@@ -90,7 +92,10 @@ describe('session services', () => {
       assert.equal(await host.frame.getByTestId('store-overview-shop-name').count(), 0);
 
       // Matched by message: the production build shortens class names, and with them the error class.
-      const report = await host.waitForLogEntry('errors', 'Request failed with HTTP status 500');
+      const report = await host.waitForLogEntry(
+        'errors',
+        /Request failed with HTTP status 500.*\(StoreOverview\)/,
+      );
       assert.match(report, /warning · .*status 500 \(StoreOverview\)/);
     }));
 

@@ -6,6 +6,12 @@ import { alertsFeatureResolvers, alertsShopResolvers } from './resources/alerts'
 import { appsAndChannelsMutations, appsAndChannelsQueries } from './resources/appsAndChannels';
 import { customerResolvers, taxExemptionCatalogue } from './resources/customerFields';
 import { appLinksOf } from './resources/customerAppLinks';
+import {
+  collectionResolvers,
+  collectionSearch,
+  collectionSorts,
+  productCollectionFields,
+} from './resources/collections';
 import { embeddedAppQueries } from './resources/embeddedApps';
 import { customerMutations, customerSearch, customerSorts, shopLocalesOf } from './resources/customers';
 import { fileResolvers } from './resources/files';
@@ -87,6 +93,10 @@ export const resolvers = {
       search: draftOrderSearch,
     }),
     products: connectionField((data) => data.products, { sorts: productSorts, search: productSearch }),
+    collections: connectionField((data) => data.collections, {
+      sorts: collectionSorts,
+      search: collectionSearch,
+    }),
     customers: connectionField((data) => data.customers, { sorts: customerSorts, search: customerSearch }),
     locations: connectionField((data) => data.locations, { sorts: locationSorts, search: locationSearch }),
     staffMembers: connectionField((data) => data.staffMembers, { sorts: staffSorts }),
@@ -127,7 +137,8 @@ export const resolvers = {
   Order: { ...orderResolvers, ...orderSharingFields, ...timelineOrderFields },
   CommentEvent: timelineTypeResolvers.CommentEvent,
   BasicEvent: timelineBasicEventFields,
-  Product: productResolvers,
+  Product: { ...productResolvers, ...productCollectionFields },
+  Collection: collectionResolvers,
   ProductVariant: variantResolvers,
   InventoryItem: inventoryItemResolvers,
   InventoryLevel: inventoryLevelResolvers,

@@ -1,5 +1,6 @@
 import type { DemoStore } from './accounts';
 import { catalogueOf } from './catalogues';
+import { generateCollections } from './generateCollections';
 import { addressSerial, generateCustomers } from './generateCustomers';
 import { createStockPlan, generateFulfillmentServices } from './generateInventory';
 import { createOrderDetailsPlan } from './generateOrderDetails';
@@ -16,6 +17,7 @@ const STOCK_STREAM = 0x5e1f;
 const DETAIL_STREAM = 0x0de7;
 const CONSENT_STREAM = 0xc025;
 const DRAFT_STREAM = 0xd4af;
+const COLLECTION_STREAM = 0xc011;
 
 /** Midnight UTC of the given time: the data is anchored to a day so that it stays the same all day. */
 export function referenceDay(now: Date): Date {
@@ -70,6 +72,7 @@ export function generateStoreData(store: DemoStore, reference: Date, options: Se
     products,
     customers,
   );
+  const collections = generateCollections(createRandom(store.seed ^ COLLECTION_STREAM), store, products, at);
   const shop = {
     __typename: 'Shop' as const,
     id: store.shopId,
@@ -107,12 +110,14 @@ export function generateStoreData(store: DemoStore, reference: Date, options: Se
     if (order.shippingAddress) add(order.shippingAddress);
   }
   draftOrders.forEach(add);
+  collections.forEach(add);
   const metafields = new Map<string, readonly SeedMetafield[]>();
   return {
     shop,
     orders,
     draftOrders,
     products,
+    collections,
     customers,
     locations,
     staffMembers,

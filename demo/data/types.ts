@@ -114,6 +114,31 @@ export interface SeedProduct {
   readonly variantList: SeedVariant[];
 }
 
+export type SeedCollectionRuleColumn = 'TAG' | 'TITLE' | 'TYPE' | 'VENDOR' | 'VARIANT_PRICE';
+export type SeedCollectionRuleRelation = 'EQUALS' | 'CONTAINS' | 'GREATER_THAN' | 'LESS_THAN';
+
+export interface SeedCollectionRule {
+  readonly column: SeedCollectionRuleColumn;
+  readonly relation: SeedCollectionRuleRelation;
+  readonly condition: string;
+}
+
+/** A manual collection holds the products it was given; an automated one (with rules) holds those that match. */
+export interface SeedCollection {
+  readonly __typename: 'Collection';
+  readonly id: string;
+  readonly title: string;
+  readonly handle: string;
+  readonly description: string;
+  updatedAt: string;
+  readonly ruleSet: {
+    readonly appliedDisjunctively: boolean;
+    readonly rules: readonly SeedCollectionRule[];
+  } | null;
+  /** The members of a manual collection, oldest first; always empty for an automated one. */
+  productIds: string[];
+}
+
 export interface SeedLineItem {
   readonly __typename: 'LineItem';
   readonly id: string;
@@ -232,7 +257,8 @@ export type SeedNode =
   | SeedInventoryLevel
   | SeedFulfillmentOrder
   | SeedFulfillment
-  | SeedDraftOrder;
+  | SeedDraftOrder
+  | SeedCollection;
 
 export type DraftOrderStatus = 'OPEN' | 'INVOICE_SENT' | 'COMPLETED';
 
@@ -257,6 +283,7 @@ export interface StoreData {
   /** Newest first. */
   readonly draftOrders: readonly SeedDraftOrder[];
   readonly products: readonly SeedProduct[];
+  readonly collections: readonly SeedCollection[];
   readonly customers: readonly SeedCustomer[];
   readonly locations: readonly SeedLocation[];
   readonly staffMembers: readonly SeedStaffMember[];

@@ -98,6 +98,15 @@ export { PickerSubsection } from './components/inputs/PickerSubsection';
 
 export { FocusedSheet, NativelyLaunchedFocusedSheet, useFocusedSheetList } from './components/sheets/FocusedSheet';
 export { NativeFocusedSheet } from './components/sheets/NativeFocusedSheet';
+export { LazyContainer } from './components/sheets/LazyContainer';
+export {
+  PopoverMenuProvider,
+  useShowPopoverMenu,
+  type PopoverAnchor,
+  type PopoverMenuItem,
+  type PopoverMenuSection,
+  type ShowPopoverMenu,
+} from './components/popover';
 export { FocusedSheetContentContainer } from './components/sheets/FocusedSheetContentContainer';
 
 export { DropdownPicker } from './components/pickers/dropdown/DropdownPicker';

@@ -14,6 +14,9 @@ export type HomeFeedQueryData = {
       readonly edges: ReadonlyArray<{
         readonly __typename: 'HomeFeedItemEdge';
         readonly node: {
+          readonly __typename: 'HomeActionableInsightsInsight';
+          readonly ranking: number | null;
+        } | {
           readonly __typename: 'HomeAnnouncementCard';
           readonly ranking: number | null;
           readonly id: string;

@@ -4,6 +4,7 @@ import type { Selection, TypeReference } from '../../document';
 
 export type HomeFeedRankedItemFragmentData = {
   readonly __typename:
+    | 'HomeActionableInsightsInsight'
     | 'HomeAnnouncementCard'
     | 'HomeSimpleCard'
     | 'HomeTableCard'

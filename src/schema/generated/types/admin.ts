@@ -69,6 +69,14 @@ export type CollectionRuleRelation =
   | 'NOT_EQUALS'
   | 'STARTS_WITH';
 
+export type CollectionSortKeys =
+  | 'TITLE'
+  | 'UPDATED_AT'
+  | 'SORT_ORDER'
+  | 'UNAVAILABLE_PRODUCTS'
+  | 'ID'
+  | 'RELEVANCE';
+
 export type CompanyContactStatusType =
   | 'ENABLED'
   | 'DISABLED';
@@ -780,6 +788,14 @@ export type FulfillmentStatus =
   | 'ERROR'
   | 'FAILURE';
 
+export type HomeActionableInsightsActionIcon =
+  | 'GLIMMO';
+
+export type HomeActionableInsightsVisualizationsType =
+  | 'TWO_VALUE_BAR_COMPARE'
+  | 'HORIZONTAL_BAR'
+  | 'BENCHMARK';
+
 export type HomeCardAction =
   | 'VISIT'
   | 'MODAL'
@@ -1482,6 +1498,10 @@ export type UnitSystem =
 
 export type VeltranePhaseUsingStatus =
   | 'ACTIVE';
+
+export type VisualizationStyle =
+  | 'BASELINE'
+  | 'COMPARISON';
 
 export type WeightUnit =
   | 'KILOGRAMS'
