@@ -75,12 +75,13 @@ describe('session services', () => {
 
   test('a failing API shows the error state and reaches the error reports', () =>
     journey('api-failure', async (session, host) => {
-      // Every request of the store fails: the overview's fields would otherwise come from Home's answer in the cache.
+      // A failing API fails each request: the overview's early request, the screen's own and its retry when the
+      // store's root starts again.
       await new DemoControl(session.page).addFault({
-        match: { shopDomain: ATELIER },
+        match: { operationName: 'StoreOverview', shopDomain: ATELIER },
         kind: 'http',
         status: 500,
-        times: 100,
+        times: 3,
       });
       await host.chooseStore(ATELIER);
       const error = host.frame.getByTestId('store-overview-error');

@@ -18,6 +18,14 @@ type Listener = (calls: readonly NativeCall[]) => void;
 /** Keeps the newest calls only, so a long session in the page does not grow without end. */
 const MAX_CALLS = 2000;
 
+/** Longer texts (a whole cache snapshot handed to the preferences) are kept as their opening and their length. */
+export const MAX_KEPT_TEXT = 2000;
+
+function clipped(value: unknown): unknown {
+  if (typeof value !== 'string' || value.length <= MAX_KEPT_TEXT) return value;
+  return `${value.slice(0, MAX_KEPT_TEXT)}… (${value.length} characters)`;
+}
+
 export class NativeCallRecorder {
   private calls: NativeCall[] = [];
   private nextId = 1;
@@ -25,7 +33,11 @@ export class NativeCallRecorder {
 
   start(module: string, method: string, args: readonly unknown[]): number {
     const id = this.nextId++;
-    this.calls = [...this.calls, { id, module, method, args, status: 'pending', startedAt: Date.now() }];
+    const kept = args.map(clipped);
+    this.calls = [
+      ...this.calls,
+      { id, module, method, args: kept, status: 'pending', startedAt: Date.now() },
+    ];
     if (this.calls.length > MAX_CALLS) this.calls = this.calls.slice(-MAX_CALLS);
     this.emit();
     return id;
@@ -39,7 +51,7 @@ export class NativeCallRecorder {
     this.calls = this.calls.map((call) => {
       if (call.id !== id || call.status !== 'pending') return call;
       changed = true;
-      return { ...call, ...outcome, endedAt: Date.now() };
+      return { ...call, ...outcome, result: clipped(outcome.result), endedAt: Date.now() };
     });
     if (changed) this.emit();
   }

@@ -1,5 +1,5 @@
 import { HostScript, HostCallCancelledError, wrapModule } from './scripting';
-import { NativeCallRecorder } from './recorder';
+import { MAX_KEPT_TEXT, NativeCallRecorder } from './recorder';
 
 interface Sample {
   fetchName(id: string): Promise<string>;
@@ -34,6 +34,18 @@ describe('recorded and scripted host modules', () => {
       }),
       expect.objectContaining({ method: 'height', args: [], status: 'returned', result: 44 }),
     ]);
+  });
+
+  it('keeps only the opening and the length of a long text, while the app gets the whole of it', async () => {
+    const { module, recorder, impl } = setup();
+    const long = 'x'.repeat(MAX_KEPT_TEXT * 3);
+    impl.fetchName.mockResolvedValueOnce(long);
+
+    await expect(module.fetchName(long)).resolves.toBe(long);
+    expect(impl.fetchName).toHaveBeenCalledWith(long);
+    const [call] = recorder.getCalls();
+    const kept = `${'x'.repeat(MAX_KEPT_TEXT)}… (${long.length} characters)`;
+    expect(call).toEqual(expect.objectContaining({ args: [kept], result: kept }));
   });
 
   it('runs the stand-in only after the scripted latency, per method before per module', async () => {

@@ -86,3 +86,27 @@ describe('comment menu', () => {
     expect(send.onEditComment).not.toHaveBeenCalled();
   });
 });
+
+describe('comment attachments', () => {
+  it('shows the extension as a badge only when there is one', () => {
+    const file = {
+      id: 'a',
+      status: 'uploaded',
+      name: 'label',
+      size: 2048,
+      url: 'https://files.test/label',
+    } as const;
+    draw(
+      makeComment({
+        attachments: [
+          { ...file, extension: 'PDF' },
+          { ...file, id: 'b', extension: '' },
+        ],
+      }),
+    );
+    expect(screen.getAllByTestId('timeline-attachment')).toHaveLength(2);
+    expect(screen.getAllByTestId('timeline-attachment-extension').map((badge) => badge.textContent)).toEqual([
+      'PDF',
+    ]);
+  });
+});

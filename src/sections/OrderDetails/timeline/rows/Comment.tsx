@@ -1,6 +1,6 @@
 import { memo, useRef } from 'react';
 import { View } from 'react-native';
-import { Box, Button, FastImageBox, IconButton, Text, Touchable } from '@app/design-system';
+import { Badge, Box, Button, FastImageBox, IconButton, Text, Touchable } from '@app/design-system';
 import { useFileSize } from '@app/media';
 import type { TimelineAttachment, TimelineCommentInfo } from '../data/types';
 import type { TimelineActions } from '../screen/types';
@@ -26,10 +26,16 @@ export const Attachment = memo(function Attachment({
           <Text variant="body-xs" color="text-emphasis" numberOfLines={1}>
             {attachment.name}
           </Text>
-          <Text variant="body-xs" color="text-secondary" marginTop="100">
-            {attachment.extension ? `${attachment.extension} · ` : ''}
-            {size}
-          </Text>
+          <Box flexDirection="row" alignItems="flex-end" marginTop="100">
+            {attachment.extension ? (
+              <Box marginEnd="200">
+                <Badge type="neutral" text={attachment.extension} testID="timeline-attachment-extension" />
+              </Box>
+            ) : null}
+            <Text variant="body-xs" color="text-secondary">
+              {size}
+            </Text>
+          </Box>
         </Box>
       </Box>
     </Touchable>
