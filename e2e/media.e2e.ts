@@ -44,8 +44,14 @@ describe('media and files', () => {
         const labels = await media.fileLabels();
         return labels.length > 0 && labels.every((label) => label.startsWith('Video'));
       });
-      const [files] = (await media.requestsOf('FilesList')).slice(-1) as { query: string }[];
-      assert.equal(files.query, "(media_type:'video')");
+      // The demo's log is the whole server's: other journeys list files at the same time.
+      const queries = ((await media.requestsOf('FilesList')) as { query: string }[]).map(
+        (files) => files.query,
+      );
+      assert.ok(
+        queries.includes("(media_type:'video')"),
+        `the filtered query was sent (sent: ${queries.join(', ')})`,
+      );
       assert.deepEqual(session.pageErrors, []);
     }));
 
