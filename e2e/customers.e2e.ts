@@ -403,6 +403,8 @@ describe('selecting addresses', () => {
         .first()
         .waitFor();
       await customers.byTestId('addresses-bulk-more').waitFor({ state: 'detached' });
+      // The list takes the deletion in as it refetches, which can end just after the toast.
+      await others.nth(before - 1).waitFor({ state: 'detached' });
       assert.equal(await others.count(), before - 1);
       assert.deepEqual(session.pageErrors, []);
     }));
