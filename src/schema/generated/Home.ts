@@ -2,7 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { HomeCardAction, HomeNotificationSeverity, ImageTransformInput, SectionType, SignupQuestionnaireType } from './types/admin';
-import { homeButtonSelections, homeButtonTypeCondition, signupQuestionnaireSelections, signupQuestionnaireTypeCondition } from './fragments';
+import { homeNotificationSelections, homeNotificationTypeCondition, signupQuestionnaireSelections, signupQuestionnaireTypeCondition } from './fragments';
 
 export type HomeQueryData = {
   readonly __typename: 'QueryRoot';
@@ -99,9 +99,9 @@ export type HomeQueryVariables = {
 };
 
 const Home: GraphQLDocument<HomeQueryData, HomeQueryVariables> = {
-  id: 'd62597131be68eb6692a106635a877054dbf1e8b515c7df6fc47f0ec1a0a9719',
+  id: 'b635b707c6e699ddad8b66995d72e9071bc8f350400b22a287cb41d9929d6564',
   name: 'Home',
-  source: 'fragment SignupQuestionnaire on SignupQuestionnaire { __typename id questions { __typename id label sublabel type root options { __typename label sublabel value related selected disabled icon { __typename url altText } } } existingAnswers { __typename questionId answerHandles } } fragment HomeButton on HomeButton { __typename id: rawId url text action } query Home($thumbnailTransform: ImageTransformInput) { __typename shop { __typename id name ianaTimezone timezoneOffsetMinutes features { __typename showMetrics } } homeSectionsLayout { __typename primary { __typename sectionName isExpanded } } signupQuestionnaire { __typename ... SignupQuestionnaire } staffMember { __typename id privateData { __typename notifications { __typename id severity title message iconKey image { __typename url(transform: $thumbnailTransform) } button { __typename ... HomeButton } } tasks { __typename id title url thumbnailIcon { __typename url(transform: $thumbnailTransform) } } } } }',
+  source: 'fragment SignupQuestionnaire on SignupQuestionnaire { __typename id questions { __typename id label sublabel type root options { __typename label sublabel value related selected disabled icon { __typename url altText } } } existingAnswers { __typename questionId answerHandles } } fragment HomeNotification on HomeNotification { __typename id severity title message iconKey image { __typename url(transform: $thumbnailTransform) } button { __typename ... HomeButton } } fragment HomeButton on HomeButton { __typename id: rawId url text action } query Home($thumbnailTransform: ImageTransformInput) { __typename shop { __typename id name ianaTimezone timezoneOffsetMinutes features { __typename showMetrics } } homeSectionsLayout { __typename primary { __typename sectionName isExpanded } } signupQuestionnaire { __typename ... SignupQuestionnaire } staffMember { __typename id privateData { __typename notifications { __typename ... HomeNotification } tasks { __typename id title url thumbnailIcon { __typename url(transform: $thumbnailTransform) } } } } }',
   operationType: 'query',
   selections: [
     {
@@ -271,75 +271,10 @@ const Home: GraphQLDocument<HomeQueryData, HomeQueryVariables> = {
                   typeCondition: { name: 'HomeNotification', definedType: 'Object' },
                 },
                 {
-                  selectionType: 'field',
-                  name: 'id',
-                  type: { name: 'ID', definedType: 'Scalar' },
-                  typeCondition: { name: 'HomeNotification', definedType: 'Object' },
-                },
-                {
-                  selectionType: 'field',
-                  name: 'severity',
-                  type: { name: 'HomeNotificationSeverity', definedType: 'Scalar' },
-                  typeCondition: { name: 'HomeNotification', definedType: 'Object' },
-                },
-                {
-                  selectionType: 'field',
-                  name: 'title',
-                  type: { name: 'HTML', definedType: 'Scalar' },
-                  typeCondition: { name: 'HomeNotification', definedType: 'Object' },
-                },
-                {
-                  selectionType: 'field',
-                  name: 'message',
-                  type: { name: 'HTML', definedType: 'Scalar' },
-                  typeCondition: { name: 'HomeNotification', definedType: 'Object' },
-                },
-                {
-                  selectionType: 'field',
-                  name: 'iconKey',
-                  type: { name: 'String', definedType: 'Scalar' },
-                  typeCondition: { name: 'HomeNotification', definedType: 'Object' },
-                },
-                {
-                  selectionType: 'field',
-                  name: 'image',
-                  type: { name: 'Image', definedType: 'Object' },
-                  typeCondition: { name: 'HomeNotification', definedType: 'Object' },
-                  selections: [
-                    {
-                      selectionType: 'field',
-                      name: '__typename',
-                      type: { name: 'String', definedType: 'Scalar' },
-                      typeCondition: { name: 'Image', definedType: 'Object' },
-                    },
-                    {
-                      selectionType: 'field',
-                      name: 'url',
-                      type: { name: 'URL', definedType: 'Scalar' },
-                      typeCondition: { name: 'Image', definedType: 'Object' },
-                      arguments: { transform: { type: 'OperationVariableKey', value: 'thumbnailTransform' } },
-                    },
-                  ],
-                },
-                {
-                  selectionType: 'field',
-                  name: 'button',
-                  type: { name: 'HomeButton', definedType: 'Object' },
-                  typeCondition: { name: 'HomeNotification', definedType: 'Object' },
-                  selections: [
-                    {
-                      selectionType: 'field',
-                      name: '__typename',
-                      type: { name: 'String', definedType: 'Scalar' },
-                      typeCondition: { name: 'HomeButton', definedType: 'Object' },
-                    },
-                    {
-                      selectionType: 'fragmentSpread',
-                      name: 'HomeButton',
-                      typeCondition: homeButtonTypeCondition,
-                      selections: homeButtonSelections,
-                    },
-                  ],
+                  selectionType: 'fragmentSpread',
+                  name: 'HomeNotification',
+                  typeCondition: homeNotificationTypeCondition,
+                  selections: homeNotificationSelections,
                 },
               ],
             },

@@ -2,7 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { HomeCardAction, HomeNotificationSeverity, ImageTransformInput } from './types/admin';
-import { homeButtonSelections, homeButtonTypeCondition } from './fragments';
+import { homeNotificationSelections, homeNotificationTypeCondition } from './fragments';
 
 export type QuestionnaireNotificationsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -39,9 +39,9 @@ export type QuestionnaireNotificationsQueryVariables = {
 };
 
 const QuestionnaireNotifications: GraphQLDocument<QuestionnaireNotificationsQueryData, QuestionnaireNotificationsQueryVariables> = {
-  id: '287c2745aeb04b0c40433b9bbeee839b1469749d94edcb44cc31ebb744580f26',
+  id: '5c685c9925a95451b2be3ba09754ea3ab52c48583d263ddd39e556817b49896f',
   name: 'QuestionnaireNotifications',
-  source: 'fragment HomeButton on HomeButton { __typename id: rawId url text action } query QuestionnaireNotifications($thumbnailTransform: ImageTransformInput) { __typename staffMember { __typename id privateData { __typename notifications { __typename id severity title message iconKey image { __typename url(transform: $thumbnailTransform) } button { __typename ... HomeButton } } } } }',
+  source: 'fragment HomeNotification on HomeNotification { __typename id severity title message iconKey image { __typename url(transform: $thumbnailTransform) } button { __typename ... HomeButton } } fragment HomeButton on HomeButton { __typename id: rawId url text action } query QuestionnaireNotifications($thumbnailTransform: ImageTransformInput) { __typename staffMember { __typename id privateData { __typename notifications { __typename ... HomeNotification } } } }',
   operationType: 'query',
   selections: [
     {
@@ -93,75 +93,10 @@ const QuestionnaireNotifications: GraphQLDocument<QuestionnaireNotificationsQuer
                   typeCondition: { name: 'HomeNotification', definedType: 'Object' },
                 },
                 {
-                  selectionType: 'field',
-                  name: 'id',
-                  type: { name: 'ID', definedType: 'Scalar' },
-                  typeCondition: { name: 'HomeNotification', definedType: 'Object' },
-                },
-                {
-                  selectionType: 'field',
-                  name: 'severity',
-                  type: { name: 'HomeNotificationSeverity', definedType: 'Scalar' },
-                  typeCondition: { name: 'HomeNotification', definedType: 'Object' },
-                },
-                {
-                  selectionType: 'field',
-                  name: 'title',
-                  type: { name: 'HTML', definedType: 'Scalar' },
-                  typeCondition: { name: 'HomeNotification', definedType: 'Object' },
-                },
-                {
-                  selectionType: 'field',
-                  name: 'message',
-                  type: { name: 'HTML', definedType: 'Scalar' },
-                  typeCondition: { name: 'HomeNotification', definedType: 'Object' },
-                },
-                {
-                  selectionType: 'field',
-                  name: 'iconKey',
-                  type: { name: 'String', definedType: 'Scalar' },
-                  typeCondition: { name: 'HomeNotification', definedType: 'Object' },
-                },
-                {
-                  selectionType: 'field',
-                  name: 'image',
-                  type: { name: 'Image', definedType: 'Object' },
-                  typeCondition: { name: 'HomeNotification', definedType: 'Object' },
-                  selections: [
-                    {
-                      selectionType: 'field',
-                      name: '__typename',
-                      type: { name: 'String', definedType: 'Scalar' },
-                      typeCondition: { name: 'Image', definedType: 'Object' },
-                    },
-                    {
-                      selectionType: 'field',
-                      name: 'url',
-                      type: { name: 'URL', definedType: 'Scalar' },
-                      typeCondition: { name: 'Image', definedType: 'Object' },
-                      arguments: { transform: { type: 'OperationVariableKey', value: 'thumbnailTransform' } },
-                    },
-                  ],
-                },
-                {
-                  selectionType: 'field',
-                  name: 'button',
-                  type: { name: 'HomeButton', definedType: 'Object' },
-                  typeCondition: { name: 'HomeNotification', definedType: 'Object' },
-                  selections: [
-                    {
-                      selectionType: 'field',
-                      name: '__typename',
-                      type: { name: 'String', definedType: 'Scalar' },
-                      typeCondition: { name: 'HomeButton', definedType: 'Object' },
-                    },
-                    {
-                      selectionType: 'fragmentSpread',
-                      name: 'HomeButton',
-                      typeCondition: homeButtonTypeCondition,
-                      selections: homeButtonSelections,
-                    },
-                  ],
+                  selectionType: 'fragmentSpread',
+                  name: 'HomeNotification',
+                  typeCondition: homeNotificationTypeCondition,
+                  selections: homeNotificationSelections,
                 },
               ],
             },

@@ -32,6 +32,7 @@ import { globalSearchCustomerSelections, globalSearchCustomerTypeCondition } fro
 import { homeButtonSelections, homeButtonTypeCondition } from './HomeButton';
 import { homeCardSelections, homeCardTypeCondition } from './HomeCard';
 import { homeFeedRankedItemSelections, homeFeedRankedItemTypeCondition } from './HomeFeedRankedItem';
+import { homeNotificationSelections, homeNotificationTypeCondition } from './HomeNotification';
 import { homeSimpleCardSelections, homeSimpleCardTypeCondition } from './HomeSimpleCard';
 import { homeTableCardSelections, homeTableCardTypeCondition } from './HomeTableCard';
 import { homeTwoPanelCardSelections, homeTwoPanelCardTypeCondition } from './HomeTwoPanelCard';
@@ -127,6 +128,7 @@ export * from './GlobalSearchCustomer';
 export * from './HomeButton';
 export * from './HomeCard';
 export * from './HomeFeedRankedItem';
+export * from './HomeNotification';
 export * from './HomeSimpleCard';
 export * from './HomeTableCard';
 export * from './HomeTwoPanelCard';
@@ -223,6 +225,7 @@ export const graphqlFragments = {
   HomeButton: { name: 'HomeButton', typeCondition: homeButtonTypeCondition, selections: homeButtonSelections },
   HomeCard: { name: 'HomeCard', typeCondition: homeCardTypeCondition, selections: homeCardSelections },
   HomeFeedRankedItem: { name: 'HomeFeedRankedItem', typeCondition: homeFeedRankedItemTypeCondition, selections: homeFeedRankedItemSelections },
+  HomeNotification: { name: 'HomeNotification', typeCondition: homeNotificationTypeCondition, selections: homeNotificationSelections },
   HomeSimpleCard: { name: 'HomeSimpleCard', typeCondition: homeSimpleCardTypeCondition, selections: homeSimpleCardSelections },
   HomeTableCard: { name: 'HomeTableCard', typeCondition: homeTableCardTypeCondition, selections: homeTableCardSelections },
   HomeTwoPanelCard: { name: 'HomeTwoPanelCard', typeCondition: homeTwoPanelCardTypeCondition, selections: homeTwoPanelCardSelections },
