@@ -438,6 +438,8 @@ describe('adding a customer', () => {
       assert.equal(await customers.input('add-customer-firstName').inputValue(), 'Grace');
 
       await email.fill('grace.hopper@example.com');
+      // The save button drops a second press within half a second as a double tap.
+      await session.page.waitForTimeout(500);
       await customers.save.click();
       await customers.customerName.waitFor();
       assert.equal(await customers.customerName.textContent(), 'Grace Hopper');
