@@ -3,8 +3,10 @@ import assert from 'node:assert/strict';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
 import { DevHostPage } from './pages/devHost';
 import { DemoControl } from './pages/demoControl';
+import { PageFaults } from './support/faultMatrix';
 
-// Faults are server-wide and other journeys run beside this one: these aim at a store only this file opens.
+// Other journeys open this store too, so its faults go in this page's requests only (a server-wide rule left
+// unused would fail another journey's request).
 const ATELIER = 'atelier-lumiere.mytradova.test';
 const ATELIER_NAME = 'Atelier Lumière';
 
@@ -42,11 +44,7 @@ describe('session services', () => {
           ),
         ATELIER_NAME,
       );
-      await new DemoControl(session.page).addFault({
-        match: { operationName: 'StoreOverview', shopDomain: ATELIER },
-        kind: 'delay',
-        delayMs: 5000,
-      });
+      await new PageFaults(session.page, ['StoreOverview']).set({ kind: 'delay', delayMs: 5000 });
 
       const started = Date.now();
       await session.page.goto('/');
@@ -77,12 +75,7 @@ describe('session services', () => {
     journey('api-failure', async (session, host) => {
       // A failing API fails each request: the overview's early request, the screen's own and its retry when the
       // store's root starts again.
-      await new DemoControl(session.page).addFault({
-        match: { operationName: 'StoreOverview', shopDomain: ATELIER },
-        kind: 'http',
-        status: 500,
-        times: 3,
-      });
+      await new PageFaults(session.page, ['StoreOverview']).set({ kind: 'http', status: 500 });
       await host.chooseStore(ATELIER);
       const error = host.frame.getByTestId('store-overview-error');
       await error.waitFor();

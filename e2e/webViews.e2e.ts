@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
 import { DemoControl } from './pages/demoControl';
 import { HomePage } from './pages/home';
+import { PageFaults } from './support/faultMatrix';
 import { unifiedAdminUrl, WebViewsPage } from './pages/webViews';
 
 async function journey(name: string, body: (session: Session, webViews: WebViewsPage) => Promise<void>) {
@@ -113,7 +114,6 @@ describe('admin web views', () => {
 
   test('a sign-in the admin API refuses shows as a sign-in failure, and "Try again" signs in', () =>
     journey('sign-in-failure', async (session, webViews) => {
-      // A store no other journey opens, so the refusals reach this journey only.
       const shopDomain = 'atelier-lumiere.mytradova.test';
       await webViews.chooseStore(shopDomain);
       await session.page.waitForFunction(
@@ -123,18 +123,16 @@ describe('admin web views', () => {
             ?.accounts.some((account) => account.currentSession?.shopDomain === domain),
         shopDomain,
       );
-      await new DemoControl(session.page).addFault({
-        match: { operationName: 'GenerateLoginToken', shopDomain },
-        kind: 'http',
-        status: 503,
-        times: 5,
-      });
+      // This page's requests only: other journeys open this store too.
+      const faults = new PageFaults(session.page, ['GenerateLoginToken']);
+      await faults.set({ kind: 'http', status: 503 });
       await webViews.openAdminPage('https://admin.tradova.test/store/atelier-lumiere/settings');
       await webViews.errorState.waitFor({ timeout: 20_000 });
       const text = (await webViews.errorState.textContent()) ?? '';
       assert.match(text, /couldn't sign you in/);
       assert.doesNotMatch(text, /internet connection/);
 
+      await faults.set(undefined);
       await webViews.tryAgain.click();
       await webViews.waitForAdminPage('Settings');
     }));
