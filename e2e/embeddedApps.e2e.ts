@@ -74,6 +74,17 @@ describe('embedded apps', () => {
       // The app's own picker screen answered in product records, not as the page's carrier picker.
       await apps.pageText('app-picker').getByText('Carriers chosen: National Post').waitFor();
 
+      // The store's collections, searched on the same screen, go back as collection records.
+      await apps.pressInPage('app-collections-button');
+      await apps.frame.getByText('Select collections').waitFor();
+      await apps.searchPicker('summer');
+      const collection = apps.pickerRows.filter({ hasText: /summer/i }).first();
+      await collection.waitFor();
+      const collectionTitle = (await collection.innerText()).trim();
+      await collection.click();
+      await apps.picker.getByTestId('Picker.select').click();
+      await apps.pageText('app-collections').getByText(`Collections picked: ${collectionTitle}`).waitFor();
+
       await apps.pressInPage('app-edit-button');
       await apps.saveBar.getByText('Unsaved changes').waitFor();
       await apps.saveBar.getByTestId('EmbeddedApp.ContextualSaveBar.save').click();

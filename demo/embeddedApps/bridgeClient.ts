@@ -115,12 +115,19 @@ export const DEMO_APP_SCRIPT = `
   });
 
   bridge.on('APP::RESOURCE_PICKER::SELECT', function (payload) {
-    var titles = (payload.selection || []).map(function (product) { return product.title; });
-    show('app-products', 'Products picked: ' + titles.join(', '));
+    var titles = (payload.selection || []).map(function (resource) { return resource.title; });
+    if (payload.id === 'collections') show('app-collections', 'Collections picked: ' + titles.join(', '));
+    else show('app-products', 'Products picked: ' + titles.join(', '));
   });
-  bridge.on('APP::RESOURCE_PICKER::CANCEL', function () { show('app-products', 'No product picked'); });
+  bridge.on('APP::RESOURCE_PICKER::CANCEL', function (payload) {
+    if (payload && payload.id === 'collections') show('app-collections', 'No collection picked');
+    else show('app-products', 'No product picked');
+  });
   document.getElementById('app-products-button').addEventListener('click', function () {
     bridge.post({ group: 'ResourcePicker', type: 'APP::RESOURCE_PICKER::OPEN', payload: { id: 'products', resourceType: 'Product', selectMultiple: true } });
+  });
+  document.getElementById('app-collections-button').addEventListener('click', function () {
+    bridge.post({ group: 'ResourcePicker', type: 'APP::RESOURCE_PICKER::OPEN', payload: { id: 'collections', resourceType: 'Collection', selectMultiple: true } });
   });
 
   function hideSaveBar(text) {

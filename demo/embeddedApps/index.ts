@@ -37,11 +37,13 @@ function page(host: string, shop: string | null, isHelp = false): string {
 <p class="status" data-testid="app-toast" id="app-toast"></p>
 <p class="status" data-testid="app-picker" id="app-picker"></p>
 <p class="status" data-testid="app-products" id="app-products"></p>
+<p class="status" data-testid="app-collections" id="app-collections"></p>
 <button type="button" id="app-toast-button" data-testid="app-toast-button">Show a toast</button>
 <button type="button" id="app-loading-button" data-testid="app-loading-button">Start loading</button>
 <button type="button" id="app-token-button" data-testid="app-token-button">Request a session token</button>
 <button type="button" id="app-picker-button" data-testid="app-picker-button">Choose carriers</button>
 <button type="button" id="app-products-button" data-testid="app-products-button">Pick products</button>
+<button type="button" id="app-collections-button" data-testid="app-collections-button">Pick collections</button>
 <button type="button" id="app-edit-button" data-testid="app-edit-button">Edit settings</button>
 <button type="button" id="app-scan-button" data-testid="app-scan-button">Scan a parcel</button>
 <button type="button" id="app-help-button" data-testid="app-help-button">${isHelp ? 'Close help' : 'Open shipping help'}</button>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { query, useClient, type GraphQLClient } from '@app/core/graphql';
+import ResourcePickerCollections from '@app/schema/generated/ResourcePickerCollections';
 import ResourcePickerProducts from '@app/schema/generated/ResourcePickerProducts';
 import { Actions, useHostContext, type HostApp } from '../../../embedBridge';
 import { useEmbeddedAppI18n } from '../../useEmbeddedAppI18n';
@@ -7,19 +8,32 @@ import { HOST_PICKER_PREFIX, HOST_SOURCE } from '../picker/hostOwnedPickers';
 import { fetchCollectionDetails, fetchProductDetails, fetchVariantDetails } from './fetchDetails';
 import {
   maxSelectableOf,
+  NO_RESOURCES,
   parseRequest,
   pickerItemsFor,
   selectionFor,
-  type ProductNode,
+  type PickerResources,
   type ResourcePickerRequest,
+  type ResourceType,
 } from './selection';
 
-async function loadProducts(client: GraphQLClient, search: string): Promise<ProductNode[] | undefined> {
-  const outcome = await query(client, ResourcePickerProducts, {
-    variables: { query: search || null },
-    policy: 'network-only',
-  });
-  return outcome.type === 'response' ? [...outcome.response.data.products.nodes] : undefined;
+/** The resources matching the search, or nothing when they could not be loaded. */
+async function loadResources(
+  client: GraphQLClient,
+  resourceType: ResourceType,
+  search: string,
+): Promise<PickerResources | undefined> {
+  const options = { variables: { query: search || null }, policy: 'network-only' } as const;
+  if (resourceType === 'Collection') {
+    const outcome = await query(client, ResourcePickerCollections, options);
+    return outcome.type === 'response'
+      ? { ...NO_RESOURCES, collections: outcome.response.data.collections.nodes }
+      : undefined;
+  }
+  const outcome = await query(client, ResourcePickerProducts, options);
+  return outcome.type === 'response'
+    ? { ...NO_RESOURCES, products: outcome.response.data.products.nodes }
+    : undefined;
 }
 
 const detailFetchers = {
@@ -42,7 +56,7 @@ async function selectionWithDetails(client: GraphQLClient, picker: OpenPicker, i
   try {
     return await fetcher.fetch();
   } catch {
-    return selectionFor(resourceType, picker.products, ids);
+    return selectionFor(resourceType, picker.resources, ids);
   } finally {
     fetcher.destroy();
   }
@@ -51,7 +65,7 @@ async function selectionWithDetails(client: GraphQLClient, picker: OpenPicker, i
 interface OpenPicker {
   readonly request: ResourcePickerRequest;
   readonly pickerId: string;
-  products: ProductNode[];
+  resources: PickerResources;
   searchRun: number;
 }
 
@@ -70,8 +84,16 @@ export function ResourcePicker() {
     const pickerPayload = (picker: OpenPicker, search: string, loading: boolean, failed = false) => ({
       id: picker.pickerId,
       title: translate.current(`ResourcePicker.title.${picker.request.resourceType}`),
-      ...(failed ? { emptySearchLabel: translate.current('ResourcePicker.loadFailed') } : {}),
-      items: pickerItemsFor(picker.request.resourceType, picker.products),
+      ...(failed
+        ? {
+            emptySearchLabel: translate.current(
+              picker.request.resourceType === 'Collection'
+                ? 'ResourcePicker.collectionsLoadFailed'
+                : 'ResourcePicker.loadFailed',
+            ),
+          }
+        : {}),
+      items: pickerItemsFor(picker.request.resourceType, picker.resources),
       selectedItems: (picker.request.initialSelectionIds ?? []).map(({ id }) => id),
       maxSelectable: maxSelectableOf(picker.request.selectMultiple),
       allowEmptySelection: picker.request.resourceType === 'Collection',
@@ -88,13 +110,12 @@ export function ResourcePicker() {
 
     const refresh = async (picker: OpenPicker, search: string) => {
       const run = ++picker.searchRun;
-      // The demo store has no collections, so their list is always empty.
-      const products = picker.request.resourceType === 'Collection' ? [] : await loadProducts(client, search);
+      const resources = await loadResources(client, picker.request.resourceType, search);
       if (!active || current !== picker || run !== picker.searchRun) return;
       // A failed load leaves an empty list to cancel from rather than a spinner that never ends.
-      picker.products = products ?? [];
+      picker.resources = resources ?? NO_RESOURCES;
       app.deliver({
-        ...Actions.Picker.update(pickerPayload(picker, search, false, !products)),
+        ...Actions.Picker.update(pickerPayload(picker, search, false, !resources)),
         source: HOST_SOURCE,
       });
     };
@@ -107,7 +128,7 @@ export function ResourcePicker() {
         const picker: OpenPicker = {
           request,
           pickerId: `${HOST_PICKER_PREFIX}${request.id ?? ''}`,
-          products: [],
+          resources: NO_RESOURCES,
           searchRun: 0,
         };
         current = picker;

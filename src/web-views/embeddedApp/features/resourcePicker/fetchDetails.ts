@@ -4,7 +4,7 @@ import CollectionDetails, { type CollectionDetailsQueryData } from '@app/schema/
 import ProductAndVariantDetails, {
   type ProductAndVariantDetailsQueryData,
 } from '@app/schema/generated/ProductAndVariantDetails';
-import { productToSelection, variantToSelection } from './selection';
+import { collectionToSelection, productToSelection, variantToSelection } from './selection';
 
 type DetailNode = NonNullable<ProductAndVariantDetailsQueryData['nodes'][number]>;
 type CollectionNode = NonNullable<CollectionDetailsQueryData['nodes'][number]>;
@@ -24,13 +24,7 @@ export const variantQueryToSelection = (nodes: Nodes<DetailVariant>) =>
   ofType(nodes, 'ProductVariant').map((variant) => variantToSelection(variant));
 
 export const collectionQueryToSelection = (nodes: Nodes<DetailCollection>) =>
-  ofType(nodes, 'Collection').map(({ description, handle, id, title, updatedAt }) => ({
-    description,
-    handle,
-    id,
-    title,
-    updatedAt,
-  }));
+  ofType(nodes, 'Collection').map(collectionToSelection);
 
 export interface DetailFetcher {
   fetch(): Promise<unknown[]>;

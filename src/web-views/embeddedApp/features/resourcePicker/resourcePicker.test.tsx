@@ -157,32 +157,80 @@ describe('ResourcePicker', () => {
     expect((lastPicker().items as unknown[]).length).toBe(3);
   });
 
-  it('tells the page of a cancel, and answers an empty list for collections', async () => {
+  it('lists the store’s collections, answers with their records, and tells the page of a cancel', async () => {
+    const collection = {
+      __typename: 'Collection',
+      description: 'Warm layers',
+      handle: 'winter',
+      id: 'gid://tradova/Collection/7',
+      image: { __typename: 'Image', url: 'https://cdn.test/winter.png' },
+      title: 'Winter',
+      updatedAt: '2026-01-01T00:00:00Z',
+    };
+    query.mockResolvedValueOnce({
+      type: 'response',
+      response: { data: { collections: { nodes: [collection] } } },
+    });
     const { toPage, lastPicker } = setUp();
-    fromPage(Actions.ResourcePicker.open({ id: 'c', resourceType: 'Collection' }));
+    fromPage(Actions.ResourcePicker.open({ id: 'c', resourceType: 'Collection', initialQuery: 'win' }));
     await settle();
-    expect(query).not.toHaveBeenCalled();
-    act(() => host().app.dispatch(Actions.Picker.select({ id: String(lastPicker().id), selectedItems: [] })));
+    expect(query.mock.calls[0]?.[2]).toMatchObject({ variables: { query: 'win' } });
+    expect(lastPicker()).toMatchObject({
+      title: 'Select collections',
+      allowEmptySelection: true,
+      loading: false,
+    });
+    expect(lastPicker().items).toEqual([
+      {
+        id: collection.id,
+        name: 'Winter',
+        accessibilityLabel: 'Winter',
+        media: { kind: 'Thumbnail', source: 'https://cdn.test/winter.png', alt: 'Winter' },
+      },
+    ]);
+    act(() =>
+      host().app.dispatch(
+        Actions.Picker.select({ id: String(lastPicker().id), selectedItems: [{ id: collection.id }] }),
+      ),
+    );
+    await settle();
     fromPage(Actions.ResourcePicker.open({ id: 'p', resourceType: 'Product' }));
     await settle();
     act(() => host().app.dispatch(Actions.Picker.cancel({ id: String(lastPicker().id) })));
+    // The details could not be fetched: the page gets the record of the row it was shown.
     expect(toPage.map((action) => [action.type, action.payload])).toEqual([
-      [Actions.ResourcePicker.Action.SELECT, { id: 'c', selection: [] }],
+      [
+        Actions.ResourcePicker.Action.SELECT,
+        {
+          id: 'c',
+          selection: [
+            {
+              description: 'Warm layers',
+              handle: 'winter',
+              id: collection.id,
+              title: 'Winter',
+              updatedAt: collection.updatedAt,
+            },
+          ],
+        },
+      ],
       [Actions.ResourcePicker.Action.CANCEL, { id: 'p' }],
     ]);
   });
 
-  it('says so when the products cannot be loaded, and leaves the picker to cancel', async () => {
-    query.mockResolvedValue({ type: 'error', error: new Error('offline') });
-    const { lastPicker } = setUp();
-    fromPage(Actions.ResourcePicker.open({ id: 'p', resourceType: 'Product' }));
-    await settle();
-    expect(lastPicker()).toMatchObject({
-      items: [],
-      loading: false,
-      emptySearchLabel: 'Products couldn’t be loaded',
-    });
-  });
+  it.each([
+    ['Product', 'Products couldn’t be loaded'],
+    ['Collection', 'Collections couldn’t be loaded'],
+  ])(
+    'says so when the %s list cannot be loaded, and leaves the picker to cancel',
+    async (resourceType, label) => {
+      query.mockResolvedValue({ type: 'error', error: new Error('offline') });
+      const { lastPicker } = setUp();
+      fromPage(Actions.ResourcePicker.open({ id: 'p', resourceType }));
+      await settle();
+      expect(lastPicker()).toMatchObject({ items: [], loading: false, emptySearchLabel: label });
+    },
+  );
 
   it('ignores the page’s own pickers and requests for unknown resources', async () => {
     const { toPage, pickers } = setUp();

@@ -1,8 +1,18 @@
+import type { ResourcePickerCollectionsQueryData } from '@app/schema/generated/ResourcePickerCollections';
 import type { ResourcePickerProductsQueryData } from '@app/schema/generated/ResourcePickerProducts';
 import type { PickerItem } from '../picker/pickerTypes';
 
 export type ProductNode = ResourcePickerProductsQueryData['products']['nodes'][number];
 export type VariantNode = ProductNode['variants']['nodes'][number];
+export type CollectionNode = ResourcePickerCollectionsQueryData['collections']['nodes'][number];
+
+/** What the picker lists: the store's products (also for variants) or its collections. */
+export interface PickerResources {
+  readonly products: readonly ProductNode[];
+  readonly collections: readonly CollectionNode[];
+}
+
+export const NO_RESOURCES: PickerResources = { products: [], collections: [] };
 
 export const RESOURCE_TYPES = ['Product', 'ProductVariant', 'Collection'] as const;
 export type ResourceType = (typeof RESOURCE_TYPES)[number];
@@ -96,13 +106,30 @@ export function productToSelection(product: ProductNode) {
   };
 }
 
+export const collectionToSelection = ({
+  description,
+  handle,
+  id,
+  title,
+  updatedAt,
+}: Pick<CollectionNode, 'description' | 'handle' | 'id' | 'title' | 'updatedAt'>) => ({
+  description,
+  handle,
+  id,
+  title,
+  updatedAt,
+});
+
 const thumbnailOf = (product: ProductNode): PickerItem['media'] =>
   product.featuredImage
     ? { kind: 'Thumbnail', source: product.featuredImage.url, alt: product.title }
     : undefined;
 
-/** Rows of the picker screen: one per product, or each product's variants beneath it. */
-export function pickerItemsFor(resourceType: ResourceType, products: readonly ProductNode[]): PickerItem[] {
+/** Rows of the picker screen: one per product or collection, or each product's variants beneath it. */
+export function pickerItemsFor(
+  resourceType: ResourceType,
+  { products, collections }: PickerResources,
+): PickerItem[] {
   if (resourceType === 'Product')
     return products.map((product) => ({
       id: product.id,
@@ -119,13 +146,20 @@ export function pickerItemsFor(resourceType: ResourceType, products: readonly Pr
         media: thumbnailOf(product),
       })),
     );
-  return [];
+  return collections.map((collection) => ({
+    id: collection.id,
+    name: collection.title,
+    accessibilityLabel: collection.title,
+    media: collection.image
+      ? { kind: 'Thumbnail', source: collection.image.url, alt: collection.title }
+      : undefined,
+  }));
 }
 
 /** The selection records of the chosen ids, in the order of the rows. */
 export function selectionFor(
   resourceType: ResourceType,
-  products: readonly ProductNode[],
+  { products, collections }: PickerResources,
   ids: readonly string[],
 ): unknown[] {
   const chosen = new Set(ids);
@@ -137,5 +171,5 @@ export function selectionFor(
         .filter((variant) => chosen.has(variant.id))
         .map((variant) => variantToSelection(variant, product)),
     );
-  return [];
+  return collections.filter((collection) => chosen.has(collection.id)).map(collectionToSelection);
 }
