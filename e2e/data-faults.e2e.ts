@@ -19,6 +19,7 @@ import { OrdersPage } from './pages/orders';
 import { TimelinePage } from './pages/timeline';
 import { MediaPage } from './pages/media';
 import { ProductsPage } from './pages/products';
+import { CollectionPickerPage } from './pages/collectionPicker';
 import { EmbeddedAppsPage, PARCEL_TRACKER_ID } from './pages/embeddedApps';
 import { HomePage } from './pages/home';
 
@@ -427,6 +428,69 @@ matrix(
 
 matrix(
   {
+    name: 'collection picker',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const picker = new CollectionPickerPage(page);
+      const search = picker.picker.getByTestId('Screen.CollectionPickerScreen.searchBar');
+      // A search the picker already answered comes from the cache, so each case searches for another word.
+      const words = ['summer', 'staff', 'holiday', 'trail', 'clear', 'back'];
+      let searched = 0;
+      // The picker asks afresh each time it opens; the product stays selected when it is cancelled.
+      const reopen = async () => {
+        if (await picker.picker.isVisible()) await picker.cancel();
+        await picker.openBulkAction('Add to collections');
+      };
+      return {
+        page,
+        operations: ['CollectionPickerCollections'],
+        screen: picker.picker,
+        // A reopened picker keeps the rows it had and tells of the failure in a toast.
+        failure: defaultFailure(picker.frame),
+        retry: defaultRetry(picker.picker).or(picker.frame.getByTestId('toast-action')).first(),
+        async open() {
+          await page.goto('/?fresh');
+          await picker.productsTab.waitFor({ timeout: 30_000 });
+          await picker.openList();
+          const [first] = await picker.rowTitles();
+          await picker.selectProducts([first]);
+          await picker.openBulkAction('Add to collections');
+          await picker.picker
+            .getByTestId(/^Screen\.CollectionPickerScreen\.item\./)
+            .first()
+            .waitFor();
+        },
+        rows: async () =>
+          (await picker.picker.isVisible())
+            ? picker.picker
+                .getByTestId(/^Screen\.CollectionPickerScreen\.item\./)
+                .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''))
+            : [],
+        triggers: {
+          load: { keepsRows: true, provoke: reopen },
+          search: {
+            keepsRows: false,
+            get typed() {
+              return { field: search, text: words[(searched - 1) % words.length] };
+            },
+            provoke: () => picker.searchCollections(words[searched++ % words.length]),
+            reset: async () => {
+              await picker.searchCollections('');
+              await picker.picker
+                .getByTestId(/^Screen\.CollectionPickerScreen\.item\./)
+                .first()
+                .waitFor();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load', 'search'],
+);
+
+matrix(
+  {
     name: 'embedded app screen',
     path: '/?fresh',
     adapter: ({ page }) => {
@@ -496,7 +560,9 @@ matrix(
     path: '/?fresh',
     adapter: ({ page }) => {
       const timeline = new TimelinePage(page);
-      const events = timeline.screen.locator('[data-testid="timeline-event"], [data-testid="timeline-event-details"]');
+      const events = timeline.screen.locator(
+        '[data-testid="timeline-event"], [data-testid="timeline-event-details"]',
+      );
       const open = async () => {
         await timeline.shopName.waitFor({ timeout: 30_000 });
         await timeline.openRoute({ orderId: 'gid://tradova/Order/1001000005' });

@@ -15,6 +15,7 @@ import { OrderDetailsActionsPage } from './pages/orderDetailsActions';
 import { NavigationPage } from './pages/navigation';
 import { MediaPage } from './pages/media';
 import { ProductsPage } from './pages/products';
+import { CollectionPickerPage } from './pages/collectionPicker';
 import { OrdersPage } from './pages/orders';
 import { TimelinePage } from './pages/timeline';
 import { EmbeddedAppsPage, PARCEL_TRACKER_ID } from './pages/embeddedApps';
@@ -58,6 +59,38 @@ function controlsOutside(page: Page, selector: string, frameSelector?: string): 
     },
     [selector, frameSelector] as const,
   );
+}
+
+/**
+ * Texts drawn over an icon of the same control (a label run under a row's chevron, a title under a header
+ * button): each as "text / the control's name".
+ */
+function textsOverIcons(page: Page, within: string): Promise<string[]> {
+  // No named functions inside: the runner's bundler would wrap them in a helper the page lacks.
+  return page.evaluate((within) => {
+    const found: string[] = [];
+    for (const control of Array.from(document.querySelectorAll(`${within} [role="button"]`))) {
+      const icons = Array.from(control.querySelectorAll('svg'))
+        .map((icon) => icon.getBoundingClientRect())
+        .filter((icon) => icon.width > 0);
+      for (const text of Array.from(control.querySelectorAll('[dir="auto"]'))) {
+        if (text.childElementCount > 0 || (text.textContent ?? '').trim() === '') continue;
+        const box = text.getBoundingClientRect();
+        // A text that starts before the icon and runs into it; a badge drawn on an icon starts inside it.
+        const over = icons.some(
+          (icon) =>
+            box.left < icon.left - 1 &&
+            box.right > icon.left + 1 &&
+            Math.min(box.bottom, icon.bottom) - Math.max(box.top, icon.top) > 1,
+        );
+        if (box.width > 0 && over)
+          found.push(
+            `${text.textContent} / ${control.getAttribute('aria-label') ?? control.getAttribute('data-testid')}`,
+          );
+      }
+    }
+    return found;
+  }, within);
 }
 
 describe('the gallery at large text', () => {
@@ -382,6 +415,18 @@ describe('the customer screens at large text', () => {
       await customers.openRoute('AddCustomerAddress', { customerId: 'gid://tradova/Customer/1001000003' });
       await customers.byTestId('address-form').waitFor();
       assert.deepEqual(await inside('address-form'), []);
+      // The country list over the form: its rows and its close button stay on the screen.
+      await customers.byTestId('address-country').click();
+      await customers.frame.getByTestId('region-picker-item').first().waitFor();
+      assert.deepEqual(await inside('region-picker-list'), []);
+      assert.deepEqual(
+        await controlsOutside(
+          session.page,
+          '[role="button"][aria-label="Close"]',
+          '[data-testid="host-frame"]',
+        ),
+        [],
+      );
     } catch (error) {
       await screenshotOnFailure(session.page, 'large-text-customers');
       throw error;
@@ -477,6 +522,14 @@ describe('the products screens at large text', () => {
       await products.entry('allProducts').click();
       await products.rows.first().waitFor();
       assert.deepEqual(await inside('Screen.ProductsListScreen'), []);
+
+      // The collection picker the bulk actions open keeps its search and rows inside.
+      const picker = new CollectionPickerPage(session.page);
+      const [first] = await picker.rowTitles();
+      await picker.selectProducts([first]);
+      await picker.openBulkAction('Add to collections');
+      await picker.collection('Summer Essentials').waitFor();
+      assert.deepEqual(await inside('Screen.CollectionPickerScreen'), []);
     } catch (error) {
       await screenshotOnFailure(session.page, 'large-text-products');
       throw error;
@@ -502,6 +555,8 @@ describe('the orders screens at large text', () => {
       await orders.openOverview();
       await orders.viewAll.first().waitFor();
       assert.deepEqual(await outside(), []);
+      // A long entry ("Abandoned checkouts") wraps before its chevron rather than running under it.
+      assert.deepEqual(await textsOverIcons(session.page, '[data-testid="host-frame"]'), []);
       await orders.scrollOverviewTo(orders.draftRows);
       assert.deepEqual(await outside(), []);
       await orders.allOrders.scrollIntoViewIfNeeded();
@@ -633,7 +688,9 @@ describe('the home at large text', () => {
     const outside = () =>
       controlsOutside(
         session.page,
-        ['[role="button"]', '[role="radio"]', 'textarea', 'input'].map((selector) => `[data-testid="host-frame"] ${selector}`).join(', '),
+        ['[role="button"]', '[role="radio"]', 'textarea', 'input']
+          .map((selector) => `[data-testid="host-frame"] ${selector}`)
+          .join(', '),
         '[data-testid="host-frame"]',
       );
     try {

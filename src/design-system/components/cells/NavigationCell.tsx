@@ -74,7 +74,8 @@ export const NavigationCell = memo(function NavigationCell({
         ) : undefined
       }
     >
-      <Box flexDirection="row" alignItems="center">
+      {/* Shrinks within the row, so a long label wraps before it reaches the chevron. */}
+      <Box flexDirection="row" alignItems="center" flexShrink={1}>
         {leading}
         <Cell.Labels
           subtitle={subtitle}
