@@ -288,6 +288,9 @@ describe('home questionnaire', () => {
       await questionnaire.getByText('Where would you like to sell?').waitFor();
       await questionnaire.getByRole('checkbox', { name: 'In person' }).click();
       await questionnaire.getByRole('checkbox', { name: 'Social media' }).click();
+      // One button moves on and then finishes: a second press of it within half a second is taken for a
+      // double tap and dropped.
+      await session.page.waitForTimeout(500);
       await home.frame.getByTestId('next-button').filter({ hasText: 'Done' }).click();
       await home.metricValue('total_sales').waitFor();
       await questionnaire.waitFor({ state: 'detached' });
