@@ -387,13 +387,46 @@ describe('accessibility of the customer screens', () => {
   });
 });
 
+describe('accessibility of the address form’s region picker', () => {
+  test('the country list passes axe, and a country is chosen from the keyboard', async () => {
+    const session = await openSession('/?fresh');
+    const customers = new CustomersPage(session.page);
+    await step(session.page, 'region-picker', async () => {
+      await customers.shopName.waitFor();
+      await customers.openRoute('AddCustomerAddress', { customerId: 'gid://tradova/Customer/1001000003' });
+      const country = customers.byTestId('address-country');
+      await country.waitFor();
+      await country.focus();
+      await session.page.keyboard.press('Enter');
+      const list = customers.frame.getByTestId('region-picker-list').last();
+      await list.getByTestId('region-picker-item').first().waitFor();
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+      // Tab reaches the countries; Enter on one answers the form and closes the list.
+      let chosen = '';
+      for (let press = 0; press < 10 && !chosen; press += 1) {
+        await session.page.keyboard.press('Tab');
+        chosen = await session.page.evaluate(() =>
+          document.activeElement?.getAttribute('data-testid') === 'region-picker-item'
+            ? (document.activeElement.textContent ?? '')
+            : '',
+        );
+      }
+      assert.ok(chosen, 'a country takes focus from the keyboard');
+      await session.page.keyboard.press('Enter');
+      await list.waitFor({ state: 'detached' });
+      assert.equal(await customers.byTestId('address-country-value').innerText(), chosen);
+    }).finally(() => session.close());
+  });
+});
+
 /**
  * The app frame's serious violations but one: the kit's store avatar names itself "Store avatar" over its
  * visible initials, which is the kit's to mend.
  */
 async function violationsBesideAvatar(page: Page): Promise<string[]> {
   return (await seriousViolations(page, '[data-testid="host-frame"]')).filter(
-    (violation) => !violation.startsWith('label-content-name-mismatch (1): button[aria-label="Store avatar"]'),
+    (violation) =>
+      !violation.startsWith('label-content-name-mismatch (1): button[aria-label="Store avatar"]'),
   );
 }
 
@@ -565,7 +598,10 @@ describe('accessibility of the order timeline', () => {
       assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
       await (await timeline.scrollTo('timeline-event-details')).click();
       await session.page.getByTestId('additional-details-table').first().waitFor();
-      assert.deepEqual(await seriousViolations(session.page, '[data-testid="timeline-additional-details"]'), []);
+      assert.deepEqual(
+        await seriousViolations(session.page, '[data-testid="timeline-additional-details"]'),
+        [],
+      );
     }).finally(() => session.close());
   });
 });
