@@ -10,6 +10,7 @@ import {
 } from './services/analytics';
 import { registerAddressService } from './services/address';
 import { registerUploadsService } from './services/uploads';
+import { registerVideoEmbedPages } from './services/videoEmbeds';
 import { registerShopsService } from './services/shops';
 import { sideServiceAdminResolvers } from './services/adminResolvers';
 import { registerExperimentsService } from './services/experiments';
@@ -124,6 +125,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   registerExperimentsService(routes);
   registerAddressService(routes);
   registerUploadsService(routes);
+  registerVideoEmbedPages(routes);
   registerShopsService(routes, { now: () => now().getTime() });
   const admin: AdminApi = {
     schema: createSchemaSource(undefined, say, [sideServiceAdminResolvers({ realtime, reports })]),

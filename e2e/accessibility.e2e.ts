@@ -496,7 +496,7 @@ describe('accessibility of the account screens', () => {
 });
 
 describe('accessibility of the media screens', () => {
-  test('the file library, the media preview and the 3D viewer pass axe', async () => {
+  test('the file library, the media preview, the 3D viewer and the web video player pass axe', async () => {
     const session = await openSession('/?fresh');
     const media = new MediaPage(session.page);
     await step(session.page, 'media', async () => {
@@ -523,7 +523,10 @@ describe('accessibility of the media screens', () => {
       await media.byTestId('MediaPreviewScreen.cropImage').waitFor();
       assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
       await media.openRoute('ModelPreview', { modelUrl: 'https://uploads.tradova.test/seed/chair.glb' });
-      await media.byTestId('ModelPreview.viewer').waitFor();
+      await media.byTestId('ModelPreview.faces').waitFor();
+      assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
+      await media.openRoute('WebVideoPlayer', { url: 'https://youtu.be/dQw4w9WgXcQ', type: 'youtube' });
+      await media.byTestId('WebVideoPlayer.loading').waitFor({ state: 'detached' });
       assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
     }).finally(() => session.close());
   });

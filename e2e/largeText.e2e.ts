@@ -465,7 +465,7 @@ describe('the tabs and the More sheet at large text', () => {
 });
 
 describe('the media screens at large text', () => {
-  test('the file library, the preview with its action bar and the 3D viewer keep their controls inside', async () => {
+  test('the file library, the preview with its action bar, the 3D viewer and the video player keep their controls inside', async () => {
     const session = await openSession('/?fresh');
     const media = new MediaPage(session.page);
     // The saved-search tabs scroll sideways by design; every other control must fit.
@@ -488,7 +488,10 @@ describe('the media screens at large text', () => {
       await media.byTestId('MediaPreviewScreen.cropImage').waitFor();
       assert.deepEqual(await outside(), []);
       await media.openRoute('ModelPreview', { modelUrl: 'https://uploads.tradova.test/seed/chair.glb' });
-      await media.byTestId('ModelPreview.close').waitFor();
+      await media.byTestId('ModelPreview.faces').waitFor();
+      assert.deepEqual(await outside(), []);
+      await media.openRoute('WebVideoPlayer', { url: 'https://youtu.be/dQw4w9WgXcQ', type: 'youtube' });
+      await media.byTestId('WebVideoPlayer.close').waitFor();
       assert.deepEqual(await outside(), []);
     } catch (error) {
       await screenshotOnFailure(session.page, 'large-text-media');

@@ -85,4 +85,18 @@ describe('the host web view', () => {
     expect(view.toApp(local)).toBe(app);
     expect(view.toLocal('https://evil.example/page')).toBe('https://evil.example/page');
   });
+
+  it('shows the two video players’ embeds as the demo’s stand-in players, and nothing else of their sites', () => {
+    const { view } = setup();
+    const embed = 'https://www.youtube.com/embed/dQw4w9WgXcQ';
+    const local = view.toLocal(embed);
+    expect(local).toBe(`${ORIGIN}/__hosts/video-embeds.tradova.test/youtube/dQw4w9WgXcQ`);
+    expect(view.toApp(local)).toBe(embed);
+    expect(view.toApp(view.toLocal('https://player.vimeo.com/video/76979871'))).toBe(
+      'https://player.vimeo.com/video/76979871',
+    );
+    expect(view.toLocal('https://www.youtube.com/watch?v=dQw4w9WgXcQ')).toBe(
+      'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+    );
+  });
 });

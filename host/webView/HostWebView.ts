@@ -10,6 +10,7 @@ import type {
 } from '@app/native/webView';
 import { mapDemoUrl } from '../../demo/hosts';
 import { HOSTS_PREFIX } from '../../demo/hosts';
+import { fromEmbedStandIn, toEmbedStandIn } from '../../demo/videoEmbedHosts';
 import type { NativeCallRecorder } from '../recorder';
 import { BRIDGE_MESSAGE_TYPE, installPageBridge, type PageBridgeHooks } from './pageBridge';
 
@@ -83,10 +84,11 @@ export class HostWebView implements NativeWebView {
       (listener as (value: WebViewEvents[E]) => void)(payload);
   }
 
-  // Addresses: the app speaks of https://<demo host>/…, the frame shows <origin>/__hosts/<host>/….
+  // Addresses: the app speaks of https://<demo host>/…, the frame shows <origin>/__hosts/<host>/…. The two
+  // video players' embed addresses show the demo's stand-in players, with no internet to reach them.
 
   toLocal(url: string): string {
-    return mapDemoUrl(url, this.origin) ?? url;
+    return mapDemoUrl(toEmbedStandIn(url) ?? url, this.origin) ?? url;
   }
 
   toApp(local: string): string {
@@ -101,7 +103,8 @@ export class HostWebView implements NativeWebView {
     const slash = rest.indexOf('/');
     const host = slash < 0 ? rest : rest.slice(0, slash);
     const path = slash < 0 ? '/' : rest.slice(slash);
-    return `https://${host}${path}${parsed.search}${parsed.hash}`;
+    const appUrl = `https://${host}${path}${parsed.search}${parsed.hash}`;
+    return fromEmbedStandIn(appUrl) ?? appUrl;
   }
 
   get currentUrl(): string | undefined {

@@ -1,6 +1,7 @@
 import type { KestroEventAppContext } from '@app/core/analytics';
 import type { FilePickerLayout, FileType } from './filePicker/fileTypes';
 import type { MediaItem } from './rules/MediaItem';
+import type { WebVideoType } from './webVideo/webVideoEmbed';
 import type { MediaPreviewResourceType, MediaPreviewUpdateResult } from './preview/mediaPreviewTypes';
 
 /** The routes of the media kit. Callbacks are optional: the host may open a route with plain data alone. */
@@ -49,6 +50,7 @@ export interface MediaParamList {
     readonly kestroEventAppContext?: KestroEventAppContext;
   };
   ModelPreview: { readonly modelUrl: string };
+  WebVideoPlayer: { readonly url: string; readonly type: WebVideoType };
   BarcodeScanner: { readonly onBarcodeScan?: (barcode: string) => void } | undefined;
   CameraBarcodeScanner:
     | {

@@ -6,6 +6,7 @@ export const mediaScreens: FeatureScreens = {
   MediaPreviewReadOnly: () => import('./preview/MediaPreviewScreen'),
   MediaPreviewAltText: () => import('./altText/MediaPreviewAltTextScreen'),
   ModelPreview: () => import('./modelPreview/ModelPreviewScreen'),
+  WebVideoPlayer: () => import('./webVideo/WebVideoPlayerScreen'),
   BarcodeScanner: () => import('./barcode/BarcodeScannerScreen'),
   CameraBarcodeScanner: () => import('./barcode/CameraBarcodeScannerScreen'),
 };

@@ -35,6 +35,16 @@ export const MediaTestID = {
     screen: 'ModelPreview.screen',
     viewer: 'ModelPreview.viewer',
     close: 'ModelPreview.close',
+    faces: 'ModelPreview.faces',
+    loading: 'ModelPreview.loading',
+    error: 'ModelPreview.error',
+  },
+  WebVideoPlayer: {
+    screen: 'WebVideoPlayer.screen',
+    close: 'WebVideoPlayer.close',
+    page: 'WebVideoPlayer.page',
+    loading: 'WebVideoPlayer.loading',
+    error: 'WebVideoPlayer.error',
   },
   MediaPreviewAltText: {
     screen: 'MediaPreviewAltText.screen',

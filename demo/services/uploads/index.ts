@@ -3,6 +3,7 @@ import { sendError, sendJson } from '../../http';
 import type { HostRouter } from '../../router';
 import { UPLOADS_HOST } from '../../data/generateFiles';
 import { drawSeedImage } from '../../data/seedImages';
+import { buildChairModel, CHAIR_MODEL_MIME_TYPE } from './chairModel';
 import { MAX_STAGED_BYTES, stagedUploads } from './stagedUploads';
 
 export interface UploadsService {
@@ -38,6 +39,8 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer | 'too-la
  */
 export function registerUploadsService(routes: HostRouter): UploadsService {
   const service: UploadsService = { received: [], failNext: 0, answerDelayMs: 0 };
+  // Seed files that are real files rather than drawings, made once at start.
+  const seedFiles = new Map([['chair.glb', { body: buildChairModel(), mimeType: CHAIR_MODEL_MIME_TYPE }]]);
   routes.register({
     host: UPLOADS_HOST,
     pathPrefix: '/',
@@ -99,6 +102,16 @@ export function registerUploadsService(routes: HostRouter): UploadsService {
         return;
       }
       if (area === 'seed' && method === 'GET') {
+        const file = seedFiles.get(token ?? '');
+        if (file) {
+          res.writeHead(200, {
+            'content-type': file.mimeType,
+            'content-length': String(file.body.length),
+            'cache-control': 'max-age=3600',
+          });
+          res.end(file.body);
+          return;
+        }
         const name = (token ?? '').replace(/\.\w+$/, '');
         res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
         res.end(drawSeedImage(name));

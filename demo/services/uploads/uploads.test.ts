@@ -137,3 +137,39 @@ describe('staged uploads and the files library', () => {
     expect((await send()).status).toBe(201);
   });
 });
+
+describe('the seed 3D model', () => {
+  it('is a real GLB file, served with its type at the address the library gives', async () => {
+    const { files } = await admin<{
+      files: { nodes: { originalSource?: { url: string; mimeType: string } }[] };
+    }>(
+      `{ files(first: 100, query: "media_type:'model3d'") { nodes { ... on Model3d { originalSource { url mimeType } } } } }`,
+    );
+    const source = files.nodes.find((file) => file.originalSource?.url.endsWith('.glb'))?.originalSource;
+    expect(source?.mimeType).toBe('model/gltf-binary');
+    const address = new URL(source!.url);
+    const response = await uploads(address.pathname);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('model/gltf-binary');
+
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect(bytes.readUInt32LE(0)).toBe(0x46546c67);
+    expect(bytes.readUInt32LE(8)).toBe(bytes.length);
+    const jsonLength = bytes.readUInt32LE(12);
+    const json = JSON.parse(bytes.subarray(20, 20 + jsonLength).toString('utf8')) as {
+      nodes: { mesh?: number; scale?: number[] }[];
+      accessors: { count: number }[];
+      bufferViews: { byteOffset: number; byteLength: number }[];
+    };
+    const bin = bytes.subarray(20 + jsonLength + 8);
+    expect(bytes.readUInt32LE(20 + jsonLength + 4)).toBe(0x004e4942);
+    // Every part is a box of some size, and every index of the box names one of its corners.
+    expect(json.nodes.filter((node) => node.mesh === 0).length).toBeGreaterThanOrEqual(7);
+    const indexes = json.bufferViews[1];
+    for (let at = indexes.byteOffset; at < indexes.byteOffset + indexes.byteLength; at += 2)
+      expect(bin.readUInt16LE(at)).toBeLessThan(json.accessors[0].count);
+    // Made the same way on every start.
+    const again = Buffer.from(await (await uploads(address.pathname)).arrayBuffer());
+    expect(again.equals(bytes)).toBe(true);
+  });
+});

@@ -14,11 +14,18 @@ const YOUTUBE_HOSTS = new Set(['youtube.com', 'm.youtube.com', 'youtu.be', 'yout
 const VIMEO_HOSTS = new Set(['vimeo.com', 'player.vimeo.com']);
 const YOUTUBE_ID = /^[\w-]{6,20}$/;
 
+/** The site and video id of a YouTube or Vimeo video page's address, with the address made secure. */
+export interface ExternalVideo {
+  readonly type: 'youtube' | 'vimeo';
+  readonly id: string;
+  readonly url: URL;
+}
+
 /**
- * A YouTube or Vimeo video item for the address of a video page; nothing for any other text. Only http(s)
- * addresses of those sites with a video id count, so a look-alike host or a script address never passes.
+ * The YouTube or Vimeo video an address names; nothing for any other text. Only http(s) addresses of those
+ * sites with a video id count, so a look-alike host or a script address never passes.
  */
-export function getMediaFromExternalUrl(text: string): MediaItem | undefined {
+export function parseExternalVideoUrl(text: string): ExternalVideo | undefined {
   let url: URL;
   try {
     url = new URL(text.trim());
@@ -28,7 +35,7 @@ export function getMediaFromExternalUrl(text: string): MediaItem | undefined {
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
   const host = url.hostname.toLowerCase().replace(/^www\./, '');
   const segments = url.pathname.split('/').filter(Boolean);
-  let type: 'youtube' | 'vimeo' | undefined;
+  let found: Omit<ExternalVideo, 'url'> | undefined;
   if (YOUTUBE_HOSTS.has(host)) {
     const id =
       host === 'youtu.be'
@@ -38,14 +45,21 @@ export function getMediaFromExternalUrl(text: string): MediaItem | undefined {
           : ['embed', 'shorts', 'live'].includes(segments[0] ?? '')
             ? segments[1]
             : undefined;
-    if (id && YOUTUBE_ID.test(id)) type = 'youtube';
+    if (id && YOUTUBE_ID.test(id)) found = { type: 'youtube', id };
   } else if (VIMEO_HOSTS.has(host)) {
     const id = host === 'player.vimeo.com' && segments[0] === 'video' ? segments[1] : segments[0];
-    if (id && /^\d+$/.test(id)) type = 'vimeo';
+    if (id && /^\d+$/.test(id)) found = { type: 'vimeo', id };
   }
-  if (!type) return undefined;
+  if (!found) return undefined;
   url.protocol = 'https:';
-  return { preuploadUUID: generateUUID(), type, url: url.toString(), status: 'ready' };
+  return { ...found, url };
+}
+
+/** A YouTube or Vimeo video item for the address of a video page; nothing for any other text. */
+export function getMediaFromExternalUrl(text: string): MediaItem | undefined {
+  const video = parseExternalVideoUrl(text);
+  if (!video) return undefined;
+  return { preuploadUUID: generateUUID(), type: video.type, url: video.url.toString(), status: 'ready' };
 }
 
 const has = (types: readonly MediaType[], type: MediaType) => types.includes(type);

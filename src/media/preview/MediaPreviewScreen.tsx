@@ -135,6 +135,10 @@ export default function MediaPreviewScreen() {
           presentNativeScreen('Android3DModelViewer', { url, open3DWebViewViewer }),
         pushModelPreview: (modelUrl) =>
           navigation.navigate('Modal', { screen: 'ModelPreview', params: { modelUrl } }),
+        // An uploaded video plays in the host's own player; YouTube and Vimeo in their web players.
+        presentVideoPlayer: (url) => presentNativeScreen('WebUrl', { url, useInAppBrowser: true }),
+        pushWebVideoPlayer: (url, type) =>
+          navigation.navigate('Modal', { screen: 'WebVideoPlayer', params: { url, type } }),
         generateUUID,
         devLog: (message) => {
           if (__DEV__) console.warn(message);
@@ -296,14 +300,7 @@ export default function MediaPreviewScreen() {
     ],
   );
 
-  const onIconPress = (media: MediaItem) => {
-    if (media.type === 'model3d') {
-      void actions.on3DModelPressed(media.url, media);
-    } else if (media.type === 'video' || media.type === 'youtube' || media.type === 'vimeo') {
-      // The host plays videos in its own player, uploaded and embedded alike.
-      presentNativeScreen('WebUrl', { url: media.url, useInAppBrowser: true });
-    }
-  };
+  const onIconPress = (media: MediaItem) => void actions.onMediaIconPressed(media);
 
   const onReplaceBackgroundPress = async (imageURL: string) => {
     const installed =

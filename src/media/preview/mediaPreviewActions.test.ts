@@ -34,6 +34,8 @@ function setup(overrides: Partial<Env> = {}) {
     presentQuickLook: vi.fn<Env['presentQuickLook']>(),
     presentNative3DViewer: vi.fn<Env['presentNative3DViewer']>(),
     pushModelPreview: vi.fn<Env['pushModelPreview']>(),
+    presentVideoPlayer: vi.fn<Env['presentVideoPlayer']>(),
+    pushWebVideoPlayer: vi.fn<Env['pushWebVideoPlayer']>(),
     generateUUID: () => 'uuid-1',
     devLog: vi.fn<Env['devLog']>(),
     showEditImageFailed: vi.fn<Env['showEditImageFailed']>(),
@@ -199,6 +201,27 @@ describe('opening a 3D model', () => {
     const [[, open3DWebViewViewer]] = env.presentNative3DViewer.mock.calls;
     open3DWebViewViewer();
     expect(env.pushModelPreview).toHaveBeenCalledWith(url);
+  });
+});
+
+describe('the play and open-3D icon of a page', () => {
+  it.each<[MediaItem['type'], string, string]>([
+    ['video', 'https://uploads.tradova.test/seed/clip-1.mp4', 'hostPlayer'],
+    ['youtube', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'webPlayer'],
+    ['vimeo', 'https://vimeo.com/76979871', 'webPlayer'],
+    ['model3d', 'https://uploads.tradova.test/seed/chair.glb', 'viewer'],
+    ['image', 'https://uploads.tradova.test/seed/mug.png', 'nothing'],
+  ])('a %s item opens the %s', async (type, url, expected) => {
+    const { env, actions } = setup();
+    await actions.onMediaIconPressed({ ...model(url), type });
+    const outcome = {
+      hostPlayer: env.presentVideoPlayer.mock.calls,
+      webPlayer: env.pushWebVideoPlayer.mock.calls,
+      viewer: env.pushModelPreview.mock.calls,
+    };
+    const opened = Object.entries(outcome).filter(([, calls]) => calls.length > 0);
+    if (expected === 'nothing') expect(opened).toEqual([]);
+    else expect(opened).toEqual([[expected, [expected === 'webPlayer' ? [url, type] : [url]]]]);
   });
 });
 

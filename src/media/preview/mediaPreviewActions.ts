@@ -27,6 +27,9 @@ export interface MediaPreviewActionsEnvironment {
   readonly isArCoreSupported?: () => Promise<boolean>;
   readonly presentNative3DViewer: (url: string, open3DWebViewViewer: () => void) => void;
   readonly pushModelPreview: (modelUrl: string) => void;
+  /** The host's own player, for an uploaded video. */
+  readonly presentVideoPlayer: (url: string) => void;
+  readonly pushWebVideoPlayer: (url: string, type: 'youtube' | 'vimeo') => void;
   readonly generateUUID: () => string;
   readonly devLog: (message: string) => void;
   readonly showEditImageFailed: () => void;
@@ -60,7 +63,7 @@ export function createMediaPreviewActions(env: MediaPreviewActionsEnvironment) {
     else openInApp();
   };
 
-  return {
+  const actions = {
     onEditImagePressed(imageURL: string) {
       const { onMediaEdited } = env;
       if (!onMediaEdited) return;
@@ -108,6 +111,23 @@ export function createMediaPreviewActions(env: MediaPreviewActionsEnvironment) {
       }
     },
 
+    onPlayVideoPressed(url: string) {
+      env.presentVideoPlayer(url);
+    },
+
+    onPlayWebVideoPressed(url: string, type: 'youtube' | 'vimeo') {
+      env.pushWebVideoPlayer(url, type);
+    },
+
+    /** The press of a page's play or open-3D icon, by the item's type; other items have no icon. */
+    onMediaIconPressed(media: MediaItem) {
+      if (media.type === 'model3d') return actions.on3DModelPressed(media.url, media);
+      if (media.type === 'youtube' || media.type === 'vimeo')
+        actions.onPlayWebVideoPressed(media.url, media.type);
+      else if (media.type === 'video') actions.onPlayVideoPressed(media.url);
+      return undefined;
+    },
+
     handleThumbnailReplaced(result: ThumbnailReplacementResult) {
       const { mediaToReplace: media } = result;
       if (result.status === 'success') {
@@ -133,4 +153,5 @@ export function createMediaPreviewActions(env: MediaPreviewActionsEnvironment) {
       }
     },
   };
+  return actions;
 }

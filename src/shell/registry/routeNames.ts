@@ -151,6 +151,7 @@ export const TRADOVA_ROUTE_NAMES = [
   'TwoFactorAppAuth',
   'UIExtensionModal',
   'VariantMediaPicker',
+  'WebVideoPlayer',
   'Welcome',
 ] as const;
 
