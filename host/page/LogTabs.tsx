@@ -1,4 +1,4 @@
-import { memo, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useReducer, useState } from 'react';
 import { getLog, subscribeLogs, type LogChannel, type LogEntry } from '../logs';
 import type { NativeCall } from '../recorder';
 import { usePageController } from './usePage';
@@ -71,14 +71,52 @@ const LogRow = memo(function LogRow({ entry }: { entry: LogEntry }) {
   );
 });
 
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 500 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 50);
+  return () => clearTimeout(handle);
+};
+
+/**
+ * Redraws when a log changes, once the page is idle: the newest entry goes on top, so a redraw moves every row,
+ * and doing that in the frame of the app's own work (a tab press records a haptic call) slowed the app's
+ * frame down by a fifth. A press on a tab of the panel, the shown one too, redraws at once with what the logs
+ * hold then.
+ */
+function useIdleRedraw(subscribers: readonly ((listener: () => void) => () => void)[]): () => void {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const schedule = () => {
+      cancel ??= whenIdle(() => {
+        cancel = undefined;
+        redraw();
+      });
+    };
+    const ends = subscribers.map((subscribe) => subscribe(schedule));
+    // Anything logged between the first drawing and the subscriptions.
+    schedule();
+    return () => {
+      cancel?.();
+      for (const end of ends) end();
+    };
+  }, [subscribers]);
+  return redraw;
+}
+
 export function LogTabs() {
   const [tab, setTab] = useState<Tab>('native');
   const { host } = usePageController();
-  const calls = useSyncExternalStore(
-    (listener) => host.recorder.subscribe(listener),
-    () => host.recorder.getCalls(),
-  );
-  const entries = useSyncExternalStore(subscribeLogs, () => (tab === 'native' ? null : getLog(tab)));
+  const [subscribers] = useState(() => [
+    (listener: () => void) => host.recorder.subscribe(listener),
+    subscribeLogs,
+  ]);
+  const redraw = useIdleRedraw(subscribers);
+  const calls = host.recorder.getCalls();
+  const entries = tab === 'native' ? null : getLog(tab);
 
   return (
     <section className="host-logs" aria-label="Logs">
@@ -92,7 +130,10 @@ export function LogTabs() {
             aria-controls="host-log-panel"
             aria-selected={tab === id}
             data-testid={`host-log-tab-${id}`}
-            onClick={() => setTab(id)}
+            onClick={() => {
+              setTab(id);
+              redraw();
+            }}
           >
             {label}
           </button>
