@@ -95,6 +95,20 @@ describe('useTabulonQueries', () => {
     expect(query).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps an answer already in as it was while another query answers', async () => {
+    let answerB: (text: string) => void = () => {};
+    query.mockImplementation((text) =>
+      text === 'B' ? new Promise<string>((resolve) => (answerB = resolve)) : Promise.resolve(answer([['2026-03-01T00:00:00Z', 3]])),
+    );
+    const list = [descriptor('A'), descriptor('B')];
+    const { result } = renderHook(() => useTabulonQueries(list), { wrapper });
+    await waitFor(() => expect(result.current[0].data).toBeDefined());
+    const first = result.current[0].data;
+    await act(async () => answerB(answer([['2026-03-01T00:00:00Z', 7]])));
+    expect(result.current[1].data?.tableData?.rows[0][1]).toBe(7);
+    expect(result.current[0].data).toBe(first);
+  });
+
   it('polls only with an interval and asks again on refetch', async () => {
     vi.useFakeTimers();
     try {

@@ -35,13 +35,22 @@ interface Selected {
   readonly readFailed: boolean;
 }
 
+const NOTHING_YET: Selected = { readFailed: false };
+// Entries are replaced, never changed: an answer is read once, not again each time another query answers.
+const readEntries = new WeakMap<QueryEntry<string>, Selected>();
+
 function select(entry: QueryEntry<string> | undefined): Selected {
-  if (entry?.data === undefined) return { readFailed: false };
-  try {
-    return { data: buildQueryResponse(readQueryResponse(entry.data)), readFailed: false };
-  } catch {
-    return { readFailed: true };
+  if (entry?.data === undefined) return NOTHING_YET;
+  let selected = readEntries.get(entry);
+  if (!selected) {
+    try {
+      selected = { data: buildQueryResponse(readQueryResponse(entry.data)), readFailed: false };
+    } catch {
+      selected = { readFailed: true };
+    }
+    readEntries.set(entry, selected);
   }
+  return selected;
 }
 
 /**

@@ -22,7 +22,7 @@ import {
   type MetricData,
 } from './dashboardTypes';
 import { getBestOverPeriod, getComparisonPeriod, getReportingPeriod } from './dateRanges';
-import { MetricChart } from './MetricChart';
+import { CHART_HEIGHT, MetricChart } from './MetricChart';
 import { useMetricsQueriesNext } from './useMetricsQueries';
 import { ErrorLoggerService } from '@app/core/errors';
 
@@ -103,21 +103,25 @@ function Trend({ change }: { change: number | null }) {
   );
 }
 
+// One press handler for every card, so a card redraws only when its own properties change.
 const MetricCard = memo(function MetricCard({
   metric,
+  index,
   selected,
   loading,
   allFailed,
-  onPress,
+  onSelect,
 }: {
   metric: MetricData | undefined;
+  index: number;
   selected: boolean;
   loading: boolean;
   allFailed: boolean;
-  onPress: () => void;
+  onSelect: (index: number) => void;
 }) {
   const [i18n] = useHomeI18n();
   const format = useMetricFormatter();
+  const onPress = useCallback(() => onSelect(index), [onSelect, index]);
   const kind = metric?.kind;
   if (!kind) return null;
   const error = getErrorType(metric.error, allFailed);
@@ -212,6 +216,14 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
         )
       : i18n.translate(`dashboard.dateRanges.${selection.dateRange}`);
 
+  const changeDateRange = (dateRange: DateRange, period?: { since: string; until: string }) => {
+    setSelection({ dateRange, since: period?.since, until: period?.until });
+    setSheetVisible(false);
+    track({
+      eventName: AnalyticEventName.DateRangeChanged,
+      eventDetailsNonSensitive: { dateRange, since: period?.since, until: period?.until },
+    });
+  };
   const { send } = useActions(
     () => ({
       onSelectedMetricChange(next: number) {
@@ -244,13 +256,15 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
         track({ eventName: AnalyticEventName.ReportOpened, eventDetailsNonSensitive: { metricType: 'live', dateRange: 'live' } });
         pushWebView({ url: urls.liveView() });
       },
-      onDateRangeChange(dateRange: DateRange, period?: { since: string; until: string }) {
-        setSelection({ dateRange, since: period?.since, until: period?.until });
+      // The sheet takes these three as they are, so an answer arriving redraws no part of it.
+      onSheetClose() {
         setSheetVisible(false);
-        track({
-          eventName: AnalyticEventName.DateRangeChanged,
-          eventDetailsNonSensitive: { dateRange, since: period?.since, until: period?.until },
-        });
+      },
+      onPresetDateRange(dateRange: DateRange) {
+        changeDateRange(dateRange);
+      },
+      onCustomPeriod(period: { since: string; until: string }) {
+        changeDateRange(DateRange.Custom, period);
       },
     }),
     { name: 'useDashboardActions' },
@@ -298,14 +312,17 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
             key={kind}
             metric={metrics.metrics.data[i]}
             selected={i === index}
+            index={i}
             loading={metrics.metrics.loading}
             allFailed={metrics.metrics.error && !metrics.metrics.loading}
-            onPress={() => send.onSelectedMetricChange(i)}
+            onSelect={send.onSelectedMetricChange}
           />
         ))}
       </Box>
       {expanded !== 0 ? (
         <Box onLayout={onChartLayout} gap="200">
+          {/* The chart's place is kept until its width is known (a tab first drawn behind another has none):
+              drawing it then moves nothing below the dashboard. */}
           {width > 0 && current ? (
             <MetricChart
               points={current.chartData}
@@ -313,7 +330,9 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
               placeholder={metrics.metrics.loading || current.error}
               width={width}
             />
-          ) : null}
+          ) : (
+            <Box height={CHART_HEIGHT} />
+          )}
           <Box flexDirection="row" justifyContent="space-between" alignItems="center">
             <Text variant="body-xs" color="text-secondary">
               {i18n.translate('dashboard.comparison')}
@@ -336,9 +355,9 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
         selectedDateRangeLabel={rangeLabel}
         visible={sheetVisible}
         maxDate={formatISO(now, zone)}
-        onClose={() => setSheetVisible(false)}
-        onDateRangeSelected={(range) => send.onDateRangeChange(range)}
-        onCustomPeriod={(period) => send.onDateRangeChange(DateRange.Custom, period)}
+        onClose={send.onSheetClose}
+        onDateRangeSelected={send.onPresetDateRange}
+        onCustomPeriod={send.onCustomPeriod}
       />
     </Box>
   );
