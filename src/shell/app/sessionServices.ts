@@ -5,7 +5,6 @@ import { kestroClient } from '@app/core/analytics/KestroClient';
 import type { SessionLike } from '@app/core/graphql';
 import { ErrorLoggerService } from '@app/core/errors';
 import { StandardServiceManager, type SessionContext } from '@app/core/session';
-import { createNonPersistedStandardUploadManager, createStandardUploadManager } from '@app/media/uploads';
 import type { IdentityState } from '@app/native/identity';
 import type { HostInitialProperties } from '@app/native/initialProps';
 import { whenIdle } from '@app/core/utils/whenIdle';
@@ -15,7 +14,8 @@ import { whenIdle } from '@app/core/utils/whenIdle';
  * change, and the manager must see the previous session to stop its services.
  */
 export const sharedServiceManager = new StandardServiceManager({
-  uploadManagers: { createStandardUploadManager, createNonPersistedStandardUploadManager },
+  // The upload steps load with the first manager built, off the first screen's path.
+  uploadManagers: () => import('@app/media/uploads'),
 });
 
 interface Tracking {
