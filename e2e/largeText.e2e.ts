@@ -93,6 +93,30 @@ function textsOverIcons(page: Page, within: string): Promise<string[]> {
   }, within);
 }
 
+/** Header buttons drawn over the shown screen's title, by their names. */
+function buttonsOverTitle(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const title = Array.from(document.querySelectorAll('[data-testid="stack-header-title"]')).find(
+      (element) => element.getBoundingClientRect().width > 0 && !element.closest('[aria-hidden="true"]'),
+    );
+    if (!title) return ['no title shown'];
+    const box = title.getBoundingClientRect();
+    // The header is the nearest ancestor that holds buttons beside the title.
+    let header = title.parentElement;
+    while (header && !header.querySelector('[role="button"]')) header = header.parentElement;
+    return Array.from(header?.querySelectorAll('[role="button"]') ?? [])
+      .filter((button) => {
+        const rect = button.getBoundingClientRect();
+        return (
+          rect.width > 0 &&
+          Math.min(rect.right, box.right) - Math.max(rect.left, box.left) > 1 &&
+          Math.min(rect.bottom, box.bottom) - Math.max(rect.top, box.top) > 1
+        );
+      })
+      .map((button) => button.getAttribute('aria-label') ?? button.getAttribute('data-testid') ?? '');
+  });
+}
+
 describe('the gallery at large text', () => {
   let session: Session;
   let gallery: GalleryPage;
@@ -412,6 +436,14 @@ describe('the customer screens at large text', () => {
       );
       await session.page.keyboard.press('Escape');
       await customers.popoverMenu.waitFor({ state: 'detached' });
+      // A long title gives way to the header's text buttons, on both platforms.
+      for (const os of ['ios', 'android'] as const) {
+        await customers.chooseOS(os);
+        await customers.openRoute('EditCustomerContact', { customerId: 'gid://tradova/Customer/1001000003' });
+        await customers.input('edit-contact-firstName').waitFor();
+        assert.deepEqual(await buttonsOverTitle(session.page), [], os);
+      }
+      await customers.chooseOS('ios');
       await customers.openRoute('AddCustomerAddress', { customerId: 'gid://tradova/Customer/1001000003' });
       await customers.byTestId('address-form').waitFor();
       assert.deepEqual(await inside('address-form'), []);
@@ -533,6 +565,7 @@ describe('the products screens at large text', () => {
       await picker.openBulkAction('Add to collections');
       await picker.collection('Summer Essentials').waitFor();
       assert.deepEqual(await inside('Screen.CollectionPickerScreen'), []);
+      assert.deepEqual(await buttonsOverTitle(session.page), []);
     } catch (error) {
       await screenshotOnFailure(session.page, 'large-text-products');
       throw error;

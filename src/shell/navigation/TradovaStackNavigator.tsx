@@ -29,6 +29,15 @@ const fullScreenModalOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
 } as const;
 
+// The header's sides never shrink below their buttons ("Cancel", "Done" at a large font scale): the title
+// shortens instead. While there is room the sides stay equal, so a centred title stays centred.
+const stackScreenOptions = {
+  headerTitle: renderStackHeaderTitle,
+  headerLeftContainerStyle: { minWidth: 'auto' },
+  headerRightContainerStyle: { minWidth: 'auto' },
+  headerTitleContainerStyle: { flexShrink: 1 },
+} as const;
+
 function screenLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={<View style={{ flex: 1 }} />}>{children}</Suspense>;
 }
@@ -42,7 +51,7 @@ export function TradovaStackNavigator<Name extends TradovaRouteName>({
     <Stack.Navigator
       initialRouteName={initialScreen}
       screenLayout={screenLayout}
-      screenOptions={{ headerTitle: renderStackHeaderTitle }}
+      screenOptions={stackScreenOptions}
     >
       {TRADOVA_ROUTE_NAMES.map((name) => (
         <Stack.Screen
