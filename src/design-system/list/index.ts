@@ -17,6 +17,7 @@ export {
   type BlockTree,
 } from './framework/blocks';
 export { ListWithSource } from './framework/ListWithSource';
+export { AfterFirstRows } from './framework/AfterFirstRows';
 export type {
   ListWithSourceProps,
   ListWithSourceHandle,

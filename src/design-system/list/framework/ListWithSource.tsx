@@ -14,6 +14,7 @@ import {
   FlatList,
   View,
   type CellRendererProps,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
@@ -119,11 +120,15 @@ function MeasuringCell({
 
 const keyOf = (item: ListSourceItem) => item.key;
 
+/** The viewport length each named list had when last laid out, in points along its axis. */
+const viewportLengths = new Map<string, number>();
+
 /** The virtualised list of a list source: draws its rows, and draws again when the source is refilled. */
 export const ListWithSource = memo(function ListWithSource({
   source,
   estimatedItemSize = DEFAULT_ESTIMATED_ITEM_SIZE,
   estimatedListSize,
+  sizeKey,
   horizontal,
   backgroundColor,
   refreshing,
@@ -202,7 +207,17 @@ export const ListWithSource = memo(function ListWithSource({
   }).current;
 
   const visible = estimatedListSize ? (horizontal ? estimatedListSize.width : estimatedListSize.height) : 800;
-  const initialNumToRender = Math.max(1, Math.ceil(visible / estimatedItemSize) + 1);
+  // A list drawn again fills what it filled last time; the first drawing of all goes by the estimate.
+  const remembered = sizeKey === undefined ? undefined : viewportLengths.get(sizeKey);
+  const initialNumToRender = Math.max(1, Math.ceil((remembered || visible) / estimatedItemSize) + 1);
+  const onLayout = useMemo(
+    () =>
+      sizeKey === undefined
+        ? undefined
+        : ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+            void viewportLengths.set(sizeKey, horizontal ? layout.width : layout.height),
+    [sizeKey, horizontal],
+  );
 
   const endReached = useRetryAtEnd(loadMoreError, onEndReached, onScroll, !!horizontal);
   const showLoadMoreError = loadMoreError !== undefined && loadMoreError !== null && !loadingMore;
@@ -256,6 +271,7 @@ export const ListWithSource = memo(function ListWithSource({
         ListFooterComponent={footer}
         refreshControl={control}
         onScroll={endReached.onScroll}
+        onLayout={onLayout}
         scrollEventThrottle={16}
         onContentSizeChange={onContentSizeChange}
         contentContainerStyle={contentContainerStyle}

@@ -34,6 +34,11 @@ export interface ListWithSourceProps {
   readonly source: ListSource<unknown>;
   readonly estimatedItemSize?: number;
   readonly estimatedListSize?: { readonly width: number; readonly height: number };
+  /**
+   * The list's name among the lists drawn again: opened again, it draws at first only as many rows as filled
+   * its viewport last time, rather than as many as the estimated size holds.
+   */
+  readonly sizeKey?: string;
   readonly horizontal?: boolean;
   readonly backgroundColor?: string;
   readonly refreshing?: boolean;

@@ -78,6 +78,22 @@ describe('buildOrdersList', () => {
     expect(row).toMatch(/10:05/);
   });
 
+  it('keeps the rows of a list opened again, whose screen makes its i18n object and source anew', () => {
+    const orders = ['2026-03-10T10:00:00Z', '2026-03-09T10:00:00Z'].map((at) =>
+      makeOrder({ processedAt: at }),
+    );
+    const first = buildOrdersList(sourceIn('UTC'), orders, false);
+    const again = sourceIn('UTC');
+    const formatDate = vi.spyOn(again.context.i18n, 'formatDate');
+    buildOrdersList(again, orders, false);
+    expect(formatDate).not.toHaveBeenCalled();
+    expect(again.getListItems().map((item) => item.data)).toEqual(
+      first.getListItems().map((item) => item.data),
+    );
+    // Another zone dates the same orders anew.
+    expect(rowsOf(buildOrdersList(sourceIn('Asia/Tokyo'), orders, false))).not.toEqual(rowsOf(first));
+  });
+
   describe('day headers across pages', () => {
     afterEach(() => vi.useRealTimers());
 

@@ -29,15 +29,16 @@ interface OrderRow {
   readonly data: OrderRowData;
 }
 
-// Each order's row, made once per source: a page more rebuilds the list without formatting the orders
-// already shown again, and their rows keep their data, so the list redraws only the new ones. The day
-// headers' labels are kept too, until the day they are relative to changes.
-interface SourceRows {
-  readonly rows: WeakMap<OrdersListOrder, OrderRow>;
+// Each order's row, made once per language and time zone: a page more or a list opened again rebuilds the
+// list without formatting the orders already shown again, and their rows keep their data, so the list redraws
+// only the new ones. The day headers' labels are kept per source, until the day they are relative to changes.
+const rowsByZone = new Map<string, WeakMap<OrdersListOrder, OrderRow>>();
+
+interface SourceLabels {
   readonly labels: Map<string, string>;
   today: string;
 }
-const rowsBySource = new WeakMap<ListSource<OrdersListContext>, SourceRows>();
+const labelsBySource = new WeakMap<ListSource<OrdersListContext>, SourceLabels>();
 
 function rowOf(
   rows: WeakMap<OrdersListOrder, OrderRow>,
@@ -72,14 +73,17 @@ export function buildOrdersList(
   if (orders.length > 0) {
     const { i18n, relativeDate } = source.context;
     const timeZone = i18n.defaultTimezone;
-    let known = rowsBySource.get(source);
-    if (!known) rowsBySource.set(source, (known = { rows: new WeakMap(), labels: new Map(), today: '' }));
+    const zone = `${i18n.locale} ${timeZone}`;
+    let rows = rowsByZone.get(zone);
+    if (!rows) rowsByZone.set(zone, (rows = new WeakMap()));
+    let known = labelsBySource.get(source);
+    if (!known) labelsBySource.set(source, (known = { labels: new Map(), today: '' }));
     const today = formatISO(new Date(), timeZone);
     if (today !== known.today) {
       known.labels.clear();
       known.today = today;
     }
-    const { rows, labels } = known;
+    const { labels } = known;
     builder.add(PerformanceMarkerListItemProvider, {
       screenName: ApdexScreen.OrdersList,
       interactive: true,

@@ -1,15 +1,15 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, type StoreBase } from '@app/core/store';
-import { Box, type IconSource, LazyContainer } from '@app/design-system';
-import type { ListSource } from '@app/design-system/list';
+import { Box, type IconSource, LazyContainer, Spinner } from '@app/design-system';
+import { AfterFirstRows, ListWithSource, type ListSource } from '@app/design-system/list';
 import { ActionsFocusedSheet, ActionsFocusedSheetContent } from '@app/design-system/list/actionSheets';
 import type { ActionSection, OverflowAction } from '@app/design-system/list/actionSheets/types';
 import { ActionFooter, ActionFooterButton } from '@app/design-system/list/selection';
 import type { FilterEntry } from '@app/design-system/search/filters';
 import type { SortOption } from '@app/design-system/search/filters/sort/SortOption';
 import { SavedSearchBar, type SavedSearchOption } from '@app/design-system/search/savedSearches';
-import { SearchListWithSource } from '@app/design-system/search/searchBar';
+import { SearchBar, SearchEmptyState } from '@app/design-system/search/searchBar';
 import { PRODUCT_ROW_HEIGHT, type ProductRowContext } from '../components/ProductCellProvider';
 import { TestID } from '../components/TestID';
 import type { ProductsListState } from './productsListStore';
@@ -79,40 +79,51 @@ export const ProductsList = memo(function ProductsList(props: ProductsListProps)
         : undefined,
     [isSortingEnabled, sortOptions, defaultSortOption, appliedSortOption, send],
   );
-  const renderHeader = useCallback(
-    () =>
-      savedSearchOptions.length > 1 ? (
-        <SavedSearchBar
-          options={savedSearchOptions}
-          value={savedSearch}
-          onChange={send.onSavedSearchChange}
-        />
-      ) : null,
-    [savedSearchOptions, savedSearch, send],
+  const rows = useSyncExternalStore(
+    props.listSource.subscribe,
+    props.listSource.getListItems,
+    props.listSource.getListItems,
   );
   const { title, icon } = props.noResultsEmptyState;
-  const noResultsEmptyState = useMemo(() => ({ title, icon }), [title, icon]);
   return (
     <Box flex={1} backgroundColor="bg" testID={TestID.ProductsListScreen.screen}>
-      <SearchListWithSource
-        source={props.listSource}
-        placeholder={props.placeholder}
-        query={props.query}
-        onQueryChange={send.onSearchChange}
-        sort={sort}
-        filters={props.filterOptions}
-        onResetFilters={send.onResetFilters}
-        searchBarTestID={TestID.ProductsListScreen.searchBar}
-        renderHeader={renderHeader}
-        loading={props.loading}
-        loadingMore={props.loadingMore}
-        refreshing={props.refreshing}
-        onRefresh={send.onRefresh}
-        onEndReached={props.canLoadMore ? send.onEndReached : undefined}
-        noResultsEmptyState={noResultsEmptyState}
-        estimatedItemSize={PRODUCT_ROW_HEIGHT}
-        enableViewabilityTracking
-      />
+      {/* The search bar and the saved searches follow the first rows (the kit's search list frame, in two passes). */}
+      <AfterFirstRows name="ProductsList">
+        <SearchBar
+          placeholder={props.placeholder}
+          query={props.query}
+          onQueryChange={send.onSearchChange}
+          sort={sort}
+          filters={props.filterOptions}
+          onResetFilters={send.onResetFilters}
+          testID={TestID.ProductsListScreen.searchBar}
+        />
+        {savedSearchOptions.length > 1 ? (
+          <SavedSearchBar
+            options={savedSearchOptions}
+            value={savedSearch}
+            onChange={send.onSavedSearchChange}
+          />
+        ) : null}
+      </AfterFirstRows>
+      {rows.length > 0 ? (
+        <ListWithSource
+          source={props.listSource}
+          sizeKey="ProductsList"
+          loadingMore={props.loadingMore}
+          refreshing={props.refreshing}
+          onRefresh={send.onRefresh}
+          onEndReached={props.canLoadMore ? send.onEndReached : undefined}
+          estimatedItemSize={PRODUCT_ROW_HEIGHT}
+          enableViewabilityTracking
+        />
+      ) : props.loading ? (
+        <Box padding="600" alignItems="center">
+          <Spinner />
+        </Box>
+      ) : (
+        <SearchEmptyState title={title} icon={icon} />
+      )}
       {selecting ? (
         <View style={styles.footer} pointerEvents="box-none">
           <ActionFooter

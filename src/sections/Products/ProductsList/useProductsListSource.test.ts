@@ -67,6 +67,16 @@ describe('the products list rows', () => {
     expect(rowData()[0]).toBe(before);
   });
 
+  it('keeps the rows for a list opened again, whose screen makes its i18n object anew', () => {
+    const before = rowData()[0];
+    const again = productsI18n();
+    const translateAgain = vi.spyOn(again, 'translate');
+    const reopened = new ListSource<ProductRowContext>({ ...source.context, i18n: again });
+    buildProductsList(reopened, [(before as { product: ProductsListProduct }).product], false);
+    expect(reopened.getListItems()[1].data).toBe(before);
+    expect(translateAgain).not.toHaveBeenCalled();
+  });
+
   it('formats a product again when its answer changed', () => {
     buildProductsList(source, [product('1', { status: 'DRAFT' })], false);
     expect(rowData()[0]).toMatchObject({ statusLabel: 'Draft' });

@@ -21,8 +21,9 @@ interface RowCache {
 
 // Each product's row, made once per language: a reopened list, a page more or a store update finds the rows
 // already made, and a refetch that brings a product unchanged keeps its row, so the list draws its first pass
-// without formatting and redraws only new or changed rows.
-const rowCaches = new WeakMap<ProductRowContext['i18n'], RowCache>();
+// without formatting and redraws only new or changed rows. Known by the language rather than the i18n object,
+// which each opening of the screen makes anew.
+const rowCaches = new Map<string, RowCache>();
 
 function rowOf(cache: RowCache, product: ProductsListProduct, context: ProductRowContext): ProductRowData {
   const made = cache.byProduct.get(product);
@@ -51,8 +52,9 @@ export function buildProductsList(
       loadedFromCache: isFromCache,
     });
     const { context } = source;
-    let cache = rowCaches.get(context.i18n);
-    if (!cache) rowCaches.set(context.i18n, (cache = { byProduct: new WeakMap(), byId: new Map() }));
+    const language = `${context.i18n.locale} ${context.isSuspendedProductsEnabled}`;
+    let cache = rowCaches.get(language);
+    if (!cache) rowCaches.set(language, (cache = { byProduct: new WeakMap(), byId: new Map() }));
     for (const product of items) builder.add(ProductCellProvider, rowOf(cache, product, context));
   }
   source.updateItems(builder.build());

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Box, CheckboxIcon, Icon } from '@app/design-system';
+import { StyleSheet, View } from 'react-native';
+import { Box, CheckboxIcon, Icon, useTheme, type Theme } from '@app/design-system';
 import type { BadgeType } from '@app/design-system';
 import { ListItem } from '@app/design-system/list/rows/ListItem';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
@@ -29,11 +30,33 @@ const STATUS_BADGE: Readonly<Record<ProductStatus, BadgeType>> = {
   SUSPENDED: 'critical',
 };
 
+// The picture's stand-in as a style sheet made once per theme: every row without a picture draws one.
+const makePlaceholderStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: {
+      width: 40,
+      height: 40,
+      borderRadius: theme.borderRadii.medium,
+      backgroundColor: theme.colors['bg-fill-secondary'],
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+
+const placeholderStyles = new WeakMap<Theme, ReturnType<typeof makePlaceholderStyles>>();
+
+function placeholderStyle(theme: Theme) {
+  let styles = placeholderStyles.get(theme);
+  if (!styles) placeholderStyles.set(theme, (styles = makePlaceholderStyles(theme)));
+  return styles.box;
+}
+
 /** One product in a product list: image, title, status and stock. */
 export const ProductsListResourceItem = memo(function ProductsListResourceItem(
   props: ProductsListResourceItemProps,
 ) {
   const { productId, selected } = props;
+  const theme = useTheme();
   const badges = [
     { type: STATUS_BADGE[props.productStatus], text: props.productStatusLabel },
     ...(props.isPendingSuspension ? [{ type: 'warning' as const, text: props.pendingSuspensionLabel }] : []),
@@ -52,16 +75,9 @@ export const ProductsListResourceItem = memo(function ProductsListResourceItem(
       {props.productImageUri ? (
         <ListItem.Image source={{ uri: props.productImageUri }} />
       ) : (
-        <Box
-          width={40}
-          height={40}
-          borderRadius="medium"
-          backgroundColor="bg-fill-secondary"
-          alignItems="center"
-          justifyContent="center"
-        >
+        <View style={placeholderStyle(theme)}>
           <Icon source="ImageIcon" size="medium" color="icon-secondary" />
-        </Box>
+        </View>
       )}
       <ListItem.Content>
         <ListItem.Title title={props.productTitle} numberOfLines={2} />
