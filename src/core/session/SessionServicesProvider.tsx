@@ -1,7 +1,5 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { GraphQLClientProvider, type SessionLike } from '@app/core/graphql';
-import { whenIdle } from '@app/core/utils/whenIdle';
-import { startUploadManager } from './createDeferredUploadManager';
 import type { SessionContext, SessionServices, StandardServiceManager } from './StandardServiceManager';
 import type { UploadManager } from './UploadManager';
 
@@ -22,9 +20,6 @@ export function SessionServicesProvider({
 }: SessionServicesProviderProps) {
   const services = manager.servicesFor(session, context);
   useEffect(() => manager.flushStops(), [manager, services]);
-  // A manager built on first use is built once the page is idle at the latest, so the last run's uploads
-  // carry on without a screen asking.
-  useEffect(() => whenIdle(() => startUploadManager(services.standardUpload)), [services]);
   return (
     <SessionServicesContext.Provider value={services}>
       <GraphQLClientProvider client={services.graphQL}>{children}</GraphQLClientProvider>

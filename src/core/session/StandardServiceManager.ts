@@ -10,7 +10,6 @@ import {
   type TrackGraphQLAnalytics,
 } from '@app/core/graphql';
 import { tradovaPreferencesClient } from '@app/core/preferences';
-import { createDeferredUploadManager } from './createDeferredUploadManager';
 import { createInMemoryUploadManager } from './createInMemoryUploadManager';
 import { ServiceManager } from './ServiceManager';
 import type {
@@ -48,37 +47,19 @@ const inMemoryFactories: UploadManagerFactories = {
 };
 
 export interface StandardServiceManagerOptions {
-  /**
-   * The upload managers' factories, or how to load them: loaded, a session's manager is built on its first
-   * use (or once the page is idle), so the upload code stays off the first screen's path.
-   */
-  readonly uploadManagers?: UploadManagerFactories | (() => Promise<UploadManagerFactories>);
+  readonly uploadManagers?: UploadManagerFactories;
   /** Swapped by tests (fetch, cache storage, poll interval). */
   readonly environment?: ClientEnvironment;
 }
 
 export class StandardServiceManager extends ServiceManager<SessionLike, SessionContext, SessionServices> {
-  private readonly uploadManagers: NonNullable<StandardServiceManagerOptions['uploadManagers']>;
-  private loadingUploadManagers: Promise<UploadManagerFactories> | undefined;
+  private readonly uploadManagers: UploadManagerFactories;
   private readonly environment: ClientEnvironment | undefined;
 
   constructor(options: StandardServiceManagerOptions = {}) {
     super();
     this.uploadManagers = options.uploadManagers ?? inMemoryFactories;
     this.environment = options.environment;
-  }
-
-  private uploadManager(build: (factories: UploadManagerFactories) => UploadManager): UploadManager {
-    const factories = this.uploadManagers;
-    if (typeof factories !== 'function') return build(factories);
-    return createDeferredUploadManager(() => {
-      // A failed load is tried again by the next manager that needs it.
-      this.loadingUploadManagers ??= factories().catch((error: unknown) => {
-        this.loadingUploadManagers = undefined;
-        throw error;
-      });
-      return this.loadingUploadManagers.then(build);
-    });
   }
 
   protected buildServices(session: SessionLike, context: SessionContext): SessionServices {
@@ -94,8 +75,10 @@ export class StandardServiceManager extends ServiceManager<SessionLike, SessionC
       },
       this.environment,
     );
-    const standardUpload = this.uploadManager((factories) =>
-      factories.createStandardUploadManager(session, tradovaPreferencesClient, graphQL),
+    const standardUpload = this.uploadManagers.createStandardUploadManager(
+      session,
+      tradovaPreferencesClient,
+      graphQL,
     );
     return { graphQL, actions: graphQL.actionClient, standardUpload };
   }
@@ -109,9 +92,7 @@ export class StandardServiceManager extends ServiceManager<SessionLike, SessionC
     const graphQL = createInvalidGraphQLClient();
     return {
       graphQL,
-      standardUpload: this.uploadManager((factories) =>
-        factories.createNonPersistedStandardUploadManager(graphQL),
-      ),
+      standardUpload: this.uploadManagers.createNonPersistedStandardUploadManager(graphQL),
       actions: createInvalidGraphActionClient(),
     };
   }

@@ -8,9 +8,6 @@ import {
   useStandardUpload,
 } from '.';
 import { forgetLastSessionKey } from './resetStoresOnSessionChange';
-import { createDeferredUploadManager, startUploadManager } from './createDeferredUploadManager';
-import { createInMemoryUploadManager } from './createInMemoryUploadManager';
-import type { UploadManager } from './UploadManager';
 
 const alice = { userId: '1', shopId: '10', shopDomain: 'one.mytradova.test' };
 const aliceOtherShop = { userId: '1', shopId: '11', shopDomain: 'two.mytradova.test' };
@@ -118,83 +115,3 @@ function ProbeAgain({ into }: { into: { client?: GraphQLClient; safe?: GraphQLCl
   into.safe = useSafeClient();
   return null;
 }
-
-describe('upload managers built on first use', () => {
-  const client = {} as GraphQLClient;
-  function deferred() {
-    let resolve: (manager: UploadManager) => void = () => {};
-    let reject: (error: unknown) => void = () => {};
-    const load = vi.fn(
-      () =>
-        new Promise<UploadManager>((res, rej) => {
-          resolve = res;
-          reject = rej;
-        }),
-    );
-    return {
-      load,
-      manager: createDeferredUploadManager(load),
-      resolve: (m: UploadManager) => resolve(m),
-      reject: (e: unknown) => reject(e),
-    };
-  }
-
-  it('loads nothing until used, then hands the calls made meanwhile to the manager and tells its listeners', async () => {
-    const { load, manager, resolve } = deferred();
-    const heard = vi.fn();
-    manager.subscribe(heard);
-    expect(load).not.toHaveBeenCalled();
-    const added = manager.add('file:///a.jpg');
-    expect(manager.getItems()).toEqual([]);
-    const real = createInMemoryUploadManager(client);
-    await real.add('file:///from-last-run.jpg');
-    resolve(real);
-    const item = await added;
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(manager.getItems().map((entry) => entry.filename)).toEqual(['from-last-run.jpg', 'a.jpg']);
-    expect(manager.getItems()).toContain(item);
-    expect(heard).toHaveBeenCalled();
-    heard.mockClear();
-    manager.clear([item.id]);
-    expect(heard).toHaveBeenCalledTimes(1);
-  });
-
-  it('is built when started, and a manager that arrives after dispose is disposed and refuses work', async () => {
-    const { load, manager, resolve } = deferred();
-    startUploadManager(manager);
-    expect(load).toHaveBeenCalledTimes(1);
-    manager.dispose();
-    const real = createInMemoryUploadManager(client);
-    const dispose = vi.spyOn(real, 'dispose');
-    resolve(real);
-    await expect(manager.add('file:///late.jpg')).rejects.toThrow('disposed');
-    await vi.waitFor(() => expect(dispose).toHaveBeenCalled());
-  });
-
-  it('fails the calls of a failed load and loads again at the next call', async () => {
-    const { load, manager, reject } = deferred();
-    const first = manager.add('file:///a.jpg');
-    reject(new Error('offline'));
-    await expect(first).rejects.toThrow('offline');
-    void manager.remove('upload-1').catch(() => {});
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-
-  it('StandardServiceManager loads the factories with the first manager used, once for every session', async () => {
-    const factories = vi.fn(async () => ({
-      createStandardUploadManager: (_s: unknown, _p: unknown, c: GraphQLClient) =>
-        createInMemoryUploadManager(c),
-      createNonPersistedStandardUploadManager: createInMemoryUploadManager,
-    }));
-    const manager = new StandardServiceManager({
-      uploadManagers: factories,
-      environment: { cacheStorage: null },
-    });
-    const services = manager.servicesFor(alice, {});
-    expect(factories).not.toHaveBeenCalled();
-    await services.standardUpload.add('file:///a.jpg');
-    await manager.servicesFor(bob, {}).standardUpload.add('file:///b.jpg');
-    expect(factories).toHaveBeenCalledTimes(1);
-    manager.dispose();
-  });
-});

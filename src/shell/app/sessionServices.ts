@@ -5,6 +5,7 @@ import { kestroClient } from '@app/core/analytics/KestroClient';
 import type { SessionLike } from '@app/core/graphql';
 import { ErrorLoggerService } from '@app/core/errors';
 import { StandardServiceManager, type SessionContext } from '@app/core/session';
+import { createNonPersistedStandardUploadManager, createStandardUploadManager } from '@app/media/uploads';
 import type { IdentityState } from '@app/native/identity';
 import type { HostInitialProperties } from '@app/native/initialProps';
 import { whenIdle } from '@app/core/utils/whenIdle';
@@ -14,8 +15,7 @@ import { whenIdle } from '@app/core/utils/whenIdle';
  * change, and the manager must see the previous session to stop its services.
  */
 export const sharedServiceManager = new StandardServiceManager({
-  // The upload steps load with the first manager built, off the first screen's path.
-  uploadManagers: () => import('@app/media/uploads'),
+  uploadManagers: { createStandardUploadManager, createNonPersistedStandardUploadManager },
 });
 
 interface Tracking {
