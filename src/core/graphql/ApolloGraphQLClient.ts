@@ -111,10 +111,28 @@ export class ApolloGraphQLClient implements GraphQLClient {
   ): Promise<TData | undefined> {
     await this.ready();
     if (this.disposed) return undefined;
+    return this.readNow(document, variables);
+  }
+
+  peekCache<TData, TVariables>(
+    document: GraphQLDocument<TData, TVariables>,
+    variables: TVariables | undefined,
+  ): { readonly data: TData | undefined } | undefined {
+    if (this.persistor && !this.persistor.isRestored) return undefined;
+    if (this.disposed) return { data: undefined };
+    return { data: this.readNow(document, variables) };
+  }
+
+  private readNow<TData, TVariables>(
+    document: GraphQLDocument<TData, TVariables>,
+    variables: TVariables | undefined,
+  ): TData | undefined {
     try {
+      // As the client's own reads after each answer do: those leave the result memoised for this one.
       const data = this.apollo.cache.readQuery<TData>({
         query: toDocumentNode(document),
         variables: asVariables(variables),
+        optimistic: true,
       });
       return data ?? undefined;
     } catch {

@@ -75,6 +75,14 @@ export interface GraphQLClient {
     document: GraphQLDocument<TData, TVariables>,
     variables: TVariables | undefined,
   ): Promise<TData | undefined>;
+  /**
+   * The cached answer read at once: `data` is the complete answer or undefined; the whole result is
+   * undefined while the persisted cache is still being loaded (then `readCache` waits for it).
+   */
+  peekCache?<TData, TVariables>(
+    document: GraphQLDocument<TData, TVariables>,
+    variables: TVariables | undefined,
+  ): { readonly data: TData | undefined } | undefined;
   /** Calls back with every later complete answer the normalised cache gives for this query. */
   watchCache<TData, TVariables>(
     document: GraphQLDocument<TData, TVariables>,

@@ -60,7 +60,71 @@ describe('cache persistence', () => {
       persistor.schedule();
       persistor.schedule();
       await vi.advanceTimersByTimeAsync(100);
+      // Written once the page is idle, not while it is busy.
+      expect(saved).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(5000);
       expect(saved).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('saves after the debounce and an idle moment, and only when the cache holds something new', async () => {
+    vi.useFakeTimers();
+    try {
+      const saved: NormalizedCacheObject[] = [];
+      const storage: CacheStorage = {
+        load: () => Promise.resolve(undefined),
+        save: async (_key, snapshot) => void saved.push(snapshot!),
+      };
+      const idleTasks: (() => void)[] = [];
+      const cache = createSessionCache();
+      const persistor = new CachePersistor(cache, storage, 'k', 100, (task) => {
+        idleTasks.push(task);
+        return () => {
+          const index = idleTasks.indexOf(task);
+          if (index >= 0) idleTasks.splice(index, 1);
+        };
+      });
+      await persistor.restored;
+      expect(persistor.isRestored).toBe(true);
+      const write = (name: string) =>
+        cache.restore({ ...cache.extract(), 'Shop:1': { __typename: 'Shop', id: '1', name } });
+      const settle = async () => {
+        await vi.advanceTimersByTimeAsync(100);
+        idleTasks.shift()?.();
+        await vi.advanceTimersByTimeAsync(0);
+      };
+
+      write('First');
+      persistor.schedule();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(idleTasks).toHaveLength(1);
+      expect(saved).toHaveLength(0);
+      // A change while waiting for the idle moment is written by the save that waits.
+      write('Joined');
+      persistor.schedule();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(idleTasks).toHaveLength(1);
+      idleTasks.shift()?.();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(saved.map((snapshot) => snapshot['Shop:1']?.name)).toEqual(['Joined']);
+
+      // An answer that changed nothing writes nothing.
+      persistor.schedule();
+      await settle();
+      expect(saved).toHaveLength(1);
+
+      write('Second');
+      persistor.schedule();
+      await settle();
+      expect(saved.map((snapshot) => snapshot['Shop:1']?.name)).toEqual(['Joined', 'Second']);
+
+      // A flush (as when the client is disposed) writes what is pending at once.
+      write('Third');
+      persistor.schedule();
+      await persistor.flush();
+      expect(saved.at(-1)?.['Shop:1']?.name).toBe('Third');
     } finally {
       vi.useRealTimers();
     }

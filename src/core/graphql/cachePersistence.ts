@@ -3,6 +3,7 @@ import { getPreferencesModule } from '@app/native/preferences';
 import { hasNativeModule } from '@app/native/registry';
 import { isSecretKey } from '@app/core/secrets';
 import { validateStored } from '@app/core/utils/parseStored';
+import { whenIdle } from '@app/core/utils/whenIdle';
 import { CacheSnapshotSchema } from './storedSchemas';
 
 export interface CacheStorage {
@@ -40,22 +41,45 @@ function stripValue(value: unknown): unknown {
 }
 
 /** Tokens stay in memory: every field whose name speaks of a token or secret is left out, and mutation results too. */
-export function stripSecrets(snapshot: NormalizedCacheObject): NormalizedCacheObject {
+export function stripSecrets(
+  snapshot: NormalizedCacheObject,
+  reuse?: WeakMap<object, NormalizedCacheObject[string]>,
+): NormalizedCacheObject {
   const kept: NormalizedCacheObject = {};
   for (const [id, entity] of Object.entries(snapshot)) {
     if (id === 'ROOT_MUTATION' || id === 'ROOT_SUBSCRIPTION' || entity === undefined) continue;
-    kept[id] = stripValue(entity) as NormalizedCacheObject[string];
+    // The cache replaces an entity when it changes, so an entity seen before is stripped already.
+    let stripped = reuse?.get(entity);
+    if (!stripped) {
+      stripped = stripValue(entity) as NormalizedCacheObject[string];
+      reuse?.set(entity, stripped);
+    }
+    kept[id] = stripped;
   }
   return kept;
 }
 
+/** Same entities under the same ids: the cache holds nothing the last save did not. */
+function sameEntities(a: NormalizedCacheObject, b: NormalizedCacheObject): boolean {
+  const ids = Object.keys(a);
+  if (ids.length !== Object.keys(b).length) return false;
+  return ids.every((id) => a[id] === b[id]);
+}
+
 const RESTORE_TIMEOUT_MS = 1500;
+const IDLE_QUIET_MS = 150;
+const IDLE_MAX_WAIT_MS = 5000;
 
 /** Loads the session's cache once at start and writes it back, debounced, after changes. */
 export class CachePersistor {
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelIdle: (() => void) | undefined;
   private disposed = false;
   private gaveUpWaiting = false;
+  private settled = false;
+  /** The cache's entities as last saved, to skip a save that would write the same. */
+  private saved: NormalizedCacheObject | undefined;
+  private readonly stripped = new WeakMap<object, NormalizedCacheObject[string]>();
   readonly restored: Promise<void>;
 
   constructor(
@@ -63,6 +87,8 @@ export class CachePersistor {
     private readonly storage: CacheStorage,
     private readonly key: string,
     private readonly debounceMs = 1000,
+    private readonly idle: (task: () => void) => () => void = (task) =>
+      whenIdle(task, { quietMs: IDLE_QUIET_MS, maxWaitMs: IDLE_MAX_WAIT_MS }),
   ) {
     const load = storage
       .load(key)
@@ -80,21 +106,44 @@ export class CachePersistor {
         resolve();
       }, RESTORE_TIMEOUT_MS),
     );
-    this.restored = Promise.race([load, timeout]);
+    this.restored = Promise.race([load, timeout]).then(() => {
+      this.settled = true;
+    });
   }
 
+  /** True once the stored snapshot has been restored (or given up on): the cache may be read as it is. */
+  get isRestored(): boolean {
+    return this.settled;
+  }
+
+  /**
+   * Saves a second after the last change, once the page is idle: writing the snapshot holds the main
+   * thread, and a tap must not wait behind it.
+   */
   schedule(): void {
-    if (this.disposed) return;
+    // A save waiting for an idle moment reads the cache when it runs, so it takes this change too.
+    if (this.disposed || this.cancelIdle) return;
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => void this.flush(), this.debounceMs);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.cancelIdle = this.idle(() => {
+        this.cancelIdle = undefined;
+        void this.flush();
+      });
+    }, this.debounceMs);
   }
 
   async flush(): Promise<void> {
     clearTimeout(this.timer);
     this.timer = undefined;
+    this.cancelIdle?.();
+    this.cancelIdle = undefined;
     if (this.disposed) return;
+    const snapshot = this.cache.extract() as NormalizedCacheObject;
+    if (this.saved && sameEntities(snapshot, this.saved)) return;
     try {
-      await this.storage.save(this.key, stripSecrets(this.cache.extract()));
+      await this.storage.save(this.key, stripSecrets(snapshot, this.stripped));
+      this.saved = snapshot;
     } catch {
       // Persisting is best effort; the next change tries again.
     }
@@ -102,6 +151,8 @@ export class CachePersistor {
 
   dispose(): void {
     clearTimeout(this.timer);
+    this.cancelIdle?.();
+    this.cancelIdle = undefined;
     this.disposed = true;
   }
 }

@@ -1,3 +1,4 @@
+import { QueryDataSource } from './QueryDataSource';
 import { NoNetworkError, ExecutionError, HttpError, ParsingError, AuthorizationError } from './errors';
 import { graphQLEventEmitter } from './graphQLEventEmitter';
 import { createTestClient, testSession } from './testing/createTestClient';
@@ -142,5 +143,47 @@ describe('session client mutations', () => {
     expect(outcome.type).toBe('error');
     expect(server.requests).toHaveLength(0);
     expect(client.isValid).toBe(false);
+  });
+});
+
+describe('session client cache reads', () => {
+  it('reads the cache at once only after the persisted copy is restored', async () => {
+    let finishLoad: (value: unknown) => void = () => undefined;
+    const { client } = createTestClient({
+      environment: {
+        cacheStorage: {
+          load: () => new Promise((resolve) => (finishLoad = resolve)),
+          save: async () => undefined,
+        },
+      },
+    });
+    const id = 'gid://tradova/Product/1';
+    // Before the stored copy is in, the cache cannot tell: readCache waits for it instead.
+    expect(client.peekCache(ProductTitle, { id })).toBeUndefined();
+    const waited = client.readCache(ProductTitle, { id });
+    finishLoad(undefined);
+    expect(await waited).toBeUndefined();
+
+    expect(client.peekCache(ProductTitle, { id })).toEqual({ data: undefined });
+    await client.fetch(ProductTitle, { id });
+    expect(client.peekCache(ProductTitle, { id })?.data).toMatchObject({ product: { id } });
+  });
+
+  it('hands a cache-first query its cached answer before returning, without asking the server', async () => {
+    const { client, server } = createTestClient();
+    const id = 'gid://tradova/Product/1';
+    await client.fetch(ProductTitle, { id });
+    const sent = server.requests.length;
+
+    const source = new QueryDataSource(client, ProductTitle);
+    const result = source.query({ id }, { extras: { policy: 'cache-first' } });
+    expect(source.getState()).toMatchObject({
+      loading: false,
+      refetching: false,
+      response: { isFromCache: true, data: { product: { id } } },
+    });
+    expect(await result).toMatchObject({ type: 'response' });
+    expect(server.requests).toHaveLength(sent);
+    source.destroy();
   });
 });

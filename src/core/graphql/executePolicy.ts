@@ -16,7 +16,8 @@ const CACHE_IS_ENOUGH: ReadonlySet<FetchPolicy> = new Set([
 
 /**
  * Runs one request under a fetch policy and hands on each answer: at most a cached one, then the server's.
- * `isCurrent` lets a caller that has moved on drop late answers.
+ * A cached answer the client can read at once is handed on synchronously. `isCurrent` lets a caller that
+ * has moved on drop late answers.
  */
 export async function executePolicy<TData, TVariables>(
   client: GraphQLClient,
@@ -29,7 +30,9 @@ export async function executePolicy<TData, TVariables>(
 ): Promise<void> {
   const effective = policy ?? DEFAULT_FETCH_POLICY;
   if (READS_CACHE.has(effective)) {
-    const cached = await client.readCache(document, variables);
+    // Read at once when the cache can tell, so that a cached answer is handed on before this returns.
+    const peeked = client.peekCache?.(document, variables);
+    const cached = peeked ? peeked.data : await client.readCache(document, variables);
     if (!isCurrent()) return;
     if (cached !== undefined) {
       const enough = CACHE_IS_ENOUGH.has(effective);

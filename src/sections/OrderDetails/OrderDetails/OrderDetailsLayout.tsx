@@ -41,6 +41,8 @@ export const OrderDetailsLayout = memo(function OrderDetailsLayout({
     <ListWithSource
       source={source}
       estimatedItemSize={rowSize}
+      // Every order's list has the same height: an order opened again draws the rows that height shows.
+      sizeKey="OrderDetails"
       backgroundColor="bg"
       refreshing={refreshing}
       onRefresh={onRefresh}

@@ -53,6 +53,13 @@ const initialState = (): OrderDetailsState => ({
   orderNameVisible: true,
 });
 
+const variablesOf = (id: string) => ({
+  id,
+  lineItemImageTransform: LINE_ITEM_IMAGE_TRANSFORM,
+  appIconImageTransform: APP_ICON_IMAGE_TRANSFORM,
+});
+const CACHE_FIRST = { extras: { policy: 'cache-first' } } as const;
+
 export const OrderDetailsStore = createRepo({
   name: 'OrderDetailsStore',
   initial: initialState,
@@ -66,17 +73,15 @@ export const OrderDetailsStore = createRepo({
   )
   .operations((store) => ({
     load: async () => {
-      const result = await store.orderDetailsQuery.query(
-        {
-          id: store.get().orderId,
-          lineItemImageTransform: LINE_ITEM_IMAGE_TRANSFORM,
-          appIconImageTransform: APP_ICON_IMAGE_TRANSFORM,
-        },
-        { extras: { policy: 'cache-first' } },
-      );
+      // Read from the cache when the store was made: drawn in the first frame already.
+      const { status } = store.get().orderDetailsQuery;
+      const cachedAtStart = status.options !== undefined && status.isFromCache;
+      const result = cachedAtStart
+        ? undefined
+        : await store.orderDetailsQuery.query(variablesOf(store.get().orderId), CACHE_FIRST);
       // The cached order is drawn first; the server's answer is asked for once it has been drawn, so the
       // request does not hold the drawing back.
-      if (result.type === 'response' && result.response.isFromCache) {
+      if (cachedAtStart || (result?.type === 'response' && result.response.isFromCache)) {
         afterNextFrame(() => {
           if (!store.ended) void store.orderDetailsQuery.refetch();
         });
@@ -97,6 +102,17 @@ export const OrderDetailsStore = createRepo({
         hiddenAlertHandles: store.get().hiddenAlertHandles.filter((hidden) => hidden !== handle),
       }),
     setOrderNameVisible: (visible: boolean) => store.update({ orderNameVisible: visible }),
+  }))
+  .middleware((store, { client }) => ({
+    name: 'cachedOrder',
+    // A cached order is in the state the screen first draws, rather than arriving just after that drawing
+    // and drawing it all again. Only a complete cached answer is taken here: nothing is asked of the server.
+    initialize: () => {
+      const variables = variablesOf(store.get().orderId);
+      if (client.peekCache?.(OrderDetails, variables)?.data) {
+        void store.orderDetailsQuery.query(variables, CACHE_FIRST);
+      }
+    },
   }));
 
 export type OrderDetailsStoreInstance = ReturnType<typeof useOrderDetailsStore>['store'];

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Box } from '@app/design-system';
+import { Box, LazyContainer } from '@app/design-system';
 import { useListSourceComposer, type ListSource } from '@app/design-system/list';
 import { useErrorToast } from '@app/design-system/screen';
 import { getLinking } from '@app/native/linking';
@@ -118,12 +118,15 @@ export function TimelineScreen<HostContext extends object>({
     <Box flex={1}>
       {renderList(source)}
       <Composer comment={timeline.comment} staffSuggestions={staff.staffSuggestions} send={timelineActions} />
-      <AdditionalDetailsFocusedSheet
-        visible={sheet.visible}
-        event={sheet.event}
-        onDismiss={() => setSheet((current) => ({ ...current, visible: false }))}
-        onLinkPress={(url) => hostLinkPress(externalListSource.context)(url)}
-      />
+      {/* Mounted once first asked for, not in the order's first frame. */}
+      <LazyContainer visible={sheet.visible}>
+        <AdditionalDetailsFocusedSheet
+          visible={sheet.visible}
+          event={sheet.event}
+          onDismiss={() => setSheet((current) => ({ ...current, visible: false }))}
+          onLinkPress={(url) => hostLinkPress(externalListSource.context)(url)}
+        />
+      </LazyContainer>
     </Box>
   );
 }
