@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { poll } from './support/poll';
 import { MediaPage } from './pages/media';
 
 async function journey(name: string, body: (session: Session, media: MediaPage) => Promise<void>) {
@@ -16,15 +17,6 @@ async function journey(name: string, body: (session: Session, media: MediaPage) 
     await session.close();
   }
 }
-
-const poll = async (check: () => Promise<boolean>, timeout = 15_000) => {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail('The condition did not come true in time');
-};
 
 describe('media and files', () => {
   test('the file library narrows to the chosen kind with the file-type filter', () =>

@@ -1,4 +1,5 @@
 import { memo, useEffect, useReducer, useState } from 'react';
+import { whenIdle } from '@app/core/utils/whenIdle';
 import { getLog, subscribeLogs, type LogChannel, type LogEntry } from '../logs';
 import type { NativeCall } from '../recorder';
 import { usePageController } from './usePage';
@@ -71,15 +72,6 @@ const LogRow = memo(function LogRow({ entry }: { entry: LogEntry }) {
   );
 });
 
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 500 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 50);
-  return () => clearTimeout(handle);
-};
-
 /**
  * Redraws when a log changes, once the page is idle: the newest entry goes on top, so a redraw moves every row,
  * and doing that in the frame of the app's own work (a tab press records a haptic call) slowed the app's
@@ -91,10 +83,13 @@ function useIdleRedraw(subscribers: readonly ((listener: () => void) => () => vo
   useEffect(() => {
     let cancel: (() => void) | undefined;
     const schedule = () => {
-      cancel ??= whenIdle(() => {
-        cancel = undefined;
-        redraw();
-      });
+      cancel ??= whenIdle(
+        () => {
+          cancel = undefined;
+          redraw();
+        },
+        { quietMs: 100, maxWaitMs: 1000 },
+      );
     };
     const ends = subscribers.map((subscribe) => subscribe(schedule));
     // Anything logged between the first drawing and the subscriptions.
