@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { poll } from './support/poll';
 import { MediaPlayersPage } from './pages/mediaPlayers';
 
 async function journey(name: string, body: (session: Session, media: MediaPlayersPage) => Promise<void>) {
@@ -16,15 +17,6 @@ async function journey(name: string, body: (session: Session, media: MediaPlayer
     await session.close();
   }
 }
-
-const poll = async (check: () => Promise<boolean>, timeout = 15_000) => {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail('The condition did not come true in time');
-};
 
 describe('the media players', () => {
   test('the chair chosen in the file library opens from its preview, is drawn and turns under the mouse', () =>
@@ -43,6 +35,8 @@ describe('the media players', () => {
 
       await media.byTestId('MediaPreviewScreen.mediaIcon.0').click();
       await media.modelFaces.waitFor({ timeout: 15_000 });
+      // The header names what is shown, not the route.
+      await media.frame.getByTestId('stack-header-title').filter({ hasText: /^3D model$/ }).waitFor();
       assert.equal(
         await media.byTestId('ModelPreview.viewer').getAttribute('aria-label'),
         '3D model, chair.glb',
@@ -102,6 +96,7 @@ describe('the media players', () => {
       await media.byTestId('WebVideoPlayer.screen').waitFor();
       const player = media.playerPage;
       await player.getByTestId('embed-player-title').waitFor({ timeout: 15_000 });
+      await media.frame.getByTestId('stack-header-title').filter({ hasText: /^YouTube video$/ }).waitFor();
       assert.equal(await player.getByTestId('embed-player-title').textContent(), 'YouTube video dQw4w9WgXcQ');
       await media.byTestId('WebVideoPlayer.loading').waitFor({ state: 'detached' });
 

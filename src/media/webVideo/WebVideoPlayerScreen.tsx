@@ -1,5 +1,7 @@
+import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useMediaPreviewLayoutI18n } from '../preview/usePreviewI18n';
 import { useWebVideoPage } from './useWebVideoPage';
 import { WebVideoPlayer } from './WebVideoPlayer';
 import { webVideoEmbedUrl, type WebVideoType } from './webVideoEmbed';
@@ -14,6 +16,11 @@ export default function WebVideoPlayerScreen() {
       ? webVideoEmbedUrl(params.url, params.type)
       : undefined;
   const page = useWebVideoPage(embedUrl);
+  const [i18n] = useMediaPreviewLayoutI18n();
+  // The header names what is shown, not the route.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: i18n.translate(`MediaPreviewLayout.mediaType.${type}`) });
+  }, [navigation, i18n, type]);
   return (
     <WebVideoPlayer
       type={type}
