@@ -1,4 +1,4 @@
-import { act, fireEvent, isInaccessible, screen, within } from '@testing-library/react';
+import { act, fireEvent, isInaccessible, screen, waitFor, within } from '@testing-library/react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
@@ -111,10 +111,16 @@ describe('TabNavigationScreen', () => {
     expect(isInaccessible(home)).toBe(true);
     expect(isInaccessible(products)).toBe(false);
 
+    // Out of the keyboard's reach too, once the frame that switched is drawn; back in reach at once.
+    const homeScene = home.closest<HTMLElement>('[aria-hidden="true"]');
+    await waitFor(() => expect(homeScene?.inert).toBe(true));
+
     fireEvent.click(screen.getByTestId(NavTestID.homeTab));
     expect(screen.getByTestId('route-Home')).toBe(home);
     expect(isInaccessible(home)).toBe(false);
     expect(isInaccessible(products)).toBe(true);
+    expect(homeScene?.inert).toBe(false);
+    await waitFor(() => expect(products.closest<HTMLElement>('[aria-hidden="true"]')?.inert).toBe(true));
   });
 
   it('switches between visited tabs without redrawing their screens', async () => {

@@ -4,7 +4,8 @@ import { HeaderHeightContext, HeaderShownContext, SafeAreaProviderCompat } from 
 import { useTheme, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { blurredTabStyle } from './blurredTabStyle';
+import { blurredTabStyle, tabSceneStyle } from './blurredTabStyle';
+import { useInert } from './useInert';
 
 export interface TabSceneViewProps {
   readonly state: TabNavigationState<ParamListBase>;
@@ -45,8 +46,14 @@ const TabScene = memo(function TabScene({
   readonly descriptor: Descriptor;
   readonly focused: boolean;
 }) {
+  const view = useRef<View>(null);
+  useInert(view, !focused);
   return (
-    <View aria-hidden={!focused} style={[StyleSheet.absoluteFill, focused ? styles.front : blurredTabStyle]}>
+    <View
+      ref={view}
+      aria-hidden={!focused}
+      style={[StyleSheet.absoluteFill, tabSceneStyle, focused ? styles.front : blurredTabStyle]}
+    >
       <SceneContent descriptor={descriptor} />
     </View>
   );

@@ -1,10 +1,9 @@
 import type { ViewStyle } from 'react-native';
 
-type WebViewStyle = ViewStyle & { readonly contentVisibility?: 'hidden' | 'visible' };
+type WebViewStyle = ViewStyle & { readonly willChange?: 'opacity' };
 
-// Skipped rather than taken out of the layout: the page keeps the tab's rendering, so showing it again lays
-// nothing out and measures nothing anew, while assistive technology and the keyboard pass over it as over an
-// absent view. Unlike `visibility`, no view inside can show itself again.
-const hidden: WebViewStyle = { contentVisibility: 'hidden' };
-
-export const blurredTabStyle: ViewStyle = hidden;
+// Every tab's screen keeps a layer of its own, painted while hidden, so showing a tab again paints nothing
+// but what changed in it meanwhile. Being transparent, nothing inside a hidden tab can show itself; the
+// keyboard passes over it through `inert` (see useInert), assistive technology through `aria-hidden`.
+export const tabSceneStyle: WebViewStyle = { willChange: 'opacity' };
+export const blurredTabStyle: ViewStyle = { opacity: 0, pointerEvents: 'none' };
