@@ -1,7 +1,7 @@
 import { act, fireEvent, isInaccessible, screen, waitFor, within } from '@testing-library/react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IdentityContext } from '@app/accounts/identity';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
@@ -18,7 +18,11 @@ vi.mock('../registry/screens', () => ({
   screenFor: (name: string) =>
     function RouteScreen() {
       draws.set(name, (draws.get(name) ?? 0) + 1);
-      return <Text testID={`route-${name}`}>{name}</Text>;
+      return (
+        <Pressable testID={`route-${name}`} onPress={() => {}}>
+          <Text>{name}</Text>
+        </Pressable>
+      );
     },
   preloadScreen: () => {},
 }));
@@ -111,16 +115,15 @@ describe('TabNavigationScreen', () => {
     expect(isInaccessible(home)).toBe(true);
     expect(isInaccessible(products)).toBe(false);
 
-    // Out of the keyboard's reach too, once the frame that switched is drawn; back in reach at once.
-    const homeScene = home.closest<HTMLElement>('[aria-hidden="true"]');
-    await waitFor(() => expect(homeScene?.inert).toBe(true));
+    // Out of the keyboard's order too, once the frame that switched is drawn; back in it at once.
+    await waitFor(() => expect(home.tabIndex).toBe(-1));
 
     fireEvent.click(screen.getByTestId(NavTestID.homeTab));
     expect(screen.getByTestId('route-Home')).toBe(home);
     expect(isInaccessible(home)).toBe(false);
     expect(isInaccessible(products)).toBe(true);
-    expect(homeScene?.inert).toBe(false);
-    await waitFor(() => expect(products.closest<HTMLElement>('[aria-hidden="true"]')?.inert).toBe(true));
+    expect(home.tabIndex).toBe(0);
+    await waitFor(() => expect(products.tabIndex).toBe(-1));
   });
 
   it('switches between visited tabs without redrawing their screens', async () => {

@@ -5,7 +5,7 @@ import { useTheme, type ParamListBase, type TabNavigationState } from '@react-na
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { blurredTabStyle, tabSceneStyle } from './blurredTabStyle';
-import { useInert } from './useInert';
+import { useKeyboardHidden } from './useKeyboardHidden';
 
 export interface TabSceneViewProps {
   readonly state: TabNavigationState<ParamListBase>;
@@ -47,7 +47,7 @@ const TabScene = memo(function TabScene({
   readonly focused: boolean;
 }) {
   const view = useRef<View>(null);
-  useInert(view, !focused);
+  useKeyboardHidden(view, !focused);
   return (
     <View
       ref={view}

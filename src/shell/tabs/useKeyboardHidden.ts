@@ -2,4 +2,4 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 /** Native takes a hidden tab out of the keyboard's reach with its view; nothing more to do. */
-export function useInert(_view: RefObject<View | null>, _inert: boolean): void {}
+export function useKeyboardHidden(_view: RefObject<View | null>, _hidden: boolean): void {}
