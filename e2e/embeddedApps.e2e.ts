@@ -107,7 +107,10 @@ describe('embedded apps', () => {
 
       // The page sends the person to an admin page that has a native screen.
       await apps.pressInPage('app-orders-button');
-      await apps.frame.getByTestId('EmbeddedApp.page').waitFor({ state: 'hidden' });
+      // The app's tab stays drawn behind the one in front, hidden from the person and assistive technology.
+      await apps.frame
+        .locator('[data-testid="EmbeddedApp.page"]:not([aria-hidden="true"] *)')
+        .waitFor({ state: 'detached' });
       assert.equal(await apps.frame.getByTestId('AdminWebView').count(), 0);
 
       assert.deepEqual(session.pageErrors, []);
