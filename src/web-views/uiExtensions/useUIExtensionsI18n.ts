@@ -2,7 +2,7 @@ import { createTranslations, useI18n } from '@app/core/i18n';
 import en from './translations/en.json';
 
 const translations = createTranslations(
-  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
+  import.meta.glob(['./translations/*.json', '!./translations/en.json'], { import: 'default' }),
 );
 
 export function useUIExtensionsI18n() {

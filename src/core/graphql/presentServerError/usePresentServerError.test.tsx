@@ -1,5 +1,5 @@
-import { renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { Suspense, type ReactNode } from 'react';
 import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
 import {
   AuthorizationError,
@@ -80,8 +80,18 @@ describe('usePresentServerError', () => {
     expect(notify.mock.calls).toEqual([[execution], [execution]]);
   });
 
-  it('speaks the user language', () => {
-    expect(present('de')(new NoNetworkError())).toEqual({
+  it('speaks the user language once its table has loaded', async () => {
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <I18n localeData={{ locale: 'de' }}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </I18n>
+    );
+    let hook: { result: { current: ReturnType<typeof usePresentServerError> } } | undefined;
+    await act(async () => {
+      hook = renderHook(() => usePresentServerError(), { wrapper });
+    });
+    await waitFor(() => expect(hook?.result.current).toBeTypeOf('function'));
+    expect(hook?.result.current(new NoNetworkError())).toEqual({
       title: 'Keine Internetverbindung',
       message: 'Überprüfe deine Verbindung und versuche es erneut.',
     });

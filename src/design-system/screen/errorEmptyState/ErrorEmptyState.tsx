@@ -5,7 +5,7 @@ import { describeError } from './errorDescription';
 import en from './translations/en.json';
 
 const translations = createTranslations(
-  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
+  import.meta.glob(['./translations/*.json', '!./translations/en.json'], { import: 'default' }),
 );
 
 export interface ErrorEmptyStateProps {

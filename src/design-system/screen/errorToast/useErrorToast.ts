@@ -6,7 +6,7 @@ import { useShowToast } from '../../components/feedback/toasts';
 import en from './translations/en.json';
 
 const translations = createTranslations(
-  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
+  import.meta.glob(['./translations/*.json', '!./translations/en.json'], { import: 'default' }),
 );
 
 function errorName(error: unknown): string {
