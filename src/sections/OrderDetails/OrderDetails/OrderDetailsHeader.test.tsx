@@ -1,16 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createHybridNavigator } from '@app/shell/navigation/createHybridNavigator';
+import { screenDrawnHeaderOptions } from '@app/shell/navigation/stackHeader';
 import type { OrderDetailsStoreInstance } from '../model';
 import { orderDetailsTestI18n } from '../testing/i18n';
 import { makeOrderDetails } from '../testing/orderFactory';
 import { OrderDetailsHeader } from './OrderDetailsHeader';
 
-type Options = { title?: string; headerRight?: () => ReactElement };
-const navigation = vi.hoisted(() => ({ setOptions: vi.fn<(options: Options) => void>() }));
-vi.mock('@react-navigation/native', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useNavigation: () => navigation,
-}));
+const Stack = createHybridNavigator<{ OrderDetails: undefined }>();
+
+function renderInBar(header: ReactElement) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="OrderDetails" options={screenDrawnHeaderOptions}>
+          {() => header}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
 
 /** Just the part of the order's store the bar reads: the answer, the name's visibility and the menu. */
 function fakeStore() {
@@ -35,50 +45,47 @@ function fakeStore() {
 }
 
 const i18n = orderDetailsTestI18n();
-const lastOptions = (): Options =>
-  Object.assign({}, ...navigation.setOptions.mock.calls.map(([options]) => options));
+const barTitle = () => screen.getByRole('heading').textContent;
 
-beforeEach(() => navigation.setOptions.mockClear());
+const order = makeOrderDetails({
+  supportedActions: [
+    {
+      __typename: 'OrderSupportedAction',
+      action: 'ARCHIVE',
+      title: 'Archive',
+      disabled: false,
+      disabledReason: null,
+      disabledReasonCode: null,
+      externalUrl: null,
+    },
+  ],
+});
 
 describe('the bar of an order', () => {
   it('is left alone by a neighbour in the pager', () => {
-    const { store } = fakeStore();
-    render(<OrderDetailsHeader store={store} i18n={i18n} onSharePress={vi.fn()} shown={false} />);
-    expect(navigation.setOptions).not.toHaveBeenCalled();
+    const { store, update } = fakeStore();
+    renderInBar(<OrderDetailsHeader store={store} i18n={i18n} onSharePress={vi.fn()} shown={false} />);
+    update({ orderDetailsQuery: { data: { order } }, orderNameVisible: false });
+    expect(screen.queryByTestId('order-details-share')).toBeNull();
+    expect(barTitle()).toBe('');
   });
 
-  it('is set once; its buttons follow the order and its title the scrolled-away name', () => {
+  it('shows its buttons once the order is there, and in its title the scrolled-away name', () => {
     const { store, update, showOverflowMenuFocusedSheet } = fakeStore();
     const onSharePress = vi.fn();
-    render(<OrderDetailsHeader store={store} i18n={i18n} onSharePress={onSharePress} shown />);
-    expect(navigation.setOptions).toHaveBeenCalledTimes(1);
-    const HeaderRight = lastOptions().headerRight!;
-    render(<HeaderRight />);
+    renderInBar(<OrderDetailsHeader store={store} i18n={i18n} onSharePress={onSharePress} shown />);
     expect(screen.queryByTestId('order-details-share')).toBeNull();
+    expect(barTitle()).toBe('');
 
-    const order = makeOrderDetails({
-      supportedActions: [
-        {
-          __typename: 'OrderSupportedAction',
-          action: 'ARCHIVE',
-          title: 'Archive',
-          disabled: false,
-          disabledReason: null,
-          disabledReasonCode: null,
-          externalUrl: null,
-        },
-      ],
-    });
     update({ orderDetailsQuery: { data: { order } } });
-    expect(navigation.setOptions).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('order-details-share'));
     fireEvent.click(screen.getByTestId('order-details-more-actions'));
     expect(onSharePress).toHaveBeenCalledTimes(1);
     expect(showOverflowMenuFocusedSheet).toHaveBeenCalledTimes(1);
 
     update({ orderNameVisible: false });
-    expect(lastOptions().title).toBe('#1001');
+    expect(barTitle()).toBe('#1001');
     update({ orderNameVisible: true });
-    expect(lastOptions().title).toBe('');
+    expect(barTitle()).toBe('');
   });
 });

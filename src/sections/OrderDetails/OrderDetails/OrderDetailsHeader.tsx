@@ -1,9 +1,9 @@
-import { memo, useLayoutEffect, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useRef } from 'react';
 import type { I18nObject } from '@app/core/i18n';
 import { useSelector } from '@app/core/store';
 import { Box } from '@app/design-system';
 import { HeaderButton } from '@app/shell/headerButtons';
+import { useStackHeaderRight, useStackHeaderTitle } from '@app/shell/navigation/stackHeader';
 import { buildOverflowMenuActions, overflowMenuIcon, type OrderDetailsStoreInstance } from '../model';
 
 type StoreState = ReturnType<OrderDetailsStoreInstance['get']>;
@@ -63,8 +63,8 @@ export interface OrderDetailsHeaderProps extends HeaderActionsProps {
 }
 
 /**
- * The bar's title and buttons of the order on show. The buttons are set once and follow the store
- * themselves, so the order's arrival redraws them alone rather than the navigator and its screens.
+ * The bar's title and buttons of the order on show. The buttons are handed to the bar once and follow the
+ * store themselves, so the order's arrival redraws them alone rather than the navigator and its screens.
  */
 export const OrderDetailsHeader = memo(function OrderDetailsHeader({
   store,
@@ -72,27 +72,13 @@ export const OrderDetailsHeader = memo(function OrderDetailsHeader({
   onSharePress,
   shown,
 }: OrderDetailsHeaderProps) {
-  const navigation = useNavigation();
   const share = useRef(onSharePress);
   share.current = onSharePress;
-  const title = useSelector(store, titleOf);
-  const titleSet = useRef<string | undefined>(undefined);
-
-  useLayoutEffect(() => {
-    if (!shown) return;
-    titleSet.current = titleOf(store.get());
-    const onShare = () => share.current();
-    navigation.setOptions({
-      title: titleSet.current,
-      headerRight: () => <HeaderActions store={store} i18n={i18n} onSharePress={onShare} />,
-    });
-  }, [navigation, store, i18n, shown]);
-
-  useLayoutEffect(() => {
-    if (!shown || title === titleSet.current) return;
-    titleSet.current = title;
-    navigation.setOptions({ title });
-  }, [navigation, title, shown]);
-
+  const renderRight = useCallback(
+    () => <HeaderActions store={store} i18n={i18n} onSharePress={() => share.current()} />,
+    [store, i18n],
+  );
+  useStackHeaderRight(renderRight, shown);
+  useStackHeaderTitle(useSelector(store, titleOf), shown);
   return null;
 });

@@ -53,70 +53,76 @@ export function useOrderSupportedActions(
 
   const { send } = useActions(
     () => {
-      const push = (route: TradovaRouteName, params: Readonly<Record<string, unknown>>) =>
-        navigation.dispatch(StackActions.push(route, params));
-      const numericOrderId = parseGIDModelId(sharedStoreId);
-      const orderDetailsDeeplinkHandler = createDeeplinkHandler(
-        matchAdminUrl(pathRegex(exact(`/orders/${numericOrderId ?? ''}`)), shopDomain),
-        () => navigation.goBack(),
-      );
-      const openLink = createOrderLinkRouter({
-        orderId: sharedStoreId,
-        shopDomain,
-        urls,
-        openAdminWebView: (url, deeplinkHandlers) =>
-          push('AdminWebView', deeplinkHandlers ? { url, deeplinkHandlers } : { url }),
-        orderDetailsDeeplinkHandler,
-        openEmbeddedApp: (url) => deepLinking.push(url),
-        openVariant: (productId, variantId) =>
-          push('ProductVariantDetails', {
-            productId: composeGid('Product', productId),
-            variantId: composeGid('ProductVariant', variantId),
-          }),
-        openInAppBrowser: (url) =>
-          requestAnimationFrame(() =>
-            setTimeout(
-              () => nativeNavigation.push('WebUrl', { url, useInAppBrowser: true }),
-              IN_APP_BROWSER_DELAY_MS,
+      // Built on this drawing's first action, so drawing the order does not build its dispatch.
+      const build = () => {
+        const push = (route: TradovaRouteName, params: Readonly<Record<string, unknown>>) =>
+          navigation.dispatch(StackActions.push(route, params));
+        const numericOrderId = parseGIDModelId(sharedStoreId);
+        const orderDetailsDeeplinkHandler = createDeeplinkHandler(
+          matchAdminUrl(pathRegex(exact(`/orders/${numericOrderId ?? ''}`)), shopDomain),
+          () => navigation.goBack(),
+        );
+        const openLink = createOrderLinkRouter({
+          orderId: sharedStoreId,
+          shopDomain,
+          urls,
+          openAdminWebView: (url, deeplinkHandlers) =>
+            push('AdminWebView', deeplinkHandlers ? { url, deeplinkHandlers } : { url }),
+          orderDetailsDeeplinkHandler,
+          openEmbeddedApp: (url) => deepLinking.push(url),
+          openVariant: (productId, variantId) =>
+            push('ProductVariantDetails', {
+              productId: composeGid('Product', productId),
+              variantId: composeGid('ProductVariant', variantId),
+            }),
+          openInAppBrowser: (url) =>
+            requestAnimationFrame(() =>
+              setTimeout(
+                () => nativeNavigation.push('WebUrl', { url, useInAppBrowser: true }),
+                IN_APP_BROWSER_DELAY_MS,
+              ),
             ),
-          ),
-        canOpenURL: (url) => getLinking().canOpenURL(url),
-        openURL: (url) => getLinking().openURL(url),
-        refresh: refetch,
-        showNoAppToast: () => toast.showErrorToast(i18n.translate('ToastMessage.noAppForUrl')),
-        leaveBreadcrumb: (message) => ErrorLoggerService.leaveBreadcrumb(message),
-        logError: (message, error) => console.error(message, error),
-      });
-      const handleCreateReturnLabel = createReturnLabelFlow({
-        orderId: sharedStoreId,
-        shopDomain,
-        urls,
-        onLinkPress: openLink,
-        createReturnLabel,
-        showCreationFailed: () =>
-          toast.showErrorToast(i18n.translate('ReturnOrder.CreateReturnLabel.returnLabelCreationFailed')),
-        leaveBreadcrumb: (message) => ErrorLoggerService.leaveBreadcrumb(message),
-      });
-      const dispatch = createSupportedActionDispatch({
-        orderId: sharedStoreId,
-        push,
-        onLinkPress: openLink,
-        openOrderInAdmin: () => openLink(localUrl(UrlLocalAction.WebOrderDetails)),
-        createReturnLabel: (returnId, action) => void handleCreateReturnLabel(returnId, action),
-        showActionUnavailable: (reason) =>
-          toast.showErrorToast(reason ?? i18n.translate('ToastMessage.actionUnavailable')),
-        refetch,
-        trackAnalyticsAction,
-        logError: (message) => console.error(message),
-      });
+          canOpenURL: (url) => getLinking().canOpenURL(url),
+          openURL: (url) => getLinking().openURL(url),
+          refresh: refetch,
+          showNoAppToast: () => toast.showErrorToast(i18n.translate('ToastMessage.noAppForUrl')),
+          leaveBreadcrumb: (message) => ErrorLoggerService.leaveBreadcrumb(message),
+          logError: (message, error) => console.error(message, error),
+        });
+        const handleCreateReturnLabel = createReturnLabelFlow({
+          orderId: sharedStoreId,
+          shopDomain,
+          urls,
+          onLinkPress: openLink,
+          createReturnLabel,
+          showCreationFailed: () =>
+            toast.showErrorToast(i18n.translate('ReturnOrder.CreateReturnLabel.returnLabelCreationFailed')),
+          leaveBreadcrumb: (message) => ErrorLoggerService.leaveBreadcrumb(message),
+        });
+        const dispatch = createSupportedActionDispatch({
+          orderId: sharedStoreId,
+          push,
+          onLinkPress: openLink,
+          openOrderInAdmin: () => openLink(localUrl(UrlLocalAction.WebOrderDetails)),
+          createReturnLabel: (returnId, action) => void handleCreateReturnLabel(returnId, action),
+          showActionUnavailable: (reason) =>
+            toast.showErrorToast(reason ?? i18n.translate('ToastMessage.actionUnavailable')),
+          refetch,
+          trackAnalyticsAction,
+          logError: (message) => console.error(message),
+        });
+        return { openLink, handleCreateReturnLabel, dispatch };
+      };
+      let built: ReturnType<typeof build> | undefined;
+      const get = () => (built ??= build());
       return {
         handleSupportedAction: (action: ResourceSupportedAction, orderResourceId: string) =>
-          dispatch.handleSupportedAction(action, orderResourceId),
+          get().dispatch.handleSupportedAction(action, orderResourceId),
         onOrderSupportedActionPress: (action: OrderSupportedActionRecord) =>
-          dispatch.onOrderSupportedActionPress(action),
-        onLinkPress: (url: string, openInAdminWebView?: boolean) => openLink(url, openInAdminWebView),
+          get().dispatch.onOrderSupportedActionPress(action),
+        onLinkPress: (url: string, openInAdminWebView?: boolean) => get().openLink(url, openInAdminWebView),
         handleCreateReturnLabel: (returnId: string, action: ResourceSupportedAction) =>
-          handleCreateReturnLabel(returnId, action),
+          get().handleCreateReturnLabel(returnId, action),
       };
     },
     { name: 'useOrderSupportedActions' },

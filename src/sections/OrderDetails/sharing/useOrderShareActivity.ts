@@ -12,7 +12,7 @@ export interface OrderShareActivity {
 }
 
 /**
- * Sharing one order's admin page or status page. Each drawing makes a new share id, so two shares made
+ * Sharing one order's admin page or status page. Each drawing has its own share id, so two shares made
  * after two drawings are told apart.
  */
 export function useOrderShareActivity(
@@ -26,22 +26,31 @@ export function useOrderShareActivity(
   const { os } = usePlatform();
   const [i18n] = useOrderDetailsActionsI18n();
   const platform: SharePlatform = os === 'ios' || os === 'android' ? os : '';
-  const { details, status } = buildShareContents(
-    {
-      orderId,
-      orderName,
-      statusPageUrl,
-      shopDomain,
-      userId,
-      givenName: account?.givenName,
-      platform,
-      shareId: generateUUID(),
-    },
-    urls,
-    i18n.translate,
-  );
+  // Built on the first share of this drawing, not on every drawing of the order.
+  let contents: ReturnType<typeof buildShareContents> | undefined;
+  const build = () =>
+    (contents ??= buildShareContents(
+      {
+        orderId,
+        orderName,
+        statusPageUrl,
+        shopDomain,
+        userId,
+        givenName: account?.givenName,
+        platform,
+        shareId: generateUUID(),
+      },
+      urls,
+      i18n.translate,
+    ));
   return {
-    shareOrder: () => displayShareSheet(details.message, details.url, os),
-    shareOrderStatus: () => (status ? displayShareSheet(status.message, status.url, os) : Promise.resolve()),
+    shareOrder: () => {
+      const { details } = build();
+      return displayShareSheet(details.message, details.url, os);
+    },
+    shareOrderStatus: () => {
+      const { status } = build();
+      return status ? displayShareSheet(status.message, status.url, os) : Promise.resolve();
+    },
   };
 }

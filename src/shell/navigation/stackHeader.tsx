@@ -1,0 +1,96 @@
+import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { TradovaRouteName } from '../registry/routeNames';
+
+/**
+ * Routes whose header starts untitled and draws its right-hand buttons from what the screen hands it. The
+ * screen's buttons then reach the header without `setOptions`, which would draw the whole stack (every
+ * card and header) a second time in the push that opens the screen.
+ */
+const SCREEN_DRAWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName>(['OrderDetails']);
+
+export const isScreenDrawnHeaderRoute = (name: string) => SCREEN_DRAWN_HEADER_ROUTES.has(name);
+
+type RenderRight = () => ReactNode;
+
+interface Slot {
+  readonly owner: object;
+  readonly render: RenderRight;
+}
+
+// By route key: a route's screen and its header share it, and it is gone when the screen goes.
+const slots = new Map<string, Slot>();
+const listeners = new Map<string, Set<() => void>>();
+// The title each route's bar was last given, so an unchanged title leaves the navigator alone.
+const titles = new WeakMap<object, string>();
+
+function notify(key: string) {
+  listeners.get(key)?.forEach((listener) => listener());
+}
+
+function subscribe(key: string, listener: () => void) {
+  let set = listeners.get(key);
+  if (!set) listeners.set(key, (set = new Set()));
+  set.add(listener);
+  return () => {
+    set.delete(listener);
+    if (set.size === 0) listeners.delete(key);
+  };
+}
+
+// Drawn by the header, inside the route's navigation context.
+function HeaderRightSlot() {
+  const { key } = useRoute();
+  const slot = useSyncExternalStore(
+    (listener) => subscribe(key, listener),
+    () => slots.get(key),
+  );
+  return slot ? slot.render() : null;
+}
+
+const renderHeaderRightSlot = () => <HeaderRightSlot />;
+
+/** The options of a screen-drawn header route, given where the route is registered. */
+export const screenDrawnHeaderOptions = { title: '', headerRight: renderHeaderRightSlot } as const;
+
+/**
+ * Hands the screen's header its right-hand buttons while `active`. On a screen-drawn header route only the
+ * buttons draw again when `render` changes; elsewhere it goes through `setOptions`.
+ */
+export function useStackHeaderRight(render: RenderRight, active = true): void {
+  const navigation = useNavigation();
+  const { key, name } = useRoute();
+  const drawnByScreen = isScreenDrawnHeaderRoute(name);
+  useLayoutEffect(() => {
+    if (!active) return undefined;
+    if (!drawnByScreen) {
+      navigation.setOptions({ headerRight: render });
+      return undefined;
+    }
+    const owner = {};
+    slots.set(key, { owner, render });
+    notify(key);
+    return () => {
+      if (slots.get(key)?.owner !== owner) return;
+      slots.delete(key);
+      notify(key);
+    };
+  }, [navigation, key, drawnByScreen, render, active]);
+}
+
+/**
+ * Gives the screen's header `title` while `active`, through `setOptions` only when the bar shows another
+ * title (a screen-drawn header route starts untitled).
+ */
+export function useStackHeaderTitle(title: string, active = true): void {
+  const navigation = useNavigation();
+  const { name } = useRoute();
+  const drawnByScreen = isScreenDrawnHeaderRoute(name);
+  useLayoutEffect(() => {
+    if (!active) return;
+    const shown = titles.get(navigation) ?? (drawnByScreen ? '' : undefined);
+    if (shown === title) return;
+    titles.set(navigation, title);
+    navigation.setOptions({ title });
+  }, [navigation, title, drawnByScreen, active]);
+}
