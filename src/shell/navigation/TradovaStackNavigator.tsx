@@ -8,7 +8,7 @@ import { createHybridNavigator } from './createHybridNavigator';
 import { ModalPresentatonProvider } from './ModalPresentatonProvider';
 import { ScreenNotFound } from '../registry/ScreenNotFound';
 import { renderStackHeaderTitle } from '../screen';
-import { isScreenDrawnHeaderRoute, screenDrawnHeaderOptions } from './stackHeader';
+import { stackHeaderOptions } from './stackHeader';
 
 const Stack = createHybridNavigator<TradovaStackParamList>();
 
@@ -60,7 +60,7 @@ export function TradovaStackNavigator<Name extends TradovaRouteName>({
           name={name}
           component={screenFor(name)}
           initialParams={name === initialScreen ? initialParams : undefined}
-          options={isScreenDrawnHeaderRoute(name) ? screenDrawnHeaderOptions : undefined}
+          options={stackHeaderOptions(name)}
         />
       ))}
       {nested ? null : (

@@ -4,9 +4,14 @@ import { Pressable, Text } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { createHybridNavigator } from './createHybridNavigator';
-import { screenDrawnHeaderOptions, useStackHeaderRight, useStackHeaderTitle } from './stackHeader';
+import {
+  screenDrawnHeaderOptions,
+  stackHeaderOptions,
+  useStackHeaderRight,
+  useStackHeaderTitle,
+} from './stackHeader';
 
-type List = { Start: undefined; OrderDetails: undefined; Other: undefined };
+type List = { Start: undefined; OrderDetails: undefined; ProductsList: undefined; Other: undefined };
 const Stack = createHybridNavigator<List>();
 
 let titleDraws: string[] = [];
@@ -21,6 +26,7 @@ function StartScreen() {
     <>
       <Pressable testID="open.OrderDetails" onPress={() => navigation.push('OrderDetails')} />
       <Pressable testID="open.Other" onPress={() => navigation.push('Other')} />
+      <Pressable testID="open.ProductsList" onPress={() => navigation.push('ProductsList')} />
     </>
   );
 }
@@ -62,12 +68,25 @@ function PagedScreen() {
   );
 }
 
+// A screen that knows its title when it first draws.
+function TitledScreen() {
+  useStackHeaderTitle('Products');
+  useStackHeaderRight(renderMore);
+  return null;
+}
+const renderMore = () => <Text testID="button.more">More</Text>;
+
 function renderStack() {
   return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerTitle: countedTitle }}>
         <Stack.Screen name="Start" component={StartScreen} />
         <Stack.Screen name="OrderDetails" component={PagedScreen} options={screenDrawnHeaderOptions} />
+        <Stack.Screen
+          name="ProductsList"
+          component={TitledScreen}
+          options={stackHeaderOptions('ProductsList')}
+        />
         <Stack.Screen name="Other" component={PagedScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -99,6 +118,18 @@ describe('the header a screen hands its buttons and title', () => {
     expect(screen.getByTestId('button.B').textContent).toBe('B 0');
     press('name');
     expect(shownTitle()).toBe('B');
+  });
+
+  it('draws the title of a screen-titled route at once and gives it to the navigator after the frame', async () => {
+    renderStack();
+    press('open.ProductsList');
+    await screen.findByTestId('button.more');
+    expect(screen.getByText('Products')).toBeTruthy();
+    // The stack drew once for the push: the other headers drew no second time.
+    expect(titleDraws).toEqual(['Start', 'Start']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(titleDraws.length).toBeGreaterThan(2);
+    expect(screen.getByText('Products')).toBeTruthy();
   });
 
   it('empties the screen-drawn bar when no page is on show', async () => {

@@ -1,15 +1,27 @@
-import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { HeaderTitleProps } from '@react-navigation/elements';
 import type { TradovaRouteName } from '../registry/routeNames';
+import { renderStackHeaderTitle } from '../screen';
 
 /**
  * Routes whose header starts untitled and draws its right-hand buttons from what the screen hands it. The
  * screen's buttons then reach the header without `setOptions`, which would draw the whole stack (every
  * card and header) a second time in the push that opens the screen.
  */
-const SCREEN_DRAWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName>(['OrderDetails']);
+const SCREEN_DRAWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName>([
+  'OrderDetails',
+  'ProductsList',
+]);
+
+/**
+ * Of those, the routes whose screen knows its title when it first draws: the bar draws the title from the
+ * screen at once, and the navigator is given it after that frame (for a back button's label).
+ */
+const SCREEN_TITLED_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName>(['ProductsList']);
 
 export const isScreenDrawnHeaderRoute = (name: string) => SCREEN_DRAWN_HEADER_ROUTES.has(name);
+const isScreenTitledHeaderRoute = (name: string) => SCREEN_TITLED_HEADER_ROUTES.has(name);
 
 type RenderRight = () => ReactNode;
 
@@ -23,6 +35,8 @@ const slots = new Map<string, Slot>();
 const listeners = new Map<string, Set<() => void>>();
 // The title each route's bar was last given, so an unchanged title leaves the navigator alone.
 const titles = new WeakMap<object, string>();
+// By route key: the title a screen-titled route's bar draws before the navigator has it.
+const drawnTitles = new Map<string, string>();
 
 function notify(key: string) {
   listeners.get(key)?.forEach((listener) => listener());
@@ -50,8 +64,30 @@ function HeaderRightSlot() {
 
 const renderHeaderRightSlot = () => <HeaderRightSlot />;
 
+function HeaderTitleSlot(props: HeaderTitleProps) {
+  const { key } = useRoute();
+  const title = useSyncExternalStore(
+    (listener) => subscribe(key, listener),
+    () => drawnTitles.get(key),
+  );
+  return renderStackHeaderTitle({ ...props, children: title ?? props.children });
+}
+
+const renderHeaderTitleSlot = (props: HeaderTitleProps) => <HeaderTitleSlot {...props} />;
+
 /** The options of a screen-drawn header route, given where the route is registered. */
 export const screenDrawnHeaderOptions = { title: '', headerRight: renderHeaderRightSlot } as const;
+
+const screenTitledHeaderOptions = {
+  ...screenDrawnHeaderOptions,
+  headerTitle: renderHeaderTitleSlot,
+} as const;
+
+/** The options a route is registered with: fixed ones for the routes listed above, none for the others. */
+export function stackHeaderOptions(name: string) {
+  if (isScreenTitledHeaderRoute(name)) return screenTitledHeaderOptions;
+  return isScreenDrawnHeaderRoute(name) ? screenDrawnHeaderOptions : undefined;
+}
 
 /**
  * Hands the screen's header its right-hand buttons while `active`. On a screen-drawn header route only the
@@ -80,17 +116,43 @@ export function useStackHeaderRight(render: RenderRight, active = true): void {
 
 /**
  * Gives the screen's header `title` while `active`, through `setOptions` only when the bar shows another
- * title (a screen-drawn header route starts untitled).
+ * title (a screen-drawn header route starts untitled). A screen-titled route's bar draws it at once, and the
+ * navigator is given it once that frame is drawn.
  */
 export function useStackHeaderTitle(title: string, active = true): void {
   const navigation = useNavigation();
-  const { name } = useRoute();
+  const { key, name } = useRoute();
   const drawnByScreen = isScreenDrawnHeaderRoute(name);
+  const titledByScreen = isScreenTitledHeaderRoute(name);
   useLayoutEffect(() => {
-    if (!active) return;
-    const shown = titles.get(navigation) ?? (drawnByScreen ? '' : undefined);
-    if (shown === title) return;
-    titles.set(navigation, title);
-    navigation.setOptions({ title });
-  }, [navigation, title, drawnByScreen, active]);
+    if (!active) return undefined;
+    const give = () => {
+      const shown = titles.get(navigation) ?? (drawnByScreen ? '' : undefined);
+      if (shown === title) return;
+      titles.set(navigation, title);
+      navigation.setOptions({ title });
+    };
+    if (!titledByScreen) {
+      give();
+      return undefined;
+    }
+    if (drawnTitles.get(key) !== title) {
+      drawnTitles.set(key, title);
+      notify(key);
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(give, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [navigation, key, title, drawnByScreen, titledByScreen, active]);
+  useEffect(
+    () => () => {
+      if (drawnTitles.delete(key)) notify(key);
+    },
+    [key],
+  );
 }

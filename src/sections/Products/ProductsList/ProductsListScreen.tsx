@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LazyContainer } from '@app/design-system';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSession } from '@app/accounts/identity';
@@ -13,6 +13,7 @@ import { Screen, useErrorToast } from '@app/design-system/screen';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import { HeaderButton } from '@app/shell/headerButtons';
+import { useStackHeaderRight, useStackHeaderTitle } from '@app/shell/navigation/stackHeader';
 import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
 import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
 import { ProductBulkAction } from '../bulkActions/ProductBulkAction';
@@ -236,20 +237,22 @@ export default function ProductsListScreen() {
   }, [showsEmptyStore, bulkEnabled, store]);
 
   const bulkSections = useProductsBulkSections(send, i18n, send.hideBulkActionsSheet);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: params.title ?? i18n.translate('ProductsListScreen.title'),
-      headerRight: () => (
-        <HeaderButton
-          icon="MenuHorizontalIcon"
-          onPress={() => setOverflowVisible(true)}
-          testID={TestID.ProductsListScreen.more}
-        >
-          {i18n.translate('ProductsListScreen.moreActions')}
-        </HeaderButton>
-      ),
-    });
-  }, [navigation, params.title, i18n]);
+  // The bar draws its title and button from here in the frame that opens the list, without a second
+  // drawing of the whole stack.
+  useStackHeaderTitle(params.title ?? i18n.translate('ProductsListScreen.title'));
+  const renderHeaderRight = useCallback(
+    () => (
+      <HeaderButton
+        icon="MenuHorizontalIcon"
+        onPress={() => setOverflowVisible(true)}
+        testID={TestID.ProductsListScreen.more}
+      >
+        {i18n.translate('ProductsListScreen.moreActions')}
+      </HeaderButton>
+    ),
+    [i18n],
+  );
+  useStackHeaderRight(renderHeaderRight);
 
   const overflowActions = useMemo(
     () =>
