@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { HeaderTitleProps } from '@react-navigation/elements';
 import type { TradovaRouteName } from '../registry/routeNames';
+import { afterNextFrame } from '@app/core/utils/afterNextFrame';
 import { renderStackHeaderTitle } from '../screen';
 
 /**
@@ -140,14 +141,7 @@ export function useStackHeaderTitle(title: string, active = true): void {
       drawnTitles.set(key, title);
       notify(key);
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(give, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(give);
   }, [navigation, key, title, drawnByScreen, titledByScreen, active]);
   useEffect(
     () => () => {

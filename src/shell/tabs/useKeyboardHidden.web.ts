@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { afterNextFrame } from '@app/core/utils/afterNextFrame';
 
 const TABBABLE =
   '[tabindex]:not([tabindex="-1"]), a[href], button, input, select, textarea, iframe, [contenteditable="true"]';
@@ -57,23 +58,19 @@ export function useKeyboardHidden(view: RefObject<View | null>, hidden: boolean)
   useEffect(() => {
     const node = view.current as unknown as HTMLElement | null;
     if (!node || !hidden) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const observer = new MutationObserver(follow);
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        node.querySelectorAll(TABBABLE).forEach(takeOut);
-        observer.observe(node, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          attributeOldValue: true,
-          attributeFilter: ['tabindex', 'href', 'contenteditable'],
-        });
-      }, 0);
+    const cancel = afterNextFrame(() => {
+      node.querySelectorAll(TABBABLE).forEach(takeOut);
+      observer.observe(node, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeOldValue: true,
+        attributeFilter: ['tabindex', 'href', 'contenteditable'],
+      });
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       observer.disconnect();
     };
   }, [view, hidden]);

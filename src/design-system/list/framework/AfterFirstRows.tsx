@@ -1,27 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
+import { afterNextFrame } from '@app/core/utils/afterNextFrame';
 
 /** The height each named part above a list had when last drawn. */
 const heights = new Map<string, number>();
 
 const remember = (name: string) => (event: LayoutChangeEvent) =>
   void heights.set(name, event.nativeEvent.layout.height);
-
-/** Runs `task` once the frame being prepared has been drawn; cancelled by the returned function. */
-function afterNextFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * What stands above a list's rows (search bar, tabs), drawn once the first frame with the rows is on screen:

@@ -1,6 +1,6 @@
 import { useNetworkStateClient, type TriggerAction } from '@app/core/graphql';
 import { createRepo, query, useSharedStore } from '@app/core/store';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '@app/core/utils/afterNextFrame';
 import OrderDetails from '@app/schema/generated/OrderDetails';
 import { APP_ICON_IMAGE_TRANSFORM, LINE_ITEM_IMAGE_TRANSFORM } from '../lineItems/types';
 import type { LineItemSection, OverflowMenuAction, TagsFraudAndConversionViewModel } from './types';

@@ -9,7 +9,7 @@ import { useTimelineList } from '../data/useTimelineList';
 import type { TimelineEventInfo } from '../data/types';
 import { useTimelineI18n } from '../useTimelineI18n';
 import { AdditionalDetailsFocusedSheet } from '../details/AdditionalDetailsFocusedSheet';
-import { useAfterNextFrame } from '../../model/afterNextFrame';
+import { useAfterNextFrame } from '@app/core/utils/afterNextFrame';
 import { Composer } from './Composer';
 import { buildTimelineListEntries } from './useBuildTimelineList';
 import { useActionHandler } from './useActionHandler';
