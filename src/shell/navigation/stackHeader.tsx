@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { HeaderTitleProps } from '@react-navigation/elements';
 import type { TradovaRouteName } from '../registry/routeNames';
 import { afterNextFrame } from '@app/core/utils/afterNextFrame';
+import { createListeners, type Listeners } from '@app/core/utils/listeners';
 import { renderStackHeaderTitle } from '../screen';
 
 /**
@@ -31,46 +32,63 @@ interface Slot {
   readonly render: RenderRight;
 }
 
-// By route key: a route's screen and its header share it, and it is gone when the screen goes.
-const slots = new Map<string, Slot>();
-const listeners = new Map<string, Set<() => void>>();
+/** What a route's screen has handed its bar, and the bar's parts that draw it. */
+interface HandedHeader {
+  right?: Slot;
+  /** The title a screen-titled route's bar draws before the navigator has it. */
+  title?: string;
+  readonly listeners: Listeners<[]>;
+}
+
+// By route key: a route's screen and its header share it, and it is gone when both have let go of it.
+const handed = new Map<string, HandedHeader>();
 // The title each route's bar was last given, so an unchanged title leaves the navigator alone.
 const titles = new WeakMap<object, string>();
-// By route key: the title a screen-titled route's bar draws before the navigator has it.
-const drawnTitles = new Map<string, string>();
 
-function notify(key: string) {
-  listeners.get(key)?.forEach((listener) => listener());
+function handedTo(key: string): HandedHeader {
+  let header = handed.get(key);
+  if (!header) handed.set(key, (header = { listeners: createListeners() }));
+  return header;
 }
 
-function subscribe(key: string, listener: () => void) {
-  let set = listeners.get(key);
-  if (!set) listeners.set(key, (set = new Set()));
-  set.add(listener);
-  return () => {
-    set.delete(listener);
-    if (set.size === 0) listeners.delete(key);
-  };
+function forgetIfUnused(key: string) {
+  const header = handed.get(key);
+  if (header && !header.right && header.title === undefined && header.listeners.size === 0)
+    handed.delete(key);
 }
 
-// Drawn by the header, inside the route's navigation context.
-function HeaderRightSlot() {
+function hand(key: string, change: (header: HandedHeader) => void) {
+  const header = handedTo(key);
+  change(header);
+  header.listeners.emit();
+  forgetIfUnused(key);
+}
+
+/** A part of the bar, drawn inside the route's navigation context, reading what the screen handed it. */
+function useHanded<T>(pick: (header: HandedHeader | undefined) => T): T {
   const { key } = useRoute();
-  const slot = useSyncExternalStore(
-    (listener) => subscribe(key, listener),
-    () => slots.get(key),
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stop = handedTo(key).listeners.add(listener);
+      return () => {
+        stop();
+        forgetIfUnused(key);
+      };
+    },
+    [key],
   );
+  return useSyncExternalStore(subscribe, () => pick(handed.get(key)));
+}
+
+function HeaderRightSlot() {
+  const slot = useHanded((header) => header?.right);
   return slot ? slot.render() : null;
 }
 
 const renderHeaderRightSlot = () => <HeaderRightSlot />;
 
 function HeaderTitleSlot(props: HeaderTitleProps) {
-  const { key } = useRoute();
-  const title = useSyncExternalStore(
-    (listener) => subscribe(key, listener),
-    () => drawnTitles.get(key),
-  );
+  const title = useHanded((header) => header?.title);
   return renderStackHeaderTitle({ ...props, children: title ?? props.children });
 }
 
@@ -105,12 +123,10 @@ export function useStackHeaderRight(render: RenderRight, active = true): void {
       return undefined;
     }
     const owner = {};
-    slots.set(key, { owner, render });
-    notify(key);
+    hand(key, (header) => (header.right = { owner, render }));
     return () => {
-      if (slots.get(key)?.owner !== owner) return;
-      slots.delete(key);
-      notify(key);
+      if (handed.get(key)?.right?.owner !== owner) return;
+      hand(key, (header) => (header.right = undefined));
     };
   }, [navigation, key, drawnByScreen, render, active]);
 }
@@ -137,15 +153,12 @@ export function useStackHeaderTitle(title: string, active = true): void {
       give();
       return undefined;
     }
-    if (drawnTitles.get(key) !== title) {
-      drawnTitles.set(key, title);
-      notify(key);
-    }
+    if (handed.get(key)?.title !== title) hand(key, (header) => (header.title = title));
     return afterNextFrame(give);
   }, [navigation, key, title, drawnByScreen, titledByScreen, active]);
   useEffect(
     () => () => {
-      if (drawnTitles.delete(key)) notify(key);
+      if (handed.get(key)?.title !== undefined) hand(key, (header) => (header.title = undefined));
     },
     [key],
   );

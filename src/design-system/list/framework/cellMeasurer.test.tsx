@@ -4,30 +4,7 @@ import { createListItemProvider } from './createListItemProvider';
 import { ListSource } from './ListSource';
 import { ListWithSource } from './ListWithSource';
 import type { ListWithSourceHandle } from './ListWithSource.types';
-
-/** A size observer the test drives: it records what it watches and reports the sizes it is given. */
-class FakeResizeObserver {
-  static created: FakeResizeObserver[] = [];
-  readonly watched = new Set<Element>();
-  disconnected = false;
-  constructor(private readonly callback: ResizeObserverCallback) {
-    FakeResizeObserver.created.push(this);
-  }
-  observe(node: Element) {
-    this.watched.add(node);
-  }
-  unobserve(node: Element) {
-    this.watched.delete(node);
-  }
-  disconnect() {
-    this.disconnected = true;
-    this.watched.clear();
-  }
-  report(node: Element, blockSize: number) {
-    const entry = { target: node, borderBoxSize: [{ blockSize, inlineSize: 320 }] };
-    this.callback([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver);
-  }
-}
+import { FakeResizeObserver } from './testing/FakeResizeObserver';
 
 const provider = createListItemProvider<{ id: string }, { label: string }>({
   Component: ({ label }) => <Text testID="row">{label}</Text>,

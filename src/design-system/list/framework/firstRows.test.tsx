@@ -4,35 +4,15 @@ import { AfterFirstRows } from './AfterFirstRows';
 import { createListItemProvider } from './createListItemProvider';
 import { ListSource } from './ListSource';
 import { ListWithSource } from './ListWithSource';
+import { FakeResizeObserver } from './testing/FakeResizeObserver';
 
-/**
- * The size observer behind layout handlers, driven by the test; jsdom lays nothing out. The view library
- * keeps the first one made for the whole file.
- */
-class FakeResizeObserver {
-  static created: FakeResizeObserver[] = [];
-  readonly watched = new Set<Element>();
-  constructor(private readonly callback: ResizeObserverCallback) {
-    FakeResizeObserver.created.push(this);
-  }
-  observe(node: Element) {
-    this.watched.add(node);
-  }
-  unobserve(node: Element) {
-    this.watched.delete(node);
-  }
-  disconnect() {
-    this.watched.clear();
-  }
-  static laidOut(node: HTMLElement, height: number) {
-    Object.defineProperty(node, 'offsetHeight', { configurable: true, value: height });
-    for (const observer of FakeResizeObserver.created) {
-      if (observer.watched.has(node))
-        observer.callback([{ target: node } as unknown as ResizeObserverEntry], observer as never);
-    }
-    // Layout handlers hear of a size after a timer.
-    act(() => vi.runOnlyPendingTimers());
-  }
+/** The view library keeps the first size observer made for the whole file; layout handlers read the size. */
+function laidOut(node: HTMLElement, height: number) {
+  Object.defineProperty(node, 'offsetHeight', { configurable: true, value: height });
+  for (const observer of FakeResizeObserver.created)
+    if (observer.watched.has(node)) observer.report(node, height);
+  // Layout handlers hear of a size after a timer.
+  act(() => vi.runOnlyPendingTimers());
 }
 
 const provider = createListItemProvider<{ id: string }, { label: string }>({
@@ -70,7 +50,7 @@ describe('the first rows of a list opened again', () => {
       <ListWithSource source={hundredRows()} estimatedItemSize={40} sizeKey={sizeKey} testID="list" />,
     );
     expect(screen.getAllByTestId('row')).toHaveLength(21);
-    FakeResizeObserver.laidOut(screen.getByTestId('list'), 200);
+    laidOut(screen.getByTestId('list'), 200);
     first.unmount();
 
     render(<ListWithSource source={hundredRows()} estimatedItemSize={40} sizeKey={sizeKey} testID="list" />);
@@ -87,7 +67,7 @@ describe('a part drawn after the first rows', () => {
 
   it('is drawn with the rows the first time, and a frame after them, in its last height, the next times', () => {
     const first = render(part('search-part'));
-    FakeResizeObserver.laidOut(screen.getByTestId('search').parentElement as HTMLElement, 98);
+    laidOut(screen.getByTestId('search').parentElement as HTMLElement, 98);
     first.unmount();
 
     const { container } = render(part('search-part'));
@@ -104,7 +84,7 @@ describe('a part drawn after the first rows', () => {
     { closes: 'between its frame and its drawing', frames: 1 },
   ])('leaves nothing waiting when the screen closes $closes', ({ frames }) => {
     const first = render(part(`closed-early-${frames}`));
-    FakeResizeObserver.laidOut(screen.getByTestId('search').parentElement as HTMLElement, 40);
+    laidOut(screen.getByTestId('search').parentElement as HTMLElement, 40);
     first.unmount();
     const { unmount } = render(part(`closed-early-${frames}`));
     for (let frame = 0; frame < frames; frame += 1) act(() => vi.advanceTimersToNextFrame());
