@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useSharedStore } from '@app/core/store';
+import { whenIdle } from '@app/core/utils/whenIdle';
 import { preloadScreen } from '@app/shell/registry/screens';
-import { PLAIN_PRODUCTS_LIST_STORE_ID, plainProductsListVariables } from './plainProductsList';
+import { hasRun, PLAIN_PRODUCTS_LIST_STORE_ID, plainProductsListVariables } from './plainProductsList';
 import { ProductSortOptions } from './productSortOptions';
 import { ProductsListStore } from './productsListStore';
 import { useProductsSortOptions } from './useProductsSortOptions';
@@ -12,10 +13,14 @@ export function ProductsListPrefetch() {
   useEffect(() => void preloadScreen('ProductsList'), []);
   const sort = ProductSortOptions[useProductsSortOptions().appliedSortOption];
   useSharedStore(ProductsListStore, PLAIN_PRODUCTS_LIST_STORE_ID, {
-    onInit: (store) => {
-      store.loadListOptions();
-      void store.productsQuery.query(plainProductsListVariables(sort));
-    },
+    // Work the user does not wait for: it waits until the page has settled, so that its answers are not
+    // taken in while the person is still moving around the app.
+    onInit: (store) =>
+      void whenIdle(() => {
+        store.loadListOptions();
+        const variables = plainProductsListVariables(sort);
+        if (!hasRun(store.get().productsQuery.status, variables)) void store.productsQuery.query(variables);
+      }),
   });
   return null;
 }
