@@ -1,11 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { GraphQLClientProvider } from '@app/core/graphql';
-import { createPersistedCacheClient } from '@app/core/graphql/createPersistedCacheClient';
-import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
-import { testSession } from '@app/core/graphql/testing/createTestClient';
+import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapper';
 import { useSharedStore } from '@app/core/store';
 import { OrdersListStore } from './ordersListStore';
 
@@ -21,7 +17,7 @@ const savedSearch = {
 /** A demo API whose saved searches fail the first `failures` times they are asked for. */
 function serve(failures = 0) {
   const asked = { filters: 0, savedSearches: 0 };
-  const server = createFakeAdminFetch(typeDefs, {
+  const { wrapper } = createFakeAdminWrapper(typeDefs, {
     ordersListFilters: () => {
       asked.filters += 1;
       return [{ id: 'gid://tradova/OrdersListFilter/status', displayName: 'Status', filterParam: 'status' }];
@@ -32,13 +28,6 @@ function serve(failures = 0) {
       return { edges: [{ orderSearch: savedSearch }] };
     },
   });
-  const client = createPersistedCacheClient(
-    { session: testSession },
-    { fetch: server.fetch, cacheStorage: null },
-  );
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <GraphQLClientProvider client={client}>{children}</GraphQLClientProvider>
-  );
   return { asked, wrapper };
 }
 

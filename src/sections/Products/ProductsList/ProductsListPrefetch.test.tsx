@@ -1,11 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GraphQLClientProvider } from '@app/core/graphql';
-import { createPersistedCacheClient } from '@app/core/graphql/createPersistedCacheClient';
-import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
-import { testSession } from '@app/core/graphql/testing/createTestClient';
+import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapper';
 import { resetStores } from '@app/core/store';
 import { ProductsListPrefetch } from './ProductsListPrefetch';
 
@@ -15,19 +11,12 @@ const typeDefs = readFileSync('schema/admin.graphql', 'utf8');
 
 function serve() {
   const asked = { products: 0 };
-  const server = createFakeAdminFetch(typeDefs, {
+  const { wrapper } = createFakeAdminWrapper(typeDefs, {
     products: () => {
       asked.products += 1;
       return { edges: [], pageInfo: { hasNextPage: false, endCursor: null } };
     },
   });
-  const client = createPersistedCacheClient(
-    { session: testSession },
-    { fetch: server.fetch, cacheStorage: null },
-  );
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <GraphQLClientProvider client={client}>{children}</GraphQLClientProvider>
-  );
   return { asked, wrapper };
 }
 

@@ -1,10 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GraphQLClientProvider } from '@app/core/graphql/ClientContext';
-import { createPersistedCacheClient } from '@app/core/graphql/createPersistedCacheClient';
-import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
-import { testSession } from '@app/core/graphql/testing/createTestClient';
+import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapper';
 import { resetStores } from '@app/core/store';
 import { countRecordOf, initialState, useAdminNotificationBadgeCount } from './adminNotificationsStore';
 
@@ -19,14 +15,7 @@ const typeDefs = `
 `;
 
 function serve(answer: () => unknown) {
-  const server = createFakeAdminFetch(typeDefs, { shop: answer });
-  const client = createPersistedCacheClient(
-    { session: testSession },
-    { fetch: server.fetch, cacheStorage: null },
-  );
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <GraphQLClientProvider client={client}>{children}</GraphQLClientProvider>
-  );
+  const { server, wrapper } = createFakeAdminWrapper(typeDefs, { shop: answer });
   return { server, wrapper };
 }
 
