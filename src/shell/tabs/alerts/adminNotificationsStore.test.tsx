@@ -15,8 +15,7 @@ const typeDefs = `
 `;
 
 function serve(answer: () => unknown) {
-  const { server, wrapper } = createFakeAdminWrapper(typeDefs, { shop: answer });
-  return { server, wrapper };
+  return createFakeAdminWrapper(typeDefs, { shop: answer });
 }
 
 beforeEach(() => {
