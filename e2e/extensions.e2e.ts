@@ -51,6 +51,8 @@ describe('extensions', () => {
       await apps.frame.getByText('Label preview').first().waitFor();
       await apps.extensionModal.getByRole('button', { name: 'Done' }).click();
       await apps.extensionModal.waitFor({ state: 'detached' });
+      // Past the button's half-second double-tap window, which a fast run can still be inside.
+      await session.page.waitForTimeout(500);
       await preview.click();
       await apps.extensionModal.waitFor();
       await apps.frame.getByTestId('UIExtensionModal.close').click();
