@@ -12,17 +12,15 @@ export function ProductsListPrefetch() {
   // Without its code loaded ahead, opening the warm list still waits for the screen's chunk.
   useEffect(() => void preloadScreen('ProductsList'), []);
   const sort = ProductSortOptions[useProductsSortOptions().appliedSortOption];
-  const { store } = useSharedStore(ProductsListStore, PLAIN_PRODUCTS_LIST_STORE_ID);
-  // Work the user does not wait for: it waits until the page has settled, so that its answers are not taken
-  // in while the person is still moving around the app. Both steps ask only for what was not asked for yet.
-  useEffect(
-    () =>
-      whenIdle(() => {
+  useSharedStore(ProductsListStore, PLAIN_PRODUCTS_LIST_STORE_ID, {
+    // Work the user does not wait for: it waits until the page has settled, so that its answers are not
+    // taken in while the person is still moving around the app.
+    onInit: (store) =>
+      void whenIdle(() => {
         store.loadListOptions();
         const variables = plainProductsListVariables(sort);
         if (!hasRun(store.get().productsQuery.status, variables)) void store.productsQuery.query(variables);
       }),
-    [store, sort],
-  );
+  });
   return null;
 }
