@@ -1,10 +1,6 @@
 import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import {
-  BottomTabBar,
-  type BottomTabBarProps,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { whenIdle } from '@app/core/utils/whenIdle';
 import { useTheme, type IconName } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
@@ -13,6 +9,7 @@ import { tabPreloads } from '../registry/tabPreloads';
 import { NavTestID } from '../navigationList/testIDs';
 import { createResponsiveTabNavigator, type SideBarProps } from './createResponsiveTabNavigator';
 import { ResponsiveTabBarButton } from './ResponsiveTabBarButton';
+import { StableBottomTabBar } from './StableBottomTabBar';
 import { HomeTab, OrdersTab, ProductsTab, overflowScreens } from './tabStacks';
 import { NAVIGATION_SIDEBAR_WIDTH } from './tabMode';
 import { TabIcon } from './TabIcon';
@@ -59,7 +56,7 @@ export function TabNavigationScreen() {
   const tabBar = useCallback(
     (props: BottomTabBarProps): ReactNode => (
       <>
-        <BottomTabBar {...props} state={visibleTabBarState(props.state)} />
+        <StableBottomTabBar {...props} state={visibleTabBarState(props.state)} />
         {sheetOpened ? (
           <Suspense fallback={null}>
             <OverflowBottomSheet
