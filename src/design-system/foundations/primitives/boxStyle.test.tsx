@@ -3,7 +3,7 @@ import { Icon, iconSizeInPoints } from './Icon';
 import { renderWithTheme } from '../theme/renderWithTheme';
 import { theme } from '../theme/theme';
 import { scaleVariant } from './BaseText';
-import { resolveBoxStyle } from './boxStyle';
+import { resolveBoxProps, resolveBoxStyle } from './boxStyle';
 import { Text } from './Text';
 
 describe('box style from theme keys', () => {
@@ -27,6 +27,23 @@ describe('box style from theme keys', () => {
     ],
   ] as const)('%j resolves to %j', (props, style) => {
     expect(resolveBoxStyle(theme, props)).toEqual(style);
+  });
+
+  it('puts a longhand after its shorthand whatever the order of the props', () => {
+    const style = resolveBoxStyle(theme, { paddingTop: '100', padding: '400', margin: '200' });
+    expect(Object.keys(style)).toEqual(['padding', 'paddingTop', 'margin']);
+  });
+
+  it('passes every other prop on, and drops style keys left undefined', () => {
+    const [style, rest] = resolveBoxProps(theme, {
+      testID: 'row',
+      padding: '400',
+      opacity: undefined,
+      onLayout: undefined,
+    });
+    expect(style).toEqual({ padding: theme.spacing['400'] });
+    expect(rest).toEqual({ testID: 'row', onLayout: undefined });
+    expect('onLayout' in rest).toBe(true);
   });
 });
 

@@ -124,12 +124,20 @@ export type BoxStyleProps = { readonly [K in SpacingProp]?: SpacingValue } & {
   readonly borderStyle?: 'solid' | 'dashed' | 'dotted';
 };
 
-export const boxStyleKeys: ReadonlySet<string> = new Set<string>([
-  ...spacingProps,
-  ...radiusProps,
-  ...colorProps,
-  ...plainProps,
-]);
+type BoxKeyKind = 'spacing' | 'radius' | 'color' | 'plain';
+
+// Each style key's kind and place: styles are built in this order whatever the order of the props, so a
+// longhand such as `paddingTop` always follows its shorthand.
+const boxKeys: ReadonlyMap<string, { readonly kind: BoxKeyKind; readonly rank: number }> = new Map(
+  [
+    ...spacingProps.map((key) => [key, 'spacing'] as const),
+    ...radiusProps.map((key) => [key, 'radius'] as const),
+    ...colorProps.map((key) => [key, 'color'] as const),
+    ...plainProps.map((key) => [key, 'plain'] as const),
+  ].map(([key, kind], rank) => [key, { kind, rank }]),
+);
+
+export const boxStyleKeys: ReadonlySet<string> = new Set(boxKeys.keys());
 
 export function resolveSpacing(theme: Theme, value: SpacingValue): number {
   const negative = value.startsWith('-');
@@ -137,25 +145,47 @@ export function resolveSpacing(theme: Theme, value: SpacingValue): number {
   return negative ? -points : points;
 }
 
+function resolveValue(theme: Theme, kind: BoxKeyKind, value: unknown): unknown {
+  switch (kind) {
+    case 'spacing':
+      return resolveSpacing(theme, value as SpacingValue);
+    case 'radius':
+      return theme.borderRadii[value as RadiusKey] ?? 0;
+    case 'color':
+      return theme.colors[value as string];
+    default:
+      return value;
+  }
+}
+
+/**
+ * Splits a box's props into its view style, with theme steps, radius keys and colour roles turned into
+ * points and colours, and the props it passes on. One pass over the props given: a box is drawn often, and
+ * names only a few of the keys it knows.
+ */
+export function resolveBoxProps<P extends object>(
+  theme: Theme,
+  props: P,
+): [ViewStyle, Omit<P, keyof BoxStyleProps>] {
+  const source = props as Record<string, unknown>;
+  const rest: Record<string, unknown> = {};
+  let found: string[] | undefined;
+  for (const key of Object.keys(source)) {
+    if (boxKeys.has(key)) {
+      if (source[key] !== undefined) (found ??= []).push(key);
+    } else {
+      rest[key] = source[key];
+    }
+  }
+  const style: Record<string, unknown> = {};
+  if (found) {
+    if (found.length > 1) found.sort((a, b) => boxKeys.get(a)!.rank - boxKeys.get(b)!.rank);
+    for (const key of found) style[key] = resolveValue(theme, boxKeys.get(key)!.kind, source[key]);
+  }
+  return [style as ViewStyle, rest as Omit<P, keyof BoxStyleProps>];
+}
+
 /** Turns theme steps, radius keys and colour roles into a plain view style. */
 export function resolveBoxStyle(theme: Theme, props: BoxStyleProps): ViewStyle {
-  const style: Record<string, unknown> = {};
-  const source = props as Record<string, unknown>;
-  for (const key of spacingProps) {
-    const value = source[key];
-    if (value !== undefined) style[key] = resolveSpacing(theme, value as SpacingValue);
-  }
-  for (const key of radiusProps) {
-    const value = source[key];
-    if (value !== undefined) style[key] = theme.borderRadii[value as RadiusKey] ?? 0;
-  }
-  for (const key of colorProps) {
-    const value = source[key];
-    if (value !== undefined) style[key] = theme.colors[value as string];
-  }
-  for (const key of plainProps) {
-    const value = source[key];
-    if (value !== undefined) style[key] = value;
-  }
-  return style as ViewStyle;
+  return resolveBoxProps(theme, props)[0];
 }
