@@ -1,5 +1,5 @@
 import { memo, useEffect, useId, useLayoutEffect, useState } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { usePlatform } from '@app/native/platform';
 import { hasNativeView } from '@app/native/viewRegistry';
 import type { FilterEntry } from '../filters/FilterEntry';
@@ -58,13 +58,11 @@ export const SearchBar = memo(function SearchBar({
   }, [registry, searchBarId, entries, onResetFilters]);
   useEffect(() => () => registry?.remove(searchBarId), [registry, searchBarId]);
 
-  // The sheets are modal screens: one this bar opened is showing while its screen is covered.
-  const [opened, setOpened] = useState<'sort' | 'filter' | null>(null);
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (focused) setOpened(null);
-  }, [focused]);
-  const showing = focused ? null : opened;
+  // The sheets are modal screens: one this bar opened shows until its screen is in focus again. Heard as an
+  // event rather than read as state, so the bar does not draw again each time its screen is covered.
+  const [showing, setOpened] = useState<'sort' | 'filter' | null>(null);
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('focus', () => setOpened(null)), [navigation]);
 
   const activeCount = entries.filter((entry) => entry.active).length;
   const appliedSort = sort?.options.find((option) => option.key === sort.appliedOption);
