@@ -137,6 +137,70 @@ describe('cache type policies', () => {
   });
 });
 
+describe('money inside an order', () => {
+  const details = gql`
+    query Details {
+      __typename
+      order {
+        __typename
+        id
+        total {
+          __typename
+          presentmentMoney {
+            __typename
+            amount
+            currencyCode
+          }
+        }
+      }
+    }
+  `;
+  const list = gql`
+    query List {
+      __typename
+      orders {
+        __typename
+        id
+        total {
+          __typename
+          presentmentMoney {
+            __typename
+            amount
+          }
+        }
+      }
+    }
+  `;
+  const money = (fields: Record<string, string>) => ({
+    __typename: 'MoneyBag',
+    presentmentMoney: { __typename: 'MoneyV2', ...fields },
+  });
+
+  it('keeps the currency the details read when an overview writes the amount alone', () => {
+    const cache = createSessionCache();
+    cache.writeQuery({
+      query: details,
+      data: {
+        __typename: 'QueryRoot',
+        order: { __typename: 'Order', id: 'o1', total: money({ amount: '10.00', currencyCode: 'CAD' }) },
+      },
+    });
+    cache.writeQuery({
+      query: list,
+      data: {
+        __typename: 'QueryRoot',
+        orders: [{ __typename: 'Order', id: 'o1', total: money({ amount: '12.50' }) }],
+      },
+    });
+    const read = cache.readQuery<{ order: { total: { presentmentMoney: unknown } } }>({ query: details });
+    expect(read?.order.total.presentmentMoney).toEqual({
+      __typename: 'MoneyV2',
+      amount: '12.50',
+      currencyCode: 'CAD',
+    });
+  });
+});
+
 describe('possible types', () => {
   // A type the map misses is matched by no fragment on its interface, and the fields those fragments select are lost.
   it('lists every type the schema puts behind each interface or union', () => {

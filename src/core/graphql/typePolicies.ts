@@ -38,6 +38,9 @@ export const typePolicies: TypePolicies = {
   Image: merged,
   LocationAddress: merged,
   MoneyBag: merged,
+  // Money has no identity: the orders overview asks for an amount alone, and replacing the details' amount and
+  // currency with it would leave the cached order incomplete, to be fetched again on its next opening.
+  MoneyV2: merged,
   SellerProtection: merged,
   BillingPaidTrial: merged,
   Order: { fields: { risk: { merge: mergeObjects } } },
