@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { afterNextFrame } from '@app/core/utils/afterNextFrame';
 
@@ -7,29 +7,35 @@ const TABBABLE =
 /** What a view's own place in the keyboard's order was before its tab hid it. */
 const KEPT = 'data-hidden-tab-index';
 
-function takeOut(element: Element): void {
+/** The views a hidden tab took out, so that showing it gives them back without searching the whole tab. */
+type Marked = Set<Element>;
+
+function takeOut(marked: Marked, element: Element): void {
   if (element.getAttribute('tabindex') === '-1') return;
   element.setAttribute(KEPT, element.getAttribute('tabindex') ?? '');
   element.setAttribute('tabindex', '-1');
+  marked.add(element);
 }
 
-function giveBack(root: HTMLElement): void {
-  root.querySelectorAll(`[${KEPT}]`).forEach((element) => {
+function giveBack(marked: Marked): void {
+  marked.forEach((element) => {
     const kept = element.getAttribute(KEPT);
+    if (kept === null) return;
     element.removeAttribute(KEPT);
     if (kept) element.setAttribute('tabindex', kept);
     else element.removeAttribute('tabindex');
   });
+  marked.clear();
 }
 
 /** Keeps what the page draws or changes inside a hidden tab out of the keyboard's order. */
-function follow(records: MutationRecord[]): void {
+function follow(marked: Marked, records: MutationRecord[]): void {
   for (const record of records) {
     if (record.type === 'childList') {
       record.addedNodes.forEach((added) => {
         if (!(added instanceof Element)) return;
-        if (added.matches(TABBABLE)) takeOut(added);
-        added.querySelectorAll(TABBABLE).forEach(takeOut);
+        if (added.matches(TABBABLE)) takeOut(marked, added);
+        added.querySelectorAll(TABBABLE).forEach((element) => takeOut(marked, element));
       });
       continue;
     }
@@ -40,7 +46,7 @@ function follow(records: MutationRecord[]): void {
       if (own === '-1') element.setAttribute(KEPT, '-1');
       else element.removeAttribute(KEPT);
     }
-    if (element.matches(TABBABLE)) takeOut(element);
+    if (element.matches(TABBABLE)) takeOut(marked, element);
   }
 }
 
@@ -51,16 +57,16 @@ function follow(records: MutationRecord[]): void {
  * the tab is drawn; giving back happens before the frame that shows it.
  */
 export function useKeyboardHidden(view: RefObject<View | null>, hidden: boolean): void {
+  const [marked] = useState<Marked>(() => new Set());
   useLayoutEffect(() => {
-    const node = view.current as unknown as HTMLElement | null;
-    if (node && !hidden) giveBack(node);
-  }, [view, hidden]);
+    if (!hidden) giveBack(marked);
+  }, [marked, hidden]);
   useEffect(() => {
     const node = view.current as unknown as HTMLElement | null;
     if (!node || !hidden) return;
-    const observer = new MutationObserver(follow);
+    const observer = new MutationObserver((records) => follow(marked, records));
     const cancel = afterNextFrame(() => {
-      node.querySelectorAll(TABBABLE).forEach(takeOut);
+      node.querySelectorAll(TABBABLE).forEach((element) => takeOut(marked, element));
       observer.observe(node, {
         subtree: true,
         childList: true,
@@ -73,5 +79,5 @@ export function useKeyboardHidden(view: RefObject<View | null>, hidden: boolean)
       cancel();
       observer.disconnect();
     };
-  }, [view, hidden]);
+  }, [view, hidden, marked]);
 }
