@@ -11,7 +11,10 @@ const repoRoot = path.resolve(__dirname, '../..');
 const KNOWN = new Map([
   // One session asks for one feed or the other, as the actionable-insights flag says.
   ['ROOT.homeFeed.items(first: 20).edges[]', 'HomeFeed and HomeFeedWithActionableInsights are alternatives'],
-  ['ROOT.homeFeed.items(first: 20).edges[].node', 'HomeFeed and HomeFeedWithActionableInsights are alternatives'],
+  [
+    'ROOT.homeFeed.items(first: 20).edges[].node',
+    'HomeFeed and HomeFeedWithActionableInsights are alternatives',
+  ],
   // The risk sheet asks again when the order's own answer has replaced its longer assessments.
   ['Order.risk.assessments[]', 'the risk sheet asks again for its facts'],
 ]);
@@ -24,9 +27,10 @@ describe('queries that fill one place of the cache with different fields', () =>
     const described = overlaps
       .filter((overlap) => !KNOWN.has(overlap.place))
       .map((overlap) =>
-        [overlap.place, ...[...overlap.selections].map(([fields, by]) => `  ${fields} <- ${by.join(', ')}`)].join(
-          '\n',
-        ),
+        [
+          overlap.place,
+          ...[...overlap.selections].map(([fields, by]) => `  ${fields} <- ${by.join(', ')}`),
+        ].join('\n'),
       );
     expect(described).toEqual([]);
   });
@@ -38,8 +42,14 @@ describe('queries that fill one place of the cache with different fields', () =>
       type Money { amount: String  currency: String }
       type Line { title: String  quantity: Int }
     `);
-    const details = { path: 'Details.graphql', text: 'query Details { order { id total { amount currency } lines { title quantity } } }' };
-    const list = { path: 'List.graphql', text: 'query List { order { id total { amount } lines { title } } }' };
+    const details = {
+      path: 'Details.graphql',
+      text: 'query Details { order { id total { amount currency } lines { title quantity } } }',
+    };
+    const list = {
+      path: 'List.graphql',
+      text: 'query List { order { id total { amount } lines { title } } }',
+    };
 
     it('finds an object without identity that two queries fill differently, and a list', () => {
       const places = findCacheOverlaps(schema, [details, list], {}).map((overlap) => overlap.place);
@@ -47,8 +57,13 @@ describe('queries that fill one place of the cache with different fields', () =>
     });
 
     it('leaves out an object whose type or field merges, but not a list, which is replaced whatever', () => {
-      const byType = findCacheOverlaps(schema, [details, list], { Money: { merge: true }, Line: { merge: true } });
-      const byField = findCacheOverlaps(schema, [details, list], { Order: { fields: { total: { merge: true } } } });
+      const byType = findCacheOverlaps(schema, [details, list], {
+        Money: { merge: true },
+        Line: { merge: true },
+      });
+      const byField = findCacheOverlaps(schema, [details, list], {
+        Order: { fields: { total: { merge: true } } },
+      });
       expect(byType.map((overlap) => overlap.place)).toEqual(['Order.lines[]']);
       expect(byField.map((overlap) => overlap.place)).toEqual(['Order.lines[]']);
     });

@@ -46,9 +46,10 @@ export function findCacheOverlaps(
       if (definition.kind === 'FragmentDefinition') fragments.set(definition.name.value, definition);
     }
   }
-  const policy = (type: string) => policies[type] as
-    | { merge?: unknown; keyFields?: unknown; fields?: Record<string, { merge?: unknown } | undefined> }
-    | undefined;
+  const policy = (type: string) =>
+    policies[type] as
+      | { merge?: unknown; keyFields?: unknown; fields?: Record<string, { merge?: unknown } | undefined> }
+      | undefined;
   const merges = (value: { merge?: unknown } | undefined) =>
     value?.merge === true || typeof value?.merge === 'function';
   const identified = (type: GraphQLNamedType) =>
@@ -104,7 +105,8 @@ export function findCacheOverlaps(
         : '';
       const here = `${place}.${selection.name.value}${args}${list ? '[]' : ''}`;
       const merged = !list && (merges(policy(named.name)) || merges(policy(type.name)?.fields?.[field.name]));
-      if (!merged) fieldNames(selection.selectionSet, found.get(here) ?? found.set(here, new Set()).get(here)!, seen);
+      if (!merged)
+        fieldNames(selection.selectionSet, found.get(here) ?? found.set(here, new Set()).get(here)!, seen);
       walk(selection.selectionSet, named, here, found, seen);
     }
   };
@@ -114,13 +116,17 @@ export function findCacheOverlaps(
   for (const { path, node } of parsed) {
     for (const definition of node.definitions) {
       // Only queries are read back from the cache; a mutation's answer is written, then read by them.
-      if (definition.kind !== 'OperationDefinition' || definition.operation !== 'query' || !queryType) continue;
+      if (definition.kind !== 'OperationDefinition' || definition.operation !== 'query' || !queryType)
+        continue;
       const found: Fields = new Map();
       walk(definition.selectionSet, queryType, 'ROOT', found, new Set());
       for (const [place, names] of found) {
         const selection = [...names].sort().join(', ');
         const selections = byPlace.get(place) ?? byPlace.set(place, new Map()).get(place)!;
-        selections.set(selection, [...(selections.get(selection) ?? []), `${definition.name?.value} (${path})`]);
+        selections.set(selection, [
+          ...(selections.get(selection) ?? []),
+          `${definition.name?.value} (${path})`,
+        ]);
       }
     }
   }
