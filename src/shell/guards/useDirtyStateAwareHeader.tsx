@@ -12,14 +12,18 @@ export interface DirtyStateAwareHeaderOptions {
   readonly headerRight?: ReactNode;
 }
 
-/** Save on the right; leaving with unsaved changes asks first. The screen's own actions never ask. */
+/**
+ * Save on the right; leaving with unsaved changes asks first. The screen's own actions never ask: one that
+ * leaves on its own (after a save, say) calls `allowNextRemoval` first, since the guard lets go of a screen
+ * only once it has drawn itself clean.
+ */
 export function useDirtyStateAwareHeader({
   dirty,
   onSavePressed,
   onCancelPressed,
   onBackPressed,
   headerRight,
-}: DirtyStateAwareHeaderOptions): void {
+}: DirtyStateAwareHeaderOptions): { allowNextRemoval: () => void } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const ask = useUnsavedChangesAlert();
 
@@ -57,4 +61,5 @@ export function useDirtyStateAwareHeader({
       ),
     });
   }, [navigation, cancel, dirty, headerRight, onCancelPressed, onSavePressed]);
+  return { allowNextRemoval };
 }

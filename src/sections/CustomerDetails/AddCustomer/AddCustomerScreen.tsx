@@ -39,6 +39,7 @@ export default function AddCustomerScreen() {
   const t = (key: string) => i18n.translate(key);
 
   const latest = useRef({ address, handleResult, primaryLocale });
+  const leave = useRef<() => void>(() => undefined);
   latest.current = { address, handleResult, primaryLocale };
   const send = useMemo(() => {
     const edit = (change: Partial<AddCustomerDraft>) =>
@@ -79,16 +80,14 @@ export default function AddCustomerScreen() {
           userErrors: errors,
           onSuccess: () => {
             setLeaving(true);
-            // The new customer's details take the form's place, after the guard has let it go.
-            if (created)
-              setTimeout(
-                () =>
-                  navigation.dispatch({
-                    type: 'REPLACE',
-                    payload: { name: 'CustomerDetails', params: { customerId: created } },
-                  }),
-                0,
-              );
+            if (!created) return;
+            // The new customer's details take the form's place. The guard still holds the form until it
+            // has drawn itself clean, so this one leave is let through.
+            leave.current();
+            navigation.dispatch({
+              type: 'REPLACE',
+              payload: { name: 'CustomerDetails', params: { customerId: created } },
+            });
           },
         });
       },
@@ -96,7 +95,11 @@ export default function AddCustomerScreen() {
   }, [store, navigation]);
 
   const dirty = (draftHasChanges(draft, primaryLocale) || address.hasChanges) && !leaving;
-  useDirtyStateAwareHeader({ dirty, onSavePressed: () => void send.onSavePress() });
+  const { allowNextRemoval } = useDirtyStateAwareHeader({
+    dirty,
+    onSavePressed: () => void send.onSavePress(),
+  });
+  leave.current = allowNextRemoval;
   useLayoutEffect(
     () => navigation.setOptions({ title: i18n.translate('AddCustomer.title') }),
     [navigation, i18n],
