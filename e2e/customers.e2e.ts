@@ -484,6 +484,8 @@ describe('marketing consent', () => {
       // The consent screen closes before its row can open it again.
       await emailSwitch.waitFor({ state: 'detached' });
       await customers.customerName.waitFor();
+      // The row drops a second press within half a second of its first as a double tap.
+      await session.page.waitForTimeout(500);
       await customers.byTestId('customer-marketing').click();
       await customers.byTestId('customer-marketing-email').waitFor();
       assert.notEqual(
