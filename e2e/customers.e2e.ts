@@ -418,6 +418,11 @@ describe('address suggestions', () => {
       const suggestion = customers.byTestId('address-prediction').filter({ hasText: '150 Elgin Street' });
       await suggestion.click();
       await customers.byTestId('address-predictions').waitFor({ state: 'detached' });
+      // The rest of the address comes with the place's details, a moment after the choice.
+      const zip = customers.input('address-zip');
+      for (let tries = 0; tries < 50 && (await zip.inputValue()) !== 'K2P 1L4'; tries += 1) {
+        await session.page.waitForTimeout(100);
+      }
       assert.equal(await customers.input('address-address1').inputValue(), '150 Elgin Street');
       assert.equal(await customers.input('address-city').inputValue(), 'Ottawa');
       assert.equal(await customers.input('address-zip').inputValue(), 'K2P 1L4');
