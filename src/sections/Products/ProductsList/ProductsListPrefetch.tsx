@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSharedStore } from '@app/core/store';
 import { whenIdle } from '@app/core/utils/whenIdle';
 import { preloadScreen } from '@app/shell/registry/screens';
-import { hasRun, PLAIN_PRODUCTS_LIST_STORE_ID, plainProductsListVariables } from './plainProductsList';
+import { hasAsked, PLAIN_PRODUCTS_LIST_STORE_ID, plainProductsListVariables } from './plainProductsList';
 import { ProductSortOptions } from './productSortOptions';
 import { ProductsListStore } from './productsListStore';
 import { useProductsSortOptions } from './useProductsSortOptions';
@@ -19,7 +19,8 @@ export function ProductsListPrefetch() {
       void whenIdle(() => {
         store.loadListOptions();
         const variables = plainProductsListVariables(sort);
-        if (!hasRun(store.get().productsQuery.status, variables)) void store.productsQuery.query(variables);
+        // A list the person opened meanwhile has asked already; a failure it shows waits for their retry.
+        if (!hasAsked(store.get().productsQuery.status, variables)) void store.productsQuery.query(variables);
       }),
   });
   return null;

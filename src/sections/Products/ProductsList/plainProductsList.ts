@@ -69,8 +69,12 @@ export function hasRun(
   status: { readonly options?: unknown; readonly error?: unknown },
   variables: object,
 ): boolean {
+  return !status.error && hasAsked(status, variables);
+}
+
+/** Whether the query was asked for these variables, whatever came of it (still waiting, or failed). */
+export function hasAsked(status: { readonly options?: unknown }, variables: object): boolean {
   const { options } = status;
-  if (status.error || typeof options !== 'object' || options === null || !('variables' in options))
-    return false;
+  if (typeof options !== 'object' || options === null || !('variables' in options)) return false;
   return JSON.stringify(options.variables) === JSON.stringify(variables);
 }
