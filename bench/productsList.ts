@@ -46,6 +46,7 @@ const OPEN_TIME = `([button, row]) => new Promise((resolve) => {
     done();
   });
   observer.observe(document.body, { childList: true, subtree: true });
+  setTimeout(() => { observer.disconnect(); resolve(Number.NaN); }, 15000);
   target.click();
 })`;
 
@@ -54,10 +55,12 @@ async function opens(page: Page, button: string, row: string, close: () => Promi
   // The first open loads the screen's code and its data; the measure is opening it again, warm.
   for (let index = 0; index <= OPENS; index += 1) {
     const time = (await page.evaluate(`(${OPEN_TIME})(${JSON.stringify([button, row])})`)) as number;
+    if (Number.isNaN(time)) throw new Error(`a press of ${button} showed no ${row} within 15 s`);
     if (index > 0) times.push(time);
     await close();
     await page.waitForFunction((selector) => !document.querySelector(selector), row);
-    await page.waitForTimeout(200);
+    // Past the app's double-tap window (500 ms from the last press), which drops a press that comes sooner.
+    await page.waitForTimeout(600);
   }
   return times;
 }
