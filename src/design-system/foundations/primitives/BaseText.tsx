@@ -4,6 +4,7 @@ import type { TextVariantStyle } from '../theme/typography';
 import type { TextVariant } from '../theme/typography';
 import { useTheme } from '../theme/ThemeContext';
 import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import { internStyle } from './internStyle';
 
 export interface BaseTextProps extends Omit<RNTextProps, 'style'> {
   readonly variant?: TextVariant;
@@ -61,11 +62,13 @@ export const BaseText = memo(function BaseText({
       ref={ref}
       {...rest}
       style={[
-        variantStyle,
-        { color: theme.colors[color] ?? theme.colors.text },
-        fontWeight !== undefined || fontStyle !== undefined || textAlign !== undefined
-          ? { fontWeight, fontStyle, textAlign }
-          : null,
+        internStyle({
+          ...variantStyle,
+          color: theme.colors[color] ?? theme.colors.text,
+          ...(fontWeight !== undefined ? { fontWeight } : null),
+          ...(fontStyle !== undefined ? { fontStyle } : null),
+          ...(textAlign !== undefined ? { textAlign } : null),
+        }),
         includeFontPadding !== undefined ? { includeFontPadding } : null,
         style,
       ]}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTheme } from '../theme/ThemeContext';
 import { BaseText, type BaseTextProps } from './BaseText';
 import { resolveBoxStyle, textSpacingProps, type BoxStyleProps, type TextSpacingProp } from './boxStyle';
+import { internStyle } from './internStyle';
 
 type TextSpacingProps = Pick<BoxStyleProps, TextSpacingProp>;
 
@@ -25,7 +26,7 @@ export const Text = memo(function Text({ style, opacity, ...props }: TextProps) 
     <BaseText
       {...(rest as BaseTextProps)}
       style={[
-        hasSpacing ? resolveBoxStyle(theme, spacing as BoxStyleProps) : null,
+        hasSpacing ? internStyle(resolveBoxStyle(theme, spacing as BoxStyleProps)) : null,
         opacity !== undefined ? { opacity } : null,
         style,
       ]}
