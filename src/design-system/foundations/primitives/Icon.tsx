@@ -4,7 +4,6 @@ import type { ThemeDimensions } from '../theme/createTheme';
 import { useTheme } from '../theme/ThemeContext';
 import { useTextScaleSettings } from '../theme/useTextScaleSettings';
 import { BaseIcon } from '../icons/BaseIcon';
-import { internStyle } from './internStyle';
 import type { IconName, IconSize, IconSizeName, IconSource } from '../icons/iconTypes';
 
 type IconDimensionKey = 'icon' | 'iconSmall' | 'iconMedium' | 'iconLarge' | 'iconAndroidSystem';
@@ -51,7 +50,7 @@ export const Icon = memo(function Icon({
   return (
     <View
       testID={testID}
-      style={internStyle({ width: side, height: side })}
+      style={{ width: side, height: side }}
       accessible={accessibilityLabel ? true : undefined}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
