@@ -1,5 +1,5 @@
 import '@testing-library/react';
-import { afterEach, vi } from 'vitest';
+import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { loadHtmlParser } from '@app/design-system/foundations/primitives/htmlParser';
 
@@ -17,12 +17,6 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   (globalThis as { ResizeObserver?: unknown }).ResizeObserver = ResizeObserverStub;
 }
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
-
-// jsdom applies none of the class rules that registered styles are drawn with: tests that read an element's
-// style find the design system's styles inline.
-vi.mock('@app/design-system/foundations/primitives/internStyle', () => ({
-  internStyle: <T>(style: T): T => style,
-}));
 
 // The app loads the HTML text parser on first use; tests draw HTML text at once.
 await loadHtmlParser();

@@ -4,7 +4,6 @@ import type { TextVariantStyle } from '../theme/typography';
 import type { TextVariant } from '../theme/typography';
 import { useTheme } from '../theme/ThemeContext';
 import { useTextScaleSettings } from '../theme/useTextScaleSettings';
-import { internStyle } from './internStyle';
 
 export interface BaseTextProps extends Omit<RNTextProps, 'style'> {
   readonly variant?: TextVariant;
@@ -62,13 +61,11 @@ export const BaseText = memo(function BaseText({
       ref={ref}
       {...rest}
       style={[
-        internStyle({
-          ...variantStyle,
-          color: theme.colors[color] ?? theme.colors.text,
-          ...(fontWeight !== undefined ? { fontWeight } : null),
-          ...(fontStyle !== undefined ? { fontStyle } : null),
-          ...(textAlign !== undefined ? { textAlign } : null),
-        }),
+        variantStyle,
+        { color: theme.colors[color] ?? theme.colors.text },
+        fontWeight !== undefined || fontStyle !== undefined || textAlign !== undefined
+          ? { fontWeight, fontStyle, textAlign }
+          : null,
         includeFontPadding !== undefined ? { includeFontPadding } : null,
         style,
       ]}

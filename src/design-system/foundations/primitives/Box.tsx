@@ -2,7 +2,6 @@ import { memo, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useTheme } from '../theme/ThemeContext';
 import { boxStyleKeys, resolveBoxProps, type BoxStyleProps } from './boxStyle';
-import { internStyle } from './internStyle';
 
 export type BoxProps = BoxStyleProps &
   Omit<ViewProps, 'style'> & {
@@ -26,7 +25,7 @@ export function splitBoxProps<P extends BoxStyleProps>(
 /** The layout view: spacing by theme step, colours by role, corners by radius key. Holds no state. */
 export const Box = memo(function Box({ style, ref, ...props }: BoxProps) {
   const [boxStyle, viewProps] = resolveBoxProps(useTheme(), props);
-  return <View ref={ref} {...viewProps} style={[internStyle(boxStyle), style]} />;
+  return <View ref={ref} {...viewProps} style={[boxStyle, style]} />;
 });
 
 export const boxStyles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { useTheme } from '../theme/ThemeContext';
 import { BaseText, type BaseTextProps } from './BaseText';
 import { resolveBoxStyle, textSpacingProps, type BoxStyleProps, type TextSpacingProp } from './boxStyle';
-import { internStyle } from './internStyle';
 
 type TextSpacingProps = Pick<BoxStyleProps, TextSpacingProp>;
 
@@ -26,7 +25,7 @@ export const Text = memo(function Text({ style, opacity, ...props }: TextProps) 
     <BaseText
       {...(rest as BaseTextProps)}
       style={[
-        hasSpacing ? internStyle(resolveBoxStyle(theme, spacing as BoxStyleProps)) : null,
+        hasSpacing ? resolveBoxStyle(theme, spacing as BoxStyleProps) : null,
         opacity !== undefined ? { opacity } : null,
         style,
       ]}
