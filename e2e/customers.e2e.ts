@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { poll } from './support/poll';
 import { seriousViolations } from './pages/axe';
 import { CustomersPage } from './pages/customers';
 import { OrderDetailsPage } from './pages/orderDetails';
@@ -419,10 +420,7 @@ describe('address suggestions', () => {
       await suggestion.click();
       await customers.byTestId('address-predictions').waitFor({ state: 'detached' });
       // The rest of the address comes with the place's details, a moment after the choice.
-      const zip = customers.input('address-zip');
-      for (let tries = 0; tries < 50 && (await zip.inputValue()) !== 'K2P 1L4'; tries += 1) {
-        await session.page.waitForTimeout(100);
-      }
+      await poll(async () => (await customers.input('address-zip').inputValue()) === 'K2P 1L4', 5000);
       assert.equal(await customers.input('address-address1').inputValue(), '150 Elgin Street');
       assert.equal(await customers.input('address-city').inputValue(), 'Ottawa');
       assert.equal(await customers.input('address-zip').inputValue(), 'K2P 1L4');
