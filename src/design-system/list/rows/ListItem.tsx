@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import type { AccessibilityRole } from 'react-native';
 import { Badge, type BadgeProps } from '../../components/display/Badge';
 import { Icon } from '../../foundations/primitives/Icon';
@@ -8,7 +8,7 @@ import { FastImageBox, type FastImageBoxProps } from '../../foundations/primitiv
 import { Text } from '../../foundations/primitives/Text';
 import { Touchable } from '../../foundations/primitives/Touchable';
 import { RichText, type RichTextDescriptor } from '../../components/display/RichText';
-import { SafeAreaView, horizontalEdges } from '../../foundations/safeArea/SafeAreaView';
+import { SafeAreaInsetsContext } from '../../foundations/primitives/safeArea';
 import { useTheme } from '../../foundations/theme/ThemeContext';
 import type { TextVariant } from '../../foundations/theme/typography';
 import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
@@ -33,21 +33,24 @@ const ListItemBase = memo(function ListItem({
   accessibilityHint,
   testID,
 }: ListItemProps) {
+  const theme = useTheme();
+  // The device's side insets go on the row itself: a wrapper per row only to pad them cost every list an
+  // element per row.
+  const insets = useContext(SafeAreaInsetsContext);
+  const side = theme.spacing['400'];
   return (
     <Touchable onPress={onPress} onLongPress={onLongPress} highlight={!!onPress} testID={testID}>
-      <SafeAreaView edges={horizontalEdges}>
-        <Box
-          flexDirection="row"
-          paddingVertical="300"
-          paddingHorizontal="400"
-          gap="400"
-          accessibilityRole={accessibilityRole}
-          accessibilityLabel={accessibilityLabel}
-          accessibilityHint={accessibilityHint}
-        >
-          {children}
-        </Box>
-      </SafeAreaView>
+      <Box
+        flexDirection="row"
+        paddingVertical="300"
+        gap="400"
+        style={{ paddingLeft: side + (insets?.left ?? 0), paddingRight: side + (insets?.right ?? 0) }}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+      >
+        {children}
+      </Box>
     </Touchable>
   );
 });
@@ -84,22 +87,29 @@ const Title = memo(function Title({
   const theme = useTheme();
   const { fontScale, flexDirection } = useTextScaleSettings();
   const hasAccessory = children !== undefined && children !== null && children !== false;
-  const accessoryHeight = hasAccessory ? theme.textVariants[variant].lineHeight * fontScale : 0;
+  const text = (
+    <Text
+      variant={variant}
+      color={textColor}
+      numberOfLines={titleLines(numberOfLines, fontScale)}
+      ellipsizeMode={ellipsizeMode}
+      accessibilityLabel={accessibilityLabel}
+      opacity={hasAccessory ? undefined : opacity}
+    >
+      {title}
+    </Text>
+  );
+  // Most titles have no accessory: the text alone, without the row that would place one beside it.
+  if (!hasAccessory) return text;
   return (
     <Box flexDirection={flexDirection('row')} gap="100" justifyContent="space-between" opacity={opacity}>
-      <Box flexShrink={1}>
-        <Text
-          variant={variant}
-          color={textColor}
-          numberOfLines={titleLines(numberOfLines, fontScale)}
-          ellipsizeMode={ellipsizeMode}
-          accessibilityLabel={accessibilityLabel}
-        >
-          {title}
-        </Text>
-      </Box>
-      <Box justifyContent="center" height={accessoryHeight} testID="list-item-title-accessory">
-        {hasAccessory ? children : null}
+      <Box flexShrink={1}>{text}</Box>
+      <Box
+        justifyContent="center"
+        height={theme.textVariants[variant].lineHeight * fontScale}
+        testID="list-item-title-accessory"
+      >
+        {children}
       </Box>
     </Box>
   );
@@ -142,16 +152,21 @@ const StatusRow = memo(function StatusRow({ badges = [], icons = [] }: ListItemS
   const separators = badgeSeparators(badges.length, icons.length);
   return (
     <Box flexDirection="row" flexWrap="wrap" gap="100" alignItems="center">
-      {badges.map((badge, index) => (
-        <Box key={`${badge.text}-${index}`} flexDirection="row" alignItems="center">
-          <Badge {...badge} emphasis={badge.emphasis ?? 'low'} />
-          {separators[index] ? (
+      {badges.map((badge, index) => {
+        const key = `${badge.text}-${index}`;
+        const drawn = <Badge {...badge} key={key} emphasis={badge.emphasis ?? 'low'} />;
+        // Only a badge followed by a separator needs a row of its own to keep the two together.
+        return separators[index] ? (
+          <Box key={key} flexDirection="row" alignItems="center">
+            {drawn}
             <Text variant="heading-xs" color="text-secondary" marginStart="100" testID="status-separator">
               •
             </Text>
-          ) : null}
-        </Box>
-      ))}
+          </Box>
+        ) : (
+          drawn
+        );
+      })}
       {icons.map((icon, index) => (
         <Icon key={index} source={icon} color="icon-secondary" />
       ))}

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
+import { SafeAreaInsetsContext } from '../../foundations/primitives/safeArea';
 import { ListItem } from './ListItem';
 import { badgeSeparators, summaryLines, titleLines } from './listRowRules';
 
@@ -28,7 +29,7 @@ describe('list row rules', () => {
     expect(badgeSeparators(badges, icons)).toEqual(expected),
   );
 
-  it('draws the separators between badges, and reserves no height for a missing accessory', () => {
+  it('draws the separators between badges, and no accessory box for a title without one', () => {
     renderWithTheme(
       <ListItem.Content>
         <ListItem.Title title="#1001" />
@@ -41,6 +42,31 @@ describe('list row rules', () => {
       </ListItem.Content>,
     );
     expect(screen.getAllByTestId('status-separator')).toHaveLength(1);
-    expect(screen.getByTestId('list-item-title-accessory').style.height).toBe('0px');
+    expect(screen.getByText('Paid')).toBeTruthy();
+    expect(screen.getByText('Unfulfilled')).toBeTruthy();
+    expect(screen.queryByTestId('list-item-title-accessory')).toBeNull();
+  });
+
+  it('gives a title with an accessory a box one line of the title high', () => {
+    renderWithTheme(
+      <ListItem.Title title="#1001">
+        <ListItem.StatusRow badges={[{ text: 'New', type: 'highlight' }]} />
+      </ListItem.Title>,
+    );
+    expect(screen.getByTestId('list-item-title-accessory').style.height).not.toBe('0px');
+    expect(screen.getByText('New')).toBeTruthy();
+  });
+
+  it('pads a row by the device side insets on top of its own padding', () => {
+    renderWithTheme(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, right: 12, bottom: 0, left: 30 }}>
+        <ListItem testID="row">
+          <ListItem.Title title="#1001" />
+        </ListItem>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const row = screen.getByTestId('row').firstElementChild as HTMLElement;
+    expect(row.style.paddingLeft).toBe('46px');
+    expect(row.style.paddingRight).toBe('28px');
   });
 });
