@@ -21,9 +21,13 @@ const MAX_CALLS = 2000;
 /** Longer texts (a whole cache snapshot handed to the preferences) are kept as their opening and their length. */
 export const MAX_KEPT_TEXT = 2000;
 
+/** A text cut to its opening and its length when longer than the log keeps. */
+export function clipText(text: string): string {
+  return text.length <= MAX_KEPT_TEXT ? text : `${text.slice(0, MAX_KEPT_TEXT)}… (${text.length} characters)`;
+}
+
 function clipped(value: unknown): unknown {
-  if (typeof value !== 'string' || value.length <= MAX_KEPT_TEXT) return value;
-  return `${value.slice(0, MAX_KEPT_TEXT)}… (${value.length} characters)`;
+  return typeof value === 'string' ? clipText(value) : value;
 }
 
 export class NativeCallRecorder {

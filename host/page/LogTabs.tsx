@@ -1,7 +1,7 @@
 import { memo, useEffect, useReducer, useState } from 'react';
 import { whenIdle } from '@app/core/utils/whenIdle';
 import { getLog, subscribeLogs, type LogChannel, type LogEntry } from '../logs';
-import type { NativeCall } from '../recorder';
+import { clipText, type NativeCall } from '../recorder';
 import { usePageController } from './usePage';
 
 type Tab = 'native' | LogChannel;
@@ -50,11 +50,13 @@ const NativeCallRow = memo(function NativeCallRow({ call }: { call: NativeCall }
       : call.status === 'rejected' || call.status === 'thrown'
         ? describe(call.error)
         : describe(call.result);
+  // An object argument (a whole cache snapshot handed to the preferences) is cut as a long text is: drawn
+  // whole it made one row tens of thousands of characters long, laid out again on every redraw of the list.
   return (
     <li data-testid="host-log-entry" data-status={call.status}>
       <time>{time(call.startedAt)}</time> <strong>{`${call.module}.${call.method}`}</strong>(
-      {describe(call.args).slice(1, -1)}) <span className={`host-status-${call.status}`}>{call.status}</span>{' '}
-      {outcome}
+      {clipText(describe(call.args).slice(1, -1))}){' '}
+      <span className={`host-status-${call.status}`}>{call.status}</span> {clipText(outcome)}
     </li>
   );
 });
