@@ -126,14 +126,18 @@ describe('the signed-in root’s first screen', () => {
       render(<Root identity={atStore(1)} manager={manager} />);
       expect((await screen.findByTestId('store-overview-error')).textContent).toContain('status 500');
       expect(fetch).toHaveBeenCalledTimes(1);
-      expect(inMemoryErrorReporting.reports).toEqual([
-        expect.objectContaining({ errorClass: 'HttpError', context: 'StoreOverview' }),
-      ]);
+      // The report is made in an effect, which may run a moment after the failure is drawn.
+      await vi.waitFor(() =>
+        expect(inMemoryErrorReporting.reports).toEqual([
+          expect.objectContaining({ errorClass: 'HttpError', context: 'StoreOverview' }),
+        ]),
+      );
 
       failing = false;
       fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
       expect((await screen.findByTestId('store-overview-shop-name')).textContent).toBe('Kumo Tea House');
       expect(screen.queryByTestId('store-overview-error')).toBeNull();
+      expect(inMemoryErrorReporting.reports).toHaveLength(1);
     });
 
     it('asks nothing early in a store build, whose Home does not show the store overview', async () => {
