@@ -6,8 +6,10 @@ import { fileURLToPath } from 'node:url';
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // `react-native` is matched exactly so that packages such as react-native-svg keep their own entry points.
+// The navigation kit's colour library gives way to the few colour calls it makes (see the module).
 export const sharedAlias = [
   { find: /^react-native$/, replacement: 'react-native-web' },
+  { find: /^color$/, replacement: `${root}src/core/utils/color.ts` },
   { find: /^@app\//, replacement: `${root}src/` },
 ];
 
