@@ -117,7 +117,10 @@ export function TimelineScreen<HostContext extends object>({
   return (
     <Box flex={1}>
       {renderList(source)}
-      <Composer comment={timeline.comment} staffSuggestions={staff.staffSuggestions} send={timelineActions} />
+      {/* After the order's first frame, with the events: its editor, buttons and staff list are no section. */}
+      {started ? (
+        <Composer comment={timeline.comment} staffSuggestions={staff.staffSuggestions} send={timelineActions} />
+      ) : null}
       {/* Mounted once first asked for, not in the order's first frame. */}
       <LazyContainer visible={sheet.visible}>
         <AdditionalDetailsFocusedSheet
