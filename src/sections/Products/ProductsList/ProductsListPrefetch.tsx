@@ -9,8 +9,9 @@ import { useProductsSortOptions } from './useProductsSortOptions';
 
 /** Warms the plain products list: its code, filter options, saved searches and first page. */
 export function ProductsListPrefetch() {
-  // Without its code loaded ahead, opening the warm list still waits for the screen's chunk.
-  useEffect(() => void preloadScreen('ProductsList'), []);
+  // Without its code loaded ahead, opening the warm list still waits for the screen's chunk. Loading it
+  // holds the main thread a while, so it waits for a quiet moment rather than land on the next tap.
+  useEffect(() => whenIdle(() => void preloadScreen('ProductsList')), []);
   const sort = ProductSortOptions[useProductsSortOptions().appliedSortOption];
   useSharedStore(ProductsListStore, PLAIN_PRODUCTS_LIST_STORE_ID, {
     // Work the user does not wait for: it waits until the page has settled, so that its answers are not
