@@ -15,7 +15,7 @@ interface LibraryColor {
   string(): string;
   toString(): string;
 }
-const Library = createRequire(import.meta.url)('color') as (input: string) => LibraryColor;
+const Library = createRequire(import.meta.url)('color') as (input?: string | null) => LibraryColor;
 
 type Both = LibraryColor | ReturnType<typeof Color>;
 type Make = (input: string) => Both;
@@ -73,6 +73,11 @@ describe('the colour stand-in', () => {
     for (const [name, call] of Object.entries(calls)) {
       expect({ [name]: call(Color, input) }).toEqual({ [name]: call(Library, input) });
     }
+  });
+
+  it('takes no colour at all for black, as the library does', () => {
+    expect(Color(undefined).string()).toBe(Library(undefined).string());
+    expect(Color(null).alpha(0.5).string()).toBe('rgba(0, 0, 0, 0.5)');
   });
 
   it('refuses what is no colour, as the library does', () => {

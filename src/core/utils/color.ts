@@ -195,7 +195,9 @@ class ColorValue {
 
 export type { ColorValue };
 
-export default function Color(input: string | ColorValue): ColorValue {
+/** A colour from CSS text; none at all is black, as with the library. */
+export default function Color(input?: string | ColorValue | null): ColorValue {
   if (input instanceof ColorValue) return input;
+  if (input === undefined || input === null) return new ColorValue('rgb', [0, 0, 0], 1);
   return parse(input);
 }
