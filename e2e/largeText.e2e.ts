@@ -609,7 +609,7 @@ describe('the orders screens at large text', () => {
 });
 
 describe('the order details at large text', () => {
-  test('an order keeps its controls inside the device at font scale 2', async () => {
+  test('an order keeps its controls and its header inside the device at font scale 2', async () => {
     const session = await openSession('/?fresh');
     const details = new OrderDetailsPage(session.page);
     try {
@@ -620,7 +620,7 @@ describe('the order details at large text', () => {
       assert.deepEqual(
         await controlsOutside(
           session.page,
-          '[data-testid="order-details-list"] [role="button"]',
+          '[data-testid="order-details-list"] [role="button"], [data-testid="order-details-header"] *',
           '[data-testid="host-frame"]',
         ),
         [],

@@ -31,7 +31,12 @@ export const OrderDetailsHeader = memo(function OrderDetailsHeader({
       </Box>
       <Box flexDirection="row" alignItems="center" gap="100" flexWrap="wrap">
         {appIcon ? <FastImageBox source={{ uri: appIcon }} width={16} height={16} /> : null}
-        <Text variant="body-sm" color="text-secondary" testID="order-details-processed-at">
+        <Text
+          variant="body-sm"
+          color="text-secondary"
+          style={wrapBesideIcon}
+          testID="order-details-processed-at"
+        >
           {[processedAt, attributionName].filter(Boolean).join(' • ')}
         </Text>
       </Box>
@@ -48,6 +53,9 @@ export const OrderDetailsHeader = memo(function OrderDetailsHeader({
     </Box>
   );
 });
+
+// Shrinks to the row beside the app's icon, so a long date and channel wrap (large text) rather than run off.
+const wrapBesideIcon = { flexShrink: 1 } as const;
 
 export const OrderDetailsHeaderListItemProvider = createListItemProvider<
   OrderDetailsHeaderViewModel,
