@@ -127,7 +127,12 @@ export class PaginatedQueryDataSource<TData, TVariables = Record<string, unknown
 
   cancel(): void {
     this.generation += 1;
-    this.setState((state) => ({ ...state, loading: false, loadingMore: false, refetching: false }));
+    // With nothing in flight the state stays as it is: its listeners would draw again for no change.
+    this.setState((state) =>
+      state.loading || state.loadingMore || state.refetching
+        ? { ...state, loading: false, loadingMore: false, refetching: false }
+        : state,
+    );
   }
 
   destroy(): void {

@@ -238,6 +238,19 @@ describe('usePaginatedQuery', () => {
     await waitFor(() => expect(titles()).toEqual(['Product 1', 'Product 2', 'Product 3', 'Product 4']));
     expect(result.current.data).toHaveLength(1);
   });
+
+  it('a skipped query draws its screen once: standing idle is no change to hear', () => {
+    const { client } = createTestClient();
+    let renders = 0;
+    renderHook(
+      () => {
+        renders += 1;
+        return usePaginatedQuery(ProductsPage, { ...options(2), skip: true });
+      },
+      { wrapper: wrapperFor(client) },
+    );
+    expect(renders).toBe(1);
+  });
 });
 
 describe('usePoller', () => {
