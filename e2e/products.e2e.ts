@@ -61,6 +61,29 @@ describe('products', () => {
       );
     }));
 
+  test('the entries stay put while the insights bar loads, so a tap meant for one lands on it', () =>
+    journey('insights-place', async ({ page }, products) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/productsInsights-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      // Loaded again, so that the bar's code is asked for only now, and held.
+      await page.goto('/?fresh');
+      await products.productsTab.waitFor();
+      await products.openOverview();
+      const entry = products.entry('allProducts');
+      const before = (await entry.boundingBox())!;
+      release();
+      await products.insightsTile('sell_through_rate').waitFor();
+      const after = (await entry.boundingBox())!;
+      assert.ok(
+        Math.abs(after.y - before.y) < before.height / 2,
+        `"All products" moved from ${before.y} to ${after.y} as the bar came in`,
+      );
+    }));
+
   test('the list searches, tidies half-typed terms, filters by vendor and status, sorts and pages', () =>
     journey('list', async (_, products) => {
       const requests = products.recordListRequests();

@@ -4,10 +4,9 @@ import { useSession } from '@app/accounts/identity';
 import { useReportsAccessFor } from '@app/core/reports';
 import { Box, ScrollView, Text, Touchable, useTextScaleSettings } from '@app/design-system';
 import { useAnalyticsI18n } from '../useAnalyticsI18n';
+import { AnalyticsTilesSkeleton, CELL_HEIGHT, CELL_MIN_WIDTH } from './AnalyticsBarSkeleton';
 import {
   calculatePercentChange,
-  CELL_HEIGHT,
-  CELL_MIN_WIDTH,
   DateRangeKey,
   type themes,
   type AnalyticsSurface,
@@ -67,37 +66,6 @@ export function DateRangeTabs({
     </Box>
   );
 }
-
-export function AnalyticsCellSkeleton() {
-  const { fontScale } = useTextScaleSettings();
-  const barWidth = CELL_MIN_WIDTH - 2 * 16;
-  return (
-    <Box
-      width={CELL_MIN_WIDTH}
-      height={CELL_HEIGHT * fontScale}
-      paddingHorizontal="300"
-      backgroundColor="viz-background"
-      testID="AnalyticsBar.skeleton"
-    >
-      <Box
-        width={barWidth / 2}
-        height={14 * fontScale}
-        marginTop="200"
-        marginBottom="300"
-        borderRadius="regular"
-        backgroundColor="viz-label-background"
-      />
-      <Box
-        width={barWidth}
-        height={24 * fontScale}
-        borderRadius="regular"
-        backgroundColor="viz-label-background"
-      />
-    </Box>
-  );
-}
-
-const SKELETONS = [0, 1, 2];
 
 export interface ScrollableTilesProps {
   readonly loading: boolean;
@@ -165,14 +133,7 @@ export const ScrollableTiles = memo(function ScrollableTiles({
         </Text>
       </Box>
     );
-  if (loading)
-    return (
-      <Box flexDirection="row" gap="200" paddingHorizontal="400">
-        {SKELETONS.map((index) => (
-          <AnalyticsCellSkeleton key={index} />
-        ))}
-      </Box>
-    );
+  if (loading) return <AnalyticsTilesSkeleton />;
   return (
     <FlatList
       horizontal

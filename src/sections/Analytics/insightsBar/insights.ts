@@ -14,9 +14,6 @@ export enum ChartTheme {
   Neutral = 'Neutral',
 }
 
-export const CELL_MIN_WIDTH = 160;
-export const CELL_HEIGHT = 72;
-
 export const themes = {
   positive: { chart: ChartTheme.Positive, textColor: 'viz-positive', iconColor: 'viz-icon-positive' },
   negative: { chart: ChartTheme.Neutral, textColor: 'viz-neutral', iconColor: 'viz-icon-neutral' },

@@ -8,7 +8,6 @@ import {
   type InsightsCell,
   type InsightsModel,
 } from './insights';
-import { useInsightsPermission } from './insightsAccess';
 
 const CURRENT = 'SINCE -30d UNTIL -1d';
 const PREVIOUS = 'SINCE -60d UNTIL -31d';
@@ -119,7 +118,8 @@ export function useProductsInsights(): InsightsModel {
   };
 }
 
-function ProductsInsightsBarContent() {
+/** The products overview's bar; the overview draws it for staff who may see the store's insights. */
+export function ProductsInsightsBar() {
   const model = useProductsInsights();
   return (
     <AnalyticsBar
@@ -130,10 +130,4 @@ function ProductsInsightsBarContent() {
       testID="Screen.ProductsOverviewScreen.productsInsightsBar"
     />
   );
-}
-
-/** The products overview's bar, for staff who may see the store's insights. */
-export function ProductsInsightsBar() {
-  if (!useInsightsPermission()) return null;
-  return <ProductsInsightsBarContent />;
 }
