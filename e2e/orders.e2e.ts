@@ -30,6 +30,25 @@ describe('orders', () => {
       await orders.rows.first().waitFor();
       assert.ok((await orders.rowNames()).length > 0);
     }));
+
+  test('the entries stay put while the insights bar loads, so a tap meant for one lands on it', () =>
+    journey('insights-place', async (_, orders) => {
+      const release = await orders.reloadHoldingChunk('ordersInsights');
+      await orders.openOverview();
+      await orders.overview.getByTestId('AnalyticsBar.skeleton').first().waitFor();
+      const before = (await orders.allOrders.boundingBox())!;
+      release();
+      await orders.overview.getByTestId('Screen.OrdersOverviewScreen.ordersInsightBar').waitFor();
+      await orders.overview
+        .getByTestId(/^AnalyticsBar\.tile\./)
+        .first()
+        .waitFor();
+      const after = (await orders.allOrders.boundingBox())!;
+      assert.ok(
+        Math.abs(after.y - before.y) < before.height / 2,
+        `"All orders" moved from ${before.y} to ${after.y} as the bar came in`,
+      );
+    }));
 });
 
 describe('orders overview', () => {

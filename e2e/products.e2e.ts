@@ -62,16 +62,8 @@ describe('products', () => {
     }));
 
   test('the entries stay put while the insights bar loads, so a tap meant for one lands on it', () =>
-    journey('insights-place', async ({ page }, products) => {
-      let release = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/productsInsights-[\w-]+\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
-      // Loaded again, so that the bar's code is asked for only now, and held.
-      await page.goto('/?fresh');
-      await products.productsTab.waitFor();
+    journey('insights-place', async (_, products) => {
+      const release = await products.reloadHoldingChunk('productsInsights');
       await products.openOverview();
       const entry = products.entry('allProducts');
       const before = (await entry.boundingBox())!;

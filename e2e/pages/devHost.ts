@@ -16,6 +16,21 @@ export class DevHostPage {
     return this.frame.getByTestId('store-overview-platform');
   }
 
+  /**
+   * Loads the app again with the script chunk `name` held back until the returned function is called, so a
+   * journey sees what shows while that code is still on its way.
+   */
+  async reloadHoldingChunk(name: string): Promise<() => void> {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await this.page.route(new RegExp(`/${name}-[\\w-]+\\.js$`), async (route) => {
+      await held;
+      await route.continue();
+    });
+    await this.page.goto('/?fresh');
+    return release;
+  }
+
   async chooseOS(os: 'ios' | 'android'): Promise<void> {
     await this.page.getByTestId(`host-os-${os}`).click();
   }

@@ -1,4 +1,5 @@
 import { Box } from '@app/design-system/foundations/primitives/Box';
+import { Text } from '@app/design-system/foundations/primitives/Text';
 import { useTextScaleSettings } from '@app/design-system/foundations/theme/useTextScaleSettings';
 
 // Its own small module: the overviews draw it while the bars' code is still loading.
@@ -48,10 +49,19 @@ export function AnalyticsTilesSkeleton() {
   );
 }
 
-/** A bar without date-range tabs, as it looks while loading. */
-export function AnalyticsBarSkeleton() {
+/** A bar as it looks while loading; the tabs' row keeps the height of a tab's label. */
+export function AnalyticsBarSkeleton({
+  withDateRangeTabs = false,
+}: {
+  readonly withDateRangeTabs?: boolean;
+}) {
   return (
-    <Box backgroundColor="viz-background" paddingVertical="200">
+    <Box backgroundColor="viz-background" paddingVertical="200" gap="200">
+      {withDateRangeTabs ? (
+        <Box paddingHorizontal="400" paddingVertical="100">
+          <Text variant="body-sm">{'\u00a0'}</Text>
+        </Box>
+      ) : null}
       <AnalyticsTilesSkeleton />
     </Box>
   );

@@ -1,13 +1,10 @@
-import { lazy } from 'react';
 import type { InsightsBars } from '@app/shell/registry/insightsBars';
 import { useOrdersInsightsBar } from './insightsAccess';
-import { ProductsInsightsBarSlot } from './ProductsInsightsBarSlot';
+import { OrdersInsightsBarSlot, ProductsInsightsBarSlot } from './insightsBarSlots';
 
-// The bars' code loads when an overview first draws one; deciding whether to draw it loads with start-up.
+// Deciding whether to draw a bar loads with start-up; the bars' own code loads when an overview draws one.
 export const insightsBars: InsightsBars = {
-  OrdersInsightsBar: lazy(() =>
-    import('./ordersInsights').then((module) => ({ default: module.OrdersInsightsBar })),
-  ),
+  OrdersInsightsBar: OrdersInsightsBarSlot,
   ProductsInsightsBar: ProductsInsightsBarSlot,
   useOrdersInsightsBar,
 };

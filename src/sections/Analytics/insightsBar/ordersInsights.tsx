@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useTabulonQuery } from '@app/core/reports';
-import { Box } from '@app/design-system';
 import type { OrdersInsightsBarProps } from '@app/shell/registry/insightsBars';
 import { useAnalyticsI18n } from '../useAnalyticsI18n';
 import { AnalyticsBar, MetricTileContent } from './AnalyticsBar';
@@ -80,16 +79,14 @@ export function OrdersInsightsBar({ initialTab, shopTimezone }: OrdersInsightsBa
   const [tab, setTab] = useState(initialTab);
   const model = useOrderInsights(tab, shopTimezone);
   return (
-    <Box backgroundColor="bg-surface" paddingVertical="100">
-      <AnalyticsBar
-        surface="orders_index"
-        activeTab={tab}
-        hasError={model.hasError}
-        cells={model.insights}
-        loading={model.isLoading}
-        onTabPress={setTab}
-        testID="Screen.OrdersOverviewScreen.ordersInsightBar"
-      />
-    </Box>
+    <AnalyticsBar
+      surface="orders_index"
+      activeTab={tab}
+      hasError={model.hasError}
+      cells={model.insights}
+      loading={model.isLoading}
+      onTabPress={setTab}
+      testID="Screen.OrdersOverviewScreen.ordersInsightBar"
+    />
   );
 }
