@@ -7,7 +7,7 @@ import { useTextScaleSettings } from '@app/design-system/foundations/theme/useTe
 export const CELL_MIN_WIDTH = 160;
 export const CELL_HEIGHT = 72;
 
-export function AnalyticsCellSkeleton() {
+function AnalyticsCellSkeleton() {
   const { fontScale } = useTextScaleSettings();
   const barWidth = CELL_MIN_WIDTH - 2 * 16;
   return (
