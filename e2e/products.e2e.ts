@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Request } from 'playwright-core';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
 import { ProductsPage } from './pages/products';
+import { defaultFailure, defaultRetry } from './support/faultMatrix';
 
 async function journey(name: string, body: (session: Session, products: ProductsPage) => Promise<void>) {
   const session = await openSession('/?fresh');
@@ -74,6 +75,36 @@ describe('products', () => {
         Math.abs(after.y - before.y) < before.height / 2,
         `"All products" moved from ${before.y} to ${after.y} as the bar came in`,
       );
+    }));
+
+  test('a warm first page that fails as the list opens stays failed until the person retries', () =>
+    journey('warm-failure', async ({ page }, products) => {
+      let asked = () => {};
+      const held = new Promise<void>((resolve) => (asked = resolve));
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let asks = 0;
+      await page.route('**/__hosts/**/graphql', async (route) => {
+        if (!(route.request().postData() ?? '').includes('"ProductsList"')) return route.fallback();
+        asks += 1;
+        if (asks > 1) return route.fallback();
+        asked();
+        await released;
+        await route.fulfill({ json: { errors: [{ message: 'Internal error' }] } });
+      });
+      // The overview warms the list's first page once it has settled; the list opens while that is on its way.
+      await products.openOverview();
+      await held;
+      await products.entry('allProducts').click();
+      await products.list.waitFor();
+      release();
+      await defaultFailure(products.frame).waitFor();
+      await page.waitForTimeout(2_500);
+      assert.equal(asks, 1, 'nothing asked again behind the failure the person sees');
+      assert.equal(await defaultFailure(products.frame).isVisible(), true);
+      await defaultRetry(products.frame).click();
+      await products.rows.first().waitFor();
+      assert.equal(asks, 2);
     }));
 
   test('the list searches, tidies half-typed terms, filters by vendor and status, sorts and pages', () =>

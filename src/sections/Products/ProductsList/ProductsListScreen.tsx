@@ -37,6 +37,7 @@ import {
   chooseProductsListStoreId,
   hasRun,
   isPlainProductsListState,
+  openingRequest,
   PLAIN_PRODUCTS_LIST_STORE_ID,
   plainProductsListReset,
   plainProductsListVariables,
@@ -105,8 +106,9 @@ export default function ProductsListScreen() {
   useEffect(() => {
     if (waitsForSavedSearch) return;
     const variables = { first: PRODUCTS_PAGE_SIZE, query, sortKey, reverse };
-    // The warm plain list already holds this first page: it is brought up to date once the screen settled.
-    if (hasRun(store.get().productsQuery.status, variables)) return whenIdle(() => void store.refetch());
+    const opening = openingRequest(store.get().productsQuery.status, variables);
+    if (opening === 'refreshWhenIdle') return whenIdle(() => void store.refetch());
+    if (opening === 'wait') return undefined;
     store.update({ refreshedProducts: {} });
     void store.productsQuery.query(variables).finally(() => store.update({ isClearingFiltering: false }));
   }, [store, query, sortKey, reverse, waitsForSavedSearch]);

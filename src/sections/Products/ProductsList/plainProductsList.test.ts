@@ -4,6 +4,7 @@ import {
   chooseProductsListStoreId,
   hasRun,
   isPlainProductsListState,
+  openingRequest,
   opensPlainProductsList,
   PLAIN_PRODUCTS_LIST_STORE_ID,
   plainProductsListReset,
@@ -73,5 +74,16 @@ describe('the plain products list', () => {
     expect(hasRun(ran, plainProductsListVariables({ sortKey: 'TITLE', reverse: true }))).toBe(false);
     expect(hasRun({ ...ran, error: new Error('offline') }, variables)).toBe(false);
     expect(hasRun({}, variables)).toBe(false);
+  });
+
+  it.each<[string, { error?: Error; hasResponseData?: boolean }, string]>([
+    ['answered: brought up to date once settled', { hasResponseData: true }, 'refreshWhenIdle'],
+    ['still on its way: waited for', { hasResponseData: false }, 'wait'],
+    ['failed: asked again', { error: new Error('offline'), hasResponseData: false }, 'ask'],
+  ])('opens on a first page already asked for and %s', (_, status, expected) => {
+    const variables = plainProductsListVariables({ sortKey: 'TITLE', reverse: false });
+    expect(openingRequest({ options: { variables }, ...status }, variables)).toBe(expected);
+    const other = plainProductsListVariables({ sortKey: 'TITLE', reverse: true });
+    expect(openingRequest({ options: { variables }, ...status }, other)).toBe('ask');
   });
 });

@@ -72,6 +72,19 @@ export function hasRun(
   return !status.error && hasAsked(status, variables);
 }
 
+/**
+ * What an opening list does for its first page: ask for it; bring a warm answer up to date once the screen
+ * has settled; or wait for the page already on its way, which is current when it comes (and whose failure
+ * is the person's to retry, not asked again behind the error they see).
+ */
+export function openingRequest(
+  status: { readonly options?: unknown; readonly error?: unknown; readonly hasResponseData?: boolean },
+  variables: object,
+): 'ask' | 'refreshWhenIdle' | 'wait' {
+  if (!hasRun(status, variables)) return 'ask';
+  return status.hasResponseData ? 'refreshWhenIdle' : 'wait';
+}
+
 /** Whether the query was asked for these variables, whatever came of it (still waiting, or failed). */
 export function hasAsked(status: { readonly options?: unknown }, variables: object): boolean {
   const { options } = status;
