@@ -79,6 +79,37 @@ describe('host page channel', () => {
     await expect(waiting).rejects.toThrow(PAGE_GONE);
   });
 
+  it('lets a page function called without waiting fail quietly once its page has gone or reloaded', async () => {
+    const { channel, received, post, settle, initializeId } = fakePage();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      let host: { cleanUp(): Promise<unknown>; onPress(): Promise<unknown> } | undefined;
+      channel.sendApi({ initialize: (given: typeof host) => void (host = given) });
+      post({
+        type: 'call',
+        id: initializeId(),
+        args: [{ cleanUp: { $fn: 'p1' }, onPress: { $fn: 'p2' } }],
+        callId: 0,
+      });
+      await settle();
+      // The reloaded page no longer knows the clean-up; the press is still waiting as the page goes.
+      void host!.cleanUp();
+      const unknown = received.find((message) => message.type === 'invoke') as Extract<
+        HostToPage,
+        { type: 'invoke' }
+      >;
+      post({ type: 'result', callId: unknown.callId, error: 'Gone' });
+      void host!.onPress();
+      channel.dropPending();
+      await settle();
+      await settle();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it.each([
     ['not JSON', 'hello', false],
     ['another bridge’s message', JSON.stringify({ action: 'mobileBridge.save' }), false],

@@ -87,9 +87,12 @@ export function createPageChannel(inject: (script: string) => void): PageChannel
       pending.set(call, { resolve, reject });
       send({ type: 'invoke', id, args: args.map((arg) => table.encode(arg)), callId: call });
     });
+  // A page function called without waiting (a button's press, a listener, a clean-up) ends quietly when its
+  // page has gone or reloaded; a caller that waits for the answer still hears the failure.
   const decode = (value: WireValue) =>
     decodeValue(value, (id, args) => {
       const result = invokePage(id, args);
+      result.catch(() => undefined);
       return result;
     });
   const decodeTracked = (value: WireValue): unknown => {

@@ -28,9 +28,10 @@ export default function ExtensibilityEmbeddedAppScreen() {
       }),
     ).catch(() => undefined);
     return () => {
-      void launched.then(async (cleanUp) => {
-        if (typeof cleanUp === 'function') await (cleanUp as () => unknown)();
-      });
+      // By now the page may have gone or reloaded, and with it what its clean-up would end.
+      void launched
+        .then((cleanUp) => (typeof cleanUp === 'function' ? (cleanUp as () => unknown)() : undefined))
+        .catch(() => undefined);
     };
   }, [first, url]);
 
