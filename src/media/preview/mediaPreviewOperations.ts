@@ -59,6 +59,29 @@ export function createMediaPreviewOperations(env: MediaPreviewEnvironment) {
     env.showFailure();
   };
 
+  /** Runs a mutation with the preview marked busy; a throw comes back as an error answer. */
+  const mutate = async (
+    perform: ((remoteId: string) => Promise<MediaPreviewUpdateResult>) | undefined,
+    remoteId: string,
+  ) => {
+    env.update({ mutating: true });
+    const answer = await perform?.(remoteId).catch((error: unknown): MediaPreviewUpdateResult => ({
+      type: 'error',
+      error: error instanceof Error ? error : new Error(String(error)),
+    }));
+    if (!answer) env.update({ mutating: false });
+    return answer;
+  };
+
+  /** A failed answer: the first user error's message, or `otherwise` for any other failure. */
+  const failedWith = (
+    answer: Exclude<MediaPreviewUpdateResult, { type: 'success' }>,
+    event: string,
+    otherwise: string,
+    media: MediaItem,
+  ) =>
+    failed(event, answer.type === 'userErrors' ? answer.errors[0]?.message || undefined : otherwise, media);
+
   /** Takes the item out of the latest list and moves to the page before it. */
   const removeFromList = (removed: MediaItem, remoteId: string | undefined) => {
     const { media } = env.get();
@@ -80,17 +103,8 @@ export function createMediaPreviewOperations(env: MediaPreviewEnvironment) {
         const current = selectCurrentMedia(env.get());
         if (!current?.remoteId) return;
         env.track(MediaPreviewAnalyticEventName.MakeDefaultPressed, describeItem(current));
-        env.update({ mutating: true });
-        const answer = await env
-          .performFeaturedMediaMutation?.(current.remoteId)
-          .catch((error: unknown): MediaPreviewUpdateResult => ({
-            type: 'error',
-            error: error instanceof Error ? error : new Error(String(error)),
-          }));
-        if (!answer) {
-          env.update({ mutating: false });
-          return;
-        }
+        const answer = await mutate(env.performFeaturedMediaMutation, current.remoteId);
+        if (!answer) return;
         if (answer.type === 'success') {
           env.track(MediaPreviewAnalyticEventName.MakeDefaultSuccess, describeItem(current));
           const { media } = env.get();
@@ -100,14 +114,13 @@ export function createMediaPreviewOperations(env: MediaPreviewEnvironment) {
           env.scrollToPage(0);
           env.onFeaturedMediaSuccess?.(current);
           env.showSuccess('changesSaved');
-        } else if (answer.type === 'userErrors') {
-          failed(
+        } else {
+          failedWith(
+            answer,
             MediaPreviewAnalyticEventName.MakeDefaultError,
-            answer.errors[0]?.message || undefined,
+            'Failed to make media default',
             current,
           );
-        } else {
-          failed(MediaPreviewAnalyticEventName.MakeDefaultError, 'Failed to make media default', current);
         }
       }),
 
@@ -122,25 +135,15 @@ export function createMediaPreviewOperations(env: MediaPreviewEnvironment) {
           return;
         }
         env.track(MediaPreviewAnalyticEventName.DeletePressed, describeItem(current));
-        env.update({ mutating: true });
-        const answer = await env
-          .performRemoveMediaMutation?.(current.remoteId)
-          .catch((error: unknown): MediaPreviewUpdateResult => ({
-            type: 'error',
-            error: error instanceof Error ? error : new Error(String(error)),
-          }));
-        if (!answer) {
-          env.update({ mutating: false });
-          return;
-        }
+        const answer = await mutate(env.performRemoveMediaMutation, current.remoteId);
+        if (!answer) return;
         if (answer.type === 'success') {
           env.track(MediaPreviewAnalyticEventName.DeleteSuccess, describeItem(current));
           env.showSuccess('changesSaved');
           removeFromList(current, current.remoteId);
-        } else if (answer.type === 'userErrors') {
-          failed(MediaPreviewAnalyticEventName.DeleteError, answer.errors[0]?.message || undefined, current);
         } else {
-          failed(
+          failedWith(
+            answer,
             MediaPreviewAnalyticEventName.DeleteError,
             `Failed to remove media from ${env.resourceType ?? ''}`,
             current,

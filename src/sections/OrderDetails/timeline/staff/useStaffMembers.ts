@@ -3,7 +3,7 @@ import { usePaginatedQuery } from '@app/core/graphql';
 import TimelineCommentStaffMembers, {
   type TimelineCommentStaffMembersQueryData,
 } from '@app/schema/generated/TimelineCommentStaffMembers';
-import { useDebouncedValue } from './useDebouncedValue';
+import { useDebouncedValue } from '@app/core/utils/useDebouncedValue';
 import type { StaffSuggestion } from '../composer/mentions';
 import { staffSearchQuery } from './staffSearchQuery';
 

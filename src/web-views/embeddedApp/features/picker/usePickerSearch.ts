@@ -1,18 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { useDebouncedValue } from '@app/core/utils/useDebouncedValue';
 import { pickerFeature } from '../../../embedBridge';
 import { useFeature } from '../useFeature';
 import { usePickerActions } from './hostOwnedPickers';
 
 export const PICKER_SEARCH_DEBOUNCE_MS = 300;
-
-export function useDebouncedValue<T>(value: T, delayMs: number): T {
-  const [settled, setSettled] = useState(value);
-  useEffect(() => {
-    const timer = setTimeout(() => setSettled(value), delayMs);
-    return () => clearTimeout(timer);
-  }, [delayMs, value]);
-  return settled;
-}
 
 /** The typed search, told to the page once it has rested for 300 ms; the page's own first text is not echoed. */
 export function usePickerSearch() {
