@@ -544,7 +544,7 @@ describe('accessibility of the products screens', () => {
       await products.entry('allProducts').click();
       await products.rows.first().waitFor();
       assert.deepEqual(await seriousViolations(session.page, frame), []);
-      const [first] = await products.rowTitles();
+      const [first] = await products.rowNames();
       await products.longPress(first);
       await products.selected(first).waitFor();
       assert.deepEqual(await seriousViolations(session.page, frame), []);

@@ -14,7 +14,7 @@ describe('collection picker', () => {
     try {
       await picker.productsTab.waitFor();
       await picker.openList();
-      const [a, b] = await picker.rowTitles();
+      const [a, b] = await picker.rowNames();
       await picker.selectProducts([a, b]);
       await picker.openBulkAction('Add to collections');
 

@@ -405,7 +405,7 @@ matrix(
           await openList();
           await products.rows.first().waitFor();
         },
-        rows: async () => ((await products.list.isVisible()) ? products.rowTitles() : []),
+        rows: async () => ((await products.list.isVisible()) ? products.rowNames() : []),
         triggers: {
           load: { keepsRows: false, provoke: openList },
           search: {
@@ -452,7 +452,7 @@ matrix(
           await page.goto('/?fresh');
           await picker.productsTab.waitFor({ timeout: 30_000 });
           await picker.openList();
-          const [first] = await picker.rowTitles();
+          const [first] = await picker.rowNames();
           await picker.selectProducts([first]);
           await picker.openBulkAction('Add to collections');
           await picker.picker

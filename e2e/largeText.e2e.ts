@@ -560,7 +560,7 @@ describe('the products screens at large text', () => {
 
       // The collection picker the bulk actions open keeps its search and rows inside.
       const picker = new CollectionPickerPage(session.page);
-      const [first] = await picker.rowTitles();
+      const [first] = await picker.rowNames();
       await picker.selectProducts([first]);
       await picker.openBulkAction('Add to collections');
       await picker.collection('Summer Essentials').waitFor();

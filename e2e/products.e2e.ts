@@ -111,7 +111,7 @@ describe('products', () => {
     journey('list', async (_, products) => {
       const requests = products.recordListRequests();
       await products.openList();
-      const first = await products.rowTitles();
+      const first = await products.rowNames();
       assert.ok(first.length > 5);
       assert.deepEqual(
         first,
@@ -170,7 +170,7 @@ describe('products', () => {
       );
       assert.equal(await products.list.getByTestId('Screen.ProductsListScreen.searchBar').inputValue(), '');
       const before = requests.length;
-      const lastOfFirstPage = (await products.rowTitles()).at(-1) ?? '';
+      const lastOfFirstPage = (await products.rowNames()).at(-1) ?? '';
       await products.scrollDown(8);
       const deadline = Date.now() + 10_000;
       while (!requests.slice(before).some((request) => /"cursor":"/.test(request.postData() ?? ''))) {
@@ -187,7 +187,7 @@ describe('products', () => {
   test("the list's products are indexed for the phone's system search, each opening its admin page", () =>
     journey('spotlight', async (session, products) => {
       await products.openList();
-      const [first] = await products.rowTitles();
+      const [first] = await products.rowNames();
       const indexed = await session.page.waitForFunction((title) => {
         type Entry = { title: string; domainId: string; detailsURL: string };
         const host = (window as unknown as { __host?: { spotlight: { indexed(): Entry[] } } }).__host;
@@ -204,7 +204,7 @@ describe('products', () => {
   test('two long-pressed products get a new tag through the tags screen, and a row opens the product', () =>
     journey('bulk-tags', async (_, products) => {
       await products.openList();
-      const [a, b] = await products.rowTitles();
+      const [a, b] = await products.rowNames();
       await products.longPress(a);
       await products.selected(a).waitFor();
       await products.row(b).click();
@@ -226,7 +226,7 @@ describe('products', () => {
   test("one product's tags are saved as a whole list from the tags screen", () =>
     journey('product-tags', async (session, products) => {
       await products.openList();
-      const [title] = await products.rowTitles();
+      const [title] = await products.rowNames();
       await products.row(title).click();
       const params = await products.frame
         .getByTestId('placeholder-params')

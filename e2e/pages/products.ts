@@ -1,10 +1,12 @@
 import type { Locator, Page, Request } from 'playwright-core';
-import { DevHostPage } from './devHost';
+import { ListScreenPage } from './listScreen';
 
 const ITEM = 'Screen.ProductsListScreen.item';
 
 /** The Products tab: the overview, the products list, its search, filters, sort and bulk actions. */
-export class ProductsPage extends DevHostPage {
+export class ProductsPage extends ListScreenPage {
+  protected readonly itemTestId = ITEM;
+
   constructor(page: Page) {
     super(page);
   }
@@ -51,14 +53,6 @@ export class ProductsPage extends DevHostPage {
     return this.frame.getByTestId('Screen.ProductsListScreen').locator('visible=true');
   }
 
-  get rows(): Locator {
-    return this.list.locator(`[data-testid^="${ITEM}."]`);
-  }
-
-  row(title: string): Locator {
-    return this.list.getByTestId(`${ITEM}.${title}`);
-  }
-
   async openOverview(): Promise<void> {
     await this.productsTab.click();
     await this.overview.waitFor();
@@ -68,24 +62,6 @@ export class ProductsPage extends DevHostPage {
     await this.openOverview();
     await this.entry('allProducts').click();
     await this.rows.first().waitFor();
-  }
-
-  /** The product titles on screen, top to bottom. */
-  async rowTitles(): Promise<string[]> {
-    const ids = await this.rows.evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
-    );
-    return ids.map((id) => id.slice(ITEM.length + 1));
-  }
-
-  async waitForRows(predicate: (titles: string[]) => boolean, timeout = 10_000): Promise<string[]> {
-    const deadline = Date.now() + timeout;
-    for (;;) {
-      const titles = await this.rowTitles();
-      if (predicate(titles)) return titles;
-      if (Date.now() > deadline) throw new Error(`The rows never matched: ${titles.join(', ')}`);
-      await this.page.waitForTimeout(100);
-    }
   }
 
   /** Scrolls the list down by the mouse wheel, as the virtualised rows come and go. */
@@ -101,37 +77,6 @@ export class ProductsPage extends DevHostPage {
 
   async search(text: string): Promise<void> {
     await this.list.getByTestId('Screen.ProductsListScreen.searchBar').fill(text);
-  }
-
-  async chooseSort(label: string): Promise<void> {
-    await this.list.getByTestId('search-bar-sort').click();
-    await this.page.getByText(label, { exact: true }).last().click();
-  }
-
-  async openFilter(label: string): Promise<void> {
-    await this.list.getByTestId('search-bar-filter').click();
-    await this.frame.getByTestId('filter-list-screen').waitFor();
-    await this.frame.getByTestId(`item-${label.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`).click();
-    await this.frame.getByTestId('filter-edit-screen').waitFor();
-  }
-
-  async chooseFilterOption(label: string): Promise<void> {
-    await this.frame.getByTestId('filter-edit-screen').getByText(label, { exact: true }).click();
-  }
-
-  async closeFilters(): Promise<void> {
-    await this.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
-    await this.frame.getByTestId('filter-list-done').locator('visible=true').click();
-    await this.frame.getByTestId('filter-list-screen').locator('visible=true').waitFor({ state: 'detached' });
-  }
-
-  async longPress(title: string): Promise<void> {
-    const box = await this.row(title).boundingBox();
-    if (!box) throw new Error(`No row ${title}`);
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.down();
-    await this.page.waitForTimeout(800);
-    await this.page.mouse.up();
   }
 
   selected(title: string): Locator {

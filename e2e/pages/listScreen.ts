@@ -1,0 +1,71 @@
+import type { Locator } from 'playwright-core';
+import { DevHostPage } from './devHost';
+
+/**
+ * A list screen of the app as a person uses it: rows named in their test ids, the kit's search bar with its
+ * sort and filters, and the long press that starts selecting.
+ */
+export abstract class ListScreenPage extends DevHostPage {
+  /** A row's test id up to the dot before the row's name. */
+  protected abstract readonly itemTestId: string;
+
+  abstract get list(): Locator;
+
+  get rows(): Locator {
+    return this.list.locator(`[data-testid^="${this.itemTestId}."]`);
+  }
+
+  row(name: string): Locator {
+    return this.list.getByTestId(`${this.itemTestId}.${name}`);
+  }
+
+  /** The rows' names (an order's name, a product's title) as drawn, top to bottom. */
+  async rowNames(): Promise<string[]> {
+    const ids = await this.rows.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+    );
+    return ids.map((id) => id.slice(this.itemTestId.length + 1));
+  }
+
+  async waitForRows(predicate: (names: string[]) => boolean, timeout = 10_000): Promise<string[]> {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const names = await this.rowNames();
+      if (predicate(names)) return names;
+      if (Date.now() > deadline) throw new Error(`The rows never matched: ${names.join(', ')}`);
+      await this.page.waitForTimeout(100);
+    }
+  }
+
+  async chooseSort(label: string): Promise<void> {
+    await this.list.getByTestId('search-bar-sort').click();
+    await this.page.getByText(label, { exact: true }).last().click();
+  }
+
+  async openFilter(label: string): Promise<void> {
+    await this.list.getByTestId('search-bar-filter').click();
+    await this.frame.getByTestId('filter-list-screen').waitFor();
+    await this.frame.getByTestId(`item-${label.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`).click();
+    await this.frame.getByTestId('filter-edit-screen').waitFor();
+  }
+
+  async chooseFilterOption(label: string): Promise<void> {
+    await this.frame.getByTestId('filter-edit-screen').getByText(label, { exact: true }).click();
+  }
+
+  async closeFilters(): Promise<void> {
+    // The header's back control is a link named after the screen it returns to.
+    await this.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+    await this.frame.getByTestId('filter-list-done').locator('visible=true').click();
+    await this.frame.getByTestId('filter-list-screen').locator('visible=true').waitFor({ state: 'detached' });
+  }
+
+  async longPress(name: string): Promise<void> {
+    const box = await this.row(name).boundingBox();
+    if (!box) throw new Error(`No row ${name}`);
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(800);
+    await this.page.mouse.up();
+  }
+}
