@@ -5,7 +5,9 @@ import globals from 'globals';
 import { layerConfigs } from './scripts/eslint/layers.js';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-bench', 'src/schema/generated/**', '.e2e-artifacts', '.scratch'] },
+  {
+    ignores: ['node_modules', 'dist', 'dist-bench', 'src/schema/generated/**', '.e2e-artifacts', '.scratch'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

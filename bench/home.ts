@@ -103,7 +103,12 @@ export async function benchHome(browser: Browser, serverUrl: string, runs: numbe
         await withPage(browser, `${serverUrl}${BASE}`, async (page) => {
           await page.waitForSelector('[data-testid="bench-tab-home"]');
           await throttle(page);
-          return presses(page, '[data-testid="bench-tab-home"]', '[data-testid="bench-home-row-0"]', '[data-testid="bench-tab-other"]');
+          return presses(
+            page,
+            '[data-testid="bench-tab-home"]',
+            '[data-testid="bench-home-row-0"]',
+            '[data-testid="bench-tab-other"]',
+          );
         }),
       ),
     );

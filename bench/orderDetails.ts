@@ -143,8 +143,7 @@ async function prepareBare(page: Page): Promise<void> {
 }
 
 /** The stack header's back control, which the navigation library draws as a link. */
-const back = (page: Page) =>
-  page.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+const back = (page: Page) => page.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
 
 /** Order details from the tap on a list row to its first sections drawn, warm, against a bare stack and list. */
 export async function benchOrderDetails(

@@ -21,7 +21,8 @@ function recordFeedInteractions(page: Page): FeedInteraction[] {
         operationName?: string;
         variables?: { input?: FeedInteraction };
       };
-      if (body.operationName === 'HomeFeedItemInteraction' && body.variables?.input) sent.push(body.variables.input);
+      if (body.operationName === 'HomeFeedItemInteraction' && body.variables?.input)
+        sent.push(body.variables.input);
     } catch {
       // Not a JSON body: not one of ours.
     }
@@ -70,8 +71,14 @@ describe('home tab', () => {
       }
       // The financing pitch: the amount on offer above, the assurances and its action below.
       const pitch = home.card('capital_offer');
-      assert.match((await pitch.getByTestId('home-card-capital_offer-first-panel').textContent()) ?? '', /\d[\d,]*\.\d\d/);
-      await pitch.getByTestId('home-card-capital_offer-second-panel').getByRole('button', { name: 'View offer' }).waitFor();
+      assert.match(
+        (await pitch.getByTestId('home-card-capital_offer-first-panel').textContent()) ?? '',
+        /\d[\d,]*\.\d\d/,
+      );
+      await pitch
+        .getByTestId('home-card-capital_offer-second-panel')
+        .getByRole('button', { name: 'View offer' })
+        .waitFor();
       await pitch.screenshot({ path: `${artifactsDir}/home-two-panel.png` });
       assert.deepEqual(session.pageErrors, []);
     }));
@@ -98,7 +105,10 @@ describe('home tab', () => {
       await card.waitFor();
       await waitUntil(() => sent.some((s) => s.type === 'UNDO_DISMISS'));
       assert.deepEqual(
-        sent.filter((s) => s.itemHandle === 'talk_to_expert').map((s) => s.type).filter((t) => t !== 'VIEW'),
+        sent
+          .filter((s) => s.itemHandle === 'talk_to_expert')
+          .map((s) => s.type)
+          .filter((t) => t !== 'VIEW'),
         ['DISMISS', 'UNDO_DISMISS'],
       );
     }));
@@ -123,9 +133,15 @@ describe('home tab', () => {
     journey('date-range', async (_session, home) => {
       const week = await home.metricValue('total_orders').textContent();
       await home.chooseDateRange('Last 30 days');
-      await home.frame.getByTestId('Screen.HomeScreen.Dashboard.dateRange').filter({ hasText: 'Last 30 days' }).waitFor();
+      await home.frame
+        .getByTestId('Screen.HomeScreen.Dashboard.dateRange')
+        .filter({ hasText: 'Last 30 days' })
+        .waitFor();
       await waitUntil(async () => (await home.metricValue('total_orders').textContent()) !== week);
-      assert.ok(Number((await home.metricValue('total_orders').textContent())?.replace(/\D/g, '')) > Number(week?.replace(/\D/g, '')));
+      assert.ok(
+        Number((await home.metricValue('total_orders').textContent())?.replace(/\D/g, '')) >
+          Number(week?.replace(/\D/g, '')),
+      );
     }));
 
   test('sends feedback on a card, and keeps the comment when the server refuses it', () =>
@@ -138,7 +154,10 @@ describe('home tab', () => {
       const screen = home.frame.getByTestId('Screen.HomeCardFeedbackScreen');
       await screen.waitFor();
       await screen.getByRole('radio', { name: 'Not relevant' }).click();
-      await home.frame.getByTestId('home-feedback-comment').getByRole('textbox').fill('We sell seasonal items only');
+      await home.frame
+        .getByTestId('home-feedback-comment')
+        .getByRole('textbox')
+        .fill('We sell seasonal items only');
       await new DemoControl(session.page).addFault({
         match: { operationName: 'HomeCardFeedback' },
         kind: 'graphql-errors',
@@ -147,7 +166,10 @@ describe('home tab', () => {
       });
       await home.frame.getByTestId('home-feedback-submit').click();
       await session.page.getByText('Submitting feedback failed').waitFor();
-      assert.equal(await home.frame.getByTestId('home-feedback-comment').getByRole('textbox').inputValue(), 'We sell seasonal items only');
+      assert.equal(
+        await home.frame.getByTestId('home-feedback-comment').getByRole('textbox').inputValue(),
+        'We sell seasonal items only',
+      );
       // A second press within the button's throttle would be dropped, as a double tap is.
       await session.page.waitForTimeout(600);
       await home.frame.getByTestId('home-feedback-submit').click();
@@ -197,7 +219,10 @@ function recordOperations(page: Page, operationName: string): Record<string, unk
   page.on('request', (request) => {
     if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
     try {
-      const body = JSON.parse(request.postData() ?? '{}') as { operationName?: string; variables?: Record<string, unknown> };
+      const body = JSON.parse(request.postData() ?? '{}') as {
+        operationName?: string;
+        variables?: Record<string, unknown>;
+      };
       if (body.operationName === operationName) sent.push(body.variables ?? {});
     } catch {
       // Not a JSON body: not one of ours.
@@ -219,7 +244,10 @@ describe('home 3D-scanner card', () => {
       const card = home.card('object_capture');
       await card.scrollIntoViewIfNeeded();
       await card.getByRole('button', { name: 'Scan a product' }).click();
-      await session.page.getByTestId('host-native-screen-name').filter({ hasText: 'ObjectCapture' }).waitFor();
+      await session.page
+        .getByTestId('host-native-screen-name')
+        .filter({ hasText: 'ObjectCapture' })
+        .waitFor();
       await session.page.getByTestId('host-native-screen-close').click();
       await home.waitForLogEntry('analytics', 'object_capture_presented');
 
@@ -265,7 +293,10 @@ describe('home questionnaire', () => {
     const home = new HomePage(session.page);
     const saves = recordOperations(session.page, 'QuestionnaireAnswersUpdate');
     try {
-      await session.page.evaluate((id) => localStorage.setItem('host.deviceInstallId', id), TREATMENT_INSTALL_ID);
+      await session.page.evaluate(
+        (id) => localStorage.setItem('host.deviceInstallId', id),
+        TREATMENT_INSTALL_ID,
+      );
       await session.page.goto('/');
       await home.screen.waitFor();
       await home.chooseStore(QUESTIONNAIRE_STORE);
@@ -296,8 +327,14 @@ describe('home questionnaire', () => {
       await questionnaire.waitFor({ state: 'detached' });
       const last = saves.at(-1) as { input: { answers: { answer: string }[] }; completed: boolean };
       assert.equal(last.completed, true);
-      assert.deepEqual(last.input.answers.map((pair) => pair.answer), ['services', 'in_person', 'social']);
-      assert.deepEqual(session.pageErrors.filter((e) => !/Internal error|GraphQL/i.test(e)), []);
+      assert.deepEqual(
+        last.input.answers.map((pair) => pair.answer),
+        ['services', 'in_person', 'social'],
+      );
+      assert.deepEqual(
+        session.pageErrors.filter((e) => !/Internal error|GraphQL/i.test(e)),
+        [],
+      );
     } catch (error) {
       await screenshotOnFailure(session.page, 'home-questionnaire');
       throw error;

@@ -20,7 +20,8 @@ function recordOperations(page: Page): Sent[] {
     if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
     try {
       const body = JSON.parse(request.postData() ?? '{}') as Partial<Sent>;
-      if (body.operationName) sent.push({ operationName: body.operationName, variables: body.variables ?? {} });
+      if (body.operationName)
+        sent.push({ operationName: body.operationName, variables: body.variables ?? {} });
     } catch {
       // Not a JSON body: not one of ours.
     }
@@ -47,7 +48,10 @@ describe('home actionable insights', () => {
       await home.scannerStoreFeed();
       const card = await home.scrollToCard(INSIGHT);
       await card.getByText('Bring customers back for a second order').waitFor();
-      await card.getByTestId('home-benchmark-chart').getByText(/^Your store: \d+%$/).waitFor();
+      await card
+        .getByTestId('home-benchmark-chart')
+        .getByText(/^Your store: \d+%$/)
+        .waitFor();
       await card.getByTestId('home-benchmark-chart').getByText('Similar stores: 15%').waitFor();
       await card.getByRole('button', { name: 'Create a discount' }).waitFor();
       await session.page.screenshot({ path: `${artifactsDir}/home-insight.png` });

@@ -36,7 +36,10 @@ describe('the media players', () => {
       await media.byTestId('MediaPreviewScreen.mediaIcon.0').click();
       await media.modelFaces.waitFor({ timeout: 15_000 });
       // The header names what is shown, not the route.
-      await media.frame.getByTestId('stack-header-title').filter({ hasText: /^3D model$/ }).waitFor();
+      await media.frame
+        .getByTestId('stack-header-title')
+        .filter({ hasText: /^3D model$/ })
+        .waitFor();
       assert.equal(
         await media.byTestId('ModelPreview.viewer').getAttribute('aria-label'),
         '3D model, chair.glb',
@@ -96,7 +99,10 @@ describe('the media players', () => {
       await media.byTestId('WebVideoPlayer.screen').waitFor();
       const player = media.playerPage;
       await player.getByTestId('embed-player-title').waitFor({ timeout: 15_000 });
-      await media.frame.getByTestId('stack-header-title').filter({ hasText: /^YouTube video$/ }).waitFor();
+      await media.frame
+        .getByTestId('stack-header-title')
+        .filter({ hasText: /^YouTube video$/ })
+        .waitFor();
       assert.equal(await player.getByTestId('embed-player-title').textContent(), 'YouTube video dQw4w9WgXcQ');
       await media.byTestId('WebVideoPlayer.loading').waitFor({ state: 'detached' });
 

@@ -34,7 +34,15 @@ async function main(): Promise<number> {
   // A separate output folder lets two runs on one machine work without replacing each other's build.
   const outDir = process.env.E2E_OUT_DIR ?? 'dist';
   if (!process.env.E2E_SKIP_BUILD) {
-    const built = await run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir']);
+    const built = await run('npx', [
+      'vite',
+      'build',
+      '--logLevel',
+      'warn',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+    ]);
     if (built !== 0) return built;
   }
 

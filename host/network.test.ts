@@ -75,7 +75,11 @@ describe('network mapping', () => {
   });
 
   it.each([
-    [ORIGIN, 'wss://realtime.tradova.test/graphql', 'ws://127.0.0.1:8097/__hosts/realtime.tradova.test/graphql'],
+    [
+      ORIGIN,
+      'wss://realtime.tradova.test/graphql',
+      'ws://127.0.0.1:8097/__hosts/realtime.tradova.test/graphql',
+    ],
     [
       'https://127.0.0.1:8443',
       'wss://realtime.tradova.test/graphql',

@@ -9,7 +9,8 @@ export interface SignInAccountChoice {
 }
 
 /** How a person can answer the biometric prompt; each failure is one of the host's rejection reasons. */
-export type BiometricsPromptAnswer = 'success' | 'failure' | 'cancel' | 'lockout' | 'fallback' | 'denied' | 'other';
+export type BiometricsPromptAnswer =
+  'success' | 'failure' | 'cancel' | 'lockout' | 'fallback' | 'denied' | 'other';
 
 export interface OverlaySpecs {
   signIn: {

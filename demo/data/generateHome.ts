@@ -128,7 +128,9 @@ const OBJECT_CAPTURE_SEED = 1002;
 /** The store whose feed carries an actionable insight; its server turns insights off on Android. */
 export const INSIGHT_SEED = 1002;
 /** The server flags each store has set, by name: Kumo Tea House turns insights off on Android. */
-const SERVER_FLAGS: ReadonlyMap<number, ReadonlySet<string>> = new Map([[INSIGHT_SEED, new Set(['aff28e42'])]]);
+const SERVER_FLAGS: ReadonlyMap<number, ReadonlySet<string>> = new Map([
+  [INSIGHT_SEED, new Set(['aff28e42'])],
+]);
 
 /** The store that still has its signup questionnaire to answer on the home tab (for devices in the experiment). */
 const QUESTIONNAIRE_SEEDS: ReadonlySet<number> = new Set([1003]);
@@ -243,7 +245,8 @@ function repeatCustomerShare(data: StoreData, reference: Date): number {
   const since = reference.getTime() - 90 * DAY_MS;
   const orders = new Map<string, number>();
   for (const order of data.orders) {
-    if (order.test || order.cancelledAt !== null || !order.customer || Date.parse(order.processedAt) < since) continue;
+    if (order.test || order.cancelledAt !== null || !order.customer || Date.parse(order.processedAt) < since)
+      continue;
     orders.set(order.customer.id, (orders.get(order.customer.id) ?? 0) + 1);
   }
   if (orders.size === 0) return 0;
@@ -268,12 +271,26 @@ function insightsOf(store: DemoStore, data: StoreData, reference: Date): SeedHom
       title: 'Bring customers back for a second order',
       description: `${share}% of your customers in the last 90 days ordered more than once.`,
       feedback: FEEDBACK,
-      action: { icon: null, text: 'Create a discount', url: `https://${store.shopDomain}/admin/discounts/new` },
+      action: {
+        icon: null,
+        text: 'Create a discount',
+        url: `https://${store.shopDomain}/admin/discounts/new`,
+      },
       visualization: {
         type: 'BENCHMARK',
         benchmarkPoints: [
-          { label: 'Similar stores', displayValue: `${SIMILAR_STORES_SHARE}%`, positionValue: at(SIMILAR_STORES_SHARE), style: 'BASELINE' },
-          { label: 'Top stores', displayValue: `${TOP_STORES_SHARE}%`, positionValue: at(TOP_STORES_SHARE), style: 'BASELINE' },
+          {
+            label: 'Similar stores',
+            displayValue: `${SIMILAR_STORES_SHARE}%`,
+            positionValue: at(SIMILAR_STORES_SHARE),
+            style: 'BASELINE',
+          },
+          {
+            label: 'Top stores',
+            displayValue: `${TOP_STORES_SHARE}%`,
+            positionValue: at(TOP_STORES_SHARE),
+            style: 'BASELINE',
+          },
           { label: 'Your store', displayValue: `${share}%`, positionValue: at(share), style: 'COMPARISON' },
         ],
       },
@@ -289,12 +306,18 @@ function topProducts(data: StoreData, reference: Date) {
     if (order.test || order.cancelledAt !== null || Date.parse(order.processedAt) < since) continue;
     for (const line of order.lineItemList) {
       if (!line.product) continue;
-      const entry = totals.get(line.product.id) ?? { title: line.product.title, id: line.product.id, quantity: 0 };
+      const entry = totals.get(line.product.id) ?? {
+        title: line.product.title,
+        id: line.product.id,
+        quantity: 0,
+      };
       entry.quantity += line.quantity;
       totals.set(line.product.id, entry);
     }
   }
-  return [...totals.values()].sort((a, b) => b.quantity - a.quantity || a.title.localeCompare(b.title)).slice(0, 3);
+  return [...totals.values()]
+    .sort((a, b) => b.quantity - a.quantity || a.title.localeCompare(b.title))
+    .slice(0, 3);
 }
 
 export function generateHome(store: DemoStore, data: StoreData, reference: Date): SeedHome {
@@ -309,17 +332,33 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
   return {
     questionnaire: questionnaireOf(store),
     plan: onTrial
-      ? { displayName: 'trial', trial: true, trialExpired: false, trialPeriod: { start: trialStart, end: trialEnd } }
-      : { displayName: store.isTradovaPlus ? 'plus' : 'basic', trial: false, trialExpired: false, trialPeriod: null },
+      ? {
+          displayName: 'trial',
+          trial: true,
+          trialExpired: false,
+          trialPeriod: { start: trialStart, end: trialEnd },
+        }
+      : {
+          displayName: store.isTradovaPlus ? 'plus' : 'basic',
+          trial: false,
+          trialExpired: false,
+          trialPeriod: null,
+        },
     notifications: [
       {
         id: `gid://tradova/HomeNotification/payout_on_hold_${store.seed}`,
         severity: 'ALERT',
         title: 'Your payouts are on hold',
-        message: 'Confirm your bank details to receive your next payout. <a href="/admin/settings/payments">Review payments</a>',
+        message:
+          'Confirm your bank details to receive your next payout. <a href="/admin/settings/payments">Review payments</a>',
         iconKey: null,
         imageUrl: null,
-        button: { rawId: 'review_payouts', text: 'Review payouts', url: `${admin}/settings/payments`, action: 'VISIT' },
+        button: {
+          rawId: 'review_payouts',
+          text: 'Review payouts',
+          url: `${admin}/settings/payments`,
+          action: 'VISIT',
+        },
       },
       {
         id: `gid://tradova/HomeNotification/domain_renewal_${store.seed}`,
@@ -339,7 +378,12 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
               message: 'Your trial ends soon. Choose a plan and get your first month for 1.',
               iconKey: 'gift',
               imageUrl: `data:image/svg+xml;utf8,${encodeURIComponent(drawSeedImage('Plans'))}`,
-              button: { rawId: 'select_plan', text: 'Select a plan', url: `${admin}/settings/plan`, action: 'VISIT' },
+              button: {
+                rawId: 'select_plan',
+                text: 'Select a plan',
+                url: `${admin}/settings/plan`,
+                action: 'VISIT',
+              },
             },
           ]
         : []),
@@ -373,9 +417,27 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
             title: 'Store',
             completed: false,
             tasks: [
-              { id: 'gid://tradova/HomeOnboardingTask/add_product', title: 'Add your first product', label: null, completed: true, url: `${admin}/products/new` },
-              { id: 'gid://tradova/HomeOnboardingTask/customise_theme', title: 'Customise your online store', label: null, completed: false, url: `${admin}/themes` },
-              { id: 'gid://tradova/HomeOnboardingTask/add_domain', title: 'Add a custom domain', label: 'Add domain', completed: false, url: `${admin}/settings/domains` },
+              {
+                id: 'gid://tradova/HomeOnboardingTask/add_product',
+                title: 'Add your first product',
+                label: null,
+                completed: true,
+                url: `${admin}/products/new`,
+              },
+              {
+                id: 'gid://tradova/HomeOnboardingTask/customise_theme',
+                title: 'Customise your online store',
+                label: null,
+                completed: false,
+                url: `${admin}/themes`,
+              },
+              {
+                id: 'gid://tradova/HomeOnboardingTask/add_domain',
+                title: 'Add a custom domain',
+                label: 'Add domain',
+                completed: false,
+                url: `${admin}/settings/domains`,
+              },
             ],
           },
         ],
@@ -389,7 +451,9 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
           title: 'Your best sellers this month',
           dateRange: 'Last 30 days',
           message: 'These products sold the most units in your store.',
-          buttons: [{ rawId: 'view_products', text: 'View products', url: `${admin}/products`, action: 'VISIT' }],
+          buttons: [
+            { rawId: 'view_products', text: 'View products', url: `${admin}/products`, action: 'VISIT' },
+          ],
         }),
         headings: ['Product', 'Units'],
         tableRows: products.map((p) => ({
@@ -403,7 +467,14 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
           layout: 'ANNOUNCEMENT',
           title: 'Sell in person with point of sale',
           message: 'Take payments at markets and pop-ups with the same catalogue and stock.',
-          buttons: [{ rawId: 'learn_pos', text: 'Learn more', url: `${admin}/apps/point-of-sale-channel`, action: 'VISIT' }],
+          buttons: [
+            {
+              rawId: 'learn_pos',
+              text: 'Learn more',
+              url: `${admin}/apps/point-of-sale-channel`,
+              action: 'VISIT',
+            },
+          ],
         }),
         imageUrl: `data:image/svg+xml;utf8,${encodeURIComponent(drawSeedImage('Point of sale'))}`,
       },
@@ -413,7 +484,14 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
           layout: 'SIMPLE',
           title: 'Talk to a setup expert',
           message: 'Our team can help you choose a theme and import your products.',
-          buttons: [{ rawId: 'call_expert', text: 'Call us', url: 'tel:+1 (555) 010-2030', action: 'CALL_PHONE_NUMBER' }],
+          buttons: [
+            {
+              rawId: 'call_expert',
+              text: 'Call us',
+              url: 'tel:+1 (555) 010-2030',
+              action: 'CALL_PHONE_NUMBER',
+            },
+          ],
         }),
       },
       {
@@ -436,7 +514,14 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
                 layout: 'SIMPLE',
                 title: 'Show your products in 3D',
                 message: 'Scan a product with your phone’s camera and add the model to its media.',
-                buttons: [{ rawId: 'start_object_capture', text: 'Scan a product', url: `${admin}/products`, action: 'VISIT' }],
+                buttons: [
+                  {
+                    rawId: 'start_object_capture',
+                    text: 'Scan a product',
+                    url: `${admin}/products`,
+                    action: 'VISIT',
+                  },
+                ],
               }),
             },
           ]

@@ -68,25 +68,40 @@ export function generateTimeline(order: SeedOrder, staff: readonly SeedStaffMemb
   const customer = order.customer?.displayName ?? '';
   const events: SeedTimelineEvent[] = [
     {
-      ...base(id('BasicEvent', 1), start, customer ? `${customer} placed this order on Online Store.` : 'This order was placed on Online Store.'),
+      ...base(
+        id('BasicEvent', 1),
+        start,
+        customer
+          ? `${customer} placed this order on Online Store.`
+          : 'This order was placed on Online Store.',
+      ),
       __typename: 'BasicEvent',
       secondaryMessage: null,
       hasAdditionalContent: false,
     },
     {
-      ...base(id('NotificationSentEvent', 2), start + MINUTE_MS, 'Order confirmation email was sent to the customer.'),
+      ...base(
+        id('NotificationSentEvent', 2),
+        start + MINUTE_MS,
+        'Order confirmation email was sent to the customer.',
+      ),
       __typename: 'NotificationSentEvent',
       resendable: order.email !== null,
     },
     {
-      ...base(id('BasicEvent', 3), start + 2 * MINUTE_MS, `A payment of ${order.totalPriceSet.shopMoney.amount} ${order.currencyCode} was processed.`),
+      ...base(
+        id('BasicEvent', 3),
+        start + 2 * MINUTE_MS,
+        `A payment of ${order.totalPriceSet.shopMoney.amount} ${order.currencyCode} was processed.`,
+      ),
       __typename: 'BasicEvent',
       secondaryMessage: 'Card ending in 4242',
       hasAdditionalContent: true,
     },
   ];
   const author = staff[serial % Math.max(1, staff.length)];
-  const mentioned = staff.find((member) => member !== author && !member.active) ?? staff.find((member) => member !== author);
+  const mentioned =
+    staff.find((member) => member !== author && !member.active) ?? staff.find((member) => member !== author);
   if (author && serial % 2 === 0) {
     events.push({
       ...base(id('CommentEvent', 4), start + 45 * MINUTE_MS, ''),
@@ -94,7 +109,9 @@ export function generateTimeline(order: SeedOrder, staff: readonly SeedStaffMemb
       attributeToUser: true,
       authorId: author.id,
       edited: false,
-      rawMessage: mentioned ? `Gift wrap requested, ${mentionToken(mentioned)} please check the note.` : 'Gift wrap requested.',
+      rawMessage: mentioned
+        ? `Gift wrap requested, ${mentionToken(mentioned)} please check the note.`
+        : 'Gift wrap requested.',
       attachments: [],
     });
   }

@@ -52,7 +52,9 @@ export class HomePage extends DevHostPage {
 
   /** The handles of the feed's cards, top to bottom, as drawn. */
   async cardHandles(): Promise<string[]> {
-    return (await this.blockOrder()).filter((id) => id.startsWith('home-card-')).map((id) => id.slice('home-card-'.length));
+    return (await this.blockOrder())
+      .filter((id) => id.startsWith('home-card-'))
+      .map((id) => id.slice('home-card-'.length));
   }
 
   /** The test ids of the home's blocks, top to bottom, as drawn. */
@@ -61,7 +63,9 @@ export class HomePage extends DevHostPage {
       [...root.querySelectorAll('[data-testid]')]
         .map((element) => element.getAttribute('data-testid') ?? '')
         .filter((id) =>
-          /^(Screen\.HomeScreen\.searchBar|home-dashboard|home-notification-[^-]+$|home-notification-[\w]+$|home-tasks|home-vernalia-banner|home-celebration-[\w]+$|home-guide-[\w]+|home-card-[\w]+)$/.test(id),
+          /^(Screen\.HomeScreen\.searchBar|home-dashboard|home-notification-[^-]+$|home-notification-[\w]+$|home-tasks|home-vernalia-banner|home-celebration-[\w]+$|home-guide-[\w]+|home-card-[\w]+)$/.test(
+            id,
+          ),
         ),
     );
   }
@@ -97,7 +101,10 @@ export class HomePage extends DevHostPage {
   async scrollListBy(pixels: number): Promise<void> {
     await this.list.evaluate((element, by) => {
       const scroller = [element, ...element.querySelectorAll('*')].find(
-        (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+        (node) =>
+          node instanceof HTMLElement &&
+          node.scrollHeight > node.clientHeight + 1 &&
+          getComputedStyle(node).overflowY !== 'visible',
       ) as HTMLElement | undefined;
       scroller?.scrollBy(0, by);
     }, pixels);

@@ -134,9 +134,20 @@ describe('identity stand-in', () => {
 describe('identity stand-in tokens', () => {
   it('issues a token only for an account signed in on the device, by its identity key', async () => {
     const storage = memoryStorage();
-    const issueToken = vi.fn(async (accountId: string) => ({ accessToken: `tdi_${accountId}`, expiresAt: 1 }));
-    const host = createIdentityHost({ storage, presentSignIn: async () => null, platform: () => ios, issueToken });
-    await expect(host.module.getAccessToken(maya.id)).resolves.toEqual({ accessToken: `tdi_${maya.id}`, expiresAt: 1 });
+    const issueToken = vi.fn(async (accountId: string) => ({
+      accessToken: `tdi_${accountId}`,
+      expiresAt: 1,
+    }));
+    const host = createIdentityHost({
+      storage,
+      presentSignIn: async () => null,
+      platform: () => ios,
+      issueToken,
+    });
+    await expect(host.module.getAccessToken(maya.id)).resolves.toEqual({
+      accessToken: `tdi_${maya.id}`,
+      expiresAt: 1,
+    });
     await host.module.logout(leo.email);
     await expect(host.module.getAccessToken(leo.id)).rejects.toMatchObject({ code: 'accountNotFound' });
     expect(issueToken).toHaveBeenCalledTimes(1);

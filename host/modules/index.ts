@@ -177,13 +177,14 @@ export function installHostModules(deps: HostDependencies): Host {
     SessionNativeModule: wrap('SessionNativeModule', createSessionHost(currentSession)),
     BiometricsNativeModule: wrap(
       'BiometricsNativeModule',
-      createBiometricsHost({ overlays: stack, login: (options) => identity.identityInterface.login(options) }),
+      createBiometricsHost({
+        overlays: stack,
+        login: (options) => identity.identityInterface.login(options),
+      }),
       ['getSupportedBiometricsAuthTypes', 'isEnrolledInBiometricsAuth'],
     ),
     MerchantAnalyticsNativeModule: wrap('MerchantAnalyticsNativeModule', merchantAnalytics.module),
-    SpotlightSearchNativeModule: wrap('SpotlightSearchNativeModule', spotlight.module, [
-      'indexItems',
-    ]),
+    SpotlightSearchNativeModule: wrap('SpotlightSearchNativeModule', spotlight.module, ['indexItems']),
     WebSessionAuthenticator: wrap('WebSessionAuthenticator', createWebSessionAuthenticatorHost()),
     BackgroundEditorNativeModule: wrap('BackgroundEditorNativeModule', createBackgroundEditorHost()),
     ...media.modules(wrap),

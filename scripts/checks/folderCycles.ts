@@ -5,7 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const SOURCE = /\.(ts|tsx)$/;
-const IMPORT = /(?:^|[\s;])(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+const IMPORT =
+  /(?:^|[\s;])(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
 const RESOLVE_SUFFIXES = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
 
 export interface FolderGraphOptions {
@@ -25,7 +26,8 @@ function listSources(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'generated' || entry.name === 'node_modules' ? [] : listSources(full);
+    if (entry.isDirectory())
+      return entry.name === 'generated' || entry.name === 'node_modules' ? [] : listSources(full);
     return SOURCE.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }
@@ -50,7 +52,9 @@ export function groupOf(relativeFile: string, depth: FolderGraphOptions['depth']
 
 function joined(group: string | undefined, together: FolderGraphOptions['together']): string | undefined {
   if (group === undefined) return undefined;
-  const set = together?.find((members) => members.some((member) => group === member || group.startsWith(`${member}/`)));
+  const set = together?.find((members) =>
+    members.some((member) => group === member || group.startsWith(`${member}/`)),
+  );
   return set ? set[0] : group;
 }
 

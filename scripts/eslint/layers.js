@@ -20,13 +20,31 @@ function sectionZones() {
     target: `./${SECTIONS_ROOT}/${name}`,
     from: `./${SECTIONS_ROOT}`,
     except: [`./${name}`],
-    message: 'A section never imports another section: move what two sections share down to core, design-system or shell.',
+    message:
+      'A section never imports another section: move what two sections share down to core, design-system or shell.',
   }));
 }
 
-const BELOW_SECTIONS = ['./src/native', './src/core', './src/schema', './src/design-system', './src/shell', './src/accounts', './src/web-views', './src/media', './src/assets'];
+const BELOW_SECTIONS = [
+  './src/native',
+  './src/core',
+  './src/schema',
+  './src/design-system',
+  './src/shell',
+  './src/accounts',
+  './src/web-views',
+  './src/media',
+  './src/assets',
+];
 
-const APP_ABOVE_CORE = ['./src/design-system', './src/shell', './src/sections', './src/accounts', './src/web-views', './src/media'];
+const APP_ABOVE_CORE = [
+  './src/design-system',
+  './src/shell',
+  './src/sections',
+  './src/accounts',
+  './src/web-views',
+  './src/media',
+];
 
 export const layerZones = [
   {
@@ -49,7 +67,8 @@ export const layerZones = [
   {
     target: BELOW_SECTIONS,
     from: './src/sections',
-    message: 'Only the composition root (src/main) imports a section: the shell takes its screens from the registry.',
+    message:
+      'Only the composition root (src/main) imports a section: the shell takes its screens from the registry.',
   },
   {
     target: [...BELOW_SECTIONS, './src/sections'],
@@ -92,7 +111,11 @@ export function layerConfigs({ tsconfig = './tsconfig.json' } = {}) {
       rules: {
         'import-x/no-restricted-paths': [
           'error',
-          { zones: layerZones.filter((zone) => !(zone.target === './src' && String(zone.from).includes('host'))) },
+          {
+            zones: layerZones.filter(
+              (zone) => !(zone.target === './src' && String(zone.from).includes('host')),
+            ),
+          },
         ],
       },
     },
@@ -101,7 +124,11 @@ export function layerConfigs({ tsconfig = './tsconfig.json' } = {}) {
       rules: {
         'no-restricted-syntax': [
           'error',
-          { selector: 'Program', message: 'src/assets holds data only (images, fonts, icon data); components go in the design system.' },
+          {
+            selector: 'Program',
+            message:
+              'src/assets holds data only (images, fonts, icon data); components go in the design system.',
+          },
         ],
       },
     },

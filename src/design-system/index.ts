@@ -63,7 +63,12 @@ export { Section, SectionContext, useInSection } from './components/display/Sect
 export { Header } from './components/display/Header';
 export { Action } from './components/display/Action';
 export { Banner, type BannerProps } from './components/display/Banner';
-export { BannerContainer, BannerContent, BannerActions, BannerAction } from './components/display/BannerParts';
+export {
+  BannerContainer,
+  BannerContent,
+  BannerActions,
+  BannerAction,
+} from './components/display/BannerParts';
 export {
   styles,
   getStyles,
@@ -96,7 +101,11 @@ export { CurrencyField, type CurrencyFieldProps } from './components/inputs/Curr
 export { PickerBox } from './components/inputs/PickerBox';
 export { PickerSubsection } from './components/inputs/PickerSubsection';
 
-export { FocusedSheet, NativelyLaunchedFocusedSheet, useFocusedSheetList } from './components/sheets/FocusedSheet';
+export {
+  FocusedSheet,
+  NativelyLaunchedFocusedSheet,
+  useFocusedSheetList,
+} from './components/sheets/FocusedSheet';
 export { NativeFocusedSheet } from './components/sheets/NativeFocusedSheet';
 export { LazyContainer } from './components/sheets/LazyContainer';
 export {
@@ -119,7 +128,11 @@ export {
 } from './components/pickers/dropdown/DropdownPickerModalScreen';
 export { useDropdownPickerModal } from './components/pickers/dropdown/useDropdownPickerModal';
 export * from './components/pickers/dropdown/pickerLogic';
-export { PickerSelectIcon, AnimatedCaretIcon, MobileSelectMinorIcon } from './components/pickers/dropdown/PickerSelectIcon';
+export {
+  PickerSelectIcon,
+  AnimatedCaretIcon,
+  MobileSelectMinorIcon,
+} from './components/pickers/dropdown/PickerSelectIcon';
 
 export { ColorPicker, ColorPickerPanel, ColorPickerLauncher } from './components/pickers/color/ColorPicker';
 export { ColorGrid } from './components/pickers/color/ColorGrid';

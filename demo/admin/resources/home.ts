@@ -73,7 +73,8 @@ function signupQuestionnaireOf(state: HomeState) {
 }
 
 export const homeQueries = {
-  signupQuestionnaire: (_: unknown, __: Args, context: AdminContext) => signupQuestionnaireOf(stateOf(context)),
+  signupQuestionnaire: (_: unknown, __: Args, context: AdminContext) =>
+    signupQuestionnaireOf(stateOf(context)),
   staffMember: (_: unknown, __: Args, context: AdminContext) =>
     context.data.staffMembers.find((member) => member.isShopOwner) ?? context.data.staffMembers[0] ?? null,
   homeSectionsLayout: () => ({
@@ -82,7 +83,12 @@ export const homeQueries = {
       { sectionName: 'FEED', isExpanded: true },
     ],
   }),
-  homeFeed: (_: unknown, __: Args, context: AdminContext, info: { operation: { name?: { value: string } } }) => {
+  homeFeed: (
+    _: unknown,
+    __: Args,
+    context: AdminContext,
+    info: { operation: { name?: { value: string } } },
+  ) => {
     const state = stateOf(context);
     // Insights go only to the document that asks for them, and stay away while their alert is dismissed.
     const insights =
@@ -114,16 +120,31 @@ export const homeQueries = {
 };
 
 export const homeMutations = {
-  homeCardFeedback: (_: unknown, args: { input: { cardId: string; feedbackKey?: string | null; comment?: string | null } }, context: AdminContext) => {
+  homeCardFeedback: (
+    _: unknown,
+    args: { input: { cardId: string; feedbackKey?: string | null; comment?: string | null } },
+    context: AdminContext,
+  ) => {
     const seed = stateOf(context).seed;
-    const card = seed.cards.find((c) => c.id === args.input.cardId) ?? seed.insights.find((i) => i.id === args.input.cardId);
+    const card =
+      seed.cards.find((c) => c.id === args.input.cardId) ??
+      seed.insights.find((i) => i.id === args.input.cardId);
     if (!card) return refused(`No home card "${args.input.cardId}"`, ['input', 'cardId']);
     const key = args.input.feedbackKey;
-    if (key && !card.feedback.some((f) => f.key === key)) return refused(`Unknown feedback "${key}"`, ['input', 'feedbackKey']);
-    homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'cardFeedback', detail: { ...args.input } });
+    if (key && !card.feedback.some((f) => f.key === key))
+      return refused(`Unknown feedback "${key}"`, ['input', 'feedbackKey']);
+    homeInteractions.push({
+      shopDomain: context.store.shopDomain,
+      kind: 'cardFeedback',
+      detail: { ...args.input },
+    });
     return ok;
   },
-  homeTagFeedback: (_: unknown, args: { comment: string; feedback?: string | null; tagName: string }, context: AdminContext) => {
+  homeTagFeedback: (
+    _: unknown,
+    args: { comment: string; feedback?: string | null; tagName: string },
+    context: AdminContext,
+  ) => {
     if (!stateOf(context).seed.guides.some((guide) => guide.handle === args.tagName))
       return refused(`No guide "${args.tagName}"`, ['tagName']);
     homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'tagFeedback', detail: { ...args } });
@@ -131,7 +152,10 @@ export const homeMutations = {
   },
   signupQuestionnaireAnswersUpdate: (
     _: unknown,
-    args: { completed: boolean; input: { id: string; answers?: readonly { question: string; answer: string }[] | null } },
+    args: {
+      completed: boolean;
+      input: { id: string; answers?: readonly { question: string; answer: string }[] | null };
+    },
     context: AdminContext,
   ) => {
     const state = stateOf(context);
@@ -151,14 +175,24 @@ export const homeMutations = {
     }
     for (const [question, handles] of chosen) state.answers.set(question, handles);
     state.completed = args.completed;
-    homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'questionnaire', detail: { ...args } });
-    return { questionnaireAnswersUpdateResponse: { status: args.completed ? 'COMPLETED' : 'UPDATED' }, userErrors: [] };
+    homeInteractions.push({
+      shopDomain: context.store.shopDomain,
+      kind: 'questionnaire',
+      detail: { ...args },
+    });
+    return {
+      questionnaireAnswersUpdateResponse: { status: args.completed ? 'COMPLETED' : 'UPDATED' },
+      userErrors: [],
+    };
   },
   homeFeedItemInteraction: (_: unknown, args: { input: Record<string, unknown> }, context: AdminContext) => {
     const state = stateOf(context);
     const { input } = args;
     const handle = String(input.itemHandle);
-    if (!state.seed.cards.some((card) => card.handle === handle) && !state.seed.insights.some((i) => i.handle === handle))
+    if (
+      !state.seed.cards.some((card) => card.handle === handle) &&
+      !state.seed.insights.some((i) => i.handle === handle)
+    )
       return refused(`No feed item "${handle}"`, ['input', 'itemHandle']);
     if (input.type === 'DISMISS') state.dismissedCards.add(handle);
     if (input.type === 'UNDO_DISMISS') state.dismissedCards.delete(handle);
@@ -178,10 +212,17 @@ export const homeMutations = {
   resourceAlertDismiss: (_: unknown, args: Args, context: AdminContext) => {
     const state = stateOf(context);
     const handle = String(args.handle);
-    if (!state.seed.celebrations.some((c) => c.handle === handle) && !state.seed.insights.some((i) => i.handle === handle))
+    if (
+      !state.seed.celebrations.some((c) => c.handle === handle) &&
+      !state.seed.insights.some((i) => i.handle === handle)
+    )
       return refused(`No alert "${handle}"`, ['handle']);
     state.dismissedAlerts.add(handle);
-    homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'resourceAlert', detail: { handle } });
+    homeInteractions.push({
+      shopDomain: context.store.shopDomain,
+      kind: 'resourceAlert',
+      detail: { handle },
+    });
     return ok;
   },
   resourceAlertUndismiss: (_: unknown, args: Args, context: AdminContext) => {
@@ -189,7 +230,11 @@ export const homeMutations = {
     const handle = String(args.handle);
     if (!state.dismissedAlerts.has(handle)) return refused(`Alert "${handle}" is not dismissed`, ['handle']);
     state.dismissedAlerts.delete(handle);
-    homeInteractions.push({ shopDomain: context.store.shopDomain, kind: 'resourceAlert', detail: { handle, undismiss: true } });
+    homeInteractions.push({
+      shopDomain: context.store.shopDomain,
+      kind: 'resourceAlert',
+      detail: { handle, undismiss: true },
+    });
     return ok;
   },
 };

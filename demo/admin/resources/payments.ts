@@ -33,7 +33,8 @@ const PAYMENTS_BY_DOMAIN: Readonly<Record<string, SeedPayments>> = {
 };
 
 const seedOf = (store: DemoStore): SeedPayments | undefined => PAYMENTS_BY_DOMAIN[store.shopDomain];
-const accountId = (store: DemoStore, kind: string) => `gid://tradova/${kind}/${store.shopId.split('/').pop()}`;
+const accountId = (store: DemoStore, kind: string) =>
+  `gid://tradova/${kind}/${store.shopId.split('/').pop()}`;
 // Fixed instants keep answers deterministic.
 const NEXT_PAYOUT_AT = '2026-12-31T09:00:00Z';
 

@@ -13,7 +13,10 @@ import { createJobRegistry } from '../jobs';
 import { createSchemaSource } from '../schema';
 
 const schema = createSchemaSource();
-const transforms = { attachmentTransform: { maxWidth: 84, maxHeight: 84 }, appIconTransform: { maxWidth: 36, maxHeight: 36 } };
+const transforms = {
+  attachmentTransform: { maxWidth: 84, maxHeight: 84 },
+  appIconTransform: { maxWidth: 36, maxHeight: 36 },
+};
 
 function setUp() {
   const store = demoStores[0];
@@ -38,17 +41,35 @@ describe('order timelines of the demo API', () => {
     const before = await page();
     expect(before.length).toBeGreaterThanOrEqual(3);
     const created = await run(CreateTimelineComment.source, {
-      input: { resourceId: order.id, message: '<b>Packed</b>', attachments: [{ name: 'box.png', size: 5, url: 'https://files.example/box.png' }] },
+      input: {
+        resourceId: order.id,
+        message: '<b>Packed</b>',
+        attachments: [{ name: 'box.png', size: 5, url: 'https://files.example/box.png' }],
+      },
       ...transforms,
     });
     const event = created.timelineCommentCreate.event;
-    expect(event).toMatchObject({ message: '&lt;b&gt;Packed&lt;/b&gt;', rawMessage: '<b>Packed</b>', canEdit: true, attachments: [{ name: 'box.png', fileExtension: 'PNG' }] });
+    expect(event).toMatchObject({
+      message: '&lt;b&gt;Packed&lt;/b&gt;',
+      rawMessage: '<b>Packed</b>',
+      canEdit: true,
+      attachments: [{ name: 'box.png', fileExtension: 'PNG' }],
+    });
     expect((await page())[0].id).toBe(event.id);
-    const edited = await run(EditTimelineComment.source, { input: { id: event.id, message: 'Packed twice', attachments: [] }, ...transforms });
-    expect(edited.timelineCommentEdit.event).toMatchObject({ rawMessage: 'Packed twice', edited: true, attachments: [] });
+    const edited = await run(EditTimelineComment.source, {
+      input: { id: event.id, message: 'Packed twice', attachments: [] },
+      ...transforms,
+    });
+    expect(edited.timelineCommentEdit.event).toMatchObject({
+      rawMessage: 'Packed twice',
+      edited: true,
+      attachments: [],
+    });
     const deleted = await run(DeleteTimelineComment.source, { input: { id: event.id } });
     expect(deleted.timelineCommentDelete.deletedTimelineCommentId).toBe(event.id);
-    expect((await page()).map((node: { id: string }) => node.id)).toEqual(before.map((node: { id: string }) => node.id));
+    expect((await page()).map((node: { id: string }) => node.id)).toEqual(
+      before.map((node: { id: string }) => node.id),
+    );
   });
 
   it('refuses blank comments and files that are not web addresses', async () => {
@@ -69,13 +90,22 @@ describe('order timelines of the demo API', () => {
     const order = data.orders.find((candidate) => candidate.email !== null)!;
     const events = async () =>
       (await run(Timeline.source, { id: order.id, pageSize: 25, ...transforms })).node.events.edges.map(
-        (edge: { node: { id: string; __typename: string; message: string; resendable?: boolean } }) => edge.node,
+        (edge: { node: { id: string; __typename: string; message: string; resendable?: boolean } }) =>
+          edge.node,
       );
     const notification = (await events()).find((event: { resendable?: boolean }) => event.resendable)!;
     const resent = await run(ResendTimelineNotification.source, { input: { id: notification.id } });
-    expect(resent.timelineNotificationResend).toMatchObject({ event: { id: notification.id }, userErrors: [] });
-    expect((await events())[0]).toMatchObject({ __typename: 'NotificationSentEvent', message: expect.stringMatching(/again\.$/) });
-    const comment = (await events()).find((event: { __typename: string }) => event.__typename !== 'NotificationSentEvent')!;
+    expect(resent.timelineNotificationResend).toMatchObject({
+      event: { id: notification.id },
+      userErrors: [],
+    });
+    expect((await events())[0]).toMatchObject({
+      __typename: 'NotificationSentEvent',
+      message: expect.stringMatching(/again\.$/),
+    });
+    const comment = (await events()).find(
+      (event: { __typename: string }) => event.__typename !== 'NotificationSentEvent',
+    )!;
     const refused = await run(ResendTimelineNotification.source, { input: { id: comment.id } });
     expect(refused.timelineNotificationResend.event).toBeNull();
     expect(refused.timelineNotificationResend.userErrors).toHaveLength(1);
@@ -84,12 +114,25 @@ describe('order timelines of the demo API', () => {
   it('describes a payment’s details with its items as a table', async () => {
     const { data, run } = setUp();
     const order = data.orders[0]!;
-    const events = (await run(Timeline.source, { id: order.id, pageSize: 25, ...transforms })).node.events.edges;
-    const payment = events.find((edge: { node: { hasAdditionalContent?: boolean } }) => edge.node.hasAdditionalContent).node;
+    const events = (await run(Timeline.source, { id: order.id, pageSize: 25, ...transforms })).node.events
+      .edges;
+    const payment = events.find(
+      (edge: { node: { hasAdditionalContent?: boolean } }) => edge.node.hasAdditionalContent,
+    ).node;
     const answer = await run(TimelineEventAdditionalDetails.source, { id: payment.id });
     const nodes: { id: string; kind: string; parentId: string | null }[] = answer.node.additionalContent;
     const kinds = new Set(nodes.map((node) => node.kind));
-    for (const kind of ['TitledSection', 'KeyValuePair', 'Email', 'Badge', 'DateTime', 'Table', 'TableRow', 'TableRowItem']) expect(kinds).toContain(kind);
+    for (const kind of [
+      'TitledSection',
+      'KeyValuePair',
+      'Email',
+      'Badge',
+      'DateTime',
+      'Table',
+      'TableRow',
+      'TableRowItem',
+    ])
+      expect(kinds).toContain(kind);
     const ids = new Set(nodes.map((node) => node.id));
     expect(nodes.every((node) => node.parentId === null || ids.has(node.parentId))).toBe(true);
     expect(nodes.filter((node) => node.kind === 'TableRow')).toHaveLength(order.lineItemList.length + 1);
@@ -103,8 +146,17 @@ describe('order timelines of the demo API', () => {
       first: 20,
       query: `(-account_type:COLLABORATOR_TEAM_MEMBER) AND ${word}`,
     });
-    const names = answer.shop.staffMembersSearch.edges.map((edge: { node: { name: string } }) => edge.node.name);
+    const names = answer.shop.staffMembersSearch.edges.map(
+      (edge: { node: { name: string } }) => edge.node.name,
+    );
     expect(names).toContain(member.name);
-    expect(names.every((name: string) => name.toLowerCase().split(' ').some((part) => part.startsWith(word.toLowerCase())))).toBe(true);
+    expect(
+      names.every((name: string) =>
+        name
+          .toLowerCase()
+          .split(' ')
+          .some((part) => part.startsWith(word.toLowerCase())),
+      ),
+    ).toBe(true);
   });
 });

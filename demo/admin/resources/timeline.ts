@@ -43,7 +43,10 @@ function eventsOf(data: StoreData, order: SeedOrder): SeedTimelineEvent[] {
   return events;
 }
 
-function findComment(data: StoreData, id: string): { events: SeedTimelineEvent[]; index: number } | undefined {
+function findComment(
+  data: StoreData,
+  id: string,
+): { events: SeedTimelineEvent[]; index: number } | undefined {
   const orderId = storeOf(data).orderOfEvent.get(id);
   const events = orderId ? storeOf(data).byOrder.get(orderId) : undefined;
   const index = events?.findIndex((event) => event.id === id && event.__typename === 'CommentEvent') ?? -1;
@@ -51,13 +54,19 @@ function findComment(data: StoreData, id: string): { events: SeedTimelineEvent[]
 }
 
 // The signed-in staff member of the demo is the store's owner.
-const currentStaff = (data: StoreData) => data.staffMembers.find((member) => member.isShopOwner) ?? data.staffMembers[0];
+const currentStaff = (data: StoreData) =>
+  data.staffMembers.find((member) => member.isShopOwner) ?? data.staffMembers[0];
 
 const staffBySerial = (data: StoreData, serial: string) =>
   data.staffMembers.find((member) => member.id.slice(member.id.lastIndexOf('/') + 1) === serial);
 
 const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+  text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
 
 /** A departed staff member's mention reads as their plain name. */
 function visibleRawMessage(data: StoreData, raw: string): string {
@@ -99,7 +108,8 @@ function attachmentsFrom(
   kept: readonly SeedCommentAttachment[],
 ): SeedCommentAttachment[] | { field: string[]; message: string }[] {
   const list = inputs ?? [];
-  if (list.length > MAX_ATTACHMENTS) return [error(`A comment can have at most ${MAX_ATTACHMENTS} files`, ['input', 'attachments'])];
+  if (list.length > MAX_ATTACHMENTS)
+    return [error(`A comment can have at most ${MAX_ATTACHMENTS} files`, ['input', 'attachments'])];
   const result: SeedCommentAttachment[] = [];
   for (const input of list) {
     const existing = input.id ? kept.find((attachment) => attachment.id === input.id) : undefined;
@@ -148,7 +158,9 @@ export const timelineMutations = {
     const events = eventsOf(context.data, order);
     const last = events[events.length - 1];
     // Never older than the newest event, so the comment lists first.
-    const createdAt = new Date(Math.max(Date.now(), last ? Date.parse(last.createdAt) + 1000 : 0)).toISOString();
+    const createdAt = new Date(
+      Math.max(Date.now(), last ? Date.parse(last.createdAt) + 1000 : 0),
+    ).toISOString();
     const comment: SeedCommentEvent = {
       __typename: 'CommentEvent',
       id: `gid://tradova/CommentEvent/9${String((store.next += 1)).padStart(8, '0')}`,
@@ -190,9 +202,13 @@ export const timelineMutations = {
   timelineCommentDelete: (_: unknown, { input }: Args<{ id: string }>, context: AdminContext) => {
     const found = findComment(context.data, input.id);
     const comment = found?.events[found.index] as SeedCommentEvent | undefined;
-    if (!found || !comment) return { deletedTimelineCommentId: null, userErrors: [error('Comment not found', ['input', 'id'])] };
+    if (!found || !comment)
+      return { deletedTimelineCommentId: null, userErrors: [error('Comment not found', ['input', 'id'])] };
     if (comment.authorId !== currentStaff(context.data)?.id) {
-      return { deletedTimelineCommentId: null, userErrors: [error('You can only delete your own comments', ['input', 'id'])] };
+      return {
+        deletedTimelineCommentId: null,
+        userErrors: [error('You can only delete your own comments', ['input', 'id'])],
+      };
     }
     found.events.splice(found.index, 1);
     storeOf(context.data).orderOfEvent.delete(input.id);
@@ -207,7 +223,8 @@ export const timelineMutations = {
     if (!orderId || !events || !event || event.__typename !== 'NotificationSentEvent') {
       return { event: null, userErrors: [error('Notification not found', ['input', 'id'])] };
     }
-    if (!event.resendable) return { event: null, userErrors: [error('This notification can’t be sent again', ['input', 'id'])] };
+    if (!event.resendable)
+      return { event: null, userErrors: [error('This notification can’t be sent again', ['input', 'id'])] };
     const last = events[events.length - 1];
     const resent: SeedTimelineEvent = {
       ...event,
@@ -222,10 +239,20 @@ export const timelineMutations = {
 };
 
 /** Staff whose name has a word starting with the search text; the collaborator filter always holds here. */
-function staffMatching(staff: readonly SeedStaffMember[], query: string | null | undefined): SeedStaffMember[] {
+function staffMatching(
+  staff: readonly SeedStaffMember[],
+  query: string | null | undefined,
+): SeedStaffMember[] {
   const text = (query ?? '').split(' AND ').slice(1).join(' AND ').trim().toLowerCase();
   return staff.filter(
-    (member) => member.active && (text === '' || member.name.toLowerCase().split(/\s+/).some((word) => word.startsWith(text)) || member.name.toLowerCase().startsWith(text)),
+    (member) =>
+      member.active &&
+      (text === '' ||
+        member.name
+          .toLowerCase()
+          .split(/\s+/)
+          .some((word) => word.startsWith(text)) ||
+        member.name.toLowerCase().startsWith(text)),
   );
 }
 
@@ -250,7 +277,8 @@ export const timelineTypeResolvers = {
     rawMessage: (comment: SeedCommentEvent, _: unknown, context: AdminContext) =>
       visibleRawMessage(context.data, comment.rawMessage),
     // The rendered form: the text escaped, mentions as names.
-    message: (comment: SeedCommentEvent) => escapeHtml(comment.rawMessage.replace(TOKEN, (_, __, name: string) => name)),
+    message: (comment: SeedCommentEvent) =>
+      escapeHtml(comment.rawMessage.replace(TOKEN, (_, __, name: string) => name)),
   },
   StaffMember: { avatar: () => null },
 };
@@ -261,7 +289,10 @@ export function timelineEventNode(id: string, data: StoreData): SeedTimelineEven
   const known = store.orderOfEvent.get(id);
   if (!known) {
     const serial = Number(id.slice(id.lastIndexOf('/') + 1));
-    const order = data.orders.find((candidate) => Number(candidate.id.slice(candidate.id.lastIndexOf('/') + 1)) === Math.floor(serial / 10));
+    const order = data.orders.find(
+      (candidate) =>
+        Number(candidate.id.slice(candidate.id.lastIndexOf('/') + 1)) === Math.floor(serial / 10),
+    );
     if (order) eventsOf(data, order);
   }
   const orderId = store.orderOfEvent.get(id);
@@ -289,7 +320,11 @@ interface DetailsNode {
   readonly colspan?: string;
 }
 
-const node = (fields: Partial<DetailsNode> & Pick<DetailsNode, 'id' | 'kind'>): DetailsNode => ({ parentId: null, slot: null, ...fields });
+const node = (fields: Partial<DetailsNode> & Pick<DetailsNode, 'id' | 'kind'>): DetailsNode => ({
+  parentId: null,
+  slot: null,
+  ...fields,
+});
 
 export const timelineBasicEventFields = {
   additionalContent: (
@@ -304,12 +339,33 @@ export const timelineBasicEventFields = {
       node({ id: 'l1', kind: 'KeyValueList', parentId: 's1', slot: 'section' }),
       node({ id: 'p1', kind: 'KeyValuePair', parentId: 'l1', slot: 'items' }),
       node({ id: 'k1', kind: 'Text', parentId: 'p1', slot: 'key', text: 'Gateway', variant: 'plain' }),
-      node({ id: 'v1', kind: 'Text', parentId: 'p1', slot: 'value', text: 'Tradova Payments', variant: 'plain' }),
+      node({
+        id: 'v1',
+        kind: 'Text',
+        parentId: 'p1',
+        slot: 'value',
+        text: 'Tradova Payments',
+        variant: 'plain',
+      }),
       node({ id: 'p2', kind: 'KeyValuePair', parentId: 'l1', slot: 'items' }),
       node({ id: 'k2', kind: 'Text', parentId: 'p2', slot: 'key', text: 'Card', variant: 'plain' }),
-      node({ id: 'v2', kind: 'Text', parentId: 'p2', slot: 'value', text: event.secondaryMessage ?? '', variant: 'plain' }),
+      node({
+        id: 'v2',
+        kind: 'Text',
+        parentId: 'p2',
+        slot: 'value',
+        text: event.secondaryMessage ?? '',
+        variant: 'plain',
+      }),
       node({ id: 'p3', kind: 'KeyValuePair', parentId: 'l1', slot: 'items' }),
-      node({ id: 'k3', kind: 'Text', parentId: 'p3', slot: 'key', text: 'Receipt sent to', variant: 'plain' }),
+      node({
+        id: 'k3',
+        kind: 'Text',
+        parentId: 'p3',
+        slot: 'key',
+        text: 'Receipt sent to',
+        variant: 'plain',
+      }),
       node({ id: 'v3', kind: 'Email', parentId: 'p3', slot: 'value', email }),
       ...summaryNodes(event, context),
     ];
@@ -332,7 +388,13 @@ function summaryNodes(event: { id: string; createdAt?: string }, context: AdminC
     node({ id: 'l2', kind: 'List', parentId: 's2', slot: 'section', isDivided: true, hasBottomBorder: true }),
     node({ id: 'i1', kind: 'ListItem', parentId: 'l2', slot: 'items' }),
     node({ id: 'b1', kind: 'Badge', parentId: 'i1', slot: 'items', variant: 'success', text: 'Paid' }),
-    node({ id: 'd1', kind: 'DateTime', parentId: 'i1', slot: 'items', dateTime: event.createdAt ?? order.processedAt }),
+    node({
+      id: 'd1',
+      kind: 'DateTime',
+      parentId: 'i1',
+      slot: 'items',
+      dateTime: event.createdAt ?? order.processedAt,
+    }),
     node({ id: 't1', kind: 'Table', parentId: 'l2', slot: 'items' }),
     node({ id: 'h', kind: 'TableRow', parentId: 't1', slot: 'header' }),
     ...cell('h1', 'h', 'Item', { isHeader: true, colspan: '2' }),
@@ -345,7 +407,9 @@ function summaryNodes(event: { id: string; createdAt?: string }, context: AdminC
       node({ id: row, kind: 'TableRow', parentId: 't1', slot: 'body' }),
       ...cell(`${row}a`, row, line.name, { colspan: '2' }),
       ...cell(`${row}b`, row, String(line.quantity), { right: true }),
-      ...cell(`${row}c`, row, money(line.discountedTotalSet.shopMoney.amount, order.currencyCode), { right: true }),
+      ...cell(`${row}c`, row, money(line.discountedTotalSet.shopMoney.amount, order.currencyCode), {
+        right: true,
+      }),
     );
   });
   if (order.displayFulfillmentStatus === 'FULFILLED') {

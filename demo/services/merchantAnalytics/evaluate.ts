@@ -67,7 +67,11 @@ function buckets(since: CalendarDay, until: CalendarDay, grain: Grain, timeZone:
     const step = grain === 'minute' ? 60_000 : 3_600_000;
     for (let t = startOf(since, timeZone); t < end && starts.length <= MAX_BUCKETS; t += step) starts.push(t);
   } else if (months[grain]) {
-    for (let d = { ...since, day: 1 }; startOf(d, timeZone) < end && starts.length <= MAX_BUCKETS; d = addMonths(d, months[grain]))
+    for (
+      let d = { ...since, day: 1 };
+      startOf(d, timeZone) < end && starts.length <= MAX_BUCKETS;
+      d = addMonths(d, months[grain])
+    )
       starts.push(Math.max(startOf(d, timeZone), startOf(since, timeZone)));
   } else {
     const step = grain === 'week' ? 7 : 1;

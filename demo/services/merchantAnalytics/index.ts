@@ -13,7 +13,10 @@ export interface MerchantAnalyticsOptions {
   readonly now: () => Date;
 }
 
-export function registerMerchantAnalyticsService(routes: HostRouter, options: MerchantAnalyticsOptions): void {
+export function registerMerchantAnalyticsService(
+  routes: HostRouter,
+  options: MerchantAnalyticsOptions,
+): void {
   routes.register({
     host: (host) => host.endsWith(DEMO_STORE_DOMAIN_SUFFIX),
     pathPrefix: MERCHANT_ANALYTICS_PATH,
@@ -21,7 +24,8 @@ export function registerMerchantAnalyticsService(routes: HostRouter, options: Me
       if (path !== MERCHANT_ANALYTICS_PATH || req.method !== 'POST')
         return sendError(res, 404, 'NOT_FOUND', `No analytics endpoint at "${path}"`, requestId);
       const store = findDemoStore(host);
-      if (!store) return sendError(res, 404, 'UNKNOWN_STORE', `There is no demo store at "${host}"`, requestId);
+      if (!store)
+        return sendError(res, 404, 'UNKNOWN_STORE', `There is no demo store at "${host}"`, requestId);
       const read = await readJsonBody(req, res, requestId);
       if (!read) return;
       const body = read.value;

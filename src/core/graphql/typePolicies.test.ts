@@ -41,9 +41,16 @@ describe('cache type policies', () => {
         }
       }
     `;
-    const userErrors = [{ __typename: 'UserError', field: ['input', 'email'], message: 'Email has already been taken' }];
-    cache.writeQuery({ query, data: { __typename: 'QueryRoot', result: { __typename: 'Payload', userErrors } } });
-    expect(cache.readQuery<{ result: { userErrors: unknown[] } }>({ query })?.result.userErrors).toEqual(userErrors);
+    const userErrors = [
+      { __typename: 'UserError', field: ['input', 'email'], message: 'Email has already been taken' },
+    ];
+    cache.writeQuery({
+      query,
+      data: { __typename: 'QueryRoot', result: { __typename: 'Payload', userErrors } },
+    });
+    expect(cache.readQuery<{ result: { userErrors: unknown[] } }>({ query })?.result.userErrors).toEqual(
+      userErrors,
+    );
   });
 
   it.each([
@@ -207,7 +214,8 @@ describe('possible types', () => {
     const schema = buildSchema(readFileSync('schema/admin.graphql', 'utf8'));
     for (const [name, listed] of Object.entries(possibleTypes)) {
       const type = schema.getType(name);
-      if (!type || !isAbstractType(type)) throw new Error(`${name} is not an interface or union of the schema`);
+      if (!type || !isAbstractType(type))
+        throw new Error(`${name} is not an interface or union of the schema`);
       const implementations = schema.getPossibleTypes(type).map((member) => member.name);
       expect([...listed].sort(), name).toEqual(implementations.sort());
     }

@@ -29,7 +29,13 @@ export const possibleTypes: PossibleTypesMap = {
   ],
   Event: ['BasicEvent', 'CommentEvent', 'NotificationSentEvent'],
   HomeCard: ['HomeAnnouncementCard', 'HomeSimpleCard', 'HomeTableCard', 'HomeTwoPanelCard'],
-  HomeFeedRankedItem: ['HomeActionableInsightsInsight', 'HomeAnnouncementCard', 'HomeSimpleCard', 'HomeTableCard', 'HomeTwoPanelCard'],
+  HomeFeedRankedItem: [
+    'HomeActionableInsightsInsight',
+    'HomeAnnouncementCard',
+    'HomeSimpleCard',
+    'HomeTableCard',
+    'HomeTwoPanelCard',
+  ],
 };
 
 export const typePolicies: TypePolicies = {

@@ -1,4 +1,9 @@
-import { Type, type TableDataColumn, type TableDataFieldValue, type TradovaQlQueryResponse } from './messages';
+import {
+  Type,
+  type TableDataColumn,
+  type TableDataFieldValue,
+  type TradovaQlQueryResponse,
+} from './messages';
 
 export type CellValue = Date | number | string | boolean | null;
 
@@ -20,7 +25,13 @@ const TIME_TYPES: ReadonlySet<Type> = new Set([
   Type.YEAR_TIMESTAMP,
 ]);
 
-const NUMBER_TYPES: ReadonlySet<Type> = new Set([Type.MONEY, Type.PERCENT, Type.INTEGER, Type.FLOAT, Type.DECIMAL]);
+const NUMBER_TYPES: ReadonlySet<Type> = new Set([
+  Type.MONEY,
+  Type.PERCENT,
+  Type.INTEGER,
+  Type.FLOAT,
+  Type.DECIMAL,
+]);
 
 function asNumber(value: TableDataFieldValue): number | null {
   const raw = value.numberValue ?? value.integerValue ?? value.stringValue;
@@ -46,7 +57,14 @@ function cellOf(type: Type | undefined, value: TableDataFieldValue | undefined):
   if (type !== undefined && TIME_TYPES.has(type)) return asTime(value);
   if (type !== undefined && NUMBER_TYPES.has(type)) return asNumber(value);
   if (type === Type.BOOLEAN) return value.boolValue ?? null;
-  return value.stringValue ?? value.timestampValue ?? value.numberValue ?? value.integerValue ?? value.boolValue ?? null;
+  return (
+    value.stringValue ??
+    value.timestampValue ??
+    value.numberValue ??
+    value.integerValue ??
+    value.boolValue ??
+    null
+  );
 }
 
 export function buildQueryResponse(response: TradovaQlQueryResponse): BuiltQueryResponse {

@@ -6,7 +6,13 @@ import { buildQueryResponse } from './buildQueryResponse';
 import { readQueryResponse, Type } from './messages';
 import { useTabulonQueries, type AnalyticsQueryDescriptor } from './useTabulonQueries';
 
-const answer = (rows: unknown[][], columns = [{ name: 'day', type: 'TYPE_DAY_TIMESTAMP' }, { name: 'total_sales', type: 'TYPE_MONEY' }]) =>
+const answer = (
+  rows: unknown[][],
+  columns = [
+    { name: 'day', type: 'TYPE_DAY_TIMESTAMP' },
+    { name: 'total_sales', type: 'TYPE_MONEY' },
+  ],
+) =>
   JSON.stringify({
     tableData: {
       columns,
@@ -18,9 +24,19 @@ const answer = (rows: unknown[][], columns = [{ name: 'day', type: 'TYPE_DAY_TIM
 
 describe('reading an answer', () => {
   it('types cells by their column and keeps empty cells empty', () => {
-    const built = buildQueryResponse(readQueryResponse(answer([['2026-03-01T00:00:00Z', 12.5], [null, null]])));
+    const built = buildQueryResponse(
+      readQueryResponse(
+        answer([
+          ['2026-03-01T00:00:00Z', 12.5],
+          [null, null],
+        ]),
+      ),
+    );
     expect(built.tableData?.columns.map((c) => c.type)).toEqual([Type.DAY_TIMESTAMP, Type.MONEY]);
-    expect(built.tableData?.rows).toEqual([[new Date('2026-03-01T00:00:00Z'), 12.5], [null, null]]);
+    expect(built.tableData?.rows).toEqual([
+      [new Date('2026-03-01T00:00:00Z'), 12.5],
+      [null, null],
+    ]);
   });
 
   it('gives no table for an answer without one, and an empty table for no rows', () => {
@@ -61,7 +77,11 @@ describe('useTabulonQueries', () => {
   });
 
   it('runs each query once, in order, and hands back its meta; a shared text shares one host call', async () => {
-    const list = [descriptor('A'), descriptor('B'), descriptor('A', { analyticsExperience: 'other', meta: 'A2' })];
+    const list = [
+      descriptor('A'),
+      descriptor('B'),
+      descriptor('A', { analyticsExperience: 'other', meta: 'A2' }),
+    ];
     const { result } = renderHook(() => useTabulonQueries(list), { wrapper });
     expect(result.current.map((r) => r.isLoading)).toEqual([true, true, true]);
     await waitFor(() => expect(result.current.every((r) => r.data)).toBe(true));
@@ -74,7 +94,9 @@ describe('useTabulonQueries', () => {
   });
 
   it('sends nothing for a disabled query and returns nothing for an empty list', async () => {
-    const { result } = renderHook(() => useTabulonQueries([descriptor('A', { enabled: false })]), { wrapper });
+    const { result } = renderHook(() => useTabulonQueries([descriptor('A', { enabled: false })]), {
+      wrapper,
+    });
     await act(async () => {});
     expect(query).not.toHaveBeenCalled();
     expect(result.current[0]).toMatchObject({ isLoading: false, isError: false, data: undefined });
@@ -98,7 +120,9 @@ describe('useTabulonQueries', () => {
   it('keeps an answer already in as it was while another query answers', async () => {
     let answerB: (text: string) => void = () => {};
     query.mockImplementation((text) =>
-      text === 'B' ? new Promise<string>((resolve) => (answerB = resolve)) : Promise.resolve(answer([['2026-03-01T00:00:00Z', 3]])),
+      text === 'B'
+        ? new Promise<string>((resolve) => (answerB = resolve))
+        : Promise.resolve(answer([['2026-03-01T00:00:00Z', 3]])),
     );
     const list = [descriptor('A'), descriptor('B')];
     const { result } = renderHook(() => useTabulonQueries(list), { wrapper });

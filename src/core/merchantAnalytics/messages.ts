@@ -26,7 +26,9 @@ export enum Type {
 }
 
 const typeValues: Record<string, number> = Object.fromEntries(
-  Object.entries(Type).flatMap(([name, value]) => (typeof value === 'number' ? [[`TYPE_${name}`, value]] : [])),
+  Object.entries(Type).flatMap(([name, value]) =>
+    typeof value === 'number' ? [[`TYPE_${name}`, value]] : [],
+  ),
 );
 
 // The one definition of the answer messages; the host's answers are read against it.
@@ -63,7 +65,13 @@ const root = protobuf.Root.fromJSON({
                     FieldValue: {
                       oneofs: {
                         data: {
-                          oneof: ['stringValue', 'numberValue', 'integerValue', 'boolValue', 'timestampValue'],
+                          oneof: [
+                            'stringValue',
+                            'numberValue',
+                            'integerValue',
+                            'boolValue',
+                            'timestampValue',
+                          ],
                         },
                       },
                       fields: {
@@ -150,7 +158,8 @@ function checkScalar(field: protobuf.Field, value: unknown, path: string): void 
       return;
     case 'double':
       // The JSON form writes the non-finite numbers as text.
-      if (typeof value === 'number' || value === 'NaN' || value === 'Infinity' || value === '-Infinity') return;
+      if (typeof value === 'number' || value === 'NaN' || value === 'Infinity' || value === '-Infinity')
+        return;
       throw new AnswerReadError(path, 'expected a number');
     default:
       // 32- and 64-bit integers: a number, or (64-bit) decimal text.
@@ -166,7 +175,9 @@ function checkMessage(type: protobuf.Type, value: unknown, path: string): void {
     throw new AnswerReadError(path, 'expected an object');
   const seenOneofs = new Set<string>();
   for (const [key, fieldValue] of Object.entries(value)) {
-    const field = type.fields[key] ?? Object.values(type.fields).find((f) => f.name === key || f.options?.json_name === key);
+    const field =
+      type.fields[key] ??
+      Object.values(type.fields).find((f) => f.name === key || f.options?.json_name === key);
     const at = path ? `${path}.${key}` : key;
     if (!field) throw new AnswerReadError(at, 'unknown field');
     if (fieldValue === null) continue;

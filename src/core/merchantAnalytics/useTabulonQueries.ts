@@ -25,9 +25,13 @@ const keyOf = (client: NewTabulonClient, query: string) =>
 
 function fetchQuery(client: NewTabulonClient, query: string, experience: string, force = false) {
   // The held text is the host's answer as given; it is read afresh by every reader.
-  void client.cache.fetch(keyOf(client, query), () => getMerchantAnalyticsNativeModule().query(query, experience), {
-    force,
-  });
+  void client.cache.fetch(
+    keyOf(client, query),
+    () => getMerchantAnalyticsNativeModule().query(query, experience),
+    {
+      force,
+    },
+  );
 }
 
 interface Selected {
@@ -86,13 +90,16 @@ export function useTabulonQueries<TMeta>(
   const missing = entries.map((entry) => (entry ? '1' : '0')).join('');
 
   useEffect(() => {
-    for (const d of latest.current) if (d.enabled !== false) fetchQuery(client, d.query, d.analyticsExperience);
+    for (const d of latest.current)
+      if (d.enabled !== false) fetchQuery(client, d.query, d.analyticsExperience);
   }, [client, plan, missing]);
 
   useEffect(() => {
     const timers = latest.current
       .filter((d) => d.enabled !== false && d.pollingInterval)
-      .map((d) => setInterval(() => fetchQuery(client, d.query, d.analyticsExperience, true), d.pollingInterval));
+      .map((d) =>
+        setInterval(() => fetchQuery(client, d.query, d.analyticsExperience, true), d.pollingInterval),
+      );
     return () => timers.forEach(clearInterval);
   }, [client, plan]);
 
@@ -114,7 +121,9 @@ export function useTabulonQueries<TMeta>(
   );
 }
 
-export function useTabulonQuery<TMeta>(descriptor: AnalyticsQueryDescriptor<TMeta>): AnalyticsQueryResult<TMeta> {
+export function useTabulonQuery<TMeta>(
+  descriptor: AnalyticsQueryDescriptor<TMeta>,
+): AnalyticsQueryResult<TMeta> {
   const list = useMemo(() => [descriptor], [descriptor]);
   return useTabulonQueries(list)[0];
 }

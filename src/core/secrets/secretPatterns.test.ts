@@ -56,7 +56,11 @@ describe('redactSecretText', () => {
     ['basic header', `authorization: Basic ${s}`, 'authorization: Basic [redacted]'],
     ['token scheme', `Authorization: Token ${s}`, 'Authorization: Token [redacted]'],
     ['bare bearer', `sent Bearer ${s} upstream`, 'sent Bearer [redacted] upstream'],
-    ['identity token alone', 'no directory for tdi_9f2c41aa07b3e5d6c8 now', 'no directory for [redacted] now'],
+    [
+      'identity token alone',
+      'no directory for tdi_9f2c41aa07b3e5d6c8 now',
+      'no directory for [redacted] now',
+    ],
     ['api key header', `x-shop-api-key: ${s}`, 'x-shop-api-key: [redacted]'],
     ['cookie header, every pair', `Cookie: theme=dark; sid=${s}\nnext`, 'Cookie: [redacted]\nnext'],
     ['prose', `refresh failed, token: ${s} expired`, 'refresh failed, token: [redacted] expired'],

@@ -1,6 +1,12 @@
 export { useForm, type Form, type FormInput } from './useForm';
 export { useField, type FieldOptions } from './useField';
-export { useBaseList, useList, type BaseList, type FormListSource, type ListValidations } from './useBaseList';
+export {
+  useBaseList,
+  useList,
+  type BaseList,
+  type FormListSource,
+  type ListValidations,
+} from './useBaseList';
 export { useDynamicList, type DynamicList, type ItemMaker } from './useDynamicList';
 export { asChoiceField, asChoiceList, useChoiceField, type ChoiceProps } from './choice';
 export { useDirty, useDynamicListDirty, useDynamicListReset, useReset, useVisitFields } from './treeHooks';

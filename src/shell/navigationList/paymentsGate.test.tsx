@@ -177,7 +177,10 @@ describe('usePaymentsEnabled', () => {
   it('asks only for transfers with the transfer permission alone, and stays closed without an account', async () => {
     const { hook, sent } = renderGate(DEFAULT_NAV_ITEMS, ['TRADOVA_PAYMENTS_TRANSFERS']);
     await waitFor(() => expect(sent().length).toBeGreaterThan(0));
-    expect(sent().at(-1)?.body.variables).toEqual({ hasAccountsPermission: false, hasTransferPermission: true });
+    expect(sent().at(-1)?.body.variables).toEqual({
+      hasAccountsPermission: false,
+      hasTransferPermission: true,
+    });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(hook.result.current).toBe(false);
   });

@@ -17,7 +17,6 @@ export interface TabNavigationInput {
   readonly tabNavigation: NavigationHelpers<ParamListBase, BottomTabNavigationEventMap>;
 }
 
-
 /** Where the list's destinations lead: tabs, an app's or channel's screen, or the add flow. */
 export function useNavListNavigation({ tabNavigationState, tabNavigation }: TabNavigationInput) {
   const openModal = useOpenModal();
@@ -63,8 +62,7 @@ export function useNavListNavigation({ tabNavigationState, tabNavigation }: TabN
             embedded: item.embedded,
             extensibilityHostEnabled: item.extensibilityHostEnabled,
           },
-          () =>
-          presentWebUrl(item, item.embedded),
+          () => presentWebUrl(item, item.embedded),
         ),
       navigateToChannel: (item: NavListChannelItem | object) => {
         if (!('channelType' in item)) return;

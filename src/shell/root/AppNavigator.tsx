@@ -57,11 +57,7 @@ export function AppNavigator() {
   // Both waits overlap the first screen's code arriving: the stored flag answers well before it.
   if (!renderNavigator || !screenReady || !paymentRequiredKnown) return null;
   return (
-    <NavigationContainer
-      initialState={initialState}
-      ref={navigation}
-      documentTitle={{ enabled: false }}
-    >
+    <NavigationContainer initialState={initialState} ref={navigation} documentTitle={{ enabled: false }}>
       {view === 'welcome' ? (
         <WelcomeNavigator launchTasksExist={false} hasIdentityAccount={hasIdentityAccount} />
       ) : view === 'planExpiry' ? (

@@ -6,7 +6,15 @@ import { useKeyboardHidden } from './useKeyboardHidden';
 
 const noop = () => {};
 
-function Tab({ hidden, late = false, disabled = false }: { hidden: boolean; late?: boolean; disabled?: boolean }) {
+function Tab({
+  hidden,
+  late = false,
+  disabled = false,
+}: {
+  hidden: boolean;
+  late?: boolean;
+  disabled?: boolean;
+}) {
   const view = useRef<View>(null);
   useKeyboardHidden(view, hidden);
   return (

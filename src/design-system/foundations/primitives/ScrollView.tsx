@@ -7,7 +7,6 @@ import {
 
 import { useKeyboardAware } from './useKeyboardAware';
 
-
 export type ScrollViewProps = RNScrollViewProps & { readonly ref?: Ref<RNScrollView> };
 
 /** The themed scroll view: taps reach controls while the keyboard is up. */

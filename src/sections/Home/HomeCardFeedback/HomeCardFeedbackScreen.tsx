@@ -14,7 +14,8 @@ import { canSubmitFeedback, submitFeedback } from './submitFeedback';
 const TRANSLATED_OPTIONS: ReadonlySet<string> = new Set(['useful', 'not_relevant', 'already_done', 'other']);
 
 export default function HomeCardFeedbackScreen() {
-  const { itemType, itemId, feedbackOptions, selectedFeedbackKey } = useTradovaStackRouteParams('HomeCardFeedback');
+  const { itemType, itemId, feedbackOptions, selectedFeedbackKey } =
+    useTradovaStackRouteParams('HomeCardFeedback');
   const navigation = useNavigation();
   const [i18n] = useHomeI18n();
   const toasts = useShowToast();
@@ -24,7 +25,10 @@ export default function HomeCardFeedbackScreen() {
   const sendCard = useMutation(HomeCardFeedback);
   const sendTag = useMutation(HomeTagFeedback);
 
-  useLayoutEffect(() => navigation.setOptions({ title: i18n.translate('HomeCardFeedback.screenTitle') }), [navigation, i18n]);
+  useLayoutEffect(
+    () => navigation.setOptions({ title: i18n.translate('HomeCardFeedback.screenTitle') }),
+    [navigation, i18n],
+  );
 
   const optionText = (key: string) =>
     TRANSLATED_OPTIONS.has(key) ? i18n.translate(`HomeCardFeedback.options.${key}`) : key.replace(/_/g, ' ');

@@ -9,17 +9,36 @@ export interface FeedbackSubmission {
 }
 
 export interface FeedbackSenders {
-  sendCardFeedback(input: { cardId: string; feedbackKey?: string; comment: string }): Promise<InteractionOutcome>;
-  sendTagFeedback(variables: { tagName: string; feedback?: string; comment: string }): Promise<InteractionOutcome>;
+  sendCardFeedback(input: {
+    cardId: string;
+    feedbackKey?: string;
+    comment: string;
+  }): Promise<InteractionOutcome>;
+  sendTagFeedback(variables: {
+    tagName: string;
+    feedback?: string;
+    comment: string;
+  }): Promise<InteractionOutcome>;
 }
 
 /** A guide is addressed as a tag named by its handle; anything else is a card. */
-export async function submitFeedback(senders: FeedbackSenders, submission: FeedbackSubmission): Promise<Error | undefined> {
+export async function submitFeedback(
+  senders: FeedbackSenders,
+  submission: FeedbackSubmission,
+): Promise<Error | undefined> {
   const comment = submission.comment.trim();
   const outcome =
     submission.itemType === 'tag'
-      ? await senders.sendTagFeedback({ tagName: submission.itemId, feedback: submission.feedbackKey, comment })
-      : await senders.sendCardFeedback({ cardId: submission.itemId, feedbackKey: submission.feedbackKey, comment });
+      ? await senders.sendTagFeedback({
+          tagName: submission.itemId,
+          feedback: submission.feedbackKey,
+          comment,
+        })
+      : await senders.sendCardFeedback({
+          cardId: submission.itemId,
+          feedbackKey: submission.feedbackKey,
+          comment,
+        });
   return failureOf(outcome);
 }
 

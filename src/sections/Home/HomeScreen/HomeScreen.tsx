@@ -1,4 +1,9 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useSession } from '@app/accounts/identity';
 import { useActions, useBuildInfo } from '@app/core/actions';
@@ -29,7 +34,10 @@ import { useQuestionnaire } from './components/Questionnaire/useQuestionnaire';
 import { useQuestionnaireInAdminExperiment } from './components/Questionnaire/useQuestionnaireInAdminExperiment';
 import { useTrialBanner } from './components/PlanPick/useTrialBanner';
 import { buildCelebrations, buildHomeCards } from './buildHomeCards';
-import { ObjectCaptureEventName, useObjectCaptureCard } from './components/ObjectCapture/useObjectCaptureCard';
+import {
+  ObjectCaptureEventName,
+  useObjectCaptureCard,
+} from './components/ObjectCapture/useObjectCaptureCard';
 import { createCelebrationActions, createHomeActions, outcomeOf } from './homeActions';
 import {
   useHomeCelebrationsQuery,
@@ -53,9 +61,14 @@ const ObjectCaptureLaunch = lazy(() =>
   import('./components/ObjectCapture/ObjectCaptureLaunch').then((m) => ({ default: m.ObjectCaptureLaunch })),
 );
 const ObjectCaptureSoftwareUpdateRequiredSheet = lazy(() =>
-  import('./components/ObjectCapture/ObjectCaptureLaunch').then((m) => ({ default: m.ObjectCaptureSoftwareUpdateRequiredSheet })),
+  import('./components/ObjectCapture/ObjectCaptureLaunch').then((m) => ({
+    default: m.ObjectCaptureSoftwareUpdateRequiredSheet,
+  })),
 );
-const developerPanel = createBlockFromComponent({ component: StoreOverviewScreen, componentType: 'DeveloperStorePanel' });
+const developerPanel = createBlockFromComponent({
+  component: StoreOverviewScreen,
+  componentType: 'DeveloperStorePanel',
+});
 
 const isWebAddress = (url: string) => url.startsWith('/') || /^https?:\/\//i.test(url);
 
@@ -71,7 +84,8 @@ export default function HomeScreen() {
   const { track } = useKestroUnified({ screenName: 'Home', eventAppContext: KestroEventAppContext.Home });
 
   const trackEvent = useCallback(
-    (eventName: string, details: Record<string, unknown> = {}) => track({ eventName, eventDetailsNonSensitive: details }),
+    (eventName: string, details: Record<string, unknown> = {}) =>
+      track({ eventName, eventDetailsNonSensitive: details }),
     [track],
   );
   const objectCapture = useObjectCaptureCard(trackEvent);
@@ -84,7 +98,10 @@ export default function HomeScreen() {
     () => buildQuestionnaire(home.signupQuestionnaire, isInTreatment),
     [home.signupQuestionnaire, isInTreatment],
   );
-  const { isSubmitting, onQuestionAnswered } = useQuestionnaire({ questionnaireId: questionnaire?.id, refetch: home.refetch });
+  const { isSubmitting, onQuestionAnswered } = useQuestionnaire({
+    questionnaireId: questionnaire?.id,
+    refetch: home.refetch,
+  });
   const feed = useHomeFeedQuery();
   const guides = useHomeGuidesQuery();
   const celebrationsQuery = useHomeCelebrationsQuery();
@@ -104,7 +121,10 @@ export default function HomeScreen() {
     () => shopPlanMessage(guides.shopPlan, new Date(), i18n.translate),
     [guides.shopPlan, i18n],
   );
-  const phase = useMemo(() => buildHomeGuidePhase(guides.homeGuidesList, guides.shopPlan), [guides.homeGuidesList, guides.shopPlan]);
+  const phase = useMemo(
+    () => buildHomeGuidePhase(guides.homeGuidesList, guides.shopPlan),
+    [guides.homeGuidesList, guides.shopPlan],
+  );
   const cards = useMemo(
     () =>
       buildHomeCards({
@@ -115,7 +135,14 @@ export default function HomeScreen() {
         shopPlanInfo,
         trialBanner,
       }),
-    [feed.response?.cards, objectCapture.isObjectCaptureCardHidden, guides.homeGuidesList, phase, shopPlanInfo, trialBanner],
+    [
+      feed.response?.cards,
+      objectCapture.isObjectCaptureCardHidden,
+      guides.homeGuidesList,
+      phase,
+      shopPlanInfo,
+      trialBanner,
+    ],
   );
   const celebrations = useMemo(
     () =>
@@ -130,7 +157,10 @@ export default function HomeScreen() {
     () =>
       buildDashboardState({
         loadingHome: home.loading && !home.data.hasData,
-        expandedStatePreference: { resolved: expandedPreference.resolved, value: expandedPreference.value ?? undefined },
+        expandedStatePreference: {
+          resolved: expandedPreference.resolved,
+          value: expandedPreference.value ?? undefined,
+        },
         expandedStateFromAPI: home.data.dashboardExpandedState,
       }),
     [home.loading, home.data, expandedPreference],
@@ -139,7 +169,10 @@ export default function HomeScreen() {
   const openUrl = useCallback(
     (url: string) => {
       if (isWebAddress(url)) pushWebView({ url });
-      else void getLinking().openURL(url).catch((error: unknown) => ErrorLoggerService.notify(error));
+      else
+        void getLinking()
+          .openURL(url)
+          .catch((error: unknown) => ErrorLoggerService.notify(error));
     },
     [pushWebView],
   );
@@ -156,11 +189,17 @@ export default function HomeScreen() {
         sendResourceAlert,
         openUrl,
         canOpenUrl: (url) => getLinking().canOpenURL(url),
-        openExternal: (url) => void getLinking().openURL(url).catch(() => {}),
+        openExternal: (url) =>
+          void getLinking()
+            .openURL(url)
+            .catch(() => {}),
         copyToClipboard: (text) => getClipboard().setString(text),
         showInfoToast: (message) => toasts.showInfoToast(message),
         copiedMessage: i18n.translate('HomeCard.copiedToClipboard'),
-        report: (error, context) => ErrorLoggerService.notify(error instanceof Error ? error : String(error), { metadata: { context } }),
+        report: (error, context) =>
+          ErrorLoggerService.notify(error instanceof Error ? error : String(error), {
+            metadata: { context },
+          }),
         track: trackEvent,
         onObjectCaptureCardButtonPress: objectCapture.onObjectCaptureCardButtonPress,
         presentObjectCapture: () => setCaptureRequested(true),
@@ -203,24 +242,46 @@ export default function HomeScreen() {
             )
           : undefined,
     });
-  }, [navigation, tabBar, session.shopName, session.shopShortName, session.shopIconUrl, i18n, theme, alerts, send]);
+  }, [
+    navigation,
+    tabBar,
+    session.shopName,
+    session.shopShortName,
+    session.shopIconUrl,
+    i18n,
+    theme,
+    alerts,
+    send,
+  ]);
   const { send: celebrationActions } = useActions(
     () =>
       createCelebrationActions({
-        dismiss: (handle) => outcomeOf(() => dismissCelebration({ variables: { handle } }), 'resourceAlertDismiss'),
+        dismiss: (handle) =>
+          outcomeOf(() => dismissCelebration({ variables: { handle } }), 'resourceAlertDismiss'),
         openInBrowser: openUrl,
         showErrorToast: (message) => toasts.showErrorToast(message),
         track: (handle, action, extra) =>
-          track({ eventName: 'admin_celebration_interact', eventDetailsNonSensitive: { celebrationHandle: handle, action, userLanguage: i18n.language, ...extra } }),
+          track({
+            eventName: 'admin_celebration_interact',
+            eventDetailsNonSensitive: {
+              celebrationHandle: handle,
+              action,
+              userLanguage: i18n.language,
+              ...extra,
+            },
+          }),
       }),
     { name: 'useCelebrationActions' },
   );
 
   const onRefresh = useCallback(() => {
     setPulling(true);
-    void Promise.all([home.refetch(), feed.refetch(), guides.refetchOnboarding(), celebrationsQuery.refetch()]).finally(() =>
-      setPulling(false),
-    );
+    void Promise.all([
+      home.refetch(),
+      feed.refetch(),
+      guides.refetchOnboarding(),
+      celebrationsQuery.refetch(),
+    ]).finally(() => setPulling(false));
   }, [home, feed, guides, celebrationsQuery]);
   // The home always has something to show (the go-to bar, what came before): a failed load is a toast with a retry.
   useErrorToast({ screenHasContent: true, error: home.error ?? feed.error, onErrorRetry: onRefresh });
@@ -267,7 +328,10 @@ export default function HomeScreen() {
       />
       <Suspense fallback={null}>
         {objectCapture.objectCaptureSoftwareUpdateSheetVisible ? (
-          <ObjectCaptureSoftwareUpdateRequiredSheet visible onDismiss={objectCapture.onObjectCaptureSoftwareUpdateSheetDismiss} />
+          <ObjectCaptureSoftwareUpdateRequiredSheet
+            visible
+            onDismiss={objectCapture.onObjectCaptureSoftwareUpdateSheetDismiss}
+          />
         ) : null}
         {captureRequested ? (
           <ObjectCaptureLaunch

@@ -1,5 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Box } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
 import { ListWithSource, useListSourceComposer, type ListWithSourceHandle } from '@app/design-system/list';
@@ -33,7 +38,10 @@ export const HomeWithListSource = memo(function HomeWithListSource({
   const viewed = useRef(onCardViewed);
   viewed.current = onCardViewed;
   const cardsById = useRef(new Map<string, HomeCardModel>());
-  cardsById.current = useMemo(() => new Map(composition.cards.map((card) => [card.id, card])), [composition.cards]);
+  cardsById.current = useMemo(
+    () => new Map(composition.cards.map((card) => [card.id, card])),
+    [composition.cards],
+  );
   const tracker = useMemo(
     () =>
       createCardViewTracker((cardId) => {

@@ -43,7 +43,10 @@ export function toHomeGuideCardModel({
 }
 
 /** Guides lead the feed: the setup guide is the first thing a new store should do. */
-export function insertHomeGuideIntoHomeCards(cards: HomeCardModel[], guideCards: readonly HomeCardModel[]): void {
+export function insertHomeGuideIntoHomeCards(
+  cards: HomeCardModel[],
+  guideCards: readonly HomeCardModel[],
+): void {
   cards.unshift(...guideCards);
 }
 
@@ -87,7 +90,8 @@ export function buildCelebrations({
   setCurrentCelebrationMilestone: (handle: string) => void;
 }): HomeCelebrationModel[] {
   const milestone = celebrations.find((c) => c.celebrationType === 'MILESTONE_AWARD');
-  if (milestone && milestone.handle !== currentCelebrationMilestone) setCurrentCelebrationMilestone(milestone.handle);
+  if (milestone && milestone.handle !== currentCelebrationMilestone)
+    setCurrentCelebrationMilestone(milestone.handle);
   return celebrations.map((c) => ({
     celebrationType: c.celebrationType,
     handle: c.handle,

@@ -7,13 +7,16 @@ export function buildHomeQueryData(answer: HomeQueryData | undefined, isFromCach
   const shop = answer?.shop;
   const zoneName = shop ? patchTimezone(shop.ianaTimezone ?? '') : '';
   const offset = shop?.timezoneOffsetMinutes;
-  const analytics = answer?.homeSectionsLayout?.primary?.find((section) => section.sectionName === 'ANALYTICS');
+  const analytics = answer?.homeSectionsLayout?.primary?.find(
+    (section) => section.sectionName === 'ANALYTICS',
+  );
   return {
     isFromCache,
     hasData: Boolean(answer?.staffMember),
     notifications: privateData?.notifications ?? [],
     tasks: privateData?.tasks ?? [],
-    shopTimezone: zoneName && typeof offset === 'number' ? { name: zoneName, offsetMinutes: offset } : undefined,
+    shopTimezone:
+      zoneName && typeof offset === 'number' ? { name: zoneName, offsetMinutes: offset } : undefined,
     showDashboard: shop?.features?.showMetrics === true,
     dashboardExpandedState: analytics?.isExpanded ? 1 : 0,
   };

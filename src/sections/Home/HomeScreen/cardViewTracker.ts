@@ -21,7 +21,9 @@ export function createCardViewTracker(onViewed: (cardId: string) => void) {
   const pending = new Map<string, ReturnType<typeof setTimeout>>();
   return {
     update(visible: readonly { readonly cardId: string; readonly fraction: number }[]) {
-      const shown = new Set(visible.filter((card) => card.fraction >= VIEW_THRESHOLD).map((card) => card.cardId));
+      const shown = new Set(
+        visible.filter((card) => card.fraction >= VIEW_THRESHOLD).map((card) => card.cardId),
+      );
       for (const [cardId, timer] of pending)
         if (!shown.has(cardId)) {
           clearTimeout(timer);

@@ -1,4 +1,11 @@
-import { createCelebrationActions, createHomeActions, failureOf, outcomeOf, type HomeActionDeps, type InteractionOutcome } from './homeActions';
+import {
+  createCelebrationActions,
+  createHomeActions,
+  failureOf,
+  outcomeOf,
+  type HomeActionDeps,
+  type InteractionOutcome,
+} from './homeActions';
 import type { HomeCardModel } from './homeModels';
 
 const card = (overrides: Partial<HomeCardModel> = {}): HomeCardModel => ({
@@ -62,7 +69,10 @@ describe('home actions', () => {
     const { deps, send } = setup({ track });
     send.onVernaliaRendered();
     send.onVernaliaBannerPress('https://example.com/event');
-    expect(track.mock.calls.map((call: unknown[]) => call[0])).toEqual(['vernalia_rendered', 'vernalia_button_clicked']);
+    expect(track.mock.calls.map((call: unknown[]) => call[0])).toEqual([
+      'vernalia_rendered',
+      'vernalia_button_clicked',
+    ]);
     expect(deps.openUrl).toHaveBeenCalledWith('https://example.com/event');
   });
 
@@ -87,13 +97,26 @@ describe('home actions', () => {
     const { cards, feedId } = options;
     const { deps, send } = setup({ externalRelevancyId: () => feedId ?? 'feed-7' }, cards ?? [card()]);
     send.onCardView({ cardId: 'card-1' });
-    send.onCardButtonPress({ buttonId: 'b', buttonText: 'Go', buttonUrl: 'https://x.test', cardId: 'card-1', cardTitle: 't' });
+    send.onCardButtonPress({
+      buttonId: 'b',
+      buttonText: 'Go',
+      buttonUrl: 'https://x.test',
+      cardId: 'card-1',
+      cardTitle: 't',
+    });
     expect(deps.sendFeedInteraction).not.toHaveBeenCalled();
   });
 
   it('opens a button, then sends its click', async () => {
     const { deps, send } = setup();
-    send.onCardButtonPress({ buttonId: 'b', buttonText: 'Go', buttonUrl: '/admin/products', cardId: 'card-1', cardTitle: 't', action: 'VISIT' });
+    send.onCardButtonPress({
+      buttonId: 'b',
+      buttonText: 'Go',
+      buttonUrl: '/admin/products',
+      cardId: 'card-1',
+      cardTitle: 't',
+      action: 'VISIT',
+    });
     expect(deps.openUrl).toHaveBeenCalledWith('/admin/products');
     expect(deps.sendFeedInteraction).toHaveBeenCalledWith(expect.objectContaining({ type: 'CLICK' }));
   });
@@ -104,11 +127,25 @@ describe('home actions', () => {
       return true;
     });
     const { deps, send } = setup({ onObjectCaptureCardButtonPress });
-    send.onCardButtonPress({ buttonId: 'start_object_capture', buttonText: 'Scan', buttonUrl: '/admin/products', cardId: 'card-1', cardTitle: 't', action: 'VISIT' });
-    expect(onObjectCaptureCardButtonPress).toHaveBeenCalledWith('card-1', 'start_object_capture', deps.presentObjectCapture);
+    send.onCardButtonPress({
+      buttonId: 'start_object_capture',
+      buttonText: 'Scan',
+      buttonUrl: '/admin/products',
+      cardId: 'card-1',
+      cardTitle: 't',
+      action: 'VISIT',
+    });
+    expect(onObjectCaptureCardButtonPress).toHaveBeenCalledWith(
+      'card-1',
+      'start_object_capture',
+      deps.presentObjectCapture,
+    );
     expect(deps.presentObjectCapture).toHaveBeenCalledOnce();
     expect(deps.openUrl).not.toHaveBeenCalled();
-    expect(deps.track).toHaveBeenCalledWith('card_button_pressed', expect.objectContaining({ buttonId: 'start_object_capture' }));
+    expect(deps.track).toHaveBeenCalledWith(
+      'card_button_pressed',
+      expect.objectContaining({ buttonId: 'start_object_capture' }),
+    );
     expect(deps.sendFeedInteraction).toHaveBeenCalledWith(expect.objectContaining({ type: 'CLICK' }));
   });
 
@@ -117,10 +154,19 @@ describe('home actions', () => {
     [false, 'copies the number', 0, 1],
   ])('for a phone button, when the dialer can open %s: it %s', async (canOpen, _, dials, copies) => {
     const { deps, send } = setup({ canOpenUrl: vi.fn(async () => canOpen) });
-    send.onCardButtonPress({ buttonId: 'b', buttonText: 'Call', buttonUrl: 'tel:+1 (555) 010', cardId: 'card-1', cardTitle: 't', action: 'CALL_PHONE_NUMBER' });
+    send.onCardButtonPress({
+      buttonId: 'b',
+      buttonText: 'Call',
+      buttonUrl: 'tel:+1 (555) 010',
+      cardId: 'card-1',
+      cardTitle: 't',
+      action: 'CALL_PHONE_NUMBER',
+    });
     const openExternal = vi.mocked(deps.openExternal);
     const copyToClipboard = vi.mocked(deps.copyToClipboard);
-    await vi.waitFor(() => expect(openExternal.mock.calls.length + copyToClipboard.mock.calls.length).toBe(1));
+    await vi.waitFor(() =>
+      expect(openExternal.mock.calls.length + copyToClipboard.mock.calls.length).toBe(1),
+    );
     expect(openExternal).toHaveBeenCalledTimes(dials);
     expect(copyToClipboard.mock.calls).toEqual(copies ? [['+1555010']] : []);
     expect(deps.showInfoToast).toHaveBeenCalledTimes(copies);
@@ -137,7 +183,12 @@ describe('home actions', () => {
   });
 
   describe('an actionable insight', () => {
-    const insight = card({ id: 'insight-1', __typename: 'HomeActionableInsightsInsight', layout: 'ACTIONABLE_INSIGHT', handle: 'insight_alert' });
+    const insight = card({
+      id: 'insight-1',
+      __typename: 'HomeActionableInsightsInsight',
+      layout: 'ACTIONABLE_INSIGHT',
+      handle: 'insight_alert',
+    });
 
     it('is dismissed and brought back with its resource alert, and named as an insight in the feed', async () => {
       const { deps, send } = setup({}, [insight]);
@@ -147,7 +198,11 @@ describe('home actions', () => {
         [{ handle: 'insight_alert', dismiss: true }],
         [{ handle: 'insight_alert', dismiss: false }],
       ]);
-      expect(vi.mocked(deps.sendFeedInteraction).mock.calls.map(([input]) => [input.type, input.itemType, input.itemId])).toEqual([
+      expect(
+        vi
+          .mocked(deps.sendFeedInteraction)
+          .mock.calls.map(([input]) => [input.type, input.itemType, input.itemId]),
+      ).toEqual([
         ['DISMISS', 'ACTIONABLE_INSIGHT', 'insight-1'],
         ['UNDO_DISMISS', 'ACTIONABLE_INSIGHT', 'insight-1'],
       ]);
@@ -155,7 +210,10 @@ describe('home actions', () => {
 
     it.each([
       ['its alert is refused', async () => refused],
-      ['its alert request throws', async (): Promise<InteractionOutcome> => Promise.reject(new Error('offline'))],
+      [
+        'its alert request throws',
+        async (): Promise<InteractionOutcome> => Promise.reject(new Error('offline')),
+      ],
     ])('tells the card when %s though the feed took the dismissal', async (_, answer) => {
       const { send } = setup({ sendResourceAlert: vi.fn(answer) }, [insight]);
       const onError = vi.fn();
@@ -192,7 +250,9 @@ describe('home actions', () => {
     const onSuccess = vi.fn();
     const onError = vi.fn();
     await send.onCardVote({ cardId: 'card-1', vote: 'UPVOTE', onSuccess, onError });
-    expect([onSuccess.mock.calls.length, onError.mock.calls.length]).toEqual(expected === 'success' ? [1, 0] : [0, 1]);
+    expect([onSuccess.mock.calls.length, onError.mock.calls.length]).toEqual(
+      expected === 'success' ? [1, 0] : [0, 1],
+    );
   });
 
   it('tells a notification that its dismissal was refused, and still tracks the dismissal attempt', async () => {
@@ -200,7 +260,10 @@ describe('home actions', () => {
     const onError = vi.fn();
     await send.onNotificationDismiss({ notificationId: 'n1', notificationTitle: 'Payouts', onError });
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Not found' }));
-    expect(deps.track).toHaveBeenCalledWith('notification_dismissed', { notificationId: 'n1', notificationTitle: 'Payouts' });
+    expect(deps.track).toHaveBeenCalledWith('notification_dismissed', {
+      notificationId: 'n1',
+      notificationTitle: 'Payouts',
+    });
   });
 
   it('opens the feedback screen with the options of the intent', () => {
@@ -244,7 +307,11 @@ describe('celebration actions', () => {
 
 describe('reading a mutation answer', () => {
   it.each([
-    ['user errors', async () => ({ data: { homeCardFeedback: { userErrors: [{ message: 'No card' }] } } }), 'No card'],
+    [
+      'user errors',
+      async () => ({ data: { homeCardFeedback: { userErrors: [{ message: 'No card' }] } } }),
+      'No card',
+    ],
     ['no payload', async () => ({ data: { homeCardFeedback: null } }), 'The answer has no homeCardFeedback'],
     ['a client error', async () => ({ error: new Error('offline') }), 'offline'],
     ['a thrown call', async () => Promise.reject(new Error('dropped')), 'dropped'],
@@ -253,6 +320,10 @@ describe('reading a mutation answer', () => {
   });
 
   it('counts an empty list of user errors as a success', async () => {
-    expect(failureOf(await outcomeOf(async () => ({ data: { homeCardFeedback: { userErrors: [] } } }), 'homeCardFeedback'))).toBeUndefined();
+    expect(
+      failureOf(
+        await outcomeOf(async () => ({ data: { homeCardFeedback: { userErrors: [] } } }), 'homeCardFeedback'),
+      ),
+    ).toBeUndefined();
   });
 });

@@ -37,7 +37,12 @@ export interface HomeActionDeps {
   copiedMessage: string;
   report(error: unknown, context: string): void;
   track(eventName: string, details: Record<string, unknown>): void;
-  openFeedback(params: { itemType: string; itemId: string; feedbackOptions: readonly FeedbackOption[]; selectedFeedbackKey?: string }): void;
+  openFeedback(params: {
+    itemType: string;
+    itemId: string;
+    feedbackOptions: readonly FeedbackOption[];
+    selectedFeedbackKey?: string;
+  }): void;
   /** True when the press belonged to the 3D-scanner card, which has then dealt with it. */
   onObjectCaptureCardButtonPress(cardId: string, buttonId: string, presentCapture: () => void): boolean;
   /** Checks the camera permission, then opens the 3D scanner. */
@@ -45,11 +50,16 @@ export interface HomeActionDeps {
 }
 
 /** The outcome of a sent mutation, read off the payload under `root`; a thrown call is a failure too. */
-export async function outcomeOf(run: () => Promise<{ data?: unknown; error?: unknown }>, root: string): Promise<InteractionOutcome> {
+export async function outcomeOf(
+  run: () => Promise<{ data?: unknown; error?: unknown }>,
+  root: string,
+): Promise<InteractionOutcome> {
   try {
     const { data, error } = await run();
     if (error) return { failed: error, userErrors: [] };
-    const payload = (data as Record<string, { userErrors?: { message: string }[] } | null> | undefined)?.[root];
+    const payload = (data as Record<string, { userErrors?: { message: string }[] } | null> | undefined)?.[
+      root
+    ];
     // An answer without the payload did not record anything.
     if (!payload) return { failed: new Error(`The answer has no ${root}`), userErrors: [] };
     return { userErrors: payload.userErrors ?? [] };
@@ -67,7 +77,8 @@ export class InteractionRefusedError extends Error {
 
 /** A refused or failed interaction as an error, or nothing for a success. */
 export function failureOf(outcome: InteractionOutcome): Error | undefined {
-  if (outcome.failed) return outcome.failed instanceof Error ? outcome.failed : new Error(String(outcome.failed));
+  if (outcome.failed)
+    return outcome.failed instanceof Error ? outcome.failed : new Error(String(outcome.failed));
   if (outcome.userErrors.length) return new InteractionRefusedError(outcome.userErrors[0].message);
   return undefined;
 }
@@ -98,9 +109,14 @@ export function createHomeActions(deps: HomeActionDeps) {
   /** The feed interaction and, for an insight, its resource alert, side by side; the first failure, if any. */
   async function dismissal(card: HomeCardModel, dismiss: boolean): Promise<Error | undefined> {
     const alert = isActionableInsightCardModel(card)
-      ? deps.sendResourceAlert({ handle: card.handle, dismiss }).then(failureOf, (error: unknown) => failureOf({ failed: error, userErrors: [] }))
+      ? deps
+          .sendResourceAlert({ handle: card.handle, dismiss })
+          .then(failureOf, (error: unknown) => failureOf({ failed: error, userErrors: [] }))
       : Promise.resolve(undefined);
-    const [feed, resource] = await Promise.all([feedInteraction(card, dismiss ? 'DISMISS' : 'UNDO_DISMISS'), alert]);
+    const [feed, resource] = await Promise.all([
+      feedInteraction(card, dismiss ? 'DISMISS' : 'UNDO_DISMISS'),
+      alert,
+    ]);
     return feed ?? resource;
   }
 
@@ -129,8 +145,16 @@ export function createHomeActions(deps: HomeActionDeps) {
       cardTitle: string;
       action?: string;
     }) {
-      const captured = deps.onObjectCaptureCardButtonPress(press.cardId, press.buttonId, deps.presentObjectCapture);
-      deps.track('card_button_pressed', { buttonId: press.buttonId, cardTitle: press.cardTitle, buttonText: press.buttonText });
+      const captured = deps.onObjectCaptureCardButtonPress(
+        press.cardId,
+        press.buttonId,
+        deps.presentObjectCapture,
+      );
+      deps.track('card_button_pressed', {
+        buttonId: press.buttonId,
+        cardTitle: press.cardTitle,
+        buttonText: press.buttonText,
+      });
       if (captured) {
         // The scanner card's press opens nothing else.
       } else if (press.action === 'CALL_PHONE_NUMBER' && press.buttonUrl) void callPhone(press.buttonUrl);
@@ -196,7 +220,9 @@ export function createHomeActions(deps: HomeActionDeps) {
     onTaskPress({ taskId, taskTitle, taskUrl }: { taskId: string; taskTitle: string; taskUrl: string }) {
       deps.track('task_pressed', { taskId, taskTitle });
       deps.openUrl(taskUrl);
-      void deps.sendItemInteraction(taskId, 'CLICK').then((outcome) => reportFailure('onTaskPress')(failureOf(outcome)));
+      void deps
+        .sendItemInteraction(taskId, 'CLICK')
+        .then((outcome) => reportFailure('onTaskPress')(failureOf(outcome)));
     },
     onHtmlLinkPress(url: string) {
       deps.openUrl(url);
@@ -223,7 +249,11 @@ export interface CelebrationActionDeps {
   dismiss(handle: string): Promise<InteractionOutcome>;
   openInBrowser(url: string): void;
   showErrorToast(message: string): void;
-  track(handle: string, action: 'navigated' | 'dismissed' | 'rendered', extra?: Record<string, unknown>): void;
+  track(
+    handle: string,
+    action: 'navigated' | 'dismissed' | 'rendered',
+    extra?: Record<string, unknown>,
+  ): void;
 }
 
 export function createCelebrationActions(deps: CelebrationActionDeps) {

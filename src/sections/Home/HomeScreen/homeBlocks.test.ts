@@ -14,7 +14,14 @@ const base: HomeComposition = {
   showDashboard: true,
   dashboardExpandedState: { resolved: true, expandedState: 1 },
   notifications: [],
-  tasks: [{ id: 't1', title: 'Add a product', url: '/products/new', thumbnailIcon: null } as unknown as HomeComposition['tasks'][number]],
+  tasks: [
+    {
+      id: 't1',
+      title: 'Add a product',
+      url: '/products/new',
+      thumbnailIcon: null,
+    } as unknown as HomeComposition['tasks'][number],
+  ],
   celebrations: [],
   cards: [],
   loadingFeed: false,
@@ -34,7 +41,9 @@ describe('home composition', () => {
   });
 
   it('has no banner row while the banner is switched off', () => {
-    expect(rowTypes({ ...base, vernaliaBannerEnabled: false })).not.toContain(HomeListItemType.VernaliaBanner);
+    expect(rowTypes({ ...base, vernaliaBannerEnabled: false })).not.toContain(
+      HomeListItemType.VernaliaBanner,
+    );
   });
 
   it.each([
@@ -50,6 +59,8 @@ describe('home composition', () => {
   it('has neither the spinner nor the empty card once there are cards, even while refetching', () => {
     const card = { id: 'c1', layout: 'SIMPLE' } as HomeComposition['cards'][number];
     const types = rowTypes({ ...base, cards: [card], loadingFeed: true });
-    expect(types.slice(types.indexOf(HomeListItemType.VernaliaBanner) + 1)).toEqual([HomeListItemType.SimpleCard]);
+    expect(types.slice(types.indexOf(HomeListItemType.VernaliaBanner) + 1)).toEqual([
+      HomeListItemType.SimpleCard,
+    ]);
   });
 });

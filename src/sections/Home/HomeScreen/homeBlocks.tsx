@@ -1,7 +1,12 @@
 import type { ComponentType, RefObject } from 'react';
 import type { Animated } from 'react-native';
 import { ApdexScreen } from '@app/core/performance';
-import { createBlockFromComponent, createPerformanceBlocks, createUIBlocks, type BlockTree } from '@app/design-system/list';
+import {
+  createBlockFromComponent,
+  createPerformanceBlocks,
+  createUIBlocks,
+  type BlockTree,
+} from '@app/design-system/list';
 import type { DashboardState } from './buildHomeData';
 import { ActionableInsightCard } from './components/Cards/ActionableInsightCard';
 import { AnnouncementCard, SimpleCard, TableCard } from './components/Cards/cards';
@@ -22,21 +27,51 @@ import {
   cardRowTypeForLayout,
   type HomeCardRowType,
 } from './homeListItemTypes';
-import type { HomeCardModel, HomeCelebrationModel, HomeNotification, HomeTask, ShopTimezone } from './homeModels';
+import type {
+  HomeCardModel,
+  HomeCelebrationModel,
+  HomeNotification,
+  HomeTask,
+  ShopTimezone,
+} from './homeModels';
 import { groupNotificationsBySeverity, NOTIFICATION_SEVERITY_ORDER } from './homeRules';
 
-const goToBar = createBlockFromComponent({ component: HomeGoToBar, componentType: Type.HomeGoToBar, size: Size.HomeGoToBar });
-const dashboard = createBlockFromComponent({ component: LazyDashboard, componentType: Type.Dashboard, size: Size.Dashboard });
-const notification = createBlockFromComponent({ component: NotificationRow, componentType: Type.Notification, size: Size.Notification });
+const goToBar = createBlockFromComponent({
+  component: HomeGoToBar,
+  componentType: Type.HomeGoToBar,
+  size: Size.HomeGoToBar,
+});
+const dashboard = createBlockFromComponent({
+  component: LazyDashboard,
+  componentType: Type.Dashboard,
+  size: Size.Dashboard,
+});
+const notification = createBlockFromComponent({
+  component: NotificationRow,
+  componentType: Type.Notification,
+  size: Size.Notification,
+});
 const tasks = createBlockFromComponent({ component: Tasks, componentType: Type.Tasks, size: Size.Tasks });
-const vernaliaBanner = createBlockFromComponent({ component: VernaliaBanner, componentType: Type.VernaliaBanner, size: Size.VernaliaBanner });
+const vernaliaBanner = createBlockFromComponent({
+  component: VernaliaBanner,
+  componentType: Type.VernaliaBanner,
+  size: Size.VernaliaBanner,
+});
 const celebration = createBlockFromComponent({
   component: MilestoneAwardBanner,
   componentType: Type.MilestoneAwardBanner,
   size: Size.MilestoneAwardBanner,
 });
-const cardsLoading = createBlockFromComponent({ component: CardsLoadingIndicator, componentType: 'HomeCardsLoading', size: 64 });
-const emptyCard = createBlockFromComponent({ component: EmptyCard, componentType: 'HomeEmptyCard', size: 140 });
+const cardsLoading = createBlockFromComponent({
+  component: CardsLoadingIndicator,
+  componentType: 'HomeCardsLoading',
+  size: 64,
+});
+const emptyCard = createBlockFromComponent({
+  component: EmptyCard,
+  componentType: 'HomeEmptyCard',
+  size: 140,
+});
 /** The component that draws each kind of card row; the older home draws its cards with the same ones. */
 export const cardComponents: Readonly<Record<HomeCardRowType, ComponentType<HomeCardRowProps>>> = {
   SimpleCard,
@@ -49,7 +84,11 @@ export const cardComponents: Readonly<Record<HomeCardRowType, ComponentType<Home
 const cardBlocks = Object.fromEntries(
   (Object.keys(cardComponents) as HomeCardRowType[]).map((type) => [
     type,
-    createBlockFromComponent<HomeCardRowProps>({ component: cardComponents[type], componentType: Type[type], size: Size[type] }),
+    createBlockFromComponent<HomeCardRowProps>({
+      component: cardComponents[type],
+      componentType: Type[type],
+      size: Size[type],
+    }),
   ]),
 ) as Record<HomeCardRowType, ReturnType<typeof createBlockFromComponent<HomeCardRowProps>>>;
 
@@ -89,7 +128,10 @@ export function composeHome(input: HomeComposition): BlockTree {
     // The marker records the first render in which the home is interactive.
     input.interactive ? createPerformanceBlocks(input.loadedFromCache).marker(ApdexScreen.Home) : null,
     goToBar({ onPress: input.onGoToBarPress }),
-    dashboard({ shopTimezone: input.shopTimezone, dashboardExpandedState: input.dashboardExpandedState }).when(input.showDashboard),
+    dashboard({
+      shopTimezone: input.shopTimezone,
+      dashboardExpandedState: input.dashboardExpandedState,
+    }).when(input.showDashboard),
     notificationRows.length ? [...notificationRows, ui.separators.regular()] : null,
     input.tasks.length ? tasks({ tasks: input.tasks, send: input.send }) : null,
     input.vernaliaBannerEnabled && input.medallionRotationRef

@@ -2,7 +2,13 @@ import { ErrorLoggerService } from '@app/core/errors';
 import type { Translate } from '@app/core/i18n';
 import type { HomeQueryData } from '@app/schema/generated/Home';
 import type { HomeFeedQueryData } from '@app/schema/generated/HomeFeed';
-import { makeFeedNode, makeGuide, makeInsightNode, makeNotification, makePlan } from '../testing/homeFixtures';
+import {
+  makeFeedNode,
+  makeGuide,
+  makeInsightNode,
+  makeNotification,
+  makePlan,
+} from '../testing/homeFixtures';
 import { buildDashboardState, buildHomeQueryData } from './buildHomeData';
 import { buildCelebrations, buildHomeCards } from './buildHomeCards';
 import { HomeGuidePhase, type HomeFeedNode } from './homeModels';
@@ -29,7 +35,14 @@ describe('plan message', () => {
   const now = new Date('2026-03-18T12:00:00Z');
   const minutesFromNow = (minutes: number) => new Date(now.getTime() + minutes * 60_000).toISOString();
   const trial = (end: number, start = -10_000) =>
-    makePlan({ trial: true, trialPeriod: { __typename: 'ShopPlanTrialPeriod', start: minutesFromNow(start), end: minutesFromNow(end) } });
+    makePlan({
+      trial: true,
+      trialPeriod: {
+        __typename: 'ShopPlanTrialPeriod',
+        start: minutesFromNow(start),
+        end: minutesFromNow(end),
+      },
+    });
 
   it.each([
     ['a paid plan', makePlan({ displayName: 'advanced' }), 'ShopPlanDetails.planName {"name":"Advanced"}'],
@@ -68,7 +81,9 @@ describe('guides', () => {
   });
 
   it('puts guide cards first, with borders on all but the last, and hides the capture card', () => {
-    const cards = normaliseHomeFeed(feedOf([makeFeedNode({ id: 'gid://tradova/HomeCard/object_capture' }), makeFeedNode()]))!.cards;
+    const cards = normaliseHomeFeed(
+      feedOf([makeFeedNode({ id: 'gid://tradova/HomeCard/object_capture' }), makeFeedNode()]),
+    )!.cards;
     const list = buildHomeCards({
       cards,
       isObjectCaptureCardHidden: (id) => id.includes('object_capture'),
@@ -91,7 +106,10 @@ function feedOf(nodes: HomeFeedNode[]): HomeFeedQueryData {
     homeFeed: {
       __typename: 'HomeFeed',
       externalRelevancyId: 'feed-1',
-      items: { __typename: 'HomeFeedItemConnection', edges: nodes.map((node) => ({ __typename: 'HomeFeedItemEdge', node })) },
+      items: {
+        __typename: 'HomeFeedItemConnection',
+        edges: nodes.map((node) => ({ __typename: 'HomeFeedItemEdge', node })),
+      },
     },
   };
 }
@@ -157,30 +175,67 @@ describe('feed normalisation', () => {
 });
 
 describe('home data', () => {
-  const answer = (shop: Partial<HomeQueryData['shop']>, sections: { sectionName: string; isExpanded: boolean }[]) =>
+  const answer = (
+    shop: Partial<HomeQueryData['shop']>,
+    sections: { sectionName: string; isExpanded: boolean }[],
+  ) =>
     ({
       __typename: 'QueryRoot',
-      shop: { __typename: 'Shop', id: 's', name: 'S', ianaTimezone: 'America/Toronto', timezoneOffsetMinutes: -240, features: { __typename: 'ShopFeatures', showMetrics: true }, ...shop },
-      homeSectionsLayout: { __typename: 'HomeSectionsLayout', primary: sections.map((s) => ({ __typename: 'HomeSectionLayout', ...s })) },
+      shop: {
+        __typename: 'Shop',
+        id: 's',
+        name: 'S',
+        ianaTimezone: 'America/Toronto',
+        timezoneOffsetMinutes: -240,
+        features: { __typename: 'ShopFeatures', showMetrics: true },
+        ...shop,
+      },
+      homeSectionsLayout: {
+        __typename: 'HomeSectionsLayout',
+        primary: sections.map((s) => ({ __typename: 'HomeSectionLayout', ...s })),
+      },
       signupQuestionnaire: null,
       staffMember: null,
     }) as HomeQueryData;
 
   it('reads the time zone and the dashboard switches, with defaults for what is missing', () => {
     const data = buildHomeQueryData(answer({}, [{ sectionName: 'ANALYTICS', isExpanded: true }]));
-    expect(data).toMatchObject({ shopTimezone: { name: 'America/Toronto', offsetMinutes: -240 }, showDashboard: true, dashboardExpandedState: 1, notifications: [], tasks: [], hasData: false });
-    expect(buildHomeQueryData(answer({}, [{ sectionName: 'FEED', isExpanded: true }])).dashboardExpandedState).toBe(0);
+    expect(data).toMatchObject({
+      shopTimezone: { name: 'America/Toronto', offsetMinutes: -240 },
+      showDashboard: true,
+      dashboardExpandedState: 1,
+      notifications: [],
+      tasks: [],
+      hasData: false,
+    });
+    expect(
+      buildHomeQueryData(answer({}, [{ sectionName: 'FEED', isExpanded: true }])).dashboardExpandedState,
+    ).toBe(0);
     expect(buildHomeQueryData(answer({ ianaTimezone: '  ' }, [])).shopTimezone).toBeUndefined();
     expect(buildHomeQueryData(undefined)).toMatchObject({ showDashboard: false, dashboardExpandedState: 0 });
   });
 
   it.each([
-    [{ loadingHome: true, pref: { resolved: true, value: 1 as const }, api: 0 as const }, { resolved: false }],
-    [{ loadingHome: false, pref: { resolved: false, value: undefined }, api: 1 as const }, { resolved: false }],
-    [{ loadingHome: false, pref: { resolved: true, value: undefined }, api: 1 as const }, { resolved: true, expandedState: 1 }],
-    [{ loadingHome: false, pref: { resolved: true, value: 0 as const }, api: 1 as const }, { resolved: true, expandedState: 0 }],
+    [
+      { loadingHome: true, pref: { resolved: true, value: 1 as const }, api: 0 as const },
+      { resolved: false },
+    ],
+    [
+      { loadingHome: false, pref: { resolved: false, value: undefined }, api: 1 as const },
+      { resolved: false },
+    ],
+    [
+      { loadingHome: false, pref: { resolved: true, value: undefined }, api: 1 as const },
+      { resolved: true, expandedState: 1 },
+    ],
+    [
+      { loadingHome: false, pref: { resolved: true, value: 0 as const }, api: 1 as const },
+      { resolved: true, expandedState: 0 },
+    ],
   ])('resolves the dashboard state %o', ({ loadingHome, pref, api }, state) => {
-    expect(buildDashboardState({ loadingHome, expandedStatePreference: pref, expandedStateFromAPI: api })).toEqual(state);
+    expect(
+      buildDashboardState({ loadingHome, expandedStatePreference: pref, expandedStateFromAPI: api }),
+    ).toEqual(state);
   });
 });
 
@@ -199,21 +254,63 @@ describe('notifications', () => {
     ]);
   });
 
-  const button = (id: string) => ({ __typename: 'HomeButton' as const, id, text: 'Go', url: null, action: 'VISIT' as const });
-  it.each([
-    ['unified trial', makeNotification({ id: 'gid://tradova/HomeNotification/unified_trial_experiment_notification_1', button: button('unified-trial-select-plan-paid_trial') }), [true, false, false, false]],
-    ['unified trial id with another button', makeNotification({ id: 'gid://tradova/HomeNotification/unified_trial_experiment_notification_1', button: button('x') }), [false, false, false, false]],
-    ['trial', makeNotification({ severity: 'TRIAL', iconKey: 'gift', image: { __typename: 'Image', url: 'https://x/i.png' } }), [false, true, false, true]],
-    ['trial without a picture', makeNotification({ severity: 'TRIAL', iconKey: 'gift' }), [false, false, false, false]],
-    ['incentive', makeNotification({ id: 'gid://tradova/HomeNotification/sales_bonus_incentive_notification', button: button('sales_bonus') }), [false, false, true, true]],
-  ])('recognises a %s notification (unified, trial, incentive, kept by the questionnaire)', (_, notification, kinds) => {
-    expect([
-      isUnifiedTrialNotification(notification),
-      isTrialNotification(notification),
-      isIncentiveNotification(notification),
-      isQuestionnaireTrialNotification(notification),
-    ]).toEqual(kinds);
+  const button = (id: string) => ({
+    __typename: 'HomeButton' as const,
+    id,
+    text: 'Go',
+    url: null,
+    action: 'VISIT' as const,
   });
+  it.each([
+    [
+      'unified trial',
+      makeNotification({
+        id: 'gid://tradova/HomeNotification/unified_trial_experiment_notification_1',
+        button: button('unified-trial-select-plan-paid_trial'),
+      }),
+      [true, false, false, false],
+    ],
+    [
+      'unified trial id with another button',
+      makeNotification({
+        id: 'gid://tradova/HomeNotification/unified_trial_experiment_notification_1',
+        button: button('x'),
+      }),
+      [false, false, false, false],
+    ],
+    [
+      'trial',
+      makeNotification({
+        severity: 'TRIAL',
+        iconKey: 'gift',
+        image: { __typename: 'Image', url: 'https://x/i.png' },
+      }),
+      [false, true, false, true],
+    ],
+    [
+      'trial without a picture',
+      makeNotification({ severity: 'TRIAL', iconKey: 'gift' }),
+      [false, false, false, false],
+    ],
+    [
+      'incentive',
+      makeNotification({
+        id: 'gid://tradova/HomeNotification/sales_bonus_incentive_notification',
+        button: button('sales_bonus'),
+      }),
+      [false, false, true, true],
+    ],
+  ])(
+    'recognises a %s notification (unified, trial, incentive, kept by the questionnaire)',
+    (_, notification, kinds) => {
+      expect([
+        isUnifiedTrialNotification(notification),
+        isTrialNotification(notification),
+        isIncentiveNotification(notification),
+        isQuestionnaireTrialNotification(notification),
+      ]).toEqual(kinds);
+    },
+  );
 });
 
 describe('small rules', () => {
@@ -261,7 +358,10 @@ describe('small rules', () => {
   });
 
   it('fills every row but the first up to the column count', () => {
-    expect(groupBySize([1, 2, 3, 4], 3)).toEqual([[1, 2, 3], [4, null, null]]);
+    expect(groupBySize([1, 2, 3, 4], 3)).toEqual([
+      [1, 2, 3],
+      [4, null, null],
+    ]);
     expect(groupBySize([1, 2], 3)).toEqual([[1, 2]]);
   });
 
@@ -277,11 +377,31 @@ describe('small rules', () => {
 
   it('asks for the current milestone only when it changed, keeping every celebration', () => {
     const set = vi.fn();
-    const celebration = { __typename: 'HomeCelebration' as const, handle: 'm1', celebrationType: 'MILESTONE_AWARD' as const, title: 'T', ctaText: 'C', ctaTextEn: 'C', ctaUrl: 'https://x' };
-    expect(buildCelebrations({ celebrations: [celebration], currentCelebrationMilestone: 'm1', setCurrentCelebrationMilestone: set })).toHaveLength(1);
+    const celebration = {
+      __typename: 'HomeCelebration' as const,
+      handle: 'm1',
+      celebrationType: 'MILESTONE_AWARD' as const,
+      title: 'T',
+      ctaText: 'C',
+      ctaTextEn: 'C',
+      ctaUrl: 'https://x',
+    };
+    expect(
+      buildCelebrations({
+        celebrations: [celebration],
+        currentCelebrationMilestone: 'm1',
+        setCurrentCelebrationMilestone: set,
+      }),
+    ).toHaveLength(1);
     expect(set).not.toHaveBeenCalled();
-    buildCelebrations({ celebrations: [celebration], currentCelebrationMilestone: undefined, setCurrentCelebrationMilestone: set });
+    buildCelebrations({
+      celebrations: [celebration],
+      currentCelebrationMilestone: undefined,
+      setCurrentCelebrationMilestone: set,
+    });
     expect(set).toHaveBeenCalledWith('m1');
-    expect(buildCelebrations({ currentCelebrationMilestone: undefined, setCurrentCelebrationMilestone: set })).toEqual([]);
+    expect(
+      buildCelebrations({ currentCelebrationMilestone: undefined, setCurrentCelebrationMilestone: set }),
+    ).toEqual([]);
   });
 });

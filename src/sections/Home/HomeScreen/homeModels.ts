@@ -4,7 +4,11 @@ import type { HomeFeedQueryData } from '@app/schema/generated/HomeFeed';
 import type { HomeFeedWithActionableInsightsQueryData } from '@app/schema/generated/HomeFeedWithActionableInsights';
 import type { HomeGuidesQueryData } from '@app/schema/generated/HomeGuides';
 import type { TrialBanner } from './components/PlanPick/trialBanner';
-import type { HomeCardFeedbackIntent, HomeCardLayout, VisualizationStyle } from '@app/schema/generated/types/admin';
+import type {
+  HomeCardFeedbackIntent,
+  HomeCardLayout,
+  VisualizationStyle,
+} from '@app/schema/generated/types/admin';
 
 type PrivateData = NonNullable<HomeQueryData['staffMember']>['privateData'];
 export type HomeNotification = PrivateData['notifications'][number];
@@ -25,8 +29,7 @@ export const CustomHomeCardLayout = {
 } as const;
 
 export type HomeCardLayoutOption =
-  | HomeCardLayout
-  | (typeof CustomHomeCardLayout)[keyof typeof CustomHomeCardLayout];
+  HomeCardLayout | (typeof CustomHomeCardLayout)[keyof typeof CustomHomeCardLayout];
 
 export interface FeedbackOption {
   readonly key: string;

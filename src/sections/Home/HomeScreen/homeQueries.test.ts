@@ -41,13 +41,16 @@ vi.mock('@app/core/graphql', async (importOriginal) => ({
     };
   },
   useMutation: (document: { name: string }) => {
-    const mutate = graphql.mutate.get(document.name) ?? vi.fn(async () => ({ data: { result: { userErrors: [] } } }));
+    const mutate =
+      graphql.mutate.get(document.name) ?? vi.fn(async () => ({ data: { result: { userErrors: [] } } }));
     graphql.mutate.set(document.name, mutate);
     return mutate;
   },
 }));
 
-const killSwitches = (android: boolean, ios: boolean): Answer => ({ data: { shop: { id: '1', enabledFlags: [android, ios] } } });
+const killSwitches = (android: boolean, ios: boolean): Answer => ({
+  data: { shop: { id: '1', enabledFlags: [android, ios] } },
+});
 const lastCall = (name: string) => graphql.calls.filter((call) => call.name === name).at(-1);
 
 beforeEach(() => {
@@ -89,11 +92,17 @@ describe('the home feed query', () => {
 
     graphql.answers.set('EnabledFlags', killSwitches(false, false));
     rerender();
-    expect([lastCall('HomeFeed')?.skip, lastCall('HomeFeedWithActionableInsights')?.skip]).toEqual([true, false]);
+    expect([lastCall('HomeFeed')?.skip, lastCall('HomeFeedWithActionableInsights')?.skip]).toEqual([
+      true,
+      false,
+    ]);
 
     graphql.answers.set('EnabledFlags', killSwitches(true, false));
     rerender();
-    expect([lastCall('HomeFeed')?.skip, lastCall('HomeFeedWithActionableInsights')?.skip]).toEqual([false, true]);
+    expect([lastCall('HomeFeed')?.skip, lastCall('HomeFeedWithActionableInsights')?.skip]).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it('runs the plain feed at once without the feature flag', () => {

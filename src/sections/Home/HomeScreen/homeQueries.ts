@@ -27,8 +27,19 @@ export function useHomeQuery() {
     variables: { thumbnailTransform: { maxWidth: devicePixels(ICON_SIZE) } },
   });
   const answer = response?.data;
-  const data = useMemo(() => buildHomeQueryData(answer, response?.isFromCache), [answer, response?.isFromCache]);
-  return { data, shopName: answer?.shop.name, signupQuestionnaire: answer?.signupQuestionnaire, loading, error, refetch, refetching };
+  const data = useMemo(
+    () => buildHomeQueryData(answer, response?.isFromCache),
+    [answer, response?.isFromCache],
+  );
+  return {
+    data,
+    shopName: answer?.shop.name,
+    signupQuestionnaire: answer?.signupQuestionnaire,
+    loading,
+    error,
+    refetch,
+    refetching,
+  };
 }
 
 /** The server flags that switch actionable insights off, Android's first. */
@@ -39,7 +50,10 @@ const KILL_SWITCH_NAMES = [FlagName.AndroidKillswitch, FlagName.IosKillswitch];
 export function useActionableInsights() {
   const flagOn = useFeatureFlag(FeatureFlags.db3a2fc0);
   const { os } = usePlatform();
-  const { response, loading, refetch } = useQuery(EnabledFlags, { variables: { names: KILL_SWITCH_NAMES }, skip: !flagOn });
+  const { response, loading, refetch } = useQuery(EnabledFlags, {
+    variables: { names: KILL_SWITCH_NAMES },
+    skip: !flagOn,
+  });
   const killSwitches = response?.data.shop.enabledFlags;
   const enabled = actionableInsightsEnabled(flagOn, os, killSwitches);
   // An answer already in the cache is known: the feed need not wait for it to be asked again.
@@ -54,7 +68,10 @@ export function useHomeFeedQuery() {
     imageHeightTransform: { maxHeight: devicePixels(FEED_IMAGE_HEIGHT) },
   };
   const plain = useQuery(HomeFeed, { variables, skip: insights.loading || insights.enabled });
-  const withInsights = useQuery(HomeFeedWithActionableInsights, { variables, skip: insights.loading || !insights.enabled });
+  const withInsights = useQuery(HomeFeedWithActionableInsights, {
+    variables,
+    skip: insights.loading || !insights.enabled,
+  });
   const current = insights.enabled ? withInsights : plain;
   const answer = current.response?.data;
   const feed = useMemo(() => normaliseHomeFeed(answer), [answer]);
@@ -87,7 +104,9 @@ export function useResourceAlertDismissMutation() {
 
 export function useHomeGuidesQuery() {
   const allGuides = useFeatureFlag(FeatureFlags.a76d73fd);
-  const { response, loading, refetching, refetch } = useQuery(HomeGuides, { variables: { numberOfGuides: 5 } });
+  const { response, loading, refetching, refetch } = useQuery(HomeGuides, {
+    variables: { numberOfGuides: 5 },
+  });
   const edges = response?.data.staffMember?.privateData.guides.edges;
   const shopPlan = response?.data.shop.plan;
   const homeGuidesList = useMemo(

@@ -41,7 +41,8 @@ export const isIncentiveNotification = (n: HomeNotification) =>
   n.id.startsWith(INCENTIVE_PREFIX) && n.button?.id === 'sales_bonus';
 
 /** The notifications the questionnaire keeps in view: the trial notices and the sales-bonus offer. */
-export const isQuestionnaireTrialNotification = (n: HomeNotification) => isIncentiveNotification(n) || isTrialNotification(n);
+export const isQuestionnaireTrialNotification = (n: HomeNotification) =>
+  isIncentiveNotification(n) || isTrialNotification(n);
 
 /** Splits "3 orders to fulfill" into the count and the text that follows it. */
 export function splitTaskDescription(title: string): { heading: string; description: string } {
@@ -60,7 +61,8 @@ const TASK_WIDTH_SHARE = 0.95;
 
 export function taskColumnCount(screenWidth: number, fontScale: number): number {
   let columns = MAX_TASK_COLUMNS;
-  while (columns > 0 && columns * TASK_COLUMN_WIDTH * fontScale >= TASK_WIDTH_SHARE * screenWidth) columns -= 1;
+  while (columns > 0 && columns * TASK_COLUMN_WIDTH * fontScale >= TASK_WIDTH_SHARE * screenWidth)
+    columns -= 1;
   return Math.max(columns, 1);
 }
 

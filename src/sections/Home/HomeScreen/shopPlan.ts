@@ -11,7 +11,9 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 /** The line under the setup guide that names the plan or counts down the trial. */
 export function shopPlanMessage(plan: ShopPlan | undefined | null, now: Date, translate: Translate): string {
   if (plan && plan.trial === false)
-    return plan.displayName ? translate('ShopPlanDetails.planName', { name: capitalised(plan.displayName) }) : '';
+    return plan.displayName
+      ? translate('ShopPlanDetails.planName', { name: capitalised(plan.displayName) })
+      : '';
   if (plan?.trialExpired) return translate('ShopPlanDetails.trialExpired');
   const end = plan?.trialPeriod?.end ? Date.parse(plan.trialPeriod.end) : NaN;
   if (!plan || Number.isNaN(end)) return '';
@@ -20,12 +22,17 @@ export function shopPlanMessage(plan: ShopPlan | undefined | null, now: Date, tr
     return translate('ShopPlanDetails.trialJustStarted');
   const minutesLeft = (end - now.getTime()) / MINUTE_MS;
   if (minutesLeft >= SHOW_DAYS_FROM_MINUTES)
-    return translate('ShopPlanDetails.trialExpiration', { count: Math.floor(minutesLeft / DAY_MINUTES + 0.5) });
+    return translate('ShopPlanDetails.trialExpiration', {
+      count: Math.floor(minutesLeft / DAY_MINUTES + 0.5),
+    });
   if (minutesLeft >= DAY_MINUTES) return translate('ShopPlanDetails.trialExpiration', { count: 1 });
   return translate('ShopPlanDetails.trialExpiresSoon');
 }
 
-export function buildHomeGuidePhase(guides: readonly HomeGuide[], plan: ShopPlan | undefined | null): HomeGuidePhase {
+export function buildHomeGuidePhase(
+  guides: readonly HomeGuide[],
+  plan: ShopPlan | undefined | null,
+): HomeGuidePhase {
   if (!plan) return HomeGuidePhase.PreCommerce;
   if (!plan.trial && guides.length > 1) return HomeGuidePhase.PostSetup;
   if (plan.trial) return HomeGuidePhase.PreCommerce;

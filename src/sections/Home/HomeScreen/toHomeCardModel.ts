@@ -1,6 +1,11 @@
 import { ErrorLoggerService } from '@app/core/errors';
 import { cardRowTypeForLayout } from './homeListItemTypes';
-import { CustomHomeCardLayout, type HomeCardModel, type HomeFeedAnswer, type HomeFeedNode } from './homeModels';
+import {
+  CustomHomeCardLayout,
+  type HomeCardModel,
+  type HomeFeedAnswer,
+  type HomeFeedNode,
+} from './homeModels';
 
 export const OBJECT_CAPTURE_CARD_ID = 'object_capture';
 export const OBJECT_CAPTURE_BUTTON_ID = 'start_object_capture';
@@ -32,7 +37,12 @@ function toInsightCardModel(node: InsightNode, id: string): HomeCardModel {
     dismissMessage: null,
     snoozeTitle: null,
     snoozeMessage: null,
-    benchmark: benchmark.map(({ label, displayValue, positionValue, style }) => ({ label, displayValue, positionValue, style })),
+    benchmark: benchmark.map(({ label, displayValue, positionValue, style }) => ({
+      label,
+      displayValue,
+      positionValue,
+      style,
+    })),
   };
 }
 
@@ -108,7 +118,11 @@ export function normaliseHomeFeed(answer: HomeFeedAnswer | undefined): Normalise
   const cards: HomeCardModel[] = [];
   for (const edge of answer.homeFeed.items.edges) {
     // An insight without an id cannot be reported back, so it is not shown (and is no fault of the feed).
-    if (edge.node.__typename === ACTIONABLE_INSIGHT_TYPENAME && !('insightId' in edge.node && edge.node.insightId)) continue;
+    if (
+      edge.node.__typename === ACTIONABLE_INSIGHT_TYPENAME &&
+      !('insightId' in edge.node && edge.node.insightId)
+    )
+      continue;
     let model: HomeCardModel | undefined;
     try {
       model = toHomeCardModel(edge.node);

@@ -14,7 +14,9 @@ export function makeNotification(overrides: Partial<HomeNotification> = {}): Hom
   };
 }
 
-export function makeFeedNode(overrides: Partial<Extract<HomeFeedNode, { __typename: 'HomeSimpleCard' }>> = {}): HomeFeedNode {
+export function makeFeedNode(
+  overrides: Partial<Extract<HomeFeedNode, { __typename: 'HomeSimpleCard' }>> = {},
+): HomeFeedNode {
   return {
     __typename: 'HomeSimpleCard',
     id: 'gid://tradova/HomeCard/1',
@@ -58,7 +60,10 @@ export function makePlan(overrides: Partial<NonNullable<ShopPlan>> = {}): NonNul
   };
 }
 
-type InsightNode = Extract<HomeFeedNode, { __typename: 'HomeActionableInsightsInsight'; insightId: string | null }>;
+type InsightNode = Extract<
+  HomeFeedNode,
+  { __typename: 'HomeActionableInsightsInsight'; insightId: string | null }
+>;
 
 export function makeInsightNode(overrides: Partial<InsightNode> = {}): InsightNode {
   return {
@@ -69,13 +74,30 @@ export function makeInsightNode(overrides: Partial<InsightNode> = {}): InsightNo
     title: 'Bring customers back',
     description: '12% ordered twice.',
     feedback: [],
-    action: { __typename: 'HomeActionableInsightsAction', icon: null, text: 'Create a discount', url: '/admin/discounts/new' },
+    action: {
+      __typename: 'HomeActionableInsightsAction',
+      icon: null,
+      text: 'Create a discount',
+      url: '/admin/discounts/new',
+    },
     visualization: {
       __typename: 'HomeActionableInsightsVisualization',
       type: 'BENCHMARK',
       benchmarkPoints: [
-        { __typename: 'HomeActionableInsightsBenchmarkPoint', label: 'Similar stores', displayValue: '18%', positionValue: 0.36, style: 'BASELINE' },
-        { __typename: 'HomeActionableInsightsBenchmarkPoint', label: 'Your store', displayValue: '12%', positionValue: 0.24, style: 'COMPARISON' },
+        {
+          __typename: 'HomeActionableInsightsBenchmarkPoint',
+          label: 'Similar stores',
+          displayValue: '18%',
+          positionValue: 0.36,
+          style: 'BASELINE',
+        },
+        {
+          __typename: 'HomeActionableInsightsBenchmarkPoint',
+          label: 'Your store',
+          displayValue: '12%',
+          positionValue: 0.24,
+          style: 'COMPARISON',
+        },
       ],
     },
     ...overrides,

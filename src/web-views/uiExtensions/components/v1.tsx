@@ -422,7 +422,12 @@ const Select = ({ label, options, value, onChange }: ExtensionProps) => {
 
 /** An extension's modal: presented as a screen of its own while open, nothing in place. */
 const Modal = ({ title, open = true, onClose, children }: ExtensionProps) => {
-  useExtensionModal({ title: text(title), open: open !== false, onClose: callback(onClose), content: children });
+  useExtensionModal({
+    title: text(title),
+    open: open !== false,
+    onClose: callback(onClose),
+    content: children,
+  });
   return null;
 };
 

@@ -9,7 +9,10 @@ import { versionCandidates } from './versions';
 type ComponentSet = Readonly<
   Record<
     string,
-    ExtensionComponent | ComponentGroup | ComponentType<AppOverlayProps> | ComponentType<UIExtensionsModalProps>
+    | ExtensionComponent
+    | ComponentGroup
+    | ComponentType<AppOverlayProps>
+    | ComponentType<UIExtensionsModalProps>
   >
 >;
 

@@ -86,7 +86,10 @@ describe('raw messages', () => {
   });
 
   it('reads text without tokens, markup included, as plain text', () => {
-    expect(convertFromRawMessage('<b>bold</b> **x**')).toEqual({ message: '<b>bold</b> **x**', mentions: [] });
+    expect(convertFromRawMessage('<b>bold</b> **x**')).toEqual({
+      message: '<b>bold</b> **x**',
+      mentions: [],
+    });
   });
 });
 

@@ -66,7 +66,8 @@ export function updateMentions({
   for (const mention of mentions) {
     const { start, end } = mention.selection;
     if (end <= prefix) result.push(mention);
-    else if (start >= changedEnd) result.push({ ...mention, selection: { start: start + delta, end: end + delta } });
+    else if (start >= changedEnd)
+      result.push({ ...mention, selection: { start: start + delta, end: end + delta } });
   }
   return result;
 }
@@ -106,7 +107,8 @@ export function getTimelineCommentParts(message: string, mentions: readonly Ment
   const parts: CommentPart[] = [];
   let position = 0;
   const pushText = (end: number) => {
-    if (end > position) parts.push({ type: 'text', text: message.slice(position, end), selection: { start: position, end } });
+    if (end > position)
+      parts.push({ type: 'text', text: message.slice(position, end), selection: { start: position, end } });
   };
   for (const mention of [...mentions].sort((a, b) => a.selection.start - b.selection.start)) {
     if (mention.selection.start < position || mention.selection.end > message.length) continue;

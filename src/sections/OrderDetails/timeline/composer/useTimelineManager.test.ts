@@ -40,11 +40,16 @@ const upload = (id: string, name: string): UploadItem =>
     mimeType: 'image/png',
     source: `blob:${id}`,
     metadata: { resourceType: 'timeline' },
-    state: name === 'uploaded' ? { name, resourceUrl: `https://files.test/${id}.png` } : { name, progress: 0.5 },
+    state:
+      name === 'uploaded' ? { name, resourceUrl: `https://files.test/${id}.png` } : { name, progress: 0.5 },
     cancelled: false,
   }) as unknown as UploadItem;
 
-const event = { id: 'gid://tradova/CommentEvent/9', createdAt: '2026-03-01T10:00:00Z', attachments: [] } as unknown as CommentEventNode;
+const event = {
+  id: 'gid://tradova/CommentEvent/9',
+  createdAt: '2026-03-01T10:00:00Z',
+  attachments: [],
+} as unknown as CommentEventNode;
 
 function setup() {
   return renderHook(() => useTimelineManager({ resourceId: 'gid://tradova/Order/1' }));
@@ -68,8 +73,13 @@ describe('posting', () => {
     });
     expect(uploads.clear).toHaveBeenCalledWith(['u1']);
     expect(result.current.state.commentEditor.message).toBe('');
-    expect(result.current.state.commentEditor.attachments?.map((item) => [item.id, item.status])).toEqual([['u2', 'uploading']]);
-    expect([...result.current.state.comments.created.values()][0]).toMatchObject({ type: 'saved', remoteId: event.id });
+    expect(result.current.state.commentEditor.attachments?.map((item) => [item.id, item.status])).toEqual([
+      ['u2', 'uploading'],
+    ]);
+    expect([...result.current.state.comments.created.values()][0]).toMatchObject({
+      type: 'saved',
+      remoteId: event.id,
+    });
   });
 
   it('gives a comment refused with a user error back to the composer on retry', async () => {
@@ -78,7 +88,9 @@ describe('posting', () => {
     const { result } = setup();
     act(() => result.current.actions.changeMessage('Hi @st'));
     act(() => result.current.actions.changeSelection(6, 6));
-    act(() => result.current.actions.onStaffSelected({ id: 'gid://tradova/StaffMember/3', name: 'Staff One' }));
+    act(() =>
+      result.current.actions.onStaffSelected({ id: 'gid://tradova/StaffMember/3', name: 'Staff One' }),
+    );
     await act(() => result.current.actions.send());
     const [record] = [...result.current.state.comments.created.values()];
     expect(record).toMatchObject({ error: { type: 'userError', message: 'Too long' } });
@@ -100,21 +112,41 @@ describe('posting', () => {
     await act(() => result.current.actions.send());
     const [localId] = [...result.current.state.comments.created.keys()];
     await act(() => result.current.actions.retry(localId!));
-    expect([...result.current.state.comments.created.entries()]).toEqual([[localId, expect.objectContaining({ type: 'saved' })]]);
+    expect([...result.current.state.comments.created.entries()]).toEqual([
+      [localId, expect.objectContaining({ type: 'saved' })],
+    ]);
   });
 });
 
 it('cancelling a failed edit resets the editor completely', async () => {
   edit.mockResolvedValue({ type: 'error', error: new Error('offline') });
   const { result } = setup();
-  act(() => result.current.actions.selectCommentToEdit({ id: 'c1', rawMessage: '{{@U3|Staff One}} hi', attachments: [] }));
+  act(() =>
+    result.current.actions.selectCommentToEdit({
+      id: 'c1',
+      rawMessage: '{{@U3|Staff One}} hi',
+      attachments: [],
+    }),
+  );
   act(() => result.current.actions.changeSelection(5, 5));
   await act(() => result.current.actions.send());
   expect(result.current.state.comments.edited.get('c1')).toMatchObject({ error: { type: 'genericError' } });
-  act(() => result.current.actions.selectCommentToEdit({ id: 'c1', rawMessage: '{{@U3|Staff One}} hi', attachments: [] }));
+  act(() =>
+    result.current.actions.selectCommentToEdit({
+      id: 'c1',
+      rawMessage: '{{@U3|Staff One}} hi',
+      attachments: [],
+    }),
+  );
   act(() => result.current.actions.cancelRetry('c1'));
   expect(result.current.state.comments.edited.has('c1')).toBe(false);
-  expect(result.current.state.commentEditor).toEqual({ type: 'new', message: '', mentions: [], attachments: [], selection: { start: 0, end: 0 } });
+  expect(result.current.state.commentEditor).toEqual({
+    type: 'new',
+    message: '',
+    mentions: [],
+    attachments: [],
+    selection: { start: 0, end: 0 },
+  });
 });
 
 it('brings back only the comment whose deletion failed', async () => {

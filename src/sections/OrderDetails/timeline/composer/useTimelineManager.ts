@@ -15,12 +15,7 @@ import {
 import { convertFromStandardUploadItem, createSavedComment } from '../data/convertAttachments';
 import { useCreateComment, useDeleteComment, useEditComment } from '../data/useCommentMutations';
 import type { CommentOperationResult } from '../data/commentResults';
-import type {
-  CommentEditorState,
-  CreatedComment,
-  EditedComment,
-  TimelineAttachment,
-} from '../data/types';
+import type { CommentEditorState, CreatedComment, EditedComment, TimelineAttachment } from '../data/types';
 
 export const TIMELINE_RESOURCE_TYPE = 'timeline';
 
@@ -46,7 +41,13 @@ export interface TimelineManagerState {
 
 export type ResendNotification = (id: string) => Promise<CommentOperationResult>;
 
-const emptyEditor: CommentEditorState = { type: 'new', message: '', mentions: [], attachments: [], selection: { start: 0, end: 0 } };
+const emptyEditor: CommentEditorState = {
+  type: 'new',
+  message: '',
+  mentions: [],
+  attachments: [],
+  selection: { start: 0, end: 0 },
+};
 
 const initialState: TimelineManagerState = {
   commentEditor: emptyEditor,
@@ -76,7 +77,9 @@ const noUploads: readonly never[] = [];
 const noopSubscribe = () => () => undefined;
 
 function useTimelineUploads(manager: UploadManager | undefined): readonly TimelineAttachment[] {
-  const cache = useRef<{ items: readonly unknown[]; version: number; result: readonly TimelineAttachment[] }>(undefined);
+  const cache = useRef<{ items: readonly unknown[]; version: number; result: readonly TimelineAttachment[] }>(
+    undefined,
+  );
   const version = useRef(0);
   const subscribe = useCallback(
     (listener: () => void) =>
@@ -158,7 +161,10 @@ export function useTimelineManager({
         attachments,
       };
       setComments(({ created }) => ({ created: withEntry(created, localId, pending) }));
-      const result = await services.current.create({ message: input.rawMessage, attachments: attachments.map(toInput) });
+      const result = await services.current.create({
+        message: input.rawMessage,
+        attachments: attachments.map(toInput),
+      });
       const record =
         result.type === 'success'
           ? createSavedComment(localId, result.comment)
@@ -166,10 +172,19 @@ export function useTimelineManager({
       setComments(({ created }) => ({ created: withEntry(created, localId, record) }));
     };
 
-    const updateComment = async (id: string, message: string, rawMessage: string, attachments: readonly TimelineAttachment[]) => {
+    const updateComment = async (
+      id: string,
+      message: string,
+      rawMessage: string,
+      attachments: readonly TimelineAttachment[],
+    ) => {
       const pending: EditedComment = { type: 'pending', id, message, rawMessage, attachments };
       setComments(({ edited }) => ({ edited: withEntry(edited, id, pending) }));
-      const result = await services.current.edit({ id, message: rawMessage, attachments: attachments.map(toInput) });
+      const result = await services.current.edit({
+        id,
+        message: rawMessage,
+        attachments: attachments.map(toInput),
+      });
       const record: EditedComment =
         result.type === 'success'
           ? { ...pending, type: 'saved', timestamp: new Date() }
@@ -195,10 +210,17 @@ export function useTimelineManager({
         }));
       },
       changeSelection(start: number, end: number) {
-        setEditor((editor) => ({ ...editor, selection: { start, end }, staffQuery: staffQueryAt(editor.message, end) }));
+        setEditor((editor) => ({
+          ...editor,
+          selection: { start, end },
+          staffQuery: staffQueryAt(editor.message, end),
+        }));
       },
       onStaffSelected(staff: StaffSuggestion) {
-        setEditor((editor) => ({ ...editor, ...insertStaffMention(editor.message, editor.selection, editor.mentions, staff) }));
+        setEditor((editor) => ({
+          ...editor,
+          ...insertStaffMention(editor.message, editor.selection, editor.mentions, staff),
+        }));
       },
       async addAttachments(files: readonly PickedFile[]) {
         const manager = services.current.uploadManager;
@@ -207,7 +229,11 @@ export function useTimelineManager({
             if (!manager) throw new Error('No upload manager');
             await manager.add(
               file.url,
-              { resourceType: TIMELINE_RESOURCE_TYPE, thumbnail: file.thumbnailUrl, preuploadUUID: file.preuploadUUID },
+              {
+                resourceType: TIMELINE_RESOURCE_TYPE,
+                thumbnail: file.thumbnailUrl,
+                preuploadUUID: file.preuploadUUID,
+              },
               { filename: file.filename, fileSize: file.fileSize, mimeType: file.mimeType },
             );
           } catch {
@@ -221,7 +247,10 @@ export function useTimelineManager({
         } catch {
           // The file leaves the comment all the same.
         }
-        setEditor((editor) => ({ ...editor, attachments: (editor.attachments ?? []).filter((item) => item.id !== id) }));
+        setEditor((editor) => ({
+          ...editor,
+          attachments: (editor.attachments ?? []).filter((item) => item.id !== id),
+        }));
       },
       async retryAddAttachment(id: string) {
         try {
@@ -232,9 +261,20 @@ export function useTimelineManager({
         }
       },
       clearAttachments,
-      selectCommentToEdit(comment: { id: string; rawMessage: string; attachments: readonly TimelineAttachment[] }) {
+      selectCommentToEdit(comment: {
+        id: string;
+        rawMessage: string;
+        attachments: readonly TimelineAttachment[];
+      }) {
         const { message, mentions } = convertFromRawMessage(comment.rawMessage);
-        setEditor((editor) => ({ ...editor, type: 'existing', id: comment.id, message, mentions, attachments: comment.attachments }));
+        setEditor((editor) => ({
+          ...editor,
+          type: 'existing',
+          id: comment.id,
+          message,
+          mentions,
+          attachments: comment.attachments,
+        }));
       },
       unselectCommentToEdit() {
         setEditor((editor) => ({ ...emptyEditor, selection: editor.selection }));
@@ -252,7 +292,12 @@ export function useTimelineManager({
         if (editor.type === 'existing' && editor.id) {
           void updateComment(editor.id, editor.message, rawMessage, [...kept, ...uploaded]);
         } else {
-          await createComment({ message: editor.message, rawMessage, attachments: uploaded, mentions: editor.mentions });
+          await createComment({
+            message: editor.message,
+            rawMessage,
+            attachments: uploaded,
+            mentions: editor.mentions,
+          });
         }
       },
       async retry(key: string) {
@@ -297,12 +342,20 @@ export function useTimelineManager({
       },
       async resendNotification(id: string) {
         const run = services.current.resend;
-        setState((current) => ({ ...current, events: { resending: withMember(current.events.resending, id) } }));
+        setState((current) => ({
+          ...current,
+          events: { resending: withMember(current.events.resending, id) },
+        }));
         try {
-          const result = run ? await run(id) : { type: 'error' as const, error: new Error('Resending is not available') };
+          const result = run
+            ? await run(id)
+            : { type: 'error' as const, error: new Error('Resending is not available') };
           if (result.type === 'error') throw result.error;
         } finally {
-          setState((current) => ({ ...current, events: { resending: withoutMember(current.events.resending, id) } }));
+          setState((current) => ({
+            ...current,
+            events: { resending: withoutMember(current.events.resending, id) },
+          }));
         }
       },
     };

@@ -8,7 +8,9 @@ const noCreated = new Map<string, CreatedComment>();
 const noEdited = new Map<string, EditedComment>();
 
 const shape = (items: readonly TimelineEntry[]) =>
-  items.map((item) => (item.kind === 'dateHeader' ? `day${item.isFirstHeader ? '*' : ''}` : `${item.kind}:${item.key}`));
+  items.map((item) =>
+    item.kind === 'dateHeader' ? `day${item.isFirstHeader ? '*' : ''}` : `${item.kind}:${item.key}`,
+  );
 
 const edges = [
   commentEdge('c2', '2026-03-02T10:00:00Z'),
@@ -29,7 +31,9 @@ describe('timeline entries', () => {
   it('marks attribution, additional details and resending; hides deleted comments', () => {
     const { items } = buildTimelineList(edges, new Set(['c2']), new Set(['e1']), noCreated, noEdited, 'UTC');
     const events = items.filter((item) => item.kind === 'event');
-    expect(events.map((item) => [item.attributedType, item.info.hasAdditionalDetails, item.info.resending])).toEqual([
+    expect(
+      events.map((item) => [item.attributedType, item.info.hasAdditionalDetails, item.info.resending]),
+    ).toEqual([
       ['neutral', true, false],
       ['critical', false, true],
     ]);
@@ -67,12 +71,20 @@ describe('timeline entries', () => {
       ['local-1', pending],
     ]);
     const edited = new Map<string, EditedComment>([
-      ['c2', { type: 'pending', id: 'c2', message: 'Packed twice', rawMessage: 'Packed twice', attachments: [] }],
+      [
+        'c2',
+        { type: 'pending', id: 'c2', message: 'Packed twice', rawMessage: 'Packed twice', attachments: [] },
+      ],
     ]);
     const { items } = buildTimelineList(edges, none, none, created, edited, 'UTC');
     expect(shape(items).slice(0, 3)).toEqual(['day*', 'comment:created-local-1', 'comment:c2']);
     const [first, second] = items.filter((item) => item.kind === 'comment');
     expect(first?.info).toMatchObject({ key: 'local-1', state: 'failed', attachments: [] });
-    expect(second?.info).toMatchObject({ key: 'c2', message: 'Packed twice', state: 'pending', edited: true });
+    expect(second?.info).toMatchObject({
+      key: 'c2',
+      message: 'Packed twice',
+      state: 'pending',
+      edited: true,
+    });
   });
 });

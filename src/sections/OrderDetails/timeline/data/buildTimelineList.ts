@@ -92,7 +92,12 @@ const dayFormatters = new Map<string, Intl.DateTimeFormat>();
 function dayKey(date: Date, timeZone: string): string {
   let formatter = dayFormatters.get(timeZone);
   if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' });
+    formatter = new Intl.DateTimeFormat('en-CA', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
     dayFormatters.set(timeZone, formatter);
   }
   return formatter.format(date);
@@ -120,13 +125,23 @@ export function buildTimelineList(
     if (deleted.has(id)) continue;
     const edit = record.type === 'saved' ? edited.get(record.remoteId) : undefined;
     const attributedType = record.type === 'saved' ? attributedTypeOf(record) : 'user';
-    rows.push({ kind: 'comment', key: `created-${record.localId}`, attributedType, info: createdComment(record, edit) });
+    rows.push({
+      kind: 'comment',
+      key: `created-${record.localId}`,
+      attributedType,
+      info: createdComment(record, edit),
+    });
   }
   for (const { node } of edges) {
     const attributedType = attributedTypeOf(node);
     if (node.__typename === 'CommentEvent') {
       if (deleted.has(node.id)) continue;
-      rows.push({ kind: 'comment', key: node.id, attributedType, info: serverComment(node, edited.get(node.id)) });
+      rows.push({
+        kind: 'comment',
+        key: node.id,
+        attributedType,
+        info: serverComment(node, edited.get(node.id)),
+      });
       continue;
     }
     rows.push({
@@ -151,7 +166,12 @@ export function buildTimelineList(
   for (const row of rows) {
     const day = dayKey(row.info.timestamp, timeZone);
     if (day !== lastDay) {
-      items.push({ kind: 'dateHeader', key: `day-${day}`, date: row.info.timestamp, isFirstHeader: lastDay === undefined });
+      items.push({
+        kind: 'dateHeader',
+        key: `day-${day}`,
+        date: row.info.timestamp,
+        isFirstHeader: lastDay === undefined,
+      });
       lastDay = day;
     }
     items.push(row);

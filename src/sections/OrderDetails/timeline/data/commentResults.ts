@@ -10,8 +10,7 @@ export type CommentEventNode = NonNullable<
 >;
 
 export type CommentOperationResult<TSuccess = object> =
-  | ({ readonly type: 'success' } & TSuccess)
-  | { readonly type: 'error'; readonly error: Error };
+  ({ readonly type: 'success' } & TSuccess) | { readonly type: 'error'; readonly error: Error };
 
 export type SavedCommentResult = CommentOperationResult<{ readonly comment: CommentEventNode }>;
 

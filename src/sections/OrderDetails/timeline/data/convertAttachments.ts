@@ -54,7 +54,9 @@ export function convertFromStandardUploadItem(item: UploadItem): TimelineAttachm
   };
 }
 
-export function createAttachmentResults(comment: Pick<CommentEventNode, 'attachments'>): TimelineAttachment[] {
+export function createAttachmentResults(
+  comment: Pick<CommentEventNode, 'attachments'>,
+): TimelineAttachment[] {
   return comment.attachments.map((attachment) => ({
     id: attachment.id,
     name: attachment.name,

@@ -1,6 +1,9 @@
 import type { GraphQLDocument, Selection } from '@app/schema/document';
 import { getPlatform } from '@app/native/platform';
-import Timeline, { type TimelineQueryData, type TimelineQueryVariables } from '@app/schema/generated/Timeline';
+import Timeline, {
+  type TimelineQueryData,
+  type TimelineQueryVariables,
+} from '@app/schema/generated/Timeline';
 
 type TimelineDocument = GraphQLDocument<TimelineQueryData, TimelineQueryVariables>;
 
@@ -12,7 +15,9 @@ export function androidTimelineDocument(document: TimelineDocument): TimelineDoc
   const top = document.selections;
   const node = top.find((selection) => selection.selectionType === 'field' && selection.name === 'node');
   const children = node && 'selections' in node ? node.selections : undefined;
-  const events = children?.find((selection) => selection.selectionType === 'field' && selection.name === 'events');
+  const events = children?.find(
+    (selection) => selection.selectionType === 'field' && selection.name === 'events',
+  );
   if (!node || !children || !events) return document;
   const changedEvents: Selection = { ...events, typeCondition: { name: 'Node', definedType: 'Interface' } };
   const changedNode: Selection = {

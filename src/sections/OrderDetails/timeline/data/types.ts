@@ -112,8 +112,18 @@ export interface TimelineCommentInfo {
 }
 
 export type TimelineEntry =
-  | { readonly kind: 'dateHeader'; readonly key: string; readonly date: Date; readonly isFirstHeader: boolean }
-  | { readonly kind: 'event'; readonly key: string; readonly attributedType: AttributedType; readonly info: TimelineEventInfo }
+  | {
+      readonly kind: 'dateHeader';
+      readonly key: string;
+      readonly date: Date;
+      readonly isFirstHeader: boolean;
+    }
+  | {
+      readonly kind: 'event';
+      readonly key: string;
+      readonly attributedType: AttributedType;
+      readonly info: TimelineEventInfo;
+    }
   | {
       readonly kind: 'comment';
       readonly key: string;

@@ -44,9 +44,15 @@ export function useCreateComment(resourceId: string) {
 export function useEditComment() {
   const mutate = useMutation(EditTimelineComment);
   return useCallback(
-    async ({ id, message, attachments }: CommentInput & { readonly id: string }): Promise<SavedCommentResult> => {
+    async ({
+      id,
+      message,
+      attachments,
+    }: CommentInput & { readonly id: string }): Promise<SavedCommentResult> => {
       try {
-        return decideEdit(await mutate({ variables: { input: { id, message, attachments }, ...transforms() } }));
+        return decideEdit(
+          await mutate({ variables: { input: { id, message, attachments }, ...transforms() } }),
+        );
       } catch (thrown) {
         return thrownError('Error occurred while editing comment: ', thrown);
       }

@@ -67,5 +67,3 @@ export function useTimelineList(resourceId: string, options: TimelineListOptions
     actions,
   };
 }
-
-

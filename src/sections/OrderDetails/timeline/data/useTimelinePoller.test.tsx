@@ -18,10 +18,15 @@ function fakeClient() {
   const answer = async (latest: { __typename: string; id: string } | null) => {
     const edges = latest ? [{ node: latest }] : [];
     await act(async () => {
-      pending.shift()?.({ type: 'response', response: { data: { node: { id: 'o', events: { edges } } }, isFromCache: false } });
+      pending.shift()?.({
+        type: 'response',
+        response: { data: { node: { id: 'o', events: { edges } } }, isFromCache: false },
+      });
     });
   };
-  const wrapper = ({ children }: { children?: ReactNode }) => <GraphQLClientProvider client={client}>{children}</GraphQLClientProvider>;
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <GraphQLClientProvider client={client}>{children}</GraphQLClientProvider>
+  );
   return { query, answer, wrapper };
 }
 
@@ -34,13 +39,18 @@ describe('latest-event poller', () => {
   it('refreshes only for a new event that is not a comment, and polls again 10 s after each answer', async () => {
     const { query, answer, wrapper } = fakeClient();
     const onRefresh = vi.fn();
-    renderHook(() => useTimelinePoller({ resourceId: 'o', firstEventId: 'e1', onRefresh, focused: true }), { wrapper });
+    renderHook(() => useTimelinePoller({ resourceId: 'o', firstEventId: 'e1', onRefresh, focused: true }), {
+      wrapper,
+    });
     await act(() => vi.advanceTimersByTime(TIMELINE_POLL_INTERVAL_MS - 1));
     expect(query).not.toHaveBeenCalled();
     await tick();
     expect(query).toHaveBeenCalledTimes(1);
     expect(query.mock.calls[0]).toEqual([
-      expect.objectContaining({ id: expect.stringMatching(/^timeline_poller_\d+$/), variables: { resourceId: 'o' } }),
+      expect.objectContaining({
+        id: expect.stringMatching(/^timeline_poller_\d+$/),
+        variables: { resourceId: 'o' },
+      }),
       { policy: 'network-only' },
     ]);
     await answer({ __typename: 'CommentEvent', id: 'c9' });
@@ -74,7 +84,8 @@ describe('latest-event poller', () => {
   it('starts the wait again when the first event changes', async () => {
     const { query, wrapper } = fakeClient();
     const { rerender } = renderHook(
-      ({ firstEventId }) => useTimelinePoller({ resourceId: 'o', firstEventId, onRefresh: vi.fn(), focused: true }),
+      ({ firstEventId }) =>
+        useTimelinePoller({ resourceId: 'o', firstEventId, onRefresh: vi.fn(), focused: true }),
       { wrapper, initialProps: { firstEventId: 'e1' } },
     );
     await act(() => vi.advanceTimersByTime(6000));

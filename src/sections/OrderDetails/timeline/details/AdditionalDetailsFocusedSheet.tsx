@@ -27,11 +27,15 @@ function AdditionalDetailsFocusedSheetContent({
       onRefresh: refetch,
       onEmailPress: (address) => {
         onDismiss();
-        void getLinking().openURL(mailtoUrl(address)).catch(() => undefined);
+        void getLinking()
+          .openURL(mailtoUrl(address))
+          .catch(() => undefined);
       },
       onMapPress: (latitude, longitude) => {
         onDismiss();
-        void getLinking().openURL(mapUrl(os, latitude, longitude)).catch(() => undefined);
+        void getLinking()
+          .openURL(mapUrl(os, latitude, longitude))
+          .catch(() => undefined);
       },
       onSignaturePress: (source) => {
         if (!source.uri || !isWebAddress(source.uri)) return;
@@ -83,8 +87,15 @@ export const AdditionalDetailsFocusedSheet = memo(function AdditionalDetailsFocu
 }) {
   const [i18n] = useTimelineI18n();
   return (
-    <FocusedSheet visible={visible} title={i18n.translate('AdditionalDetails.title')} onDismiss={onDismiss} containerTestID="timeline-additional-details">
-      {event ? <AdditionalDetailsFocusedSheetContent event={event} onDismiss={onDismiss} onLinkPress={onLinkPress} /> : null}
+    <FocusedSheet
+      visible={visible}
+      title={i18n.translate('AdditionalDetails.title')}
+      onDismiss={onDismiss}
+      containerTestID="timeline-additional-details"
+    >
+      {event ? (
+        <AdditionalDetailsFocusedSheetContent event={event} onDismiss={onDismiss} onLinkPress={onLinkPress} />
+      ) : null}
     </FocusedSheet>
   );
 });

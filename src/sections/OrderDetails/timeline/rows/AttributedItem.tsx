@@ -9,9 +9,18 @@ export const AttributedIcon = memo(function AttributedIcon({ type }: { readonly 
   const side = MARKER * usePlatform().fontScale;
   if (type === 'critical') return <Icon source="AlertTriangleIcon" color="icon-critical" />;
   if (type === 'app') {
-    return <Box width={side} height={side} borderRadius="small" backgroundColor="icon" style={{ transform: [{ rotate: '45deg' }] }} />;
+    return (
+      <Box
+        width={side}
+        height={side}
+        borderRadius="small"
+        backgroundColor="icon"
+        style={{ transform: [{ rotate: '45deg' }] }}
+      />
+    );
   }
-  if (type === 'user' || type === 'neutral') return <Box width={side} height={side} borderRadius="full" backgroundColor="icon" />;
+  if (type === 'user' || type === 'neutral')
+    return <Box width={side} height={side} borderRadius="full" backgroundColor="icon" />;
   return null;
 });
 

@@ -20,7 +20,13 @@ export const Attachment = memo(function Attachment({
     <Touchable onPress={() => onPress(attachment.url ?? '')} testID="timeline-attachment">
       <Box flexDirection="row" alignItems="center" marginTop="100">
         <Box borderWidth={0.5} borderColor="border-secondary" borderRadius="medium" overflow="hidden">
-          <FastImageBox source={{ uri: attachment.thumbnail ?? '' }} width={40} height={40} borderRadius="medium" showPlaceholder />
+          <FastImageBox
+            source={{ uri: attachment.thumbnail ?? '' }}
+            width={40}
+            height={40}
+            borderRadius="medium"
+            showPlaceholder
+          />
         </Box>
         <Box marginStart="200" flexShrink={1}>
           <Text variant="body-xs" color="text-emphasis" numberOfLines={1}>
@@ -50,15 +56,29 @@ export const Comment = memo(function Comment({
   readonly send: TimelineActions;
 }) {
   const [i18n] = useTimelineI18n();
-  const time = i18n.formatDate(comment.timestamp, { hour: 'numeric', minute: '2-digit', calendar: 'gregory' });
+  const time = i18n.formatDate(comment.timestamp, {
+    hour: 'numeric',
+    minute: '2-digit',
+    calendar: 'gregory',
+  });
   const stamp = comment.edited ? i18n.translate('Comment.edited', { date: time }) : time;
-  const { hasCommentActions, showPopoverMenu } = useShowCommentPopover(comment, send.onEditComment, send.onDeleteComment);
+  const { hasCommentActions, showPopoverMenu } = useShowCommentPopover(
+    comment,
+    send.onEditComment,
+    send.onDeleteComment,
+  );
   const menuAnchor = useRef<View>(null);
   const author = comment.author?.name ?? '';
   return (
     <Box testID="timeline-comment">
       <Box flexDirection="row" alignItems="center">
-        <Box flex={1} accessibilityLabel={i18n.translate('Comment.Heading.accessibilityLabel', { formattedName: author, formattedTime: stamp })}>
+        <Box
+          flex={1}
+          accessibilityLabel={i18n.translate('Comment.Heading.accessibilityLabel', {
+            formattedName: author,
+            formattedTime: stamp,
+          })}
+        >
           <Text variant="body-sm" color="text-secondary">
             <Text variant="body-sm">{author}</Text> {stamp}
           </Text>
@@ -88,14 +108,26 @@ export const Comment = memo(function Comment({
       {comment.error ? (
         <Box marginTop="100" testID="timeline-comment-failed">
           <Text variant="body-sm" color="text-critical">
-            {comment.error.type === 'userError' ? comment.error.message : i18n.translate(comment.error.action === 'create' ? 'Comment.postingFailed' : 'Comment.editingFailed')}
+            {comment.error.type === 'userError'
+              ? comment.error.message
+              : i18n.translate(
+                  comment.error.action === 'create' ? 'Comment.postingFailed' : 'Comment.editingFailed',
+                )}
           </Text>
           <Box flexDirection="row" columnGap="200" marginTop="100">
-            <Button emphasis="medium" onPress={() => send.onRetryComment(comment.key)} testID="timeline-comment-retry">
+            <Button
+              emphasis="medium"
+              onPress={() => send.onRetryComment(comment.key)}
+              testID="timeline-comment-retry"
+            >
               {i18n.translate('Comment.retry')}
             </Button>
             {comment.origin === 'edited' ? (
-              <Button emphasis="low" onPress={() => send.onCancelRetry(comment.key)} testID="timeline-comment-cancel">
+              <Button
+                emphasis="low"
+                onPress={() => send.onCancelRetry(comment.key)}
+                testID="timeline-comment-cancel"
+              >
                 {i18n.translate('Comment.cancel')}
               </Button>
             ) : null}

@@ -18,7 +18,11 @@ export const FormattedComment = memo(function FormattedComment({
             {part.text}
           </Text>
         ) : (
-          <Text key={`${part.mention.selection.start}-${part.mention.selection.end}`} color="text-emphasis" testID="timeline-mention">
+          <Text
+            key={`${part.mention.selection.start}-${part.mention.selection.end}`}
+            color="text-emphasis"
+            testID="timeline-mention"
+          >
             {part.mention.displayText}
           </Text>
         ),

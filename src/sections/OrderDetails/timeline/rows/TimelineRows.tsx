@@ -23,7 +23,13 @@ export const HeaderListItem = memo(function HeaderListItem({
     return () => onVisible?.();
   }, [onVisible]);
   return (
-    <Box paddingHorizontal="300" paddingTop="400" paddingBottom={paddingBottom} backgroundColor="bg" testID="timeline-header">
+    <Box
+      paddingHorizontal="300"
+      paddingTop="400"
+      paddingBottom={paddingBottom}
+      backgroundColor="bg"
+      testID="timeline-header"
+    >
       <Text variant="heading-md" marginBottom="050" accessibilityRole="header">
         {title}
       </Text>
@@ -46,11 +52,23 @@ export const HeaderListItemProvider = createListItemProvider({
   }),
 });
 
-export const DateHeader = memo(function DateHeader({ date, isFirstHeader }: { readonly date: Date; readonly isFirstHeader: boolean }) {
+export const DateHeader = memo(function DateHeader({
+  date,
+  isFirstHeader,
+}: {
+  readonly date: Date;
+  readonly isFirstHeader: boolean;
+}) {
   const label = useTimelineDate(date);
   return (
     <AttributedItem hasVerticalPadding={false}>
-      <Text variant="heading-sm" color="text-secondary" paddingBottom="200" paddingTop={isFirstHeader ? undefined : '600'} testID="timeline-day">
+      <Text
+        variant="heading-sm"
+        color="text-secondary"
+        paddingBottom="200"
+        paddingTop={isFirstHeader ? undefined : '600'}
+        testID="timeline-day"
+      >
         {label}
       </Text>
     </AttributedItem>
@@ -113,7 +131,12 @@ export const Event = memo(function Event({
   );
   if (!event.hasAdditionalDetails) return <Box testID="timeline-event">{content}</Box>;
   return (
-    <Touchable highlight onPress={() => send.onViewAdditionalDetails(event)} accessibilityRole="button" testID="timeline-event-details">
+    <Touchable
+      highlight
+      onPress={() => send.onViewAdditionalDetails(event)}
+      accessibilityRole="button"
+      testID="timeline-event-details"
+    >
       {content}
     </Touchable>
   );
@@ -123,7 +146,10 @@ export const EventListItemProvider = createListItemProvider({
   Component: Event,
   getType: () => 'timelineEvent',
   getSize: () => 50,
-  createPropsFromData: (data: { id: string; attributedType: AttributedType; info: TimelineEventInfo }, context: TimelineListContext) => ({
+  createPropsFromData: (
+    data: { id: string; attributedType: AttributedType; info: TimelineEventInfo },
+    context: TimelineListContext,
+  ) => ({
     event: data.info,
     attributedType: data.attributedType,
     send: context.timeline.timelineActions,
@@ -132,7 +158,11 @@ export const EventListItemProvider = createListItemProvider({
 });
 
 export const CommentListItemProvider = createListItemProvider({
-  Component: memo(function CommentRow(props: { comment: TimelineCommentInfo; attributedType: AttributedType; send: TimelineActions }) {
+  Component: memo(function CommentRow(props: {
+    comment: TimelineCommentInfo;
+    attributedType: AttributedType;
+    send: TimelineActions;
+  }) {
     return (
       <AttributedItem type={props.attributedType}>
         <Comment comment={props.comment} send={props.send} />
@@ -141,7 +171,10 @@ export const CommentListItemProvider = createListItemProvider({
   }),
   getType: () => 'timelineComment',
   getSize: () => 100,
-  createPropsFromData: (data: { id: string; attributedType: AttributedType; info: TimelineCommentInfo }, context: TimelineListContext) => ({
+  createPropsFromData: (
+    data: { id: string; attributedType: AttributedType; info: TimelineCommentInfo },
+    context: TimelineListContext,
+  ) => ({
     comment: data.info,
     attributedType: data.attributedType,
     send: context.timeline.timelineActions,

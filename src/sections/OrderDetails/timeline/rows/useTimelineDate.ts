@@ -3,7 +3,10 @@ import { useTimelineI18n } from '../useTimelineI18n';
 /** The day as the day headers show it; with `withTime`, the date and time of day. */
 export function useTimelineDate(date: Date, withTime = false): string {
   const [i18n] = useTimelineI18n();
-  return i18n.formatDate(date, withTime
-    ? { year: 'numeric', month: 'long', day: 'numeric', hour: 'numeric', minute: '2-digit' }
-    : { weekday: 'long', month: 'long', day: 'numeric' });
+  return i18n.formatDate(
+    date,
+    withTime
+      ? { year: 'numeric', month: 'long', day: 'numeric', hour: 'numeric', minute: '2-digit' }
+      : { weekday: 'long', month: 'long', day: 'numeric' },
+  );
 }

@@ -48,7 +48,13 @@ export const StaffSuggestionCell = memo(function StaffSuggestionCell({
 }) {
   return (
     <Touchable highlight onPress={onPress} testID="timeline-staff-suggestion" accessibilityRole="button">
-      <Box flexDirection="row" alignItems="center" paddingVertical="200" paddingHorizontal="400" columnGap="200">
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        paddingVertical="200"
+        paddingHorizontal="400"
+        columnGap="200"
+      >
         <Avatar type="account" size="small" name={name} imageURI={avatar} />
         <Box flexShrink={1}>
           <Text variant="body-md">{name}</Text>
@@ -70,12 +76,24 @@ export const Composer = memo(function Composer({
 }) {
   const [i18n] = useTimelineI18n();
   const attachments = comment.attachments ?? [];
-  const busy = attachments.some((attachment) => attachment.status === 'idle' || attachment.status === 'uploading');
+  const busy = attachments.some(
+    (attachment) => attachment.status === 'idle' || attachment.status === 'uploading',
+  );
   const canSend = comment.message.trim() !== '' && !busy;
   const pick = useCallback(async () => {
     const picked = await getMediaPickers().launchImageLibrary({ mediaType: 'photo', selectionLimit: 5 });
     const files = (picked.assets ?? []).flatMap((asset) =>
-      asset.uri ? [{ url: asset.uri, thumbnailUrl: asset.uri, filename: asset.fileName, fileSize: asset.fileSize, mimeType: asset.type }] : [],
+      asset.uri
+        ? [
+            {
+              url: asset.uri,
+              thumbnailUrl: asset.uri,
+              filename: asset.fileName,
+              fileSize: asset.fileSize,
+              mimeType: asset.type,
+            },
+          ]
+        : [],
     );
     if (files.length > 0) send.addAttachments(files);
   }, [send]);
@@ -89,7 +107,9 @@ export const Composer = memo(function Composer({
           placeholder={i18n.translate('Composer.placeholder')}
           accessibilityLabel={i18n.translate('Composer.placeholder')}
           onChangeText={send.changeMessage}
-          onSelectionChange={(event) => send.changeSelection(event.nativeEvent.selection.start, event.nativeEvent.selection.end)}
+          onSelectionChange={(event) =>
+            send.changeSelection(event.nativeEvent.selection.start, event.nativeEvent.selection.end)
+          }
           testID="timeline-composer-input"
         />
         {comment.mentions.length > 0 ? (
@@ -101,7 +121,12 @@ export const Composer = memo(function Composer({
       {comment.staffQuery !== undefined && staffSuggestions.length > 0 ? (
         <Box testID="timeline-staff-suggestions">
           {staffSuggestions.map((staff) => (
-            <StaffSuggestionCell key={staff.id} name={staff.name} avatar={staff.avatarUrl} onPress={() => send.onStaffSelected(staff)} />
+            <StaffSuggestionCell
+              key={staff.id}
+              name={staff.name}
+              avatar={staff.avatarUrl}
+              onPress={() => send.onStaffSelected(staff)}
+            />
           ))}
         </Box>
       ) : null}
@@ -114,7 +139,13 @@ export const Composer = memo(function Composer({
         />
       ))}
       <Box flexDirection="row" justifyContent="flex-end" columnGap="200" marginTop="200">
-        <Button emphasis="low" icon="PageAttachmentIcon" onPress={() => void pick()} accessibilityLabel={i18n.translate('Composer.attach')} testID="timeline-composer-attach" />
+        <Button
+          emphasis="low"
+          icon="PageAttachmentIcon"
+          onPress={() => void pick()}
+          accessibilityLabel={i18n.translate('Composer.attach')}
+          testID="timeline-composer-attach"
+        />
         {comment.type === 'existing' ? (
           <Button emphasis="low" onPress={send.unselectCommentToEdit} testID="timeline-composer-cancel-edit">
             {i18n.translate('Composer.cancelEdit')}

@@ -51,7 +51,10 @@ export function TimelineScreen<HostContext extends object>({
           action: () => actions().deleteComment(id),
           confirmationConfig: {
             title: i18n.translate('TimelineScreen.deleteComment.title'),
-            continue: { label: i18n.translate('TimelineScreen.deleteComment.continue'), style: 'destructive' },
+            continue: {
+              label: i18n.translate('TimelineScreen.deleteComment.continue'),
+              style: 'destructive',
+            },
           },
           failureConfig: { message: i18n.translate('TimelineScreen.deleteComment.failure') },
         }),
@@ -72,17 +75,26 @@ export function TimelineScreen<HostContext extends object>({
       changeSelection: (start, end) => actions().changeSelection(start, end),
       onStaffSelected: (member) => actions().onStaffSelected(member),
       addAttachments: (files) =>
-        handle({ action: () => actions().addAttachments(files), failureConfig: { message: i18n.translate('TimelineScreen.attachmentFailed') } }),
+        handle({
+          action: () => actions().addAttachments(files),
+          failureConfig: { message: i18n.translate('TimelineScreen.attachmentFailed') },
+        }),
       removeAttachment: (id) => void actions().removeAttachment(id),
       retryAddAttachment: (id) =>
-        handle({ action: () => actions().retryAddAttachment(id), failureConfig: { message: i18n.translate('TimelineScreen.attachmentFailed') } }),
+        handle({
+          action: () => actions().retryAddAttachment(id),
+          failureConfig: { message: i18n.translate('TimelineScreen.attachmentFailed') },
+        }),
       unselectCommentToEdit: () => actions().unselectCommentToEdit(),
       send: () => void actions().send(),
       refetch: () => void actions().refetch(),
       loadMore: () => void actions().loadMore(),
       loadMoreStaff: () => void latest.current.staff.loadMore(),
       onAttachmentPress: (url) => {
-        if (url) void getLinking().openURL(url).catch(() => undefined);
+        if (url)
+          void getLinking()
+            .openURL(url)
+            .catch(() => undefined);
       },
     };
   }, [handle, i18n]);
@@ -119,7 +131,11 @@ export function TimelineScreen<HostContext extends object>({
       {renderList(source)}
       {/* After the order's first frame, with the events: its editor, buttons and staff list are no section. */}
       {started ? (
-        <Composer comment={timeline.comment} staffSuggestions={staff.staffSuggestions} send={timelineActions} />
+        <Composer
+          comment={timeline.comment}
+          staffSuggestions={staff.staffSuggestions}
+          send={timelineActions}
+        />
       ) : null}
       {/* Mounted once first asked for, not in the order's first frame. */}
       <LazyContainer visible={sheet.visible}>
@@ -140,5 +156,8 @@ const noSubscribe = () => () => undefined;
 const hostLinkPress = (context: object) =>
   'onLinkPress' in context && typeof context.onLinkPress === 'function'
     ? (context.onLinkPress as (url: string) => void)
-    : (url: string) => void getLinking().openURL(url).catch(() => undefined);
+    : (url: string) =>
+        void getLinking()
+          .openURL(url)
+          .catch(() => undefined);
 const noItems = () => [];

@@ -5,7 +5,10 @@ import { useActionHandler, type ActionRequest } from './useActionHandler';
 
 const toast = { showSuccessToast: vi.fn(), showErrorToast: vi.fn() };
 const alert = vi.fn();
-vi.mock('@app/design-system', () => ({ Alert: { alert: (...args: unknown[]) => alert(...args) }, useShowToast: () => toast }));
+vi.mock('@app/design-system', () => ({
+  Alert: { alert: (...args: unknown[]) => alert(...args) },
+  useShowToast: () => toast,
+}));
 
 type AlertButton = { text: string; style?: string; onPress?: () => void };
 const pressAlertButton = async (label: string) => {
@@ -21,7 +24,10 @@ function setup(action: ActionRequest['action'], extra: Partial<ActionRequest> = 
     });
 }
 
-const confirmation = { title: 'Delete comment?', continue: { label: 'Delete', style: 'destructive' as const } };
+const confirmation = {
+  title: 'Delete comment?',
+  continue: { label: 'Delete', style: 'destructive' as const },
+};
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -34,16 +40,24 @@ describe('action requests', () => {
   });
 
   it('shows the API’s own message for a user error, without a retry', async () => {
-    await setup(async () => Promise.reject(new TimelineUserError('Comment is locked')), { confirmationConfig: confirmation })();
+    await setup(async () => Promise.reject(new TimelineUserError('Comment is locked')), {
+      confirmationConfig: confirmation,
+    })();
     await pressAlertButton('Delete');
     expect(toast.showErrorToast).toHaveBeenCalledWith('Comment is locked');
   });
 
   it('offers a retry for other failures, which runs again without asking', async () => {
-    const action = vi.fn<() => Promise<unknown>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);
+    const action = vi
+      .fn<() => Promise<unknown>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(undefined);
     await setup(action, { confirmationConfig: confirmation, successConfig: { message: 'Done' } })();
     await pressAlertButton('Delete');
-    const [message, retry] = toast.showErrorToast.mock.calls[0] as [string, { label: string; onPress: () => void }];
+    const [message, retry] = toast.showErrorToast.mock.calls[0] as [
+      string,
+      { label: string; onPress: () => void },
+    ];
     expect([message, retry.label]).toEqual(['Failed to delete comment', 'Try again']);
     await act(async () => retry.onPress());
     expect(action).toHaveBeenCalledTimes(2);

@@ -25,7 +25,11 @@ export function useActionHandler(): (request: ActionRequest) => void {
           if (request.successConfig) toast.showSuccessToast(request.successConfig.message);
         } catch (error) {
           if (error instanceof TimelineUserError) toast.showErrorToast(error.message);
-          else toast.showErrorToast(request.failureConfig.message, { label: i18n.translate('ActionHandler.retry'), onPress: () => void run() });
+          else
+            toast.showErrorToast(request.failureConfig.message, {
+              label: i18n.translate('ActionHandler.retry'),
+              onPress: () => void run(),
+            });
         }
       };
       const confirmation = request.confirmationConfig;
@@ -35,7 +39,11 @@ export function useActionHandler(): (request: ActionRequest) => void {
       }
       Alert.alert(confirmation.title, undefined, [
         { text: i18n.translate('Comment.cancel'), style: 'cancel' },
-        { text: confirmation.continue.label, style: confirmation.continue.style ?? 'default', onPress: () => void run() },
+        {
+          text: confirmation.continue.label,
+          style: confirmation.continue.style ?? 'default',
+          onPress: () => void run(),
+        },
       ]);
     },
     [toast, i18n],

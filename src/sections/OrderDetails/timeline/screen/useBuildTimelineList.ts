@@ -10,16 +10,32 @@ import {
 import { Empty } from '../rows/Empty';
 import { LoadErrorListItemProvider } from '../rows/LoadError';
 
-const emptyEntry: ListBlock = createBlockFromComponent({ component: Empty, componentType: 'timelineEmpty', size: 60 })({});
+const emptyEntry: ListBlock = createBlockFromComponent({
+  component: Empty,
+  componentType: 'timelineEmpty',
+  size: 60,
+})({});
 
 function entryOf(item: TimelineEntry): ListBlock {
   switch (item.kind) {
     case 'dateHeader':
-      return createBlock(DateHeaderListItemProvider)({ id: item.key, date: item.date, isFirstHeader: item.isFirstHeader });
+      return createBlock(DateHeaderListItemProvider)({
+        id: item.key,
+        date: item.date,
+        isFirstHeader: item.isFirstHeader,
+      });
     case 'event':
-      return createBlock(EventListItemProvider)({ id: item.key, attributedType: item.attributedType, info: item.info });
+      return createBlock(EventListItemProvider)({
+        id: item.key,
+        attributedType: item.attributedType,
+        info: item.info,
+      });
     case 'comment':
-      return createBlock(CommentListItemProvider)({ id: item.key, attributedType: item.attributedType, info: item.info });
+      return createBlock(CommentListItemProvider)({
+        id: item.key,
+        attributedType: item.attributedType,
+        info: item.info,
+      });
   }
 }
 
@@ -40,12 +56,6 @@ export function buildTimelineListEntries({
 }): ListBlock[] {
   const hostEntries = hostItems.map((item) => createBlock(item.provider)(item.data));
   const timeline =
-    items.length > 0
-      ? items.map(entryOf)
-      : loading
-        ? []
-        : error
-          ? [loadErrorEntry({ error })]
-          : [emptyEntry];
+    items.length > 0 ? items.map(entryOf) : loading ? [] : error ? [loadErrorEntry({ error })] : [emptyEntry];
   return [...hostEntries, createBlock(HeaderListItemProvider)({ paddingBottom: '400' }), ...timeline];
 }

@@ -19,28 +19,40 @@ function serve() {
       staffMembersSearch: ({ query }: { query: string }) => {
         queries.push(query);
         return {
-          edges: [{ cursor: 'a', node: { id: 'gid://tradova/StaffMember/2', name: 'Stan Lee', avatar: null } }],
+          edges: [
+            { cursor: 'a', node: { id: 'gid://tradova/StaffMember/2', name: 'Stan Lee', avatar: null } },
+          ],
           pageInfo: { hasNextPage: false, endCursor: 'a', hasPreviousPage: false, startCursor: 'a' },
         };
       },
     }),
   });
-  const client = createPersistedCacheClient({ session: testSession }, { fetch: server.fetch, cacheStorage: null });
-  const wrapper = ({ children }: { children?: ReactNode }) => <GraphQLClientProvider client={client}>{children}</GraphQLClientProvider>;
+  const client = createPersistedCacheClient(
+    { session: testSession },
+    { fetch: server.fetch, cacheStorage: null },
+  );
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <GraphQLClientProvider client={client}>{children}</GraphQLClientProvider>
+  );
   return { queries, wrapper };
 }
 
 describe('staff suggestions', () => {
   it('searches once, for the settled word, after the debounce, and never suggests collaborators', async () => {
     const { queries, wrapper } = serve();
-    const { result, rerender } = renderHook(({ text }) => useStaffMembers(text), { wrapper, initialProps: { text: '' as string | undefined } });
+    const { result, rerender } = renderHook(({ text }) => useStaffMembers(text), {
+      wrapper,
+      initialProps: { text: '' as string | undefined },
+    });
     await waitFor(() => expect(result.current.staffSuggestions).toHaveLength(1));
     expect(queries).toEqual(['-account_type:COLLABORATOR_TEAM_MEMBER']);
     for (const text of ['s', 'st', 'sta']) rerender({ text });
     await act(() => new Promise((resolve) => setTimeout(resolve, STAFF_SEARCH_DEBOUNCE_MS * 3)));
     await waitFor(() => expect(queries).toHaveLength(2));
     expect(queries[1]).toBe('(-account_type:COLLABORATOR_TEAM_MEMBER) AND sta');
-    expect(result.current.staffSuggestions).toEqual([{ id: 'gid://tradova/StaffMember/2', name: 'Stan Lee', avatarUrl: undefined }]);
+    expect(result.current.staffSuggestions).toEqual([
+      { id: 'gid://tradova/StaffMember/2', name: 'Stan Lee', avatarUrl: undefined },
+    ]);
     expect(result.current.canLoadMore).toBe(false);
   });
 });

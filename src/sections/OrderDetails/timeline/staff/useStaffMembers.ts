@@ -12,8 +12,7 @@ const PAGE_SIZE = 20;
 
 const nextPageOf = (data: TimelineCommentStaffMembersQueryData) => {
   const pageInfo = data.shop.staffMembersSearch.pageInfo as
-    | TimelineCommentStaffMembersQueryData['shop']['staffMembersSearch']['pageInfo']
-    | undefined;
+    TimelineCommentStaffMembersQueryData['shop']['staffMembersSearch']['pageInfo'] | undefined;
   return { canLoadMore: pageInfo?.hasNextPage ?? false, cursor: pageInfo?.endCursor };
 };
 

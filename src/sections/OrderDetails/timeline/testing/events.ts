@@ -9,7 +9,11 @@ const base = {
   appIcon: null,
 };
 
-export function basicEdge(id: string, createdAt: string, fields: Partial<{ hasAdditionalContent: boolean; criticalAlert: boolean; attributeToApp: boolean }> = {}): TimelineEdge {
+export function basicEdge(
+  id: string,
+  createdAt: string,
+  fields: Partial<{ hasAdditionalContent: boolean; criticalAlert: boolean; attributeToApp: boolean }> = {},
+): TimelineEdge {
   return {
     node: {
       __typename: 'BasicEvent',

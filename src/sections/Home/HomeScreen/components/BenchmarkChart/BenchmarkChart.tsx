@@ -5,12 +5,18 @@ import { analyticsThemeNext } from '@app/design-system/foundations/theme/theme';
 import { Rect, Svg, SvgText } from '@app/design-system/foundations/icons/svg';
 import { usePlatform } from '@app/native/platform';
 import type { BenchmarkPoint } from '../../homeModels';
-import { BAR_CORNER_RADIUS, BASELINE_COLOR, LEGEND_ICON_CORNER_RADIUS, MAX_FONT_SIZE_MULTIPLIER } from './benchmarkConstants';
+import {
+  BAR_CORNER_RADIUS,
+  BASELINE_COLOR,
+  LEGEND_ICON_CORNER_RADIUS,
+  MAX_FONT_SIZE_MULTIPLIER,
+} from './benchmarkConstants';
 import { getCoordinates, type MarkerData } from './getCoordinates';
 import { useDrawingFont } from './useDrawingFont';
 
 type BarStyle = BenchmarkPoint['style'];
-const barColor = (style: BarStyle) => (style === 'BASELINE' ? BASELINE_COLOR : analyticsThemeNext.seriesColors.single.neutral);
+const barColor = (style: BarStyle) =>
+  style === 'BASELINE' ? BASELINE_COLOR : analyticsThemeNext.seriesColors.single.neutral;
 
 /** One rounded bar on its own surface, `inset` larger than the bar and the bar drawn at `offset`. */
 export function Bar({
@@ -31,7 +37,14 @@ export function Bar({
   return (
     <Box width={width + inset.x} height={height + inset.y} style={{ flexBasis: width + inset.x }}>
       <Svg width={width + inset.x} height={height + inset.y} aria-hidden focusable={false}>
-        <Rect x={offset.x} y={offset.y} width={Math.max(width, 0)} height={height} rx={cornerRadius} fill={barColor(barStyle)} />
+        <Rect
+          x={offset.x}
+          y={offset.y}
+          width={Math.max(width, 0)}
+          height={height}
+          rx={cornerRadius}
+          fill={barColor(barStyle)}
+        />
       </Svg>
     </Box>
   );
@@ -40,16 +53,37 @@ export function Bar({
 /** A square swatch of a bar style, for a chart's legend. */
 export function LegendKey({ size, barStyle }: { size: number; barStyle: BarStyle }) {
   const r = LEGEND_ICON_CORNER_RADIUS;
-  return <Bar width={size} height={size} cornerRadius={r} inset={{ x: r, y: r }} offset={{ x: r / 2, y: r / 2 }} barStyle={barStyle} />;
+  return (
+    <Bar
+      width={size}
+      height={size}
+      cornerRadius={r}
+      inset={{ x: r, y: r }}
+      offset={{ x: r / 2, y: r / 2 }}
+      barStyle={barStyle}
+    />
+  );
 }
 
 export function Marker({ data }: { data: MarkerData }) {
-  const color = data.style === 'BASELINE' ? analyticsThemeNext.axis.labelColor : analyticsThemeNext.seriesColors.single.neutral;
+  const color =
+    data.style === 'BASELINE'
+      ? analyticsThemeNext.axis.labelColor
+      : analyticsThemeNext.seriesColors.single.neutral;
   const dot = data.comparisonIndicator;
   return (
     <>
-      {dot ? <Rect x={dot.x} y={dot.y} width={dot.size} height={dot.size} rx={dot.size / 2} fill={color} /> : null}
-      <Rect x={data.x} y={data.y} width={data.width} height={data.height} rx={data.cornerRadius} fill={color} />
+      {dot ? (
+        <Rect x={dot.x} y={dot.y} width={dot.size} height={dot.size} rx={dot.size / 2} fill={color} />
+      ) : null}
+      <Rect
+        x={data.x}
+        y={data.y}
+        width={data.width}
+        height={data.height}
+        rx={data.cornerRadius}
+        fill={color}
+      />
     </>
   );
 }

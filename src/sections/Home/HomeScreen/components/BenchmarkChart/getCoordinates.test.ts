@@ -1,10 +1,23 @@
 import type { BenchmarkPoint } from '../../homeModels';
-import { BENCHMARK_BAR_HEIGHT, MARKER_COMPARISON_INDICATOR_SIZE, MARKER_WIDTH, MAX_BENCHMARK_BAR_HEIGHT } from './benchmarkConstants';
+import {
+  BENCHMARK_BAR_HEIGHT,
+  MARKER_COMPARISON_INDICATOR_SIZE,
+  MARKER_WIDTH,
+  MAX_BENCHMARK_BAR_HEIGHT,
+} from './benchmarkConstants';
 import { getCoordinates, type DrawingFont } from './getCoordinates';
 
 // Every character 5 wide and every label 10 high: positions can be worked out by hand.
-const font: DrawingFont = { family: 'test', size: 10, measureText: (text) => ({ width: text.length * 5, height: 10 }) };
-const point = (positionValue: number, style: BenchmarkPoint['style'] = 'BASELINE', label = 'A'): BenchmarkPoint => ({
+const font: DrawingFont = {
+  family: 'test',
+  size: 10,
+  measureText: (text) => ({ width: text.length * 5, height: 10 }),
+};
+const point = (
+  positionValue: number,
+  style: BenchmarkPoint['style'] = 'BASELINE',
+  label = 'A',
+): BenchmarkPoint => ({
   label,
   displayValue: '1',
   positionValue,

@@ -44,7 +44,10 @@ export function getCoordinates(
   points: readonly BenchmarkPoint[],
 ): ChartGeometry {
   const dot = Math.max(MARKER_COMPARISON_INDICATOR_SIZE, MARKER_COMPARISON_INDICATOR_SIZE * fontMultiplier);
-  const barHeight = Math.min(Math.max(BENCHMARK_BAR_HEIGHT * fontMultiplier, BENCHMARK_BAR_HEIGHT), MAX_BENCHMARK_BAR_HEIGHT);
+  const barHeight = Math.min(
+    Math.max(BENCHMARK_BAR_HEIGHT * fontMultiplier, BENCHMARK_BAR_HEIGHT),
+    MAX_BENCHMARK_BAR_HEIGHT,
+  );
   const markerWidth = Math.max(MARKER_WIDTH, MARKER_WIDTH * fontMultiplier);
   const radius = markerWidth / 2;
   const span = barHeight + dot + 2 * MARKER_OUTSET;
@@ -76,7 +79,11 @@ export function getCoordinates(
       const { width: labelWidth, height: labelHeight } = labels[i].bounds;
       // Kept inside the chart; a label too wide for it starts at the left edge.
       const left = Math.max(0, Math.min(x(point.positionValue) - labelWidth / 2, width - labelWidth - gap));
-      return { x: left, y: point.style === 'COMPARISON' ? labelHeight : top + gap + lower, value: labels[i].text };
+      return {
+        x: left,
+        y: point.style === 'COMPARISON' ? labelHeight : top + gap + lower,
+        value: labels[i].text,
+      };
     }),
   };
 }

@@ -6,7 +6,8 @@ const AVERAGE_GLYPH_WIDTH = 0.55;
 const LINE_HEIGHT = 1.2;
 
 function createFont(family: string, size: number, weight: string): DrawingFont {
-  const context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext?.('2d');
+  const context =
+    typeof document === 'undefined' ? null : document.createElement('canvas').getContext?.('2d');
   if (context) context.font = `${weight} ${size}px ${family}`;
   return {
     family,
@@ -21,7 +22,11 @@ function createFont(family: string, size: number, weight: string): DrawingFont {
 }
 
 /** The drawing font of a text style, once the font can be measured with; nothing before. */
-export function useDrawingFont(style: { fontFamily: string; fontSize: number; fontWeight: string }): DrawingFont | undefined {
+export function useDrawingFont(style: {
+  fontFamily: string;
+  fontSize: number;
+  fontWeight: string;
+}): DrawingFont | undefined {
   const { fontFamily, fontSize, fontWeight: weight } = style;
   const [font, setFont] = useState<DrawingFont>();
   useEffect(() => {
@@ -29,7 +34,9 @@ export function useDrawingFont(style: { fontFamily: string; fontSize: number; fo
     setFont(undefined);
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     // A font that fails to load still measures, in the face the page falls back to.
-    const ready = fonts ? fonts.load(`${weight} ${fontSize}px ${fontFamily}`).catch(() => []) : Promise.resolve([]);
+    const ready = fonts
+      ? fonts.load(`${weight} ${fontSize}px ${fontFamily}`).catch(() => [])
+      : Promise.resolve([]);
     void ready.then(() => {
       if (live) setFont(createFont(fontFamily, fontSize, weight));
     });

@@ -15,7 +15,13 @@ export function DismissedCard({
 }) {
   const [i18n] = useHomeI18n();
   return (
-    <Box backgroundColor="bg-surface" marginBottom="200" padding="400" gap="200" testID={`${testID}-dismissed`}>
+    <Box
+      backgroundColor="bg-surface"
+      marginBottom="200"
+      padding="400"
+      gap="200"
+      testID={`${testID}-dismissed`}
+    >
       <Text variant="heading-sm">{title ?? i18n.translate('DismissedCard.title')}</Text>
       <Text variant="body-sm" color="text-secondary">
         {message ?? i18n.translate('DismissedCard.message')}

@@ -43,12 +43,21 @@ export const HomeCardFrame = memo(function HomeCardFrame({
         image={image}
         title={
           <Box>
-            {card.dateRange ? <HtmlText html={card.dateRange} variant="body-xs" color="text-secondary" /> : null}
-            <HtmlText html={card.title} variant="heading-md" accessibilityRole="header" onLinkPress={send.onHtmlLinkPress} />
+            {card.dateRange ? (
+              <HtmlText html={card.dateRange} variant="body-xs" color="text-secondary" />
+            ) : null}
+            <HtmlText
+              html={card.title}
+              variant="heading-md"
+              accessibilityRole="header"
+              onLinkPress={send.onHtmlLinkPress}
+            />
           </Box>
         }
         action={{
-          accessibilityLabel: i18n.translate('HomeCard.OverflowMenu.accessibilityLabel', { cardName: card.title }),
+          accessibilityLabel: i18n.translate('HomeCard.OverflowMenu.accessibilityLabel', {
+            cardName: card.title,
+          }),
           icon: { source: 'MenuHorizontalIcon', size: 'medium' },
           onPress: state.toggleMenu,
         }}

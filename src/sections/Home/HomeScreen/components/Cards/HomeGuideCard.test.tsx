@@ -7,11 +7,24 @@ import { HomeGuidePhase } from '../../homeModels';
 import { PLAN_LIST_PICTURE, type TrialBanner } from '../PlanPick/trialBanner';
 import { HomeGuideCard } from './HomeGuideCard';
 
-const banner: TrialBanner = { title: 'Basic plan', message: 'Sell more', buttonLabel: 'Pick a plan', icon: PLAN_LIST_PICTURE, loading: false };
+const banner: TrialBanner = {
+  title: 'Basic plan',
+  message: 'Sell more',
+  buttonLabel: 'Pick a plan',
+  icon: PLAN_LIST_PICTURE,
+  loading: false,
+};
 
 function renderGuide(phase: HomeGuidePhase, pickPlanBanner: TrialBanner) {
   const send = { onHtmlLinkPress: vi.fn() } as unknown as HomeActions;
-  const card = toHomeGuideCardModel({ guide: makeGuide(), phase, shopPlanInfo: '', shouldDisplayBorder: false, isExpanded: true, pickPlanBanner });
+  const card = toHomeGuideCardModel({
+    guide: makeGuide(),
+    phase,
+    shopPlanInfo: '',
+    shouldDisplayBorder: false,
+    isExpanded: true,
+    pickPlanBanner,
+  });
   renderWithTheme(<HomeGuideCard id={card.id} card={card} send={send} />);
   return send;
 }

@@ -15,7 +15,10 @@ export const HomeGuideCard = memo(function HomeGuideCard({ card, send }: HomeCar
   const tasks = extras.guide.taskCategories.flatMap((category) => category.tasks);
   const completed = tasks.filter((task) => task.completed).length;
   // Only a store still on trial has a plan to pick.
-  const banner = extras.phase === HomeGuidePhase.PreCommerce && !extras.pickPlanBanner?.loading ? extras.pickPlanBanner : undefined;
+  const banner =
+    extras.phase === HomeGuidePhase.PreCommerce && !extras.pickPlanBanner?.loading
+      ? extras.pickPlanBanner
+      : undefined;
   return (
     <Box testID={`home-guide-${extras.guide.handle}`}>
       <HomeCard

@@ -25,7 +25,12 @@ const pitch: HomeCardModel = {
 };
 
 function makeSend(onCardDismiss: HomeActions['onCardDismiss'] = vi.fn()) {
-  return { onCardButtonPress: vi.fn(), onCardDismiss, onCardUndoDismiss: vi.fn(), onHtmlLinkPress: vi.fn() } as unknown as HomeActions;
+  return {
+    onCardButtonPress: vi.fn(),
+    onCardDismiss,
+    onCardUndoDismiss: vi.fn(),
+    onHtmlLinkPress: vi.fn(),
+  } as unknown as HomeActions;
 }
 
 const openMenuAndDismiss = () => {
@@ -44,7 +49,11 @@ describe('TwoPanelCard', () => {
     expect(second.textContent).toContain('One flat fee');
     fireEvent.click(screen.getByRole('button', { name: 'View offer' }));
     expect(send.onCardButtonPress).toHaveBeenCalledWith(
-      expect.objectContaining({ buttonId: 'view_offer', cardId: pitch.id, buttonUrl: 'https://example.test/capital' }),
+      expect.objectContaining({
+        buttonId: 'view_offer',
+        cardId: pitch.id,
+        buttonUrl: 'https://example.test/capital',
+      }),
     );
   });
 

@@ -38,12 +38,19 @@ export function TwoPanelLayout({
         <Box padding="400" gap="200" testID={firstPanel.testID}>
           <Box flexDirection="row" alignItems="center" gap="200">
             <Box flex={1}>
-              <HtmlText html={firstPanel.title} variant="heading-md" accessibilityRole="header" onLinkPress={onLinkPress} />
+              <HtmlText
+                html={firstPanel.title}
+                variant="heading-md"
+                accessibilityRole="header"
+                onLinkPress={onLinkPress}
+              />
             </Box>
             <IconButton
               source="MenuHorizontalIcon"
               size="medium"
-              accessibilityLabel={i18n.translate('HomeCard.OverflowMenu.accessibilityLabel', { cardName: firstPanel.title })}
+              accessibilityLabel={i18n.translate('HomeCard.OverflowMenu.accessibilityLabel', {
+                cardName: firstPanel.title,
+              })}
               onPress={state.toggleMenu}
             />
           </Box>
@@ -53,7 +60,10 @@ export function TwoPanelLayout({
       <CardMenu state={state} />
       <SafeAreaView edges={sides}>
         <Box borderTopWidth={1} borderColor="border" paddingHorizontal="400" paddingBottom="400">
-          <Box style={{ transform: [{ translateX: 4 }, { translateY: -CHEVRON_SIZE / 2 - lift }] }} height={CHEVRON_SIZE / 2}>
+          <Box
+            style={{ transform: [{ translateX: 4 }, { translateY: -CHEVRON_SIZE / 2 - lift }] }}
+            height={CHEVRON_SIZE / 2}
+          >
             <Box backgroundColor="bg-surface" alignSelf="flex-start">
               <ChevronBorder width={CHEVRON_SIZE} height={CHEVRON_SIZE} fill={theme.colors.border} />
             </Box>

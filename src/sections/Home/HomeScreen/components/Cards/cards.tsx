@@ -56,7 +56,13 @@ export const TableCard = memo(function TableCard(props: HomeCardRowProps) {
                 })
               }
             >
-              <Box flexDirection="row" alignItems="center" paddingHorizontal="400" paddingVertical="300" gap="300">
+              <Box
+                flexDirection="row"
+                alignItems="center"
+                paddingHorizontal="400"
+                paddingVertical="300"
+                gap="300"
+              >
                 {row.image ? <FastImageBox source={{ uri: row.image.url }} width={20} height={20} /> : null}
                 <Box flex={1}>
                   <HtmlText html={main ?? ''} variant="body-md" />

@@ -10,13 +10,22 @@ export interface MilestoneAwardBannerProps {
   readonly send: CelebrationActions;
 }
 
-export const MilestoneAwardBanner = memo(function MilestoneAwardBanner({ celebration, send }: MilestoneAwardBannerProps) {
+export const MilestoneAwardBanner = memo(function MilestoneAwardBanner({
+  celebration,
+  send,
+}: MilestoneAwardBannerProps) {
   const [i18n] = useHomeI18n();
   const [hidden, setHidden] = useState(false);
   useEffect(() => send.onCelebrationRender(celebration.handle), [send, celebration.handle]);
   if (hidden) return null;
   return (
-    <Box backgroundColor="bg-surface" marginBottom="200" padding="400" gap="300" testID={`home-celebration-${celebration.handle}`}>
+    <Box
+      backgroundColor="bg-surface"
+      marginBottom="200"
+      padding="400"
+      gap="300"
+      testID={`home-celebration-${celebration.handle}`}
+    >
       <Box flexDirection="row" alignItems="center" gap="300">
         <Icon source="StarFilledIcon" size="large" color="icon-brand" />
         <Box flex={1}>
@@ -35,7 +44,10 @@ export const MilestoneAwardBanner = memo(function MilestoneAwardBanner({ celebra
           onPress={() => {
             setHidden(true);
             void send
-              .onCelebrationDismiss(celebration.handle, i18n.translate('CelebrationsMilestoneBanner.dismissFailed'))
+              .onCelebrationDismiss(
+                celebration.handle,
+                i18n.translate('CelebrationsMilestoneBanner.dismissFailed'),
+              )
               .then((taken) => !taken && setHidden(false));
           }}
         >

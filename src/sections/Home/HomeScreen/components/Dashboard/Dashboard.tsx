@@ -11,7 +11,12 @@ import { useWebViewNavigation } from '@app/web-views';
 import { useHomeI18n } from '../../../useHomeI18n';
 import type { ShopTimezone } from '../../homeModels';
 import type { DashboardState } from '../../buildHomeData';
-import { formatCalendarDateLabel, formatTrendPercentage, getErrorType, getTrendDirection } from './chartRules';
+import {
+  formatCalendarDateLabel,
+  formatTrendPercentage,
+  getErrorType,
+  getTrendDirection,
+} from './chartRules';
 import { DateRangeSheet } from './DateRangeSheet';
 import {
   AnalyticEventName,
@@ -170,7 +175,10 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
   const zone = shopTimezone?.name ?? 'UTC';
   const urls = useUrl();
   const { pushWebView } = useWebViewNavigation();
-  const { track } = useKestroUnified({ screenName: 'Home', eventAppContext: KestroEventAppContext.Dashboard });
+  const { track } = useKestroUnified({
+    screenName: 'Home',
+    eventAppContext: KestroEventAppContext.Dashboard,
+  });
   const [selection, setSelection] = useState<DateRangeSelection>({ dateRange: DateRange.Last7Days });
   const [sheetVisible, setSheetVisible] = useState(false);
   const dateButton = useRef<View>(null);
@@ -212,7 +220,10 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
   const rangeLabel =
     selection.dateRange === DateRange.Custom
       ? formatCalendarDateLabel(selection.since, selection.until, i18n.locale, (error) =>
-          ErrorLoggerService.notify(error, { severity: 'error', metadata: { dateRange: { since: selection.since, until: selection.until } } }),
+          ErrorLoggerService.notify(error, {
+            severity: 'error',
+            metadata: { dateRange: { since: selection.since, until: selection.until } },
+          }),
         )
       : i18n.translate(`dashboard.dateRanges.${selection.dateRange}`);
 
@@ -227,7 +238,10 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
   const { send } = useActions(
     () => ({
       onSelectedMetricChange(next: number) {
-        track({ eventName: AnalyticEventName.MetricChanged, eventDetailsNonSensitive: { metricType: METRICS[next] } });
+        track({
+          eventName: AnalyticEventName.MetricChanged,
+          eventDetailsNonSensitive: { metricType: METRICS[next] },
+        });
         setSelected(next);
         saveIndexLater(next);
       },
@@ -242,7 +256,10 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
       },
       onReportPress() {
         const kind = METRICS[index];
-        track({ eventName: AnalyticEventName.ReportOpened, eventDetailsNonSensitive: { metricType: kind, dateRange: selection.dateRange } });
+        track({
+          eventName: AnalyticEventName.ReportOpened,
+          eventDetailsNonSensitive: { metricType: kind, dateRange: selection.dateRange },
+        });
         pushWebView({
           url: urls.reports({
             metric: kind,
@@ -253,7 +270,10 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
         });
       },
       onLiveViewPress() {
-        track({ eventName: AnalyticEventName.ReportOpened, eventDetailsNonSensitive: { metricType: 'live', dateRange: 'live' } });
+        track({
+          eventName: AnalyticEventName.ReportOpened,
+          eventDetailsNonSensitive: { metricType: 'live', dateRange: 'live' },
+        });
         pushWebView({ url: urls.liveView() });
       },
       // The sheet takes these three as they are, so an answer arriving redraws no part of it.
@@ -273,14 +293,21 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
   const visitors = metrics.liveVisitors.data;
   const liveText =
     visitors > 0
-      ? i18n.translate('dashboard.liveVisitors.description', { count: visitors }).replace(String(visitors), i18n.formatNumber(visitors))
+      ? i18n
+          .translate('dashboard.liveVisitors.description', { count: visitors })
+          .replace(String(visitors), i18n.formatNumber(visitors))
       : i18n.translate('dashboard.liveVisitors.buttonTitle');
 
   return (
     <Box backgroundColor="bg-surface" marginBottom="200" padding="400" gap="300" testID="home-dashboard">
       <Box flexDirection="row" alignItems="center" gap="200" flexWrap="wrap">
         <View ref={dateButton} collapsable={false}>
-          <Button emphasis="medium" icon="CalendarIcon" testID={DashboardTestID.dateRange} onPress={() => setSheetVisible(true)}>
+          <Button
+            emphasis="medium"
+            icon="CalendarIcon"
+            testID={DashboardTestID.dateRange}
+            onPress={() => setSheetVisible(true)}
+          >
             {rangeLabel}
           </Button>
         </View>
@@ -292,8 +319,22 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
           onPress={send.onLiveViewPress}
           style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
         >
-          <Box flexDirection="row" alignItems="center" gap="200" borderWidth={1} borderColor="border" borderRadius="full" paddingHorizontal="300" paddingVertical="100">
-            <Box width={6} height={6} borderRadius="full" backgroundColor={visitors > 0 ? 'bg-fill-success' : 'bg-fill-tertiary-active'} />
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            gap="200"
+            borderWidth={1}
+            borderColor="border"
+            borderRadius="full"
+            paddingHorizontal="300"
+            paddingVertical="100"
+          >
+            <Box
+              width={6}
+              height={6}
+              borderRadius="full"
+              backgroundColor={visitors > 0 ? 'bg-fill-success' : 'bg-fill-tertiary-active'}
+            />
             <Text variant="body-xs">{liveText}</Text>
           </Box>
         </Touchable>

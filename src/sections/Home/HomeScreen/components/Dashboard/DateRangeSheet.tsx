@@ -2,13 +2,21 @@ import { memo, useMemo, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { Box, Button, FocusedSheet, Icon, OptionList, Text, Touchable } from '@app/design-system';
 import { useHomeI18n } from '../../../useHomeI18n';
-import { dayAccessibilityLabel, dayLook, makeDateString, monthGrid, pressDay, type DatePeriod } from './calendarRules';
+import {
+  dayAccessibilityLabel,
+  dayLook,
+  makeDateString,
+  monthGrid,
+  pressDay,
+  type DatePeriod,
+} from './calendarRules';
 import { PRESET_DATE_RANGES, type DateRange, type DateRangeSelection } from './dashboardTypes';
 
 export function useSupportedDateRanges() {
   const [i18n] = useHomeI18n();
   return useMemo(
-    () => PRESET_DATE_RANGES.map((value) => ({ value, label: i18n.translate(`dashboard.dateRanges.${value}`) })),
+    () =>
+      PRESET_DATE_RANGES.map((value) => ({ value, label: i18n.translate(`dashboard.dateRanges.${value}`) })),
     [i18n],
   );
 }
@@ -25,9 +33,11 @@ function Calendar({
   const [shown, setShown] = useState({ year, month: month - 1 });
   const [period, setPeriod] = useState<DatePeriod | undefined>();
   const weeks = monthGrid(shown.year, shown.month);
-  const title = new Intl.DateTimeFormat(i18n.locale, { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
-    new Date(Date.UTC(shown.year, shown.month, 1)),
-  );
+  const title = new Intl.DateTimeFormat(i18n.locale, {
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(new Date(Date.UTC(shown.year, shown.month, 1)));
   const move = (step: number) => {
     const next = new Date(Date.UTC(shown.year, shown.month + step, 1));
     setShown({ year: next.getUTCFullYear(), month: next.getUTCMonth() });
@@ -35,9 +45,19 @@ function Calendar({
   return (
     <Box padding="400" gap="200" testID="home-date-range-calendar">
       <Box flexDirection="row" alignItems="center" justifyContent="space-between">
-        <Button emphasis="low" icon="ChevronLeftIcon" accessibilityLabel={i18n.translate('DateRangeInputs.previousMonth')} onPress={() => move(-1)} />
+        <Button
+          emphasis="low"
+          icon="ChevronLeftIcon"
+          accessibilityLabel={i18n.translate('DateRangeInputs.previousMonth')}
+          onPress={() => move(-1)}
+        />
         <Text variant="heading-sm">{title}</Text>
-        <Button emphasis="low" icon="ChevronRightIcon" accessibilityLabel={i18n.translate('DateRangeInputs.nextMonth')} onPress={() => move(1)} />
+        <Button
+          emphasis="low"
+          icon="ChevronRightIcon"
+          accessibilityLabel={i18n.translate('DateRangeInputs.nextMonth')}
+          onPress={() => move(1)}
+        />
       </Box>
       {weeks.map((week, w) => (
         <Box key={w} flexDirection="row">
@@ -78,7 +98,9 @@ function Calendar({
           emphasis="high"
           disabled={!period?.since || !period.until}
           testID="home-date-range-apply"
-          onPress={() => period?.since && period.until && onApply({ since: period.since, until: period.until })}
+          onPress={() =>
+            period?.since && period.until && onApply({ since: period.since, until: period.until })
+          }
         >
           {i18n.translate('DateRangeInputs.apply')}
         </Button>

@@ -45,11 +45,17 @@ export const MetricChart = memo(function MetricChart({
   );
   const drawn = useMemo(() => {
     const [low, high] = calculateYDomain(chartPoints);
-    const y = scaleLinear().domain([low, high === low ? low + 1 : high]).range([CHART_HEIGHT - STROKE_WIDTH, STROKE_WIDTH]);
-    const x = scaleLinear().domain([0, Math.max(chartPoints.length - 1, 1)]).range([0, width]);
-    return chartPoints.map(
-      (point, i): Drawn => ({ x: x(i), y: point.value === null ? null : y(point.value), comparisonY: y(point.comparisonValue) }),
-    );
+    const y = scaleLinear()
+      .domain([low, high === low ? low + 1 : high])
+      .range([CHART_HEIGHT - STROKE_WIDTH, STROKE_WIDTH]);
+    const x = scaleLinear()
+      .domain([0, Math.max(chartPoints.length - 1, 1)])
+      .range([0, width]);
+    return chartPoints.map((point, i): Drawn => ({
+      x: x(i),
+      y: point.value === null ? null : y(point.value),
+      comparisonY: y(point.comparisonValue),
+    }));
   }, [chartPoints, width]);
   const current = line<Drawn>()
     .defined((p) => p.y !== null)
@@ -68,7 +74,12 @@ export const MetricChart = memo(function MetricChart({
     .curve(curveBumpX)(drawn);
   const accent = theme.colors['viz-next-icon-info'];
   return (
-    <Box height={CHART_HEIGHT} testID="home-dashboard-chart" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Box
+      height={CHART_HEIGHT}
+      testID="home-dashboard-chart"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Svg width={width} height={CHART_HEIGHT} aria-hidden focusable={false}>
         {shade ? <Path d={shade} fill={accent} fillOpacity={0.12} /> : null}
         {previous ? (
@@ -81,7 +92,9 @@ export const MetricChart = memo(function MetricChart({
             fill="none"
           />
         ) : null}
-        {current ? <Path d={current} stroke={accent} strokeWidth={STROKE_WIDTH} strokeLinecap="round" fill="none" /> : null}
+        {current ? (
+          <Path d={current} stroke={accent} strokeWidth={STROKE_WIDTH} strokeLinecap="round" fill="none" />
+        ) : null}
       </Svg>
     </Box>
   );

@@ -59,7 +59,11 @@ export function dayLook({
     background,
     roundStart: isRangeStartDate,
     roundEnd: isRangeEndDate,
-    textColor: !isDateEnabled ? 'text-disabled' : isRangeStartDate || isRangeEndDate ? 'text-inverse' : 'text',
+    textColor: !isDateEnabled
+      ? 'text-disabled'
+      : isRangeStartDate || isRangeEndDate
+        ? 'text-inverse'
+        : 'text',
   };
 }
 

@@ -30,7 +30,9 @@ export function buildDataPoints(
 
 /** Zero always lies in the range; an all-zero series gets 0 to 1 and an empty one 0 to 0. */
 export function calculateYDomain(points: readonly ChartPoint[]): [number, number] {
-  const values = points.flatMap((p) => (p.value === null ? [p.comparisonValue] : [p.value, p.comparisonValue]));
+  const values = points.flatMap((p) =>
+    p.value === null ? [p.comparisonValue] : [p.value, p.comparisonValue],
+  );
   if (values.length === 0) return [0, 0];
   const max = Math.max(...values);
   return [Math.min(0, ...values), max > 0 ? max : max === 0 ? 1 : 0];
@@ -54,7 +56,10 @@ export function getTrendDirection(change: number, inverted = false): TrendDirect
 export function formatTrendPercentage(change: number, locale: string): string {
   const size = Math.abs(change);
   const percent = size * 100;
-  const format = new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: percent < 2 ? 1 : 0 });
+  const format = new Intl.NumberFormat(locale, {
+    style: 'percent',
+    maximumFractionDigits: percent < 2 ? 1 : 0,
+  });
   if (percent < 1000) return format.format(size);
   const compact = new Intl.NumberFormat(locale, {
     notation: 'compact',
@@ -79,7 +84,14 @@ export function getErrorType(metricFailed: boolean, allFailed: boolean): Dashboa
 /** The label of a chart time by the series grain. */
 export function formatChartTime(
   value: string | number | Date,
-  options: { grain: string; dateRange: DateRange; inUTC?: boolean; timeZone: string; locale: string; compact?: boolean },
+  options: {
+    grain: string;
+    dateRange: DateRange;
+    inUTC?: boolean;
+    timeZone: string;
+    locale: string;
+    compact?: boolean;
+  },
 ): string {
   const date = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(date.getTime())) return '';
@@ -94,7 +106,10 @@ export function formatChartTime(
       );
     case 'day':
       if (options.dateRange === DateRange.WeekToDate) return format({ weekday: 'short' }, zone);
-      return format({ day: 'numeric', month: 'short', ...(options.compact ? {} : { year: 'numeric' }) }, zone);
+      return format(
+        { day: 'numeric', month: 'short', ...(options.compact ? {} : { year: 'numeric' }) },
+        zone,
+      );
     case 'month':
       return format({ month: 'short', year: 'numeric' }, zone);
     default:

@@ -48,7 +48,11 @@ describe('date ranges', () => {
   });
 
   it('takes a custom period as given, in either order', () => {
-    const period = getReportingPeriod({ dateRange: DateRange.Custom, since: '2026-03-10', until: '2026-03-01' }, now, zone);
+    const period = getReportingPeriod(
+      { dateRange: DateRange.Custom, since: '2026-03-10', until: '2026-03-01' },
+      now,
+      zone,
+    );
     expect([day(period.since), day(period.until)]).toEqual(['2026-03-01', '2026-03-10']);
   });
 });
@@ -110,7 +114,11 @@ describe('metric queries', () => {
 
 describe('buildMetricsData', () => {
   const t = (iso: string) => new Date(iso);
-  const row = (at: string, value: number | null, extra: Partial<Record<number, CellValue>> = {}): CellValue[] => {
+  const row = (
+    at: string,
+    value: number | null,
+    extra: Partial<Record<number, CellValue>> = {},
+  ): CellValue[] => {
     const cells: CellValue[] = [t(at), value, t('2026-03-01T05:00:00Z'), 4, 50, 30, 20, 50];
     for (const [i, cell] of Object.entries(extra)) cells[Number(i)] = cell ?? null;
     return cells;
@@ -154,7 +162,10 @@ describe('buildMetricsData', () => {
     ['no rows', result(MetricKind.TotalOrders, [])],
     ['no total in any row', result(MetricKind.TotalOrders, [row('2026-03-17T04:00:00Z', 1, { 5: null })])],
   ])('marks only the metric with %s as failed', (_, failing) => {
-    const data = buildMetricsData([result(MetricKind.TotalSales, [row('2026-03-17T04:00:00Z', 1)]), failing], clock);
+    const data = buildMetricsData(
+      [result(MetricKind.TotalSales, [row('2026-03-17T04:00:00Z', 1)]), failing],
+      clock,
+    );
     expect(data.metrics.data.map((m) => m.error)).toEqual([false, true]);
     expect(data.metrics.error).toBe(false);
     expect(data.liveVisitors.data).toBe(0);
@@ -190,11 +201,15 @@ describe('chart rules', () => {
       { date: 'b', value: null },
     ];
     expect(buildDataPoints(points, [], 'placeholder').map((p) => p.time)).toEqual(['0', '1']);
-    expect(buildDataPoints(points, [{ date: 'x', value: 2 }], 'entry').map((p) => [p.value, p.comparisonValue])).toEqual([
+    expect(
+      buildDataPoints(points, [{ date: 'x', value: 2 }], 'entry').map((p) => [p.value, p.comparisonValue]),
+    ).toEqual([
       [0, 0],
       [null, 0],
     ]);
-    expect(buildDataPoints(points, [{ date: 'x', value: 2 }], 'ready').map((p) => [p.value, p.comparisonValue])).toEqual([
+    expect(
+      buildDataPoints(points, [{ date: 'x', value: 2 }], 'ready').map((p) => [p.value, p.comparisonValue]),
+    ).toEqual([
       [3, 2],
       [null, 0],
     ]);
@@ -210,7 +225,8 @@ describe('chart rules', () => {
     expect(getTrendDirection(change)).toBe(direction);
   });
 
-  it('gives no change the neutral direction', () => expect(getTrendDirection(0)).toBe(TrendDirection.Neutral));
+  it('gives no change the neutral direction', () =>
+    expect(getTrendDirection(0)).toBe(TrendDirection.Neutral));
 
   it.each([
     [true, true, DashboardError.TotalError],
@@ -227,12 +243,21 @@ describe('chart rules', () => {
     ['month', DateRange.LastYear, false, false, 'Mar 2026'],
     ['hour', DateRange.Today, true, true, '10:00 AM'],
   ])('labels a %s point of %s (compact %s, UTC %s) as %s', (grain, dateRange, compact, inUTC, text) => {
-    const label = formatChartTime('2026-03-18T14:00:00Z', { grain, dateRange, compact, inUTC, timeZone: zone, locale: 'en-US' });
+    const label = formatChartTime('2026-03-18T14:00:00Z', {
+      grain,
+      dateRange,
+      compact,
+      inUTC,
+      timeZone: zone,
+      locale: 'en-US',
+    });
     expect(label.replace(/\u202f/g, ' ')).toBe(text);
   });
 
   it('labels an invalid time as empty', () => {
-    expect(formatChartTime('nope', { grain: 'day', dateRange: DateRange.Today, timeZone: zone, locale: 'en' })).toBe('');
+    expect(
+      formatChartTime('nope', { grain: 'day', dateRange: DateRange.Today, timeZone: zone, locale: 'en' }),
+    ).toBe('');
   });
 
   it.each([
@@ -276,12 +301,21 @@ describe('calendar', () => {
   });
 
   it.each([
-    [{ isRangeStartDate: true, isRangeEndDate: true }, { roundStart: true, roundEnd: true, textColor: 'text-inverse' }],
-    [{ isInRange: true, isDateEnabled: false }, { background: 'bg-surface-brand-selected', textColor: 'text-disabled' }],
+    [
+      { isRangeStartDate: true, isRangeEndDate: true },
+      { roundStart: true, roundEnd: true, textColor: 'text-inverse' },
+    ],
+    [
+      { isInRange: true, isDateEnabled: false },
+      { background: 'bg-surface-brand-selected', textColor: 'text-disabled' },
+    ],
     [{}, { background: undefined, textColor: 'text' }],
   ])('styles a day %o', (flags, look) => expect(dayLook(flags)).toMatchObject(look));
 
   it('bounds the calendar from the same day five years ago to today, in the zone', () => {
-    expect(calendarBounds(new Date('2026-03-19T02:30:00Z'), zone)).toEqual({ minDate: '2021-03-18', maxDate: '2026-03-18' });
+    expect(calendarBounds(new Date('2026-03-19T02:30:00Z'), zone)).toEqual({
+      minDate: '2021-03-18',
+      maxDate: '2026-03-18',
+    });
   });
 });

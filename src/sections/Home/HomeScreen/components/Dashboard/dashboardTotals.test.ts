@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { demoStores } from '../../../../../../demo/data/accounts';
 import { generateStoreData } from '../../../../../../demo/data/seedStore';
-import { answerAnalyticsQuery, countsAsSale } from '../../../../../../demo/services/merchantAnalytics/evaluate';
+import {
+  answerAnalyticsQuery,
+  countsAsSale,
+} from '../../../../../../demo/services/merchantAnalytics/evaluate';
 import { formatISO } from '@app/core/format/dates';
 import { buildQueryResponse, readQueryResponse } from '@app/core/merchantAnalytics';
 import { DateRange, MetricKind } from './dashboardTypes';
@@ -21,14 +24,27 @@ describe.each(demoStores.slice(0, 2).map((store) => [store.name, store] as const
       const reportingPeriod = getReportingPeriod({ dateRange }, now, zone);
       const descriptors = buildTradovaQLQueries({
         enabled: true,
-        metrics: [MetricKind.TotalSales, MetricKind.TotalOrders, MetricKind.Sessions, MetricKind.ConversionRate],
+        metrics: [
+          MetricKind.TotalSales,
+          MetricKind.TotalOrders,
+          MetricKind.Sessions,
+          MetricKind.ConversionRate,
+        ],
         overPeriod: getBestOverPeriod(reportingPeriod, zone),
         reportingPeriod,
         shopTimezone: zone,
       });
       const results = descriptors.map((d) => {
-        const text = JSON.stringify(answerAnalyticsQuery({ query: d.query, data, timeZone: zone, seed: 7, now }));
-        return { data: buildQueryResponse(readQueryResponse(text)), isLoading: false, isError: false, refetch: () => {}, meta: d.meta };
+        const text = JSON.stringify(
+          answerAnalyticsQuery({ query: d.query, data, timeZone: zone, seed: 7, now }),
+        );
+        return {
+          data: buildQueryResponse(readQueryResponse(text)),
+          isLoading: false,
+          isError: false,
+          refetch: () => {},
+          meta: d.meta,
+        };
       });
       return { metrics: buildMetricsData(results, now), reportingPeriod };
     }

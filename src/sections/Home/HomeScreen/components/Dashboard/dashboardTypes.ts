@@ -92,6 +92,10 @@ export interface MetricData {
 
 export interface MetricsData {
   readonly liveVisitors: { readonly loading: boolean; readonly data: number };
-  readonly metrics: { readonly data: readonly MetricData[]; readonly loading: boolean; readonly error: boolean };
+  readonly metrics: {
+    readonly data: readonly MetricData[];
+    readonly loading: boolean;
+    readonly error: boolean;
+  };
   refetch(): void;
 }

@@ -37,7 +37,8 @@ function zonedParts(instant: number, timeZone: string): Record<string, number> {
     formatters.set(timeZone, format);
   }
   const parts: Record<string, number> = {};
-  for (const part of format.formatToParts(instant)) if (part.type !== 'literal') parts[part.type] = Number(part.value);
+  for (const part of format.formatToParts(instant))
+    if (part.type !== 'literal') parts[part.type] = Number(part.value);
   return parts;
 }
 
@@ -108,7 +109,8 @@ export function selectionDays(selection: DateRangeSelection, today: Day): { firs
     case DateRange.Custom: {
       const first = parseCalendarDay(selection.since);
       const last = parseCalendarDay(selection.until);
-      if (first && last) return daysBetween(first, last) >= 0 ? { first, last } : { first: last, last: first };
+      if (first && last)
+        return daysBetween(first, last) >= 0 ? { first, last } : { first: last, last: first };
       return { first: today, last: today };
     }
   }

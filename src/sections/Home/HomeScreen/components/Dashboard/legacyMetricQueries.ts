@@ -1,5 +1,12 @@
 import { formatISO } from '@app/core/format/dates';
-import { MetricKind, type DatedValue, type MetricData, type MetricsData, type OverPeriod, type Period } from './dashboardTypes';
+import {
+  MetricKind,
+  type DatedValue,
+  type MetricData,
+  type MetricsData,
+  type OverPeriod,
+  type Period,
+} from './dashboardTypes';
 
 /** The older path's queries, answered by the reports service. */
 export const LEGACY_LIVE_VISITORS_QUERY_HANDLE = 'total-active-sessions';
@@ -58,7 +65,9 @@ function fill(template: string, variables: LegacyVariables): string {
     return typeof value === 'string' ? value : undefined;
   };
   return template
-    .replace(/<% if \((\w+)\) \{ %>([\s\S]*?)<% \} %>/g, (_, name: string, body: string) => (read(name) ? body : ''))
+    .replace(/<% if \((\w+)\) \{ %>([\s\S]*?)<% \} %>/g, (_, name: string, body: string) =>
+      read(name) ? body : '',
+    )
     .replace(/<%= ([\w.]+) %>/g, (_, name: string) => read(name) ?? '')
     .replace(/\s+/g, ' ')
     .trim();
@@ -71,7 +80,8 @@ export const formatLegacyQueryPeriod = (period: Period, timeZone: string) => ({
 
 /** For hourly comparisons of a day still running, only the hours that have passed today are compared. */
 export function filterQueryHours(overPeriod: OverPeriod, reportingUntil: Date, now: Date, timeZone: string) {
-  if (overPeriod !== 'hour' || formatISO(reportingUntil, timeZone) !== formatISO(now, timeZone)) return undefined;
+  if (overPeriod !== 'hour' || formatISO(reportingUntil, timeZone) !== formatISO(now, timeZone))
+    return undefined;
   const hour = new Intl.DateTimeFormat('en-US', { timeZone, hour: 'numeric', hourCycle: 'h23' }).format(now);
   return `'${String(Number(hour)).padStart(2, '0')}:00:00'`;
 }
@@ -125,11 +135,15 @@ export interface LegacyResult {
   readonly meta: LegacyQueryMeta;
   readonly isLoading: boolean;
   readonly hasError: boolean;
-  readonly response?: { readonly columns?: readonly string[]; readonly data?: readonly (readonly unknown[])[] };
+  readonly response?: {
+    readonly columns?: readonly string[];
+    readonly data?: readonly (readonly unknown[])[];
+  };
 }
 
 const numberOf = (cell: unknown) => {
-  const n = typeof cell === 'number' ? cell : typeof cell === 'string' && cell.trim() !== '' ? Number(cell) : NaN;
+  const n =
+    typeof cell === 'number' ? cell : typeof cell === 'string' && cell.trim() !== '' ? Number(cell) : NaN;
   return Number.isFinite(n) ? n : null;
 };
 const isoOf = (cell: unknown) => {
@@ -139,11 +153,16 @@ const isoOf = (cell: unknown) => {
 };
 
 function seriesOf(result: LegacyResult | undefined): DatedValue[] {
-  return (result?.response?.data ?? []).map((row) => ({ date: isoOf(row[0]), value: numberOf(row[row.length - 1]) }));
+  return (result?.response?.data ?? []).map((row) => ({
+    date: isoOf(row[0]),
+    value: numberOf(row[row.length - 1]),
+  }));
 }
 
 const total = (series: readonly DatedValue[]) =>
-  series.some((point) => point.value !== null) ? series.reduce((sum, point) => sum + (point.value ?? 0), 0) : null;
+  series.some((point) => point.value !== null)
+    ? series.reduce((sum, point) => sum + (point.value ?? 0), 0)
+    : null;
 
 /** The older answers: a series per period, and for the conversion rate a separate total per period. */
 export function buildLegacyMetricsData(results: readonly LegacyResult[], refetch: () => void): MetricsData {
@@ -170,7 +189,9 @@ export function buildLegacyMetricsData(results: readonly LegacyResult[], refetch
     const error = parts.some((r) => r.hasError) || (!parts.some((r) => r.isLoading) && value === null);
     allFailed &&= error;
     const percentChange =
-      value === null || comparisonValue === null || comparisonValue === 0 ? null : (value - comparisonValue) / comparisonValue;
+      value === null || comparisonValue === null || comparisonValue === 0
+        ? null
+        : (value - comparisonValue) / comparisonValue;
     return {
       kind,
       value,

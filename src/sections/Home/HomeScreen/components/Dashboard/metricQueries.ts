@@ -1,7 +1,14 @@
 import { ErrorLoggerService } from '@app/core/errors';
 import { formatISO } from '@app/core/format/dates';
 import type { AnalyticsQueryDescriptor, AnalyticsQueryResult, CellValue } from '@app/core/merchantAnalytics';
-import { MetricKind, type DatedValue, type MetricData, type MetricsData, type OverPeriod, type Period } from './dashboardTypes';
+import {
+  MetricKind,
+  type DatedValue,
+  type MetricData,
+  type MetricsData,
+  type OverPeriod,
+  type Period,
+} from './dashboardTypes';
 
 export const LIVE_VISITORS_QUERY_HANDLE = 'liveVisitors';
 export const LIVE_VISITORS_QUERY = 'FROM sessions SHOW  pageviews SINCE -300s UNTIL 0s';
@@ -32,10 +39,7 @@ const QUALIFIED = ['timeSeries', 'period.since', 'period.until'] as const;
 
 /** Marks the three names the templates use as read from the variables record. */
 export function reformatQueryTemplate(template: string): string {
-  return QUALIFIED.reduce(
-    (text, name) => text.split(`<%= ${name} %>`).join(`<%= vars.${name} %>`),
-    template,
-  );
+  return QUALIFIED.reduce((text, name) => text.split(`<%= ${name} %>`).join(`<%= vars.${name} %>`), template);
 }
 
 export const formatQuery = (text: string) => text.replace(/\s+/g, ' ').trim();
@@ -126,7 +130,8 @@ export function buildTradovaQLQueries(input: MetricsQueryInput) {
 const METRIC_KINDS: ReadonlySet<string> = new Set(Object.values(MetricKind));
 
 const isoOf = (cell: CellValue | undefined) => (cell instanceof Date ? cell.toISOString() : '');
-const numberOf = (cell: CellValue | undefined) => (typeof cell === 'number' && Number.isFinite(cell) ? cell : null);
+const numberOf = (cell: CellValue | undefined) =>
+  typeof cell === 'number' && Number.isFinite(cell) ? cell : null;
 const dateOf = (cell: CellValue | undefined) => (cell instanceof Date ? cell : undefined);
 
 /** One metric's figures from its eight-cell rows. */
@@ -146,14 +151,26 @@ export function formatTableData(
     comparisonValue ??= numberOf(row[6]);
     const at = dateOf(row[0]);
     // The line stops at the present: later buckets have no value yet.
-    chartData.push({ date: isoOf(row[0]), value: at && at.getTime() > now.getTime() ? null : numberOf(row[1]) });
+    chartData.push({
+      date: isoOf(row[0]),
+      value: at && at.getTime() > now.getTime() ? null : numberOf(row[1]),
+    });
     comparisonChartData.push({ date: isoOf(row[2]), value: numberOf(row[3]) });
     const change = numberOf(row[4]);
     percentChangeChartData.push({ date: isoOf(row[0]), value: change === null ? null : change / 100 });
   }
   const first = rows?.[0];
   const percentChange = first ? (numberOf(first[7]) ?? 0) / 100 : null;
-  return { kind, value, comparisonValue, percentChange, chartData, comparisonChartData, percentChangeChartData, error };
+  return {
+    kind,
+    value,
+    comparisonValue,
+    percentChange,
+    chartData,
+    comparisonChartData,
+    percentChangeChartData,
+    error,
+  };
 }
 
 export function buildMetricsData(
@@ -169,7 +186,8 @@ export function buildMetricsData(
     const rows = result.isError ? undefined : result.data?.tableData?.rows;
     const metric = formatTableData(result.meta.handle as MetricKind, rows, now, false);
     // No rows, or rows without a total, is a failed metric: its card shows the error, the others draw.
-    const failed = result.isError || (!result.isLoading && (!rows || rows.length === 0 || metric.value === null));
+    const failed =
+      result.isError || (!result.isLoading && (!rows || rows.length === 0 || metric.value === null));
     loading ||= result.isLoading;
     allFailed &&= failed;
     return failed ? { ...metric, error: true } : metric;

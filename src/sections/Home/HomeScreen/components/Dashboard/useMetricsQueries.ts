@@ -23,11 +23,19 @@ export const useNewTabulonEnabled = () => useFeatureFlag(FeatureFlags.f77083e3);
 export function useMetricsQueriesNext(input: MetricsQueriesInput): MetricsData {
   const newer = useNewTabulonEnabled();
   const zone = input.shopTimezone?.name ?? 'UTC';
-  const { enabled, pollingInterval, metrics, overPeriod, channelFilter, reportingPeriod, comparisonPeriod } = input;
+  const { enabled, pollingInterval, metrics, overPeriod, channelFilter, reportingPeriod, comparisonPeriod } =
+    input;
 
   const newerDescriptors = useMemo(
     () =>
-      buildTradovaQLQueries({ enabled: enabled && newer, pollingInterval, metrics, overPeriod, reportingPeriod, shopTimezone: zone }),
+      buildTradovaQLQueries({
+        enabled: enabled && newer,
+        pollingInterval,
+        metrics,
+        overPeriod,
+        reportingPeriod,
+        shopTimezone: zone,
+      }),
     [enabled, newer, pollingInterval, metrics, overPeriod, reportingPeriod, zone],
   );
   const olderDescriptors = useMemo(
@@ -43,7 +51,17 @@ export function useMetricsQueriesNext(input: MetricsQueriesInput): MetricsData {
         dateCondition: filterQueryHours(overPeriod, reportingPeriod.until, new Date(), zone),
         shopTimezone: zone,
       }),
-    [enabled, newer, pollingInterval, metrics, overPeriod, channelFilter, reportingPeriod, comparisonPeriod, zone],
+    [
+      enabled,
+      newer,
+      pollingInterval,
+      metrics,
+      overPeriod,
+      channelFilter,
+      reportingPeriod,
+      comparisonPeriod,
+      zone,
+    ],
   );
 
   const newerResults = useAnalyticsQueries(newerDescriptors);

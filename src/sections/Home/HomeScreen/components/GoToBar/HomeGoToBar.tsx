@@ -16,7 +16,14 @@ export const HomeGoToBar = memo(function HomeGoToBar({
   return (
     <Box paddingHorizontal="400" paddingVertical="200" backgroundColor={backgroundColor}>
       <Touchable highlight accessibilityRole="search" testID={HomeTestID.searchBar} onPress={onPress}>
-        <Box flexDirection="row" alignItems="center" gap="200" padding="300" borderRadius="large" backgroundColor="bg-surface-secondary">
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          gap="200"
+          padding="300"
+          borderRadius="large"
+          backgroundColor="bg-surface-secondary"
+        >
           <Icon source="SearchIcon" size="medium" color="icon-secondary" />
           <Text variant="body-md" color="text-secondary">
             {i18n.translate('GoToBar.placeholder')}

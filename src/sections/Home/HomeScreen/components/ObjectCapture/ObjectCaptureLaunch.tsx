@@ -24,7 +24,12 @@ export function ObjectCaptureLaunch({
     checkPermission(() => {
       presented();
       // The home owns no media: a capture made from here is the scanner's own to keep.
-      presentNativeScreen('ObjectCapture', { objectId: '', objectName: '', onEvent: event, onObjectCaptured: () => {} });
+      presentNativeScreen('ObjectCapture', {
+        objectId: '',
+        objectName: '',
+        onEvent: event,
+        onObjectCaptured: () => {},
+      });
     });
     done();
   }, [checkPermission]);

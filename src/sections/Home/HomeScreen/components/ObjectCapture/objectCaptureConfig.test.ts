@@ -3,7 +3,9 @@ import { createObjectCaptureConfig, type ObjectCaptureRules } from './objectCapt
 const SCANNER_CARD = 'gid://tradova/HomeCard/1002-object_capture';
 const SCAN_BUTTON = 'start_object_capture';
 
-function setup(device: Pick<ObjectCaptureRules, 'objectCaptureVisible' | 'objectCaptureRequiresSoftwareUpdate'>) {
+function setup(
+  device: Pick<ObjectCaptureRules, 'objectCaptureVisible' | 'objectCaptureRequiresSoftwareUpdate'>,
+) {
   const rules = {
     ...device,
     showSoftwareUpdateSheet: vi.fn(),
@@ -24,7 +26,10 @@ describe('the 3D-scanner card', () => {
   });
 
   it('starts the capture from its scan button', () => {
-    const { rules, config } = setup({ objectCaptureVisible: true, objectCaptureRequiresSoftwareUpdate: false });
+    const { rules, config } = setup({
+      objectCaptureVisible: true,
+      objectCaptureRequiresSoftwareUpdate: false,
+    });
     const start = vi.fn();
     expect(config.onObjectCaptureCardButtonPress(SCANNER_CARD, SCAN_BUTTON, start)).toBe(true);
     expect(start).toHaveBeenCalledOnce();
@@ -33,7 +38,10 @@ describe('the 3D-scanner card', () => {
   });
 
   it('asks for the system update instead of starting when the device needs one', () => {
-    const { rules, config } = setup({ objectCaptureVisible: true, objectCaptureRequiresSoftwareUpdate: true });
+    const { rules, config } = setup({
+      objectCaptureVisible: true,
+      objectCaptureRequiresSoftwareUpdate: true,
+    });
     const start = vi.fn();
     expect(config.onObjectCaptureCardButtonPress(SCANNER_CARD, SCAN_BUTTON, start)).toBe(true);
     expect(start).not.toHaveBeenCalled();
@@ -45,7 +53,10 @@ describe('the 3D-scanner card', () => {
     ['another card', 'gid://tradova/HomeCard/1002-pos_launch', SCAN_BUTTON],
     ['another button of the scanner card', SCANNER_CARD, 'learn_more'],
   ])('leaves a press on %s to the caller, tracking nothing', (_, cardId, buttonId) => {
-    const { rules, config } = setup({ objectCaptureVisible: true, objectCaptureRequiresSoftwareUpdate: false });
+    const { rules, config } = setup({
+      objectCaptureVisible: true,
+      objectCaptureRequiresSoftwareUpdate: false,
+    });
     const start = vi.fn();
     expect(config.onObjectCaptureCardButtonPress(cardId, buttonId, start)).toBe(false);
     expect(start).not.toHaveBeenCalled();

@@ -23,7 +23,8 @@ export function useObjectCaptureCard(track: (eventName: string, details?: Record
         objectCaptureRequiresSoftwareUpdate,
         showSoftwareUpdateSheet: () => setSheetVisible(true),
         trackObjectCapturePressed: () => tracker.current(ObjectCaptureEventName.Pressed),
-        trackObjectCaptureRequiresSoftwareUpdate: () => tracker.current(ObjectCaptureEventName.RequiresSoftwareUpdate),
+        trackObjectCaptureRequiresSoftwareUpdate: () =>
+          tracker.current(ObjectCaptureEventName.RequiresSoftwareUpdate),
       }),
     [objectCaptureVisible, objectCaptureRequiresSoftwareUpdate, tracker],
   );

@@ -1,5 +1,11 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { Animated, FlatList, RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  RefreshControl,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Box } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
 import type { HomeWithListSourceProps } from '../../HomeWithListSource';
@@ -30,7 +36,10 @@ export const OlderHome = memo(function OlderHome(props: HomeWithListSourceProps)
   viewed.current = onCardViewed;
   // Made once: the list refuses a new viewability pair after its first render.
   const viewabilityPairs = useRef([
-    { viewabilityConfig: CONSUMPTION_VIEWABILITY, onViewableItemsChanged: createConsumptionTracker((card) => viewed.current(card)) },
+    {
+      viewabilityConfig: CONSUMPTION_VIEWABILITY,
+      onViewableItemsChanged: createConsumptionTracker((card) => viewed.current(card)),
+    },
   ]).current;
 
   const drawable = useMemo(() => cards.filter((card) => cardRowTypeForLayout(card.layout)), [cards]);
@@ -52,15 +61,25 @@ export const OlderHome = memo(function OlderHome(props: HomeWithListSourceProps)
     <Box>
       <HomeGoToBar onPress={props.onGoToBarPress} />
       {props.showDashboard ? (
-        <LazyDashboard shopTimezone={props.shopTimezone} dashboardExpandedState={props.dashboardExpandedState} />
+        <LazyDashboard
+          shopTimezone={props.shopTimezone}
+          dashboardExpandedState={props.dashboardExpandedState}
+        />
       ) : null}
       <Notifications notifications={props.notifications} send={send} />
       {props.tasks.length ? <Tasks tasks={props.tasks} send={send} /> : null}
-      {props.vernaliaBannerEnabled ? <VernaliaBanner medallionRotationRef={medallionRotationRef} send={send} /> : null}
+      {props.vernaliaBannerEnabled ? (
+        <VernaliaBanner medallionRotationRef={medallionRotationRef} send={send} />
+      ) : null}
       {props.celebrations
         .filter((celebration) => celebration.celebrationType === 'MILESTONE_AWARD')
         .map((celebration) => (
-          <MilestoneAwardBanner key={celebration.handle} id={celebration.handle} celebration={celebration} send={props.celebrationActions} />
+          <MilestoneAwardBanner
+            key={celebration.handle}
+            id={celebration.handle}
+            celebration={celebration}
+            send={props.celebrationActions}
+          />
         ))}
     </Box>
   );

@@ -19,7 +19,12 @@ export const Notifications = memo(function Notifications({
       {NOTIFICATION_SEVERITY_ORDER.filter((severity) => groups[severity].length > 0).map((severity) => (
         <Section key={severity}>
           {groups[severity].map((notification) => (
-            <NotificationRow key={notification.id} id={notification.id} notification={notification} send={send} />
+            <NotificationRow
+              key={notification.id}
+              id={notification.id}
+              notification={notification}
+              send={send}
+            />
           ))}
         </Section>
       ))}

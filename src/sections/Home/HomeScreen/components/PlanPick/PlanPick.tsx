@@ -26,12 +26,24 @@ export const PlanPick = memo(function PlanPick({
   buttonEmphasisStyle = 'high',
 }: PlanPickProps) {
   return (
-    <Box backgroundColor="bg-surface" borderRadius="large" padding="400" gap="300" style={shadow} testID="home-plan-pick">
+    <Box
+      backgroundColor="bg-surface"
+      borderRadius="large"
+      padding="400"
+      gap="300"
+      style={shadow}
+      testID="home-plan-pick"
+    >
       <Box flexDirection="row" gap="300" alignItems="center">
         {imageSource === PLAN_LIST_PICTURE ? (
           <TradovaBag width={PICTURE_SIZE} height={PICTURE_SIZE} />
         ) : imageSource ? (
-          <FastImageBox source={imageSource} width={PICTURE_SIZE} height={PICTURE_SIZE} resizeMode="contain" />
+          <FastImageBox
+            source={imageSource}
+            width={PICTURE_SIZE}
+            height={PICTURE_SIZE}
+            resizeMode="contain"
+          />
         ) : null}
         <Box flex={1} flexShrink={1}>
           {title ? <Text variant="heading-md">{title}</Text> : null}
@@ -49,4 +61,10 @@ export const PlanPick = memo(function PlanPick({
   );
 });
 
-const shadow = { shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 2, shadowOffset: { width: 0, height: 1 }, elevation: 1 };
+const shadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 1,
+};

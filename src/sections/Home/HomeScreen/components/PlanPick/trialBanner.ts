@@ -15,7 +15,11 @@ export interface TrialBanner {
 type Suggestion = OnboardingShopPlanSugestionQueryData['shop']['planSuggestion'];
 
 /** The plan-pick banner: the server's texts and picture where it gives them, the app's own otherwise. */
-export function buildTrialBanner(suggestion: Suggestion | undefined, loading: boolean, translate: Translate): TrialBanner {
+export function buildTrialBanner(
+  suggestion: Suggestion | undefined,
+  loading: boolean,
+  translate: Translate,
+): TrialBanner {
   const picture = suggestion?.image?.url;
   return {
     title: suggestion?.summary || translate('planPick.title'),

@@ -64,7 +64,10 @@ describe('option rows', () => {
     renderWithTheme(
       <QuestionOptions
         question={question(QuestionType.Checkboxes, [
-          option('online', { icon: { url: 'https://example.test/web.png', altText: 'Web' }, sublabel: 'Your own site' }),
+          option('online', {
+            icon: { url: 'https://example.test/web.png', altText: 'Web' },
+            sublabel: 'Your own site',
+          }),
           option('in_person', { icon: { url: 'https://example.test/shop.png', altText: 'Shop' } }),
         ])}
         chosen={['online']}

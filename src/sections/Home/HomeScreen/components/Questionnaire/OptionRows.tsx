@@ -38,11 +38,24 @@ function OptionIcon({ icon, color }: { icon: NonNullable<QuestionOption['icon']>
   const drawing = useTintedSvg(svg ? icon.url : undefined, theme.colors[color] ?? theme.colors.icon);
   if (svg)
     return drawing ? (
-      <FastImageBox source={{ uri: drawing }} width={SVG_ICON_SIZE} height={SVG_ICON_SIZE} accessibilityLabel={icon.altText} />
+      <FastImageBox
+        source={{ uri: drawing }}
+        width={SVG_ICON_SIZE}
+        height={SVG_ICON_SIZE}
+        accessibilityLabel={icon.altText}
+      />
     ) : (
       <Box width={SVG_ICON_SIZE} height={SVG_ICON_SIZE} />
     );
-  return <FastImageBox source={{ uri: icon.url }} width={size} height={size} resizeMode="contain" accessibilityLabel={icon.altText} />;
+  return (
+    <FastImageBox
+      source={{ uri: icon.url }}
+      width={size}
+      height={size}
+      resizeMode="contain"
+      accessibilityLabel={icon.altText}
+    />
+  );
 }
 
 function UncheckedBox({ color }: { color: string }) {
@@ -50,7 +63,16 @@ function UncheckedBox({ color }: { color: string }) {
   const size = theme.dimensions.iconMedium;
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" aria-hidden focusable={false}>
-      <Rect x={3.25} y={3.25} width={13.5} height={13.5} rx={3} fill="none" stroke={theme.colors[color]} strokeWidth={1.5} />
+      <Rect
+        x={3.25}
+        y={3.25}
+        width={13.5}
+        height={13.5}
+        rx={3}
+        fill="none"
+        stroke={theme.colors[color]}
+        strokeWidth={1.5}
+      />
     </Svg>
   );
 }
@@ -63,7 +85,13 @@ interface RowProps {
   readonly onPress: () => void;
 }
 
-export const RadioButton = memo(function RadioButton({ option, chosen, disabled, minHeight, onPress }: RowProps) {
+export const RadioButton = memo(function RadioButton({
+  option,
+  chosen,
+  disabled,
+  minHeight,
+  onPress,
+}: RowProps) {
   const colors = optionRowColors('radio', { chosen, disabled });
   const helper = option.sublabel;
   return (
@@ -77,7 +105,15 @@ export const RadioButton = memo(function RadioButton({ option, chosen, disabled,
       accessibilityHint={helper}
       testID={`questionnaire-option-${option.value}`}
     >
-      <Box flexDirection="row" alignItems="center" gap="300" padding="300" borderRadius="large" backgroundColor={colors.background} style={{ minHeight }}>
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        gap="300"
+        padding="300"
+        borderRadius="large"
+        backgroundColor={colors.background}
+        style={{ minHeight }}
+      >
         {option.icon ? <OptionIcon icon={option.icon} color={colors.icon} /> : null}
         <Box flex={1}>
           <Text variant={helper ? 'heading-md' : 'body-md'} color={colors.label}>
@@ -90,7 +126,11 @@ export const RadioButton = memo(function RadioButton({ option, chosen, disabled,
           ) : null}
         </Box>
         {/* The same space with or without the check, so labels line up. */}
-        {chosen ? <Icon source="CheckIcon" size="medium" color={colors.icon} /> : <Box width={20} height={20} />}
+        {chosen ? (
+          <Icon source="CheckIcon" size="medium" color={colors.icon} />
+        ) : (
+          <Box width={20} height={20} />
+        )}
       </Box>
     </Touchable>
   );
@@ -111,7 +151,15 @@ export const Checkbox = memo(function Checkbox({ option, chosen, disabled, minHe
       accessibilityHint={helper}
       testID={`questionnaire-option-${option.value}`}
     >
-      <Box flexDirection="row" alignItems="center" gap="300" padding="300" borderRadius="large" backgroundColor={colors.background} style={{ minHeight }}>
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        gap="300"
+        padding="300"
+        borderRadius="large"
+        backgroundColor={colors.background}
+        style={{ minHeight }}
+      >
         {option.icon && !helper ? <OptionIcon icon={option.icon} color={colors.icon} /> : null}
         <Box flex={1}>
           <Text variant="body-md" color={colors.label}>
@@ -123,7 +171,11 @@ export const Checkbox = memo(function Checkbox({ option, chosen, disabled, minHe
             </Text>
           ) : null}
         </Box>
-        {chosen ? <Icon source="CheckIcon" size="medium" color={colors.icon} /> : <UncheckedBox color={colors.icon} />}
+        {chosen ? (
+          <Icon source="CheckIcon" size="medium" color={colors.icon} />
+        ) : (
+          <UncheckedBox color={colors.icon} />
+        )}
       </Box>
     </Touchable>
   );

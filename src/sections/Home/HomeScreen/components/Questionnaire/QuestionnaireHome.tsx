@@ -49,10 +49,26 @@ function QuestionnaireBackground() {
         <Svg width="100%" height={height} aria-hidden focusable={false}>
           <Rect x="0" y="0" width="100%" height={height} fill={theme.colors['bg-surface-secondary']} />
           {FADE_STEPS.map((step) => (
-            <Rect key={`top-${step}`} x="0" y={0} width="100%" height={350 * (1 - step)} fill="#ffffff" opacity={1 / FADE_STEPS.length} />
+            <Rect
+              key={`top-${step}`}
+              x="0"
+              y={0}
+              width="100%"
+              height={350 * (1 - step)}
+              fill="#ffffff"
+              opacity={1 / FADE_STEPS.length}
+            />
           ))}
           {FADE_STEPS.map((step) => (
-            <Rect key={`bottom-${step}`} x="0" y={height - 100 * (1 - step)} width="100%" height={100 * (1 - step)} fill="#ffffff" opacity={1 / FADE_STEPS.length} />
+            <Rect
+              key={`bottom-${step}`}
+              x="0"
+              y={height - 100 * (1 - step)}
+              width="100%"
+              height={100 * (1 - step)}
+              fill="#ffffff"
+              opacity={1 / FADE_STEPS.length}
+            />
           ))}
         </Svg>
       )}
@@ -60,7 +76,15 @@ function QuestionnaireBackground() {
   );
 }
 
-function SkipButton({ store, disabled, onPress }: { store: QuestionnaireStoreInstance; disabled: boolean; onPress: () => void }) {
+function SkipButton({
+  store,
+  disabled,
+  onPress,
+}: {
+  store: QuestionnaireStoreInstance;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   const [i18n] = useHomeI18n();
   const index = useSelector(store, (state) => state.activeQuestionIndex);
   const [hidden, setHidden] = useState(false);
@@ -72,7 +96,12 @@ function SkipButton({ store, disabled, onPress }: { store: QuestionnaireStoreIns
   }, [store, index]);
   if (hidden) return null;
   return (
-    <Touchable onPress={onPress} disabled={disabled} accessibilityRole="button" testID="questionnaire-skip-all">
+    <Touchable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      testID="questionnaire-skip-all"
+    >
       <Box flexDirection="row" alignItems="center" gap="100" paddingHorizontal="400" paddingVertical="300">
         <Text variant="body-md" color={disabled ? 'text-disabled' : 'text-secondary'}>
           {i18n.translate('QuestionnaireSkipAllButton')}
@@ -133,9 +162,12 @@ export default function QuestionnaireHome({
 }: QuestionnaireHomeProps) {
   const [i18n] = useHomeI18n();
   const { store } = useLocalStore(QuestionnaireStore, {
-    onInit: (opened) => opened.update(initialQuestionnaireState(questionnaire, initialAnswers(questionnaire))),
+    onInit: (opened) =>
+      opened.update(initialQuestionnaireState(questionnaire, initialAnswers(questionnaire))),
   });
-  const index = useSelector(store, (state) => Math.min(state.activeQuestionIndex, questionnaire.questions.length - 1));
+  const index = useSelector(store, (state) =>
+    Math.min(state.activeQuestionIndex, questionnaire.questions.length - 1),
+  );
   const answers = useSelector(store, (state) => state.answers);
   const analytics = useQuestionnaireAnalytics({ questionnaireHandle: questionnaire.id });
   const question = questionnaire.questions[index];
@@ -144,7 +176,12 @@ export default function QuestionnaireHome({
   useEffect(() => analytics.questionView(index), [analytics, index]);
 
   const onChoose = (value: string, checked: boolean) => {
-    const next = chooseAnswer(answers[question.id] ?? [], value, question.type === QuestionType.Checkboxes, checked);
+    const next = chooseAnswer(
+      answers[question.id] ?? [],
+      value,
+      question.type === QuestionType.Checkboxes,
+      checked,
+    );
     store.update({ answers: { ...answers, [question.id]: next } });
     analytics.questionAnswer(question.handle, next);
   };
@@ -177,14 +214,26 @@ export default function QuestionnaireHome({
           </Text>
           <Text variant="heading-sm">{i18n.translate('QuestionnaireHeader.subtitle')}</Text>
         </Box>
-        <Box marginHorizontal="400" padding="400" borderRadius="large" backgroundColor="bg-surface" gap="300" testID={`questionnaire-question-${question.handle || index}`}>
+        <Box
+          marginHorizontal="400"
+          padding="400"
+          borderRadius="large"
+          backgroundColor="bg-surface"
+          gap="300"
+          testID={`questionnaire-question-${question.handle || index}`}
+        >
           <Text variant="heading-lg">{question.label}</Text>
           {question.sublabel ? (
             <Text variant="body-sm" color="text-secondary">
               {question.sublabel}
             </Text>
           ) : null}
-          <QuestionOptions question={question} chosen={answers[question.id] ?? []} disabled={isSubmitting} onChoose={onChoose} />
+          <QuestionOptions
+            question={question}
+            chosen={answers[question.id] ?? []}
+            disabled={isSubmitting}
+            onChoose={onChoose}
+          />
           <Footer
             onBackPress={index > 0 ? onBackPress : undefined}
             onNextPress={onNextPress}

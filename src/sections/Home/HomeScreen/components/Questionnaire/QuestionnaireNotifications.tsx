@@ -13,14 +13,21 @@ import { useTrialBanner } from '../PlanPick/useTrialBanner';
  * What a store on trial keeps in view while it answers the questionnaire: its trial and sales-bonus notices,
  * and the plan suggestion beside them.
  */
-export const QuestionnaireNotifications = memo(function QuestionnaireNotifications({ send }: { send: HomeActions }) {
+export const QuestionnaireNotifications = memo(function QuestionnaireNotifications({
+  send,
+}: {
+  send: HomeActions;
+}) {
   const theme = useTheme();
   const { response } = useQuery(QuestionnaireNotificationsQuery, {
-    variables: { thumbnailTransform: { maxWidth: Math.round(theme.dimensions.iconMedium * PixelRatio.get()) } },
+    variables: {
+      thumbnailTransform: { maxWidth: Math.round(theme.dimensions.iconMedium * PixelRatio.get()) },
+    },
   });
   const banner = useTrialBanner();
   const notifications = useMemo(
-    () => (response?.data.staffMember?.privateData.notifications ?? []).filter(isQuestionnaireTrialNotification),
+    () =>
+      (response?.data.staffMember?.privateData.notifications ?? []).filter(isQuestionnaireTrialNotification),
     [response],
   );
   if (notifications.length === 0) return null;

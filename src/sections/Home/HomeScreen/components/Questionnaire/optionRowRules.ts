@@ -10,13 +10,31 @@ export interface OptionRowColors {
 }
 
 /** The colours of an option row; a disabled row reads as disabled whether or not it is chosen. */
-export function optionRowColors(kind: OptionRowKind, state: { chosen: boolean; disabled: boolean }): OptionRowColors {
+export function optionRowColors(
+  kind: OptionRowKind,
+  state: { chosen: boolean; disabled: boolean },
+): OptionRowColors {
   if (state.disabled)
-    return { background: 'bg-surface-disabled', label: 'text-disabled', helper: 'text-disabled', icon: 'icon-disabled' };
+    return {
+      background: 'bg-surface-disabled',
+      label: 'text-disabled',
+      helper: 'text-disabled',
+      icon: 'icon-disabled',
+    };
   if (state.chosen)
     return kind === 'radio'
-      ? { background: 'bg-fill-brand', label: 'text-brand-on-bg-fill', helper: 'text-brand-on-bg-fill', icon: 'text-brand-on-bg-fill' }
-      : { background: 'bg-fill-brand-active', label: 'text-brand-on-bg-fill', helper: 'text-inverse-secondary', icon: 'text-brand-on-bg-fill' };
+      ? {
+          background: 'bg-fill-brand',
+          label: 'text-brand-on-bg-fill',
+          helper: 'text-brand-on-bg-fill',
+          icon: 'text-brand-on-bg-fill',
+        }
+      : {
+          background: 'bg-fill-brand-active',
+          label: 'text-brand-on-bg-fill',
+          helper: 'text-inverse-secondary',
+          icon: 'text-brand-on-bg-fill',
+        };
   return { background: 'bg-surface-secondary', label: 'text', helper: 'text-secondary', icon: 'icon' };
 }
 

@@ -6,7 +6,11 @@ import { chooseAnswer, selectShouldHideSkipQuestionnaireButton } from './questio
 
 type ServerQuestion = SignupQuestionnaireFragmentData['questions'][number];
 
-const question = (id: string, type: ServerQuestion['type'], extra: Partial<ServerQuestion> = {}): ServerQuestion => ({
+const question = (
+  id: string,
+  type: ServerQuestion['type'],
+  extra: Partial<ServerQuestion> = {},
+): ServerQuestion => ({
   __typename: 'SignupQuestionnaireQuestion',
   id,
   label: `Question ${id}`,
@@ -24,7 +28,16 @@ const question = (id: string, type: ServerQuestion['type'], extra: Partial<Serve
       disabled: false,
       icon: { __typename: 'SignupQuestionnaireOptionIcon', url: 'https://cdn.example/a.png', altText: null },
     },
-    { __typename: 'SignupQuestionnaireOption', label: 'B', sublabel: 'b!', value: 'b', related: [], selected: true, disabled: false, icon: null },
+    {
+      __typename: 'SignupQuestionnaireOption',
+      label: 'B',
+      sublabel: 'b!',
+      value: 'b',
+      related: [],
+      selected: true,
+      disabled: false,
+      icon: null,
+    },
   ],
   ...extra,
 });
@@ -32,7 +45,12 @@ const question = (id: string, type: ServerQuestion['type'], extra: Partial<Serve
 const data = (
   questions: ServerQuestion[],
   existingAnswers: SignupQuestionnaireFragmentData['existingAnswers'] = [],
-): SignupQuestionnaireFragmentData => ({ __typename: 'SignupQuestionnaire', id: 'gid://tradova/SignupQuestionnaire/9', questions, existingAnswers });
+): SignupQuestionnaireFragmentData => ({
+  __typename: 'SignupQuestionnaire',
+  id: 'gid://tradova/SignupQuestionnaire/9',
+  questions,
+  existingAnswers,
+});
 
 describe('building the questionnaire', () => {
   it.each([
@@ -40,8 +58,18 @@ describe('building the questionnaire', () => {
     ['the flag is unresolved', data([question('gid://tradova/SignupQuestion/1', 'SELECT')]), undefined],
     ['there is no data', null, true],
     ['there are no questions', data([]), true],
-    ['no question is supported', data(['TEXT', 'WARNING', 'CURRENCY', 'CHECKBOX'].map((t, i) => question(`q${i}`, t as ServerQuestion['type']))), true],
-  ])('gives nothing when %s', (_, given, enabled) => expect(buildQuestionnaire(given, enabled)).toBeUndefined());
+    [
+      'no question is supported',
+      data(
+        ['TEXT', 'WARNING', 'CURRENCY', 'CHECKBOX'].map((t, i) =>
+          question(`q${i}`, t as ServerQuestion['type']),
+        ),
+      ),
+      true,
+    ],
+  ])('gives nothing when %s', (_, given, enabled) =>
+    expect(buildQuestionnaire(given, enabled)).toBeUndefined(),
+  );
 
   it('keeps the supported questions in order, with handles, conditions and absent nulls', () => {
     const built = buildQuestionnaire(
@@ -62,10 +90,16 @@ describe('building the questionnaire', () => {
       [QuestionType.Checkboxes, '11', true],
       [QuestionType.Select, '', false],
     ]);
-    expect(built?.questions[0].options[0]).toMatchObject({ sublabel: undefined, icon: { url: 'https://cdn.example/a.png', altText: undefined } });
+    expect(built?.questions[0].options[0]).toMatchObject({
+      sublabel: undefined,
+      icon: { url: 'https://cdn.example/a.png', altText: undefined },
+    });
     expect(built?.existingAnswers).toEqual({ 'not-a-gid': ['b'] });
     // Saved answers win over the server's preselection.
-    expect(built && initialAnswers(built)).toEqual({ 'gid://tradova/SignupQuestion/11': ['b'], 'not-a-gid': ['b'] });
+    expect(built && initialAnswers(built)).toEqual({
+      'gid://tradova/SignupQuestion/11': ['b'],
+      'not-a-gid': ['b'],
+    });
   });
 
   it('sends one pair per handle and nothing for empty entries', () => {
@@ -80,8 +114,12 @@ describe('building the questionnaire', () => {
     expect(chooseAnswer(['a'], 'b', false)).toEqual(['b']);
     expect(chooseAnswer(['a'], 'b', true)).toEqual(['a', 'b']);
     expect(chooseAnswer(['a', 'b'], 'a', true, false)).toEqual(['b']);
-    expect(selectShouldHideSkipQuestionnaireButton({ activeQuestionIndex: 1, questionCount: 2, answers: {} })).toBe(true);
-    expect(selectShouldHideSkipQuestionnaireButton({ activeQuestionIndex: 0, questionCount: 2, answers: {} })).toBe(false);
+    expect(
+      selectShouldHideSkipQuestionnaireButton({ activeQuestionIndex: 1, questionCount: 2, answers: {} }),
+    ).toBe(true);
+    expect(
+      selectShouldHideSkipQuestionnaireButton({ activeQuestionIndex: 0, questionCount: 2, answers: {} }),
+    ).toBe(false);
   });
 });
 
@@ -90,7 +128,10 @@ const payload = (status: 'UPDATED' | 'COMPLETED' | 'FAILED', messages: string[] 
     __typename: 'Mutation' as const,
     signupQuestionnaireAnswersUpdate: {
       __typename: 'SignupQuestionnaireAnswersUpdatePayload' as const,
-      questionnaireAnswersUpdateResponse: { __typename: 'SignupQuestionnaireAnswersUpdateResponse' as const, status },
+      questionnaireAnswersUpdateResponse: {
+        __typename: 'SignupQuestionnaireAnswersUpdateResponse' as const,
+        status,
+      },
       userErrors: messages.map((message) => ({ __typename: 'UserError' as const, field: null, message })),
     },
   },
@@ -116,7 +157,10 @@ describe('saving answers', () => {
   ])('succeeds when %s, refetching and completing', async (_, complete, answer) => {
     const d = deps(async () => answer);
     await expect(saveAnswers(d, { q1: ['a'] }, complete)).resolves.toBe(true);
-    expect(d.mutate).toHaveBeenCalledWith({ input: { id: d.questionnaireId, answers: [{ question: 'q1', answer: 'a' }] }, completed: complete });
+    expect(d.mutate).toHaveBeenCalledWith({
+      input: { id: d.questionnaireId, answers: [{ question: 'q1', answer: 'a' }] },
+      completed: complete,
+    });
     expect(d.refetch).toHaveBeenCalledTimes(1);
     expect(d.onComplete).toHaveBeenCalledTimes(complete ? 1 : 0);
     expect(d.showError).not.toHaveBeenCalled();
@@ -126,19 +170,26 @@ describe('saving answers', () => {
   const failures: [string, SaveAnswersDeps['mutate'], string][] = [
     ['the status is FAILED', async () => payload('FAILED'), 'Update answers has failed'],
     ['the server refuses', async () => payload('UPDATED', ['Not an answer']), 'Not an answer'],
-    ['there is no payload', async () => ({ data: { __typename: 'Mutation', signupQuestionnaireAnswersUpdate: null } }), 'Update answers has failed'],
+    [
+      'there is no payload',
+      async () => ({ data: { __typename: 'Mutation', signupQuestionnaireAnswersUpdate: null } }),
+      'Update answers has failed',
+    ],
     ['the client fails', async () => ({ error: new Error('offline') }), 'offline'],
     ['the request is dropped', () => Promise.reject(new Error('dropped')), 'dropped'],
   ];
 
-  it.each(failures)('shows a failed intermediate save when %s, and still refetches', async (_, mutate, message) => {
-    const d = deps(mutate);
-    await expect(saveAnswers(d, { q1: ['a'] })).resolves.toBe(false);
-    expect(d.report).toHaveBeenCalledWith(expect.objectContaining({ message }));
-    expect(d.showError).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(d.refetch).toHaveBeenCalledTimes(1));
-    expect(d.onComplete).not.toHaveBeenCalled();
-  });
+  it.each(failures)(
+    'shows a failed intermediate save when %s, and still refetches',
+    async (_, mutate, message) => {
+      const d = deps(mutate);
+      await expect(saveAnswers(d, { q1: ['a'] })).resolves.toBe(false);
+      expect(d.report).toHaveBeenCalledWith(expect.objectContaining({ message }));
+      expect(d.showError).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(d.refetch).toHaveBeenCalledTimes(1));
+      expect(d.onComplete).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(failures)('keeps the questionnaire when completing fails because %s', async (_, mutate) => {
     const d = deps(mutate);
@@ -151,7 +202,9 @@ describe('saving answers', () => {
   });
 
   it('shows a failure of the completion step', async () => {
-    const d = deps(async () => payload('COMPLETED'), { onComplete: vi.fn(async () => Promise.reject(new Error('gone'))) });
+    const d = deps(async () => payload('COMPLETED'), {
+      onComplete: vi.fn(async () => Promise.reject(new Error('gone'))),
+    });
     await expect(saveAnswers(d, {}, true)).resolves.toBe(false);
     expect(d.showError).toHaveBeenCalledTimes(1);
     expect(d.setSubmitting.mock.calls.at(-1)).toEqual([false]);

@@ -47,7 +47,9 @@ const TYPES: Partial<Record<ServerQuestion['type'], QuestionType>> = {
 const orAbsent = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
 /** The later entry for a question wins. */
-export function buildExistingAnswers(existing: SignupQuestionnaireFragmentData['existingAnswers']): AnswerMap {
+export function buildExistingAnswers(
+  existing: SignupQuestionnaireFragmentData['existingAnswers'],
+): AnswerMap {
   const answers: Record<string, readonly string[]> = {};
   for (const entry of existing) answers[entry.questionId] = entry.answerHandles;
   return answers;
@@ -87,9 +89,13 @@ export function buildQuestionnaire(
 }
 
 /** One pair per chosen handle, in the map's order; an absent map sends no list. */
-export function toAnswerPairs(answers: AnswerMap | undefined): { question: string; answer: string }[] | undefined {
+export function toAnswerPairs(
+  answers: AnswerMap | undefined,
+): { question: string; answer: string }[] | undefined {
   if (!answers) return undefined;
-  return Object.entries(answers).flatMap(([question, handles]) => (handles ?? []).map((answer) => ({ question, answer })));
+  return Object.entries(answers).flatMap(([question, handles]) =>
+    (handles ?? []).map((answer) => ({ question, answer })),
+  );
 }
 
 /** The answers a question starts with: those already saved, else the server's preselection. */

@@ -20,14 +20,22 @@ export const QuestionnaireStore = createRepo<QuestionnaireState>({
 export const selectShouldHideSkipQuestionnaireButton = (state: QuestionnaireState) =>
   state.activeQuestionIndex >= state.questionCount - 1;
 
-export const initialQuestionnaireState = (questionnaire: Questionnaire, answers: QuestionnaireState['answers']): QuestionnaireState => ({
+export const initialQuestionnaireState = (
+  questionnaire: Questionnaire,
+  answers: QuestionnaireState['answers'],
+): QuestionnaireState => ({
   activeQuestionIndex: 0,
   questionCount: questionnaire.questions.length,
   answers,
 });
 
 /** A single-choice question keeps one handle; a multiple-choice one toggles the handle. */
-export function chooseAnswer(current: readonly string[], value: string, multiple: boolean, checked = true): readonly string[] {
+export function chooseAnswer(
+  current: readonly string[],
+  value: string,
+  multiple: boolean,
+  checked = true,
+): readonly string[] {
   if (!multiple) return [value];
   const without = current.filter((handle) => handle !== value);
   return checked ? [...without, value] : without;

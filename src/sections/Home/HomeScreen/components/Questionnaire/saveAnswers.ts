@@ -19,7 +19,11 @@ export interface SaveAnswersDeps {
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 /** The save's failure, or nothing when the server took the answers. */
-async function runSave(deps: SaveAnswersDeps, answers: AnswerMap | undefined, complete: boolean): Promise<Error | undefined> {
+async function runSave(
+  deps: SaveAnswersDeps,
+  answers: AnswerMap | undefined,
+  complete: boolean,
+): Promise<Error | undefined> {
   try {
     const { data, error } = await deps.mutate({
       input: { id: deps.questionnaireId ?? '', answers: toAnswerPairs(answers) },
@@ -27,7 +31,11 @@ async function runSave(deps: SaveAnswersDeps, answers: AnswerMap | undefined, co
     });
     if (error) return asError(error);
     const payload = data?.signupQuestionnaireAnswersUpdate;
-    if (!payload || payload.questionnaireAnswersUpdateResponse?.status === 'FAILED' || payload.userErrors.length > 0)
+    if (
+      !payload ||
+      payload.questionnaireAnswersUpdateResponse?.status === 'FAILED' ||
+      payload.userErrors.length > 0
+    )
       return new Error(payload?.userErrors[0]?.message || 'Update answers has failed');
     return undefined;
   } catch (error) {
@@ -40,14 +48,21 @@ async function runSave(deps: SaveAnswersDeps, answers: AnswerMap | undefined, co
  * save that does not complete the questionnaire (the merchant would otherwise move on with answers that were
  * never stored); such a save still refetches, so the view shows what the server holds.
  */
-export async function saveAnswers(deps: SaveAnswersDeps, answers: AnswerMap | undefined, complete = false): Promise<boolean> {
+export async function saveAnswers(
+  deps: SaveAnswersDeps,
+  answers: AnswerMap | undefined,
+  complete = false,
+): Promise<boolean> {
   if (complete) deps.setSubmitting(true);
   try {
     const failure = await runSave(deps, answers, complete);
     if (failure) {
       deps.report(failure);
       deps.showError();
-      if (!complete) void Promise.resolve().then(() => deps.refetch?.()).catch(() => {});
+      if (!complete)
+        void Promise.resolve()
+          .then(() => deps.refetch?.())
+          .catch(() => {});
       return false;
     }
     try {

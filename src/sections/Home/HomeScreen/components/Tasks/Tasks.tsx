@@ -23,7 +23,14 @@ function TaskCard({ task, send, fontScale }: { task: HomeTask; send: HomeActions
         onPress={() => send.onTaskPress({ taskId: task.id, taskTitle: task.title, taskUrl: task.url })}
         style={{ flex: 1 }}
       >
-        <Box flex={1} borderWidth={1} borderColor="border" borderRadius="medium" padding="300" backgroundColor="bg-surface">
+        <Box
+          flex={1}
+          borderWidth={1}
+          borderColor="border"
+          borderRadius="medium"
+          padding="300"
+          backgroundColor="bg-surface"
+        >
           <Box flexDirection="row" alignItems="center" gap="200">
             {task.thumbnailIcon?.url ? (
               <FastImageBox source={{ uri: task.thumbnailIcon.url }} width={icon} height={icon} />
@@ -49,9 +56,18 @@ export const Tasks = memo(function Tasks({ tasks, send }: TasksProps) {
   return (
     <Box paddingHorizontal="400" paddingTop="200" paddingBottom="400" gap="200" testID="home-tasks">
       {rows.map((row) => (
-        <Box key={row[0]?.id} flexDirection="row" gap="200" maxWidth={tasks.length === 1 && columns > 1 ? (width - 48) / 2 : undefined}>
+        <Box
+          key={row[0]?.id}
+          flexDirection="row"
+          gap="200"
+          maxWidth={tasks.length === 1 && columns > 1 ? (width - 48) / 2 : undefined}
+        >
           {row.map((task, i) =>
-            task ? <TaskCard key={task.id} task={task} send={send} fontScale={fontScale} /> : <Box key={`filler-${i}`} flex={1} />,
+            task ? (
+              <TaskCard key={task.id} task={task} send={send} fontScale={fontScale} />
+            ) : (
+              <Box key={`filler-${i}`} flex={1} />
+            ),
           )}
         </Box>
       ))}

@@ -8,17 +8,37 @@ import { VERNALIA_EVENT_URL } from './vernaliaRules';
 const MEDALLION = 60;
 
 /** The lettering turns with the list's scroll through an animated value: scrolling never re-renders the banner. */
-export const Medallion = memo(function Medallion({ rotationAngle }: { rotationAngle?: Animated.Value | null }) {
+export const Medallion = memo(function Medallion({
+  rotationAngle,
+}: {
+  rotationAngle?: Animated.Value | null;
+}) {
   const rotate = rotationAngle
-    ? rotationAngle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' })
+    ? rotationAngle.interpolate({
+        inputRange: [0, 360],
+        outputRange: ['0deg', '360deg'],
+        extrapolate: 'extend',
+      })
     : undefined;
   return (
     <View style={{ width: MEDALLION, height: MEDALLION }} testID="home-vernalia-medallion">
       <View
-        style={{ position: 'absolute', width: MEDALLION, aspectRatio: 1, borderRadius: MEDALLION / 2, backgroundColor: '#2F6B3A' }}
+        style={{
+          position: 'absolute',
+          width: MEDALLION,
+          aspectRatio: 1,
+          borderRadius: MEDALLION / 2,
+          backgroundColor: '#2F6B3A',
+        }}
       />
       <Animated.View
-        style={{ width: MEDALLION, height: MEDALLION, alignItems: 'center', justifyContent: 'center', transform: rotate ? [{ rotate }] : [] }}
+        style={{
+          width: MEDALLION,
+          height: MEDALLION,
+          alignItems: 'center',
+          justifyContent: 'center',
+          transform: rotate ? [{ rotate }] : [],
+        }}
       >
         <Icon source="StarFilledIcon" size="large" color="icon-inverse" />
       </Animated.View>
@@ -32,11 +52,28 @@ export interface VernaliaBannerLayoutProps {
   readonly medallionRotation?: Animated.Value | null;
 }
 
-export const VernaliaBannerLayout = memo(function VernaliaBannerLayout({ text, onPress, medallionRotation }: VernaliaBannerLayoutProps) {
+export const VernaliaBannerLayout = memo(function VernaliaBannerLayout({
+  text,
+  onPress,
+  medallionRotation,
+}: VernaliaBannerLayoutProps) {
   return (
     <Section>
-      <Touchable highlight accessibilityRole="link" accessibilityLabel={text} onPress={onPress} testID="home-vernalia-banner">
-        <Box height={44} overflow="hidden" flexDirection="row" alignItems="center" paddingHorizontal="400" gap="300">
+      <Touchable
+        highlight
+        accessibilityRole="link"
+        accessibilityLabel={text}
+        onPress={onPress}
+        testID="home-vernalia-banner"
+      >
+        <Box
+          height={44}
+          overflow="hidden"
+          flexDirection="row"
+          alignItems="center"
+          paddingHorizontal="400"
+          gap="300"
+        >
           <Medallion rotationAngle={medallionRotation} />
           <Box flex={1}>
             <Text variant="body-sm/medium" numberOfLines={2} style={{ fontSize: 13 }}>
@@ -55,7 +92,10 @@ export interface VernaliaBannerProps {
   readonly send: Pick<HomeActions, 'onVernaliaRendered' | 'onVernaliaBannerPress'>;
 }
 
-export const VernaliaBanner = memo(function VernaliaBanner({ medallionRotationRef, send }: VernaliaBannerProps) {
+export const VernaliaBanner = memo(function VernaliaBanner({
+  medallionRotationRef,
+  send,
+}: VernaliaBannerProps) {
   const [i18n] = useHomeI18n();
   useEffect(() => send.onVernaliaRendered(), [send]);
   return (

@@ -3,7 +3,10 @@ export const VERNALIA_EVENT_URL =
   'https://www.tradova.com/editions/vernalia?utm_source=admin&utm_medium=referrer&utm_campaign=vernalia-launch&utm_content=mobile-app';
 
 /** Shown while its flag is on and the store is not on trial; no plan counts as not on trial. */
-export function isVernaliaEnabled(flagOn: boolean, plan: { readonly trial: boolean } | null | undefined): boolean {
+export function isVernaliaEnabled(
+  flagOn: boolean,
+  plan: { readonly trial: boolean } | null | undefined,
+): boolean {
   return flagOn && !(plan?.trial ?? false);
 }
 

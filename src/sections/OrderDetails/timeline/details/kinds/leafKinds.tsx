@@ -142,11 +142,7 @@ export const Signature = memo(function Signature({
       <KitText variant="body-sm" color="text-secondary" marginBottom="050">
         {info.title ?? ''}
       </KitText>
-      <Touchable
-        onPress={() => onPress(source)}
-        accessibilityRole="button"
-        accessibilityLabel={info.title}
-      >
+      <Touchable onPress={() => onPress(source)} accessibilityRole="button" accessibilityLabel={info.title}>
         <FastImageBox source={source} width={width - SIGNATURE_INSET} height={100} resizeMode="contain" />
       </Touchable>
     </Box>
