@@ -10,6 +10,7 @@ import { useSelector, useSharedStore } from '@app/core/store';
 import { useLocationNext } from '@app/design-system/components/pickers/location';
 import { useListSource } from '@app/design-system/list';
 import { ErrorEmptyState, useErrorToast } from '@app/design-system/screen';
+import { useTypedSearch } from '@app/design-system/search/searchBar/useTypedSearch';
 import { HeaderButton } from '@app/shell/headerButtons';
 import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
 import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
@@ -41,7 +42,6 @@ import { useOrdersListI18n } from './useOrdersListI18n';
 import { useTrackFilteredQuery } from './useTrackFilteredQuery';
 import { useSavedSearchTabs } from './useSavedSearchTabs';
 
-const SEARCH_DELAY_MS = 300;
 const NO_SAVED_SEARCHES: readonly OrdersSavedSearch[] = [];
 
 export default function OrdersListScreen() {
@@ -75,13 +75,7 @@ export default function OrdersListScreen() {
   const savedSearches = useSelector(store, (state) => state.savedSearchesQuery.data) ?? NO_SAVED_SEARCHES;
   const savedSearchTabs = useSavedSearchTabs(savedSearches, i18n);
 
-  // What the user types runs the search after a pause; the store keeps the text that ran.
-  const storedSearch = useSelector(store, (state) => state.searchQuery);
-  const [searchText, setSearchText] = useState(storedSearch);
-  useEffect(() => {
-    const timer = setTimeout(() => store.update({ searchQuery: searchText }), SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [store, searchText]);
+  const { searchText, setSearchText, storedSearch } = useTypedSearch(store);
 
   const appliedFilters = useSelector(store, (state) => state.appliedFilters);
   const setAppliedFilters = useCallback(

@@ -10,6 +10,7 @@ import { useSelector, useSharedStore, type StoreBase } from '@app/core/store';
 import { whenIdle } from '@app/core/utils/whenIdle';
 import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
 import { Screen, useErrorToast } from '@app/design-system/screen';
+import { useTypedSearch } from '@app/design-system/search/searchBar/useTypedSearch';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import { HeaderButton } from '@app/shell/headerButtons';
@@ -56,8 +57,6 @@ import { useProductsListFilters } from './useProductsListFilters';
 import { useProductsListSource } from './useProductsListSource';
 import { useProductsSortOptions } from './useProductsSortOptions';
 
-const SEARCH_DELAY_MS = 300;
-
 export default function ProductsListScreen() {
   const params = useTradovaStackRouteParams('ProductsList') ?? {};
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
@@ -79,13 +78,7 @@ export default function ProductsListScreen() {
   const isSortingEnabled = params.isSortingEnabled ?? true;
   const canBulkEdit = permissions.includes(StaffMemberPermission.ManageProducts);
 
-  // What the user types runs the search after a pause; the store keeps the text that ran.
-  const storedSearch = useSelector(store, (state) => state.searchQuery);
-  const [searchText, setSearchText] = useState(storedSearch);
-  useEffect(() => {
-    const timer = setTimeout(() => store.update({ searchQuery: searchText }), SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [store, searchText]);
+  const { searchText, setSearchText, storedSearch } = useTypedSearch(store);
 
   const savedSearch = useSelector(store, (state) => state.savedSearch);
   useEffect(() => store.loadListOptions(), [store]);
