@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Box, EmptyStateOrders, Icon, ScrollView, Text, Touchable } from '@app/design-system';
+import { Box, EmptyStateOrders, ScrollView } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import { ListRefreshControl, ListWithSource, type ListSource } from '@app/design-system/list';
+import { GoToBar } from '@app/design-system/search/searchBar/GoToBar';
 import { TestID } from '../components/TestID';
 import type { OrdersOverviewContext } from './buildOrdersOverview';
 import { useOrdersOverviewI18n } from './useOrdersOverviewI18n';
@@ -10,28 +11,12 @@ import { useOrdersOverviewI18n } from './useOrdersOverviewI18n';
 export const OrdersGoToBar = memo(function OrdersGoToBar({ onPress }: { readonly onPress: () => void }) {
   const [i18n] = useOrdersOverviewI18n();
   return (
-    <Box backgroundColor="bg-surface" paddingHorizontal="400" paddingVertical="200">
-      <Touchable
-        onPress={onPress}
-        testID={TestID.OrdersOverviewScreen.searchBar}
-        accessibilityRole="search"
-        accessibilityLabel={i18n.translate('accessibilityLabel')}
-      >
-        <Box
-          flexDirection="row"
-          alignItems="center"
-          gap="200"
-          padding="200"
-          borderRadius="medium"
-          backgroundColor="bg-fill-secondary"
-        >
-          <Icon source="SearchIcon" size="medium" color="icon-secondary" />
-          <Text variant="body-md" color="text-secondary">
-            {i18n.translate('placeholder')}
-          </Text>
-        </Box>
-      </Touchable>
-    </Box>
+    <GoToBar
+      placeholder={i18n.translate('placeholder')}
+      accessibilityLabel={i18n.translate('accessibilityLabel')}
+      onPress={onPress}
+      testID={TestID.OrdersOverviewScreen.searchBar}
+    />
   );
 });
 

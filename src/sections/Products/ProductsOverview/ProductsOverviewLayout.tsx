@@ -1,14 +1,6 @@
 import { memo } from 'react';
-import {
-  Box,
-  Icon,
-  NavigationCell,
-  ScrollView,
-  Section,
-  Text,
-  Touchable,
-  type IconName,
-} from '@app/design-system';
+import { Box, NavigationCell, ScrollView, Section, type IconName } from '@app/design-system';
+import { GoToBar } from '@app/design-system/search/searchBar/GoToBar';
 import { ProductsInsightsBar } from '@app/shell/registry/insightsBars';
 import { TestID } from '../components/TestID';
 
@@ -33,28 +25,12 @@ export const ProductsOverviewLayout = memo(function ProductsOverviewLayout(
   return (
     <Box flex={1} backgroundColor="bg" testID={TestID.ProductsOverviewScreen.screen}>
       <ProductsInsightsBar />
-      <Box backgroundColor="bg-surface" paddingHorizontal="400" paddingVertical="200">
-        <Touchable
-          onPress={props.onGoToBarPress}
-          testID={TestID.ProductsOverviewScreen.searchBar}
-          accessibilityRole="search"
-          accessibilityLabel={props.searchLabel}
-        >
-          <Box
-            flexDirection="row"
-            alignItems="center"
-            gap="200"
-            padding="200"
-            borderRadius="medium"
-            backgroundColor="bg-fill-secondary"
-          >
-            <Icon source="SearchIcon" size="medium" color="icon-secondary" />
-            <Text variant="body-md" color="text-secondary">
-              {props.searchPlaceholder}
-            </Text>
-          </Box>
-        </Touchable>
-      </Box>
+      <GoToBar
+        placeholder={props.searchPlaceholder}
+        accessibilityLabel={props.searchLabel}
+        onPress={props.onGoToBarPress}
+        testID={TestID.ProductsOverviewScreen.searchBar}
+      />
       <ScrollView>
         <Box paddingVertical="400">
           <Section>

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Icon } from '../../foundations/primitives/Icon';
+import { Box } from '../../foundations/primitives/Box';
+import { Text } from '../../foundations/primitives/Text';
+import { Touchable } from '../../foundations/primitives/Touchable';
+
+export interface GoToBarProps {
+  readonly placeholder: string;
+  readonly accessibilityLabel: string;
+  readonly onPress: () => void;
+  readonly testID?: string;
+}
+
+/** A bar that looks like a search field and opens a search screen when pressed. */
+export const GoToBar = memo(function GoToBar({
+  placeholder,
+  accessibilityLabel,
+  onPress,
+  testID,
+}: GoToBarProps) {
+  return (
+    <Box backgroundColor="bg-surface" paddingHorizontal="400" paddingVertical="200">
+      <Touchable
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="search"
+        accessibilityLabel={accessibilityLabel}
+      >
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          gap="200"
+          padding="200"
+          borderRadius="medium"
+          backgroundColor="bg-fill-secondary"
+        >
+          <Icon source="SearchIcon" size="medium" color="icon-secondary" />
+          <Text variant="body-md" color="text-secondary">
+            {placeholder}
+          </Text>
+        </Box>
+      </Touchable>
+    </Box>
+  );
+});
