@@ -93,6 +93,46 @@ function textsOverIcons(page: Page, within: string): Promise<string[]> {
   }, within);
 }
 
+/**
+ * Texts inside `within` that run past the control holding them, or past the device where no control does:
+ * each as "text / the control's name". A row that scrolls sideways may reach past the edge.
+ */
+function textsRunningOut(page: Page, within: string): Promise<string[]> {
+  // No named functions inside: the runner's bundler would wrap them in a helper the page lacks.
+  return page.evaluate((within) => {
+    const frame = document.querySelector('[data-testid="host-frame"]');
+    if (!frame) return ['no device'];
+    const border = parseFloat(getComputedStyle(frame).borderLeftWidth);
+    const device = frame.getBoundingClientRect();
+    const controls =
+      '[role="button"], [role="link"], [role="search"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"]';
+    const found: string[] = [];
+    for (const text of Array.from(document.querySelectorAll(`${within} [dir="auto"]`))) {
+      if (text.childElementCount > 0 || (text.textContent ?? '').trim() === '' || !text.checkVisibility())
+        continue;
+      const box = text.getBoundingClientRect();
+      if (box.width === 0) continue;
+      let scrolls = false;
+      for (let element = text.parentElement; element && !scrolls; element = element.parentElement) {
+        const overflow = getComputedStyle(element).overflowX;
+        scrolls =
+          (overflow === 'auto' || overflow === 'scroll') && element.scrollWidth > element.clientWidth + 1;
+      }
+      if (scrolls) continue;
+      const control = text.closest(controls);
+      const bounds = control?.getBoundingClientRect();
+      const [left, right] = bounds
+        ? [bounds.left, bounds.right]
+        : [device.left + border, device.right - border];
+      if (box.left < left - 0.5 || box.right > right + 0.5)
+        found.push(
+          `${text.textContent} / ${control?.getAttribute('aria-label') ?? control?.getAttribute('data-testid') ?? 'the device'}`,
+        );
+    }
+    return found;
+  }, within);
+}
+
 /** Header buttons drawn over the shown screen's title, by their names. */
 function buttonsOverTitle(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -554,9 +594,15 @@ describe('the products screens at large text', () => {
       await products.setFontScale(2);
       await products.openOverview();
       assert.deepEqual(await inside('Screen.ProductsOverviewScreen'), []);
+      // The go-to bar's placeholder ends in an ellipsis rather than at the bar's edge.
+      assert.deepEqual(
+        await textsRunningOut(session.page, '[data-testid="Screen.ProductsOverviewScreen"]'),
+        [],
+      );
       await products.entry('allProducts').click();
       await products.rows.first().waitFor();
       assert.deepEqual(await inside('Screen.ProductsListScreen'), []);
+      assert.deepEqual(await textsRunningOut(session.page, '[data-testid="Screen.ProductsListScreen"]'), []);
 
       // The collection picker the bulk actions open keeps its search and rows inside.
       const picker = new CollectionPickerPage(session.page);
@@ -591,6 +637,10 @@ describe('the orders screens at large text', () => {
       await orders.openOverview();
       await orders.viewAll.first().waitFor();
       assert.deepEqual(await outside(), []);
+      assert.deepEqual(
+        await textsRunningOut(session.page, '[data-testid="Screen.OrdersOverviewScreen.screen"]'),
+        [],
+      );
       // A long entry ("Abandoned checkouts") wraps before its chevron rather than running under it.
       assert.deepEqual(await textsOverIcons(session.page, '[data-testid="host-frame"]'), []);
       await orders.scrollOverviewTo(orders.draftRows);
@@ -625,6 +675,11 @@ describe('the order details at large text', () => {
         ),
         [],
       );
+      // German spells amounts and their labels long: a line item's price and the payment rows still wrap
+      // inside the device.
+      await details.chooseLocale('de');
+      await details.frame.getByText('Zwischensumme').waitFor();
+      assert.deepEqual(await textsRunningOut(session.page, '[data-testid="order-details-list"]'), []);
     } catch (error) {
       await screenshotOnFailure(session.page, 'large-text-order-details');
       throw error;
@@ -733,6 +788,8 @@ describe('the home at large text', () => {
       await home.card('top_products').waitFor();
       await home.setFontScale(2);
       await home.metricValue('total_sales').waitFor();
+      // The sales total and the setup guide's tasks stay inside their tiles and rows.
+      assert.deepEqual(await textsRunningOut(session.page, '[data-testid="host-frame"]'), []);
       const card = home.card('top_products');
       await card.scrollIntoViewIfNeeded();
       assert.deepEqual(await outside(), []);

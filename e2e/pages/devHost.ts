@@ -57,6 +57,11 @@ export class DevHostPage {
     await this.page.getByTestId('host-font-scale').fill(String(scale));
   }
 
+  /** The device's language, as the control panel sets it. */
+  async chooseLocale(locale: string): Promise<void> {
+    await this.page.getByTestId('host-locale-select').selectOption(locale);
+  }
+
   /** The text of one of the app's elements, by test id. */
   async appText(testID: string): Promise<string> {
     return (await this.frame.getByTestId(testID).textContent()) ?? '';

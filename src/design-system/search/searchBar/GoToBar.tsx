@@ -35,7 +35,8 @@ export const GoToBar = memo(function GoToBar({
           backgroundColor="bg-fill-secondary"
         >
           <Icon source="SearchIcon" size="medium" color="icon-secondary" />
-          <Text variant="body-md" color="text-secondary">
+          {/* One line like a search field's own placeholder: at large text it ends in an ellipsis, not mid-word. */}
+          <Text variant="body-md" color="text-secondary" numberOfLines={1} style={shrink}>
             {placeholder}
           </Text>
         </Box>
@@ -43,3 +44,5 @@ export const GoToBar = memo(function GoToBar({
     </Box>
   );
 });
+
+const shrink = { flexShrink: 1 } as const;

@@ -55,7 +55,7 @@ export const LineItem = memo(function LineItem(props: LineItemViewModel) {
       </Box>
       <Box flex={1} gap="050">
         <Box flexDirection="row" gap="200" justifyContent="space-between">
-          <Text variant="body-md/medium" style={{ flexShrink: 1 }}>
+          <Text variant="body-md/medium" style={shrink}>
             {title}
           </Text>
           <Text variant="body-md" accessibilityLabel={quantityAccessibilityLabel}>
@@ -84,7 +84,8 @@ export const LineItem = memo(function LineItem(props: LineItemViewModel) {
               {originalUnitPrice}
             </Text>
           ) : null}
-          <Text variant="body-sm" accessibilityLabel={priceBreakdownAccessibilityLabel}>
+          {/* Wraps inside the row: a long currency format at large text would run past the card. */}
+          <Text variant="body-sm" accessibilityLabel={priceBreakdownAccessibilityLabel} style={shrink}>
             {priceBreakdown}
           </Text>
         </Box>
@@ -97,3 +98,5 @@ export const LineItem = memo(function LineItem(props: LineItemViewModel) {
     </Box>
   );
 });
+
+const shrink = { flexShrink: 1 } as const;

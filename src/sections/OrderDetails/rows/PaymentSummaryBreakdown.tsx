@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Box, Text } from '@app/design-system';
+import { Box, Text, useTextScaleSettings } from '@app/design-system';
 import { createListItemProvider } from '@app/design-system/list';
 import type { PaymentBreakdown } from '../model/payment';
 
@@ -13,13 +13,16 @@ export const PaymentSummaryBreakdown = memo(function PaymentSummaryBreakdown({
   category,
 }: PaymentBreakdown) {
   const color = category === 'ATTENTION' ? 'text-caution' : undefined;
+  // At large text the label, its note and the amount stack: side by side, the note would be squeezed to a letter
+  // a line and the amount would run past the screen.
+  const { isAccessibleFontScale: stacked } = useTextScaleSettings();
   return (
     <Box
       testID="order-details-payment-row"
-      flexDirection="row"
-      gap="200"
+      flexDirection={stacked ? 'column' : 'row'}
+      gap={stacked ? undefined : '200'}
       paddingHorizontal="400"
-      paddingVertical="100"
+      paddingVertical={stacked ? '200' : '100'}
       backgroundColor="bg-surface"
       accessible
       accessibilityLabel={[label, subtitle, value].filter(Boolean).join(', ')}

@@ -64,7 +64,10 @@ export const HomeGuideCard = memo(function HomeGuideCard({ card, send }: HomeCar
                     size="medium"
                     color={task.completed ? 'icon-success' : 'icon-secondary'}
                   />
-                  <Text variant="body-md">{task.label ?? task.title}</Text>
+                  {/* Wraps beside its icon rather than running past the card at large text. */}
+                  <Text variant="body-md" style={shrink}>
+                    {task.label ?? task.title}
+                  </Text>
                 </Box>
               </Touchable>
             ))}
@@ -74,3 +77,5 @@ export const HomeGuideCard = memo(function HomeGuideCard({ card, send }: HomeCar
     </Box>
   );
 });
+
+const shrink = { flexShrink: 1 } as const;

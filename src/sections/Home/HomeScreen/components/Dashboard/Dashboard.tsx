@@ -6,7 +6,7 @@ import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { formatISO } from '@app/core/format/dates';
 import { useUserPreferenceAsync } from '@app/core/preferences';
 import { useUrl } from '@app/core/urls';
-import { Box, Button, Icon, IconButton, Text, Touchable } from '@app/design-system';
+import { Box, Button, Icon, IconButton, Text, Touchable, useTextScaleSettings } from '@app/design-system';
 import { useWebViewNavigation } from '@app/web-views';
 import { useHomeI18n } from '../../../useHomeI18n';
 import type { ShopTimezone } from '../../homeModels';
@@ -126,12 +126,14 @@ const MetricCard = memo(function MetricCard({
 }) {
   const [i18n] = useHomeI18n();
   const format = useMetricFormatter();
+  const { isAccessibleFontScale } = useTextScaleSettings();
   const onPress = useCallback(() => onSelect(index), [onSelect, index]);
   const kind = metric?.kind;
   if (!kind) return null;
   const error = getErrorType(metric.error, allFailed);
   return (
-    <Box flexBasis="48%" flexGrow={1}>
+    // Two to a row, or one at large text: a total at twice the size does not fit half the dashboard.
+    <Box flexBasis={isAccessibleFontScale ? '100%' : '48%'} flexGrow={1}>
       <Touchable
         highlight
         throttlingDisabled

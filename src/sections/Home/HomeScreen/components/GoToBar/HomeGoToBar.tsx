@@ -25,7 +25,8 @@ export const HomeGoToBar = memo(function HomeGoToBar({
           backgroundColor="bg-surface-secondary"
         >
           <Icon source="SearchIcon" size="medium" color="icon-secondary" />
-          <Text variant="body-md" color="text-secondary">
+          {/* One line like a search field's own placeholder: at large text it ends in an ellipsis, not mid-word. */}
+          <Text variant="body-md" color="text-secondary" numberOfLines={1} style={shrink}>
             {i18n.translate('GoToBar.placeholder')}
           </Text>
         </Box>
@@ -33,3 +34,5 @@ export const HomeGoToBar = memo(function HomeGoToBar({
     </Box>
   );
 });
+
+const shrink = { flexShrink: 1 } as const;
