@@ -20,6 +20,7 @@ import { OrdersPage } from './pages/orders';
 import { TimelinePage } from './pages/timeline';
 import { EmbeddedAppsPage, PARCEL_TRACKER_ID } from './pages/embeddedApps';
 import { HomePage } from './pages/home';
+import { AccountsPage } from './pages/accounts';
 
 const controls = [
   '[role="button"]',
@@ -445,6 +446,31 @@ describe('the stack header at large text', () => {
       assert.deepEqual({ inside: large.inside, clipped: large.clipped }, { inside: true, clipped: false });
     } catch (error) {
       await screenshotOnFailure(session.page, 'large-text-stack-header');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the account screens at large text', () => {
+  test('the account manager and the account switcher keep every address inside its row at font scale 2', async () => {
+    const session = await openSession('/?fresh');
+    const accounts = new AccountsPage(session.page);
+    try {
+      await accounts.shopName.waitFor({ timeout: 30_000 });
+      await accounts.setFontScale(2);
+      await accounts.openAccountManager();
+      assert.deepEqual(
+        await textsRunningOut(session.page, '[data-testid="Screen.AccountManagerScreen.screen"]'),
+        [],
+      );
+      await accounts.frame.getByTestId('Screen.AccountManagerScreen.switchAccount').click();
+      const switcher = '[data-testid="Screen.AccountSwitcherScreen.screen"]';
+      await session.page.locator(switcher).waitFor();
+      assert.deepEqual(await textsRunningOut(session.page, switcher), []);
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'large-text-accounts');
       throw error;
     } finally {
       await session.close();

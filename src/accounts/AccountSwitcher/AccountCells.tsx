@@ -1,4 +1,4 @@
-import { Avatar, Box, Icon, Text } from '@app/design-system';
+import { Avatar, Box, Icon, Text, useTextScaleSettings } from '@app/design-system';
 import { TestID } from '../testIDs';
 import { useAccountsI18n } from '../useAccountsI18n';
 import type { AccountItem, AccountListItem } from './accountListItems';
@@ -11,6 +11,7 @@ export interface AccountSwitcherSend {
 
 export function AccountCell({ account, onPress }: { account: AccountItem; onPress: () => void }) {
   const [i18n] = useAccountsI18n();
+  const { isAccessibleFontScale } = useTextScaleSettings();
   return (
     <ItemCell
       testID={TestID.AccountSwitcherScreen.AccountCellItem.fmt(
@@ -31,7 +32,8 @@ export function AccountCell({ account, onPress }: { account: AccountItem; onPres
       })}
       onPress={onPress}
     >
-      <Text variant="body-md" numberOfLines={1}>
+      {/* At large text the whole address wraps: cut short, two accounts of one domain look alike. */}
+      <Text variant="body-md" numberOfLines={isAccessibleFontScale ? undefined : 1}>
         {account.email}
       </Text>
     </ItemCell>

@@ -39,7 +39,9 @@ export function ItemCell({
       style={rounded}
       accessory={selected ? <Icon source="CheckIcon" color="icon" /> : undefined}
     >
-      <Box flexDirection={flexDirection()} alignItems={isAccessibleFontScale ? 'flex-start' : 'center'}>
+      {/* Takes the cell's width, stacked or not: an email too long for it ends in an ellipsis inside the cell
+          rather than running past it. */}
+      <Box flex={1} flexDirection={flexDirection()} alignItems={isAccessibleFontScale ? 'stretch' : 'center'}>
         <Box
           width={iconWidth}
           style={{ marginLeft: -theme.spacing['200'] }}
