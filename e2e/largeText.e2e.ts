@@ -454,13 +454,17 @@ describe('the stack header at large text', () => {
 });
 
 describe('the account screens at large text', () => {
-  test('the account manager and the account switcher keep every address inside its row at font scale 2', async () => {
+  test('the drawer, the account manager and the account switcher keep every name and address inside its row at font scale 2', async () => {
     const session = await openSession('/?fresh');
     const accounts = new AccountsPage(session.page);
     try {
       await accounts.shopName.waitFor({ timeout: 30_000 });
       await accounts.setFontScale(2);
-      await accounts.openAccountManager();
+      await accounts.openDrawer();
+      await accounts.storeCell('gid://tradova/Shop/1003').waitFor();
+      assert.deepEqual(await textsRunningOut(session.page, '[data-testid="AccountDrawer.screen"]'), []);
+      await accounts.frame.getByTestId('AccountDrawer.Footer.user').click();
+      await accounts.frame.getByTestId('Screen.AccountManagerScreen.screen').waitFor();
       assert.deepEqual(
         await textsRunningOut(session.page, '[data-testid="Screen.AccountManagerScreen.screen"]'),
         [],

@@ -54,10 +54,12 @@ export function StoreCell(props: StoreCellProps) {
       accessory={accessory}
       accessibleAccessory={accessory !== undefined}
     >
+      {/* Takes the cell's width, stacked or not, so that a long name or address ends inside the cell. */}
       <Box
+        flex={1}
         marginLeft="100"
         flexDirection={flexDirection()}
-        alignItems={isAccessibleFontScale ? 'flex-start' : 'center'}
+        alignItems={isAccessibleFontScale ? 'stretch' : 'center'}
       >
         <Box
           width={theme.dimensions.avatarSmall * fontScale}
