@@ -98,40 +98,47 @@ function textsOverIcons(page: Page, within: string): Promise<string[]> {
  * Texts inside `within` that run past the control holding them, or past the device where no control does:
  * each as "text / the control's name". A row that scrolls sideways may reach past the edge.
  */
-function textsRunningOut(page: Page, within: string): Promise<string[]> {
+function textsRunningOut(
+  page: Page,
+  within: string,
+  deviceSelector = '[data-testid="host-frame"]',
+): Promise<string[]> {
   // No named functions inside: the runner's bundler would wrap them in a helper the page lacks.
-  return page.evaluate((within) => {
-    const frame = document.querySelector('[data-testid="host-frame"]');
-    if (!frame) return ['no device'];
-    const border = parseFloat(getComputedStyle(frame).borderLeftWidth);
-    const device = frame.getBoundingClientRect();
-    const controls =
-      '[role="button"], [role="link"], [role="search"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"]';
-    const found: string[] = [];
-    for (const text of Array.from(document.querySelectorAll(`${within} [dir="auto"]`))) {
-      if (text.childElementCount > 0 || (text.textContent ?? '').trim() === '' || !text.checkVisibility())
-        continue;
-      const box = text.getBoundingClientRect();
-      if (box.width === 0) continue;
-      let scrolls = false;
-      for (let element = text.parentElement; element && !scrolls; element = element.parentElement) {
-        const overflow = getComputedStyle(element).overflowX;
-        scrolls =
-          (overflow === 'auto' || overflow === 'scroll') && element.scrollWidth > element.clientWidth + 1;
+  return page.evaluate(
+    ([within, deviceSelector]) => {
+      const frame = document.querySelector(deviceSelector);
+      if (!frame) return ['no device'];
+      const border = parseFloat(getComputedStyle(frame).borderLeftWidth);
+      const device = frame.getBoundingClientRect();
+      const controls =
+        '[role="button"], [role="link"], [role="search"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"]';
+      const found: string[] = [];
+      for (const text of Array.from(document.querySelectorAll(`${within} [dir="auto"]`))) {
+        if (text.childElementCount > 0 || (text.textContent ?? '').trim() === '' || !text.checkVisibility())
+          continue;
+        const box = text.getBoundingClientRect();
+        if (box.width === 0) continue;
+        let scrolls = false;
+        for (let element = text.parentElement; element && !scrolls; element = element.parentElement) {
+          const overflow = getComputedStyle(element).overflowX;
+          scrolls =
+            (overflow === 'auto' || overflow === 'scroll') && element.scrollWidth > element.clientWidth + 1;
+        }
+        if (scrolls) continue;
+        const control = text.closest(controls);
+        const bounds = control?.getBoundingClientRect();
+        const [left, right] = bounds
+          ? [bounds.left, bounds.right]
+          : [device.left + border, device.right - border];
+        if (box.left < left - 0.5 || box.right > right + 0.5)
+          found.push(
+            `${text.textContent} / ${control?.getAttribute('aria-label') ?? control?.getAttribute('data-testid') ?? 'the device'}`,
+          );
       }
-      if (scrolls) continue;
-      const control = text.closest(controls);
-      const bounds = control?.getBoundingClientRect();
-      const [left, right] = bounds
-        ? [bounds.left, bounds.right]
-        : [device.left + border, device.right - border];
-      if (box.left < left - 0.5 || box.right > right + 0.5)
-        found.push(
-          `${text.textContent} / ${control?.getAttribute('aria-label') ?? control?.getAttribute('data-testid') ?? 'the device'}`,
-        );
-    }
-    return found;
-  }, within);
+      return found;
+    },
+    [within, deviceSelector] as const,
+  );
 }
 
 /** Header buttons drawn over the shown screen's title, by their names. */
@@ -174,7 +181,7 @@ describe('the gallery at large text', () => {
   // German for its long words: labels that do not wrap or shorten push controls off the screen first.
   for (const locale of ['en', 'de'] as const) {
     for (const os of ['ios', 'android'] as const) {
-      test(`keeps every control inside the phone on ${os} in ${locale}`, async () => {
+      test(`keeps every control and text inside the phone on ${os} in ${locale}`, async () => {
         try {
           await session.page.goto(galleryPath({ os, fontScale: 2, locale }));
           await gallery.byTestId('gallery-overlays').waitFor();
@@ -182,6 +189,8 @@ describe('the gallery at large text', () => {
             await controlsOutside(session.page, controls, '[data-testid="gallery-device"]'),
             [],
           );
+          const device = '[data-testid="gallery-device"]';
+          assert.deepEqual(await textsRunningOut(session.page, device, device), []);
           mkdirSync(artifactsDir, { recursive: true });
           await gallery.byTestId('gallery-stepper-input').scrollIntoViewIfNeeded();
           await session.page.screenshot({
@@ -305,6 +314,7 @@ describe('the filters page at large text', () => {
       const page = session.page;
       const check = async (where: string) => {
         assert.deepEqual(await controlsOutside(page, `${pressables}, input`), [], where);
+        assert.deepEqual(await textsRunningOut(page, 'body', 'body'), [], where);
         mkdirSync(artifactsDir, { recursive: true });
         await page.screenshot({ path: join(artifactsDir, `large-text-filters-${os}-${where}.png`) });
       };
