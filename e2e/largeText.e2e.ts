@@ -95,8 +95,9 @@ function textsOverIcons(page: Page, within: string): Promise<string[]> {
 }
 
 /**
- * Texts inside `within` that run past the control holding them, or past the device where no control does:
- * each as "text / the control's name". A row that scrolls sideways may reach past the edge.
+ * Texts inside `within` that run past the control holding them, or past the device where no control does,
+ * or that a box which clips its content cuts through: each as "text / the control's name" (or "/ clipped").
+ * A row that scrolls sideways may reach past the edge.
  */
 function textsRunningOut(
   page: Page,
@@ -134,6 +135,22 @@ function textsRunningOut(
           found.push(
             `${text.textContent} / ${control?.getAttribute('aria-label') ?? control?.getAttribute('data-testid') ?? 'the device'}`,
           );
+        // The nearest box that does not let its content show past it: a scroller moves the text into view,
+        // a clipping box cuts it.
+        for (
+          let element = text.parentElement;
+          element && element !== frame;
+          element = element.parentElement
+        ) {
+          const style = getComputedStyle(element);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          if (['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY))
+            break;
+          const clip = element.getBoundingClientRect();
+          if (box.top < clip.top - 1 || box.bottom > clip.bottom + 1)
+            found.push(`${text.textContent} / clipped`);
+          break;
+        }
       }
       return found;
     },

@@ -1,11 +1,12 @@
 import { memo, useEffect, type RefObject } from 'react';
 import { Animated, View } from 'react-native';
-import { Box, Icon, Section, Text, Touchable } from '@app/design-system';
+import { Box, Icon, Section, Text, Touchable, useTextScaleSettings } from '@app/design-system';
 import { useHomeI18n } from '../../../useHomeI18n';
 import type { HomeActions } from '../../homeActions';
 import { VERNALIA_EVENT_URL } from './vernaliaRules';
 
 const MEDALLION = 60;
+const BANNER_HEIGHT = 44;
 
 /** The lettering turns with the list's scroll through an animated value: scrolling never re-renders the banner. */
 export const Medallion = memo(function Medallion({
@@ -57,6 +58,7 @@ export const VernaliaBannerLayout = memo(function VernaliaBannerLayout({
   onPress,
   medallionRotation,
 }: VernaliaBannerLayoutProps) {
+  const { isAccessibleFontScale } = useTextScaleSettings();
   return (
     <Section>
       <Touchable
@@ -66,8 +68,11 @@ export const VernaliaBannerLayout = memo(function VernaliaBannerLayout({
         onPress={onPress}
         testID="home-vernalia-banner"
       >
+        {/* One 44-point row that clips the medallion; at large text the row grows with its two lines of
+            tagline instead of cutting them through. */}
         <Box
-          height={44}
+          height={isAccessibleFontScale ? undefined : BANNER_HEIGHT}
+          minHeight={BANNER_HEIGHT}
           overflow="hidden"
           flexDirection="row"
           alignItems="center"
@@ -76,7 +81,8 @@ export const VernaliaBannerLayout = memo(function VernaliaBannerLayout({
         >
           <Medallion rotationAngle={medallionRotation} />
           <Box flex={1}>
-            <Text variant="body-sm/medium" numberOfLines={2} style={{ fontSize: 13 }}>
+            {/* The variant's own 13 points, which grow with the font scale like every other text. */}
+            <Text variant="body-sm/medium" numberOfLines={2}>
               {text}
             </Text>
           </Box>
