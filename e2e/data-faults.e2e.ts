@@ -1,4 +1,5 @@
 import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
 import {
   FAULT_NAMES,
@@ -8,6 +9,7 @@ import {
   defaultRetry,
   runFaultCase,
   type FaultMatrixAdapter,
+  type FaultTrigger,
 } from './support/faultMatrix';
 import { DevHostPage } from './pages/devHost';
 import { ListsPage } from './pages/lists';
@@ -77,6 +79,31 @@ function matrix<T extends string>(screen: Screen<T>, triggers: readonly T[]): vo
       }
     }
   });
+}
+
+/**
+ * A screen the host opens on a route: `open` starts it afresh and waits for its data; its load is provoked by
+ * reloading the page and opening the route again.
+ */
+function openedOnRoute(
+  page: Page,
+  openRoute: () => Promise<void>,
+  shown: () => Promise<unknown>,
+): Pick<FaultMatrixAdapter, 'open'> & { readonly load: FaultTrigger } {
+  return {
+    async open() {
+      await page.goto('/?fresh');
+      await openRoute();
+      await shown();
+    },
+    load: {
+      keepsRows: false,
+      provoke: async () => {
+        await page.reload();
+        await openRoute();
+      },
+    },
+  };
 }
 
 matrix(
@@ -244,33 +271,25 @@ matrix(
     path: '/?fresh',
     adapter: ({ page }) => {
       const customers = new CustomersPage(page);
-      const open = async () => {
-        await customers.shopName.waitFor({ timeout: 30_000 });
-        await customers.openRoute('CustomerDetails', { customerId: 'gid://tradova/Customer/1001000005' });
-      };
+      const { open, load } = openedOnRoute(
+        page,
+        async () => {
+          await customers.shopName.waitFor({ timeout: 30_000 });
+          await customers.openRoute('CustomerDetails', { customerId: 'gid://tradova/Customer/1001000005' });
+        },
+        () => customers.customerName.waitFor(),
+      );
       return {
         page,
         operations: ['CustomerBaseDetails', 'CustomerContactDetails'],
         screen: customers.frame,
-        async open() {
-          await page.goto('/?fresh');
-          await open();
-          await customers.customerName.waitFor();
-        },
+        open,
         async rows() {
           return (await customers.customerName.isVisible())
             ? [(await customers.customerName.textContent()) ?? '']
             : [];
         },
-        triggers: {
-          load: {
-            keepsRows: false,
-            provoke: async () => {
-              await page.reload();
-              await open();
-            },
-          },
-        },
+        triggers: { load },
       };
     },
   },
@@ -283,10 +302,14 @@ matrix(
     path: '/?fresh',
     adapter: ({ page }) => {
       const media = new MediaPage(page);
-      const open = async () => {
-        await media.shopName.waitFor({ timeout: 30_000 });
-        await media.openRoute('FilePicker', { layout: 'grid' });
-      };
+      const { open, load } = openedOnRoute(
+        page,
+        async () => {
+          await media.shopName.waitFor({ timeout: 30_000 });
+          await media.openRoute('FilePicker', { layout: 'grid' });
+        },
+        () => media.file(0).waitFor(),
+      );
       return {
         page,
         operations: ['FilesList'],
@@ -294,20 +317,10 @@ matrix(
         // A failed refresh keeps the files shown and says so in a toast, with its retry.
         failure: defaultFailure(media.frame).or(media.toast('error')).first(),
         retry: defaultRetry(media.frame).or(page.getByTestId('toast-action')).first(),
-        async open() {
-          await page.goto('/?fresh');
-          await open();
-          await media.file(0).waitFor();
-        },
+        open,
         rows: async () => ((await media.file(0).isVisible()) ? media.fileLabels() : []),
         triggers: {
-          load: {
-            keepsRows: false,
-            provoke: async () => {
-              await page.reload();
-              await open();
-            },
-          },
+          load,
           refresh: { keepsRows: true, provoke: () => media.pullFilesToRefresh() },
         },
       };
@@ -523,31 +536,23 @@ matrix(
     path: '/?fresh',
     adapter: ({ page }) => {
       const details = new OrderDetailsPage(page);
-      const open = async () => {
-        await details.shopName.waitFor({ timeout: 30_000 });
-        await details.openRoute({ orderId: 'gid://tradova/Order/1001000005' });
-      };
+      const { open, load } = openedOnRoute(
+        page,
+        async () => {
+          await details.shopName.waitFor({ timeout: 30_000 });
+          await details.openRoute({ orderId: 'gid://tradova/Order/1001000005' });
+        },
+        () => details.name.waitFor(),
+      );
       return {
         page,
         operations: ['OrderDetails'],
         screen: details.frame,
-        async open() {
-          await page.goto('/?fresh');
-          await open();
-          await details.name.waitFor();
-        },
+        open,
         async rows() {
           return (await details.name.isVisible()) ? [(await details.name.textContent()) ?? ''] : [];
         },
-        triggers: {
-          load: {
-            keepsRows: false,
-            provoke: async () => {
-              await page.reload();
-              await open();
-            },
-          },
-        },
+        triggers: { load },
       };
     },
   },
@@ -563,31 +568,23 @@ matrix(
       const events = timeline.screen.locator(
         '[data-testid="timeline-event"], [data-testid="timeline-event-details"]',
       );
-      const open = async () => {
-        await timeline.shopName.waitFor({ timeout: 30_000 });
-        await timeline.openRoute({ orderId: 'gid://tradova/Order/1001000005' });
-        await timeline.name.waitFor();
-        await timeline.scrollTo('timeline-header');
-      };
+      const { open, load } = openedOnRoute(
+        page,
+        async () => {
+          await timeline.shopName.waitFor({ timeout: 30_000 });
+          await timeline.openRoute({ orderId: 'gid://tradova/Order/1001000005' });
+          await timeline.name.waitFor();
+          await timeline.scrollTo('timeline-header');
+        },
+        () => events.first().waitFor(),
+      );
       return {
         page,
         operations: ['Timeline'],
         screen: timeline.frame,
-        async open() {
-          await page.goto('/?fresh');
-          await open();
-          await events.first().waitFor();
-        },
+        open,
         rows: () => events.allTextContents(),
-        triggers: {
-          load: {
-            keepsRows: false,
-            provoke: async () => {
-              await page.reload();
-              await open();
-            },
-          },
-        },
+        triggers: { load },
       };
     },
   },
@@ -600,34 +597,26 @@ matrix(
     path: '/?fresh',
     adapter: ({ page }) => {
       const details = new OrderDetailsActionsPage(page);
-      const open = async () => {
-        await details.shopName.waitFor({ timeout: 30_000 });
-        await details.openLineItemsOverflow(
-          'gid://tradova/FulfillmentOrder/1001000001',
-          'gid://tradova/Order/1001000001',
-        );
-      };
+      const { open, load } = openedOnRoute(
+        page,
+        async () => {
+          await details.shopName.waitFor({ timeout: 30_000 });
+          await details.openLineItemsOverflow(
+            'gid://tradova/FulfillmentOrder/1001000001',
+            'gid://tradova/Order/1001000001',
+          );
+        },
+        () => details.overflowLineItems.first().waitFor(),
+      );
       return {
         page,
         operations: ['FulfillmentOrderLineItems'],
         screen: details.frame,
-        async open() {
-          await page.goto('/?fresh');
-          await open();
-          await details.overflowLineItems.first().waitFor();
-        },
+        open,
         async rows() {
           return details.overflowLineItems.allTextContents();
         },
-        triggers: {
-          load: {
-            keepsRows: false,
-            provoke: async () => {
-              await page.reload();
-              await open();
-            },
-          },
-        },
+        triggers: { load },
       };
     },
   },
