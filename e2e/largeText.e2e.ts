@@ -158,6 +158,31 @@ function textsRunningOut(
   );
 }
 
+/** The controls inside `within` whose touch area is under 44 by 44 points, each with its size. */
+function smallTouchAreas(page: Page, within: string): Promise<string[]> {
+  return page.evaluate(
+    ([within, pressables]) =>
+      Array.from(
+        document.querySelectorAll(
+          pressables
+            .split(', ')
+            .map((role) => `${within} ${role}`)
+            .join(', '),
+        ),
+      )
+        // A link inside a sentence is sized by its text; a hidden tab's controls are not there to press.
+        .filter((element) => getComputedStyle(element).display !== 'inline' && element.checkVisibility())
+        .map((element) => ({ element, rect: element.getBoundingClientRect() }))
+        .filter(({ rect }) => rect.width > 0 && (rect.width < 43.5 || rect.height < 43.5))
+        .map(
+          ({ element, rect }) =>
+            `${element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.textContent} ` +
+            `${Math.round(rect.width)}×${Math.round(rect.height)}`,
+        ),
+    [within, pressables] as const,
+  );
+}
+
 /** Header buttons drawn over the shown screen's title, by their names. */
 function buttonsOverTitle(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -473,6 +498,47 @@ describe('the stack header at large text', () => {
       assert.deepEqual({ inside: large.inside, clipped: large.clipped }, { inside: true, clipped: false });
     } catch (error) {
       await screenshotOnFailure(session.page, 'large-text-stack-header');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('the app’s touch areas', () => {
+  test('the home, the orders overview and an order give every control at least 44 by 44 points at font scales 1 and 2', async () => {
+    const session = await openSession('/?fresh');
+    const orders = new OrdersPage(session.page);
+    const details = new OrderDetailsPage(session.page);
+    try {
+      for (const fontScale of [1, 2]) {
+        await session.page.goto('/?fresh');
+        await orders.shopName.waitFor({ timeout: 30_000 });
+        await orders.setFontScale(fontScale);
+        const home = new HomePage(session.page);
+        await home.metricValue('total_sales').waitFor();
+        assert.deepEqual(
+          await smallTouchAreas(session.page, '[data-testid="host-frame"]'),
+          [],
+          `home at ${fontScale}`,
+        );
+        await orders.openOverview();
+        await orders.viewAll.first().waitFor();
+        assert.deepEqual(
+          await smallTouchAreas(session.page, '[data-testid="Screen.OrdersOverviewScreen.screen"]'),
+          [],
+          `orders overview at ${fontScale}`,
+        );
+        await details.openRoute({ orderId: 'gid://tradova/Order/1001000005' });
+        await details.name.waitFor();
+        assert.deepEqual(
+          await smallTouchAreas(session.page, '[data-testid="order-details-list"]'),
+          [],
+          `order at ${fontScale}`,
+        );
+      }
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'touch-areas');
       throw error;
     } finally {
       await session.close();

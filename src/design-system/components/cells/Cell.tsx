@@ -257,6 +257,8 @@ const CellBase = memo(function Cell(props: CellProps) {
           testID={testID ? `${testID}-press` : undefined}
           style={[
             pressableStyle,
+            // A row with little or nothing in it (an order's empty note) still answers a finger's press.
+            { minHeight: theme.dimensions.minimalHitArea },
             direction === 'row' ? growInRow : null,
             accessoryInside ? (direction === 'row' ? rowInside : columnInside) : null,
             padding.pressable,

@@ -88,6 +88,9 @@ export const Tab = memo(function Tab({
           paddingHorizontal="300"
           paddingVertical="150"
           minHeight={32}
+          // The hit slop makes it tall enough; a short title ("All") still leaves it too narrow.
+          minWidth={theme.dimensions.minimalHitArea}
+          justifyContent="center"
         >
           <Text variant={base.textVariant ?? 'body-xs'} color={base.textColor ?? 'text'}>
             {item.title}

@@ -49,6 +49,7 @@ export function DateRangeTabs({
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             testID={active ? TestID.activeTab(key) : TAB_IDS[key]}
+            hitSlop={dateTabHitSlop}
           >
             <Box
               paddingHorizontal="300"
@@ -183,6 +184,9 @@ export const AnalyticsBar = memo(function AnalyticsBar(props: AnalyticsBarProps)
 });
 
 const styles = StyleSheet.create({ tiles: { paddingHorizontal: 8 } });
+
+// A 28-point pill answers a press over 44 points, reaching into the bar's spacing above and below it.
+const dateTabHitSlop = { top: 8, bottom: 8 } as const;
 
 /** A tile's content: its label, its figure and, against the comparison, the change in the trend's colours. */
 export function MetricTileContent({

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Box, Icon, Text, Touchable } from '@app/design-system';
+import { Box, Icon, Text, Touchable, useTheme } from '@app/design-system';
 import { HomeCard } from '@app/design-system/components/cards';
 import { useHomeI18n } from '../../../useHomeI18n';
 import { HomeGuidePhase } from '../../homeModels';
@@ -9,6 +9,7 @@ import type { HomeCardRowProps } from './HomeCardFrame';
 /** The setup guide: its tasks by category, the plan line, and how far the store has come. */
 export const HomeGuideCard = memo(function HomeGuideCard({ card, send }: HomeCardRowProps) {
   const [i18n] = useHomeI18n();
+  const theme = useTheme();
   const extras = card.guideCard;
   const [expanded, setExpanded] = useState(extras?.isExpanded ?? true);
   if (!extras) return null;
@@ -58,7 +59,13 @@ export const HomeGuideCard = memo(function HomeGuideCard({ card, send }: HomeCar
                 accessibilityRole="button"
                 onPress={() => task.url && send.onHtmlLinkPress(task.url)}
               >
-                <Box flexDirection="row" alignItems="center" gap="300" paddingVertical="200">
+                <Box
+                  flexDirection="row"
+                  alignItems="center"
+                  gap="300"
+                  paddingVertical="200"
+                  minHeight={theme.dimensions.minimalHitArea}
+                >
                   <Icon
                     source={task.completed ? 'CheckCircleIcon' : 'TargetIcon'}
                     size="medium"

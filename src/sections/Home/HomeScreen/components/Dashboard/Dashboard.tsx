@@ -6,7 +6,16 @@ import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { formatISO } from '@app/core/format/dates';
 import { useUserPreferenceAsync } from '@app/core/preferences';
 import { useUrl } from '@app/core/urls';
-import { Box, Button, Icon, IconButton, Text, Touchable, useTextScaleSettings } from '@app/design-system';
+import {
+  Box,
+  Button,
+  Icon,
+  IconButton,
+  Text,
+  Touchable,
+  useTextScaleSettings,
+  useTheme,
+} from '@app/design-system';
 import { useWebViewNavigation } from '@app/web-views';
 import { useHomeI18n } from '../../../useHomeI18n';
 import type { ShopTimezone } from '../../homeModels';
@@ -174,6 +183,7 @@ const MetricCard = memo(function MetricCard({
 /** The store's headline numbers for a date range, with a chart of the chosen metric. */
 export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpandedState }: DashboardProps) {
   const [i18n] = useHomeI18n();
+  const theme = useTheme();
   const zone = shopTimezone?.name ?? 'UTC';
   const urls = useUrl();
   const { pushWebView } = useWebViewNavigation();
@@ -319,7 +329,12 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
           accessibilityLabel={`${liveText}, ${i18n.translate('dashboard.accessibility.viewLiveView.label')}`}
           testID={DashboardTestID.liveIndicator}
           onPress={send.onLiveViewPress}
-          style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+          // The pill is shorter than a finger: its press area is the row's full height, the pill centred.
+          style={({ pressed }) => ({
+            opacity: pressed ? 0.6 : 1,
+            minHeight: theme.dimensions.minimalHitArea,
+            justifyContent: 'center',
+          })}
         >
           <Box
             flexDirection="row"
