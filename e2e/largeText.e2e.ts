@@ -251,21 +251,7 @@ describe('the gallery at large text', () => {
       for (const fontScale of [1, 2]) {
         await session.page.goto(galleryPath({ fontScale }));
         await gallery.byTestId('gallery-overlays').waitFor();
-        const small = await session.page.evaluate((selector) => {
-          const device = document.querySelector('[data-testid="gallery-device"]')!;
-          return (
-            Array.from(device.querySelectorAll(selector))
-              // A link inside a sentence is sized by its text.
-              .filter((element) => getComputedStyle(element).display !== 'inline')
-              .map((element) => ({ element, rect: element.getBoundingClientRect() }))
-              .filter(({ rect }) => rect.width > 0 && (rect.width < 43.5 || rect.height < 43.5))
-              .map(
-                ({ element, rect }) =>
-                  `${element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.textContent} ` +
-                  `${Math.round(rect.width)}×${Math.round(rect.height)}`,
-              )
-          );
-        }, pressables);
+        const small = await smallTouchAreas(session.page, '[data-testid="gallery-device"]');
         assert.deepEqual(small, [], `at font scale ${fontScale}`);
       }
     } catch (error) {
