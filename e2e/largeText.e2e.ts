@@ -492,9 +492,10 @@ describe('the stack header at large text', () => {
 });
 
 describe('the app’s touch areas', () => {
-  test('the home, the orders overview and an order give every control at least 44 by 44 points at font scales 1 and 2', async () => {
+  test('the home, the orders overview, the products list and an order give every control at least 44 by 44 points at font scales 1 and 2', async () => {
     const session = await openSession('/?fresh');
     const orders = new OrdersPage(session.page);
+    const products = new ProductsPage(session.page);
     const details = new OrderDetailsPage(session.page);
     try {
       for (const fontScale of [1, 2]) {
@@ -514,6 +515,13 @@ describe('the app’s touch areas', () => {
           await smallTouchAreas(session.page, '[data-testid="Screen.OrdersOverviewScreen.screen"]'),
           [],
           `orders overview at ${fontScale}`,
+        );
+        // With the header's back link and the saved searches' tabs.
+        await products.openList();
+        assert.deepEqual(
+          await smallTouchAreas(session.page, '[data-testid="host-frame"]'),
+          [],
+          `products list at ${fontScale}`,
         );
         await details.openRoute({ orderId: 'gid://tradova/Order/1001000005' });
         await details.name.waitFor();
