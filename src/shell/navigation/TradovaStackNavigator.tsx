@@ -2,6 +2,7 @@ import { Suspense, lazy, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { TransitionPresets, type StackScreenProps } from '@react-navigation/stack';
+import { useTheme } from '@app/design-system';
 import { TRADOVA_ROUTE_NAMES, type TradovaRouteName } from '../registry/routeNames';
 import type { ModalRouteParams, TradovaStackParamList } from '../registry/routeParams';
 import { screenFor } from '../registry/screens';
@@ -31,12 +32,20 @@ const fullScreenModalOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
 } as const;
 
-// The library's back button is only as big as its chevron on the web: it answers a press over the same 44
-// points as every other control. With no screen to go back to there is none, as without this.
-function renderBackButton(props: HeaderBackButtonProps) {
-  return props.onPress ? <HeaderBackButton {...props} style={backButtonStyle} /> : null;
+// The library's back button is only as big as its chevron on the web: it answers a press over the same
+// area as every other control.
+function BackButton(props: HeaderBackButtonProps) {
+  const { minimalHitArea } = useTheme().dimensions;
+  return (
+    <HeaderBackButton
+      {...props}
+      style={{ minWidth: minimalHitArea, minHeight: minimalHitArea, justifyContent: 'center' }}
+    />
+  );
 }
-const backButtonStyle = { minWidth: 44, minHeight: 44, justifyContent: 'center' } as const;
+
+// With no screen to go back to there is none, as without this.
+const renderBackButton = (props: HeaderBackButtonProps) => (props.onPress ? <BackButton {...props} /> : null);
 
 // The header's sides never shrink below their buttons ("Cancel", "Done" at a large font scale): the title
 // shortens instead. While there is room the sides stay equal, so a centred title stays centred.
