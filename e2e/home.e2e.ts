@@ -252,6 +252,8 @@ describe('home 3D-scanner card', () => {
       await home.waitForLogEntry('analytics', 'object_capture_presented');
 
       await session.page.getByTestId('host-system-version').fill('16.4');
+      // A second press within the button's throttle would be dropped, as a double tap is.
+      await session.page.waitForTimeout(600);
       await card.getByRole('button', { name: 'Scan a product' }).click();
       await session.page.getByText('iOS update required').waitFor();
       await shot(session, 'object-capture-update');
