@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +12,19 @@ export const sharedAlias = [
   { find: /^color$/, replacement: `${root}src/core/utils/color.ts` },
   { find: /^@app\//, replacement: `${root}src/` },
 ];
+
+/**
+ * The stack's card content is the app's own (see the module): the kit's forces a layout of the whole page
+ * each time a screen opens. The benchmark's bare pages keep the kit's, as the kit ships it.
+ */
+export const stackCardContent: Plugin = {
+  name: 'stack-card-content',
+  enforce: 'pre',
+  resolveId: (source, importer) =>
+    source === './CardContent.js' && importer?.includes('/@react-navigation/stack/')
+      ? `${root}src/shell/navigation/StackCardContent.tsx`
+      : undefined,
+};
 
 export const sharedExtensions = [
   '.web.tsx',
@@ -27,7 +40,7 @@ export const sharedExtensions = [
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [react()],
+  plugins: [react(), stackCardContent],
   define: {
     // react-native-web and React Native libraries read Node's `global`.
     global: 'globalThis',
@@ -39,7 +52,8 @@ export default defineConfig(({ mode }) => ({
     extensions: sharedExtensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: sharedExtensions } },
+    // Development bundles the kit ahead of time; its card content is swapped there too.
+    rolldownOptions: { resolve: { extensions: sharedExtensions }, plugins: [stackCardContent] },
   },
   build: {
     outDir: 'dist',

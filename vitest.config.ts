@@ -1,14 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { sharedAlias, sharedExtensions } from './vite.config.ts';
+import { sharedAlias, sharedExtensions, stackCardContent } from './vite.config.ts';
 
 // These packages' CommonJS builds require the real react-native; their ES builds go through the alias.
 const esBuild = (name: string) =>
   fileURLToPath(new URL(`./node_modules/${name}/lib/module/index.js`, import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), stackCardContent],
   define: { __DEV__: 'true' },
   resolve: {
     alias: [
