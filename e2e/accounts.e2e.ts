@@ -66,6 +66,26 @@ describe('accounts and sessions', () => {
       assert.deepEqual(session.pageErrors, []);
     }));
 
+  test('the dimmed side of the drawer closes it, named in the device’s language', () =>
+    journey('drawer-overlay', async (session, accounts) => {
+      await accounts.chooseLocale('fr');
+      await accounts.openDrawer();
+      const overlay = accounts.frame.getByRole('button', { name: 'Fermer le menu du compte' });
+      // The overlay spans the screen under the drawer: a person taps its dimmed edge.
+      const box = await overlay.boundingBox();
+      assert.ok(box);
+      await overlay.click({ position: { x: box.width - 16, y: box.height / 2 } });
+      // Closed, the overlay leaves the accessibility tree and the drawer slides past the screen's left edge.
+      await overlay.waitFor({ state: 'detached' });
+      await accounts.page.waitForFunction(
+        (screenLeft) =>
+          document.querySelector('[data-testid="AccountDrawer.screen"]')!.getBoundingClientRect().right <=
+          screenLeft + 1,
+        box.x,
+      );
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
   test('the selected store’s menu offers its storefront and copies its link', () =>
     journey('store-menu', async (session, accounts) => {
       await accounts.chooseDevice('tablet');

@@ -1,6 +1,7 @@
 import { Suspense, lazy, useState } from 'react';
 import { View } from 'react-native';
 import { useDrawerStatus } from '@react-navigation/drawer';
+import { useAccountsI18n } from '@app/accounts/useAccountsI18n';
 import { TAB_NAVIGATION_ROUTE } from '../navigation/rootTabs';
 import { TabNavigationScreen } from '../tabs/TabNavigationScreen';
 import { useDrawerWidth } from './drawerWidth';
@@ -28,10 +29,17 @@ const drawerContent = () => <DrawerContent />;
 /** The account drawer from the left edge over the tabs; its one screen is the tab navigation. */
 export default function AccountDrawerRoot() {
   const width = useDrawerWidth();
+  const [i18n] = useAccountsI18n();
   return (
     <Drawer.Navigator
       drawerContent={drawerContent}
-      screenOptions={{ headerShown: false, drawerType: 'front', swipeEnabled: false, drawerStyle: { width } }}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        swipeEnabled: false,
+        drawerStyle: { width },
+        overlayAccessibilityLabel: i18n.translate('AccountDrawer.closeDrawer'),
+      }}
     >
       <Drawer.Screen name={TAB_NAVIGATION_ROUTE} component={TabNavigationScreen} />
     </Drawer.Navigator>
