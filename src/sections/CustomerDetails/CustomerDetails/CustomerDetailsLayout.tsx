@@ -5,6 +5,7 @@ import { CardText, CustomerCard } from '../components/CustomerCard';
 import { ProductSubscriptionsCard } from '../components/ProductSubscriptionsCard';
 import { paymentMethodsRow } from '../model/paymentMethods';
 import type { Translator } from '../model/constants';
+import { overflowMenuIcon } from '../utils/customerUtils';
 import type { CustomerDetailsView } from './buildCustomerDetailsView';
 import type { CustomerDetailsSend } from './useCustomerDetailsActions';
 
@@ -51,12 +52,33 @@ export function CustomerDetailsLayout({ view, send, i18n }: CustomerDetailsLayou
       {insights ? (
         <CustomerCard title={t('Insights.title')} subtitle={insights.tierSummary} testID="customer-insights">
           {insights.totalSpend ? (
-            <LabelValue label={t('Insights.total_spend')} value={insights.totalSpend} />
+            <LabelValue
+              label={t('Insights.total_spend')}
+              value={insights.totalSpend}
+              accessibilityLabel={t('Insights.Accessibility.totalSpend', {
+                formattedSpendAmount: insights.totalSpend,
+              })}
+            />
           ) : null}
           {insights.lastOrderDate ? (
-            <LabelValue label={t('Insights.last_order')} value={insights.lastOrderDate} />
+            <LabelValue
+              label={t('Insights.last_order')}
+              value={insights.lastOrderDate}
+              accessibilityLabel={t('Insights.Accessibility.lastOrderDate', {
+                formattedDateAndTime: insights.lastOrderDate,
+              })}
+            />
           ) : null}
-          <LabelValue label={t('Insights.total_orders')} value={insights.totalOrders} />
+          <LabelValue
+            label={t('Insights.total_orders')}
+            value={insights.totalOrders}
+            accessibilityLabel={t(
+              Number(insights.totalOrders) === 1
+                ? 'Insights.Accessibility.TotalNumberOfOrders.single'
+                : 'Insights.Accessibility.TotalNumberOfOrders.multiple',
+              { numberOfOrders: insights.totalOrders },
+            )}
+          />
         </CustomerCard>
       ) : null}
       <CustomerCard
@@ -65,7 +87,8 @@ export function CustomerDetailsLayout({ view, send, i18n }: CustomerDetailsLayou
         action={
           view.canEditCustomer
             ? {
-                label: t('Note.edit'),
+                icon: overflowMenuIcon,
+                accessibilityLabel: t('ContactInfo.menu'),
                 onPress: send.onContactInfoOverflowPress,
                 testID: 'customer-contact-menu',
               }
@@ -266,7 +289,16 @@ function PaymentMethodsRow({
   );
 }
 
-function LabelValue({ label, value }: { readonly label: string; readonly value: string }) {
+function LabelValue({
+  label,
+  value,
+  accessibilityLabel,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly accessibilityLabel: string;
+}) {
+  // Read as one sentence: the label and the value apart say little on their own.
   return (
     <Box
       flexDirection="row"
@@ -274,6 +306,8 @@ function LabelValue({ label, value }: { readonly label: string; readonly value: 
       paddingHorizontal="400"
       paddingVertical="200"
       flexWrap="wrap"
+      accessible
+      accessibilityLabel={accessibilityLabel}
     >
       <Text color="text-secondary">{label}</Text>
       <Text>{value}</Text>
