@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { mutate, useClient } from '@app/core/graphql';
 import type { I18nObject } from '@app/core/i18n';
 import { Alert, useShowToast } from '@app/design-system';
+import { alertTexts } from '@app/design-system/foundations/i18n/alertTexts';
 import type { OverflowAction } from '@app/design-system/list/actionSheets/types';
 import OrderSavedSearchCreate from '@app/schema/generated/OrderSavedSearchCreate';
 import OrderSavedSearchDelete from '@app/schema/generated/OrderSavedSearchDelete';
@@ -40,30 +41,40 @@ export function useSavedSearchTabs(savedSearches: readonly OrdersSavedSearch[], 
       filters: AppliedFilters,
       location: { readonly id?: string } | undefined,
     ): OverflowAction[] => {
-      const save = () =>
+      // The prompt confirms with "Save", not the dialog's default "OK".
+      const promptForName = (title: string, onName: (name: string) => void, name?: string) =>
         Alert.prompt(
-          i18n.translate('SavedSearches.save'),
+          title,
           i18n.translate('SavedSearches.nameLabel'),
-          async (name) => {
-            const query = buildOrdersListQuery(typed, location, filters) ?? '';
-            const { data, error } = await mutate(client, OrderSavedSearchCreate, {
-              variables: { input: { name, query } },
-              triggerAction: SAVED_SEARCH_UPDATE,
-            }).catch((failure: unknown) => ({ data: undefined, error: failure }));
-            const created = data?.orderSavedSearchCreate;
-            const ok = !error && !!created?.orderSavedSearch && created.userErrors.length === 0;
-            report(ok, i18n.translate('SavedSearches.saved'));
-            if (ok && created?.orderSavedSearch) setSelectedKey(created.orderSavedSearch.id);
-          },
+          [
+            { text: alertTexts.cancel, style: 'cancel' },
+            {
+              text: i18n.translate('SavedSearches.saveButton'),
+              onPress: (value) => onName(typeof value === 'string' ? value : ''),
+            },
+          ],
+          'plain-text',
+          name,
         );
+      const save = () =>
+        promptForName(i18n.translate('SavedSearches.save'), async (name) => {
+          const query = buildOrdersListQuery(typed, location, filters) ?? '';
+          const { data, error } = await mutate(client, OrderSavedSearchCreate, {
+            variables: { input: { name, query } },
+            triggerAction: SAVED_SEARCH_UPDATE,
+          }).catch((failure: unknown) => ({ data: undefined, error: failure }));
+          const created = data?.orderSavedSearchCreate;
+          const ok = !error && !!created?.orderSavedSearch && created.userErrors.length === 0;
+          report(ok, i18n.translate('SavedSearches.saved'));
+          if (ok && created?.orderSavedSearch) setSelectedKey(created.orderSavedSearch.id);
+        });
       const actions: OverflowAction[] = [
         { title: i18n.translate('SavedSearches.save'), onPress: save, testID: 'orders-save-search' },
       ];
       if (!selected) return actions;
       const rename = () =>
-        Alert.prompt(
+        promptForName(
           i18n.translate('SavedSearches.rename'),
-          i18n.translate('SavedSearches.nameLabel'),
           async (name) => {
             const { data, error } = await mutate(client, OrderSavedSearchUpdate, {
               variables: { id: selected.id, input: { name, query: selected.query } },
@@ -74,7 +85,6 @@ export function useSavedSearchTabs(savedSearches: readonly OrdersSavedSearch[], 
               i18n.translate('SavedSearches.saved'),
             );
           },
-          'plain-text',
           selected.name,
         );
       const remove = async () => {
