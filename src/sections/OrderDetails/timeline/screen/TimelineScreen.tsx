@@ -79,7 +79,11 @@ export function TimelineScreen<HostContext extends object>({
           action: () => actions().addAttachments(files),
           failureConfig: { message: i18n.translate('TimelineScreen.attachmentFailed') },
         }),
-      removeAttachment: (id) => void actions().removeAttachment(id),
+      removeAttachment: (id) =>
+        handle({
+          action: () => actions().removeAttachment(id),
+          failureConfig: { message: i18n.translate('TimelineScreen.attachmentRemovalFailed') },
+        }),
       retryAddAttachment: (id) =>
         handle({
           action: () => actions().retryAddAttachment(id),
