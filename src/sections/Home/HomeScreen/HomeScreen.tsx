@@ -21,6 +21,7 @@ import { getLinking } from '@app/native/linking';
 import DismissCelebration from '@app/schema/generated/DismissCelebration';
 import HomeFeedItemInteraction from '@app/schema/generated/HomeFeedItemInteraction';
 import HomeItemInteraction from '@app/schema/generated/HomeItemInteraction';
+import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import StoreOverviewScreen from '@app/shell/root/StoreOverviewScreen';
 // By their own modules: the barrels bring the sidebar, the web view and the metrics SDK onto the start-up path.
 import { useAdminNotificationBadgeCount } from '@app/shell/tabs/alerts/adminNotificationsStore';
@@ -38,6 +39,7 @@ import {
   ObjectCaptureEventName,
   useObjectCaptureCard,
 } from './components/ObjectCapture/useObjectCaptureCard';
+import { PermissionErrorScreen } from './components/PermissionError/PermissionErrorScreen';
 import { createCelebrationActions, createHomeActions, outcomeOf } from './homeActions';
 import {
   useHomeCelebrationsQuery,
@@ -283,8 +285,14 @@ export default function HomeScreen() {
       celebrationsQuery.refetch(),
     ]).finally(() => setPulling(false));
   }, [home, feed, guides, celebrationsQuery]);
+  const hasHomePermission = session.permissions.includes(StaffMemberPermission.Overviews);
   // The home always has something to show (the go-to bar, what came before): a failed load is a toast with a retry.
-  useErrorToast({ screenHasContent: true, error: home.error ?? feed.error, onErrorRetry: onRefresh });
+  // Without the permission the screen already says why there is no feed, so a refused load adds nothing.
+  useErrorToast({
+    screenHasContent: true,
+    error: hasHomePermission ? (home.error ?? feed.error) : undefined,
+    onErrorRetry: onRefresh,
+  });
   const onGoToBarPress = useCallback(() => navigation.navigate('GlobalSearch'), [navigation]);
   const onCardViewed = useCallback((card: { id: string }) => send.onCardView({ cardId: card.id }), [send]);
   const leading = useMemo(() => (DEVELOPER_BUILDS.has(buildType) ? developerPanel({}) : null), [buildType]);
@@ -301,6 +309,15 @@ export default function HomeScreen() {
           send={send}
         />
       </Suspense>
+    );
+
+  if (!hasHomePermission)
+    return (
+      <PermissionErrorScreen
+        shopName={session.shopName}
+        onGoToBarPress={onGoToBarPress}
+        leading={DEVELOPER_BUILDS.has(buildType) ? <StoreOverviewScreen /> : null}
+      />
     );
 
   return (
