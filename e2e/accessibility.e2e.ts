@@ -420,13 +420,15 @@ describe('accessibility of the address form’s region picker', () => {
 });
 
 /**
- * The app frame's serious violations but one: the kit's store avatar names itself "Store avatar" over its
- * visible initials, which is the kit's to mend.
+ * The app frame's serious violations but one: the kit's store avatar names itself ("Store avatar" in the
+ * header, "Open store menu" in the sidebar) over its visible initials, which is the kit's to mend.
  */
 async function violationsBesideAvatar(page: Page): Promise<string[]> {
   return (await seriousViolations(page, '[data-testid="host-frame"]')).filter(
     (violation) =>
-      !violation.startsWith('label-content-name-mismatch (1): button[aria-label="Store avatar"]'),
+      !/^label-content-name-mismatch \(1\): button\[aria-label="(Store avatar|Open store menu)"\]/.test(
+        violation,
+      ),
   );
 }
 

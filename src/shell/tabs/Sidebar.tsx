@@ -36,6 +36,7 @@ export default function Sidebar({ state, navigation }: SideBarProps) {
         showNotifications={alerts.showNotifications}
         unseenCount={alerts.unseenCount}
         alertsLabel={i18n.translate('Sidebar.alerts', { count: alerts.unseenCount })}
+        storeMenuLabel={i18n.translate('Sidebar.storeMenu')}
         send={{
           onShopAvatarPress: () => drawer.dispatch(DrawerActions.openDrawer()),
           // The alerts feed opens on Home's stack, as from Home's own header.

@@ -25,6 +25,7 @@ describe('SidebarHeader', () => {
         showNotifications={showNotifications}
         unseenCount={120}
         alertsLabel="Alerts, 120 new"
+        storeMenuLabel="Open store menu"
         send={send}
       />,
     );
@@ -42,5 +43,11 @@ describe('SidebarHeader', () => {
     header(false);
     expect(screen.queryByTestId('Screen.HomeScreen.Notifications.button')).toBeNull();
     expect(screen.getByText('Northwind Outfitters')).toBeTruthy();
+  });
+
+  it('names the avatar by the menu it opens', () => {
+    header(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Open store menu' }));
+    expect(send.onShopAvatarPress).toHaveBeenCalled();
   });
 });

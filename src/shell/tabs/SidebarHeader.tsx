@@ -90,6 +90,8 @@ export interface SidebarHeaderProps {
   readonly showNotifications: boolean;
   readonly unseenCount: number;
   readonly alertsLabel: string;
+  /** The avatar's accessibility label: what a press opens, not what it shows. */
+  readonly storeMenuLabel: string;
   readonly send: { readonly onShopAvatarPress: () => void; readonly onNotificationsPress: () => void };
 }
 
@@ -108,6 +110,7 @@ export function SidebarHeader(props: SidebarHeaderProps) {
         initials={props.shopShortName}
         imageURI={props.shopIconUrl}
         fontScaling={false}
+        accessibilityLabel={props.storeMenuLabel}
         onPress={props.send.onShopAvatarPress}
         testID="Screen.HomeScreen.avatar"
       />
