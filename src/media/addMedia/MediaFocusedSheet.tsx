@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { ErrorLoggerService } from '@app/core/errors';
 import {
   Alert,
@@ -22,6 +24,7 @@ import {
   type PhotoLibraryEntry,
 } from '@app/native/photoLibrary';
 import { isIOS, usePlatform } from '@app/native/platform';
+import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
 import {
   IMAGE_WIDTH_HEIGHT,
   MAX_MEDIA_COUNT,
@@ -30,6 +33,7 @@ import {
   type MediaType,
 } from '../rules';
 import { MediaThumbnailMemoized } from '../components/MediaThumbnail';
+import { MediaFileTypes } from '../filePicker/fileTypes';
 import { MediaTestID } from '../testIDs';
 import { useCameraPermissions } from '../permissions';
 import {
@@ -61,9 +65,11 @@ export interface MediaFocusedSheetProps {
   readonly isMultiSelect?: boolean;
   readonly onMediaSelected: (media: readonly MediaItem[]) => Promise<void> | void;
   readonly selectedFiles?: readonly MediaItem[];
+  /**
+   * Takes the whole choice made in the store's file library; without it the sheet offers no library (the
+   * library's own upload).
+   */
   readonly onSelectedFilesUpdated?: (media: readonly MediaItem[]) => void;
-  /** Opens the store's file library; the library's own upload leaves it out. */
-  readonly onOpenFileLibrary?: () => void;
   /** How many media may still be added to the owner. */
   readonly availableMultiSelectMedia?: number;
   readonly itemId?: string;
@@ -78,6 +84,7 @@ export function MediaFocusedSheet(props: MediaFocusedSheetProps) {
   const { visible, onDismiss, allowedTypes, isMultiSelect = true, onMediaSelected } = props;
   const available = props.availableMultiSelectMedia ?? MAX_MEDIA_COUNT;
   const [i18n] = useMediaFocusedSheeti18n();
+  const navigation = useNavigation<StackNavigationProp<TradovaStackParamList>>();
   const theme = useTheme();
   const platform = usePlatform();
   const validate = useValidateMedia();
@@ -291,6 +298,22 @@ export function MediaFocusedSheet(props: MediaFocusedSheetProps) {
     onMediaSelected,
   ]);
 
+  const { selectedFiles, onSelectedFilesUpdated } = props;
+  const onFilePickerPress = useCallback(() => {
+    onDismiss();
+    navigation.navigate('Modal', {
+      screen: 'FilePicker',
+      params: {
+        title: i18n.translate('MediaFilesTitle'),
+        selectedFiles: selectedFiles ?? [],
+        availableMultiSelectMedia: available,
+        allowedFileTypes: MediaFileTypes,
+        layout: 'grid',
+        onFinish: (files) => onSelectedFilesUpdated?.(files ?? []),
+      },
+    });
+  }, [onDismiss, navigation, i18n, selectedFiles, available, onSelectedFilesUpdated]);
+
   const onImportPress = useCallback(async () => {
     try {
       const documents = await getMediaPickers().pickDocuments({
@@ -417,14 +440,11 @@ export function MediaFocusedSheet(props: MediaFocusedSheetProps) {
             <Cell.Labels>{i18n.translate('MediaFocusedSheet.video')}</Cell.Labels>
           </Cell>
         ) : null}
-        {props.onOpenFileLibrary ? (
+        {props.onSelectedFilesUpdated ? (
           <Cell
             testID={MediaTestID.MediaFocusSheet.entryFmt('mediaFiles')}
             icon={{ source: 'ImagesIcon' }}
-            onPress={() => {
-              onDismiss();
-              props.onOpenFileLibrary?.();
-            }}
+            onPress={onFilePickerPress}
           >
             <Cell.Labels>{i18n.translate('MediaFocusedSheet.mediaFiles')}</Cell.Labels>
           </Cell>
