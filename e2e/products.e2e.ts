@@ -47,6 +47,14 @@ describe('products', () => {
       await placeholderRoute(products, 'GlobalSearch').waitFor();
     }));
 
+  test('the list’s back button is named for the screen it returns to, in the device’s language', () =>
+    journey('back-label', async (_, products) => {
+      await products.chooseLocale('fr');
+      await products.openList();
+      await products.frame.getByRole('link', { name: 'Produits, retour' }).locator('visible=true').click();
+      await products.entry('allProducts').waitFor();
+    }));
+
   test('the overview shows the products insights, and a tile opens its report', () =>
     journey('insights', async (_, products) => {
       await products.openOverview();

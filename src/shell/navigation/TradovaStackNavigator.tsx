@@ -9,6 +9,7 @@ import { screenFor } from '../registry/screens';
 import { createHybridNavigator } from './createHybridNavigator';
 import { ModalPresentatonProvider } from './ModalPresentatonProvider';
 import { ScreenNotFound } from '../registry/ScreenNotFound';
+import { useShellI18n } from '../registry/useShellI18n';
 import { renderStackHeaderTitle } from '../screen';
 import { stackHeaderOptions } from './stackHeader';
 
@@ -33,12 +34,19 @@ const fullScreenModalOptions = {
 } as const;
 
 // The library's back button is only as big as its chevron on the web: it answers a press over the same
-// area as every other control.
+// area as every other control. Its own name for screen readers is English in every language.
 function BackButton(props: HeaderBackButtonProps) {
   const { minimalHitArea } = useTheme().dimensions;
+  const [i18n] = useShellI18n();
   return (
     <HeaderBackButton
       {...props}
+      accessibilityLabel={
+        props.accessibilityLabel ??
+        (props.label
+          ? i18n.translate('header.backTo', { title: props.label })
+          : i18n.translate('header.back'))
+      }
       style={{ minWidth: minimalHitArea, minHeight: minimalHitArea, justifyContent: 'center' }}
     />
   );
