@@ -211,6 +211,28 @@ describe('orders list', () => {
         .waitFor();
     }));
 
+  test('packing slips for fulfilled orders: no location can print them, and "View locations" opens the admin’s locations', () =>
+    journey('no-eligible-location', async (_, orders) => {
+      await orders.openAllOrders();
+      // The newest orders are not yet fulfilled: the list has answered once its first row changed.
+      const [newest] = await orders.rowNames();
+      await orders.search("fulfillment_status:'fulfilled'");
+      const [first, second] = await orders.waitForRows((names) => names.length > 1 && names[0] !== newest);
+      await orders.longPress(first);
+      await orders.row(second).click();
+      await orders.selected(second).waitFor();
+      await orders.list.getByTestId('orders-bulk-more').click();
+      await orders.page.getByTestId('bulk-print-packing-slips').locator('visible=true').click();
+      await orders.dialog.filter({ hasText: 'No location can print these packing slips' }).waitFor();
+      await orders.dialog.getByRole('button', { name: 'View locations' }).click();
+      const screen = orders.page.getByTestId('host-native-screen');
+      await screen.getByTestId('host-native-screen-name').filter({ hasText: 'WebUrl' }).waitFor();
+      assert.match(
+        await screen.getByTestId('host-native-screen-params').innerText(),
+        /\/admin\/settings\/locations"/,
+      );
+    }));
+
   test('a job that never finishes is reported as not finished, never as done', () =>
     journey('job-not-finished', async (session, orders) => {
       await orders.openAllOrders();

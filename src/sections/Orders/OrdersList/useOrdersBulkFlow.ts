@@ -262,7 +262,7 @@ async function refreshRows(store: ListStore, { client }: FlowDeps, ids: readonly
 
 async function findLocations(
   store: ListStore,
-  { client, send, i18n, toast, endPackingSlipToast, backToSelecting }: FlowDeps,
+  { client, send, i18n, toast, endPackingSlipToast, backToSelecting, openAdminPage }: FlowDeps,
   ids: readonly string[],
   action: BulkAction.OrderPrintPackingSlips | BulkAction.OrderCreateShippingLabels,
 ) {
@@ -291,7 +291,8 @@ async function findLocations(
     if (packingSlips) endPackingSlipToast(failure, true);
     Alert.alert(i18n.translate(`${key}.title`), i18n.translate(`${key}.message`), [
       { text: i18n.translate(`${key}.cancel`), style: 'cancel' },
-      { text: i18n.translate(`${key}.view`) },
+      // The store's locations are set up in the admin, where the merchant can see what each one holds.
+      { text: i18n.translate(`${key}.view`), onPress: () => openAdminPage('/settings/locations', {}) },
     ]);
     backToSelecting();
     return;
