@@ -211,6 +211,13 @@ async function loadPage(distDir: string, profiled: boolean): Promise<LoadedPage>
     args: chromiumArgs,
   });
   try {
+    // A load first, unmeasured: the bench's loads after its first meet a server with the store's data in.
+    const warm = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
+    const warmPage = await warm.newPage();
+    await warmPage.addInitScript(STAMP_FIRST_DATA(APP_FIRST_DATA));
+    await warmPage.goto(`${server.url}/?fresh`, { waitUntil: 'commit' });
+    await warmPage.waitForFunction('window.__benchFirstData', undefined, { timeout: 60_000 });
+    await warm.close();
     const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
     const page = await context.newPage();
     await page.addInitScript(STAMP_FIRST_DATA(APP_FIRST_DATA));
