@@ -921,4 +921,29 @@ describe('the home at large text', () => {
       await session.close();
     }
   });
+
+  test('a staff member without the home keeps the store panel, the go-to bar and the empty state apart at font scale 2', async () => {
+    const session = await openSession('/?fresh');
+    const home = new HomePage(session.page);
+    const boxOf = async (testID: string) => (await home.frame.getByTestId(testID).boundingBox())!;
+    try {
+      await home.setFontScale(2);
+      await session.page.getByTestId('host-account-select').selectOption({ label: 'leo.brandt@example.com' });
+      await home.frame.getByTestId('Screen.HomeScreen.permissionError').waitFor();
+      // The developer build's store panel sits above the bar, as tall as what it shows.
+      const debugMenu = await boxOf('store-overview-debug-menu');
+      const bar = await boxOf('Screen.HomeScreen.searchBar');
+      const title = await boxOf('Screen.HomeScreen.permissionError.title');
+      assert.ok(
+        debugMenu.y + debugMenu.height <= bar.y,
+        `debug menu ends at ${debugMenu.y + debugMenu.height}, bar at ${bar.y}`,
+      );
+      assert.ok(bar.y + bar.height <= title.y, `bar ends at ${bar.y + bar.height}, title at ${title.y}`);
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'large-text-home-permission');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
 });

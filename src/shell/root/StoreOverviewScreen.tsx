@@ -46,6 +46,8 @@ function PlatformSummary() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: 24, gap: 16 },
+  // As tall as what it shows: it is also a row above the home's go-to bar, in a scroll view that lets the
+  // rows below grow into the rest.
+  root: { padding: 24, gap: 16 },
   action: { alignSelf: 'flex-start' },
 });
