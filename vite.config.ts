@@ -22,7 +22,7 @@ export const stackCardContent: Plugin = {
   enforce: 'pre',
   resolveId: (source, importer) =>
     source === './CardContent.js' && importer?.includes('/@react-navigation/stack/')
-      ? `${root}src/shell/navigation/StackCardContent.tsx`
+      ? `${root}src/navigation/stack/StackCardContent.tsx`
       : undefined,
 };
 

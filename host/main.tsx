@@ -52,7 +52,7 @@ async function start(): Promise<void> {
   const page: { controller?: PageController } = {};
   const host = installHostModules({ storage, deviceInstallId, restart: () => page.controller?.restart() });
   installHostViews();
-  await import('@app/main/entry');
+  await import('@app/app/entry');
 
   const controller = new PageController(host, storage, deviceInstallId, {
     deeplinkUrl: params.get('deeplink') ?? undefined,

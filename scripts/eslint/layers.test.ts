@@ -31,7 +31,7 @@ describe('the layers of the tree', { timeout: 60_000 }, () => {
     [
       'the design system importing the shell',
       'src/design-system/list/probe.ts',
-      "import '@app/shell/entry';",
+      "import '@app/app/start';",
     ],
     [
       'a section importing another section',
@@ -46,7 +46,7 @@ describe('the layers of the tree', { timeout: 60_000 }, () => {
       'src/shell/registry/probe.ts',
       "import('@app/sections/CustomerDetails/routes');",
     ],
-    ['a feature importing the composition root', 'src/accounts/probe.ts', "import '@app/main/features';"],
+    ['a feature importing the composition root', 'src/accounts/probe.ts', "import '@app/app/features';"],
   ])('refuses %s', async (_case, file, code) => {
     expect(await layerErrors(file, code)).not.toEqual([]);
   });

@@ -47,7 +47,7 @@ export {
   canonicalisePathname,
   getCanonicalTarget,
   isAdminUrl,
-} from './client/canonicalTarget';
+} from '@app/core/urls/canonicalTarget';
 export { useWebViewNavigation } from './navigation/useWebViewNavigation';
 export { useOpenApp, type OpenAppRecord } from './extensibility/useOpenApp';
 export {
@@ -69,4 +69,4 @@ export {
   pathRegex,
   startsWith,
   type DeeplinkHandler,
-} from '@app/shell/deeplinks';
+} from '@app/navigation/deeplinks';

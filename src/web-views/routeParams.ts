@@ -1,6 +1,6 @@
 import './extensibility/routeParams';
 import './uiExtensions/routeParams';
-import type { DeeplinkHandler } from '@app/shell/deeplinks';
+import type { DeeplinkHandler } from '@app/navigation/deeplinks';
 
 export interface AdminWebViewRouteParams {
   /** The page: an absolute URL, or a path of the store's domain. */
@@ -25,7 +25,7 @@ export interface WebViewsParamList {
   Picker: { readonly hostKey: string };
 }
 
-declare module '@app/shell/registry/routeParams' {
+declare module '@app/navigation/routes/routeParams' {
   // Merged into the registry's parameter list, so the shell never imports this feature.
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface DeclaredParams extends WebViewsParamList {}

@@ -3,7 +3,7 @@ import { useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
 import { Alert, Box, Button, Cell, ScrollView, Text, useShowToast } from '@app/design-system';
 import { getLinking } from '@app/native/linking';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useAccountDeletionStore, useCurrentIdentityKey, useDeleteAccount } from '../identity';
 import { useAccountsNavigation } from '../navigation/useAccountsNavigation';
 import {

@@ -1,4 +1,4 @@
-import { useAccountDrawerNavigation, useDrawer, useDrawerPosition } from '@app/shell/drawer';
+import { useAccountDrawerNavigation, useDrawer, useDrawerPosition } from '@app/navigation/drawer';
 import { TestID } from '../testIDs';
 import { useAccountDrawerAnalytics } from './accountDrawerAnalytics';
 import { AccountDrawerLayout } from './AccountDrawerLayout';

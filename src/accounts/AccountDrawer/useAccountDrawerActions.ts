@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useUrl } from '@app/core/urls';
 import { getLinking } from '@app/native/linking';
-import type { useAccountDrawerNavigation } from '@app/shell/drawer';
+import type { useAccountDrawerNavigation } from '@app/navigation/drawer';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useShowToast } from '@app/design-system';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';

@@ -3,7 +3,7 @@ import { ErrorLoggerService } from '@app/core/errors';
 import { Alert, useShowToast } from '@app/design-system';
 import { alertTexts } from '@app/design-system/foundations/i18n/alertTexts';
 import { getClipboard } from '@app/native/clipboard';
-import { useOpenUrl } from '@app/shell/openUrl';
+import { useOpenUrl } from '@app/navigation/openUrl';
 import type { StoreListStoreItem, StoreMenuAnchor } from '../StoreList';
 import { useAccountsI18n } from '../useAccountsI18n';
 

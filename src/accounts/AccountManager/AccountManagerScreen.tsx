@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
 import { Box, useShowToast } from '@app/design-system';
-import { HeaderButton } from '@app/shell/headerButtons';
+import { HeaderButton } from '@app/navigation/headerButtons';
 import { getLinking } from '@app/native/linking';
 import { IDENTITY_URL_REGEX } from '../identity';
 import { useLogoutAlert } from '../LogoutAlert';

@@ -1,4 +1,4 @@
-import { HeaderButton, CancelHeaderButton, DoneHeaderButton } from '@app/shell/headerButtons';
+import { HeaderButton, CancelHeaderButton, DoneHeaderButton } from '@app/navigation/headerButtons';
 import { AvatarHeaderButton } from '@app/design-system/app/provider';
 import { isIOS, usePlatform } from '@app/native/platform';
 import type { User } from '../user';

@@ -6,7 +6,7 @@ import { getLinking } from '@app/native/linking';
 import type { IdentityKey } from '@app/native/identity';
 import { useSafeCurrentIdentityKey } from '../identity';
 import { useAccountsNavigation } from '../navigation/useAccountsNavigation';
-import { useSelectSession } from '@app/shell/drawer';
+import { useSelectSession } from '@app/navigation/drawer';
 
 export const NEW_STORE_CHECKLIST_PATH =
   '/manual/intro-to-tradova/initial-setup/new-to-tradova-checklists/general-checklist';

@@ -6,7 +6,7 @@ import { Box, useShowToast } from '@app/design-system';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { Spinner } from '@app/design-system';
 import { getLinking } from '@app/native/linking';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useCurrentIdentityKey } from '../identity';
 import { useAccountsNavigation } from '../navigation/useAccountsNavigation';
 import { TestID } from '../testIDs';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { subscribeNativeEvent } from '@app/native/events';
 import { hasNativeModule } from '@app/native/registry';
-import { useOnAppStateChange } from '@app/shell/screen';
+import { useOnAppStateChange } from '@app/navigation/screen';
 import { useSafeSession } from '../identity';
 import { useBiometricsState } from './biometricsStore';
 import { BiometricsLockScreen } from './BiometricsLockScreen';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { useBackPrevention } from '@app/shell/guards';
+import { useBackPrevention } from '@app/navigation/guards';
 import { useAccountsNavigation } from '../navigation/useAccountsNavigation';
 import { useBiometricsState } from './biometricsStore';
 import { BiometricsLockScreen } from './BiometricsLockScreen';

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Box } from '@app/design-system';
-import { useOnAppStateChange } from '@app/shell/screen';
+import { useOnAppStateChange } from '@app/navigation/screen';
 import { TestID } from '../testIDs';
 import { useBiometricsAuthInfo, useBiometricsState } from './biometricsStore';
 import { BiometricsLockLayout } from './BiometricsLockLayout';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { IdentityState } from '@app/native/identity';
-import { IdentityContext } from './IdentityContext';
+import { IdentityContext } from '@app/core/session/IdentityContext';
 import { useCurrentSessionAndIdentityRefresher } from './useCurrentSessionAndIdentityRefresher';
 
 function Refresher() {

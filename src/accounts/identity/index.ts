@@ -1,4 +1,4 @@
-export { IdentityContext } from './IdentityContext';
+export { IdentityContext } from '@app/core/session/IdentityContext';
 export {
   NO_SESSION_MESSAGE,
   currentAccountOf,
@@ -10,7 +10,7 @@ export {
   useSafeCurrentIdentityKey,
   useSession,
   useSafeSession,
-} from './readers';
+} from '@app/core/session/identityReaders';
 export {
   isUserCancelledLoginError,
   useLogin,

@@ -6,7 +6,7 @@ import {
   LOGIN_CANCELLED_CODE,
   type IdentityKey,
 } from '@app/native/identity';
-import { useCurrentIdentityKey } from './readers';
+import { useCurrentIdentityKey } from '@app/core/session/identityReaders';
 import { useIsInDeleteAccountFlow } from './accountDeletionStore';
 
 type OnRejected = (error: unknown) => void;

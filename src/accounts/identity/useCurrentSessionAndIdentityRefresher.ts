@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useOnAppStateChange } from '@app/shell/screen';
+import { useOnAppStateChange } from '@app/navigation/screen';
 import { useRefreshCurrentIdentity, useRefreshCurrentSession } from './operations';
 
 export const REFRESH_INTERVAL_IN_MINUTES = 10;

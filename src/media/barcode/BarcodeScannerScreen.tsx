@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Box } from '@app/design-system';
 import { isIOS, usePlatform } from '@app/native/platform';
 import { getNativeView } from '@app/native/viewRegistry';
-import { CancelHeaderButton } from '@app/shell/headerButtons';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { CancelHeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { MediaTestID } from '../testIDs';
 import { useBarcodeScannerScreenI18n } from './useBarcodeI18n';
 

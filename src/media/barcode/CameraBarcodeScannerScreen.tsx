@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { KestroEventAppContext } from '@app/core/analytics';
 import { Box, IconButton, Text, useTheme } from '@app/design-system';
 import { getNativeView } from '@app/native/viewRegistry';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { MediaTestID } from '../testIDs';
 import { useCameraBarcodeScannerAnalytics, type CameraSide } from './useCameraBarcodeScannerAnalytics';
 import { useCameraBarcodeScannerI18n } from './useBarcodeI18n';

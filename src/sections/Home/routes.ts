@@ -1,4 +1,4 @@
-import type { FeatureScreens } from '@app/shell/registry/featureScreens';
+import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
 
 export const homeScreens: FeatureScreens = {
   Home: () => import('./HomeScreen/HomeScreen'),

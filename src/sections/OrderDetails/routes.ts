@@ -1,4 +1,4 @@
-import type { FeatureScreens } from '@app/shell/registry/featureScreens';
+import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
 
 export const orderDetailsScreens: FeatureScreens = {
   OrderDetails: () => import('./OrderDetails/SwipeableOrderDetailsScreen'),

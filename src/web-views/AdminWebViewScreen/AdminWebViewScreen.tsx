@@ -1,6 +1,6 @@
 import { useSession } from '@app/accounts/identity';
 import { createLegacyAdminUrl } from '@app/core/urls';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { AdminWebView } from '../admin/AdminWebView';
 
 /** A path is a page of the store's admin; the unified setup moves it to the unified admin. */

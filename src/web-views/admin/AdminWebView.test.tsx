@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import type * as ReactNavigation from '@react-navigation/native';
-import type * as ShellDeeplinks from '@app/shell/deeplinks';
+import type * as ShellDeeplinks from '@app/navigation/deeplinks';
 import { clearNativeViews, registerNativeViews } from '@app/native/viewRegistry';
-import type { DeeplinkHandler } from '@app/shell/deeplinks';
+import type { DeeplinkHandler } from '@app/navigation/deeplinks';
 import { MobileBridgeWebViewClient } from '../client/MobileBridgeWebViewClient';
 import { WebviewMetrics } from '../client/WebviewMetrics';
 import { FakeWebView } from '../testing/fakeWebView';
@@ -21,7 +21,7 @@ vi.mock('@react-navigation/native', async (original) => ({
 vi.mock('@app/accounts/identity', () => ({
   useSession: () => ({ shopDomain: 'northwind-outfitters.mytradova.test' }),
 }));
-vi.mock('@app/shell/deeplinks', async (original) => ({
+vi.mock('@app/navigation/deeplinks', async (original) => ({
   ...(await original<typeof ShellDeeplinks>()),
   useDefaultAdminDeeplinkHandlers: () => defaultHandler,
 }));

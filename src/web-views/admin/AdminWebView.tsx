@@ -13,7 +13,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSession } from '@app/accounts/identity';
 import { getNativeView } from '@app/native/viewRegistry';
 import '@app/native/webView';
-import { useDefaultAdminDeeplinkHandlers, type DeeplinkHandler } from '@app/shell/deeplinks';
+import { useDefaultAdminDeeplinkHandlers, type DeeplinkHandler } from '@app/navigation/deeplinks';
 import type { MobileBridgeWebViewClient, StackNavigationLike } from '../client/MobileBridgeWebViewClient';
 import type { WebViewSetup } from '../client/createWebViewCache';
 import { AdminWebViewExtension, type WebViewFailure, type WebViewState } from './AdminWebViewExtension';

@@ -5,7 +5,7 @@ import {
   ActionsFocusedSheetContent,
   type ActionSection,
 } from '@app/design-system/list/actionSheets';
-import { HeaderButton } from '@app/shell/headerButtons';
+import { HeaderButton } from '@app/navigation/headerButtons';
 import { useWebViewsI18n } from '../useWebViewsI18n';
 
 export interface MoreActionsButtonProps {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { HeaderButton } from '@app/shell/headerButtons';
+import { HeaderButton } from '@app/navigation/headerButtons';
 import type { MobileBridgeWebViewClient } from '../client/MobileBridgeWebViewClient';
 import { useWebViewsI18n } from '../useWebViewsI18n';
 import { AdminWebViewExtension } from './AdminWebViewExtension';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { OverflowMenuActionType, type ActionSection } from '@app/design-system/list/actionSheets';
-import { HeaderButton } from '@app/shell/headerButtons';
+import { HeaderButton } from '@app/navigation/headerButtons';
 import type { MobileBridgeWebViewClient } from '../client/MobileBridgeWebViewClient';
 import { createMobileBridgeAPI, type MobileBridgeAPIOptions } from './createMobileBridgeAPI';
 import {

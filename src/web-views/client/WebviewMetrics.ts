@@ -1,5 +1,5 @@
 import { getOpenTelemetryClient, type MetricAttributes } from '@app/core/metrics';
-import { getCanonicalTarget } from './canonicalTarget';
+import { getCanonicalTarget } from '@app/core/urls/canonicalTarget';
 
 export const WEBVIEW_METRIC = 'tradova_mobile_admin_webview';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSession } from '@app/accounts/identity';
 import { Box, SafeAreaView, useTheme } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { ConnectedHost, HostProvider, useRouterContext } from '../embedBridge';
 import { AppLoadTrackingProvider } from './contexts/AppLoadTracking';
 import { EmbeddedAppContext, type EmbeddedAppContextValue } from './contexts/EmbeddedAppContext';

@@ -11,7 +11,7 @@ export interface ExtensibilityParamList {
   ExtensibilityEmbeddedApp: ExtensibilityEmbeddedAppRouteParams;
 }
 
-declare module '@app/shell/registry/routeParams' {
+declare module '@app/navigation/routes/routeParams' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface DeclaredParams extends ExtensibilityParamList {}
 }

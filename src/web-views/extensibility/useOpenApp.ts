@@ -1,10 +1,10 @@
 import { useCallback, useContext, useRef } from 'react';
 import { NavigationContainerRefContext, StackActions, useNavigation } from '@react-navigation/native';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
-import { activeTabOf, navigateInTabs } from '@app/shell/navigation/rootTabs';
-import { useOpenModal } from '@app/shell/navigation/useOpenModal';
-import { isStackTabRouteName } from '@app/shell/tabs/tabRoutes';
-import { useOpenUrl } from '@app/shell/openUrl';
+import { activeTabOf, navigateInTabs } from '@app/navigation/stack/rootTabs';
+import { useOpenModal } from '@app/navigation/stack/useOpenModal';
+import { isStackTabRouteName } from '@app/navigation/tabs/tabRoutes';
+import { useOpenUrl } from '@app/navigation/openUrl';
 import { getHandleOrKey } from '../embeddedApp/navigation/appUrls';
 
 export interface OpenAppRecord {

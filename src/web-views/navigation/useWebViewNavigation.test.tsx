@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import type * as ReactNavigation from '@react-navigation/native';
-import type { DeeplinkHandler } from '@app/shell/deeplinks';
+import type { DeeplinkHandler } from '@app/navigation/deeplinks';
 import { useWebViewNavigation } from './useWebViewNavigation';
 
 const SHOP = 'northwind-outfitters.mytradova.test';
@@ -12,7 +12,7 @@ vi.mock('@react-navigation/native', async (original) => ({
   useNavigation: () => ({ dispatch }),
 }));
 vi.mock('@app/accounts/identity', () => ({ useSession: () => ({ shopDomain: SHOP }) }));
-vi.mock('@app/shell/deeplinks', () => ({ useDefaultAdminDeeplinkHandlers: () => defaultHandler }));
+vi.mock('@app/navigation/deeplinks', () => ({ useDefaultAdminDeeplinkHandlers: () => defaultHandler }));
 
 beforeEach(() => {
   dispatch.mockReset();

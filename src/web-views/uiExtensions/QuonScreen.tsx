@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useI18n } from '@app/core/i18n';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useLogComponentInteraction, useLogFetch, useLogRenderTime } from './api/analytics';
 import { ComponentInteractionContext } from './components/interactionLog';
 import { useLayoutApi, useLocaleApi, useSessionTokenApi } from './api/runtimeApis';

@@ -15,7 +15,7 @@ export interface UIExtensionsParamList {
   UIExtensionModal: { readonly modalId: string };
 }
 
-declare module '@app/shell/registry/routeParams' {
+declare module '@app/navigation/routes/routeParams' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface DeclaredParams extends UIExtensionsParamList {}
 }

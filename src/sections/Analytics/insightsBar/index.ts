@@ -1,4 +1,4 @@
-import type { InsightsBars } from '@app/shell/registry/insightsBars';
+import type { InsightsBars } from '@app/navigation/slots/insightsBars';
 import { useOrdersInsightsBar } from './insightsAccess';
 import { OrdersInsightsBarSlot, ProductsInsightsBarSlot } from './insightsBarSlots';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DateRangeKey } from '@app/shell/registry/insightsBars';
+import { DateRangeKey } from '@app/navigation/slots/insightsBars';
 
 export { DateRangeKey };
 

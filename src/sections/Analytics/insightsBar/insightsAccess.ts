@@ -1,7 +1,7 @@
 import { useSession } from '@app/accounts/identity';
 import { useTabulonQuery } from '@app/core/reports';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
-import { determineInitialTab } from '@app/shell/registry/insightsBars';
+import { determineInitialTab } from '@app/navigation/slots/insightsBars';
 
 export const INSIGHTS_TAB_QUERY = 'SHOW orders OVER day FROM sales SINCE -30d UNTIL -1d ORDER BY day DESC';
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { Box } from '@app/design-system/foundations/primitives/Box';
-import type { OrdersInsightsBarProps } from '@app/shell/registry/insightsBars';
+import type { OrdersInsightsBarProps } from '@app/navigation/slots/insightsBars';
 import { AnalyticsBarSkeleton } from './AnalyticsBarSkeleton';
 import { useInsightsPermission } from './insightsAccess';
 

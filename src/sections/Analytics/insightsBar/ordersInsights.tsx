@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTabulonQuery } from '@app/core/reports';
-import type { OrdersInsightsBarProps } from '@app/shell/registry/insightsBars';
+import type { OrdersInsightsBarProps } from '@app/navigation/slots/insightsBars';
 import { useAnalyticsI18n } from '../useAnalyticsI18n';
 import { AnalyticsBar, MetricTileContent } from './AnalyticsBar';
 import {

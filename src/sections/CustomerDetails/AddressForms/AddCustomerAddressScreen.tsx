@@ -4,8 +4,8 @@ import { useCountries } from '@app/core/addresses/client';
 import { useSelector } from '@app/core/store';
 import { EMPTY_ADDRESS, useAddressFormState } from '@app/design-system/forms/address';
 import { Screen } from '@app/design-system/screen';
-import { useDirtyStateAwareHeader } from '@app/shell/guards';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useDirtyStateAwareHeader } from '@app/navigation/guards';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { selectDefaultAddress, useCustomerAddressesDetailsStore } from '../addresses/customerAddressesStore';
 import {
   useCustomerMutationInProgressIndicator,

@@ -5,9 +5,9 @@ import { useSelector } from '@app/core/store';
 import { Alert } from '@app/design-system';
 import { useAddressFormState } from '@app/design-system/forms/address';
 import { Screen } from '@app/design-system/screen';
-import { useDirtyStateAwareHeader } from '@app/shell/guards';
-import { HeaderButton } from '@app/shell/headerButtons';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useDirtyStateAwareHeader } from '@app/navigation/guards';
+import { HeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import {
   selectAddressById,
   selectDefaultAddress,

@@ -4,7 +4,7 @@ import { useCountries } from '@app/core/addresses/client';
 import { useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
-import { HeaderButton } from '@app/shell/headerButtons';
+import { HeaderButton } from '@app/navigation/headerButtons';
 import { useSession } from '@app/accounts/identity';
 import { ResourceLocation, ResourceType } from '@app/schema/generated/enums';
 import { useAppLinks } from '../appLinks/useAppLinks';

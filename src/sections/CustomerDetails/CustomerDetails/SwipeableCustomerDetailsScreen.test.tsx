@@ -8,7 +8,7 @@ import SwipeableCustomerDetailsScreen from './SwipeableCustomerDetailsScreen';
 
 const route = vi.hoisted(() => ({ customerId: 'c2' }));
 
-vi.mock('@app/shell/navigation/useTradovaStackRouteParams', () => ({
+vi.mock('@app/navigation/stack/useTradovaStackRouteParams', () => ({
   useTradovaStackRouteParams: () => route,
 }));
 vi.mock('@app/core/graphql', () => ({ useSafeClient: () => ({}) }));

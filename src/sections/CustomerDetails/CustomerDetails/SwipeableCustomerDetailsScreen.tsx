@@ -4,7 +4,7 @@ import { useSafeClient } from '@app/core/graphql';
 import { useSharedStore } from '@app/core/store';
 import { SwipeableScreen } from '@app/design-system/list/swipe';
 import { Screen } from '@app/design-system/screen';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import {
   CUSTOMERS_INDEX_STORE_ID,
   customersIndexRepo,

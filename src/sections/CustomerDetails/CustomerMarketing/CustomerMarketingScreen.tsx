@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
 import { Box, Cell, ScrollView, Switch, Text } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
-import { useDirtyStateAwareHeader } from '@app/shell/guards';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useDirtyStateAwareHeader } from '@app/navigation/guards';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useLeaveAfterSave } from '../components/useLeaveAfterSave';
 import { useHandleCustomerMutationResult } from '../feedback/useCustomerMutationFeedback';
 import {

@@ -5,8 +5,8 @@ import { createRepo, paginatedQuery, useLocalStore, useSelector, useSharedStore 
 import { Box, Button, Cell, Icon, ScrollView, Text, TextField } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { getPlatform } from '@app/native/platform';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
-import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import CustomerPickerList from '@app/schema/generated/CustomerPickerList';
 import { CUSTOMERS_INDEX_STORE_ID, customersIndexRepo } from '../customersIndex/customersIndexStore';
 import { CUSTOMER_CREATE, CUSTOMER_DELETE, CUSTOMER_UPDATE } from '../store/customerDetailsStore';

@@ -5,7 +5,7 @@ import type { MutationSourceResult } from '@app/core/store';
 import type { UrlFactory } from '@app/core/urls';
 import type { PopoverAnchor, PopoverMenuItem, ShowPopoverMenu } from '@app/design-system';
 import { DraftOrderStatus } from '@app/schema/generated/enums';
-import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import type { AdminWebViewRouteParams } from '@app/web-views';
 import type { ActionSheetRequest } from '../components/ActionSheet';
 import type { Translator } from '../model/constants';

@@ -5,7 +5,7 @@ import { useMutation } from '@app/core/graphql';
 import { Box, Button, RadioGroup, ScrollView, TextField, useShowToast } from '@app/design-system';
 import HomeCardFeedback from '@app/schema/generated/HomeCardFeedback';
 import HomeTagFeedback from '@app/schema/generated/HomeTagFeedback';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { outcomeOf } from '../HomeScreen/homeActions';
 import { useHomeI18n } from '../useHomeI18n';
 import { canSubmitFeedback, submitFeedback } from './submitFeedback';

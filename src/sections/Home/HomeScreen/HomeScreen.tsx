@@ -22,11 +22,11 @@ import DismissCelebration from '@app/schema/generated/DismissCelebration';
 import HomeFeedItemInteraction from '@app/schema/generated/HomeFeedItemInteraction';
 import HomeItemInteraction from '@app/schema/generated/HomeItemInteraction';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
-import StoreOverviewScreen from '@app/shell/root/StoreOverviewScreen';
+import StoreOverviewScreen from '@app/sections/Home/StoreOverview/StoreOverviewScreen';
 // By their own modules: the barrels bring the sidebar, the web view and the metrics SDK onto the start-up path.
-import { useAdminNotificationBadgeCount } from '@app/shell/tabs/alerts/adminNotificationsStore';
-import { BadgedIconButton } from '@app/shell/tabs/SidebarHeader';
-import { useTabMode } from '@app/shell/tabs/tabMode';
+import { useAdminNotificationBadgeCount } from '@app/navigation/tabs/alerts/adminNotificationsStore';
+import { BadgedIconButton } from '@app/app/tabs/SidebarHeader';
+import { useTabMode } from '@app/navigation/tabs/tabMode';
 import { useWebViewNavigation } from '@app/web-views/navigation/useWebViewNavigation';
 import { useHomeI18n } from '../useHomeI18n';
 import { buildDashboardState } from './buildHomeData';

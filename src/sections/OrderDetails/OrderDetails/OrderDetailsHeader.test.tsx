@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createHybridNavigator } from '@app/shell/navigation/createHybridNavigator';
-import { screenDrawnHeaderOptions } from '@app/shell/navigation/stackHeader';
+import { createHybridNavigator } from '@app/navigation/stack/createHybridNavigator';
+import { screenDrawnHeaderOptions } from '@app/navigation/stack/stackHeader';
 import type { OrderDetailsStoreInstance } from '../model';
 import { orderDetailsTestI18n } from '../testing/i18n';
 import { makeOrderDetails } from '../testing/orderFactory';

@@ -2,8 +2,8 @@ import { memo, useCallback, useRef } from 'react';
 import type { I18nObject } from '@app/core/i18n';
 import { useSelector } from '@app/core/store';
 import { Box } from '@app/design-system';
-import { HeaderButton } from '@app/shell/headerButtons';
-import { useStackHeaderRight, useStackHeaderTitle } from '@app/shell/navigation/stackHeader';
+import { HeaderButton } from '@app/navigation/headerButtons';
+import { useStackHeaderRight, useStackHeaderTitle } from '@app/navigation/stack/stackHeader';
 import { buildOverflowMenuActions, overflowMenuIcon, type OrderDetailsStoreInstance } from '../model';
 
 type StoreState = ReturnType<OrderDetailsStoreInstance['get']>;

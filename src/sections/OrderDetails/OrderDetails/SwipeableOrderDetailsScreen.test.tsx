@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { ErrorLoggerService } from '@app/core/errors';
-import { provideOrdersListPager, type OrdersListPager } from '@app/shell/registry/ordersListPager';
+import { provideOrdersListPager, type OrdersListPager } from '@app/navigation/slots/ordersListPager';
 import SwipeableOrderDetailsScreen, {
   CLIENT_WAIT_MS,
   NO_CLIENT_MESSAGE,
@@ -12,7 +12,7 @@ const route = vi.hoisted(() => ({
   client: undefined as object | undefined,
 }));
 
-vi.mock('@app/shell/navigation/useTradovaStackRouteParams', () => ({
+vi.mock('@app/navigation/stack/useTradovaStackRouteParams', () => ({
   useTradovaStackRouteParams: () => route.params,
 }));
 vi.mock('@app/core/graphql', async (importOriginal) => ({

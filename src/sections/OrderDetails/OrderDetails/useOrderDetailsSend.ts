@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import type { I18nObject } from '@app/core/i18n';
-import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useUrl } from '@app/core/urls';
 import type { useShowToast } from '@app/design-system';
 import {

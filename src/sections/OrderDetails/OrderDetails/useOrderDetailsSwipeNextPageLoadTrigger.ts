@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { getOrdersListPager } from '@app/shell/registry/ordersListPager';
+import { getOrdersListPager } from '@app/navigation/slots/ordersListPager';
 
 export const NEAR_END_WINDOW = 3;
 

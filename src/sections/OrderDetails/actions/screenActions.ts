@@ -1,5 +1,5 @@
 import type { Translate } from '@app/core/i18n';
-import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { OrderTagsEditSource } from '../lineItems/modelDeps';
 import type {
   OrderSupportedActionRecord,

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Alert } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
-import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { createScreenActions, type OrderDetailsScreenActions, type ScreenActionsDeps } from './screenActions';
 import { useOrderDetailsActionsI18n } from './useOrderDetailsActionsI18n';
 import { useOrdersAnalytics } from './useOrdersAnalytics';

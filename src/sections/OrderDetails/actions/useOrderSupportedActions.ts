@@ -13,10 +13,10 @@ import {
   matchAdminUrl,
   pathRegex,
   useInternalDeepLinkingNavigation,
-} from '@app/shell/deeplinks';
-import { useNativeNavigation } from '@app/shell/navigation/useNativeNavigation';
-import type { TradovaRouteName } from '@app/shell/registry/routeNames';
-import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+} from '@app/navigation/deeplinks';
+import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
+import type { TradovaRouteName } from '@app/app/registry/routeNames';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { localUrl, UrlLocalAction } from '../lineItems/modelDeps';
 import type { ResourceSupportedAction } from '../lineItems/types';
 import { createOrderLinkRouter } from './orderLinkRouter';

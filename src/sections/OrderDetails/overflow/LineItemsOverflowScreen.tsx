@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
 import { ListItemsBuilder, ListWithSource, useListSource } from '@app/design-system/list';
 import { Screen } from '@app/design-system/screen';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { LineItemListItemProvider } from '../lineItems/LineItemListItemProvider';
 import { OrderStateSectionHeaderListItemProvider } from '../lineItems/rowDeps';
 import { useOrderDetailsLineItemsI18n } from '../lineItems/useOrderDetailsLineItemsI18n';

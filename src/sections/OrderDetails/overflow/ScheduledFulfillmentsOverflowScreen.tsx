@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Box, Text } from '@app/design-system';
 import { ListWithSource } from '@app/design-system/list';
 import { Screen } from '@app/design-system/screen';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useActionsSheet } from '../actions/useActionsSheet';
 import { useOrdersAnalytics } from '../actions/useOrdersAnalytics';
 import { useOrderDetailsLineItemsI18n } from '../lineItems/useOrderDetailsLineItemsI18n';

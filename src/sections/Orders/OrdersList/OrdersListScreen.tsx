@@ -11,9 +11,9 @@ import { useLocationNext } from '@app/design-system/components/pickers/location'
 import { useListSource } from '@app/design-system/list';
 import { ErrorEmptyState, useErrorToast } from '@app/design-system/screen';
 import { useTypedSearch } from '@app/design-system/search/searchBar/useTypedSearch';
-import { HeaderButton } from '@app/shell/headerButtons';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
-import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import { HeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { BulkAction } from '../bulkActions/BulkAction';
 import { useOrdersListItemI18n } from '../components/useOrdersListItemI18n';
 import { formatRelativeDay } from '../components/relativeDay';

@@ -3,8 +3,8 @@ import { ListItemsBuilder, NavigationCellListItemProvider, type ListSource } fro
 import type { OrdersOverviewQueryData } from '@app/schema/generated/OrdersOverview';
 import type { OrderRowContext } from '../components/OrderListItemProvider';
 import { TestID } from '../components/TestID';
-import { OrderInsightsBarListItemProvider } from '@app/shell/registry/insightsBars';
-import type { DateRangeKey } from '@app/shell/registry/insightsBars';
+import { OrderInsightsBarListItemProvider } from '@app/navigation/slots/insightsBars';
+import type { DateRangeKey } from '@app/navigation/slots/insightsBars';
 import { addDraftOrderSection, type DraftOrderSectionSend } from './draftOrders/addDraftOrderSection';
 import type { DraftOrderRowContext } from './draftOrders/DraftOrderListItemProvider';
 import {

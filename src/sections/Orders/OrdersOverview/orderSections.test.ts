@@ -9,7 +9,7 @@ import {
   OrderSectionFilterNext,
   type OrderSection,
 } from './orderSections';
-import { determineInitialTab, DateRangeKey } from '@app/shell/registry/insightsBars';
+import { determineInitialTab, DateRangeKey } from '@app/navigation/slots/insightsBars';
 
 const i18n = tableI18n(en, {});
 const nodes = (count: number) => ({ nodes: Array.from({ length: count }, () => makeOrder()) });

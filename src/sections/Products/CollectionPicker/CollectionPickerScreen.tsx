@@ -7,8 +7,8 @@ import { OptionListFilter, type FilterEntry } from '@app/design-system/search/fi
 import { useErrorToast } from '@app/design-system/screen';
 import CollectionPickerCollections from '@app/schema/generated/CollectionPickerCollections';
 import CollectionPickerProductCollections from '@app/schema/generated/CollectionPickerProductCollections';
-import { CancelHeaderButton, DoneHeaderButton } from '@app/shell/headerButtons';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { CancelHeaderButton, DoneHeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { CollectionPickerCollection } from '../routeParams';
 import { buildCollectionPickerRows, type CollectionPickerRow } from './buildCollectionPickerRows';
 import { CollectionPickerLayout } from './CollectionPickerLayout';

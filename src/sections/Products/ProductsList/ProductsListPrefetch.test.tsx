@@ -9,7 +9,7 @@ import { ProductSortOptions } from './productSortOptions';
 import { ProductsListStore } from './productsListStore';
 import { ProductsListPrefetch } from './ProductsListPrefetch';
 
-vi.mock('@app/shell/registry/screens', () => ({ preloadScreen: () => Promise.resolve() }));
+vi.mock('@app/app/registry/screens', () => ({ preloadScreen: () => Promise.resolve() }));
 
 const typeDefs = readFileSync('schema/admin.graphql', 'utf8');
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { ProductsListPrefetch } from '../ProductsList/ProductsListPrefetch';
 import { useProductsListI18n } from '../useProductsListI18n';
 import { ProductsOverviewLayout, type ProductsOverviewEntry } from './ProductsOverviewLayout';

@@ -10,7 +10,7 @@ import ProductBulkRemoveTags from '@app/schema/generated/ProductBulkRemoveTags';
 import ProductBulkUpdateStatus from '@app/schema/generated/ProductBulkUpdateStatus';
 import ProductsListRows from '@app/schema/generated/ProductsListRows';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
-import type { TradovaStackParamList } from '@app/shell/registry/routeParams';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import type { ProductsListStateStore } from '../ProductsList/productsListHandlers';
 import type { ProductsListProduct } from '../ProductsList/productsListStore';
 import { useProductsListI18n } from '../useProductsListI18n';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Alert, Box, Button, Text } from '@app/design-system';
-import { useBackPrevention, type GuardedLeave } from '@app/shell/guards';
+import { useBackPrevention, type GuardedLeave } from '@app/navigation/guards';
 import { contextualSaveBarFeature } from '../../embedBridge';
 import { useEmbeddedAppI18n } from '../useEmbeddedAppI18n';
 import { useFeature } from './useFeature';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useOpenUrl } from '@app/shell/openUrl';
+import { useOpenUrl } from '@app/navigation/openUrl';
 import { Actions, navigationFeature, useHostContext } from '../../embedBridge';
 import { useWebViewNavigation } from '../../navigation/useWebViewNavigation';
 import { useWebView } from '../contexts/PageContext';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeSession } from '@app/accounts/identity';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import { createLegacyAdminUrl, createUnifiedAdminUrl } from '@app/core/urls';
-import { useNativeNavigation } from '@app/shell/drawer';
+import { useNativeNavigation } from '@app/navigation/drawer';
 import { adminWebViewCache } from '../../admin/adminWebViewCache';
 import { useAdminWebViewCacheSetup, useIsUnifiedWebViewEnabled } from '../../admin/adminWebViewSetup';
 import { useMobileBridge } from '../../admin/useMobileBridge';

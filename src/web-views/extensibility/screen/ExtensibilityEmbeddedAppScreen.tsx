@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { HostLoadDetection } from '../host/HostLoadDetection';
 import { useExtensibilityWebViewCacheSetup, useExtensionPoints } from '../host/extensibilityHost';
 import '../routeParams';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Cell } from '@app/design-system';
 import { getNativeView } from '@app/native/viewRegistry';
-import { TitleAndSubtitleHeader } from '@app/shell/screen';
+import { TitleAndSubtitleHeader } from '@app/navigation/screen';
 import { useWebViewsI18n } from '../../useWebViewsI18n';
 import { useWebView } from '../api/webViewApi';
 import {

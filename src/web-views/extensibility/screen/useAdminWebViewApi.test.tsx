@@ -7,7 +7,7 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useNavigation: () => ({ goBack }),
 }));
-vi.mock('@app/shell/headerButtons', () => ({
+vi.mock('@app/navigation/headerButtons', () => ({
   HeaderButton: ({ onPress, testID }: { onPress: () => void; testID?: string }) => (
     <button type="button" data-testid={testID} onClick={onPress} />
   ),

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { HeaderButton } from '@app/shell/headerButtons';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { HeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { ComponentInteractionContext } from '../components/interactionLog';
 import { UIExtensionsModal } from '../container/UIExtensionsModal';
 import { useUIExtensionsI18n } from '../useUIExtensionsI18n';

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Box, Button, Text, TextField } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { HostContext, pickerFeature } from '../../../embedBridge';
 import { useEmbeddedAppI18n } from '../../useEmbeddedAppI18n';
 import { useFeature } from '../useFeature';

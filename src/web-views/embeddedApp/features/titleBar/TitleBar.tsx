@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { TitleAndSubtitleHeader } from '@app/shell/screen';
+import { TitleAndSubtitleHeader } from '@app/navigation/screen';
 import { titleBarFeature, useHostContext } from '../../../embedBridge';
 import { useFeature } from '../useFeature';
 import { ActionBar } from './ActionBar';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { IconName } from '@app/design-system/foundations/icons/iconTypes';
-import { HeaderButton as NavigationHeaderButton } from '@app/shell/headerButtons';
+import { HeaderButton as NavigationHeaderButton } from '@app/navigation/headerButtons';
 import { isOrbelleIcon } from '../../api/useExtensibilityApi';
 
 export interface HeaderButtonProps {

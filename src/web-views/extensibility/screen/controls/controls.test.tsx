@@ -6,7 +6,7 @@ import { HeaderButton } from './HeaderButton';
 import { LoadingIndicator } from './LoadingIndicator';
 
 const handed: NavigationHeaderButtonProps[] = [];
-vi.mock('@app/shell/headerButtons', () => ({
+vi.mock('@app/navigation/headerButtons', () => ({
   HeaderButton: (props: NavigationHeaderButtonProps) => {
     handed.push(props);
     return null;

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Box, FastImageBox, Text, Touchable, useTextScaleSettings } from '@app/design-system';
-import { useScreenDimensions } from '@app/shell/screen';
+import { useScreenDimensions } from '@app/navigation/screen';
 import type { HomeActions } from '../../homeActions';
 import type { HomeTask } from '../../homeModels';
 import { groupBySize, splitTaskDescription, taskColumnCount } from '../../homeRules';

@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { ErrorLoggerService } from '@app/core/errors';
+import { ErrorEmptyState } from '@app/design-system/screen/errorEmptyState/ErrorEmptyState';
+import type { Deeplink } from '../deeplinks/deeplinkRoutes';
+import { registryDeeplinkState } from '../deeplinks/registryDeeplinkState';
+import { useInitialDeeplinkNavigationState } from '../deeplinks/useInitialDeeplinkNavigationState';
+import { TradovaStackNavigator } from '@app/navigation/stack/TradovaStackNavigator';
+import { isTradovaRouteName } from '../registry/routeNames';
+import { ScreenNotFound } from '../registry/ScreenNotFound';
+import { readScreenParams } from './readScreenParams';
+
+export interface TradovaScreenProps {
+  readonly screen?: string;
+  readonly params?: Readonly<Record<string, unknown>>;
+}
+
+/** The stack's first state from the launch link, shown above the screen the host asked for. */
+export function useTradovaInitialDeeplinkNavigationState(screen: string) {
+  const factory = useCallback(
+    async (deeplink: Deeplink) => registryDeeplinkState(screen, deeplink),
+    [screen],
+  );
+  return useInitialDeeplinkNavigationState(factory);
+}
+
+/** One registry screen that the host opens directly, in a stack of its own. */
+export function TradovaScreen({ screen = '', params }: TradovaScreenProps) {
+  const { initialState, renderNavigator } = useTradovaInitialDeeplinkNavigationState(screen);
+  const [stackReady, setStackReady] = useState(false);
+  useEffect(() => {
+    if (!renderNavigator) {
+      setStackReady(false);
+      return;
+    }
+    const frame = requestAnimationFrame(() => setStackReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, [renderNavigator]);
+
+  const read = useMemo(() => readScreenParams(params), [params]);
+  useEffect(() => {
+    if (!read.ok) ErrorLoggerService.notify(read.error, { context: 'TradovaScreen', metadata: { screen } });
+  }, [read, screen]);
+
+  if (!renderNavigator) return null;
+  if (!isTradovaRouteName(screen)) return <ScreenNotFound name={screen} />;
+  if (!read.ok) return <ErrorEmptyState error={read.error} testID="tradova-screen-error" />;
+  return (
+    <NavigationContainer initialState={initialState}>
+      {stackReady ? <TradovaStackNavigator initialScreen={screen} initialParams={read.params} /> : null}
+    </NavigationContainer>
+  );
+}

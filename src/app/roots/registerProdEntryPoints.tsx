@@ -1,0 +1,55 @@
+import { Suspense, lazy } from 'react';
+import { AppRegistry } from 'react-native';
+import { ToastOverlay } from '@app/design-system/components/feedback/toasts';
+import { registerHeaderButtons } from '@app/navigation/headerButtons';
+import { AppNavigator } from '../navigators/AppNavigator';
+import { placeholderRoot } from './PlaceholderRoot';
+import { registerAppWrappedComponent } from './registerAppWrappedComponent';
+import { startFirstScreen } from './startFirstScreen';
+import { TradovaScreen } from './TradovaScreen';
+
+/** The root components the host starts by name, in the order it expects them. */
+export const ROOT_COMPONENT_NAMES = [
+  'CompanyRemoveContact',
+  'CompanyManagePermissions',
+  'TradovaScreen',
+  'AppNavigation',
+  'GlimmoActionsBottomSheet',
+  'DutiesBreakdownFocussedSheet',
+  'FeaturesPlayground',
+  'Toast',
+] as const;
+
+// Kept out of the first chunk: only the debug tools start it.
+const LazyFeaturesPlayground = lazy(() =>
+  import('../debug').then((module) => ({ default: module.FeaturesPlayground })),
+);
+
+function FeaturesPlaygroundRoot() {
+  return (
+    <Suspense fallback={null}>
+      <LazyFeaturesPlayground />
+    </Suspense>
+  );
+}
+
+export function registerProdEntryPoints(appNavigationName: string = 'AppNavigation'): void {
+  // The design system's avatar button draws inside the navigation kit's header button.
+  registerHeaderButtons();
+  registerAppWrappedComponent('CompanyRemoveContact', () => placeholderRoot('CompanyRemoveContact'));
+  registerAppWrappedComponent('CompanyManagePermissions', () => placeholderRoot('CompanyManagePermissions'));
+  registerAppWrappedComponent('TradovaScreen', () => TradovaScreen);
+  // The first screen's code and data load while the providers and navigators are built.
+  registerAppWrappedComponent(
+    appNavigationName,
+    () => AppNavigator,
+    undefined,
+    (props) => startFirstScreen(props),
+  );
+  registerAppWrappedComponent('GlimmoActionsBottomSheet', () => placeholderRoot('GlimmoActionsBottomSheet'));
+  registerAppWrappedComponent('DutiesBreakdownFocussedSheet', () =>
+    placeholderRoot('DutiesBreakdownFocussedSheet'),
+  );
+  registerAppWrappedComponent('FeaturesPlayground', () => FeaturesPlaygroundRoot);
+  AppRegistry.registerComponent('Toast', () => ToastOverlay);
+}

@@ -1,0 +1,27 @@
+import type { StandardServiceManager } from '@app/core/session';
+import type { HostInitialProperties } from '@app/native/initialProps';
+import { firstScreenOf } from '../navigators/AppNavigator';
+import { isDeveloperBuild } from '@app/core/actions/developerBuilds';
+import { prefetchStoreOverview } from '@app/sections/Home/StoreOverview/storeOverviewPrefetch';
+import { preloadScreen } from '../registry/screens';
+import { currentSessionOf, sessionContextOf, sharedServiceManager } from './sessionServices';
+
+/**
+ * Runs as the root navigation starts, before the App's providers render: the first screen's code loads
+ * and, for Home's store overview, its query goes out while the providers and navigators are built. The
+ * manager is the one the App root uses, so both get the same session client.
+ */
+export function startFirstScreen(
+  props: HostInitialProperties,
+  manager: StandardServiceManager = sharedServiceManager,
+): void {
+  const session = currentSessionOf(props.identity);
+  const firstScreen = firstScreenOf({
+    hasSession: session !== undefined,
+    hasIdentityAccount: (props.identity?.accounts.length ?? 0) > 0,
+  });
+  // The request first: starting the screen's import also starts fetching each of its chunks.
+  if (session && firstScreen === 'Home' && isDeveloperBuild(props.buildType))
+    prefetchStoreOverview(manager.servicesFor(session, sessionContextOf(props)).graphQL);
+  void preloadScreen(firstScreen);
+}

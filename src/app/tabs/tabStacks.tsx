@@ -1,0 +1,60 @@
+import { memo, type ComponentType } from 'react';
+import { getNativeView } from '@app/native/viewRegistry';
+import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
+import { useSession } from '@app/accounts/identity';
+import { NavigationControllerHost } from '@app/navigation/stack/NavigationControllerHost';
+import { TradovaStackNavigator } from '@app/navigation/stack/TradovaStackNavigator';
+import type { TradovaRouteName } from '../registry/routeNames';
+import { OVERFLOW_TAB_ROUTES, type OverflowTabRouteName } from '@app/navigation/tabs/tabRoutes';
+
+/** A tab holding one registry stack that starts at `first` with empty parameters. */
+export function stackTab(first: TradovaRouteName, initialParams?: object): ComponentType {
+  // The tab view hides the tab that does not show; the stack itself never hears of focus.
+  function StackTab() {
+    return (
+      <NavigationControllerHost>
+        <TradovaStackNavigator initialScreen={first} initialParams={initialParams as never} />
+      </NavigationControllerHost>
+    );
+  }
+  StackTab.displayName = `${first}StackNavigator`;
+  // The tab's stack reads nothing from the tab's props; a tab switch need not redraw its many routes.
+  return memo(StackTab, () => true);
+}
+
+/** A tab showing one of the host's own screens. */
+export function hostScreenTab(name: string): ComponentType {
+  function HostScreenTab() {
+    const NativeScreen = getNativeView('NativeScreen');
+    return <NativeScreen name={name} style={{ flex: 1 }} />;
+  }
+  HostScreenTab.displayName = `${name}NativeScreen`;
+  return HostScreenTab;
+}
+
+export const HomeTab = stackTab('Home');
+export const ProductsTab = stackTab('ProductsOverview', {});
+const OrdersOverviewTab = stackTab('OrdersOverview', {});
+const DraftOrdersFirstTab = stackTab('DraftOrderList', {});
+
+/** Staff without the orders permission work from the draft orders list. */
+export function OrdersTab() {
+  const { permissions } = useSession();
+  return permissions.includes(StaffMemberPermission.Orders) ? <OrdersOverviewTab /> : <DraftOrdersFirstTab />;
+}
+
+export const overflowScreens: readonly (readonly [OverflowTabRouteName, ComponentType])[] = (
+  Object.entries(OVERFLOW_TAB_ROUTES) as [
+    OverflowTabRouteName,
+    { stack?: TradovaRouteName; hostScreen?: string },
+  ][]
+).map(([route, content]) => [
+  route,
+  content.stack
+    ? stackTab(content.stack, route === 'CompaniesTab' ? undefined : {})
+    : hostScreenTab(content.hostScreen ?? route),
+]);
+
+export const CompaniesTab =
+  overflowScreens.find(([route]) => route === 'CompaniesTab')?.[1] ?? stackTab('CompanyList');
+export const ContentTab = stackTab('ContentOverview', {});

@@ -1,3 +1,0 @@
-// The features register before the shell's entry starts the first root component.
-import './features';
-import '@app/shell/entry';
