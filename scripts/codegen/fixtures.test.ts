@@ -35,17 +35,17 @@ const fixtures: ReadonlyArray<readonly [path: string, source: string, id: string
     '115f8849ccc967e05ed7f846282467f4b1bee66cb012f0fceda1bf3f17e7faea',
   ],
   [
-    'src/shell/navigation/CustomerAccountEnabled.graphql',
+    'src/app/navigationList/CustomerAccountEnabled.graphql',
     'query CustomerAccountEnabled { __typename shop { __typename id starterPlan } }',
     undefined,
   ],
   [
-    'src/shell/navigation/DeferredSetupTasks.graphql',
+    'src/app/navigationList/DeferredSetupTasks.graphql',
     'query DeferredSetupTasks { __typename shopSetupTasks { __typename handle status } }',
     undefined,
   ],
   [
-    'src/shell/navigation/ShopMilestoneComplete.graphql',
+    'src/app/navigationList/ShopMilestoneComplete.graphql',
     'mutation ShopMilestoneComplete($milestone: ShopMilestone!) { __typename shopMilestoneComplete(milestone: $milestone) { __typename milestoneStatus { __typename milestone } } }',
     undefined,
   ],

@@ -6,6 +6,7 @@ import { enumModules } from './enums';
 import { fragmentIndexModule, fragmentModule, layout, operationModule, schemaTypesModule } from './emit';
 import { ADMIN_SERVICE, compareText, loadDocuments, type AuthoredFile, type LoadedFragment } from './load';
 import { buildFragment, buildSelections, type FragmentPublication } from './tree';
+import { POSSIBLE_TYPES_MODULE, possibleTypesModule } from './possibleTypes';
 import { operationSource } from './text';
 import { dataType, schemaTypeDeclarations, variablesType, type TypeScope } from './tsTypes';
 import { validateDocuments } from './validate';
@@ -141,6 +142,7 @@ export function generate(input: CodegenInput): CodegenResult {
   for (const [path, code] of enumModules(schemaOf(ADMIN_SERVICE), 'schema/admin.graphql')) {
     modules.set(path, code);
   }
+  modules.set(POSSIBLE_TYPES_MODULE, possibleTypesModule(schemaOf(ADMIN_SERVICE), 'schema/admin.graphql'));
 
   const manifest = [...operations]
     .sort((a, b) => compareText(a.id, b.id))

@@ -1,8 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { gql } from '@apollo/client';
-import { buildSchema, isAbstractType } from 'graphql';
 import { createSessionCache } from './createPersistedCacheClient';
-import { possibleTypes } from './typePolicies';
 
 const navigation = gql`
   query Navigation {
@@ -205,19 +202,5 @@ describe('money inside an order', () => {
       amount: '12.50',
       currencyCode: 'CAD',
     });
-  });
-});
-
-describe('possible types', () => {
-  // A type the map misses is matched by no fragment on its interface, and the fields those fragments select are lost.
-  it('lists every type the schema puts behind each interface or union', () => {
-    const schema = buildSchema(readFileSync('schema/admin.graphql', 'utf8'));
-    for (const [name, listed] of Object.entries(possibleTypes)) {
-      const type = schema.getType(name);
-      if (!type || !isAbstractType(type))
-        throw new Error(`${name} is not an interface or union of the schema`);
-      const implementations = schema.getPossibleTypes(type).map((member) => member.name);
-      expect([...listed].sort(), name).toEqual(implementations.sort());
-    }
   });
 });

@@ -1,4 +1,5 @@
 import type { FieldMergeFunction, PossibleTypesMap, TypePolicies } from '@apollo/client';
+import { possibleTypes as schemaPossibleTypes } from '@app/schema/generated/possibleTypes';
 
 const mergeObjects: FieldMergeFunction = (existing, incoming, { mergeObjects: merge }) =>
   merge(existing ?? {}, incoming);
@@ -15,28 +16,10 @@ export const mergeNavigationChildren: FieldMergeFunction<readonly unknown[] | un
   return next.length > current.length ? next : current;
 };
 
-/**
- * The types behind the interfaces that documents spread fragments on: without them the cache cannot match
- * `... UserError` on `DisplayableError`, and drops a refusal's field and message.
- */
-export const possibleTypes: PossibleTypesMap = {
-  DisplayableError: [
-    'BusinessCustomerUserError',
-    'FilesUserError',
-    'MediaUserError',
-    'OnlineStorePasswordProtectionUpdateUserError',
-    'UserError',
-  ],
-  Event: ['BasicEvent', 'CommentEvent', 'NotificationSentEvent'],
-  HomeCard: ['HomeAnnouncementCard', 'HomeSimpleCard', 'HomeTableCard', 'HomeTwoPanelCard'],
-  HomeFeedRankedItem: [
-    'HomeActionableInsightsInsight',
-    'HomeAnnouncementCard',
-    'HomeSimpleCard',
-    'HomeTableCard',
-    'HomeTwoPanelCard',
-  ],
-};
+// The cache types the lists as mutable though it only reads them; a copy spares a cast.
+export const possibleTypes: PossibleTypesMap = Object.fromEntries(
+  Object.entries(schemaPossibleTypes).map(([supertype, subtypes]) => [supertype, [...subtypes]]),
+);
 
 export const typePolicies: TypePolicies = {
   QueryRoot: { queryType: true, fields: { onlineStore: merged, shop: merged } },

@@ -2,7 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { HomeCardAction, HomeCardFeedbackIntent, HomeCardLayout, ImageTransformInput } from './types/admin';
-import { homeCardSelections, homeCardTypeCondition, homeFeedRankedItemSelections, homeFeedRankedItemTypeCondition, homeTableCardSelections, homeTableCardTypeCondition, homeTwoPanelCardSelections, homeTwoPanelCardTypeCondition } from './fragments';
+import { homeFeedItemSelections, homeFeedItemTypeCondition } from './fragments';
 
 export type HomeFeedQueryData = {
   readonly __typename: 'QueryRoot';
@@ -148,9 +148,9 @@ export type HomeFeedQueryVariables = {
 };
 
 const HomeFeed: GraphQLDocument<HomeFeedQueryData, HomeFeedQueryVariables> = {
-  id: '83759b9d87095073298c2f5605aece21e30fb2b5d438a02a49d3a31894358ef7',
+  id: 'f7eac7ffeac8347ef693462532fbaa1ea22157ff76f876dc9d1f5a8078d96c03',
   name: 'HomeFeed',
-  source: 'fragment HomeFeedRankedItem on HomeFeedRankedItem { __typename ranking } fragment HomeCard on HomeCard { __typename id handle layout title message dateRange dismissTitle dismissMessage snoozeTitle snoozeMessage feedback { __typename key intent } buttons { __typename ... HomeButton } } fragment HomeButton on HomeButton { __typename id: rawId url text action } fragment HomeTableCard on HomeTableCard { __typename ... HomeCard ... HomeFeedRankedItem headings } fragment HomeTwoPanelCard on HomeTwoPanelCard { __typename ... HomeCard ... HomeFeedRankedItem assurances maxCapitalAmountPitch { __typename formattedMaxCapitalAmount message } } query HomeFeed($thumbnailTransform: ImageTransformInput, $imageHeightTransform: ImageTransformInput) { __typename homeFeed { __typename externalRelevancyId items(first: 20) { __typename edges { __typename node { __typename ... HomeFeedRankedItem ... on HomeCard { __typename ... HomeCard }... on HomeAnnouncementCard { __typename image { __typename url(transform: $imageHeightTransform) } }... on HomeTableCard { __typename ... HomeTableCard tableRows { __typename values url image { __typename url(transform: $thumbnailTransform) } } }... on HomeTwoPanelCard { __typename ... HomeTwoPanelCard } } } } } }',
+  source: 'fragment HomeFeedItem on HomeFeedRankedItem { __typename ... HomeFeedRankedItem ... on HomeCard { __typename ... HomeCard }... on HomeAnnouncementCard { __typename image { __typename url(transform: $imageHeightTransform) } }... on HomeTableCard { __typename ... HomeTableCard tableRows { __typename values url image { __typename url(transform: $thumbnailTransform) } } }... on HomeTwoPanelCard { __typename ... HomeTwoPanelCard } } fragment HomeFeedRankedItem on HomeFeedRankedItem { __typename ranking } fragment HomeCard on HomeCard { __typename id handle layout title message dateRange dismissTitle dismissMessage snoozeTitle snoozeMessage feedback { __typename key intent } buttons { __typename ... HomeButton } } fragment HomeButton on HomeButton { __typename id: rawId url text action } fragment HomeTableCard on HomeTableCard { __typename ... HomeCard ... HomeFeedRankedItem headings } fragment HomeTwoPanelCard on HomeTwoPanelCard { __typename ... HomeCard ... HomeFeedRankedItem assurances maxCapitalAmountPitch { __typename formattedMaxCapitalAmount message } } query HomeFeed($thumbnailTransform: ImageTransformInput, $imageHeightTransform: ImageTransformInput) { __typename homeFeed { __typename externalRelevancyId items(first: 20) { __typename edges { __typename node { __typename ... HomeFeedItem } } } } }',
   operationType: 'query',
   selections: [
     {
@@ -216,143 +216,9 @@ const HomeFeed: GraphQLDocument<HomeFeedQueryData, HomeFeedQueryVariables> = {
                     },
                     {
                       selectionType: 'fragmentSpread',
-                      name: 'HomeFeedRankedItem',
-                      typeCondition: homeFeedRankedItemTypeCondition,
-                      selections: homeFeedRankedItemSelections,
-                    },
-                    {
-                      selectionType: 'inlineFragment',
-                      typeCondition: { name: 'HomeCard', definedType: 'Interface' },
-                      selections: [
-                        {
-                          selectionType: 'field',
-                          name: '__typename',
-                          type: { name: 'String', definedType: 'Scalar' },
-                          typeCondition: { name: 'HomeCard', definedType: 'Interface' },
-                        },
-                        {
-                          selectionType: 'fragmentSpread',
-                          name: 'HomeCard',
-                          typeCondition: homeCardTypeCondition,
-                          selections: homeCardSelections,
-                        },
-                      ],
-                    },
-                    {
-                      selectionType: 'inlineFragment',
-                      typeCondition: { name: 'HomeAnnouncementCard', definedType: 'Object' },
-                      selections: [
-                        {
-                          selectionType: 'field',
-                          name: '__typename',
-                          type: { name: 'String', definedType: 'Scalar' },
-                          typeCondition: { name: 'HomeAnnouncementCard', definedType: 'Object' },
-                        },
-                        {
-                          selectionType: 'field',
-                          name: 'image',
-                          type: { name: 'Image', definedType: 'Object' },
-                          typeCondition: { name: 'HomeAnnouncementCard', definedType: 'Object' },
-                          selections: [
-                            {
-                              selectionType: 'field',
-                              name: '__typename',
-                              type: { name: 'String', definedType: 'Scalar' },
-                              typeCondition: { name: 'Image', definedType: 'Object' },
-                            },
-                            {
-                              selectionType: 'field',
-                              name: 'url',
-                              type: { name: 'URL', definedType: 'Scalar' },
-                              typeCondition: { name: 'Image', definedType: 'Object' },
-                              arguments: { transform: { type: 'OperationVariableKey', value: 'imageHeightTransform' } },
-                            },
-                          ],
-                        },
-                      ],
-                    },
-                    {
-                      selectionType: 'inlineFragment',
-                      typeCondition: { name: 'HomeTableCard', definedType: 'Object' },
-                      selections: [
-                        {
-                          selectionType: 'field',
-                          name: '__typename',
-                          type: { name: 'String', definedType: 'Scalar' },
-                          typeCondition: { name: 'HomeTableCard', definedType: 'Object' },
-                        },
-                        {
-                          selectionType: 'fragmentSpread',
-                          name: 'HomeTableCard',
-                          typeCondition: homeTableCardTypeCondition,
-                          selections: homeTableCardSelections,
-                        },
-                        {
-                          selectionType: 'field',
-                          name: 'tableRows',
-                          type: { name: 'HomeTableRow', definedType: 'Object' },
-                          typeCondition: { name: 'HomeTableCard', definedType: 'Object' },
-                          selections: [
-                            {
-                              selectionType: 'field',
-                              name: '__typename',
-                              type: { name: 'String', definedType: 'Scalar' },
-                              typeCondition: { name: 'HomeTableRow', definedType: 'Object' },
-                            },
-                            {
-                              selectionType: 'field',
-                              name: 'values',
-                              type: { name: 'String', definedType: 'Scalar' },
-                              typeCondition: { name: 'HomeTableRow', definedType: 'Object' },
-                            },
-                            {
-                              selectionType: 'field',
-                              name: 'url',
-                              type: { name: 'URL', definedType: 'Scalar' },
-                              typeCondition: { name: 'HomeTableRow', definedType: 'Object' },
-                            },
-                            {
-                              selectionType: 'field',
-                              name: 'image',
-                              type: { name: 'Image', definedType: 'Object' },
-                              typeCondition: { name: 'HomeTableRow', definedType: 'Object' },
-                              selections: [
-                                {
-                                  selectionType: 'field',
-                                  name: '__typename',
-                                  type: { name: 'String', definedType: 'Scalar' },
-                                  typeCondition: { name: 'Image', definedType: 'Object' },
-                                },
-                                {
-                                  selectionType: 'field',
-                                  name: 'url',
-                                  type: { name: 'URL', definedType: 'Scalar' },
-                                  typeCondition: { name: 'Image', definedType: 'Object' },
-                                  arguments: { transform: { type: 'OperationVariableKey', value: 'thumbnailTransform' } },
-                                },
-                              ],
-                            },
-                          ],
-                        },
-                      ],
-                    },
-                    {
-                      selectionType: 'inlineFragment',
-                      typeCondition: { name: 'HomeTwoPanelCard', definedType: 'Object' },
-                      selections: [
-                        {
-                          selectionType: 'field',
-                          name: '__typename',
-                          type: { name: 'String', definedType: 'Scalar' },
-                          typeCondition: { name: 'HomeTwoPanelCard', definedType: 'Object' },
-                        },
-                        {
-                          selectionType: 'fragmentSpread',
-                          name: 'HomeTwoPanelCard',
-                          typeCondition: homeTwoPanelCardTypeCondition,
-                          selections: homeTwoPanelCardSelections,
-                        },
-                      ],
+                      name: 'HomeFeedItem',
+                      typeCondition: homeFeedItemTypeCondition,
+                      selections: homeFeedItemSelections,
                     },
                   ],
                 },

@@ -2,7 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { HomeActionableInsightsActionIcon, HomeActionableInsightsVisualizationsType, HomeCardAction, HomeCardFeedbackIntent, HomeCardLayout, ImageTransformInput, VisualizationStyle } from './types/admin';
-import { homeCardSelections, homeCardTypeCondition, homeFeedRankedItemSelections, homeFeedRankedItemTypeCondition, homeTableCardSelections, homeTableCardTypeCondition, homeTwoPanelCardSelections, homeTwoPanelCardTypeCondition } from './fragments';
+import { homeFeedItemSelections, homeFeedItemTypeCondition } from './fragments';
 
 export type HomeFeedWithActionableInsightsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -174,9 +174,9 @@ export type HomeFeedWithActionableInsightsQueryVariables = {
 };
 
 const HomeFeedWithActionableInsights: GraphQLDocument<HomeFeedWithActionableInsightsQueryData, HomeFeedWithActionableInsightsQueryVariables> = {
-  id: '2b7a6c968a61569ad73e977deda16f9f6b12b523baaae0bc4ec79399fcc9d0a2',
+  id: '396ebd9d7a132a3f94cd5adcc87421d7d21505ba085741d7add114970d9d4910',
   name: 'HomeFeedWithActionableInsights',
-  source: 'fragment HomeFeedRankedItem on HomeFeedRankedItem { __typename ranking } fragment HomeCard on HomeCard { __typename id handle layout title message dateRange dismissTitle dismissMessage snoozeTitle snoozeMessage feedback { __typename key intent } buttons { __typename ... HomeButton } } fragment HomeButton on HomeButton { __typename id: rawId url text action } fragment HomeTableCard on HomeTableCard { __typename ... HomeCard ... HomeFeedRankedItem headings } fragment HomeTwoPanelCard on HomeTwoPanelCard { __typename ... HomeCard ... HomeFeedRankedItem assurances maxCapitalAmountPitch { __typename formattedMaxCapitalAmount message } } query HomeFeedWithActionableInsights($thumbnailTransform: ImageTransformInput, $imageHeightTransform: ImageTransformInput) { __typename homeFeed { __typename externalRelevancyId items(first: 20) { __typename edges { __typename node { __typename ... HomeFeedRankedItem ... on HomeCard { __typename ... HomeCard }... on HomeAnnouncementCard { __typename image { __typename url(transform: $imageHeightTransform) } }... on HomeTableCard { __typename ... HomeTableCard tableRows { __typename values url image { __typename url(transform: $thumbnailTransform) } } }... on HomeTwoPanelCard { __typename ... HomeTwoPanelCard }... on HomeActionableInsightsInsight { __typename insightId: id ranking handle title description feedback { __typename key intent } action { __typename icon text url } visualization { __typename type benchmarkPoints { __typename label displayValue positionValue style } } } } } } } }',
+  source: 'fragment HomeFeedItem on HomeFeedRankedItem { __typename ... HomeFeedRankedItem ... on HomeCard { __typename ... HomeCard }... on HomeAnnouncementCard { __typename image { __typename url(transform: $imageHeightTransform) } }... on HomeTableCard { __typename ... HomeTableCard tableRows { __typename values url image { __typename url(transform: $thumbnailTransform) } } }... on HomeTwoPanelCard { __typename ... HomeTwoPanelCard } } fragment HomeFeedRankedItem on HomeFeedRankedItem { __typename ranking } fragment HomeCard on HomeCard { __typename id handle layout title message dateRange dismissTitle dismissMessage snoozeTitle snoozeMessage feedback { __typename key intent } buttons { __typename ... HomeButton } } fragment HomeButton on HomeButton { __typename id: rawId url text action } fragment HomeTableCard on HomeTableCard { __typename ... HomeCard ... HomeFeedRankedItem headings } fragment HomeTwoPanelCard on HomeTwoPanelCard { __typename ... HomeCard ... HomeFeedRankedItem assurances maxCapitalAmountPitch { __typename formattedMaxCapitalAmount message } } query HomeFeedWithActionableInsights($thumbnailTransform: ImageTransformInput, $imageHeightTransform: ImageTransformInput) { __typename homeFeed { __typename externalRelevancyId items(first: 20) { __typename edges { __typename node { __typename ... HomeFeedItem ... on HomeActionableInsightsInsight { __typename insightId: id handle title description feedback { __typename key intent } action { __typename icon text url } visualization { __typename type benchmarkPoints { __typename label displayValue positionValue style } } } } } } } }',
   operationType: 'query',
   selections: [
     {
@@ -242,143 +242,9 @@ const HomeFeedWithActionableInsights: GraphQLDocument<HomeFeedWithActionableInsi
                     },
                     {
                       selectionType: 'fragmentSpread',
-                      name: 'HomeFeedRankedItem',
-                      typeCondition: homeFeedRankedItemTypeCondition,
-                      selections: homeFeedRankedItemSelections,
-                    },
-                    {
-                      selectionType: 'inlineFragment',
-                      typeCondition: { name: 'HomeCard', definedType: 'Interface' },
-                      selections: [
-                        {
-                          selectionType: 'field',
-                          name: '__typename',
-                          type: { name: 'String', definedType: 'Scalar' },
-                          typeCondition: { name: 'HomeCard', definedType: 'Interface' },
-                        },
-                        {
-                          selectionType: 'fragmentSpread',
-                          name: 'HomeCard',
-                          typeCondition: homeCardTypeCondition,
-                          selections: homeCardSelections,
-                        },
-                      ],
-                    },
-                    {
-                      selectionType: 'inlineFragment',
-                      typeCondition: { name: 'HomeAnnouncementCard', definedType: 'Object' },
-                      selections: [
-                        {
-                          selectionType: 'field',
-                          name: '__typename',
-                          type: { name: 'String', definedType: 'Scalar' },
-                          typeCondition: { name: 'HomeAnnouncementCard', definedType: 'Object' },
-                        },
-                        {
-                          selectionType: 'field',
-                          name: 'image',
-                          type: { name: 'Image', definedType: 'Object' },
-                          typeCondition: { name: 'HomeAnnouncementCard', definedType: 'Object' },
-                          selections: [
-                            {
-                              selectionType: 'field',
-                              name: '__typename',
-                              type: { name: 'String', definedType: 'Scalar' },
-                              typeCondition: { name: 'Image', definedType: 'Object' },
-                            },
-                            {
-                              selectionType: 'field',
-                              name: 'url',
-                              type: { name: 'URL', definedType: 'Scalar' },
-                              typeCondition: { name: 'Image', definedType: 'Object' },
-                              arguments: { transform: { type: 'OperationVariableKey', value: 'imageHeightTransform' } },
-                            },
-                          ],
-                        },
-                      ],
-                    },
-                    {
-                      selectionType: 'inlineFragment',
-                      typeCondition: { name: 'HomeTableCard', definedType: 'Object' },
-                      selections: [
-                        {
-                          selectionType: 'field',
-                          name: '__typename',
-                          type: { name: 'String', definedType: 'Scalar' },
-                          typeCondition: { name: 'HomeTableCard', definedType: 'Object' },
-                        },
-                        {
-                          selectionType: 'fragmentSpread',
-                          name: 'HomeTableCard',
-                          typeCondition: homeTableCardTypeCondition,
-                          selections: homeTableCardSelections,
-                        },
-                        {
-                          selectionType: 'field',
-                          name: 'tableRows',
-                          type: { name: 'HomeTableRow', definedType: 'Object' },
-                          typeCondition: { name: 'HomeTableCard', definedType: 'Object' },
-                          selections: [
-                            {
-                              selectionType: 'field',
-                              name: '__typename',
-                              type: { name: 'String', definedType: 'Scalar' },
-                              typeCondition: { name: 'HomeTableRow', definedType: 'Object' },
-                            },
-                            {
-                              selectionType: 'field',
-                              name: 'values',
-                              type: { name: 'String', definedType: 'Scalar' },
-                              typeCondition: { name: 'HomeTableRow', definedType: 'Object' },
-                            },
-                            {
-                              selectionType: 'field',
-                              name: 'url',
-                              type: { name: 'URL', definedType: 'Scalar' },
-                              typeCondition: { name: 'HomeTableRow', definedType: 'Object' },
-                            },
-                            {
-                              selectionType: 'field',
-                              name: 'image',
-                              type: { name: 'Image', definedType: 'Object' },
-                              typeCondition: { name: 'HomeTableRow', definedType: 'Object' },
-                              selections: [
-                                {
-                                  selectionType: 'field',
-                                  name: '__typename',
-                                  type: { name: 'String', definedType: 'Scalar' },
-                                  typeCondition: { name: 'Image', definedType: 'Object' },
-                                },
-                                {
-                                  selectionType: 'field',
-                                  name: 'url',
-                                  type: { name: 'URL', definedType: 'Scalar' },
-                                  typeCondition: { name: 'Image', definedType: 'Object' },
-                                  arguments: { transform: { type: 'OperationVariableKey', value: 'thumbnailTransform' } },
-                                },
-                              ],
-                            },
-                          ],
-                        },
-                      ],
-                    },
-                    {
-                      selectionType: 'inlineFragment',
-                      typeCondition: { name: 'HomeTwoPanelCard', definedType: 'Object' },
-                      selections: [
-                        {
-                          selectionType: 'field',
-                          name: '__typename',
-                          type: { name: 'String', definedType: 'Scalar' },
-                          typeCondition: { name: 'HomeTwoPanelCard', definedType: 'Object' },
-                        },
-                        {
-                          selectionType: 'fragmentSpread',
-                          name: 'HomeTwoPanelCard',
-                          typeCondition: homeTwoPanelCardTypeCondition,
-                          selections: homeTwoPanelCardSelections,
-                        },
-                      ],
+                      name: 'HomeFeedItem',
+                      typeCondition: homeFeedItemTypeCondition,
+                      selections: homeFeedItemSelections,
                     },
                     {
                       selectionType: 'inlineFragment',
@@ -396,12 +262,6 @@ const HomeFeedWithActionableInsights: GraphQLDocument<HomeFeedWithActionableInsi
                           type: { name: 'ID', definedType: 'Scalar' },
                           typeCondition: { name: 'HomeActionableInsightsInsight', definedType: 'Object' },
                           alias: 'insightId',
-                        },
-                        {
-                          selectionType: 'field',
-                          name: 'ranking',
-                          type: { name: 'Int', definedType: 'Scalar' },
-                          typeCondition: { name: 'HomeActionableInsightsInsight', definedType: 'Object' },
                         },
                         {
                           selectionType: 'field',

@@ -31,6 +31,7 @@ import { globalSearchCollectionSelections, globalSearchCollectionTypeCondition }
 import { globalSearchCustomerSelections, globalSearchCustomerTypeCondition } from './GlobalSearchCustomer';
 import { homeButtonSelections, homeButtonTypeCondition } from './HomeButton';
 import { homeCardSelections, homeCardTypeCondition } from './HomeCard';
+import { homeFeedItemSelections, homeFeedItemTypeCondition } from './HomeFeedItem';
 import { homeFeedRankedItemSelections, homeFeedRankedItemTypeCondition } from './HomeFeedRankedItem';
 import { homeNotificationSelections, homeNotificationTypeCondition } from './HomeNotification';
 import { homeSimpleCardSelections, homeSimpleCardTypeCondition } from './HomeSimpleCard';
@@ -127,6 +128,7 @@ export * from './GlobalSearchCollection';
 export * from './GlobalSearchCustomer';
 export * from './HomeButton';
 export * from './HomeCard';
+export * from './HomeFeedItem';
 export * from './HomeFeedRankedItem';
 export * from './HomeNotification';
 export * from './HomeSimpleCard';
@@ -224,6 +226,7 @@ export const graphqlFragments = {
   GlobalSearchCustomer: { name: 'GlobalSearchCustomer', typeCondition: globalSearchCustomerTypeCondition, selections: globalSearchCustomerSelections },
   HomeButton: { name: 'HomeButton', typeCondition: homeButtonTypeCondition, selections: homeButtonSelections },
   HomeCard: { name: 'HomeCard', typeCondition: homeCardTypeCondition, selections: homeCardSelections },
+  HomeFeedItem: { name: 'HomeFeedItem', typeCondition: homeFeedItemTypeCondition, selections: homeFeedItemSelections },
   HomeFeedRankedItem: { name: 'HomeFeedRankedItem', typeCondition: homeFeedRankedItemTypeCondition, selections: homeFeedRankedItemSelections },
   HomeNotification: { name: 'HomeNotification', typeCondition: homeNotificationTypeCondition, selections: homeNotificationSelections },
   HomeSimpleCard: { name: 'HomeSimpleCard', typeCondition: homeSimpleCardTypeCondition, selections: homeSimpleCardSelections },
