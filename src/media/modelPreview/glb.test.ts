@@ -4,6 +4,15 @@ import { GlbError, parseGlb } from './glb';
 import { buildGlb, triangleGlb } from './testing/buildGlb';
 
 const TRIANGLE = [0, 0, 0, 1, 0, 0, 0, 1, 0];
+/** JSON.stringify cannot write a number that reads back as Infinity: this puts one in place of 987654321. */
+function withNumberText(bytes: Uint8Array<ArrayBuffer>, text: string): Uint8Array<ArrayBuffer> {
+  const marker = new TextEncoder().encode('987654321');
+  const at = bytes.findIndex((_, i) => marker.every((byte, j) => bytes[i + j] === byte));
+  const out = bytes.slice();
+  out.set(new TextEncoder().encode(text.padEnd(marker.length, ' ')), at);
+  return out;
+}
+
 const points = (mesh: { positions: Float32Array }) =>
   Array.from(mesh.positions, (n) => Math.round(n * 1e4) / 1e4 + 0);
 
@@ -91,6 +100,11 @@ describe('reading a GLB file', () => {
     ['an accessor past its buffer view', withView({ byteLength: 24 }), 'malformed'],
     ['an index without a vertex', triangleGlb({ positions: TRIANGLE, indices: [0, 1, 7] }), 'malformed'],
     [
+      'a node that places a vertex past the range of a float',
+      triangleGlb({ positions: TRIANGLE, node: { translation: [3e38, 0, 0], scale: [3e38, 1, 1] } }),
+      'malformed',
+    ],
+    [
       'lines only',
       triangleGlb({
         positions: TRIANGLE,
@@ -107,6 +121,70 @@ describe('reading a GLB file', () => {
     ],
   ])('refuses %s', (_, bytes, reason) => {
     expect(() => parseGlb(bytes)).toThrow(expect.objectContaining({ name: 'GlbError', reason }));
+  });
+
+  // The document of `triangleGlb`, one field changed at a time.
+  const patched = (json: Record<string, unknown>) =>
+    triangleGlb({ positions: TRIANGLE, indices: [0, 1, 2], json });
+  const accessors = (patch: Record<string, unknown>) =>
+    patched({
+      accessors: [
+        { bufferView: 0, componentType: 5126, count: 3, type: 'VEC3', ...patch },
+        { bufferView: 1, componentType: 5123, count: 3, type: 'SCALAR' },
+      ],
+    });
+  const primitive = (patch: Record<string, unknown>) =>
+    patched({ meshes: [{ primitives: [{ attributes: { POSITION: 0 }, indices: 1, ...patch }] }] });
+
+  it.each([
+    ['a list for a document', buildGlb([]), 'its root'],
+    ['null for a document', buildGlb(null), 'its root'],
+    ['accessors that are no list', patched({ accessors: { 0: {} } }), 'accessors'],
+    ['a count given as text', accessors({ count: '3' }), 'accessors.0.count'],
+    ['a count past what a file can hold', accessors({ count: 2 ** 40 }), 'accessors.0.count'],
+    ['a negative offset', accessors({ byteOffset: -4 }), 'accessors.0.byteOffset'],
+    ['an accessor without its type', accessors({ type: undefined }), 'accessors.0.type'],
+    ['a huge position index', primitive({ attributes: { POSITION: 1e300 } }), 'attributes.POSITION'],
+    ['a fractional index', primitive({ indices: 0.5 }), 'primitives.0.indices'],
+    ['a scene listing text', patched({ scenes: [{ nodes: ['0'] }] }), 'scenes.0.nodes.0'],
+    ['a version given as a number', patched({ asset: { version: 2 } }), 'asset.version'],
+  ])('refuses a JSON chunk with %s, naming where', (_, bytes, where) => {
+    expect(() => parseGlb(bytes)).toThrow(
+      expect.objectContaining({ reason: 'malformed', message: expect.stringContaining(where) }),
+    );
+  });
+
+  it('names what it expected, never what it found', () => {
+    expect(() => parseGlb(accessors({ count: 'SECRET-TEXT' }))).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('SECRET') }),
+    );
+  });
+
+  it.each([
+    ['a translation of two numbers', triangleGlb({ positions: TRIANGLE, node: { translation: [5, 5] } })],
+    ['a scale given as text', triangleGlb({ positions: TRIANGLE, node: { scale: 'big' } })],
+    ['a matrix of three numbers', triangleGlb({ positions: TRIANGLE, node: { matrix: [2, 0, 0] } })],
+    [
+      'an infinite translation',
+      withNumberText(triangleGlb({ positions: TRIANGLE, node: { translation: [5, 5, 987654321] } }), '1e999'),
+    ],
+  ])('draws a node whose transform is unusable (%s) where it was modelled', (_, bytes) => {
+    expect(points(parseGlb(bytes))).toEqual(TRIANGLE);
+  });
+
+  it.each([
+    ['no nodes or scenes', patched({ nodes: undefined, scenes: undefined, scene: undefined })],
+    ['a default scene that is not there', patched({ scene: 7 })],
+  ])('draws the bare meshes of a file with %s', (_, bytes) => {
+    expect(Array.from(parseGlb(bytes).indices)).toEqual([0, 1, 2]);
+  });
+
+  it.each([
+    ['a node whose mesh is not there', patched({ nodes: [{ mesh: 9 }] })],
+    ['a scene naming a node that is not there', patched({ scenes: [{ nodes: [9] }] })],
+    ['a primitive without attributes', primitive({ attributes: undefined })],
+  ])('draws nothing for %s, and says so', (_, bytes) => {
+    expect(() => parseGlb(bytes)).toThrow(expect.objectContaining({ reason: 'noTriangles' }));
   });
 
   it('ends any damaged copy of a file in its own error or a mesh, never in a stray exception', () => {

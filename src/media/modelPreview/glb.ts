@@ -1,7 +1,10 @@
+import * as v from 'valibot';
+
 /**
  * A reader of binary glTF 2.0 files, for the viewer's flat drawing: it keeps the triangles of every mesh the
- * default scene places (positions in world space, node transforms applied) and nothing else. Every offset is
- * checked against the file, so a cut-off or hostile file ends in a `GlbError`, never in a read out of bounds.
+ * default scene places (positions in world space, node transforms applied) and nothing else. The JSON chunk
+ * is checked against the parts it reads and every offset against the file, so a cut-off or hostile file ends
+ * in a `GlbError`, never in a read out of bounds or a stray exception.
  */
 
 export interface TriangleMesh {
@@ -36,52 +39,77 @@ const MAX_NODE_DEPTH = 64;
 
 type Mat4 = Float64Array;
 
-interface Accessor {
-  readonly bufferView?: number;
-  readonly byteOffset?: number;
-  readonly componentType: number;
-  readonly count: number;
-  readonly type: string;
-}
+// A GLB's length is a 32-bit count of bytes, so no offset, length or element count in it can be larger.
+const index = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(0xffff_ffff));
+/** A list the document may leave out. */
+const list = <S extends v.GenericSchema>(item: S) => v.optional(v.array(item), () => []);
+/** A transform part of the wrong size or not finite (JSON's 1e999 is Infinity) is dropped, as if absent. */
+const numbers = (length: number) =>
+  v.fallback(v.optional(v.pipe(v.array(v.pipe(v.number(), v.finite())), v.length(length))), undefined);
 
-interface BufferView {
-  readonly buffer: number;
-  readonly byteOffset?: number;
-  readonly byteLength: number;
-  readonly byteStride?: number;
-}
+const AccessorSchema = v.object({
+  bufferView: v.optional(index),
+  byteOffset: v.optional(index, 0),
+  componentType: index,
+  count: index,
+  type: v.string(),
+});
 
-interface Primitive {
-  readonly attributes?: { readonly POSITION?: number };
-  readonly indices?: number;
-  readonly mode?: number;
-}
+const BufferViewSchema = v.object({
+  buffer: index,
+  byteOffset: v.optional(index, 0),
+  byteLength: index,
+  byteStride: v.optional(index),
+});
 
-interface GltfNode {
-  readonly mesh?: number;
-  readonly children?: readonly number[];
-  readonly matrix?: readonly number[];
-  readonly translation?: readonly number[];
-  readonly rotation?: readonly number[];
-  readonly scale?: readonly number[];
-}
+const PrimitiveSchema = v.object({
+  attributes: v.optional(v.object({ POSITION: v.optional(index) }), () => ({})),
+  indices: v.optional(index),
+  mode: v.optional(index, MODE_TRIANGLES),
+});
 
-interface Gltf {
-  readonly asset?: { readonly version?: string };
-  readonly accessors?: readonly Accessor[];
-  readonly bufferViews?: readonly BufferView[];
-  readonly meshes?: readonly { readonly primitives?: readonly Primitive[] }[];
-  readonly nodes?: readonly GltfNode[];
-  readonly scenes?: readonly { readonly nodes?: readonly number[] }[];
-  readonly scene?: number;
-}
+const NodeSchema = v.object({
+  mesh: v.optional(index),
+  children: list(index),
+  matrix: numbers(16),
+  translation: numbers(3),
+  rotation: numbers(4),
+  scale: numbers(3),
+});
+
+/**
+ * The parts of a glTF document the reader uses; the rest is dropped. Lists may be absent, and the references
+ * between them are checked where they are followed.
+ */
+const GltfSchema = v.pipe(
+  v.unknown(),
+  v.check((value) => typeof value === 'object' && value !== null && !Array.isArray(value), 'not a document'),
+  v.object({
+    asset: v.optional(v.object({ version: v.optional(v.string()) })),
+    accessors: list(AccessorSchema),
+    bufferViews: list(BufferViewSchema),
+    meshes: list(v.object({ primitives: list(PrimitiveSchema) })),
+    nodes: list(NodeSchema),
+    scenes: list(v.object({ nodes: list(index) })),
+    scene: v.optional(index),
+  }),
+);
+
+type Gltf = v.InferOutput<typeof GltfSchema>;
+type GltfNode = Gltf['nodes'][number];
 
 const fail = (reason: GlbErrorReason, detail: string): never => {
   throw new GlbError(reason, detail);
 };
 
-const isIndex = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+function readDocument(value: unknown): Gltf {
+  const result = v.safeParse(GltfSchema, value);
+  if (result.success) return result.output;
+  // What was expected, never what was found: the file's own text stays out of error reports.
+  const [issue] = result.issues;
+  const problem = issue.expected === null ? issue.message : `expected ${issue.expected}`;
+  return fail('malformed', `the JSON chunk at ${v.getDotPath(issue) ?? 'its root'}: ${problem}`);
+}
 
 function readChunks(data: DataView): { json: Gltf; bin: DataView | undefined } {
   if (data.byteLength < 12 || data.getUint32(0, true) !== MAGIC) fail('notGlb', 'no glTF header');
@@ -89,7 +117,7 @@ function readChunks(data: DataView): { json: Gltf; bin: DataView | undefined } {
   if (version !== 2) fail('unsupportedVersion', `version ${version}`);
   const length = Math.min(data.getUint32(8, true), data.byteLength);
   let offset = 12;
-  let json: Gltf | undefined;
+  let json: { readonly value: unknown } | undefined;
   let bin: DataView | undefined;
   while (offset + 8 <= length) {
     const chunkLength = data.getUint32(offset, true);
@@ -101,7 +129,7 @@ function readChunks(data: DataView): { json: Gltf; bin: DataView | undefined } {
         new Uint8Array(data.buffer, data.byteOffset + start, chunkLength),
       );
       try {
-        json = JSON.parse(text) as Gltf;
+        json = { value: JSON.parse(text) };
       } catch {
         fail('malformed', 'the JSON chunk is not JSON');
       }
@@ -110,31 +138,29 @@ function readChunks(data: DataView): { json: Gltf; bin: DataView | undefined } {
     }
     offset = start + chunkLength + ((4 - (chunkLength % 4)) % 4);
   }
-  if (!json || typeof json !== 'object') return fail('malformed', 'no JSON chunk');
-  return { json, bin };
+  if (!json) return fail('malformed', 'no JSON chunk');
+  return { json: readDocument(json.value), bin };
 }
 
 /** The bytes an accessor reads: where each element starts, and how far apart elements are. */
 function accessorView(
   gltf: Gltf,
   bin: DataView | undefined,
-  index: unknown,
+  index: number,
   elementSize: number,
 ): { view: DataView; start: number; stride: number; count: number } {
-  const accessor = isIndex(index) ? gltf.accessors?.[index] : undefined;
-  if (!accessor || !isIndex(accessor.count)) return fail('malformed', `accessor ${String(index)}`);
-  const bufferView = isIndex(accessor.bufferView) ? gltf.bufferViews?.[accessor.bufferView] : undefined;
+  const accessor = gltf.accessors[index];
+  if (!accessor) return fail('malformed', `accessor ${index}`);
+  const bufferView = accessor.bufferView === undefined ? undefined : gltf.bufferViews[accessor.bufferView];
   // Only the file's own binary chunk is read: external buffers would mean fetching more.
   if (!bufferView || bufferView.buffer !== 0 || !bin)
     return fail('malformed', `accessor ${index} has no data`);
-  const viewStart = bufferView.byteOffset ?? 0;
+  const viewStart = bufferView.byteOffset;
   const stride = bufferView.byteStride ?? elementSize;
-  if (!isIndex(viewStart) || !isIndex(bufferView.byteLength) || !isIndex(stride) || stride < elementSize)
-    return fail('malformed', `buffer view of accessor ${index}`);
+  if (stride < elementSize) return fail('malformed', `buffer view of accessor ${index}`);
   if (viewStart + bufferView.byteLength > bin.byteLength)
     return fail('malformed', `buffer view of accessor ${index} runs past the binary chunk`);
-  const start = accessor.byteOffset ?? 0;
-  if (!isIndex(start)) return fail('malformed', `offset of accessor ${index}`);
+  const start = accessor.byteOffset;
   const needed = accessor.count === 0 ? 0 : start + stride * (accessor.count - 1) + elementSize;
   if (needed > bufferView.byteLength) return fail('malformed', `accessor ${index} runs past its buffer view`);
   return {
@@ -163,17 +189,11 @@ function multiply(a: Mat4, b: Mat4): Mat4 {
   return out;
 }
 
-const numbers = (value: readonly number[] | undefined, length: number) =>
-  Array.isArray(value) && value.length === length && value.every((n) => Number.isFinite(n))
-    ? value
-    : undefined;
-
 function localMatrix(node: GltfNode): Mat4 {
-  const matrix = numbers(node.matrix, 16);
-  if (matrix) return Float64Array.from(matrix);
-  const [tx, ty, tz] = numbers(node.translation, 3) ?? [0, 0, 0];
-  const [qx, qy, qz, qw] = numbers(node.rotation, 4) ?? [0, 0, 0, 1];
-  const [sx, sy, sz] = numbers(node.scale, 3) ?? [1, 1, 1];
+  if (node.matrix) return Float64Array.from(node.matrix);
+  const [tx, ty, tz] = node.translation ?? [0, 0, 0];
+  const [qx, qy, qz, qw] = node.rotation ?? [0, 0, 0, 1];
+  const [sx, sy, sz] = node.scale ?? [1, 1, 1];
   // T · R · S, from the unit quaternion.
   return Float64Array.from([
     (1 - 2 * (qy * qy + qz * qz)) * sx,
@@ -202,54 +222,45 @@ const determinant3 = (m: Mat4) =>
 
 /** Each mesh the scene draws, with the world matrix of the node that places it. */
 function placedMeshes(gltf: Gltf): { mesh: number; matrix: Mat4 }[] {
-  const nodes = gltf.nodes ?? [];
-  const scenes = gltf.scenes ?? [];
-  const scene = scenes[isIndex(gltf.scene) ? gltf.scene : 0];
+  const { nodes } = gltf;
+  const scene = gltf.scenes[gltf.scene ?? 0];
   if (nodes.length === 0 || !scene) {
     // A file of bare meshes: each drawn where it was modelled.
-    return (gltf.meshes ?? []).map((_, mesh) => ({ mesh, matrix: identity() }));
+    return gltf.meshes.map((_, mesh) => ({ mesh, matrix: identity() }));
   }
   const placed: { mesh: number; matrix: Mat4 }[] = [];
-  const visit = (index: unknown, parent: Mat4, depth: number, path: ReadonlySet<number>) => {
-    if (!isIndex(index) || path.has(index) || depth > MAX_NODE_DEPTH) return;
+  // A reference to a node that is not there draws nothing.
+  const visit = (index: number, parent: Mat4, depth: number, path: ReadonlySet<number>) => {
+    if (path.has(index) || depth > MAX_NODE_DEPTH) return;
     const node = nodes[index];
     if (!node) return;
     const world = multiply(parent, localMatrix(node));
-    if (isIndex(node.mesh)) placed.push({ mesh: node.mesh, matrix: world });
+    if (node.mesh !== undefined) placed.push({ mesh: node.mesh, matrix: world });
     const inPath = new Set(path).add(index);
-    for (const child of node.children ?? []) visit(child, world, depth + 1, inPath);
+    for (const child of node.children) visit(child, world, depth + 1, inPath);
   };
-  for (const root of scene.nodes ?? []) visit(root, identity(), 0, new Set());
+  for (const root of scene.nodes) visit(root, identity(), 0, new Set());
   return placed;
 }
 
-/** The triangles of a GLB file, ready to be drawn. */
+/** The triangles of a GLB file, ready to be drawn; a file it cannot draw ends in a `GlbError`. */
 export function parseGlb(buffer: ArrayBuffer | ArrayBufferView): TriangleMesh {
-  try {
-    return readTriangles(buffer);
-  } catch (error) {
-    // A document of the wrong shape (a number where a list belongs) fails where it is read.
-    if (error instanceof GlbError) throw error;
-    throw new GlbError('malformed', error instanceof Error ? error.message : String(error));
-  }
-}
-
-function readTriangles(buffer: ArrayBuffer | ArrayBufferView): TriangleMesh {
   const data = ArrayBuffer.isView(buffer)
     ? new DataView(buffer.buffer, buffer.byteOffset, buffer.byteLength)
     : new DataView(buffer);
   const { json: gltf, bin } = readChunks(data);
-  if (gltf.asset?.version !== undefined && !String(gltf.asset.version).startsWith('2'))
+  if (gltf.asset?.version !== undefined && !gltf.asset.version.startsWith('2'))
     fail('unsupportedVersion', `asset version ${gltf.asset.version}`);
 
   const positions: number[] = [];
   const indices: number[] = [];
   for (const { mesh, matrix: m } of placedMeshes(gltf)) {
-    for (const primitive of gltf.meshes?.[mesh]?.primitives ?? []) {
-      if ((primitive.mode ?? MODE_TRIANGLES) !== MODE_TRIANGLES) continue;
-      const positionIndex = primitive.attributes?.POSITION;
-      const accessor = isIndex(positionIndex) ? gltf.accessors?.[positionIndex] : undefined;
-      if (!accessor || accessor.componentType !== FLOAT || accessor.type !== 'VEC3') continue;
+    for (const primitive of gltf.meshes[mesh]?.primitives ?? []) {
+      if (primitive.mode !== MODE_TRIANGLES) continue;
+      const positionIndex = primitive.attributes.POSITION;
+      const accessor = positionIndex === undefined ? undefined : gltf.accessors[positionIndex];
+      if (positionIndex === undefined || accessor?.componentType !== FLOAT || accessor.type !== 'VEC3')
+        continue;
       const source = accessorView(gltf, bin, positionIndex, 12);
       const base = positions.length / 3;
 
@@ -257,7 +268,7 @@ function readTriangles(buffer: ArrayBuffer | ArrayBufferView): TriangleMesh {
       if (primitive.indices === undefined) {
         triangleIndexes = Array.from({ length: source.count - (source.count % 3) }, (_, i) => i);
       } else {
-        const indexAccessor = isIndex(primitive.indices) ? gltf.accessors?.[primitive.indices] : undefined;
+        const indexAccessor = gltf.accessors[primitive.indices];
         const size = indexAccessor ? INDEX_SIZES[indexAccessor.componentType] : undefined;
         if (!indexAccessor || !size || indexAccessor.type !== 'SCALAR')
           return fail('malformed', `indices of mesh ${mesh}`);
@@ -286,11 +297,13 @@ function readTriangles(buffer: ArrayBuffer | ArrayBufferView): TriangleMesh {
         const z = source.view.getFloat32(at + 8, true);
         if (!Number.isFinite(x) || !Number.isFinite(y) || !Number.isFinite(z))
           return fail('malformed', `a vertex of mesh ${mesh} is not a number`);
-        positions.push(
-          m[0] * x + m[4] * y + m[8] * z + m[12],
-          m[1] * x + m[5] * y + m[9] * z + m[13],
-          m[2] * x + m[6] * y + m[10] * z + m[14],
-        );
+        const wx = Math.fround(m[0] * x + m[4] * y + m[8] * z + m[12]);
+        const wy = Math.fround(m[1] * x + m[5] * y + m[9] * z + m[13]);
+        const wz = Math.fround(m[2] * x + m[6] * y + m[10] * z + m[14]);
+        // Positions are kept as 32-bit floats, and a node's transform can carry a vertex past their range.
+        if (!Number.isFinite(wx) || !Number.isFinite(wy) || !Number.isFinite(wz))
+          return fail('malformed', `a vertex of mesh ${mesh} is placed out of range`);
+        positions.push(wx, wy, wz);
       }
       // A mirroring node turns its faces inside out; swapping two corners keeps them facing out.
       const mirrored = determinant3(m) < 0;

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
+import { DefinitionsAnswerSchema } from './storedSchemas';
 import type { ExperimentDefinition, FlagDefinition } from './types';
 
 export interface Definitions {
@@ -12,14 +15,11 @@ const read = (setting: Setting): string => (typeof setting === 'function' ? sett
 export const DEFINITIONS_PATH = '/v1/definitions';
 export const API_KEY_HEADER = 'x-pollund-api-key';
 
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-const hasClientHandle = (value: unknown): boolean =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { clientHandle?: unknown }).clientHandle === 'string';
-
 /** Asks the experiments service for the definitions of client handles. */
 export class NetworkFetcher {
+  // Once per client: a broken service answers the same way at every refresh.
+  private reported = false;
+
   constructor(
     private readonly apiHost: Setting,
     private readonly apiKey: Setting,
@@ -37,12 +37,32 @@ export class NetworkFetcher {
       body: JSON.stringify({ experiments, flags }),
     });
     if (!response.ok) return undefined;
-    const body = (await response.json()) as { experiments?: unknown; flags?: unknown } | null;
-    if (!body || !isList(body.experiments) || !isList(body.flags)) return undefined;
-    // Definitions without a client handle could never be found again; they are left out.
-    return {
-      experiments: body.experiments.filter(hasClientHandle) as ExperimentDefinition[],
-      flags: body.flags.filter(hasClientHandle) as FlagDefinition[],
-    };
+    let body: unknown;
+    try {
+      body = await response.json();
+    } catch {
+      this.reportInvalid('not JSON');
+      return undefined;
+    }
+    // Checked as the stored copy is, and refused whole in the same way: the stored copy stays as it was.
+    const result = v.safeParse(DefinitionsAnswerSchema, body);
+    if (result.success) return result.output;
+    this.reportInvalid('invalid', [
+      ...new Set(result.issues.map((issue) => v.getDotPath(issue) ?? '(root)')),
+    ]);
+    return undefined;
+  }
+
+  private reportInvalid(problem: string, paths: readonly string[] = []): void {
+    if (this.reported) return;
+    this.reported = true;
+    ErrorLoggerService.notify(
+      new Error(`Experiments service answer was ${problem}; stored definitions kept`),
+      {
+        severity: 'warning',
+        context: 'experiments',
+        metadata: { answer: { paths: paths.join(', ') } },
+      },
+    );
   }
 }

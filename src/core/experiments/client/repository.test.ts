@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
 import { forgetStoredReports } from '@app/core/utils/parseStored';
 import { Assignments } from './Assignments';
@@ -40,11 +41,12 @@ function setup(cache: Partial<CacheConfiguration> = {}) {
   const clock = { now: T0 };
   const storage = new MemoryStorage();
   const requests: { experiments: string[]; flags: string[] }[] = [];
-  const service = { fail: false };
+  const service: { fail: boolean; answer?: string } = { fail: false };
   const fetchImpl = vi.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
     const body = JSON.parse(String(init?.body)) as { experiments: string[]; flags: string[] };
     requests.push(body);
     if (service.fail) throw new TypeError('Failed to fetch');
+    if (service.answer !== undefined) return new Response(service.answer);
     // The service knows every handle except "unknown".
     const known = body.experiments.filter((handle) => handle !== 'unknown');
     return new Response(JSON.stringify({ experiments: known.map(definition), flags: [] }));
@@ -128,29 +130,75 @@ describe('configuration repository', () => {
     expect(requests).toHaveLength(0);
   });
 
-  it.each([
+  // The same damage, whether the copy comes from storage or from the service.
+  const malformed: [string, string][] = [
     ['not JSON', '{"experiments": ['],
     ['not a record', '["stored-text"]'],
-    ['a definition of the wrong shape', JSON.stringify({ experiments: [{ handle: 1 }], updatedAt: T0 })],
+    [
+      'a definition of the wrong shape',
+      JSON.stringify({ experiments: [{ handle: 1 }], flags: [], updatedAt: T0 }),
+    ],
     [
       'a weight out of range',
-      JSON.stringify({ experiments: [{ ...definition('a'), variants: [{ handle: 'x', weight: 900 }] }] }),
+      JSON.stringify({
+        experiments: [{ ...definition('a'), variants: [{ handle: 'x', weight: 900 }] }],
+        flags: [],
+      }),
     ],
-  ])('asks the service again when the stored configuration is %s, and reports it once', async (_, text) => {
-    forgetStoredReports();
-    const notify = vi.spyOn(ErrorLoggerService, 'notify').mockImplementation(() => undefined);
-    try {
-      const { storage, requests, handles } = setup();
-      storage.set(CONFIG_CACHE_KEY, text);
-      expect(await handles(['a'])).toEqual(['a']);
-      storage.set(CONFIG_CACHE_KEY, text);
-      await handles(['a']);
-      expect(requests).toHaveLength(2);
-      expect(notify).toHaveBeenCalledTimes(1);
-      expect(JSON.stringify(notify.mock.calls)).not.toContain(text);
-    } finally {
-      notify.mockRestore();
-    }
+  ];
+
+  describe('a broken configuration', () => {
+    let notify: MockInstance<typeof ErrorLoggerService.notify>;
+    beforeEach(() => {
+      forgetStoredReports();
+      notify = vi.spyOn(ErrorLoggerService, 'notify').mockImplementation(() => undefined);
+    });
+    afterEach(() => notify.mockRestore());
+
+    it.each(malformed)(
+      'asks the service again when the stored configuration is %s, and reports it once',
+      async (_, text) => {
+        const { storage, requests, handles } = setup();
+        storage.set(CONFIG_CACHE_KEY, text);
+        expect(await handles(['a'])).toEqual(['a']);
+        storage.set(CONFIG_CACHE_KEY, text);
+        await handles(['a']);
+        expect(requests).toHaveLength(2);
+        expect(notify).toHaveBeenCalledTimes(1);
+        expect(JSON.stringify(notify.mock.calls)).not.toContain(text);
+      },
+    );
+
+    it.each([
+      ...malformed,
+      ['a record without the flags', JSON.stringify({ experiments: [definition('a')] })],
+      ['an error record', JSON.stringify({ error: 'internal' })],
+    ])(
+      'refuses a service answer that is %s: the stored copy is kept and served, and it is reported once',
+      async (_, text) => {
+        const { clock, storage, service, requests, handles } = setup({
+          staleWhileRevalidateSeconds: 0,
+          staleIfErrorSeconds: 600,
+        });
+        await handles(['a']);
+        const good = storage.get(CONFIG_CACHE_KEY);
+        service.answer = text;
+        clock.now = T0 + 400_000;
+        expect(await handles(['a'])).toEqual(['a']);
+        expect(await handles(['a'])).toEqual(['a']);
+        expect(requests).toHaveLength(3);
+        expect(storage.get(CONFIG_CACHE_KEY)).toBe(good);
+        expect(notify).toHaveBeenCalledTimes(1);
+        expect(JSON.stringify(notify.mock.calls)).not.toContain(text);
+      },
+    );
+
+    it('stores nothing from a refused answer when nothing was stored, and answers null', async () => {
+      const { storage, service, handles } = setup();
+      service.answer = JSON.stringify({ experiments: [{ ...definition('a'), status: 'paused' }], flags: [] });
+      expect(await handles(['a'])).toEqual([null]);
+      expect(storage.get(CONFIG_CACHE_KEY)).toBeNull();
+    });
   });
 
   it('treats a broken stored assignment as none', async () => {

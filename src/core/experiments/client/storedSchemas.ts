@@ -38,11 +38,22 @@ const FlagDefinitionSchema: v.GenericSchema<unknown, FlagDefinition> = v.object(
   salt: v.optional(v.string()),
 });
 
-/** Older stored configurations may lack either list. */
+const definitionLists = v.object({
+  experiments: v.array(ExperimentDefinitionSchema),
+  flags: v.array(FlagDefinitionSchema),
+});
+
+/**
+ * The service's answer: both lists, every definition whole. A list it leaves out is refused rather than read
+ * as empty, as an empty list would replace the stored definitions.
+ */
+export const DefinitionsAnswerSchema = storedRecord(definitionLists);
+
+/** The stored copy holds the same definitions; older copies may lack either list. */
 export const StoredConfigurationSchema = storedRecord(
   v.object({
-    experiments: v.optional(v.array(ExperimentDefinitionSchema), []),
-    flags: v.optional(v.array(FlagDefinitionSchema), []),
+    experiments: v.optional(definitionLists.entries.experiments, []),
+    flags: v.optional(definitionLists.entries.flags, []),
     updatedAt: v.optional(v.number()),
   }),
 );

@@ -1,5 +1,18 @@
+import type * as v from 'valibot';
 import { buttonClickType, groupDefinitions, type GroupName } from './groups';
 import { actionWrapper, type BridgeAction } from './types';
+import type {
+  adminPathSchema,
+  menuSchema,
+  modalOpenSchema,
+  pathSchema,
+  pickerSearchSchema,
+  pickerSelectSchema,
+  remoteSchema,
+  shareShowSchema,
+  titleBarUpdateSchema,
+  toastShowSchema,
+} from './validators';
 
 const { Action: AuthCodeAction } = groupDefinitions.AuthCode;
 
@@ -59,7 +72,7 @@ export const Loading = {
 const ModalAction = groupDefinitions.Modal.Action;
 export const Modal = {
   Action: ModalAction,
-  openModal: creator<Record<string, unknown>>('Modal', ModalAction.OPEN),
+  openModal: creator<v.InferOutput<typeof modalOpenSchema>>('Modal', ModalAction.OPEN),
   closeModal: creator('Modal', ModalAction.CLOSE),
   clickFooterButton: creator<{ readonly id: string }>('Modal', ModalAction.FOOTER_BUTTON_CLICK),
 };
@@ -67,23 +80,17 @@ export const Modal = {
 const HistoryAction = groupDefinitions.History.Action;
 export const History = {
   Action: HistoryAction,
-  push: creator<{ readonly path: string }>('History', HistoryAction.PUSH),
-  replace: creator<{ readonly path: string }>('History', HistoryAction.REPLACE),
+  push: creator<v.InferOutput<typeof pathSchema>>('History', HistoryAction.PUSH),
+  replace: creator<v.InferOutput<typeof pathSchema>>('History', HistoryAction.REPLACE),
 };
 
 const RedirectAction = groupDefinitions.Redirect.Action;
 export const Redirect = {
   Action: RedirectAction,
-  toApp: creator<{ readonly path: string }>('Redirect', RedirectAction.APP),
-  toAdminPath: creator<{ readonly path: string; readonly newContext?: boolean }>(
-    'Redirect',
-    RedirectAction.ADMIN_PATH,
-  ),
+  toApp: creator<v.InferOutput<typeof pathSchema>>('Redirect', RedirectAction.APP),
+  toAdminPath: creator<v.InferOutput<typeof adminPathSchema>>('Redirect', RedirectAction.ADMIN_PATH),
   toAdminSection: creator<Record<string, unknown>>('Redirect', RedirectAction.ADMIN_SECTION),
-  toRemote: creator<{ readonly url: string; readonly newContext?: boolean }>(
-    'Redirect',
-    RedirectAction.REMOTE,
-  ),
+  toRemote: creator<v.InferOutput<typeof remoteSchema>>('Redirect', RedirectAction.REMOTE),
   isAdminPathPayload: (payload: unknown): payload is { readonly path: string } =>
     typeof payload === 'object' &&
     payload !== null &&
@@ -102,7 +109,7 @@ export const SessionToken = {
 const TitleBarAction = groupDefinitions.TitleBar.Action;
 export const TitleBar = {
   Action: TitleBarAction,
-  update: creator<Record<string, unknown>>('TitleBar', TitleBarAction.UPDATE),
+  update: creator<v.InferOutput<typeof titleBarUpdateSchema>>('TitleBar', TitleBarAction.UPDATE),
   clickActionButton: (id: string) =>
     Button.clickButton('TitleBar', {
       id,
@@ -122,7 +129,7 @@ export const TitleBar = {
 const ToastAction = groupDefinitions.Toast.Action;
 export const Toast = {
   Action: ToastAction,
-  show: creator<Record<string, unknown>>('Toast', ToastAction.SHOW),
+  show: creator<v.InferOutput<typeof toastShowSchema>>('Toast', ToastAction.SHOW),
   clear: creator<{ readonly id: string }>('Toast', ToastAction.CLEAR),
   legacyClear: creator<{ readonly id: string }>('Toast', ToastAction.LEGACY_CLEAR),
   primaryAction: creator<{ readonly id: string }>('Toast', ToastAction.ACTION),
@@ -130,10 +137,7 @@ export const Toast = {
 
 export const Share = {
   Action: groupDefinitions.Share.Action,
-  show: creator<{ readonly id: string; readonly text?: string; readonly url?: string }>(
-    'Share',
-    groupDefinitions.Share.Action.SHOW,
-  ),
+  show: creator<v.InferOutput<typeof shareShowSchema>>('Share', groupDefinitions.Share.Action.SHOW),
   close: creator<{ readonly id: string; readonly success: boolean }>(
     'Share',
     groupDefinitions.Share.Action.CLOSE,
@@ -153,27 +157,28 @@ export const Fullscreen = {
 
 export const NavigationMenu = {
   Action: groupDefinitions.NavigationMenu.Action,
-  update: creator<Record<string, unknown>>('NavigationMenu', groupDefinitions.NavigationMenu.Action.UPDATE),
+  update: creator<v.InferOutput<typeof menuSchema>>(
+    'NavigationMenu',
+    groupDefinitions.NavigationMenu.Action.UPDATE,
+  ),
 };
 
 export const ChannelMenu = {
   Action: groupDefinitions.ChannelMenu.Action,
-  update: creator<Record<string, unknown>>('ChannelMenu', groupDefinitions.ChannelMenu.Action.UPDATE),
+  update: creator<v.InferOutput<typeof menuSchema>>(
+    'ChannelMenu',
+    groupDefinitions.ChannelMenu.Action.UPDATE,
+  ),
 };
 
 const PickerAction = groupDefinitions.unstable_Picker.Action;
 export const Picker = {
   Action: PickerAction,
+  // Left open: the host's picker items are interfaces, which the loose schema's index signature refuses.
   open: creator<Record<string, unknown>>('unstable_Picker', PickerAction.OPEN),
   update: creator<Record<string, unknown>>('unstable_Picker', PickerAction.UPDATE),
-  select: creator<{ readonly id?: string; readonly selectedItems: readonly unknown[] }>(
-    'unstable_Picker',
-    PickerAction.SELECT,
-  ),
-  search: creator<{ readonly id?: string; readonly searchQuery: string }>(
-    'unstable_Picker',
-    PickerAction.SEARCH,
-  ),
+  select: creator<v.InferOutput<typeof pickerSelectSchema>>('unstable_Picker', PickerAction.SELECT),
+  search: creator<v.InferOutput<typeof pickerSearchSchema>>('unstable_Picker', PickerAction.SEARCH),
   cancel: creator<{ readonly id?: string }>('unstable_Picker', PickerAction.CANCEL),
   loadMore: creator<{ readonly id?: string }>('unstable_Picker', PickerAction.LOAD_MORE),
 };

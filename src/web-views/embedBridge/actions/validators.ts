@@ -30,13 +30,13 @@ export const linkActionSchema = v.looseObject({
   redirectType,
 });
 
-const buttonSchema = v.looseObject({
+export const buttonSchema = v.looseObject({
   id,
   label: text(200),
   disabled: v.optional(v.boolean()),
   plain: v.optional(v.boolean()),
 });
-const buttonGroupSchema = v.looseObject({
+export const buttonGroupSchema = v.looseObject({
   id,
   label: text(200),
   buttons: v.pipe(v.array(buttonSchema), v.maxLength(50)),
@@ -60,14 +60,57 @@ export const pickerOpenSchema = v.looseObject({
 export const pickerSelectSchema = v.looseObject({ id: v.optional(id), selectedItems: v.array(v.unknown()) });
 export const pickerSearchSchema = v.looseObject({ id: v.optional(id), searchQuery: text() });
 
-const saveBarButton = v.optional(
-  v.looseObject({ disabled: v.optional(v.boolean()), loading: v.optional(v.boolean()) }),
-);
-const saveBarSchema = v.looseObject({
-  saveAction: saveBarButton,
-  discardAction: saveBarButton,
+export const saveBarButtonSchema = v.looseObject({
+  disabled: v.optional(v.boolean()),
+  loading: v.optional(v.boolean()),
+});
+export const saveBarSchema = v.looseObject({
+  saveAction: v.optional(saveBarButtonSchema),
+  discardAction: v.optional(saveBarButtonSchema),
   leaveConfirmationDisable: v.optional(v.boolean()),
 });
+
+export const titleBarUpdateSchema = v.looseObject({
+  title: v.optional(text(500)),
+  buttons: v.optional(
+    v.looseObject({
+      primary: v.optional(v.nullable(buttonSchema)),
+      secondary: v.optional(v.pipe(v.array(v.union([buttonGroupSchema, buttonSchema])), v.maxLength(50))),
+    }),
+  ),
+});
+
+export const toastShowSchema = v.looseObject({
+  id,
+  message: text(),
+  duration: v.pipe(v.number(), v.minValue(0), v.maxValue(60_000)),
+  error: v.optional(v.boolean()),
+  action: v.optional(v.looseObject({ content: v.optional(text(200)) })),
+});
+
+export const modalOpenSchema = v.looseObject({
+  title: v.optional(text(500)),
+  url: v.optional(text()),
+  path: v.optional(relativePathSchema),
+  footer: v.optional(
+    v.looseObject({
+      buttons: v.optional(
+        v.looseObject({
+          primary: v.optional(v.nullable(buttonSchema)),
+          secondary: v.optional(v.pipe(v.array(buttonSchema), v.maxLength(10))),
+        }),
+      ),
+    }),
+  ),
+});
+
+export const pathSchema = v.looseObject({ path: relativePathSchema });
+export const adminPathSchema = v.looseObject({
+  path: relativePathSchema,
+  newContext: v.optional(v.boolean()),
+});
+export const remoteSchema = v.looseObject({ url: text(), newContext: v.optional(v.boolean()) });
+export const shareShowSchema = v.looseObject({ id, text: v.optional(text()), url: v.optional(text()) });
 
 const { Action: TitleBarAction } = groupDefinitions.TitleBar;
 const { Action: ToastAction } = groupDefinitions.Toast;
@@ -77,54 +120,19 @@ const { Action: PickerAction } = groupDefinitions.unstable_Picker;
 
 /** The payloads the host reads, by type; a type without an entry may carry a record or nothing. */
 export const payloadSchemas: Readonly<Record<string, v.GenericSchema>> = {
-  [TitleBarAction.UPDATE]: v.looseObject({
-    title: v.optional(text(500)),
-    buttons: v.optional(
-      v.looseObject({
-        primary: v.optional(v.nullable(buttonSchema)),
-        secondary: v.optional(v.pipe(v.array(v.union([buttonGroupSchema, buttonSchema])), v.maxLength(50))),
-      }),
-    ),
-  }),
-  [ToastAction.SHOW]: v.looseObject({
-    id,
-    message: text(),
-    duration: v.pipe(v.number(), v.minValue(0), v.maxValue(60_000)),
-    error: v.optional(v.boolean()),
-    action: v.optional(v.looseObject({ content: v.optional(text(200)) })),
-  }),
-  [RedirectAction.APP]: v.looseObject({ path: relativePathSchema }),
-  [RedirectAction.ADMIN_PATH]: v.looseObject({
-    path: relativePathSchema,
-    newContext: v.optional(v.boolean()),
-  }),
-  [RedirectAction.REMOTE]: v.looseObject({ url: text(), newContext: v.optional(v.boolean()) }),
-  [HistoryAction.PUSH]: v.looseObject({ path: relativePathSchema }),
-  [HistoryAction.REPLACE]: v.looseObject({ path: relativePathSchema }),
+  [TitleBarAction.UPDATE]: titleBarUpdateSchema,
+  [ToastAction.SHOW]: toastShowSchema,
+  [RedirectAction.APP]: pathSchema,
+  [RedirectAction.ADMIN_PATH]: adminPathSchema,
+  [RedirectAction.REMOTE]: remoteSchema,
+  [HistoryAction.PUSH]: pathSchema,
+  [HistoryAction.REPLACE]: pathSchema,
   [groupDefinitions.NavigationMenu.Action.UPDATE]: menuSchema,
   [groupDefinitions.ChannelMenu.Action.UPDATE]: menuSchema,
-  [groupDefinitions.Share.Action.SHOW]: v.looseObject({
-    id,
-    text: v.optional(text()),
-    url: v.optional(text()),
-  }),
+  [groupDefinitions.Share.Action.SHOW]: shareShowSchema,
   [groupDefinitions.ContextualSaveBar.Action.SHOW]: saveBarSchema,
   [groupDefinitions.ContextualSaveBar.Action.UPDATE]: saveBarSchema,
-  [groupDefinitions.Modal.Action.OPEN]: v.looseObject({
-    title: v.optional(text(500)),
-    url: v.optional(text()),
-    path: v.optional(relativePathSchema),
-    footer: v.optional(
-      v.looseObject({
-        buttons: v.optional(
-          v.looseObject({
-            primary: v.optional(v.nullable(buttonSchema)),
-            secondary: v.optional(v.pipe(v.array(buttonSchema), v.maxLength(10))),
-          }),
-        ),
-      }),
-    ),
-  }),
+  [groupDefinitions.Modal.Action.OPEN]: modalOpenSchema,
   [PickerAction.OPEN]: pickerOpenSchema,
   [PickerAction.UPDATE]: pickerOpenSchema,
   [PickerAction.SELECT]: pickerSelectSchema,

@@ -1,11 +1,11 @@
+import type * as v from 'valibot';
 import { ContextualSaveBar, LeaveConfirmation } from '../actions/creators';
 import type { AnyAction } from '../actions/types';
+import type { saveBarButtonSchema, saveBarSchema } from '../actions/validators';
 import type { FeatureDescriptor } from './featureDescriptor';
 
-export interface SaveBarButtonState {
-  readonly disabled?: boolean;
-  readonly loading?: boolean;
-}
+export type SaveBarButtonState = Readonly<v.InferOutput<typeof saveBarButtonSchema>>;
+type SaveBarPayload = v.InferOutput<typeof saveBarSchema>;
 
 export interface ContextualSaveBarStore {
   readonly visible: boolean;
@@ -22,16 +22,30 @@ export const defaultContextualSaveBarStore: ContextualSaveBarStore = {
   leaveConfirmation: false,
 };
 
+/**
+ * The bar's own fields of a payload, those it names. Its schema lets other fields through, and a page must
+ * not set `visible` or `leaveConfirmation` by naming them: those follow their own actions.
+ */
+function saveBarFields(
+  payload: unknown,
+): Pick<ContextualSaveBarStore, 'saveAction' | 'discardAction' | 'leaveConfirmationDisable'> {
+  const { saveAction, discardAction, leaveConfirmationDisable } = (payload ?? {}) as SaveBarPayload;
+  return {
+    ...(saveAction === undefined ? {} : { saveAction }),
+    ...(discardAction === undefined ? {} : { discardAction }),
+    ...(leaveConfirmationDisable === undefined ? {} : { leaveConfirmationDisable }),
+  };
+}
+
 export function contextualSaveBarReducer(
   state: ContextualSaveBarStore = defaultContextualSaveBarStore,
   action: AnyAction,
 ): ContextualSaveBarStore {
-  const payload = (action.payload ?? {}) as Omit<ContextualSaveBarStore, 'visible' | 'leaveConfirmation'>;
   switch (action.type) {
     case ContextualSaveBar.Action.SHOW:
-      return { ...state, ...payload, visible: true };
+      return { ...state, ...saveBarFields(action.payload), visible: true };
     case ContextualSaveBar.Action.UPDATE:
-      return { ...state, ...payload };
+      return { ...state, ...saveBarFields(action.payload) };
     case ContextualSaveBar.Action.HIDE:
       return { leaveConfirmation: state.leaveConfirmation, visible: false };
     case LeaveConfirmation.Action.ENABLE:

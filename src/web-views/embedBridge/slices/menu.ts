@@ -1,20 +1,12 @@
+import type * as v from 'valibot';
 import { ChannelMenu, NavigationMenu } from '../actions/creators';
 import type { AnyAction } from '../actions/types';
-import { validateMenuAction } from '../actions/validators';
+import { validateMenuAction, type linkActionSchema, type menuSchema } from '../actions/validators';
 import { RESET } from '../store/privateActions';
 import { resetStateReducer, type FeatureDescriptor } from './featureDescriptor';
 
-export interface AppLink {
-  readonly id: string;
-  readonly label: string;
-  readonly destination: { readonly path: string };
-  readonly redirectType: string;
-}
-
-export interface Menu {
-  readonly items: readonly AppLink[];
-  readonly active?: string | null;
-}
+export type AppLink = Readonly<v.InferOutput<typeof linkActionSchema>>;
+export type Menu = Readonly<v.InferOutput<typeof menuSchema>>;
 
 export interface MenuStore {
   readonly navigationMenu?: Menu;

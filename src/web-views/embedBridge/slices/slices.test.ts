@@ -13,6 +13,7 @@ import { defaultLoadingStore, loadingFeature, loadingReducer } from './loading';
 import { menuReducer } from './menu';
 import { pickerReducer, type PickerStore } from './picker';
 import { toastReducer } from './toast';
+import { contextualSaveBarReducer, defaultContextualSaveBarStore } from './contextualSaveBar';
 
 const run = <S>(reducer: (state: S | undefined, action: AnyAction) => S, actions: AnyAction[], start?: S) =>
   actions.reduce<S | undefined>((state, action) => reducer(state, action), start) as S;
@@ -51,7 +52,9 @@ describe('menu', () => {
   });
   it('ignores an update that fails the menu validator', () => {
     const state = run(menuReducer, [NavigationMenu.update(valid)]);
-    expect(menuReducer(state, NavigationMenu.update({ items: [{ id: 'b', label: 2 }] }))).toBe(state);
+    expect(menuReducer(state, NavigationMenu.update({ items: [{ id: 'b', label: 2 }] } as never))).toBe(
+      state,
+    );
   });
 });
 
@@ -92,6 +95,40 @@ describe('toast', () => {
     expect(shown.content).toEqual({ id: 't1', message: 'Hi', duration: 100, error: false });
     expect(toastReducer(shown, { type: 'APP::TOAST::CLEAR', payload: { id: 't2' } })).toBe(shown);
     expect(toastReducer(shown, { type: 'APP::TOAST::CLEAR', payload: { id: 't1' } })).toEqual({});
+  });
+});
+
+describe('contextual save bar', () => {
+  const SHOW = 'APP::CONTEXTUAL_SAVE_BAR::SHOW';
+  const UPDATE = 'APP::CONTEXTUAL_SAVE_BAR::UPDATE';
+  const HIDE = 'APP::CONTEXTUAL_SAVE_BAR::HIDE';
+
+  // The payload schema lets unknown fields through; naming the store's own fields must not set them.
+  it.each([
+    ['a show naming the leave confirmation', [{ type: SHOW, payload: { leaveConfirmation: true } }], true],
+    [
+      'a show naming it, then a hide',
+      [{ type: SHOW, payload: { leaveConfirmation: true } }, { type: HIDE }],
+      false,
+    ],
+    ['an update naming visible while hidden', [{ type: UPDATE, payload: { visible: true } }], false],
+  ])('%s leaves visible and the leave confirmation to their own actions', (_, actions, visible) => {
+    const state = run(contextualSaveBarReducer, actions, defaultContextualSaveBarStore);
+    expect(state).toEqual(expect.objectContaining({ visible, leaveConfirmation: false }));
+  });
+
+  it('updates only the buttons an update names', () => {
+    const state = run(contextualSaveBarReducer, [
+      { type: SHOW, payload: { saveAction: { disabled: true }, leaveConfirmationDisable: true } },
+      { type: UPDATE, payload: { discardAction: { loading: true } } },
+    ]);
+    expect(state).toEqual({
+      visible: true,
+      leaveConfirmation: false,
+      saveAction: { disabled: true },
+      discardAction: { loading: true },
+      leaveConfirmationDisable: true,
+    });
   });
 });
 

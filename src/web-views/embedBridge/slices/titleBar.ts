@@ -1,24 +1,16 @@
+import type * as v from 'valibot';
 import { TitleBar } from '../actions/creators';
 import type { AnyAction } from '../actions/types';
+import type { buttonGroupSchema, buttonSchema, titleBarUpdateSchema } from '../actions/validators';
 import type { FeatureDescriptor } from './featureDescriptor';
 
-export interface TitleBarButton {
-  readonly id: string;
-  readonly label: string;
-  readonly disabled?: boolean;
-  readonly plain?: boolean;
-}
-
-export interface TitleBarButtonGroup extends TitleBarButton {
-  readonly buttons: readonly TitleBarButton[];
-}
+export type TitleBarButton = Readonly<v.InferOutput<typeof buttonSchema>>;
+export type TitleBarButtonGroup = Readonly<v.InferOutput<typeof buttonGroupSchema>>;
+type TitleBarUpdate = v.InferOutput<typeof titleBarUpdateSchema>;
 
 export interface TitleBarStore {
-  readonly title?: string;
-  readonly buttons?: {
-    readonly primary?: TitleBarButton | null;
-    readonly secondary?: readonly (TitleBarButton | TitleBarButtonGroup)[];
-  };
+  readonly title?: TitleBarUpdate['title'];
+  readonly buttons?: TitleBarUpdate['buttons'];
 }
 
 export const isButtonGroup = (action: TitleBarButton | TitleBarButtonGroup): action is TitleBarButtonGroup =>
@@ -26,7 +18,7 @@ export const isButtonGroup = (action: TitleBarButton | TitleBarButtonGroup): act
 
 export function titleBarReducer(state: TitleBarStore = {}, action: AnyAction): TitleBarStore {
   if (action.type !== TitleBar.Action.UPDATE) return state;
-  const { title, buttons } = (action.payload ?? {}) as TitleBarStore;
+  const { title, buttons } = (action.payload ?? {}) as TitleBarUpdate;
   return { title, buttons };
 }
 

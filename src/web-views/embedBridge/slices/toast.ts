@@ -1,14 +1,13 @@
+import type * as v from 'valibot';
 import { Toast } from '../actions/creators';
 import type { AnyAction } from '../actions/types';
+import type { toastShowSchema } from '../actions/validators';
 import type { FeatureDescriptor } from './featureDescriptor';
 
-export interface ToastContent {
-  readonly id: string;
-  readonly message: string;
-  readonly duration: number;
-  readonly error: boolean;
-  readonly action?: { readonly content?: string };
-}
+type ToastShow = v.InferOutput<typeof toastShowSchema>;
+
+/** What the page showed; `error` settled to a yes or no. */
+export type ToastContent = Readonly<ToastShow & { error: boolean }>;
 
 export interface ToastStore {
   readonly content?: ToastContent;
@@ -17,7 +16,7 @@ export interface ToastStore {
 export function toastReducer(state: ToastStore = {}, action: AnyAction): ToastStore {
   switch (action.type) {
     case Toast.Action.SHOW: {
-      const payload = action.payload as Omit<ToastContent, 'error'> & { readonly error?: boolean };
+      const payload = action.payload as ToastShow;
       return { content: { ...payload, error: payload.error === true } };
     }
     case Toast.Action.CLEAR:
