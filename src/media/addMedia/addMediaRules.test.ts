@@ -4,12 +4,15 @@ import { validateMediaLimits } from '../rules/mediaLimits';
 import type { ValidateMedia } from '../rules';
 import {
   cameraMedia,
+  documentsToMedia,
   getMediaFromExternalUrl,
   photoLibraryKindFor,
   pickedAssetsToMedia,
   pickerKindFor,
   pickerSelectionLimit,
+  photosPermissionFrom,
   sameStrip,
+  toggleStripSelection,
 } from './addMediaRules';
 
 const validate: ValidateMedia = (...args) => validateMediaLimits(...args);
@@ -91,5 +94,46 @@ describe('camera and picker results', () => {
   it('sees a re-read with the same ids in the same places as the same strip', () => {
     expect(sameStrip([{ id: 'a' }, { id: 'b' }], [{ id: 'a' }, { id: 'b' }])).toBe(true);
     expect(sameStrip([{ id: 'a' }, { id: 'b' }], [{ id: 'n' }, { id: 'a' }, { id: 'b' }])).toBe(false);
+  });
+});
+
+describe('the photo strip', () => {
+  it.each<[readonly string[], string, boolean, number, readonly string[]]>([
+    [['a', 'b'], 'c', true, 5, ['a', 'b', 'c']],
+    [['a', 'b'], 'c', true, 2, ['a', 'b']],
+    [['a', 'b'], 'a', true, 2, ['b']],
+    [['a'], 'b', false, 5, ['b']],
+    [['a'], 'a', false, 5, []],
+    [[], 'a', true, 0, []],
+  ])('selection %o after a tap on %s (multi %s, room %d) is %o', (current, id, multi, room, next) => {
+    expect(toggleStripSelection(current, id, multi, room)).toEqual(next);
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['limited', 'granted'],
+    ['denied', 'denied'],
+    ['unavailable', 'denied'],
+    ['blocked', 'never_ask_again'],
+  ] as const)('library access answered %s counts as %s', (answer, permission) => {
+    expect(photosPermissionFrom(answer)).toBe(permission);
+  });
+});
+
+describe('imported documents', () => {
+  it('keeps the picked order and takes anything neither image nor video for a 3D model', () => {
+    const media = documentsToMedia([
+      { uri: 'file:///d/b.mp4', name: 'b.mp4', type: 'video/mp4' },
+      { uri: 'file:///d/a.glb', name: 'a.glb', type: 'model/gltf-binary' },
+      { uri: 'file:///d/c.png', name: 'c.png', type: 'image/png' },
+      { uri: 'file:///d/d.usdz', name: 'd.usdz' },
+    ]);
+    expect(media.map(({ type, displayName }) => [type, displayName])).toEqual([
+      ['video', 'b.mp4'],
+      ['model3d', 'a.glb'],
+      ['image', 'c.png'],
+      ['model3d', 'd.usdz'],
+    ]);
+    expect(new Set(media.map((item) => item.preuploadUUID)).size).toBe(4);
   });
 });

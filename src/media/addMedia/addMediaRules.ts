@@ -1,5 +1,6 @@
 import { generateUUID } from '@app/core/actions/generateUUID';
-import type { PickedAsset, PickerMediaType } from '@app/native/mediaPickers';
+import type { PickedAsset, PickedDocument, PickerMediaType } from '@app/native/mediaPickers';
+import type { PermissionStatus } from '@app/native/permissions';
 import type { PhotoLibraryAssetType, PhotoLibraryEntry } from '@app/native/photoLibrary';
 import { isAtOrAboveAndroidApi, type PlatformState } from '@app/native/platform';
 import {
@@ -9,6 +10,9 @@ import {
   type MediaType,
   type ValidateMedia,
 } from '../rules';
+
+// The camera and the 3D scanner open after the sheet has had time to close.
+export const SHEET_CLOSE_DELAY_MS = 350;
 
 const YOUTUBE_HOSTS = new Set(['youtube.com', 'm.youtube.com', 'youtu.be', 'youtube-nocookie.com']);
 const VIMEO_HOSTS = new Set(['vimeo.com', 'player.vimeo.com']);
@@ -164,4 +168,45 @@ export function sameStrip(
   answer: readonly { readonly id: string }[],
 ): boolean {
   return current.length === answer.length && current.every((entry, index) => entry.id === answer[index].id);
+}
+
+export type PhotosPermission = 'granted' | 'denied' | 'never_ask_again';
+
+/** Limited access still lets the strip show the photos the person chose, so it counts as granted. */
+export function photosPermissionFrom(answer: PermissionStatus): PhotosPermission {
+  if (answer === 'granted' || answer === 'limited') return 'granted';
+  return answer === 'blocked' ? 'never_ask_again' : 'denied';
+}
+
+/**
+ * The strip's selection after a tap on one photo: a selected photo is always freed; a single pick replaces the
+ * selection; otherwise the photo joins it while the owner has room.
+ */
+export function toggleStripSelection(
+  current: readonly string[],
+  id: string,
+  isMultiSelect: boolean,
+  available: number,
+): readonly string[] {
+  if (current.includes(id)) return current.filter((selected) => selected !== id);
+  if (!isMultiSelect) return [id];
+  return current.length >= available ? current : [...current, id];
+}
+
+/** Imported documents in the order picked; whatever is neither image nor video is one of the 3D types offered. */
+export function documentsToMedia(documents: readonly PickedDocument[]): MediaItem[] {
+  return documents.map((document): MediaItem => {
+    const type: MediaType = document.type?.startsWith('video/')
+      ? 'video'
+      : document.type?.startsWith('image/')
+        ? 'image'
+        : 'model3d';
+    return {
+      preuploadUUID: generateUUID(),
+      type,
+      url: document.uri,
+      displayName: document.name,
+      status: 'ready',
+    };
+  });
 }
