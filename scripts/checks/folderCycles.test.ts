@@ -10,9 +10,6 @@ const TREE: FolderGraphOptions = {
   root: repoRoot,
   include: ['src', 'host', 'demo', 'dev'],
   depth: { src: 1, 'src/core': 1, 'src/design-system': 2, 'src/sections': 1, host: 1, demo: 2, dev: 1 },
-  // The shell reads the accounts' sessions and opens web views and media screens, and they use its
-  // navigation: one level of the app, above core and the design system and below the sections.
-  together: [['src/shell', 'src/accounts', 'src/web-views', 'src/media']],
 };
 
 function writeTree(files: Record<string, string>): string {

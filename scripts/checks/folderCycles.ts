@@ -18,8 +18,6 @@ export interface FolderGraphOptions {
   readonly depth: Readonly<Record<string, number>>;
   /** `@app/` points here. */
   readonly appAlias?: string;
-  /** Groups that count as one, named by the first: subsystems whose Parts call each other by design. */
-  readonly together?: readonly (readonly string[])[];
 }
 
 function listSources(dir: string): string[] {
@@ -50,21 +48,13 @@ export function groupOf(relativeFile: string, depth: FolderGraphOptions['depth']
   return [top, ...rest.slice(0, depth[top])].join('/');
 }
 
-function joined(group: string | undefined, together: FolderGraphOptions['together']): string | undefined {
-  if (group === undefined) return undefined;
-  const set = together?.find((members) =>
-    members.some((member) => group === member || group.startsWith(`${member}/`)),
-  );
-  return set ? set[0] : group;
-}
-
 /** Edges between groups, each with one file pair that makes it, for the message. */
 export function folderGraph(options: FolderGraphOptions): Map<string, Map<string, string>> {
   const alias = options.appAlias ?? 'src';
   const graph = new Map<string, Map<string, string>>();
   for (const file of options.include.flatMap((dir) => listSources(path.join(options.root, dir)))) {
     const from = path.relative(options.root, file).split(path.sep).join('/');
-    const fromGroup = joined(groupOf(from, options.depth), options.together);
+    const fromGroup = groupOf(from, options.depth);
     if (fromGroup === undefined) continue;
     const text = fs.readFileSync(file, 'utf8');
     for (const match of text.matchAll(IMPORT)) {
@@ -76,7 +66,7 @@ export function folderGraph(options: FolderGraphOptions): Map<string, Map<string
       const target = resolveFile(base);
       if (target === undefined) continue;
       const to = path.relative(options.root, target).split(path.sep).join('/');
-      const toGroup = joined(groupOf(to, options.depth), options.together);
+      const toGroup = groupOf(to, options.depth);
       if (toGroup === undefined || toGroup === fromGroup) continue;
       if (toGroup.startsWith(`${fromGroup}/`) || fromGroup.startsWith(`${toGroup}/`)) continue;
       const edges = graph.get(fromGroup) ?? new Map<string, string>();

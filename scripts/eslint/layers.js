@@ -3,8 +3,48 @@
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import fs from 'node:fs';
+import { noRawText } from './noRawText.js';
 
 const SECTIONS_ROOT = 'src/sections';
+
+/** The ladder, lowest first: each rung imports only the rungs below it. */
+export const LADDER = [
+  { name: 'ground', folders: ['./src/native', './src/schema', './src/assets'] },
+  { name: 'core', folders: ['./src/core'] },
+  { name: 'design-system', folders: ['./src/design-system'] },
+  { name: 'navigation', folders: ['./src/navigation'] },
+  { name: 'services', folders: ['./src/accounts', './src/media', './src/web-views'] },
+  { name: 'sections', folders: ['./src/sections'] },
+  { name: 'app', folders: ['./src/app'] },
+];
+
+const LADDER_TEXT =
+  'native, schema, assets → core → design-system → navigation → accounts, media, web-views → sections → app';
+
+const short = (folder) => folder.replace('./src/', '');
+
+function ladderZones() {
+  return LADDER.flatMap((rung, index) => {
+    const above = LADDER.slice(index + 1).flatMap((higher) => higher.folders);
+    return above.map((from) => ({
+      target: rung.folders,
+      from,
+      message: `The layers, lowest first: ${LADDER_TEXT}. ${rung.folders.map(short).join(', ')} may not import ${short(from)}, which sits above.`,
+    }));
+  });
+}
+
+const SERVICES = LADDER.find((rung) => rung.name === 'services').folders;
+
+// Above and beside a service, only its barrel is imported: what it keeps inside may change freely.
+function barrelZones() {
+  return SERVICES.map((service) => ({
+    target: ['./src/sections', './src/app', ...SERVICES.filter((other) => other !== service)],
+    from: service,
+    except: ['./index.ts'],
+    message: `Import ${short(service)} through its barrel (@app/${short(service)}), never a file inside it.`,
+  }));
+}
 
 function sectionZones() {
   let names;
@@ -21,30 +61,9 @@ function sectionZones() {
     from: `./${SECTIONS_ROOT}`,
     except: [`./${name}`],
     message:
-      'A section never imports another section: move what two sections share down to core, design-system or shell.',
+      'A section never imports another section: move what two sections share down a layer, or pass it through a slot that src/app fills.',
   }));
 }
-
-const BELOW_SECTIONS = [
-  './src/native',
-  './src/core',
-  './src/schema',
-  './src/design-system',
-  './src/shell',
-  './src/accounts',
-  './src/web-views',
-  './src/media',
-  './src/assets',
-];
-
-const APP_ABOVE_CORE = [
-  './src/design-system',
-  './src/shell',
-  './src/sections',
-  './src/accounts',
-  './src/web-views',
-  './src/media',
-];
 
 export const layerZones = [
   {
@@ -53,28 +72,9 @@ export const layerZones = [
     except: ['./native'],
     message: 'src/native holds the host contracts and imports nothing else of the app.',
   },
-  ...APP_ABOVE_CORE.map((from) => ({
-    target: './src/core',
-    from,
-    message: 'core is below the design system, the shell and the features: it may not import them.',
-  })),
-  ...['./src/shell', './src/sections', './src/accounts', './src/web-views', './src/media'].map((from) => ({
-    target: './src/design-system',
-    from,
-    message: 'The design system is below the shell and the features: it may not import them.',
-  })),
+  ...ladderZones(),
+  ...barrelZones(),
   ...sectionZones(),
-  {
-    target: BELOW_SECTIONS,
-    from: './src/sections',
-    message:
-      'Only the composition root (src/main) imports a section: the shell takes its screens from the registry.',
-  },
-  {
-    target: [...BELOW_SECTIONS, './src/sections'],
-    from: './src/main',
-    message: 'Only the host loads the composition root.',
-  },
   {
     target: './src',
     from: ['./host', './demo', './dev'],
@@ -118,6 +118,12 @@ export function layerConfigs({ tsconfig = './tsconfig.json' } = {}) {
           },
         ],
       },
+    },
+    {
+      files: ['src/**/*.tsx'],
+      ignores: ['src/**/*.test.tsx'],
+      plugins: { app: { rules: { 'no-raw-text': noRawText } } },
+      rules: { 'app/no-raw-text': 'error' },
     },
     {
       files: ['src/assets/**/*.{tsx,jsx}'],

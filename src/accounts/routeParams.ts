@@ -9,9 +9,3 @@ export interface AccountsParamList {
   /** The login attempt waiting for an answer, as the identity service numbers it. */
   TwoFactorAppAuth: { readonly requestId: string };
 }
-
-declare module '@app/navigation/routes/routeParams' {
-  // Merged into the registry's parameter list, so the shell never imports this feature.
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface DeclaredParams extends AccountsParamList {}
-}

@@ -48,6 +48,12 @@ export {
 } from './components/controls/buttonStyle';
 export { IconButton, iconButtonHitSlop, type IconButtonProps } from './components/controls/IconButton';
 export { Checkbox } from './components/controls/Checkbox';
+export {
+  BadgedIcon,
+  BadgedIconButton,
+  badgeLabel,
+  type BadgedIconButtonProps,
+} from './components/controls/BadgedIconButton';
 export { Switch } from './components/controls/Switch';
 export { Stepper, type StepperProps, type StepperTestIDs } from './components/inputs/Stepper';
 

@@ -6,3 +6,10 @@ export type {
   MediaUpdateResult,
   MediaUserErrors,
 } from './preview/mediaPreviewTypes';
+export { mediaScreens } from './routes';
+export type { MediaParamList } from './routeParams';
+export { AttachmentUpload } from './attachments';
+export { useCameraPermissions } from './permissions';
+export { useObjectCapture } from './addMedia/useObjectCapture';
+export { ObjectCaptureSoftwareUpdateRequiredSheet } from './addMedia/objectCapture/ObjectCaptureSoftwareUpdateRequiredSheet';
+export { createNonPersistedStandardUploadManager, createStandardUploadManager } from './uploads';

@@ -63,9 +63,3 @@ export interface MediaParamList {
       }
     | undefined;
 }
-
-declare module '@app/navigation/routes/routeParams' {
-  // Merged into the registry's parameter list, so the shell never imports this feature.
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface DeclaredParams extends MediaParamList {}
-}

@@ -42,12 +42,6 @@ export { createWebView } from './client/createWebView';
 export { createWebViewCache, type WebViewCache } from './client/createWebViewCache';
 export { createWebViewCacheHooks } from './client/createWebViewCacheHooks';
 export { WebviewMetrics } from './client/WebviewMetrics';
-export {
-  canonicalExternal,
-  canonicalisePathname,
-  getCanonicalTarget,
-  isAdminUrl,
-} from '@app/core/urls/canonicalTarget';
 export { useWebViewNavigation } from './navigation/useWebViewNavigation';
 export { useOpenApp, type OpenAppRecord } from './extensibility/useOpenApp';
 export {
@@ -59,14 +53,4 @@ export {
 } from './extensibility/host/extensibilityHost';
 export { getRegistered, registeredVersions } from './uiExtensions/registry/registry';
 export type { AdminWebViewRouteParams, WebViewsParamList } from './routeParams';
-export { isIPad, isAtOrAboveAndroidApi, AndroidApiLevel } from '@app/native/platform';
-export {
-  ID,
-  composeDeeplinkHandlers,
-  createDeeplinkHandler,
-  exact,
-  matchAdminUrl,
-  pathRegex,
-  startsWith,
-  type DeeplinkHandler,
-} from '@app/navigation/deeplinks';
+export { webViewsScreens } from './routes';

@@ -1,6 +1,6 @@
-import './extensibility/routeParams';
-import './uiExtensions/routeParams';
-import type { DeeplinkHandler } from '@app/navigation/deeplinks';
+import type { DeeplinkHandler } from '@app/core/urls';
+import type { ExtensibilityParamList } from './extensibility/routeParams';
+import type { UIExtensionsParamList } from './uiExtensions/routeParams';
 
 export interface AdminWebViewRouteParams {
   /** The page: an absolute URL, or a path of the store's domain. */
@@ -17,16 +17,10 @@ export interface EmbeddedAppRouteParams {
   readonly search?: string;
 }
 
-export interface WebViewsParamList {
+export interface WebViewsParamList extends ExtensibilityParamList, UIExtensionsParamList {
   AdminWebView: AdminWebViewRouteParams;
   DeepLinkWebView: { readonly path: string };
   EmbeddedApp: EmbeddedAppRouteParams;
   /** An embedded app's picker, served by the host that opened it. */
   Picker: { readonly hostKey: string };
-}
-
-declare module '@app/navigation/routes/routeParams' {
-  // Merged into the registry's parameter list, so the shell never imports this feature.
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface DeclaredParams extends WebViewsParamList {}
 }

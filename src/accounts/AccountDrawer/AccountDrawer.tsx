@@ -1,4 +1,5 @@
-import { useAccountDrawerNavigation, useDrawer, useDrawerPosition } from '@app/navigation/drawer';
+import { useAccountDrawerNavigation, useDrawerPosition } from '@app/navigation/drawer';
+import { useDrawer } from './useDrawer';
 import { TestID } from '../testIDs';
 import { useAccountDrawerAnalytics } from './accountDrawerAnalytics';
 import { AccountDrawerLayout } from './AccountDrawerLayout';

@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { parseDeeplink, type Deeplink } from './deeplinkRoutes';
 
 export interface NativeDeeplinkingContextValue {
-  readonly initialDeeplink: Deeplink | undefined;
+  /** The address the host launched the app with, as given: read against the store when the state is built. */
+  readonly initialDeeplink: string | undefined;
   readonly hasLoadedInitialState: boolean;
   setHasLoadedInitialState(loaded: boolean): void;
 }
@@ -21,7 +21,7 @@ export function NativeDeeplinkingProvider({
   readonly children?: ReactNode;
 }) {
   const [loaded, setLoaded] = useState({ url: initialURL, value: false });
-  const initialDeeplink = useMemo(() => parseDeeplink(initialURL), [initialURL]);
+  const initialDeeplink = initialURL?.trim() ? initialURL : undefined;
   // A new launch address has not had its state put in place yet.
   const hasLoadedInitialState = loaded.url === initialURL && loaded.value;
   const value = useMemo(

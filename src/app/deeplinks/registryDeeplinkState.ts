@@ -1,26 +1,56 @@
-import { composeGid } from '@app/core/gid';
 import { TAB_NAVIGATION_ROUTE } from '@app/navigation/stack/rootTabs';
-import type { Deeplink, NavigationInitialState } from './deeplinkRoutes';
+import { resolveDeepLink, type LinkingConditions } from '@app/navigation/deeplinks';
+import type { NavigationInitialState } from './launchState';
 
-/** The registry route a launch link opens above the stack's first screen; a link to nothing says so. */
-export function registryRouteFor(deeplink: Deeplink): { name: string; params?: object } {
-  const props = deeplink.initialProps ?? {};
-  switch (deeplink.parsedRoute) {
-    case 'customerDetail':
-      return { name: 'CustomerDetails', params: { customerId: composeGid('Customer', props.customerId) } };
-    case 'orderDetail':
-      return { name: 'OrderDetails', params: { orderId: composeGid('Order', props.orderId) } };
-    case 'productDetail':
-      return { name: 'ProductDetails', params: { productId: composeGid('Product', props.productId) } };
-    case 'ordersList':
-      return { name: 'OrdersList' };
-    case undefined:
-      return { name: 'ScreenNotFound', params: { name: deeplink.url?.pathname ?? '' } };
+/** The store a launch link is read against: only its own admin addresses open a screen. */
+export interface LaunchStore {
+  readonly shopDomain: string;
+  readonly conditions: LinkingConditions;
+}
+
+type LaunchTarget =
+  | { readonly kind: 'route'; readonly name: string; readonly params?: object }
+  | { readonly kind: 'tab'; readonly tab: string };
+
+function pathOf(address: string): string {
+  try {
+    return new URL(address).pathname;
+  } catch {
+    return '';
   }
 }
 
-/** The signed-in root's first state: the link's screen above the first screen of the Home tab. */
-export function registryDeeplinkState(firstScreen: string, deeplink: Deeplink): NavigationInitialState {
-  const stack = { index: 1, routes: [{ name: firstScreen }, registryRouteFor(deeplink)] };
+/**
+ * Where a launch link leads, read by the same table as a link inside the app. Another store, another site or
+ * an address the app refuses opens nothing of the current store: the link says it leads to no screen.
+ */
+export function launchTargetFor(address: string, store: LaunchStore): LaunchTarget {
+  const outcome = resolveDeepLink(address, store.shopDomain, store.conditions);
+  if (outcome.kind !== 'open')
+    return { kind: 'route', name: 'ScreenNotFound', params: { name: pathOf(address.trim()) } };
+  const { target } = outcome;
+  switch (target.kind) {
+    case 'screen':
+      return { kind: 'route', name: target.name, params: target.params };
+    case 'webView':
+      return { kind: 'route', name: 'DeepLinkWebView', params: { path: target.path } };
+    case 'tab':
+      return { kind: 'tab', tab: target.tab };
+  }
+}
+
+/** The signed-in root's first state: the link's screen above the first screen of the Home tab, or its tab. */
+export function registryDeeplinkState(
+  firstScreen: string,
+  address: string,
+  store: LaunchStore,
+): NavigationInitialState {
+  const target = launchTargetFor(address, store);
+  if (target.kind === 'tab' && target.tab !== 'HomeTab')
+    return { routes: [{ name: TAB_NAVIGATION_ROUTE, state: { routes: [{ name: target.tab }] } }] };
+  const routes: { name: string; params?: object }[] = [{ name: firstScreen }];
+  if (target.kind === 'route')
+    routes.push(target.params ? { name: target.name, params: target.params } : { name: target.name });
+  const stack = { index: routes.length - 1, routes };
   return { routes: [{ name: TAB_NAVIGATION_ROUTE, state: { routes: [{ name: 'HomeTab', state: stack }] } }] };
 }

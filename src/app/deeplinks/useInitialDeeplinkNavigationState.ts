@@ -4,7 +4,7 @@ import type {
   DeeplinkStateFactoryFn,
   NavigationInitialState,
   ResolvedDeeplinkInitialState,
-} from './deeplinkRoutes';
+} from './launchState';
 import { useNativeDeeplinking } from './NativeDeeplinkingProvider';
 
 function forPlatform(resolved: ResolvedDeeplinkInitialState): NavigationInitialState | undefined {

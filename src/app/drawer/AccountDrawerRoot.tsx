@@ -1,14 +1,13 @@
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { View } from 'react-native';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useAccountsI18n } from '@app/accounts/useAccountsI18n';
+import { AccountDrawerContent, useAccountsI18n } from '@app/accounts';
 import { TAB_NAVIGATION_ROUTE } from '@app/navigation/stack/rootTabs';
 import { TabNavigationScreen } from '../tabs/TabNavigationScreen';
 import { useDrawerWidth } from '@app/navigation/drawer/drawerWidth';
 import { createAccountDrawerNavigator } from './createAccountDrawerNavigator';
 
 // The drawer's contents load once it first opens, so their code and their store fetch stay off start-up.
-const AccountDrawerContent = lazy(() => import('@app/accounts/AccountDrawer/AccountDrawerScreen'));
 
 const Drawer = createAccountDrawerNavigator();
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useRoundedCellStyle } from '@app/accounts/StoreList';
+import { useRoundedCellStyle } from '@app/accounts';
 import {
   Box,
   Cell,

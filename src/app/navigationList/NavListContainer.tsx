@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useQuery } from '@app/core/graphql';
 import NavigationApps from '@app/schema/generated/NavigationApps';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { useQuery } from '@app/core/graphql';
 import CustomerAccountEnabled from '@app/schema/generated/CustomerAccountEnabled';
 import { StaffMemberPermission } from '@app/schema/generated/enums';

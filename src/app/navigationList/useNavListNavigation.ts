@@ -1,7 +1,7 @@
 import type { NavigationHelpers, ParamListBase, TabNavigationState } from '@react-navigation/native';
 import type { BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
-import { KnownAppId } from '@app/accounts/shops';
-import { useOpenApp } from '@app/web-views/extensibility/useOpenApp';
+import { KnownAppId } from '@app/accounts';
+import { useOpenApp } from '@app/web-views';
 import { useActions } from '@app/core/actions';
 import { useOpenModal } from '@app/navigation/stack/useOpenModal';
 import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';

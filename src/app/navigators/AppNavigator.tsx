@@ -1,17 +1,17 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import type { Deeplink } from '../deeplinks/deeplinkRoutes';
+import { linkingConditionsOf } from '@app/navigation/deeplinks';
 import { setHasConsumedInitialUrl } from '../deeplinks/deeplinkingState';
 import { registryDeeplinkState } from '../deeplinks/registryDeeplinkState';
 import { useInitialDeeplinkNavigationState } from '../deeplinks/useInitialDeeplinkNavigationState';
 import { chooseRootView } from './chooseRootView';
 import { setCurrentRouteSource } from './currentRouteName';
 import { AccountDrawerNavigator, PlanExpiryNavigator, WelcomeNavigator } from './navigators';
-import { useSafeCurrentIdentityAccount } from '@app/accounts/identity';
+import { useSafeCurrentIdentityAccount } from '@app/core/session';
 import { preloadScreen } from '../registry/screens';
 import { useScreenCodeReady } from './useScreenCodeReady';
 import { usePaymentRequired } from './paymentRequired';
-import type { TradovaRouteName } from '../registry/routeNames';
+import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
 
 /** The route the root navigation opens on, known from the host's identity alone. */
 export function firstScreenOf({
@@ -40,12 +40,17 @@ export function AppNavigator() {
   const firstScreen = firstScreenOf({ hasSession, hasIdentityAccount, paymentRequired });
   void preloadScreen(firstScreen);
   const screenReady = useScreenCodeReady(firstScreen);
+  const session = account?.currentSession;
+  const store = useMemo(
+    () => session && { shopDomain: session.shopDomain, conditions: linkingConditionsOf(session) },
+    [session],
+  );
   const factory = useCallback(
-    async (deeplink: Deeplink) => {
+    async (address: string) => {
       setHasConsumedInitialUrl();
-      return view === 'drawer' ? registryDeeplinkState(firstScreen, deeplink) : undefined;
+      return view === 'drawer' && store ? registryDeeplinkState(firstScreen, address, store) : undefined;
     },
-    [view, firstScreen],
+    [view, firstScreen, store],
   );
   const { initialState, renderNavigator } = useInitialDeeplinkNavigationState(factory);
   const navigation = useNavigationContainerRef<ParamListBase>();

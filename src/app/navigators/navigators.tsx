@@ -1,7 +1,7 @@
 import AccountDrawerRoot from '../drawer/AccountDrawerRoot';
 import { DebugMenuProvider } from '../debug/DebugMenuProvider';
 import { NavigationControllerHost } from '@app/navigation/stack/NavigationControllerHost';
-import { TradovaStackNavigator } from '@app/navigation/stack/TradovaStackNavigator';
+import { TradovaStackNavigator } from '../registry/stack';
 
 export function PlanExpiryNavigator() {
   return (

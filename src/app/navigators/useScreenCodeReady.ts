@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { isScreenLoaded, preloadScreen } from '../registry/screens';
-import type { TradovaRouteName } from '../registry/routeNames';
+import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
 
 /**
  * False while a route's screen code is still loading. A navigator drawn before then suspends the

@@ -1,3 +1,5 @@
+import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
+
 /** Every route of the stack registry; a feature adds its screen under its own name. */
 export const TRADOVA_ROUTE_NAMES = [
   'AbandonedCheckoutList',
@@ -153,9 +155,7 @@ export const TRADOVA_ROUTE_NAMES = [
   'VariantMediaPicker',
   'WebVideoPlayer',
   'Welcome',
-] as const;
-
-export type TradovaRouteName = (typeof TRADOVA_ROUTE_NAMES)[number];
+] as const satisfies readonly string[];
 
 const known: ReadonlySet<string> = new Set(TRADOVA_ROUTE_NAMES);
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { FeatureScreens, ScreenLoader } from '@app/navigation/routes/featureScreens';
-import type { TradovaRouteName } from './routeNames';
+import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
 import { markLoadFailures, retryableScreen } from './retryableScreen';
 
 type LazyScreen = ComponentType<object>;
@@ -51,8 +51,8 @@ export function once(load: LoadScreen): OnceLoader {
   return Object.assign(loadOnce, { isLoaded: () => loaded !== undefined });
 }
 
-const shellScreens: FeatureScreens = {
-  Home: () => import('@app/sections/Home/StoreOverview/StoreOverviewScreen'),
+// The design system's screens that registry routes open; the features' come from their own tables.
+const designSystemScreens: FeatureScreens = {
   SortOptionPicker: () =>
     import('@app/design-system/search/filters/sort/SortOptionPickerScreen').then((module) => ({
       default: module.SortOptionPickerScreen,
@@ -89,7 +89,7 @@ let built: Partial<Record<TradovaRouteName, LazyScreen>> = {};
  */
 export function registerFeatureScreens(tables: readonly FeatureScreens[]): void {
   loaders = Object.fromEntries(
-    [shellScreens, ...tables].flatMap((table) =>
+    [designSystemScreens, ...tables].flatMap((table) =>
       Object.entries(table).map(([name, load]) => [name, once(markLoadFailures(name, load))] as const),
     ),
   );

@@ -25,8 +25,7 @@ import { ScreenDimensionsProvider } from '@app/navigation/screen';
 import { applyInitialProperties } from '../startup';
 import { deferredPollund } from './deferredPollund';
 import { useFeatureFlagsLoaded } from './useFeatureFlagsLoaded';
-import { useHostIdentity } from '@app/accounts/identity';
-import { AccountsRoot } from '@app/accounts/AccountsRoot';
+import { AccountsRoot, useHostIdentity } from '@app/accounts';
 
 export interface AppProps extends HostInitialProperties {
   readonly children?: ReactNode;

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { ErrorLoggerService } from '@app/core/errors';
 import { ErrorEmptyState } from '@app/design-system/screen/errorEmptyState/ErrorEmptyState';
-import type { Deeplink } from '../deeplinks/deeplinkRoutes';
+import { useSafeSession } from '@app/core/session';
+import { linkingConditionsOf } from '@app/navigation/deeplinks';
 import { registryDeeplinkState } from '../deeplinks/registryDeeplinkState';
 import { useInitialDeeplinkNavigationState } from '../deeplinks/useInitialDeeplinkNavigationState';
-import { TradovaStackNavigator } from '@app/navigation/stack/TradovaStackNavigator';
+import { TradovaStackNavigator } from '../registry/stack';
 import { isTradovaRouteName } from '../registry/routeNames';
 import { ScreenNotFound } from '../registry/ScreenNotFound';
 import { readScreenParams } from './readScreenParams';
@@ -17,9 +18,14 @@ export interface TradovaScreenProps {
 
 /** The stack's first state from the launch link, shown above the screen the host asked for. */
 export function useTradovaInitialDeeplinkNavigationState(screen: string) {
+  const session = useSafeSession();
+  const store = useMemo(
+    () => session && { shopDomain: session.shopDomain, conditions: linkingConditionsOf(session) },
+    [session],
+  );
   const factory = useCallback(
-    async (deeplink: Deeplink) => registryDeeplinkState(screen, deeplink),
-    [screen],
+    async (address: string) => (store ? registryDeeplinkState(screen, address, store) : undefined),
+    [screen, store],
   );
   return useInitialDeeplinkNavigationState(factory);
 }

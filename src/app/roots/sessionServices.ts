@@ -5,7 +5,7 @@ import { kestroClient } from '@app/core/analytics/KestroClient';
 import type { SessionLike } from '@app/core/graphql';
 import { ErrorLoggerService } from '@app/core/errors';
 import { StandardServiceManager, type SessionContext } from '@app/core/session';
-import { createNonPersistedStandardUploadManager, createStandardUploadManager } from '@app/media/uploads';
+import { createNonPersistedStandardUploadManager, createStandardUploadManager } from '@app/media';
 import type { IdentityState } from '@app/native/identity';
 import type { HostInitialProperties } from '@app/native/initialProps';
 import { whenIdle } from '@app/core/utils/whenIdle';

@@ -2,7 +2,7 @@ import type { StandardServiceManager } from '@app/core/session';
 import type { HostInitialProperties } from '@app/native/initialProps';
 import { firstScreenOf } from '../navigators/AppNavigator';
 import { isDeveloperBuild } from '@app/core/actions/developerBuilds';
-import { prefetchStoreOverview } from '@app/sections/Home/StoreOverview/storeOverviewPrefetch';
+import { prefetchStoreOverview } from '@app/sections/Home';
 import { preloadScreen } from '../registry/screens';
 import { currentSessionOf, sessionContextOf, sharedServiceManager } from './sessionServices';
 

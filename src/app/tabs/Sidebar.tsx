@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 import { DrawerActions, NavigationContainerRefContext, useNavigation } from '@react-navigation/native';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { useTheme } from '@app/design-system';
 import { NavListContainer } from '../navigationList/NavListContainer';
 import { useNavConfig } from '../navigationList/navConfig';

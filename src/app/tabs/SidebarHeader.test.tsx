@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { badgeLabel, SidebarHeader } from './SidebarHeader';
+import { badgeLabel } from '@app/design-system';
+import { SidebarHeader } from './SidebarHeader';
 
 describe('badgeLabel', () => {
   it.each([

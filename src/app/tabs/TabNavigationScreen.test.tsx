@@ -3,7 +3,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator } from '@react-navigation/stack';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IdentityContext } from '@app/accounts/identity';
+import { IdentityContext } from '@app/core/session';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import type { IdentityState, Session } from '@app/native/identity';
 import { resetPlatform } from '@app/native/platform';

@@ -1,10 +1,10 @@
 import { memo, type ComponentType } from 'react';
 import { getNativeView } from '@app/native/viewRegistry';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { NavigationControllerHost } from '@app/navigation/stack/NavigationControllerHost';
-import { TradovaStackNavigator } from '@app/navigation/stack/TradovaStackNavigator';
-import type { TradovaRouteName } from '../registry/routeNames';
+import { TradovaStackNavigator } from '../registry/stack';
+import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
 import { OVERFLOW_TAB_ROUTES, type OverflowTabRouteName } from '@app/navigation/tabs/tabRoutes';
 
 /** A tab holding one registry stack that starts at `first` with empty parameters. */

@@ -19,3 +19,16 @@ export type {
   CreateStandardUploadManager,
   CreateNonPersistedStandardUploadManager,
 } from './UploadManager';
+export { IdentityContext } from './IdentityContext';
+export {
+  NO_SESSION_MESSAGE,
+  currentAccountOf,
+  safeCurrentAccountOf,
+  useIdentity,
+  useCurrentIdentityAccount,
+  useSafeCurrentIdentityAccount,
+  useCurrentIdentityKey,
+  useSafeCurrentIdentityKey,
+  useSession,
+  useSafeSession,
+} from './identityReaders';

@@ -1,4 +1,5 @@
-import { ADMIN_PREFIX, isLegacyAdmin, isUnifiedAdmin, shopHandleOf } from '@app/core/urls';
+import { isLegacyAdmin, isUnifiedAdmin, shopHandleOf } from './adminUrls';
+import { ADMIN_PREFIX } from './urlHosts';
 
 /** What a handler is offered: a parsed web address. */
 export interface DeeplinkLink {

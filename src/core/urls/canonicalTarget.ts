@@ -1,4 +1,5 @@
-import { isLegacyAdmin, isUnifiedAdmin, SHOP_DOMAIN_SUFFIX } from '@app/core/urls';
+import { isLegacyAdmin, isUnifiedAdmin } from './adminUrls';
+import { SHOP_DOMAIN_SUFFIX } from './urlHosts';
 
 /** The platform's own domain: its service hosts are reported by name, as they carry nothing of a store. */
 export const MAKER_DOMAIN = 'tradova.test';

@@ -13,3 +13,6 @@ export {
 } from './adminUrls';
 export { withQueryParams, type QueryParams, type QueryParamValue } from './withQueryParams';
 export * from './urlHosts';
+export * from './adminLinks';
+export { PUBLIC_WEB_HOST, classifyDeepLinkAddress, type DeepLinkAddress } from './deepLinkAddress';
+export { canonicalExternal, canonicalisePathname, getCanonicalTarget, isAdminUrl } from './canonicalTarget';

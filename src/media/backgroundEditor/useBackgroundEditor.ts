@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useSafeSession } from '@app/accounts/identity';
+import { useSafeSession } from '@app/core/session';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import { getBackgroundEditorNativeModule } from '@app/native/backgroundEditor';
 import { usePlatform } from '@app/native/platform';

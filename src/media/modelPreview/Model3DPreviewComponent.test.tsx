@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
-import { ScreenDimensionsContext } from '@app/shell/screen/screenDimensions';
+import { ScreenDimensionsContext } from '@app/navigation/screen/screenDimensions';
 import { MediaTestID } from '../testIDs';
 import { Model3DPreviewComponent } from './Model3DPreviewComponent';
 import { triangleGlb } from './testing/buildGlb';

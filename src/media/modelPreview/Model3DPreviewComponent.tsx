@@ -3,7 +3,7 @@ import { PanResponder, View } from 'react-native';
 import { Box, Button, Spinner, Text } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import { Path, Svg } from '@app/design-system/foundations/icons/svg';
-import { useScreenDimensions } from '@app/shell/screen/screenDimensions';
+import { useScreenDimensions } from '@app/navigation/screen/screenDimensions';
 import { useMediaPreviewLayoutI18n } from '../preview/usePreviewI18n';
 import { MediaTestID } from '../testIDs';
 import { projectModel, type PreparedModel } from './projectModel';

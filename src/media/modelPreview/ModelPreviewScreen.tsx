@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useTradovaStackRouteParams } from '@app/shell/navigation/useTradovaStackRouteParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useMediaPreviewLayoutI18n } from '../preview/usePreviewI18n';
 import { Model3DPreviewComponent } from './Model3DPreviewComponent';
 

@@ -9,7 +9,7 @@ import {
   matchAdminUrl,
   pathRegex,
   replaceTradovaSchemeWithHttps,
-} from '@app/core/urls/adminLinks';
+} from '@app/core/urls';
 import { resolveDeepLink, type LinkingConditions } from './linkingConfiguration';
 import { canonicalDeepLinkTarget, schemeOf } from './useDeepLinking';
 
@@ -182,10 +182,25 @@ describe('resolveDeepLink', () => {
     });
   });
 
-  it('drops list parameters that are not JSON and keeps those that are', () => {
-    expect(resolve('tradova://orders?initialSortOption=%7B%22key%22%3A1%7D&deeplinkFilters=%7Bbad')).toEqual({
+  // The list reads a sort key and filter values: a link's other JSON is dropped, not handed to the screen.
+  it.each([
+    ['a quoted sort key', 'initialSortOption=%22CREATED_AT%22', { initialSortOption: 'CREATED_AT' }],
+    [
+      'filter values',
+      'deeplinkFilters=%7B%22tag%22%3A%5B%22a%22%5D%2C%22x%22%3Atrue%7D',
+      { deeplinkFilters: { tag: ['a'], x: true } },
+    ],
+    [
+      'a sort key that is an object',
+      'initialSortOption=%7B%22key%22%3A1%7D&deeplinkFilters=%22x%22',
+      undefined,
+    ],
+    ['filters that are not JSON', 'deeplinkFilters=%7Bbad', undefined],
+    ['filters holding objects', 'deeplinkFilters=%7B%22tag%22%3A%7B%22a%22%3A1%7D%7D', undefined],
+  ])('keeps list parameters of the right shape: %s', (_case, query, params) => {
+    expect(resolve(`tradova://orders?${query}`)).toEqual({
       kind: 'open',
-      target: { kind: 'screen', name: 'OrdersList', params: { initialSortOption: { key: 1 } } },
+      target: params ? { kind: 'screen', name: 'OrdersList', params } : { kind: 'tab', tab: 'OrdersTab' },
     });
   });
 

@@ -1,11 +1,16 @@
+import * as v from 'valibot';
 import { composeGid } from '@app/core/gid';
-import { SHOP_DOMAIN_SUFFIX, UNIFIED_ADMIN_HOST } from '@app/core/urls';
-import type { TradovaRouteName } from '@app/app/registry/routeNames';
+import {
+  APP_SCHEME,
+  ID,
+  PUBLIC_WEB_HOST,
+  SHOP_DOMAIN_SUFFIX,
+  UNIFIED_ADMIN_HOST,
+  classifyDeepLinkAddress,
+  type DeepLinkAddress,
+} from '@app/core/urls';
+import type { TradovaRouteName } from '../routes/routeParams';
 import type { TabRouteName } from '../tabs/tabRoutes';
-import { APP_SCHEME, ID, classifyAdminUrl } from '@app/core/urls/adminLinks';
-
-/** The platform's public web site; links to it open outside the app. */
-export const PUBLIC_WEB_HOST = 'www.tradova.test';
 
 export const prefixes: readonly string[] = [
   `${APP_SCHEME}${UNIFIED_ADMIN_HOST}`,
@@ -30,14 +35,7 @@ export type DeepLinkTarget =
 
 export type DeepLinkOutcome =
   | { readonly kind: 'open'; readonly target: DeepLinkTarget }
-  | {
-      readonly kind: 'otherStore';
-      readonly handle?: string;
-      readonly shopDomain?: string;
-      readonly url: string;
-    }
-  | { readonly kind: 'external'; readonly url: string }
-  | { readonly kind: 'refused' };
+  | Exclude<DeepLinkAddress, { readonly kind: 'adminPath' }>;
 
 /** Conditions of the staff member and store that change where a path leads. */
 export interface LinkingConditions {
@@ -55,10 +53,19 @@ export function parseJsonParam(text: string | null): unknown {
   }
 }
 
+// A list's parameters as its screen reads them; anything else in the link is dropped, not handed on.
+const SortParam = v.string();
+const FiltersParam = v.record(v.string(), v.union([v.string(), v.boolean(), v.array(v.string())]));
+
+function checkedParam<Schema extends v.GenericSchema>(schema: Schema, text: string | null) {
+  const result = v.safeParse(schema, parseJsonParam(text));
+  return result.success ? result.output : undefined;
+}
+
 function listParams(query: URLSearchParams): Record<string, unknown> | undefined {
   const params: Record<string, unknown> = {};
-  const sort = parseJsonParam(query.get('initialSortOption'));
-  const filters = parseJsonParam(query.get('deeplinkFilters'));
+  const sort = checkedParam(SortParam, query.get('initialSortOption'));
+  const filters = checkedParam(FiltersParam, query.get('deeplinkFilters'));
   if (sort !== undefined) params.initialSortOption = sort;
   if (filters !== undefined) params.deeplinkFilters = filters;
   return Object.keys(params).length > 0 ? params : undefined;
@@ -149,28 +156,6 @@ export function targetForAdminPath(
   return { kind: 'webView', path: `${adminPath}${query.size > 0 ? `?${query.toString()}` : ''}` };
 }
 
-// Schemes some other application opens; anything else ("javascript:", "data:", "file:") is refused.
-const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
-const MAX_LINK_LENGTH = 4096;
-
-function hasControlCharacter(text: string): boolean {
-  for (let index = 0; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
-  }
-  return false;
-}
-
-function parse(text: string): URL | undefined {
-  try {
-    return new URL(text);
-  } catch {
-    return undefined;
-  }
-}
-
-const isAdminHost = (host: string) => host === UNIFIED_ADMIN_HOST || host.endsWith(SHOP_DOMAIN_SUFFIX);
-
 /**
  * Where an address leads: a screen of the current store, another store, another application, or nowhere.
  * Only addresses of the current store's admin and the app's own scheme are ever routed into a screen.
@@ -180,38 +165,8 @@ export function resolveDeepLink(
   shopDomain: string,
   conditions: LinkingConditions,
 ): DeepLinkOutcome {
-  const text = address.trim();
-  if (text.length === 0 || text.length > MAX_LINK_LENGTH || hasControlCharacter(text))
-    return { kind: 'refused' };
-  let url = parse(text);
-  if (!url) return { kind: 'refused' };
-
-  if (url.protocol === 'tradova:') {
-    if (!text.toLowerCase().startsWith(APP_SCHEME)) return { kind: 'refused' };
-    const rest = text.slice(APP_SCHEME.length);
-    const asWeb = parse(`https://${rest}`);
-    if (asWeb?.hostname === PUBLIC_WEB_HOST) return { kind: 'external', url: asWeb.href };
-    if (asWeb && isAdminHost(asWeb.hostname)) {
-      url = asWeb;
-    } else {
-      // "tradova://orders/7": a path of the current store, its first segment written as the host.
-      const bare = parse(`https://app.invalid/${rest}`);
-      if (bare?.hostname !== 'app.invalid') return { kind: 'refused' };
-      const adminPath = bare.pathname.length > 1 ? bare.pathname.replace(/\/+$/, '') : '';
-      return { kind: 'open', target: targetForAdminPath(adminPath, bare.searchParams, conditions) };
-    }
-  }
-
-  if (!OUTSIDE_SCHEMES.has(url.protocol)) return { kind: 'refused' };
-  if (url.protocol !== 'https:') return { kind: 'external', url: url.href };
-
-  const admin = classifyAdminUrl(url, shopDomain);
-  switch (admin.kind) {
-    case 'currentStore':
-      return { kind: 'open', target: targetForAdminPath(admin.path, url.searchParams, conditions) };
-    case 'otherStore':
-      return { kind: 'otherStore', handle: admin.handle, shopDomain: admin.shopDomain, url: url.href };
-    case 'notAdmin':
-      return { kind: 'external', url: url.href };
-  }
+  const classified = classifyDeepLinkAddress(address, shopDomain);
+  return classified.kind === 'adminPath'
+    ? { kind: 'open', target: targetForAdminPath(classified.path, classified.query, conditions) }
+    : classified;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useSafeCurrentIdentityAccount, useSession } from '@app/accounts/identity';
+import { useSafeCurrentIdentityAccount, useSession } from '@app/core/session';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import { isLegacyAdmin, isUnifiedAdmin, shopHandleOf } from '@app/core/urls';
@@ -24,7 +24,7 @@ import {
   replaceTradovaSchemeWithHttps,
   type DeeplinkHandler,
   type PathTest,
-} from '@app/core/urls/adminLinks';
+} from '@app/core/urls';
 import {
   prefixes,
   resolveDeepLink,
@@ -33,7 +33,7 @@ import {
   type LinkingConditions,
 } from './linkingConfiguration';
 import { useDeepLinkI18n } from './useDeepLinkI18n';
-import { getCanonicalTarget } from '@app/core/urls/canonicalTarget';
+import { getCanonicalTarget } from '@app/core/urls';
 
 export type DeepLinkSource = 'internal' | 'host' | 'webView';
 

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useMemo } from 'react';
 import { DrawerActions, NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import { useCurrentIdentityAccount } from '@app/accounts/identity';
+import { useCurrentIdentityAccount } from '@app/core/session';
 import { useUrl } from '@app/core/urls';
 import { identityKeyOf } from '@app/native/identity';
 import { usePlatform } from '@app/native/platform';

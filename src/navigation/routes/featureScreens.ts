@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { TradovaRouteName } from '@app/app/registry/routeNames';
+import type { TradovaRouteName } from './routeParams';
 
 /** A screen module's import: its default export is the route's screen. */
 export type ScreenLoader = () => Promise<{ default: ComponentType<object> }>;

@@ -1,47 +1,35 @@
-import type { SortAndFilterParamList } from '@app/design-system/search/filters';
-import type { RegionPickerParamList } from '@app/design-system/forms/address/regionPicker';
-import type { TradovaRouteName } from '@app/app/registry/routeNames';
+/**
+ * The stack's routes and their parameters, read from React Navigation's global `RootParamList`. Each feature
+ * declares its own parameter list (`routeParams.ts`) and src/app joins them into that list once, so every
+ * layer navigates typed without importing a feature or the app.
+ */
 
 /** Parameters of a route whose feature has not declared its own yet. */
 export type UntypedRouteParams = Readonly<Record<string, unknown>> | undefined;
 
-/**
- * The parameters of the routes whose screens exist or that the shell itself opens. A feature declares its own
- * in a types-only `routeParams.ts` that merges them into this interface
- * (`declare module '@app/navigation/routes/routeParams' { interface DeclaredParams extends XParamList {} }`), so the
- * shell never imports a feature.
- */
-export interface DeclaredParams extends SortAndFilterParamList, RegionPickerParamList {
-  OrderDetails: { readonly orderId: string; readonly ordersListSharedStoreId?: string };
-  ProductDetails: {
-    readonly productId: string;
-    readonly isGiftCard?: boolean;
-    readonly onProductDelete?: () => void;
-    readonly richTextEditorUrl?: string;
-  };
-  Welcome: { readonly launchTasksExist: boolean };
-  StoreLogin: undefined;
-  PlanExpiry: undefined;
-  ShopUnavailable: undefined;
-  Home: undefined;
-  ShopCreation:
-    | { readonly identityKey?: string; readonly skipQuestionnaire?: boolean; readonly countryCode?: string }
-    | undefined;
-}
+/** The routes every stack of the kit adds above the registry's. */
+type KitRouteName = 'Modal' | 'FullscreenModal' | 'DebugMenuModal' | 'ScreenNotFound';
 
-type RegistryParams = {
-  [Name in TradovaRouteName]: Name extends keyof DeclaredParams ? DeclaredParams[Name] : UntypedRouteParams;
-};
+/** The first screen of a modal stack and its parameters, for a registry parameter list. */
+export type ModalParamsOf<Registry> = {
+  [Name in keyof Registry & string]: { readonly screen: Name; readonly params?: Registry[Name] };
+}[keyof Registry & string];
 
-/** The first screen of a modal stack and its parameters. */
-export type ModalRouteParams = {
-  [Name in TradovaRouteName]: { readonly screen: Name; readonly params?: RegistryParams[Name] };
-}[TradovaRouteName];
-
-export type TradovaStackParamList = RegistryParams & {
-  Modal: ModalRouteParams;
-  FullscreenModal: ModalRouteParams;
+/** The kit's own routes over a registry parameter list: src/app adds them when it joins the features' lists. */
+export interface KitParamList<Registry> {
+  Modal: ModalParamsOf<Registry>;
+  FullscreenModal: ModalParamsOf<Registry>;
   DebugMenuModal: undefined;
   /** What a link to no screen opens. */
   ScreenNotFound: { readonly name: string };
+}
+
+// A mapped copy: React Navigation's helpers want an indexable list, which an interface is not.
+export type TradovaStackParamList = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
 };
+
+/** A route of the registry: a feature's screen, or the placeholder until that feature exists. */
+export type TradovaRouteName = Exclude<keyof TradovaStackParamList, KitRouteName> & string;
+
+export type ModalRouteParams = TradovaStackParamList['Modal'];

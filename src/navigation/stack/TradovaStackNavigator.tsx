@@ -1,23 +1,16 @@
-import { Suspense, lazy, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { TransitionPresets, type StackScreenProps } from '@react-navigation/stack';
 import { useTheme } from '@app/design-system';
-import { TRADOVA_ROUTE_NAMES, type TradovaRouteName } from '@app/app/registry/routeNames';
-import type { ModalRouteParams, TradovaStackParamList } from '../routes/routeParams';
-import { screenFor } from '@app/app/registry/screens';
+import type { ModalRouteParams, TradovaRouteName, TradovaStackParamList } from '../routes/routeParams';
 import { createHybridNavigator } from './createHybridNavigator';
 import { ModalPresentatonProvider } from './ModalPresentatonProvider';
-import { ScreenNotFound } from '@app/app/registry/ScreenNotFound';
-import { useShellI18n } from '@app/app/registry/useShellI18n';
+import { useStackI18n } from './useStackI18n';
 import { renderStackHeaderTitle } from '../screen';
 import { stackHeaderOptions } from './stackHeader';
 
 const Stack = createHybridNavigator<TradovaStackParamList>();
-
-const DebugMenuScreen = lazy(() =>
-  import('@app/app/debug').then((module) => ({ default: module.DebugMenuScreen })),
-);
 
 export interface TradovaStackNavigatorProps<Name extends TradovaRouteName> {
   readonly initialScreen: Name;
@@ -37,7 +30,7 @@ const fullScreenModalOptions = {
 // area as every other control. Its own name for screen readers is English in every language.
 function BackButton(props: HeaderBackButtonProps) {
   const { minimalHitArea } = useTheme().dimensions;
-  const [i18n] = useShellI18n();
+  const [i18n] = useStackI18n();
   return (
     <HeaderBackButton
       {...props}
@@ -69,65 +62,91 @@ function screenLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={<View style={{ flex: 1 }} />}>{children}</Suspense>;
 }
 
-export function TradovaStackNavigator<Name extends TradovaRouteName>({
-  initialScreen,
-  initialParams,
-  nested = false,
-}: TradovaStackNavigatorProps<Name>) {
-  return (
-    <Stack.Navigator
-      initialRouteName={initialScreen}
-      screenLayout={screenLayout}
-      screenOptions={stackScreenOptions}
-    >
-      {TRADOVA_ROUTE_NAMES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screenFor(name)}
-          initialParams={name === initialScreen ? initialParams : undefined}
-          options={stackHeaderOptions(name)}
-        />
-      ))}
-      {nested ? null : (
-        <Stack.Group screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="Modal"
-            component={ModalTradovaStackNavigator}
-            options={{ presentation: 'modal' }}
-          />
-          <Stack.Screen
-            name="FullscreenModal"
-            component={ModalTradovaStackNavigator}
-            options={fullScreenModalOptions}
-          />
-          <Stack.Screen
-            name="DebugMenuModal"
-            component={DebugMenuScreen}
-            options={{ presentation: 'modal' }}
-          />
-          <Stack.Screen
-            name="ScreenNotFound"
-            component={ScreenNotFoundRoute}
-            options={{ headerShown: true }}
-          />
-        </Stack.Group>
-      )}
-    </Stack.Navigator>
-  );
+/** What a stack needs of the app: its routes, their screens, and the screens the kit's own routes show. */
+export interface TradovaStackInputs {
+  readonly routeNames: readonly TradovaRouteName[];
+  readonly screenFor: (name: TradovaRouteName) => ComponentType<object>;
+  /** Drawn for a link or a name that leads to no screen. */
+  readonly NotFoundScreen: ComponentType<{ readonly name: string }>;
+  readonly DebugMenuScreen: ComponentType<object>;
+}
+
+export interface TradovaStack {
+  readonly TradovaStackNavigator: <Name extends TradovaRouteName>(
+    props: TradovaStackNavigatorProps<Name>,
+  ) => ReactNode;
+  readonly ModalTradovaStackNavigator: ComponentType<ModalProps>;
 }
 
 type ModalProps = StackScreenProps<TradovaStackParamList, 'Modal' | 'FullscreenModal'>;
 
-export function ModalTradovaStackNavigator({ route }: ModalProps) {
-  const { screen, params }: ModalRouteParams = route.params;
-  return (
-    <ModalPresentatonProvider>
-      <TradovaStackNavigator initialScreen={screen} initialParams={params} nested />
-    </ModalPresentatonProvider>
-  );
-}
+/** The app's stack over the screens it is handed; created once, by the composition. */
+export function createTradovaStack({
+  routeNames,
+  screenFor,
+  NotFoundScreen,
+  DebugMenuScreen,
+}: TradovaStackInputs): TradovaStack {
+  function ScreenNotFoundRoute({ route }: StackScreenProps<TradovaStackParamList, 'ScreenNotFound'>) {
+    return <NotFoundScreen name={route.params.name} />;
+  }
 
-function ScreenNotFoundRoute({ route }: StackScreenProps<TradovaStackParamList, 'ScreenNotFound'>) {
-  return <ScreenNotFound name={route.params.name} />;
+  function TradovaStackNavigator<Name extends TradovaRouteName>({
+    initialScreen,
+    initialParams,
+    nested = false,
+  }: TradovaStackNavigatorProps<Name>) {
+    return (
+      <Stack.Navigator
+        initialRouteName={initialScreen}
+        screenLayout={screenLayout}
+        screenOptions={stackScreenOptions}
+      >
+        {routeNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenFor(name)}
+            initialParams={name === initialScreen ? initialParams : undefined}
+            options={stackHeaderOptions(name)}
+          />
+        ))}
+        {nested ? null : (
+          <Stack.Group screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="Modal"
+              component={ModalTradovaStackNavigator}
+              options={{ presentation: 'modal' }}
+            />
+            <Stack.Screen
+              name="FullscreenModal"
+              component={ModalTradovaStackNavigator}
+              options={fullScreenModalOptions}
+            />
+            <Stack.Screen
+              name="DebugMenuModal"
+              component={DebugMenuScreen}
+              options={{ presentation: 'modal' }}
+            />
+            <Stack.Screen
+              name="ScreenNotFound"
+              component={ScreenNotFoundRoute}
+              options={{ headerShown: true }}
+            />
+          </Stack.Group>
+        )}
+      </Stack.Navigator>
+    );
+  }
+
+  function ModalTradovaStackNavigator({ route }: ModalProps) {
+    const { screen, params }: ModalRouteParams = route.params;
+    return (
+      <ModalPresentatonProvider>
+        <TradovaStackNavigator initialScreen={screen} initialParams={params} nested />
+      </ModalPresentatonProvider>
+    );
+  }
+
+  return { TradovaStackNavigator, ModalTradovaStackNavigator };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { HeaderTitleProps } from '@react-navigation/elements';
-import type { TradovaRouteName } from '@app/app/registry/routeNames';
+import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
 import { afterNextFrame } from '@app/core/utils/afterNextFrame';
 import { createListeners, type Listeners } from '@app/core/utils/listeners';
 import { renderStackHeaderTitle } from '../screen';

@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import type { TradovaRouteName } from '@app/app/registry/routeNames';
+import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
 import { isStackTabRouteName } from '../tabs/tabRoutes';
 import { activeTabOf, navigateInTabs } from './rootTabs';
 

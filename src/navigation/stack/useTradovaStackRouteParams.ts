@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { TradovaRouteName } from '@app/app/registry/routeNames';
+import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
 import type { TradovaStackParamList } from '../routes/routeParams';
 
 export type TradovaRouteParams<Name extends TradovaRouteName> = RouteProp<

@@ -1,4 +1,4 @@
-import type { TradovaRouteName } from '@app/app/registry/routeNames';
+import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
 
 /** The tab bar's own items, in the order of the bar. */
 export const MAIN_TAB_ROUTES = ['HomeTab', 'OrdersTab', 'ProductsTab', 'MoreTab'] as const;

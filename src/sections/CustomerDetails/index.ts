@@ -3,3 +3,4 @@ export {
   useCustomerMutationInProgressIndicator,
   useHandleCustomerMutationResult,
 } from './feedback/useCustomerMutationFeedback';
+export type { CustomerDetailsParamList } from './routeParams';

@@ -1,1 +1,3 @@
 export { homeScreens } from './routes';
+export type { HomeParamList } from './routeParams';
+export { prefetchStoreOverview } from './StoreOverview/storeOverviewPrefetch';

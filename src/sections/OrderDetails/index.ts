@@ -1,1 +1,2 @@
 export { orderDetailsScreens } from './routes';
+export type { OrderDetailsParamList } from './routeParams';

@@ -1,12 +1,6 @@
-/**
- * The parameters of the order details' own routes. "OrderDetails" itself (`orderId`, optional
- * `ordersListSharedStoreId`) is declared by the shell, which other features open it through.
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface OrderDetailsParamList {}
+import type { OrderDetailsOverflowParamList } from './overflow/routeParams';
 
-declare module '@app/navigation/routes/routeParams' {
-  // Merged into the registry's parameter list, so the shell never imports this feature.
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface DeclaredParams extends OrderDetailsParamList {}
+/** The order details' routes; other features open "OrderDetails" by name, through the app's joined list. */
+export interface OrderDetailsParamList extends OrderDetailsOverflowParamList {
+  OrderDetails: { readonly orderId: string; readonly ordersListSharedStoreId?: string };
 }

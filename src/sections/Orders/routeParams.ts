@@ -13,9 +13,3 @@ export interface OrdersParamList {
       }
     | undefined;
 }
-
-declare module '@app/navigation/routes/routeParams' {
-  // Merged into the registry's parameter list, so the shell never imports this feature.
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface DeclaredParams extends OrdersParamList {}
-}

@@ -1,1 +1,2 @@
 export { productsScreens } from './routes';
+export type { ProductsParamList } from './routeParams';

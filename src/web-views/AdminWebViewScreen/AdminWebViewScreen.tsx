@@ -1,4 +1,4 @@
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { createLegacyAdminUrl } from '@app/core/urls';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { AdminWebView } from '../admin/AdminWebView';

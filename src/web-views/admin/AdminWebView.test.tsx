@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type * as ReactNavigation from '@react-navigation/native';
 import type * as ShellDeeplinks from '@app/navigation/deeplinks';
 import { clearNativeViews, registerNativeViews } from '@app/native/viewRegistry';
-import type { DeeplinkHandler } from '@app/navigation/deeplinks';
+import type { DeeplinkHandler } from '@app/core/urls';
 import { MobileBridgeWebViewClient } from '../client/MobileBridgeWebViewClient';
 import { WebviewMetrics } from '../client/WebviewMetrics';
 import { FakeWebView } from '../testing/fakeWebView';
@@ -18,7 +18,8 @@ vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<typeof ReactNavigation>()),
   useNavigation: () => navigation,
 }));
-vi.mock('@app/accounts/identity', () => ({
+vi.mock('@app/core/session', async (original) => ({
+  ...(await original<object>()),
   useSession: () => ({ shopDomain: 'northwind-outfitters.mytradova.test' }),
 }));
 vi.mock('@app/navigation/deeplinks', async (original) => ({

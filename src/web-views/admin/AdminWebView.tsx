@@ -10,10 +10,11 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { getNativeView } from '@app/native/viewRegistry';
 import '@app/native/webView';
-import { useDefaultAdminDeeplinkHandlers, type DeeplinkHandler } from '@app/navigation/deeplinks';
+import { type DeeplinkHandler } from '@app/core/urls';
+import { useDefaultAdminDeeplinkHandlers } from '@app/navigation/deeplinks';
 import type { MobileBridgeWebViewClient, StackNavigationLike } from '../client/MobileBridgeWebViewClient';
 import type { WebViewSetup } from '../client/createWebViewCache';
 import { AdminWebViewExtension, type WebViewFailure, type WebViewState } from './AdminWebViewExtension';

@@ -1,7 +1,7 @@
 import { ErrorLoggerService } from '@app/core/errors';
 import { createUnifiedAdminUrl, isLoginUrl, isUnifiedAdmin } from '@app/core/urls';
 import type { WebViewLoadErrorEvent, WebViewRequest } from '@app/native/webView';
-import { getCanonicalTarget } from '@app/core/urls/canonicalTarget';
+import { getCanonicalTarget } from '@app/core/urls';
 import type { MobileBridgeWebViewClient, WebViewClientExtension } from '../client/MobileBridgeWebViewClient';
 import type { WebviewMetrics } from '../client/WebviewMetrics';
 import { WebviewAuthStateManager, type AuthStateManager } from './AuthStateManager';

@@ -1,5 +1,5 @@
 import { forwardRef, useLayoutEffect } from 'react';
-import { useSafeSession } from '@app/accounts/identity';
+import { useSafeSession } from '@app/core/session';
 import { createWebView } from '../client/createWebView';
 import { createWebViewCache } from '../client/createWebViewCache';
 import {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { createLegacyAdminUrl, createUnifiedAdminUrl } from '@app/core/urls';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import { useI18n } from '@app/core/i18n';
-import { useSafeCurrentIdentityAccount, useSafeSession } from '@app/accounts/identity';
+import { useSafeCurrentIdentityAccount, useSafeSession } from '@app/core/session';
 import type { MobileBridgeWebViewClient } from '../client/MobileBridgeWebViewClient';
 import { AdminWebViewExtension, type UrlResolver } from './AdminWebViewExtension';
 import { adminWebViewCache, adminWebviewMetrics } from './adminWebViewCache';

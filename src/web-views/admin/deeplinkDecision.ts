@@ -1,4 +1,4 @@
-import { composeDeeplinkHandlers, type DeeplinkHandler } from '@app/navigation/deeplinks';
+import { composeDeeplinkHandlers, type DeeplinkHandler } from '@app/core/urls';
 
 export interface DeeplinkDecisionInput {
   /** The page the view was opened for: it always loads in the view. */

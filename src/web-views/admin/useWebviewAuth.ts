@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useMutation } from '@app/core/graphql';
 import GenerateLoginToken from '@app/schema/generated/GenerateLoginToken';
-import { useSafeSession } from '@app/accounts/identity';
+import { useSafeSession } from '@app/core/session';
 import { convertLegacyUrlToUnifiedAdminUrl as convert } from './convertLegacyUrl';
 
 /** The web-view login of the current session's store: one-time tokens and the unified form of admin URLs. */

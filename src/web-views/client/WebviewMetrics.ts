@@ -1,5 +1,5 @@
 import { getOpenTelemetryClient, type MetricAttributes } from '@app/core/metrics';
-import { getCanonicalTarget } from '@app/core/urls/canonicalTarget';
+import { getCanonicalTarget } from '@app/core/urls';
 
 export const WEBVIEW_METRIC = 'tradova_mobile_admin_webview';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { Box, SafeAreaView, useTheme } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';

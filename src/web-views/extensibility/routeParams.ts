@@ -10,8 +10,3 @@ export interface ExtensibilityEmbeddedAppRouteParams {
 export interface ExtensibilityParamList {
   ExtensibilityEmbeddedApp: ExtensibilityEmbeddedAppRouteParams;
 }
-
-declare module '@app/navigation/routes/routeParams' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface DeclaredParams extends ExtensibilityParamList {}
-}

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import type * as ReactNavigation from '@react-navigation/native';
-import type { DeeplinkHandler } from '@app/navigation/deeplinks';
+import type { DeeplinkHandler } from '@app/core/urls';
 import { useWebViewNavigation } from './useWebViewNavigation';
 
 const SHOP = 'northwind-outfitters.mytradova.test';
@@ -11,7 +11,10 @@ vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<typeof ReactNavigation>()),
   useNavigation: () => ({ dispatch }),
 }));
-vi.mock('@app/accounts/identity', () => ({ useSession: () => ({ shopDomain: SHOP }) }));
+vi.mock('@app/core/session', async (original) => ({
+  ...(await original<object>()),
+  useSession: () => ({ shopDomain: SHOP }),
+}));
 vi.mock('@app/navigation/deeplinks', () => ({ useDefaultAdminDeeplinkHandlers: () => defaultHandler }));
 
 beforeEach(() => {

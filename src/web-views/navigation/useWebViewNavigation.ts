@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useSession } from '@app/accounts/identity';
-import { useDefaultAdminDeeplinkHandlers, type DeeplinkHandler } from '@app/navigation/deeplinks';
+import { useSession } from '@app/core/session';
+import { type DeeplinkHandler } from '@app/core/urls';
+import { useDefaultAdminDeeplinkHandlers } from '@app/navigation/deeplinks';
 import type { AdminWebViewRouteParams } from '../routeParams';
 
 /** The URL a handler is offered: paths are of the store's own domain. Nothing when it cannot be parsed. */

@@ -14,8 +14,3 @@ export interface UIExtensionsParamList {
   /** An extension's open modal, by the id its `Modal` node published it under. */
   UIExtensionModal: { readonly modalId: string };
 }
-
-declare module '@app/navigation/routes/routeParams' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface DeclaredParams extends UIExtensionsParamList {}
-}

@@ -5,7 +5,10 @@ import { resetStores } from '@app/core/store';
 import { countRecordOf, initialState, useAdminNotificationBadgeCount } from './adminNotificationsStore';
 
 const session = { shopId: 'gid://tradova/Shop/1' };
-vi.mock('@app/accounts/identity', () => ({ useSession: () => session }));
+vi.mock('@app/core/session', async (original) => ({
+  ...(await original<object>()),
+  useSession: () => session,
+}));
 
 const typeDefs = `
   type Feed { unreadCount: Int! unseenCount: Int! }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { useNetworkStateClient } from '@app/core/graphql';
 import { createRepo, query, useGlobalStore, useSelector } from '@app/core/store';
 import UnreadNotificationsCount, {

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { useReportsAccessFor } from '@app/core/reports';
 import { Box, ScrollView, Text, Touchable, useTextScaleSettings } from '@app/design-system';
 import { useAnalyticsI18n } from '../useAnalyticsI18n';

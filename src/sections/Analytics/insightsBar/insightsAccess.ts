@@ -1,4 +1,4 @@
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { useTabulonQuery } from '@app/core/reports';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import { determineInitialTab } from '@app/navigation/slots/insightsBars';

@@ -5,7 +5,7 @@ import { useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
 import { HeaderButton } from '@app/navigation/headerButtons';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { ResourceLocation, ResourceType } from '@app/schema/generated/enums';
 import { useAppLinks } from '../appLinks/useAppLinks';
 import type { MoneyFormatter } from '../model/constants';

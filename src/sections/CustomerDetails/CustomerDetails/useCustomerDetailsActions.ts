@@ -1,13 +1,13 @@
 import { useMemo, useRef } from 'react';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { parseGIDModelId } from '@app/core/gid';
 import { useJobPoller } from '@app/core/jobs';
 import { useUrl } from '@app/core/urls';
 import { Alert, useShowPopoverMenu, useShowToast, type PopoverAnchor } from '@app/design-system';
 import { getClipboard } from '@app/native/clipboard';
 import { getPlatform } from '@app/native/platform';
-import { createDeeplinkHandler, exact, matchAdminUrl, pathRegex } from '@app/navigation/deeplinks';
+import { createDeeplinkHandler, exact, matchAdminUrl, pathRegex } from '@app/core/urls';
 import { useOpenUrlAction } from '@app/navigation/openUrl';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useWebViewNavigation } from '@app/web-views';

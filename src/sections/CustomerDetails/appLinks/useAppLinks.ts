@@ -1,4 +1,4 @@
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { useQuery } from '@app/core/graphql';
 import type { ResourceLocation, ResourceType } from '@app/schema/generated/enums';
 import { StaffMemberPermission } from '@app/schema/generated/enums';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useNetworkStateClient, type TriggerAction } from '@app/core/graphql';
 import { createRepo, mutation, query, useSharedStore } from '@app/core/store';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { StaffMemberPermission } from '@app/schema/generated/enums';
 import CustomerBaseDetails from '@app/schema/generated/CustomerBaseDetails';
 import CompanyContactRemoveFromCompany from '@app/schema/generated/CompanyContactRemoveFromCompany';

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { useActions, useBuildInfo } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
@@ -25,9 +25,9 @@ import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPe
 import StoreOverviewScreen from '@app/sections/Home/StoreOverview/StoreOverviewScreen';
 // By their own modules: the barrels bring the sidebar, the web view and the metrics SDK onto the start-up path.
 import { useAdminNotificationBadgeCount } from '@app/navigation/tabs/alerts/adminNotificationsStore';
-import { BadgedIconButton } from '@app/app/tabs/SidebarHeader';
+import { BadgedIconButton } from '@app/design-system';
 import { useTabMode } from '@app/navigation/tabs/tabMode';
-import { useWebViewNavigation } from '@app/web-views/navigation/useWebViewNavigation';
+import { useWebViewNavigation } from '@app/web-views';
 import { useHomeI18n } from '../useHomeI18n';
 import { buildDashboardState } from './buildHomeData';
 import { buildQuestionnaire } from './components/Questionnaire/questionnaireModel';

@@ -6,7 +6,7 @@ import { ErrorLoggerService } from '@app/core/errors';
 import { usePresentServerError } from '@app/core/graphql/presentServerError';
 import { ExecutionError, useQuery, type QueryExtras } from '@app/core/graphql';
 import StoreOverview from '@app/schema/generated/StoreOverview';
-import { useShellI18n } from '@app/app/registry/useShellI18n';
+import { useHomeI18n } from '../useHomeI18n';
 import { useEarlyStoreOverview } from './storeOverviewPrefetch';
 
 const FROM_CACHE: QueryExtras = { policy: 'cache-first' };
@@ -28,7 +28,7 @@ export function ShopSummary() {
   const loading = earlyError === undefined && query.loading;
   const refetch = () => (earlyError ? setAskedAgain(true) : void query.refetch());
   const present = usePresentServerError();
-  const [i18n] = useShellI18n();
+  const [i18n] = useHomeI18n();
   const presented = useMemo(() => (error ? present(error) : undefined), [error, present]);
 
   useEffect(() => {
@@ -47,20 +47,23 @@ export function ShopSummary() {
             {shop.name}
           </Text>
           <Text testID="store-overview-shop-details">
-            {i18n.translate('home.shopDetails', { currency: shop.currencyCode, timeZone: shop.ianaTimezone })}
+            {i18n.translate('StoreOverview.shopDetails', {
+              currency: shop.currencyCode,
+              timeZone: shop.ianaTimezone,
+            })}
           </Text>
         </>
       ) : loading && !error ? (
-        <Text testID="store-overview-loading">{i18n.translate('home.loading')}</Text>
+        <Text testID="store-overview-loading">{i18n.translate('StoreOverview.loading')}</Text>
       ) : null}
       {presented ? (
         <>
           <Text testID="store-overview-error" color="text-critical">
-            {i18n.translate('home.error', { title: presented.title, message: presented.message })}
+            {i18n.translate('StoreOverview.error', { title: presented.title, message: presented.message })}
           </Text>
           <View style={styles.action}>
             <Button testID="store-overview-try-again" disabled={refetching} onPress={refetch}>
-              {i18n.translate('home.tryAgain')}
+              {i18n.translate('StoreOverview.tryAgain')}
             </Button>
           </View>
         </>

@@ -5,7 +5,7 @@ import { Button } from '@app/design-system/components/controls/Button';
 import { Text } from '@app/design-system/foundations/primitives/Text';
 import { usePlatform } from '@app/native/platform';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import { useShellI18n } from '@app/app/registry/useShellI18n';
+import { useHomeI18n } from '../useHomeI18n';
 import { isDeveloperBuild } from '@app/core/actions/developerBuilds';
 import { ShopSummary } from './ShopSummary';
 import { VisitCounters } from './VisitCounters';
@@ -14,7 +14,7 @@ import { VisitCounters } from './VisitCounters';
 export default function StoreOverviewScreen() {
   const { buildType } = useBuildInfo();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const [i18n] = useShellI18n();
+  const [i18n] = useHomeI18n();
   return (
     <View style={styles.root}>
       <ShopSummary />
@@ -23,7 +23,7 @@ export default function StoreOverviewScreen() {
       {isDeveloperBuild(buildType) ? (
         <View style={styles.action}>
           <Button testID="store-overview-debug-menu" onPress={() => navigation.navigate('DebugMenuModal')}>
-            {i18n.translate('home.debugMenu')}
+            {i18n.translate('StoreOverview.debugMenu')}
           </Button>
         </View>
       ) : null}
@@ -33,11 +33,11 @@ export default function StoreOverviewScreen() {
 
 function PlatformSummary() {
   const platform = usePlatform();
-  const [i18n] = useShellI18n();
+  const [i18n] = useHomeI18n();
   const device = platform.isTablet ? 'tablet' : 'phone';
   return (
     <Text testID="store-overview-platform" variant="body-sm" color="text-secondary">
-      {i18n.translate(`home.platform.${device}${platform.boldText ? 'BoldText' : ''}`, {
+      {i18n.translate(`StoreOverview.platform.${device}${platform.boldText ? 'BoldText' : ''}`, {
         os: platform.os,
         fontScale: platform.fontScale,
       })}

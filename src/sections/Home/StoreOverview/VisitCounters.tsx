@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text } from '@app/design-system/foundations/primitives/Text';
 import { useGlobalStore, useSelector } from '@app/core/store';
 import { appVisitsRepo, liveStoreCount, sessionVisitsRepo, subscribeLiveStores } from './visitStores';
-import { useShellI18n } from '@app/app/registry/useShellI18n';
+import { useHomeI18n } from '../useHomeI18n';
 
 const countSessionStores = () => liveStoreCount('session');
 
@@ -17,17 +17,19 @@ export function VisitCounters() {
   const sessionCount = useSelector(sessionVisits, (state) => state.visits);
   const appCount = useSelector(appVisits, (state) => state.visits);
   const sessionStores = useSyncExternalStore(subscribeLiveStores, countSessionStores, countSessionStores);
-  const [i18n] = useShellI18n();
+  const [i18n] = useHomeI18n();
 
   // Counts go in as they are: the first number format would cost the first screen about 90 ms on a slow CPU.
   return (
     <View>
       <Text testID="store-overview-session-visits">
-        {i18n.translate('home.visits.session', { count: sessionCount })}
+        {i18n.translate('StoreOverview.visits.session', { count: sessionCount })}
       </Text>
-      <Text testID="store-overview-app-visits">{i18n.translate('home.visits.app', { count: appCount })}</Text>
+      <Text testID="store-overview-app-visits">
+        {i18n.translate('StoreOverview.visits.app', { count: appCount })}
+      </Text>
       <Text testID="store-overview-session-stores">
-        {i18n.translate('home.visits.sessionStores', { count: sessionStores })}
+        {i18n.translate('StoreOverview.visits.sessionStores', { count: sessionStores })}
       </Text>
     </View>
   );

@@ -1,6 +1,6 @@
 import { parseGIDModelId } from '@app/core/gid';
 import type { UrlFactory } from '@app/core/urls';
-import { classifyAdminUrl, exact, ID, type DeeplinkHandler } from '@app/navigation/deeplinks';
+import { classifyAdminUrl, exact, ID, type DeeplinkHandler } from '@app/core/urls';
 import { UrlLocalAction } from '../lineItems/modelDeps';
 
 export interface OrderLinkRouterDeps {

@@ -1,5 +1,5 @@
 import { parseGIDModel } from '@app/core/gid';
-import type { TradovaRouteName } from '@app/app/registry/routeNames';
+import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
 import { ResourceKind } from '../lineItems/modelDeps';
 import { ClientAction, type ResourceSupportedAction } from '../lineItems/types';
 import type { OrderSupportedActionRecord } from './types';

@@ -1,21 +1,16 @@
 import { useMemo } from 'react';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
 import { composeGid, parseGIDModelId } from '@app/core/gid';
 import { useUrl } from '@app/core/urls';
 import { useShowToast } from '@app/design-system';
 import { getLinking } from '@app/native/linking';
-import {
-  createDeeplinkHandler,
-  exact,
-  matchAdminUrl,
-  pathRegex,
-  useInternalDeepLinkingNavigation,
-} from '@app/navigation/deeplinks';
+import { createDeeplinkHandler, exact, matchAdminUrl, pathRegex } from '@app/core/urls';
+import { useInternalDeepLinkingNavigation } from '@app/navigation/deeplinks';
 import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
-import type { TradovaRouteName } from '@app/app/registry/routeNames';
+import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { localUrl, UrlLocalAction } from '../lineItems/modelDeps';
 import type { ResourceSupportedAction } from '../lineItems/types';

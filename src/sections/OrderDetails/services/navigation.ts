@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
 import { StaffMemberPermission } from '@app/schema/generated/enums';
 import { filtersFromTaskLink, savedSearchNameOf, type TaskLinkFilter } from './taskLink';

@@ -1,4 +1,4 @@
-import { useSafeCurrentIdentityAccount, useSession } from '@app/accounts/identity';
+import { useSafeCurrentIdentityAccount, useSession } from '@app/core/session';
 import { generateUUID } from '@app/core/actions';
 import { useUrl, type SharePlatform } from '@app/core/urls';
 import { usePlatform } from '@app/native/platform';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSharedStore } from '@app/core/store';
-import { preloadScreen } from '@app/app/registry/screens';
+import { preloadScreen } from '@app/navigation/routes/routeDirectory';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
 import { OrdersListStore, PLAIN_ORDERS_LIST_STORE_ID } from './ordersListStore';
 import { appliedSortOptionKey, OrdersListSortOptions } from './ordersListSortOptions';

@@ -1,4 +1,4 @@
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { LocationSource } from '@app/core/locations';
 import { useLocationNext } from '@app/design-system/components/pickers/location';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { useActions } from '@app/core/actions';
 import { DateStyle } from '@app/core/i18n';
 import { LocationSource } from '@app/core/locations';

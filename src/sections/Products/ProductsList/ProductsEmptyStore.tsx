@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { createLegacyAdminUrl } from '@app/core/urls';
 import { EmptyStateProducts } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSharedStore } from '@app/core/store';
 import { whenIdle } from '@app/core/utils/whenIdle';
-import { preloadScreen } from '@app/app/registry/screens';
+import { preloadScreen } from '@app/navigation/routes/routeDirectory';
 import { hasAsked, PLAIN_PRODUCTS_LIST_STORE_ID, plainProductsListVariables } from './plainProductsList';
 import { ProductSortOptions } from './productSortOptions';
 import { ProductsListStore } from './productsListStore';

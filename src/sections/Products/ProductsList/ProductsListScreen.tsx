@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LazyContainer } from '@app/design-system';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { generateUUID, useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';

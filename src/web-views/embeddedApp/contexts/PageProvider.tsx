@@ -1,5 +1,5 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { getPlatform } from '@app/native/platform';
 import type { NativeWebView } from '@app/native/webView';
 import { usePageWebView } from '../../embedBridge';

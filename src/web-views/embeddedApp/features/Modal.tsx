@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSession } from '@app/accounts/identity';
+import { useSession } from '@app/core/session';
 import { Box, Button, Text } from '@app/design-system';
 import { Actions, Context, WebView, modalFeature, useHostContext, usePageWebView } from '../../embedBridge';
 import { EMBED_BRIDGE_KEY } from '../../embedBridge';

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('@app/accounts/identity', () => ({ useSession: () => ({}) }));
+vi.mock('@app/core/session', async (original) => ({
+  ...(await original<object>()),
+  useSession: () => ({}),
+}));
 const { modalPageUrl } = await import('./Modal');
 
 describe('the modal’s page', () => {

@@ -5,9 +5,9 @@ import { iconNames } from '@app/design-system';
 import { subscribeAppState, type AppStateStatus } from '@app/native/appState';
 import { getPermissions } from '@app/native/permissions';
 import { getShareSheet } from '@app/native/share';
-import { useNativeNavigation } from '@app/navigation/drawer';
+import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
 import { useOpenUrl } from '@app/navigation/openUrl';
-import { TRADOVA_ROUTE_NAMES } from '@app/app/registry/routeNames';
+import { isTradovaRouteName } from '@app/navigation/routes/routeDirectory';
 import type { MobileBridgeWebViewClient } from '../../client/MobileBridgeWebViewClient';
 import { useObjectRef } from '../host/utilities';
 import { createWebViewApi } from './webViewApi';
@@ -143,8 +143,7 @@ export function useExtensibilityApi(options: ExtensibilityApiOptions) {
       navigation: {
         navigate(name: unknown, params: unknown) {
           // Only screens of the app can be opened; the page cannot invent routes.
-          if (typeof name !== 'string' || !(TRADOVA_ROUTE_NAMES as readonly string[]).includes(name))
-            throw new Error('Unknown route');
+          if (!isTradovaRouteName(name)) throw new Error('Unknown route');
           retain(params);
           navigators().stack.dispatch(StackActions.push(name, record(params)));
         },

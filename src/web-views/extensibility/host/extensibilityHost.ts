@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useSafeSession } from '@app/accounts/identity';
+import { useSafeSession } from '@app/core/session';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import { createLegacyAdminUrl, createUnifiedAdminUrl } from '@app/core/urls';
-import { useNativeNavigation } from '@app/navigation/drawer';
+import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
 import { adminWebViewCache } from '../../admin/adminWebViewCache';
 import { useAdminWebViewCacheSetup, useIsUnifiedWebViewEnabled } from '../../admin/adminWebViewSetup';
 import { useMobileBridge } from '../../admin/useMobileBridge';

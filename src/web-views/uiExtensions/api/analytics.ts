@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { useSafeSession } from '@app/accounts/identity';
+import { useSafeSession } from '@app/core/session';
 import { useKestro } from '@app/core/analytics';
 import { parseGid } from '@app/core/gid';
 import type { RemoteNode } from '../runtime/createExtensionRuntime';

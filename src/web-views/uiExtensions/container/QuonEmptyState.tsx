@@ -1,6 +1,6 @@
 import { Box } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
-import { useNativeNavigation } from '@app/navigation/drawer';
+import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
 import type { RuntimeState } from '../runtime/createExtensionRuntime';
 import { useUIExtensionsI18n } from '../useUIExtensionsI18n';
 

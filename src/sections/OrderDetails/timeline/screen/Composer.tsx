@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Avatar, Box, Button, Text, TextInput, Touchable } from '@app/design-system';
-import { AttachmentUpload } from '@app/media/attachments';
+import { AttachmentUpload } from '@app/media';
 import { getMediaPickers } from '@app/native/mediaPickers';
 import { FormattedComment } from '../rows/FormattedComment';
 import type { StaffSuggestion } from '../composer/mentions';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useCameraPermissions } from '@app/media/permissions';
+import { useCameraPermissions } from '@app/media';
 import { presentNativeScreen } from '@app/native/nativeScreens';
 
-export { ObjectCaptureSoftwareUpdateRequiredSheet } from '@app/media/addMedia/objectCapture/ObjectCaptureSoftwareUpdateRequiredSheet';
+export { ObjectCaptureSoftwareUpdateRequiredSheet } from '@app/media';
 
 /**
  * Mounted for one press of the scanner card: asks for the camera, then opens the 3D scanner. Loaded on that

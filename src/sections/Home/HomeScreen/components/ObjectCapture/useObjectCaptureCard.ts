@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useLatest } from '@app/core/utils/useLatest';
-import { useObjectCapture } from '@app/media/addMedia/useObjectCapture';
+import { useObjectCapture } from '@app/media';
 import { createObjectCaptureConfig } from './objectCaptureConfig';
 
 export const ObjectCaptureEventName = {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useCurrentIdentityAccount } from '@app/accounts/identity';
+import { useCurrentIdentityAccount } from '@app/core/session';
 import { useKestro } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useMutation } from '@app/core/graphql';

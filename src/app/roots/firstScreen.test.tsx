@@ -1,23 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { demoIdentityAccounts } from '../../../../demo/data/accounts';
+import { demoIdentityAccounts } from '../../../demo/data/accounts';
 import { resetStores } from '@app/core/store';
 import { StandardServiceManager } from '@app/core/session';
 import { forgetLastSessionKey } from '@app/core/session/resetStoresOnSessionChange';
 import { inMemoryErrorReporting } from '@app/native/errorReporting';
 import type { IdentityState } from '@app/native/identity';
 import type { LocaleData } from '@app/native/initialProps';
-import { App } from '@app/app/roots/App';
-import { startFirstScreen } from '@app/app/roots/startFirstScreen';
-import { AppNavigator } from '@app/app/navigators/AppNavigator';
+import { AppNavigator } from '../navigators/AppNavigator';
+import { registerFeatureScreens } from '../registry/screens';
+import { App } from './App';
+import { startFirstScreen } from './startFirstScreen';
 import { kestroClient } from '@app/core/analytics/KestroClient';
 import { registerNativeModules } from '@app/native/registry';
-import { createEventHost } from '../../../../host/modules/events';
-import { createAppStateHost } from '../../../../host/modules/appState';
+import { createEventHost } from '../../../host/modules/events';
+import { createAppStateHost } from '../../../host/modules/appState';
 
 const [maya] = demoIdentityAccounts;
 
-// The App root follows the app's state (the identity refresh), as the host tells it.
+// The App root follows the app's state (the identity refresh), as the host tells it. Home draws the store
+// overview alone here, without the rest of the Home feature.
 beforeAll(() => {
+  registerFeatureScreens([{ Home: () => import('@app/sections/Home/StoreOverview/StoreOverviewScreen') }]);
   const events = createEventHost();
   registerNativeModules({
     AppStateNativeModule: createAppStateHost(events).module,

@@ -1,13 +1,12 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { useDrawerStatus } from '@react-navigation/drawer';
-import { useCurrentIdentityAccount } from '@app/accounts/identity';
+import { useMemo } from 'react';
+import { useCurrentIdentityAccount } from '@app/core/session';
 import {
   filterShopDirectoryForEnabledFilter,
   shopDirectoryFromSessions,
   useShops,
   type ShopDirectory,
-} from '@app/accounts/shops';
-import { buildUser, type User } from '@app/accounts/user';
+} from '../shops';
+import { buildUser, type User } from '../user';
 import { useI18n } from '@app/core/i18n';
 
 export interface DrawerData {
@@ -45,25 +44,4 @@ export function useDrawer(): DrawerData {
     [currentSession],
   );
   return { user, shopDirectory: directory, tradovaPlusHost, loading };
-}
-
-/** Calls back on every opening and closing of the drawer the caller stands in. */
-export function useDrawerPosition({
-  onDrawerOpen,
-  onDrawerClose,
-}: {
-  readonly onDrawerOpen?: () => void;
-  readonly onDrawerClose?: () => void;
-}): void {
-  const status = useDrawerStatus();
-  // Contents drawn first while the drawer opens still hear of that opening.
-  const previous = useRef<string>('closed');
-  const callbacks = useRef({ onDrawerOpen, onDrawerClose });
-  callbacks.current = { onDrawerOpen, onDrawerClose };
-  useEffect(() => {
-    if (previous.current === status) return;
-    previous.current = status;
-    if (status === 'open') callbacks.current.onDrawerOpen?.();
-    else callbacks.current.onDrawerClose?.();
-  }, [status]);
 }

@@ -1,0 +1,1 @@
+export { insightsBars } from './insightsBar';
