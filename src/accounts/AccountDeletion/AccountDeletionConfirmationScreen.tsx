@@ -20,7 +20,7 @@ import { useAccountsI18n } from '../useAccountsI18n';
 export const ACCOUNT_DELETION_WEB_URL = 'https://accounts.tradova.test/account/delete';
 
 export function AccountDeletionConfirmationScreen() {
-  const { name, email } = useTradovaStackRouteParams('AccountDeletionConfirmation');
+  const { name, email } = useTradovaStackRouteParams<'AccountDeletionConfirmation'>();
   const [i18n] = useAccountsI18n();
   const navigation = useAccountsNavigation();
   const identityKey = useCurrentIdentityKey();

@@ -28,7 +28,7 @@ export function useSecurityNotifications() {
 }
 
 export function TwoFactorAppAuthScreen() {
-  const { requestId } = useTradovaStackRouteParams('TwoFactorAppAuth');
+  const { requestId } = useTradovaStackRouteParams<'TwoFactorAppAuth'>();
   const identityKey = useCurrentIdentityKey();
   const { securityNotifications, navigation } = useSecurityNotifications();
   const urls = useUrl();

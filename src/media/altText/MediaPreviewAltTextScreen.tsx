@@ -16,7 +16,7 @@ const translations = createTranslations(
 
 /** Edits one media's alt text and saves it to the library; a media without a remote id is saved by its owner. */
 export default function MediaPreviewAltTextScreen() {
-  const params = useTradovaStackRouteParams('MediaPreviewAltText');
+  const params = useTradovaStackRouteParams<'MediaPreviewAltText'>();
   const navigation = useNavigation();
   const [i18n] = useI18n({ id: 'MediaPreviewAltText_2vd9rk', fallback: en, translations });
   const { showErrorToast, showSuccessToast } = useShowToast();

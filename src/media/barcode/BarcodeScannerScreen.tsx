@@ -10,7 +10,7 @@ import { useBarcodeScannerScreenI18n } from './useBarcodeI18n';
 
 /** A plain screen around the host's scanner view: every code the view reads goes to the caller, duplicates too. */
 export default function BarcodeScannerScreen() {
-  const params = useTradovaStackRouteParams('BarcodeScanner');
+  const params = useTradovaStackRouteParams<'BarcodeScanner'>();
   const navigation = useNavigation();
   const [i18n] = useBarcodeScannerScreenI18n();
   const ios = isIOS(usePlatform());

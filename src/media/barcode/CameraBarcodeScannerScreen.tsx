@@ -13,7 +13,7 @@ const DEFAULT_FORMAT = 'unknown';
 
 /** The camera scanner: each accepted code goes to the caller, then further codes wait out the pause. */
 export default function CameraBarcodeScannerScreen() {
-  const params = useTradovaStackRouteParams('CameraBarcodeScanner');
+  const params = useTradovaStackRouteParams<'CameraBarcodeScanner'>();
   const navigation = useNavigation();
   const theme = useTheme();
   const [i18n] = useCameraBarcodeScannerI18n();

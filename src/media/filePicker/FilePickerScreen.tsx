@@ -76,7 +76,7 @@ const isAllowedFileTypes = (value: unknown): value is readonly FileType[] =>
   Array.isArray(value) && value.length > 0 && value.every((entry) => FILE_TYPES.has(String(entry)));
 
 export default function FilePickerScreen() {
-  const params = useTradovaStackRouteParams('FilePicker');
+  const params = useTradovaStackRouteParams<'FilePicker'>();
   const navigation = useNavigation();
   const [i18n] = useFilesI18n();
   const [uploadI18n] = useFilePickerUploadsI18n();

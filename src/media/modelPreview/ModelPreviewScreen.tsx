@@ -5,7 +5,7 @@ import { useMediaPreviewLayoutI18n } from '../preview/usePreviewI18n';
 import { Model3DPreviewComponent } from './Model3DPreviewComponent';
 
 export default function ModelPreviewScreen() {
-  const params = useTradovaStackRouteParams('ModelPreview');
+  const params = useTradovaStackRouteParams<'ModelPreview'>();
   const navigation = useNavigation();
   const [i18n] = useMediaPreviewLayoutI18n();
   // The header names what is shown, not the route.

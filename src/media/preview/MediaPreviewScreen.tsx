@@ -39,7 +39,7 @@ type Params = TradovaStackParamList['MediaPreview'];
 
 /** Both preview routes; the read-only one gets no callbacks and offers no action that needs one. */
 function usePreviewParams(): { params: Params; readOnly: boolean } {
-  const params = useTradovaStackRouteParams('MediaPreview');
+  const params = useTradovaStackRouteParams<'MediaPreview'>();
   const navigation = useNavigation();
   const state = navigation.getState();
   const readOnly = state?.routes[state.index]?.name === 'MediaPreviewReadOnly';

@@ -7,7 +7,7 @@ import { WebVideoPlayer } from './WebVideoPlayer';
 import { webVideoEmbedUrl, type WebVideoType } from './webVideoEmbed';
 
 export default function WebVideoPlayerScreen() {
-  const params = useTradovaStackRouteParams('WebVideoPlayer');
+  const params = useTradovaStackRouteParams<'WebVideoPlayer'>();
   const navigation = useNavigation();
   // The host may open the route with plain data: anything but the two sites plays nothing.
   const type: WebVideoType = params?.type === 'vimeo' ? 'vimeo' : 'youtube';

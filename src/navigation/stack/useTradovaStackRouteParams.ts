@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
-import type { TradovaStackParamList } from '../routes/routeParams';
+import type { TradovaRouteName, TradovaStackParamList } from '../routes/routeParams';
 
 export type TradovaRouteParams<Name extends TradovaRouteName> = RouteProp<
   TradovaStackParamList,
@@ -8,17 +7,6 @@ export type TradovaRouteParams<Name extends TradovaRouteName> = RouteProp<
 >['params'];
 
 /** The parameters of the registry route the calling screen stands in, typed by that route's name. */
-export function useTradovaStackRouteParams<Name extends TradovaRouteName>(
-  _name: Name,
-): TradovaRouteParams<Name> {
+export function useTradovaStackRouteParams<Name extends TradovaRouteName>(): TradovaRouteParams<Name> {
   return useRoute<RouteProp<TradovaStackParamList, Name>>().params;
-}
-
-/** Route parameters over properties given directly, so a screen works both pushed and embedded. */
-export function useMergeTradovaStackRouteParamsWithProps<Name extends TradovaRouteName, Props extends object>(
-  name: Name,
-  props: Props,
-) {
-  const params = useTradovaStackRouteParams(name);
-  return { ...props, ...params };
 }

@@ -10,7 +10,7 @@ export function absoluteAdminUrl(url: string, shopDomain: string): string {
 }
 
 export default function AdminWebViewScreen() {
-  const { url, deeplinkHandlers } = useTradovaStackRouteParams('AdminWebView');
+  const { url, deeplinkHandlers } = useTradovaStackRouteParams<'AdminWebView'>();
   const { shopDomain } = useSession();
   return <AdminWebView url={absoluteAdminUrl(url, shopDomain)} deeplinkHandlers={deeplinkHandlers} />;
 }

@@ -16,7 +16,7 @@ export function deepLinkPath(path: string | undefined): string {
 
 /** The deep link's path: the linking configuration hands it over as the route's `path`, as callers do. */
 export function useDeepLinkWebViewPath(): { path: string | undefined } {
-  const { path } = useTradovaStackRouteParams('DeepLinkWebView');
+  const { path } = useTradovaStackRouteParams<'DeepLinkWebView'>();
   return { path };
 }
 

@@ -105,7 +105,7 @@ function EmbeddedAppScreenInternal({ handleOrKey, search }: { handleOrKey: strin
 
 /** An installed app's page filling the screen, driving the header, buttons and services through the bridge. */
 export default function EmbeddedAppScreen() {
-  const { handleOrKey, search } = useTradovaStackRouteParams('EmbeddedApp');
+  const { handleOrKey, search } = useTradovaStackRouteParams<'EmbeddedApp'>();
   return (
     <FullscreenProvider>
       <AppLoadTrackingProvider handleOrKey={handleOrKey}>

@@ -15,7 +15,7 @@ export const QuonScreenTestID = 'QuonScreen';
 
 /** One app's extension at an extension point, drawn with the components of the version it was built for. */
 export default function QuonScreen() {
-  const route = useTradovaStackRouteParams('Quon');
+  const route = useTradovaStackRouteParams<'Quon'>();
   const navigation = useNavigation();
   const [{ locale }] = useI18n();
   const { container } = getRegistered('UIExtensionsAppOverlay', route.version);

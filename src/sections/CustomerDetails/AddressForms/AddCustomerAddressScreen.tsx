@@ -18,7 +18,7 @@ import { AddressFormLayout } from './AddressFormLayout';
 import { useLeaveAfterSave } from '../components/useLeaveAfterSave';
 
 export default function AddCustomerAddressScreen() {
-  const { customerId } = useTradovaStackRouteParams('AddCustomerAddress');
+  const { customerId } = useTradovaStackRouteParams<'AddCustomerAddress'>();
   const { store } = useCustomerAddressesDetailsStore(customerId);
   const [i18n] = useCustomerDetailsI18n();
   const navigation = useNavigation();

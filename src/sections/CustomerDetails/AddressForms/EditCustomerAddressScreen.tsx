@@ -25,7 +25,7 @@ import { ADDRESS_FIELD_NAMES, addressInputOf, addressValuesOf } from './addressI
 import { AddressFormLayout } from './AddressFormLayout';
 
 export default function EditCustomerAddressScreen() {
-  const { customerId, addressId } = useTradovaStackRouteParams('EditCustomerAddress');
+  const { customerId, addressId } = useTradovaStackRouteParams<'EditCustomerAddress'>();
   const { store } = useCustomerAddressesDetailsStore(customerId);
   const [i18n] = useCustomerDetailsI18n();
   const navigation = useNavigation();

@@ -27,7 +27,7 @@ import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
 import { userErrorBannerBody } from '../utils/customerUtils';
 
 export default function CustomerAddressesDetailsScreen() {
-  const { customerId } = useTradovaStackRouteParams('CustomerAddresses');
+  const { customerId } = useTradovaStackRouteParams<'CustomerAddresses'>();
   const { store } = useCustomerAddressesDetailsStore(customerId);
   const [i18n] = useCustomerDetailsI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();

@@ -41,7 +41,7 @@ function CustomerDetailsPager({ customerId }: { readonly customerId: string }) {
  * with a client, since the customer's store keeps the client it was opened with.
  */
 export default function SwipeableCustomerDetailsScreen() {
-  const { customerId } = useTradovaStackRouteParams('CustomerDetails');
+  const { customerId } = useTradovaStackRouteParams<'CustomerDetails'>();
   const client = useSafeClient();
   const [waiting, setWaiting] = useState(true);
 

@@ -16,7 +16,7 @@ import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
 import { buildMarketingRows, type MarketingRow } from './marketingRows';
 
 export default function CustomerMarketingScreen() {
-  const { customerId } = useTradovaStackRouteParams('CustomerMarketing');
+  const { customerId } = useTradovaStackRouteParams<'CustomerMarketing'>();
   const { store } = useCustomerDetailsStore(customerId);
   const [i18n] = useCustomerDetailsI18n();
   const navigation = useNavigation();

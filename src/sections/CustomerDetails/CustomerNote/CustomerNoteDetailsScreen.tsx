@@ -15,7 +15,7 @@ export const NOTE_MAX_LENGTH = 4999;
 export const isNoteWithinLimit = (note: string) => note.length <= NOTE_MAX_LENGTH;
 
 export default function CustomerNoteDetailsScreen() {
-  const { customerId } = useTradovaStackRouteParams('CustomerNoteDetails');
+  const { customerId } = useTradovaStackRouteParams<'CustomerNoteDetails'>();
   const { store } = useCustomerDetailsStore(customerId);
   const [i18n] = useCustomerDetailsI18n();
   const navigation = useNavigation();

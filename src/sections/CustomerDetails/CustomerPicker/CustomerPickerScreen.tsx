@@ -68,7 +68,7 @@ export const CustomerRow = memo(function CustomerRow({
 });
 
 export default function CustomerPickerScreen() {
-  const params = useTradovaStackRouteParams('CustomerPicker');
+  const params = useTradovaStackRouteParams<'CustomerPicker'>();
   const { store } = useLocalStore(repo);
   const [i18n] = useCustomerDetailsI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();

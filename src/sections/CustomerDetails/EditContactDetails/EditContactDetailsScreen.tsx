@@ -30,7 +30,7 @@ import {
 const SHOWN_FIELDS = ['firstName', 'lastName', 'email', 'phone', 'locale'];
 
 export default function EditContactDetailsScreen() {
-  const { customerId } = useTradovaStackRouteParams('EditCustomerContact');
+  const { customerId } = useTradovaStackRouteParams<'EditCustomerContact'>();
   const { store } = useCustomerDetailsStore(customerId);
   const [i18n] = useCustomerDetailsI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();

@@ -21,7 +21,7 @@ export const repo = createRepo<{ searchQuery: string }, unknown, ReturnType<type
 );
 
 export default function LanguageSelectorScreen() {
-  const { selectedLanguage, onCompleted } = useTradovaStackRouteParams('LanguageSelector');
+  const { selectedLanguage, onCompleted } = useTradovaStackRouteParams<'LanguageSelector'>();
   const { store } = useLocalStore(repo, {
     onInit: (opened) => void opened.supportedLanguagesQuery.query({}),
   });

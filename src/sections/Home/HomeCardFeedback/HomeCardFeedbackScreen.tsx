@@ -15,7 +15,7 @@ const TRANSLATED_OPTIONS: ReadonlySet<string> = new Set(['useful', 'not_relevant
 
 export default function HomeCardFeedbackScreen() {
   const { itemType, itemId, feedbackOptions, selectedFeedbackKey } =
-    useTradovaStackRouteParams('HomeCardFeedback');
+    useTradovaStackRouteParams<'HomeCardFeedback'>();
   const navigation = useNavigation();
   const [i18n] = useHomeI18n();
   const toasts = useShowToast();

@@ -50,7 +50,7 @@ function OrderDetailsPager({ orderId, storeId }: { readonly orderId: string; rea
  * orders the list holds, or shows the one order when the list does not hold it.
  */
 export default function SwipeableOrderDetailsScreen() {
-  const { orderId, ordersListSharedStoreId } = useTradovaStackRouteParams('OrderDetails');
+  const { orderId, ordersListSharedStoreId } = useTradovaStackRouteParams<'OrderDetails'>();
   const client = useSafeClient();
   const [waiting, setWaiting] = useState(true);
 

@@ -12,7 +12,7 @@ import { useOrderResourceLineItemsQuery } from './lineItemQueries';
 
 /** Every line item of one card of an order, page by page. */
 export default function LineItemsOverflowScreen() {
-  const { orderResourceId, sharedStoreId, onComplete } = useTradovaStackRouteParams('LineItemsOverflow');
+  const { orderResourceId, sharedStoreId, onComplete } = useTradovaStackRouteParams<'LineItemsOverflow'>();
   const navigation = useNavigation();
   const [i18n] = useOrderDetailsLineItemsI18n();
   const { store } = useOrderDetailsStore(sharedStoreId);

@@ -11,7 +11,8 @@ import { useScheduledFulfillmentsOverflowViewModel } from './useScheduledFulfill
 
 /** The order's scheduled fulfilment orders, of one location or of all, with their actions. */
 export default function ScheduledFulfillmentsOverflowScreen() {
-  const { orderId, locationId, sharedStoreId } = useTradovaStackRouteParams('ScheduledFulfillmentsOverflow');
+  const { orderId, locationId, sharedStoreId } =
+    useTradovaStackRouteParams<'ScheduledFulfillmentsOverflow'>();
   const navigation = useNavigation();
   const [i18n] = useOrderDetailsLineItemsI18n();
   const { showActionsSheet, actionsSheet } = useActionsSheet('ScheduledFulfillmentsOverflow.actionsSheet');

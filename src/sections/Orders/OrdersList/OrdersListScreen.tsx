@@ -45,7 +45,7 @@ import { useSavedSearchTabs } from './useSavedSearchTabs';
 const NO_SAVED_SEARCHES: readonly OrdersSavedSearch[] = [];
 
 export default function OrdersListScreen() {
-  const params = useTradovaStackRouteParams('OrdersList') ?? {};
+  const params = useTradovaStackRouteParams<'OrdersList'>() ?? {};
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const storeId = useOrdersListStoreId({
     savedSearchName: params.savedSearchName,

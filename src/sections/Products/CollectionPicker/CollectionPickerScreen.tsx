@@ -40,7 +40,7 @@ const TYPES: readonly CollectionTypeKey[] = [TYPE_MANUAL_KEY, TYPE_AUTOMATED_KEY
  * added and which removed.
  */
 export default function CollectionPickerScreen() {
-  const params = useTradovaStackRouteParams('CollectionPicker');
+  const params = useTradovaStackRouteParams<'CollectionPicker'>();
   const navigation = useNavigation();
   const [i18n] = useCollectionPickerI18n();
   const { store } = useLocalStore(repo, {

@@ -23,7 +23,7 @@ import { useProductTagsUpdate } from './useProductTagsUpdate';
  * product's whole new tag list, and stays open when the save fails.
  */
 export default function ProductTagsScreen() {
-  const params = useTradovaStackRouteParams('ProductTags');
+  const params = useTradovaStackRouteParams<'ProductTags'>();
   const navigation = useNavigation();
   const [i18n] = useProductsListI18n();
   const toast = useShowToast();

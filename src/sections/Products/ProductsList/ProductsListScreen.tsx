@@ -58,7 +58,7 @@ import { useProductsListSource } from './useProductsListSource';
 import { useProductsSortOptions } from './useProductsSortOptions';
 
 export default function ProductsListScreen() {
-  const params = useTradovaStackRouteParams('ProductsList') ?? {};
+  const params = useTradovaStackRouteParams<'ProductsList'>() ?? {};
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const { permissions, shopDomain } = useSession();
   const [storeId, setStoreId] = useState(() => chooseProductsListStoreId(params));

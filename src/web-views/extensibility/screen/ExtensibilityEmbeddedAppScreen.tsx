@@ -13,7 +13,7 @@ export { ExtensibilityTestID } from './ExtensibilityWebViewScreenInternal';
 export default function ExtensibilityEmbeddedAppScreen() {
   // The host page must run while an app is shown through it; it is set up here, once per screen.
   useExtensibilityWebViewCacheSetup();
-  const { url, title, titleBar, ...rest } = useTradovaStackRouteParams('ExtensibilityEmbeddedApp');
+  const { url, title, titleBar, ...rest } = useTradovaStackRouteParams<'ExtensibilityEmbeddedApp'>();
   const bar = useDefaultTitleBar({ url, title, titleBar });
   const body = useRef<ScreenBodyApi | null>(null);
   const [loading] = useState(() => ({}));

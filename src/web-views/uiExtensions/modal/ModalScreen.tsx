@@ -12,7 +12,7 @@ export const ModalScreenTestID = { close: 'UIExtensionModal.close' } as const;
 
 /** An extension's modal, presented in the "Modal" stack over the screen that runs the extension. */
 export function ModalScreen() {
-  const { modalId } = useTradovaStackRouteParams('UIExtensionModal');
+  const { modalId } = useTradovaStackRouteParams<'UIExtensionModal'>();
   const navigation = useNavigation();
   const [i18n] = useUIExtensionsI18n();
   const entry = useSyncExternalStore(extensionModals.subscribe, () => extensionModals.get(modalId));

@@ -128,7 +128,7 @@ function PickerContent() {
 
 /** The page's picker on a screen of its own, served by the host that opened it. */
 export default function PickerScreen() {
-  const { hostKey } = useTradovaStackRouteParams('Picker');
+  const { hostKey } = useTradovaStackRouteParams<'Picker'>();
   const host = pickerHostOf(hostKey);
   const navigation = useNavigation();
   useEffect(() => {
