@@ -2,7 +2,7 @@
 let hasConsumedInitialUrl = false;
 let pendingDeepLinkUrl: string | undefined;
 
-export function getDeeplinkingState(): {
+export function getDeepLinkingState(): {
   hasConsumedInitialUrl: boolean;
   pendingDeepLinkUrl: string | undefined;
 } {

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { linkingConditionsOf } from '@app/navigation/deeplinks';
 import { setHasConsumedInitialUrl } from '../deeplinks/deeplinkingState';
-import { registryDeeplinkState } from '../deeplinks/registryDeeplinkState';
-import { useInitialDeeplinkNavigationState } from '../deeplinks/useInitialDeeplinkNavigationState';
+import { registryDeepLinkState } from '../deeplinks/registryDeepLinkState';
+import { useInitialDeepLinkNavigationState } from '../deeplinks/useInitialDeepLinkNavigationState';
 import { chooseRootView } from './chooseRootView';
 import { setCurrentRouteSource } from './currentRouteName';
 import { AccountDrawerNavigator, PlanExpiryNavigator, WelcomeNavigator } from './navigators';
@@ -48,11 +48,11 @@ export function AppNavigator() {
   const factory = useCallback(
     async (address: string) => {
       setHasConsumedInitialUrl();
-      return view === 'drawer' && store ? registryDeeplinkState(firstScreen, address, store) : undefined;
+      return view === 'drawer' && store ? registryDeepLinkState(firstScreen, address, store) : undefined;
     },
     [view, firstScreen, store],
   );
-  const { initialState, renderNavigator } = useInitialDeeplinkNavigationState(factory);
+  const { initialState, renderNavigator } = useInitialDeepLinkNavigationState(factory);
   const navigation = useNavigationContainerRef<ParamListBase>();
   // The route shown now names the screen of every analytics event, from the first screen on.
   useEffect(() => {

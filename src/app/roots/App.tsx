@@ -19,7 +19,7 @@ import { OrbelleAppProvider } from '@app/design-system/app/provider/OrbelleAppPr
 import { FilterRegistryProvider } from '@app/design-system/search/filters/registry';
 import { setProbatixRunning } from '@app/design-system/foundations/primitives/testHarness';
 import type { HostInitialProperties } from '@app/native/initialProps';
-import { NativeDeeplinkingProvider } from '../deeplinks/NativeDeeplinkingProvider';
+import { NativeDeepLinkingProvider } from '../deeplinks/NativeDeepLinkingProvider';
 import { currentSessionOf, sessionContextOf, sharedServiceManager } from './sessionServices';
 import { ScreenDimensionsProvider } from '@app/navigation/screen';
 import { applyInitialProperties } from '../startup';
@@ -76,13 +76,13 @@ export function App({ children, manager = sharedServiceManager, ...props }: AppP
                           <UserDataProvider userDataRepository={DEFAULT_USER_DATA_REPOSITORY}>
                             <FilterRegistryProvider>
                               <OrbelleAppProvider>
-                                <NativeDeeplinkingProvider initialURL={props.deeplinkUrl}>
+                                <NativeDeepLinkingProvider initialURL={props.deeplinkUrl}>
                                   <AccountsRoot identity={identity}>
                                     <ScreenDimensionsProvider>
                                       {flagsLoaded ? children : null}
                                     </ScreenDimensionsProvider>
                                   </AccountsRoot>
-                                </NativeDeeplinkingProvider>
+                                </NativeDeepLinkingProvider>
                               </OrbelleAppProvider>
                             </FilterRegistryProvider>
                           </UserDataProvider>

@@ -15,14 +15,14 @@ import { useOpenUrl, useOpenUrlAction } from '../openUrl';
 import { isStackTabRouteName } from '../tabs/tabRoutes';
 import { useTabNavigator } from '../tabs/TabNavigatorContext';
 import {
-  composeDeeplinkHandlers,
-  createDeeplinkHandler,
+  composeDeepLinkHandlers,
+  createDeepLinkHandler,
   getNativeAdminRoutes,
   mapRegex,
   matchAdminUrl,
   pathRegex,
   replaceTradovaSchemeWithHttps,
-  type DeeplinkHandler,
+  type DeepLinkHandler,
   type PathTest,
 } from '@app/core/urls';
 import {
@@ -199,42 +199,42 @@ export function useInternalDeepLinkingNavigation(source: DeepLinkSource = 'inter
   return useMemo(() => ({ push }), [push]);
 }
 
-export function useDeeplinkHelpers(shopDomain: string): {
-  routeToNative: (test: PathTest) => DeeplinkHandler;
-  routeToNativeDeeplinking: (test: PathTest) => DeeplinkHandler;
+export function useDeepLinkHelpers(shopDomain: string): {
+  routeToNative: (test: PathTest) => DeepLinkHandler;
+  routeToNativeDeepLinking: (test: PathTest) => DeepLinkHandler;
 } {
   const navigation = useContext(NavigationContext);
   const { push } = useInternalDeepLinkingNavigation('webView');
   return useMemo(
     () => ({
       routeToNative: (test) =>
-        createDeeplinkHandler(matchAdminUrl(test, shopDomain), ({ url }) =>
+        createDeepLinkHandler(matchAdminUrl(test, shopDomain), ({ url }) =>
           navigation?.dispatch(StackActions.push('AdminWebView', { url: url.href })),
         ),
-      routeToNativeDeeplinking: (test) =>
-        createDeeplinkHandler(matchAdminUrl(test, shopDomain), ({ url }) => push(url.href)),
+      routeToNativeDeepLinking: (test) =>
+        createDeepLinkHandler(matchAdminUrl(test, shopDomain), ({ url }) => push(url.href)),
     }),
     [shopDomain, navigation, push],
   );
 }
 
 /** The admin web view's own handler: native screens for the paths that have one, map links outside. */
-export function useDefaultAdminDeeplinkHandlers(shopDomain: string): DeeplinkHandler {
+export function useDefaultAdminDeepLinkHandlers(shopDomain: string): DeepLinkHandler {
   const session = useSession();
   const { draftOrdersOnWeb } = linkingConditionsOf(session);
-  const { routeToNativeDeeplinking } = useDeeplinkHelpers(shopDomain);
+  const { routeToNativeDeepLinking } = useDeepLinkHelpers(shopDomain);
   const openUrlAction = useOpenUrlAction();
   return useMemo(() => {
     const routes = getNativeAdminRoutes(draftOrdersOnWeb);
     const maps = mapRegex();
-    return composeDeeplinkHandlers([
-      routeToNativeDeeplinking((path) => routes.some((route) => pathRegex(route)(path))),
-      createDeeplinkHandler(
+    return composeDeepLinkHandlers([
+      routeToNativeDeepLinking((path) => routes.some((route) => pathRegex(route)(path))),
+      createDeepLinkHandler(
         ({ url }) => maps.test(url.href),
         ({ url }) => openUrlAction(url.href),
       ),
     ]);
-  }, [draftOrdersOnWeb, routeToNativeDeeplinking, openUrlAction]);
+  }, [draftOrdersOnWeb, routeToNativeDeepLinking, openUrlAction]);
 }
 
 /** Links the host hands the running app (another app opened one of its addresses). */

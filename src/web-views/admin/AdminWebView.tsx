@@ -13,13 +13,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useSession } from '@app/core/session';
 import { getNativeView } from '@app/native/viewRegistry';
 import '@app/native/webView';
-import { type DeeplinkHandler } from '@app/core/urls';
-import { useDefaultAdminDeeplinkHandlers } from '@app/navigation/deeplinks';
+import { type DeepLinkHandler } from '@app/core/urls';
+import { useDefaultAdminDeepLinkHandlers } from '@app/navigation/deeplinks';
 import type { MobileBridgeWebViewClient, StackNavigationLike } from '../client/MobileBridgeWebViewClient';
 import type { WebViewSetup } from '../client/createWebViewCache';
 import { AdminWebViewExtension, type WebViewFailure, type WebViewState } from './AdminWebViewExtension';
 import { adminWebViewCache, adminWebviewMetrics } from './adminWebViewCache';
-import { decideDeeplink } from './deeplinkDecision';
+import { decideDeepLink } from './deeplinkDecision';
 import { useAdminWebViewCacheSetup } from './adminWebViewSetup';
 import { useMobileBridge } from './useMobileBridge';
 import { WebViewStateOverlay } from './WebViewStateOverlay';
@@ -31,7 +31,7 @@ export interface WebViewProvider {
 
 export interface AdminWebViewProps {
   readonly url: string;
-  readonly deeplinkHandlers?: readonly DeeplinkHandler[];
+  readonly deeplinkHandlers?: readonly DeepLinkHandler[];
   readonly defaultHeaderLeft?: () => ReactNode;
   readonly injectedJavascriptOnPageLoad?: string;
   readonly onMessage?: (message: string) => void;
@@ -81,7 +81,7 @@ export const AdminWebView = forwardRef<AdminWebViewHandle, AdminWebViewProps>(fu
 ) {
   useAdminWebViewCacheSetup();
   const { shopDomain } = useSession();
-  const defaultHandler = useDefaultAdminDeeplinkHandlers(shopDomain);
+  const defaultHandler = useDefaultAdminDeepLinkHandlers(shopDomain);
   const navigation = useNavigation();
   const currentUrl = useRef<string | undefined>(undefined);
 
@@ -89,9 +89,9 @@ export const AdminWebView = forwardRef<AdminWebViewHandle, AdminWebViewProps>(fu
   handlers.current = { deeplinkHandlers, defaultHandler, url };
   const decide = useCallback(
     (link: { readonly url: URL }) =>
-      decideDeeplink(link, {
+      decideDeepLink(link, {
         ...handlers.current,
-        onDeeplinked: (href) => adminWebviewMetrics.navigationDeeplinked(href, currentUrl.current),
+        onDeepLinked: (href) => adminWebviewMetrics.navigationDeepLinked(href, currentUrl.current),
       }),
     [],
   );
@@ -99,7 +99,7 @@ export const AdminWebView = forwardRef<AdminWebViewHandle, AdminWebViewProps>(fu
   const setup = useCallback(
     (client: MobileBridgeWebViewClient) => {
       client.extensibility.setStackNavigation(navigation as unknown as StackNavigationLike);
-      if (client.extension instanceof AdminWebViewExtension) client.extension.setDeeplinkDecision(decide);
+      if (client.extension instanceof AdminWebViewExtension) client.extension.setDeepLinkDecision(decide);
       void client.navigateToAdminPage(url);
     },
     // The first page is shown once; callers that need another page remount the view.
@@ -131,7 +131,7 @@ export const AdminWebView = forwardRef<AdminWebViewHandle, AdminWebViewProps>(fu
     return () => {
       removeLoadEnd();
       removeMessage();
-      if (client.extension instanceof AdminWebViewExtension) client.extension.setDeeplinkDecision(undefined);
+      if (client.extension instanceof AdminWebViewExtension) client.extension.setDeepLinkDecision(undefined);
     };
   }, [client]);
 

@@ -7,7 +7,7 @@ import { useUrl } from '@app/core/urls';
 import { Alert, useShowPopoverMenu, useShowToast, type PopoverAnchor } from '@app/design-system';
 import { getClipboard } from '@app/native/clipboard';
 import { getPlatform } from '@app/native/platform';
-import { createDeeplinkHandler, exact, matchAdminUrl, pathRegex } from '@app/core/urls';
+import { createDeepLinkHandler, exact, matchAdminUrl, pathRegex } from '@app/core/urls';
 import { useOpenUrlAction } from '@app/navigation/openUrl';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useWebViewNavigation } from '@app/web-views';
@@ -111,7 +111,7 @@ export function useCustomerDetailsActions(
       if (!numericId) return;
       const { navigation: nav, shopDomain: domain } = latest.current;
       store.update({ shouldRefreshOnFocus: true });
-      const backToCustomer = createDeeplinkHandler(
+      const backToCustomer = createDeepLinkHandler(
         matchAdminUrl(pathRegex(exact('/customers/\\d+')), domain),
         () => {
           onReturn?.();

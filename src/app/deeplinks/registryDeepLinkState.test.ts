@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { resolveDeepLink } from '@app/navigation/deeplinks';
-import { launchTargetFor, registryDeeplinkState, type LaunchStore } from './registryDeeplinkState';
+import { launchTargetFor, registryDeepLinkState, type LaunchStore } from './registryDeepLinkState';
 
 const store: LaunchStore = {
   shopDomain: 'northwind.mytradova.test',
@@ -38,11 +38,11 @@ describe('the launch link', () => {
     expect(resolveDeepLink(address, store.shopDomain, store.conditions).kind).not.toBe('open');
     const target = launchTargetFor(address, store);
     expect(target).toMatchObject({ kind: 'route', name: 'ScreenNotFound' });
-    expect(JSON.stringify(registryDeeplinkState('Home', address, store))).not.toContain('OrderDetails');
+    expect(JSON.stringify(registryDeepLinkState('Home', address, store))).not.toContain('OrderDetails');
   });
 
   it('puts the screen above the first screen of the Home tab', () => {
-    expect(registryDeeplinkState('Home', 'tradova://orders/7', store)).toEqual({
+    expect(registryDeepLinkState('Home', 'tradova://orders/7', store)).toEqual({
       routes: [
         {
           name: 'TabNavigation',
@@ -67,11 +67,11 @@ describe('the launch link', () => {
 
   it('opens the tab a link names, and Home alone for the store itself', () => {
     expect(
-      registryDeeplinkState('Home', 'https://admin.tradova.test/store/northwind/settings', store),
+      registryDeepLinkState('Home', 'https://admin.tradova.test/store/northwind/settings', store),
     ).toEqual({
       routes: [{ name: 'TabNavigation', state: { routes: [{ name: 'SettingsTab' }] } }],
     });
-    expect(registryDeeplinkState('Home', 'tradova://', store)).toMatchObject({
+    expect(registryDeepLinkState('Home', 'tradova://', store)).toMatchObject({
       routes: [{ state: { routes: [{ name: 'HomeTab', state: { index: 0, routes: [{ name: 'Home' }] } }] } }],
     });
   });

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { getPlatform } from '@app/native/platform';
 import type {
-  DeeplinkStateFactoryFn,
+  DeepLinkStateFactoryFn,
   NavigationInitialState,
-  ResolvedDeeplinkInitialState,
+  ResolvedDeepLinkInitialState,
 } from './launchState';
-import { useNativeDeeplinking } from './NativeDeeplinkingProvider';
+import { useNativeDeepLinking } from './NativeDeepLinkingProvider';
 
-function forPlatform(resolved: ResolvedDeeplinkInitialState): NavigationInitialState | undefined {
+function forPlatform(resolved: ResolvedDeepLinkInitialState): NavigationInitialState | undefined {
   if (!resolved) return undefined;
   if ('ios' in resolved || 'android' in resolved) {
     const byPlatform = resolved as Partial<Record<'ios' | 'android', NavigationInitialState>>;
@@ -17,19 +17,19 @@ function forPlatform(resolved: ResolvedDeeplinkInitialState): NavigationInitialS
 }
 
 /** The navigator's first state from the launch link: shown at once, then mounted anew once the state is ready. */
-export function useInitialDeeplinkNavigationState(factory: DeeplinkStateFactoryFn): {
+export function useInitialDeepLinkNavigationState(factory: DeepLinkStateFactoryFn): {
   initialState: NavigationInitialState | undefined;
   renderNavigator: boolean;
 } {
-  const { initialDeeplink, setHasLoadedInitialState } = useNativeDeeplinking();
+  const { initialDeepLink, setHasLoadedInitialState } = useNativeDeepLinking();
   const [initialState, setInitialState] = useState<NavigationInitialState>();
   const [renderNavigator, setRenderNavigator] = useState(true);
 
   useEffect(() => {
-    if (!initialDeeplink) return;
+    if (!initialDeepLink) return;
     let current = true;
     let remount: ReturnType<typeof setTimeout> | undefined;
-    factory(initialDeeplink).then(
+    factory(initialDeepLink).then(
       (resolved) => {
         if (!current) return;
         const state = forPlatform(resolved);
@@ -48,7 +48,7 @@ export function useInitialDeeplinkNavigationState(factory: DeeplinkStateFactoryF
       clearTimeout(remount);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the setter changes with the context value
-  }, [initialDeeplink, factory]);
+  }, [initialDeepLink, factory]);
 
   return { initialState, renderNavigator };
 }

@@ -1,19 +1,19 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-export interface NativeDeeplinkingContextValue {
+export interface NativeDeepLinkingContextValue {
   /** The address the host launched the app with, as given: read against the store when the state is built. */
-  readonly initialDeeplink: string | undefined;
+  readonly initialDeepLink: string | undefined;
   readonly hasLoadedInitialState: boolean;
   setHasLoadedInitialState(loaded: boolean): void;
 }
 
-export const NativeDeeplinkingContext = createContext<NativeDeeplinkingContextValue>({
-  initialDeeplink: undefined,
+export const NativeDeepLinkingContext = createContext<NativeDeepLinkingContextValue>({
+  initialDeepLink: undefined,
   hasLoadedInitialState: false,
   setHasLoadedInitialState: () => {},
 });
 
-export function NativeDeeplinkingProvider({
+export function NativeDeepLinkingProvider({
   initialURL,
   children,
 }: {
@@ -21,20 +21,20 @@ export function NativeDeeplinkingProvider({
   readonly children?: ReactNode;
 }) {
   const [loaded, setLoaded] = useState({ url: initialURL, value: false });
-  const initialDeeplink = initialURL?.trim() ? initialURL : undefined;
+  const initialDeepLink = initialURL?.trim() ? initialURL : undefined;
   // A new launch address has not had its state put in place yet.
   const hasLoadedInitialState = loaded.url === initialURL && loaded.value;
   const value = useMemo(
     () => ({
-      initialDeeplink,
+      initialDeepLink,
       hasLoadedInitialState,
       setHasLoadedInitialState: (next: boolean) => setLoaded({ url: initialURL, value: next }),
     }),
-    [initialDeeplink, hasLoadedInitialState, initialURL],
+    [initialDeepLink, hasLoadedInitialState, initialURL],
   );
-  return <NativeDeeplinkingContext.Provider value={value}>{children}</NativeDeeplinkingContext.Provider>;
+  return <NativeDeepLinkingContext.Provider value={value}>{children}</NativeDeepLinkingContext.Provider>;
 }
 
-export function useNativeDeeplinking(): NativeDeeplinkingContextValue {
-  return useContext(NativeDeeplinkingContext);
+export function useNativeDeepLinking(): NativeDeepLinkingContextValue {
+  return useContext(NativeDeepLinkingContext);
 }
