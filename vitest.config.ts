@@ -27,6 +27,7 @@ export default defineConfig({
       'host/**/*.test.{ts,tsx}',
       'dev/**/*.test.{ts,tsx}',
       'demo/**/*.test.{ts,tsx}',
+      'common/**/*.test.ts',
       'scripts/**/*.test.ts',
     ],
     server: { deps: { inline: [/@react-navigation/, /react-native-(?!web)/] } },

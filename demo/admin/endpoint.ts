@@ -10,7 +10,7 @@ import {
 } from '../faults/FaultController';
 import { readJsonBody, sendError, sendJson } from '../http';
 import { sleep } from '../util';
-import { redactSecrets } from '../../src/core/secrets/secretPatterns';
+import { redactSecrets } from '../../common/secretPatterns';
 import type { RequestLog } from '../log/requestLog';
 import { isProblem, readGraphQLRequest, type GraphQLRequest } from './graphqlRequest';
 import { graphql } from './graphqlRuntime';

@@ -8,8 +8,17 @@ const repoRoot = path.resolve(__dirname, '../..');
 // How finely each part of the tree is grouped into folders.
 const TREE: FolderGraphOptions = {
   root: repoRoot,
-  include: ['src', 'host', 'demo', 'dev'],
-  depth: { src: 1, 'src/core': 1, 'src/design-system': 2, 'src/sections': 1, host: 1, demo: 2, dev: 1 },
+  include: ['src', 'common', 'host', 'demo', 'dev'],
+  depth: {
+    src: 1,
+    'src/core': 1,
+    'src/design-system': 2,
+    'src/sections': 1,
+    common: 0,
+    host: 1,
+    demo: 2,
+    dev: 1,
+  },
 };
 
 function writeTree(files: Record<string, string>): string {

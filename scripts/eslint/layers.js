@@ -83,8 +83,14 @@ export const layerZones = [
   {
     target: './demo',
     from: './src',
-    except: ['./schema/generated', './core/secrets'],
-    message: 'The demo services use only the generated GraphQL artefacts and the secret patterns of the app.',
+    except: ['./schema/generated'],
+    message:
+      'The demo services use only the generated GraphQL artefacts of the app; what both need lives in common/.',
+  },
+  {
+    target: './common',
+    from: ['./src', './demo', './host', './dev'],
+    message: 'common/ holds pure modules that the app and the demo share: it imports neither.',
   },
 ];
 

@@ -65,6 +65,8 @@ describe('the layers of the tree', { timeout: 60_000 }, () => {
     ['a service importing a section', 'src/media/probe.ts', "import '@app/sections/Home';"],
     ['the app importing the stand-in host', 'src/core/utils/probe.ts', "import '../../../host/launcher';"],
     ['the demo importing the app', 'demo/probe.ts', "import '../src/core/utils/isDeepEqual';"],
+    ["the demo importing the app's secret masking", 'demo/probe.ts', "import '../src/core/secrets';"],
+    ['common importing the app', 'common/probe.ts', "import '../src/core/utils/isDeepEqual';"],
     ['a component in the assets', 'src/assets/icons/Probe.tsx', 'export const Probe = () => null;'],
     [
       'text outside a Text',
@@ -103,6 +105,7 @@ describe('the layers of the tree', { timeout: 60_000 }, () => {
       'src/web-views/probe.ts',
       "import { KnownAppId } from '@app/accounts';",
     ],
+    ['the demo importing what it shares with the app', 'demo/probe.ts', "import '../common/secretPatterns';"],
     [
       'the demo importing the generated documents',
       'demo/probe.ts',

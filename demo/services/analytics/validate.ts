@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { isSecretKey, redactSecrets } from '../../../src/core/secrets/secretPatterns';
+import { isSecretKey, redactSecrets } from '../../../common/secretPatterns';
 import { isRecord } from '../../util';
 
 /** One event as the pipeline keeps it: the app's envelope, checked and with secrets masked. */

@@ -1,1 +1,1 @@
-export { isSecretKey, redactSecretText, redactSecrets } from './secretPatterns';
+export { isSecretKey, redactSecretText, redactSecrets } from '../../../common/secretPatterns';

@@ -1,4 +1,4 @@
-// Pure and import-free: the demo services mask with the same rules as the app.
+// Pure and import-free: the app and the demo services mask with the same rules.
 
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
