@@ -1,5 +1,6 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { inMemoryErrorReporting } from '@app/native/errorReporting';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import { createEventHost } from '../../../host/modules/events';
 import { makeAccount, makeIdentity } from '../testing/identityFixtures';
@@ -26,5 +27,56 @@ describe('useHostIdentity', () => {
 
     unmount();
     expect(events.listenerCount('identityDidChange')).toBe(0);
+  });
+
+  it('leaves out what it cannot act on and fills in defaults, from the initial property and from events', () => {
+    const events = createEventHost();
+    registerNativeModules({ NativeEventEmitter: events.emitter });
+    const good = makeAccount();
+    const [session] = good.sessions;
+    const hostile = {
+      accounts: [
+        {
+          ...good,
+          sessions: [session, { shopDomain: 7 }],
+          currentSession: { ...session, permissions: 'all' },
+        },
+        { email: 'no-id@example.test' },
+        'not an account',
+      ],
+      currentAccountId: good.id,
+    };
+    const { result } = renderHook(() => useHostIdentity(hostile as never));
+    // The unreadable current session is left out with the rest.
+    const { currentSession: _unreadable, ...withoutCurrent } = good;
+    expect(result.current).toEqual({
+      accounts: [{ ...withoutCurrent, sessions: [session] }],
+      currentAccountId: good.id,
+    });
+
+    const { permissions: _dropped, isTradovaPlus: _flag, ...partial } = session!;
+    act(() =>
+      events.emit('identityDidChange', {
+        identity: { accounts: [{ ...good, sessions: [partial] }] } as never,
+      }),
+    );
+    expect(result.current?.accounts[0]?.sessions).toEqual([
+      { ...partial, permissions: [], isTradovaPlus: false },
+    ]);
+    act(() => events.emit('identityDidChange', { identity: 'garbage' as never }));
+    expect(result.current).toBeUndefined();
+  });
+
+  it('reports what it left out by its place, never its values', () => {
+    inMemoryErrorReporting.clear();
+    const { result } = renderHook(() =>
+      useHostIdentity({ accounts: [{ id: 'a', email: 'secret@example.test' }] } as never),
+    );
+    expect(result.current?.accounts).toEqual([
+      { id: 'a', email: 'secret@example.test', url: '', sessions: [] },
+    ]);
+    renderHook(() => useHostIdentity({ accounts: [{ email: 'secret@example.test' }] } as never));
+    expect(JSON.stringify(inMemoryErrorReporting.reports)).toContain('accounts.0');
+    expect(JSON.stringify(inMemoryErrorReporting.reports)).not.toContain('secret@example.test');
   });
 });
