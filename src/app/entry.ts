@@ -1,3 +1,3 @@
-// The features register before the shell's entry starts the first root component.
+// The features register before the app starts its first root component.
 import './features';
 import '@app/app/start';

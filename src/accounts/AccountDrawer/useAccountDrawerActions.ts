@@ -69,7 +69,7 @@ export function useAccountDrawerActions({
           ErrorLoggerService.notify(error, { context: 'AccountDrawer.navigateToSupport' });
           showErrorToast(i18n.translate('AccountDrawer.SupportErrorToast.message'));
         };
-        // Opened here rather than by the shell's step, which drops a failure of the URL opener.
+        // Opened here rather than by the app's step, which drops a failure of the URL opener.
         drawer.dispatch(DrawerActions.closeDrawer());
         requestAnimationFrame(() => {
           const url = new URL(urls.helpCenterUrl({ path: '/support/contact' }));

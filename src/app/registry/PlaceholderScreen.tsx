@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { useShellI18n } from './useShellI18n';
+import { useRegistryI18n } from './useRegistryI18n';
 
 function describeParams(params: object | undefined): string {
   if (!params) return '{}';
@@ -15,7 +15,7 @@ function describeParams(params: object | undefined): string {
 /** Stands for a route whose feature is not built yet: the route's name and what it was given. */
 export default function PlaceholderScreen() {
   const route = useRoute();
-  const [i18n] = useShellI18n();
+  const [i18n] = useRegistryI18n();
   return (
     <View style={styles.root} testID="placeholder-screen">
       <Text testID="placeholder-route" style={styles.title}>

@@ -4,7 +4,7 @@ let preloads: readonly ComponentType[] = [];
 
 /**
  * Components that warm a tab's first screen while another tab shows (each renders nothing and starts a
- * prefetch). The composition root hands them in, so the shell never imports a feature.
+ * prefetch). The composition root hands them in, so the tabs never import a feature.
  */
 export function registerTabPreloads(components: readonly ComponentType[]): void {
   preloads = components;

@@ -65,7 +65,7 @@ export class KestroClient {
     this.identity = { ...identity };
   }
 
-  /** The App shell points this at the root navigation's current route. */
+  /** The app points this at the root navigation's current route. */
   setCurrentRouteNameGetter(getter: () => string | undefined): void {
     this.routeNameGetter = getter;
   }

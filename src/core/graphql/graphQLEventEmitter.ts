@@ -11,7 +11,7 @@ export interface EventSubscription {
   remove(): void;
 }
 
-/** The client layer's events; the App shell's payment-required flag listens to both. */
+/** The client layer's events; the app's payment-required flag listens to both. */
 export class GraphQLEventEmitter {
   private readonly listeners = new Map<GraphQLEventName, Listeners<[never]>>();
 

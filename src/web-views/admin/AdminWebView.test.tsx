@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import type * as ReactNavigation from '@react-navigation/native';
-import type * as ShellDeepLinks from '@app/navigation/deeplinks';
+import type * as NavigationDeepLinks from '@app/navigation/deeplinks';
 import { clearNativeViews, registerNativeViews } from '@app/native/viewRegistry';
 import type { DeepLinkHandler } from '@app/core/urls';
 import { MobileBridgeWebViewClient } from '../client/MobileBridgeWebViewClient';
@@ -23,7 +23,7 @@ vi.mock('@app/core/session', async (original) => ({
   useSession: () => ({ shopDomain: 'northwind-outfitters.mytradova.test' }),
 }));
 vi.mock('@app/navigation/deeplinks', async (original) => ({
-  ...(await original<typeof ShellDeepLinks>()),
+  ...(await original<typeof NavigationDeepLinks>()),
   useDefaultAdminDeepLinkHandlers: () => defaultHandler,
 }));
 vi.mock('./adminWebViewSetup', () => ({ useAdminWebViewCacheSetup: () => {} }));

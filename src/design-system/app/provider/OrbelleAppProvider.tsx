@@ -15,7 +15,7 @@ export type NavigationHeaderButtonProps = HeaderButtonProps & { readonly iosPref
 
 let NavigationHeaderButton: ComponentType<NavigationHeaderButtonProps> | undefined;
 
-/** The shell registers the navigation kit's header button before the first root component starts. */
+/** The app registers the navigation kit's header button before the first root component starts. */
 export function registerNavigationHeaderButton(component: ComponentType<NavigationHeaderButtonProps>): void {
   NavigationHeaderButton = component;
 }

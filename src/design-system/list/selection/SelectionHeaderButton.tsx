@@ -10,7 +10,7 @@ export interface SelectionHeaderButtonProps {
   readonly testID?: string;
 }
 
-/** The app's header button when the shell gave one to the design system, else a plain text button. */
+/** The app's header button when the app gave one to the design system, else a plain text button. */
 export const SelectionHeaderButton = memo(function SelectionHeaderButton({
   title,
   icon,

@@ -5,6 +5,6 @@ const translations = createTranslations(
   import.meta.glob(['./translations/*.json', '!./translations/en.json'], { import: 'default' }),
 );
 
-export function useShellI18n() {
+export function useRegistryI18n() {
   return useI18n({ id: 'Shell_r3g1st', fallback: en, translations });
 }
