@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
+import { useLatest } from '@app/core/utils';
 import { useI18n } from '@app/core/i18n';
 import { Alert, useShowToast } from '@app/design-system';
 import { LoadingIndicator } from '@app/design-system/components/display';
@@ -21,8 +22,6 @@ export const STORE_ADMIN_WEB_URL = 'https://www.tradova.test/store-login';
 
 const ENABLED_FILTER: EnabledFilter = 'onlyEnabled';
 
-type Navigation = ReturnType<typeof useStoreSelectNavigation>;
-
 /** The store choice: "StoreLogin" after sign-in, "StoreAdd" as a modal from the drawer. */
 export function StoreSelectScreen() {
   const route = useRoute();
@@ -38,11 +37,10 @@ export function StoreSelectScreen() {
   const analytics = useStoreSelectAnalytics({ origin: isStoreAdd ? 'StoreAdd' : 'StoreLogin' });
 
   // Handlers are stable and run the latest render's logic, so the header need not change with them.
-  const navigationRef = useRef<Navigation | undefined>(undefined);
   const { send } = useActions(
     () => {
-      // Read when a handler runs: by then this render has made the navigation helpers.
-      const nav = () => navigationRef.current as Navigation;
+      // The navigation helpers are made after `send`, which the header needs: read them when a handler runs.
+      const nav = () => navigationRef.current;
       const openOutside = (opened: Promise<unknown>) =>
         opened.catch((failure: unknown) => {
           ErrorLoggerService.notify(failure, { context: 'StoreSelect.openUrl' });
@@ -116,7 +114,7 @@ export function StoreSelectScreen() {
     [i18n, isStoreAdd, user, send],
   );
   const navigation = useStoreSelectNavigation({ screenOptions });
-  navigationRef.current = navigation;
+  const navigationRef = useLatest(navigation);
 
   useEffect(() => {
     if (error !== undefined) ErrorLoggerService.notify(error, { context: 'StoreSelect.shops' });

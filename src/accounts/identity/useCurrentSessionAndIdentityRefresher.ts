@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
+import { useLatest } from '@app/core/utils';
 import { useOnAppStateChange } from '@app/navigation/screen';
 import { useRefreshCurrentIdentity, useRefreshCurrentSession } from './operations';
 
@@ -9,12 +10,11 @@ export function useCurrentSessionAndIdentityRefresher(): void {
   const { refreshCurrentSession } = useRefreshCurrentSession();
   const { refreshCurrentIdentity } = useRefreshCurrentIdentity();
   // The latest pair, so that the timer sees whether an account deletion runs now.
-  const latest = useRef(() => {});
-  latest.current = () => {
+  const latest = useLatest(() => {
     void refreshCurrentSession({});
     void refreshCurrentIdentity({});
-  };
-  const refresh = useCallback(() => latest.current(), []);
+  });
+  const refresh = useCallback(() => latest.current(), [latest]);
 
   useEffect(() => {
     refresh();

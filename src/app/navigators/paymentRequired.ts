@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@app/core/utils';
 import { graphQLEventEmitter } from '@app/core/graphql';
 import { tradovaPreferencesClient, type PreferencesClient } from '@app/core/preferences';
 
@@ -48,8 +49,7 @@ export function usePaymentRequired(
   );
   // The store whose stored flag has answered (or failed to): until then the root cannot choose.
   const [readDomain, setReadDomain] = useState<string>();
-  const domain = useRef(shopDomain);
-  domain.current = shopDomain;
+  const domain = useLatest(shopDomain);
   const heard = useRef<string | undefined>(undefined);
 
   useEffect(() => {
@@ -67,7 +67,7 @@ export function usePaymentRequired(
       events.addListener('paymentNotRequired', follow(false)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [events, storage, setFlag]);
+  }, [events, storage, setFlag, domain]);
 
   useEffect(() => {
     heard.current = undefined;

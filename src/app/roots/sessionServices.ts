@@ -11,8 +11,8 @@ import type { HostInitialProperties } from '@app/native/initialProps';
 import { whenIdle } from '@app/core/utils/whenIdle';
 
 /**
- * One manager for the life of the process: the host starts the root again on every identity
- * change, and the manager must see the previous session to stop its services.
+ * One manager for the life of the process: roots mount and remount, and on every identity change
+ * the manager must see the previous session to stop its services.
  */
 export const sharedServiceManager = new StandardServiceManager({
   uploadManagers: { createStandardUploadManager, createNonPersistedStandardUploadManager },

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+import { useLatest } from '@app/core/utils';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationHelpers, ParamListBase, TabNavigationState } from '@react-navigation/native';
 import type { BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
@@ -27,13 +28,12 @@ export function OverflowBottomSheet(props: OverflowBottomSheetProps) {
   const platform = usePlatform();
   const landscapePhone = platform.os === 'ios' && !isIPad(platform) && windowWidth > windowHeight;
   // When the sheet leaves the screen while shown, its owner still learns it is gone.
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   useEffect(
     () => () => {
       if (latest.current.visible) latest.current.onDismiss();
     },
-    [],
+    [latest],
   );
   const width = isIPad(platform) || landscapePhone ? undefined : windowWidth;
   return (

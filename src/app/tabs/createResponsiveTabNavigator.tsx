@@ -1,4 +1,5 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
+import { useLatest } from '@app/core/utils';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   createNavigatorFactory,
@@ -65,9 +66,11 @@ function ResponsiveTabNavigator({
 
   const sidebarShown = isSidebarShown({ isTablet, hasSideBar: sideBar !== undefined, width });
   const mode = tabModeFor(width, sidebarShown);
-  const latestState = useRef(state);
-  latestState.current = state;
-  const handle = useMemo(() => ({ navigation, getState: () => latestState.current }), [navigation]);
+  const latestState = useLatest(state);
+  const handle = useMemo(
+    () => ({ navigation, getState: () => latestState.current }),
+    [navigation, latestState],
+  );
 
   return (
     <NavigationContent>

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLatest } from '@app/core/utils/useLatest';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- handlers take any arguments
 type Handler = (...args: any[]) => unknown;
@@ -12,17 +13,12 @@ export interface UseActionsOptions {
 
 /**
  * `send` keeps its identity and that of its functions for the component's life; each function runs
- * the handler of the same name from the latest render. Handlers first seen after the first render
- * get a stable function too.
+ * the handler of the same name from the last committed render. Handlers first seen after the first
+ * render get a stable function too.
  */
 export function useActions<T extends ActionSet>(factory: () => T, options: UseActionsOptions): { send: T } {
   const actions = factory();
-  const latest = useRef(actions);
-  // Updated during render too, so a handler called from a child's effect sees this render's closure.
-  latest.current = actions;
-  useLayoutEffect(() => {
-    latest.current = actions;
-  });
+  const latest = useLatest(actions);
   const [send] = useState(() => ({}) as T);
   const name = options.name;
   for (const key of Object.keys(actions)) {

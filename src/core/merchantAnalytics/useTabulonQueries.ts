@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useNewTabulonClient, type NewTabulonClient, type QueryEntry } from '@app/core/reports';
+import { useLatest } from '@app/core/utils/useLatest';
 import { getMerchantAnalyticsNativeModule } from '@app/native/merchantAnalytics';
 import { buildQueryResponse, type BuiltQueryResponse } from './buildQueryResponse';
 import { readQueryResponse } from './messages';
@@ -83,8 +84,7 @@ export function useTabulonQueries<TMeta>(
   }, [client, keysText]);
   const entries = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 
-  const latest = useRef(descriptors);
-  latest.current = descriptors;
+  const latest = useLatest(descriptors);
   const plan = JSON.stringify(descriptors.map((d) => [d.query, d.enabled !== false, d.pollingInterval ?? 0]));
   // A cleared cache (a change of store) brings entries back as missing: fetch them again.
   const missing = entries.map((entry) => (entry ? '1' : '0')).join('');
@@ -92,7 +92,7 @@ export function useTabulonQueries<TMeta>(
   useEffect(() => {
     for (const d of latest.current)
       if (d.enabled !== false) fetchQuery(client, d.query, d.analyticsExperience);
-  }, [client, plan, missing]);
+  }, [client, plan, missing, latest]);
 
   useEffect(() => {
     const timers = latest.current
@@ -101,7 +101,7 @@ export function useTabulonQueries<TMeta>(
         setInterval(() => fetchQuery(client, d.query, d.analyticsExperience, true), d.pollingInterval),
       );
     return () => timers.forEach(clearInterval);
-  }, [client, plan]);
+  }, [client, plan, latest]);
 
   const selected = useMemo(() => entries.map(select), [entries]);
   return useMemo(

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@app/core/utils/useLatest';
 import type { RealtimeDocument } from './documents';
 import type { Variables } from './RealtimeClient';
 import { useClient } from './RealtimeContext';
@@ -63,8 +64,7 @@ export function useSubscription<TData>(
 ): { error?: unknown } {
   const multiplexer = useSubscriptionMultiplexer();
   const stable = useStableVariables(options.variables);
-  const callback = useRef(options.callback);
-  callback.current = options.callback;
+  const callback = useLatest(options.callback);
   const [error, setError] = useState<unknown>(undefined);
 
   useEffect(() => {
@@ -73,7 +73,7 @@ export function useSubscription<TData>(
       onData: (data) => callback.current.onData(data),
       onError: setError,
     });
-  }, [multiplexer, document, stable]);
+  }, [multiplexer, document, stable, callback]);
 
   return useMemo(() => ({ error }), [error]);
 }

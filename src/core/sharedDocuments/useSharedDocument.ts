@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useClient } from '@app/core/realtime';
+import { useLatest } from '@app/core/utils/useLatest';
 import type { DocumentDefinition } from './definition';
 import { createDocumentRoutine, type FillDocument, type OpenedDocument } from './documentRoutine';
 import { RetriableError } from './errors';
@@ -41,8 +42,7 @@ export function useSharedDocument(inputs: {
 }): SharedDocumentState {
   const client = useClient();
   const store = useYDocStore();
-  const latest = useRef(inputs);
-  latest.current = inputs;
+  const latest = useLatest(inputs);
   const [state, setState] = useState<SharedDocumentState>({});
   const { key } = inputs;
 
@@ -78,7 +78,7 @@ export function useSharedDocument(inputs: {
       stops.forEach((stop) => stop());
       store.delete(key);
     };
-  }, [client, store, key]);
+  }, [client, store, key, latest]);
 
   return state;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useLatest } from '@app/core/utils/useLatest';
 import type { Repo } from './createRepo';
 import { createStoreInstance, type StoreInstance } from './createStoreInstance';
 import {
@@ -35,15 +36,14 @@ function useHeld<S extends StateRecord, Ops>(
   instance: StoreInstance<S, Ops>,
   onStart: ((store: Store<S, Ops>) => void) | undefined,
 ): { store: Store<S, Ops> } {
-  const onStartRef = useRef(onStart);
-  onStartRef.current = onStart;
+  const onStartRef = useLatest(onStart);
   const { store } = instance;
   useEffect(() => hold(restoreErased<AnyInstance>(instance)), [instance]);
   // After the first render, so that these may update other stores without updating during a render.
   useEffect(() => {
     instance.init();
     onStartRef.current?.(store);
-  }, [instance, store]);
+  }, [instance, store, onStartRef]);
   return { store };
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { isDeepEqual } from '@app/core/utils/isDeepEqual';
+import { useLatest } from '@app/core/utils/useLatest';
 import type { StoreBase } from './types';
 
 interface Selection<S, T> {
@@ -63,8 +64,7 @@ export function useObserve<S, T>(
   selector: (state: S) => T,
   callback: (current: T, previous: T) => void,
 ): void {
-  const latest = useRef({ selector, callback });
-  latest.current = { selector, callback };
+  const latest = useLatest({ selector, callback });
   useEffect(() => {
     let previous = latest.current.selector(store.get());
     return store.subscribe((state) => {
@@ -74,5 +74,5 @@ export function useObserve<S, T>(
       previous = current;
       latest.current.callback(current, before);
     });
-  }, [store]);
+  }, [store, latest]);
 }

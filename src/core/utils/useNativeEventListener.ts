@@ -1,16 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { subscribeNativeEvent, type NativeEventListener, type NativeEventName } from '@app/native/events';
 import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
+import { useLatest } from './useLatest';
 
 /** Calls `handler` with each payload of the host event while the caller is mounted. */
 export function useNativeEventListener<K extends NativeEventName>(
   name: K,
   handler: NativeEventListener<K>,
 ): void {
-  const handlerRef = useRef(handler);
-  useEffect(() => {
-    handlerRef.current = handler;
-  });
+  const handlerRef = useLatest(handler);
   useEffect(() => {
     try {
       return subscribeNativeEvent(name, (payload) => handlerRef.current(payload));
@@ -19,5 +17,5 @@ export function useNativeEventListener<K extends NativeEventName>(
       ErrorLoggerService.notify(error);
       return undefined;
     }
-  }, [name]);
+  }, [name, handlerRef]);
 }

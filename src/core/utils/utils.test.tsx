@@ -1,4 +1,5 @@
 import { render, renderHook } from '@testing-library/react';
+import { useEffect } from 'react';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import type { NativeEventEmitterModule } from '@app/native/events';
 import {
@@ -96,7 +97,7 @@ describe('Preload', () => {
 describe('useNativeEventListener', () => {
   afterEach(() => clearNativeModules());
 
-  it('calls the latest handler while mounted and unsubscribes on unmount', () => {
+  function registerEmitter() {
     const listeners = new Set<(payload: unknown) => void>();
     const emitter: NativeEventEmitterModule = {
       addListener: (_name, listener) => {
@@ -106,6 +107,11 @@ describe('useNativeEventListener', () => {
       },
     };
     registerNativeModules({ NativeEventEmitter: emitter });
+    return { listeners, emit: (payload: unknown) => listeners.forEach((listener) => listener(payload)) };
+  }
+
+  it('calls the latest handler while mounted and unsubscribes on unmount', () => {
+    const { listeners } = registerEmitter();
     const seen: string[] = [];
     const { rerender, unmount } = renderHook(
       ({ tag }) => useNativeEventListener('systemTimeDidChange', () => seen.push(tag)),
@@ -116,6 +122,23 @@ describe('useNativeEventListener', () => {
     expect(seen).toEqual(['second']);
     unmount();
     expect(listeners.size).toBe(0);
+  });
+
+  it("gives an event sent from a child's effect to the handler of the same drawing", () => {
+    const { emit } = registerEmitter();
+    const seen: string[] = [];
+    // The host answers at once, inside the child's effect, which runs before any effect of its parent.
+    function Child({ tag }: { tag: string }) {
+      useEffect(() => emit({}), [tag]);
+      return null;
+    }
+    function Listener({ tag }: { tag: string }) {
+      useNativeEventListener('systemTimeDidChange', () => seen.push(tag));
+      return <Child tag={tag} />;
+    }
+    const { rerender } = render(<Listener tag="first" />);
+    rerender(<Listener tag="second" />);
+    expect(seen).toEqual(['second']);
   });
 
   it('does nothing without the host emitter', () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ErrorLoggerService } from '@app/core/errors';
+import { useLatest } from '@app/core/utils';
 import { isProbatixRunning, useShowToast } from '@app/design-system';
 import {
   getPhotoLibrary,
@@ -31,8 +32,7 @@ export function useCameraRollStrip(options: CameraRollStripOptions) {
   const [selectedIds, setSelectedIds] = useState<readonly string[]>([]);
   const [adding, setAdding] = useState(false);
   const reading = useRef(false);
-  const photosRef = useRef(photos);
-  photosRef.current = photos;
+  const photosRef = useLatest(photos);
 
   const load = useCallback(async () => {
     if (reading.current || isProbatixRunning()) return;
@@ -59,7 +59,7 @@ export function useCameraRollStrip(options: CameraRollStripOptions) {
     } finally {
       reading.current = false;
     }
-  }, [allowedTypes, requestOnce, markDenied]);
+  }, [allowedTypes, requestOnce, markDenied, photosRef]);
 
   useEffect(() => {
     if (visible) void load();

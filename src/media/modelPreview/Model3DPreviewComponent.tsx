@@ -1,5 +1,6 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { PanResponder, View } from 'react-native';
+import { useLatest } from '@app/core/utils';
 import { Box, Button, Spinner, Text } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import { Path, Svg } from '@app/design-system/foundations/icons/svg';
@@ -70,8 +71,7 @@ export function Model3DPreviewComponent({
   const file = useModelFile(modelUrl, attempt);
   const [angles, setAngles] = useState<Angles>(START);
   const start = useRef<Angles>(angles);
-  const latest = useRef<Angles>(angles);
-  latest.current = angles;
+  const latest = useLatest(angles);
 
   const responder = useMemo(
     () =>
@@ -86,7 +86,7 @@ export function Model3DPreviewComponent({
             pitch: clampPitch(start.current.pitch - gesture.dy * TURN_PER_POINT),
           }),
       }),
-    [],
+    [latest],
   );
   const keys = {
     onKeyDown: (event: { key: string; preventDefault(): void }) => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatest } from '@app/core/utils';
 import { useDrawerStatus } from '@react-navigation/drawer';
 
 /** Calls back on every opening and closing of the drawer the caller stands in. */
@@ -12,12 +13,11 @@ export function useDrawerPosition({
   const status = useDrawerStatus();
   // Contents drawn first while the drawer opens still hear of that opening.
   const previous = useRef<string>('closed');
-  const callbacks = useRef({ onDrawerOpen, onDrawerClose });
-  callbacks.current = { onDrawerOpen, onDrawerClose };
+  const callbacks = useLatest({ onDrawerOpen, onDrawerClose });
   useEffect(() => {
     if (previous.current === status) return;
     previous.current = status;
     if (status === 'open') callbacks.current.onDrawerOpen?.();
     else callbacks.current.onDrawerClose?.();
-  }, [status]);
+  }, [status, callbacks]);
 }

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLatest } from '@app/core/utils';
 import {
   useNavigation,
   type NavigationAction,
@@ -23,8 +24,7 @@ export function useRemovalGuard(
   onAttempt: (attempt: GuardedLeave) => void,
 ): { allowNextRemoval: () => void } {
   const allowNext = useRef(false);
-  const latest = useRef(onAttempt);
-  latest.current = onAttempt;
+  const latest = useLatest(onAttempt);
 
   useEffect(() => {
     if (!prevent) return undefined;
@@ -42,7 +42,7 @@ export function useRemovalGuard(
         },
       });
     });
-  }, [navigation, prevent]);
+  }, [navigation, prevent, latest]);
 
   return { allowNextRemoval: () => (allowNext.current = true) };
 }

@@ -11,6 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSession } from '@app/core/session';
+import { useLatest } from '@app/core/utils';
 import { getNativeView } from '@app/native/viewRegistry';
 import '@app/native/webView';
 import { type DeepLinkHandler } from '@app/core/urls';
@@ -51,8 +52,7 @@ const adminCacheProvider: WebViewProvider = {
 
 /** Takes a client when the view mounts and gives it back when it goes away. */
 function useProvidedWebView(provider: WebViewProvider, setup: WebViewSetup) {
-  const setupRef = useRef(setup);
-  setupRef.current = setup;
+  const setupRef = useLatest(setup);
   const [client, setClient] = useState<MobileBridgeWebViewClient>();
   useEffect(() => {
     const taken = provider.getWebView((lent) => setupRef.current(lent));
@@ -61,7 +61,7 @@ function useProvidedWebView(provider: WebViewProvider, setup: WebViewSetup) {
       setClient(undefined);
       provider.releaseWebView(taken);
     };
-  }, [provider]);
+  }, [provider, setupRef]);
   return client;
 }
 
@@ -85,15 +85,14 @@ export const AdminWebView = forwardRef<AdminWebViewHandle, AdminWebViewProps>(fu
   const navigation = useNavigation();
   const currentUrl = useRef<string | undefined>(undefined);
 
-  const handlers = useRef({ deeplinkHandlers, defaultHandler, url });
-  handlers.current = { deeplinkHandlers, defaultHandler, url };
+  const handlers = useLatest({ deeplinkHandlers, defaultHandler, url });
   const decide = useCallback(
     (link: { readonly url: URL }) =>
       decideDeepLink(link, {
         ...handlers.current,
         onDeepLinked: (href) => adminWebviewMetrics.navigationDeepLinked(href, currentUrl.current),
       }),
-    [],
+    [handlers],
   );
 
   const setup = useCallback(
@@ -118,8 +117,7 @@ export const AdminWebView = forwardRef<AdminWebViewHandle, AdminWebViewProps>(fu
   }, [extension]);
 
   // Callers pass these inline: read at each event, so a new function does not touch the client.
-  const pageHooks = useRef({ injectedJavascriptOnPageLoad, onMessage });
-  pageHooks.current = { injectedJavascriptOnPageLoad, onMessage };
+  const pageHooks = useLatest({ injectedJavascriptOnPageLoad, onMessage });
   useEffect(() => {
     if (!client) return;
     const removeLoadEnd = client.addLoadEndedListener(({ url: loaded }) => {
@@ -133,16 +131,15 @@ export const AdminWebView = forwardRef<AdminWebViewHandle, AdminWebViewProps>(fu
       removeMessage();
       if (client.extension instanceof AdminWebViewExtension) client.extension.setDeepLinkDecision(undefined);
     };
-  }, [client]);
+  }, [client, pageHooks]);
 
   useMobileBridge({ webViewClient: skipMobileBridgeSetup ? undefined : client, canGoBack: true });
 
-  const headerLeft = useRef(defaultHeaderLeft);
-  headerLeft.current = defaultHeaderLeft;
+  const headerLeft = useLatest(defaultHeaderLeft);
   const hasHeaderLeft = defaultHeaderLeft !== undefined;
   useEffect(() => {
     if (hasHeaderLeft) navigation.setOptions({ headerLeft: () => headerLeft.current?.() });
-  }, [hasHeaderLeft, navigation]);
+  }, [hasHeaderLeft, navigation, headerLeft]);
 
   const retry = useCallback(() => {
     if (extension) void extension.retry();

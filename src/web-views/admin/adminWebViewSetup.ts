@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { createLegacyAdminUrl, createUnifiedAdminUrl } from '@app/core/urls';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import { useI18n } from '@app/core/i18n';
 import { useSafeCurrentIdentityAccount, useSafeSession } from '@app/core/session';
+import { useLatest } from '@app/core/utils';
 import type { MobileBridgeWebViewClient } from '../client/MobileBridgeWebViewClient';
 import { AdminWebViewExtension, type UrlResolver } from './AdminWebViewExtension';
 import { adminWebViewCache, adminWebviewMetrics } from './adminWebViewCache';
@@ -26,8 +27,7 @@ function useSetupFor(unified: boolean): Pick<AdminWebViewSetup, 'setupAdminWebVi
   const { shopDomain, generateLoginToken } = useWebviewAuth();
   const [i18n] = useI18n();
   // Clients are prepared long after this render: they read the latest login through the ref.
-  const login = useRef(generateLoginToken);
-  login.current = generateLoginToken;
+  const login = useLatest(generateLoginToken);
   const locale = i18n.locale;
   return useMemo(
     () => ({
@@ -44,7 +44,7 @@ function useSetupFor(unified: boolean): Pick<AdminWebViewSetup, 'setupAdminWebVi
         });
       },
     }),
-    [locale, shopDomain, unified],
+    [locale, shopDomain, unified, login],
   );
 }
 

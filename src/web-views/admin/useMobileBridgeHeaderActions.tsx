@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useLatest } from '@app/core/utils';
 import { OverflowMenuActionType, type ActionSection } from '@app/design-system/list/actionSheets';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import type { MobileBridgeWebViewClient } from '../client/MobileBridgeWebViewClient';
@@ -24,8 +25,7 @@ export function useMobileBridgeHeaderActions(
 ): void {
   const navigation = useNavigation();
   const [actions, setActions] = useState<HeaderActions>(NO_HEADER_ACTIONS);
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
 
   useEffect(() => {
     if (!webViewClient) return;
@@ -45,7 +45,7 @@ export function useMobileBridgeHeaderActions(
       removeMessage();
       setActions(NO_HEADER_ACTIONS);
     };
-  }, [webViewClient]);
+  }, [webViewClient, latest]);
 
   const sections = useMemo(
     (): ActionSection[] =>

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatest } from '@app/core/utils';
 import type { MobileBridgeWebViewClient } from './MobileBridgeWebViewClient';
 import type { WebViewCache, WebViewSetup } from './createWebViewCache';
 
@@ -7,8 +8,7 @@ export function createWebViewCacheHooks(
   cache: Pick<WebViewCache, 'getWebViewClient' | 'releaseWebViewClient'>,
 ) {
   function useCachedWebView(setup: WebViewSetup): MobileBridgeWebViewClient | undefined {
-    const setupRef = useRef(setup);
-    setupRef.current = setup;
+    const setupRef = useLatest(setup);
     const [client, setClient] = useState<MobileBridgeWebViewClient>();
     useEffect(() => {
       const taken = cache.getWebViewClient((lentClient) => setupRef.current(lentClient));
@@ -17,7 +17,7 @@ export function createWebViewCacheHooks(
         setClient(undefined);
         cache.releaseWebViewClient(taken);
       };
-    }, []);
+    }, [setupRef]);
     return client;
   }
   return { useCachedWebView };

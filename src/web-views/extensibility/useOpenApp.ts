@@ -1,4 +1,5 @@
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useContext } from 'react';
+import { useLatest } from '@app/core/utils';
 import { NavigationContainerRefContext, StackActions, useNavigation } from '@react-navigation/native';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import { activeTabOf, navigateInTabs } from '@app/navigation/stack/rootTabs';
@@ -43,30 +44,32 @@ export function useOpenApp(): (app: OpenAppRecord, fallback?: () => void) => voi
     openUrl: useOpenUrl(),
     openModal: useOpenModal(),
   };
-  const latest = useRef(current);
-  latest.current = current;
-  return useCallback((app, fallback) => {
-    const { flags: now, navigation, root, openUrl, openModal } = latest.current;
-    // An embedded app whose admin link names it opens in the embedded app screen.
-    const handleOrKey = app.embedded ? getHandleOrKey(app.url) : undefined;
-    switch (chooseAppOpening(app, now, fallback !== undefined || handleOrKey !== undefined)) {
-      case 'extensibilityHost': {
-        const modal = { screen: 'ExtensibilityEmbeddedApp', params: { url: app.url, title: app.title } };
-        // Callers outside the tab's stack (the navigation list's sheet) open it through the root container.
-        if (root)
-          navigateInTabs(root, activeTabOf(root.getRootState(), isStackTabRouteName), {
-            screen: 'FullscreenModal',
-            params: modal,
-          });
-        else navigation.dispatch(StackActions.push('FullscreenModal', modal));
-        return;
+  const latest = useLatest(current);
+  return useCallback(
+    (app, fallback) => {
+      const { flags: now, navigation, root, openUrl, openModal } = latest.current;
+      // An embedded app whose admin link names it opens in the embedded app screen.
+      const handleOrKey = app.embedded ? getHandleOrKey(app.url) : undefined;
+      switch (chooseAppOpening(app, now, fallback !== undefined || handleOrKey !== undefined)) {
+        case 'extensibilityHost': {
+          const modal = { screen: 'ExtensibilityEmbeddedApp', params: { url: app.url, title: app.title } };
+          // Callers outside the tab's stack (the navigation list's sheet) open it through the root container.
+          if (root)
+            navigateInTabs(root, activeTabOf(root.getRootState(), isStackTabRouteName), {
+              screen: 'FullscreenModal',
+              params: modal,
+            });
+          else navigation.dispatch(StackActions.push('FullscreenModal', modal));
+          return;
+        }
+        case 'fallback':
+          if (handleOrKey) openModal('EmbeddedApp', { handleOrKey, search: new URL(app.url).search });
+          else fallback?.();
+          return;
+        default:
+          void openUrl(app.url);
       }
-      case 'fallback':
-        if (handleOrKey) openModal('EmbeddedApp', { handleOrKey, search: new URL(app.url).search });
-        else fallback?.();
-        return;
-      default:
-        void openUrl(app.url);
-    }
-  }, []);
+    },
+    [latest],
+  );
 }

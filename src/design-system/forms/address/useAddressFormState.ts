@@ -1,6 +1,7 @@
-import { useCallback, useContext, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useId, useMemo, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { FieldName, type Country } from '@app/core/addresses';
+import { useLatest } from '@app/core/utils';
 import {
   addressErrorsFrom,
   getAddressFields,
@@ -55,9 +56,14 @@ export function useAddressFormState(
   const formId = useId();
   const countryPickerId = `${formId}-country`;
   const zonePickerId = `${formId}-zone`;
-  const latestValues = useRef(values);
-  latestValues.current = values;
-  const fallbackCountryLabel = useRef('');
+  const fields = useMemo(
+    () => getAddressFields(country, hidden, values, errors),
+    [country, hidden, values, errors],
+  );
+  const latest = useLatest({
+    values,
+    countryLabel: fields.find((field) => field.name === FieldName.Country)?.label ?? '',
+  });
   const setCountry = useCallback(
     (code: string) =>
       setValues((current) => {
@@ -73,7 +79,7 @@ export function useAddressFormState(
   const send = useMemo<AddressFormSend>(() => {
     const openPicker = (params: AddressRegionPickerParams) =>
       navigation?.navigate('Modal', { screen: ADDRESS_REGION_PICKER_ROUTE, params });
-    const currentCountry = () => countries.find((entry) => entry.code === latestValues.current.country);
+    const currentCountry = () => countries.find((entry) => entry.code === latest.current.values.country);
     return {
       updateField: (name, value) => setValues((current) => ({ ...current, [name]: value })),
       setCountry,
@@ -82,7 +88,7 @@ export function useAddressFormState(
       onChangeCountry: () =>
         openPicker({
           pickerId: countryPickerId,
-          label: currentCountry()?.labels.country ?? fallbackCountryLabel.current,
+          label: currentCountry()?.labels.country ?? latest.current.countryLabel,
           regions: countries.map(({ code, name }) => ({ code, name })),
         }),
       onChangeZone: () => {
@@ -96,16 +102,11 @@ export function useAddressFormState(
       },
       resetFields: () => setValues(start),
     };
-  }, [countries, start, navigation, countryPickerId, zonePickerId, setCountry, setZone]);
+  }, [countries, start, navigation, countryPickerId, zonePickerId, setCountry, setZone, latest]);
   const setUserErrors = useCallback<AddressFormState['setUserErrors']>(
     (userErrors) => setErrors(addressErrorsFrom(userErrors)),
     [],
   );
-  const fields = useMemo(
-    () => getAddressFields(country, hidden, values, errors),
-    [country, hidden, values, errors],
-  );
-  fallbackCountryLabel.current = fields.find((field) => field.name === FieldName.Country)?.label ?? '';
   return {
     values,
     fields,

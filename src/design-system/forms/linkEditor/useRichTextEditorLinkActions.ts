@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { useLatest } from '@app/core/utils';
 import { Keyboard } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { isIOS } from '@app/native/platform';
@@ -22,8 +23,7 @@ export function useRichTextEditorLinkActions(
   onRemoveLink: () => void,
 ): { send: RichTextEditorLinkSend } {
   const navigation = useNavigation();
-  const handlers = useRef({ onSaveLink, onRemoveLink, navigation });
-  handlers.current = { onSaveLink, onRemoveLink, navigation };
+  const handlers = useLatest({ onSaveLink, onRemoveLink, navigation });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -66,6 +66,6 @@ export function useRichTextEditorLinkActions(
         }, KEYBOARD_DISMISS_DELAY_MS);
       },
     };
-  }, [store]);
+  }, [store, handlers]);
   return { send };
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLatest } from '@app/core/utils';
 import { rememberFocus, trapFocus, type FocusTrapOptions } from './focusTrap';
 
 function asElement(node: unknown): HTMLElement | null {
@@ -11,8 +12,7 @@ function asElement(node: unknown): HTMLElement | null {
  */
 export function useFocusTrap(active: boolean, options: FocusTrapOptions = {}): (node: unknown) => void {
   const [container, setContainer] = useState<HTMLElement | null>(null);
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
   const ref = useCallback((node: unknown) => setContainer(asElement(node)), []);
   useEffect(() => {
     if (!active || !container) return;
@@ -20,7 +20,7 @@ export function useFocusTrap(active: boolean, options: FocusTrapOptions = {}): (
       onEscape: () => latest.current.onEscape?.(),
       initialFocus: (element) => latest.current.initialFocus?.(element),
     });
-  }, [active, container]);
+  }, [active, container, latest]);
   return ref;
 }
 

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useLatest } from '@app/core/utils';
 import type { LayoutAnimation } from './layoutAnimations';
 import type { UseExitAnimation } from './useExitAnimation.types';
 
@@ -41,10 +42,7 @@ export const useExitAnimation = function useExitAnimation(
   exiting: LayoutAnimation | undefined,
 ): (node: unknown) => void {
   const nodeRef = useRef<HTMLElement | null>(null);
-  const exitingRef = useRef(exiting);
-  useLayoutEffect(() => {
-    exitingRef.current = exiting;
-  }, [exiting]);
+  const exitingRef = useLatest(exiting);
   // A layout effect's clean-up runs while the view is still in the document.
   useLayoutEffect(
     () => () => {
@@ -64,7 +62,7 @@ export const useExitAnimation = function useExitAnimation(
       running.onfinish = remove;
       running.oncancel = remove;
     },
-    [],
+    [exitingRef],
   );
   return useCallback((node: unknown) => {
     nodeRef.current = node instanceof HTMLElement ? node : null;

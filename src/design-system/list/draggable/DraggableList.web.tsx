@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '@app/core/utils';
 import { StyleSheet, View } from 'react-native';
 import { DraggableListItem } from './DraggableListItem';
 import { defaultKey, type DraggableListComponent, type DraggableListProps } from './DraggableList.types';
@@ -41,8 +42,7 @@ export const DraggableList = function DraggableList<T>({
   /** The rows' spans in the resting order, read when a row lifts. */
   const spans = useRef<RowSpan[]>([]);
   const [drag, setDrag] = useState<Drag | null>(null);
-  const latest = useRef({ data, keyExtractor, onFinishDragging, drag, draggingEnabled });
-  latest.current = { data, keyExtractor, onFinishDragging, drag, draggingEnabled };
+  const latest = useLatest({ data, keyExtractor, onFinishDragging, drag, draggingEnabled });
 
   useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
@@ -140,7 +140,7 @@ export const DraggableList = function DraggableList<T>({
       window.removeEventListener('pointercancel', onPointerCancel);
       node.removeEventListener('touchmove', onTouchMove);
     };
-  }, []);
+  }, [latest]);
 
   const draggedIndex = drag ? data.findIndex((row, i) => keyExtractor(row, i) === drag.key) : -1;
   const draggedItem = draggedIndex >= 0 ? data[draggedIndex] : undefined;

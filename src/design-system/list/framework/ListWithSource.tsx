@@ -10,6 +10,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { useLatest } from '@app/core/utils';
 import {
   FlatList,
   View,
@@ -161,8 +162,7 @@ export const ListWithSource = memo(function ListWithSource({
   useEffect(() => () => measurements.disconnect(), [measurements]);
   measurements.cache.setItems(items, estimatedItemSize);
   const viewable = useRef<readonly ViewableRow[]>([]);
-  const onViewableRef = useRef(onViewableRowsChanged);
-  onViewableRef.current = onViewableRowsChanged;
+  const onViewableRef = useLatest(onViewableRowsChanged);
   const getScrollNode = useCallback(() => list.current?.getScrollableNode(), []);
   useKeyboardAware(keyboardAware, getScrollNode);
 

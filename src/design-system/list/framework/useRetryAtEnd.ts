@@ -1,4 +1,5 @@
 import { useMemo, useRef } from 'react';
+import { useLatest } from '@app/core/utils';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** How near the end, in lengths of the visible area, the list asks for its next page. */
@@ -15,37 +16,33 @@ export function useRetryAtEnd(
   onScroll: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | undefined,
   horizontal: boolean,
 ) {
-  const failed = error !== undefined && error !== null;
-  const state = useRef({ error, away: false, failed, onEndReached, onScroll, horizontal });
-  if (!Object.is(state.current.error, error)) {
-    state.current.error = error;
-    state.current.away = false;
-  }
-  state.current.failed = failed;
-  state.current.onEndReached = onEndReached;
-  state.current.onScroll = onScroll;
-  state.current.horizontal = horizontal;
-  return useMemo(
-    () => ({
+  // Whether the person has scrolled away since this error came; a new error starts it again.
+  const gate = useRef({ error, away: false });
+  if (!Object.is(gate.current.error, error)) gate.current = { error, away: false };
+  const latest = useLatest({ onEndReached, onScroll, horizontal });
+  return useMemo(() => {
+    const blocked = () => {
+      const { error: current, away } = gate.current;
+      return current !== undefined && current !== null && !away;
+    };
+    return {
       onEndReached: () => {
-        const current = state.current;
-        if (current.failed && !current.away) return;
-        current.away = false;
-        current.onEndReached?.();
+        if (blocked()) return;
+        gate.current.away = false;
+        latest.current.onEndReached?.();
       },
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const current = state.current;
-        if (current.failed && !current.away) {
+        const { horizontal: across, onScroll: report } = latest.current;
+        if (blocked()) {
           const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-          const distance = current.horizontal
+          const distance = across
             ? contentSize.width - layoutMeasurement.width - contentOffset.x
             : contentSize.height - layoutMeasurement.height - contentOffset.y;
-          const visible = current.horizontal ? layoutMeasurement.width : layoutMeasurement.height;
-          if (distance > END_REACHED_THRESHOLD * visible) current.away = true;
+          const visible = across ? layoutMeasurement.width : layoutMeasurement.height;
+          if (distance > END_REACHED_THRESHOLD * visible) gate.current.away = true;
         }
-        current.onScroll?.(event);
+        report?.(event);
       },
-    }),
-    [],
-  );
+    };
+  }, [latest]);
 }

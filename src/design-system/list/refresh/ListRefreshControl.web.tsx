@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@app/core/utils';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../../components/feedback/Spinner';
 import { useTheme } from '../../foundations/theme/ThemeContext';
@@ -22,16 +23,13 @@ export const ListRefreshControl = memo(function ListRefreshControl({
   const theme = useTheme();
   const anchor = useRef<View>(null);
   const [pull, setPull] = useState(0);
-  const latest = useRef(onRefresh);
-  useEffect(() => {
-    latest.current = onRefresh;
-  }, [onRefresh]);
+  const latest = useLatest(onRefresh);
 
   useEffect(() => {
     const scroller = (anchor.current as unknown as HTMLElement | null)?.parentElement;
     if (!scroller) return undefined;
     return attachPullGesture(scroller, { onPull: setPull, onRefresh: () => latest.current?.() });
-  }, []);
+  }, [latest]);
 
   const height = refreshing ? REFRESHING_HEIGHT : pull;
   return (

@@ -7,6 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { useLatest } from '@app/core/utils';
 import { Dimensions } from 'react-native';
 import { CheckboxIcon } from '../../components/controls/glyphs';
 import {
@@ -140,15 +141,17 @@ export const SelectableListWithSource = memo(function SelectableListWithSource({
   testID,
 }: SelectableListWithSourceProps) {
   const items = useSyncExternalStore(source.subscribe, source.getListItems, source.getListItems);
-  const latest = useRef({ selectedIDs, onChangeSelection });
-  latest.current = { selectedIDs, onChangeSelection };
+  const latest = useLatest({ selectedIDs, onChangeSelection });
 
-  const toggle = useCallback((id: string) => {
-    const current = latest.current.selectedIDs;
-    latest.current.onChangeSelection(
-      current.includes(id) ? current.filter((entry) => entry !== id) : [...current, id],
-    );
-  }, []);
+  const toggle = useCallback(
+    (id: string) => {
+      const current = latest.current.selectedIDs;
+      latest.current.onChangeSelection(
+        current.includes(id) ? current.filter((entry) => entry !== id) : [...current, id],
+      );
+    },
+    [latest],
+  );
   const controls = useMemo<RowControls>(() => ({ toggle, renderCheckbox }), [toggle, renderCheckbox]);
 
   const held = useRef<ListSource<unknown> | null>(null);

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useLatest } from '@app/core/utils';
 import {
   Animated,
   Dimensions,
@@ -69,8 +70,7 @@ export const SwipeableScreen = memo(function SwipeableScreen({
   const previousId = index > 0 ? idCollection[index - 1] : undefined;
   const nextId = index >= 0 && index < idCollection.length - 1 ? idCollection[index + 1] : undefined;
 
-  const neighbours = useRef({ previousId, nextId });
-  neighbours.current = { previousId, nextId };
+  const neighbours = useLatest({ previousId, nextId });
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -99,7 +99,7 @@ export const SwipeableScreen = memo(function SwipeableScreen({
         emitSwipeEvent(direction);
       });
     },
-    [emitSwipeEvent, translate, width],
+    [emitSwipeEvent, translate, width, neighbours],
   );
 
   const onPointerDown = useCallback((event: PointerEvent) => {
@@ -136,7 +136,7 @@ export const SwipeableScreen = memo(function SwipeableScreen({
       const { previousId: previous, nextId: next } = neighbours.current;
       translate.setValue(dragOffset(dx, previous !== undefined, next !== undefined));
     },
-    [translate],
+    [translate, neighbours],
   );
 
   const onPointerEnd = useCallback(
@@ -154,7 +154,7 @@ export const SwipeableScreen = memo(function SwipeableScreen({
       });
       settle(direction);
     },
-    [settle, width],
+    [settle, width, neighbours],
   );
 
   const pages: { id: string; offset: number }[] = [];

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useLatest } from '@app/core/utils';
 import { StyleSheet, View } from 'react-native';
 import { getNativeView } from '@app/native/viewRegistry';
 import type { NativeWebView } from '@app/native/webView';
@@ -35,8 +36,7 @@ export const currentUrlOf = (webView: NativeWebView) => webView.history().at(-1)
 /** An app's page in one bridge context: its actions reach the host checked and acknowledged, answers go back. */
 export function WebView({ context, webView, onMessage, injectedJavaScript, testID }: WebViewProps) {
   const { app, store, outlets } = useHostContext();
-  const hooks = useRef({ onMessage, injectedJavaScript });
-  hooks.current = { onMessage, injectedJavaScript };
+  const hooks = useLatest({ onMessage, injectedJavaScript });
   const [pageLoading, setPageLoading] = useState(true);
 
   useEffect(() => {
@@ -72,7 +72,7 @@ export function WebView({ context, webView, onMessage, injectedJavaScript, testI
     return () => {
       for (const remove of removals) remove();
     };
-  }, [app, context, outlets, store, webView]);
+  }, [app, context, outlets, store, webView, hooks]);
 
   const WebViewView = useMemo(() => getNativeView('WebView'), []);
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@app/core/utils';
 import { useNavigation, StackActions } from '@react-navigation/native';
 import { Alert, useShowToast, type AlertButton } from '@app/design-system';
 import { iconNames } from '@app/design-system';
@@ -9,7 +10,6 @@ import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
 import { useOpenUrl } from '@app/navigation/openUrl';
 import { isTradovaRouteName } from '@app/navigation/routes/routeDirectory';
 import type { MobileBridgeWebViewClient } from '../../client/MobileBridgeWebViewClient';
-import { useObjectRef } from '../host/utilities';
 import { createWebViewApi } from './webViewApi';
 
 export const noop = (): void => {};
@@ -64,7 +64,7 @@ export interface ExtensibilityApiOptions {
 
 /** The host interface, version 1, that the host page reaches through its bridge. */
 export function useExtensibilityApi(options: ExtensibilityApiOptions) {
-  const latest = useObjectRef({
+  const latest = useLatest({
     options,
     navigation: useNavigation() as unknown as StackNavigation,
     native: useNativeNavigation(),

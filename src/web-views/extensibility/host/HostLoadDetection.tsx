@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useLatest } from '@app/core/utils';
 import { AdminWebView, type WebViewProvider } from '../../admin/AdminWebView';
 import { adminWebViewCache } from '../../admin/adminWebViewCache';
 import { useAdminWebViewCacheUrl } from '../../admin/adminWebViewSetup';
@@ -8,7 +9,6 @@ import {
   useExtensibilityHostUrl,
   useExtensibilityHostWebView,
 } from './extensibilityHost';
-import { useObjectRef } from './utilities';
 
 type LoadEndClient = Pick<MobileBridgeWebViewClient, 'addLoadEndedListener' | 'reload'>;
 
@@ -57,7 +57,7 @@ export function HostLoadDetection() {
   const cachedUrl = useAdminWebViewCacheUrl();
   const hostClient = useExtensibilityHostWebView();
   const host = useExtensibilityHost();
-  const latest = useObjectRef<HostLoadState>({ cachedUrl, hostUrl, hostClient });
+  const latest = useLatest<HostLoadState>({ cachedUrl, hostUrl, hostClient });
   const provider: WebViewProvider = useMemo(
     () => createHostLoadProvider(adminWebViewCache, latest),
     [latest],

@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 export interface PromiseResolver<T> {
   readonly promise: Promise<T>;
   readonly resolved: boolean;
@@ -33,11 +31,4 @@ export function createPromiseResolver<T>(initial?: T): PromiseResolver<T> {
   };
   if (initial !== undefined) resolver.resolve(initial);
   return resolver;
-}
-
-/** The same record for the caller's life, whose `current` is the latest value given. */
-export function useObjectRef<T>(value: T): { current: T } {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
 }

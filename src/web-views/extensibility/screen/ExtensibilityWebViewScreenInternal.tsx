@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '@app/core/utils';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Cell } from '@app/design-system';
@@ -12,7 +13,6 @@ import {
   useExtensibilityHostWebView,
   useUpdateNavigation,
 } from '../host/extensibilityHost';
-import { useObjectRef } from '../host/utilities';
 import { HeaderButton } from './controls/HeaderButton';
 import { LoadingIndicator } from './controls/LoadingIndicator';
 import { useActionBar, useScreenFocusedSheet } from './providers';
@@ -89,8 +89,8 @@ export function ExtensibilityWebViewScreenInternal({
     [adminApi, loadingApi, setActionBar],
   );
 
-  const latest = useObjectRef({ hostUrl, apply });
-  const init = useObjectRef(onInit);
+  const latest = useLatest({ hostUrl, apply });
+  const init = useLatest(onInit);
   useEffect(() => {
     init.current({
       update: (value) => latest.current.apply(parseScreenUpdate(value, latest.current.hostUrl)),

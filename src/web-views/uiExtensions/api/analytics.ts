@@ -1,4 +1,5 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
+import { useLatest } from '@app/core/utils';
 import { useSafeSession } from '@app/core/session';
 import { useKestro } from '@app/core/analytics';
 import { parseGid } from '@app/core/gid';
@@ -97,8 +98,7 @@ export function useLogRenderTime(route: QuonRoute) {
 /** A press on one of the extension's components, sent with the extension's analytics parameters. */
 export function useLogComponentInteraction(route: QuonRoute) {
   const params = useQuonAnalyticsParams(route);
-  const latest = useRef(params);
-  latest.current = params;
+  const latest = useLatest(params);
   const kestro = useKestro();
   // One sender for the screen's life: the components that report through it keep their callbacks.
   return useMemo(
@@ -109,6 +109,6 @@ export function useLogComponentInteraction(route: QuonRoute) {
           payload: { ...latest.current, componentType, interaction },
         }),
     }),
-    [kestro],
+    [kestro, latest],
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@app/core/utils';
 import { Dimensions } from 'react-native';
 import { useShowToast } from '@app/design-system';
 
@@ -34,8 +35,7 @@ export const horizontalFor = (width: number, breakpoint: number): Horizontal =>
 /** A value the extension can follow: the stored function hears it at once and at every change. */
 function useFollowed<T>(value: T) {
   const listener = useRef<Listener<T> | undefined>(undefined);
-  const latest = useRef(value);
-  latest.current = value;
+  const latest = useLatest(value);
   useEffect(() => listener.current?.(value), [value]);
   return useMemo(
     () => (fn: unknown) => {
@@ -43,7 +43,7 @@ function useFollowed<T>(value: T) {
       listener.current = fn as Listener<T>;
       listener.current(latest.current);
     },
-    [],
+    [latest],
   );
 }
 

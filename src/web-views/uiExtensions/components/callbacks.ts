@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@app/core/utils';
 import { Keyboard } from 'react-native';
 import { useComponentInteractionLog } from './interactionLog';
 
@@ -64,13 +65,15 @@ export function useQueuedState(value: string, onChange?: (value: string) => void
   const [shown, setShown] = useState('');
   const queue = useRef<string[]>([]);
   const busy = useRef(false);
-  const latestOnChange = useRef(onChange);
-  latestOnChange.current = onChange;
+  const latestOnChange = useLatest(onChange);
 
-  const send = useCallback((next: string) => {
-    setConfirmed(next);
-    latestOnChange.current?.(next);
-  }, []);
+  const send = useCallback(
+    (next: string) => {
+      setConfirmed(next);
+      latestOnChange.current?.(next);
+    },
+    [latestOnChange],
+  );
 
   useEffect(() => setConfirmed(value), [value]);
   useEffect(() => {

@@ -1,4 +1,5 @@
-import { useContext, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useId, useState, type ReactNode } from 'react';
+import { useLatest } from '@app/core/utils';
 import { NavigationContext } from '@react-navigation/native';
 import { useComponentInteractionLog } from '../components/interactionLog';
 import { extensionModals, UI_EXTENSION_MODAL_ROUTE } from './extensionModals';
@@ -25,8 +26,7 @@ export function useExtensionModal({
   const [dismissed, setDismissed] = useState(false);
   if (!open && dismissed) setDismissed(false);
   const shown = open && !dismissed;
-  const latestOnClose = useRef(onClose);
-  latestOnClose.current = onClose;
+  const latestOnClose = useLatest(onClose);
 
   // The content changes with every drawing of the extension; the screen follows it.
   useEffect(() => {

@@ -1,4 +1,5 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
+import { useLatest } from '@app/core/utils';
 import type { KeyboardTypeOptions } from 'react-native';
 import { Cell } from '../../../components/cells/Cell';
 import { CellAccessory } from '../../../components/cells/CellAccessory';
@@ -29,9 +30,8 @@ export const TextFieldFilter = memo(function TextFieldFilter({
 }: TextFieldFilterProps) {
   const [i18n] = useTextFieldFilterI18n();
   const [text, setText] = useState(inputText ?? '');
-  const report = useRef(onChange);
-  report.current = onChange;
-  useEffect(() => report.current(text), [text]);
+  const report = useLatest(onChange);
+  useEffect(() => report.current(text), [text, report]);
   return (
     <Cell
       accessibleAccessory

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '@app/core/utils';
 import { query, useClient, type GraphQLClient } from '@app/core/graphql';
 import ResourcePickerCollections from '@app/schema/generated/ResourcePickerCollections';
 import ResourcePickerProducts from '@app/schema/generated/ResourcePickerProducts';
@@ -74,8 +75,7 @@ export function ResourcePicker() {
   const { app } = useHostContext();
   const client = useClient();
   const [i18n] = useEmbeddedAppI18n();
-  const translate = useRef(i18n.translate);
-  translate.current = i18n.translate;
+  const translate = useLatest(i18n.translate);
 
   useEffect(() => {
     let current: OpenPicker | undefined;
@@ -166,6 +166,6 @@ export function ResourcePicker() {
       active = false;
       for (const end of ends) end();
     };
-  }, [app, client]);
+  }, [app, client, translate]);
   return null;
 }
