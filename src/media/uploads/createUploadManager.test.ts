@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FetchGraphQLClient } from '@app/core/graphql';
+import { createPersistedCacheClient } from '@app/core/graphql';
+import { testSession } from '@app/core/graphql/testing/createTestClient';
 import type { PreferencesClient } from '@app/core/preferences';
 import type { UploadState } from '@app/core/session';
 import type { FileSystemNativeModule, FileTransferRequest } from '@app/native/fileSystem';
@@ -40,7 +41,9 @@ function stagingServer(answers: StagingAnswer[] = []) {
       },
     });
   });
-  return { client: new FetchGraphQLClient('https://shop.test/graphql', {}, { fetch: fetchFake }), requests };
+  // The admin client, as the app gives the upload manager: its cache knows the schema's possible types.
+  const client = createPersistedCacheClient({ session: testSession }, { fetch: fetchFake, cacheStorage: null });
+  return { client, requests };
 }
 
 interface Transfer {
