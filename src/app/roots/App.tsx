@@ -3,7 +3,7 @@ import { BuildInfoProvider } from '@app/core/actions/buildInfo';
 import { DeviceInstallIdProvider, PollundFactory, PollundProvider } from '@app/core/experiments';
 import { FeatureFlagUserProvider } from '@app/core/flags/useFeatureFlag';
 import { I18n } from '@app/core/i18n/I18n';
-import { NewTabulonProvider } from '@app/core/reports/NewTabulonProvider';
+import { HostAnalyticsCacheProvider } from '@app/core/reports/HostAnalyticsCacheProvider';
 import { TradovaTabulonProvider } from '@app/core/reports/TradovaTabulonProvider';
 import { RealtimeProvider, realtimeUrlFor } from '@app/core/realtime/RealtimeProvider';
 import { DEFAULT_USER_DATA_REPOSITORY, UserDataProvider } from '@app/core/realtime/userData/userData';
@@ -67,7 +67,7 @@ export function App({ children, manager = sharedServiceManager, ...props }: AppP
                     session={session}
                     {...sessionContextOf({ ...props, identity })}
                   >
-                    <NewTabulonProvider session={session}>
+                    <HostAnalyticsCacheProvider session={session}>
                       <TradovaTabulonProvider session={session}>
                         <RealtimeProvider
                           session={session}
@@ -88,7 +88,7 @@ export function App({ children, manager = sharedServiceManager, ...props }: AppP
                           </UserDataProvider>
                         </RealtimeProvider>
                       </TradovaTabulonProvider>
-                    </NewTabulonProvider>
+                    </HostAnalyticsCacheProvider>
                   </SessionServicesProvider>
                 </FeatureFlagUserProvider>
               </PollundProvider>

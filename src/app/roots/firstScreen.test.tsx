@@ -63,13 +63,21 @@ function Root({
   identity,
   manager,
   localeData,
+  deeplinkUrl,
 }: {
   identity?: IdentityState;
   manager: StandardServiceManager;
   localeData?: LocaleData;
+  deeplinkUrl?: string;
 }) {
   return (
-    <App identity={identity} manager={manager} buildType="dev" localeData={localeData}>
+    <App
+      identity={identity}
+      manager={manager}
+      buildType="dev"
+      localeData={localeData}
+      deeplinkUrl={deeplinkUrl}
+    >
       <AppNavigator />
     </App>
   );
@@ -242,5 +250,36 @@ describe('the signed-in root’s first screen', () => {
       text('store-overview-app-visits'),
       text('store-overview-session-stores'),
     ]).toEqual(['Visits in this session: 1', 'Visits since the app started: 3', 'Session stores alive: 1']);
+  });
+});
+
+describe('the signed-in root launched by a link', () => {
+  beforeEach(() => {
+    forgetLastSessionKey();
+    resetStores('session');
+    resetStores('app');
+  });
+  const launch = (deeplinkUrl: string) =>
+    render(
+      <Root
+        identity={atStore(1)}
+        manager={managerWith(fakeFetch(() => json(shopAnswer('Kumo Tea House'))))}
+        deeplinkUrl={deeplinkUrl}
+      />,
+    );
+
+  it('opens a link of the current store on its screen, above Home', async () => {
+    launch('https://admin.tradova.test/store/kumo-tea-house/orders/7');
+    expect((await screen.findByTestId('placeholder-route')).textContent).toContain('OrderDetails');
+  });
+
+  it.each([
+    ['another site', 'https://evil.test/store/kumo-tea-house/orders/7'],
+    ['a host-relative address', '//evil.test/admin/orders/7'],
+    ['an encoded scheme', 'javascript%3Aalert(1)//admin.tradova.test/store/kumo-tea-house/orders/7'],
+  ])('opens nothing of the store from %s: the link leads to no screen', async (_case, address) => {
+    launch(address);
+    expect(await screen.findByTestId('screen-not-found')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-route')).toBeNull();
   });
 });

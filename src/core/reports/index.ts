@@ -10,7 +10,11 @@ export {
   type TabulonQueryOptions,
   type TabulonQueryResult,
 } from './useTabulonQueries';
-export { NewTabulonProvider, useNewTabulonClient, type NewTabulonClient } from './NewTabulonProvider';
+export {
+  HostAnalyticsCacheProvider,
+  useHostAnalyticsClient,
+  type HostAnalyticsClient,
+} from './HostAnalyticsCacheProvider';
 export { QueryCache, type QueryEntry } from './QueryCache';
 export {
   createTabulonClient,

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useSession } from '@app/core/session';
 import { useReportsAccessFor } from '@app/core/reports';
 import { Box, ScrollView, Text, Touchable, useTextScaleSettings } from '@app/design-system';
+import { AnalyticsTestID } from '../testIDs';
 import { useAnalyticsI18n } from '../useAnalyticsI18n';
 import { AnalyticsTilesSkeleton, CELL_HEIGHT, CELL_MIN_WIDTH } from './AnalyticsBarSkeleton';
 import {
@@ -15,19 +16,10 @@ import {
 import { useAnalyticsBarActions, type AnalyticsBarSend } from './useAnalyticsBarActions';
 import { useConsumptionTracker } from './useConsumptionTracker';
 
-export const TestID = {
-  todayTab: 'AnalyticsBar.DateRangeTabs.todayTab',
-  last7daysTab: 'AnalyticsBar.DateRangeTabs.last7daysTab',
-  last30daysTab: 'AnalyticsBar.DateRangeTabs.last30daysTab',
-  activeTab: (key: DateRangeKey) => `AnalyticsBar.DateRangeTabs.${key}.active`,
-  tile: (analyticsKey: string) => `AnalyticsBar.tile.${analyticsKey}`,
-  error: 'AnalyticsBar.error',
-} as const;
-
 const TAB_IDS: Readonly<Record<DateRangeKey, string>> = {
-  [DateRangeKey.Today]: TestID.todayTab,
-  [DateRangeKey.Last7Days]: TestID.last7daysTab,
-  [DateRangeKey.Last30Days]: TestID.last30daysTab,
+  [DateRangeKey.Today]: AnalyticsTestID.todayTab,
+  [DateRangeKey.Last7Days]: AnalyticsTestID.last7daysTab,
+  [DateRangeKey.Last30Days]: AnalyticsTestID.last30daysTab,
 };
 
 export function DateRangeTabs({
@@ -48,7 +40,7 @@ export function DateRangeTabs({
             onPress={() => onPress(key)}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
-            testID={active ? TestID.activeTab(key) : TAB_IDS[key]}
+            testID={active ? AnalyticsTestID.activeTab(key) : TAB_IDS[key]}
             hitSlop={dateTabHitSlop}
           >
             <Box
@@ -114,12 +106,12 @@ export const ScrollableTiles = memo(function ScrollableTiles({
             })
           }
           accessibilityRole="button"
-          testID={TestID.tile(item.analyticsKey)}
+          testID={AnalyticsTestID.tile(item.analyticsKey)}
         >
           {content}
         </Touchable>
       ) : (
-        <Box testID={TestID.tile(item.analyticsKey)} accessible>
+        <Box testID={AnalyticsTestID.tile(item.analyticsKey)} accessible>
           {content}
         </Box>
       );
@@ -128,7 +120,7 @@ export const ScrollableTiles = memo(function ScrollableTiles({
   );
   if (hasError)
     return (
-      <Box paddingHorizontal="400" paddingVertical="300" testID={TestID.error}>
+      <Box paddingHorizontal="400" paddingVertical="300" testID={AnalyticsTestID.error}>
         <Text variant="body-sm" color="text-secondary">
           {i18n.translate('AnalyticsScrollableTiles.error')}
         </Text>

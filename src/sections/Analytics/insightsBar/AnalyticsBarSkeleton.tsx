@@ -1,6 +1,7 @@
 import { Box } from '@app/design-system/foundations/primitives/Box';
 import { Text } from '@app/design-system/foundations/primitives/Text';
 import { useTextScaleSettings } from '@app/design-system/foundations/theme/useTextScaleSettings';
+import { AnalyticsTestID } from '../testIDs';
 
 // Its own small module: the overviews draw it while the bars' code is still loading.
 
@@ -16,7 +17,7 @@ function AnalyticsCellSkeleton() {
       height={CELL_HEIGHT * fontScale}
       paddingHorizontal="300"
       backgroundColor="viz-background"
-      testID="AnalyticsBar.skeleton"
+      testID={AnalyticsTestID.skeleton}
     >
       <Box
         width={barWidth / 2}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTabulonQuery } from '@app/core/reports';
 import type { OrdersInsightsBarProps } from '@app/navigation/slots/insightsBars';
+import { AnalyticsTestID } from '../testIDs';
 import { useAnalyticsI18n } from '../useAnalyticsI18n';
 import { AnalyticsBar, MetricTileContent } from './AnalyticsBar';
 import {
@@ -86,7 +87,7 @@ export function OrdersInsightsBar({ initialTab, shopTimezone }: OrdersInsightsBa
       cells={model.insights}
       loading={model.isLoading}
       onTabPress={setTab}
-      testID="Screen.OrdersOverviewScreen.ordersInsightBar"
+      testID={AnalyticsTestID.ordersInsightsBar}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { useTabulonQuery } from '@app/core/reports';
+import { AnalyticsTestID } from '../testIDs';
 import { useAnalyticsI18n } from '../useAnalyticsI18n';
 import { AnalyticsBar, MetricTileContent } from './AnalyticsBar';
 import {
@@ -127,7 +128,7 @@ export function ProductsInsightsBar() {
       hasError={model.hasError}
       cells={model.insights}
       loading={model.isLoading}
-      testID="Screen.ProductsOverviewScreen.productsInsightsBar"
+      testID={AnalyticsTestID.productsInsightsBar}
     />
   );
 }

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { ViewToken } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useLatest } from '@app/core/utils';
 import { calculatePercentChange, createViewLog, type DateRangeKey, type InsightsCell } from './insights';
 import type { AnalyticsBarSend } from './useAnalyticsBarActions';
 
@@ -20,8 +21,7 @@ export function useConsumptionTracker(send: AnalyticsBarSend, suppressed: boolea
     [navigation, logs],
   );
   // The list takes its viewability pairs once: they read the bar's current state when they fire.
-  const latest = useRef({ send, suppressed, dateRange });
-  latest.current = { send, suppressed, dateRange };
+  const latest = useLatest({ send, suppressed, dateRange });
   const viewabilityConfig = useMemo(() => {
     const pair = (index: 0 | 1, minimumViewTime: number, triggeredAfter: number) => ({
       viewabilityConfig: { itemVisiblePercentThreshold: VISIBLE_PERCENT, minimumViewTime },
@@ -41,6 +41,6 @@ export function useConsumptionTracker(send: AnalyticsBarSend, suppressed: boolea
       },
     });
     return [pair(0, 0, 0), pair(1, LONG_VIEW_MS, 5)];
-  }, [logs]);
+  }, [logs, latest]);
   return { viewabilityConfig };
 }

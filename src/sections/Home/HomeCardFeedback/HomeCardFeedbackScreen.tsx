@@ -2,16 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useMutation } from '@app/core/graphql';
-import { Box, Button, RadioGroup, ScrollView, TextField, useShowToast } from '@app/design-system';
+import { useShowToast } from '@app/design-system';
 import HomeCardFeedback from '@app/schema/generated/HomeCardFeedback';
 import HomeTagFeedback from '@app/schema/generated/HomeTagFeedback';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { outcomeOf } from '../HomeScreen/homeActions';
 import { useHomeI18n } from '../useHomeI18n';
+import { HomeCardFeedbackLayout } from './HomeCardFeedbackLayout';
 import { canSubmitFeedback, submitFeedback } from './submitFeedback';
-
-// Options the tables name; another key from the server is shown as written.
-const TRANSLATED_OPTIONS: ReadonlySet<string> = new Set(['useful', 'not_relevant', 'already_done', 'other']);
 
 export default function HomeCardFeedbackScreen() {
   const { itemType, itemId, feedbackOptions, selectedFeedbackKey } =
@@ -29,9 +27,6 @@ export default function HomeCardFeedbackScreen() {
     () => navigation.setOptions({ title: i18n.translate('HomeCardFeedback.screenTitle') }),
     [navigation, i18n],
   );
-
-  const optionText = (key: string) =>
-    TRANSLATED_OPTIONS.has(key) ? i18n.translate(`HomeCardFeedback.options.${key}`) : key.replace(/_/g, ' ');
 
   const onSubmit = async () => {
     setSubmitting(true);
@@ -53,38 +48,14 @@ export default function HomeCardFeedbackScreen() {
   };
 
   return (
-    <ScrollView testID="Screen.HomeCardFeedbackScreen" keyboardShouldPersistTaps="handled">
-      <Box padding="400" gap="400">
-        {feedbackOptions.length > 0 && (
-          <RadioGroup
-            accessibilityLabel={i18n.translate('HomeCardFeedback.screenTitle')}
-            options={feedbackOptions.map((option) => ({
-              value: option.key,
-              label: optionText(option.key),
-              testID: `home-feedback-option-${option.key}`,
-            }))}
-            value={feedbackKey}
-            onChange={setFeedbackKey}
-            testID="home-feedback-options"
-          />
-        )}
-        <TextField
-          label={i18n.translate('HomeCardFeedback.textInputLabel')}
-          value={comment}
-          onChange={setComment}
-          multiline={4}
-          maxLength={1000}
-          testID="home-feedback-comment"
-        />
-        <Button
-          emphasis="high"
-          disabled={submitting || !canSubmitFeedback(feedbackKey, comment)}
-          onPress={() => void onSubmit()}
-          testID="home-feedback-submit"
-        >
-          {i18n.translate('HomeCardFeedback.submitButton')}
-        </Button>
-      </Box>
-    </ScrollView>
+    <HomeCardFeedbackLayout
+      feedbackOptions={feedbackOptions}
+      feedbackKey={feedbackKey}
+      comment={comment}
+      canSubmit={!submitting && canSubmitFeedback(feedbackKey, comment)}
+      onFeedbackKeyChange={setFeedbackKey}
+      onCommentChange={setComment}
+      onSubmit={() => void onSubmit()}
+    />
   );
 }

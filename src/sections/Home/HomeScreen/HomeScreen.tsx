@@ -12,9 +12,8 @@ import { ErrorLoggerService } from '@app/core/errors';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import { useMutation } from '@app/core/graphql';
 import { useUserPreferenceAsync } from '@app/core/preferences';
-import { Spinner, useShowToast, useTheme } from '@app/design-system';
+import { useShowToast, useTheme } from '@app/design-system';
 import { AvatarHeaderButton } from '@app/design-system/app/provider';
-import { createBlockFromComponent } from '@app/design-system/list';
 import { useErrorToast } from '@app/design-system/screen';
 import { getClipboard } from '@app/native/clipboard';
 import { getLinking } from '@app/native/linking';
@@ -22,7 +21,6 @@ import DismissCelebration from '@app/schema/generated/DismissCelebration';
 import HomeFeedItemInteraction from '@app/schema/generated/HomeFeedItemInteraction';
 import HomeItemInteraction from '@app/schema/generated/HomeItemInteraction';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
-import StoreOverviewScreen from '@app/sections/Home/StoreOverview/StoreOverviewScreen';
 // By their own modules: the barrels bring the sidebar, the web view and the metrics SDK onto the start-up path.
 import { useAdminNotificationBadgeCount } from '@app/navigation/tabs/alerts/adminNotificationsStore';
 import { BadgedIconButton } from '@app/design-system';
@@ -39,7 +37,6 @@ import {
   ObjectCaptureEventName,
   useObjectCaptureCard,
 } from './components/ObjectCapture/useObjectCaptureCard';
-import { PermissionErrorScreen } from './components/PermissionError/PermissionErrorScreen';
 import { createCelebrationActions, createHomeActions, outcomeOf } from './homeActions';
 import {
   useHomeCelebrationsQuery,
@@ -49,28 +46,16 @@ import {
   useResourceAlertDismissMutation,
   useVernaliaEnabled,
 } from './homeQueries';
-import { Home } from './Home';
-import { HomeWithListSource } from './HomeWithListSource';
+import { HomeLayout, type HomeView } from './HomeLayout';
 import { buildHomeGuidePhase, shopPlanMessage } from './shopPlan';
-import { HomeTestID } from './testIds';
+import { HomeTestID } from '../testIDs';
 
 // Builds for developers and testers keep the store panel (session counters, debug menu) above the home.
 const DEVELOPER_BUILDS: ReadonlySet<string> = new Set(['dev', 'internal']);
-// Only stores in the experiment ever see it: kept out of the home's first chunk.
-const QuestionnaireHome = lazy(() => import('./components/Questionnaire/QuestionnaireHome'));
-// Only a press on the 3D-scanner card needs the camera prompts and the system-update sheet.
+// Only a press on the 3D-scanner card needs the camera prompts.
 const ObjectCaptureLaunch = lazy(() =>
   import('./components/ObjectCapture/ObjectCaptureLaunch').then((m) => ({ default: m.ObjectCaptureLaunch })),
 );
-const ObjectCaptureSoftwareUpdateRequiredSheet = lazy(() =>
-  import('./components/ObjectCapture/ObjectCaptureLaunch').then((m) => ({
-    default: m.ObjectCaptureSoftwareUpdateRequiredSheet,
-  })),
-);
-const developerPanel = createBlockFromComponent({
-  component: StoreOverviewScreen,
-  componentType: 'DeveloperStorePanel',
-});
 
 const isWebAddress = (url: string) => url.startsWith('/') || /^https?:\/\//i.test(url);
 
@@ -93,8 +78,8 @@ export default function HomeScreen() {
   const objectCapture = useObjectCaptureCard(trackEvent);
   const [captureRequested, setCaptureRequested] = useState(false);
   const home = useHomeQuery();
-  // The content flag: the list home when on, the older home when off; both take the same properties.
-  const HomeContent = useFeatureFlag(FeatureFlags['247f0ead']) ? HomeWithListSource : Home;
+  // The content flag: the list home when on, the flat-list home when off; both take the same properties.
+  const listHome = useFeatureFlag(FeatureFlags['247f0ead']);
   const { isInTreatment } = useQuestionnaireInAdminExperiment();
   const questionnaire = useMemo(
     () => buildQuestionnaire(home.signupQuestionnaire, isInTreatment),
@@ -295,69 +280,55 @@ export default function HomeScreen() {
   });
   const onGoToBarPress = useCallback(() => navigation.navigate('GlobalSearch'), [navigation]);
   const onCardViewed = useCallback((card: { id: string }) => send.onCardView({ cardId: card.id }), [send]);
-  const leading = useMemo(() => (DEVELOPER_BUILDS.has(buildType) ? developerPanel({}) : null), [buildType]);
 
-  if (questionnaire)
-    return (
-      <Suspense fallback={<Spinner />}>
-        <QuestionnaireHome
-          questionnaire={questionnaire}
-          isSubmitting={isSubmitting}
-          onQuestionAnswered={onQuestionAnswered}
-          leading={DEVELOPER_BUILDS.has(buildType) ? <StoreOverviewScreen /> : null}
-          onGoToBarPress={onGoToBarPress}
-          send={send}
-        />
-      </Suspense>
-    );
-
-  if (!hasHomePermission)
-    return (
-      <PermissionErrorScreen
-        shopName={session.shopName}
-        onGoToBarPress={onGoToBarPress}
-        leading={DEVELOPER_BUILDS.has(buildType) ? <StoreOverviewScreen /> : null}
-      />
-    );
+  const view: HomeView = questionnaire
+    ? { kind: 'questionnaire', questionnaire, isSubmitting }
+    : !hasHomePermission
+      ? { kind: 'noPermission', shopName: session.shopName }
+      : {
+          kind: 'feed',
+          listHome,
+          objectCaptureUpdateSheetVisible: objectCapture.objectCaptureSoftwareUpdateSheetVisible,
+          feed: {
+            interactive: !home.loading,
+            loadedFromCache: home.data.isFromCache,
+            showDashboard: home.data.showDashboard,
+            shopTimezone: home.data.shopTimezone,
+            dashboardExpandedState,
+            notifications: home.data.notifications,
+            tasks: home.data.tasks,
+            celebrations,
+            cards,
+            loadingFeed: feed.loading && !feed.response,
+            feedAnswered: feed.response !== undefined,
+            vernaliaBannerEnabled,
+            refreshing: pulling,
+          },
+        };
 
   return (
     <>
-      <HomeContent
+      <HomeLayout
+        view={view}
+        showStorePanel={DEVELOPER_BUILDS.has(buildType)}
         send={send}
         celebrationActions={celebrationActions}
-        interactive={!home.loading}
-        loadedFromCache={home.data.isFromCache}
-        showDashboard={home.data.showDashboard}
-        shopTimezone={home.data.shopTimezone}
-        dashboardExpandedState={dashboardExpandedState}
-        notifications={home.data.notifications}
-        tasks={home.data.tasks}
-        celebrations={celebrations}
-        cards={cards}
-        loadingFeed={feed.loading && !feed.response}
-        feedAnswered={feed.response !== undefined}
         onGoToBarPress={onGoToBarPress}
-        vernaliaBannerEnabled={vernaliaBannerEnabled}
-        leading={leading}
-        refreshing={pulling}
         onRefresh={onRefresh}
         onCardViewed={onCardViewed}
+        onQuestionAnswered={onQuestionAnswered}
+        onObjectCaptureUpdateSheetDismiss={objectCapture.onObjectCaptureSoftwareUpdateSheetDismiss}
       />
-      <Suspense fallback={null}>
-        {objectCapture.objectCaptureSoftwareUpdateSheetVisible ? (
-          <ObjectCaptureSoftwareUpdateRequiredSheet
-            visible
-            onDismiss={objectCapture.onObjectCaptureSoftwareUpdateSheetDismiss}
-          />
-        ) : null}
-        {captureRequested ? (
+      {/* Draws nothing: it asks for the camera, then opens the scanner. */}
+      {captureRequested && view.kind === 'feed' ? (
+        <Suspense fallback={null}>
           <ObjectCaptureLaunch
             onPresented={() => trackEvent(ObjectCaptureEventName.Presented)}
             onEvent={(event) => trackEvent(ObjectCaptureEventName.Event, { type: event.type })}
             onDone={() => setCaptureRequested(false)}
           />
-        ) : null}
-      </Suspense>
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -5,6 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useLatest } from '@app/core/utils';
 import { Box } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
 import { ListWithSource, useListSourceComposer, type ListWithSourceHandle } from '@app/design-system/list';
@@ -13,7 +14,7 @@ import { medallionRotationFor } from './components/VernaliaBanner/vernaliaRules'
 import { composeHome, type HomeComposition } from './homeBlocks';
 import { HOME_CARD_ROW_TYPES } from './homeListItemTypes';
 import type { HomeCardModel } from './homeModels';
-import { HomeTestID } from './testIds';
+import { HomeTestID } from '../testIDs';
 
 export interface HomeWithListSourceProps extends Omit<HomeComposition, 'medallionRotationRef'> {
   readonly refreshing: boolean;
@@ -35,12 +36,9 @@ export const HomeWithListSource = memo(function HomeWithListSource({
   const { listSource } = useListSourceComposer(composeHome, { ...composition, medallionRotationRef });
   const list = useRef<ListWithSourceHandle>(null);
   const viewport = useRef({ offset: 0, length: 0 });
-  const viewed = useRef(onCardViewed);
-  viewed.current = onCardViewed;
-  const cardsById = useRef(new Map<string, HomeCardModel>());
-  cardsById.current = useMemo(
-    () => new Map(composition.cards.map((card) => [card.id, card])),
-    [composition.cards],
+  const viewed = useLatest(onCardViewed);
+  const cardsById = useLatest(
+    useMemo(() => new Map(composition.cards.map((card) => [card.id, card])), [composition.cards]),
   );
   const tracker = useMemo(
     () =>
@@ -48,7 +46,7 @@ export const HomeWithListSource = memo(function HomeWithListSource({
         const card = cardsById.current.get(cardId);
         if (card) viewed.current(card);
       }),
-    [],
+    [cardsById, viewed],
   );
   useEffect(() => () => tracker.dispose(), [tracker]);
 

@@ -72,7 +72,7 @@ const emptyCard = createBlockFromComponent({
   componentType: 'HomeEmptyCard',
   size: 140,
 });
-/** The component that draws each kind of card row; the older home draws its cards with the same ones. */
+/** The component that draws each kind of card row; the flat-list home draws its cards with the same ones. */
 export const cardComponents: Readonly<Record<HomeCardRowType, ComponentType<HomeCardRowProps>>> = {
   SimpleCard,
   AnnouncementCard,

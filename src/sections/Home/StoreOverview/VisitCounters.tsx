@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { Text } from '@app/design-system/foundations/primitives/Text';
 import { useGlobalStore, useSelector } from '@app/core/store';
-import { appVisitsRepo, liveStoreCount, sessionVisitsRepo, subscribeLiveStores } from './visitStores';
+import { appVisitsRepo, liveStoreCount, sessionVisitsRepo, subscribeLiveStores } from './store/visitsStore';
 import { useHomeI18n } from '../useHomeI18n';
 
 const countSessionStores = () => liveStoreCount('session');

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useSession } from '@app/core/session';
 import { useActions } from '@app/core/actions';
@@ -17,6 +17,7 @@ import {
   useTheme,
 } from '@app/design-system';
 import { useWebViewNavigation } from '@app/web-views';
+import { DashboardTestID } from '../../../testIDs';
 import { useHomeI18n } from '../../../useHomeI18n';
 import type { ShopTimezone } from '../../homeModels';
 import type { DashboardState } from '../../buildHomeData';
@@ -37,14 +38,8 @@ import {
 } from './dashboardTypes';
 import { getBestOverPeriod, getComparisonPeriod, getReportingPeriod } from './dateRanges';
 import { CHART_HEIGHT, MetricChart } from './MetricChart';
-import { useMetricsQueriesNext } from './useMetricsQueries';
+import { useMetricsQueries } from './useMetricsQueries';
 import { ErrorLoggerService } from '@app/core/errors';
-
-export const DashboardTestID = {
-  reports: 'Screen.HomeScreen.Dashboard.reports',
-  dateRange: 'Screen.HomeScreen.Dashboard.dateRange',
-  liveIndicator: 'Screen.HomeScreen.Dashboard.liveIndicator',
-} as const;
 
 const METRICS: readonly MetricKind[] = [
   MetricKind.TotalSales,
@@ -53,27 +48,12 @@ const METRICS: readonly MetricKind[] = [
   MetricKind.ConversionRate,
 ];
 const POLLING_INTERVAL_MS = 60_000;
-const PREFERENCE_DEBOUNCE_MS = 2000;
 const SELECTED_METRIC_KEY = 'home.dashboard.selectedMetricIndex';
 const EXPANDED_KEY = 'home.dashboard.expandedState';
 
 export interface DashboardProps {
   readonly shopTimezone?: ShopTimezone;
   readonly dashboardExpandedState: DashboardState;
-}
-
-function useDebounced<T>(write: (value: T) => void, delay: number) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(write);
-  latest.current = write;
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(
-    (value: T) => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => latest.current(value), delay);
-    },
-    [delay],
-  );
 }
 
 function useMetricFormatter() {
@@ -194,6 +174,7 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
   const [selection, setSelection] = useState<DateRangeSelection>({ dateRange: DateRange.Last7Days });
   const [sheetVisible, setSheetVisible] = useState(false);
   const dateButton = useRef<View>(null);
+  // The preferences debounce their own writes: a run of presses stores its last choice once it ends.
   const [storedIndex, saveIndex] = useUserPreferenceAsync<number>(SELECTED_METRIC_KEY, 0);
   const [, saveExpanded] = useUserPreferenceAsync<number>(EXPANDED_KEY);
   const [selected, setSelected] = useState<number | undefined>(undefined);
@@ -204,8 +185,6 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
     const next = Math.floor(event.nativeEvent.layout.width);
     if (next > 0) setWidth(next);
   }, []);
-  const saveIndexLater = useDebounced<number>(saveIndex, PREFERENCE_DEBOUNCE_MS);
-  const saveExpandedLater = useDebounced<number>(saveExpanded, PREFERENCE_DEBOUNCE_MS);
 
   // The stored choices are read once; later writes do not move what is shown.
   if (selected === undefined && storedIndex.resolved)
@@ -217,7 +196,7 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
   const reportingPeriod = useMemo(() => getReportingPeriod(selection, now, zone), [selection, now, zone]);
   const comparisonPeriod = useMemo(() => getComparisonPeriod(reportingPeriod, zone), [reportingPeriod, zone]);
   const overPeriod = useMemo(() => getBestOverPeriod(reportingPeriod, zone), [reportingPeriod, zone]);
-  const metrics = useMetricsQueriesNext({
+  const metrics = useMetricsQueries({
     enabled: true,
     pollingInterval: POLLING_INTERVAL_MS,
     metrics: METRICS,
@@ -255,7 +234,7 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
           eventDetailsNonSensitive: { metricType: METRICS[next] },
         });
         setSelected(next);
-        saveIndexLater(next);
+        saveIndex(next);
       },
       onToggleCollapse() {
         const next = expanded === 1 ? 0 : 1;
@@ -264,7 +243,7 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
           eventName: AnalyticEventName.CollapseToggled,
           eventDetailsNonSensitive: { expandedState: next === 1 ? 'expanded' : 'collapsed' },
         });
-        saveExpandedLater(next);
+        saveExpanded(next);
       },
       onReportPress() {
         const kind = METRICS[index];

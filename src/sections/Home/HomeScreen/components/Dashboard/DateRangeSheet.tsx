@@ -1,6 +1,7 @@
-import { memo, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useMemo, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { Box, Button, FocusedSheet, Icon, OptionList, Text, Touchable } from '@app/design-system';
+import { useLatest } from '@app/core/utils';
 import { useHomeI18n } from '../../../useHomeI18n';
 import {
   dayAccessibilityLabel,
@@ -131,11 +132,10 @@ export const DateRangeSheet = memo(function DateRangeSheet({
   const [i18n] = useHomeI18n();
   const options = useSupportedDateRanges();
   const [custom, setCustom] = useState(false);
-  const closing = useRef(onClose);
-  closing.current = () => {
+  const closing = useLatest(() => {
     setCustom(false);
     onClose();
-  };
+  });
   return (
     <FocusedSheet
       visible={visible}

@@ -12,7 +12,7 @@ import {
 } from './chartRules';
 import { DashboardError, DateRange, MetricKind, TrendDirection } from './dashboardTypes';
 import { getBestOverPeriod, getComparisonPeriod, getReportingPeriod } from './dateRanges';
-import { buildMetricsQueries } from './legacyMetricQueries';
+import { buildReportsMetricsQueries } from './reportsMetricQueries';
 import { buildMetricsData, buildTradovaQLQueries, compileQuery, type MetricQueryMeta } from './metricQueries';
 import { formatISO } from '@app/core/format/dates';
 
@@ -68,7 +68,7 @@ describe('metric queries', () => {
     shopTimezone: zone,
   };
 
-  it('asks live visitors first, then one compiled query per metric, on the newer path', () => {
+  it('asks live visitors first, then one compiled query per metric, on the host analytics path', () => {
     const descriptors = buildTradovaQLQueries(input);
     expect(descriptors.map((d) => [d.meta.handle, d.analyticsExperience])).toEqual([
       ['liveVisitors', 'home'],
@@ -81,8 +81,8 @@ describe('metric queries', () => {
     );
   });
 
-  it('asks a primary and a comparison query per entry on the older path', () => {
-    const descriptors = buildMetricsQueries({
+  it('asks a primary and a comparison query per entry on the reports service path', () => {
+    const descriptors = buildReportsMetricsQueries({
       ...input,
       comparisonPeriod: getComparisonPeriod(period, zone),
       dateCondition: "'14:00:00'",

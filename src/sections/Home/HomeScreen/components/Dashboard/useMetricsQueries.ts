@@ -3,7 +3,11 @@ import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import { useTabulonQueries as useAnalyticsQueries } from '@app/core/merchantAnalytics';
 import { useTabulonQueries as useReportsQueries } from '@app/core/reports';
 import type { MetricKind, MetricsData, OverPeriod, Period } from './dashboardTypes';
-import { buildLegacyMetricsData, buildMetricsQueries, filterQueryHours } from './legacyMetricQueries';
+import {
+  buildReportsMetricsData,
+  buildReportsMetricsQueries,
+  filterQueryHours,
+} from './reportsMetricQueries';
 import { buildMetricsData, buildTradovaQLQueries } from './metricQueries';
 
 export interface MetricsQueriesInput {
@@ -17,31 +21,32 @@ export interface MetricsQueriesInput {
   readonly shopTimezone?: { readonly name: string };
 }
 
-export const useNewTabulonEnabled = () => useFeatureFlag(FeatureFlags.f77083e3);
+/** On: the dashboard's queries run on the host's analytics module; off: on the reports service. */
+export const useHostAnalyticsEnabled = () => useFeatureFlag(FeatureFlags.f77083e3);
 
 /** Both query sets are built; only the one the flag chooses is enabled, so the other never runs. */
-export function useMetricsQueriesNext(input: MetricsQueriesInput): MetricsData {
-  const newer = useNewTabulonEnabled();
+export function useMetricsQueries(input: MetricsQueriesInput): MetricsData {
+  const onHost = useHostAnalyticsEnabled();
   const zone = input.shopTimezone?.name ?? 'UTC';
   const { enabled, pollingInterval, metrics, overPeriod, channelFilter, reportingPeriod, comparisonPeriod } =
     input;
 
-  const newerDescriptors = useMemo(
+  const hostDescriptors = useMemo(
     () =>
       buildTradovaQLQueries({
-        enabled: enabled && newer,
+        enabled: enabled && onHost,
         pollingInterval,
         metrics,
         overPeriod,
         reportingPeriod,
         shopTimezone: zone,
       }),
-    [enabled, newer, pollingInterval, metrics, overPeriod, reportingPeriod, zone],
+    [enabled, onHost, pollingInterval, metrics, overPeriod, reportingPeriod, zone],
   );
-  const olderDescriptors = useMemo(
+  const reportsDescriptors = useMemo(
     () =>
-      buildMetricsQueries({
-        enabled: enabled && !newer,
+      buildReportsMetricsQueries({
+        enabled: enabled && !onHost,
         pollingInterval,
         metrics,
         overPeriod,
@@ -53,7 +58,7 @@ export function useMetricsQueriesNext(input: MetricsQueriesInput): MetricsData {
       }),
     [
       enabled,
-      newer,
+      onHost,
       pollingInterval,
       metrics,
       overPeriod,
@@ -64,13 +69,13 @@ export function useMetricsQueriesNext(input: MetricsQueriesInput): MetricsData {
     ],
   );
 
-  const newerResults = useAnalyticsQueries(newerDescriptors);
-  const olderResults = useReportsQueries(olderDescriptors);
-  const newerData = useMemo(() => buildMetricsData(newerResults), [newerResults]);
-  const olderData = useMemo(
+  const hostResults = useAnalyticsQueries(hostDescriptors);
+  const reportsResults = useReportsQueries(reportsDescriptors);
+  const hostData = useMemo(() => buildMetricsData(hostResults), [hostResults]);
+  const reportsData = useMemo(
     () =>
-      buildLegacyMetricsData(
-        olderResults.map((result) => ({
+      buildReportsMetricsData(
+        reportsResults.map((result) => ({
           meta: result.descriptor.meta,
           isLoading: result.isLoading,
           hasError: result.hasError,
@@ -78,7 +83,7 @@ export function useMetricsQueriesNext(input: MetricsQueriesInput): MetricsData {
         })),
         () => {},
       ),
-    [olderResults],
+    [reportsResults],
   );
-  return newer ? newerData : olderData;
+  return onHost ? hostData : reportsData;
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Box, Icon, Text, Touchable } from '@app/design-system';
 import { useHomeI18n } from '../../../useHomeI18n';
-import { HomeTestID } from '../../testIds';
+import { HomeTestID } from '../../../testIDs';
 
 /** The search bar at the top of the home and of the questionnaire; what a press opens is the caller's. */
 export const HomeGoToBar = memo(function HomeGoToBar({

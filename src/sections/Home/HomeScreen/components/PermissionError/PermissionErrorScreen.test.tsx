@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
-import { HomeTestID } from '../../testIds';
+import { HomeTestID } from '../../../testIDs';
 import { PermissionErrorScreen } from './PermissionErrorScreen';
 
 describe('PermissionErrorScreen', () => {

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Box, EmptyStateList, ScrollView } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
 import { useHomeI18n } from '../../../useHomeI18n';
-import { HomeTestID } from '../../testIds';
+import { HomeTestID } from '../../../testIDs';
 import { HomeGoToBar } from '../GoToBar/HomeGoToBar';
 
 const fill = { flexGrow: 1 } as const;

@@ -16,7 +16,7 @@ import {
   initialQuestionnaireState,
   selectShouldHideSkipQuestionnaireButton,
   type QuestionnaireState,
-} from './questionnaireStore';
+} from './store/questionnaireStore';
 import { useQuestionnaireAnalytics } from './useQuestionnaire';
 
 export interface QuestionnaireHomeProps {

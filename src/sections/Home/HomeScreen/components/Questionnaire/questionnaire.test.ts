@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SignupQuestionnaireFragmentData } from '@app/schema/generated/fragments/SignupQuestionnaire';
 import { QuestionType, buildQuestionnaire, initialAnswers, toAnswerPairs } from './questionnaireModel';
 import { saveAnswers, type SaveAnswersDeps } from './saveAnswers';
-import { chooseAnswer, selectShouldHideSkipQuestionnaireButton } from './questionnaireStore';
+import { chooseAnswer, selectShouldHideSkipQuestionnaireButton } from './store/questionnaireStore';
 
 type ServerQuestion = SignupQuestionnaireFragmentData['questions'][number];
 

@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useCurrentIdentityAccount } from '@app/core/session';
 import { useKestro } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useMutation } from '@app/core/graphql';
+import { useLatest } from '@app/core/utils';
 import { useShowToast } from '@app/design-system';
 import QuestionnaireAnswersUpdate from '@app/schema/generated/QuestionnaireAnswersUpdate';
 import { useHomeI18n } from '../../../useHomeI18n';
@@ -23,24 +24,27 @@ export function useQuestionnaire({
   const toasts = useShowToast();
   const [i18n] = useHomeI18n();
   // The handler keeps its identity; it reads the latest inputs when called.
-  const latest = useRef({ questionnaireId, refetch, onComplete, mutate, toasts, i18n });
-  latest.current = { questionnaireId, refetch, onComplete, mutate, toasts, i18n };
-  const onQuestionAnswered = useCallback((answers: AnswerMap | undefined, complete = false) => {
-    const current = latest.current;
-    return saveAnswers(
-      {
-        questionnaireId: current.questionnaireId,
-        mutate: (variables) => current.mutate({ variables }),
-        report: (error) => ErrorLoggerService.notify(error, { metadata: { context: 'useQuestionnaire' } }),
-        showError: () => current.toasts.showErrorToast(current.i18n.translate('Questionnaire.requestError')),
-        setSubmitting,
-        refetch: current.refetch,
-        onComplete: current.onComplete,
-      },
-      answers,
-      complete,
-    );
-  }, []);
+  const latest = useLatest({ questionnaireId, refetch, onComplete, mutate, toasts, i18n });
+  const onQuestionAnswered = useCallback(
+    (answers: AnswerMap | undefined, complete = false) => {
+      const current = latest.current;
+      return saveAnswers(
+        {
+          questionnaireId: current.questionnaireId,
+          mutate: (variables) => current.mutate({ variables }),
+          report: (error) => ErrorLoggerService.notify(error, { metadata: { context: 'useQuestionnaire' } }),
+          showError: () =>
+            current.toasts.showErrorToast(current.i18n.translate('Questionnaire.requestError')),
+          setSubmitting,
+          refetch: current.refetch,
+          onComplete: current.onComplete,
+        },
+        answers,
+        complete,
+      );
+    },
+    [latest],
+  );
   return { isSubmitting, onQuestionAnswered };
 }
 

@@ -3,17 +3,17 @@ import { QueryCache } from './QueryCache';
 import { shopKeyOf, type ShopSession } from './shopKey';
 import { useClearOnShopChange } from './useClearOnShopChange';
 
-export interface NewTabulonClient {
+export interface HostAnalyticsClient {
   readonly cache: QueryCache;
   /** Prefix every key with this, so a shop never reads another shop's answers. */
   readonly shopKey: string;
   keyFor(query: string): string;
 }
 
-const NewTabulonContext = createContext<NewTabulonClient | undefined>(undefined);
+const HostAnalyticsCacheContext = createContext<HostAnalyticsClient | undefined>(undefined);
 
 /** The cache of the host-run analytics queries, emptied on every change of shop. */
-export function NewTabulonProvider({
+export function HostAnalyticsCacheProvider({
   session,
   children,
 }: {
@@ -27,12 +27,12 @@ export function NewTabulonProvider({
     () => ({ cache, shopKey, keyFor: (query: string) => JSON.stringify([shopKey, query]) }),
     [cache, shopKey],
   );
-  return <NewTabulonContext.Provider value={value}>{children}</NewTabulonContext.Provider>;
+  return <HostAnalyticsCacheContext.Provider value={value}>{children}</HostAnalyticsCacheContext.Provider>;
 }
 
-export function useNewTabulonClient(): NewTabulonClient {
-  const client = useContext(NewTabulonContext);
+export function useHostAnalyticsClient(): HostAnalyticsClient {
+  const client = useContext(HostAnalyticsCacheContext);
   if (!client)
-    throw new Error('No new tabulon client - have you wrapped your view in a NewTabulonContextProvider?');
+    throw new Error('No analytics query cache - have you wrapped your view in a HostAnalyticsCacheProvider?');
   return client;
 }

@@ -1,5 +1,5 @@
 import { createRepo } from '@app/core/store';
-import type { Questionnaire } from './questionnaireModel';
+import type { Questionnaire } from '../questionnaireModel';
 
 export type QuestionnaireState = {
   readonly activeQuestionIndex: number;

@@ -8,25 +8,25 @@ import {
   type Period,
 } from './dashboardTypes';
 
-/** The older path's queries, answered by the reports service. */
-export const LEGACY_LIVE_VISITORS_QUERY_HANDLE = 'total-active-sessions';
-export const LEGACY_LIVE_VISITORS_QUERY = 'SHOW total_active_sessions FROM pageviews SINCE -300s UNTIL 0s';
-export const LEGACY_TOTAL_SESSIONS_PRIMARY_QUERY =
+/** The metric queries the reports service answers, where the host's analytics module is switched off. */
+export const REPORTS_LIVE_VISITORS_QUERY_HANDLE = 'total-active-sessions';
+export const REPORTS_LIVE_VISITORS_QUERY = 'SHOW total_active_sessions FROM pageviews SINCE -300s UNTIL 0s';
+export const REPORTS_TOTAL_SESSIONS_PRIMARY_QUERY =
   'SHOW total_sessions OVER <%= overPeriod %>(timestamp) AS visit_timestamp FROM visits SINCE <%= period.since %> UNTIL <%= period.until %> ORDER BY visit_timestamp ASC';
-export const LEGACY_TOTAL_SALES_PRIMARY_QUERY =
+export const REPORTS_TOTAL_SALES_PRIMARY_QUERY =
   'SHOW total_sales OVER <%= overPeriod %> AS over FROM sales <% if (channelFilter) { %> WHERE <%= channelFilter %> <% } %> SINCE <%= period.since %> UNTIL <%= period.until %> ORDER BY over ASC';
-export const LEGACY_TOTAL_ORDERS_PRIMARY_QUERY =
+export const REPORTS_TOTAL_ORDERS_PRIMARY_QUERY =
   'SHOW total_orders OVER <%= overPeriod %>(happened_at) AS timestamp FROM sales <% if (channelFilter) { %> WHERE <%= channelFilter %> <% } %> SINCE <%= period.since %> UNTIL <%= period.until %> ORDER BY timestamp ASC';
-export const LEGACY_CONVERSION_OVER_TIME_PRIMARY_QUERY =
+export const REPORTS_CONVERSION_OVER_TIME_PRIMARY_QUERY =
   'SHOW total_conversion OVER <%= overPeriod %> FROM visits SINCE <%= period.since %> UNTIL <%= period.until %> ORDER BY <%= overPeriod %> ASC';
-export const LEGACY_CONVERSION_OVER_TIME_PRIMARY_METRIC_QUERY =
+export const REPORTS_CONVERSION_OVER_TIME_PRIMARY_METRIC_QUERY =
   'SHOW total_conversion FROM visits <% if (dateCondition) { %> WHERE <%= overPeriod %> < <%= dateCondition %> <% } %> SINCE <%= period.since %> UNTIL <%= period.until %>';
 
-export type LegacyQueryType = 'primary' | 'primaryMetric' | 'primaryComparison' | 'primaryMetricComparison';
+export type ReportsQueryType = 'primary' | 'primaryMetric' | 'primaryComparison' | 'primaryMetricComparison';
 
-export interface LegacyQueryMeta {
+export interface ReportsQueryMeta {
   readonly handle: string;
-  readonly type?: LegacyQueryType;
+  readonly type?: ReportsQueryType;
 }
 
 interface QueryEntry {
@@ -39,25 +39,25 @@ export const asQuery = (template: string, type?: 'primary' | 'primaryMetric'): Q
   meta: type ? { type } : {},
 });
 
-const LEGACY_TABLE: Record<string, readonly QueryEntry[]> = {
-  [LEGACY_LIVE_VISITORS_QUERY_HANDLE]: [asQuery(LEGACY_LIVE_VISITORS_QUERY)],
-  [MetricKind.Sessions]: [asQuery(LEGACY_TOTAL_SESSIONS_PRIMARY_QUERY, 'primary')],
-  [MetricKind.TotalSales]: [asQuery(LEGACY_TOTAL_SALES_PRIMARY_QUERY, 'primary')],
-  [MetricKind.TotalOrders]: [asQuery(LEGACY_TOTAL_ORDERS_PRIMARY_QUERY, 'primary')],
+const REPORTS_QUERY_TABLE: Record<string, readonly QueryEntry[]> = {
+  [REPORTS_LIVE_VISITORS_QUERY_HANDLE]: [asQuery(REPORTS_LIVE_VISITORS_QUERY)],
+  [MetricKind.Sessions]: [asQuery(REPORTS_TOTAL_SESSIONS_PRIMARY_QUERY, 'primary')],
+  [MetricKind.TotalSales]: [asQuery(REPORTS_TOTAL_SALES_PRIMARY_QUERY, 'primary')],
+  [MetricKind.TotalOrders]: [asQuery(REPORTS_TOTAL_ORDERS_PRIMARY_QUERY, 'primary')],
   [MetricKind.ConversionRate]: [
-    asQuery(LEGACY_CONVERSION_OVER_TIME_PRIMARY_QUERY, 'primary'),
-    asQuery(LEGACY_CONVERSION_OVER_TIME_PRIMARY_METRIC_QUERY, 'primaryMetric'),
+    asQuery(REPORTS_CONVERSION_OVER_TIME_PRIMARY_QUERY, 'primary'),
+    asQuery(REPORTS_CONVERSION_OVER_TIME_PRIMARY_METRIC_QUERY, 'primaryMetric'),
   ],
 };
 
-interface LegacyVariables {
+interface ReportsQueryVariables {
   readonly overPeriod: string;
   readonly period: { readonly since: string; readonly until: string };
   readonly channelFilter?: string;
   readonly dateCondition?: string;
 }
 
-function fill(template: string, variables: LegacyVariables): string {
+function fill(template: string, variables: ReportsQueryVariables): string {
   const read = (name: string): string | undefined => {
     if (name === 'period.since') return variables.period.since;
     if (name === 'period.until') return variables.period.until;
@@ -73,7 +73,7 @@ function fill(template: string, variables: LegacyVariables): string {
     .trim();
 }
 
-export const formatLegacyQueryPeriod = (period: Period, timeZone: string) => ({
+export const formatReportsQueryPeriod = (period: Period, timeZone: string) => ({
   since: formatISO(period.since, timeZone),
   until: formatISO(period.until, timeZone),
 });
@@ -86,14 +86,14 @@ export function filterQueryHours(overPeriod: OverPeriod, reportingUntil: Date, n
   return `'${String(Number(hour)).padStart(2, '0')}:00:00'`;
 }
 
-export interface LegacyQueryDescriptor {
+export interface ReportsQueryDescriptor {
   readonly query: string;
-  readonly meta: LegacyQueryMeta;
+  readonly meta: ReportsQueryMeta;
   readonly pollingInterval?: number;
   readonly enabled: boolean;
 }
 
-export function buildMetricsQueries(input: {
+export function buildReportsMetricsQueries(input: {
   enabled: boolean;
   pollingInterval?: number;
   metrics: readonly MetricKind[];
@@ -103,20 +103,20 @@ export function buildMetricsQueries(input: {
   comparisonPeriod: Period;
   dateCondition?: string;
   shopTimezone: string;
-}): LegacyQueryDescriptor[] {
-  const primary: LegacyVariables = {
+}): ReportsQueryDescriptor[] {
+  const primary: ReportsQueryVariables = {
     overPeriod: input.overPeriod,
-    period: formatLegacyQueryPeriod(input.reportingPeriod, input.shopTimezone),
+    period: formatReportsQueryPeriod(input.reportingPeriod, input.shopTimezone),
     channelFilter: input.channelFilter,
   };
-  const comparison: LegacyVariables = {
+  const comparison: ReportsQueryVariables = {
     ...primary,
-    period: formatLegacyQueryPeriod(input.comparisonPeriod, input.shopTimezone),
+    period: formatReportsQueryPeriod(input.comparisonPeriod, input.shopTimezone),
     dateCondition: input.dateCondition,
   };
-  const descriptors: LegacyQueryDescriptor[] = [];
-  for (const handle of [LEGACY_LIVE_VISITORS_QUERY_HANDLE, ...input.metrics]) {
-    for (const entry of LEGACY_TABLE[handle] ?? []) {
+  const descriptors: ReportsQueryDescriptor[] = [];
+  for (const handle of [REPORTS_LIVE_VISITORS_QUERY_HANDLE, ...input.metrics]) {
+    for (const entry of REPORTS_QUERY_TABLE[handle] ?? []) {
       const common = { pollingInterval: input.pollingInterval, enabled: input.enabled };
       descriptors.push({ query: fill(entry.template, primary), meta: { handle, ...entry.meta }, ...common });
       if (entry.meta.type)
@@ -131,8 +131,8 @@ export function buildMetricsQueries(input: {
 }
 
 /** What the reports client answers for one query. */
-export interface LegacyResult {
-  readonly meta: LegacyQueryMeta;
+export interface ReportsQueryResult {
+  readonly meta: ReportsQueryMeta;
   readonly isLoading: boolean;
   readonly hasError: boolean;
   readonly response?: {
@@ -152,7 +152,7 @@ const isoOf = (cell: unknown) => {
   return Number.isNaN(date.getTime()) ? '' : date.toISOString();
 };
 
-function seriesOf(result: LegacyResult | undefined): DatedValue[] {
+function seriesOf(result: ReportsQueryResult | undefined): DatedValue[] {
   return (result?.response?.data ?? []).map((row) => ({
     date: isoOf(row[0]),
     value: numberOf(row[row.length - 1]),
@@ -164,10 +164,13 @@ const total = (series: readonly DatedValue[]) =>
     ? series.reduce((sum, point) => sum + (point.value ?? 0), 0)
     : null;
 
-/** The older answers: a series per period, and for the conversion rate a separate total per period. */
-export function buildLegacyMetricsData(results: readonly LegacyResult[], refetch: () => void): MetricsData {
-  const live = results.find((r) => r.meta.handle === LEGACY_LIVE_VISITORS_QUERY_HANDLE);
-  const byHandle = (handle: string, type: LegacyQueryType) =>
+/** The reports service's answers: a series per period, and for the conversion rate a separate total per period. */
+export function buildReportsMetricsData(
+  results: readonly ReportsQueryResult[],
+  refetch: () => void,
+): MetricsData {
+  const live = results.find((r) => r.meta.handle === REPORTS_LIVE_VISITORS_QUERY_HANDLE);
+  const byHandle = (handle: string, type: ReportsQueryType) =>
     results.find((r) => r.meta.handle === handle && r.meta.type === type);
   const kinds = [...new Set(results.map((r) => r.meta.handle))].filter((h): h is MetricKind =>
     (Object.values(MetricKind) as string[]).includes(h),

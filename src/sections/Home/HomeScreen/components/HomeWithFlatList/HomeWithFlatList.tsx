@@ -6,13 +6,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useLatest } from '@app/core/utils';
 import { Box } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
 import type { HomeWithListSourceProps } from '../../HomeWithListSource';
 import { cardComponents } from '../../homeBlocks';
 import { cardRowTypeForLayout } from '../../homeListItemTypes';
 import type { HomeCardModel } from '../../homeModels';
-import { HomeTestID } from '../../testIds';
+import { HomeTestID } from '../../../testIDs';
 import { CardsLoadingIndicator, EmptyCard } from '../Cards/CardsBlockRows';
 import { MilestoneAwardBanner } from '../Celebrations/MilestoneAwardBanner';
 import { LazyDashboard } from '../Dashboard/LazyDashboard';
@@ -21,19 +22,18 @@ import { Tasks } from '../Tasks/Tasks';
 import { VernaliaBanner } from '../VernaliaBanner/VernaliaBanner';
 import { medallionRotationFor } from '../VernaliaBanner/vernaliaRules';
 import { CONSUMPTION_VIEWABILITY, createConsumptionTracker } from './consumptionTracker';
-import { Notifications } from './OlderNotifications';
+import { NotificationSections } from './NotificationSections';
 
 /**
- * The older home: the blocks above one list of cards. It takes the list home's properties; only the cards
- * are recycled, and a card seen for a second is reported once.
+ * The home drawn when the list home is switched off: the blocks above a flat list of the cards. It takes the
+ * list home's properties; only the cards are recycled, and a card seen for a second is reported once.
  */
-export const OlderHome = memo(function OlderHome(props: HomeWithListSourceProps) {
+export const HomeWithFlatList = memo(function HomeWithFlatList(props: HomeWithListSourceProps) {
   const { send, cards, refreshing, onRefresh, onCardViewed } = props;
   const { os } = usePlatform();
   const medallionRotationRef = useRef<Animated.Value | null>(null);
   medallionRotationRef.current ??= new Animated.Value(0);
-  const viewed = useRef(onCardViewed);
-  viewed.current = onCardViewed;
+  const viewed = useLatest(onCardViewed);
   // Made once: the list refuses a new viewability pair after its first render.
   const viewabilityPairs = useRef([
     {
@@ -66,7 +66,7 @@ export const OlderHome = memo(function OlderHome(props: HomeWithListSourceProps)
           dashboardExpandedState={props.dashboardExpandedState}
         />
       ) : null}
-      <Notifications notifications={props.notifications} send={send} />
+      <NotificationSections notifications={props.notifications} send={send} />
       {props.tasks.length ? <Tasks tasks={props.tasks} send={send} /> : null}
       {props.vernaliaBannerEnabled ? (
         <VernaliaBanner medallionRotationRef={medallionRotationRef} send={send} />
@@ -103,4 +103,4 @@ export const OlderHome = memo(function OlderHome(props: HomeWithListSourceProps)
   );
 });
 
-export default OlderHome;
+export default HomeWithFlatList;

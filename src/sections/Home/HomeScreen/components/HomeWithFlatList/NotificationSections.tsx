@@ -6,7 +6,7 @@ import { groupNotificationsBySeverity, NOTIFICATION_SEVERITY_ORDER } from '../..
 import { NotificationRow } from '../Notifications/NotificationRow';
 
 /** One section per severity that has notifications: alerts, then warnings, then trial notices. */
-export const Notifications = memo(function Notifications({
+export const NotificationSections = memo(function NotificationSections({
   notifications,
   send,
 }: {

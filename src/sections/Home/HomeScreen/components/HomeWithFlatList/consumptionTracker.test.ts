@@ -5,7 +5,7 @@ import { createConsumptionTracker } from './consumptionTracker';
 const entry = (id: string, index: number | null): ViewToken<HomeCardModel> =>
   ({ item: { id } as HomeCardModel, key: id, index, isViewable: true }) as ViewToken<HomeCardModel>;
 
-describe('the older home view tracking', () => {
+describe('the flat-list home view tracking', () => {
   it('reports each card once for the list’s life, and skips entries without a place in the list', () => {
     const seen = vi.fn();
     const onViewableItemsChanged = createConsumptionTracker(seen);

@@ -1,0 +1,14 @@
+import type { DateRangeKey } from '@app/navigation/slots/insightsBars';
+
+/** The insights bars' test identifiers, as the journeys select them. */
+export const AnalyticsTestID = {
+  ordersInsightsBar: 'Screen.OrdersOverviewScreen.ordersInsightBar',
+  productsInsightsBar: 'Screen.ProductsOverviewScreen.productsInsightsBar',
+  todayTab: 'AnalyticsBar.DateRangeTabs.todayTab',
+  last7daysTab: 'AnalyticsBar.DateRangeTabs.last7daysTab',
+  last30daysTab: 'AnalyticsBar.DateRangeTabs.last30daysTab',
+  activeTab: (key: DateRangeKey) => `AnalyticsBar.DateRangeTabs.${key}.active`,
+  tile: (analyticsKey: string) => `AnalyticsBar.tile.${analyticsKey}`,
+  skeleton: 'AnalyticsBar.skeleton',
+  error: 'AnalyticsBar.error',
+} as const;
