@@ -5,7 +5,8 @@ const translations = createTranslations(
   import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
 );
 
-/** The order details table, which the order's sheets, overflow screens and order operations read too. */
+/** The order details' one table: the screen and its rows, line items, actions and sharing, sheets, risk,
+ * conversion, timeline and overflow screens. */
 export function useOrderDetailsI18n() {
   return useI18n({ id: 'useOrderDetailsI18n_1fn3n0r', fallback: en, translations });
 }

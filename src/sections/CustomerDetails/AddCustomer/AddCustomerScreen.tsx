@@ -2,15 +2,14 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCountries } from '@app/core/addresses/client';
 import { useSelector } from '@app/core/store';
-import { Banner, Box, Cell, KeyboardAwareScrollView, Section, Switch, TextField } from '@app/design-system';
-import { AddressForm, EMPTY_ADDRESS, useAddressFormState } from '@app/design-system/forms/address';
+import { useLatest } from '@app/core/utils';
+import { EMPTY_ADDRESS, useAddressFormState } from '@app/design-system/forms/address';
 import { Screen } from '@app/design-system/screen';
 import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { ADDRESS_FIELD_NAMES, addressInputOf } from '../AddressForms/addressInput';
-import { ContactFields } from '../components/ContactFields';
-import { LanguageChoice } from '../components/LanguageChoice';
 import { useHandleCustomerMutationResult } from '../feedback/useCustomerMutationFeedback';
+import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
 import {
   mapCustomerContactToInputFields,
@@ -19,7 +18,8 @@ import {
   type CustomerContactField,
   type UserError,
 } from '../utils/customerUtils';
-import { draftHasChanges, useAddCustomerStore, type AddCustomerDraft } from './addCustomerStore';
+import { AddCustomerLayout } from './AddCustomerLayout';
+import { draftHasChanges, useAddCustomerStore, type AddCustomerDraft } from './store/addCustomerStore';
 
 const CONTACT_FIELDS = ['firstName', 'lastName', 'email', 'phone', 'locale', 'note', 'taxExempt'];
 
@@ -36,11 +36,9 @@ export default function AddCustomerScreen() {
   const [userErrors, setUserErrors] = useState<readonly UserError[]>([]);
   const [leaving, setLeaving] = useState(false);
   const handleResult = useHandleCustomerMutationResult();
-  const t = (key: string) => i18n.translate(key);
 
-  const latest = useRef({ address, handleResult, primaryLocale });
+  const latest = useLatest({ address, handleResult, primaryLocale });
   const leave = useRef<() => void>(() => undefined);
-  latest.current = { address, handleResult, primaryLocale };
   const send = useMemo(() => {
     const edit = (change: Partial<AddCustomerDraft>) =>
       store.update({ draft: { ...store.get().draft, ...change } });
@@ -92,7 +90,7 @@ export default function AddCustomerScreen() {
         });
       },
     };
-  }, [store, navigation]);
+  }, [store, navigation, latest]);
 
   const dirty = (draftHasChanges(draft, primaryLocale) || address.hasChanges) && !leaving;
   const { allowNextRemoval } = useDirtyStateAwareHeader({
@@ -120,69 +118,22 @@ export default function AddCustomerScreen() {
   );
   return (
     <Screen
-      testID="Screen.AddCustomerScreen"
+      testID={TestID.AddCustomerScreen.screen}
       loading={false}
       refreshing={false}
       blocking={saving}
       renderContent={() => (
-        <KeyboardAwareScrollView testID="add-customer-form">
-          {banner ? (
-            <Box padding="400">
-              <Banner type="critical" body={banner} testID="add-customer-banner" />
-            </Box>
-          ) : null}
-          <ContactFields
-            fields={fields}
-            onChange={send.onContactInputChange}
-            invalidPhoneText={t('Customer.error.phone')}
-            testIDPrefix="add-customer"
-          />
-          <LanguageChoice
-            languages={languages}
-            selected={draft.locale || primaryLocale}
-            onSelect={send.onLanguageDropdownPress}
-            onOpenSelector={send.onLanguageNavPress}
-            i18n={i18n}
-          />
-          <Section>
-            <Section.Header title={t('Customer.addressHeader')} />
-            <AddressForm
-              state={address}
-              invalidPhoneText={t('Customer.error.phone')}
-              testIDPrefix="add-customer-address"
-            />
-          </Section>
-          <Section>
-            <Section.Header title={t('Note.title')} />
-            <Box paddingHorizontal="400" paddingBottom="200">
-              <TextField
-                label={t('Note.title')}
-                value={draft.note}
-                onChange={send.onNoteChange}
-                multiline
-                testID="add-customer-note"
-              />
-            </Box>
-          </Section>
-          <Cell
-            accessibilityRole="switch"
-            accessibilityState={{ checked: !draft.taxExempt }}
-            accessibilityLabel={t('Customer.collectTax')}
-            accessibilityActions={[{ name: 'activate' }]}
-            onAccessibilityAction={() => send.onCollectTaxPress(draft.taxExempt)}
-            accessibleAccessory={false}
-            accessory={
-              <Switch
-                checked={!draft.taxExempt}
-                action={send.onCollectTaxPress}
-                testID="add-customer-collect-tax"
-              />
-            }
-          >
-            <Cell.Labels>{t('Customer.collectTax')}</Cell.Labels>
-          </Cell>
-          <Box height={400} />
-        </KeyboardAwareScrollView>
+        <AddCustomerLayout
+          fields={fields}
+          banner={banner}
+          languages={languages}
+          selectedLanguage={draft.locale || primaryLocale}
+          address={address}
+          note={draft.note}
+          collectTax={!draft.taxExempt}
+          i18n={i18n}
+          send={send}
+        />
       )}
     />
   );

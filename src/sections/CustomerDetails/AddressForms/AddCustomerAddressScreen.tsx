@@ -6,11 +6,12 @@ import { EMPTY_ADDRESS, useAddressFormState } from '@app/design-system/forms/add
 import { Screen } from '@app/design-system/screen';
 import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { selectDefaultAddress, useCustomerAddressesDetailsStore } from '../addresses/customerAddressesStore';
+import { selectDefaultAddress, useCustomerAddressesDetailsStore } from '../store/customerAddressesStore';
 import {
   useCustomerMutationInProgressIndicator,
   useHandleCustomerMutationResult,
 } from '../feedback/useCustomerMutationFeedback';
+import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
 import { unplacedErrorMessages, userErrorBannerBody, type UserError } from '../utils/customerUtils';
 import { ADDRESS_FIELD_NAMES, addressInputOf } from './addressInput';
@@ -58,7 +59,7 @@ export default function AddCustomerAddressScreen() {
 
   return (
     <Screen
-      testID="Screen.AddCustomerAddressScreen"
+      testID={TestID.AddCustomerAddressScreen.screen}
       loading={loading}
       refreshing={false}
       blocking={saving}

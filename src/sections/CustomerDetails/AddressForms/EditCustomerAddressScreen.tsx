@@ -13,12 +13,13 @@ import {
   selectDefaultAddress,
   selectQueryStatus,
   useCustomerAddressesDetailsStore,
-} from '../addresses/customerAddressesStore';
+} from '../store/customerAddressesStore';
 import { useLeaveAfterSave } from '../components/useLeaveAfterSave';
 import {
   useCustomerMutationInProgressIndicator,
   useHandleCustomerMutationResult,
 } from '../feedback/useCustomerMutationFeedback';
+import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
 import { unplacedErrorMessages, userErrorBannerBody, type UserError } from '../utils/customerUtils';
 import { ADDRESS_FIELD_NAMES, addressInputOf, addressValuesOf } from './addressInput';
@@ -108,7 +109,7 @@ export default function EditCustomerAddressScreen() {
 
   return (
     <Screen
-      testID="Screen.EditCustomerAddressScreen"
+      testID={TestID.EditCustomerAddressScreen.screen}
       loading={loading || (!address && status.isLoading)}
       refreshing={false}
       blocking={saving}

@@ -1,9 +1,9 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCountries } from '@app/core/addresses/client';
 import { useSelector } from '@app/core/store';
-import { Alert, Banner, Box, Cell, ScrollView, Section, Text, useShowToast } from '@app/design-system';
-import { ActionFooter, ActionFooterButton } from '@app/design-system/list/selection';
+import { useLatest } from '@app/core/utils';
+import { Alert, Box, useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { useOpenUrlAction } from '@app/navigation/openUrl';
@@ -11,7 +11,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { getClipboard } from '@app/native/clipboard';
 import { getPlatform } from '@app/native/platform';
-import { formatListItemAddress, mapUrls, type CustomerAddressData } from '../addresses/addressData';
+import { mapUrls, type CustomerAddressData } from '../addresses/addressData';
 import { buildAddressBulkActions } from '../addresses/bulkActions';
 import { createAddressBulkDelete } from '../addresses/bulkDelete';
 import {
@@ -20,11 +20,13 @@ import {
   selectOtherAddresses,
   selectQueryStatus,
   useCustomerAddressesDetailsStore,
-} from '../addresses/customerAddressesStore';
+} from '../store/customerAddressesStore';
 import { useActionSheet } from '../components/ActionSheet';
 import { useHandleCustomerMutationResult } from '../feedback/useCustomerMutationFeedback';
+import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
 import { userErrorBannerBody } from '../utils/customerUtils';
+import { AddressSelectionFooter, CustomerAddressesDetailsLayout } from './CustomerAddressesDetailsLayout';
 
 export default function CustomerAddressesDetailsScreen() {
   const { customerId } = useTradovaStackRouteParams<'CustomerAddresses'>();
@@ -47,10 +49,8 @@ export default function CustomerAddressesDetailsScreen() {
     store,
     (state) => state.updateDefaultCustomerAddressMutation.data.userErrors,
   );
-  const t = (key: string, values?: Record<string, string | number>) => i18n.translate(key, values);
 
-  const latest = useRef({ i18n, handleResult, openUrl, show });
-  latest.current = { i18n, handleResult, openUrl, show };
+  const latest = useLatest({ i18n, handleResult, openUrl, show });
   const deleteAddresses = useMemo(
     () =>
       createAddressBulkDelete(() => ({
@@ -60,7 +60,7 @@ export default function CustomerAddressesDetailsScreen() {
         onBulkDeleteStart: () => store.update({ selecting: false }),
         onBulkDeleteSuccess: () => store.update({ selectedAddressIds: [] }),
       })),
-    [store, customerId, showLoadingToast],
+    [store, customerId, showLoadingToast, latest],
   );
 
   const send = useMemo(() => {
@@ -213,7 +213,7 @@ export default function CustomerAddressesDetailsScreen() {
           ],
         }),
     };
-  }, [store, customerId, navigation, deleteAddresses, showSuccessToast]);
+  }, [store, customerId, navigation, deleteAddresses, showSuccessToast, latest]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -243,98 +243,44 @@ export default function CustomerAddressesDetailsScreen() {
   }, [navigation, i18n, send, selecting]);
 
   const bulkActions = buildAddressBulkActions(i18n, send.bulk, selectedIds.length, canDeleteSelection);
-
   const names = countries.map((country) => ({ code: country.code, name: country.name }));
-  const row = (address: CustomerAddressData) => {
-    const selected = selecting && selectedIds.includes(address.id);
-    return (
-      <Cell
-        key={address.id}
-        onPress={() => (selecting ? send.onToggleSelected(address) : send.onAddressPress(address))}
-        accessibilityLabel={t('CustomerAddressesDetails.addressRow', { address: address.accessibilityLabel })}
-        checkbox={
-          selecting ? { checked: selected, onChange: () => send.onToggleSelected(address) } : undefined
-        }
-        testID={address.isDefault ? 'address-row-default' : 'address-row'}
-      >
-        <Box flex={1}>
-          {address.firstName || address.lastName ? (
-            <Text variant="heading-sm">
-              {[address.firstName, address.lastName].filter(Boolean).join(' ')}
-            </Text>
-          ) : null}
-          <Text color="text-secondary">{formatListItemAddress(address, names)}</Text>
-        </Box>
-      </Cell>
-    );
-  };
-  const banner = userErrorBannerBody(setDefaultErrors);
   return (
     <>
       <Screen
-        testID="Screen.CustomerAddressesDetailsScreen"
+        testID={TestID.CustomerAddressesDetailsScreen.screen}
         loading={status.isLoading && !defaultAddress && others.length === 0}
         refreshing={status.isRefetching}
         error={status.error}
         onRefresh={() => void store.customerAddressesQuery.refetch()}
         renderContent={() => (
-          <ScrollView testID="addresses-list">
-            {banner ? (
-              <Box padding="400">
-                <Banner type="critical" body={banner} />
-              </Box>
-            ) : null}
-            {defaultAddress ? (
-              <Section testID="addresses-default">
-                <Section.Header title={t('Customer.defaultAddressTitle')} />
-                {row(defaultAddress)}
-              </Section>
-            ) : null}
-            {others.length > 0 ? (
-              <Section testID="addresses-others">
-                <Section.Header title={t('Customer.otherAddressesTitle')} />
-                {others.map(row)}
-              </Section>
-            ) : null}
-            {!defaultAddress && others.length === 0 ? (
-              <Box padding="400">
-                <Text color="text-secondary">{t('CustomerAddressesDetails.empty')}</Text>
-              </Box>
-            ) : null}
-          </ScrollView>
+          <CustomerAddressesDetailsLayout
+            defaultAddress={defaultAddress}
+            others={others}
+            selecting={selecting}
+            selectedIds={selectedIds}
+            banner={userErrorBannerBody(setDefaultErrors)}
+            countries={names}
+            i18n={i18n}
+            send={send}
+          />
         )}
       />
       {selecting ? (
-        <ActionFooter
+        <AddressSelectionFooter
           selectedCount={selectedIds.length}
+          primaryAction={bulkActions.primaryAction}
+          moreActionsTitle={bulkActions.sheetActions?.title}
           onCancelPress={send.onSelectionCancel}
-          primaryActionView={
-            <ActionFooterButton
-              title={bulkActions.primaryAction.title}
-              onPress={bulkActions.primaryAction.onPress}
-              disabled={selectedIds.length === 0}
-              testID="addresses-bulk-primary"
-            />
-          }
-          moreActionsView={
-            bulkActions.sheetActions ? (
-              <ActionFooterButton
-                title={bulkActions.sheetActions.title}
-                disabled={selectedIds.length === 0}
-                onPress={() =>
-                  show({
-                    title: bulkActions.sheetActions?.title,
-                    items: (bulkActions.sheetActions?.actions ?? []).map((action, index) => ({
-                      title: action.title,
-                      onPress: action.onPress,
-                      ...(action.destructive ? { type: 'destructive' as const } : {}),
-                      testID: `addresses-bulk-action-${index}`,
-                    })),
-                  })
-                }
-                testID="addresses-bulk-more"
-              />
-            ) : null
+          onMoreActionsPress={() =>
+            show({
+              title: bulkActions.sheetActions?.title,
+              items: (bulkActions.sheetActions?.actions ?? []).map((action, index) => ({
+                title: action.title,
+                onPress: action.onPress,
+                ...(action.destructive ? { type: 'destructive' as const } : {}),
+                testID: `addresses-bulk-action-${index}`,
+              })),
+            })
           }
         />
       ) : null}

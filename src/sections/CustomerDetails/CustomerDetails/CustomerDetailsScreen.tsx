@@ -14,6 +14,7 @@ import {
   useCustomerDetailsStore,
 } from '../store/customerDetailsStore';
 import { useActionSheet } from '../components/ActionSheet';
+import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
 import { overflowMenuIcon } from '../utils/customerUtils';
 import { buildCustomerDetailsView } from './buildCustomerDetailsView';
@@ -91,7 +92,7 @@ export function CustomerDetailsScreen({ id }: { readonly id: string }) {
   return (
     <>
       <Screen
-        testID="Screen.CustomerDetailsScreen"
+        testID={TestID.CustomerDetailsScreen.screen}
         loading={!hasSomething && (base.status.isLoading || contact.status.isLoading)}
         refreshing={base.status.isRefetching}
         error={base.status.error ?? contact.status.error}

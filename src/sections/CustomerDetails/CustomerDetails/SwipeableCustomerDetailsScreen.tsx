@@ -1,20 +1,19 @@
-import { useEffect, useState } from 'react';
-import { ErrorLoggerService } from '@app/core/errors';
-import { useSafeClient } from '@app/core/graphql';
+import { useState } from 'react';
 import { useSharedStore } from '@app/core/store';
 import { SwipeableScreen } from '@app/design-system/list/swipe';
-import { Screen } from '@app/design-system/screen';
+import { AwaitClient } from '@app/navigation/screen/AwaitClient';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import {
   CUSTOMERS_INDEX_STORE_ID,
   customersIndexRepo,
   selectCustomerIds,
-} from '../customersIndex/customersIndexStore';
+} from '../store/customersIndexStore';
+import { TestID } from '../testIDs';
 import { CustomerDetailsScreen } from './CustomerDetailsScreen';
 import { ShownCustomerContext } from './ShownCustomerContext';
 
-export const CLIENT_WAIT_MS = 4000;
 const NO_CLIENT = 'SwipeableCustomerDetailsScreen: SafeClient is not available after 4 seconds';
+const NO_CLIENT_REPORT = { severity: 'error', context: 'CustomerDetails' } as const;
 
 /** Pages through the customers the list had loaded when the details first showed; later loads leave it be. */
 function CustomerDetailsPager({ customerId }: { readonly customerId: string }) {
@@ -30,7 +29,7 @@ function CustomerDetailsPager({ customerId }: { readonly customerId: string }) {
         initialId={customerId}
         idCollection={ids}
         onCurrentIdChange={setCurrentId}
-        testID="customer-details-pager"
+        testID={TestID.CustomerDetailsScreen.pager}
       />
     </ShownCustomerContext.Provider>
   );
@@ -42,27 +41,13 @@ function CustomerDetailsPager({ customerId }: { readonly customerId: string }) {
  */
 export default function SwipeableCustomerDetailsScreen() {
   const { customerId } = useTradovaStackRouteParams<'CustomerDetails'>();
-  const client = useSafeClient();
-  const [waiting, setWaiting] = useState(true);
-
-  useEffect(() => {
-    if (client || !waiting) return undefined;
-    const timer = setTimeout(() => {
-      ErrorLoggerService.notify(new Error(NO_CLIENT), { severity: 'error', context: 'CustomerDetails' });
-      setWaiting(false);
-    }, CLIENT_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [client, waiting]);
-
-  if (client) return <CustomerDetailsPager customerId={customerId} />;
   return (
-    <Screen
-      testID="Screen.CustomerDetailsScreen"
-      loading={waiting}
-      refreshing={false}
-      error={waiting ? undefined : new Error(NO_CLIENT)}
-      onRefresh={() => {}}
-      renderContent={() => null}
-    />
+    <AwaitClient
+      testID={TestID.CustomerDetailsScreen.screen}
+      noClientMessage={NO_CLIENT}
+      reportOptions={NO_CLIENT_REPORT}
+    >
+      <CustomerDetailsPager customerId={customerId} />
+    </AwaitClient>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
-import { Box, Cell, ScrollView, Switch, Text } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -12,7 +11,9 @@ import {
   selectMarketingSummary,
   useCustomerDetailsStore,
 } from '../store/customerDetailsStore';
+import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
+import { CustomerMarketingLayout } from './CustomerMarketingLayout';
 import { buildMarketingRows, type MarketingRow } from './marketingRows';
 
 export default function CustomerMarketingScreen() {
@@ -93,45 +94,13 @@ export default function CustomerMarketingScreen() {
 
   return (
     <Screen
-      testID="Screen.CustomerMarketingScreen"
+      testID={TestID.CustomerMarketingScreen.screen}
       loading={false}
       refreshing={query.isRefetching}
       blocking={saving}
       error={query.error}
       onRefresh={() => void store.customerMarketingQuery.refetch()}
-      renderContent={() => (
-        <ScrollView testID="customer-marketing-form">
-          <Box paddingLeft="200" padding="400">
-            <Text variant="heading-lg">{i18n.translate('CustomerMarketing.header')}</Text>
-          </Box>
-          {rows.map((row) => (
-            <Cell
-              key={row.channel}
-              accessibilityRole="switch"
-              accessibilityState={{ checked: row.checked, disabled: row.disabled }}
-              accessibilityLabel={row.cellSubtitle ? `${row.cellText} ${row.cellSubtitle}` : row.cellText}
-              accessibilityActions={[{ name: 'activate' }]}
-              onAccessibilityAction={() => (row.disabled ? undefined : onToggle(row.channel, !row.checked))}
-              accessibleAccessory={false}
-              accessory={
-                <Switch
-                  checked={row.checked}
-                  disabled={row.disabled}
-                  action={(enabled) => onToggle(row.channel, enabled)}
-                  testID={`customer-marketing-${row.channel}`}
-                />
-              }
-            >
-              <Cell.Labels subtitle={row.cellSubtitle || undefined}>{row.cellText}</Cell.Labels>
-            </Cell>
-          ))}
-          <Box paddingLeft="200" padding="400">
-            <Text variant="body-xs" color="text-secondary">
-              {i18n.translate('CustomerMarketing.footer')}
-            </Text>
-          </Box>
-        </ScrollView>
-      )}
+      renderContent={() => <CustomerMarketingLayout rows={rows} i18n={i18n} onToggle={onToggle} />}
     />
   );
 }

@@ -1,14 +1,15 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
-import { Box, KeyboardAwareScrollView, TextField } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useLeaveAfterSave } from '../components/useLeaveAfterSave';
 import { useHandleCustomerMutationResult } from '../feedback/useCustomerMutationFeedback';
 import { useCustomerDetailsStore } from '../store/customerDetailsStore';
+import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
+import { CustomerNoteDetailsLayout } from './CustomerNoteDetailsLayout';
 
 /** Notes have fewer than 5,000 characters. */
 export const NOTE_MAX_LENGTH = 4999;
@@ -56,28 +57,18 @@ export default function CustomerNoteDetailsScreen() {
 
   return (
     <Screen
-      testID="Screen.CustomerNoteDetailsScreen"
+      testID={TestID.CustomerNoteDetailsScreen.screen}
       loading={!loaded}
       refreshing={false}
       blocking={saving}
       renderContent={() => (
-        <KeyboardAwareScrollView>
-          <Box padding="400">
-            <TextField
-              label={i18n.translate('Note.title')}
-              value={text}
-              onChange={setNote}
-              multiline
-              placeholder={
-                name
-                  ? i18n.translate('CustomerNoteDetails.emptyNotePlaceholder', { name })
-                  : i18n.translate('CustomerNoteDetails.emptyNotePlaceholderNoName')
-              }
-              error={withinLimit ? undefined : i18n.translate('CustomerNoteDetails.characterLimit')}
-              testID="customer-note-field"
-            />
-          </Box>
-        </KeyboardAwareScrollView>
+        <CustomerNoteDetailsLayout
+          note={text}
+          name={name}
+          withinLimit={withinLimit}
+          i18n={i18n}
+          onChange={setNote}
+        />
       )}
     />
   );

@@ -1,75 +1,21 @@
-import { memo, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, paginatedQuery, useLocalStore, useSelector, useSharedStore } from '@app/core/store';
-import { Box, Button, Cell, Icon, ScrollView, Text, TextField } from '@app/design-system';
+import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
-import { getPlatform } from '@app/native/platform';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import CustomerPickerList from '@app/schema/generated/CustomerPickerList';
-import { CUSTOMERS_INDEX_STORE_ID, customersIndexRepo } from '../customersIndex/customersIndexStore';
-import { CUSTOMER_CREATE, CUSTOMER_DELETE, CUSTOMER_UPDATE } from '../store/customerDetailsStore';
+import { CUSTOMERS_INDEX_STORE_ID, customersIndexRepo } from '../store/customersIndexStore';
+import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
-import {
-  buildCustomerItems,
-  CUSTOMER_PICKER_PAGE_SIZE,
-  secondaryLineOf,
-  type CustomerItem,
-} from './customerItems';
+import { CustomerPickerLayout } from './CustomerPickerLayout';
+import { CUSTOMER_PICKER_PAGE_SIZE, secondaryLineOf, type CustomerItem } from './customerItems';
+import { customerPickerRepo } from './store/customerPickerStore';
 
 const SEARCH_DELAY_MS = 300;
 
-export const repo = createRepo<Record<string, never>, unknown, ReturnType<typeof useNetworkStateClient>>({
-  name: 'CustomerPickerScreen',
-  initial: () => ({}),
-  useRuntime: useNetworkStateClient,
-}).middleware((store, { client }) =>
-  paginatedQuery({
-    client,
-    query: CustomerPickerList,
-    options: {
-      // Customers added, changed or deleted elsewhere show here at once.
-      extras: { actions: [CUSTOMER_CREATE, CUSTOMER_UPDATE, CUSTOMER_DELETE] },
-      extractNextPageInfo: (data) => ({
-        canLoadMore: data.customers.pageInfo.hasNextPage,
-        cursor: data.customers.pageInfo.endCursor,
-      }),
-      getVariablesWithCursor: (cursor, variables) => ({ ...variables, cursor: cursor ?? null }),
-    },
-  })
-    .map(buildCustomerItems)
-    .attach(store, 'customersQuery'),
-);
-
-export const CustomerRow = memo(function CustomerRow({
-  item,
-  isRowPressable = false,
-}: {
-  readonly item: CustomerItem;
-  readonly isRowPressable?: boolean;
-}) {
-  const secondary = secondaryLineOf(item);
-  return (
-    <Box flexDirection="row" alignItems="center" flex={1}>
-      <Box flex={1} paddingVertical="300">
-        {item.fullName ? <Text variant="body-md">{item.fullName}</Text> : null}
-        {secondary ? (
-          <Text variant="body-sm" color="text-secondary">
-            {secondary}
-          </Text>
-        ) : null}
-      </Box>
-      {isRowPressable && getPlatform().os === 'ios' ? (
-        <Icon source="ChevronRightIcon" color="icon-secondary" size="medium" />
-      ) : null}
-    </Box>
-  );
-});
-
 export default function CustomerPickerScreen() {
   const params = useTradovaStackRouteParams<'CustomerPicker'>();
-  const { store } = useLocalStore(repo);
+  const { store } = useLocalStore(customerPickerRepo);
   const [i18n] = useCustomerDetailsI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const [search, setSearch] = useState('');
@@ -108,45 +54,22 @@ export default function CustomerPickerScreen() {
   };
   return (
     <Screen
-      testID="Screen.CustomerPickerScreen"
+      testID={TestID.CustomerPickerScreen.screen}
       loading={false}
       refreshing={customers.status.isRefetching}
       error={customers.status.error}
       onRefresh={() => void store.customersQuery.refetch()}
       renderContent={() => (
-        <ScrollView testID="customer-picker-list">
-          <Box padding="400">
-            <TextField
-              value={search}
-              onChange={setSearch}
-              placeholder={i18n.translate('CustomerPickerScreen.searchPlaceholder')}
-              accessibilityLabel={i18n.translate('CustomerPickerScreen.searchPlaceholder')}
-              testID="customer-picker-search"
-            />
-          </Box>
-          {!customers.status.isLoading && !customers.status.error && customers.data.length === 0 ? (
-            <Box padding="400">
-              <Text color="text-secondary">{i18n.translate('CustomerPickerScreen.emptyStateTitle')}</Text>
-            </Box>
-          ) : null}
-          {customers.data.map((item) => (
-            <Cell
-              key={item.id}
-              onPress={() => choose(item)}
-              testID="customer-picker-row"
-              accessibilityLabel={[item.fullName, secondaryLineOf(item)].filter(Boolean).join(', ')}
-            >
-              <CustomerRow item={item} isRowPressable />
-            </Cell>
-          ))}
-          {customers.status.canLoadMore ? (
-            <Box padding="400">
-              <Button onPress={() => void store.customersQuery.loadMore()} testID="customer-picker-more">
-                {i18n.translate('OrderHistory.viewAll')}
-              </Button>
-            </Box>
-          ) : null}
-        </ScrollView>
+        <CustomerPickerLayout
+          customers={customers.data}
+          search={search}
+          empty={!customers.status.isLoading && !customers.status.error && customers.data.length === 0}
+          canLoadMore={customers.status.canLoadMore}
+          i18n={i18n}
+          onSearchChange={setSearch}
+          onChoose={choose}
+          onLoadMore={() => void store.customersQuery.loadMore()}
+        />
       )}
     />
   );

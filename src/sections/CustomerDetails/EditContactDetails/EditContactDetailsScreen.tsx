@@ -1,13 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
-import { Banner, Box, KeyboardAwareScrollView } from '@app/design-system';
+import { useLatest } from '@app/core/utils';
 import { Screen } from '@app/design-system/screen';
 import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import { ContactFields } from '../components/ContactFields';
-import { LanguageChoice } from '../components/LanguageChoice';
 import { useLeaveAfterSave } from '../components/useLeaveAfterSave';
 import {
   useCustomerMutationInProgressIndicator,
@@ -18,6 +16,7 @@ import {
   selectHasContactChanges,
   useCustomerDetailsStore,
 } from '../store/customerDetailsStore';
+import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
 import {
   mapCustomerContactToInputFields,
@@ -26,6 +25,7 @@ import {
   type CustomerContactField,
   type UserError,
 } from '../utils/customerUtils';
+import { EditContactDetailsLayout } from './EditContactDetailsLayout';
 
 const SHOWN_FIELDS = ['firstName', 'lastName', 'email', 'phone', 'locale'];
 
@@ -52,8 +52,7 @@ export default function EditContactDetailsScreen() {
   useEffect(() => () => store.update({ contactEdits: undefined }), [store]);
 
   const { leaving, leave } = useLeaveAfterSave();
-  const latest = useRef({ contact, handleResult, showProgress, leave });
-  latest.current = { contact, handleResult, showProgress, leave };
+  const latest = useLatest({ contact, handleResult, showProgress, leave });
   const send = useMemo(() => {
     const edit = (change: Partial<typeof contact>) =>
       store.update({ contactEdits: { ...selectContact(store.get()), ...change } });
@@ -84,7 +83,7 @@ export default function EditContactDetailsScreen() {
         });
       },
     };
-  }, [store, navigation, customerId]);
+  }, [store, navigation, customerId, latest]);
 
   useDirtyStateAwareHeader({
     dirty: dirty && !leaving,
@@ -103,7 +102,7 @@ export default function EditContactDetailsScreen() {
   const banner = userErrorBannerBody(unplacedErrorMessages(userErrors, SHOWN_FIELDS));
   return (
     <Screen
-      testID="Screen.EditContactDetailsScreen"
+      testID={TestID.EditContactDetailsScreen.screen}
       loading={!query.data.hasAnswer && query.status.isLoading}
       refreshing={query.status.isRefetching}
       blocking={saving}
@@ -111,26 +110,14 @@ export default function EditContactDetailsScreen() {
       onRefresh={send.onRefresh}
       renderContent={() =>
         query.status.error && !query.data.hasAnswer ? null : (
-          <KeyboardAwareScrollView testID="edit-contact-form">
-            {banner ? (
-              <Box padding="400">
-                <Banner type="critical" body={banner} testID="edit-contact-banner" />
-              </Box>
-            ) : null}
-            <ContactFields
-              fields={fields}
-              onChange={send.onContactInputChange}
-              invalidPhoneText={i18n.translate('Customer.error.phone')}
-              testIDPrefix="edit-contact"
-            />
-            <LanguageChoice
-              languages={languages}
-              selected={contact.locale}
-              onSelect={send.onLanguageDropdownPress}
-              onOpenSelector={send.onLanguageNavPress}
-              i18n={i18n}
-            />
-          </KeyboardAwareScrollView>
+          <EditContactDetailsLayout
+            fields={fields}
+            banner={banner}
+            languages={languages}
+            selectedLanguage={contact.locale}
+            i18n={i18n}
+            send={send}
+          />
         )
       }
     />

@@ -1,28 +1,18 @@
 import { useLayoutEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useNetworkStateClient } from '@app/core/graphql';
-import { createRepo, query, useLocalStore, useSelector } from '@app/core/store';
-import { Box, Cell, ScrollView, Text, TextField } from '@app/design-system';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import CustomerLocale from '@app/schema/generated/CustomerLocale';
+import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
 import { filterLanguages, nextSelection } from './languageSelection';
-
-export const repo = createRepo<{ searchQuery: string }, unknown, ReturnType<typeof useNetworkStateClient>>({
-  name: 'LanguageSelectorScreen',
-  initial: () => ({ searchQuery: '' }),
-  useRuntime: useNetworkStateClient,
-}).middleware((store, { client }) =>
-  query({ client, query: CustomerLocale })
-    .mapResolved((answer) => ({ supportedLanguages: answer.shopLocales }))
-    .attach(store, 'supportedLanguagesQuery'),
-);
+import { LanguageSelectorLayout } from './LanguageSelectorLayout';
+import { languageSelectorRepo } from './store/languageSelectorStore';
 
 export default function LanguageSelectorScreen() {
   const { selectedLanguage, onCompleted } = useTradovaStackRouteParams<'LanguageSelector'>();
-  const { store } = useLocalStore(repo, {
+  const { store } = useLocalStore(languageSelectorRepo, {
     onInit: (opened) => void opened.supportedLanguagesQuery.query({}),
   });
   const [i18n] = useCustomerDetailsI18n();
@@ -49,51 +39,23 @@ export default function LanguageSelectorScreen() {
 
   return (
     <Screen
-      testID="Screen.LanguageSelectorScreen"
+      testID={TestID.LanguageSelectorScreen.screen}
       loading={languagesQuery.status.isLoading && !all}
       refreshing={languagesQuery.status.isRefetching}
       error={languagesQuery.status.error}
       onRefresh={() => void store.supportedLanguagesQuery.refetch()}
       renderContent={() => (
-        <ScrollView testID="language-selector-list">
-          <Box padding="400">
-            <TextField
-              value={search}
-              placeholder={i18n.translate('LanguageSelector.searchPlaceholder')}
-              accessibilityLabel={i18n.translate('LanguageSelector.searchPlaceholder')}
-              onChange={(text) => {
-                setSearch(text);
-                setFiltered(filterLanguages(all, text));
-              }}
-              testID="language-selector-search"
-            />
-          </Box>
-          {shown.length === 0 ? (
-            <Box padding="400">
-              <Text color="text-secondary">{i18n.translate('LanguageSelector.noSearchResults')}</Text>
-            </Box>
-          ) : (
-            shown.map((language) => (
-              <Cell
-                key={language.locale}
-                checkbox={{
-                  type: 'single-select',
-                  checked: language.locale === selected,
-                  onChange: () => setSelected(nextSelection([language.locale], selected)),
-                }}
-                onPress={() => setSelected(nextSelection([language.locale], selected))}
-                accessibilityLabel={language.name}
-                testID={`language-${language.locale}`}
-              >
-                <Text variant="body-md">
-                  {language.primary
-                    ? `${language.name} [${i18n.translate('LanguageSelector.default')}]`
-                    : language.name}
-                </Text>
-              </Cell>
-            ))
-          )}
-        </ScrollView>
+        <LanguageSelectorLayout
+          languages={shown}
+          search={search}
+          selected={selected}
+          i18n={i18n}
+          onSearchChange={(text) => {
+            setSearch(text);
+            setFiltered(filterLanguages(all, text));
+          }}
+          onSelect={(locale) => setSelected(nextSelection([locale], selected))}
+        />
       )}
     />
   );

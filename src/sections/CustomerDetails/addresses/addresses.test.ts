@@ -1,31 +1,15 @@
+import { makeCustomerAddress } from '../testing/addresses';
 import { customerI18n, keyTranslator } from '../testing/i18n';
 import {
   buildCustomerAddressFromQuery,
   formatListItemAddress,
   mapOtherCustomerAddressesPages,
   mapUrls,
-  type CustomerAddressData,
 } from './addressData';
 import { buildAddressBulkActions } from './bulkActions';
 import { createAddressBulkDelete, type DeletionOutcome } from './bulkDelete';
 
-const record = (overrides: Partial<CustomerAddressData>): CustomerAddressData => ({
-  isDefault: false,
-  id: 'a',
-  formattedAddress: '',
-  addressForMap: '',
-  accessibilityLabel: '',
-  firstName: '',
-  lastName: '',
-  address1: '',
-  address2: '',
-  company: '',
-  phone: '',
-  city: '',
-  country: '',
-  zip: '',
-  ...overrides,
-});
+const record = makeCustomerAddress;
 
 describe('formatListItemAddress', () => {
   const countries = [{ code: 'CA', name: 'Canada' }];

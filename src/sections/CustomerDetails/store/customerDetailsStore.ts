@@ -61,7 +61,11 @@ export type CustomerDetailsState = {
   marketingEdits?: MarketingSubscriptionSummary;
 };
 
-export const repo = createRepo<CustomerDetailsState, unknown, ReturnType<typeof useNetworkStateClient>>({
+export const customerDetailsRepo = createRepo<
+  CustomerDetailsState,
+  unknown,
+  ReturnType<typeof useNetworkStateClient>
+>({
   name: 'CustomerDetailsScreen',
   initial: () => ({
     customerId: '',
@@ -255,7 +259,7 @@ export const customerDetailsStoreId = (customerId: string) => `customer-details-
 
 /** The one store of a customer, shared by every screen on that customer; the first to open it loads it. */
 export function useCustomerDetailsStore(customerId: string) {
-  return useSharedStore(repo, customerDetailsStoreId(customerId), {
+  return useSharedStore(customerDetailsRepo, customerDetailsStoreId(customerId), {
     initialize: () => ({ customerId }),
     onInit: (store) => store.allQueries.query(),
   });

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createHybridNavigator } from '@app/navigation/stack/createHybridNavigator';
 import { screenDrawnHeaderOptions } from '@app/navigation/stack/stackHeader';
-import type { OrderDetailsStoreInstance } from '../model';
+import type { OrderDetailsStoreInstance } from '../store/orderDetailsStore';
 import { orderDetailsTestI18n } from '../testing/i18n';
 import { makeOrderDetails } from '../testing/orderFactory';
 import { OrderDetailsHeader } from './OrderDetailsHeader';

@@ -1,10 +1,12 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import type { I18nObject } from '@app/core/i18n';
 import { useSelector } from '@app/core/store';
+import { useLatest } from '@app/core/utils';
 import { Box } from '@app/design-system';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { useStackHeaderRight, useStackHeaderTitle } from '@app/navigation/stack/stackHeader';
-import { buildOverflowMenuActions, overflowMenuIcon, type OrderDetailsStoreInstance } from '../model';
+import { buildOverflowMenuActions, overflowMenuIcon } from '../model';
+import type { OrderDetailsStoreInstance } from '../store/orderDetailsStore';
 
 type StoreState = ReturnType<OrderDetailsStoreInstance['get']>;
 
@@ -72,11 +74,10 @@ export const OrderDetailsHeader = memo(function OrderDetailsHeader({
   onSharePress,
   shown,
 }: OrderDetailsHeaderProps) {
-  const share = useRef(onSharePress);
-  share.current = onSharePress;
+  const share = useLatest(onSharePress);
   const renderRight = useCallback(
     () => <HeaderActions store={store} i18n={i18n} onSharePress={() => share.current()} />,
-    [store, i18n],
+    [store, i18n, share],
   );
   useStackHeaderRight(renderRight, shown);
   useStackHeaderTitle(useSelector(store, titleOf), shown);

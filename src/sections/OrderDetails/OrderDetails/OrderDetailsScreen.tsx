@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from '@app/core/store';
+import { useLatest } from '@app/core/utils';
 import { LazyContainer, useShowToast } from '@app/design-system';
 import type { ListSource, ViewableRow } from '@app/design-system/list';
 import { Screen } from '@app/design-system/screen';
@@ -9,7 +10,6 @@ import {
   useOrderSupportedActions,
   useOrdersAnalytics,
 } from '../actions';
-import { useOrderDetailsLineItemsI18n } from '../lineItems';
 import {
   buildContactActions,
   buildOrderDetailsListItems,
@@ -17,7 +17,7 @@ import {
   useOrderDetailsListSource,
   type OrderDetailsListContext,
 } from '../list';
-import { useOrderDetailsStore, type OrderDetailsStoreState } from '../model';
+import { useOrderDetailsStore, type OrderDetailsStoreState } from '../store/orderDetailsStore';
 import { OrderShareMenu, OrdersOverflowMenu, useOrderShareActivity } from '../sharing';
 import { OrderDetailsSheets } from '../sheets';
 import { TimelineScreen } from '../timeline';
@@ -25,7 +25,7 @@ import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 import { buildOrderDetailsViewModels } from './buildOrderDetailsViewModels';
 import { OrderDetailsHeader } from './OrderDetailsHeader';
 import { OrderDetailsLayout } from './OrderDetailsLayout';
-import { ORDER_DETAILS_SCREEN_TEST_ID } from './testIDs';
+import { TestID } from '../testIDs';
 import { useOrderDetailsSend } from './useOrderDetailsSend';
 
 const SCREEN_NAME = 'OrderDetails';
@@ -52,7 +52,6 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
   const overflowMenuVisible = useSelector(store, selectOverflowMenuVisible);
   const shareMenuVisible = useSelector(store, selectShareMenuVisible);
   const [i18n] = useOrderDetailsI18n();
-  const [lineItemsI18n] = useOrderDetailsLineItemsI18n();
   const toast = useShowToast();
   const { showActionsSheet, actionsSheet } = useActionsSheet();
   const { trackOrderActionPressed } = useOrdersAnalytics(SCREEN_NAME);
@@ -65,8 +64,7 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
     () => void store.refetch(),
     showActionsSheet,
   );
-  const latestOrder = useRef(order);
-  latestOrder.current = order;
+  const latestOrder = useLatest(order);
   const screenActions = useOrderDetailsScreenActions({
     orderId: id,
     screenName: SCREEN_NAME,
@@ -99,8 +97,8 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
   const source = useOrderDetailsListSource(send);
 
   const view = useMemo(
-    () => (order ? buildOrderDetailsViewModels(order, i18n, lineItemsI18n, hiddenAlertHandles) : undefined),
-    [order, i18n, lineItemsI18n, hiddenAlertHandles],
+    () => (order ? buildOrderDetailsViewModels(order, i18n, hiddenAlertHandles) : undefined),
+    [order, i18n, hiddenAlertHandles],
   );
 
   // The sheets, menus and overflow screens of this order read its sections from the store.
@@ -178,7 +176,7 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
   return (
     <OrderDetailsListSourceContext.Provider value={source}>
       <Screen
-        testID={ORDER_DETAILS_SCREEN_TEST_ID}
+        testID={TestID.OrderDetailsScreen.screen}
         loading={status.loading}
         refreshing={status.refreshing}
         error={status.error}

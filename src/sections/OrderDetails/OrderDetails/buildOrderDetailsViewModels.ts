@@ -4,7 +4,6 @@ import {
   buildFulfillmentSectionViewModels,
   buildRemovedSectionViewModel,
   buildReturnSectionViewModels,
-  type LineItemsTranslator,
 } from '../lineItems';
 import {
   ResourceKind,
@@ -29,17 +28,16 @@ export type OrderDetailsViewModels = ReturnType<typeof buildOrderDetailsViewMode
 export function buildOrderDetailsViewModels(
   order: OrderDetailsOrder,
   i18n: I18nObject,
-  lineItemsI18n: LineItemsTranslator,
   hiddenAlertHandles: readonly string[],
 ) {
   const visible = (handle?: string) => !handle || !hiddenAlertHandles.includes(handle);
   const fulfillmentOrderSections = buildFulfillmentOrderSectionViewModels(
     order.lineItemFulfillmentOrders,
-    lineItemsI18n,
+    i18n,
   );
-  const fulfillmentSections = buildFulfillmentSectionViewModels(order.lineItemFulfillments, lineItemsI18n);
-  const returnSections = buildReturnSectionViewModels(order.lineItemReturns, lineItemsI18n);
-  const removedSection = buildRemovedSectionViewModel(order.lineItemRemovedItems, lineItemsI18n);
+  const fulfillmentSections = buildFulfillmentSectionViewModels(order.lineItemFulfillments, i18n);
+  const returnSections = buildReturnSectionViewModels(order.lineItemReturns, i18n);
+  const removedSection = buildRemovedSectionViewModel(order.lineItemRemovedItems, i18n);
   const locationLimits = [
     order.lineItemFulfillmentOrders?.pageInfo.hasNextPage ? ResourceKind.FulfillmentOrder : undefined,
     order.lineItemFulfillments?.pageInfo.hasNextPage ? ResourceKind.Fulfillment : undefined,

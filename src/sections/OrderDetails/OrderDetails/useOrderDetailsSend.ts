@@ -13,7 +13,7 @@ import {
   type TrackOrderActionPressed,
 } from '../actions';
 import type { OrderDetailsSend } from '../list';
-import type { OrderDetailsStoreInstance } from '../model';
+import type { OrderDetailsStoreInstance } from '../store/orderDetailsStore';
 import { createAlertDismissPress } from './dismissAlertPress';
 import { useDismissAlert } from './useDismissAlert';
 

@@ -22,7 +22,6 @@ export {
   type TrackOrderActionPressed,
 } from './useOrdersAnalytics';
 export { useActionsSheet } from './useActionsSheet';
-export { useOrderDetailsActionsI18n } from './useOrderDetailsActionsI18n';
 export type {
   ActionsSheetItem,
   OrderSupportedActionRecord,

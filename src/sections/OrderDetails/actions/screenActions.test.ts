@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { tableI18n } from '../lineItems/testing';
 import { buildCustomerMenuSections, createScreenActions, type ScreenActionsDeps } from './screenActions';
-import en from './translations/en.json';
+import en from '../translations/en.json';
 
 const { translate } = tableI18n(en);
 

@@ -1,10 +1,11 @@
 import { useMemo, useRef } from 'react';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useLatest } from '@app/core/utils';
 import { Alert } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { createScreenActions, type OrderDetailsScreenActions, type ScreenActionsDeps } from './screenActions';
-import { useOrderDetailsActionsI18n } from './useOrderDetailsActionsI18n';
+import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 import { useOrdersAnalytics } from './useOrdersAnalytics';
 
 /** What the screen hands its actions; the rest they take from the app. */
@@ -32,12 +33,11 @@ export function useOrderDetailsScreenActions(
   input: OrderDetailsScreenActionsInput,
 ): OrderDetailsScreenActions {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const [i18n] = useOrderDetailsActionsI18n();
+  const [i18n] = useOrderDetailsI18n();
   const { os } = usePlatform();
   const { trackOrderActionPressed } = useOrdersAnalytics(input.screenName);
   const confirmShare = useRef(input.confirmShareFirst ?? false);
-  const latest = useRef(input);
-  latest.current = input;
+  const latest = useLatest(input);
   return useMemo(
     () =>
       createScreenActions({
@@ -68,6 +68,6 @@ export function useOrderDetailsScreenActions(
         push: (route, params) => navigation.dispatch(StackActions.push(route, params)),
         trackOrderActionPressed,
       }),
-    [input.orderId, input.metafieldsInWebView, os, i18n, navigation, trackOrderActionPressed],
+    [input.orderId, input.metafieldsInWebView, os, i18n, navigation, trackOrderActionPressed, latest],
   );
 }

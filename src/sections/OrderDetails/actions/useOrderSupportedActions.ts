@@ -19,7 +19,7 @@ import { createReturnLabelFlow } from './returnLabelFlow';
 import { createSupportedActionDispatch, type TrackAnalyticsAction } from './supportedActionDispatch';
 import type { OrderSupportedActionRecord, OrderSupportedActions, ShowActionsSheet } from './types';
 import { useCreateReturnLabel } from './useCreateReturnLabel';
-import { useOrderDetailsActionsI18n } from './useOrderDetailsActionsI18n';
+import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 
 // The host's browser opens after the press has finished drawing, so the pressed state is not frozen in it.
 const IN_APP_BROWSER_DELAY_MS = 100;
@@ -43,7 +43,7 @@ export function useOrderSupportedActions(
   const deepLinking = useInternalDeepLinkingNavigation();
   const nativeNavigation = useNativeNavigation();
   const toast = useShowToast();
-  const [i18n] = useOrderDetailsActionsI18n();
+  const [i18n] = useOrderDetailsI18n();
   const createReturnLabel = useCreateReturnLabel();
 
   const { send } = useActions(

@@ -5,12 +5,12 @@ import {
   ConversionDetailsFocusedSheetContent,
   type ConversionDetailsProps,
 } from './ConversionDetailsFocusedSheetContent';
-import { useConversionDetailsI18n } from './useConversionDetailsI18n';
+import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 
 export const ConversionDetailsFocusedSheet = memo(function ConversionDetailsFocusedSheet(
   props: ConversionDetailsProps,
 ) {
-  const [i18n] = useConversionDetailsI18n();
+  const [i18n] = useOrderDetailsI18n();
   const visible = useSelector(props.store, (state) => state.conversionDetailsFocusedSheetVisible);
   // Mounted from its first showing on: a hidden sheet costs the order's first drawing nothing.
   return (

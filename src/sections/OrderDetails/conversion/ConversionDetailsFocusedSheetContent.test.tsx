@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { OrderDetailsStoreInstance } from '../model';
+import type { OrderDetailsStoreInstance } from '../store/orderDetailsStore';
 import { ConversionDetailsFocusedSheetContent } from './ConversionDetailsFocusedSheetContent';
 
 const visit = (serial: number, occurredAt: string) => ({

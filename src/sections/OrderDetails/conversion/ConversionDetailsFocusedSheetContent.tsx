@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useSelector } from '@app/core/store';
 import { Box, Text } from '@app/design-system';
-import type { OrderDetailsStoreInstance } from '../model';
+import type { OrderDetailsStoreInstance } from '../store/orderDetailsStore';
 import { formattedVisitDates, ordinalCategory } from './formattedVisitDates';
-import { useConversionDetailsI18n } from './useConversionDetailsI18n';
+import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 
 export interface ConversionDetailsSend {
   readonly onConversionDetailsCancelPress: () => void;
@@ -49,7 +49,7 @@ const Card = memo(function Card({
 export const ConversionDetailsFocusedSheetContent = memo(function ConversionDetailsFocusedSheetContent({
   store,
 }: ConversionDetailsProps) {
-  const [i18n] = useConversionDetailsI18n();
+  const [i18n] = useOrderDetailsI18n();
   const details = useSelector(store, (state) => state.tagsFraudAndConversionSection?.conversionDetails);
   if (!details) return null;
   const prefix = 'ConversionDetailsFocusedSheetContent';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { tableI18n } from '../lineItems/testing';
 import { formattedVisitDates, ordinalCategory } from './formattedVisitDates';
-import en from './translations/en.json';
+import en from '../translations/en.json';
 
 const i18n = tableI18n(en);
 const visit = (occurredAt: string | null) => ({ occurredAt });

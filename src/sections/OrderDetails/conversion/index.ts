@@ -5,4 +5,3 @@ export {
   type ConversionDetailsSend,
 } from './ConversionDetailsFocusedSheetContent';
 export { formattedVisitDates, ordinalCategory } from './formattedVisitDates';
-export { useConversionDetailsI18n } from './useConversionDetailsI18n';

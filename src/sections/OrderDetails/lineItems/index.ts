@@ -50,4 +50,3 @@ export {
   secondaryText,
   type OrderRowIconEntry,
 } from './orderRowIcons';
-export { useOrderDetailsLineItemsI18n } from './useOrderDetailsLineItemsI18n';

@@ -6,7 +6,7 @@ import type {
   OrderDetailsReturnLineItemFragmentData,
   OrderDetailsReturnSectionFragmentData,
 } from '@app/schema/generated/fragments';
-import en from './translations/en.json';
+import en from '../translations/en.json';
 
 /** A feature table in English and UTC, through the app's own translator. */
 export const tableI18n = (fallback: TranslationTable, locale = 'en'): I18nObject =>

@@ -2,6 +2,5 @@ export * from './constants';
 export * from './types';
 export * from './viewModels';
 export * from './payment';
-export * from './orderDetailsStore';
 export { buildTagsFraudAndConversionViewModel } from './tagsFraudAndConversion';
 export { buildCustomerViewModel, mailtoUrl, telUrl, type CustomerViewModel } from './customer';

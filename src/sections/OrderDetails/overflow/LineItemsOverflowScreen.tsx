@@ -1,20 +1,23 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
-import { ListItemsBuilder, ListWithSource, useListSource } from '@app/design-system/list';
+import { ListItemsBuilder, useListSource } from '@app/design-system/list';
 import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { LineItemListItemProvider } from '../lineItems/LineItemListItemProvider';
 import { OrderStateSectionHeaderListItemProvider } from '../lineItems/rowDeps';
-import { useOrderDetailsLineItemsI18n } from '../lineItems/useOrderDetailsLineItemsI18n';
-import { selectLineItemsSection, useOrderDetailsStore } from '../model';
+import { TestID } from '../testIDs';
+import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
+import { selectLineItemsSection } from '../model';
+import { useOrderDetailsStore } from '../store/orderDetailsStore';
 import { useOrderResourceLineItemsQuery } from './lineItemQueries';
+import { LineItemsOverflowLayout } from './LineItemsOverflowLayout';
 
 /** Every line item of one card of an order, page by page. */
 export default function LineItemsOverflowScreen() {
   const { orderResourceId, sharedStoreId, onComplete } = useTradovaStackRouteParams<'LineItemsOverflow'>();
   const navigation = useNavigation();
-  const [i18n] = useOrderDetailsLineItemsI18n();
+  const [i18n] = useOrderDetailsI18n();
   const { store } = useOrderDetailsStore(sharedStoreId);
   const section = useSelector(store, (state) => selectLineItemsSection(state, orderResourceId));
   const query = useOrderResourceLineItemsQuery(sharedStoreId, orderResourceId);
@@ -41,20 +44,19 @@ export default function LineItemsOverflowScreen() {
 
   return (
     <Screen
-      testID="Screen.LineItemsOverflowScreen"
+      testID={TestID.LineItemsOverflowScreen.screen}
       loading={query.loading && query.lineItemsData.length === 0}
       refreshing={query.refetching}
       error={query.error}
       onRefresh={() => void query.refetch()}
       renderContent={() =>
         query.lineItemsData.length > 0 ? (
-          <ListWithSource
+          <LineItemsOverflowLayout
             source={source}
-            backgroundColor="bg-surface"
             refreshing={query.refetching}
+            loadingMore={query.loadingMore}
             onRefresh={() => void query.refetch()}
             onEndReached={() => void query.loadMore()}
-            loadingMore={query.loadingMore}
           />
         ) : null
       }

@@ -1,12 +1,12 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { Box, Text } from '@app/design-system';
-import { ListWithSource } from '@app/design-system/list';
 import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useActionsSheet } from '../actions/useActionsSheet';
 import { useOrdersAnalytics } from '../actions/useOrdersAnalytics';
-import { useOrderDetailsLineItemsI18n } from '../lineItems/useOrderDetailsLineItemsI18n';
+import { TestID } from '../testIDs';
+import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
+import { ScheduledFulfillmentsOverflowLayout } from './ScheduledFulfillmentsOverflowLayout';
 import { useScheduledFulfillmentsOverflowViewModel } from './useScheduledFulfillmentsOverflowViewModel';
 
 /** The order's scheduled fulfilment orders, of one location or of all, with their actions. */
@@ -14,7 +14,7 @@ export default function ScheduledFulfillmentsOverflowScreen() {
   const { orderId, locationId, sharedStoreId } =
     useTradovaStackRouteParams<'ScheduledFulfillmentsOverflow'>();
   const navigation = useNavigation();
-  const [i18n] = useOrderDetailsLineItemsI18n();
+  const [i18n] = useOrderDetailsI18n();
   const { showActionsSheet, actionsSheet } = useActionsSheet('ScheduledFulfillmentsOverflow.actionsSheet');
   const { trackOrderActionPressed } = useOrdersAnalytics('ScheduledFulfillmentsOverflow');
   const track = useCallback(
@@ -34,29 +34,22 @@ export default function ScheduledFulfillmentsOverflowScreen() {
   return (
     <>
       <Screen
-        testID="Screen.ScheduledFulfillmentsOverflowScreen"
+        testID={TestID.ScheduledFulfillmentsOverflowScreen.screen}
         loading={model.loading}
         refreshing={model.refetching}
         error={model.error}
         onRefresh={() => void model.refetch()}
-        renderContent={() =>
-          model.noResults ? (
-            <Box flex={1} padding="600" alignItems="center" testID="ScheduledFulfillmentsOverflow.empty">
-              <Text variant="body-md" color="text-secondary" textAlign="center">
-                {i18n.translate('Overflow.noScheduled')}
-              </Text>
-            </Box>
-          ) : (
-            <ListWithSource
-              source={model.listSource}
-              backgroundColor="bg"
-              refreshing={model.refetching}
-              onRefresh={() => void model.refetch()}
-              onEndReached={() => void model.loadMore()}
-              loadingMore={model.loadingMore}
-            />
-          )
-        }
+        renderContent={() => (
+          <ScheduledFulfillmentsOverflowLayout
+            source={model.listSource}
+            noResults={model.noResults}
+            emptyText={i18n.translate('Overflow.noScheduled')}
+            refreshing={model.refetching}
+            loadingMore={model.loadingMore}
+            onRefresh={() => void model.refetch()}
+            onEndReached={() => void model.loadMore()}
+          />
+        )}
       />
       {actionsSheet}
     </>

@@ -15,7 +15,7 @@ import {
   type LineItemViewModel,
   type LineItemsTranslator,
 } from '../lineItems/types';
-import { useOrderDetailsLineItemsI18n } from '../lineItems/useOrderDetailsLineItemsI18n';
+import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 
 export interface LineItemsQueryResult {
   readonly lineItemsData: readonly LineItemViewModel[];
@@ -45,7 +45,7 @@ function usePagedLineItems<TData, TVariables>(
   connectionOf: (data: TData) => PagedConnection | null | undefined,
   rowsOf: (data: TData, i18n: LineItemsTranslator) => LineItemViewModel[],
 ): LineItemsQueryResult | undefined {
-  const [i18n] = useOrderDetailsLineItemsI18n();
+  const [i18n] = useOrderDetailsI18n();
   const query = usePaginatedQuery(document, {
     skip: skipQuery,
     getVariablesWithCursor: (cursor) =>

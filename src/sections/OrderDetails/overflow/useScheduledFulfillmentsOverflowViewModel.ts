@@ -5,8 +5,8 @@ import { useListSource } from '@app/design-system/list';
 import type { ShowActionsSheet } from '../actions/types';
 import type { TrackAnalyticsAction } from '../actions/supportedActionDispatch';
 import { useOrderSupportedActions } from '../actions/useOrderSupportedActions';
-import { useOrderDetailsLineItemsI18n } from '../lineItems/useOrderDetailsLineItemsI18n';
-import { useOrderDetailsStore } from '../model';
+import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
+import { useOrderDetailsStore } from '../store/orderDetailsStore';
 import { buildScheduledFulfillmentsListSource } from './buildScheduledFulfillmentsListSource';
 import { useScheduledFulfillmentsQuery } from './useScheduledFulfillmentsQuery';
 
@@ -18,7 +18,7 @@ export function useScheduledFulfillmentsOverflowViewModel(
   trackAnalyticsAction: TrackAnalyticsAction,
 ) {
   const formatDate = useFormatDate(DateStyle.DateTime);
-  const [i18n] = useOrderDetailsLineItemsI18n();
+  const [i18n] = useOrderDetailsI18n();
   const listSource = useListSource<unknown>({});
   const { store } = useOrderDetailsStore(sharedStoreId);
   const query = useScheduledFulfillmentsQuery(orderId, locationId);

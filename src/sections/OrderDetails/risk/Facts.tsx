@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Box, Text } from '@app/design-system';
-import { useOrderRiskI18n } from './useOrderRiskI18n';
+import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 
 export interface RiskFactRecord {
   readonly description: string;
@@ -24,7 +24,7 @@ export const Facts = memo(function Facts({
   readonly facts: readonly RiskFactRecord[];
   readonly riskScaleFacts?: boolean;
 }) {
-  const [i18n] = useOrderRiskI18n();
+  const [i18n] = useOrderDetailsI18n();
   const shown = riskScaleFacts ? facts.slice(0, RISK_SCALE_FACTS) : facts;
   const dotColumn = riskScaleFacts ? '3%' : '5%';
   return (

@@ -3,4 +3,3 @@ export { RiskIcon } from './RiskIcon';
 export { RiskScale } from './RiskScale';
 export { Facts, getIndicatorColor, type RiskFactRecord } from './Facts';
 export { getConditionalStyles, type RiskScaleStyles } from './riskScaleStyles';
-export { useOrderRiskI18n } from './useOrderRiskI18n';

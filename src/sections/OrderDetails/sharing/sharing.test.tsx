@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { urlFactory } from '@app/core/urls';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
-import en from '../actions/translations/en.json';
+import en from '../translations/en.json';
 import { tableI18n } from '../lineItems/testing';
 import { displayShareSheet } from './displayShareSheet';
 import { buildShareContents, type ShareInput } from './shareTexts';

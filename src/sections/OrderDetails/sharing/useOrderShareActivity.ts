@@ -2,7 +2,7 @@ import { useSafeCurrentIdentityAccount, useSession } from '@app/core/session';
 import { generateUUID } from '@app/core/actions';
 import { useUrl, type SharePlatform } from '@app/core/urls';
 import { usePlatform } from '@app/native/platform';
-import { useOrderDetailsActionsI18n } from '../actions/useOrderDetailsActionsI18n';
+import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 import { displayShareSheet } from './displayShareSheet';
 import { buildShareContents } from './shareTexts';
 
@@ -24,7 +24,7 @@ export function useOrderShareActivity(
   const account = useSafeCurrentIdentityAccount();
   const urls = useUrl();
   const { os } = usePlatform();
-  const [i18n] = useOrderDetailsActionsI18n();
+  const [i18n] = useOrderDetailsI18n();
   const platform: SharePlatform = os === 'ios' || os === 'android' ? os : '';
   // Built on the first share of this drawing, not on every drawing of the order.
   let contents: ReturnType<typeof buildShareContents> | undefined;

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useSelector } from '@app/core/store';
 import { PackageFilledMajor, PageClockFilledMajor } from '@app/design-system';
 import { ActionsFocusedSheet, ActionsFocusedSheetContent } from '@app/design-system/list/actionSheets';
-import { useOrderDetailsActionsI18n } from '../actions/useOrderDetailsActionsI18n';
-import { useOrderDetailsStore } from '../model';
+import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
+import { useOrderDetailsStore } from '../store/orderDetailsStore';
 
 export interface ShareMenuSend {
   readonly onShareOrderDetailsPress: () => void;
@@ -15,7 +15,7 @@ export interface ShareMenuSend {
 export function useOrderShareMenu(sharedStoreId: string, send: ShareMenuSend) {
   const { store } = useOrderDetailsStore(sharedStoreId);
   const visible = useSelector(store, (state) => state.shareActionSheetVisible);
-  const [i18n] = useOrderDetailsActionsI18n();
+  const [i18n] = useOrderDetailsI18n();
   const sections = useMemo(
     () => [
       {

@@ -6,7 +6,7 @@ import {
   type OverflowAction,
 } from '@app/design-system/list/actionSheets';
 import type { OrderSupportedActionRecord } from '../actions/types';
-import { useOrderDetailsStore } from '../model';
+import { useOrderDetailsStore } from '../store/orderDetailsStore';
 
 export interface OrdersOverflowMenuSend {
   readonly onOrderSupportedActionPress: (action: OrderSupportedActionRecord) => void;

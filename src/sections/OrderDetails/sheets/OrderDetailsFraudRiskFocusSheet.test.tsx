@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { OrderRiskAnalysisQueryData } from '@app/schema/generated/OrderRiskAnalysis';
-import type { OrderDetailsStoreInstance } from '../model';
+import type { OrderDetailsStoreInstance } from '../store/orderDetailsStore';
 import { OrderDetailsFraudRiskFocusSheet } from './OrderDetailsFraudRiskFocusSheet';
 
 const answer = vi.hoisted(() => ({ data: undefined as unknown }));

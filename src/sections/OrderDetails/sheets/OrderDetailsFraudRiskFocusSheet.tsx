@@ -12,11 +12,11 @@ import {
   Text,
 } from '@app/design-system';
 import { Facts, RiskScale } from '../risk';
-import type { OrderDetailsStoreInstance } from '../model';
+import type { OrderDetailsStoreInstance } from '../store/orderDetailsStore';
 import { riskLevelTitleKey } from './buildOrderRiskAnalysis';
-import { OrderDetailsFraudRiskFocusSheetRepo } from './fraudRiskSheetStore';
+import { fraudRiskSheetRepo } from './store/fraudRiskSheetStore';
 import { useFraudRecommendationAction, type FraudRiskSheetSend } from './useFraudRecommendationAction';
-import { useFraudRiskSheetI18n } from './useFraudRiskSheetI18n';
+import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 import { useOrderRiskAnalysis } from './useOrderRiskAnalysis';
 
 export interface OrderDetailsFraudRiskFocusSheetProps {
@@ -58,8 +58,8 @@ const FraudRiskContent = memo(function FraudRiskContent({
   orderDetailsStore,
   send,
 }: OrderDetailsFraudRiskFocusSheetProps & { readonly selectedAssessmentIdx: number }) {
-  const [i18n] = useFraudRiskSheetI18n();
-  const { store } = useLocalStore(OrderDetailsFraudRiskFocusSheetRepo);
+  const [i18n] = useOrderDetailsI18n();
+  const { store } = useLocalStore(fraudRiskSheetRepo);
   const { loading } = useOrderRiskAnalysis(orderId, selectedAssessmentIdx, store, i18n);
   const riskLevel = useSelector(store, (state) => state.riskLevel);
   const assessment = useSelector(store, (state) => state.visibleAssessment);

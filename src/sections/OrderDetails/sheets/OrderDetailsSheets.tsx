@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ConversionDetailsFocusedSheet } from '../conversion/ConversionDetailsFocusedSheet';
-import type { OrderDetailsStoreInstance } from '../model';
+import type { OrderDetailsStoreInstance } from '../store/orderDetailsStore';
 import { OrderDetailsFraudRiskFocusSheet } from './OrderDetailsFraudRiskFocusSheet';
 import type { FraudRiskSheetSend } from './useFraudRecommendationAction';
 

@@ -3,7 +3,7 @@ import { parseLimitedHtml } from '@app/design-system';
 import { tableI18n } from '../lineItems/testing';
 import { buildOrderRiskAnalysis, type RiskAnalysisOrder } from './buildOrderRiskAnalysis';
 import { buildRecommendationLink } from './fraudRecommendation';
-import en from './translations/en.json';
+import en from '../translations/en.json';
 
 describe('the recommendation link', () => {
   it('mails the customer when the order needs investigating', () => {

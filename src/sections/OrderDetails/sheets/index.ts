@@ -11,7 +11,5 @@ export {
   type OrderRiskAnalysis,
 } from './buildOrderRiskAnalysis';
 export { buildRecommendationLink, type RecommendationLink } from './fraudRecommendation';
-export { OrderDetailsFraudRiskFocusSheetRepo } from './fraudRiskSheetStore';
 export { useOrderRiskAnalysis } from './useOrderRiskAnalysis';
 export { useFraudRecommendationAction, type FraudRiskSheetSend } from './useFraudRecommendationAction';
-export { useFraudRiskSheetI18n } from './useFraudRiskSheetI18n';

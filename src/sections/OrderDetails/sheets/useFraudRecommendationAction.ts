@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from '@app/core/store';
 import type { OrderSupportedActionRecord } from '../actions/types';
-import { selectOrderCancelAction, type OrderDetailsStoreInstance } from '../model';
+import { selectOrderCancelAction, type OrderDetailsStoreInstance } from '../store/orderDetailsStore';
 import { buildRecommendationLink } from './fraudRecommendation';
-import type { FraudRiskSheetStore } from './fraudRiskSheetStore';
+import type { FraudRiskSheetStore } from './store/fraudRiskSheetStore';
 
 export interface FraudRiskSheetSend {
   readonly onLinkPress: (url: string) => void;

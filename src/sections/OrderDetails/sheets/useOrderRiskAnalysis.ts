@@ -3,7 +3,7 @@ import type { I18nObject } from '@app/core/i18n';
 import { useQuery } from '@app/core/graphql';
 import { useUrl } from '@app/core/urls';
 import OrderRiskAnalysis from '@app/schema/generated/OrderRiskAnalysis';
-import type { FraudRiskSheetStore } from './fraudRiskSheetStore';
+import type { FraudRiskSheetStore } from './store/fraudRiskSheetStore';
 
 export const THREE_D_SECURE_HELP_PATH = '/manual/payments/tradova-payments/faq#what-is-3d-secure-checkout';
 export const FRAUD_ANALYSIS_HELP_PATH = '/manual/orders/fraud-analysis';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useStandardUpload } from '@app/core/session';
 import type { UploadManager } from '@app/core/session';
+import { useLatest } from '@app/core/utils';
 import type { TimelineCommentAttachmentInput } from '@app/schema/generated/types/admin';
 import { convertToCommentError } from './commentErrors';
 import {
@@ -117,17 +118,14 @@ export function useTimelineManager({
   readonly resendNotification?: ResendNotification;
 }) {
   const [state, setState] = useState(initialState);
-  const latest = useRef(state);
-  latest.current = state;
+  const latest = useLatest(state);
   const uploadManager = useStandardUpload();
   const uploads = useTimelineUploads(uploadManager);
-  const latestUploads = useRef(uploads);
-  latestUploads.current = uploads;
+  const latestUploads = useLatest(uploads);
   const create = useCreateComment(resourceId);
   const edit = useEditComment();
   const remove = useDeleteComment();
-  const services = useRef({ create, edit, remove, uploadManager, resend });
-  services.current = { create, edit, remove, uploadManager, resend };
+  const services = useLatest({ create, edit, remove, uploadManager, resend });
 
   const setEditor = useCallback((change: (editor: CommentEditorState) => CommentEditorState) => {
     setState((current) => ({ ...current, commentEditor: change(current.commentEditor) }));
@@ -359,7 +357,7 @@ export function useTimelineManager({
         }
       },
     };
-  }, [setComments, setEditor]);
+  }, [setComments, setEditor, latest, latestUploads, services]);
 
   const commentEditor = useMemo<CommentEditorState>(
     () => ({ ...state.commentEditor, attachments: [...(state.commentEditor.attachments ?? []), ...uploads] }),

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { usePaginatedQuery } from '@app/core/graphql';
-import { useTimelineI18n } from '../useTimelineI18n';
+import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
 import type { TimelineQueryData } from '@app/schema/generated/Timeline';
 import { useTimelineManager, type ResendNotification } from '../composer/useTimelineManager';
 import { buildTimelineList, type TimelineEdge } from './buildTimelineList';
@@ -44,7 +44,7 @@ export function useTimelineList(resourceId: string, options: TimelineListOptions
   const manager = useTimelineManager({ resourceId, resendNotification: options.resendNotification });
   const { deleted, created, edited } = manager.state.comments;
   const { resending } = manager.state.events;
-  const [i18n] = useTimelineI18n();
+  const [i18n] = useOrderDetailsI18n();
   const timeZone = i18n.defaultTimezone;
   const { items, firstEventId } = useMemo(() => {
     const edges: TimelineEdge[] = query.data.flatMap((page) => eventsOf(page.response?.data)?.edges ?? []);

@@ -4,7 +4,7 @@ import { getLinking } from '@app/native/linking';
 import { usePlatform } from '@app/native/platform';
 import type { TimelineEventInfo } from '../data/types';
 import { useTimelineDate } from '../rows/useTimelineDate';
-import { useTimelineI18n } from '../useTimelineI18n';
+import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
 import { AdditionalDetailsItem, type AdditionalDetailsSend } from './AdditionalDetailsItem';
 import { isWebAddress, mailtoUrl, mapUrl } from './detailsUrls';
 import { useAdditionalDetails } from './useAdditionalDetails';
@@ -18,7 +18,7 @@ function AdditionalDetailsFocusedSheetContent({
   readonly onDismiss: () => void;
   readonly onLinkPress: (url: string) => void;
 }) {
-  const [i18n] = useTimelineI18n();
+  const [i18n] = useOrderDetailsI18n();
   const { loading, items, refetch } = useAdditionalDetails(event);
   const date = useTimelineDate(event.timestamp, true);
   const { os } = usePlatform();
@@ -85,7 +85,7 @@ export const AdditionalDetailsFocusedSheet = memo(function AdditionalDetailsFocu
   readonly onDismiss: () => void;
   readonly onLinkPress: (url: string) => void;
 }) {
-  const [i18n] = useTimelineI18n();
+  const [i18n] = useOrderDetailsI18n();
   return (
     <FocusedSheet
       visible={visible}

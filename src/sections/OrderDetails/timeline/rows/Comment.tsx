@@ -4,7 +4,7 @@ import { Badge, Box, Button, FastImageBox, IconButton, Text, Touchable } from '@
 import { useFileSize } from '@app/media';
 import type { TimelineAttachment, TimelineCommentInfo } from '../data/types';
 import type { TimelineActions } from '../screen/types';
-import { useTimelineI18n } from '../useTimelineI18n';
+import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
 import { FormattedComment } from './FormattedComment';
 import { useShowCommentPopover } from './useShowCommentPopover';
 
@@ -55,7 +55,7 @@ export const Comment = memo(function Comment({
   readonly comment: TimelineCommentInfo;
   readonly send: TimelineActions;
 }) {
-  const [i18n] = useTimelineI18n();
+  const [i18n] = useOrderDetailsI18n();
   const time = i18n.formatDate(comment.timestamp, {
     hour: 'numeric',
     minute: '2-digit',

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Box, Text } from '@app/design-system';
-import { useTimelineI18n } from '../useTimelineI18n';
+import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
 
 export const Empty = memo(function Empty() {
-  const [i18n] = useTimelineI18n();
+  const [i18n] = useOrderDetailsI18n();
   return (
     <Box marginHorizontal="300" marginTop="300" testID="timeline-empty">
       <Text variant="body-md">{i18n.translate('Empty.title')}</Text>

@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useLatest } from '@app/core/utils';
 import { useShowPopoverMenu, type PopoverAnchor, type PopoverMenuItem } from '@app/design-system';
 import type { TimelineCommentInfo } from '../data/types';
-import { useTimelineI18n } from '../useTimelineI18n';
+import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
 
 /** The comment's menu; an item pressed after the comment changed acts on the changed comment. */
 export function useShowCommentPopover(
@@ -9,10 +10,9 @@ export function useShowCommentPopover(
   onEdit: (comment: TimelineCommentInfo) => void,
   onDelete: (commentId: string) => void,
 ): { readonly hasCommentActions: boolean; readonly showPopoverMenu: (anchor: PopoverAnchor | null) => void } {
-  const [i18n] = useTimelineI18n();
+  const [i18n] = useOrderDetailsI18n();
   const { showPopoverMenu: show } = useShowPopoverMenu();
-  const latest = useRef(comment);
-  latest.current = comment;
+  const latest = useLatest(comment);
   const { canEdit, canDelete } = comment;
   const editTitle = i18n.translate('Comment.update.edit');
   const deleteTitle = i18n.translate('Comment.update.delete');
@@ -29,7 +29,7 @@ export function useShowCommentPopover(
       });
     }
     return list;
-  }, [canEdit, canDelete, editTitle, deleteTitle, onEdit, onDelete]);
+  }, [canEdit, canDelete, editTitle, deleteTitle, onEdit, onDelete, latest]);
   const showPopoverMenu = useCallback(
     (anchor: PopoverAnchor | null) => show(anchor, [{ items }]),
     [show, items],

@@ -1,8 +1,8 @@
-import { useTimelineI18n } from '../useTimelineI18n';
+import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
 
 /** The day as the day headers show it; with `withTime`, the date and time of day. */
 export function useTimelineDate(date: Date, withTime = false): string {
-  const [i18n] = useTimelineI18n();
+  const [i18n] = useOrderDetailsI18n();
   return i18n.formatDate(
     date,
     withTime

@@ -5,7 +5,7 @@ import { getMediaPickers } from '@app/native/mediaPickers';
 import { FormattedComment } from '../rows/FormattedComment';
 import type { StaffSuggestion } from '../composer/mentions';
 import type { CommentEditorState, TimelineAttachment } from '../data/types';
-import { useTimelineI18n } from '../useTimelineI18n';
+import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
 import type { TimelineActions } from './types';
 
 export const MAX_ATTACHMENT_UPLOAD_CONTAINER_SIZE = 240;
@@ -74,7 +74,7 @@ export const Composer = memo(function Composer({
   readonly staffSuggestions: readonly StaffSuggestion[];
   readonly send: TimelineActions;
 }) {
-  const [i18n] = useTimelineI18n();
+  const [i18n] = useOrderDetailsI18n();
   const attachments = comment.attachments ?? [];
   const busy = attachments.some(
     (attachment) => attachment.status === 'idle' || attachment.status === 'uploading',

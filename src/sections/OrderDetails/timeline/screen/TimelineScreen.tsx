@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Box, LazyContainer } from '@app/design-system';
 import { useListSourceComposer, type ListSource } from '@app/design-system/list';
 import { useErrorToast } from '@app/design-system/screen';
@@ -7,9 +7,10 @@ import { useStaffMembers } from '../staff/useStaffMembers';
 import { useResendNotification } from '../data/useCommentMutations';
 import { useTimelineList } from '../data/useTimelineList';
 import type { TimelineEventInfo } from '../data/types';
-import { useTimelineI18n } from '../useTimelineI18n';
+import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
 import { AdditionalDetailsFocusedSheet } from '../details/AdditionalDetailsFocusedSheet';
 import { useAfterNextFrame } from '@app/core/utils/afterNextFrame';
+import { useLatest } from '@app/core/utils';
 import { Composer } from './Composer';
 import { buildTimelineListEntries } from './useBuildTimelineList';
 import { useActionHandler } from './useActionHandler';
@@ -30,7 +31,7 @@ export function TimelineScreen<HostContext extends object>({
   screenRefreshing,
   renderList,
 }: TimelineScreenProps<HostContext>) {
-  const [i18n] = useTimelineI18n();
+  const [i18n] = useOrderDetailsI18n();
   // The host's rows are drawn first; the timeline asks for its events once they have been.
   const started = useAfterNextFrame();
   const resendNotification = useResendNotification();
@@ -38,8 +39,7 @@ export function TimelineScreen<HostContext extends object>({
   const staff = useStaffMembers(timeline.comment.staffQuery, { skip: !started });
   const handle = useActionHandler();
   const [sheet, setSheet] = useState<{ event?: TimelineEventInfo; visible: boolean }>({ visible: false });
-  const latest = useRef({ timeline, staff });
-  latest.current = { timeline, staff };
+  const latest = useLatest({ timeline, staff });
 
   const timelineActions = useMemo<TimelineActions>(() => {
     const actions = () => latest.current.timeline.actions;
@@ -101,7 +101,7 @@ export function TimelineScreen<HostContext extends object>({
             .catch(() => undefined);
       },
     };
-  }, [handle, i18n]);
+  }, [handle, i18n, latest]);
 
   const hostItems = useSyncExternalStore(
     externalListSource?.subscribe ?? noSubscribe,

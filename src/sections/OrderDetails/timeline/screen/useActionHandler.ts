@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Alert, useShowToast } from '@app/design-system';
 import { TimelineUserError } from '../data/TimelineUserError';
-import { useTimelineI18n } from '../useTimelineI18n';
+import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
 
 export interface ActionRequest {
   readonly action: () => Promise<unknown>;
@@ -16,7 +16,7 @@ export interface ActionRequest {
 /** Runs an operation behind an optional confirmation and reports its outcome as a toast, with a retry. */
 export function useActionHandler(): (request: ActionRequest) => void {
   const toast = useShowToast();
-  const [i18n] = useTimelineI18n();
+  const [i18n] = useOrderDetailsI18n();
   return useCallback(
     (request: ActionRequest) => {
       const run = async () => {

@@ -10,7 +10,7 @@ import {
   Touchable,
 } from '@app/design-system';
 import { useTimelineDate } from '../../rows/useTimelineDate';
-import { useTimelineI18n } from '../../useTimelineI18n';
+import { useOrderDetailsI18n } from '../../../useOrderDetailsI18n';
 import { hasMarkup, normaliseText, type AdditionalDetailsItemInfo } from '../additionalDetailsTree';
 import type { TextOptions } from './types';
 
@@ -115,7 +115,7 @@ export const Map = memo(function Map({
   readonly info: AdditionalDetailsItemInfo;
   readonly onPress: (latitude: number, longitude: number) => void;
 }) {
-  const [i18n] = useTimelineI18n();
+  const [i18n] = useOrderDetailsI18n();
   const { latitude, longitude } = info;
   if (latitude === undefined || longitude === undefined) return null;
   return (

@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
+import { customerI18n } from '../testing/i18n';
+import { CustomerPickerLayout, type CustomerPickerLayoutProps } from './CustomerPickerLayout';
+
+const ada = { id: 'c1', fullName: 'Ada Lovelace', email: 'ada@example.com' };
+const phoneOnly = { id: 'c2', phone: '+44 20 7946 0000' };
+
+function renderLayout(props: Partial<CustomerPickerLayoutProps>) {
+  const send = { onChoose: vi.fn(), onLoadMore: vi.fn() };
+  renderWithTheme(
+    <CustomerPickerLayout
+      customers={[ada, phoneOnly]}
+      search=""
+      empty={false}
+      canLoadMore={false}
+      i18n={customerI18n()}
+      onSearchChange={() => {}}
+      {...send}
+      {...props}
+    />,
+  );
+  return send;
+}
+
+describe('CustomerPickerLayout', () => {
+  it('names each row by the customer and its e-mail or phone, and hands on the one pressed', () => {
+    const { onChoose } = renderLayout({});
+    expect(screen.getAllByTestId('customer-picker-row')).toHaveLength(2);
+    expect(screen.getByLabelText('Ada Lovelace, ada@example.com').textContent).toContain('Ada Lovelace');
+    fireEvent.click(screen.getByLabelText('+44 20 7946 0000'));
+    expect(onChoose).toHaveBeenCalledWith(phoneOnly);
+  });
+
+  it.each([
+    [{ empty: true, customers: [] }, 'No customers yet', false],
+    [{ canLoadMore: true }, 'View all', true],
+  ])('draws %o with "%s"', (props, text, more) => {
+    const { onLoadMore } = renderLayout(props);
+    expect(screen.getByTestId('customer-picker-list').textContent).toContain(text);
+    if (more) fireEvent.click(screen.getByTestId('customer-picker-more'));
+    expect(onLoadMore).toHaveBeenCalledTimes(more ? 1 : 0);
+  });
+});

@@ -1,0 +1,141 @@
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, mutation, paginatedQuery, query, useSharedStore } from '@app/core/store';
+import CreateCustomerAddress from '@app/schema/generated/CreateCustomerAddress';
+import CustomerAddresses from '@app/schema/generated/CustomerAddresses';
+import CustomerDefaultAddress from '@app/schema/generated/CustomerDefaultAddress';
+import DeleteCustomerAddress from '@app/schema/generated/DeleteCustomerAddress';
+import UpdateCustomerAddress from '@app/schema/generated/UpdateCustomerAddress';
+import UpdateDefaultCustomerAddress from '@app/schema/generated/UpdateDefaultCustomerAddress';
+import { CUSTOMER_UPDATE } from './customerDetailsStore';
+import type { UserError } from '../utils/customerUtils';
+import { mapCustomerDefaultAddressDetails, mapOtherCustomerAddressesPages } from '../addresses/addressData';
+
+export const ADDRESSES_PAGE_SIZE = 25;
+const extras = { actions: [CUSTOMER_UPDATE] };
+
+type AddressesState = {
+  customerId: string;
+  selectedAddressIds: readonly string[];
+  selecting: boolean;
+  overflowMenuFocusedSheetVisible: boolean;
+  deleteOverflowMenuVisible: boolean;
+};
+
+export const customerAddressesRepo = createRepo<
+  AddressesState,
+  unknown,
+  ReturnType<typeof useNetworkStateClient>
+>({
+  name: 'CustomerAddressesDetailsScreen',
+  initial: () => ({
+    customerId: '',
+    selectedAddressIds: [],
+    selecting: false,
+    overflowMenuFocusedSheetVisible: false,
+    deleteOverflowMenuVisible: false,
+  }),
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    query({ client, query: CustomerDefaultAddress, options: { extras } })
+      .map((answer) => ({
+        hasAnswer: answer !== undefined,
+        customerExists: Boolean(answer?.customer),
+        address: mapCustomerDefaultAddressDetails(answer),
+      }))
+      .attach(store, 'customerDefaultAddressQuery'),
+  )
+  .middleware((store, { client }) =>
+    paginatedQuery({
+      client,
+      query: CustomerAddresses,
+      options: {
+        extras,
+        extractNextPageInfo: (data) => ({
+          canLoadMore: data.customer?.addressesV2.pageInfo.hasNextPage ?? false,
+          cursor: data.customer?.addressesV2.pageInfo.endCursor,
+        }),
+        getVariablesWithCursor: (cursor, variables) => ({ ...variables, cursor: cursor ?? null }),
+      },
+    })
+      .map((pages) => mapOtherCustomerAddressesPages(pages))
+      .attach(store, 'customerAddressesQuery'),
+  )
+  .middleware((store, { client }) =>
+    mutation({ client, mutation: DeleteCustomerAddress, options: { triggerAction: CUSTOMER_UPDATE } }).attach(
+      store,
+      'deleteCustomerAddressMutation',
+    ),
+  )
+  .middleware((store, { client }) =>
+    mutation({ client, mutation: UpdateDefaultCustomerAddress, options: { triggerAction: CUSTOMER_UPDATE } })
+      .map((answer) => ({
+        userErrors: (answer?.customerUpdateDefaultAddress?.userErrors ?? []).map((error) => error.message),
+      }))
+      .attach(store, 'updateDefaultCustomerAddressMutation'),
+  )
+  .middleware((store, { client }) =>
+    mutation({ client, mutation: UpdateCustomerAddress, options: { triggerAction: CUSTOMER_UPDATE } })
+      .map((answer) => ({
+        userErrors: (answer?.customerUpdateAddress?.userErrors ?? []) as readonly UserError[],
+      }))
+      .attach(store, 'updateCustomerAddressMutation'),
+  )
+  .middleware((store, { client }) =>
+    mutation({ client, mutation: CreateCustomerAddress, options: { triggerAction: CUSTOMER_UPDATE } })
+      .map((answer) => ({
+        userErrors: (answer?.customerCreateAddress?.userErrors ?? []) as readonly UserError[],
+      }))
+      .attach(store, 'addCreateCustomerAddressMutation'),
+  );
+
+export type CustomerAddressesStore = ReturnType<typeof useCustomerAddressesDetailsStore>['store'];
+export type CustomerAddressesState = ReturnType<CustomerAddressesStore['get']>;
+
+export const customerAddressesStoreId = (customerId: string) => `customer-addresses-${customerId}`;
+
+/** The addresses of one customer, shared by the addresses list and the address forms. */
+export function useCustomerAddressesDetailsStore(
+  customerId: string,
+  sharedStoreId = customerAddressesStoreId(customerId),
+) {
+  return useSharedStore(customerAddressesRepo, sharedStoreId, {
+    initialize: () => ({ customerId }),
+    onInit: (store) => {
+      void store.customerDefaultAddressQuery.query({ customerId });
+      void store.customerAddressesQuery.query({ customerId, first: ADDRESSES_PAGE_SIZE, cursor: null });
+    },
+  });
+}
+
+export const selectDefaultAddress = (state: CustomerAddressesState) =>
+  state.customerDefaultAddressQuery.data.address;
+
+/** The other addresses; the default one is left out, since the list shows it on its own. */
+export const selectOtherAddresses = (state: CustomerAddressesState) => {
+  const defaultId = selectDefaultAddress(state)?.id;
+  return state.customerAddressesQuery.data.filter((address) => address.id !== defaultId);
+};
+
+export const selectQueryStatus = (state: CustomerAddressesState) => ({
+  isLoading:
+    state.customerDefaultAddressQuery.status.isLoading || state.customerAddressesQuery.status.isLoading,
+  isRefetching: state.customerAddressesQuery.status.isRefetching,
+  isFromCache: state.customerAddressesQuery.status.isFromCache,
+  error: state.customerDefaultAddressQuery.status.error ?? state.customerAddressesQuery.status.error,
+});
+
+export const selectIsPossibleToDeleteAddress = (state: CustomerAddressesState) => {
+  const defaultId = selectDefaultAddress(state)?.id;
+  return state.selectedAddressIds.length > 0 && !state.selectedAddressIds.includes(defaultId ?? '');
+};
+
+export const selectUserErrors = (state: CustomerAddressesState) =>
+  state.updateCustomerAddressMutation.data.userErrors.map((error) => error.message);
+
+export const selectAddressById = (state: CustomerAddressesState, id: string | undefined) =>
+  id === undefined
+    ? undefined
+    : [selectDefaultAddress(state), ...state.customerAddressesQuery.data].find(
+        (address) => address?.id === id,
+      );

@@ -1,1 +1,0 @@
-export const ORDER_DETAILS_SCREEN_TEST_ID = 'Screen.OrderDetailsScreen.screen';

@@ -1,0 +1,50 @@
+import { createRepo, type Repo, type Store } from '@app/core/store';
+import {
+  buildOrderRiskAnalysis,
+  type RecommendationInfo,
+  type RiskAnalysisCustomer,
+  type RiskAnalysisOrder,
+  type RiskAssessment,
+} from '../buildOrderRiskAnalysis';
+import type { Translate } from '@app/core/i18n';
+
+export type FraudRiskSheetState = {
+  riskLevel: string;
+  visibleAssessment?: RiskAssessment;
+  customer?: RiskAnalysisCustomer;
+  threeDSecureMessage?: string;
+  recommendationInfo?: RecommendationInfo;
+  riskLevelExplanationLink: string | null;
+};
+
+export const fraudRiskSheetRepo = createRepo({
+  name: 'OrderDetailsFraudRiskFocusSheet',
+  initial: (): FraudRiskSheetState => ({ riskLevel: '', riskLevelExplanationLink: null }),
+}).operations((store) => ({
+  mapFromResponse: (
+    order: RiskAnalysisOrder,
+    selectedAssessmentIdx: number,
+    threeDSecureLink: string,
+    i18n: { readonly translate: Translate },
+    fraudAnalysisHelpLink: string,
+  ) => {
+    const analysis = buildOrderRiskAnalysis(
+      order,
+      selectedAssessmentIdx,
+      threeDSecureLink,
+      i18n,
+      fraudAnalysisHelpLink,
+    );
+    store.update({
+      visibleAssessment: analysis.visibleAssessment,
+      recommendationInfo: analysis.recommendationInfo,
+      customer: analysis.customer,
+      riskLevel: analysis.riskLevel,
+      threeDSecureMessage: analysis.threeDSecureMessage,
+      riskLevelExplanationLink: analysis.riskLevelExplanationLink,
+    });
+  },
+}));
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+export type FraudRiskSheetStore = StoreOf<typeof fraudRiskSheetRepo>;
