@@ -1,7 +1,6 @@
 export { camelCase, toCamelCase, capitalizeFirstLetter } from './strings';
 export { safeParse } from './safeParse';
 export { isNumber } from './isNumber';
-export { guidGenerator } from './guidGenerator';
 export { useLazyRef } from './useLazyRef';
 export { Preload, type PreloadProps } from './Preload';
 export { useNativeEventListener } from './useNativeEventListener';
