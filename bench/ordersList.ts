@@ -35,7 +35,7 @@ import OrdersList from '@app/schema/generated/OrdersList';
 import { OrderListItem } from '@app/sections/Orders/components/OrderListItem';
 import { buildOrderExtras, buildOrderIconsList, buildOrderStateBadges, buildOrderSummary } from '@app/sections/Orders/components/orderRow';
 import { formatRelativeDay } from '@app/sections/Orders/components/relativeDay';
-import { useOrdersListItemI18n } from '@app/sections/Orders/components/useOrdersListItemI18n';
+import { useOrdersI18n } from '@app/sections/Orders/useOrdersI18n';
 const page = (cursor) => fetch('/__hosts/${STORE}/admin/api/unversioned/graphql', {
   method: 'POST',
   headers: { 'content-type': 'application/json', 'graphql-client-name': 'bench-bare-orders' },
@@ -65,7 +65,7 @@ const Row = memo(function Row({ order, i18n }) {
   });
 });
 function Orders() {
-  const [i18n] = useOrdersListItemI18n();
+  const [i18n] = useOrdersI18n();
   const [edges, setEdges] = useState(warm.edges);
   const [more, setMore] = useState(warm.pageInfo.hasNextPage);
   const [loading, setLoading] = useState(false);

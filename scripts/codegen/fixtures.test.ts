@@ -110,12 +110,12 @@ const fixtures: ReadonlyArray<readonly [path: string, source: string, id: string
     undefined,
   ],
   [
-    'src/sections/ProductEditing/ProductTagsSort.graphql',
+    'src/sections/Products/ProductTagsSort.graphql',
     'query ProductTagsSort($sort: ShopTagSort!) { __typename shop { __typename id allProductTags(sort: $sort) } }',
     undefined,
   ],
   [
-    'src/sections/ProductEditing/AllProductVendors.graphql',
+    'src/sections/Products/ProductsList/AllProductVendors.graphql',
     'query AllProductVendors { __typename shop { __typename id allProductVendors } }',
     undefined,
   ],

@@ -3,6 +3,7 @@ export {
   isJobDone,
   JOB_POLL_MAX_ANSWERS,
   type JobPollOutcome,
+  type JobPollerOptions,
   type WaitForJob,
 } from './useJobPoller';
 export {

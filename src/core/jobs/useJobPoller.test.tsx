@@ -3,7 +3,7 @@ import { ErrorLoggerService } from '@app/core/errors';
 import type { ReactNode } from 'react';
 import { GraphQLClientProvider, createPersistedCacheClient } from '@app/core/graphql';
 import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
-import { useJobPoller } from '.';
+import { useJobPoller, type JobPollOutcome, type JobPollerOptions } from '.';
 
 const typeDefs = `
   schema { query: QueryRoot }
@@ -11,8 +11,14 @@ const typeDefs = `
   type QueryRoot { job(id: ID!): Job }
 `;
 
+interface Setup {
+  readonly failAt?: number;
+  readonly intervalMs?: number;
+  readonly options?: JobPollerOptions;
+}
+
 /** Each poll takes the next answer: true/false for a job's done flag, null for no job. */
-function setup(answers: (boolean | null)[], failAt?: number) {
+function setup(answers: (boolean | null)[], { failAt, intervalMs = 1, options }: Setup = {}) {
   let polls = 0;
   const server = createFakeAdminFetch(typeDefs, {
     job: ({ id }: { id: string }) => {
@@ -25,7 +31,7 @@ function setup(answers: (boolean | null)[], failAt?: number) {
     { session: { userId: '1', shopId: '10', shopDomain: 'jobs.mytradova.test' } },
     {
       cacheStorage: null,
-      pollIntervalMs: 1,
+      pollIntervalMs: intervalMs,
       fetch: (input, init) => {
         if (failAt !== undefined && polls === failAt) return Promise.reject(new TypeError('Failed to fetch'));
         return server.fetch(input, init);
@@ -35,7 +41,7 @@ function setup(answers: (boolean | null)[], failAt?: number) {
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <GraphQLClientProvider client={client}>{children}</GraphQLClientProvider>
   );
-  const { result, unmount } = renderHook(() => useJobPoller(), { wrapper });
+  const { result, unmount } = renderHook(() => useJobPoller(options), { wrapper });
   return { wait: result.current, polls: () => polls, unmount };
 }
 
@@ -57,7 +63,7 @@ describe('useJobPoller', () => {
   it('a failing poll ends the wait as "failed", never as done, does not reject, and is reported', async () => {
     const notify = vi.spyOn(ErrorLoggerService, 'notify').mockImplementation(() => undefined);
     try {
-      const job = setup(notDone(10), 2);
+      const job = setup(notDone(10), { failAt: 2 });
       const outcome = await job.wait('gid://tradova/Job/1');
       expect(outcome).toMatchObject({
         status: 'failed',
@@ -84,5 +90,30 @@ describe('useJobPoller', () => {
     } finally {
       notify.mockRestore();
     }
+  });
+});
+
+describe('useJobPoller with a bound', () => {
+  const INTERVAL = 1_000;
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['never done: gives up at the bound, not at the default', notDone(40), 21, 'gaveUp'],
+    ['done at the last answer the bound allows', [...notDone(20), true], 21, 'done'],
+    ['done before the bound', [false, true], 2, 'done'],
+  ] as const)('%s', async (_name, answers, polls, status) => {
+    const job = setup([...answers], { intervalMs: INTERVAL, options: { maxAnswers: 21 } });
+    let outcome: JobPollOutcome | undefined;
+    void job.wait('gid://tradova/Job/1').then((ended) => (outcome = ended));
+    // One answer per interval: the wait is still open one interval before its last answer.
+    await vi.advanceTimersByTimeAsync(INTERVAL * (polls - 2));
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(INTERVAL * 2);
+    expect(outcome?.status).toBe(status);
+    expect(job.polls()).toBe(polls);
+    // Nothing is asked after the wait ended.
+    await vi.advanceTimersByTimeAsync(INTERVAL * 10);
+    expect(job.polls()).toBe(polls);
   });
 });

@@ -9,8 +9,13 @@ export type JobPollOutcome =
   | { readonly status: 'gaveUp'; readonly answers: number }
   | { readonly status: 'failed'; readonly error: unknown };
 
-/** The wait ends at the 17th answer at the latest, so no screen waits for ever. */
+/** Unless a caller bounds it otherwise, the wait ends at the 17th answer, so no screen waits for ever. */
 export const JOB_POLL_MAX_ANSWERS = 17;
+
+export interface JobPollerOptions {
+  /** The most answers one wait reads; a job not seen done by then ends the wait as "gaveUp". */
+  readonly maxAnswers?: number;
+}
 
 export type WaitForJob = (jobId: string) => Promise<JobPollOutcome>;
 
@@ -20,7 +25,7 @@ export const isJobDone = (outcome: JobPollOutcome): boolean => outcome.status ==
  * Waits for a background job by polling its status. Never rejects: a job that did not finish in time comes
  * back as "gaveUp" and a failing poll as "failed", so callers never report success for unfinished work.
  */
-export function useJobPoller(): WaitForJob {
+export function useJobPoller({ maxAnswers = JOB_POLL_MAX_ANSWERS }: JobPollerOptions = {}): WaitForJob {
   const poll = usePoller(JobStatus);
   return useCallback(
     async (jobId: string) => {
@@ -32,7 +37,7 @@ export function useJobPoller(): WaitForJob {
           done = true;
           return true;
         }
-        return answers >= JOB_POLL_MAX_ANSWERS;
+        return answers >= maxAnswers;
       };
       try {
         await poll({ variables: { jobID: jobId }, isDone });
@@ -44,6 +49,6 @@ export function useJobPoller(): WaitForJob {
         return { status: 'failed', error };
       }
     },
-    [poll],
+    [poll, maxAnswers],
   );
 }

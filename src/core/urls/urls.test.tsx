@@ -61,6 +61,12 @@ describe('url factory builders', () => {
     ],
     ['orderEditUrl', urls.orderEditUrl(D, '1001'), `${A}/orders/1001/edit`],
     ['orderUrl from a global id', urls.orderUrl(D, 'gid://tradova/Order/1001'), `${A}/orders/1001`],
+    ['productUrl from a global id', urls.productUrl(D, 'gid://tradova/Product/42'), `${A}/products/42`],
+    [
+      'spotlightUrl marks the page it opens',
+      urls.spotlightUrl(urls.productUrl(D, 'gid://tradova/Product/42')),
+      `${A}/products/42?source=spotlight`,
+    ],
     [
       'orderShareUrl',
       urls.orderShareUrl(D, 1001, 'ios', 'gid://tradova/StaffMember/5', 'u-1'),

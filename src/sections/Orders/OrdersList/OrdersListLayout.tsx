@@ -18,9 +18,9 @@ import {
   MarkAsFulfilledFocusedSheet,
   type MarkAsFulfilledSend,
 } from '../bulkActions/MarkAsFulfilledFocusedSheet';
-import { TestID } from '../components/TestID';
+import { TestID } from '../testIDs';
 import type { OrdersListContext } from './buildOrdersList';
-import type { EligibleLocation } from './ordersListStore';
+import type { EligibleLocation } from './store/ordersListStore';
 
 export interface OrdersListLayoutSend extends MarkAsFulfilledSend {
   onBulkActionCancel(): void;

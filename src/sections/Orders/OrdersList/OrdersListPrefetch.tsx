@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSharedStore } from '@app/core/store';
 import { preloadScreen } from '@app/navigation/routes/routeDirectory';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
-import { OrdersListStore, PLAIN_ORDERS_LIST_STORE_ID } from './ordersListStore';
+import { OrdersListStore, PLAIN_ORDERS_LIST_STORE_ID } from './store/ordersListStore';
 import { appliedSortOptionKey, OrdersListSortOptions } from './ordersListSortOptions';
 
 /** Warms the plain orders list: its code, filters, saved searches and first page, before it is opened. */

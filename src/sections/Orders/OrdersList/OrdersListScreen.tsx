@@ -4,6 +4,7 @@ import { useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
 import { ExecutionError } from '@app/core/graphql';
+import { selectionView } from '@app/core/lists';
 import { LocationSource } from '@app/core/locations';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
 import { useSelector, useSharedStore } from '@app/core/store';
@@ -15,7 +16,6 @@ import { HeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { BulkAction } from '../bulkActions/BulkAction';
-import { useOrdersListItemI18n } from '../components/useOrdersListItemI18n';
 import { formatRelativeDay } from '../components/relativeDay';
 import { buildOrdersList, type OrdersListContext } from './buildOrdersList';
 import { buildOrdersListQuery } from './buildOrdersListQuery';
@@ -28,7 +28,7 @@ import {
   selectOrders,
   type OrdersSavedSearch,
   useOrdersListStoreId,
-} from './ordersListStore';
+} from './store/ordersListStore';
 import {
   appliedSortOptionKey,
   ordersListSortOptionKeys,
@@ -38,7 +38,7 @@ import {
 } from './ordersListSortOptions';
 import { useBulkActionSections } from './useBulkActionSections';
 import { useOrdersBulkFlow } from './useOrdersBulkFlow';
-import { useOrdersListI18n } from './useOrdersListI18n';
+import { useOrdersI18n } from '../useOrdersI18n';
 import { useTrackFilteredQuery } from './useTrackFilteredQuery';
 import { useSavedSearchTabs } from './useSavedSearchTabs';
 
@@ -58,8 +58,7 @@ export default function OrdersListScreen() {
       appliedFilters: params.filters ? { options: params.filters } : NO_FILTERS,
     }),
   });
-  const [i18n] = useOrdersListI18n();
-  const [itemI18n] = useOrdersListItemI18n();
+  const [i18n] = useOrdersI18n();
 
   // Sort: the option the list opened with, else the stored one; a choice is stored for the session.
   const { storedSortOption, updateStoredSortOption } = useStoredSortOptionProvider(
@@ -125,32 +124,19 @@ export default function OrdersListScreen() {
     { name: 'OrdersListScreen' },
   );
 
-  const selectionStore = useMemo(
-    () => ({
-      name: 'OrdersListSelection',
-      scope: store.scope,
-      get ended() {
-        return store.ended;
-      },
-      get: () => selectionOf(store.get()),
-      update: () => undefined,
-      subscribe: (listener: (state: ReturnType<typeof selectionOf>) => void) =>
-        store.subscribe((state) => listener(selectionOf(state))),
-    }),
-    [store],
-  );
+  const selectionStore = useMemo(() => selectionView(store, 'OrdersListSelection', selectionOf), [store]);
   const context = useMemo<OrdersListContext>(
     () => ({
       send,
       i18n,
-      relativeDate: (date, timeZone) => formatRelativeDay(date, itemI18n, timeZone),
-      ordersListItemI18n: itemI18n,
-      fulfillByDateFormatter: (date) => formatRelativeDay(date, itemI18n),
-      formatCurrency: (amount, currency) => itemI18n.formatCurrency(amount, { currency, form: 'short' }),
+      relativeDate: (date, timeZone) => formatRelativeDay(date, i18n, timeZone),
+      ordersListItemI18n: i18n,
+      fulfillByDateFormatter: (date) => formatRelativeDay(date, i18n),
+      formatCurrency: (amount, currency) => i18n.formatCurrency(amount, { currency, form: 'short' }),
       isLongPressEnabled: true,
       selectionStore,
     }),
-    [send, i18n, itemI18n, selectionStore],
+    [send, i18n, selectionStore],
   );
   const source = useListSource(context, [context]);
 

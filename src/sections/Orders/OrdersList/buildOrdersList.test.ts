@@ -1,7 +1,7 @@
 import { ListSource } from '@app/design-system/list';
 import { tableI18n } from '../testing/i18n';
 import { makeOrder } from '../testing/orderFactory';
-import en from '../components/translations/en.json';
+import en from '../translations/en.json';
 import { buildOrdersList, type OrdersListContext } from './buildOrdersList';
 
 function sourceIn(timezone: string) {

@@ -12,7 +12,7 @@ import {
   type OrderRowContext,
   type OrderRowData,
 } from '../components/OrderListItemProvider';
-import type { OrdersListOrder } from './ordersListStore';
+import type { OrdersListOrder } from './store/ordersListStore';
 
 export interface OrdersListContext extends OrderRowContext {
   readonly i18n: I18nObject;

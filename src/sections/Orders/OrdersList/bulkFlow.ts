@@ -3,7 +3,7 @@ import {
   OrdersBulkActionFlowStatus as Flow,
   type EligibleLocation,
   type OrdersListState,
-} from './ordersListStore';
+} from './store/ordersListStore';
 
 /**
  * Where an atomic action leaves the flow. Orders are fetched again whenever any of them may have changed;

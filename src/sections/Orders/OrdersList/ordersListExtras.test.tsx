@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapper';
 import { useSharedStore } from '@app/core/store';
-import { OrdersListStore } from './ordersListStore';
+import { OrdersListStore } from './store/ordersListStore';
 
 const typeDefs = readFileSync('schema/admin.graphql', 'utf8');
 

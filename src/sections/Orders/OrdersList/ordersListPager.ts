@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useSelector, useSharedStore } from '@app/core/store';
-import { OrdersListStore, selectOrderIds } from './ordersListStore';
+import { OrdersListStore, selectOrderIds } from './store/ordersListStore';
 import type { OrdersListPager } from '@app/navigation/slots/ordersListPager';
 
 /** The orders list's shared store, as the order details pager reads it. */

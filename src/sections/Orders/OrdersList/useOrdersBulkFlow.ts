@@ -6,6 +6,7 @@ import { ErrorLoggerService } from '@app/core/errors';
 import { mutate, query, useClient } from '@app/core/graphql';
 import type { Store } from '@app/core/store';
 import { createLegacyAdminUrl, withQueryParams } from '@app/core/urls';
+import { useLatest } from '@app/core/utils';
 import { Alert, useShowToast } from '@app/design-system';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
 import { presentNativeScreen } from '@app/native/nativeScreens';
@@ -23,8 +24,8 @@ import {
   OrdersBulkActionFlowStatus as Flow,
   type OrdersListOrder,
   type OrdersListState,
-} from './ordersListStore';
-import { useOrdersListI18n } from './useOrdersListI18n';
+} from './store/ordersListStore';
+import { useOrdersI18n } from '../useOrdersI18n';
 
 type ListStore = Store<
   OrdersListState,
@@ -35,11 +36,11 @@ const ORDER_UPDATE = { scope: 'Order', variant: 'update' } as const;
 
 /** The handlers of selection mode and its bulk actions, moving the flow kept in the list's store. */
 export function useOrdersBulkFlow(store: ListStore, currentLocationId: string | undefined) {
-  const [i18n] = useOrdersListI18n();
+  const [i18n] = useOrdersI18n();
   const client = useClient();
   const session = useSession();
   const toast = useShowToast();
-  const { trackBulkActionTriggered } = useOrdersListAnalytics();
+  const { trackBulkActionsTriggered } = useOrdersListAnalytics();
   // Orders touched by the running action, fetched again once it ends.
   const touched = useRef<readonly string[]>([]);
   const packingSlipToast = useRef<ReturnType<typeof toast.showLoadingToast> | undefined>(undefined);
@@ -85,7 +86,7 @@ export function useOrdersBulkFlow(store: ListStore, currentLocationId: string | 
           selectedOrderIDs: orderId ? [orderId] : [],
           ordersBulkActionFlowStatus: Flow.SelectingOrders,
         });
-        trackBulkActionTriggered(origin);
+        trackBulkActionsTriggered(origin);
       },
       onOrderSelectionToggle(orderId: string) {
         const ids = selected();
@@ -189,8 +190,7 @@ export function useOrdersBulkFlow(store: ListStore, currentLocationId: string | 
     { name: 'useOrdersBulkFlow' },
   );
 
-  const flow = useRef({ client, send, i18n, toast, endPackingSlipToast, backToSelecting, openAdminPage });
-  flow.current = { client, send, i18n, toast, endPackingSlipToast, backToSelecting, openAdminPage };
+  const flow = useLatest({ client, send, i18n, toast, endPackingSlipToast, backToSelecting, openAdminPage });
 
   // Each state that waits on the server runs its request once, on entering the state.
   useEffect(
@@ -201,7 +201,7 @@ export function useOrdersBulkFlow(store: ListStore, currentLocationId: string | 
         lastStatus.current = status;
         void runStep(store, status, flow.current, touched);
       }),
-    [store],
+    [store, flow],
   );
   const lastStatus = useRef(store.get().ordersBulkActionFlowStatus);
 
@@ -211,7 +211,7 @@ export function useOrdersBulkFlow(store: ListStore, currentLocationId: string | 
 interface FlowDeps {
   readonly client: ReturnType<typeof useClient>;
   readonly send: { onSingleLocationComplexBulkAction(locations: readonly { id: string }[]): void };
-  readonly i18n: ReturnType<typeof useOrdersListI18n>[0];
+  readonly i18n: ReturnType<typeof useOrdersI18n>[0];
   readonly toast: ReturnType<typeof useShowToast>;
   readonly endPackingSlipToast: (text: string, failed: boolean) => void;
   readonly backToSelecting: () => void;

@@ -6,8 +6,8 @@ import type { DialogRequest } from '@app/native/dialogs';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import { tableI18n } from '../testing/i18n';
 import { NO_FILTERS } from './filterOptions';
-import type { OrdersSavedSearch } from './ordersListStore';
-import en from './translations/en.json';
+import type { OrdersSavedSearch } from './store/ordersListStore';
+import en from '../translations/en.json';
 import { useSavedSearchTabs } from './useSavedSearchTabs';
 
 const typeDefs = readFileSync('schema/admin.graphql', 'utf8');

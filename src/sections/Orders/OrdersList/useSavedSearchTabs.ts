@@ -9,7 +9,7 @@ import OrderSavedSearchDelete from '@app/schema/generated/OrderSavedSearchDelete
 import OrderSavedSearchUpdate from '@app/schema/generated/OrderSavedSearchUpdate';
 import { buildOrdersListQuery } from './buildOrdersListQuery';
 import type { AppliedFilters } from './filterOptions';
-import type { OrdersSavedSearch } from './ordersListStore';
+import type { OrdersSavedSearch } from './store/ordersListStore';
 
 const ALL = 'all';
 const SAVED_SEARCH_UPDATE = { scope: 'OrderSavedSearch', variant: 'update' } as const;

@@ -3,13 +3,13 @@ import { Box, EmptyStateOrders, ScrollView } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import { ListRefreshControl, ListWithSource, type ListSource } from '@app/design-system/list';
 import { GoToBar } from '@app/design-system/search/searchBar/GoToBar';
-import { TestID } from '../components/TestID';
+import { TestID } from '../testIDs';
 import type { OrdersOverviewContext } from './buildOrdersOverview';
-import { useOrdersOverviewI18n } from './useOrdersOverviewI18n';
+import { useOrdersI18n } from '../useOrdersI18n';
 
 /** The tappable bar that opens the search of orders. */
 export const OrdersGoToBar = memo(function OrdersGoToBar({ onPress }: { readonly onPress: () => void }) {
-  const [i18n] = useOrdersOverviewI18n();
+  const [i18n] = useOrdersI18n();
   return (
     <GoToBar
       placeholder={i18n.translate('placeholder')}
@@ -56,7 +56,7 @@ export const OrdersOverviewEmpty = memo(function OrdersOverviewEmpty({
   readonly send: { onRefresh(): void; onCreateDraftOrderPress(): void; onLearnMorePress(): void };
   readonly refreshing: boolean;
 }) {
-  const [i18n] = useOrdersOverviewI18n();
+  const [i18n] = useOrdersI18n();
   return (
     <ScrollView
       contentContainerStyle={{ flexGrow: 1 }}

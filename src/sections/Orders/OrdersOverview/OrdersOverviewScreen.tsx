@@ -14,8 +14,7 @@ import { presentNativeScreen } from '@app/native/nativeScreens';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { formatRelativeDay } from '../components/relativeDay';
-import { TestID } from '../components/TestID';
-import { useOrdersListItemI18n } from '../components/useOrdersListItemI18n';
+import { TestID } from '../testIDs';
 import { useInsightsBar } from '@app/navigation/slots/insightsBars';
 import { OrdersListPrefetch } from '../OrdersList/OrdersListPrefetch';
 import type { FilterOption } from '../OrdersList/filterOptions';
@@ -24,14 +23,13 @@ import { buildOrdersOverview, hasAnyOrder, type OrdersOverviewContext } from './
 import { OrdersOverviewEmpty, OrdersOverviewLayout } from './OrdersOverviewLayout';
 import type { OrderSectionAnalyticsEventName } from './orderSections';
 import { useOrdersOverviewAnalytics } from './useOrdersOverviewAnalytics';
-import { useOrdersOverviewI18n } from './useOrdersOverviewI18n';
+import { useOrdersI18n } from '../useOrdersI18n';
 import { useOrdersOverviewQuery } from './useOrdersOverviewQuery';
 
 export default function OrdersOverviewScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const { permissions, shopDomain } = useSession();
-  const [i18n] = useOrdersOverviewI18n();
-  const [itemI18n] = useOrdersListItemI18n();
+  const [i18n] = useOrdersI18n();
   const analytics = useOrdersOverviewAnalytics();
   const urls = useUrl();
   const { location, pickLocation } = useLocationNext({
@@ -110,14 +108,13 @@ export default function OrdersOverviewScreen() {
     () => ({
       send,
       i18n,
-      ordersListItemI18n: itemI18n,
-      dateTimeFormatter: (date) =>
-        itemI18n.formatDate(date, { style: DateStyle.DateTime, calendar: 'gregory' }),
-      fulfillByDateFormatter: (date) => formatRelativeDay(date, itemI18n),
-      formatCurrency: (amount, currency) => itemI18n.formatCurrency(amount, { currency, form: 'short' }),
+      ordersListItemI18n: i18n,
+      dateTimeFormatter: (date) => i18n.formatDate(date, { style: DateStyle.DateTime, calendar: 'gregory' }),
+      fulfillByDateFormatter: (date) => formatRelativeDay(date, i18n),
+      formatCurrency: (amount, currency) => i18n.formatCurrency(amount, { currency, form: 'short' }),
       isLongPressEnabled: false,
     }),
-    [send, i18n, itemI18n],
+    [send, i18n],
   );
   const listSource = useListSource(context, [context]);
   const data = overview.response?.data;

@@ -2,7 +2,7 @@ import { patchTimezone, type I18nObject } from '@app/core/i18n';
 import { ListItemsBuilder, NavigationCellListItemProvider, type ListSource } from '@app/design-system/list';
 import type { OrdersOverviewQueryData } from '@app/schema/generated/OrdersOverview';
 import type { OrderRowContext } from '../components/OrderListItemProvider';
-import { TestID } from '../components/TestID';
+import { TestID } from '../testIDs';
 import { OrderInsightsBarListItemProvider } from '@app/navigation/slots/insightsBars';
 import type { DateRangeKey } from '@app/navigation/slots/insightsBars';
 import { addDraftOrderSection, type DraftOrderSectionSend } from './draftOrders/addDraftOrderSection';

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { ListItemsBuilder } from '@app/design-system/list';
 import { makeOverviewOrder as makeOrder } from '../testing/orderFactory';
 import { tableI18n } from '../testing/i18n';
-import en from './translations/en.json';
+import en from '../translations/en.json';
 import {
   addOrdersSection,
   buildOrderSections,

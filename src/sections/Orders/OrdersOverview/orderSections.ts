@@ -8,7 +8,7 @@ import {
 import type { OrdersOverviewQueryData } from '@app/schema/generated/OrdersOverview';
 import type { OrdersOverviewOrderFragmentData } from '@app/schema/generated/fragments/OrdersOverviewOrder';
 import { OrderListItemProvider } from '../components/OrderListItemProvider';
-import { TestID } from '../components/TestID';
+import { TestID } from '../testIDs';
 import type { FilterOption } from '../OrdersList/filterOptions';
 
 const options = (key: string, ...values: string[]): FilterOption[] => values.map((value) => ({ key, value }));

@@ -4,10 +4,10 @@ import { clearNativeModules, registerNativeModules } from '@app/native/registry'
 import { resetPlatform, setPlatform } from '@app/native/platform';
 import { makeOverviewOrder } from '../testing/orderFactory';
 import { tableI18n } from '../testing/i18n';
-import en from './translations/en.json';
-import { indexOrdersForSpotlight, mapOrderToSpotlightItem, spotlightDetailsURL } from './spotlight';
+import en from '../translations/en.json';
+import { indexOrdersForSpotlight, mapOrderToSpotlightItem } from './spotlight';
 
-const tables = import.meta.glob<TranslationTable>('./translations/*.json', {
+const tables = import.meta.glob<TranslationTable>('../translations/*.json', {
   eager: true,
   import: 'default',
 });
@@ -56,7 +56,8 @@ describe('system-search entries of orders', () => {
   });
 
   it('keeps an odd id inside the orders path of the store', () => {
-    expect(spotlightDetailsURL('wool.example.com', 'gid://tradova/Order/../../settings?x=1')).toBe(
+    const odd = { ...order, id: 'gid://tradova/Order/../../settings?x=1' };
+    expect(mapOrderToSpotlightItem(odd, 'wool.example.com', tableI18n(en, tables), money).detailsURL).toBe(
       'https://wool.example.com/admin/orders/..%2F..%2Fsettings?source=spotlight',
     );
   });

@@ -9,7 +9,7 @@ export enum BulkAction {
   OrderCapturePayment = 'order_capture_payment',
   OrderAddTags = 'order_add_tags',
   OrderRemoveTags = 'order_remove_tags',
-  Unkown = 'unkown',
+  Unknown = 'unknown',
 }
 
 const members = Object.keys(BulkAction) as (keyof typeof BulkAction)[];
@@ -17,5 +17,5 @@ const values = Object.values(BulkAction);
 
 /** The member name of a value, found by its position among the members. */
 export function bulkActionMemberName(action: BulkAction): keyof typeof BulkAction {
-  return members[values.indexOf(action)] ?? 'Unkown';
+  return members[values.indexOf(action)] ?? 'Unknown';
 }

@@ -1,19 +1,15 @@
 import { vi } from 'vitest';
+import type { JobPollOutcome } from '@app/core/jobs';
 import { BulkAction, bulkActionMemberName } from './BulkAction';
-import {
-  runAtomicBulkAction,
-  type AtomicBulkRun,
-  type BulkPayload,
-  type JobWait,
-} from './runAtomicBulkAction';
+import { runAtomicBulkAction, type AtomicBulkRun, type BulkPayload } from './runAtomicBulkAction';
 import { bulkFlowAfterOutcome, bulkFlowAfterRefresh } from '../OrdersList/bulkFlow';
-import { OrdersBulkActionFlowStatus as Flow } from '../OrdersList/ordersListStore';
+import { OrdersBulkActionFlowStatus as Flow } from '../OrdersList/store/ordersListStore';
 
 const ids = ['gid://tradova/Order/1', 'gid://tradova/Order/2', 'gid://tradova/Order/3'];
 
 function setup(
   answer: () => Promise<{ payload?: BulkPayload | null; error?: unknown }>,
-  wait: JobWait = 'done',
+  wait: JobPollOutcome = { status: 'done' },
 ) {
   const events: string[] = [];
   const waitForJob = vi.fn(async () => wait);
@@ -55,11 +51,11 @@ describe('an atomic bulk action', () => {
     expect(events).toContain('success');
   });
 
-  it('reports a job that never finished as not finished, never as success', async () => {
-    const { run, events } = setup(
-      async () => ({ payload: { job: job(false), userErrors: [] } }),
-      'notFinished',
-    );
+  it.each([
+    ['gave up at its bound', { status: 'gaveUp', answers: 21 }],
+    ['ended by a failing poll', { status: 'failed', error: new Error('offline') }],
+  ] as const)('reports a job wait that %s as not finished, never as success', async (_, wait) => {
+    const { run, events } = setup(async () => ({ payload: { job: job(false), userErrors: [] } }), wait);
     await runAtomicBulkAction(run);
     expect(events).toEqual(['start false', 'loading 3', 'not finished', 'track 3 false', 'end notFinished']);
   });
@@ -145,6 +141,6 @@ describe('the flow after an atomic action', () => {
 
   it('finds the member name of every action value by its position', () => {
     expect(bulkActionMemberName(BulkAction.OrderCapturePayment)).toBe('OrderCapturePayment');
-    expect(bulkActionMemberName(BulkAction.Unkown)).toBe('Unkown');
+    expect(bulkActionMemberName(BulkAction.Unknown)).toBe('Unknown');
   });
 });

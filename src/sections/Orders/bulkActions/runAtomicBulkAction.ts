@@ -1,10 +1,14 @@
-import { runBulkJob, type BulkJobAnswer, type BulkJobOutcome, type BulkJobPayload } from '@app/core/jobs';
+import {
+  isJobDone,
+  runBulkJob,
+  type BulkJobAnswer,
+  type BulkJobOutcome,
+  type BulkJobPayload,
+  type WaitForJob,
+} from '@app/core/jobs';
 import { type BulkAction } from './BulkAction';
 
 export type BulkPayload = BulkJobPayload;
-
-/** How the wait for a job ended. */
-export type JobWait = 'done' | 'notFinished';
 
 export interface BulkActionToastService {
   showOrdersBulkActionSucceededToast(): void;
@@ -20,7 +24,7 @@ export interface AtomicBulkRun {
   readonly ids: readonly string[];
   readonly keepSelection: boolean;
   readonly send: () => Promise<BulkJobAnswer>;
-  readonly waitForJob: (jobId: string) => Promise<JobWait>;
+  readonly waitForJob: WaitForJob;
   readonly openToast: (count: number, action: BulkAction) => BulkActionToastService;
   readonly track: (action: BulkAction, count: number, didSucceed: boolean) => void;
   readonly onStart: (keepSelection: boolean) => void;
@@ -43,6 +47,7 @@ export async function runAtomicBulkAction(run: AtomicBulkRun): Promise<BulkOutco
     run.onEnd(outcome);
     return outcome;
   };
-  const isFinished = async (jobId: string) => (await run.waitForJob(jobId)) === 'done';
+  // A wait that gave up or failed is not finished: only a job seen done counts.
+  const isFinished = async (jobId: string) => isJobDone(await run.waitForJob(jobId));
   return end(await runBulkJob(run.ids, run.send, isFinished));
 }

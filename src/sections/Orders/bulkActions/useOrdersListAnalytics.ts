@@ -1,35 +1,25 @@
-import { useActions } from '@app/core/actions';
-import {
-  KestroEventAppContext,
-  SharedAnalyticEventName,
-  useKestroUnified,
-  type SharedTriggerOrigin,
-} from '@app/core/analytics';
+import { useMemo } from 'react';
+import { KestroEventAppContext, SharedAnalyticEventName } from '@app/core/analytics';
+import { useListAnalytics, type ListAnalyticsScreen } from '@app/core/lists';
 import type { BulkAction } from './BulkAction';
 
+const ORDERS_LIST: ListAnalyticsScreen = {
+  screenName: 'OrdersList',
+  eventAppContext: KestroEventAppContext.Orders,
+};
+
+/** The orders list's events: those of every list with bulk actions, and whether a filtered query answered. */
 export function useOrdersListAnalytics() {
-  const { track } = useKestroUnified({
-    screenName: 'OrdersList',
-    eventAppContext: KestroEventAppContext.Orders,
-  });
-  return useActions(
+  const events = useListAnalytics<BulkAction>(ORDERS_LIST);
+  return useMemo(
     () => ({
-      trackBulkActionTriggered: (triggerOrigin: SharedTriggerOrigin) =>
-        track({
-          eventName: SharedAnalyticEventName.BulkActionsTriggered,
-          eventDetailsNonSensitive: { triggerOrigin },
-        }),
-      trackBulkActionsCompleted: (bulkAction: BulkAction, unitsSelected: number, didSucceed: boolean) =>
-        track({
-          eventName: SharedAnalyticEventName.BulkActionsCompleted,
-          eventDetailsNonSensitive: { bulkAction, unitsSelected, didSucceed },
-        }),
+      ...events,
       trackFilteredQuery: (isSuccessful: boolean) =>
-        track({
+        events.track({
           eventName: SharedAnalyticEventName.FilteredQuery,
           eventDetailsNonSensitive: { isSuccessful },
         }),
     }),
-    { name: 'useOrdersListAnalytics' },
-  ).send;
+    [events],
+  );
 }

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Badge, Box, CheckboxIcon, Icon, Text } from '@app/design-system';
 import { RichText, type RichTextDescriptor } from '@app/design-system/components/display/RichText';
 import { ListItem } from '@app/design-system/list/rows/ListItem';
-import type { OrdersListItemI18n } from './useOrdersListItemI18n';
+import type { I18nObject } from '@app/core/i18n';
 import type { OrderBadge, OrderIcon } from './orderRow';
 import { formatAccessibileTitle } from './orderRow';
 import { isEmptyRichText } from './richText';
-import { TestID } from './TestID';
+import { TestID } from '../testIDs';
 
 export interface OrderListItemProps {
   readonly title: string;
@@ -16,7 +16,7 @@ export interface OrderListItemProps {
   readonly icons: readonly OrderIcon[];
   readonly extras: RichTextDescriptor;
   readonly subdued?: boolean;
-  readonly i18n: OrdersListItemI18n;
+  readonly i18n: I18nObject;
   /** Present while orders are being selected: whether this one is. */
   readonly selected?: boolean;
   readonly onPress: () => void;

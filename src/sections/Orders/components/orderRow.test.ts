@@ -1,5 +1,5 @@
 import { tableI18n } from '../testing/i18n';
-import en from './translations/en.json';
+import en from '../translations/en.json';
 import {
   buildFulfillBy,
   buildOrderIconsList,
@@ -8,7 +8,7 @@ import {
   formatAccessibileTitle,
 } from './orderRow';
 
-const tables = import.meta.glob<Record<string, never>>('./translations/*.json', {
+const tables = import.meta.glob<Record<string, never>>('../translations/*.json', {
   eager: true,
   import: 'default',
 });

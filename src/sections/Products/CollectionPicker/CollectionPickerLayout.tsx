@@ -7,7 +7,7 @@ import type { SortRecord } from '@app/design-system/search/filters/sort/SortOpti
 import { SearchBar } from '@app/design-system/search/searchBar';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import type { CollectionPickerRow } from './buildCollectionPickerRows';
-import { CollectionPickerTestID } from './testIDs';
+import { TestID } from '../testIDs';
 
 export interface CollectionPickerLayoutProps {
   readonly placeholder: string;
@@ -47,7 +47,11 @@ function body(props: CollectionPickerLayoutProps) {
   }
   if (props.rows.length === 0) {
     return (
-      <EmptyState title={props.emptyLabel} alignText="center" testID={CollectionPickerTestID.emptyState} />
+      <EmptyState
+        title={props.emptyLabel}
+        alignText="center"
+        testID={TestID.CollectionPickerScreen.emptyState}
+      />
     );
   }
   return (
@@ -69,7 +73,7 @@ function body(props: CollectionPickerLayoutProps) {
             onChange: () => props.onToggle(item),
           }}
           accessibilityLabel={`${item.title}, ${item.accessibilitySubtitle}`}
-          testID={CollectionPickerTestID.item(item.title)}
+          testID={TestID.CollectionPickerScreen.item(item.title)}
         >
           <Cell.Labels subtitle={item.subtitle} color={item.isAutomatic ? 'text-disabled' : 'text'}>
             {item.title}
@@ -85,7 +89,7 @@ export const CollectionPickerLayout = memo(function CollectionPickerLayout(
   props: CollectionPickerLayoutProps,
 ) {
   return (
-    <Box flex={1} backgroundColor="bg" testID={CollectionPickerTestID.screen}>
+    <Box flex={1} backgroundColor="bg" testID={TestID.CollectionPickerScreen.screen}>
       <SearchBar
         placeholder={props.placeholder}
         query={props.searchText}
@@ -93,7 +97,7 @@ export const CollectionPickerLayout = memo(function CollectionPickerLayout(
         sort={props.sort}
         filters={props.filters}
         onResetFilters={props.onResetFilters}
-        testID={CollectionPickerTestID.searchBar}
+        testID={TestID.CollectionPickerScreen.searchBar}
       />
       {props.selectedCountLabel ? (
         <Box paddingHorizontal="400" paddingVertical="200">
@@ -101,7 +105,7 @@ export const CollectionPickerLayout = memo(function CollectionPickerLayout(
             variant="body-sm"
             color="text-secondary"
             accessibilityLiveRegion="polite"
-            testID={CollectionPickerTestID.selectedCount}
+            testID={TestID.CollectionPickerScreen.selectedCount}
           >
             {props.selectedCountLabel}
           </Text>

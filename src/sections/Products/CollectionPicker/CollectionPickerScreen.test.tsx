@@ -17,7 +17,7 @@ import { FilterNavigationTestID } from '@app/design-system/search/filters/screen
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import type { ProductsParamList } from '../routeParams';
 import CollectionPickerScreen from './CollectionPickerScreen';
-import { CollectionPickerTestID } from './testIDs';
+import { TestID as ProductsTestID } from '../testIDs';
 
 const typeDefs = readFileSync('schema/admin.graphql', 'utf8');
 const gid = (n: number) => `gid://tradova/Collection/${n}`;
@@ -127,7 +127,7 @@ function open(
 
 const click = (element: HTMLElement) => act(() => void fireEvent.click(element));
 const row = async (title: string) =>
-  within(await screen.findByTestId(CollectionPickerTestID.item(title))).getByRole('checkbox');
+  within(await screen.findByTestId(ProductsTestID.CollectionPickerScreen.item(title))).getByRole('checkbox');
 const checked = (element: HTMLElement) => element.getAttribute('aria-checked');
 const ids = (...numbers: number[]) => numbers.map((n) => ({ id: gid(n) }));
 
@@ -145,10 +145,10 @@ describe('the collection picker', () => {
     const { onClose, searches } = open({ filter: { collectionType: 'custom' } });
     click(await row('Staff Picks'));
     click(await row('Summer Essentials'));
-    expect(screen.getByTestId(CollectionPickerTestID.selectedCount).textContent).toBe(
+    expect(screen.getByTestId(ProductsTestID.CollectionPickerScreen.selectedCount).textContent).toBe(
       '2 collections selected',
     );
-    expect(screen.queryByTestId(CollectionPickerTestID.item('Jackets'))).toBeNull();
+    expect(screen.queryByTestId(ProductsTestID.CollectionPickerScreen.item('Jackets'))).toBeNull();
     expect(searches[0]).toEqual({
       first: 50,
       query: "collection_type:'custom'",
@@ -156,9 +156,11 @@ describe('the collection picker', () => {
       reverse: false,
     });
 
-    click(screen.getByTestId(CollectionPickerTestID.doneHeaderButton));
+    click(screen.getByTestId(ProductsTestID.CollectionPickerScreen.doneHeaderButton));
     expect(onClose).toHaveBeenCalledWith(ids(2, 1), ids(2, 1), []);
-    await waitFor(() => expect(screen.queryByTestId(CollectionPickerTestID.screen)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId(ProductsTestID.CollectionPickerScreen.screen)).toBeNull(),
+    );
   });
 
   it("starts from a product's collections and tells which were added and which removed", async () => {
@@ -166,7 +168,7 @@ describe('the collection picker', () => {
     await waitFor(async () => expect(checked(await row('Summer Essentials'))).toBe('true'));
     click(await row('Summer Essentials'));
     click(await row('Staff Picks'));
-    click(screen.getByTestId(CollectionPickerTestID.doneHeaderButton));
+    click(screen.getByTestId(ProductsTestID.CollectionPickerScreen.doneHeaderButton));
     // Collection 9 lies outside the list shown, so it stays chosen.
     expect(onClose).toHaveBeenCalledWith(ids(9, 2), ids(2), ids(1));
   });
@@ -175,7 +177,7 @@ describe('the collection picker', () => {
     const onCancel = vi.fn();
     const { onClose } = open({ onCancel });
     click(await row('Staff Picks'));
-    click(screen.getByTestId(CollectionPickerTestID.cancelHeaderButton));
+    click(screen.getByTestId(ProductsTestID.CollectionPickerScreen.cancelHeaderButton));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -192,7 +194,7 @@ describe('the collection picker', () => {
     expect(searches.at(-1)?.query).toBeUndefined();
     click(jackets);
     expect(checked(jackets)).toBe('false');
-    expect(screen.queryByTestId(CollectionPickerTestID.selectedCount)).toBeNull();
+    expect(screen.queryByTestId(ProductsTestID.CollectionPickerScreen.selectedCount)).toBeNull();
   });
 
   it('shows a failed first page as the error state, whose retry lists the collections; a search finding none says so', async () => {

@@ -20,10 +20,10 @@ import {
   TYPE_MANUAL_KEY,
   type CollectionTypeKey,
 } from './collectionPickerQuery';
-import { closingResult, repo } from './collectionPickerStore';
+import { closingResult, collectionPickerStore } from './store/collectionPickerStore';
 import { useCollectionsSortOptions } from './sortOptions/useCollectionsSortOptions';
-import { CollectionPickerTestID } from './testIDs';
-import { useCollectionPickerI18n } from './useCollectionPickerI18n';
+import { TestID } from '../testIDs';
+import { useProductsI18n } from '../useProductsI18n';
 
 const PAGE_SIZE = 50;
 const COLLECTION_ACTIONS = [
@@ -42,8 +42,8 @@ const TYPES: readonly CollectionTypeKey[] = [TYPE_MANUAL_KEY, TYPE_AUTOMATED_KEY
 export default function CollectionPickerScreen() {
   const params = useTradovaStackRouteParams<'CollectionPicker'>();
   const navigation = useNavigation();
-  const [i18n] = useCollectionPickerI18n();
-  const { store } = useLocalStore(repo, {
+  const [i18n] = useProductsI18n();
+  const { store } = useLocalStore(collectionPickerStore, {
     initialize: (initial) => ({
       selectedCollections: params.selectedCollections.map(({ id }) => ({ id })),
       selectedFilters: {
@@ -155,13 +155,16 @@ export default function CollectionPickerScreen() {
     navigation.setOptions({
       title: params.title || i18n.translate('CollectionPickerScreen.title'),
       headerLeft: () => (
-        <CancelHeaderButton onPress={send.onCancelPress} testID={CollectionPickerTestID.cancelHeaderButton} />
+        <CancelHeaderButton
+          onPress={send.onCancelPress}
+          testID={TestID.CollectionPickerScreen.cancelHeaderButton}
+        />
       ),
       headerRight: () =>
         readOnly || params.singlePickMode ? null : (
           <DoneHeaderButton
             onPress={() => send.onClosePress(store.get().selectedCollections)}
-            testID={CollectionPickerTestID.doneHeaderButton}
+            testID={TestID.CollectionPickerScreen.doneHeaderButton}
           />
         ),
     });

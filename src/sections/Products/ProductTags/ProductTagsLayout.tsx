@@ -3,7 +3,7 @@ import { Box, Cell, Spinner } from '@app/design-system';
 import { List } from '@app/design-system/list/framework/List';
 import { SearchBar } from '@app/design-system/search/searchBar';
 import type { SortRecord } from '@app/design-system/search/filters/sort/SortOption';
-import { TestID } from '../components/TestID';
+import { TestID } from '../testIDs';
 
 export interface ProductTagsLayoutProps {
   readonly placeholder: string;

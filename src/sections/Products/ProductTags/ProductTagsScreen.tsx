@@ -11,10 +11,10 @@ import { getShopTagSort, isTagSortKey, useTagSortOptions } from '@app/design-sys
 import ProductTagsSort from '@app/schema/generated/ProductTagsSort';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { TestID } from '../components/TestID';
-import { useProductsListI18n } from '../useProductsListI18n';
+import { TestID } from '../testIDs';
+import { useProductsI18n } from '../useProductsI18n';
 import { ProductTagsLayout } from './ProductTagsLayout';
-import { repo, selectFilteredTags, sortTags } from './productTagsStore';
+import { productTagsStore, selectFilteredTags, sortTags } from './store/productTagsStore';
 import { useProductTagsUpdate } from './useProductTagsUpdate';
 
 /**
@@ -25,13 +25,13 @@ import { useProductTagsUpdate } from './useProductTagsUpdate';
 export default function ProductTagsScreen() {
   const params = useTradovaStackRouteParams<'ProductTags'>();
   const navigation = useNavigation();
-  const [i18n] = useProductsListI18n();
+  const [i18n] = useProductsI18n();
   const toast = useShowToast();
   const { track } = useKestroUnified({
     screenName: 'ProductTags',
     eventAppContext: KestroEventAppContext.Products,
   });
-  const { store } = useLocalStore(repo, {
+  const { store } = useLocalStore(productTagsStore, {
     initialize: (_initial) => ({ initialAppliedTags: params.appliedTags }),
   });
   const state = useSelector(store, (current) => current);

@@ -1,18 +1,21 @@
 import { memo } from 'react';
-import { useSession } from '@app/core/session';
-import { createLegacyAdminUrl } from '@app/core/urls';
 import { EmptyStateProducts } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
-import { presentNativeScreen } from '@app/native/nativeScreens';
-import { TestID } from '../components/TestID';
-import { useProductsListI18n } from '../useProductsListI18n';
+import { TestID } from '../testIDs';
+import { useProductsI18n } from '../useProductsI18n';
+
+export interface ProductsEmptyStoreSend {
+  onAddProductPress(): void;
+  onFindProductsPress(): void;
+}
 
 /** What a store without any product shows in place of the list: the ways to bring products in. */
-export const ProductsEmptyStore = memo(function ProductsEmptyStore() {
-  const [i18n] = useProductsListI18n();
-  const { shopDomain } = useSession();
-  const open = (path: string) =>
-    presentNativeScreen('WebUrl', { url: createLegacyAdminUrl(shopDomain, path), useInAppBrowser: true });
+export const ProductsEmptyStore = memo(function ProductsEmptyStore({
+  send,
+}: {
+  readonly send: ProductsEmptyStoreSend;
+}) {
+  const [i18n] = useProductsI18n();
   return (
     <EmptyState
       title={i18n.translate('ProductsListScreen.emptyScreen.title')}
@@ -21,12 +24,12 @@ export const ProductsEmptyStore = memo(function ProductsEmptyStore() {
       primaryAction={{
         emphasis: 'high',
         label: i18n.translate('ProductsListScreen.emptyScreen.addProductButtonLabel'),
-        onPress: () => open('/products/new'),
+        onPress: send.onAddProductPress,
       }}
       secondaryAction={{
         emphasis: 'low',
         label: i18n.translate('ProductsListScreen.emptyScreen.findProductsButtonLabel'),
-        onPress: () => open('/apps'),
+        onPress: send.onFindProductsPress,
       }}
       testID={TestID.ProductsListScreen.empty}
     />

@@ -6,7 +6,7 @@ import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapp
 import { resetStores, useSharedStore } from '@app/core/store';
 import { PLAIN_PRODUCTS_LIST_STORE_ID, plainProductsListVariables } from './plainProductsList';
 import { ProductSortOptions } from './productSortOptions';
-import { ProductsListStore } from './productsListStore';
+import { ProductsListStore } from './store/productsListStore';
 import { ProductsListPrefetch } from './ProductsListPrefetch';
 
 vi.mock('@app/app/registry/screens', () => ({ preloadScreen: () => Promise.resolve() }));

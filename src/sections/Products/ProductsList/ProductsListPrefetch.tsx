@@ -4,7 +4,7 @@ import { whenIdle } from '@app/core/utils/whenIdle';
 import { preloadScreen } from '@app/navigation/routes/routeDirectory';
 import { hasAsked, PLAIN_PRODUCTS_LIST_STORE_ID, plainProductsListVariables } from './plainProductsList';
 import { ProductSortOptions } from './productSortOptions';
-import { ProductsListStore } from './productsListStore';
+import { ProductsListStore } from './store/productsListStore';
 import { useProductsSortOptions } from './useProductsSortOptions';
 
 /** Warms the plain products list: its code, filter options, saved searches and first page. */

@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { LazyContainer } from '@app/design-system';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSession } from '@app/core/session';
 import { generateUUID, useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
 import { ExecutionError } from '@app/core/graphql';
-import { useSelector, useSharedStore, type StoreBase } from '@app/core/store';
+import { selectionView } from '@app/core/lists';
+import { useSelector, useSharedStore } from '@app/core/store';
+import { createLegacyAdminUrl } from '@app/core/urls';
+import { useLatest } from '@app/core/utils';
 import { whenIdle } from '@app/core/utils/whenIdle';
-import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
 import { Screen, useErrorToast } from '@app/design-system/screen';
 import { useTypedSearch } from '@app/design-system/search/searchBar/useTypedSearch';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
+import { presentNativeScreen } from '@app/native/nativeScreens';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { useStackHeaderRight, useStackHeaderTitle } from '@app/navigation/stack/stackHeader';
@@ -21,19 +23,18 @@ import { ProductBulkAction } from '../bulkActions/ProductBulkAction';
 import { useProductsBulkActions } from '../bulkActions/useProductsBulkActions';
 import { useProductsListAnalytics } from '../bulkActions/useProductsListAnalytics';
 import type { ProductRowContext, ProductRowSelection } from '../components/ProductCellProvider';
-import { TestID } from '../components/TestID';
-import { useProductsListI18n } from '../useProductsListI18n';
+import { TestID } from '../testIDs';
+import { useProductsI18n } from '../useProductsI18n';
 import { buildProductsListQuery } from './buildProductsListQuery';
 import { hasAnyFilter, SavedSearchAllKey, type ProductFilterKey } from './productFilters';
 import { ProductSortOptions } from './productSortOptions';
-import { ProductsList } from './ProductsList';
+import { ProductsListLayout } from './ProductsListLayout';
 import {
   onBulkActionEnable,
   onFilterChange,
   onResetFilters,
   toggleProductSelection,
 } from './productsListHandlers';
-import { ProductsEmptyStore } from './ProductsEmptyStore';
 import {
   chooseProductsListStoreId,
   hasRun,
@@ -49,7 +50,7 @@ import {
   ProductsListStore,
   selectProducts,
   type ProductsListState,
-} from './productsListStore';
+} from './store/productsListStore';
 import { indexProductsForSpotlight, spotlightIndexedProducts } from './spotlight';
 import { useProductSavedSearches } from './useProductSavedSearches';
 import { useProductsBulkSections } from './useProductsBulkSections';
@@ -72,7 +73,7 @@ export default function ProductsListScreen() {
     if (storeId === PLAIN_PRODUCTS_LIST_STORE_ID && !isPlainProductsListState(store.get()))
       setStoreId(`${PLAIN_PRODUCTS_LIST_STORE_ID}-${generateUUID()}`);
   }
-  const [i18n] = useProductsListI18n();
+  const [i18n] = useProductsI18n();
   const { trackBulkActionsTriggered } = useProductsListAnalytics();
   const sort = useProductsSortOptions();
   const isSortingEnabled = params.isSortingEnabled ?? true;
@@ -108,18 +109,19 @@ export default function ProductsListScreen() {
 
   // Leaving the plain list returns it to its plain first page, warm for the next visit.
   const plainSort = ProductSortOptions[sort.appliedSortOption];
-  const plainSortRef = useRef(plainSort);
-  plainSortRef.current = plainSort;
+  const latestPlainSort = useLatest(plainSort);
   useEffect(() => {
     if (storeId !== PLAIN_PRODUCTS_LIST_STORE_ID) return undefined;
+    // The order in force when the list closes, which may not be the one it opened with.
+    const closingSort = latestPlainSort;
     return () => {
       store.update(plainProductsListReset(store.get()));
-      const plain = plainProductsListVariables(plainSortRef.current);
+      const plain = plainProductsListVariables(closingSort.current);
       if (hasRun(store.get().productsQuery.status, plain)) return;
       store.update({ refreshedProducts: {} });
       void store.productsQuery.query(plain);
     };
-  }, [store, storeId]);
+  }, [store, storeId, latestPlainSort]);
 
   const productsQuery = useSelector(store, (state) => state.productsQuery);
   const products = useSelector(store, selectProducts);
@@ -127,9 +129,10 @@ export default function ProductsListScreen() {
   const [bulkSheetVisible, setBulkSheetVisible] = useState(false);
   const [overflowVisible, setOverflowVisible] = useState(false);
 
-  const productsRef = useRef(products);
-  productsRef.current = products;
+  const productsRef = useLatest(products);
   const bulk = useProductsBulkActions(store, () => productsRef.current);
+  const openAdminPage = (path: string) =>
+    presentNativeScreen('WebUrl', { url: createLegacyAdminUrl(shopDomain, path), useInAppBrowser: true });
   const { send } = useActions(
     () => ({
       ...bulk,
@@ -172,6 +175,8 @@ export default function ProductsListScreen() {
       hideBulkActionsSheet: () => setBulkSheetVisible(false),
       hideOverflowMenuFocusedSheet: () => setOverflowVisible(false),
       onAppLinkPressed: () => undefined,
+      onAddProductPress: () => openAdminPage('/products/new'),
+      onFindProductsPress: () => openAdminPage('/apps'),
     }),
     { name: 'ProductsListScreen' },
   );
@@ -179,19 +184,7 @@ export default function ProductsListScreen() {
   const vendors = useSelector(store, (state) => state.vendorsQuery.data);
   const tags = useSelector(store, (state) => state.tagsQuery.data);
   const filterEntries = useProductsListFilters(filters, send.onFilterChange, i18n, { vendors, tags });
-  const selectionStore = useMemo<StoreBase<ProductRowSelection>>(
-    () => ({
-      name: 'ProductsListSelection',
-      scope: store.scope,
-      get ended() {
-        return store.ended;
-      },
-      get: () => selectionOf(store.get()),
-      update: () => undefined,
-      subscribe: (listener) => store.subscribe((state) => listener(selectionOf(state))),
-    }),
-    [store],
-  );
+  const selectionStore = useMemo(() => selectionView(store, 'ProductsListSelection', selectionOf), [store]);
   const context = useMemo<ProductRowContext>(
     () => ({ send, i18n, isSuspendedProductsEnabled: true, selectionStore }),
     [send, i18n, selectionStore],
@@ -227,6 +220,12 @@ export default function ProductsListScreen() {
   const isNarrowed = storedSearch !== '' || savedSearch !== SavedSearchAllKey || hasAnyFilter(filters);
   const showsEmptyStore = status.hasResponseData && !error && shown.length === 0 && !isNarrowed;
   const bulkEnabled = useSelector(store, (state) => state.onBulkActionEnabled);
+  const selectedCount = useSelector(store, (state) => Object.keys(state.selectedProducts).length);
+  const busy = useSelector(store, (state) => state.isPerformingBulkAction);
+  const selection = useMemo(
+    () => (bulkEnabled ? { count: selectedCount, busy } : undefined),
+    [bulkEnabled, selectedCount, busy],
+  );
   useEffect(() => {
     if (showsEmptyStore && bulkEnabled) store.update({ onBulkActionEnabled: false });
   }, [showsEmptyStore, bulkEnabled, store]);
@@ -264,6 +263,11 @@ export default function ProductsListScreen() {
     [canBulkEdit, i18n, send],
   );
 
+  const overflowMenu = useMemo(
+    () => ({ visible: overflowVisible, actions: overflowActions }),
+    [overflowVisible, overflowActions],
+  );
+
   // The list is drawn again only when what it shows changes, so a store update leaves its rows as they were.
   const noResultsEmptyState = useMemo(
     () => ({
@@ -297,50 +301,37 @@ export default function ProductsListScreen() {
       refreshing={status.isRefetching}
       error={screenError}
       onRefresh={send.onRefresh}
-      renderContent={() => {
-        if (screenError) return null;
-        if (showsEmptyStore) return <ProductsEmptyStore />;
-        return (
-          <>
-            <ProductsList
-              loading={(status.isLoading && shown.length === 0) || isClearingFiltering}
-              loadingMore={status.isLoadingMore}
-              refreshing={status.isRefetching}
-              sortOptions={sort.sortOptions}
-              defaultSortOption={sort.defaultSortOption}
-              appliedSortOption={sort.appliedSortOption}
-              isSortingEnabled={isSortingEnabled}
-              query={searchText}
-              placeholder={i18n.translate('ProductsListScreen.searchPlaceholder')}
-              filterOptions={filterEntries}
-              savedSearch={savedSearch}
-              savedSearchOptions={savedSearches.options}
-              send={send}
-              store={store}
-              noResultsEmptyState={noResultsEmptyState}
-              sheetActions={sheetActions}
-              primaryAction={primaryAction}
-              moreActionsLabel={i18n.translate('ProductsListScreen.moreActions')}
-              listSource={listSource}
-              canLoadMore={status.canLoadMore && !error}
-            />
-            <LazyContainer visible={overflowVisible}>
-              <OverflowMenuFocusedSheet
-                visible={overflowVisible}
-                commonActions={overflowActions}
-                appLinks={NO_APP_LINKS}
-                send={send}
-                testID="products-overflow-menu"
-              />
-            </LazyContainer>
-          </>
-        );
-      }}
+      renderContent={() =>
+        screenError ? null : (
+          <ProductsListLayout
+            showsEmptyStore={showsEmptyStore}
+            loading={(status.isLoading && shown.length === 0) || isClearingFiltering}
+            loadingMore={status.isLoadingMore}
+            refreshing={status.isRefetching}
+            sortOptions={sort.sortOptions}
+            defaultSortOption={sort.defaultSortOption}
+            appliedSortOption={sort.appliedSortOption}
+            isSortingEnabled={isSortingEnabled}
+            query={searchText}
+            placeholder={i18n.translate('ProductsListScreen.searchPlaceholder')}
+            filterOptions={filterEntries}
+            savedSearch={savedSearch}
+            savedSearchOptions={savedSearches.options}
+            send={send}
+            selection={selection}
+            noResultsEmptyState={noResultsEmptyState}
+            sheetActions={sheetActions}
+            primaryAction={primaryAction}
+            moreActionsLabel={i18n.translate('ProductsListScreen.moreActions')}
+            listSource={listSource}
+            canLoadMore={status.canLoadMore && !error}
+            overflowMenu={overflowMenu}
+          />
+        )
+      }
     />
   );
 }
-
-const NO_APP_LINKS: readonly never[] = [];
 
 function selectionOf(state: ProductsListState): ProductRowSelection {
   return { selecting: state.onBulkActionEnabled, selectedProducts: state.selectedProducts };

@@ -10,7 +10,7 @@ import {
   plainProductsListReset,
   plainProductsListVariables,
 } from './plainProductsList';
-import { initialProductsListState, type ProductsListState } from './productsListStore';
+import { initialProductsListState, type ProductsListState } from './store/productsListStore';
 
 const state = (over: Partial<ProductsListState>): ProductsListState => ({
   ...initialProductsListState(),

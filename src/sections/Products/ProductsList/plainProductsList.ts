@@ -1,7 +1,11 @@
 import { generateUUID } from '@app/core/actions';
 import { emptyFilters, hasAnyFilter, SavedSearchAllKey } from './productFilters';
 import type { ProductSort } from './productSortOptions';
-import { PRODUCTS_PAGE_SIZE, type ProductsListParams, type ProductsListState } from './productsListStore';
+import {
+  PRODUCTS_PAGE_SIZE,
+  type ProductsListParams,
+  type ProductsListState,
+} from './store/productsListStore';
 
 /** The instance of the plain list, which the overview keeps warm. */
 export const PLAIN_PRODUCTS_LIST_STORE_ID = 'products-list';

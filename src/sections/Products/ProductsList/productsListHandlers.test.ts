@@ -11,7 +11,7 @@ import {
   initialProductsListState,
   initializeProductsList,
   type ProductsListState,
-} from './productsListStore';
+} from './store/productsListStore';
 
 const filters = (over: Partial<ProductFilters>): ProductFilters => ({ ...emptyFilters(), ...over });
 

@@ -7,7 +7,7 @@ import {
   sameFilters,
   type ProductFilters,
 } from './productFilters';
-import type { ProductsListState } from './productsListStore';
+import type { ProductsListState } from './store/productsListStore';
 
 export interface ProductsListStateStore {
   get(): ProductsListState;

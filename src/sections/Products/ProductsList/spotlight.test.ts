@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import { resetPlatform, setPlatform } from '@app/native/platform';
 import { productsI18n } from '../testing/i18n';
-import type { ProductsListProduct } from './productsListStore';
-import { indexProductsForSpotlight, mapProductToSpotlightItem, spotlightProductURL } from './spotlight';
+import type { ProductsListProduct } from './store/productsListStore';
+import { indexProductsForSpotlight, mapProductToSpotlightItem } from './spotlight';
 
 const product = (over: Partial<ProductsListProduct> = {}): ProductsListProduct => ({
   __typename: 'Product',
@@ -47,7 +47,8 @@ describe('system-search entries of products', () => {
   });
 
   it('keeps an odd id inside the products path of the store', () => {
-    expect(spotlightProductURL('wool.example.com', 'gid://tradova/Product/../../settings?x=1')).toBe(
+    const odd = product({ id: 'gid://tradova/Product/../../settings?x=1' });
+    expect(mapProductToSpotlightItem(odd, 'wool.example.com', productsI18n()).detailsURL).toBe(
       'https://wool.example.com/admin/products/..%2F..%2Fsettings?source=spotlight',
     );
   });

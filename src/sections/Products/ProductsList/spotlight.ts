@@ -1,21 +1,8 @@
-import { parseGid } from '@app/core/gid';
 import type { I18nObject } from '@app/core/i18n';
-import { isIOS } from '@app/native/platform';
-import { getSpotlightSearchNativeModule, type SpotlightItem } from '@app/native/spotlightSearch';
+import { indexForSpotlight, spotlightEntry } from '@app/core/lists';
+import type { SpotlightItem } from '@app/native/spotlightSearch';
 import { productInventoryLabel } from '../components/ProductCellProvider';
-import type { ProductsListProduct } from './productsListStore';
-
-/** The products illustration that the app bundles, shown for entries without a picture. */
-const PRODUCTS_ILLUSTRATION = 'EmptyStateProducts';
-
-/** The admin page of a product on the store's own domain, marked as opened from the system search. */
-export function spotlightProductURL(shopDomain: string, productId: string): string {
-  const url = new URL(`https://${shopDomain}`);
-  // The id comes from the answer: encoded, it cannot step out of the products path.
-  url.pathname = `/admin/products/${encodeURIComponent(parseGid(productId))}`;
-  url.search = '?source=spotlight';
-  return url.toString();
-}
+import type { ProductsListProduct } from './store/productsListStore';
 
 export function mapProductToSpotlightItem(
   product: ProductsListProduct,
@@ -23,11 +10,9 @@ export function mapProductToSpotlightItem(
   i18n: I18nObject,
 ): SpotlightItem {
   return {
-    detailsURL: spotlightProductURL(shopDomain, product.id),
-    domainId: `${product.id}/Products/`,
+    ...spotlightEntry('Products', shopDomain, product.id),
     title: product.title,
     description: productInventoryLabel(product, i18n),
-    fallbackImage: { image: PRODUCTS_ILLUSTRATION, type: 'products' },
     tags: product.vendor ? [product.vendor] : [],
   };
 }
@@ -42,13 +27,13 @@ export function indexProductsForSpotlight(
   i18n: I18nObject,
   indexed: Set<string>,
 ): void {
-  if (!isIOS()) return;
-  const fresh = products.filter((product) => !indexed.has(`${shopDomain} ${product.id}`));
-  if (fresh.length === 0) return;
-  for (const product of fresh) indexed.add(`${shopDomain} ${product.id}`);
-  getSpotlightSearchNativeModule().indexItems(
-    fresh.map((product) => mapProductToSpotlightItem(product, shopDomain, i18n)),
-  );
+  const key = (product: ProductsListProduct) => `${shopDomain} ${product.id}`;
+  const fresh = products.filter((product) => !indexed.has(key(product)));
+  // Remembered as it is handed over: where there is no system search, nothing is, nor remembered.
+  indexForSpotlight(fresh, (product) => {
+    indexed.add(key(product));
+    return mapProductToSpotlightItem(product, shopDomain, i18n);
+  });
 }
 
 /** The products handed to the system search in this run of the app, by store domain and id. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { I18nObject } from '@app/core/i18n';
 import type { ActionSection } from '@app/design-system/list/actionSheets/types';
 import { ProductBulkAction, productBulkActionName } from '../bulkActions/ProductBulkAction';
-import { TestID } from '../components/TestID';
+import { TestID } from '../testIDs';
 
 interface BulkSend {
   onBulkTagsPress(action: ProductBulkAction.AddTags | ProductBulkAction.RemoveTags): void;

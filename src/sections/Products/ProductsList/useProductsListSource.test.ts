@@ -2,23 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { ListSource } from '@app/design-system/list';
 import type { ProductRowContext } from '../components/ProductCellProvider';
 import { productsI18n } from '../testing/i18n';
-import type { ProductsListProduct } from './productsListStore';
+import { makeProduct } from '../testing/productFactory';
+import type { ProductsListProduct } from './store/productsListStore';
 import { buildProductsList } from './useProductsListSource';
-
-const product = (id: string, over: Partial<ProductsListProduct> = {}): ProductsListProduct => ({
-  __typename: 'Product',
-  id,
-  title: `Product ${id}`,
-  status: 'ACTIVE',
-  variantsCount: { __typename: 'Count', count: 1 },
-  featuredImage: null,
-  hasOnlyDefaultVariant: true,
-  activeSuspension: null,
-  totalInventory: 4,
-  tracksInventory: true,
-  vendor: 'Northwind',
-  ...over,
-});
 
 describe('the products list rows', () => {
   const i18n = productsI18n();
@@ -36,15 +22,15 @@ describe('the products list rows', () => {
 
   it('formats a product once per list, so a page more keeps the rows already shown', () => {
     const first = [
-      product('1'),
-      product('2', { activeSuspension: { __typename: 'ProductSuspension', pending: true } }),
+      makeProduct('1'),
+      makeProduct('2', { activeSuspension: { __typename: 'ProductSuspension', pending: true } }),
     ];
     buildProductsList(source, first, true);
     const shown = rowData();
     expect(shown[1]).toMatchObject({ statusLabel: 'Active', pendingSuspensionLabel: expect.any(String) });
     translate.mockClear();
 
-    buildProductsList(source, [...first, product('3')], false);
+    buildProductsList(source, [...first, makeProduct('3')], false);
     const next = rowData();
     expect(next.slice(0, 2)).toEqual(shown);
     expect(next[0]).toBe(shown[0]);
@@ -61,7 +47,10 @@ describe('the products list rows', () => {
     const before = rowData()[0];
     buildProductsList(
       source,
-      [product('1'), product('2', { activeSuspension: { __typename: 'ProductSuspension', pending: true } })],
+      [
+        makeProduct('1'),
+        makeProduct('2', { activeSuspension: { __typename: 'ProductSuspension', pending: true } }),
+      ],
       false,
     );
     expect(rowData()[0]).toBe(before);
@@ -78,7 +67,7 @@ describe('the products list rows', () => {
   });
 
   it('formats a product again when its answer changed', () => {
-    buildProductsList(source, [product('1', { status: 'DRAFT' })], false);
+    buildProductsList(source, [makeProduct('1', { status: 'DRAFT' })], false);
     expect(rowData()[0]).toMatchObject({ statusLabel: 'Draft' });
   });
 });

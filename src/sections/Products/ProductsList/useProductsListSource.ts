@@ -12,7 +12,7 @@ import {
   type ProductRowContext,
   type ProductRowData,
 } from '../components/ProductCellProvider';
-import type { ProductsListProduct } from './productsListStore';
+import type { ProductsListProduct } from './store/productsListStore';
 
 interface RowCache {
   readonly byProduct: WeakMap<ProductsListProduct, ProductRowData>;

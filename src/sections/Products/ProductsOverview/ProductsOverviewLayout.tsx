@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Box, NavigationCell, ScrollView, Section, type IconName } from '@app/design-system';
 import { GoToBar } from '@app/design-system/search/searchBar/GoToBar';
 import { ProductsInsightsBar } from '@app/navigation/slots/insightsBars';
-import { TestID } from '../components/TestID';
+import { TestID } from '../testIDs';
 
 export interface ProductsOverviewEntry {
   readonly name: string;

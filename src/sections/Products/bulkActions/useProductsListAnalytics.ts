@@ -1,34 +1,12 @@
-import { useActions } from '@app/core/actions';
-import {
-  KestroEventAppContext,
-  SharedAnalyticEventName,
-  useKestroUnified,
-  type SharedTriggerOrigin,
-} from '@app/core/analytics';
+import { KestroEventAppContext } from '@app/core/analytics';
+import { useListAnalytics, type ListAnalyticsScreen } from '@app/core/lists';
 import type { ProductBulkAction } from './ProductBulkAction';
 
+const PRODUCTS_LIST: ListAnalyticsScreen = {
+  screenName: 'ProductsList',
+  eventAppContext: KestroEventAppContext.Products,
+};
+
 export function useProductsListAnalytics() {
-  const { track } = useKestroUnified({
-    screenName: 'ProductsList',
-    eventAppContext: KestroEventAppContext.Products,
-  });
-  return useActions(
-    () => ({
-      trackBulkActionsTriggered: (triggerOrigin: SharedTriggerOrigin) =>
-        track({
-          eventName: SharedAnalyticEventName.BulkActionsTriggered,
-          eventDetailsNonSensitive: { triggerOrigin },
-        }),
-      trackBulkActionsCompleted: (
-        bulkAction: ProductBulkAction,
-        unitsSelected: number,
-        didSucceed: boolean,
-      ) =>
-        track({
-          eventName: SharedAnalyticEventName.BulkActionsCompleted,
-          eventDetailsNonSensitive: { bulkAction, unitsSelected, didSucceed },
-        }),
-    }),
-    { name: 'useProductsListAnalytics' },
-  ).send;
+  return useListAnalytics<ProductBulkAction>(PRODUCTS_LIST);
 }

@@ -4,9 +4,9 @@ import type { I18nObject } from '@app/core/i18n';
 import { useSelector, type StoreBase } from '@app/core/store';
 import { createListItemProvider } from '@app/design-system/list';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
-import type { ProductsListProduct } from '../ProductsList/productsListStore';
+import type { ProductsListProduct } from '../ProductsList/store/productsListStore';
 import { ProductsListResourceItem } from './ProductsListResourceItem';
-import { TestID } from './TestID';
+import { TestID } from '../testIDs';
 
 /** A row's height at the default text size: the list lays rows out, and decides how many to draw first, by it. */
 export const PRODUCT_ROW_HEIGHT = 84;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ListItemsBuilder } from '@app/design-system/list';
 import { makeDraftOrder } from '../../testing/orderFactory';
 import { tableI18n } from '../../testing/i18n';
-import en from '../translations/en.json';
+import en from '../../translations/en.json';
 import { addDraftOrderSection } from './addDraftOrderSection';
 import { DraftOrderListItemProvider } from './DraftOrderListItemProvider';
 import { buildDraftOrderRow, draftOrderBadgeList } from './draftOrderRow';

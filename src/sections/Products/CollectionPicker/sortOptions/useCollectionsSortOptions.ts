@@ -1,16 +1,12 @@
 import { useMemo, useState } from 'react';
-import { createTranslations, useI18n, type I18nObject } from '@app/core/i18n';
+import type { I18nObject } from '@app/core/i18n';
 import {
   collectionSortOptionKeyOf,
   DEFAULT_COLLECTION_SORT_OPTION,
   OFFERED_COLLECTION_SORT_OPTIONS,
   type StoredCollectionSortOption,
 } from '../collectionPickerQuery';
-import en from './translations/en.json';
-
-const translations = createTranslations(
-  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
-);
+import { useProductsI18n } from '../../useProductsI18n';
 
 export interface CollectionSortOption {
   readonly key: string;
@@ -28,7 +24,7 @@ export function buildCollectionsSortOptions(i18n: I18nObject): CollectionSortOpt
 
 /** The picker's sort: the offered options, and the applied one kept in the screen's state. */
 export function useCollectionsSortOptions(stored?: StoredCollectionSortOption) {
-  const [i18n] = useI18n({ id: 'useCollectionsSortOptions_18omfn8', fallback: en, translations });
+  const [i18n] = useProductsI18n();
   const sortOptions = useMemo(() => buildCollectionsSortOptions(i18n), [i18n]);
   const [appliedSortOption, setSortOption] = useState(() => collectionSortOptionKeyOf(stored));
   return { sortOptions, defaultSortOption: DEFAULT_COLLECTION_SORT_OPTION, appliedSortOption, setSortOption };

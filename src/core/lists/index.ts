@@ -1,0 +1,5 @@
+export { cursorPaging, nextPageAfterLastEdge, type CursorConnection } from './cursorPaging';
+export { withRefreshedRows } from './refreshedRows';
+export { selectionView } from './selectionView';
+export { indexForSpotlight, spotlightEntry, type SpotlightResource } from './spotlight';
+export { useListAnalytics, type ListAnalyticsScreen } from './useListAnalytics';

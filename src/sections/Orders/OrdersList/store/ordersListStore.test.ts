@@ -1,0 +1,61 @@
+import { makeOrder } from '../../testing/orderFactory';
+import { chooseOrdersListStoreId, selectOrderIds } from './ordersListStore';
+import {
+  appliedSortOptionKey,
+  OrdersListSortOptions,
+  ordersListSortOptionKeys,
+  sortOptionKeyOf,
+  storedSortOptionOf,
+} from '../ordersListSortOptions';
+
+describe('orders list store', () => {
+  it('selects the ids of the loaded orders in list order, none before an answer', () => {
+    const orders = [makeOrder(), makeOrder()];
+    expect(selectOrderIds({ ordersQuery: { data: orders } })).toEqual(orders.map((order) => order.id));
+    expect(selectOrderIds({ ordersQuery: { data: [] } })).toEqual([]);
+  });
+});
+
+describe('the store id of a list', () => {
+  it.each([
+    ['nothing narrows it', {}, false],
+    ['only empty or false values', { savedSearchName: '', query: undefined, filters: undefined }, false],
+    ['a saved search name', { savedSearchName: 'Unfulfilled' }, true],
+    ['a query', { query: 'customer_id:4' }, true],
+    ['an empty filter list', { filters: [] }, true],
+  ])('%s', (_, narrowing, fresh) => {
+    const id = chooseOrdersListStoreId(narrowing);
+    if (fresh) expect(id).toMatch(/^orders-list-[0-9a-f-]{36}$/);
+    else expect(id).toBe('orders-list');
+  });
+
+  it('gives each narrowed list an instance of its own', () => {
+    expect(chooseOrdersListStoreId({ query: 'a' })).not.toBe(chooseOrdersListStoreId({ query: 'a' }));
+  });
+});
+
+describe('sort options', () => {
+  it('map every key to a sort key, reversed exactly for the Desc keys', () => {
+    expect(ordersListSortOptionKeys).toHaveLength(16);
+    for (const key of ordersListSortOptionKeys) {
+      expect(OrdersListSortOptions[key].reverse).toBe(key.endsWith('Desc'));
+      expect(sortOptionKeyOf(storedSortOptionOf(key))).toBe(key);
+    }
+  });
+
+  it.each([
+    ['the opening option first', 'totalPriceAsc', storedSortOptionOf('processedAtDesc'), 'totalPriceAsc'],
+    ['a deep link hands it as JSON text', '"customerNameDesc"', undefined, 'customerNameDesc'],
+    ['else the stored one', undefined, storedSortOptionOf('processedAtDesc'), 'processedAtDesc'],
+    ['an unknown opening option falls back', 'bogus', undefined, 'orderNumberDesc'],
+    [
+      'a stored option the list lacks falls back',
+      undefined,
+      { rawSortKey: 'CREATED_AT', isReversed: false },
+      'orderNumberDesc',
+    ],
+    ['the default', undefined, undefined, 'orderNumberDesc'],
+  ])('%s', (_, initial, stored, expected) => {
+    expect(appliedSortOptionKey(initial, stored)).toBe(expected);
+  });
+});
