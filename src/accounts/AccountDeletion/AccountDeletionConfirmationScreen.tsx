@@ -4,7 +4,8 @@ import { ErrorLoggerService } from '@app/core/errors';
 import { Alert, Box, Button, Cell, ScrollView, Text, useShowToast } from '@app/design-system';
 import { getLinking } from '@app/native/linking';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { useAccountDeletionStore, useCurrentIdentityKey, useDeleteAccount } from '../identity';
+import { useAccountDeletionStore, useDeleteAccount } from '../identity';
+import { useCurrentIdentityKey } from '@app/core/session';
 import { useAccountsNavigation } from '../navigation/useAccountsNavigation';
 import {
   deactivateShop,

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastStore } from '@app/design-system/components/feedback/toastStore';
 import { HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
-import { IdentityContext } from '../identity';
+import { IdentityContext } from '@app/core/session';
 import { makeIdentity } from '../testing/identityFixtures';
 import type { StoreListStoreItem } from '../StoreList';
 import { useAccountDrawerActions, type AccountDrawerNavigation } from './useAccountDrawerActions';

@@ -6,7 +6,7 @@ import type { useAccountDrawerNavigation } from '@app/navigation/drawer';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useShowToast } from '@app/design-system';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
-import { useSafeSession } from '../identity';
+import { useSafeSession } from '@app/core/session';
 import type { StoreListStoreItem, StoreMenuAnchor } from '../StoreList';
 import { useAccountsI18n } from '../useAccountsI18n';
 import type { AccountDrawerAnalytics } from './accountDrawerAnalytics';

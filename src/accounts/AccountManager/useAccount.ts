@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useI18n } from '@app/core/i18n';
-import { useCurrentIdentityAccount } from '../identity';
+import { useCurrentIdentityAccount } from '@app/core/session';
 
 export interface Account {
   readonly name: string;

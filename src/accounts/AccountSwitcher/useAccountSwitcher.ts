@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useI18n } from '@app/core/i18n';
-import { useCurrentIdentityAccount, useIdentity } from '../identity';
+import { useCurrentIdentityAccount, useIdentity } from '@app/core/session';
 import { buildAccountListItems } from './accountListItems';
 
 export function useAccountSwitcher() {

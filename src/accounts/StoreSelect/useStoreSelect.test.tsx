@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearNativeModules } from '@app/native/registry';
-import { IdentityContext } from '../identity';
+import { IdentityContext } from '@app/core/session';
 import { forgetIdentityTokens, identityServiceSettings } from '../services/authorizedRequest';
 import { serveIdentityService } from '../testing/fakeIdentityService';
 import { forgetShopDirectories } from '../shops';

@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { useUrl } from '@app/core/urls';
 import { getLinking } from '@app/native/linking';
 import type { IdentityKey } from '@app/native/identity';
-import { useSafeCurrentIdentityKey } from '../identity';
+import { useSafeCurrentIdentityKey } from '@app/core/session';
 import { useAccountsNavigation } from '../navigation/useAccountsNavigation';
 import { useSelectSession } from '@app/navigation/drawer';
 

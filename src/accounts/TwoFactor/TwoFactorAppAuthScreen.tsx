@@ -7,7 +7,7 @@ import { ErrorEmptyState } from '@app/design-system/screen';
 import { Spinner } from '@app/design-system';
 import { getLinking } from '@app/native/linking';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { useCurrentIdentityKey } from '../identity';
+import { useCurrentIdentityKey } from '@app/core/session';
 import { useAccountsNavigation } from '../navigation/useAccountsNavigation';
 import { TestID } from '../testIDs';
 import { useAccountsI18n } from '../useAccountsI18n';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { subscribeNativeEvent } from '@app/native/events';
 import { hasNativeModule } from '@app/native/registry';
 import { useOnAppStateChange } from '@app/navigation/screen';
-import { useSafeSession } from '../identity';
+import { useSafeSession } from '@app/core/session';
 import { useBiometricsState } from './biometricsStore';
 import { BiometricsLockScreen } from './BiometricsLockScreen';
 import { useBiometricsPreferences } from './preferences';

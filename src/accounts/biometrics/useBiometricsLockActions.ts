@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { useActions } from '@app/core/actions';
 import { BiometricsErrorMessage, IdentityLoginErrorMessage } from '@app/native/biometrics';
-import { isUserCancelledLoginError, useSafeCurrentIdentityAccount } from '../identity';
+import { isUserCancelledLoginError } from '../identity';
+import { useSafeCurrentIdentityAccount } from '@app/core/session';
 import { useAccountsI18n } from '../useAccountsI18n';
 import { SUCCESS_CODE } from './constants';
 import { useBiometricsState, useBiometricsStore } from './biometricsStore';

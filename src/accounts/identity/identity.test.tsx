@@ -10,21 +10,23 @@ import { makeAccount, makeIdentity } from '../testing/identityFixtures';
 import {
   ADMIN_PATH_REGEX,
   IDENTITY_URL_REGEX,
-  IdentityContext,
   isUserCancelledLoginError,
   useAccountDeletionStore,
   useCreateSession,
-  useCurrentIdentityAccount,
-  useCurrentIdentityKey,
   useLogin,
   useLogout,
   useRefreshCurrentIdentity,
   useRefreshCurrentSession,
+  useSwitchAccount,
+} from './index';
+import {
+  IdentityContext,
+  useCurrentIdentityAccount,
+  useCurrentIdentityKey,
   useSafeCurrentIdentityAccount,
   useSafeSession,
   useSession,
-  useSwitchAccount,
-} from './index';
+} from '@app/core/session';
 
 function wrapperFor(identity: IdentityState | undefined) {
   return ({ children }: { children?: ReactNode }) => (

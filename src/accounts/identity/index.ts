@@ -1,16 +1,3 @@
-export { IdentityContext } from '@app/core/session/IdentityContext';
-export {
-  NO_SESSION_MESSAGE,
-  currentAccountOf,
-  safeCurrentAccountOf,
-  useIdentity,
-  useCurrentIdentityAccount,
-  useSafeCurrentIdentityAccount,
-  useCurrentIdentityKey,
-  useSafeCurrentIdentityKey,
-  useSession,
-  useSafeSession,
-} from '@app/core/session/identityReaders';
 export {
   isUserCancelledLoginError,
   useLogin,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { IdentityKey } from '@app/native/identity';
-import { useSafeCurrentIdentityAccount, useSafeCurrentIdentityKey } from '../identity';
+import { useSafeCurrentIdentityAccount, useSafeCurrentIdentityKey } from '@app/core/session';
 import { emptyShopDirectory, flattenShopDirectory } from './shopDirectory';
 import { fetchShopDirectory } from './shopsService';
 import type { Organization, Shop, ShopDirectory } from './types';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useI18n } from '@app/core/i18n';
-import { useSafeCurrentIdentityAccount } from '../identity';
+import { useSafeCurrentIdentityAccount } from '@app/core/session';
 import { buildUser, type User } from './buildUser';
 
 /** The current account's person, or nothing when no account is current. */
