@@ -1,6 +1,6 @@
+import { extractMediaBaseUrl } from '@app/core/urls';
 import type { FilesListQueryData } from '@app/schema/generated/FilesList';
 import type { MediaItem, MediaStatus } from '../rules';
-import { extractMediaBaseUrl } from '../rules';
 
 type FileNode = FilesListQueryData['files']['edges'][number]['node'];
 

@@ -9,7 +9,6 @@ export {
 } from './MediaItem';
 export * from './mediaLimits';
 export {
-  extractMediaBaseUrl,
   resolveMediaThumbnailUrl,
   resolveFullResolutionMediaThumbnailUrl,
   getMediaPlaceHolder,

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mediaIsEqual, type MediaItem } from './MediaItem';
 import { validateMediaLimits } from './mediaLimits';
-import {
-  extractMediaBaseUrl,
-  resolveFullResolutionMediaThumbnailUrl,
-  resolveMediaThumbnailUrl,
-} from './thumbnails';
+import { resolveFullResolutionMediaThumbnailUrl, resolveMediaThumbnailUrl } from './thumbnails';
 
 const media = (overrides: Partial<MediaItem> = {}): MediaItem => ({
   preuploadUUID: '',
@@ -91,6 +87,22 @@ describe('thumbnail addresses', () => {
       'https://cdn.tradova.test/files/mug.jpg',
     ],
     [
+      'a sized, cropped thumbnail on the media host: its base',
+      {
+        thumbnailUrl: '//cdn.tradova.test/files/shirt_x320_crop_center@2x.jpg',
+        baseUrl: 'https://cdn.tradova.test/b.jpg',
+      },
+      'https://cdn.tradova.test/files/shirt.jpg',
+    ],
+    [
+      'a thumbnail on another host: the fallback, not a rewritten foreign address',
+      {
+        thumbnailUrl: 'https://images.example.test/shirt_200x200.jpg',
+        baseUrl: 'https://cdn.tradova.test/b.jpg',
+      },
+      'https://cdn.tradova.test/b.jpg',
+    ],
+    [
       'a thumbnail of no known form: the fallback',
       { thumbnailUrl: 'file:///local/mug.jpg', baseUrl: 'https://cdn.tradova.test/b.jpg' },
       'https://cdn.tradova.test/b.jpg',
@@ -120,21 +132,20 @@ describe('thumbnail addresses', () => {
       'https://cdn.tradova.test/b.jpg',
     ],
     [
+      'a video whose thumbnail is on another host: its base url',
+      {
+        type: 'video',
+        thumbnailUrl: 'https://images.example.test/v_100x.jpg',
+        baseUrl: 'https://cdn.tradova.test/b.jpg',
+      },
+      'https://cdn.tradova.test/b.jpg',
+    ],
+    [
       'a video without either: its url',
       { type: 'video', url: 'https://cdn.tradova.test/v.mp4' },
       'https://cdn.tradova.test/v.mp4',
     ],
   ])('preview page of %s', (_case, overrides, expected) => {
     expect(resolveFullResolutionMediaThumbnailUrl(media(overrides))).toBe(expected);
-  });
-
-  it.each([
-    ['https://cdn.tradova.test/a/b_1024x1024@2x.png?v=1#top', 'https://cdn.tradova.test/a/b.png'],
-    ['https://cdn.tradova.test/a/plain.png', 'https://cdn.tradova.test/a/plain.png'],
-    ['javascript:alert(1)', undefined],
-    ['not a url', undefined],
-    [undefined, undefined],
-  ])('base of %s', (url, base) => {
-    expect(extractMediaBaseUrl(url)).toBe(base);
   });
 });

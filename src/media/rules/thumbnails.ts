@@ -1,25 +1,7 @@
+import { extractMediaBaseUrl } from '@app/core/urls';
 import type { MediaItem, MediaType } from './MediaItem';
 
-// A size suffix the image service adds before the extension ("mug_200x200.jpg", "mug_200x.jpg").
-const SIZE_SUFFIX = /_(\d+x\d*|\d*x\d+)(@\dx)?(?=\.[a-z0-9]+$)/i;
-
-/**
- * The base address of a media address: without its query, fragment and size suffix, so that two sizes of one
- * picture compare equal. Nothing for an address that is not http(s).
- */
-export function extractMediaBaseUrl(url: string | null | undefined): string | undefined {
-  if (!url) return undefined;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return undefined;
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
-  return `${parsed.origin}${parsed.pathname.replace(SIZE_SUFFIX, '')}`;
-}
-
-/** The address a tile draws. */
+/** The address a tile draws: a thumbnail off the media host is not drawn, the item's own address is. */
 export function resolveMediaThumbnailUrl(media: MediaItem | null | undefined): string {
   if (!media) return '';
   const fallback = media.baseUrl ? media.baseUrl : media.url;

@@ -1,3 +1,4 @@
+import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
 import { parseStoredText } from '@app/core/utils/parseStored';
 import type { Assignments } from './Assignments';
 import {
@@ -11,7 +12,7 @@ import { Experiment } from './Experiment';
 import { Flag } from './Flag';
 import { NetworkFetcher, type Definitions, type Setting } from './NetworkFetcher';
 import type { StorageAdapter } from './storage';
-import { StoredConfigurationSchema } from './storedSchemas';
+import { readDefinitions, StoredConfigurationSchema } from './storedSchemas';
 import type { ExperimentDefinition, FlagDefinition, Qualifier } from './types';
 
 export const CONFIG_CACHE_KEY = 'pollund:configs:v6';
@@ -46,6 +47,7 @@ export class ConfigurationRepository {
   readonly cacheConfiguration: CacheConfiguration;
   readonly networkFetcher: NetworkFetcher;
   private readonly now: () => number;
+  private reportedSkipped = false;
 
   constructor(options: ConfigurationRepositoryOptions) {
     this.assignments = options.assignments;
@@ -149,8 +151,27 @@ export class ConfigurationRepository {
 
   async getConfigsFromStorage(): Promise<StoredConfiguration | undefined> {
     const text = await this.storageAdapter.get(CONFIG_CACHE_KEY);
-    // A broken configuration counts as none stored: the service is asked again.
-    return parseStoredText('experiment configuration', StoredConfigurationSchema, text, undefined);
+    // Damaged text counts as none stored: the service is asked again.
+    const stored = parseStoredText('experiment configuration', StoredConfigurationSchema, text, undefined);
+    if (!stored) return undefined;
+    // A copy once stored is served, also offline: a definition this build cannot read (written by another
+    // build) is left out, never the copy.
+    const { skippedPaths, experiments, flags } = readDefinitions(stored);
+    if (skippedPaths.length > 0) this.reportSkipped(skippedPaths);
+    return { experiments, flags, updatedAt: stored.updatedAt };
+  }
+
+  private reportSkipped(paths: readonly string[]): void {
+    if (this.reportedSkipped) return;
+    this.reportedSkipped = true;
+    ErrorLoggerService.notify(
+      new Error('Stored experiment definitions could not be read; they were left out'),
+      {
+        severity: 'warning',
+        context: 'storage',
+        metadata: { stored: { name: 'experiment configuration', paths: paths.join(', ') } },
+      },
+    );
   }
 
   async storeConfigs(experiments: readonly ExperimentDefinition[], flags: readonly FlagDefinition[]) {

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
-import { DefinitionsAnswerSchema } from './storedSchemas';
+import { DefinitionsAnswerSchema, readDefinitions } from './storedSchemas';
 import type { ExperimentDefinition, FlagDefinition } from './types';
 
 export interface Definitions {
@@ -17,8 +17,8 @@ export const API_KEY_HEADER = 'x-pollund-api-key';
 
 /** Asks the experiments service for the definitions of client handles. */
 export class NetworkFetcher {
-  // Once per client: a broken service answers the same way at every refresh.
-  private reported = false;
+  // Once per client and problem: a broken service answers the same way at every refresh.
+  private readonly reported = new Set<string>();
 
   constructor(
     private readonly apiHost: Setting,
@@ -26,7 +26,10 @@ export class NetworkFetcher {
     private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
   ) {}
 
-  /** Nothing when the service gives no usable answer; a transport failure rejects. */
+  /**
+   * Nothing when the service gives no usable answer; a transport failure rejects. Definitions this build
+   * cannot read are left out of the answer and reported.
+   */
   async getFlagsAndExperimentsByClientHandle(
     experiments: readonly string[],
     flags: readonly string[],
@@ -41,28 +44,32 @@ export class NetworkFetcher {
     try {
       body = await response.json();
     } catch {
-      this.reportInvalid('not JSON');
+      this.report('Experiments service answer was not JSON; stored definitions kept');
       return undefined;
     }
-    // Checked as the stored copy is, and refused whole in the same way: the stored copy stays as it was.
-    const result = v.safeParse(DefinitionsAnswerSchema, body);
-    if (result.success) return result.output;
-    this.reportInvalid('invalid', [
-      ...new Set(result.issues.map((issue) => v.getDotPath(issue) ?? '(root)')),
-    ]);
-    return undefined;
+    const answer = v.safeParse(DefinitionsAnswerSchema, body);
+    if (!answer.success) {
+      this.report('Experiments service answer was invalid; stored definitions kept', [
+        ...new Set(answer.issues.map((issue) => v.getDotPath(issue) ?? '(root)')),
+      ]);
+      return undefined;
+    }
+    const { skippedPaths, ...definitions } = readDefinitions(answer.output);
+    if (skippedPaths.length > 0)
+      this.report(
+        'Experiments service sent definitions that cannot be read; they were left out',
+        skippedPaths,
+      );
+    return definitions;
   }
 
-  private reportInvalid(problem: string, paths: readonly string[] = []): void {
-    if (this.reported) return;
-    this.reported = true;
-    ErrorLoggerService.notify(
-      new Error(`Experiments service answer was ${problem}; stored definitions kept`),
-      {
-        severity: 'warning',
-        context: 'experiments',
-        metadata: { answer: { paths: paths.join(', ') } },
-      },
-    );
+  private report(message: string, paths: readonly string[] = []): void {
+    if (this.reported.has(message)) return;
+    this.reported.add(message);
+    ErrorLoggerService.notify(new Error(message), {
+      severity: 'warning',
+      context: 'experiments',
+      metadata: { answer: { paths: paths.join(', ') } },
+    });
   }
 }

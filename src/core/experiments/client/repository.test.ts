@@ -130,22 +130,23 @@ describe('configuration repository', () => {
     expect(requests).toHaveLength(0);
   });
 
-  // The same damage, whether the copy comes from storage or from the service.
-  const malformed: [string, string][] = [
+  // A copy that is no configuration at all, from storage or from the service.
+  const damagedCopies: [string, string][] = [
     ['not JSON', '{"experiments": ['],
     ['not a record', '["stored-text"]'],
-    [
-      'a definition of the wrong shape',
-      JSON.stringify({ experiments: [{ handle: 1 }], flags: [], updatedAt: T0 }),
-    ],
+  ];
+
+  // One definition this build cannot read; its values ("paused", 900) must never reach a report.
+  const damagedDefinitions: [string, Record<string, unknown>, string][] = [
+    ['an unknown status', { ...definition('p'), status: 'paused' }, 'experiments.0.status'],
     [
       'a weight out of range',
-      JSON.stringify({
-        experiments: [{ ...definition('a'), variants: [{ handle: 'x', weight: 900 }] }],
-        flags: [],
-      }),
+      { ...definition('p'), variants: [{ handle: 'x', weight: 900 }] },
+      'experiments.0.variants.0.weight',
     ],
+    ['the wrong shape', { clientHandle: 'p', handle: 1 }, 'experiments.0.handle'],
   ];
+  const served = { staleWhileRevalidateSeconds: Infinity, staleIfErrorSeconds: Infinity };
 
   describe('a broken configuration', () => {
     let notify: MockInstance<typeof ErrorLoggerService.notify>;
@@ -155,22 +156,24 @@ describe('configuration repository', () => {
     });
     afterEach(() => notify.mockRestore());
 
-    it.each(malformed)(
-      'asks the service again when the stored configuration is %s, and reports it once',
-      async (_, text) => {
-        const { storage, requests, handles } = setup();
-        storage.set(CONFIG_CACHE_KEY, text);
-        expect(await handles(['a'])).toEqual(['a']);
-        storage.set(CONFIG_CACHE_KEY, text);
-        await handles(['a']);
-        expect(requests).toHaveLength(2);
-        expect(notify).toHaveBeenCalledTimes(1);
-        expect(JSON.stringify(notify.mock.calls)).not.toContain(text);
-      },
-    );
+    const reported = () => JSON.stringify(notify.mock.calls);
 
     it.each([
-      ...malformed,
+      ...damagedCopies,
+      ['holding only a definition it cannot read', JSON.stringify({ experiments: [{ clientHandle: 'a' }] })],
+    ])('asks the service again when the stored configuration is %s, and reports it once', async (_, text) => {
+      const { storage, requests, handles } = setup();
+      storage.set(CONFIG_CACHE_KEY, text);
+      expect(await handles(['a'])).toEqual(['a']);
+      storage.set(CONFIG_CACHE_KEY, text);
+      await handles(['a']);
+      expect(requests).toHaveLength(2);
+      expect(notify).toHaveBeenCalledTimes(1);
+      expect(reported()).not.toContain(text);
+    });
+
+    it.each([
+      ...damagedCopies,
       ['a record without the flags', JSON.stringify({ experiments: [definition('a')] })],
       ['an error record', JSON.stringify({ error: 'internal' })],
     ])(
@@ -189,16 +192,52 @@ describe('configuration repository', () => {
         expect(requests).toHaveLength(3);
         expect(storage.get(CONFIG_CACHE_KEY)).toBe(good);
         expect(notify).toHaveBeenCalledTimes(1);
-        expect(JSON.stringify(notify.mock.calls)).not.toContain(text);
+        expect(reported()).not.toContain(text);
       },
     );
 
     it('stores nothing from a refused answer when nothing was stored, and answers null', async () => {
       const { storage, service, handles } = setup();
-      service.answer = JSON.stringify({ experiments: [{ ...definition('a'), status: 'paused' }], flags: [] });
+      service.answer = JSON.stringify({ error: 'internal' });
       expect(await handles(['a'])).toEqual([null]);
       expect(storage.get(CONFIG_CACHE_KEY)).toBeNull();
     });
+
+    it.each(damagedDefinitions)(
+      'leaves out a fetched definition with %s and answers from the others, offline too',
+      async (_, bad, path) => {
+        const { clock, storage, service, handles } = setup(served);
+        service.answer = JSON.stringify({ experiments: [bad, definition('a')], flags: [] });
+        expect(await handles(['a', 'p'])).toEqual(['a', null]);
+        expect(JSON.parse(storage.get(CONFIG_CACHE_KEY) ?? '{}')).toMatchObject({
+          experiments: [definition('a')],
+        });
+        service.fail = true;
+        clock.now = T0 + 86_400_000;
+        expect(await handles(['a', 'p'])).toEqual(['a', null]);
+        expect(notify).toHaveBeenCalledTimes(1);
+        expect(reported()).toContain(path);
+        expect(reported()).not.toMatch(/paused|900/);
+      },
+    );
+
+    it.each(damagedDefinitions)(
+      'still serves an older stored copy with a definition with %s, offline and at any age',
+      async (_, bad, path) => {
+        const { clock, storage, service, handles } = setup(served);
+        // Written by an older build: no flags list and no time.
+        const text = JSON.stringify({ experiments: [bad, definition('a')] });
+        storage.set(CONFIG_CACHE_KEY, text);
+        service.fail = true;
+        clock.now = T0 + 86_400_000;
+        expect(await handles(['a'])).toEqual(['a']);
+        expect(await handles(['a', 'p'])).toEqual(['a', null]);
+        expect(storage.get(CONFIG_CACHE_KEY)).toBe(text);
+        expect(notify).toHaveBeenCalledTimes(1);
+        expect(reported()).toContain(path);
+        expect(reported()).not.toMatch(/paused|900/);
+      },
+    );
   });
 
   it('treats a broken stored assignment as none', async () => {
