@@ -1,6 +1,6 @@
 export * from './navConfig';
 export * from './navListItems';
-export { NavTestID } from './testIDs';
+export { TestID } from './testIDs';
 export { NavList, useNavList, type NavListProps } from './NavList';
 export { NavListContainer, type NavListContainerProps } from './NavListContainer';
 export { buildNavList, type NavListContext } from './navListProviders';

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { IconName } from '@app/design-system';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import type { TabRouteName } from '@app/navigation/tabs/tabRoutes';
+import { TestID } from './testIDs';
 
 export enum NavConfigItemId {
   Home = 'home',
@@ -32,97 +33,97 @@ export interface NavDestination {
   readonly webPath?: string;
 }
 
-const section = (name: string) => `TabNavigationScreen.MoreTab.OverflowBottomSheet.GeneralSection.${name}`;
+const ids = TestID.TabNavigationScreen.MoreTab.OverflowBottomSheet.GeneralSection;
 
 export const NAV_DESTINATIONS: Readonly<Record<NavConfigItemId, NavDestination>> = {
   [NavConfigItemId.Home]: {
     icon: 'HomeIcon',
-    testID: 'TabNavigationScreen.HomeTab.tab',
+    testID: ids.home,
     destinationTab: 'HomeTab',
   },
   [NavConfigItemId.Orders]: {
     icon: 'OrderIcon',
-    testID: 'TabNavigationScreen.OrdersTab.tab',
+    testID: ids.orders,
     destinationTab: 'OrdersTab',
   },
   [NavConfigItemId.DraftOrders]: {
     icon: 'OrderDraftIcon',
-    testID: section('draftOrders'),
+    testID: ids.draftOrders,
     destinationTab: 'DraftOrdersTab',
   },
   [NavConfigItemId.Products]: {
     icon: 'ProductIcon',
-    testID: 'TabNavigationScreen.ProductsTab.tab',
+    testID: ids.products,
     destinationTab: 'ProductsTab',
   },
   [NavConfigItemId.Collections]: {
     icon: 'ImagesIcon',
-    testID: section('collections'),
+    testID: ids.collections,
     destinationTab: 'CollectionsTab',
   },
   [NavConfigItemId.GiftCards]: {
     icon: 'CreditCardIcon',
-    testID: section('giftCards'),
+    testID: ids.giftCards,
     destinationTab: 'GiftCardsTab',
   },
   [NavConfigItemId.Customers]: {
     icon: 'PersonIcon',
-    testID: section('customers'),
+    testID: ids.customers,
     destinationTab: 'CustomersTab',
   },
   [NavConfigItemId.Companies]: {
     icon: 'WorkIcon',
-    testID: section('companies'),
+    testID: ids.companies,
     destinationTab: 'CompaniesTab',
   },
   [NavConfigItemId.Content]: {
     icon: 'PageAttachmentIcon',
-    testID: section('content'),
+    testID: ids.content,
     destinationTab: 'ContentTab',
   },
   [NavConfigItemId.Analytics]: {
     icon: 'DatabaseConnectIcon',
-    testID: section('analytics'),
+    testID: ids.analytics,
     destinationTab: 'AnalyticsTab',
   },
   [NavConfigItemId.Reports]: {
     icon: 'ClipboardCheckIcon',
-    testID: section('reports'),
+    testID: ids.reports,
     destinationTab: 'ReportsTab',
   },
   [NavConfigItemId.Marketing]: {
     icon: 'TargetIcon',
-    testID: section('marketing'),
+    testID: ids.marketing,
     destinationTab: 'MarketingTab',
   },
   [NavConfigItemId.Automations]: {
     icon: 'AutomationIcon',
-    testID: section('automations'),
+    testID: ids.automations,
     destinationTab: 'AutomationsTab',
   },
   [NavConfigItemId.Campaigns]: {
     icon: 'ChatIcon',
-    testID: section('campaigns'),
+    testID: ids.campaigns,
     destinationTab: 'CampaignsTab',
   },
   [NavConfigItemId.Discounts]: {
     icon: 'HashtagIcon',
-    testID: section('discounts'),
+    testID: ids.discounts,
     destinationTab: 'DiscountsTab',
   },
   [NavConfigItemId.Payouts]: {
     icon: 'ReceiptPaidIcon',
-    testID: section('payouts'),
+    testID: ids.payouts,
     destinationTab: 'PayoutsTab',
   },
   [NavConfigItemId.CustomerAccountSettings]: {
     icon: 'ProfileIcon',
-    testID: section('customerAccountSettings'),
+    testID: ids.customerAccountSettings,
     webPath: '/settings/customer_accounts',
   },
   [NavConfigItemId.Settings]: {
     icon: 'SettingsIcon',
-    testID: section('settings'),
+    testID: ids.settings,
     destinationTab: 'SettingsTab',
   },
 };

@@ -27,8 +27,10 @@ import {
   type NavListHeaderItem,
   type NavListItem,
 } from './navListItems';
-import { NavTestID } from './testIDs';
+import { TestID } from './testIDs';
 import type { NavListI18n } from './useNavListI18n';
+
+const sheetIDs = TestID.TabNavigationScreen.MoreTab.OverflowBottomSheet;
 
 export interface NavListContext {
   readonly send: { readonly onItemPress: (item: NavListItem) => void };
@@ -101,7 +103,7 @@ export const AppCellListItemProvider = createListItemProvider({
   createPropsFromData: (
     { item, active }: { item: NavListAppItem; active: boolean },
     { send }: NavListContext,
-  ) => remoteRowProps(item, active, send, NavTestID.appSection.fmt(item.id), 'AppsIcon'),
+  ) => remoteRowProps(item, active, send, sheetIDs.AppSection.fmt(item.id), 'AppsIcon'),
 });
 
 export const ChannelCellListItemProvider = createListItemProvider({
@@ -110,7 +112,7 @@ export const ChannelCellListItemProvider = createListItemProvider({
   createPropsFromData: (
     { item, active }: { item: NavListChannelItem; active: boolean },
     { send }: NavListContext,
-  ) => remoteRowProps(item, active, send, NavTestID.channelSection.fmt(item.id), 'ChannelsIcon'),
+  ) => remoteRowProps(item, active, send, sheetIDs.ChannelSection.fmt(item.id), 'ChannelsIcon'),
 });
 
 export const SectionHeaderListItemProvider = createListItemProvider({
@@ -120,7 +122,7 @@ export const SectionHeaderListItemProvider = createListItemProvider({
     const apps = item.sectionType === NavListSectionType.Apps;
     return {
       title: i18n.translate(apps ? 'Header.apps' : 'Header.channels'),
-      testID: NavTestID.header.fmt(item.sectionType),
+      testID: sheetIDs.Header.fmt(item.sectionType),
       ...(isNavListWithAddHeaderItem(item)
         ? {
             addLabel: i18n.translate(apps ? 'Header.addApps' : 'Header.addChannels'),

@@ -7,7 +7,7 @@ import { FocusedSheet } from '@app/design-system';
 import { isIPad, usePlatform } from '@app/native/platform';
 import { NavListContainer } from '../navigationList/NavListContainer';
 import type { NavConfigItemId } from '../navigationList/navConfig';
-import { NavTestID } from '../navigationList/testIDs';
+import { TestID } from '../navigationList/testIDs';
 import { useTabScreenI18n } from './useTabScreenI18n';
 import { useWindowSize } from '@app/navigation/tabs/useWindowSize';
 
@@ -44,7 +44,7 @@ export function OverflowBottomSheet(props: OverflowBottomSheetProps) {
       title={i18n.translate('TabScreen.moreTitle')}
       showDragIndicator
       showCloseButton={false}
-      containerTestID={NavTestID.sheet}
+      containerTestID={TestID.TabNavigationScreen.MoreTab.OverflowBottomSheet.sheet}
     >
       <View style={[styles.content, { width, height: windowHeight, minHeight: windowHeight / 2 }]}>
         <NavListContainer

@@ -5,7 +5,7 @@ import { useSession } from '@app/core/session';
 import { useTheme } from '@app/design-system';
 import { NavListContainer } from '../navigationList/NavListContainer';
 import { useNavConfig } from '../navigationList/navConfig';
-import { NavTestID } from '../navigationList/testIDs';
+import { TestID } from '../navigationList/testIDs';
 import { navigateInTabs } from '@app/navigation/stack/rootTabs';
 import { useAdminNotificationBadgeCount } from '@app/navigation/tabs/alerts/adminNotificationsStore';
 import type { SideBarProps } from './createResponsiveTabNavigator';
@@ -26,7 +26,7 @@ export default function Sidebar({ state, navigation }: SideBarProps) {
   const [alerts] = useAdminNotificationBadgeCount();
   return (
     <View
-      testID={NavTestID.sidebar}
+      testID={TestID.TabNavigationScreen.Sidebar}
       style={{ width: NAVIGATION_SIDEBAR_WIDTH, flex: 1, backgroundColor: theme.colors['bg-surface'] }}
     >
       <SidebarHeader

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import type { ReactNode } from 'react';
 import { act, fireEvent, isInaccessible, screen, waitFor, within } from '@testing-library/react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -10,7 +12,9 @@ import { resetPlatform } from '@app/native/platform';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import { clearNativeViews, registerNativeViews } from '@app/native/viewRegistry';
 import { StaffMemberPermission } from '@app/schema/generated/enums';
-import { NavTestID } from '../navigationList/testIDs';
+import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapper';
+import { ScreenDimensionsContext } from '@app/navigation/screen';
+import { TestID } from '../navigationList/testIDs';
 
 const draws = new Map<string, number>();
 
@@ -57,7 +61,12 @@ const identityWith = (permissions: string[]): IdentityState => ({
 const Root = createStackNavigator();
 let tabState: NavigationState | undefined;
 
-function renderTabs(permissions: string[] = [StaffMemberPermission.Orders]) {
+const ids = TestID.TabNavigationScreen;
+
+function renderTabs(
+  permissions: string[] = [StaffMemberPermission.Orders],
+  Api: (props: { children?: ReactNode }) => ReactNode = ({ children }) => children,
+) {
   const haptics: number[] = [];
   registerNativeModules({
     HapticFeedbackNativeModule: { requestHapticFeedback: (kind) => void haptics.push(kind) },
@@ -66,15 +75,17 @@ function renderTabs(permissions: string[] = [StaffMemberPermission.Orders]) {
   registerNativeViews({ NativeScreen: ({ name }) => <Text>{name}</Text> });
   renderWithTheme(
     <IdentityContext.Provider value={identityWith(permissions)}>
-      <NavigationContainer
-        onStateChange={(state) => {
-          tabState = state?.routes[0]?.state as NavigationState | undefined;
-        }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="TabNavigation" component={TabNavigationScreen} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <Api>
+        <NavigationContainer
+          onStateChange={(state) => {
+            tabState = state?.routes[0]?.state as NavigationState | undefined;
+          }}
+        >
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="TabNavigation" component={TabNavigationScreen} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Api>
     </IdentityContext.Provider>,
   );
   return { haptics };
@@ -92,15 +103,15 @@ afterEach(() => {
 describe('TabNavigationScreen', () => {
   it('opens Orders at the draft orders list for staff without the orders permission', async () => {
     renderTabs([StaffMemberPermission.DraftOrders]);
-    fireEvent.click(await screen.findByTestId(NavTestID.ordersTab));
+    fireEvent.click(await screen.findByTestId(ids.OrdersTab.tab));
     expect(await screen.findByTestId('route-DraftOrderList')).toBeTruthy();
   });
 
   it('gives a selection haptic when switching tab and none on the tab that shows', async () => {
     const { haptics } = renderTabs();
-    fireEvent.click(await screen.findByTestId(NavTestID.homeTab));
+    fireEvent.click(await screen.findByTestId(ids.HomeTab.tab));
     expect(haptics).toEqual([]);
-    fireEvent.click(screen.getByTestId(NavTestID.productsTab));
+    fireEvent.click(screen.getByTestId(ids.ProductsTab.tab));
     expect(await screen.findByTestId('route-ProductsOverview')).toBeTruthy();
     expect(haptics).toEqual([2]);
     expect(activeTab()).toBe('ProductsTab');
@@ -109,7 +120,7 @@ describe('TabNavigationScreen', () => {
   it('keeps a tab that does not show mounted but out of reach of assistive technology', async () => {
     renderTabs();
     const home = await screen.findByTestId('route-Home');
-    fireEvent.click(screen.getByTestId(NavTestID.productsTab));
+    fireEvent.click(screen.getByTestId(ids.ProductsTab.tab));
     const products = await screen.findByTestId('route-ProductsOverview');
     expect(screen.getByTestId('route-Home')).toBe(home);
     expect(isInaccessible(home)).toBe(true);
@@ -118,7 +129,7 @@ describe('TabNavigationScreen', () => {
     // Out of the keyboard's order too, once the frame that switched is drawn; back in it at once.
     await waitFor(() => expect(home.tabIndex).toBe(-1));
 
-    fireEvent.click(screen.getByTestId(NavTestID.homeTab));
+    fireEvent.click(screen.getByTestId(ids.HomeTab.tab));
     expect(screen.getByTestId('route-Home')).toBe(home);
     expect(isInaccessible(home)).toBe(false);
     expect(isInaccessible(products)).toBe(true);
@@ -129,10 +140,10 @@ describe('TabNavigationScreen', () => {
   it('switches between visited tabs without redrawing their screens', async () => {
     renderTabs();
     await screen.findByTestId('route-Home');
-    fireEvent.click(screen.getByTestId(NavTestID.productsTab));
+    fireEvent.click(screen.getByTestId(ids.ProductsTab.tab));
     await screen.findByTestId('route-ProductsOverview');
     const before = { home: draws.get('Home'), products: draws.get('ProductsOverview') };
-    for (const tab of [NavTestID.homeTab, NavTestID.productsTab, NavTestID.homeTab]) {
+    for (const tab of [ids.HomeTab.tab, ids.ProductsTab.tab, ids.HomeTab.tab]) {
       fireEvent.click(screen.getByTestId(tab));
     }
     expect(activeTab()).toBe('HomeTab');
@@ -141,20 +152,67 @@ describe('TabNavigationScreen', () => {
 
   it('opens the More sheet without changing tab, and an overflow destination selects More', async () => {
     renderTabs();
-    fireEvent.click(await screen.findByTestId(NavTestID.moreTab));
-    expect(await screen.findByTestId(NavTestID.sheet)).toBeTruthy();
+    fireEvent.click(await screen.findByTestId(ids.MoreTab.tab));
+    expect(await screen.findByTestId(ids.MoreTab.OverflowBottomSheet.sheet)).toBeTruthy();
     expect(activeTab() ?? 'HomeTab').toBe('HomeTab');
     expect(screen.getByTestId('route-Home')).toBeTruthy();
 
-    const cell = await screen.findByTestId(
-      'TabNavigationScreen.MoreTab.OverflowBottomSheet.GeneralSection.draftOrders',
-    );
+    const cell = await screen.findByTestId(ids.MoreTab.OverflowBottomSheet.GeneralSection.draftOrders);
     fireEvent.click(within(cell).getByRole('button', { name: 'Draft orders' }));
     expect(await screen.findByTestId('route-DraftOrderList')).toBeTruthy();
     expect(activeTab()).toBe('DraftOrdersTab');
-    expect(screen.getByTestId(NavTestID.moreTab).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId(ids.MoreTab.tab).getAttribute('aria-selected')).toBe('true');
     // The tab bar never draws the overflow routes.
     expect(screen.queryByText('DraftOrdersTab')).toBeNull();
     expect(screen.queryByText('SettingsTab')).toBeNull();
+  });
+
+  it('draws the tab bar and the More sheet with the ids of the navigation table', async () => {
+    const app = 'gid://tradova/App/7';
+    const channel = 'gid://tradova/Channel/3';
+    const remote = (id: string, name: string) => ({
+      id,
+      name,
+      iconUrl: null,
+      launchUrl: `https://apps.example.test/${name}`,
+      apiKey: 'key',
+      embedded: true,
+      extensibilityHostEnabled: false,
+      handle: null,
+      navigationItems: [],
+    });
+    const api = createFakeAdminWrapper(readFileSync('schema/admin.graphql', 'utf8'), {
+      navigationApps: () => ({ nodes: [remote(app, 'Loyalty')], pageInfo: { hasNextPage: false } }),
+      navigationChannels: () => ({
+        nodes: [{ ...remote(channel, 'Inbox'), kind: 'SALES_CHANNEL', channelItems: [] }],
+        pageInfo: { hasNextPage: false },
+      }),
+      shopSetupTasks: () => [],
+      shopMilestoneComplete: () => ({ milestoneStatus: null, userErrors: [] }),
+    });
+    // jsdom measures no window: a tall one lets the sheet's list draw every row at once.
+    const PhoneWithApi = ({ children }: { children?: ReactNode }) => (
+      <ScreenDimensionsContext.Provider value={{ width: 390, height: 2000 }}>
+        <api.wrapper>{children}</api.wrapper>
+      </ScreenDimensionsContext.Provider>
+    );
+    renderTabs(
+      [StaffMemberPermission.Orders, StaffMemberPermission.Applications, StaffMemberPermission.Reports],
+      PhoneWithApi,
+    );
+    for (const tab of [ids.HomeTab.tab, ids.OrdersTab.tab, ids.ProductsTab.tab]) {
+      expect((await screen.findByTestId(tab)).getAttribute('role')).toBe('tab');
+    }
+
+    fireEvent.click(screen.getByTestId(ids.MoreTab.tab));
+    const sheetIDs = ids.MoreTab.OverflowBottomSheet;
+    const sheet = within(await screen.findByTestId(sheetIDs.sheet));
+    const row = async (testID: string) => within(await sheet.findByTestId(testID)).getByRole('button');
+    expect(await row(sheetIDs.GeneralSection.customers)).toHaveProperty('textContent', 'Customers');
+    expect(await row(sheetIDs.GeneralSection.settings)).toHaveProperty('textContent', 'Settings');
+    expect(await row(sheetIDs.AppSection.fmt(app))).toHaveProperty('textContent', 'Loyalty');
+    expect(await row(sheetIDs.ChannelSection.fmt(channel))).toHaveProperty('textContent', 'Inbox');
+    expect(await sheet.findByTestId(sheetIDs.Header.fmt('apps'))).toBeTruthy();
+    expect(await sheet.findByTestId(sheetIDs.Header.fmt('channels'))).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { useTheme, type IconName } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
 import { useNavConfig } from '../navigationList/navConfig';
 import { tabPreloads } from '../registry/tabPreloads';
-import { NavTestID } from '../navigationList/testIDs';
+import { TestID } from '../navigationList/testIDs';
 import { createResponsiveTabNavigator, type SideBarProps } from './createResponsiveTabNavigator';
 import { ResponsiveTabBarButton } from './ResponsiveTabBarButton';
 import { StableBottomTabBar } from './StableBottomTabBar';
@@ -89,7 +89,7 @@ export function TabNavigationScreen() {
     const optionsFor = (focused: boolean): BottomTabNavigationOptions => ({
       title: i18n.translate('TabScreen.moreTitle'),
       tabBarAccessibilityLabel: i18n.translate('TabScreen.moreTitle'),
-      tabBarButtonTestID: NavTestID.moreTab,
+      tabBarButtonTestID: TestID.TabNavigationScreen.MoreTab.tab,
       tabBarLabelStyle: {
         fontSize: theme.textVariants['body-xs'].fontSize,
         color: focused ? theme.colors.text : theme.colors['text-secondary'],
@@ -137,7 +137,7 @@ export function TabNavigationScreen() {
         options={{
           title: i18n.translate('TabScreen.homeTitle'),
           tabBarIcon: icon('HomeIcon'),
-          tabBarButtonTestID: NavTestID.homeTab,
+          tabBarButtonTestID: TestID.TabNavigationScreen.HomeTab.tab,
         }}
       />
       {ordersTabEnabled ? (
@@ -147,7 +147,7 @@ export function TabNavigationScreen() {
           options={{
             title: i18n.translate('TabScreen.ordersTitle'),
             tabBarIcon: icon('OrderIcon'),
-            tabBarButtonTestID: NavTestID.ordersTab,
+            tabBarButtonTestID: TestID.TabNavigationScreen.OrdersTab.tab,
           }}
         />
       ) : null}
@@ -158,7 +158,7 @@ export function TabNavigationScreen() {
           options={{
             title: i18n.translate('TabScreen.productsTitle'),
             tabBarIcon: icon('ProductIcon'),
-            tabBarButtonTestID: NavTestID.productsTab,
+            tabBarButtonTestID: TestID.TabNavigationScreen.ProductsTab.tab,
           }}
         />
       ) : null}

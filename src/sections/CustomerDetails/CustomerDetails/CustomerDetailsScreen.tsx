@@ -8,7 +8,7 @@ import { HeaderButton } from '@app/navigation/headerButtons';
 import { useSession } from '@app/core/session';
 import { ResourceLocation, ResourceType } from '@app/schema/generated/enums';
 import { useAppLinks } from '../appLinks/useAppLinks';
-import type { MoneyFormatter } from '../model/constants';
+import type { FormatCurrency } from '../model/constants';
 import {
   useCustomerDetailsPermissionsAndFeatures,
   useCustomerDetailsStore,
@@ -31,13 +31,15 @@ export function CustomerDetailsScreen({ id }: { readonly id: string }) {
   const { sheet, show } = useActionSheet('customer-details-sheet');
   const send = useCustomerDetailsActions(store, i18n, show);
   const state = useSelector(store, (current) => current);
-  const formatMoney = useMemo<MoneyFormatter>(
-    () => (money) => i18n.formatCurrency(money.amount, { currency: money.currencyCode }),
+  const formatCurrency = useMemo<FormatCurrency>(
+    () =>
+      ({ value, currency, form }) =>
+        i18n.formatCurrency(value, { currency, form }),
     [i18n],
   );
   const view = useMemo(
-    () => buildCustomerDetailsView(state, { i18n, formatMoney, countries }, permissions),
-    [state, i18n, formatMoney, countries, permissions],
+    () => buildCustomerDetailsView(state, { i18n, formatCurrency, countries }, permissions),
+    [state, i18n, formatCurrency, countries, permissions],
   );
   const overflowActions = view.supportedActions.overflowActions;
   const appLinks = state.appLinks;

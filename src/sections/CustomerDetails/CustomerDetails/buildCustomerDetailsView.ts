@@ -1,6 +1,6 @@
 import { DateStyle } from '@app/core/i18n';
 import type { CountryEntry } from '../addresses/addressData';
-import type { DateFormatter, MoneyFormatter, Translator } from '../model/constants';
+import type { DateFormatter, FormatCurrency, Translator } from '../model/constants';
 import {
   buildCustomerStoreCreditsSection,
   buildHeaderSection,
@@ -61,14 +61,14 @@ export interface ViewFormatters {
   readonly i18n: Translator & {
     formatDate(date: Date, options?: { style?: DateStyle; calendar?: string }): string;
   };
-  readonly formatMoney: MoneyFormatter;
+  readonly formatCurrency: FormatCurrency;
   readonly countries: readonly CountryEntry[];
 }
 
 /** Everything the details list shows, from the store's state. */
 export function buildCustomerDetailsView(
   state: CustomerDetailsStoreState,
-  { i18n, formatMoney, countries }: ViewFormatters,
+  { i18n, formatCurrency, countries }: ViewFormatters,
   permissions: CustomerPermissions,
 ): CustomerDetailsView {
   const formatDate: DateFormatter = (date) =>
@@ -96,7 +96,7 @@ export function buildCustomerDetailsView(
       marketingSection,
       contactSection,
     ),
-    insights: buildInsightsSection(customer, i18n, formatMoney, formatDate),
+    insights: buildInsightsSection(customer, i18n, formatCurrency, formatDate),
     contact: contactSection ? { ...contactSection, ...(languageName ? { languageName } : {}) } : undefined,
     note: state.customerNoteQuery.data?.note,
     canEditCustomer: permissions.canCreateOrEditCustomer,
@@ -110,18 +110,22 @@ export function buildCustomerDetailsView(
       id: node.id,
       name: node.name,
       date: formatDate(new Date(node.processedAt)),
-      total: formatMoney(node.totalPriceSet.shopMoney, 'short'),
+      total: formatCurrency({
+        value: node.totalPriceSet.shopMoney.amount,
+        currency: node.totalPriceSet.shopMoney.currencyCode,
+        form: 'short',
+      }),
     })),
     totalOrderCount: Number(customer?.numberOfOrders ?? 0),
     storeCredits:
       permissions.canViewStoreCredit && creditAccounts
-        ? buildCustomerStoreCreditsSection(creditAccounts, formatMoney)
+        ? buildCustomerStoreCreditsSection(creditAccounts, formatCurrency)
         : undefined,
     company,
     numberOfPaymentMethods: state.customerPaymentMethodsQuery.data.numberOfPaymentMethods,
     productSubscriptions: buildProductSubscriptionSection(
       i18n,
-      formatMoney,
+      formatCurrency,
       state.customerProductSubscriptionQuery.data?.contracts,
     ),
     supportedActions: buildCustomerSupportedActions(

@@ -1,3 +1,5 @@
+import type { CurrencyForm } from '@app/core/format/numbers';
+
 export const PRODUCT_SUBSCRIPTION_NUMBER_OF_CONTRACT_QUERY = 10;
 export const PRODUCT_SUBSCRIPTION_NUMBER_OF_LINE_ITEM_QUERY = 1;
 export const PRODUCT_SUBSCRIPTION_NUMBER_OF_LINE_ITEM_DISPLAY = 3;
@@ -23,8 +25,10 @@ export interface Translator {
   translate(key: string, values?: Record<string, string | number | boolean | null | undefined>): string;
 }
 
-export type MoneyFormatter = (
-  money: { readonly amount: string; readonly currencyCode: string },
-  form: 'short' | 'explicit',
-) => string;
+/** The kit's currency formatter: an amount as text in its currency, in the short or explicit form. */
+export type FormatCurrency = (money: {
+  readonly value: string;
+  readonly currency: string;
+  readonly form: CurrencyForm;
+}) => string;
 export type DateFormatter = (date: Date) => string;

@@ -1,4 +1,4 @@
-import { keyTranslator } from '../testing/i18n';
+import { formatCurrency, keyTranslator } from '../testing/i18n';
 import {
   buildProductSubscriptionSection,
   getNextOrderTime,
@@ -11,7 +11,6 @@ const NOW = Date.parse('2026-03-01T12:00:00Z');
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const at = (offset: number) => new Date(NOW + offset).toISOString();
-const money = (_label: string) => (value: { amount: string }) => `$${value.amount}`;
 
 describe('getNextOrderTime', () => {
   it.each([
@@ -55,7 +54,11 @@ const line = (
   title: 'Coffee',
   pricingPolicy: { cycleDiscounts },
 });
-const moneyValue = (amount: string) => ({ __typename: 'MoneyV2', amount, currencyCode: 'USD' });
+const moneyValue = (amount: string, currencyCode = 'USD') => ({
+  __typename: 'MoneyV2',
+  amount,
+  currencyCode,
+});
 
 describe('getOrderDiscount', () => {
   it.each([
@@ -71,8 +74,23 @@ describe('getOrderDiscount', () => {
     ['a price of 0', [{ adjustmentType: 'PRICE', adjustmentValue: moneyValue('0') }], undefined],
     [
       'a fixed amount',
-      [{ adjustmentType: 'FIXED_AMOUNT', adjustmentValue: moneyValue('3.50') }],
+      [{ adjustmentType: 'FIXED_AMOUNT', adjustmentValue: moneyValue('3.5') }],
       'ProductSubscription.LineItems.discount.fixedAmount {"amount":"$3.50"}',
+    ],
+    [
+      'a fixed amount in yen',
+      [{ adjustmentType: 'FIXED_AMOUNT', adjustmentValue: moneyValue('1500', 'JPY') }],
+      'ProductSubscription.LineItems.discount.fixedAmount {"amount":"¥1,500"}',
+    ],
+    [
+      'a price in euros',
+      [{ adjustmentType: 'PRICE', adjustmentValue: moneyValue('1234.5', 'EUR') }],
+      'ProductSubscription.LineItems.discount.price {"amount":"€1,234.50"}',
+    ],
+    [
+      'a price in Canadian dollars, short of the code',
+      [{ adjustmentType: 'PRICE', adjustmentValue: moneyValue('5', 'CAD') }],
+      'ProductSubscription.LineItems.discount.price {"amount":"CA$5.00"}',
     ],
     [
       'a percentage of 10',
@@ -90,7 +108,7 @@ describe('getOrderDiscount', () => {
       undefined,
     ],
   ])('%s', (_case, discounts, expected) => {
-    expect(getOrderDiscount(keyTranslator, line(discounts), money('x'))).toBe(expected);
+    expect(getOrderDiscount(keyTranslator, line(discounts), formatCurrency)).toBe(expected);
   });
 });
 
@@ -103,7 +121,7 @@ describe('buildProductSubscriptionSection', () => {
   });
 
   it('shows at most three lines but counts every active contract that has lines', () => {
-    const section = buildProductSubscriptionSection(keyTranslator, money('x'), {
+    const section = buildProductSubscriptionSection(keyTranslator, formatCurrency, {
       nodes: [1, 2, 3, 4, 5]
         .map((index) => contract(index))
         .concat(contract(6, 'PAUSED'), contract(7, 'ACTIVE', 0)),
@@ -116,12 +134,30 @@ describe('buildProductSubscriptionSection', () => {
     expect(section?.header.subtitle).toBe('ProductSubscription.Header.subTitle {"count":5}');
   });
 
+  it('sums a line up with its frequency and its discount in the short money form', () => {
+    const section = buildProductSubscriptionSection(keyTranslator, formatCurrency, {
+      nodes: [
+        {
+          ...contract(1),
+          billingPolicy: { interval: 'MONTH', intervalCount: 2 },
+          lines: {
+            nodes: [line([{ adjustmentType: 'FIXED_AMOUNT', adjustmentValue: moneyValue('2', 'CAD') }])],
+          },
+        },
+      ],
+    });
+    expect(section?.subscriptionLineItems[0]?.subscriptionSummary).toBe(
+      'ProductSubscription.LineItems.frequency.month {"count":2} • ' +
+        'ProductSubscription.LineItems.discount.fixedAmount {"amount":"CA$2.00"}',
+    );
+  });
+
   it('is absent without an active contract that has lines', () => {
     expect(
-      buildProductSubscriptionSection(keyTranslator, money('x'), {
+      buildProductSubscriptionSection(keyTranslator, formatCurrency, {
         nodes: [contract(1, 'PAUSED'), contract(2, 'ACTIVE', 0)],
       }),
     ).toBeUndefined();
-    expect(buildProductSubscriptionSection(keyTranslator, money('x'), null)).toBeUndefined();
+    expect(buildProductSubscriptionSection(keyTranslator, formatCurrency, null)).toBeUndefined();
   });
 });

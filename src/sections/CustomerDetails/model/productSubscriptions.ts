@@ -1,7 +1,7 @@
 import {
   PRODUCT_SUBSCRIPTION_NUMBER_OF_LINE_ITEM_DISPLAY,
   PRODUCT_SUBSCRIPTION_SUMMARY_SEPARATOR,
-  type MoneyFormatter,
+  type FormatCurrency,
   type Translator,
 } from './constants';
 
@@ -84,7 +84,7 @@ const isPercentage = (value: Money | Percentage | null): value is Percentage =>
 export function getOrderDiscount(
   i18n: Translator,
   line: SubscriptionLine,
-  formatMoney: MoneyFormatter,
+  formatCurrency: FormatCurrency,
 ): string | undefined {
   const discounts = line.pricingPolicy?.cycleDiscounts ?? [];
   if (discounts.length === 0) return undefined;
@@ -96,7 +96,13 @@ export function getOrderDiscount(
       if (!isMoney(adjustmentValue) || !(Number(adjustmentValue.amount) > 0)) return undefined;
       return i18n.translate(
         `ProductSubscription.LineItems.discount.${adjustmentType === 'PRICE' ? 'price' : 'fixedAmount'}`,
-        { amount: formatMoney(adjustmentValue, 'short') },
+        {
+          amount: formatCurrency({
+            value: adjustmentValue.amount,
+            currency: adjustmentValue.currencyCode,
+            form: 'short',
+          }),
+        },
       );
     case 'PERCENTAGE':
       if (!isPercentage(adjustmentValue) || !(adjustmentValue.percentage > 0)) return undefined;
@@ -122,11 +128,11 @@ export function buildProductSubscriptionLineItem(
   i18n: Translator,
   contract: SubscriptionContract,
   line: SubscriptionLine,
-  formatMoney: MoneyFormatter,
+  formatCurrency: FormatCurrency,
 ): SubscriptionLineItem {
   const summary = [
     getOrderFrequency(i18n, contract),
-    getOrderDiscount(i18n, line, formatMoney),
+    getOrderDiscount(i18n, line, formatCurrency),
     getNextOrderTime(i18n, contract.upcomingBillingAttemptExpectedDate),
   ].filter((part): part is string => Boolean(part));
   return {
@@ -141,7 +147,7 @@ export function buildProductSubscriptionLineItem(
 
 export function buildProductSubscriptionSection(
   i18n: Translator,
-  formatMoney: MoneyFormatter,
+  formatCurrency: FormatCurrency,
   contracts: { readonly nodes: readonly SubscriptionContract[] } | null | undefined,
 ): ProductSubscriptionSection | undefined {
   const kept = (contracts?.nodes ?? []).filter(
@@ -152,7 +158,8 @@ export function buildProductSubscriptionSection(
   for (const contract of kept) {
     if (subscriptionLineItems.length >= PRODUCT_SUBSCRIPTION_NUMBER_OF_LINE_ITEM_DISPLAY) break;
     const [line] = contract.lines.nodes;
-    if (line) subscriptionLineItems.push(buildProductSubscriptionLineItem(i18n, contract, line, formatMoney));
+    if (line)
+      subscriptionLineItems.push(buildProductSubscriptionLineItem(i18n, contract, line, formatCurrency));
   }
   return {
     header: {

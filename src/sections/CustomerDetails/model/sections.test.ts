@@ -1,11 +1,12 @@
 import type { CustomerBaseDetailsQueryData } from '@app/schema/generated/CustomerBaseDetails';
 import type { CustomerContactDetailsQueryData } from '@app/schema/generated/CustomerContactDetails';
-import { keyTranslator } from '../testing/i18n';
+import { formatCurrency, keyTranslator } from '../testing/i18n';
 import { SupportedAction } from './constants';
 import {
   buildBaseSection,
   buildContactInfo,
   buildContactSection,
+  buildCustomerStoreCreditsSection,
   buildHeaderSection,
   buildInsightsSection,
   buildMarketingSubscriptionSummary,
@@ -221,7 +222,6 @@ describe('marketing and badges', () => {
 });
 
 describe('buildInsightsSection', () => {
-  const formatMoney = (value: { amount: string }) => `$${value.amount}`;
   const formatDate = (date: Date) => date.toISOString().slice(0, 10);
   type BaseCustomer = NonNullable<CustomerBaseDetailsQueryData['customer']>;
   const input = (overrides: Partial<BaseCustomer>) => ({
@@ -234,13 +234,13 @@ describe('buildInsightsSection', () => {
 
   it('is absent for a customer without orders', () => {
     expect(
-      buildInsightsSection(input({ numberOfOrders: '0' }), keyTranslator, formatMoney, formatDate),
+      buildInsightsSection(input({ numberOfOrders: '0' }), keyTranslator, formatCurrency, formatDate),
     ).toBeUndefined();
   });
 
   it('writes one order without a tier, and names the tier when there is one', () => {
-    expect(buildInsightsSection(input({}), keyTranslator, formatMoney, formatDate)).toEqual({
-      totalSpend: '$120.5',
+    expect(buildInsightsSection(input({}), keyTranslator, formatCurrency, formatDate)).toEqual({
+      totalSpend: 'CA$120.50',
       lastOrderDate: '2026-02-03',
       totalOrders: '1',
     });
@@ -248,12 +248,38 @@ describe('buildInsightsSection', () => {
       buildInsightsSection(
         input({ predictedSpendTier: 'HIGH', lastOrder: null }),
         keyTranslator,
-        formatMoney,
+        formatCurrency,
         formatDate,
       ),
     ).toMatchObject({
       tierSummary: 'Insights.SpendingTier.high',
       lastOrderDate: '',
     });
+  });
+});
+
+describe('money in the customer sections', () => {
+  const formatDate = (date: Date) => date.toISOString().slice(0, 10);
+
+  it.each([
+    ['120.5', 'CAD', 'CA$120.50', '$120.50 CAD'],
+    ['1234.5', 'EUR', '€1,234.50', '€1,234.50 EUR'],
+    ['1500', 'JPY', '¥1,500', '¥1,500 JPY'],
+    ['0.1', 'USD', '$0.10', '$0.10 USD'],
+  ])('%s %s: the total spent short, a store-credit balance explicit', (amount, currency, short, explicit) => {
+    const insights = buildInsightsSection(
+      { amountSpent: { amount, currencyCode: currency }, numberOfOrders: '2' },
+      keyTranslator,
+      formatCurrency,
+      formatDate,
+    );
+    expect(insights?.totalSpend).toBe(short);
+    const credits = buildCustomerStoreCreditsSection(
+      { nodes: [{ id: 'gid://tradova/StoreCreditAccount/1', balance: { amount, currencyCode: currency } }] },
+      formatCurrency,
+    );
+    expect(credits.storeCredits).toEqual([
+      { id: 'gid://tradova/StoreCreditAccount/1', formattedAmount: explicit },
+    ]);
   });
 });

@@ -6,7 +6,7 @@ import {
   type CountryEntry,
   type CustomerAddressData,
 } from '../addresses/addressData';
-import type { DateFormatter, MoneyFormatter, Translator } from './constants';
+import type { DateFormatter, FormatCurrency, Translator } from './constants';
 
 export interface BaseSection {
   readonly canDeleteCustomer: boolean;
@@ -251,7 +251,7 @@ export interface InsightsInput {
 export function buildInsightsSection(
   input: InsightsInput | null | undefined,
   i18n: Translator,
-  formatMoney: MoneyFormatter,
+  formatCurrency: FormatCurrency,
   formatDate: DateFormatter,
 ): InsightsSection | undefined {
   if (!input || !(Number(input.numberOfOrders) > 0)) return undefined;
@@ -259,7 +259,11 @@ export function buildInsightsSection(
   const lastOrderAt = input.lastOrder?.createdAt;
   return {
     ...(tier ? { tierSummary: i18n.translate(`Insights.SpendingTier.${tier}`) } : {}),
-    totalSpend: formatMoney(input.amountSpent, 'short'),
+    totalSpend: formatCurrency({
+      value: input.amountSpent.amount,
+      currency: input.amountSpent.currencyCode,
+      form: 'short',
+    }),
     lastOrderDate: lastOrderAt ? formatDate(new Date(lastOrderAt)) : '',
     totalOrders: String(Number(input.numberOfOrders)),
   };
@@ -272,13 +276,17 @@ export function buildCustomerStoreCreditsSection(
       readonly balance: { readonly amount: string; readonly currencyCode: string };
     }[];
   },
-  formatMoney: MoneyFormatter,
+  formatCurrency: FormatCurrency,
 ) {
   return {
     count: accounts.nodes.length,
     storeCredits: accounts.nodes.map((node) => ({
       id: node.id,
-      formattedAmount: formatMoney(node.balance, 'explicit'),
+      formattedAmount: formatCurrency({
+        value: node.balance.amount,
+        currency: node.balance.currencyCode,
+        form: 'explicit',
+      }),
     })),
   };
 }

@@ -1,6 +1,7 @@
 import { testTableI18n } from '@app/core/i18n/testTableI18n';
 import type { TranslationTable } from '@app/core/i18n/types';
-import type { Translator } from '../model/constants';
+import { formatCurrency as formatInLocale } from '@app/core/format/numbers';
+import type { FormatCurrency, Translator } from '../model/constants';
 import en from '../translations/en.json';
 
 const tables = import.meta.glob<TranslationTable>('../translations/*.json', {
@@ -16,3 +17,7 @@ export const customerI18n = (locale = 'en'): Translator =>
 export const keyTranslator: Translator = {
   translate: (key, values) => (values ? `${key} ${JSON.stringify(values)}` : key),
 };
+
+/** The currency formatter the screen hands the builders, in US English. */
+export const formatCurrency: FormatCurrency = ({ value, currency, form }) =>
+  formatInLocale(value, 'en-US', { currency, form });
