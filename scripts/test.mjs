@@ -1,5 +1,6 @@
 // `npm test`: every check a change must pass, in the order that fails fastest.
 import { spawnSync } from 'node:child_process';
+import { ensureChromium } from './ensureChromium.mjs';
 
 const steps = [
   ['generated documents are current', 'npm', ['run', '--silent', 'codegen:check']],
@@ -13,6 +14,7 @@ const only = process.argv.slice(2);
 for (const [title, command, args] of steps) {
   if (only.length > 0 && !only.some((word) => title.includes(word))) continue;
   console.log(`\n▶ ${title}`);
+  if (title === 'browser journeys' && !ensureChromium()) process.exit(1);
   const started = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit' });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
