@@ -123,6 +123,17 @@ describe('redactSecrets', () => {
     expect(input.list[0]?.password).toBe('p');
   });
 
+  // A secret is masked by the key it stands under, whatever it is: a number, a flag or a whole record.
+  it.each([
+    ['a number', { token: 123 }, { token: '[redacted]' }],
+    ['a record', { credentials: { user: 'u', pass: 'p' } }, { credentials: '[redacted]' }],
+    ['a flag, deep', { a: { b: { apiKey: true } } }, { a: { b: { apiKey: '[redacted]' } } }],
+    ['null', { accessToken: null }, { accessToken: '[redacted]' }],
+    ['a list', { sessionTokens: ['x', 'y'] }, { sessionTokens: '[redacted]' }],
+  ])('masks a secret that is not a text: %s', (_case, value, masked) => {
+    expect(redactSecrets(value)).toEqual(masked);
+  });
+
   it('cuts cycles but copies a record shared by siblings', () => {
     const shared = { name: 'a' };
     const looped: Record<string, unknown> = { shared, again: shared };

@@ -53,6 +53,14 @@ describe('runBulkJob', () => {
     const failedAll = { kind: 'failed', failedIds: ids };
     expect(await runBulkJob(ids, async () => ({ error: new Error('x') }), wait)).toEqual(failedAll);
     expect(await runBulkJob(ids, async () => ({ payload: null }), wait)).toEqual(failedAll);
+    // A payload with a job and no refusals is still no success when the answer also carried an error.
+    expect(
+      await runBulkJob(
+        ids,
+        async () => ({ payload: { job: running, userErrors: [] }, error: new Error('x') }),
+        wait,
+      ),
+    ).toEqual(failedAll);
     expect(await runBulkJob(ids, () => Promise.reject(new Error('x')), wait)).toEqual(failedAll);
     expect(
       await runBulkJob(

@@ -16,8 +16,11 @@ export interface SharedDocumentState {
 const RETRIES = 3;
 const RETRY_PAUSE_MS = 200;
 
-/** Tries again after a retriable failure (a lost race to create finds the other user's document). */
-async function withRetries(
+/**
+ * Tries again after a retriable failure (a lost race to create finds the other user's document), three times
+ * at most; any other failure is final at once.
+ */
+export async function withRetries(
   open: () => Promise<OpenedDocument>,
   stopped: () => boolean,
 ): Promise<OpenedDocument> {
