@@ -48,4 +48,25 @@ describe('AttachmentUpload', () => {
     renderWithTheme(<AttachmentUpload filename="a.png" fileSize={10} icon="PageAttachmentIcon" isLoading />);
     expect(screen.getByTestId('AttachmentUpload.status').textContent).toBe('Waiting to upload');
   });
+
+  it('tells why a refused file was not sent, offers only its removal, and shows its name in reading order', () => {
+    const onRemovePress = vi.fn();
+    renderWithTheme(
+      <AttachmentUpload
+        filename={'invoice\u202Egpj.exe'}
+        fileSize={30_000_000}
+        icon="PageAttachmentIcon"
+        refusal="imageSizeError"
+        onRetryPress={() => {}}
+        onRemovePress={onRemovePress}
+      />,
+    );
+    expect(screen.getByTestId('AttachmentUpload.name').textContent).toBe('invoicegpj.exe');
+    expect(screen.getByTestId('AttachmentUpload.status').textContent).toBe(
+      'Image is too large. The limit is 20 MB.',
+    );
+    expect(screen.queryByLabelText('Retry uploading invoicegpj.exe')).toBeNull();
+    fireEvent.click(screen.getByLabelText('Remove invoicegpj.exe'));
+    expect(onRemovePress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -3,6 +3,8 @@ import { Image } from 'react-native';
 import { Box, Icon, IconButton, Spinner, Text, useTheme, type IconName } from '@app/design-system';
 import { ProgressBar } from '@app/design-system/components/display';
 import { useFileSize } from '../files/useFileSize';
+import { withoutBidiControls } from '../rules/uploadChecks';
+import { useUploadRefusalText } from '../rules/useValidateMedia';
 import { useAttachmentUploadI18n } from './useAttachmentUploadI18n';
 
 const ICON_SIDE = 40;
@@ -14,6 +16,8 @@ export interface AttachmentUploadProps {
   /** A thumbnail of the file, or the name of a design-system icon. */
   readonly icon: { readonly uri: string } | IconName;
   readonly isError?: boolean;
+  /** Why the file was refused before its upload (the upload state's `refusal`): told in place of a retry. */
+  readonly refusal?: string;
   /** The upload waits to start. */
   readonly isLoading?: boolean;
   /** Progress of the running transfer, 0…1; absent otherwise. */
@@ -26,10 +30,11 @@ export interface AttachmentUploadProps {
 
 /** One attached file: its picture, name and size, with the upload's progress, failure, retry and removal. */
 export const AttachmentUpload = memo(function AttachmentUpload({
-  filename,
+  filename: givenName,
   fileSize,
   icon,
-  isError = false,
+  isError: givenError = false,
+  refusal,
   isLoading = false,
   uploadProgress,
   onRemovePress,
@@ -40,9 +45,12 @@ export const AttachmentUpload = memo(function AttachmentUpload({
   const theme = useTheme();
   const [i18n] = useAttachmentUploadI18n();
   const formatSize = useFileSize();
+  const refusalText = useUploadRefusalText()(refusal);
+  const filename = withoutBidiControls(givenName);
+  const isError = givenError || refusalText !== undefined;
   const size = formatSize(Math.max(0, Number.isFinite(fileSize) ? fileSize : 0));
   const status = isError
-    ? i18n.translate('AttachmentUpload.uploadFailed')
+    ? (refusalText ?? i18n.translate('AttachmentUpload.uploadFailed'))
     : isLoading
       ? i18n.translate('AttachmentUpload.waiting')
       : undefined;
@@ -96,7 +104,7 @@ export const AttachmentUpload = memo(function AttachmentUpload({
         ) : null}
       </Box>
       {isLoading && !isError ? <Spinner size="small" /> : null}
-      {isError && onRetryPress ? (
+      {isError && refusalText === undefined && onRetryPress ? (
         <IconButton
           source="RefreshIcon"
           onPress={onRetryPress}

@@ -17,4 +17,15 @@ export {
   type MediaPlaceholder,
   type MediaTypeBadge,
 } from './thumbnails';
-export { useValidateMedia, type ValidateMedia } from './useValidateMedia';
+export {
+  checkUpload,
+  isUploadKind,
+  isUploadRefusal,
+  uploadFilename,
+  uploadKindOf,
+  withoutBidiControls,
+  type UploadCandidate,
+  type UploadKind,
+  type UploadRefusal,
+} from './uploadChecks';
+export { useUploadRefusalText, useValidateMedia, type ValidateMedia } from './useValidateMedia';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mediaIsEqual, type MediaItem } from './MediaItem';
 import { validateMediaLimits } from './mediaLimits';
+import { checkUpload, uploadFilename, uploadKindOf, withoutBidiControls } from './uploadChecks';
 import { resolveFullResolutionMediaThumbnailUrl, resolveMediaThumbnailUrl } from './thumbnails';
 
 const media = (overrides: Partial<MediaItem> = {}): MediaItem => ({
@@ -66,6 +67,55 @@ describe('media limits', () => {
 
   it('lets a medium whose size and dimensions are not reported pass', () => {
     expect(validateMediaLimits('image')).toBeUndefined();
+  });
+});
+
+describe('upload checks', () => {
+  it.each([
+    ['../../x', 'x'],
+    ['C:\\Users\\me\\report.pdf', 'report.pdf'],
+    ['photos/2026/', 'file'],
+    ['..', 'file'],
+    ['  \u0000shelf\u0007.jpg ', 'shelf.jpg'],
+    ['invoice\u202Egpj.exe', 'invoicegpj.exe'],
+    ['\u2067menu\u2069.pdf', 'menu.pdf'],
+    ['قائمة.pdf', 'قائمة.pdf'],
+  ])('uploads %j under the name %j', (name, expected) => {
+    expect(uploadFilename(name)).toBe(expected);
+  });
+
+  it('takes direction controls out of a shown name and leaves other text as it is', () => {
+    expect(withoutBidiControls('bill\u202Eexe.pdf \u200Fשלום')).toBe('billexe.pdf שלום');
+  });
+
+  it.each([
+    ['image/PNG', 'a.bin', undefined, 'image'],
+    ['video/mp4; codecs=avc1', 'clip', undefined, 'video'],
+    ['model/gltf-binary', 'chair', undefined, 'model3d'],
+    ['public.3d-glb', 'chair', undefined, 'model3d'],
+    ['application/octet-stream', 'chair.GLB', undefined, 'model3d'],
+    ['application/octet-stream', 'room.usdz', undefined, 'model3d'],
+    ['', 'photo.jpeg', undefined, 'image'],
+    ['application/octet-stream', 'scan', 'model3d', 'model3d'],
+    ['application/octet-stream', 'blob', undefined, 'genericFile'],
+    // A type that names a kind outranks what the road declared.
+    ['application/x-msdownload', 'x', 'image', 'genericFile'],
+  ] as const)('a file of type %j named %j (declared %s) is uploaded as %s', (type, name, declared, kind) => {
+    expect(uploadKindOf(type, name, declared)).toBe(kind);
+  });
+
+  it.each([
+    ['an image on a road of images', { mimeType: 'image/png', size: 10 }, ['image'], undefined],
+    ['a PDF on a road of images', { mimeType: 'application/pdf', size: 10 }, ['image'], 'typeNotAllowed'],
+    ['any kind where the road names none', { mimeType: 'application/pdf', size: 10 }, undefined, undefined],
+    [
+      'a kind allowed but too large',
+      { mimeType: 'image/png', size: 20_000_001 },
+      ['image'],
+      'imageSizeError',
+    ],
+  ] as const)('%s', (_case, file, accepted, refusal) => {
+    expect(checkUpload({ filename: 'f', ...file }, accepted)).toBe(refusal);
   });
 });
 

@@ -12,7 +12,7 @@ const reportUploadError = (error: unknown) =>
 
 const chainFor = (client: GraphQLClient) => [
   new ConfirmationStep(),
-  new StagingStep(client),
+  new StagingStep(client, getFileSystem),
   new FileUploadStep(getFileSystem),
   new CompleteStep(),
 ];

@@ -3,12 +3,13 @@ import { createPersistedCacheClient } from '@app/core/graphql';
 import { testSession } from '@app/core/graphql/testing/createTestClient';
 import type { PreferencesClient } from '@app/core/preferences';
 import type { UploadState } from '@app/core/session';
-import type { FileSystemNativeModule, FileTransferRequest } from '@app/native/fileSystem';
+import type { FileSystemNativeModule, FileTransferRequest, LocalFileInfo } from '@app/native/fileSystem';
 import { createUploadManager, type StandardUploadManager } from './createUploadManager';
 import { CompleteStep, ConfirmationStep, FileUploadStep, StagingStep } from './steps';
 import { UPLOADS_PREFERENCE_KEY } from './uploadPersistence';
 
-type StagingAnswer = { userErrors?: string[]; fail?: boolean };
+/** `held`: the answer waits until the test releases it. */
+type StagingAnswer = { userErrors?: string[]; fail?: boolean; held?: Promise<void> };
 
 function stagingServer(answers: StagingAnswer[] = []) {
   const requests: Record<string, unknown>[] = [];
@@ -16,6 +17,7 @@ function stagingServer(answers: StagingAnswer[] = []) {
     const body = JSON.parse(String(init?.body)) as { variables: Record<string, unknown> };
     requests.push(body.variables);
     const answer = answers.shift() ?? {};
+    await answer.held;
     if (answer.fail) return new Response('down', { status: 503 });
     const errors = answer.userErrors ?? [];
     const n = requests.length;
@@ -42,7 +44,10 @@ function stagingServer(answers: StagingAnswer[] = []) {
     });
   });
   // The admin client, as the app gives the upload manager: its cache knows the schema's possible types.
-  const client = createPersistedCacheClient({ session: testSession }, { fetch: fetchFake, cacheStorage: null });
+  const client = createPersistedCacheClient(
+    { session: testSession },
+    { fetch: fetchFake, cacheStorage: null },
+  );
   return { client, requests };
 }
 
@@ -54,11 +59,25 @@ interface Transfer {
   fail(message: string): void;
 }
 
-function fakeFileSystem() {
+/**
+ * `files`: what the device tells of each local file; any other file cannot be read. `statHeld`: reading a file
+ * waits until the test releases it.
+ */
+function fakeFileSystem(
+  files: Readonly<Record<string, Omit<LocalFileInfo, 'uri'>>> = {},
+  statHeld?: Promise<void>,
+) {
   const transfers: Transfer[] = [];
+  const reads: string[] = [];
   const fileSystem: FileSystemNativeModule = {
     documentsDirectory: '/documents',
-    stat: async (uri) => ({ uri, filename: 'a.png', size: 1 }),
+    stat: async (uri) => {
+      reads.push(uri);
+      await statHeld;
+      const info = files[uri];
+      if (!info) throw new Error(`The file cannot be read: ${uri}`);
+      return { uri, ...info };
+    },
     uploadFile: (uri, request, progress) =>
       new Promise((resolve, reject) => {
         transfers.push({
@@ -72,7 +91,7 @@ function fakeFileSystem() {
     downloadFile: async (_url, path) => ({ path, status: 200 }),
     deleteFile: async () => {},
   };
-  return { fileSystem, transfers };
+  return { fileSystem, transfers, reads };
 }
 
 function memoryPreferences(
@@ -92,14 +111,22 @@ function setup({
   answers,
   preferences,
   sessionKey = 'user-1-shop-1',
-}: { answers?: StagingAnswer[]; preferences?: PreferencesClient; sessionKey?: string } = {}) {
+  deviceFiles,
+  statHeld,
+}: {
+  answers?: StagingAnswer[];
+  preferences?: PreferencesClient;
+  sessionKey?: string;
+  deviceFiles?: Parameters<typeof fakeFileSystem>[0];
+  statHeld?: Promise<void>;
+} = {}) {
   const server = stagingServer(answers);
-  const files = fakeFileSystem();
+  const files = fakeFileSystem(deviceFiles, statHeld);
   const onError = vi.fn();
   const manager = createUploadManager({
     steps: [
       new ConfirmationStep(),
-      new StagingStep(server.client),
+      new StagingStep(server.client, () => files.fileSystem),
       new FileUploadStep(() => files.fileSystem),
       new CompleteStep(),
     ],
@@ -239,6 +266,158 @@ describe('the upload chain', () => {
     transfers[1].finish();
     await until(() => item.state.name === 'uploaded');
     expect(transfers).toHaveLength(2);
+  });
+});
+
+const MB = 1_000_000;
+
+describe('checks before anything is sent', () => {
+  it.each<
+    [
+      string,
+      { filename: string; mimeType: string; fileSize?: number },
+      Omit<LocalFileInfo, 'uri'> | undefined,
+      Record<string, unknown>,
+      string,
+    ]
+  >([
+    [
+      'an executable on a road that takes images',
+      { filename: '../../x', mimeType: 'application/x-msdownload', fileSize: 10 },
+      undefined,
+      { acceptedKinds: ['image'] },
+      'typeNotAllowed',
+    ],
+    [
+      'an image whose road reported no size, 30 MB on the device',
+      { filename: 'shelf.jpg', mimeType: 'image/jpeg' },
+      { filename: 'shelf.jpg', size: 30 * MB, mimeType: 'image/jpeg' },
+      {},
+      'imageSizeError',
+    ],
+    [
+      'an image of too many pixels',
+      { filename: 'wall.png', mimeType: 'image/png', fileSize: MB },
+      { filename: 'wall.png', size: MB, width: 6000, height: 5000 },
+      {},
+      'imageResolutionError',
+    ],
+    [
+      'a 600 MB GLB model reported as a generic binary',
+      { filename: 'chair.glb', mimeType: 'application/octet-stream', fileSize: 600 * MB },
+      undefined,
+      {},
+      '3dModelSizeError',
+    ],
+    [
+      'a 30 MB PDF',
+      { filename: 'manual.pdf', mimeType: 'application/pdf', fileSize: 30 * MB },
+      undefined,
+      {},
+      'genericFileSizeError',
+    ],
+    [
+      'a road whose list of kinds names nothing known',
+      { filename: 'red.png', mimeType: 'image/png', fileSize: 10 },
+      undefined,
+      { acceptedKinds: ['photos'] },
+      'typeNotAllowed',
+    ],
+  ])(
+    'refuses %s without a request, and a retry refuses it again',
+    async (_case, file, device, metadata, refusal) => {
+      const source = 'file:///picked/1';
+      const { manager, requests, transfers } = setup({ deviceFiles: device ? { [source]: device } : {} });
+      const item = await manager.add(source, metadata, file);
+      await until(() => item.state.name === 'staging_error');
+      expect(item.state).toMatchObject({ type: 'error', refusal });
+
+      await manager.retry(item.id);
+      await until(() => item.state.name === 'staging_error');
+      await settle();
+      expect(requests).toHaveLength(0);
+      expect(transfers).toHaveLength(0);
+    },
+  );
+
+  it("stages a file by the device's size and its own kind: a 100 MB GLB model goes as a 3D model", async () => {
+    const source = 'file:///picked/chair';
+    const { manager, requests, transfers } = setup({
+      deviceFiles: { [source]: { filename: 'chair.glb', size: 100 * MB } },
+    });
+    await manager.add(
+      source,
+      { acceptedKinds: ['model3d'] },
+      {
+        filename: 'scans/../chair.glb',
+        fileSize: 5,
+        mimeType: 'application/octet-stream',
+      },
+    );
+    await until(() => transfers.length === 1);
+    expect(requests[0]).toEqual({
+      input: [
+        {
+          filename: 'chair.glb',
+          mimeType: 'application/octet-stream',
+          fileSize: String(100 * MB),
+          httpMethod: 'PUT',
+          resource: 'MODEL_3D',
+        },
+      ],
+    });
+  });
+});
+
+describe('removing and retrying', () => {
+  it.each([
+    'while the device reads the file',
+    'while its staging request is out',
+    'midway through the transfer',
+  ])('an upload removed %s sends nothing more and never counts as uploaded', async (when) => {
+    let releaseRead = () => {};
+    let releaseStaging = () => {};
+    const read = new Promise<void>((resolve) => (releaseRead = resolve));
+    const held = new Promise<void>((resolve) => (releaseStaging = resolve));
+    const { manager, requests, transfers, reads, onError } = setup({ answers: [{ held }], statHeld: read });
+    const item = await addPhoto(manager);
+    await until(() => reads.length === 1);
+    if (when !== 'while the device reads the file') {
+      releaseRead();
+      await until(() => requests.length === 1);
+    }
+    if (when === 'midway through the transfer') {
+      releaseStaging();
+      await until(() => transfers.length === 1);
+      transfers[0].progress(0.5);
+    }
+
+    await manager.remove(item.id);
+    releaseRead();
+    releaseStaging();
+    transfers[0]?.finish();
+    await settle();
+    await settle();
+
+    expect(requests).toHaveLength(when === 'while the device reads the file' ? 0 : 1);
+    expect(transfers).toHaveLength(when === 'midway through the transfer' ? 1 : 0);
+    expect(item.state.name).not.toBe('uploaded');
+    expect(manager.getItems()).toEqual([]);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('leaves a finished upload as it is on retry', async () => {
+    const { manager, requests, transfers } = setup();
+    const item = await addPhoto(manager);
+    await until(() => transfers.length === 1);
+    transfers[0].finish();
+    await until(() => item.state.name === 'uploaded');
+
+    await manager.retry(item.id);
+    await settle();
+    expect(item.state).toMatchObject({ name: 'uploaded', resourceUrl: 'https://uploads.test/resource/1' });
+    expect(requests).toHaveLength(1);
+    expect(transfers).toHaveLength(1);
   });
 });
 

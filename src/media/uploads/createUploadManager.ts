@@ -1,6 +1,7 @@
 import type { PreferencesClient } from '@app/core/preferences';
 import type { UploadFileInfo, UploadItem, UploadManager, UploadStep } from '@app/core/session';
 import { createListeners } from '@app/core/utils/listeners';
+import { uploadFilename } from '../rules/uploadChecks';
 import { createUploadItem, type ManagedUploadItem, type UploadItemInit } from './createUploadItem';
 import {
   createUploadsWriter,
@@ -63,13 +64,15 @@ export function createUploadManager({
     running.add(item.id);
     let handedOn = false;
     Promise.resolve()
-      .then(() =>
-        step.run(item, () => {
+      .then(() => {
+        // Removed while this step waited its turn: it must not start (a staging request, a transfer).
+        if (!isCurrent(item)) return;
+        return step.run(item, () => {
           handedOn = true;
           running.delete(item.id);
           advance(item);
-        }),
-      )
+        });
+      })
       .catch((error: unknown) => {
         onError(error);
         if (isCurrent(item)) {
@@ -121,7 +124,7 @@ export function createUploadManager({
     async add(source, metadata = {}, file: UploadFileInfo = {}) {
       const init: UploadItemInit = {
         id: generateId(),
-        filename: file.filename ?? source.split('/').pop() ?? source,
+        filename: uploadFilename(file.filename ?? source),
         fileSize: file.fileSize ?? 0,
         mimeType: file.mimeType ?? 'application/octet-stream',
         source,

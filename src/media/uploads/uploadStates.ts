@@ -1,4 +1,5 @@
 import type { UploadItem, UploadState } from '@app/core/session';
+import { isUploadRefusal, type UploadRefusal } from '../rules/uploadChecks';
 
 export const UploadStateName = {
   Ready: 'ready',
@@ -28,6 +29,8 @@ export interface StandardUploadState extends UploadState {
   readonly transferred?: boolean;
   /** Why an error state was entered, for the person to read. */
   readonly message?: string;
+  /** Set when the file was refused before anything of it was sent; retrying cannot help. */
+  readonly refusal?: UploadRefusal;
 }
 
 export type UploadPhase = 'waiting' | 'inProgress' | 'done' | 'failed';
@@ -54,6 +57,12 @@ export function uploadPhaseOf(state: UploadState): UploadPhase | undefined {
 }
 
 export const isFailedUpload = (state: UploadState) => uploadPhaseOf(state) === 'failed';
+
+/** Why the file was refused before its upload, when it was. */
+export function uploadRefusalOf(state: UploadState): UploadRefusal | undefined {
+  const { refusal } = state as StandardUploadState;
+  return isUploadRefusal(refusal) ? refusal : undefined;
+}
 
 /** Writes one of the chain's own states, with the fields the core's state type does not name. */
 export function writeState(item: UploadItem, state: StandardUploadState): void {

@@ -1,5 +1,12 @@
 import { getFileSystem, type LocalFileInfo } from '@app/native/fileSystem';
-import type { MediaItem, MediaType, ValidateMedia } from '../../rules';
+import {
+  isUploadKind,
+  uploadFilename,
+  uploadKindOf,
+  type MediaItem,
+  type MediaType,
+  type ValidateMedia,
+} from '../../rules';
 import { getMimeTypeFromFilename } from '../../files/mimeTypes';
 
 export type PreparedUpload =
@@ -16,7 +23,8 @@ const nameOf = (media: MediaItem) =>
 
 /**
  * Reads what the device knows of a picked file and checks it before any upload starts: unreadable files,
- * kinds the list does not take and files over a limit are refused with a message naming the reason.
+ * kinds the list does not take and files over a limit are refused with a message naming the reason. The kind is
+ * the file's own (its type, else its extension), not only what the picker called it.
  */
 export async function prepareUpload(
   media: MediaItem,
@@ -24,7 +32,7 @@ export async function prepareUpload(
   validate: ValidateMedia,
   texts: PrepareTexts,
 ): Promise<PreparedUpload> {
-  const fallbackName = nameOf(media);
+  const fallbackName = uploadFilename(nameOf(media));
   if (!allowedTypes.includes(media.type)) return { ok: false, message: texts.typeNotAllowed(fallbackName) };
   let info: LocalFileInfo;
   try {
@@ -32,9 +40,11 @@ export async function prepareUpload(
   } catch {
     return { ok: false, message: texts.unreadable(fallbackName) };
   }
-  const filename = media.displayName || info.filename || fallbackName;
-  const limit = validate(media.type, info.size, info.duration ?? media.duration, info.width, info.height);
-  if (limit) return { ok: false, message: limit };
+  const filename = uploadFilename(media.displayName || info.filename || fallbackName);
   const mimeType = info.mimeType ?? getMimeTypeFromFilename(filename) ?? 'application/octet-stream';
+  const kind = uploadKindOf(mimeType, filename, isUploadKind(media.type) ? media.type : undefined);
+  if (!allowedTypes.includes(kind)) return { ok: false, message: texts.typeNotAllowed(filename) };
+  const limit = validate(kind, info.size, info.duration ?? media.duration, info.width, info.height);
+  if (limit) return { ok: false, message: limit };
   return { ok: true, info, mimeType, filename };
 }

@@ -4,6 +4,7 @@ import { generateUUID } from '@app/core/actions/generateUUID';
 import { useShowToast } from '@app/design-system';
 import { useValidateMedia, type MediaItem, type MediaType } from '../../rules';
 import type { CommitResult } from '../../commit';
+import { ACCEPTED_KINDS_METADATA } from '../../uploads/uploadCheck';
 import { uploadPhaseOf, type UploadPhase } from '../../uploads/uploadStates';
 import { prepareUpload } from './prepareUpload';
 import { useFilePickerUploadsI18n } from './useFilePickerUploadsI18n';
@@ -109,6 +110,8 @@ export function useFilePickerUploads(
             owner: FILE_PICKER_UPLOAD_OWNER,
             preuploadUUID: medium.preuploadUUID || generateUUID(),
             mediaType: medium.type,
+            // The manager checks again before anything is sent, also after a restart.
+            [ACCEPTED_KINDS_METADATA]: allowedTypes,
           },
           { filename: prepared.filename, fileSize: prepared.info.size, mimeType: prepared.mimeType },
         );

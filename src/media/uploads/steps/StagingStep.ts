@@ -1,15 +1,18 @@
 import { mutate, type GraphQLClient } from '@app/core/graphql';
 import { UploadStep, type UploadItem } from '@app/core/session';
+import type { FileSystemNativeModule } from '@app/native/fileSystem';
 import StagedUploadsCreate from '@app/schema/generated/StagedUploadsCreate';
 import type { StagedUploadTargetGenerateUploadResource } from '@app/schema/generated/types/admin';
+import type { UploadKind } from '../../rules/uploadChecks';
+import { checkUploadItem } from '../uploadCheck';
 import { UploadStateName, writeState, type StandardUploadState } from '../uploadStates';
 
-function resourceFor(mimeType: string): StagedUploadTargetGenerateUploadResource {
-  if (mimeType.startsWith('image/')) return 'IMAGE';
-  if (mimeType.startsWith('video/')) return 'VIDEO';
-  if (mimeType.startsWith('model/')) return 'MODEL_3D';
-  return 'FILE';
-}
+const RESOURCES: Readonly<Record<UploadKind, StagedUploadTargetGenerateUploadResource>> = {
+  image: 'IMAGE',
+  video: 'VIDEO',
+  model3d: 'MODEL_3D',
+  genericFile: 'FILE',
+};
 
 const stagingError = (message: string): StandardUploadState => ({
   type: 'error',
@@ -17,13 +20,25 @@ const stagingError = (message: string): StandardUploadState => ({
   message,
 });
 
-/** Asks the admin API for an upload target for the item's file. */
+/**
+ * Checks the item's file, then asks the admin API for an upload target for it. A refused file asks for nothing: it
+ * ends in "staging_error" with its refusal, and a retry checks it again.
+ */
 export class StagingStep extends UploadStep {
-  constructor(client: GraphQLClient) {
+  constructor(client: GraphQLClient, fileSystem: () => FileSystemNativeModule) {
     super({
       canRun: (state) => state.name === UploadStateName.Confirmed,
       run: async (item: UploadItem, handOn) => {
         writeState(item, { type: 'active', name: UploadStateName.Staging });
+        const { kind, refusal, size } = await checkUploadItem(item, fileSystem);
+        if (item.cancelled) return;
+        if (refusal) {
+          writeState(item, {
+            ...stagingError(`The file was refused before its upload (${refusal}).`),
+            refusal,
+          } satisfies StandardUploadState);
+          return;
+        }
         let answer;
         try {
           answer = await mutate(client, StagedUploadsCreate, {
@@ -32,9 +47,9 @@ export class StagingStep extends UploadStep {
                 {
                   filename: item.filename,
                   mimeType: item.mimeType,
-                  fileSize: String(item.fileSize),
+                  fileSize: String(size),
                   httpMethod: 'PUT',
-                  resource: resourceFor(item.mimeType),
+                  resource: RESOURCES[kind],
                 },
               ],
             },

@@ -1,5 +1,8 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PreferencesProvider } from '@app/core/preferences';
+import { createMemoryPreferences } from '@app/core/preferences/testClient';
 import type { UploadItem, UploadManager } from '@app/core/session';
 import type { CommentEventNode, CommentOperationResult, SavedCommentResult } from '../data/commentResults';
 import { TimelineUserError } from '../data/TimelineUserError';
@@ -30,9 +33,10 @@ const uploads = {
     listeners.forEach((listener) => listener());
   }),
 } as unknown as UploadManager;
-vi.mock('@app/core/session', () => ({ useStandardUpload: () => uploads }));
+let session: { userId: string; shopId: string } | undefined;
+vi.mock('@app/core/session', () => ({ useStandardUpload: () => uploads, useSafeSession: () => session }));
 
-const upload = (id: string, name: string): UploadItem =>
+const upload = (id: string, name: string, extra: Record<string, unknown> = {}): UploadItem =>
   ({
     id,
     filename: `${id}.png`,
@@ -41,7 +45,9 @@ const upload = (id: string, name: string): UploadItem =>
     source: `blob:${id}`,
     metadata: { resourceType: 'timeline' },
     state:
-      name === 'uploaded' ? { name, resourceUrl: `https://files.test/${id}.png` } : { name, progress: 0.5 },
+      name === 'uploaded'
+        ? { name, resourceUrl: `https://files.test/${id}.png` }
+        : { name, progress: 0.5, ...extra },
     cancelled: false,
   }) as unknown as UploadItem;
 
@@ -51,12 +57,18 @@ const event = {
   attachments: [],
 } as unknown as CommentEventNode;
 
-function setup() {
-  return renderHook(() => useTimelineManager({ resourceId: 'gid://tradova/Order/1' }));
+let preferences = createMemoryPreferences();
+
+function setup(resourceId = 'gid://tradova/Order/1') {
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(PreferencesProvider, { client: preferences.client }, children);
+  return renderHook(() => useTimelineManager({ resourceId }), { wrapper });
 }
 
 beforeEach(() => {
   items = [];
+  session = { userId: '1', shopId: '10' };
+  preferences = createMemoryPreferences();
   vi.clearAllMocks();
 });
 
@@ -165,4 +177,106 @@ it('brings back only the comment whose deletion failed', async () => {
     await expect(first).rejects.toThrow('Not allowed');
   });
   expect([...result.current.state.comments.deleted]).toEqual(['c2']);
+});
+
+describe('attachments that fail', () => {
+  it('hands files to the upload manager as images only, so others are refused before they are sent', async () => {
+    const { result } = setup();
+    await act(() => result.current.actions.addAttachments([{ url: 'blob:a', filename: '../../x' }]));
+    expect(uploads.add).toHaveBeenCalledWith(
+      'blob:a',
+      expect.objectContaining({ resourceType: 'timeline', acceptedKinds: ['image'] }),
+      expect.objectContaining({ filename: '../../x' }),
+    );
+  });
+
+  it('keeps the comment back while a file has failed, and posts once it is removed', async () => {
+    items = [upload('u1', 'uploaded'), upload('u2', 'staging_error', { refusal: 'typeNotAllowed' })];
+    create.mockResolvedValue({ type: 'success', comment: event });
+    const { result } = setup();
+    act(() => result.current.actions.changeMessage('Packed'));
+    expect(result.current.state.commentEditor.attachments?.[1]).toMatchObject({
+      status: 'error',
+      refusal: 'typeNotAllowed',
+    });
+
+    await act(() => result.current.actions.send());
+    expect(create).not.toHaveBeenCalled();
+    expect(result.current.state.commentEditor.message).toBe('Packed');
+
+    act(() => uploads.clear(['u2']));
+    await act(() => result.current.actions.send());
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ message: 'Packed' }));
+  });
+});
+
+describe('comments that could not be posted', () => {
+  const ORDER = 'gid://tradova/Order/1';
+  const DRAFTS_KEY = `orderDetails.timeline.unsentComments.${ORDER}`;
+
+  async function failToPost(message: string, resourceId = ORDER) {
+    create.mockResolvedValueOnce({ type: 'error', error: new Error('offline') });
+    const view = setup(resourceId);
+    act(() => view.result.current.actions.changeMessage(message));
+    await act(() => view.result.current.actions.send());
+    return view;
+  }
+  const shown = (view: ReturnType<typeof setup>) =>
+    [...view.result.current.state.comments.created.values()].map((record) => [
+      record.message,
+      record.type === 'local' ? record.error?.type : 'saved',
+    ]);
+
+  it('come back, failed and with their retry, when the order is opened again', async () => {
+    (await failToPost('Call the courier')).unmount();
+    const again = setup();
+    await waitFor(() => expect(shown(again)).toEqual([['Call the courier', 'genericError']]));
+
+    create.mockResolvedValueOnce({ type: 'success', comment: event });
+    const [localId] = [...again.result.current.state.comments.created.keys()];
+    await act(() => again.result.current.actions.retry(localId!));
+    expect([...again.result.current.state.comments.created.values()].map(({ type }) => type)).toEqual([
+      'saved',
+    ]);
+    await waitFor(() => expect(preferences.get(DRAFTS_KEY)).toBeUndefined());
+  });
+
+  it('are kept when the answer comes after the order was left', async () => {
+    let answer: (result: SavedCommentResult) => void = () => undefined;
+    create.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const first = setup();
+    act(() => first.result.current.actions.changeMessage('Late'));
+    act(() => void first.result.current.actions.send());
+    first.unmount();
+    await act(async () => answer({ type: 'error', error: new Error('timeout') }));
+
+    const again = setup();
+    await waitFor(() => expect(shown(again)).toEqual([['Late', 'genericError']]));
+  });
+
+  it('belong to their order and session, and leave for good when discarded', async () => {
+    (await failToPost('For order 1')).unmount();
+    const otherOrder = setup('gid://tradova/Order/2');
+    session = { userId: '2', shopId: '10' };
+    const otherSession = setup();
+    session = { userId: '1', shopId: '10' };
+    const mine = setup();
+    // Read after the others: once it shows, theirs have been read too.
+    await waitFor(() => expect(shown(mine)).toEqual([['For order 1', 'genericError']]));
+    expect(shown(otherOrder)).toEqual([]);
+    expect(shown(otherSession)).toEqual([]);
+
+    act(() => mine.result.current.actions.changeMessage('still typing'));
+    const [localId] = [...mine.result.current.state.comments.created.keys()];
+    act(() => mine.result.current.actions.cancelRetry(localId!));
+    expect(shown(mine)).toEqual([]);
+    expect(mine.result.current.state.commentEditor.message).toBe('still typing');
+    await waitFor(() => expect(preferences.get(DRAFTS_KEY)).toBeUndefined());
+  });
+
+  it('are not kept without a session', async () => {
+    session = undefined;
+    (await failToPost('Nobody')).unmount();
+    expect(preferences.client.setItem).not.toHaveBeenCalled();
+  });
 });

@@ -1,9 +1,14 @@
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useStandardUpload } from '@app/core/session';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { generateUUID } from '@app/core/actions';
+import { sessionKeyOf } from '@app/core/graphql';
+import { usePreferences } from '@app/core/preferences';
+import { useSafeSession, useStandardUpload } from '@app/core/session';
 import type { UploadManager } from '@app/core/session';
 import { useLatest } from '@app/core/utils';
 import type { TimelineCommentAttachmentInput } from '@app/schema/generated/types/admin';
+import { hasFailedAttachment } from './canPostComment';
 import { convertToCommentError } from './commentErrors';
+import { createCommentDrafts, type CommentDrafts } from './commentDrafts';
 import {
   convertFromRawMessage,
   convertToRawMessage,
@@ -19,6 +24,8 @@ import type { CommentOperationResult } from '../data/commentResults';
 import type { CommentEditorState, CreatedComment, EditedComment, TimelineAttachment } from '../data/types';
 
 export const TIMELINE_RESOURCE_TYPE = 'timeline';
+/** The kinds of file a comment takes; the upload manager refuses others before anything is sent. */
+export const TIMELINE_ATTACHMENT_KINDS = ['image'] as const;
 
 export interface PickedFile {
   readonly url: string;
@@ -106,8 +113,19 @@ function useTimelineUploads(manager: UploadManager | undefined): readonly Timeli
   return useSyncExternalStore(subscribe, read, read);
 }
 
-let localIdCounter = 0;
-const nextLocalId = () => `local-${(localIdCounter += 1)}`;
+// Unique across launches: a comment kept from an earlier visit keeps its id beside new ones.
+const nextLocalId = () => `local-${generateUUID()}`;
+
+/** This order's unsent comments, kept per session: another account or a signed-out app never sees them. */
+function useCommentDrafts(resourceId: string): CommentDrafts | undefined {
+  const preferences = usePreferences();
+  const session = useSafeSession();
+  const sessionKey = session ? sessionKeyOf(session) : undefined;
+  return useMemo(
+    () => (sessionKey ? createCommentDrafts(preferences, sessionKey, resourceId) : undefined),
+    [preferences, sessionKey, resourceId],
+  );
+}
 
 /** Everything about comments that exists only on this device, with the actions that change it. */
 export function useTimelineManager({
@@ -125,7 +143,28 @@ export function useTimelineManager({
   const create = useCreateComment(resourceId);
   const edit = useEditComment();
   const remove = useDeleteComment();
-  const services = useLatest({ create, edit, remove, uploadManager, resend });
+  const drafts = useCommentDrafts(resourceId);
+  const services = useLatest({ create, edit, remove, uploadManager, resend, drafts });
+
+  // Comments that could not be posted on an earlier visit come back, with their retry.
+  useEffect(() => {
+    if (!drafts) return undefined;
+    let current = true;
+    void drafts
+      .read()
+      .catch(() => [])
+      .then((kept) => {
+        if (!current || kept.length === 0) return;
+        setState((state) => {
+          const created = new Map<string, CreatedComment>(kept.map((comment) => [comment.localId, comment]));
+          for (const [id, record] of state.comments.created) created.set(id, record);
+          return { ...state, comments: { ...state.comments, created } };
+        });
+      });
+    return () => {
+      current = false;
+    };
+  }, [drafts]);
 
   const setEditor = useCallback((change: (editor: CommentEditorState) => CommentEditorState) => {
     setState((current) => ({ ...current, commentEditor: change(current.commentEditor) }));
@@ -163,11 +202,18 @@ export function useTimelineManager({
         message: input.rawMessage,
         attachments: attachments.map(toInput),
       });
-      const record =
-        result.type === 'success'
-          ? createSavedComment(localId, result.comment)
-          : { ...pending, error: convertToCommentError(result.error, 'create') };
-      setComments(({ created }) => ({ created: withEntry(created, localId, record) }));
+      // Storage is written from here, not from the state: the answer may come after the order was left.
+      const drafts = services.current.drafts;
+      if (result.type === 'success') {
+        setComments(({ created }) => ({
+          created: withEntry(created, localId, createSavedComment(localId, result.comment)),
+        }));
+        void drafts?.remove(localId).catch(() => undefined);
+      } else {
+        const failed: CreatedComment = { ...pending, error: convertToCommentError(result.error, 'create') };
+        setComments(({ created }) => ({ created: withEntry(created, localId, failed) }));
+        void drafts?.save(failed).catch(() => undefined);
+      }
     };
 
     const updateComment = async (
@@ -231,6 +277,8 @@ export function useTimelineManager({
                 resourceType: TIMELINE_RESOURCE_TYPE,
                 thumbnail: file.thumbnailUrl,
                 preuploadUUID: file.preuploadUUID,
+                // Read by the upload manager's check before staging.
+                acceptedKinds: TIMELINE_ATTACHMENT_KINDS,
               },
               { filename: file.filename, fileSize: file.fileSize, mimeType: file.mimeType },
             );
@@ -280,6 +328,8 @@ export function useTimelineManager({
       async send() {
         const editor = latest.current.commentEditor;
         const files = latestUploads.current;
+        // A failed file stays until it is removed or retried: the comment never goes without it.
+        if (hasFailedAttachment(files)) return;
         setEditor(() => emptyEditor);
         const rawMessage = convertToRawMessage(editor.message, editor.mentions);
         const kept = editor.attachments ?? [];
@@ -303,6 +353,7 @@ export function useTimelineManager({
         const record = created.get(key);
         if (record?.type === 'local') {
           if (record.error?.type === 'userError') {
+            void services.current.drafts?.remove(key).catch(() => undefined);
             setState((current) => ({
               ...current,
               comments: { ...current.comments, created: without(current.comments.created, key) },
@@ -323,6 +374,12 @@ export function useTimelineManager({
         if (edit) await updateComment(edit.id, edit.message, edit.rawMessage, edit.attachments);
       },
       cancelRetry(id: string) {
+        if (latest.current.comments.created.get(id)?.type === 'local') {
+          // A comment that was never posted is discarded; what is being typed stays.
+          setComments(({ created }) => ({ created: without(created, id) }));
+          void services.current.drafts?.remove(id).catch(() => undefined);
+          return;
+        }
         // Text, mentions, cursor and the edited comment's id belong together: reset them as one.
         setState((current) => ({
           ...current,

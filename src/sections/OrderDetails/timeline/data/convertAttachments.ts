@@ -51,6 +51,7 @@ export function convertFromStandardUploadItem(item: UploadItem): TimelineAttachm
     url: state.name === 'uploaded' ? state.resourceUrl : undefined,
     extension,
     thumbnail: IMAGE_TYPES.has(mime) ? item.source : undefined,
+    refusal: 'refusal' in state && typeof state.refusal === 'string' ? state.refusal : undefined,
   };
 }
 

@@ -14,6 +14,8 @@ export interface TimelineAttachment {
   readonly url?: string;
   readonly extension?: string;
   readonly thumbnail?: string;
+  /** Why the upload manager refused the file before sending any of it (its upload state's `refusal`). */
+  readonly refusal?: string;
 }
 
 export type CommentAction = 'create' | 'edit';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useIsFocused } from '@react-navigation/native';
+import { composeGid } from '@app/core/gid';
 import { usePaginatedQuery } from '@app/core/graphql';
 import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
 import type { TimelineQueryData } from '@app/schema/generated/Timeline';
@@ -16,6 +17,17 @@ type OrderNode = Extract<NonNullable<TimelineQueryData['node']>, { events: unkno
 function eventsOf(data: TimelineQueryData | undefined): OrderNode['events'] | undefined {
   const node = data?.node;
   return node && 'events' in node ? node.events : undefined;
+}
+
+/** A message about one subject of the timeline, as the platform names it ('order', 'draft_order', …). */
+export interface TimelineSubjectMessage {
+  readonly payload: { readonly subject_type: string; readonly subject_id: string | number };
+}
+
+/** The global id of a message's subject: its type with only the first letter raised ('ORDER' gives 'Order'). */
+export function getSubjectGid({ payload }: TimelineSubjectMessage): string {
+  const type = payload.subject_type.toLowerCase();
+  return composeGid(type.charAt(0).toUpperCase() + type.slice(1), payload.subject_id);
 }
 
 export interface TimelineListOptions {

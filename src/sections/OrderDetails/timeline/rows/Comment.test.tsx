@@ -109,4 +109,36 @@ describe('comment attachments', () => {
       'PDF',
     ]);
   });
+
+  it('shows a name with direction overrides in the order it is written', () => {
+    draw(
+      makeComment({
+        attachments: [
+          { id: 'a', status: 'uploaded', name: 'bill\u202Efdp.exe', url: 'https://files.test/a' },
+        ],
+      }),
+    );
+    expect(screen.getByTestId('timeline-attachment').textContent).toContain('billfdp.exe');
+  });
+});
+
+describe('a comment that failed', () => {
+  it.each([
+    ['a new comment never posted', 'created', 'Comment couldn’t be posted'],
+    ['an edit', 'edited', 'Comment couldn’t be edited'],
+  ] as const)('offers %s a retry and a way out, by its key', (_case, origin, text) => {
+    const { send } = draw(
+      makeComment({
+        key: 'local-1',
+        origin,
+        state: 'failed',
+        error: { type: 'genericError', action: origin === 'created' ? 'create' : 'edit' },
+      }),
+    );
+    expect(screen.getByTestId('timeline-comment-failed').textContent).toContain(text);
+    fireEvent.click(screen.getByTestId('timeline-comment-retry'));
+    fireEvent.click(screen.getByTestId('timeline-comment-cancel'));
+    expect(send.onRetryComment).toHaveBeenCalledWith('local-1');
+    expect(send.onCancelRetry).toHaveBeenCalledWith('local-1');
+  });
 });

@@ -8,6 +8,9 @@ import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
 import { FormattedComment } from './FormattedComment';
 import { useShowCommentPopover } from './useShowCommentPopover';
 
+// Direction overrides make a name read in another order than it is written ("bill\u202Efdp.exe").
+const BIDI_CONTROLS = /\p{Bidi_Control}/gu;
+
 export const Attachment = memo(function Attachment({
   attachment,
   onPress,
@@ -30,7 +33,7 @@ export const Attachment = memo(function Attachment({
         </Box>
         <Box marginStart="200" flexShrink={1}>
           <Text variant="body-xs" color="text-emphasis" numberOfLines={1}>
-            {attachment.name}
+            {attachment.name.replace(BIDI_CONTROLS, '')}
           </Text>
           <Box flexDirection="row" alignItems="flex-end" marginTop="100">
             {attachment.extension ? (
@@ -122,15 +125,14 @@ export const Comment = memo(function Comment({
             >
               {i18n.translate('Comment.retry')}
             </Button>
-            {comment.origin === 'edited' ? (
-              <Button
-                emphasis="low"
-                onPress={() => send.onCancelRetry(comment.key)}
-                testID="timeline-comment-cancel"
-              >
-                {i18n.translate('Comment.cancel')}
-              </Button>
-            ) : null}
+            {/* A failed edit goes back to the posted text; a comment never posted is discarded. */}
+            <Button
+              emphasis="low"
+              onPress={() => send.onCancelRetry(comment.key)}
+              testID="timeline-comment-cancel"
+            >
+              {i18n.translate('Comment.cancel')}
+            </Button>
           </Box>
         </Box>
       ) : null}

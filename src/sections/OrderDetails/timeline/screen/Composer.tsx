@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Avatar, Box, Button, Text, TextInput, Touchable } from '@app/design-system';
 import { AttachmentUpload } from '@app/media';
 import { getMediaPickers } from '@app/native/mediaPickers';
+import { canPostComment } from '../composer/canPostComment';
 import { FormattedComment } from '../rows/FormattedComment';
 import type { StaffSuggestion } from '../composer/mentions';
 import type { CommentEditorState, TimelineAttachment } from '../data/types';
@@ -26,6 +27,7 @@ export const CommentAttachment = memo(function CommentAttachment({
         fileSize={attachment.size ?? 0}
         icon={attachment.thumbnail ? { uri: attachment.thumbnail } : 'PageAttachmentIcon'}
         isError={attachment.status === 'error'}
+        refusal={attachment.refusal}
         isLoading={attachment.status === 'idle'}
         uploadProgress={attachment.progress}
         onRemovePress={() => onRemoveAttachment(attachment.id)}
@@ -76,10 +78,7 @@ export const Composer = memo(function Composer({
 }) {
   const [i18n] = useOrderDetailsI18n();
   const attachments = comment.attachments ?? [];
-  const busy = attachments.some(
-    (attachment) => attachment.status === 'idle' || attachment.status === 'uploading',
-  );
-  const canSend = comment.message.trim() !== '' && !busy;
+  const canSend = canPostComment(comment);
   const pick = useCallback(async () => {
     const picked = await getMediaPickers().launchImageLibrary({ mediaType: 'photo', selectionLimit: 5 });
     const files = (picked.assets ?? []).flatMap((asset) =>
