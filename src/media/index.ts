@@ -13,3 +13,5 @@ export { useCameraPermissions } from './permissions';
 export { useObjectCapture } from './addMedia/useObjectCapture';
 export { ObjectCaptureSoftwareUpdateRequiredSheet } from './addMedia/objectCapture/ObjectCaptureSoftwareUpdateRequiredSheet';
 export { createNonPersistedStandardUploadManager, createStandardUploadManager } from './uploads';
+export { withoutBidiControls } from './rules/uploadChecks';
+export { ACCEPTED_KINDS_METADATA } from './uploads/uploadCheck';

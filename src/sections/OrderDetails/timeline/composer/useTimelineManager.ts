@@ -5,6 +5,7 @@ import { usePreferences } from '@app/core/preferences';
 import { useSafeSession, useStandardUpload } from '@app/core/session';
 import type { UploadManager } from '@app/core/session';
 import { useLatest } from '@app/core/utils';
+import { ACCEPTED_KINDS_METADATA } from '@app/media';
 import type { TimelineCommentAttachmentInput } from '@app/schema/generated/types/admin';
 import { hasFailedAttachment } from './canPostComment';
 import { convertToCommentError } from './commentErrors';
@@ -278,7 +279,7 @@ export function useTimelineManager({
                 thumbnail: file.thumbnailUrl,
                 preuploadUUID: file.preuploadUUID,
                 // Read by the upload manager's check before staging.
-                acceptedKinds: TIMELINE_ATTACHMENT_KINDS,
+                [ACCEPTED_KINDS_METADATA]: TIMELINE_ATTACHMENT_KINDS,
               },
               { filename: file.filename, fileSize: file.fileSize, mimeType: file.mimeType },
             );

@@ -1,15 +1,12 @@
 import { memo, useRef } from 'react';
 import { View } from 'react-native';
 import { Badge, Box, Button, FastImageBox, IconButton, Text, Touchable } from '@app/design-system';
-import { useFileSize } from '@app/media';
+import { useFileSize, withoutBidiControls } from '@app/media';
 import type { TimelineAttachment, TimelineCommentInfo } from '../data/types';
 import type { TimelineActions } from '../screen/types';
 import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
 import { FormattedComment } from './FormattedComment';
 import { useShowCommentPopover } from './useShowCommentPopover';
-
-// Direction overrides make a name read in another order than it is written ("bill\u202Efdp.exe").
-const BIDI_CONTROLS = /\p{Bidi_Control}/gu;
 
 export const Attachment = memo(function Attachment({
   attachment,
@@ -33,7 +30,7 @@ export const Attachment = memo(function Attachment({
         </Box>
         <Box marginStart="200" flexShrink={1}>
           <Text variant="body-xs" color="text-emphasis" numberOfLines={1}>
-            {attachment.name.replace(BIDI_CONTROLS, '')}
+            {withoutBidiControls(attachment.name)}
           </Text>
           <Box flexDirection="row" alignItems="flex-end" marginTop="100">
             {attachment.extension ? (
