@@ -4,20 +4,15 @@ import { ErrorLoggerService } from '@app/core/errors';
 import { Box, useShowToast } from '@app/design-system';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { getLinking } from '@app/native/linking';
-import { IDENTITY_URL_REGEX } from '../identity';
 import { useLogoutAlert } from '../LogoutAlert';
 import { useAccountsNavigation } from '../navigation/useAccountsNavigation';
 import { TestID } from '../testIDs';
 import { useAccountsI18n } from '../useAccountsI18n';
 import { AccountManagerLayout } from './AccountManagerLayout';
 import { useAccountManagerAnalytics } from './accountManagerAnalytics';
+import { isAccountPageUrl } from './accountPageUrl';
 import { useAccount } from './useAccount';
 import { useDeleteAccountFlow } from './useDeleteAccountFlow';
-
-/** Only the identity service's own pages open from here, whatever address the account carries. */
-export function isAccountPageUrl(url: string): boolean {
-  return url.startsWith('https://') && IDENTITY_URL_REGEX.test(url);
-}
 
 export function AccountManagerScreen() {
   const account = useAccount();

@@ -45,8 +45,8 @@ function decodeSegment(segment: string): string | undefined {
   }
 }
 
-// "/orders/1001/" is the same page as "/orders/1001".
-const withoutTrailingSlash = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
+// "/orders/1001/" is the same page as "/orders/1001", and "/" behind the prefix is the store's home.
+const withoutTrailingSlash = (path: string) => path.replace(/\/+$/, '');
 
 /** Where an admin address points, judged against the current store. */
 export type AdminUrlTarget =

@@ -25,15 +25,18 @@ export function createUnifiedAdminUrl(shopDomain: string, path: string): string 
   return `https://${UNIFIED_ADMIN_HOST}/store/${encodeURIComponent(shopHandleOf(shopDomain))}${withLeadingSlash(path)}`;
 }
 
+// The admin is served on the default port only: the same host on another port is another origin.
+const isAdminOrigin = (parsed: URL) => parsed.protocol === 'https:' && parsed.port === '';
+
 export function isLegacyAdmin(url: string): boolean {
   const parsed = parseUrl(url);
-  if (!parsed || parsed.protocol !== 'https:' || parsed.hostname === UNIFIED_ADMIN_HOST) return false;
+  if (!parsed || !isAdminOrigin(parsed) || parsed.hostname === UNIFIED_ADMIN_HOST) return false;
   return parsed.pathname === ADMIN_PREFIX || parsed.pathname.startsWith(`${ADMIN_PREFIX}/`);
 }
 
 export function isUnifiedAdmin(url: string): boolean {
   const parsed = parseUrl(url);
-  return parsed?.protocol === 'https:' && parsed.hostname === UNIFIED_ADMIN_HOST;
+  return parsed !== undefined && isAdminOrigin(parsed) && parsed.hostname === UNIFIED_ADMIN_HOST;
 }
 
 /** The admin's login page, on the store's own domain or on the unified host. */
@@ -54,20 +57,39 @@ function hasControlCharacter(text: string): boolean {
   return false;
 }
 
-export function getRedirectPathIfTfaChallenge(url: string): string | undefined {
-  const parsed = parseUrl(url);
-  if (!parsed || parsed.protocol !== 'https:' || parsed.hostname !== UNIFIED_ADMIN_HOST) return undefined;
-  if (parsed.pathname !== '/login' || parsed.searchParams.get('tfa_prompt') !== 'true') return undefined;
-  const redirect = parsed.searchParams.get('redirect');
-  if (!redirect || hasControlCharacter(redirect)) return undefined;
-  // Only a page of the admin itself: anything that resolves to another origin would send the user to another site.
-  let target: URL;
+function decoded(text: string): string | undefined {
   try {
-    target = new URL(redirect, parsed.origin);
+    return decodeURIComponent(text);
   } catch {
     return undefined;
   }
-  if (target.origin !== parsed.origin) return undefined;
+}
+
+/**
+ * The path of `text` on `origin`, or nothing when it leaves it. The path is judged again once decoded, as a
+ * router would read it: "/..//evil.test", "/%2F%2Fevil.test" and "/%09/evil.test" all become "//evil.test".
+ */
+function pathOnOrigin(text: string, origin: string): URL | undefined {
+  if (hasControlCharacter(text)) return undefined;
+  let target: URL;
+  try {
+    target = new URL(text, origin);
+  } catch {
+    return undefined;
+  }
+  if (target.origin !== origin || target.pathname.startsWith('//')) return undefined;
+  return target;
+}
+
+export function getRedirectPathIfTfaChallenge(url: string): string | undefined {
+  const parsed = parseUrl(url);
+  if (!parsed || !isUnifiedAdmin(url)) return undefined;
+  if (parsed.pathname !== '/login' || parsed.searchParams.get('tfa_prompt') !== 'true') return undefined;
+  const redirect = parsed.searchParams.get('redirect');
+  if (!redirect) return undefined;
+  const target = pathOnOrigin(redirect, parsed.origin);
+  const path = target && decoded(target.pathname);
+  if (!target || path === undefined || !pathOnOrigin(path, parsed.origin)) return undefined;
   return `${target.pathname}${target.search}${target.hash}`;
 }
 

@@ -218,6 +218,9 @@ describe('admin URL helpers', () => {
     [`https://${D}/collections/x`, false, false],
     ['https://admin.tradova.test/store/northwind-outfitters/orders', false, true],
     ['http://admin.tradova.test/store/x', false, false],
+    [`http://${D}/admin/products/5`, false, false],
+    [`https://${D}:8443/admin/products/5`, false, false],
+    ['https://admin.tradova.test:8443/store/northwind-outfitters/orders', false, false],
     [`${A}istrator/orders`, false, false],
     ['not a url', false, false],
   ])('%s: legacy %s, unified %s', (url, legacy, unified) => {
@@ -248,6 +251,19 @@ describe('admin URL helpers', () => {
     ['https://admin.tradova.test/login?tfa_prompt=true&redirect=%2F%0D%2Fevil.example%2Fx', undefined],
     ['https://admin.tradova.test/login?tfa_prompt=true&redirect=%2F%00x', undefined],
     ['https://admin.tradova.test/login?tfa_prompt=true&redirect=%5C%5Cevil.test%2Fx', undefined],
+    // Same-origin paths that become "//evil.example" once normalised or decoded.
+    ['https://admin.tradova.test/login?tfa_prompt=true&redirect=/..//evil.example', undefined],
+    ['https://admin.tradova.test/login?tfa_prompt=true&redirect=/%2F%2Fevil.example', undefined],
+    ['https://admin.tradova.test/login?tfa_prompt=true&redirect=%2F.%2F%5Cevil.example', undefined],
+    ['https://admin.tradova.test/login?tfa_prompt=true&redirect=%2F%2509%2Fevil.example', undefined],
+    ['https://admin.tradova.test/login?tfa_prompt=true&redirect=%2F%252F%252Fevil.example', undefined],
+    ['https://admin.tradova.test/login?tfa_prompt=true&redirect=%2F%255C%255Cevil.example', undefined],
+    ['https://admin.tradova.test/login?tfa_prompt=true&redirect=%2F.%252F%2Fevil.example', undefined],
+    ['https://admin.tradova.test:8443/login?tfa_prompt=true&redirect=%2Fstore%2Fx', undefined],
+    [
+      'https://admin.tradova.test/login?tfa_prompt=true&redirect=%2Fstore%2Fx%2Forders%3Fq%3Da%252Fb',
+      '/store/x/orders?q=a%2Fb',
+    ],
     ['https://admin.tradova.test/login?tfa_prompt=true&redirect=javascript%3Aalert(1)', undefined],
     ['http://admin.tradova.test/login?tfa_prompt=true&redirect=%2Fstore%2Fx', undefined],
     [

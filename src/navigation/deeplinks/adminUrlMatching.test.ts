@@ -170,6 +170,40 @@ describe('resolveDeepLink', () => {
     expect(resolve(address)).toEqual(expected);
   });
 
+  // Only the whole id segment names a record: a path that merely begins with an id is another page.
+  it.each([
+    [
+      '/customers/12',
+      { kind: 'screen', name: 'CustomerDetails', params: { customerId: 'gid://tradova/Customer/12' } },
+    ],
+    [
+      '/customers/12abc',
+      { kind: 'screen', name: 'CustomerDetails', params: { customerId: 'gid://tradova/Customer/12abc' } },
+    ],
+    ['/customers/12x', { kind: 'webView', path: '/customers/12x' }],
+    ['/customers/12.json', { kind: 'webView', path: '/customers/12.json' }],
+    ['/customers/12/addresses', { kind: 'webView', path: '/customers/12/addresses' }],
+    ['/customers/12%2F..', { kind: 'webView', path: '/customers/12%2F..' }],
+    ['/orders/7/refund', { kind: 'webView', path: '/orders/7/refund' }],
+  ])('reads %s by its whole path', (path, target) => {
+    expect(resolve(`https://admin.tradova.test/store/northwind${path}`)).toEqual({ kind: 'open', target });
+  });
+
+  // The query is never searched for a path: a customer named there is not opened.
+  it.each([
+    [
+      'https://admin.tradova.test/store/northwind/login?next=/customers/42',
+      { kind: 'open', target: { kind: 'webView', path: '/login?next=%2Fcustomers%2F42' } },
+    ],
+    ['tradova://?next=/customers/42', { kind: 'open', target: { kind: 'tab', tab: 'HomeTab' } }],
+    [
+      'https://evil.example/login?next=/customers/42',
+      { kind: 'external', url: 'https://evil.example/login?next=/customers/42' },
+    ],
+  ])('%s opens no customer', (address, expected) => {
+    expect(resolve(address)).toEqual(expected);
+  });
+
   it('follows the conditions for companies and draft orders', () => {
     const web = { companiesEnabled: false, draftOrdersOnWeb: true };
     expect(resolve('tradova://companies', web)).toEqual({

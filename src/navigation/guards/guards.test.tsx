@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationAction,
+  type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -13,7 +15,7 @@ import { resetPlatform, setPlatform } from '@app/native/platform';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import { createHeaderButtonsHost } from '../../../host/modules/headerButtons';
 import { findParentTabNavigator } from './findParentTabNavigator';
-import { useBackPrevention } from './useBackPrevention';
+import { useBackPrevention, useRemovalGuard, type GuardedLeave } from './useBackPrevention';
 import { useShowDiscardChangesOnModalDismissal } from './useShowDiscardChangesOnModalDismissal';
 import { useUnsavedChangesAlert } from './useUnsavedChangesAlert';
 import { useModalCancel } from './useModalCancel';
@@ -104,6 +106,62 @@ describe('unsaved-changes guard on back', () => {
     act(() => ref.goBack());
     await waitFor(() => expect(currentRoute(ref)).toBe('Home'));
     expect(requests).toHaveLength(0);
+  });
+});
+
+describe('removal guard allowances', () => {
+  interface RemovalEvent {
+    readonly data: { readonly action: NavigationAction };
+    preventDefault(): void;
+  }
+
+  /** A screen's navigation that only hears removals: `remove` answers whether the removal went through. */
+  function removableScreen() {
+    const listeners = new Set<(event: RemovalEvent) => void>();
+    const remove = (action: NavigationAction = { type: 'GO_BACK' }) => {
+      let prevented = false;
+      for (const listener of [...listeners])
+        listener({ data: { action }, preventDefault: () => (prevented = true) });
+      return !prevented;
+    };
+    const dispatch = vi.fn((action: NavigationAction) => void remove(action));
+    const navigation = {
+      addListener: (_event: 'beforeRemove', listener: (event: RemovalEvent) => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      dispatch,
+    } as unknown as NavigationProp<ParamListBase>;
+    return { navigation, remove, dispatch };
+  }
+
+  function guard() {
+    const screen = removableScreen();
+    const attempts: GuardedLeave[] = [];
+    const { result } = renderHook(() =>
+      useRemovalGuard(screen.navigation, true, (attempt) => attempts.push(attempt)),
+    );
+    return { ...screen, attempts, allowNextRemoval: () => result.current.allowNextRemoval() };
+  }
+
+  it('lets one removal through after allowNextRemoval, and guards the next', () => {
+    const { remove, attempts, allowNextRemoval } = guard();
+    allowNextRemoval();
+    expect(remove()).toBe(true);
+    expect(attempts).toHaveLength(0);
+    expect(remove()).toBe(false);
+    expect(attempts).toHaveLength(1);
+  });
+
+  it('completes only the interrupted removal when the user leaves', () => {
+    const { remove, dispatch, attempts } = guard();
+    const pop: NavigationAction = { type: 'POP', payload: { count: 1 } };
+    expect(remove(pop)).toBe(false);
+    act(() => attempts[0]?.leave());
+    expect(dispatch).toHaveBeenCalledWith(pop);
+    expect(attempts).toHaveLength(1);
+    expect(remove()).toBe(false);
+    expect(attempts).toHaveLength(2);
   });
 });
 

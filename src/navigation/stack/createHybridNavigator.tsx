@@ -16,7 +16,7 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { useContext, type ComponentProps } from 'react';
+import { createContext, useContext, useMemo, type ComponentProps } from 'react';
 import { HybridStackRouter, type HybridStackRouterOptions } from './hybridStackRouter';
 
 type HybridNavigatorProps = DefaultNavigatorOptions<
@@ -39,6 +39,9 @@ export type HybridNavigationHelpers = {
 export type HybridNavigationProp<ParamList extends ParamListBase> = StackNavigationProp<ParamList> &
   HybridNavigationHelpers;
 
+// The routes that hold a hybrid stack, outermost first, handed down through every stack nested in it.
+const HoldingRoutesContext = createContext<readonly string[]>([]);
+
 function HybridNavigator({
   id,
   initialRouteName,
@@ -51,6 +54,11 @@ function HybridNavigator({
   ...rest
 }: HybridNavigatorProps) {
   const parentRouteKey = useContext(NavigationRouteContext)?.key;
+  const outer = useContext(HoldingRoutesContext);
+  const holdingRouteKeys = useMemo(
+    () => (parentRouteKey && !outer.includes(parentRouteKey) ? [...outer, parentRouteKey] : outer),
+    [outer, parentRouteKey],
+  );
   const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     HybridStackRouterOptions,
@@ -66,19 +74,21 @@ function HybridNavigator({
     screenOptions,
     screenLayout,
     UNSTABLE_router,
-    parentRouteKey,
+    holdingRouteKeys,
   });
   return (
-    <NavigationContent>
-      <StackView
-        {...rest}
-        direction="ltr"
-        state={state}
-        describe={describe}
-        descriptors={descriptors}
-        navigation={navigation}
-      />
-    </NavigationContent>
+    <HoldingRoutesContext.Provider value={holdingRouteKeys}>
+      <NavigationContent>
+        <StackView
+          {...rest}
+          direction="ltr"
+          state={state}
+          describe={describe}
+          descriptors={descriptors}
+          navigation={navigation}
+        />
+      </NavigationContent>
+    </HoldingRoutesContext.Provider>
   );
 }
 

@@ -24,12 +24,27 @@ describe('dismissModalState', () => {
   ]);
 
   it('closes the modal that holds the screen, and everything above it', () => {
-    expect(dismissModalState(state, 'second')?.routes.map((route) => route.key)).toEqual(['home', 'modal-1']);
-    expect(dismissModalState(state, 'first')?.routes.map((route) => route.key)).toEqual(['home']);
+    expect(dismissModalState(state, ['second'])?.routes.map((route) => route.key)).toEqual([
+      'home',
+      'modal-1',
+    ]);
+    expect(dismissModalState(state, ['first'])?.routes.map((route) => route.key)).toEqual(['home']);
+  });
+
+  // This stack holds no state yet for the stacks nested in the modal: the modal is found by its own route.
+  it('closes the modal from a screen of a stack nested in it, by the routes that hold that stack', () => {
+    const unchanged = stack([
+      { key: 'home', name: 'Home' },
+      { key: 'modal-1', name: 'Modal' },
+    ]);
+    expect(dismissModalState(unchanged, ['modal-1', 'nested', 'deep'])?.routes).toEqual([
+      { key: 'home', name: 'Home' },
+    ]);
+    expect(dismissModalState(unchanged, ['nested', 'deep'])).toBeNull();
   });
 
   it('leaves a screen outside any modal of this stack to the stack above', () => {
-    expect(dismissModalState(state, 'home')).toBeNull();
-    expect(dismissModalState(state, undefined)).toBeNull();
+    expect(dismissModalState(state, ['home'])).toBeNull();
+    expect(dismissModalState(state, [])).toBeNull();
   });
 });

@@ -10,7 +10,13 @@ import {
 
 export const MODAL_ROUTE_NAMES: ReadonlySet<string> = new Set(['Modal', 'FullscreenModal']);
 
-export type DismissModalAction = { type: 'DISMISS_MODAL'; source?: string; target?: string };
+/** `holders` are the routes that hold the dispatching stack, outermost first; `source` is the screen. */
+export type DismissModalAction = {
+  type: 'DISMISS_MODAL';
+  payload?: { readonly holders: readonly string[] };
+  source?: string;
+  target?: string;
+};
 export type HybridStackActionType = StackActionType | DismissModalAction;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -21,31 +27,30 @@ function holdsRoute(state: AnyState | undefined, key: string): boolean {
 }
 
 /**
- * The stack without the modal in which the screen `sourceKey` stands, or null when no modal of this
- * stack holds it, so that the action goes on to the stack above (a modal inside a modal closes itself,
- * not its parent).
+ * The stack without the modal in which the screen stands, or null when no modal of this stack holds it, so
+ * that the action goes on to the stack above (a modal inside a modal closes itself, not its parent). `keys`
+ * are the screen's route and the routes that hold it.
  */
 export function dismissModalState<State extends StackNavigationState<ParamListBase>>(
   state: State,
-  sourceKey: string | undefined,
+  keys: readonly string[],
 ): State | null {
   const index = state.routes.findIndex(
     (route) =>
       MODAL_ROUTE_NAMES.has(route.name) &&
-      sourceKey !== undefined &&
-      (route.key === sourceKey || holdsRoute(route.state, sourceKey)),
+      keys.some((key) => route.key === key || holdsRoute(route.state, key)),
   );
   if (index <= 0) return null;
   return { ...state, index: index - 1, routes: state.routes.slice(0, index) };
 }
 
 export interface HybridStackRouterOptions extends StackRouterOptions {
-  /** The route this stack is the screen of, when it is nested: for a modal's stack, the modal route. */
-  readonly parentRouteKey?: string;
+  /** The routes this stack is nested in, outermost first: for a modal's stack, the modal route last. */
+  readonly holdingRouteKeys?: readonly string[];
 }
 
 /** The stack router with `dismissModal`, which closes the whole modal from any of its screens. */
-export function HybridStackRouter({ parentRouteKey, ...options }: HybridStackRouterOptions) {
+export function HybridStackRouter({ holdingRouteKeys = [], ...options }: HybridStackRouterOptions) {
   const router = StackRouter(options);
   return {
     ...router,
@@ -54,15 +59,20 @@ export function HybridStackRouter({ parentRouteKey, ...options }: HybridStackRou
       action: HybridStackActionType,
       routerOptions: Parameters<typeof router.getStateForAction>[2],
     ) {
-      if (action.type === 'DISMISS_MODAL') return dismissModalState(state, action.source);
+      if (action.type === 'DISMISS_MODAL') {
+        const { payload, source } = action;
+        return dismissModalState(state, [...(payload?.holders ?? []), ...(source ? [source] : [])]);
+      }
       return router.getStateForAction(state, action, routerOptions);
     },
     actionCreators: {
       ...router.actionCreators,
-      // A parent does not hold a nested stack's state until that stack changes, so the action names the
-      // route that holds this stack rather than the screen inside it.
-      dismissModal: (): DismissModalAction =>
-        parentRouteKey ? { type: 'DISMISS_MODAL', source: parentRouteKey } : { type: 'DISMISS_MODAL' },
+      // A parent does not hold a nested stack's state until that stack changes, so the action names every
+      // route that holds this stack: the modal's own route is among them however deep the screen stands.
+      dismissModal: (): DismissModalAction => ({
+        type: 'DISMISS_MODAL',
+        payload: { holders: holdingRouteKeys },
+      }),
     },
   };
 }

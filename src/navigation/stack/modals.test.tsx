@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createHybridNavigator, type HybridNavigationProp } from './createHybridNavigator';
 
 type RootList = { Start: undefined; Modal: { screen: string } };
@@ -31,6 +31,45 @@ function ModalStack({ route }: { route: { params: { screen: string } } }) {
   );
 }
 
+type DeepList = { Inner: { screen: string }; Second: undefined; Nested: undefined };
+const Deep = createHybridNavigator<DeepList>();
+const Deeper = createHybridNavigator<{ Deepest: undefined }>();
+
+function DeepScreen() {
+  const navigation = useNavigation<HybridNavigationProp<ParamListBase>>();
+  return (
+    <>
+      <Text testID="probe">deep</Text>
+      <Pressable testID="deep.dismiss" onPress={() => navigation.dismissModal()} />
+    </>
+  );
+}
+
+function ModalFirstScreen() {
+  const navigation = useNavigation<HybridNavigationProp<DeepList>>();
+  return <Pressable testID="first.next" onPress={() => navigation.push('Second')} />;
+}
+
+function NestedStack() {
+  return (
+    <Deeper.Navigator>
+      <Deeper.Screen name="Deepest" component={DeepScreen} />
+    </Deeper.Navigator>
+  );
+}
+
+// A modal whose stack opens on a stack of its own changes no state above it: the root never holds its state.
+const deepModalStack = (initial: 'Inner' | 'Nested') =>
+  function DeepModalStack() {
+    return (
+      <Deep.Navigator initialRouteName={initial}>
+        <Deep.Screen name="Inner" component={ModalFirstScreen} />
+        <Deep.Screen name="Second" component={DeepScreen} />
+        <Deep.Screen name="Nested" component={NestedStack} />
+      </Deep.Navigator>
+    );
+  };
+
 const shown = () => screen.getAllByTestId('probe').map((node) => node.textContent);
 const press = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
 
@@ -53,6 +92,30 @@ describe('modals of a hybrid stack', () => {
     press('Start++.dismiss');
     await vi.waitFor(() => expect(shown()).toEqual(['Start', 'Start+']));
     press('Start+.dismiss');
+    await vi.waitFor(() => expect(shown()).toEqual(['Start']));
+  });
+
+  // Two levels below the modal's route: the second screen of its stack, and a screen of a stack nested in it.
+  it.each([
+    ['the second screen of its stack', deepModalStack('Inner'), ['first.next']],
+    ['the first screen of a stack nested in it', deepModalStack('Nested'), []],
+  ])('closes the whole modal from %s', async (_case, ModalScreen, steps) => {
+    render(
+      <NavigationContainer>
+        <Root.Navigator initialRouteName="Start">
+          <Root.Screen name="Start" component={ProbeScreen} />
+          <Root.Screen name="Modal" component={ModalScreen} options={{ presentation: 'modal' }} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    press('Start.open');
+    for (const step of steps) {
+      await screen.findByTestId(step);
+      press(step);
+    }
+    await screen.findByTestId('deep.dismiss');
+
+    press('deep.dismiss');
     await vi.waitFor(() => expect(shown()).toEqual(['Start']));
   });
 

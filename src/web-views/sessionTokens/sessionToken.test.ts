@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MalformedSessionTokenError, decodePayload, isAlmostExpired } from './sessionToken';
+import {
+  MalformedSessionTokenError,
+  currentTimeInSeconds,
+  decodePayload,
+  isAlmostExpired,
+} from './sessionToken';
 
 const base64url = (value: unknown) =>
   btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 
-const makeToken = (payload: Record<string, unknown>) =>
-  `${base64url({ alg: 'HS256' })}.${base64url(payload)}.sig`;
+const makeToken = (payload: unknown) => `${base64url({ alg: 'HS256' })}.${base64url(payload)}.sig`;
 
 describe('decodePayload', () => {
   it('reads a base64url middle part, including the characters base64 spells differently', () => {
@@ -20,8 +24,18 @@ describe('decodePayload', () => {
     ['base64 padding and plus signs', `x.${btoa(JSON.stringify({ nbf: 1, exp: 2 }))}+==.y`],
     ['a middle part that is not JSON', `x.${base64url('not json').slice(0, 4)}.y`],
     ['no validity period', makeToken({ sub: 'x' })],
+    ['no expiry', makeToken({ nbf: 1000 })],
+    ['no start', makeToken({ exp: 1060 })],
+    ['an expiry that is text', makeToken({ nbf: 1000, exp: '1060' })],
+    ['a start that is empty', makeToken({ nbf: null, exp: 1060 })],
+    ['a payload that is not a record', makeToken(null)],
   ])('fails clearly on %s', (_name, token) => {
     expect(() => decodePayload(token)).toThrow(MalformedSessionTokenError);
+  });
+
+  // A token without both ends has no lifetime to measure: it is fetched again, never handed on.
+  it.each([{ nbf: 1000 }, { exp: 1060 }])('counts a token of %j as expired', (payload) => {
+    expect(isAlmostExpired(makeToken(payload), currentTimeInSeconds(), 8)).toBe(true);
   });
 });
 

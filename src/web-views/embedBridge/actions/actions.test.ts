@@ -91,15 +91,34 @@ describe('validators', () => {
     ).toBe(passes);
   });
 
-  it('a link whose label is a number, or whose destination leaves the app, fails', () => {
+  it('a link whose label is a number fails', () => {
     expect(v.safeParse(linkActionSchema, { ...link, label: 3, redirectType: 'APP' }).success).toBe(false);
+  });
+
+  // A link leads to a page of the app itself; whatever a browser would read as another origin is refused.
+  it.each([
+    ['/orders', true],
+    ['/orders/12?tab=2#notes', true],
+    ['', true],
+    ['//evil.example/orders', false],
+    [' //evil.example', false],
+    ['/\\evil.example', false],
+    ['\\\\evil.example', false],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['\u0001javascript:alert(1)', false],
+    ['https://evil.example/orders', false],
+    ['https://page.invalid/orders', false],
+    ['data:text/html,x', false],
+  ])('a link to %j passes: %s', (destination, passes) => {
     expect(
-      v.safeParse(linkActionSchema, {
-        ...link,
-        destination: { path: 'https://x.test/' },
-        redirectType: 'APP',
-      }).success,
-    ).toBe(false);
+      v.safeParse(linkActionSchema, { ...link, destination: { path: destination }, redirectType: 'APP' })
+        .success,
+    ).toBe(passes);
+    expect(v.safeParse(linkPropsSchema, { label: 'Orders', destination, redirectType: 'APP' }).success).toBe(
+      passes,
+    );
   });
 
   it('a picker cancel is judged by the table alone; a select by its schema with no extra fields', () => {

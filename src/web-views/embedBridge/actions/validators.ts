@@ -10,7 +10,18 @@ export const matchesObject = <const E extends v.ObjectEntries>(entries: E) => v.
 export const matchesEnum = <const T extends Record<string, string>>(table: T) =>
   v.picklist(Object.values(table));
 
-const isRelative = (value: string) => !/^[a-z][a-z0-9+.-]*:/i.test(value) && !value.startsWith('//');
+function parse(value: string, base?: string): URL | undefined {
+  try {
+    return new URL(value, base);
+  } catch {
+    return undefined;
+  }
+}
+
+// Judged as a browser reads it: " //host", "/\host" and "java\tscript:" leave the page as surely as "//host".
+const PROBE_ORIGIN = 'https://page.invalid';
+const isRelative = (value: string) =>
+  parse(value) === undefined && parse(value, PROBE_ORIGIN)?.origin === PROBE_ORIGIN;
 export const relativeUrlSchema = v.pipe(text(), v.check(isRelative, 'not a relative URL'));
 export const relativePathSchema = v.pipe(
   text(),

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Loading, SessionToken } from '../actions/creators';
+import { Loading, Modal, SessionToken } from '../actions/creators';
+import { groupDefinitions } from '../actions/groups';
 import { Context, type AnyAction, type PermissionTable } from '../actions/types';
 import { defaultStore, type EmbedBridgeState } from '../store/embedBridgeReducer';
 import { API_CLIENT_LOAD } from '../store/privateActions';
@@ -70,6 +71,12 @@ describe('message transport', () => {
   it.each<[string, AnyAction, EmbedBridgeState['features'] | undefined]>([
     ['no permission table for the context', Loading.start(), {}],
     ['an action the table does not allow', SessionToken.respond({ sessionToken: 'forged' }), undefined],
+    [
+      'an action its group in the table does not list',
+      { type: groupDefinitions.Toast.Action.CLEAR },
+      undefined,
+    ],
+    ['an action of a group the table does not list', Modal.closeModal(), undefined],
     ['a type no group publishes', { type: 'APP::NOPE::DO' }, undefined],
     ['a malformed payload', { group: 'Toast', type: 'APP::TOAST::SHOW', payload: { message: 5 } }, undefined],
   ])('refuses %s: false acknowledgement, no listener, source untouched', (_name, action, features) => {

@@ -19,12 +19,16 @@ export function isAppOrigin(
   return [config.url, ...config.redirectUrls].some((allowed) => originOf(allowed) === page);
 }
 
-/** A path of the app resolved against its URL; nothing when the result would leave the app's origin. */
+/**
+ * A path of the app resolved against its URL; nothing when the result would leave the app's origin. Opaque
+ * origins ("data:", "about:") are all "null" and so equal to one another: they are never the app's.
+ */
 export function appPageUrl(appUrl: string, path: string): string | undefined {
+  const origin = originOf(appUrl);
+  if (!origin) return undefined;
   try {
-    const base = new URL(appUrl);
-    const target = new URL(path, base);
-    return target.origin === base.origin ? target.href : undefined;
+    const target = new URL(path, appUrl);
+    return target.origin === origin ? target.href : undefined;
   } catch {
     return undefined;
   }

@@ -61,6 +61,20 @@ describe('app URLs', () => {
     );
   });
 
+  // Every opaque origin is "null": two of them are equal, yet neither is an origin an app can own.
+  it.each([
+    ['about:blank', { url: 'about:blank', redirectUrls: [] }],
+    ['data:text/html,<p>page</p>', { url: 'data:text/html,<p>app</p>', redirectUrls: [] }],
+    ['blob:null/1', { url: 'https://app.test/', redirectUrls: ['data:,x'] }],
+  ])('the opaque page %j is never on the app’s origin', (page, opaque) => {
+    expect(isAppOrigin(page, opaque)).toBe(false);
+  });
+
+  it('shows no opaque page as the app’s own', () => {
+    expect(appPageUrl('data:text/html,<p>app</p>', 'data:text/html,<script>1</script>')).toBeUndefined();
+    expect(appPageUrl('about:blank', 'about:blank')).toBeUndefined();
+  });
+
   const config = { url: 'https://app.test/?shop=x', redirectUrls: ['https://auth.app.test/cb'] };
   it.each([
     ['https://app.test/anything', true],
