@@ -33,7 +33,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { DateStyle } from '@app/core/i18n';
 import OrdersList from '@app/schema/generated/OrdersList';
 import { OrderListItem } from '@app/sections/Orders/components/OrderListItem';
-import { buildOrderExtras, buildOrderIconsList, buildOrderStateBadges, buildOrderSummary } from '@app/sections/Orders/components/orderRow';
+import { buildOrderExtras, buildOrderIconsList, buildOrderRowSummary, buildOrderStateBadges } from '@app/sections/Orders/components/orderRow';
 import { formatRelativeDay } from '@app/sections/Orders/components/relativeDay';
 import { useOrdersI18n } from '@app/sections/Orders/useOrdersI18n';
 const page = (cursor) => fetch('/__hosts/${STORE}/admin/api/unversioned/graphql', {
@@ -50,7 +50,7 @@ const Row = memo(function Row({ order, i18n }) {
   return h(OrderListItem, {
     title: order.name,
     price: i18n.formatCurrency(order.totalPriceSet.shopMoney.amount, { currency: order.totalPriceSet.shopMoney.currencyCode, form: 'short' }),
-    summary: buildOrderSummary(time, order.subtotalLineItemsQuantity, i18n),
+    summary: buildOrderRowSummary(order, time, i18n),
     badges: buildOrderStateBadges(order.states).badges,
     icons: buildOrderIconsList({
       displayTimelineCommentIcon: order.hasTimelineComment,

@@ -177,6 +177,20 @@ describe('orders list', () => {
       assert.deepEqual(await orders.waitForRows((names) => names.length === 1), [name]);
     }));
 
+  test("searching a customer's surname shows that name on every row it finds", () =>
+    journey('search-customer', async (_, orders) => {
+      await orders.openAllOrders();
+      const requests = orders.recordListRequests();
+      await orders.search('tremblay');
+      const found = await orders.demoAnswerTo(
+        await listRequest(requests, (variables) => String(variables.query ?? '').includes('tremblay')),
+      );
+      assert.ok(found.length > 1);
+      const shown = await orders.waitForRows((names) => names.length > 0 && names[0] === found[0]);
+      assert.deepEqual(shown, found.slice(0, shown.length));
+      for (const name of shown) assert.match(await orders.row(name).innerText(), /Tremblay/, name);
+    }));
+
   test('half-typed search terms and stray quotes give rows or none, never an error', () =>
     journey('bad-search', async (_, orders) => {
       await orders.openAllOrders();

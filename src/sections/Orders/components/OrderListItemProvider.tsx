@@ -5,7 +5,12 @@ import { useSelector, type StoreBase } from '@app/core/store';
 import { createListItemProvider } from '@app/design-system/list';
 import type { OrderListItemOrderFragmentData } from '@app/schema/generated/fragments/OrderListItemOrder';
 import { OrderListItem, type OrderListItemProps } from './OrderListItem';
-import { buildOrderExtras, buildOrderIconsList, buildOrderStateBadges, buildOrderSummary } from './orderRow';
+import {
+  buildOrderExtras,
+  buildOrderIconsList,
+  buildOrderRowSummary,
+  buildOrderStateBadges,
+} from './orderRow';
 
 /** What a row reads of the selection of the list that shows it. */
 export interface OrderRowSelectionState {
@@ -93,11 +98,7 @@ export const OrderListItemProvider = createListItemProvider<OrderRowData, OrderR
         order.totalPriceSet.shopMoney.amount,
         order.totalPriceSet.shopMoney.currencyCode,
       ),
-      summary: buildOrderSummary(
-        displayDateTime,
-        order.subtotalLineItemsQuantity,
-        context.ordersListItemI18n,
-      ),
+      summary: buildOrderRowSummary(order, displayDateTime, context.ordersListItemI18n),
       badges,
       icons: buildOrderIconsList({
         displayTimelineCommentIcon: order.hasTimelineComment,

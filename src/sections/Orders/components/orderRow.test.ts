@@ -1,3 +1,4 @@
+import { makeOrder } from '../testing/orderFactory';
 import { tableI18n } from '../testing/i18n';
 import en from '../translations/en.json';
 import {
@@ -7,6 +8,8 @@ import {
   buildOrderSummary,
   formatAccessibileTitle,
 } from './orderRow';
+import { OrderListItemProvider, type OrderRowContext } from './OrderListItemProvider';
+import { formatRelativeDay } from './relativeDay';
 
 const tables = import.meta.glob<Record<string, never>>('../translations/*.json', {
   eager: true,
@@ -138,20 +141,58 @@ describe('row texts', () => {
     expect(new Set(forms).size).toBe(3);
   });
 
-  const now = new Date('2026-03-10T12:00:00Z');
-  const day = (date: Date) => date.toISOString().slice(0, 10);
+  // 03:00 UTC on 10 March: still the 9th in Toronto, already midday of the 10th in Tokyo.
+  const now = new Date('2026-03-10T03:00:00Z');
   it.each([
-    ['a whole day before now is critical', '2026-03-09T11:00:00Z', true],
-    ['less than a day before now is not', '2026-03-09T13:00:00Z', false],
-    ['later is not', '2026-03-12T12:00:00Z', false],
-  ])('fulfil by: %s', (_, date, critical) => {
-    const text = buildFulfillBy(new Date(date), i18n, day, now);
-    const part = (text as readonly unknown[])[2];
-    expect(text).toHaveLength(3);
-    expect(typeof part === 'object' && part !== null && 'color' in part).toBe(critical);
+    ['America/Toronto', '2026-03-08T20:00:00Z', 'Yesterday', true],
+    ['America/Toronto', '2026-03-09T05:00:00Z', 'Today', false],
+    ['America/Toronto', '2026-03-10T10:00:00Z', 'Tomorrow', false],
+    // Fewer than 24 hours before now, but the day before in the zone.
+    ['Asia/Tokyo', '2026-03-08T20:00:00Z', 'Yesterday', true],
+    ['Asia/Tokyo', '2026-03-09T05:00:00Z', 'Yesterday', true],
+    ['Asia/Tokyo', '2026-03-10T10:00:00Z', 'Today', false],
+    ['Asia/Tokyo', '2026-03-11T01:00:00Z', 'Tomorrow', false],
+  ])('fulfil by in %s: %s is "%s", critical %s', (timezone, date, label, critical) => {
+    const zoned = tableI18n(en, tables, { timezone });
+    const text = buildFulfillBy(
+      new Date(date),
+      zoned,
+      (day) => formatRelativeDay(day, zoned, undefined, now),
+      undefined,
+      now,
+    );
+    expect(text).toEqual(['Fulfill by:', ' ', critical ? { text: label, color: 'text-critical' } : label]);
   });
 
   it('gives no fulfil-by text without a date', () => {
-    expect(buildFulfillBy(null, i18n, day, now)).toEqual([]);
+    expect(buildFulfillBy(null, i18n, () => 'Today', 'UTC', now)).toEqual([]);
+  });
+});
+
+describe('row summary', () => {
+  const context: OrderRowContext = {
+    send: { onOrderPress: () => {}, onBulkActionEnable: () => {} },
+    ordersListItemI18n: i18n,
+    fulfillByDateFormatter: () => 'Today',
+    formatCurrency: (amount, currency) => `${currency} ${amount}`,
+    isLongPressEnabled: false,
+  };
+  const customer = (displayName: string) => ({
+    __typename: 'Customer' as const,
+    id: 'gid://tradova/Customer/7',
+    displayName,
+  });
+
+  it.each([
+    ['leads with the customer', customer('Jane Smith'), ['Jane Smith', ' • ', '1 item', ' • ', '9:41 AM']],
+    ['has no leading text without a customer', null, ['1 item', ' • ', '9:41 AM']],
+    ['drops a blank name rather than a lone bullet', customer('  '), ['1 item', ' • ', '9:41 AM']],
+  ])('%s', (_, orderCustomer, summary) => {
+    const order = makeOrder({ customer: orderCustomer, subtotalLineItemsQuantity: 1 });
+    const props = OrderListItemProvider.createPropsFromData(
+      { order, analyticsEventName: 'Orders list', id: order.id, displayDateTime: '9:41 AM' },
+      context,
+    );
+    expect(props?.summary).toEqual(summary);
   });
 });

@@ -1,4 +1,4 @@
-import { daysDifference } from '@app/core/format/dates';
+import { formatISO } from '@app/core/format/dates';
 import type { I18nObject } from '@app/core/i18n';
 import type { RichTextDescriptor } from '@app/design-system/components/display/RichText';
 import type { OrderListItemOrderFragmentData } from '@app/schema/generated/fragments/OrderListItemOrder';
@@ -30,15 +30,30 @@ export function buildOrderSummary(
   );
 }
 
+/** The summary of an order's row, led by whose order it is, so a search by name shows why a row matched. */
+export function buildOrderRowSummary(
+  order: Pick<OrderListItemOrderFragmentData, 'customer' | 'subtotalLineItemsQuantity'>,
+  trailing: string,
+  i18n: I18nObject,
+): RichTextDescriptor {
+  const customerName = order.customer?.displayName.trim();
+  return buildOrderSummary(trailing, order.subtotalLineItemsQuantity, i18n, customerName || undefined);
+}
+
 export function buildFulfillBy(
   earliestFulfillBy: Date | null,
   i18n: I18nObject,
   relativeDateFormatter: (date: Date) => string,
+  timeZone: string = i18n.defaultTimezone,
   now: Date = new Date(),
 ): RichTextDescriptor {
   if (earliestFulfillBy === null) return [];
   const text = relativeDateFormatter(earliestFulfillBy);
-  const overdue = daysDifference(earliestFulfillBy, now) > 0;
+  // Overdue by calendar day in the zone the date is named in, so "Yesterday" is always red even when fewer
+  // than 24 hours have passed.
+  const day = formatISO(earliestFulfillBy, timeZone);
+  const today = formatISO(now, timeZone);
+  const overdue = day !== '' && today !== '' && day < today;
   return richTextModifiers.delimitBySpace(
     i18n.translate('OrderListItem.FulfillBy'),
     overdue ? [richTextModifiers.critical(text)] : text,
