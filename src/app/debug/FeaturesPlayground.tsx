@@ -14,7 +14,7 @@ export function FeaturesPlaygroundScreen() {
 export function FeaturesPlayground() {
   return (
     <NavigationIndependentTree>
-      <NavigationContainer>
+      <NavigationContainer documentTitle={{ enabled: false }}>
         <Playground.Navigator initialRouteName="Features">
           <Playground.Screen
             name="Features"

@@ -1,29 +1,43 @@
-import { Suspense, useState } from 'react';
-import { View } from 'react-native';
-import { useDrawerStatus } from '@react-navigation/drawer';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { AccountDrawerContent, useAccountsI18n } from '@app/accounts';
 import { TAB_NAVIGATION_ROUTE } from '@app/navigation/stack/rootTabs';
 import { TabNavigationScreen } from '../tabs/TabNavigationScreen';
 import { useDrawerWidth } from '@app/navigation/drawer/drawerWidth';
 import { createAccountDrawerNavigator } from './createAccountDrawerNavigator';
+import { holdDrawerFocus, setDrawerReachable } from './drawerFocus';
 
 // The drawer's contents load once it first opens, so their code and their store fetch stay off start-up.
 
 const Drawer = createAccountDrawerNavigator();
 
-function DrawerContent() {
+function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const status = useDrawerStatus();
   const [opened, setOpened] = useState(false);
   if (status === 'open' && !opened) setOpened(true);
-  if (!opened && status !== 'open') return null;
+  const container = useRef<View>(null);
+  const open = status === 'open';
+  useEffect(() => {
+    const element: unknown = container.current;
+    if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return;
+    setDrawerReachable(element, open);
+    if (!open) return;
+    return holdDrawerFocus(element, () => navigation.closeDrawer());
+  }, [open, opened, navigation]);
+  if (!opened && !open) return null;
   return (
-    <Suspense fallback={<View style={{ flex: 1 }} />}>
-      <AccountDrawerContent />
-    </Suspense>
+    <View ref={container} style={styles.fill} testID="AccountDrawer.container">
+      <Suspense fallback={<View style={styles.fill} />}>
+        <AccountDrawerContent />
+      </Suspense>
+    </View>
   );
 }
 
-const drawerContent = () => <DrawerContent />;
+const drawerContent = ({ navigation }: DrawerContentComponentProps) => (
+  <DrawerContent navigation={navigation} />
+);
 
 /** The account drawer from the left edge over the tabs; its one screen is the tab navigation. */
 export default function AccountDrawerRoot() {
@@ -44,3 +58,5 @@ export default function AccountDrawerRoot() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

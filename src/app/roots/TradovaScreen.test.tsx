@@ -45,6 +45,12 @@ describe('TradovaScreen', () => {
     expect(JSON.parse(unpacked[1] ?? '')).toEqual(params);
   });
 
+  it('leaves the document title as the host set it', async () => {
+    document.title = 'Merchant admin';
+    await screenText({ screen: 'OrdersList', params: {} });
+    expect(document.title).toBe('Merchant admin');
+  });
+
   it('shows the error state for packed parameters that are not JSON, and reports them', async () => {
     renderInApp(<TradovaScreen screen="OrdersList" params={{ TradovaReactNativeBundledData: '{oops' }} />);
     expect(await screen.findByTestId('tradova-screen-error')).toBeTruthy();

@@ -52,7 +52,7 @@ export function TradovaScreen({ screen = '', params }: TradovaScreenProps) {
   if (!isTradovaRouteName(screen)) return <ScreenNotFound name={screen} />;
   if (!read.ok) return <ErrorEmptyState error={read.error} testID="tradova-screen-error" />;
   return (
-    <NavigationContainer initialState={initialState}>
+    <NavigationContainer initialState={initialState} documentTitle={{ enabled: false }}>
       {stackReady ? <TradovaStackNavigator initialScreen={screen} initialParams={read.params} /> : null}
     </NavigationContainer>
   );

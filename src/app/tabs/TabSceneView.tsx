@@ -52,6 +52,9 @@ const TabScene = memo(function TabScene({
     <View
       ref={view}
       aria-hidden={!focused}
+      // The tab on show is the screen's main content, the hidden ones are out of the tree; the role stays
+      // put, as changing it would change the element and remount the tab.
+      role="main"
       style={[StyleSheet.absoluteFill, tabSceneStyle, focused ? styles.front : blurredTabStyle]}
     >
       <SceneContent descriptor={descriptor} />

@@ -141,3 +141,28 @@ describe('the header a screen hands its buttons and title', () => {
     expect(screen.queryByTestId('button.B')).toBeNull();
   });
 });
+
+describe('the title a route is registered with', () => {
+  it.each<[string, Record<string, unknown>]>([
+    // Opened directly by the host, these screens set no title of their own.
+    ['AdminWebView', { title: '' }],
+    ['AccountManager', { title: '' }],
+    // The preview draws its own bar; a second one would stand above it.
+    ['MediaPreview', { headerShown: false }],
+    ['OrderDetails', { title: '' }],
+    ['ProductsList', { title: '' }],
+  ])('%s', (name, expected) => {
+    expect(stackHeaderOptions(name)).toMatchObject(expected);
+  });
+
+  it('shows a route that sets no title untitled, not under its name', () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerTitle: countedTitle }}>
+          <Stack.Screen name="Other" component={StartScreen} options={stackHeaderOptions('Other')} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('title').textContent).toBe('');
+  });
+});

@@ -102,10 +102,20 @@ const screenTitledHeaderOptions = {
   headerTitle: renderHeaderTitleSlot,
 } as const;
 
-/** The options a route is registered with: fixed ones for the routes listed above, none for the others. */
+/** Routes whose screen draws a header of its own in place of the stack's. */
+const OWN_HEADER_ROUTES: ReadonlySet<string> = new Set<TradovaRouteName>(['MediaPreview']);
+
+const ownHeaderOptions = { headerShown: false } as const;
+
+// Without a title the bar would fall back to the route's name, which is not a word a person reads; a screen
+// that has a title gives it with `useStackHeaderTitle`.
+const untitledOptions = { title: '' } as const;
+
+/** The options a route is registered with: fixed ones for the routes listed above, untitled for the others. */
 export function stackHeaderOptions(name: string) {
+  if (OWN_HEADER_ROUTES.has(name)) return ownHeaderOptions;
   if (isScreenTitledHeaderRoute(name)) return screenTitledHeaderOptions;
-  return isScreenDrawnHeaderRoute(name) ? screenDrawnHeaderOptions : undefined;
+  return isScreenDrawnHeaderRoute(name) ? screenDrawnHeaderOptions : untitledOptions;
 }
 
 /**

@@ -1,0 +1,73 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSession, screenshotOnFailure } from './support/browser';
+import { MediaPage } from './pages/media';
+import { unifiedAdminUrl, WebViewsPage } from './pages/webViews';
+import { OrdersPage } from './pages/orders';
+import { NavigationPage } from './pages/navigation';
+
+describe('screen titles', () => {
+  test('screens the host opens directly show words in their header, never the route’s name', async () => {
+    const session = await openSession('/?fresh');
+    const media = new MediaPage(session.page);
+    const webViews = new WebViewsPage(session.page);
+    const headerTitles = () => media.frame.getByTestId('stack-header-title').allTextContents();
+    try {
+      await media.shopName.waitFor({ timeout: 30_000 });
+      await media.openRoute('MediaPreview', {
+        media: [
+          {
+            remoteId: 'gid://tradova/MediaImage/1001001',
+            preuploadUUID: '',
+            type: 'image',
+            url: media.fixtureImage,
+            status: 'ready',
+          },
+        ],
+      });
+      await media.byTestId('MediaPreviewScreen.screen').waitFor();
+      // The preview's own bar, and no stack bar above it.
+      await media.frame.getByText('1 of 1').waitFor();
+      assert.deepEqual(await headerTitles(), []);
+
+      await webViews.openAdminPage(unifiedAdminUrl('/settings'));
+      await webViews.waitForAdminPage('Settings');
+      const titles = await headerTitles();
+      assert.ok(titles.length > 0, 'the web view has its stack bar');
+      assert.ok(!titles.some((title) => /AdminWebView|MediaPreview/.test(title)), titles.join(', '));
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'screen-titles');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('main landmarks', () => {
+  test('the home, the orders list and an order each have one main landmark', async () => {
+    const session = await openSession('/?fresh');
+    const orders = new OrdersPage(session.page);
+    const nav = new NavigationPage(session.page);
+    const mains = () => orders.frame.getByRole('main').count();
+    try {
+      await orders.shopName.waitFor({ timeout: 30_000 });
+      assert.equal(await mains(), 1, 'home');
+      await orders.openAllOrders();
+      assert.equal(await mains(), 1, 'orders list');
+      await orders.rows.first().click();
+      await nav.orderDetails.waitFor();
+      assert.equal(await mains(), 1, 'order');
+      assert.equal(
+        await nav.orderDetails.evaluate((screen) => !!screen.closest('main, [role="main"]')),
+        true,
+        'the order is inside it',
+      );
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'main-landmarks');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});
