@@ -6,7 +6,11 @@ import { resetStores } from '@app/core/store';
 import type { IdentityInterface, IdentityNativeModule, IdentityState } from '@app/native/identity';
 import { resetPlatform, setPlatform } from '@app/native/platform';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
-import { makeAccount, makeIdentity } from '../testing/identityFixtures';
+import { sessionKeyOf } from '@app/core/graphql';
+import { CACHE_STORAGE_KEY } from '@app/core/graphql/cachePersistence';
+import { sessionData, sessionPreferencesClient } from '@app/core/preferences';
+import { createPreferencesHost } from '../../../host/modules/preferences';
+import { makeAccount, makeIdentity, makeSession } from '../testing/identityFixtures';
 import {
   ADMIN_PATH_REGEX,
   IDENTITY_URL_REGEX,
@@ -21,6 +25,7 @@ import {
 } from './index';
 import {
   IdentityContext,
+  sessionCacheStorage,
   useCurrentIdentityAccount,
   useCurrentIdentityKey,
   useSafeCurrentIdentityAccount,
@@ -171,6 +176,45 @@ describe('identity operations', () => {
     expect(module.logout).toHaveBeenCalledWith('one@example.com');
     expect(notify).toHaveBeenCalledWith(thrown);
     expect(onRejected).toHaveBeenCalledWith(thrown);
+  });
+
+  it("log out removes the caches, preferences and upload records of all the account's stores, once the host agrees", async () => {
+    const { module } = installHost();
+    registerNativeModules({
+      PreferencesModule: createPreferencesHost(window.localStorage, () => 'host-session'),
+    });
+    window.localStorage.clear();
+    sessionData.resetForTests();
+    const kumo = makeSession({ userId: 'gid://tradova/StaffMember/502', shopDomain: 'kumo.mytradova.test' });
+    const ada = makeAccount({ sessions: [makeSession(), kumo] });
+    const bea = makeAccount({
+      id: 'account-2',
+      email: 'two@example.com',
+      currentSession: makeSession({ userId: 'gid://tradova/StaffMember/9' }),
+    });
+    for (const session of [...ada.sessions, bea.currentSession!]) {
+      const key = sessionKeyOf(session);
+      await sessionCacheStorage(key)!.save(CACHE_STORAGE_KEY, {
+        'Customer:1': { __typename: 'Customer', email: `buyer@${key}` },
+      });
+      await sessionPreferencesClient(key).setItem('customerSearch.recentSearches', ['ann'], 'session');
+      await sessionPreferencesClient(key).setItem('media.standardUploads', { items: [] }, 'session');
+    }
+    const stored = () => JSON.stringify(Object.entries(window.localStorage));
+    const { result } = renderHook(() => useLogout(), { wrapper: wrapperFor(makeIdentity([ada, bea])) });
+
+    module.logout.mockRejectedValueOnce(new Error('offline'));
+    await result.current.logoutFromAccount({ email: ada.email });
+    expect(stored()).toContain('StaffMember/502');
+
+    const onFulfilled = vi.fn();
+    await result.current.logoutFromAccount({ email: ada.email, onFulfilled });
+    expect(onFulfilled).toHaveBeenCalledWith('out');
+    expect(stored()).not.toMatch(/StaffMember\/(1|502)\b|kumo\.mytradova/);
+    const other = sessionPreferencesClient(sessionKeyOf(bea.currentSession));
+    expect(await other.getItem('customerSearch.recentSearches', 'session')).toEqual(['ann']);
+    expect(await other.getItem('media.standardUploads', 'session')).toEqual({ items: [] });
+    expect(await other.getItem(CACHE_STORAGE_KEY, 'session')).toBeDefined();
   });
 
   it('switching hands the host result on, and reports a refusal', async () => {

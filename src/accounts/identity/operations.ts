@@ -6,7 +6,8 @@ import {
   LOGIN_CANCELLED_CODE,
   type IdentityKey,
 } from '@app/native/identity';
-import { useCurrentIdentityKey } from '@app/core/session/identityReaders';
+import { useCurrentIdentityKey, useIdentity } from '@app/core/session/identityReaders';
+import { forgetAccountData } from '@app/core/session/sessionDataRetention';
 import { useIsInDeleteAccountFlow } from './accountDeletionStore';
 
 type OnRejected = (error: unknown) => void;
@@ -59,10 +60,26 @@ export interface LogoutArgs {
   readonly onRejected?: OnRejected;
 }
 
-const logoutFromAccount = ({ email, onFulfilled, onRejected }: LogoutArgs) =>
-  reportedCall(() => getIdentityNativeModule().logout(email), onFulfilled, onRejected);
-
+/**
+ * Once the host has signed the account out, everything stored for its stores goes too. A failed removal is
+ * reported, not handed on: the account is out either way, and the next start removes what is left.
+ */
 export function useLogout(): { logoutFromAccount: (args: LogoutArgs) => Promise<void> } {
+  const identity = useIdentity();
+  const logoutFromAccount = useCallback(
+    ({ email, onFulfilled, onRejected }: LogoutArgs) =>
+      reportedCall(
+        async () => {
+          const account = identity?.accounts.find((candidate) => candidate.email === email);
+          const result = await getIdentityNativeModule().logout(email);
+          if (account) await forgetAccountData(account).catch(report);
+          return result;
+        },
+        onFulfilled,
+        onRejected,
+      ),
+    [identity],
+  );
   return { logoutFromAccount };
 }
 

@@ -1,14 +1,59 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inMemoryErrorReporting } from '@app/native/errorReporting';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
+import { sessionKeyOf } from '@app/core/graphql';
+import { CACHE_STORAGE_KEY } from '@app/core/graphql/cachePersistence';
+import { sessionData, sessionPreferencesClient } from '@app/core/preferences';
+import { sessionCacheStorage } from '@app/core/session';
+import { forgetFollowedIdentity } from '@app/core/session/sessionDataRetention';
 import { createEventHost } from '../../../host/modules/events';
+import { createIdentityHost } from '../../../host/modules/identity';
+import { createPreferencesHost } from '../../../host/modules/preferences';
 import { makeAccount, makeIdentity } from '../testing/identityFixtures';
 import { useHostIdentity } from './useHostIdentity';
 
 afterEach(() => {
   cleanup();
   clearNativeModules();
+});
+
+describe("the host's sign-out", () => {
+  it("takes what the device stored for the account's stores along, and leaves the other account's", async () => {
+    window.localStorage.clear();
+    sessionData.resetForTests();
+    forgetFollowedIdentity();
+    const identityHost = createIdentityHost({
+      storage: window.localStorage,
+      presentSignIn: async () => null,
+    });
+    const events = createEventHost();
+    identityHost.subscribe((state) => events.emit('identityDidChange', { identity: state ?? null }));
+    registerNativeModules({
+      NativeEventEmitter: events.emitter,
+      PreferencesModule: createPreferencesHost(window.localStorage, () => 'host-session'),
+    });
+    const [maya, leo] = identityHost.getState()!.accounts;
+    for (const session of [...maya!.sessions, ...leo!.sessions]) {
+      const key = sessionKeyOf(session);
+      await sessionCacheStorage(key)!.save(CACHE_STORAGE_KEY, {
+        'Customer:1': { email: `buyer@${session.shopDomain}` },
+      });
+      await sessionPreferencesClient(key).setItem('media.standardUploads', { items: [] }, 'session');
+    }
+    const stored = () => JSON.stringify(Object.entries(window.localStorage));
+    const mayaOnly = [maya!.sessions[1]!.shopDomain, ...maya!.sessions.map((session) => session.userId)];
+    expect(mayaOnly.every((text) => stored().includes(text))).toBe(true);
+    renderHook(() => useHostIdentity(identityHost.getState()));
+
+    await act(() => identityHost.module.logout(maya!.email));
+    await vi.waitFor(() => expect(mayaOnly.filter((text) => stored().includes(text))).toEqual([]));
+    const leoUploads = sessionPreferencesClient(sessionKeyOf(leo!.sessions[0]));
+    expect(await leoUploads.getItem('media.standardUploads', 'session')).toEqual({ items: [] });
+
+    await act(() => identityHost.module.logout(leo!.email));
+    await vi.waitFor(() => expect(stored()).not.toContain('StaffMember'));
+  });
 });
 
 describe('useHostIdentity', () => {

@@ -3,11 +3,14 @@ import type { IdentityState } from '@app/native/identity';
 import { readHostIdentity } from './readHostIdentity';
 import { subscribeNativeEvent } from '@app/native/events';
 import { hasNativeModule } from '@app/native/registry';
+import { ErrorLoggerService } from '@app/core/errors';
+import { followIdentityForSessionData } from '@app/core/session/sessionDataRetention';
 
 /**
  * The identity state of a mounted root: the host's initial property until the host sends a new one.
  * Changes always come from the host; nothing in the app writes this state. Both are read, never trusted as
- * typed: what the app cannot act on is left out.
+ * typed: what the app cannot act on is left out. What the device stores follows it: an account that left
+ * takes its sessions' data with it.
  */
 export function useHostIdentity(initial: IdentityState | undefined): IdentityState | undefined {
   const [identity, setIdentity] = useState(() => readHostIdentity(initial));
@@ -23,5 +26,10 @@ export function useHostIdentity(initial: IdentityState | undefined): IdentitySta
       setIdentity(readHostIdentity(next)),
     );
   }, []);
+  useEffect(() => {
+    followIdentityForSessionData(identity).catch((error: unknown) =>
+      ErrorLoggerService.notify(error, { context: 'storage' }),
+    );
+  }, [identity]);
   return identity;
 }

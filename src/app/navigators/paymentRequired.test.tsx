@@ -7,13 +7,19 @@ import { getPaymentRequired, usePaymentRequired } from './paymentRequired';
 const KUMO = 'kumo-tea-house.mytradova.test';
 const ATELIER = 'atelier-lumiere.mytradova.test';
 
+/** Values under "store domain:key", as the store's records keep them. */
 function memoryStorage(initial: Record<string, PreferenceValue> = {}) {
   const values = new Map(Object.entries(initial));
+  const getItem = vi.fn(async (key: string) => values.get(key));
+  const setItem = vi.fn(async (key: string, value: PreferenceValue) => void values.set(key, value));
   return {
     values,
-    getItem: vi.fn(async (key: string) => values.get(`app:${key}`)),
-    setItem: vi.fn(async (key: string, value: PreferenceValue) => {
-      values.set(`app:${key}`, value);
+    getItem,
+    setItem,
+    forStore: (shopDomain: string) => ({
+      sessionKey: shopDomain,
+      getItem: (key: string) => getItem(`${shopDomain}:${key}`),
+      setItem: (key: string, value: PreferenceValue) => setItem(`${shopDomain}:${key}`, value),
     }),
   };
 }
@@ -34,9 +40,9 @@ describe('getPaymentRequired', () => {
     ['the text "true"', 'true', false],
     ['nothing stored', undefined, false],
   ])('reads %s as %s', async (_name, stored, expected) => {
-    const storage = memoryStorage(stored === undefined ? {} : { [`app:paymentRequired.${KUMO}`]: stored });
+    const storage = memoryStorage(stored === undefined ? {} : { [`${KUMO}:paymentRequired`]: stored });
     expect(await getPaymentRequired(KUMO, storage)).toBe(expected);
-    expect(storage.getItem).toHaveBeenCalledWith(`paymentRequired.${KUMO}`, 'app');
+    expect(storage.getItem).toHaveBeenCalledWith(`${KUMO}:paymentRequired`);
   });
 
   it('reads nothing without a store', async () => {
@@ -54,7 +60,7 @@ describe('usePaymentRequired', () => {
   });
 
   it('starts from the stored flag of the store, unknown until it answers', async () => {
-    const { hook } = setup(KUMO, { [`app:paymentRequired.${KUMO}`]: true });
+    const { hook } = setup(KUMO, { [`${KUMO}:paymentRequired`]: true });
     expect(hook.result.current).toEqual({ paymentRequired: false, known: false });
     await waitFor(() => expect(hook.result.current).toEqual({ paymentRequired: true, known: true }));
   });
@@ -65,14 +71,14 @@ describe('usePaymentRequired', () => {
     expect(hook.result.current.paymentRequired).toBe(true);
     act(() => events.emit('paymentNotRequired', { shopDomain: KUMO }));
     expect(hook.result.current.paymentRequired).toBe(false);
-    await waitFor(() => expect(storage.values.get(`app:paymentRequired.${KUMO}`)).toBe(false));
+    await waitFor(() => expect(storage.values.get(`${KUMO}:paymentRequired`)).toBe(false));
   });
 
   it('remembers another store’s answer for when the user switches to it', async () => {
     const { storage, events, hook } = setup(KUMO);
     act(() => events.emit('paymentRequired', { shopDomain: ATELIER }));
     expect(hook.result.current.paymentRequired).toBe(false);
-    await waitFor(() => expect(storage.values.get(`app:paymentRequired.${ATELIER}`)).toBe(true));
+    await waitFor(() => expect(storage.values.get(`${ATELIER}:paymentRequired`)).toBe(true));
 
     hook.rerender({ domain: ATELIER });
     expect(hook.result.current.known).toBe(false);
@@ -80,7 +86,7 @@ describe('usePaymentRequired', () => {
   });
 
   it('keeps an answer that came before the stored read finished', async () => {
-    const { storage, events, hook } = setup(undefined, { [`app:paymentRequired.${KUMO}`]: true });
+    const { storage, events, hook } = setup(undefined, { [`${KUMO}:paymentRequired`]: true });
     let finishRead: (value: PreferenceValue | undefined) => void = () => {};
     storage.getItem.mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
     hook.rerender({ domain: KUMO });

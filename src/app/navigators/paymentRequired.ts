@@ -1,26 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@app/core/utils';
 import { graphQLEventEmitter } from '@app/core/graphql';
-import { tradovaPreferencesClient, type PreferencesClient } from '@app/core/preferences';
+import { sessionData, type SessionDataStore } from '@app/core/preferences';
 
-type FlagStorage = Pick<PreferencesClient, 'getItem' | 'setItem'>;
+// With the store's records: the flag goes once no signed-in account works at the store.
+type FlagStorage = Pick<SessionDataStore, 'forStore'>;
 
-const keyFor = (shopDomain: string) => `paymentRequired.${shopDomain}`;
+const FLAG_KEY = 'paymentRequired';
 
 /** The stored flag of a store; only a stored boolean counts, anything else reads as false. */
 export async function getPaymentRequired(
   shopDomain: string | undefined,
-  storage: FlagStorage = tradovaPreferencesClient,
+  storage: FlagStorage = sessionData,
 ): Promise<boolean> {
   if (!shopDomain) return false;
-  return (await storage.getItem(keyFor(shopDomain), 'app')) === true;
+  return (await storage.forStore(shopDomain).getItem(FLAG_KEY)) === true;
 }
 
 export function setPaymentRequired(
   { shopDomain, paymentRequired }: { readonly shopDomain: string; readonly paymentRequired: boolean },
-  storage: FlagStorage = tradovaPreferencesClient,
+  storage: FlagStorage = sessionData,
 ): Promise<void> {
-  return storage.setItem(keyFor(shopDomain), paymentRequired, 'app');
+  return storage.forStore(shopDomain).setItem(FLAG_KEY, paymentRequired);
 }
 
 export interface PaymentRequiredSources {
@@ -36,7 +37,7 @@ export interface PaymentRequiredSources {
  */
 export function usePaymentRequired(
   shopDomain: string | undefined,
-  { storage = tradovaPreferencesClient, events = graphQLEventEmitter }: PaymentRequiredSources = {},
+  { storage = sessionData, events = graphQLEventEmitter }: PaymentRequiredSources = {},
 ): { paymentRequired: boolean; known: boolean } {
   const [flag, setFlagState] = useState<{ readonly shopDomain: string; readonly value: boolean }>();
   // An answer that changes nothing must not draw the whole navigation again.

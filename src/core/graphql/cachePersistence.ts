@@ -1,6 +1,4 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
-import { getPreferencesModule } from '@app/native/preferences';
-import { hasNativeModule } from '@app/native/registry';
 import { isSecretKey } from '@app/core/secrets';
 import { validateStored } from '@app/core/utils/parseStored';
 import { whenIdle } from '@app/core/utils/whenIdle';
@@ -11,17 +9,8 @@ export interface CacheStorage {
   save(key: string, value: NormalizedCacheObject | undefined): Promise<void>;
 }
 
-/** The host's preference storage, in the session scope; absent where no host registered it (tests). */
-export function preferencesCacheStorage(): CacheStorage | undefined {
-  if (!hasNativeModule('PreferencesModule')) return undefined;
-  const module = getPreferencesModule();
-  return {
-    load: (key) => module.getItem(key, 'session'),
-    save: (key, value) => module.setItem(key, value, 'session'),
-  };
-}
-
-export const cacheStorageKey = (sessionKey: string) => `graphQLCache.${sessionKey}`;
+/** The cache's key among its session's stored values. */
+export const CACHE_STORAGE_KEY = 'graphQLCache';
 
 function baseFieldName(fieldKey: string): string {
   const paren = fieldKey.indexOf('(');

@@ -2,12 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { reportOperation, toAnalyticsEvent } from './analyticsEvent';
 import { ApolloGraphQLClient } from './ApolloGraphQLClient';
 import type { GraphQLClient } from './GraphQLClient';
-import {
-  CachePersistor,
-  cacheStorageKey,
-  preferencesCacheStorage,
-  type CacheStorage,
-} from './cachePersistence';
+import { CACHE_STORAGE_KEY, CachePersistor, type CacheStorage } from './cachePersistence';
 import { createGraphActionClient } from './GraphActionClient';
 import { graphQLEventEmitter } from './graphQLEventEmitter';
 import { createAdminHttpLink } from './links/createAdminHttpLink';
@@ -28,7 +23,7 @@ export interface PersistedCacheClientArguments<TSession extends SessionLike = Se
 /** What tests and the stand-ins may swap; production uses the defaults. */
 export interface ClientEnvironment {
   readonly fetch?: typeof fetch;
-  /** `null` turns persistence off; absent means the host's preference storage when there is one. */
+  /** The session's stored data, where its cache is kept; without it nothing is persisted. */
   readonly cacheStorage?: CacheStorage | null;
   readonly pollIntervalMs?: number;
   readonly isOnline?: () => boolean;
@@ -75,9 +70,8 @@ export function createPersistedCacheClient(
       reportOperation(args.trackGraphQLAnalytics, toAnalyticsEvent(outcome, SESSION_CLIENT_TYPE)),
   });
   const cache = createSessionCache();
-  const storage =
-    environment.cacheStorage === undefined ? preferencesCacheStorage() : environment.cacheStorage;
-  const persistor = storage ? new CachePersistor(cache, storage, cacheStorageKey(key)) : undefined;
+  const storage = environment.cacheStorage;
+  const persistor = storage ? new CachePersistor(cache, storage, CACHE_STORAGE_KEY) : undefined;
   const apollo = new ApolloClient({
     cache,
     link: ApolloLink.from([debugHeaderInjectorLink, localeLink(args.locale), transport]),

@@ -1,4 +1,4 @@
-export { PreferencesNativeClient } from './PreferencesNativeClient';
+export { PreferencesNativeClient, sessionPreferencesClient } from './PreferencesNativeClient';
 export type {
   PreferencesClient,
   PreferencesModule,
@@ -21,3 +21,11 @@ export {
 export { PreferenceCacheRepo, type PreferenceEntry } from './preferenceCache';
 export { PREFERENCE_WRITE_DEBOUNCE_MS } from './debouncedPreferenceWriter';
 export { userPreferences, type ScopedPreferences, type UserPreferencesHandlers } from './userPreferences';
+export {
+  SessionDataStore,
+  hasSessionStorage,
+  sessionData,
+  storeRecordsKey,
+  type SessionData,
+  type StoredSession,
+} from './sessionData';

@@ -6,10 +6,18 @@ import {
   type ClientEnvironment,
   type GraphActionClient,
   type GraphQLClient,
+  sessionKeyOf,
   type SessionLike,
   type TrackGraphQLAnalytics,
 } from '@app/core/graphql';
-import { tradovaPreferencesClient } from '@app/core/preferences';
+import {
+  hasSessionStorage,
+  sessionData,
+  sessionPreferencesClient,
+  type PreferencesClient,
+  type SessionDataStore,
+} from '@app/core/preferences';
+import type { CacheStorage } from '@app/core/graphql/cachePersistence';
 import { createInMemoryUploadManager } from './createInMemoryUploadManager';
 import { ServiceManager } from './ServiceManager';
 import type {
@@ -33,10 +41,7 @@ export interface SessionContext {
 }
 
 export interface UploadManagerFactories {
-  readonly createStandardUploadManager: CreateStandardUploadManager<
-    SessionLike,
-    typeof tradovaPreferencesClient
-  >;
+  readonly createStandardUploadManager: CreateStandardUploadManager<SessionLike, PreferencesClient>;
   readonly createNonPersistedStandardUploadManager: CreateNonPersistedStandardUploadManager;
 }
 
@@ -48,8 +53,21 @@ const inMemoryFactories: UploadManagerFactories = {
 
 export interface StandardServiceManagerOptions {
   readonly uploadManagers?: UploadManagerFactories;
-  /** Swapped by tests (fetch, cache storage, poll interval). */
+  /** Swapped by tests (fetch, cache storage, poll interval); without a cache storage, the session's own. */
   readonly environment?: ClientEnvironment;
+}
+
+/** The session's stored data on the host, so the cache goes when the session's data does; none without a host. */
+export function sessionCacheStorage(
+  sessionKey: string,
+  store: SessionDataStore = sessionData,
+): CacheStorage | undefined {
+  if (!hasSessionStorage()) return undefined;
+  const data = store.forSession(sessionKey);
+  return {
+    load: (key) => data.getItem(key),
+    save: (key, value) => data.setItem(key, value),
+  };
 }
 
 export class StandardServiceManager extends ServiceManager<SessionLike, SessionContext, SessionServices> {
@@ -73,11 +91,15 @@ export class StandardServiceManager extends ServiceManager<SessionLike, SessionC
         buildType: context.buildType,
         trackGraphQLAnalytics: context.trackGraphQLAnalytics,
       },
-      this.environment,
+      this.environment?.cacheStorage === undefined
+        ? { ...this.environment, cacheStorage: sessionCacheStorage(sessionKeyOf(session)) }
+        : this.environment,
     );
+    // Bound to this session: the manager reads its items before the session is entered, and its last
+    // write may come after the session was left.
     const standardUpload = this.uploadManagers.createStandardUploadManager(
       session,
-      tradovaPreferencesClient,
+      sessionPreferencesClient(sessionKeyOf(session)),
       graphQL,
     );
     return { graphQL, actions: graphQL.actionClient, standardUpload };

@@ -1,6 +1,7 @@
 export { ServiceManager } from './ServiceManager';
 export {
   StandardServiceManager,
+  sessionCacheStorage,
   type SessionContext,
   type SessionServices,
   type StandardServiceManagerOptions,
@@ -32,3 +33,10 @@ export {
   useSession,
   useSafeSession,
 } from './identityReaders';
+export {
+  OTHER_STORE_CACHES_KEPT,
+  followIdentityForSessionData,
+  forgetAccountData,
+  retainSessionData,
+  sessionKeysOfAccount,
+} from './sessionDataRetention';

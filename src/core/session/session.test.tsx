@@ -4,9 +4,14 @@ import { useClient, useSafeClient, type GraphQLClient } from '@app/core/graphql'
 import {
   SessionServicesProvider,
   StandardServiceManager,
+  createInMemoryUploadManager,
   resetStoresOnSessionChange,
   useStandardUpload,
 } from '.';
+import { sessionKeyOf } from '@app/core/graphql';
+import { sessionData, sessionPreferencesClient, type PreferencesClient } from '@app/core/preferences';
+import { clearNativeModules, registerNativeModules } from '@app/native/registry';
+import { createPreferencesHost } from '../../../host/modules/preferences';
 import { forgetLastSessionKey } from './resetStoresOnSessionChange';
 
 const alice = { userId: '1', shopId: '10', shopDomain: 'one.mytradova.test' };
@@ -96,6 +101,29 @@ describe('StandardServiceManager', () => {
     );
     expect(seen.client).not.toBe(aliceClient);
     expect(aliceClient.isValid).toBe(false);
+  });
+
+  it("gives a session's upload manager that session's stored records, whichever session is current", async () => {
+    registerNativeModules({
+      PreferencesModule: createPreferencesHost(window.localStorage, () => 'host-session'),
+    });
+    sessionData.resetForTests();
+    await sessionPreferencesClient(sessionKeyOf(alice)).setItem('media.standardUploads', ['kept'], 'session');
+    await sessionData.enter(sessionKeyOf(bob));
+    const given: PreferencesClient[] = [];
+    const manager = new StandardServiceManager({
+      environment: { cacheStorage: null },
+      uploadManagers: {
+        createStandardUploadManager: (_session, preferences, client) => {
+          given.push(preferences);
+          return createInMemoryUploadManager(client);
+        },
+        createNonPersistedStandardUploadManager: createInMemoryUploadManager,
+      },
+    });
+    manager.servicesFor(alice, {});
+    expect(await given[0]?.getItem('media.standardUploads', 'session')).toEqual(['kept']);
+    clearNativeModules();
   });
 
   it('the default upload manager keeps its items in memory and writes nothing to the device', async () => {

@@ -1,7 +1,8 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { resetStores } from '@app/core/store/registry';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
-import type { PreferenceScope } from '@app/native/preferences';
+import { SESSION_LEDGER_KEY, sessionStorageKey } from '@app/core/preferences/sessionData';
+import { UNAUTHENTICATED_SESSION_KEY, type PreferenceScope } from '@app/native/preferences';
 import { AllSortOptionSources, OrdersListDefaultSortOption, SortOptionSource } from './SortOptionSource';
 import { useStoredSortOptionProvider } from './useStoredSortOptionProvider';
 
@@ -22,13 +23,18 @@ function installHostPreferences() {
   });
   return {
     setItem,
-    seed: (key: string, value: unknown) => table().set(key, value),
+    /** The writes of values, leaving out the app's list of what it stored. */
+    valueWrites: () => setItem.mock.calls.filter(([key]) => key !== SESSION_LEDGER_KEY),
+    seed: (key: string, value: unknown) => table().set(sessionKeyed(key), value),
     switchTo(next: string) {
       session = next;
       act(() => resetStores('session'));
     },
   };
 }
+
+// No session is entered here: the values are the signed-out scope's.
+const sessionKeyed = (key: string) => sessionStorageKey(UNAUTHENTICATED_SESSION_KEY, key);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -64,15 +70,15 @@ describe('stored sort options', () => {
     const option = { rawSortKey: 'TITLE', isReversed: false };
     act(() => result.current.products.updateStoredSortOption(option));
     await settle();
-    expect(host.setItem.mock.calls).toEqual([['ProductsList', option, 'session']]);
+    expect(host.valueWrites()).toEqual([[sessionKeyed('ProductsList'), option, 'app']]);
     expect(result.current.products.storedSortOption).toBe(option);
 
     act(() => result.current.products.updateStoredSortOption(option));
     await settle();
-    expect(host.setItem).toHaveBeenCalledTimes(1);
+    expect(host.valueWrites()).toHaveLength(1);
     act(() => result.current.products.updateStoredSortOption({ ...option }));
     await settle();
-    expect(host.setItem).toHaveBeenCalledTimes(2);
+    expect(host.valueWrites()).toHaveLength(2);
   });
 
   it('load stored options at start without writing them back, ignoring values that are no record', async () => {

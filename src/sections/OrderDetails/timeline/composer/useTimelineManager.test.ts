@@ -34,7 +34,11 @@ const uploads = {
   }),
 } as unknown as UploadManager;
 let session: { userId: string; shopId: string } | undefined;
-vi.mock('@app/core/session', () => ({ useStandardUpload: () => uploads, useSafeSession: () => session }));
+vi.mock('@app/core/session', async (original) => ({
+  ...(await original<object>()),
+  useStandardUpload: () => uploads,
+  useSafeSession: () => session,
+}));
 
 const upload = (id: string, name: string, extra: Record<string, unknown> = {}): UploadItem =>
   ({
