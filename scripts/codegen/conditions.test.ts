@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { buildSchema, execute, parse } from 'graphql';
+import { selectionsCode } from './emit';
 import { generateFrom } from './testing';
+import { selectionSetText } from './treeText';
 
 const schema = `
   schema { query: QueryRoot }
@@ -64,6 +66,25 @@ describe('conditional selections', () => {
       [{ directive: 'skip', if: { type: 'OperationVariableKey', value: 'hideBalance' } }],
       [{ directive: 'include', if: { type: 'BooleanValue', value: true } }],
     ]);
+  });
+
+  it('writes the conditions of fields, spreads and inline fragments into the module', () => {
+    const fragments = { 'src/f/Balance.graphql': 'fragment Balance on Shop { balance { id } }' };
+    const { operation } = one(
+      'query Q($on: Boolean!) { shop { ...Balance @skip(if: $on) ... on Shop @include(if: $on) { id } name } }',
+      fragments,
+    );
+    const balance = generateFrom(schema, fragments).fragments.get('Balance');
+    const code = selectionsCode(operation.selections, new Set());
+    const emitted: unknown = new Function('balanceSelections', 'balanceTypeCondition', `return ${code};`)(
+      balance?.selections,
+      balance?.typeCondition,
+    );
+    expect(emitted).toEqual(operation.selections);
+    expect(operation.source).toBe(
+      `fragment Balance on Shop ${selectionSetText(balance?.selections ?? [])} ` +
+        `query Q($on: Boolean!) ${selectionSetText(operation.selections)}`,
+    );
   });
 
   it('makes fields optional only where a condition may leave them out', () => {

@@ -1,4 +1,4 @@
-import type { Selection, TypeReference } from '../../src/schema/document';
+import type { ArgumentValue, Selection, SelectionCondition, TypeReference } from '../../src/schema/document';
 import type { FragmentPublication } from './tree';
 
 export const header = (from: string): string =>
@@ -49,35 +49,51 @@ export function selectionsCode(selections: readonly Selection[], spreads: Set<st
   return `[\n${selections.map((s) => `${selectionCode(s, spreads)},\n`).join('')}]`;
 }
 
+function argumentValueCode(value: ArgumentValue): string {
+  return `{ type: ${text(value.type)}, value: ${typeof value.value === 'string' ? text(value.value) : String(value.value)} }`;
+}
+
+function conditionsCode(conditions: readonly SelectionCondition[]): string {
+  const items = conditions.map((c) => `{ directive: ${text(c.directive)}, if: ${argumentValueCode(c.if)} }`);
+  return `conditions: [${items.join(', ')}]`;
+}
+
 function selectionCode(selection: Selection, spreads: Set<string>): string {
+  const lines = [`selectionType: ${text(selection.selectionType)}`];
   switch (selection.selectionType) {
     case 'fragmentSpread': {
       spreads.add(selection.name);
       const names = publicationNames(selection.name);
-      return `{\nselectionType: 'fragmentSpread',\nname: ${text(selection.name)},\ntypeCondition: ${names.typeCondition},\nselections: ${names.selections},\n}`;
+      lines.push(`name: ${text(selection.name)}`, `typeCondition: ${names.typeCondition}`);
+      if (selection.conditions) lines.push(conditionsCode(selection.conditions));
+      lines.push(`selections: ${names.selections}`);
+      break;
     }
     case 'inlineFragment':
-      return `{\nselectionType: 'inlineFragment',\ntypeCondition: ${typeReferenceCode(selection.typeCondition)},\nselections: ${selectionsCode(selection.selections, spreads)},\n}`;
+      lines.push(`typeCondition: ${typeReferenceCode(selection.typeCondition)}`);
+      if (selection.conditions) lines.push(conditionsCode(selection.conditions));
+      lines.push(`selections: ${selectionsCode(selection.selections, spreads)}`);
+      break;
     case 'field': {
-      const lines = [
-        `selectionType: 'field'`,
+      lines.push(
         `name: ${text(selection.name)}`,
         `type: ${typeReferenceCode(selection.type)}`,
         `typeCondition: ${typeReferenceCode(selection.typeCondition)}`,
-      ];
+      );
       if (selection.alias !== undefined) lines.push(`alias: ${text(selection.alias)}`);
       if (selection.arguments) {
         const args = Object.entries(selection.arguments).map(
-          ([name, value]) =>
-            `${name}: { type: ${text(value.type)}, value: ${typeof value.value === 'string' ? text(value.value) : String(value.value)} }`,
+          ([name, value]) => `${name}: ${argumentValueCode(value)}`,
         );
         lines.push(`arguments: { ${args.join(', ')} }`);
       }
       if (selection.passedGID !== undefined) lines.push(`passedGID: ${text(selection.passedGID)}`);
+      if (selection.conditions) lines.push(conditionsCode(selection.conditions));
       if (selection.selections) lines.push(`selections: ${selectionsCode(selection.selections, spreads)}`);
-      return `{\n${lines.map((line) => `${line},\n`).join('')}}`;
+      break;
     }
   }
+  return `{\n${lines.map((line) => `${line},\n`).join('')}}`;
 }
 
 export function importLines(

@@ -9,11 +9,20 @@ import JobStatus, {
 } from '../../src/schema/generated/JobStatus';
 import { type MetafieldDeleteMutationData } from '../../src/schema/generated/MetafieldDelete';
 import OrderStatuses, { type OrderStatusesQueryData } from '../../src/schema/generated/OrderStatuses';
+import OrdersList, { type OrdersListQueryVariables } from '../../src/schema/generated/OrdersList';
+import OrdersOverview from '../../src/schema/generated/OrdersOverview';
+import PaymentsEnabled from '../../src/schema/generated/PaymentsEnabled';
 import { type SupportedCountriesQueryVariables } from '../../src/schema/generated/SupportedCountries';
 import { type UnitSettingsQueryData } from '../../src/schema/generated/UnitSettings';
+import {
+  orderListSortKeysValues,
+  orderSortKeysValues,
+  type OrderListSortKeys,
+} from '../../src/schema/generated/enums';
 import { graphqlFragments, orderStateInfoSelections } from '../../src/schema/generated/fragments';
-import type { DocumentData, DocumentVariables } from '../../src/schema/document';
+import type { DocumentData, DocumentVariables, GraphQLDocument, Selection } from '../../src/schema/document';
 import { loadRepositoryDocuments } from './testing';
+import { selectionSetText } from './treeText';
 
 // The committed modules must evaluate to exactly what the generator builds in memory.
 describe('generated modules', () => {
@@ -21,9 +30,12 @@ describe('generated modules', () => {
     'src/core/jobs/JobStatus.graphql',
     'src/sections/Orders/OrderStatuses.graphql',
     'src/sections/CustomerDetails/CustomerAddresses.graphql',
+    'src/sections/Orders/components/OrderListItem.graphql',
+    'src/sections/Orders/OrdersOverview/OrdersOverview.graphql',
+    'src/app/navigationList/PaymentsEnabled.graphql',
   ]);
 
-  it.each([JobStatus, OrderStatuses, CustomerAddresses])(
+  it.each([JobStatus, OrderStatuses, CustomerAddresses, OrdersOverview, PaymentsEnabled])(
     '$name holds the record and nothing else',
     (record) => {
       const built = result.operations.find((o) => o.name === record.name)!;
@@ -80,5 +92,73 @@ describe('generated modules', () => {
     expectTypeOf<SupportedCountriesQueryVariables['signupOnly']>().toEqualTypeOf<
       boolean | null | undefined
     >();
+  });
+});
+
+/** The fragments a tree spreads, each once, in the order `source` writes their definitions. */
+function spreadFragments(selections: readonly Selection[], found = new Map<string, Selection[]>()) {
+  for (const selection of selections) {
+    if (selection.selectionType === 'fragmentSpread') {
+      if (found.has(selection.name)) continue;
+      found.set(selection.name, [...selection.selections]);
+      spreadFragments(selection.selections, found);
+    } else if (selection.selections) {
+      spreadFragments(selection.selections, found);
+    }
+  }
+  return found;
+}
+
+describe('a committed tree written back out', () => {
+  // Both documents hold @include conditions; the rest of `source` is covered by the same walk.
+  it.each([OrdersOverview, PaymentsEnabled] as GraphQLDocument[])('gives the text of $name', (record) => {
+    const head = record.source.slice(record.source.lastIndexOf(`${record.operationType} ${record.name}`));
+    const fragments = [...spreadFragments(record.selections)].map(([name, selections]) => {
+      const { typeCondition } = graphqlFragments[name as keyof typeof graphqlFragments];
+      return `fragment ${name} on ${typeCondition.name} ${selectionSetText(selections)}`;
+    });
+    const operationHead = head.slice(0, head.indexOf(' {'));
+    expect([...fragments, `${operationHead} ${selectionSetText(record.selections)}`].join(' ')).toBe(
+      record.source,
+    );
+    expect(record.source).toContain('@include(if: $');
+  });
+});
+
+describe('order sort keys', () => {
+  const shared = [
+    'CREATED_AT',
+    'CUSTOMER_NAME',
+    'DESTINATION',
+    'FINANCIAL_STATUS',
+    'FULFILLMENT_STATUS',
+    'ORDER_NUMBER',
+    'PROCESSED_AT',
+    'TOTAL_ITEMS_QUANTITY',
+    'TOTAL_PRICE',
+    'UPDATED_AT',
+    'PO_NUMBER',
+  ];
+
+  it('keeps the keys of order queries to the thirteen they take', () => {
+    expect(orderSortKeysValues).toEqual([...shared, 'ID', 'RELEVANCE']);
+  });
+
+  it('gives the orders list those and its own three, in order', () => {
+    expect(orderListSortKeysValues).toEqual([
+      ...shared,
+      'CHANNEL_NAME',
+      'EARLIEST_FULFILL_BY',
+      'SHIPPING_LABEL_STATUS',
+      'ID',
+      'RELEVANCE',
+    ]);
+  });
+
+  it('declares the orders list query with the list keys', () => {
+    expect(OrdersList.source).toContain(
+      'query OrdersList($query: String, $sortKey: OrderListSortKeys, $reverse: Boolean, $cursor: String)',
+    );
+    expectTypeOf<NonNullable<OrdersListQueryVariables['sortKey']>>().toEqualTypeOf<OrderListSortKeys>();
   });
 });

@@ -785,6 +785,7 @@ const OrdersOverview: GraphQLDocument<OrdersOverviewQueryData, OrdersOverviewQue
       type: { name: 'DraftOrderConnection', definedType: 'Object' },
       typeCondition: { name: 'QueryRoot', definedType: 'Object' },
       arguments: { first: { type: 'IntValue', value: 5 }, query: { type: 'StringValue', value: 'status:open OR status:invoice_sent' }, sortKey: { type: 'EnumValue', value: 'UPDATED_AT' }, reverse: { type: 'BooleanValue', value: true } },
+      conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'withDraftOrders' } }],
       selections: [
         {
           selectionType: 'field',

@@ -81,6 +81,7 @@ const PaymentsEnabled: GraphQLDocument<PaymentsEnabledQueryData, PaymentsEnabled
       name: 'tradovaPaymentsAccountNext',
       type: { name: 'TradovaPaymentsAccountNext', definedType: 'Object' },
       typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'hasAccountsPermission' } }],
       selections: [
         {
           selectionType: 'field',
@@ -175,6 +176,7 @@ const PaymentsEnabled: GraphQLDocument<PaymentsEnabledQueryData, PaymentsEnabled
       name: 'tradovaPaymentsAccount',
       type: { name: 'TradovaPaymentsAccount', definedType: 'Object' },
       typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'hasAccountsPermission' } }],
       selections: [
         {
           selectionType: 'field',
@@ -255,6 +257,7 @@ const PaymentsEnabled: GraphQLDocument<PaymentsEnabledQueryData, PaymentsEnabled
       name: 'tradovaPayments',
       type: { name: 'TradovaPayments', definedType: 'Object' },
       typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'hasAccountsPermission' } }],
       selections: [
         {
           selectionType: 'field',
@@ -290,6 +293,7 @@ const PaymentsEnabled: GraphQLDocument<PaymentsEnabledQueryData, PaymentsEnabled
       type: { name: 'TradovaPaymentsBalanceTransactionConnection', definedType: 'Object' },
       typeCondition: { name: 'QueryRoot', definedType: 'Object' },
       arguments: { first: { type: 'IntValue', value: 1 } },
+      conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'hasTransferPermission' } }],
       selections: [
         {
           selectionType: 'field',

@@ -2,7 +2,7 @@
 
 import { defineEnum, enumHelpers, type EnumKey, type EnumValue } from '../../enums';
 
-/** The orders in which orders can be listed. */
+/** Sort keys of order queries other than the orders list. */
 export const OrderSortKeys = defineEnum({
   CreatedAt: 'CREATED_AT',
   CustomerName: 'CUSTOMER_NAME',
@@ -17,8 +17,6 @@ export const OrderSortKeys = defineEnum({
   PoNumber: 'PO_NUMBER',
   Id: 'ID',
   Relevance: 'RELEVANCE',
-  ChannelName: 'CHANNEL_NAME',
-  EarliestFulfillBy: 'EARLIEST_FULFILL_BY',
 });
 
 export type OrderSortKeys = EnumValue<typeof OrderSortKeys>;

@@ -1075,6 +1075,24 @@ export type OrderDisplayFulfillmentStatus =
   | 'READY_FOR_DELIVERY'
   | 'REQUEST_DECLINED';
 
+export type OrderListSortKeys =
+  | 'CREATED_AT'
+  | 'CUSTOMER_NAME'
+  | 'DESTINATION'
+  | 'FINANCIAL_STATUS'
+  | 'FULFILLMENT_STATUS'
+  | 'ORDER_NUMBER'
+  | 'PROCESSED_AT'
+  | 'TOTAL_ITEMS_QUANTITY'
+  | 'TOTAL_PRICE'
+  | 'UPDATED_AT'
+  | 'PO_NUMBER'
+  | 'CHANNEL_NAME'
+  | 'EARLIEST_FULFILL_BY'
+  | 'SHIPPING_LABEL_STATUS'
+  | 'ID'
+  | 'RELEVANCE';
+
 export type OrderResourceAlertClassification =
   | 'BASE'
   | 'PAYMENT'
@@ -1091,23 +1109,6 @@ export type OrderSavedSearchInput = {
   readonly name: string;
   readonly query: string;
 };
-
-export type OrderSortKeys =
-  | 'CREATED_AT'
-  | 'CUSTOMER_NAME'
-  | 'DESTINATION'
-  | 'FINANCIAL_STATUS'
-  | 'FULFILLMENT_STATUS'
-  | 'ORDER_NUMBER'
-  | 'PROCESSED_AT'
-  | 'TOTAL_ITEMS_QUANTITY'
-  | 'TOTAL_PRICE'
-  | 'UPDATED_AT'
-  | 'PO_NUMBER'
-  | 'ID'
-  | 'RELEVANCE'
-  | 'CHANNEL_NAME'
-  | 'EARLIEST_FULFILL_BY';
 
 export type OrderStateKey =
   | 'CANCELATION_STATUS'

@@ -1,8 +1,8 @@
 import type { OrdersListSortOption, StoredSortOption } from '@app/core/sortOptions';
-import type { OrderSortKeys } from '@app/schema/generated/types/admin';
+import type { OrderListSortKeys } from '@app/schema/generated/types/admin';
 
 export interface OrdersListSort {
-  readonly sortKey: OrderSortKeys;
+  readonly sortKey: OrderListSortKeys;
   readonly reverse: boolean;
 }
 
