@@ -1,12 +1,16 @@
 import {
+  checkSearchLength,
   compileSearch,
+  filterInSlices,
   parseSearchQuery,
+  SearchLimitError,
   SearchSyntaxError,
+  type Predicate,
   type SearchContext,
   type SearchSchema,
 } from '../search';
 import { graphql } from './graphqlRuntime';
-import type { Sorter } from './resources/sorting';
+import { sortedBy, type Sorter } from './resources/sorting';
 
 export const MAX_PAGE_SIZE = 250;
 
@@ -33,8 +37,11 @@ export interface Connection<T> {
 
 export interface ConnectionOptions<T> {
   readonly sorts?: Readonly<Record<string, Sorter<T>>>;
-  readonly search?: SearchSchema<T>;
-  readonly context?: SearchContext;
+}
+
+export interface SearchedConnectionOptions<T> extends ConnectionOptions<T> {
+  readonly search: SearchSchema<T>;
+  readonly context: SearchContext;
 }
 
 const badInput = (message: string) =>
@@ -63,44 +70,77 @@ function pageSize(name: 'first' | 'last', value: number | null | undefined): num
   return value;
 }
 
-function filtered<T>(items: readonly T[], args: ConnectionArgs, options: ConnectionOptions<T>): readonly T[] {
-  const query = args.query?.trim();
-  if (!query || !options.search) return items;
-  try {
-    const predicate = compileSearch(
-      parseSearchQuery(query),
-      options.search,
-      options.context ?? { now: new Date(), timeZone: 'UTC' },
-    );
-    return items.filter(predicate);
-  } catch (error) {
-    if (error instanceof SearchSyntaxError) {
-      throw new graphql.GraphQLError(`Invalid search query: ${error.message}`, {
-        extensions: { code: 'INVALID_SEARCH_QUERY' },
-      });
-    }
-    throw error;
+/** The search's refusals as coded errors: its size names the limit it went over, its syntax the fault. */
+function searchError(error: unknown): unknown {
+  if (error instanceof SearchLimitError) {
+    return new graphql.GraphQLError(error.message, {
+      extensions: { code: error.code, limit: error.limit },
+    });
   }
+  if (error instanceof SearchSyntaxError) {
+    return new graphql.GraphQLError(`Invalid search query: ${error.message}`, {
+      extensions: { code: 'INVALID_SEARCH_QUERY' },
+    });
+  }
+  return error;
 }
 
-/** Relay paging over a list: filter by the search query, sort, reverse, then slice by cursors and counts. */
+/** The items a search query keeps; the scan yields to other requests as it goes. */
+async function searched<T>(
+  items: readonly T[],
+  query: string | null | undefined,
+  options: SearchedConnectionOptions<T>,
+): Promise<readonly T[]> {
+  const text = query?.trim();
+  if (!text) return items;
+  let predicate: Predicate<T>;
+  try {
+    checkSearchLength(text);
+    predicate = compileSearch(parseSearchQuery(text), options.search, options.context);
+  } catch (error) {
+    throw searchError(error);
+  }
+  return filterInSlices(items, predicate);
+}
+
+function pageSizes(args: ConnectionArgs): { first?: number; last?: number } {
+  const first = pageSize('first', args.first);
+  const last = pageSize('last', args.last);
+  if (first === undefined && last === undefined) throw badInput('You must provide one of "first" or "last"');
+  if (first !== undefined && last !== undefined) throw badInput('Provide "first" or "last", not both');
+  return { first, last };
+}
+
+function sorterOf<T>(args: ConnectionArgs, options: ConnectionOptions<T>): Sorter<T> | undefined {
+  const sortKey = args.sortKey ?? 'ID';
+  const sorter = options.sorts?.[sortKey];
+  if (options.sorts && !sorter) throw badInput(`Unknown sort key "${sortKey}"`);
+  return sorter;
+}
+
+/**
+ * A searched root connection: the page arguments are checked before the search scans, and its query
+ * keeps the items that the sorted, sliced page is made of.
+ */
+export async function searchedConnectionFrom<T extends { readonly id: string }>(
+  items: readonly T[],
+  args: ConnectionArgs,
+  options: SearchedConnectionOptions<T>,
+): Promise<Connection<T>> {
+  pageSizes(args);
+  sorterOf(args, options);
+  return connectionFrom(await searched(items, args.query, options), args, options);
+}
+
+/** Relay paging over a list: sort, reverse, then slice by cursors and counts. A query is searched by the caller. */
 export function connectionFrom<T extends { readonly id: string }>(
   items: readonly T[],
   args: ConnectionArgs,
   options: ConnectionOptions<T> = {},
 ): Connection<T> {
-  const first = pageSize('first', args.first);
-  const last = pageSize('last', args.last);
-  if (first === undefined && last === undefined) throw badInput('You must provide one of "first" or "last"');
-  if (first !== undefined && last !== undefined) throw badInput('Provide "first" or "last", not both');
-
-  const sortKey = args.sortKey ?? 'ID';
-  const sorter = options.sorts?.[sortKey];
-  if (options.sorts && !sorter) throw badInput(`Unknown sort key "${sortKey}"`);
-  const sorted = sorter
-    ? [...filtered(items, args, options)].sort(sorter)
-    : [...filtered(items, args, options)];
-  if (args.reverse) sorted.reverse();
+  const { first, last } = pageSizes(args);
+  const sorter = sorterOf(args, options);
+  const sorted = sortedBy(items, sorter, Boolean(args.reverse));
 
   const indexOf = (cursor: string): number => {
     const id = decodeCursor(cursor);

@@ -56,6 +56,7 @@ export function readGraphQLRequest(
     if (id !== undefined && id !== persistedIdOf(query)) {
       return bad('The persisted document id does not match the query text', 'PERSISTED_QUERY_MISMATCH');
     }
+    if (id !== undefined) documents.learn(id, query);
     return { source: query, persistedId: id, operationName: name, variables: vars };
   }
   if (id !== undefined && id !== '') {

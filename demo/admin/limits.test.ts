@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { SEARCH_LIMITS } from '../search';
 import { startDemoServer, type DemoServer } from '../server';
 import { createSchemaSource } from './schema';
 import { graphql } from './graphqlRuntime';
@@ -26,6 +27,8 @@ async function post(server: DemoServer, query: string, variables?: Record<string
 
 const aliases = (count: number, field: string) =>
   `{ ${Array.from({ length: count }, (_, index) => `a${index}: ${field}`).join(' ')} }`;
+const SEARCH = 'query ($q: String) { orders(first: 1, query: $q) { nodes { id } } }';
+const parens = (depth: number) => `${'('.repeat(depth)}a${')'.repeat(depth)}`;
 const nested = (depth: number) =>
   `{ shop { ${'fulfillmentServices { location { '.repeat(depth)}id${' } }'.repeat(depth)} } }`;
 
@@ -56,6 +59,18 @@ describe('requestedQueryCost', () => {
       'query { orders(first: 3) { ...Page } } fragment Page on OrderConnection { nodes { id } }',
       undefined,
       5,
+    ],
+    [
+      'each search term adds its price',
+      '{ orders(first: 10, query: "tag:a OR -tag:b") { nodes { id } } }',
+      undefined,
+      2 * SEARCH_LIMITS.termCost + 2 + 10,
+    ],
+    [
+      'a search given by a variable, under a page that multiplies it',
+      'query ($q: String) { customers(first: 2) { nodes { orders(first: 1, query: $q) { nodes { id } } } } }',
+      { q: 'a b c' },
+      2 + 2 * (1 + 3 * SEARCH_LIMITS.termCost + 2 + 1),
     ],
   ])('%s', (_, query, variables, expected) => {
     expect(cost(query, variables)).toBe(expected);
@@ -111,6 +126,25 @@ describe('admin API limits', () => {
       { n: 250 },
       'MAX_COST_EXCEEDED',
     ],
+    [
+      '4,000 OR terms (35 KB) in one search',
+      SEARCH,
+      { q: Array.from({ length: 4_000 }, (_, index) => `word${index}`).join(' OR ') },
+      'MAX_SEARCH_LENGTH_EXCEEDED',
+    ],
+    ['5,000 nested parentheses', SEARCH, { q: parens(5_000) }, 'MAX_SEARCH_LENGTH_EXCEEDED'],
+    [
+      'a literal search one character too long',
+      `{ orders(first: 1, query: "${'a'.repeat(SEARCH_LIMITS.maxLength + 1)}") { nodes { id } } }`,
+      undefined,
+      'MAX_SEARCH_LENGTH_EXCEEDED',
+    ],
+    [
+      'searches whose terms together cost more than a request may',
+      `query ($q: String) ${aliases(2, 'orders(first: 1, query: $q) { nodes { id } }')}`,
+      { q: 'a '.repeat(300) },
+      'MAX_COST_EXCEEDED',
+    ],
   ])('refuses %s with a coded error', async (_, query, variables, code) => {
     const { status, body } = await post(server, query, variables);
     expect(status).toBe(200);
@@ -124,6 +158,43 @@ describe('admin API limits', () => {
     expect(body.errors?.[0].extensions?.code).toMatch(/^(MAX_|GRAPHQL_)/);
     expect(JSON.stringify(body)).not.toContain('RangeError');
   });
+
+  it('names the limit a search goes over: its length before it runs, its nesting as it runs', async () => {
+    const long = await post(server, SEARCH, { q: 'a'.repeat(SEARCH_LIMITS.maxLength + 1) });
+    expect(long.body.errors?.[0]).toEqual({
+      message: `The search query has ${SEARCH_LIMITS.maxLength + 1} characters, above the maximum of ${SEARCH_LIMITS.maxLength}`,
+      extensions: { code: 'MAX_SEARCH_LENGTH_EXCEEDED', limit: SEARCH_LIMITS.maxLength },
+    });
+    const deep = await post(server, SEARCH, { q: parens(SEARCH_LIMITS.maxDepth + 1) });
+    expect(deep.body.errors?.[0]).toMatchObject({
+      message: expect.stringContaining(`maximum of ${SEARCH_LIMITS.maxDepth} levels`),
+      extensions: { code: 'MAX_SEARCH_DEPTH_EXCEEDED', limit: SEARCH_LIMITS.maxDepth },
+    });
+    expect(JSON.stringify(deep.body)).not.toContain('call stack');
+  });
+
+  // A time bound in a suite that shares the processor: a busy moment may cost one more try.
+  it(
+    'answers small queries promptly while the costliest search one field may ask for scans',
+    { retry: 2 },
+    async () => {
+      // Negated prefixes that start no word: every term splits and tries each text of every order, the most
+      // work the limits let through in one field. Run without pauses, it holds the thread for over a second.
+      const costly = '-þ* '.repeat(SEARCH_LIMITS.maxLength / 4).trim();
+      let finished = false;
+      const running = post(server, SEARCH, { q: costly }).finally(() => (finished = true));
+      const waits: number[] = [];
+      while (!finished) {
+        const started = performance.now();
+        const small = await post(server, '{ shop { name } }');
+        waits.push(performance.now() - started);
+        expect(small.body.data).toEqual({ shop: { name: 'Northwind Outfitters' } });
+      }
+      expect((await running).body.errors).toBeUndefined();
+      expect(waits.length).toBeGreaterThan(1);
+      expect(Math.max(...waits)).toBeLessThan(400);
+    },
+  );
 
   // A time bound in a suite that shares the processor: a busy moment may cost one more try.
   it('stays responsive while the most expensive allowed query runs', { retry: 2 }, async () => {

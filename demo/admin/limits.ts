@@ -2,8 +2,9 @@ import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
 import type { DocumentNode, GraphQLError, GraphQLSchema, ValidationContext, ValidationRule } from 'graphql';
+import { checkSearchLength, SearchLimitError } from '../search';
 import { graphql } from './graphqlRuntime';
-import { requestedQueryCost } from './queryCost';
+import { requestedQueryCost, searchTextOf } from './queryCost';
 
 /**
  * What one admin request may ask for. Every demo request runs on the server's one thread, so a query without
@@ -91,7 +92,33 @@ export type Prepared =
   | { readonly document: DocumentNode; readonly cost: number }
   | { readonly errors: readonly GraphQLError[]; readonly cost?: number };
 
-/** Everything that is decided before a request runs: its syntax, its validity and its calculated cost. */
+/** The first search in the document, literal or from a variable, that is longer than a search may be. */
+function searchTooLong(
+  document: DocumentNode,
+  variables: Readonly<Record<string, unknown>>,
+): GraphQLError | undefined {
+  let refusal: GraphQLError | undefined;
+  graphql.visit(document, {
+    Field(field) {
+      const text = searchTextOf(field, variables);
+      if (text === undefined) return undefined;
+      try {
+        checkSearchLength(text.trim());
+      } catch (error) {
+        if (!(error instanceof SearchLimitError)) throw error;
+        refusal = limitError(error.message, error.code, { limit: error.limit });
+        return graphql.BREAK;
+      }
+      return undefined;
+    },
+  });
+  return refusal;
+}
+
+/**
+ * Everything that is decided before a request runs: its syntax, its validity, the length of its searches
+ * and its calculated cost.
+ */
 export function prepareRequest(
   schema: GraphQLSchema,
   source: string,
@@ -100,6 +127,8 @@ export function prepareRequest(
 ): Prepared {
   const checked = parseAndValidate(schema, source);
   if ('errors' in checked) return checked;
+  const tooLong = searchTooLong(checked.document, variables);
+  if (tooLong) return { errors: [tooLong] };
   const cost = requestedQueryCost(schema, checked.document, operationName, variables);
   if (cost > QUERY_LIMITS.maxCost) {
     return {

@@ -8,12 +8,14 @@ import type {
   SelectionSetNode,
   ValueNode,
 } from 'graphql';
+import { searchCost } from '../search';
 import { graphql } from './graphqlRuntime';
 
 /**
  * The calculated cost of one operation: every object or list of objects a field returns costs one, and a
  * connection multiplies what it selects by the page it asks for (`first`/`last`, from literals or variables).
- * Scalars are free. The figure is an upper bound; the actual cost counts what came back.
+ * A search adds its terms' price, since each term is another pass over the records. Scalars are free. The
+ * figure is an upper bound; the actual cost counts what came back.
  */
 export function requestedQueryCost(
   schema: GraphQLSchema,
@@ -85,10 +87,27 @@ export function requestedQueryCost(
     const type = definition ? graphql.getNamedType(definition.type) : parent;
     const inner = costOf(field.selectionSet, type, seen);
     const isConnection = type.name.endsWith('Connection');
-    return isConnection ? 2 + pageSize(field) * inner : 1 + inner;
+    const search = searchTextOf(field, values);
+    const own = search === undefined ? 0 : searchCost(search);
+    return own + (isConnection ? 2 + pageSize(field) * inner : 1 + inner);
   };
 
   return costOf(operation.selectionSet, root, new Set());
+}
+
+/** The text of a field's `query` argument, from a literal or a variable. */
+export function searchTextOf(
+  field: FieldNode,
+  variables: Readonly<Record<string, unknown>>,
+): string | undefined {
+  const argument = field.arguments?.find((candidate) => candidate.name.value === 'query');
+  if (!argument) return undefined;
+  if (argument.value.kind === graphql.Kind.STRING) return argument.value.value;
+  if (argument.value.kind === graphql.Kind.VARIABLE) {
+    const given = variables[argument.value.name.value];
+    return typeof given === 'string' ? given : undefined;
+  }
+  return undefined;
 }
 
 function numberOf(value: ValueNode, variables: Readonly<Record<string, unknown>>): number | undefined {

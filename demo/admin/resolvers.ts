@@ -1,5 +1,11 @@
 import type { SeedLocationAddress, StoreData } from '../data/types';
-import { connectionFrom, type ConnectionArgs, type ConnectionOptions } from './connection';
+import type { SearchSchema } from '../search';
+import {
+  connectionFrom,
+  searchedConnectionFrom,
+  type ConnectionArgs,
+  type ConnectionOptions,
+} from './connection';
 import type { AdminContext } from './context';
 import { addressLines, mailingAddressResolvers } from './resources/addresses';
 import { alertsFeatureResolvers, alertsShopResolvers } from './resources/alerts';
@@ -64,15 +70,19 @@ function lookup(id: string, context: AdminContext) {
 
 /**
  * A root connection over one list of the store's data, searched in the store's time zone. Each one waits for
- * the event loop first, so that other requests are answered between the root fields of a heavy query.
+ * the event loop first, so that other requests are answered between the root fields of a heavy query; the
+ * search itself scans in slices.
  */
 function connectionField<T extends { readonly id: string }>(
   items: (data: StoreData) => readonly T[],
-  options: Omit<ConnectionOptions<T>, 'context'>,
+  options: ConnectionOptions<T> & { readonly search?: SearchSchema<T> },
 ) {
   return async (_: unknown, args: ConnectionArgs, context: AdminContext) => {
     await new Promise((resolve) => setImmediate(resolve));
-    return connectionFrom(items(context.data), args, { ...options, context: context.search });
+    const { search } = options;
+    return search
+      ? searchedConnectionFrom(items(context.data), args, { ...options, search, context: context.search })
+      : connectionFrom(items(context.data), args, options);
   };
 }
 

@@ -1,19 +1,32 @@
 // @vitest-environment node
+import OrdersList from '../../src/schema/generated/OrdersList';
 import { demoStores } from '../data/accounts';
 import { generateStoreData } from '../data/seedStore';
 import { connectionFrom, MAX_PAGE_SIZE, type Connection } from './connection';
+import { executeAdmin } from './executeAdmin';
+import { createJobRegistry } from './jobs';
 import { customerSorts } from './resources/customers';
 import { orderSorts } from './resources/orders';
-import { earliestFulfillByOf } from './resources/orderTraits';
+import {
+  channelNameOf,
+  destinationOf,
+  earliestFulfillByOf,
+  poNumberOf,
+  shippingLabelStatusOf,
+} from './resources/orderTraits';
 import { productSorts } from './resources/products';
 import type { Sorter } from './resources/sorting';
 import { locationSorts, staffSorts } from './resources/team';
+import { createSchemaSource } from './schema';
 
-const data = generateStoreData(demoStores[0], new Date('2026-06-01T00:00:00Z'));
+const store = demoStores[0];
+const data = generateStoreData(store, new Date('2026-06-01T00:00:00Z'));
 const collator = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
 
 type Value = string | number | null | undefined;
 type Kind = 'text' | 'number' | 'time';
+/** `last`: items without a value follow the others in both directions. */
+type Expected<T> = [Kind, (item: T) => Value] | [Kind, (item: T) => Value, 'last'];
 const compare: Record<Kind, (a: Value, b: Value) => number> = {
   text: (a, b) => collator.compare(String(a ?? ''), String(b ?? '')),
   number: (a, b) => Number(a ?? -Infinity) - Number(b ?? -Infinity),
@@ -24,7 +37,7 @@ const idNumber = (item: { id: string }) => Number(item.id.split('/').pop());
 interface Resource<T extends { id: string }> {
   readonly items: readonly T[];
   readonly sorts: Readonly<Record<string, Sorter<T>>>;
-  readonly keys: Readonly<Record<string, [Kind, (item: T) => Value]>>;
+  readonly keys: Readonly<Record<string, Expected<T>>>;
 }
 const resource = <T extends { id: string }>(value: Resource<T>) =>
   value as unknown as Resource<{ id: string }>;
@@ -44,8 +57,12 @@ const resources: Record<string, Resource<{ id: string }>> = {
       CUSTOMER_NAME: ['text', (order) => order.customer?.displayName],
       FINANCIAL_STATUS: ['text', (order) => order.displayFinancialStatus],
       FULFILLMENT_STATUS: ['text', (order) => order.displayFulfillmentStatus],
-      CHANNEL_NAME: ['number', idNumber],
-      EARLIEST_FULFILL_BY: ['time', (order) => earliestFulfillByOf(order) ?? '9999-12-31T00:00:00Z'],
+      TOTAL_ITEMS_QUANTITY: ['number', (order) => order.subtotalLineItemsQuantity],
+      CHANNEL_NAME: ['text', channelNameOf],
+      DESTINATION: ['text', destinationOf, 'last'],
+      PO_NUMBER: ['text', poNumberOf, 'last'],
+      EARLIEST_FULFILL_BY: ['time', earliestFulfillByOf, 'last'],
+      SHIPPING_LABEL_STATUS: ['text', shippingLabelStatusOf, 'last'],
     },
   }),
   products: resource({
@@ -93,8 +110,8 @@ const resources: Record<string, Resource<{ id: string }>> = {
 };
 
 const cases = Object.entries(resources).flatMap(([name, { items, sorts, keys }]) =>
-  Object.entries(keys).flatMap(([key, [kind, get]]) =>
-    [false, true].map((reverse) => ({ name, key, reverse, items, sorts, kind, get })),
+  Object.entries(keys).flatMap(([key, [kind, get, missing]]) =>
+    [false, true].map((reverse) => ({ name, key, reverse, items, sorts, kind, get, missing })),
   ),
 );
 
@@ -124,14 +141,52 @@ describe('demo sort keys', () => {
     expect(Object.keys(keys).sort()).toEqual(Object.keys(sorts).sort());
   });
 
-  it.each(cases)('$name by $key (reverse: $reverse)', ({ items, sorts, key, reverse, kind, get }) => {
-    const values = walk(items, sorts, key, reverse).map(get);
-    expect(values).toHaveLength(items.length);
-    expect(new Set(values).size).toBeGreaterThan(1);
-    for (let index = 1; index < values.length; index += 1) {
-      const order = compare[kind](values[index - 1], values[index]);
-      if (reverse) expect(order).toBeGreaterThanOrEqual(0);
-      else expect(order).toBeLessThanOrEqual(0);
-    }
+  it.each(cases)(
+    '$name by $key (reverse: $reverse)',
+    ({ items, sorts, key, reverse, kind, get, missing }) => {
+      const all = walk(items, sorts, key, reverse).map(get);
+      expect(all).toHaveLength(items.length);
+      const firstMissing = all.findIndex((value) => value === null || value === undefined);
+      const values = missing && firstMissing >= 0 ? all.slice(0, firstMissing) : all;
+      if (missing) {
+        expect(firstMissing).toBeGreaterThan(0);
+        expect(all.slice(firstMissing).every((value) => value === null || value === undefined)).toBe(true);
+      }
+      expect(new Set(values).size).toBeGreaterThan(1);
+      for (let index = 1; index < values.length; index += 1) {
+        const order = compare[kind](values[index - 1], values[index]);
+        if (reverse) expect(order).toBeGreaterThanOrEqual(0);
+        else expect(order).toBeLessThanOrEqual(0);
+      }
+    },
+  );
+});
+
+describe('the orders list sorted through the admin API', () => {
+  const schema = createSchemaSource();
+  const jobs = createJobRegistry();
+  const ids = (answer: Awaited<ReturnType<typeof executeAdmin>>) =>
+    (answer.data as { orders: { edges: { order: { id: string } }[] } }).orders.edges.map(
+      (edge) => edge.order.id,
+    );
+
+  it.each([
+    ['CHANNEL_NAME', false],
+    ['CHANNEL_NAME', true],
+    ['EARLIEST_FULFILL_BY', false],
+    ['EARLIEST_FULFILL_BY', true],
+    ['SHIPPING_LABEL_STATUS', false],
+    ['SHIPPING_LABEL_STATUS', true],
+  ])('takes %s (reverse: %s) in the list query and pages in its order', async (sortKey, reverse) => {
+    const expected = walk(data.orders, orderSorts, sortKey, reverse).map((order) => order.id);
+    const first = await executeAdmin(schema, store, data, jobs, OrdersList.source, { sortKey, reverse });
+    expect(first.errors).toBeUndefined();
+    const cursor = (first.data as { orders: { edges: { cursor: string }[] } }).orders.edges.at(-1)?.cursor;
+    const second = await executeAdmin(schema, store, data, jobs, OrdersList.source, {
+      sortKey,
+      reverse,
+      cursor,
+    });
+    expect([...ids(first), ...ids(second)]).toEqual(expected.slice(0, 50));
   });
 });

@@ -2,8 +2,9 @@
 import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { readGraphQLRequest } from './graphqlRequest';
 import { graphql } from './graphqlRuntime';
-import { createPersistedDocuments } from './persisted';
+import { createPersistedDocuments, MAX_LEARNED_LENGTH, persistedIdOf } from './persisted';
 import { createSchemaSource } from './schema';
 
 let folder: string;
@@ -33,6 +34,33 @@ describe('createPersistedDocuments', () => {
     write(path, JSON.stringify({ b: 'query B { shop { name } }' }));
     expect(documents.lookup('a')).toBeUndefined();
     expect(documents.lookup('b')).toBe('query B { shop { name } }');
+  });
+
+  it('learns a text sent with its id, so the id alone answers next time; the oldest learned goes first', () => {
+    const documents = createPersistedDocuments(join(folder, 'none.json'), 2);
+    const texts = ['query A { shop { id } }', 'query B { shop { id } }', 'query C { shop { id } }'];
+    const ask = (text: string, withText: boolean) =>
+      readGraphQLRequest(
+        {
+          ...(withText ? { query: text } : {}),
+          extensions: { persistedQuery: { sha256Hash: persistedIdOf(text) } },
+        },
+        documents,
+      );
+
+    expect(ask(texts[0], false)).toMatchObject({ kind: 'not-found' });
+    for (const text of texts) ask(text, true);
+    expect(ask(texts[0], false)).toMatchObject({ kind: 'not-found' });
+    expect(ask(texts[1], false)).toMatchObject({ source: texts[1] });
+    expect(ask(texts[2], false)).toMatchObject({ source: texts[2] });
+
+    // A text that does not hash to its id is refused, and one too long to keep is answered but not kept.
+    expect(readGraphQLRequest({ query: texts[0], id: persistedIdOf(texts[1]) }, documents)).toMatchObject({
+      code: 'PERSISTED_QUERY_MISMATCH',
+    });
+    const long = `query L { shop { id${' name'.repeat(MAX_LEARNED_LENGTH / 5)} } }`;
+    expect(ask(long, true)).toMatchObject({ source: long });
+    expect(ask(long, false)).toMatchObject({ kind: 'not-found' });
   });
 });
 

@@ -48,18 +48,35 @@ const values = (value: FieldValue): readonly Scalar[] => (Array.isArray(value) ?
 const present = (value: Scalar): value is string | number | boolean =>
   value !== null && value !== undefined && value !== '';
 
+type Normalize = (value: string | number | boolean) => string;
+
+/**
+ * One search reads the same record texts once per term: each is normalised once per search, which keeps
+ * a search of many terms from costing a Unicode normalisation per term and record.
+ */
+function normalizer(): Normalize {
+  const seen = new Map<string, string>();
+  return (value) => {
+    const text = String(value);
+    let normal = seen.get(text);
+    if (normal === undefined) seen.set(text, (normal = normalizeText(text)));
+    return normal;
+  };
+}
+
 function textMatcher(
   term: { value: string; quoted: boolean; comparator: Comparator },
   whole: boolean,
+  normalize: Normalize,
 ): Predicate<Scalar> {
   const wanted = normalizeText(term.value);
   if (term.comparator !== ':')
-    return (value) => present(value) && compare(term.comparator, normalizeText(String(value)), wanted);
+    return (value) => present(value) && compare(term.comparator, normalize(value), wanted);
   if (!term.quoted && wanted.endsWith('*') && wanted.length > 1) {
     const prefix = wanted.slice(0, -1);
     return (value) => {
       if (!present(value)) return false;
-      const text = normalizeText(String(value));
+      const text = normalize(value);
       return (
         text.startsWith(prefix) ||
         (!whole && text.split(/[\s\-/#,.]+/).some((word) => word.startsWith(prefix)))
@@ -67,22 +84,22 @@ function textMatcher(
     };
   }
   return (value) =>
-    present(value) &&
-    (whole ? normalizeText(String(value)) === wanted : normalizeText(String(value)).includes(wanted));
+    present(value) && (whole ? normalize(value) === wanted : normalize(value).includes(wanted));
 }
 
 function fieldMatcher<T>(
   field: SearchField<T>,
   term: Extract<SearchNode, { type: 'term' }>,
   context: SearchContext,
+  normalize: Normalize,
 ): Predicate<Scalar> {
   if (term.comparator === ':' && term.value === '*' && !term.quoted) return present;
   switch (field.kind) {
     case 'text':
-      return textMatcher(term, false);
+      return textMatcher(term, false, normalize);
     case 'keyword': {
       const alias = field.aliases?.[normalizeText(term.value)];
-      return textMatcher(alias === undefined ? term : { ...term, value: alias }, true);
+      return textMatcher(alias === undefined ? term : { ...term, value: alias }, true, normalize);
     }
     case 'number': {
       const wanted = Number(term.value);
@@ -125,29 +142,33 @@ export function compileSearch<T>(
   context: SearchContext,
 ): Predicate<T> {
   if (node === null) return () => true;
-  switch (node.type) {
-    case 'and': {
-      const children = node.children.map((child) => compileSearch(child, schema, context));
-      return (item) => children.every((child) => child(item));
-    }
-    case 'or': {
-      const children = node.children.map((child) => compileSearch(child, schema, context));
-      return (item) => children.some((child) => child(item));
-    }
-    case 'not': {
-      const child = compileSearch(node.child, schema, context);
-      return (item) => !child(item);
-    }
-    case 'term': {
-      if (node.field === null) {
-        const matches = textMatcher(node, false);
-        return (item) => schema.text(item).some(matches);
+  const normalize = normalizer();
+  const compile = (node: SearchNode): Predicate<T> => {
+    switch (node.type) {
+      case 'and': {
+        const children = node.children.map(compile);
+        return (item) => children.every((child) => child(item));
       }
-      const field = Object.hasOwn(schema.fields, node.field) ? schema.fields[node.field] : undefined;
-      // An unknown field matches nothing rather than failing the whole search.
-      if (!field) return () => false;
-      const matches = fieldMatcher(field, node, context);
-      return (item) => values(field.get(item)).some(matches);
+      case 'or': {
+        const children = node.children.map(compile);
+        return (item) => children.some((child) => child(item));
+      }
+      case 'not': {
+        const child = compile(node.child);
+        return (item) => !child(item);
+      }
+      case 'term': {
+        if (node.field === null) {
+          const matches = textMatcher(node, false, normalize);
+          return (item) => schema.text(item).some(matches);
+        }
+        const field = Object.hasOwn(schema.fields, node.field) ? schema.fields[node.field] : undefined;
+        // An unknown field matches nothing rather than failing the whole search.
+        if (!field) return () => false;
+        const matches = fieldMatcher(field, node, context, normalize);
+        return (item) => values(field.get(item)).some(matches);
+      }
     }
-  }
+  };
+  return compile(node);
 }

@@ -10,3 +10,12 @@ export {
   type SearchSchema,
 } from './evaluate';
 export { resolveDate, type TimeRange } from './dates';
+export {
+  checkSearchLength,
+  countSearchTerms,
+  SEARCH_LIMITS,
+  searchCost,
+  SearchLimitError,
+  type SearchLimitCode,
+} from './limits';
+export { filterInSlices, SCAN_SLICE_MS } from './scan';

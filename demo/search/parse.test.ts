@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { parseSearchQuery, type SearchNode, SearchSyntaxError } from '.';
+import { parseSearchQuery, SEARCH_LIMITS, SearchLimitError, type SearchNode, SearchSyntaxError } from '.';
 
 const term = (
   value: string,
@@ -55,5 +55,35 @@ describe('parseSearchQuery', () => {
     const attempt = () => parseSearchQuery(query);
     expect(attempt).toThrow(SearchSyntaxError);
     expect(attempt).toThrow(message);
+  });
+});
+
+describe('parseSearchQuery nesting', () => {
+  const max = SEARCH_LIMITS.maxDepth;
+  const parens = (depth: number) => `${'('.repeat(depth)}a${')'.repeat(depth)}`;
+
+  it.each([
+    ['5,000 parentheses', parens(5_000)],
+    ['5,000 NOTs', `${'NOT '.repeat(5_000)}a`],
+    ['5,000 negated groups', `${'-('.repeat(5_000)}a${')'.repeat(5_000)}`],
+    ['one level too many', parens(max + 1)],
+  ])('refuses %s with a coded error that names the limit, not a stack overflow', (_, query) => {
+    let refusal: unknown;
+    try {
+      parseSearchQuery(query);
+    } catch (error) {
+      refusal = error;
+    }
+    expect(refusal).toBeInstanceOf(SearchLimitError);
+    expect(refusal).toMatchObject({ code: 'MAX_SEARCH_DEPTH_EXCEEDED', limit: max });
+    expect((refusal as Error).message).toContain(`maximum of ${max} levels`);
+  });
+
+  it('reads nesting up to the limit', () => {
+    expect(parseSearchQuery(parens(max))).toEqual(term('a'));
+    expect(parseSearchQuery(`${'NOT '.repeat(2)}a`)).toEqual({
+      type: 'not',
+      child: { type: 'not', child: term('a') },
+    });
   });
 });

@@ -1,15 +1,28 @@
 import { type SearchNode, SearchSyntaxError } from './ast';
+import { SEARCH_LIMITS, SearchLimitError } from './limits';
 import { type Token, tokenize } from './tokenize';
 
 /**
  * Parses the admin search syntax: terms and `field:value` (with `>`, `>=`, `<`, `<=`), quoted values,
  * implicit and explicit AND, OR (binding looser than AND), NOT and `-term`, and parentheses.
- * A blank query gives null, which matches everything.
+ * A blank query gives null, which matches everything. Nesting deeper than `maxDepth` is refused before the
+ * recursion can run out of stack, here or in the evaluator that walks the same tree.
  */
-export function parseSearchQuery(text: string): SearchNode | null {
+export function parseSearchQuery(text: string, maxDepth: number = SEARCH_LIMITS.maxDepth): SearchNode | null {
   const tokens = tokenize(text);
   if (tokens.length === 0) return null;
   let at = 0;
+  let depth = 0;
+  const enter = (token: Token) => {
+    depth += 1;
+    if (depth > maxDepth) {
+      throw new SearchLimitError(
+        `The search query nests parentheses or NOT deeper than the maximum of ${maxDepth} levels, at position ${token.position + 1}`,
+        'MAX_SEARCH_DEPTH_EXCEEDED',
+        maxDepth,
+      );
+    }
+  };
   const peek = (): Token | undefined => tokens[at];
 
   const describe = (token: Token): string =>
@@ -38,7 +51,10 @@ export function parseSearchQuery(text: string): SearchNode | null {
     const token = peek();
     if (token?.kind === 'keyword' && token.keyword === 'NOT') {
       at += 1;
-      return { type: 'not', child: parseUnary() };
+      enter(token);
+      const child = parseUnary();
+      depth -= 1;
+      return { type: 'not', child };
     }
     return parsePrimary();
   }
@@ -48,6 +64,7 @@ export function parseSearchQuery(text: string): SearchNode | null {
     if (!token) throw new SearchSyntaxError('Unexpected end of query', text.length);
     at += 1;
     if (token.kind === 'lparen') {
+      enter(token);
       const inner = parseOr();
       if (peek()?.kind !== 'rparen') {
         throw new SearchSyntaxError(
@@ -56,6 +73,7 @@ export function parseSearchQuery(text: string): SearchNode | null {
         );
       }
       at += 1;
+      depth -= 1;
       return inner;
     }
     if (token.kind === 'term') {

@@ -1,5 +1,5 @@
 import type { SeedCustomer, SeedMetafield } from '../../data/types';
-import { connectionFrom, type ConnectionArgs } from '../connection';
+import { connectionFrom, searchedConnectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { metafieldsOf } from './metafields';
 import { orderSearch, orderSorts } from './orders';
@@ -108,7 +108,7 @@ export const customerResolvers = {
   paymentMethods: paymentMethodsOf,
   subscriptionContracts: subscriptionContractsOf,
   orders: (customer: SeedCustomer, args: ConnectionArgs, context: AdminContext) =>
-    connectionFrom(
+    searchedConnectionFrom(
       customer.orderList,
       { sortKey: 'CREATED_AT', ...args },
       { sorts: orderSorts, search: orderSearch, context: context.search },

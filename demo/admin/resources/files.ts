@@ -7,7 +7,7 @@ import {
 } from '../../data/generateFiles';
 import { stagedUploads } from '../../services/uploads/stagedUploads';
 import type { SearchSchema } from '../../search';
-import { connectionFrom, type ConnectionArgs } from '../connection';
+import { connectionFrom, searchedConnectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { byId, byNumber, byText, byTime, type Sorter } from './sorting';
 
@@ -204,9 +204,13 @@ export const fileResolvers = {
       await new Promise((resolve) => setImmediate(resolve));
       const files = libraryOf(context);
       pollProcessing(files);
-      return connectionFrom(files, args, { sorts: fileSorts, search: fileSearch, context: context.search });
+      return searchedConnectionFrom(files, args, {
+        sorts: fileSorts,
+        search: fileSearch,
+        context: context.search,
+      });
     },
-    fileSavedSearches: (_: unknown, args: ConnectionArgs, context: AdminContext) =>
+    fileSavedSearches: (_: unknown, args: ConnectionArgs) =>
       connectionFrom(
         [
           {
@@ -235,7 +239,6 @@ export const fileResolvers = {
           },
         ],
         args,
-        { context: context.search },
       ),
   },
   Mutation: {

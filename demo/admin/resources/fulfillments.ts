@@ -1,6 +1,6 @@
 import type { SeedFulfillment, SeedFulfillmentOrder, SeedOrder } from '../../data/types';
 import type { SearchSchema } from '../../search';
-import { connectionFrom, type ConnectionArgs } from '../connection';
+import { searchedConnectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 
 const idNumber = (id: string) => Number(id.slice(id.lastIndexOf('/') + 1));
@@ -39,7 +39,7 @@ interface FulfillmentOrderArgs extends ConnectionArgs {
 
 export const fulfillmentFields = {
   fulfillmentOrders: (order: SeedOrder, args: FulfillmentOrderArgs, context: AdminContext) =>
-    connectionFrom(
+    searchedConnectionFrom(
       args.displayable
         ? order.fulfillmentOrderList.filter((item) => displayableStatuses.has(item.status))
         : order.fulfillmentOrderList,
@@ -47,7 +47,7 @@ export const fulfillmentFields = {
       { search: fulfillmentOrderSearch, context: context.search },
     ),
   fulfillmentsV2: (order: SeedOrder, args: ConnectionArgs, context: AdminContext) =>
-    connectionFrom(
+    searchedConnectionFrom(
       order.fulfillmentList,
       { first: args.first, after: args.after, reverse: args.reverse, query: args.query },
       { search: fulfillmentSearch, context: context.search },

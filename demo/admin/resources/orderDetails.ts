@@ -8,6 +8,7 @@ import { moneyBag } from '../../data/money';
 import { drawSeedImage } from '../../data/seedImages';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
+import { channelNameOf, soldInPerson } from './orderTraits';
 
 type Args = Readonly<Record<string, unknown>>;
 
@@ -15,9 +16,6 @@ const HOUR_MS = 3_600_000;
 const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
 const orderAdminUrl = (order: SeedOrder, context: AdminContext) =>
   `https://${context.store.shopDomain}/admin/orders/${numericId(order.id)}`;
-
-// Every sixth order was rung up in person.
-const soldInPerson = (order: SeedOrder) => order.number % 6 === 0;
 
 const dismissedAlerts = new Map<string, Set<string>>();
 const dismissedOf = (context: AdminContext) => {
@@ -97,7 +95,7 @@ const app = (handle: string, title: string) => ({
 const channelFields = {
   receiptNumber: (order: SeedOrder) =>
     soldInPerson(order) ? `${order.number}-${(order.number * 7) % 1000}` : null,
-  attributionName: (order: SeedOrder) => (soldInPerson(order) ? 'Point of Sale' : 'Online Store'),
+  attributionName: channelNameOf,
   publication: (order: SeedOrder) => ({
     __typename: 'Publication',
     id: `gid://tradova/Publication/${soldInPerson(order) ? 2 : 1}`,

@@ -34,6 +34,41 @@ export function earliestFulfillByOf(order: SeedOrder): string | null {
   return new Date(Date.parse(order.processedAt) + FULFILL_WITHIN_DAYS * DAY_MS).toISOString();
 }
 
+// Every sixth order was rung up in person.
+export const soldInPerson = (order: SeedOrder): boolean => order.number % 6 === 0;
+
+export const channelNameOf = (order: SeedOrder): string =>
+  soldInPerson(order) ? 'Point of Sale' : 'Online Store';
+
+/**
+ * Whether the carrier label for the order is bought: not yet while work that can buy one is open, bought once
+ * a tracked shipment left. Null where no carrier label applies (sold in person, delivered or picked up).
+ */
+export function shippingLabelStatusOf(order: SeedOrder): 'NOT_PURCHASED' | 'PURCHASED' | null {
+  if (soldInPerson(order) || merchantDeliveryMethodOf(order)) return null;
+  const canBuy = order.fulfillmentOrderList.some((fulfillmentOrder) =>
+    fulfillmentOrder.supportedActions.some((supported) => supported.action === 'PURCHASE_LABEL'),
+  );
+  if (canBuy) return 'NOT_PURCHASED';
+  const shipped = order.fulfillmentList.some(
+    (fulfillment) => fulfillment.status === 'SUCCESS' && fulfillment.trackingInfo.length > 0,
+  );
+  return shipped ? 'PURCHASED' : null;
+}
+
+/** Orders shipped to a business carry the buyer's purchase order number. */
+export function poNumberOf(order: SeedOrder): string | null {
+  if (!order.shippingAddress?.company) return null;
+  return `PO-${String((order.number * 7919) % 100_000).padStart(5, '0')}`;
+}
+
+/** Where the order goes, broadest first, so that one country's orders sort together. */
+export function destinationOf(order: SeedOrder): string | null {
+  const address = order.shippingAddress;
+  if (!address) return null;
+  return [address.country, address.province, address.city].filter(Boolean).join(', ');
+}
+
 export function riskLevelOf(order: SeedOrder): 'high' | 'medium' | 'low' {
   const recommendation = order.risk.recommendation;
   return recommendation === 'CANCEL' ? 'high' : recommendation === 'INVESTIGATE' ? 'medium' : 'low';

@@ -1,14 +1,18 @@
 import type { SeedOrder } from '../../data/types';
 import type { SearchSchema } from '../../search';
 import {
+  channelNameOf,
   chargebackStatusOf,
   deliveryMethodWordOf,
+  destinationOf,
   earliestFulfillByOf,
   fulfillmentLocationIdsOf,
   isScheduled,
+  poNumberOf,
   riskLevelOf,
+  shippingLabelStatusOf,
 } from './orderTraits';
-import { byId, byNumber, byText, byTime, type Sorter } from './sorting';
+import { byId, byNumber, byText, byTime, valuesFirst, type Sorter } from './sorting';
 
 const lower = (value: string): string => value.toLowerCase();
 
@@ -64,6 +68,13 @@ export const orderSearch: SearchSchema<SeedOrder> = {
   },
 };
 
+// Orders that still need a label come before those that have one.
+const labelRank = { NOT_PURCHASED: 0, PURCHASED: 1 } as const;
+const labelRankOf = (order: SeedOrder) => {
+  const status = shippingLabelStatusOf(order);
+  return status ? labelRank[status] : null;
+};
+
 export const orderSorts: Readonly<Record<string, Sorter<SeedOrder>>> = {
   ID: byId,
   RELEVANCE: byId,
@@ -72,11 +83,14 @@ export const orderSorts: Readonly<Record<string, Sorter<SeedOrder>>> = {
   PROCESSED_AT: byTime((order) => order.processedAt),
   ORDER_NUMBER: byNumber((order) => order.number),
   TOTAL_PRICE: byNumber((order) => Number(order.totalPriceSet.shopMoney.amount)),
+  TOTAL_ITEMS_QUANTITY: byNumber((order) => order.subtotalLineItemsQuantity),
   CUSTOMER_NAME: byText((order) => order.customer?.displayName),
   FINANCIAL_STATUS: byText((order) => order.displayFinancialStatus),
   FULFILLMENT_STATUS: byText((order) => order.displayFulfillmentStatus),
-  // Orders without a due date come last in either direction of the list.
-  EARLIEST_FULFILL_BY: byTime((order) => earliestFulfillByOf(order) ?? '9999-12-31T00:00:00Z'),
-  // Every demo order comes from the online store.
-  CHANNEL_NAME: byId,
+  CHANNEL_NAME: byText(channelNameOf),
+  // Orders without a value for these keys have nothing to sort by, so they come last either way.
+  DESTINATION: valuesFirst(destinationOf, byText(destinationOf)),
+  PO_NUMBER: valuesFirst(poNumberOf, byText(poNumberOf)),
+  EARLIEST_FULFILL_BY: valuesFirst(earliestFulfillByOf, byTime(earliestFulfillByOf)),
+  SHIPPING_LABEL_STATUS: valuesFirst(labelRankOf, byNumber(labelRankOf)),
 };

@@ -1,16 +1,24 @@
 // graphql-ws executes with its own copy of graphql, so the schema is built by a library that shares it.
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { useServer as serveGraphQLOverWebSocket } from 'graphql-ws/use/ws';
+import { CloseCode, handleProtocols, makeServer } from 'graphql-ws';
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, Server } from 'node:http';
 import { dirname, resolve } from 'node:path';
 import type { Duplex } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-import { WebSocketServer } from 'ws';
+import { type RawData, WebSocketServer, type WebSocket } from 'ws';
 import { HOSTS_PREFIX } from '../../hosts';
 import { refuseUpgrade } from '../../http';
 import { forgetConnection, realtimeResolvers, type RealtimeContext } from './resolvers';
+import {
+  createMessageBudget,
+  POLICY_VIOLATION,
+  SOCKET_LIMITS,
+  type SocketLimits,
+  tooManyMessages,
+  tooManyOperations,
+} from './socketLimits';
 import { StoreRealtimeState } from './state';
 
 export const REALTIME_HOST = 'realtime.tradova.test';
@@ -41,6 +49,8 @@ export interface RealtimeOptions {
   allowsUpgrade?: (req: IncomingMessage) => boolean;
   now?: () => number;
   tokenLifetimeMs?: number;
+  /** What one socket may send and hold open. */
+  limits?: SocketLimits;
 }
 
 /**
@@ -51,6 +61,7 @@ export function attachRealtimeServer(server: Server, options: RealtimeOptions = 
   const path = options.path ?? REALTIME_PATH;
   const now = options.now ?? Date.now;
   const lifetime = options.tokenLifetimeMs ?? TOKEN_LIFETIME_MS;
+  const limits = options.limits ?? SOCKET_LIMITS;
   const tokens = new Map<string, Admission>();
   const stores = new Map<string, StoreRealtimeState>();
   const refused = { count: 0 };
@@ -63,35 +74,68 @@ export function attachRealtimeServer(server: Server, options: RealtimeOptions = 
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
     resolvers: realtimeResolvers,
   });
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, handleProtocols });
   const admissions = new WeakMap<object, RealtimeContext>();
 
-  const cleanup = serveGraphQLOverWebSocket(
-    {
-      schema,
-      onConnect: (ctx) => {
-        const token = (ctx.connectionParams as { token?: unknown } | undefined)?.token;
-        const admission = typeof token === 'string' ? tokens.get(token) : undefined;
-        if (!admission || admission.expiresAt <= now()) {
-          if (typeof token === 'string') tokens.delete(token);
-          refused.count += 1;
-          return false;
-        }
-        admissions.set(ctx.extra, {
-          store: storeOf(admission.shopId),
-          user: admission.userId,
-          connectionId: randomUUID(),
-        });
-        return true;
-      },
-      context: (ctx) => admissions.get(ctx.extra) as RealtimeContext,
-      onClose: (ctx) => {
-        const context = admissions.get(ctx.extra);
-        if (context) forgetConnection(context.store, context.connectionId);
-      },
+  const graphqlOverSocket = makeServer<undefined, { socket: WebSocket }>({
+    schema,
+    onConnect: (ctx) => {
+      const token = (ctx.connectionParams as { token?: unknown } | undefined)?.token;
+      const admission = typeof token === 'string' ? tokens.get(token) : undefined;
+      if (!admission || admission.expiresAt <= now()) {
+        if (typeof token === 'string') tokens.delete(token);
+        refused.count += 1;
+        return false;
+      }
+      admissions.set(ctx.extra, {
+        store: storeOf(admission.shopId),
+        user: admission.userId,
+        connectionId: randomUUID(),
+      });
+      return true;
     },
-    wss,
-  );
+    onSubscribe: (ctx) => {
+      // This operation is already counted among the open ones.
+      if (Object.keys(ctx.subscriptions).length > limits.openOperations)
+        ctx.extra.socket.close(POLICY_VIOLATION, tooManyOperations(limits));
+    },
+    context: (ctx) => admissions.get(ctx.extra) as RealtimeContext,
+    onClose: (ctx) => {
+      const context = admissions.get(ctx.extra);
+      if (context) forgetConnection(context.store, context.connectionId);
+    },
+  });
+
+  // Messages are counted before they are read: a socket over its allowance is closed, and what it still
+  // sends while closing is dropped unread.
+  wss.on('connection', (socket) => {
+    const budget = createMessageBudget(() => performance.now(), limits);
+    socket.once('error', () => socket.close(CloseCode.InternalServerError, 'Internal server error'));
+    const closed = graphqlOverSocket.opened(
+      {
+        protocol: socket.protocol,
+        send: (data) =>
+          new Promise<void>((resolve, reject) => {
+            if (socket.readyState !== socket.OPEN) return resolve();
+            socket.send(data, (error) => (error ? reject(error) : resolve()));
+          }),
+        close: (code, reason) => socket.close(code, reason),
+        onMessage: (handle) =>
+          socket.on('message', (data: RawData) => {
+            if (socket.readyState !== socket.OPEN) return;
+            if (!budget.take()) {
+              socket.close(POLICY_VIOLATION, tooManyMessages(limits));
+              return;
+            }
+            handle(String(data)).catch(() =>
+              socket.close(CloseCode.InternalServerError, 'Internal server error'),
+            );
+          }),
+      },
+      { socket },
+    );
+    socket.once('close', (code, reason) => void closed(code, String(reason)));
+  });
 
   // Only this path is taken; other upgrades (the dev server's own sockets) pass by.
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -111,7 +155,6 @@ export function attachRealtimeServer(server: Server, options: RealtimeOptions = 
     async close() {
       server.off('upgrade', onUpgrade);
       for (const client of wss.clients) client.terminate();
-      await cleanup.dispose();
       await new Promise<void>((done) => wss.close(() => done()));
     },
   };

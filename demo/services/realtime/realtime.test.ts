@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocket } from 'ws';
 import { attachRealtimeServer, REALTIME_PATH, TOKEN_LIFETIME_MS, type RealtimeService } from '.';
+import { createMessageBudget, SOCKET_LIMITS, type SocketLimits } from './socketLimits';
 
 let http: Server;
 let service: RealtimeService;
@@ -56,5 +57,68 @@ describe('realtime admission', () => {
     const token = service.issueToken('staff-1', 'gid://tradova/Shop/1');
     expect(await connect(token, 'http://attacker.example')).toBe('refused');
     expect(await connect(token, 'http://localhost')).toBe('acked');
+  });
+});
+
+describe('realtime socket limits', () => {
+  const subscribe = (id: number) =>
+    JSON.stringify({ id: String(id), type: 'subscribe', payload: { query: '{ presences { user } }' } });
+
+  /** An admitted socket on a service with these limits; resolves with its close code and reason. */
+  async function flood(limits: SocketLimits, messages: number) {
+    const server = createServer();
+    const limited = attachRealtimeServer(server, { limits });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    const url = `ws://127.0.0.1:${(server.address() as AddressInfo).port}${REALTIME_PATH}`;
+    const token = limited.issueToken('staff-1', 'gid://tradova/Shop/1');
+    const answered = new Set<string>();
+    try {
+      return await new Promise<{ code?: number; reason?: string; answered: number }>((resolve) => {
+        const socket = new WebSocket(url, 'graphql-transport-ws');
+        socket.on('open', () => socket.send(JSON.stringify({ type: 'connection_init', payload: { token } })));
+        socket.on('message', (data) => {
+          const message = JSON.parse(String(data)) as { type: string; id?: string };
+          if (message.type === 'connection_ack') {
+            for (let id = 1; id <= messages; id += 1) socket.send(subscribe(id));
+          } else if (message.id) answered.add(message.id);
+          // Everything served and the socket still open: the limit never came.
+          if (answered.size === messages) resolve({ answered: answered.size });
+        });
+        socket.on('close', (code, reason) =>
+          resolve({ code, reason: String(reason), answered: answered.size }),
+        );
+      });
+    } finally {
+      await limited.close();
+      await new Promise((done) => server.close(done));
+    }
+  }
+
+  it('closes a socket that sends 20,000 operations at once, with a code and the limit, after serving its allowance', async () => {
+    const { code, reason, answered } = await flood(SOCKET_LIMITS, 20_000);
+    expect(code).toBe(1008);
+    expect(reason).toBe(
+      `Too many messages: at most ${SOCKET_LIMITS.burst} at once and ${SOCKET_LIMITS.perSecond} a second`,
+    );
+    // The init message spent one of the allowance.
+    expect(answered).toBeLessThanOrEqual(SOCKET_LIMITS.burst - 1);
+  });
+
+  it('closes a socket that holds more operations open than it may', async () => {
+    const { code, reason } = await flood({ burst: 10, perSecond: 0, openOperations: 3 }, 4);
+    expect({ code, reason }).toEqual({
+      code: 1008,
+      reason: 'Too many operations: at most 3 open on one socket',
+    });
+  });
+
+  it('spends its allowance, refuses once it is spent, and refills at its rate', () => {
+    let now = 0;
+    const budget = createMessageBudget(() => now, { burst: 3, perSecond: 2 });
+    expect([budget.take(), budget.take(), budget.take(), budget.take()]).toEqual([true, true, true, false]);
+    now = 499;
+    expect(budget.take()).toBe(false);
+    now = 500;
+    expect([budget.take(), budget.take()]).toEqual([true, false]);
   });
 });

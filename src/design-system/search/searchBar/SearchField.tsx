@@ -8,6 +8,11 @@ export interface SearchFieldProps {
   readonly placeholder?: string;
   readonly query: string;
   readonly onQueryChange: (text: string) => void;
+  /** The return key and leaving the field: what is typed is searched now. */
+  readonly onSubmit?: () => void;
+  /** The clear control; clears through `onQueryChange` when absent. */
+  readonly onClear?: () => void;
+  readonly maxLength?: number;
   readonly testID?: string;
 }
 
@@ -16,8 +21,12 @@ export const SearchField = memo(function SearchField({
   placeholder,
   query,
   onQueryChange,
+  onSubmit,
+  onClear,
+  maxLength,
   testID,
 }: SearchFieldProps) {
+  const submit = onSubmit ? () => onSubmit() : undefined;
   return (
     <Box
       flexDirection="row"
@@ -37,13 +46,16 @@ export const SearchField = memo(function SearchField({
           placeholder={placeholder}
           accessibilityLabel={placeholder}
           onChangeText={onQueryChange}
+          onSubmitEditing={submit}
+          onBlur={submit}
+          maxLength={maxLength}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
           testID={testID}
         />
       </Box>
-      {query ? <ClearButton onPress={() => onQueryChange('')} /> : null}
+      {query ? <ClearButton onPress={onClear ?? (() => onQueryChange(''))} /> : null}
     </Box>
   );
 });

@@ -1,6 +1,10 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoreBase } from '@app/core/store';
+import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
+import { SearchBar } from './SearchBar';
 import { useTypedSearch } from './useTypedSearch';
 
 function searchStore(searchQuery = '') {
@@ -25,25 +29,39 @@ function searchStore(searchQuery = '') {
   return { store, writes };
 }
 
+const Stack = createStackNavigator();
+
+function StoredSearchBar({ store }: { store: StoreBase<{ searchQuery: string }> }) {
+  const { searchText, setSearchText } = useTypedSearch(store);
+  return <SearchBar query={searchText} onQueryChange={setSearchText} testID="search" />;
+}
+
 describe('a typed search', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
 
-  it('reaches the store once the typing rests, with the last text typed', () => {
+  it('reaches the store once the typing rests, with the last text typed; the store’s own change shows in the bar', () => {
     const { store, writes } = searchStore('boots');
-    const { result } = renderHook(() => useTypedSearch(store));
-    expect(result.current.searchText).toBe('boots');
-    act(() => vi.advanceTimersByTime(300));
-    writes.length = 0;
+    renderWithTheme(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="List">{() => <StoredSearchBar store={store} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const input = () => screen.getByTestId('search') as HTMLInputElement;
+    expect(input().value).toBe('boots');
 
     for (const text of ['b', 'be', 'bel', 'belt']) {
-      act(() => result.current.setSearchText(text));
-      act(() => vi.advanceTimersByTime(200));
+      act(() => void fireEvent.change(input(), { target: { value: text } }));
+      act(() => void vi.advanceTimersByTime(200));
     }
     expect(writes).toEqual([]);
-    expect(result.current.storedSearch).toBe('boots');
-    act(() => vi.advanceTimersByTime(100));
+    act(() => void vi.advanceTimersByTime(100));
     expect(writes).toEqual(['belt']);
-    expect(result.current).toMatchObject({ searchText: 'belt', storedSearch: 'belt' });
+    expect(input().value).toBe('belt');
+
+    act(() => store.update({ searchQuery: '' }));
+    expect(input().value).toBe('');
   });
 });
