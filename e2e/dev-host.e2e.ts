@@ -77,7 +77,7 @@ describe('dev host', () => {
     step('tablet-logs', async () => {
       await host.chooseDevice('tablet');
       const [frame, stage, logs] = await Promise.all(
-        [host.frame, session.page.locator('main'), host.logs].map(async (locator) => {
+        [host.frame, session.page.locator('.host-stage'), host.logs].map(async (locator) => {
           const box = await locator.boundingBox();
           assert.ok(box);
           return box;

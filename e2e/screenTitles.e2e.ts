@@ -4,7 +4,7 @@ import { openSession, screenshotOnFailure } from './support/browser';
 import { MediaPage } from './pages/media';
 import { unifiedAdminUrl, WebViewsPage } from './pages/webViews';
 import { OrdersPage } from './pages/orders';
-import { NavigationPage } from './pages/navigation';
+import { OrderDetailsPage } from './pages/orderDetails';
 
 describe('screen titles', () => {
   test('screens the host opens directly show words in their header, never the route’s name', async () => {
@@ -48,7 +48,7 @@ describe('main landmarks', () => {
   test('the home, the orders list and an order each have one main landmark', async () => {
     const session = await openSession('/?fresh');
     const orders = new OrdersPage(session.page);
-    const nav = new NavigationPage(session.page);
+    const order = new OrderDetailsPage(session.page);
     const mains = () => orders.frame.getByRole('main').count();
     try {
       await orders.shopName.waitFor({ timeout: 30_000 });
@@ -56,10 +56,10 @@ describe('main landmarks', () => {
       await orders.openAllOrders();
       assert.equal(await mains(), 1, 'orders list');
       await orders.rows.first().click();
-      await nav.orderDetails.waitFor();
+      await order.screen.waitFor();
       assert.equal(await mains(), 1, 'order');
       assert.equal(
-        await nav.orderDetails.evaluate((screen) => !!screen.closest('main, [role="main"]')),
+        await order.screen.evaluate((screen) => !!screen.closest('main, [role="main"]')),
         true,
         'the order is inside it',
       );

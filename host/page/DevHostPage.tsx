@@ -41,9 +41,9 @@ function PageLayout() {
       ) : (
         <aside className="host-panel" />
       )}
-      <main className="host-stage">
+      <div className="host-stage">
         <DeviceFrame />
-      </main>
+      </div>
       {toolsShown ? (
         <Suspense fallback={<section className="host-logs" />}>
           <LogTabs />
