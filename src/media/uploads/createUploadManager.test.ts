@@ -7,6 +7,7 @@ import type { FileSystemNativeModule, FileTransferRequest, LocalFileInfo } from 
 import { createUploadManager, type StandardUploadManager } from './createUploadManager';
 import { CompleteStep, ConfirmationStep, FileUploadStep, StagingStep } from './steps';
 import { UPLOADS_PREFERENCE_KEY } from './uploadPersistence';
+import { uploadRefusalOf } from './uploadStates';
 
 /** `held`: the answer waits until the test releases it. */
 type StagingAnswer = { userErrors?: string[]; fail?: boolean; held?: Promise<void> };
@@ -470,6 +471,26 @@ describe('uploads across a restart', () => {
       ['staging_error', 'error'],
       ['awaiting_confirmation', 'active'],
     ]);
+    expect(second.requests).toHaveLength(0);
+  });
+
+  it('keeps a refused file refused, with its reason, after a restart', async () => {
+    const preferences = memoryPreferences();
+    const first = setup({ preferences });
+    await first.manager.restored;
+    const refused = await first.manager.add(
+      'file:///picked/1',
+      {},
+      { filename: 'manual.pdf', mimeType: 'application/pdf', fileSize: 30 * MB },
+    );
+    await until(() => refused.state.name === 'staging_error');
+    await settle();
+    first.manager.dispose();
+
+    const second = setup({ preferences });
+    await second.manager.restored;
+    const [again] = second.manager.getItems();
+    expect(uploadRefusalOf(again.state)).toBe('genericFileSizeError');
     expect(second.requests).toHaveLength(0);
   });
 

@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 import type { PreferencesClient } from '@app/core/preferences';
+import { isUploadRefusal } from '../rules/uploadChecks';
 import type { UploadItemInit } from './createUploadItem';
-import { UploadStateName } from './uploadStates';
+import { UploadStateName, type StandardUploadState } from './uploadStates';
 
 export const UPLOADS_PREFERENCE_KEY = 'media.standardUploads';
 
@@ -17,6 +18,7 @@ const StoredItem = v.object({
     type: v.optional(v.string()),
     resourceUrl: v.optional(v.string()),
     message: v.optional(v.string()),
+    refusal: v.optional(v.unknown()),
   }),
 });
 
@@ -43,8 +45,16 @@ function restoredState(state: StoredItemValue['state']): UploadItemInit['state']
         ? { type: 'done', name: state.name, resourceUrl: state.resourceUrl }
         : undefined;
     case UploadStateName.StagingError:
-    case UploadStateName.UploadingError:
-      return { type: 'error', name: state.name, ...(state.message ? { message: state.message } : {}) };
+    case UploadStateName.UploadingError: {
+      // A refusal survives the restart: the file is still refused, and the person is told why, not to retry.
+      const failed: StandardUploadState = {
+        type: 'error',
+        name: state.name,
+        ...(state.message ? { message: state.message } : {}),
+        ...(isUploadRefusal(state.refusal) ? { refusal: state.refusal } : {}),
+      };
+      return failed;
+    }
     default:
       return undefined;
   }
@@ -74,6 +84,7 @@ export interface StorableItem {
     readonly type?: string;
     readonly resourceUrl?: string;
     readonly message?: string;
+    readonly refusal?: unknown;
   };
 }
 
@@ -93,6 +104,7 @@ export function toStoredUploads(sessionKey: string, items: readonly StorableItem
         ...(state.type ? { type: state.type } : {}),
         ...(state.resourceUrl ? { resourceUrl: state.resourceUrl } : {}),
         ...(state.message ? { message: state.message } : {}),
+        ...(isUploadRefusal(state.refusal) ? { refusal: state.refusal } : {}),
       },
     })),
   };
