@@ -507,15 +507,7 @@ describe('accessibility of the media screens', () => {
       await media.file(0).waitFor();
       assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
       await media.openRoute('MediaPreview', {
-        media: [
-          {
-            remoteId: 'gid://tradova/MediaImage/1001001',
-            preuploadUUID: '',
-            type: 'image',
-            url: media.fixtureImage,
-            status: 'ready',
-          },
-        ],
+        media: media.fixtureMedia,
       });
       await media.byTestId('MediaPreviewScreen.screen').waitFor();
       assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);

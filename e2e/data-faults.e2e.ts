@@ -353,15 +353,7 @@ matrix(
           await page.goto('/?fresh');
           await media.shopName.waitFor({ timeout: 30_000 });
           await media.openRoute('MediaPreview', {
-            media: [
-              {
-                remoteId: 'gid://tradova/MediaImage/1001001',
-                preuploadUUID: '',
-                type: 'image',
-                url: media.fixtureImage,
-                status: 'ready',
-              },
-            ],
+            media: media.fixtureMedia,
             resourceType: 'product',
             canCreateAndEdit: true,
           });

@@ -15,15 +15,7 @@ describe('screen titles', () => {
     try {
       await media.shopName.waitFor({ timeout: 30_000 });
       await media.openRoute('MediaPreview', {
-        media: [
-          {
-            remoteId: 'gid://tradova/MediaImage/1001001',
-            preuploadUUID: '',
-            type: 'image',
-            url: media.fixtureImage,
-            status: 'ready',
-          },
-        ],
+        media: media.fixtureMedia,
       });
       await media.byTestId('MediaPreviewScreen.screen').waitFor();
       // The preview's own bar, and no stack bar above it.

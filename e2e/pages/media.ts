@@ -24,6 +24,19 @@ export class MediaPage extends ShellPage {
     return `data:image/svg+xml;base64,${Buffer.from(drawing).toString('base64')}`;
   }
 
+  /** One ready product image, as the media preview route takes it. */
+  get fixtureMedia() {
+    return [
+      {
+        remoteId: 'gid://tradova/MediaImage/1001001',
+        preuploadUUID: '',
+        type: 'image',
+        url: this.fixtureImage,
+        status: 'ready',
+      },
+    ];
+  }
+
   byTestId(id: string): Locator {
     return this.frame.getByTestId(id);
   }
