@@ -1,4 +1,5 @@
 import { render, renderHook } from '@testing-library/react';
+import { vi } from 'vitest';
 import { useEffect, type ReactNode } from 'react';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import { resetPlatform, setPlatform } from '@app/native/platform';
@@ -95,6 +96,16 @@ describe('build information and device tags', () => {
     registerNativeModules({ DeviceInfoNativeModule: deviceInfo });
     setPlatform({ os: 'android' });
     expect(getDeviceInfoTags()).toEqual({ os: 'android', os_version: '15', app_version: 'v9.4.0' });
+  });
+
+  it('asks the host for the version once per module, not on every read', () => {
+    const getAppVersion = vi.fn(() => '9.5.0');
+    registerNativeModules({ DeviceInfoNativeModule: { ...deviceInfo, getAppVersion } });
+    getDeviceInfoTags();
+    getDeviceInfoTags();
+    expect(getAppVersion).toHaveBeenCalledTimes(1);
+    registerNativeModules({ DeviceInfoNativeModule: deviceInfo });
+    expect(getDeviceInfoTags().app_version).toBe('v9.4.0');
   });
 
   it('gives a new UUID at each call', () => {

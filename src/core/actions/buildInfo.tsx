@@ -13,11 +13,19 @@ export interface BuildInfo {
 
 const FALLBACK_VERSION = '0.0.0';
 
-export function readAppVersion(): { buildVersion: string; buildNumber: string } {
+type AppVersion = { buildVersion: string; buildNumber: string };
+
+// The installed build does not change while the bundle runs: ask the host module once, not on every event.
+let asked: { module: object; version: AppVersion } | undefined;
+
+export function readAppVersion(): AppVersion {
   if (!hasNativeModule('DeviceInfoNativeModule')) return { buildVersion: FALLBACK_VERSION, buildNumber: '0' };
   try {
     const info = getDeviceInfo();
-    return { buildVersion: info.getAppVersion(), buildNumber: info.getBuildNumber() };
+    if (asked?.module === info) return asked.version;
+    const version = { buildVersion: info.getAppVersion(), buildNumber: info.getBuildNumber() };
+    asked = { module: info, version };
+    return version;
   } catch {
     return { buildVersion: FALLBACK_VERSION, buildNumber: '0' };
   }

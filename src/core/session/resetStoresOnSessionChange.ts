@@ -7,12 +7,13 @@ let lastSessionKey: string | undefined;
 
 /**
  * Empties every "session" store when the pair of user and store changes (the first call only remembers), and
- * points the "session" scope of preferences at the session now in force.
+ * points the "session" scope of preferences at the session now in force. The app's root calls it while it
+ * renders, before anything below opens a store.
  */
 export function resetStoresOnSessionChange(session: SessionLike | null | undefined): void {
   const key = sessionKeyOf(session);
   if (lastSessionKey === key) return;
-  if (lastSessionKey !== undefined) resetStores('session');
+  if (lastSessionKey !== undefined) resetStores('session', { duringRender: true });
   lastSessionKey = key;
   if (hasSessionStorage())
     sessionData

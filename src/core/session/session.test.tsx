@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { act, render, renderHook } from '@testing-library/react';
 import { createRepo, useGlobalStore } from '@app/core/store';
 import { useClient, useSafeClient, type GraphQLClient } from '@app/core/graphql';
@@ -29,7 +30,7 @@ describe('resetStoresOnSessionChange', () => {
     ['other user, same store', [alice, bob], 1],
     ['A, then none, then A again', [alice, undefined, alice], 2],
     ['a copy of the same session record', [alice, { ...alice, shopDomain: 'renamed.mytradova.test' }], 0],
-  ])('%s resets "session" stores %i time(s) and keeps "app" stores', (_name, sessions, resets) => {
+  ])('%s resets "session" stores %i time(s) and keeps "app" stores', async (_name, sessions, resets) => {
     const ended = { session: 0, app: 0 };
     const sessionRepo = createRepo({ name: 'SessionBound', initial: () => ({}) }).middleware(() => ({
       cleanup: () => void (ended.session += 1),
@@ -38,8 +39,32 @@ describe('resetStoresOnSessionChange', () => {
       cleanup: () => void (ended.app += 1),
     }));
     renderHook(() => [useGlobalStore(sessionRepo), useGlobalStore(appRepo, { scope: 'app' })]);
-    for (const session of sessions) act(() => resetStoresOnSessionChange(session));
+    for (const session of sessions) await act(async () => resetStoresOnSessionChange(session));
     expect(ended).toEqual({ session: resets, app: 0 });
+  });
+});
+
+describe('a session change while the root renders', () => {
+  beforeEach(() => forgetLastSessionKey());
+
+  it('gives the components drawn before it a fresh store, without an update inside the root render', async () => {
+    const repo = createRepo({ name: 'SwitchBound', initial: () => ({}) });
+    const seen: unknown[] = [];
+    const Held = memo(function Held() {
+      seen.push(useGlobalStore(repo).store);
+      return null;
+    });
+    function Root({ session }: { session: typeof alice }) {
+      resetStoresOnSessionChange(session);
+      return <Held />;
+    }
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const view = render(<Root session={alice} />);
+    view.rerender(<Root session={aliceOtherShop} />);
+    await act(async () => {});
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    expect(new Set(seen).size).toBe(2);
   });
 });
 

@@ -76,7 +76,7 @@ export function hold(instance: AnyInstance): () => void {
 }
 
 /** Ends every instance of the scope; the next open builds a fresh one. */
-export function resetStores(scope: StoreScope = 'session'): void {
+export function resetStores(scope: StoreScope = 'session', options: { duringRender?: boolean } = {}): void {
   const ended: AnyInstance[] = [];
   for (const byKey of entries.values()) {
     for (const [key, entry] of byKey) {
@@ -92,7 +92,10 @@ export function resetStores(scope: StoreScope = 'session'): void {
   }
   for (const instance of ended) instance.end();
   version += 1;
-  listeners.emit();
+  // Called while a root renders, the components below it read the new version as they draw; the others hear
+  // of it once that render is over, since React refuses an update to one component inside another's render.
+  if (options.duringRender) queueMicrotask(() => listeners.emit());
+  else listeners.emit();
 }
 
 export function subscribeToResets(listener: () => void): () => void {
