@@ -5,7 +5,7 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { persistedIdOf } from './admin/persisted';
-import { demoStores } from './data/accounts';
+import { demoIdentityAccounts, demoStores } from './data/accounts';
 import { generateStoreData } from './data/seedStore';
 import { startDemoServer, type DemoServer } from './server';
 
@@ -74,7 +74,12 @@ async function call({
 }: Call) {
   const response = await fetch(`${server.url}/__hosts/${store}${path}`, {
     method,
-    headers: { 'content-type': 'application/json', 'graphql-client-name': 'tests', ...headers },
+    headers: {
+      'content-type': 'application/json',
+      'graphql-client-name': 'tests',
+      authorization: `Bearer ${server.tokens.issue(demoIdentityAccounts[0].id).accessToken}`,
+      ...headers,
+    },
     body: method === 'GET' ? undefined : (raw ?? JSON.stringify(body)),
   });
   const text = await response.text();
@@ -210,6 +215,53 @@ describe('admin API requests', () => {
     expect(answer.status).toBe(402);
     expect(answer.json().data).toBeUndefined();
     expect(answer.json().errors?.[0]?.extensions?.code).toBe('PAYMENT_REQUIRED');
+  });
+});
+
+describe('who may call the admin API', () => {
+  const [maya, leo] = demoIdentityAccounts;
+  const KUMO = 'kumo-tea-house.mytradova.test';
+  const TOKEN_MUTATION = 'mutation { telvoTokenGenerate { token } }';
+
+  it.each<[string, () => string | undefined, string]>([
+    ['no token', () => undefined, STORE],
+    ['a forged token', () => 'Bearer tdi_forged', STORE],
+    ['a token without the Bearer scheme', () => server.tokens.issue(maya.id).accessToken, STORE],
+    [
+      'a token of an account without a session at the store',
+      () => `Bearer ${server.tokens.issue(leo.id).accessToken}`,
+      KUMO,
+    ],
+  ])('answers 401 to %s, for a query and the token mutation alike', async (_, authorization, store) => {
+    for (const query of [SHOP_QUERY, TOKEN_MUTATION]) {
+      const header = authorization();
+      const answer = await call({
+        body: { query },
+        store,
+        headers: { authorization: header ?? '' },
+      });
+      expect(answer.status).toBe(401);
+      expect(answer.headers.get('www-authenticate')).toBe('Bearer');
+      expect(answer.json()).toEqual({
+        errors: [{ message: expect.any(String), extensions: { code: 'UNAUTHENTICATED' } }],
+      });
+    }
+  });
+
+  it('admits a staff session of the token’s account, and no longer once its tokens are revoked', async () => {
+    const authorization = `Bearer ${server.tokens.issue(leo.id).accessToken}`;
+    const admitted = await call({ body: { query: TOKEN_MUTATION }, headers: { authorization } });
+    expect(admitted.status).toBe(200);
+    expect(dataOf<{ telvoTokenGenerate: { token: string } }>(admitted).telvoTokenGenerate.token).toEqual(
+      expect.any(String),
+    );
+    const revoked = await fetch(`${server.url}/__demo/tokens/revoke`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ accessToken: authorization.slice('Bearer '.length) }),
+    });
+    expect(await revoked.json()).toEqual({ revoked: 1 });
+    expect((await call({ body: { query: SHOP_QUERY }, headers: { authorization } })).status).toBe(401);
   });
 });
 

@@ -11,7 +11,8 @@ import {
 import { registerAddressService } from './services/address';
 import { registerUploadsService } from './services/uploads';
 import { registerVideoEmbedPages } from './services/videoEmbeds';
-import { registerShopsService } from './services/shops';
+import { registerShopsService, type ShopsService } from './services/shops';
+import { createIdentityTokens, type IdentityTokens } from './services/shops/identityTokens';
 import { sideServiceAdminResolvers } from './services/adminResolvers';
 import { registerExperimentsService } from './services/experiments';
 import { attachRealtimeServer, REALTIME_PATH } from './services/realtime';
@@ -24,12 +25,13 @@ import { registerExtensibility } from './extensibility';
 import { createSchemaSource } from './admin/schema';
 import { createThrottle, type ThrottleOptions } from './admin/throttle';
 import { CONTROL_PREFIX, handleControl, type ControlApi } from './control';
-import { DEMO_STORE_DOMAIN_SUFFIX, findDemoStore } from './data/accounts';
+import { DEMO_STORE_DOMAIN_SUFFIX, demoStores, findDemoStore } from './data/accounts';
 import { createStoreDataCache } from './data/storeDataCache';
+import { setServerLanguageLog } from './data/texts/languages';
 import type { SeedOptions } from './data/seedStore';
 import { createFaultController, type FaultController } from './faults/FaultController';
 import { HOSTS_PREFIX } from './hosts';
-import { newRequestId, refuseUpgrade, sendError } from './http';
+import { newRequestId, readJsonBody, refuseUpgrade, sendError, sendJson } from './http';
 import { createLocalOrigin } from './localOrigin';
 import { createRequestLog, type RequestLog } from './log/requestLog';
 import { createHostRouter, type HostRouter } from './router';
@@ -37,6 +39,8 @@ import { createDistHandler } from './web/serveDist';
 import { createViteWeb, isViteSocket, type ViteWeb } from './web/viteMiddleware';
 
 export const ADMIN_API_PATH = '/admin/api/unversioned/graphql';
+/** `POST` revokes access tokens, so that the next request of a client holding one is refused. */
+export const TOKENS_CONTROL_PATH = '/__demo/tokens/revoke';
 
 export interface DemoServerOptions {
   port?: number;
@@ -64,6 +68,8 @@ export interface DemoServer {
   /** Where later services register their hosts and paths. */
   routes: HostRouter;
   analytics: AnalyticsService;
+  tokens: IdentityTokens;
+  shops: ShopsService;
 }
 
 function splitHostPath(pathname: string): { host: string; path: string } {
@@ -76,6 +82,7 @@ function splitHostPath(pathname: string): { host: string; path: string } {
 
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const say = options.quiet ? () => {} : (message: string) => console.log(message);
+  setServerLanguageLog(say);
   const now = options.now ?? (() => new Date());
   const faults = createFaultController();
   const log = createRequestLog();
@@ -121,21 +128,36 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     if (vite && isViteSocket(req)) return;
     refuseUpgrade(socket, 404, 'Not Found');
   });
-  const reports = registerReportsService(routes, { now });
+  const storeData = createStoreDataCache(now, options.seed);
+  const reports = registerReportsService(routes, {
+    now,
+    storeSales: (shopId) => {
+      const store = demoStores.find((candidate) => candidate.shopId === shopId);
+      return (
+        store && {
+          orders: storeData(store).orders,
+          timeZone: store.ianaTimezone,
+          currencyCode: store.currencyCode,
+        }
+      );
+    },
+  });
   registerExperimentsService(routes);
   registerAddressService(routes);
   registerUploadsService(routes);
   registerVideoEmbedPages(routes);
-  registerShopsService(routes, { now: () => now().getTime() });
+  const tokens = createIdentityTokens(() => now().getTime());
+  const shops = registerShopsService(routes, { now: () => now().getTime(), tokens });
   const admin: AdminApi = {
     schema: createSchemaSource(undefined, say, [sideServiceAdminResolvers({ realtime, reports })]),
     documents: createPersistedDocuments(options.persistedDocumentsPath),
     faults,
     log,
     jobs,
-    storeData: createStoreDataCache(now, options.seed),
+    storeData,
     now,
     throttle: createThrottle(options.throttle),
+    tokens,
   };
   registerAdminPages(routes, { faults, storeData: admin.storeData });
   registerEmbeddedApps(routes);
@@ -171,6 +193,16 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       return target.handle({ req, res, host, path, search, requestId });
     }
     if (pathname === ANALYTICS_CONTROL_PATH) return analytics.handleControl(req, res, requestId);
+    if (pathname === TOKENS_CONTROL_PATH) {
+      if (req.method !== 'POST')
+        return sendError(res, 405, 'METHOD_NOT_ALLOWED', 'Use POST', requestId, { allow: 'POST' });
+      // One token (`{ "accessToken": … }`), so that a journey leaves other clients signed in; all without a body.
+      const body = req.headers['content-type'] ? await readJsonBody(req, res, requestId) : { value: {} };
+      if (!body) return;
+      const { accessToken } = (body.value ?? {}) as { accessToken?: unknown };
+      const revoked = tokens.revoke(typeof accessToken === 'string' ? accessToken : undefined);
+      return sendJson(res, 200, { revoked }, requestId);
+    }
     if (pathname.startsWith(CONTROL_PREFIX)) return handleControl(control, req, res, pathname, requestId);
     if (dist?.(req, res, pathname)) return;
     if (vite)
@@ -200,6 +232,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     jobs,
     routes,
     analytics,
+    tokens,
+    shops,
     async close() {
       for (const stream of control.streams) stream.end();
       await realtime.close();

@@ -3,9 +3,9 @@ import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { loadHtmlParser } from '@app/design-system/foundations/primitives/htmlParser';
 
-// Whole roots with lazily loaded screens can take over a second to appear when every core runs a test file;
-// a longer wait costs nothing when the element is there sooner.
-configure({ asyncUtilTimeout: 5000 });
+// Whole roots with lazily loaded screens can take seconds to appear when every core runs a test file beside
+// other work; a longer wait costs nothing when the element is there sooner.
+configure({ asyncUtilTimeout: 15000 });
 
 // jsdom has no ResizeObserver; React Navigation's elements need one.
 class ResizeObserverStub {

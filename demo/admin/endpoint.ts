@@ -1,6 +1,6 @@
 import type { ExecutionResult, OperationDefinitionNode } from 'graphql';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { DemoStore } from '../data/accounts';
+import type { DemoSession, DemoStore } from '../data/accounts';
 import type { StoreData } from '../data/types';
 import {
   type FaultController,
@@ -12,6 +12,7 @@ import { readJsonBody, sendError, sendJson } from '../http';
 import { sleep } from '../util';
 import { redactSecrets } from '../../common/secretPatterns';
 import type { RequestLog } from '../log/requestLog';
+import type { IdentityTokens } from '../services/shops/identityTokens';
 import { isProblem, readGraphQLRequest, type GraphQLRequest } from './graphqlRequest';
 import { graphql } from './graphqlRuntime';
 import { prepareRequest, tooComplex } from './limits';
@@ -19,6 +20,7 @@ import { actualQueryCost } from './queryCost';
 import type { Throttle } from './throttle';
 import type { JobRegistry } from './jobs';
 import type { PersistedDocuments } from './persisted';
+import { requestLanguage, type ServerLanguage } from '../data/texts/languages';
 import type { SchemaSource } from './schema';
 
 export interface AdminApi {
@@ -30,6 +32,8 @@ export interface AdminApi {
   readonly storeData: (store: DemoStore) => StoreData;
   readonly now: () => Date;
   readonly throttle: Throttle;
+  /** Who is calling: the identity service's tokens, each good for its account's sessions. */
+  readonly tokens: IdentityTokens;
 }
 
 export const CLIENT_NAME_HEADER = 'graphql-client-name';
@@ -49,7 +53,9 @@ function documentOperationName(source: string): string | null {
 async function run(
   api: AdminApi,
   store: DemoStore,
+  session: DemoSession,
   request: GraphQLRequest,
+  language: ServerLanguage = 'en',
 ): Promise<Record<string, unknown>> {
   const schema = api.schema.current();
   const prepared = prepareRequest(schema, request.source, request.operationName, request.variables);
@@ -78,9 +84,11 @@ async function run(
       variableValues: request.variables,
       contextValue: {
         store,
+        userId: session.userId,
         data: api.storeData(store),
         search: { now, timeZone: store.ianaTimezone },
         jobs: api.jobs,
+        language,
       },
     });
   } catch (error) {
@@ -131,6 +139,12 @@ export async function handleAdminGraphQL(
 
   if (req.method !== 'POST')
     return fail(405, 'METHOD_NOT_ALLOWED', 'The admin API accepts POST only', { allow: 'POST' });
+  // Before anything else is read: a caller without a session at this store learns nothing of it.
+  const session = api.tokens.sessionAt(req.headers.authorization, store.shopDomain);
+  if (!session)
+    return fail(401, 'UNAUTHENTICATED', 'A valid access token of a session at this store is required', {
+      'www-authenticate': 'Bearer',
+    });
   const clientName = req.headers[CLIENT_NAME_HEADER];
   if (typeof clientName !== 'string' || clientName.trim() === '') {
     return fail(400, 'MISSING_CLIENT_NAME', `The "${CLIENT_NAME_HEADER}" header is required`);
@@ -190,7 +204,7 @@ export async function handleAdminGraphQL(
   if (store.paymentRequired)
     return fail(402, 'PAYMENT_REQUIRED', 'The store’s plan has ended; its admin opens again once it is paid');
 
-  const result = await run(api, store, request);
+  const result = await run(api, store, session, request, requestLanguage(req.headers['accept-language']));
   if (fault?.kind === 'malformed') {
     const text = JSON.stringify(result);
     res.writeHead(200, {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { SEARCH_LIMITS } from '../search';
+import { demoIdentityAccounts } from '../data/accounts';
 import { startDemoServer, type DemoServer } from '../server';
 import { createSchemaSource } from './schema';
 import { graphql } from './graphqlRuntime';
@@ -16,10 +17,16 @@ interface Answer {
   readonly extensions?: Record<string, unknown>;
 }
 
+const headersFor = (server: DemoServer) => ({
+  'content-type': 'application/json',
+  'graphql-client-name': 'tests',
+  authorization: `Bearer ${server.tokens.issue(demoIdentityAccounts[0].id).accessToken}`,
+});
+
 async function post(server: DemoServer, query: string, variables?: Record<string, unknown>) {
   const response = await fetch(`${server.url}/__hosts/${STORE}/admin/api/unversioned/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'graphql-client-name': 'tests' },
+    headers: headersFor(server),
     body: JSON.stringify({ query, variables }),
   });
   return { status: response.status, body: (await response.json()) as Answer };
@@ -245,7 +252,7 @@ describe('the per-store throttle', () => {
       `${server.url}/__hosts/kumo-tea-house.mytradova.test/admin/api/unversioned/graphql`,
       {
         method: 'POST',
-        headers: { 'content-type': 'application/json', 'graphql-client-name': 'tests' },
+        headers: headersFor(server),
         body: JSON.stringify({ query, variables: { n: 250 } }),
       },
     );

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { demoIdentityAccounts } from '../data/accounts';
 import { startDemoServer, type DemoServer } from '../server';
 import { FaultRuleError, parseFaultHeader } from './FaultController';
 
@@ -29,6 +30,7 @@ function ask(
     headers: {
       'content-type': 'application/json',
       'graphql-client-name': 'tests',
+      authorization: `Bearer ${server.tokens.issue(demoIdentityAccounts[0].id).accessToken}`,
       ...(options.fault ? { 'x-demo-fault': options.fault } : {}),
     },
     body: JSON.stringify({ query: options.query ?? QUERY, variables: options.variables }),

@@ -5,8 +5,8 @@ import { REPORTS_ANALYTICS_HOST } from './reports';
 /** What these resolvers read of the admin API's request context. */
 interface SideServiceContext {
   readonly store: { readonly shopId: string };
-  /** The staff member the request is for, where the admin API knows it. */
-  readonly userId?: string;
+  /** The staff member whose access token the request carries. */
+  readonly userId: string;
 }
 
 /**
@@ -17,7 +17,7 @@ export function sideServiceAdminResolvers(services: { realtime: RealtimeService;
   return {
     Mutation: {
       telvoTokenGenerate: (_: unknown, __: unknown, context: SideServiceContext) => ({
-        token: services.realtime.issueToken(context.userId ?? 'staff', context.store.shopId),
+        token: services.realtime.issueToken(context.userId, context.store.shopId),
         userErrors: [],
       }),
     },

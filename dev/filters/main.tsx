@@ -8,6 +8,7 @@ import { installNetworkMapping } from '../../host/network';
 import { installHostViews } from '../../host/views';
 import { FiltersDevApp } from './FiltersDevApp';
 import { applyDevLocale } from '../devLocale';
+import { demoTokenSource } from '../../demo/services/shops/demoAccessToken';
 
 const DEFAULT_STORE = 'northwind-outfitters.mytradova.test';
 
@@ -27,7 +28,8 @@ function start(): void {
   const shopDomain = params.get('store') ?? DEFAULT_STORE;
   const client = createPersistedCacheClient(
     { session: { userId: 'filters-dev', shopId: shopDomain, shopDomain } },
-    { cacheStorage: null },
+    // The page has no host to sign in with: it speaks for a demo account of the store.
+    { cacheStorage: null, accessToken: demoTokenSource(window.location.origin, shopDomain) },
   );
   const element = document.getElementById('filters');
   if (!element) throw new Error('The filters page has no #filters element.');

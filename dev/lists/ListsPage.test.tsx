@@ -23,6 +23,9 @@ function reply(fault: Fault): Response {
 let overBudget = 0;
 
 async function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  // The page speaks for a demo account: its token is handed out before any fault.
+  if (String(input).endsWith('/oauth/token'))
+    return Response.json({ accessToken: 'tdi_test', expiresAt: Date.now() + 600_000 });
   const store = STORES.findIndex((name) => String(input).includes(name));
   if (overBudget > 0) {
     overBudget -= 1;

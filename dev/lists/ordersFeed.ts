@@ -1,4 +1,5 @@
 import { ExecutionError, HttpError, NoNetworkError, ParsingError } from '@app/core/graphql';
+import { demoTokenSource } from '../../demo/services/shops/demoAccessToken';
 
 /**
  * Pages through the orders of every demo store, one store after another, as one long feed: the largest
@@ -10,6 +11,9 @@ const STORE_DOMAINS = [
   'kumo-tea-house.mytradova.test',
   'atelier-lumiere.mytradova.test',
 ] as const;
+
+// The admin API asks who is calling: the page speaks for a demo account of each store.
+const tokens = STORE_DOMAINS.map((domain) => demoTokenSource('', domain));
 
 // Small pages so that a feed of 10,000 rows still ends on a page with more behind it.
 const PAGE_SIZE = 100;
@@ -66,7 +70,11 @@ async function postPage(position: FeedPosition): Promise<Orders> {
   try {
     response = await fetch(`/__hosts/${domain}/admin/api/unversioned/graphql`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', 'graphql-client-name': 'lists-page' },
+      headers: {
+        'content-type': 'application/json',
+        'graphql-client-name': 'lists-page',
+        authorization: `Bearer ${await tokens[position.store]()}`,
+      },
       body: JSON.stringify({ query: ORDERS_QUERY, variables: { first: PAGE_SIZE, after: position.after } }),
     });
   } catch {

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from 'playwright-core';
+import { demoAuthorization } from '../support/demoToken';
 
 export const FILTERS_STORE = 'northwind-outfitters.mytradova.test';
 
@@ -101,7 +102,11 @@ export async function demoProductTitles(
   variables: { query: string; sortKey: string; reverse: boolean },
 ): Promise<string[]> {
   const response = await request.post(`/__hosts/${FILTERS_STORE}/admin/api/unversioned/graphql`, {
-    headers: { 'content-type': 'application/json', 'graphql-client-name': 'e2e-filters' },
+    headers: {
+      'content-type': 'application/json',
+      'graphql-client-name': 'e2e-filters',
+      authorization: await demoAuthorization(request, FILTERS_STORE),
+    },
     data: {
       query:
         'query($query: String, $sortKey: ProductSortKeys, $reverse: Boolean) { products(first: 25, query: $query, sortKey: $sortKey, reverse: $reverse) { nodes { title } } }',

@@ -173,7 +173,12 @@ export class OrdersPage extends ListScreenPage {
   /** The order names the demo API gives for exactly the request the list sent. */
   async demoAnswerTo(request: Request): Promise<string[]> {
     const response = await this.page.request.post(request.url(), {
-      headers: { 'content-type': 'application/json', 'graphql-client-name': 'e2e-orders' },
+      // The app's own token: the demo asks who is calling.
+      headers: {
+        'content-type': 'application/json',
+        'graphql-client-name': 'e2e-orders',
+        authorization: (await request.allHeaders()).authorization ?? '',
+      },
       data: request.postData() ?? '',
     });
     const body = (await response.json()) as {

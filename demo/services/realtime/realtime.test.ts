@@ -3,7 +3,13 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocket } from 'ws';
 import { attachRealtimeServer, REALTIME_PATH, TOKEN_LIFETIME_MS, type RealtimeService } from '.';
-import { createMessageBudget, SOCKET_LIMITS, type SocketLimits } from './socketLimits';
+import {
+  createMessageBudget,
+  SOCKET_LIMITS,
+  tooManyMessages,
+  tooManyOperations,
+  type SocketLimits,
+} from './socketLimits';
 
 let http: Server;
 let service: RealtimeService;
@@ -94,14 +100,21 @@ describe('realtime socket limits', () => {
     }
   }
 
-  it('closes a socket that sends 20,000 operations at once, with a code and the limit, after serving its allowance', async () => {
+  it('closes a socket that sends 20,000 operations at once, with a code and a limit it met', async () => {
+    // However slowly a busy machine reads them, one of the two limits closes the socket.
     const { code, reason, answered } = await flood(SOCKET_LIMITS, 20_000);
     expect(code).toBe(1008);
-    expect(reason).toBe(
-      `Too many messages: at most ${SOCKET_LIMITS.burst} at once and ${SOCKET_LIMITS.perSecond} a second`,
-    );
+    expect([tooManyMessages(SOCKET_LIMITS), tooManyOperations(SOCKET_LIMITS)]).toContain(reason);
+    expect(answered).toBeLessThanOrEqual(SOCKET_LIMITS.openOperations);
+  });
+
+  it('serves a flood no more than its allowance of messages before closing it', async () => {
+    // Nothing flows back and nothing else limits: only the allowance decides, at any speed.
+    const limits = { burst: 100, perSecond: 0, openOperations: 100_000 };
+    const { code, reason, answered } = await flood(limits, 20_000);
+    expect({ code, reason }).toEqual({ code: 1008, reason: tooManyMessages(limits) });
     // The init message spent one of the allowance.
-    expect(answered).toBeLessThanOrEqual(SOCKET_LIMITS.burst - 1);
+    expect(answered).toBeLessThanOrEqual(limits.burst - 1);
   });
 
   it('closes a socket that holds more operations open than it may', async () => {

@@ -3,10 +3,10 @@ import { readBody, sendError, sendJson } from '../../http';
 import type { HostRouter, HostRequest } from '../../router';
 import { demoIdentityAccounts, DEMO_STORE_DOMAIN_SUFFIX } from '../../data/accounts';
 import { demoDirectories, type AccountDirectory } from './directory';
+import { createIdentityTokens, type IdentityTokens } from './identityTokens';
 
 export const SHOPS_HOST = 'shops.tradova.test';
 export const IDENTITY_SERVICE_HOST = 'accounts.tradova.test';
-const TOKEN_LIFETIME_MS = 15 * 60_000;
 /** Answers before a created store counts as set up. */
 const PENDING_POLLS = 2;
 
@@ -22,8 +22,8 @@ export interface LoginApproval {
 export interface ShopsService {
   /** Requests answered, as "METHOD path", in order. */
   readonly requests: string[];
-  /** The next directory request fails with this HTTP status. */
-  failNextDirectory(status: number): void;
+  /** The next directory request fails with this HTTP status (a 429 asks to wait `retryAfterSeconds`). */
+  failNextDirectory(status: number, retryAfterSeconds?: number): void;
   readonly approvals: Map<string, LoginApproval>;
   /** The security events each account receives, by account id. */
   readonly securityEvents: Map<string, Set<string>>;
@@ -49,14 +49,17 @@ const json = async (request: HostRequest): Promise<Record<string, unknown>> => {
  * The platform's store directory and the identity service's token and login-approval endpoints.
  * Every answer about an account needs a token the identity endpoint issued for that account.
  */
-export function registerShopsService(routes: HostRouter, options: { now?: () => number } = {}): ShopsService {
+export function registerShopsService(
+  routes: HostRouter,
+  options: { now?: () => number; tokens?: IdentityTokens } = {},
+): ShopsService {
   const now = options.now ?? Date.now;
-  const tokens = new Map<string, { accountId: string; expiresAt: number }>();
+  const tokens = options.tokens ?? createIdentityTokens(now);
   const created = new Map<string, CreatedShop>();
-  let directoryFailure: number | undefined;
+  let directoryFailure: { status: number; retryAfterSeconds?: number } | undefined;
   const service: ShopsService = {
     requests: [],
-    failNextDirectory: (status) => void (directoryFailure = status),
+    failNextDirectory: (status, retryAfterSeconds) => void (directoryFailure = { status, retryAfterSeconds }),
     approvals: new Map(),
     securityEvents: new Map(),
   };
@@ -70,13 +73,8 @@ export function registerShopsService(routes: HostRouter, options: { now?: () => 
     supportedEvents: SECURITY_EVENTS.filter((event) => eventsOf(accountId).has(event)),
   });
 
-  const accountOf = (request: HostRequest): string | undefined => {
-    const header = request.req.headers.authorization ?? '';
-    const token = /^Bearer (\S+)$/.exec(header)?.[1];
-    const held = token ? tokens.get(token) : undefined;
-    if (!held || held.expiresAt <= now()) return undefined;
-    return held.accountId;
-  };
+  const accountOf = (request: HostRequest): string | undefined =>
+    tokens.accountOf(request.req.headers.authorization);
 
   // Each server keeps its own copy, so deactivating a store in one test leaves the seed as it was.
   const directories = new Map<string, AccountDirectory>(demoDirectories);
@@ -111,10 +109,7 @@ export function registerShopsService(routes: HostRouter, options: { now?: () => 
       const { accountId } = await json(request);
       if (!demoIdentityAccounts.some((account) => account.id === accountId))
         return sendError(res, 400, 'UNKNOWN_ACCOUNT', 'No such identity account', requestId);
-      const accessToken = `tdi_${randomBytes(24).toString('hex')}`;
-      const expiresAt = now() + TOKEN_LIFETIME_MS;
-      tokens.set(accessToken, { accountId: accountId as string, expiresAt });
-      sendJson(res, 200, { accessToken, expiresAt }, requestId);
+      sendJson(res, 200, tokens.issue(accountId as string), requestId);
     },
   });
 
@@ -213,14 +208,15 @@ export function registerShopsService(routes: HostRouter, options: { now?: () => 
         return sendError(res, 401, 'UNAUTHENTICATED', 'A valid identity token is required', requestId);
       if (path === '/shops' && req.method === 'GET') {
         if (directoryFailure !== undefined) {
-          const status = directoryFailure;
+          const { status, retryAfterSeconds } = directoryFailure;
           directoryFailure = undefined;
           return sendError(
             res,
             status,
-            'DIRECTORY_UNAVAILABLE',
-            'The store directory is unavailable',
+            status === 429 ? 'THROTTLED' : 'DIRECTORY_UNAVAILABLE',
+            status === 429 ? 'Too many directory requests' : 'The store directory is unavailable',
             requestId,
+            retryAfterSeconds === undefined ? {} : { 'retry-after': String(retryAfterSeconds) },
           );
         }
         return sendJson(res, 200, directoryOf(accountId), requestId);

@@ -48,6 +48,25 @@ describe('demo store directory', () => {
     expect(count(leo.body)).toBe(1);
   });
 
+  it.each([
+    [503, undefined, 'DIRECTORY_UNAVAILABLE', null],
+    [429, 2, 'THROTTLED', '2'],
+  ])(
+    'fails a directory request with %s when told, once, with its request id',
+    async (status, wait, code, retryAfter) => {
+      const headers = bearer(await tokenFor(MAYA));
+      server.shops.failNextDirectory(status, wait);
+      const response = await fetch(`${server.url}/__hosts/shops.tradova.test/shops`, { headers });
+      expect(response.status).toBe(status);
+      expect(response.headers.get('retry-after')).toBe(retryAfter);
+      expect(response.headers.get('x-request-id')).toMatch(/^[0-9a-f-]{36}$/);
+      expect(
+        ((await response.json()) as { errors: { extensions: { code: string } }[] }).errors[0].extensions.code,
+      ).toBe(code);
+      expect((await call('shops.tradova.test', '/shops', { headers })).status).toBe(200);
+    },
+  );
+
   it('keeps one account from reading or answering another account’s login approval', async () => {
     const raised = await call('accounts.tradova.test', '/login-approvals', {
       method: 'POST',

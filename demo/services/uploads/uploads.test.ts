@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PROCESSING_POLLS, resetFileLibraries } from '../../admin/resources/files';
+import { demoIdentityAccounts } from '../../data/accounts';
 import { startDemoServer, type DemoServer } from '../../server';
 
 const STORE = 'northwind-outfitters.mytradova.test';
@@ -26,7 +27,11 @@ afterAll(async () => {
 async function admin<T>(query: string, variables: Record<string, unknown> = {}): Promise<T> {
   const response = await fetch(`${server.url}/__hosts/${STORE}/admin/api/unversioned/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'graphql-client-name': 'tests' },
+    headers: {
+      'content-type': 'application/json',
+      'graphql-client-name': 'tests',
+      authorization: `Bearer ${server.tokens.issue(demoIdentityAccounts[0].id).accessToken}`,
+    },
     body: JSON.stringify({ query, variables }),
   });
   const body = (await response.json()) as { data: T; errors?: unknown };

@@ -69,6 +69,29 @@ describe('cache persistence', () => {
     }
   });
 
+  it('strips token fields from a snapshot it restores, as one written by an older version may hold them', async () => {
+    const cache = createSessionCache();
+    const stored = {
+      ROOT_MUTATION: { __typename: 'Mutation', 'telvoTokenGenerate({})': { token: 'secret-1' } },
+      'Shop:1': {
+        __typename: 'Shop',
+        id: '1',
+        name: 'Kept',
+        authorizedAnalyticsToken: 'secret-2',
+        nested: { accessToken: 'secret-3', kept: true },
+      },
+    };
+    await new CachePersistor(cache, { load: () => Promise.resolve(stored), save: async () => {} }, 'k')
+      .restored;
+    expect(JSON.stringify(cache.extract())).not.toMatch(/secret/);
+    expect(cache.extract()['Shop:1']).toEqual({
+      __typename: 'Shop',
+      id: '1',
+      name: 'Kept',
+      nested: { kept: true },
+    });
+  });
+
   it('saves after the debounce and an idle moment, and only when the cache holds something new', async () => {
     vi.useFakeTimers();
     try {

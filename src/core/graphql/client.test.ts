@@ -1,3 +1,4 @@
+import { cleanupClientInstance } from './createPersistedCacheClient';
 import { QueryDataSource } from './QueryDataSource';
 import { NoNetworkError, ExecutionError, HttpError, ParsingError, AuthorizationError } from './errors';
 import { graphQLEventEmitter } from './graphQLEventEmitter';
@@ -185,5 +186,21 @@ describe('session client cache reads', () => {
     expect(await result).toMatchObject({ type: 'response' });
     expect(server.requests).toHaveLength(sent);
     source.destroy();
+  });
+});
+
+describe('cleaning up a session’s client', () => {
+  it('disposes a stale client only, leaving the newer one of the same session working', async () => {
+    const stale = createTestClient();
+    const newer = createTestClient();
+    // A late stop of the replaced client, as a render thrown away would send it.
+    cleanupClientInstance(testSession, stale.client);
+    expect(stale.client.isValid).toBe(false);
+    expect(newer.client.isValid).toBe(true);
+    expect((await newer.client.fetch(ShopName, undefined)).type).toBe('response');
+
+    cleanupClientInstance(testSession);
+    expect(newer.client.isValid).toBe(false);
+    expect(await newer.client.fetch(ShopName, undefined)).toMatchObject({ type: 'error' });
   });
 });

@@ -7,6 +7,7 @@ import { createGraphActionClient } from './GraphActionClient';
 import { graphQLEventEmitter } from './graphQLEventEmitter';
 import { createAdminHttpLink } from './links/createAdminHttpLink';
 import { debugHeaderInjectorLink } from './links/debugHeaderInjectorLink';
+import type { AccessTokenSource } from './links/transportLink';
 import { sessionKeyOf, type SessionLike } from './sessionTypes';
 import { possibleTypes, typePolicies } from './typePolicies';
 import type { TrackGraphQLAnalytics } from './types';
@@ -15,7 +16,8 @@ export interface PersistedCacheClientArguments<TSession extends SessionLike = Se
   readonly session: TSession;
   readonly accounts?: readonly unknown[];
   readonly deviceInstallId?: string;
-  readonly locale?: string;
+  /** The language requests ask answers in; a function when it can change during the session. */
+  readonly locale?: string | (() => string | undefined);
   readonly buildType?: string;
   readonly trackGraphQLAnalytics?: TrackGraphQLAnalytics;
 }
@@ -27,14 +29,17 @@ export interface ClientEnvironment {
   readonly cacheStorage?: CacheStorage | null;
   readonly pollIntervalMs?: number;
   readonly isOnline?: () => boolean;
+  /** The session's access token for its admin API; without it requests go unauthenticated. */
+  readonly accessToken?: AccessTokenSource;
 }
 
 export const SESSION_CLIENT_TYPE = 'session';
 
 const liveClients = new Map<string, ApolloGraphQLClient>();
 
-function localeLink(locale: string | undefined): ApolloLink {
+function localeLink(language: PersistedCacheClientArguments['locale']): ApolloLink {
   return new ApolloLink((operation, forward) => {
+    const locale = typeof language === 'function' ? language() : language;
     if (locale) {
       operation.setContext((previous: { headers?: Record<string, string> }) => ({
         headers: { ...previous.headers, 'accept-language': locale },
@@ -59,6 +64,7 @@ export function createPersistedCacheClient(
   const transport = createAdminHttpLink(session.shopDomain, {
     fetch: environment.fetch,
     isOnline: environment.isOnline,
+    accessToken: environment.accessToken,
     onPaymentStatus: (required) => {
       if (required === paymentRequired) return;
       paymentRequired = required;

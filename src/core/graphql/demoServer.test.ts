@@ -5,7 +5,8 @@ import JobStatus from '@app/schema/generated/JobStatus';
 import OnlineStorePasswordProtection from '@app/schema/generated/OnlineStorePasswordProtection';
 import OnlineStorePasswordProtectionUpdate from '@app/schema/generated/OnlineStorePasswordProtectionUpdate';
 import StoreCreatedAt from '@app/schema/generated/StoreCreatedAt';
-import { demoStores } from '../../../demo/data/accounts';
+import { demoIdentityAccounts, demoStores } from '../../../demo/data/accounts';
+import { demoAccessToken } from '../../../demo/services/shops/demoAccessToken';
 import { createPersistedCacheClient } from './createPersistedCacheClient';
 import { AuthorizationError, ExecutionError, HttpError, NoNetworkError, ParsingError } from './errors';
 import { QueryDataSource } from './QueryDataSource';
@@ -21,8 +22,14 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => server.faults.clear());
 
+/** A token of an account with a session at the store, asked of the demo's identity service. */
+const accessToken = () => demoAccessToken(server.url, store.shopDomain);
+
 /** Sends the app's HTTPS requests to the local demo server, as the stand-in host does in the browser. */
-function clientFor(extraHeaders: Record<string, string> = {}) {
+function clientFor(
+  extraHeaders: Record<string, string> = {},
+  token: ((rejected?: string) => Promise<string>) | null = accessToken,
+) {
   const sent: { url: string; headers: Headers }[] = [];
   const demoFetch: typeof fetch = (input, init) => {
     const url = String(input);
@@ -33,10 +40,58 @@ function clientFor(extraHeaders: Record<string, string> = {}) {
   };
   const client = createPersistedCacheClient(
     { session },
-    { fetch: demoFetch, cacheStorage: null, pollIntervalMs: 5 },
+    { fetch: demoFetch, cacheStorage: null, pollIntervalMs: 5, accessToken: token ?? undefined },
   );
   return { client, sent };
 }
+
+describe('the session client’s access token', () => {
+  it('without one, the store answers 401 and the caller gets an authorization error', async () => {
+    const { client, sent } = clientFor({}, null);
+    const outcome = await client.fetch(StoreCreatedAt, {});
+    expect(outcome).toMatchObject({ type: 'error', error: { statusCode: 401 } });
+    expect(outcome.type === 'error' && outcome.error).toBeInstanceOf(AuthorizationError);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('recovers from a revoked token with one new token and one resend', async () => {
+    // Holds its token until it is handed back as refused, as the session's source does.
+    let held: string | undefined;
+    const source = vi.fn(async (rejected?: string) => {
+      if (held === undefined || held === rejected) held = await accessToken();
+      return held;
+    });
+    const { client, sent } = clientFor({}, source);
+    expect((await client.fetch(StoreCreatedAt, {})).type).toBe('response');
+    const first = sent[0].headers.get('authorization');
+    server.tokens.revoke();
+
+    const outcome = await client.fetch(StoreCreatedAt, {});
+    expect(outcome.type).toBe('response');
+    const [refused, resent] = sent.slice(-2).map((request) => request.headers.get('authorization'));
+    expect(refused).toBe(first);
+    expect(resent).toMatch(/^Bearer tdi_/);
+    expect(resent).not.toBe(first);
+    // The refused token is handed back, so the source knows to replace it rather than answer it again.
+    expect(source).toHaveBeenLastCalledWith(first?.slice('Bearer '.length));
+  });
+
+  it('gives up after one renewal when the new token is refused too', async () => {
+    const leo = demoIdentityAccounts[1];
+    const source = vi.fn(async () => server.tokens.issue(leo.id).accessToken);
+    // Leo has no session at Kumo: every token of his is refused there.
+    const kumo = demoStores[1];
+    const demoFetch: typeof fetch = (input, init) =>
+      fetch(mapDemoUrl(String(input), server.url) ?? String(input), init);
+    const client = createPersistedCacheClient(
+      { session: { userId: '2', shopId: kumo.shopId, shopDomain: kumo.shopDomain } },
+      { fetch: demoFetch, cacheStorage: null, accessToken: source },
+    );
+    const outcome = await client.fetch(StoreCreatedAt, {});
+    expect(outcome).toMatchObject({ type: 'error', error: { statusCode: 401 } });
+    expect(source).toHaveBeenCalledTimes(2);
+  });
+});
 
 describe('the session client against the demo admin API', () => {
   it('sends to the store path with the client-name header and the generated persisted id', async () => {

@@ -33,6 +33,7 @@ export {
 } from './graphQLEventEmitter';
 export { typePolicies } from './typePolicies';
 export { createAdminHttpLink, adminGraphQLUrl, ADMIN_GRAPHQL_PATH } from './links/createAdminHttpLink';
+export type { AccessTokenSource } from './links/transportLink';
 export { debugHeaderInjectorLink, GRAPHQL_CLIENT_NAME_HEADER } from './links/debugHeaderInjectorLink';
 export { sessionKeyOf, UNAUTHENTICATED_SESSION_KEY, type SessionLike } from './sessionTypes';
 export { QueryDataSource, type QueryState, type QueryDataSourceOptions } from './QueryDataSource';

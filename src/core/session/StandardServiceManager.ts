@@ -19,6 +19,7 @@ import {
 } from '@app/core/preferences';
 import type { CacheStorage } from '@app/core/graphql/cachePersistence';
 import { createInMemoryUploadManager } from './createInMemoryUploadManager';
+import { sessionAccessToken } from './identityAccessTokens';
 import { ServiceManager } from './ServiceManager';
 import type {
   CreateNonPersistedStandardUploadManager,
@@ -74,10 +75,18 @@ export class StandardServiceManager extends ServiceManager<SessionLike, SessionC
   private readonly uploadManagers: UploadManagerFactories;
   private readonly environment: ClientEnvironment | undefined;
 
+  // The language can change while a session's services live on: each request reads the latest one.
+  private locale: string | undefined;
+
   constructor(options: StandardServiceManagerOptions = {}) {
     super();
     this.uploadManagers = options.uploadManagers ?? inMemoryFactories;
     this.environment = options.environment;
+  }
+
+  override servicesFor(session: SessionLike | null | undefined, context: SessionContext): SessionServices {
+    this.locale = context.locale;
+    return super.servicesFor(session, context);
   }
 
   protected buildServices(session: SessionLike, context: SessionContext): SessionServices {
@@ -87,13 +96,17 @@ export class StandardServiceManager extends ServiceManager<SessionLike, SessionC
         session,
         accounts: context.accounts,
         deviceInstallId: context.deviceInstallId,
-        locale: context.locale,
+        locale: () => this.locale,
         buildType: context.buildType,
         trackGraphQLAnalytics: context.trackGraphQLAnalytics,
       },
-      this.environment?.cacheStorage === undefined
-        ? { ...this.environment, cacheStorage: sessionCacheStorage(sessionKeyOf(session)) }
-        : this.environment,
+      {
+        accessToken: sessionAccessToken(session, context.accounts),
+        ...this.environment,
+        ...(this.environment?.cacheStorage === undefined
+          ? { cacheStorage: sessionCacheStorage(sessionKeyOf(session)) }
+          : {}),
+      },
     );
     // Bound to this session: the manager reads its items before the session is entered, and its last
     // write may come after the session was left.

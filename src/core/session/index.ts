@@ -22,6 +22,12 @@ export type {
 } from './UploadManager';
 export { IdentityContext } from './IdentityContext';
 export {
+  IDENTITY_TOKEN_MARGIN_MS,
+  forgetIdentityAccessTokens,
+  identityAccessToken,
+  sessionAccessToken,
+} from './identityAccessTokens';
+export {
   NO_SESSION_MESSAGE,
   currentAccountOf,
   safeCurrentAccountOf,

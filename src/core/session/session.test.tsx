@@ -10,6 +10,8 @@ import {
   useStandardUpload,
 } from '.';
 import { sessionKeyOf } from '@app/core/graphql';
+import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
+import { createCatalog, ShopName, testTypeDefs } from '@app/core/graphql/testing/testDocuments';
 import { sessionData, sessionPreferencesClient, type PreferencesClient } from '@app/core/preferences';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import { createPreferencesHost } from '../../../host/modules/preferences';
@@ -69,6 +71,16 @@ describe('a session change while the root renders', () => {
 });
 
 describe('StandardServiceManager', () => {
+  it('asks for answers in the language now in force, also when it changed during the session', async () => {
+    const server = createFakeAdminFetch(testTypeDefs, createCatalog().resolvers);
+    const manager = new StandardServiceManager({ environment: { fetch: server.fetch, cacheStorage: null } });
+    const ask = (locale: string) => manager.servicesFor(alice, { locale }).graphQL.fetch(ShopName, undefined);
+    await ask('en');
+    await ask('de');
+    expect(server.requests.map((request) => request.headers['accept-language'])).toEqual(['en', 'en', 'de']);
+    manager.dispose();
+  });
+
   function renderServices(manager: StandardServiceManager, session: typeof alice | undefined) {
     const seen: { client?: GraphQLClient; safe?: GraphQLClient; upload?: unknown } = {};
     function Probe() {

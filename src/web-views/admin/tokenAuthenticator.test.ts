@@ -40,6 +40,22 @@ describe('the token authenticator', () => {
     expect(calls.at(-1)).toBe('authenticated');
   });
 
+  it('reports the sign-in on the signed-in page only, not on the pages on the way to it', async () => {
+    const { session, calls } = setup(async () => 'tok');
+    session.onLoadEnd(event(LOGIN));
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    for (const url of [
+      'https://admin.tradova.test/store/northwind-outfitters/auth/token_login?token=tok',
+      'https://admin.tradova.test/store/northwind-outfitters',
+      'https://admin.tradova.test/store/northwind-outfitters/auth/signed_in_elsewhere',
+      'https://admin.tradova.test.evil.example/store/northwind-outfitters/auth/signed_in',
+    ])
+      session.onLoadEnd(event(url));
+    expect(calls).not.toContain('authenticated');
+    session.onLoadEnd(event(`${SIGNED_IN}?from=login`));
+    expect(calls.filter((call) => call === 'authenticated')).toHaveLength(1);
+  });
+
   it('keeps the web view from loading the login page itself', () => {
     const { session, calls } = setup(async () => 'token');
     expect(session.onShouldStartLoadWithRequest(event(LOGIN))).toBe(false);

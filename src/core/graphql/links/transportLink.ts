@@ -12,6 +12,11 @@ export interface TransportOptions {
   /** Send the persisted id instead of the text (the admin API); side services get the text. */
   readonly persisted?: boolean;
   readonly headers?: Readonly<Record<string, string>>;
+  /**
+   * The session's access token, sent as a bearer over HTTPS only. Given the token the server just refused
+   * with 401, it answers a new one; the request is then sent once more.
+   */
+  readonly accessToken?: AccessTokenSource;
   readonly isOnline?: () => boolean;
   /** Told about every answer that shows whether the store needs a payment (HTTP 402) or not. */
   readonly onPaymentStatus?: (required: boolean) => void;
@@ -30,6 +35,8 @@ export interface TransportOutcome {
   readonly triggerType?: string;
 }
 
+export type AccessTokenSource = (rejected?: string) => Promise<string>;
+
 type Body = FormattedExecutionResult & { extensions?: Record<string, unknown> };
 
 const defaultIsOnline = () => typeof navigator === 'undefined' || navigator.onLine !== false;
@@ -45,6 +52,9 @@ function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
 }
 
+/** The server refused the token sent; the caller may renew it and try once more. */
+class TokenRefused extends Error {}
+
 class TransportFailure extends Error {
   constructor(
     readonly clientError: ClientError,
@@ -57,6 +67,7 @@ class TransportFailure extends Error {
 /** The terminating link: POSTs one operation as JSON and maps every failure to a client error. */
 export function createTransportLink(options: TransportOptions): ApolloLink {
   const isOnline = options.isOnline ?? defaultIsOnline;
+  const tokenSource = new URL(options.uri).protocol === 'https:' ? options.accessToken : undefined;
   return new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -65,6 +76,14 @@ export function createTransportLink(options: TransportOptions): ApolloLink {
         const record = context.documentRecord;
         const started = performance.now();
         const doFetch = options.fetch ?? globalThis.fetch.bind(globalThis);
+
+        let token: string | undefined;
+        let renewed = false;
+        // Without a token the request still goes: the server's 401 then says why, with its request id.
+        const fetchToken = async (rejected?: string) => {
+          if (!tokenSource) return;
+          token = await tokenSource(rejected).catch(() => undefined);
+        };
 
         const send = async (includeText: boolean): Promise<{ body: Body; requestId?: string }> => {
           const payload: Record<string, unknown> = {
@@ -80,6 +99,7 @@ export function createTransportLink(options: TransportOptions): ApolloLink {
           // Header names differ in case between callers: a second "Content-Type" would be joined to ours.
           const headers = new Headers({ ...options.headers, ...context.headers });
           headers.set('content-type', 'application/json');
+          if (token !== undefined) headers.set('authorization', `Bearer ${token}`);
           let response: Response;
           try {
             response = await doFetch(options.uri, {
@@ -93,6 +113,7 @@ export function createTransportLink(options: TransportOptions): ApolloLink {
             throw new TransportFailure(new NoNetworkError());
           }
           const requestId = response.headers.get(REQUEST_ID_HEADER) ?? undefined;
+          if (response.status === 401 && token !== undefined && !renewed) throw new TokenRefused();
           let text: string;
           try {
             text = await response.text();
@@ -134,11 +155,25 @@ export function createTransportLink(options: TransportOptions): ApolloLink {
           });
         };
 
+        // A refused token is renewed once; a second 401 is the caller's to present.
+        const sendAuthorized = async (includeText: boolean) => {
+          try {
+            return await send(includeText);
+          } catch (error) {
+            if (!(error instanceof TokenRefused)) throw error;
+            renewed = true;
+            await fetchToken(token);
+            return send(includeText);
+          }
+        };
+
         (async () => {
           if (!isOnline()) throw new TransportFailure(new NoNetworkError());
-          let answer = await send(false);
+          await fetchToken();
+          let answer = await sendAuthorized(false);
           // The server does not know this id yet: send the text once, which also registers it.
-          if (options.persisted && record && isPersistedQueryNotFound(answer.body)) answer = await send(true);
+          if (options.persisted && record && isPersistedQueryNotFound(answer.body))
+            answer = await sendAuthorized(true);
           const { body, requestId } = answer;
           if (body.data != null) options.onPaymentStatus?.(false);
           finish({ requestId, hasGraphQLErrors: (body.errors?.length ?? 0) > 0 });

@@ -23,6 +23,13 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat | null {
 
 const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
+/** 2024-02-30 has the right shape but names no day: it would reach the search as a date nobody chose. */
+function isRealCalendarDate(text: string): boolean {
+  const [year, month, day] = text.split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 function join(year: number, month: number, day: number): string {
   return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
@@ -34,7 +41,8 @@ function join(year: number, month: number, day: number): string {
  */
 export function formatCalendarDate(input: Date | string, timeZone?: string): string | undefined {
   // A range kept in stored preferences comes back as text: a calendar date stays as it is.
-  if (typeof input === 'string' && CALENDAR_DATE.test(input)) return input;
+  if (typeof input === 'string' && CALENDAR_DATE.test(input))
+    return isRealCalendarDate(input) ? input : undefined;
   const date = typeof input === 'string' ? new Date(input) : input;
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return undefined;
   const formatter = timeZone ? formatterFor(timeZone) : null;

@@ -15,13 +15,12 @@ import {
   mapCustomerContactToInputFields,
   unplacedErrorMessages,
   userErrorBannerBody,
+  CONTACT_INPUT_FIELDS,
   type CustomerContactField,
   type UserError,
 } from '../utils/customerUtils';
 import { AddCustomerLayout } from './AddCustomerLayout';
 import { draftHasChanges, useAddCustomerStore, type AddCustomerDraft } from './store/addCustomerStore';
-
-const CONTACT_FIELDS = ['firstName', 'lastName', 'email', 'phone', 'locale', 'note', 'taxExempt'];
 
 export default function AddCustomerScreen() {
   const { store } = useAddCustomerStore();
@@ -106,7 +105,7 @@ export default function AddCustomerScreen() {
   const contactErrors = userErrors.filter((error) => !error.field?.includes('addresses'));
   const fields = mapCustomerContactToInputFields({ contactInfo: draft, userErrors: contactErrors, i18n });
   const banner = userErrorBannerBody(
-    unplacedErrorMessages(userErrors, [...CONTACT_FIELDS, ...ADDRESS_FIELD_NAMES]).concat(
+    unplacedErrorMessages(userErrors, [...CONTACT_INPUT_FIELDS, ...ADDRESS_FIELD_NAMES]).concat(
       userErrors
         .filter(
           (error) =>

@@ -22,12 +22,11 @@ import {
   mapCustomerContactToInputFields,
   unplacedErrorMessages,
   userErrorBannerBody,
+  CONTACT_INPUT_FIELDS,
   type CustomerContactField,
   type UserError,
 } from '../utils/customerUtils';
 import { EditContactDetailsLayout } from './EditContactDetailsLayout';
-
-const SHOWN_FIELDS = ['firstName', 'lastName', 'email', 'phone', 'locale'];
 
 export default function EditContactDetailsScreen() {
   const { customerId } = useTradovaStackRouteParams<'EditCustomerContact'>();
@@ -99,7 +98,7 @@ export default function EditContactDetailsScreen() {
     () => mapCustomerContactToInputFields({ contactInfo: contact, userErrors, i18n }),
     [contact, userErrors, i18n],
   );
-  const banner = userErrorBannerBody(unplacedErrorMessages(userErrors, SHOWN_FIELDS));
+  const banner = userErrorBannerBody(unplacedErrorMessages(userErrors, CONTACT_INPUT_FIELDS));
   return (
     <Screen
       testID={TestID.EditContactDetailsScreen.screen}

@@ -1,5 +1,11 @@
 import { keyTranslator } from '../testing/i18n';
-import { getUserErrorMessages, mapCustomerContactToInputFields, userErrorBannerBody } from './customerUtils';
+import {
+  CONTACT_INPUT_FIELDS,
+  getUserErrorMessages,
+  mapCustomerContactToInputFields,
+  unplacedErrorMessages,
+  userErrorBannerBody,
+} from './customerUtils';
 
 describe('contact fields and user errors', () => {
   const contactInfo = {
@@ -38,5 +44,26 @@ describe('contact fields and user errors', () => {
     [['One', 'Two'], '• One\n• Two'],
   ])('banner text of %j', (messages, body) => {
     expect(userErrorBannerBody(messages)).toBe(body);
+  });
+});
+
+describe('where a user error is shown on the contact form', () => {
+  const contactInfo = { firstName: 'Ada', lastName: 'Lovelace', email: '', phone: '', locale: 'en' };
+
+  // The language, note and tax rows show no error of their own: their refusals must reach the banner.
+  it.each([
+    [['input', 'email'], 'input'],
+    [['input', 'firstName'], 'input'],
+    [['input', 'locale'], 'banner'],
+    [['input', 'note'], 'banner'],
+    [['input', 'taxExempt'], 'banner'],
+    [null, 'banner'],
+  ])('an error on %o goes to the %s, and only there', (field, place) => {
+    const userErrors = [{ field, message: 'Refused' }];
+    const onInputs = mapCustomerContactToInputFields({ contactInfo, userErrors, i18n: keyTranslator }).filter(
+      (input) => input.errorText === 'Refused',
+    ).length;
+    const inBanner = unplacedErrorMessages(userErrors, CONTACT_INPUT_FIELDS).length;
+    expect([onInputs, inBanner]).toEqual(place === 'input' ? [1, 0] : [0, 1]);
   });
 });

@@ -31,6 +31,9 @@ const CONTACT_ORDER: readonly CustomerContactField[] = [
   CustomerContactField.Phone,
 ];
 
+/** The fields whose inputs show an error of their own; every other error belongs to the form's banner. */
+export const CONTACT_INPUT_FIELDS: readonly string[] = CONTACT_ORDER;
+
 /** The contact fields with the messages of the user errors whose path names each one. */
 export function mapCustomerContactToInputFields({
   contactInfo,

@@ -113,6 +113,16 @@ describe('supported-action dispatch', () => {
     expect(deps.createReturnLabel).toHaveBeenCalledWith('gid://tradova/Return/5', label);
   });
 
+  it.each([
+    ['RESTOCK', 'OrderRefund', { orderId: ORDER, restockOnly: true }],
+    ['REFUND', 'OrderRefund', { orderId: ORDER }],
+    ['MARK_AS_PAID', 'OrderDetailsMarkAsPaidScreen', { orderId: ORDER }],
+  ])('the order action %s opens %s with exactly its parameters', (actionType, route, params) => {
+    const { deps, dispatch } = setup();
+    dispatch.onOrderSupportedActionPress({ title: actionType, actionType });
+    expect(deps.push).toHaveBeenCalledWith(route, params);
+  });
+
   it('says why a disabled order action cannot run instead of running it', () => {
     const { deps, dispatch } = setup();
     dispatch.onOrderSupportedActionPress({

@@ -14,10 +14,16 @@ export const tableI18n = (fallback: TranslationTable, locale = 'en'): I18nObject
 
 export const lineItemsI18n = () => tableI18n(en);
 
-const moneyBag = (amount: string, currencyCode = 'EUR') => {
-  const value = { __typename: 'MoneyV2' as const, amount, currencyCode: currencyCode as 'EUR' };
-  return { __typename: 'MoneyBag' as const, shopMoney: value, presentmentMoney: value };
-};
+// The store's currency differs from the buyer's, so a price read from the wrong side of the bag is caught.
+const moneyBag = (amount: string, currencyCode = 'EUR') => ({
+  __typename: 'MoneyBag' as const,
+  presentmentMoney: { __typename: 'MoneyV2' as const, amount, currencyCode: currencyCode as 'EUR' },
+  shopMoney: {
+    __typename: 'MoneyV2' as const,
+    amount: (Number(amount) * 1.5).toFixed(2),
+    currencyCode: 'CAD' as 'EUR',
+  },
+});
 
 export function makeLineItem(
   overrides: Partial<OrderDetailsLineItemFragmentData> = {},

@@ -203,6 +203,30 @@ describe('addPaymentSection', () => {
     expect(send.onOrderSupportedActionPress).toHaveBeenCalledWith(mainActions[1]);
   });
 
+  it('keeps a disabled payment action’s button disabled, from the order to the row', () => {
+    const supportedAction = (action: string, disabled: boolean) => ({
+      __typename: 'OrderSupportedAction' as const,
+      action: action as never,
+      title: action,
+      disabled,
+      disabledReason: disabled ? 'Authorization expired' : null,
+      disabledReasonCode: null,
+      externalUrl: null,
+    });
+    const view = buildPaymentSectionViewModel(
+      makeOrderDetails({
+        supportedActions: [supportedAction('CAPTURE_PAYMENTS', true), supportedAction('SEND_INVOICE', false)],
+      }),
+      i18n,
+    );
+    const rows = addPaymentSection(ListItemsBuilder.create(), i18n, makeSend(), view).build();
+    const buttons = rows.filter((row) => row.provider.getType(row.data) === 'button');
+    expect(buttons.map((row) => data<{ testID: string; disabled: boolean }>(row))).toEqual([
+      expect.objectContaining({ testID: 'order-details-payment-action-CAPTURE_PAYMENTS', disabled: true }),
+      expect.objectContaining({ testID: 'order-details-payment-action-SEND_INVOICE', disabled: false }),
+    ]);
+  });
+
   it('opens the overflow menu with the pressed anchor and the actions', () => {
     const send = makeSend();
     const overflowActions = [{ title: 'Refund', actionType: 'REFUND', params: {} }];

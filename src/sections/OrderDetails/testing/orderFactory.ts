@@ -1,9 +1,19 @@
 import type { OrderDetailsOrder } from '../model/types';
 
-const money = (amount: string, currencyCode = 'EUR') => {
-  const value = { __typename: 'MoneyV2' as const, amount, currencyCode: currencyCode as never };
-  return { __typename: 'MoneyBag' as const, shopMoney: value, presentmentMoney: value };
-};
+/** The store's own currency; the buyer paid in another, so a view that shows the wrong one is caught. */
+export const SHOP_CURRENCY = 'CAD';
+const SHOP_RATE = 1.5;
+
+/** A money bag of `amount` in the buyer's currency, and its value in the store's currency. */
+const money = (amount: string, currencyCode = 'EUR') => ({
+  __typename: 'MoneyBag' as const,
+  presentmentMoney: { __typename: 'MoneyV2' as const, amount, currencyCode: currencyCode as never },
+  shopMoney: {
+    __typename: 'MoneyV2' as const,
+    amount: (Number(amount) * SHOP_RATE).toFixed(2),
+    currencyCode: SHOP_CURRENCY as never,
+  },
+});
 
 /** A complete order of the details query; each test overrides what it is about. */
 export function makeOrderDetails(overrides: Partial<OrderDetailsOrder> = {}): OrderDetailsOrder {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { basicEdge, commentEdge } from '../testing/events';
-import { buildTimelineList } from './buildTimelineList';
+import { attributedTypeOf, buildTimelineList } from './buildTimelineList';
 import type { CreatedComment, EditedComment, TimelineEntry } from './types';
 
 const none = new Set<string>();
@@ -38,6 +38,32 @@ describe('timeline entries', () => {
       ['critical', false, true],
     ]);
     expect(items.some((item) => item.kind === 'comment')).toBe(false);
+  });
+
+  it.each([
+    [
+      'a critical alert outranks an app',
+      { criticalAlert: true, attributeToApp: true, attributeToUser: true },
+      'critical',
+    ],
+    [
+      'an app outranks its user',
+      { criticalAlert: false, attributeToApp: true, attributeToUser: true },
+      'app',
+    ],
+    ['a user alone', { criticalAlert: false, attributeToApp: false, attributeToUser: true }, 'user'],
+    ['nobody', { criticalAlert: false, attributeToApp: false, attributeToUser: false }, 'neutral'],
+  ])('attributes an event: %s', (_, flags, expected) => {
+    expect(attributedTypeOf(flags)).toBe(expected);
+    const [event] = buildTimelineList(
+      [basicEdge('e9', '2026-03-01T12:00:00Z', flags)],
+      none,
+      none,
+      noCreated,
+      noEdited,
+      'UTC',
+    ).items.filter((item) => item.kind === 'event');
+    expect(event.attributedType).toBe(expected);
   });
 
   it('lists local comments on top until the server lists them, and shows local edits', () => {
