@@ -1,6 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { artifactsDir, openSession, screenshotOnFailure, type Session } from './support/browser';
 import { DevHostPage } from './pages/devHost';
 
 describe('dev host', () => {
@@ -100,10 +100,89 @@ describe('dev host', () => {
       await host.chooseDevice('phone');
     }));
 
+  test('another root component replaces the app, and "Back to the app" brings it back', () =>
+    step('root-back', async () => {
+      await session.page.getByTestId('host-root-select').selectOption('FeaturesPlayground');
+      await host.shopName.waitFor({ state: 'detached' });
+      await session.page.getByTestId('host-root-back').click();
+      await host.shopName.waitFor();
+      await session.page.getByTestId('host-root-back').waitFor({ state: 'detached' });
+    }));
+
+  test('a network fault from the panel fails the app’s next request with its status, then clears', () =>
+    step('network-fault', async () => {
+      const panel = session.page.getByTestId('host-network-faults');
+      const pending = panel.getByTestId('host-fault-pending');
+      await panel.getByTestId('host-fault-kind').selectOption('http');
+      await panel.getByTestId('host-fault-status').fill('503');
+      await panel.getByTestId('host-fault-times').fill('1');
+      // Only the admin page opened below, at the store shown: journeys running beside this one keep theirs.
+      await panel.getByTestId('host-fault-operation').fill('AdminPage /settings');
+      await panel.getByTestId('host-fault-apply').click();
+      await pending.getByText('The next request of AdminPage /settings: HTTP 503').waitFor();
+      await session.page.getByTestId('host-web-view-path').fill('/settings');
+      await session.page.getByTestId('host-web-view-open').click();
+      // The page's request took the fault, which is used up.
+      await pending.getByRole('listitem').waitFor({ state: 'detached' });
+      // The web view is a root of its own; the panel leads back to the app.
+      await session.page.getByTestId('host-root-back').click();
+      await host.shopName.waitFor();
+
+      // Slowing down and dropping are offered the same way; "Clear faults" takes back what still waits.
+      await panel.getByTestId('host-fault-kind').selectOption('delay');
+      await panel.getByTestId('host-fault-delay').fill('3000');
+      await panel.getByTestId('host-fault-times').fill('2');
+      await panel.getByTestId('host-fault-apply').click();
+      await pending.getByText('The next 2 requests of AdminPage /settings: 3000 ms late').waitFor();
+      await panel.getByTestId('host-fault-kind').selectOption('drop');
+      await panel.getByTestId('host-fault-apply').click();
+      await pending.getByText('The next 2 requests of AdminPage /settings: connection dropped').waitFor();
+      await panel.getByTestId('host-fault-clear').click();
+      await pending.getByRole('listitem').first().waitFor({ state: 'detached' });
+    }));
+
   test('the page raised no errors', () => {
     assert.deepEqual(
-      session.pageErrors.filter((message) => !message.includes('favicon')),
+      session.pageErrors.filter(
+        // The 503 the network-fault step asked the demo for is no fault of the page.
+        (message) => !message.includes('favicon') && !message.includes('status of 503'),
+      ),
       [],
     );
+  });
+});
+
+describe('dev host in a 1440×900 window', () => {
+  test('the tablet frame is scaled to show whole, beside the panel and above the logs', async () => {
+    const session = await openSession('/?fresh', { width: 1440, height: 900 });
+    const host = new DevHostPage(session.page);
+    try {
+      await host.shopName.waitFor();
+      await host.chooseDevice('tablet');
+      await host.shopName.waitFor();
+      const [frame, stage] = await Promise.all(
+        [host.frame, session.page.locator('.host-stage')].map(async (locator) => {
+          const box = await locator.boundingBox();
+          assert.ok(box);
+          return box;
+        }),
+      );
+      assert.ok(frame.x >= stage.x && frame.x + frame.width <= stage.x + stage.width, 'whole in width');
+      assert.ok(frame.y >= stage.y && frame.y + frame.height <= stage.y + stage.height, 'whole in height');
+      assert.ok(Number(await host.frame.getAttribute('data-scale')) < 1);
+      // The app keeps the tablet's own size: only the drawing shrinks.
+      const width = await host.frame.evaluate((element) => (element as HTMLElement).clientWidth);
+      assert.equal(width, 820);
+      await session.page.screenshot({ path: `${artifactsDir}/dev-host-tablet-1440x900.png` });
+      assert.deepEqual(
+        session.pageErrors.filter((message) => !message.includes('favicon')),
+        [],
+      );
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'dev-host-tablet-fit');
+      throw error;
+    } finally {
+      await session.close();
+    }
   });
 });

@@ -2,6 +2,8 @@
 import type { DemoStore } from './accounts';
 import { drawSeedImage } from './seedImages';
 import type { StoreData } from './types';
+import { HOME_TEXTS, type HomeText } from './texts/homeTexts';
+import { formatMoney, translate, type ServerLanguage } from './texts/languages';
 
 const DAY_MS = 86_400_000;
 
@@ -214,8 +216,11 @@ const FEEDBACK: SeedHomeCardBase['feedback'] = [
   { key: 'other', intent: 'NEUTRAL' },
 ];
 
+type Say = (key: HomeText, values?: Readonly<Record<string, string | number>>) => string;
+
 const card = (
   store: DemoStore,
+  say: Say,
   handle: string,
   ranking: number,
   fields: Partial<SeedHomeCardBase> & Pick<SeedHomeCardBase, 'layout' | 'title'>,
@@ -227,8 +232,8 @@ const card = (
   dateRange: null,
   buttons: [],
   feedback: FEEDBACK,
-  dismissTitle: 'Card dismissed',
-  dismissMessage: 'You won’t see this card again.',
+  dismissTitle: say('cardDismissed'),
+  dismissMessage: say('cardDismissedMessage'),
   snoozeTitle: null,
   snoozeMessage: null,
   ...fields,
@@ -236,9 +241,6 @@ const card = (
 
 const escapeHtml = (text: string) =>
   text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c] ?? c);
-
-const money = (store: DemoStore, amount: number) =>
-  new Intl.NumberFormat(store.locale, { style: 'currency', currency: store.currencyCode }).format(amount);
 
 /** Of the last 90 days' customers with an order, the percentage who ordered more than once. */
 function repeatCustomerShare(data: StoreData, reference: Date): number {
@@ -258,7 +260,7 @@ const BENCHMARK_SCALE = 100;
 const SIMILAR_STORES_SHARE = 15;
 const TOP_STORES_SHARE = 60;
 
-function insightsOf(store: DemoStore, data: StoreData, reference: Date): SeedHomeInsight[] {
+function insightsOf(store: DemoStore, data: StoreData, reference: Date, say: Say): SeedHomeInsight[] {
   if (store.seed !== INSIGHT_SEED) return [];
   const share = repeatCustomerShare(data, reference);
   const at = (percent: number) => Math.min(percent / BENCHMARK_SCALE, 1);
@@ -268,30 +270,35 @@ function insightsOf(store: DemoStore, data: StoreData, reference: Date): SeedHom
       id: `gid://tradova/HomeActionableInsightsInsight/${store.seed}-repeat_customers`,
       handle: `insight_repeat_customers_${store.seed}`,
       ranking: 6,
-      title: 'Bring customers back for a second order',
-      description: `${share}% of your customers in the last 90 days ordered more than once.`,
+      title: say('repeatCustomersTitle'),
+      description: say('repeatCustomersDescription', { share }),
       feedback: FEEDBACK,
       action: {
         icon: null,
-        text: 'Create a discount',
+        text: say('createDiscount'),
         url: `https://${store.shopDomain}/admin/discounts/new`,
       },
       visualization: {
         type: 'BENCHMARK',
         benchmarkPoints: [
           {
-            label: 'Similar stores',
+            label: say('similarStores'),
             displayValue: `${SIMILAR_STORES_SHARE}%`,
             positionValue: at(SIMILAR_STORES_SHARE),
             style: 'BASELINE',
           },
           {
-            label: 'Top stores',
+            label: say('topStores'),
             displayValue: `${TOP_STORES_SHARE}%`,
             positionValue: at(TOP_STORES_SHARE),
             style: 'BASELINE',
           },
-          { label: 'Your store', displayValue: `${share}%`, positionValue: at(share), style: 'COMPARISON' },
+          {
+            label: say('yourStore'),
+            displayValue: `${share}%`,
+            positionValue: at(share),
+            style: 'COMPARISON',
+          },
         ],
       },
     },
@@ -320,7 +327,15 @@ function topProducts(data: StoreData, reference: Date) {
     .slice(0, 3);
 }
 
-export function generateHome(store: DemoStore, data: StoreData, reference: Date): SeedHome {
+/** The home in one language; money is in the store's currency, written as the language writes it. */
+export function generateHome(
+  store: DemoStore,
+  data: StoreData,
+  reference: Date,
+  language: ServerLanguage = 'en',
+): SeedHome {
+  const say: Say = (key, values) => translate(HOME_TEXTS[key], language, values);
+  const money = (amount: number) => formatMoney(amount, store.currencyCode, language);
   const admin = `https://${store.shopDomain}/admin`;
   const unfulfilled = data.orders.filter(
     (order) => !order.test && order.cancelledAt === null && order.displayFulfillmentStatus === 'UNFULFILLED',
@@ -348,14 +363,13 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
       {
         id: `gid://tradova/HomeNotification/payout_on_hold_${store.seed}`,
         severity: 'ALERT',
-        title: 'Your payouts are on hold',
-        message:
-          'Confirm your bank details to receive your next payout. <a href="/admin/settings/payments">Review payments</a>',
+        title: say('payoutsOnHoldTitle'),
+        message: `${escapeHtml(say('payoutsOnHoldMessage'))} <a href="/admin/settings/payments">${escapeHtml(say('reviewPayments'))}</a>`,
         iconKey: null,
         imageUrl: null,
         button: {
           rawId: 'review_payouts',
-          text: 'Review payouts',
+          text: say('reviewPayouts'),
           url: `${admin}/settings/payments`,
           action: 'VISIT',
         },
@@ -363,8 +377,8 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
       {
         id: `gid://tradova/HomeNotification/domain_renewal_${store.seed}`,
         severity: 'WARNING',
-        title: 'Your domain renews in 7 days',
-        message: 'Check the card on file so that your store stays online.',
+        title: say('domainRenewsTitle', { days: 7 }),
+        message: say('domainRenewsMessage'),
         iconKey: null,
         imageUrl: null,
         button: null,
@@ -374,13 +388,13 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
             {
               id: `gid://tradova/HomeNotification/trial_ending_${store.seed}`,
               severity: 'TRIAL' as const,
-              title: 'Pick a plan to keep selling',
-              message: 'Your trial ends soon. Choose a plan and get your first month for 1.',
+              title: say('trialTitle'),
+              message: say('trialMessage', { price: money(1) }),
               iconKey: 'gift',
               imageUrl: `data:image/svg+xml;utf8,${encodeURIComponent(drawSeedImage('Plans'))}`,
               button: {
                 rawId: 'select_plan',
-                text: 'Select a plan',
+                text: say('selectPlan'),
                 url: `${admin}/settings/plan`,
                 action: 'VISIT',
               },
@@ -393,14 +407,17 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
         ? [
             {
               id: `gid://tradova/HomeTask/fulfill_orders_${store.seed}`,
-              title: `${unfulfilled} orders to fulfil`,
+              title: say('ordersToFulfil', { count: unfulfilled }),
               url: `${admin}/orders?query=fulfillment_status:unfulfilled`,
             },
           ]
         : []),
       {
         id: `gid://tradova/HomeTask/review_inventory_${store.seed}`,
-        title: 'Review low stock',
+        // The count leads, as the task's heading; it is what the linked search finds.
+        title: say('lowStock', {
+          count: data.products.filter((product) => product.totalInventory < 5).length,
+        }),
         url: `${admin}/products?query=inventory_total:<5`,
       },
     ],
@@ -408,33 +425,33 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
       {
         handle: 'setup_guide',
         type: 'SETUP',
-        title: 'Setup guide',
-        description: 'Use this personalised guide to get your store up and running.',
+        title: say('setupGuideTitle'),
+        description: say('setupGuideDescription'),
         feedback: FEEDBACK,
         taskCategories: [
           {
             id: 'gid://tradova/HomeOnboardingTaskCategory/store',
-            title: 'Store',
+            title: say('guideStore'),
             completed: false,
             tasks: [
               {
                 id: 'gid://tradova/HomeOnboardingTask/add_product',
-                title: 'Add your first product',
+                title: say('taskAddProduct'),
                 label: null,
                 completed: true,
                 url: `${admin}/products/new`,
               },
               {
                 id: 'gid://tradova/HomeOnboardingTask/customise_theme',
-                title: 'Customise your online store',
+                title: say('taskCustomiseTheme'),
                 label: null,
                 completed: false,
                 url: `${admin}/themes`,
               },
               {
                 id: 'gid://tradova/HomeOnboardingTask/add_domain',
-                title: 'Add a custom domain',
-                label: 'Add domain',
+                title: say('taskAddDomain'),
+                label: say('addDomain'),
                 completed: false,
                 url: `${admin}/settings/domains`,
               },
@@ -446,16 +463,16 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
     cards: [
       {
         __typename: 'HomeTableCard',
-        ...card(store, 'top_products', 1, {
+        ...card(store, say, 'top_products', 1, {
           layout: 'TABLE',
-          title: 'Your best sellers this month',
-          dateRange: 'Last 30 days',
-          message: 'These products sold the most units in your store.',
+          title: say('bestSellersTitle'),
+          dateRange: say('last30Days'),
+          message: say('bestSellersMessage'),
           buttons: [
-            { rawId: 'view_products', text: 'View products', url: `${admin}/products`, action: 'VISIT' },
+            { rawId: 'view_products', text: say('viewProducts'), url: `${admin}/products`, action: 'VISIT' },
           ],
         }),
-        headings: ['Product', 'Units'],
+        headings: [say('productHeading'), say('unitsHeading')],
         tableRows: products.map((p) => ({
           values: [escapeHtml(p.title), String(p.quantity)],
           url: `${admin}/products/${p.id.split('/').pop()}`,
@@ -463,14 +480,14 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
       },
       {
         __typename: 'HomeAnnouncementCard',
-        ...card(store, 'pos_launch', 2, {
+        ...card(store, say, 'pos_launch', 2, {
           layout: 'ANNOUNCEMENT',
-          title: 'Sell in person with point of sale',
-          message: 'Take payments at markets and pop-ups with the same catalogue and stock.',
+          title: say('posTitle'),
+          message: say('posMessage'),
           buttons: [
             {
               rawId: 'learn_pos',
-              text: 'Learn more',
+              text: say('learnMore'),
               url: `${admin}/apps/point-of-sale-channel`,
               action: 'VISIT',
             },
@@ -480,14 +497,14 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
       },
       {
         __typename: 'HomeSimpleCard',
-        ...card(store, 'talk_to_expert', 3, {
+        ...card(store, say, 'talk_to_expert', 3, {
           layout: 'SIMPLE',
-          title: 'Talk to a setup expert',
-          message: 'Our team can help you choose a theme and import your products.',
+          title: say('expertTitle'),
+          message: say('expertMessage'),
           buttons: [
             {
               rawId: 'call_expert',
-              text: 'Call us',
+              text: say('callUs'),
               url: 'tel:+1 (555) 010-2030',
               action: 'CALL_PHONE_NUMBER',
             },
@@ -496,28 +513,30 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
       },
       {
         __typename: 'HomeTwoPanelCard',
-        ...card(store, 'capital_offer', 4, {
+        ...card(store, say, 'capital_offer', 4, {
           layout: 'TWO_PANEL',
-          title: 'Funding to grow your business',
-          message: 'Get an offer based on your sales, repaid as a share of each sale.',
-          buttons: [{ rawId: 'view_offer', text: 'View offer', url: `${admin}/capital`, action: 'VISIT' }],
+          title: say('capitalTitle'),
+          message: say('capitalMessage'),
+          buttons: [
+            { rawId: 'view_offer', text: say('viewOffer'), url: `${admin}/capital`, action: 'VISIT' },
+          ],
         }),
-        assurances: ['No credit checks', 'One flat fee', 'Pay back as you sell'],
-        maxCapitalAmountPitch: { message: 'Offers up to', formattedMaxCapitalAmount: money(store, 25_000) },
+        assurances: [say('noCreditChecks'), say('oneFlatFee'), say('payBackAsYouSell')],
+        maxCapitalAmountPitch: { message: say('offersUpTo'), formattedMaxCapitalAmount: money(25_000) },
       },
       // One store's feed offers the 3D scanner; the others keep the feed the home benchmark counts rows of.
       ...(store.seed === OBJECT_CAPTURE_SEED
         ? [
             {
               __typename: 'HomeSimpleCard' as const,
-              ...card(store, 'object_capture', 5, {
+              ...card(store, say, 'object_capture', 5, {
                 layout: 'SIMPLE',
-                title: 'Show your products in 3D',
-                message: 'Scan a product with your phone’s camera and add the model to its media.',
+                title: say('scanTitle'),
+                message: say('scanMessage'),
                 buttons: [
                   {
                     rawId: 'start_object_capture',
-                    text: 'Scan a product',
+                    text: say('scanProduct'),
                     url: `${admin}/products`,
                     action: 'VISIT',
                   },
@@ -527,13 +546,13 @@ export function generateHome(store: DemoStore, data: StoreData, reference: Date)
           ]
         : []),
     ],
-    insights: insightsOf(store, data, reference),
+    insights: insightsOf(store, data, reference, say),
     serverFlags: SERVER_FLAGS.get(store.seed) ?? new Set(),
     celebrations: [
       {
         handle: `first_100_orders_${store.seed}`,
-        title: 'You reached 100 orders!',
-        ctaText: 'See your milestones',
+        title: say('hundredOrders'),
+        ctaText: say('seeMilestones'),
         ctaUrl: `${admin}/milestones`,
       },
     ],

@@ -37,6 +37,12 @@ function orderTimes(random: Random, count: number, reference: number): number[] 
   return times.sort((a, b) => a - b);
 }
 
+/** The orders a customer's amount spent adds up: paid, not cancelled, not a test. */
+export const countsAsSpent = (order: Pick<SeedOrder, 'displayFinancialStatus' | 'cancelledAt' | 'test'>) =>
+  !order.test &&
+  order.cancelledAt === null &&
+  (order.displayFinancialStatus === 'PAID' || order.displayFinancialStatus === 'PARTIALLY_REFUNDED');
+
 export function generateOrders(
   random: Random,
   store: DemoStore,
@@ -169,9 +175,9 @@ export function generateOrders(
     if (customer) {
       customer.orderList.push(order);
       customer.numberOfOrders += 1;
-      if (!status.cancelled) {
+      // What the customer paid: orders whose money was taken and kept (a partial refund records no amount).
+      if (countsAsSpent(order))
         customer.amountSpent = money(Number(customer.amountSpent.amount) + total, currency);
-      }
       if (order.updatedAt > customer.updatedAt) customer.updatedAt = order.updatedAt;
     }
     return order;

@@ -1,11 +1,28 @@
+import { formatMoney, translate, type ServerLanguage } from './texts/languages';
+import { TIMELINE_TEXTS, type TimelineText } from './texts/timelineTexts';
 import type { SeedOrder, SeedStaffMember } from './types';
 
 // The timeline of a demo order: what the platform recorded, and a comment or two from the staff.
 
+/** A recorded message, kept as its text and values so that each request reads it in its own language. */
+export interface TimelineMessage {
+  readonly key: TimelineText;
+  readonly values?: Readonly<Record<string, string | number>>;
+  /** Filled in as `{amount}`, in the order's currency as the language writes money. */
+  readonly amount?: { readonly value: number; readonly currencyCode: string };
+}
+
+export function renderTimelineMessage(text: TimelineMessage, language: ServerLanguage): string {
+  const amount = text.amount ? formatMoney(text.amount.value, text.amount.currencyCode, language) : undefined;
+  return translate(TIMELINE_TEXTS[text.key], language, { ...text.values, ...(amount ? { amount } : {}) });
+}
+
 interface SeedEventBase {
   readonly id: string;
   readonly createdAt: string;
+  /** In English; `text` gives it in the language asked for. Comments have none. */
   readonly message: string;
+  readonly text?: TimelineMessage;
   readonly attributeToApp: boolean;
   readonly attributeToUser: boolean;
   readonly criticalAlert: boolean;
@@ -16,6 +33,7 @@ interface SeedEventBase {
 export interface SeedBasicEvent extends SeedEventBase {
   readonly __typename: 'BasicEvent';
   readonly secondaryMessage: string | null;
+  readonly secondaryText?: TimelineMessage;
   readonly hasAdditionalContent: boolean;
 }
 
@@ -47,10 +65,11 @@ const MINUTE_MS = 60_000;
 
 const serialOf = (gid: string) => Number(gid.slice(gid.lastIndexOf('/') + 1)) || 0;
 
-const base = (id: string, createdAt: number, message: string): SeedEventBase => ({
+const base = (id: string, createdAt: number, text: TimelineMessage | string): SeedEventBase => ({
   id,
   createdAt: new Date(createdAt).toISOString(),
-  message,
+  message: typeof text === 'string' ? text : renderTimelineMessage(text, 'en'),
+  ...(typeof text === 'string' ? {} : { text }),
   attributeToApp: false,
   attributeToUser: false,
   criticalAlert: false,
@@ -59,6 +78,15 @@ const base = (id: string, createdAt: number, message: string): SeedEventBase => 
 });
 
 export const mentionToken = (staff: SeedStaffMember) => `{{@U${serialOf(staff.id)}|${staff.name}}}`;
+
+const PAYMENT_EVENT: Readonly<Partial<Record<SeedOrder['displayFinancialStatus'], TimelineText>>> = {
+  PAID: 'paymentProcessed',
+  PARTIALLY_REFUNDED: 'paymentProcessed',
+  REFUNDED: 'paymentProcessed',
+  AUTHORIZED: 'paymentAuthorized',
+  EXPIRED: 'paymentAuthorized',
+  VOIDED: 'paymentAuthorized',
+};
 
 /** Oldest first. Deterministic: the same order and staff always give the same events. */
 export function generateTimeline(order: SeedOrder, staff: readonly SeedStaffMember[]): SeedTimelineEvent[] {
@@ -71,34 +99,36 @@ export function generateTimeline(order: SeedOrder, staff: readonly SeedStaffMemb
       ...base(
         id('BasicEvent', 1),
         start,
-        customer
-          ? `${customer} placed this order on Online Store.`
-          : 'This order was placed on Online Store.',
+        customer ? { key: 'placedBy', values: { customer } } : { key: 'placed' },
       ),
       __typename: 'BasicEvent',
       secondaryMessage: null,
       hasAdditionalContent: false,
     },
     {
-      ...base(
-        id('NotificationSentEvent', 2),
-        start + MINUTE_MS,
-        'Order confirmation email was sent to the customer.',
-      ),
+      ...base(id('NotificationSentEvent', 2), start + MINUTE_MS, { key: 'confirmationSent' }),
       __typename: 'NotificationSentEvent',
       resendable: order.email !== null,
     },
-    {
-      ...base(
-        id('BasicEvent', 3),
-        start + 2 * MINUTE_MS,
-        `A payment of ${order.totalPriceSet.shopMoney.amount} ${order.currencyCode} was processed.`,
-      ),
-      __typename: 'BasicEvent',
-      secondaryMessage: 'Card ending in 4242',
-      hasAdditionalContent: true,
-    },
   ];
+  // Only money that moved is processed; an authorisation is recorded as such, a pending payment not yet.
+  const payment = PAYMENT_EVENT[order.displayFinancialStatus];
+  if (payment) {
+    const card: TimelineMessage = { key: 'cardEnding', values: { digits: '4242' } };
+    events.push({
+      ...base(id('BasicEvent', 3), start + 2 * MINUTE_MS, {
+        key: payment,
+        amount: {
+          value: Number(order.totalPriceSet.presentmentMoney.amount),
+          currencyCode: order.currencyCode,
+        },
+      }),
+      __typename: 'BasicEvent',
+      secondaryMessage: renderTimelineMessage(card, 'en'),
+      secondaryText: card,
+      hasAdditionalContent: true,
+    });
+  }
   const author = staff[serial % Math.max(1, staff.length)];
   const mentioned =
     staff.find((member) => member !== author && !member.active) ?? staff.find((member) => member !== author);

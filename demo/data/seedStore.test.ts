@@ -89,18 +89,36 @@ describe('generateStoreData', () => {
     }
   });
 
-  it('counts each customer’s orders and spend from the orders that name them', () => {
+  it('counts each customer’s orders from the orders that name them, and their spend from the paid ones', () => {
     const { customers, orders } = dataOf(northwind.shopDomain);
     const customer = customers.find((candidate) => candidate.numberOfOrders > 2)!;
     const theirs = orders.filter((order) => order.customer === customer);
     expect(customer.numberOfOrders).toBe(theirs.length);
-    const spent = theirs
-      .filter((order) => !order.cancelledAt)
-      .reduce((sum, order) => sum + Number(order.totalPriceSet.shopMoney.amount), 0);
-    expect(Number(customer.amountSpent.amount)).toBeCloseTo(spent, 2);
     for (const order of theirs)
       expect(Date.parse(order.createdAt)).toBeGreaterThanOrEqual(Date.parse(customer.createdAt));
   });
+
+  it.each(demoStores.map((store) => [store.name, store.shopDomain] as const))(
+    'in %s, every customer’s amount spent is the sum of their paid orders',
+    (_, domain) => {
+      const { customers, orders } = dataOf(domain);
+      const paid = new Set(['PAID', 'PARTIALLY_REFUNDED']);
+      const spentBy = new Map<string, number>();
+      for (const order of orders)
+        if (order.customer && !order.test && !order.cancelledAt && paid.has(order.displayFinancialStatus))
+          spentBy.set(
+            order.customer.id,
+            (spentBy.get(order.customer.id) ?? 0) + Number(order.totalPriceSet.shopMoney.amount),
+          );
+      for (const customer of customers)
+        expect(Number(customer.amountSpent.amount), customer.displayName).toBeCloseTo(
+          spentBy.get(customer.id) ?? 0,
+          2,
+        );
+      // Unpaid orders are among them, so the rule is tried.
+      expect(orders.some((order) => order.customer && order.displayFinancialStatus === 'PENDING')).toBe(true);
+    },
+  );
 
   it('seeds the identity accounts as staff with the ids their sessions carry', () => {
     const staffIds = new Set(dataOf(northwind.shopDomain).staffMembers.map((member) => member.id));

@@ -6,6 +6,10 @@ import { WebViewControls } from './WebViewControls';
 import { OpenLinkControl } from './OpenLinkControl';
 import { AccountControls } from './AccountControls';
 import { MediaControls } from './MediaControls';
+import { NetworkFaultControls } from './NetworkFaultControls';
+
+// The root that draws the whole app; the others are single screens and sheets a native caller starts.
+const APP_ROOT = 'AppNavigation';
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -158,7 +162,17 @@ export function ControlPanel() {
           ))}
         </select>
       </Field>
+      {settings.rootComponent === APP_ROOT ? null : (
+        <button
+          type="button"
+          data-testid="host-root-back"
+          onClick={() => controller.update({ rootComponent: APP_ROOT })}
+        >
+          Back to the app
+        </button>
+      )}
       <HostEvents />
+      <NetworkFaultControls />
       <WebViewControls />
       <OpenLinkControl />
       <MediaControls />

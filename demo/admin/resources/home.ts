@@ -2,6 +2,7 @@
 import { generateHome, type SeedHome, type SeedHomeCard } from '../../data/generateHome';
 import { drawSeedImage } from '../../data/seedImages';
 import { referenceDay } from '../../data/seedStore';
+import type { ServerLanguage } from '../../data/texts/languages';
 import type { StoreData } from '../../data/types';
 import type { AdminContext } from '../context';
 
@@ -14,7 +15,9 @@ export interface HomeInteraction {
 }
 
 interface HomeState {
+  /** In English; the ids and handles that the mutations look up are the same in every language. */
   readonly seed: SeedHome;
+  readonly inLanguage: Map<ServerLanguage, SeedHome>;
   readonly dismissedCards: Set<string>;
   readonly dismissedItems: Set<string>;
   readonly dismissedAlerts: Set<string>;
@@ -32,6 +35,7 @@ function stateOf(context: AdminContext): HomeState {
   if (!state) {
     state = {
       seed: generateHome(context.store, context.data, referenceDay(context.search.now)),
+      inLanguage: new Map(),
       dismissedCards: new Set(),
       dismissedItems: new Set(),
       dismissedAlerts: new Set(),
@@ -41,6 +45,18 @@ function stateOf(context: AdminContext): HomeState {
     states.set(context.data, state);
   }
   return state;
+}
+
+/** The home as the request's language writes it. */
+function homeIn(context: AdminContext, state: HomeState = stateOf(context)): SeedHome {
+  const language = context.language ?? 'en';
+  if (language === 'en') return state.seed;
+  let home = state.inLanguage.get(language);
+  if (!home) {
+    home = generateHome(context.store, context.data, referenceDay(context.search.now), language);
+    state.inLanguage.set(language, home);
+  }
+  return home;
 }
 
 const image = (url: string | null) => (url ? { url } : null);
@@ -93,9 +109,11 @@ export const homeQueries = {
     // Insights go only to the document that asks for them, and stay away while their alert is dismissed.
     const insights =
       info.operation.name?.value === 'HomeFeedWithActionableInsights'
-        ? state.seed.insights.filter((insight) => !state.dismissedAlerts.has(insight.handle))
+        ? homeIn(context, state).insights.filter((insight) => !state.dismissedAlerts.has(insight.handle))
         : [];
-    const cards = [...state.seed.cards, ...insights].filter((card) => !state.dismissedCards.has(card.handle));
+    const cards = [...homeIn(context, state).cards, ...insights].filter(
+      (card) => !state.dismissedCards.has(card.handle),
+    );
     return {
       externalRelevancyId: `feed-${context.store.seed}-${state.dismissedCards.size}`,
       items: (args: Args) => ({
@@ -107,8 +125,8 @@ export const homeQueries = {
   },
   celebrations: (_: unknown, __: Args, context: AdminContext) => {
     const state = stateOf(context);
-    return state.seed.celebrations
-      .filter((celebration) => !state.dismissedAlerts.has(celebration.handle))
+    return homeIn(context, state)
+      .celebrations.filter((celebration) => !state.dismissedAlerts.has(celebration.handle))
       .map((celebration) => ({
         ...celebration,
         celebrationType: 'MILESTONE_AWARD',
@@ -243,15 +261,15 @@ export const homeTypeResolvers = {
   StaffMemberPrivateData: {
     notifications: (_: unknown, __: Args, context: AdminContext) => {
       const state = stateOf(context);
-      return state.seed.notifications
-        .filter((n) => !state.dismissedItems.has(n.id))
+      return homeIn(context, state)
+        .notifications.filter((n) => !state.dismissedItems.has(n.id))
         .map((n) => ({ ...n, __typename: 'HomeNotification', image: image(n.imageUrl) }));
     },
     tasks: (_: unknown, __: Args, context: AdminContext) =>
-      stateOf(context).seed.tasks.map((task) => ({ ...task, thumbnailIcon: null })),
+      homeIn(context).tasks.map((task) => ({ ...task, thumbnailIcon: null })),
     guides: (_: unknown, args: Args, context: AdminContext) => ({
-      edges: stateOf(context)
-        .seed.guides.slice(0, typeof args.first === 'number' ? args.first : undefined)
+      edges: homeIn(context)
+        .guides.slice(0, typeof args.first === 'number' ? args.first : undefined)
         .map((node) => ({ node })),
     }),
   },

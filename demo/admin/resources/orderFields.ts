@@ -11,8 +11,8 @@ import { earliestFulfillByOf, merchantDeliveryMethodOf } from './orderTraits';
 
 export const orderResolvers = {
   lineItems: (order: SeedOrder, args: ConnectionArgs) => connectionFrom(order.lineItemList, args),
-  states: (order: SeedOrder, args: { readonly minimal?: boolean | null }) =>
-    orderStates(order, Boolean(args.minimal)),
+  states: (order: SeedOrder, args: { readonly minimal?: boolean | null }, context: AdminContext) =>
+    orderStates(order, Boolean(args.minimal), context.language),
   supportedActions: (order: SeedOrder, _: unknown, context: AdminContext) =>
     orderSupportedActions(order, context.store.countryCode === 'FR'),
   metafields: metafieldsOf,

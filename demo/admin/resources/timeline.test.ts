@@ -7,6 +7,8 @@ import ResendTimelineNotification from '../../../src/schema/generated/ResendTime
 import TimelineCommentStaffMembers from '../../../src/schema/generated/TimelineCommentStaffMembers';
 import TimelineEventAdditionalDetails from '../../../src/schema/generated/TimelineEventAdditionalDetails';
 import { demoStores } from '../../data/accounts';
+import { generateTimeline, renderTimelineMessage } from '../../data/generateTimeline';
+import type { ServerLanguage } from '../../data/texts/languages';
 import { generateStoreData } from '../../data/seedStore';
 import { executeAdmin } from '../executeAdmin';
 import { createJobRegistry } from '../jobs';
@@ -158,5 +160,35 @@ describe('order timelines of the demo API', () => {
           .some((part) => part.startsWith(word.toLowerCase())),
       ),
     ).toBe(true);
+  });
+});
+
+describe('the payment an order records', () => {
+  const { data } = setUp();
+  const staff = data.staffMembers;
+  const paymentOf = (status: string, language: ServerLanguage = 'en') => {
+    const order = data.orders.find((candidate) => candidate.displayFinancialStatus === status)!;
+    const event = generateTimeline(order, staff).find(
+      (e) => e.id.endsWith('3') && e.__typename === 'BasicEvent',
+    );
+    return event?.text ? renderTimelineMessage(event.text, language) : undefined;
+  };
+
+  it.each([
+    ['PAID', /^A payment of CA\$[\d,]+\.\d\d was processed\.$/],
+    ['REFUNDED', /was processed\.$/],
+    ['AUTHORIZED', /^A payment of CA\$[\d,]+\.\d\d was authorized\.$/],
+    ['VOIDED', /was authorized\.$/],
+    ['PENDING', undefined],
+    ['PARTIALLY_PAID', undefined],
+  ])('%s: %s', (status, message) => {
+    const text = paymentOf(status);
+    if (message) expect(text).toMatch(message);
+    else expect(text).toBeUndefined();
+  });
+
+  it('writes the amount in the order currency as the language writes money', () => {
+    expect(paymentOf('PAID', 'de')).toMatch(/^Eine Zahlung über [\d.]+,\d\d\sCA\$ wurde verarbeitet\.$/);
+    expect(paymentOf('AUTHORIZED', 'ja')).toMatch(/^CA\$[\d,]+\.\d\dの支払いがオーソリされました。$/);
   });
 });

@@ -1,10 +1,16 @@
 import {
   generateTimeline,
+  renderTimelineMessage,
+  type SeedBasicEvent,
+  type SeedNotificationSentEvent,
   type SeedCommentAttachment,
   type SeedCommentEvent,
   type SeedTimelineEvent,
 } from '../../data/generateTimeline';
 import { UPLOADS_HOST } from '../../data/generateFiles';
+import { formatMoney, translate, type ServerLanguage } from '../../data/texts/languages';
+import { STATE_NAMES } from '../../data/texts/stateNames';
+import { TIMELINE_TEXTS, type TimelineText } from '../../data/texts/timelineTexts';
 import type { SeedOrder, SeedStaffMember, StoreData } from '../../data/types';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
@@ -230,7 +236,8 @@ export const timelineMutations = {
       ...event,
       id: `gid://tradova/NotificationSentEvent/8${String((store.next += 1)).padStart(8, '0')}`,
       createdAt: new Date(Math.max(Date.now(), last ? Date.parse(last.createdAt) + 1000 : 0)).toISOString(),
-      message: `${event.message.replace(/\.$/, '')} again.`,
+      message: renderTimelineMessage({ key: 'confirmationResent' }, 'en'),
+      text: { key: 'confirmationResent' },
     };
     events.push(resent);
     store.orderOfEvent.set(resent.id, orderId);
@@ -280,8 +287,17 @@ export const timelineTypeResolvers = {
     message: (comment: SeedCommentEvent) =>
       escapeHtml(comment.rawMessage.replace(TOKEN, (_, __, name: string) => name)),
   },
+  NotificationSentEvent: {
+    message: (event: SeedNotificationSentEvent, _: unknown, context: AdminContext) =>
+      messageIn(event, context.language),
+  },
   StaffMember: { avatar: () => null },
 };
+
+/** A recorded message in the request's language; one without its text (none yet) as recorded. */
+function messageIn(event: SeedBasicEvent | SeedNotificationSentEvent, language: ServerLanguage | undefined) {
+  return event.text ? renderTimelineMessage(event.text, language ?? 'en') : event.message;
+}
 
 /** A timeline event by its global id, for `node`; events of orders whose timeline nobody opened yet too. */
 export function timelineEventNode(id: string, data: StoreData): SeedTimelineEvent | null {
@@ -327,18 +343,27 @@ const node = (fields: Partial<DetailsNode> & Pick<DetailsNode, 'id' | 'kind'>): 
 });
 
 export const timelineBasicEventFields = {
-  additionalContent: (
-    event: { id: string; createdAt: string; hasAdditionalContent: boolean; secondaryMessage: string | null },
-    _: unknown,
-    context: AdminContext,
-  ) => {
+  message: (event: SeedBasicEvent, _: unknown, context: AdminContext) => messageIn(event, context.language),
+  secondaryMessage: (event: SeedBasicEvent, _: unknown, context: AdminContext) =>
+    event.secondaryText
+      ? renderTimelineMessage(event.secondaryText, context.language ?? 'en')
+      : event.secondaryMessage,
+  additionalContent: (event: SeedBasicEvent, _: unknown, context: AdminContext) => {
     if (!event.hasAdditionalContent) return [];
+    const say = sayIn(context);
     const email = context.data.shop.email;
     return [
-      node({ id: 's1', kind: 'TitledSection', title: 'Payment' }),
+      node({ id: 's1', kind: 'TitledSection', title: say('detailsPayment') }),
       node({ id: 'l1', kind: 'KeyValueList', parentId: 's1', slot: 'section' }),
       node({ id: 'p1', kind: 'KeyValuePair', parentId: 'l1', slot: 'items' }),
-      node({ id: 'k1', kind: 'Text', parentId: 'p1', slot: 'key', text: 'Gateway', variant: 'plain' }),
+      node({
+        id: 'k1',
+        kind: 'Text',
+        parentId: 'p1',
+        slot: 'key',
+        text: say('detailsGateway'),
+        variant: 'plain',
+      }),
       node({
         id: 'v1',
         kind: 'Text',
@@ -348,13 +373,22 @@ export const timelineBasicEventFields = {
         variant: 'plain',
       }),
       node({ id: 'p2', kind: 'KeyValuePair', parentId: 'l1', slot: 'items' }),
-      node({ id: 'k2', kind: 'Text', parentId: 'p2', slot: 'key', text: 'Card', variant: 'plain' }),
+      node({
+        id: 'k2',
+        kind: 'Text',
+        parentId: 'p2',
+        slot: 'key',
+        text: say('detailsCard'),
+        variant: 'plain',
+      }),
       node({
         id: 'v2',
         kind: 'Text',
         parentId: 'p2',
         slot: 'value',
-        text: event.secondaryMessage ?? '',
+        text: event.secondaryText
+          ? renderTimelineMessage(event.secondaryText, context.language ?? 'en')
+          : (event.secondaryMessage ?? ''),
         variant: 'plain',
       }),
       node({ id: 'p3', kind: 'KeyValuePair', parentId: 'l1', slot: 'items' }),
@@ -363,7 +397,7 @@ export const timelineBasicEventFields = {
         kind: 'Text',
         parentId: 'p3',
         slot: 'key',
-        text: 'Receipt sent to',
+        text: say('detailsReceiptSentTo'),
         variant: 'plain',
       }),
       node({ id: 'v3', kind: 'Email', parentId: 'p3', slot: 'value', email }),
@@ -372,22 +406,40 @@ export const timelineBasicEventFields = {
   },
 };
 
-const money = (amount: string, currency: string) => `${Number(amount).toFixed(2)} ${currency}`;
+/** The details' texts in the request's language. */
+const sayIn =
+  (context: AdminContext) =>
+  (key: TimelineText, values?: Readonly<Record<string, string | number>>): string =>
+    translate(TIMELINE_TEXTS[key], context.language ?? 'en', values);
+
+/** The payment's state as the order's badge names it: done once money moved, pending while authorised. */
+function paymentBadge(order: SeedOrder, language: ServerLanguage): DetailsNode {
+  const moved = ['PAID', 'PARTIALLY_REFUNDED', 'REFUNDED'].includes(order.displayFinancialStatus);
+  return node({
+    id: 'b1',
+    kind: 'Badge',
+    parentId: 'i1',
+    slot: 'items',
+    variant: moved ? 'success' : 'attention',
+    text: translate(moved ? STATE_NAMES.Paid : STATE_NAMES.Authorized, language),
+  });
+}
 
 // The payment's status and time, its items as a table and, once delivered, where and by whom it was received.
 function summaryNodes(event: { id: string; createdAt?: string }, context: AdminContext): DetailsNode[] {
   const orderId = storeOf(context.data).orderOfEvent.get(event.id);
   const order = orderId ? context.data.byId.get(orderId) : undefined;
   if (!order || order.__typename !== 'Order') return [];
+  const say = sayIn(context);
   const cell = (id: string, row: string, text: string, fields: Partial<DetailsNode> = {}) => [
     node({ id, kind: 'TableRowItem', parentId: row, slot: 'items', ...fields }),
     node({ id: `${id}t`, kind: 'Text', parentId: id, slot: 'items', text, variant: 'plain' }),
   ];
   const nodes: DetailsNode[] = [
-    node({ id: 's2', kind: 'TitledSection', title: 'Summary' }),
+    node({ id: 's2', kind: 'TitledSection', title: say('detailsSummary') }),
     node({ id: 'l2', kind: 'List', parentId: 's2', slot: 'section', isDivided: true, hasBottomBorder: true }),
     node({ id: 'i1', kind: 'ListItem', parentId: 'l2', slot: 'items' }),
-    node({ id: 'b1', kind: 'Badge', parentId: 'i1', slot: 'items', variant: 'success', text: 'Paid' }),
+    paymentBadge(order, context.language ?? 'en'),
     node({
       id: 'd1',
       kind: 'DateTime',
@@ -397,9 +449,9 @@ function summaryNodes(event: { id: string; createdAt?: string }, context: AdminC
     }),
     node({ id: 't1', kind: 'Table', parentId: 'l2', slot: 'items' }),
     node({ id: 'h', kind: 'TableRow', parentId: 't1', slot: 'header' }),
-    ...cell('h1', 'h', 'Item', { isHeader: true, colspan: '2' }),
-    ...cell('h2', 'h', 'Qty', { isHeader: true, right: true }),
-    ...cell('h3', 'h', 'Total', { isHeader: true, right: true }),
+    ...cell('h1', 'h', say('detailsItem'), { isHeader: true, colspan: '2' }),
+    ...cell('h2', 'h', say('detailsQuantity'), { isHeader: true, right: true }),
+    ...cell('h3', 'h', say('detailsTotal'), { isHeader: true, right: true }),
   ];
   order.lineItemList.forEach((line, index) => {
     const row = `r${index}`;
@@ -407,15 +459,24 @@ function summaryNodes(event: { id: string; createdAt?: string }, context: AdminC
       node({ id: row, kind: 'TableRow', parentId: 't1', slot: 'body' }),
       ...cell(`${row}a`, row, line.name, { colspan: '2' }),
       ...cell(`${row}b`, row, String(line.quantity), { right: true }),
-      ...cell(`${row}c`, row, money(line.discountedTotalSet.shopMoney.amount, order.currencyCode), {
-        right: true,
-      }),
+      ...cell(
+        `${row}c`,
+        row,
+        formatMoney(
+          Number(line.discountedTotalSet.presentmentMoney.amount),
+          order.currencyCode,
+          context.language ?? 'en',
+        ),
+        {
+          right: true,
+        },
+      ),
     );
   });
   if (order.displayFulfillmentStatus === 'FULFILLED') {
-    const name = order.customer?.displayName ?? 'the customer';
+    const name = order.customer?.displayName;
     nodes.push(
-      node({ id: 's3', kind: 'TitledSection', title: 'Delivery' }),
+      node({ id: 's3', kind: 'TitledSection', title: say('detailsDelivery') }),
       node({ id: 'l3', kind: 'List', parentId: 's3', slot: 'section' }),
       node({ id: 'm1', kind: 'Map', parentId: 'l3', slot: 'items', latitude: 43.6532, longitude: -79.3832 }),
       node({
@@ -423,7 +484,7 @@ function summaryNodes(event: { id: string; createdAt?: string }, context: AdminC
         kind: 'Signature',
         parentId: 'l3',
         slot: 'items',
-        title: `Signed by ${name}`,
+        title: name ? say('signedBy', { name }) : say('signedForTheCustomer'),
         imageUrl: `https://${UPLOADS_HOST}/seed/signature.svg`,
       }),
     );

@@ -4,8 +4,9 @@
  * bucket's start, so they stay put between runs and always exceed the orders they convert into.
  */
 import { figure } from '../reports/fixtures';
+import { countsAsSale } from '../reports/storeSales';
 import { zonedDayStart } from '../../search/dates';
-import type { SeedOrder, StoreData } from '../../data/types';
+import type { StoreData } from '../../data/types';
 
 type Grain = 'minute' | 'hour' | 'day' | 'week' | 'month' | 'quarter' | 'year';
 type Measure = 'total_sales' | 'orders' | 'sessions' | 'conversion_rate';
@@ -82,8 +83,7 @@ function buckets(since: CalendarDay, until: CalendarDay, grain: Grain, timeZone:
   return { starts, end };
 }
 
-/** The orders the dashboard counts: real (not test) orders that were not cancelled, by processing time. */
-export const countsAsSale = (order: SeedOrder) => !order.test && order.cancelledAt === null;
+export { countsAsSale };
 
 interface Bucket {
   readonly sales: number;

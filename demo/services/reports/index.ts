@@ -8,6 +8,8 @@ import type { HostRouter } from '../../router';
 import { answerReport } from './fixtures';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { handleGraphQLPost } from './graphqlHttp';
+import type { StoreSales } from './storeSales';
+import { requestLanguage, type ServerLanguage } from '../../data/texts/languages';
 
 export const REPORTS_HOST = 'app.tradova.test';
 export const REPORTS_PATH = '/reports';
@@ -25,11 +27,17 @@ export interface ReportsService {
 
 interface ReportsContext {
   shopId: string;
+  language: ServerLanguage;
 }
 
 export function registerReportsService(
   routes: HostRouter,
-  options: { host?: string; now?: () => Date } = {},
+  options: {
+    host?: string;
+    now?: () => Date;
+    /** The store's orders and time zone, which the sales dataset is counted from. */
+    storeSales?: (shopId: string) => StoreSales | undefined;
+  } = {},
 ): ReportsService {
   const now = options.now ?? (() => new Date());
   const tokens = new Map<string, string>();
@@ -42,7 +50,13 @@ export function registerReportsService(
         report: (_: unknown, args: { query: string }, context: ReportsContext) => {
           requests.push({ shopId: context.shopId, query: args.query });
           const seed = Number(context.shopId.replace(/\D/g, '')) || context.shopId.length;
-          const answer = answerReport(args.query, seed, now());
+          const answer = answerReport(
+            args.query,
+            seed,
+            now(),
+            options.storeSales?.(context.shopId),
+            context.language,
+          );
           if (!answer)
             throw new graphql.GraphQLError(`Unsupported report query: ${args.query}`, {
               extensions: { code: 'UNSUPPORTED_QUERY' },
@@ -62,7 +76,10 @@ export function registerReportsService(
       const shopId = tokens.get(header.replace(/^Bearer /, ''));
       if (!shopId)
         return sendError(res, 401, 'UNAUTHORIZED', 'Missing or unknown analytics token', requestId);
-      return handleGraphQLPost(schema, req, res, requestId, { shopId } satisfies ReportsContext);
+      return handleGraphQLPost(schema, req, res, requestId, {
+        shopId,
+        language: requestLanguage(req.headers['accept-language']),
+      } satisfies ReportsContext);
     },
   });
   return {

@@ -26,6 +26,7 @@ import {
   formatTrendPercentage,
   getErrorType,
   getTrendDirection,
+  formatChartTime,
 } from './chartRules';
 import { DateRangeSheet } from './DateRangeSheet';
 import {
@@ -163,6 +164,7 @@ const MetricCard = memo(function MetricCard({
 /** The store's headline numbers for a date range, with a chart of the chosen metric. */
 export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpandedState }: DashboardProps) {
   const [i18n] = useHomeI18n();
+  const format = useMetricFormatter();
   const theme = useTheme();
   const zone = shopTimezone?.name ?? 'UTC';
   const urls = useUrl();
@@ -366,6 +368,16 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
               comparison={current.comparisonChartData}
               placeholder={metrics.metrics.loading || current.error}
               width={width}
+              formatValue={(value) => format(current.kind, value)}
+              formatTime={(date) =>
+                formatChartTime(date, {
+                  grain: overPeriod,
+                  dateRange: selection.dateRange,
+                  timeZone: zone,
+                  locale: i18n.locale,
+                  compact: true,
+                })
+              }
             />
           ) : (
             <Box height={CHART_HEIGHT} />

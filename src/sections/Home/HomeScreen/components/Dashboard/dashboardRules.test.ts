@@ -24,9 +24,9 @@ describe('date ranges', () => {
   it.each([
     [DateRange.Today, '2026-03-18', '2026-03-18', 'hour'],
     [DateRange.Yesterday, '2026-03-17', '2026-03-17', 'hour'],
-    [DateRange.Last7Days, '2026-03-12', '2026-03-18', 'day'],
-    [DateRange.Last30Days, '2026-02-17', '2026-03-18', 'day'],
-    [DateRange.Last365Days, '2025-03-19', '2026-03-18', 'month'],
+    [DateRange.Last7Days, '2026-03-11', '2026-03-17', 'day'],
+    [DateRange.Last30Days, '2026-02-16', '2026-03-17', 'day'],
+    [DateRange.Last365Days, '2025-03-18', '2026-03-17', 'month'],
     [DateRange.LastMonth, '2026-02-01', '2026-02-28', 'day'],
     [DateRange.Last12Months, '2025-04-01', '2026-03-18', 'month'],
     [DateRange.LastYear, '2025-01-01', '2025-12-31', 'month'],
@@ -42,9 +42,9 @@ describe('date ranges', () => {
   it('reads the shop day, not the UTC day, and compares with the days just before', () => {
     const lateEvening = new Date('2026-03-19T02:30:00Z'); // still the 18th in Toronto
     const period = getReportingPeriod({ dateRange: DateRange.Last7Days }, lateEvening, zone);
-    expect(day(period.until)).toBe('2026-03-18');
+    expect(day(period.until)).toBe('2026-03-17');
     const comparison = getComparisonPeriod(period, zone);
-    expect([day(comparison.since), day(comparison.until)]).toEqual(['2026-03-05', '2026-03-11']);
+    expect([day(comparison.since), day(comparison.until)]).toEqual(['2026-03-04', '2026-03-10']);
   });
 
   it('takes a custom period as given, in either order', () => {
@@ -77,7 +77,7 @@ describe('metric queries', () => {
     ]);
     expect(descriptors[0].query).toBe('FROM sessions SHOW pageviews SINCE -300s UNTIL 0s');
     expect(descriptors[1].query).toBe(
-      'FROM sessions SHOW sessions TIMESERIES minute WITH TOTALS, PERCENT_CHANGE SINCE 2026-03-12 UNTIL 2026-03-18 COMPARE TO previous_period',
+      'FROM sessions SHOW sessions TIMESERIES minute WITH TOTALS, PERCENT_CHANGE SINCE 2026-03-11 UNTIL 2026-03-17 COMPARE TO previous_period',
     );
   });
 
@@ -99,7 +99,7 @@ describe('metric queries', () => {
     expect(descriptors[1].query).toContain('OVER second(timestamp)');
     expect(descriptors[5].query).not.toContain('WHERE');
     expect(descriptors[6].query).toBe(
-      "SHOW total_conversion FROM visits WHERE second < '14:00:00' SINCE 2026-03-05 UNTIL 2026-03-11",
+      "SHOW total_conversion FROM visits WHERE second < '14:00:00' SINCE 2026-03-04 UNTIL 2026-03-10",
     );
   });
 

@@ -6,6 +6,7 @@ import {
   countsAsSale,
 } from '../../../../../../demo/services/merchantAnalytics/evaluate';
 import { formatISO } from '@app/core/format/dates';
+import { answerReport } from '../../../../../../demo/services/reports/fixtures';
 import { buildQueryResponse, readQueryResponse } from '@app/core/merchantAnalytics';
 import { DateRange, MetricKind } from './dashboardTypes';
 import { getBestOverPeriod, getReportingPeriod } from './dateRanges';
@@ -78,3 +79,52 @@ describe.each(demoStores.slice(0, 2).map((store) => [store.name, store] as const
     });
   },
 );
+
+describe("the home dashboard and the orders overview's insights count the same orders", () => {
+  // Late in the evening in Toronto, when the UTC day has already turned; mid-morning in Tokyo, when the
+  // store's day has orders before the seed's end at midnight UTC.
+  const now = new Date('2026-06-11T03:30:00Z');
+  const seedEnd = new Date('2026-06-11T00:00:00Z');
+
+  function counts(storeIndex: number, dateRange: DateRange, window: string) {
+    const store = demoStores[storeIndex];
+    const zone = store.ianaTimezone;
+    const data = generateStoreData(store, seedEnd);
+    const reportingPeriod = getReportingPeriod({ dateRange }, now, zone);
+    const [, descriptor] = buildTradovaQLQueries({
+      enabled: true,
+      metrics: [MetricKind.TotalOrders],
+      overPeriod: getBestOverPeriod(reportingPeriod, zone),
+      reportingPeriod,
+      shopTimezone: zone,
+    });
+    const text = JSON.stringify(
+      answerAnalyticsQuery({ query: descriptor.query, data, timeZone: zone, seed: 7, now }),
+    );
+    const result = {
+      data: buildQueryResponse(readQueryResponse(text)),
+      isLoading: false,
+      isError: false,
+      refetch: () => {},
+      meta: descriptor.meta,
+    };
+    const home = buildMetricsData([result], now).metrics.data[0].value;
+    const report = answerReport(`SHOW orders OVER day FROM sales ${window} ORDER BY day DESC`, 7, now, {
+      orders: data.orders,
+      timeZone: zone,
+      currencyCode: store.currencyCode,
+    });
+    const overview = (report?.data ?? []).reduce((sum, row) => sum + Number(row[1]), 0);
+    return { home, overview };
+  }
+
+  it.each([
+    ['Toronto', DateRange.Today, 'SINCE -0d UNTIL -0d', 12, 0],
+    ['Toronto', DateRange.Last7Days, 'SINCE -7d UNTIL -1d', 120, 0],
+    ['Toronto', DateRange.Last30Days, 'SINCE -30d UNTIL -1d', 463, 0],
+    ['Tokyo', DateRange.Today, 'SINCE -0d UNTIL -0d', 6, 1],
+    ['Tokyo', DateRange.Last7Days, 'SINCE -7d UNTIL -1d', 95, 1],
+  ])('in %s, %s (%s): %i orders', (_, dateRange, window, orders, storeIndex) => {
+    expect(counts(storeIndex, dateRange, window)).toEqual({ home: orders, overview: orders });
+  });
+});

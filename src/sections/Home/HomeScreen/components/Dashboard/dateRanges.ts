@@ -81,14 +81,15 @@ export function selectionDays(selection: DateRangeSelection, today: Day): { firs
       const yesterday = addDays(today, -1);
       return { first: yesterday, last: yesterday };
     }
+    // The last n days are the n whole days before today, as the reports and the orders overview count them.
     case DateRange.Last7Days:
-      return { first: addDays(today, -6), last: today };
+      return { first: addDays(today, -7), last: addDays(today, -1) };
     case DateRange.Last30Days:
-      return { first: addDays(today, -29), last: today };
+      return { first: addDays(today, -30), last: addDays(today, -1) };
     case DateRange.Last90Days:
-      return { first: addDays(today, -89), last: today };
+      return { first: addDays(today, -90), last: addDays(today, -1) };
     case DateRange.Last365Days:
-      return { first: addDays(today, -364), last: today };
+      return { first: addDays(today, -365), last: addDays(today, -1) };
     case DateRange.LastMonth:
       return { first: monthStart(year, month - 1), last: monthEnd(year, month - 1) };
     case DateRange.Last12Months:
