@@ -56,5 +56,6 @@ export const TestID = {
     toggleDetails: 'Screen.TwoFactorAppAuthScreen.toggleDetails',
     blocked: 'Screen.TwoFactorAppAuthScreen.blocked',
     close: 'Screen.TwoFactorAppAuthScreen.close',
+    approved: 'Screen.TwoFactorAppAuthScreen.approved',
   },
 } as const;

@@ -15,6 +15,7 @@ export const MediaTestID = {
     finishButton: 'FilePicker.finish',
     viewToggle: 'FilePicker.viewToggle',
     fileFmt: (index: number) => `FilePicker.file.${index}`,
+    fileNameFmt: (index: number) => `FilePicker.fileName.${index}`,
     uploadFmt: (index: number) => `FilePicker.upload.${index}`,
     emptyState: 'FilePicker.empty',
   },

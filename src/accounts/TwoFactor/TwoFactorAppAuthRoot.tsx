@@ -1,4 +1,5 @@
 import { Box, Text } from '@app/design-system';
+import { TestID } from '../testIDs';
 import { useAccountsI18n } from '../useAccountsI18n';
 import { Details, LoginBlocked, LogoHeader, YesNoButtonBar } from './components';
 
@@ -10,6 +11,9 @@ export interface TwoFactorAppAuthRootProps {
   readonly userAgent: string;
   readonly handleYesNoPress: (approved: boolean) => void;
   readonly loginBlocked: boolean;
+  /** An answer is on its way, or the request was approved: the buttons no longer answer. */
+  readonly answering?: boolean;
+  readonly approved?: boolean;
   readonly onPressClose: () => void;
   readonly onPressSecuringAccount: () => void;
 }
@@ -36,9 +40,20 @@ export function TwoFactorAppAuthRoot(props: TwoFactorAppAuthRootProps) {
           location={props.location}
         />
       </Box>
+      {props.approved ? (
+        <Text
+          variant="body-md/medium"
+          textAlign="center"
+          accessibilityRole="alert"
+          testID={TestID.TwoFactorAppAuthScreen.approved}
+        >
+          {i18n.translate('TwoFactor.ApprovedToast.message')}
+        </Text>
+      ) : null}
       <YesNoButtonBar
         onPressYes={() => props.handleYesNoPress(true)}
         onPressNo={() => props.handleYesNoPress(false)}
+        disabled={props.answering || props.approved}
       />
     </Box>
   );

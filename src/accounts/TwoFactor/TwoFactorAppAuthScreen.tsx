@@ -38,6 +38,8 @@ export function TwoFactorAppAuthScreen() {
   const [loadError, setLoadError] = useState<unknown>();
   const [showDetails, setShowDetails] = useState(false);
   const [loginBlocked, setLoginBlocked] = useState(false);
+  const [answering, setAnswering] = useState(false);
+  const [approved, setApproved] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
@@ -59,19 +61,25 @@ export function TwoFactorAppAuthScreen() {
 
   const { send } = useActions(
     () => ({
-      handleYesNoPress: (approved: boolean) =>
-        securityNotifications.current.answerLoginApproval(identityKey, requestId, approved).then(
+      handleYesNoPress: (yes: boolean) => {
+        setAnswering(true);
+        return securityNotifications.current.answerLoginApproval(identityKey, requestId, yes).then(
           () => {
-            if (approved) {
-              showSuccessToast(i18n.translate('TwoFactor.ApprovedToast.message'));
-              leave();
-            } else setLoginBlocked(true);
+            setAnswering(false);
+            if (!yes) return setLoginBlocked(true);
+            showSuccessToast(i18n.translate('TwoFactor.ApprovedToast.message'));
+            // The host may have opened the screen on its own, with nothing to go back to: it then stays,
+            // showing the approval, with nothing left to press but the way out.
+            if (navigation.canGoBack()) navigation.goBack();
+            else setApproved(true);
           },
           (error: unknown) => {
+            setAnswering(false);
             ErrorLoggerService.notify(error, { context: 'TwoFactorAppAuth.answer' });
             showErrorToast(i18n.translate('TwoFactor.AnswerErrorToast.message'));
           },
-        ),
+        );
+      },
       detailsToggleClicked: () => setShowDetails((shown) => !shown),
       onPressClose: leave,
       onPressSecuringAccount: () =>
@@ -101,6 +109,8 @@ export function TwoFactorAppAuthScreen() {
         userAgent={approval.userAgent}
         handleYesNoPress={send.handleYesNoPress}
         loginBlocked={loginBlocked}
+        answering={answering}
+        approved={approved}
         onPressClose={send.onPressClose}
         onPressSecuringAccount={send.onPressSecuringAccount}
       />

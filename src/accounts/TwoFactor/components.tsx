@@ -53,15 +53,34 @@ export function Details({ showDetails, detailsToggleClicked, ipAddress, userAgen
   );
 }
 
-export function YesNoButtonBar({ onPressYes, onPressNo }: { onPressYes: () => void; onPressNo: () => void }) {
+export function YesNoButtonBar({
+  onPressYes,
+  onPressNo,
+  disabled = false,
+}: {
+  onPressYes: () => void;
+  onPressNo: () => void;
+  /** While an answer is on its way and once one is given: a request is answered once. */
+  disabled?: boolean;
+}) {
   const [i18n] = useAccountsI18n();
   return (
     <Box margin="400" marginBottom="1000">
-      <Button emphasis="medium" onPress={onPressYes} testID={TestID.TwoFactorAppAuthScreen.yes}>
+      <Button
+        emphasis="medium"
+        onPress={onPressYes}
+        disabled={disabled}
+        testID={TestID.TwoFactorAppAuthScreen.yes}
+      >
         {i18n.translate('TwoFactor.YesNoButtonBar.yes')}
       </Button>
       <Box marginTop="400">
-        <Button emphasis="medium" onPress={onPressNo} testID={TestID.TwoFactorAppAuthScreen.no}>
+        <Button
+          emphasis="medium"
+          onPress={onPressNo}
+          disabled={disabled}
+          testID={TestID.TwoFactorAppAuthScreen.no}
+        >
           {i18n.translate('TwoFactor.YesNoButtonBar.no')}
         </Button>
       </Box>

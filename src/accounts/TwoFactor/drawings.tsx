@@ -10,7 +10,7 @@ interface DrawingProps {
 export function TradovaLogo({ width, height }: DrawingProps) {
   const theme = useTheme();
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" accessibilityElementsHidden>
+    <Svg width={width} height={height} viewBox="0 0 24 24" aria-hidden focusable={false}>
       <Path d="M5 8h14l-1.2 12.2a2 2 0 0 1-2 1.8H8.2a2 2 0 0 1-2-1.8z" fill={theme.colors['bg-fill-brand']} />
       <Path d="M9 8V6a3 3 0 0 1 6 0v2" stroke={theme.colors['bg-fill-brand']} strokeWidth={1.8} fill="none" />
       <Path d="M8.5 17l2.5-2.5 2 2 3-3.5" stroke={theme.colors['bg-surface']} strokeWidth={1.6} fill="none" />
@@ -22,7 +22,7 @@ export function TradovaLogo({ width, height }: DrawingProps) {
 export function TwoFactorAuthLogo({ width, height }: DrawingProps) {
   const theme = useTheme();
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 200" accessibilityElementsHidden>
+    <Svg width={width} height={height} viewBox="0 0 200 200" aria-hidden focusable={false}>
       <Circle cx={100} cy={100} r={88} fill={theme.colors['bg-surface-secondary']} />
       <Rect
         x={68}
@@ -50,7 +50,7 @@ export function TwoFactorAuthLogo({ width, height }: DrawingProps) {
 export function TwoFactorLoginBlockedIcon({ width, height }: DrawingProps) {
   const theme = useTheme();
   return (
-    <Svg width={width} height={height} viewBox="0 0 120 120" accessibilityElementsHidden>
+    <Svg width={width} height={height} viewBox="0 0 120 120" aria-hidden focusable={false}>
       <Path d="M60 12l38 14v28c0 27-17 46-38 54-21-8-38-27-38-54V26z" fill={theme.colors['icon-critical']} />
       <Path
         d="M44 44l32 32M76 44L44 76"

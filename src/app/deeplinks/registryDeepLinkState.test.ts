@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resolveDeepLink } from '@app/navigation/deeplinks';
+import { resolveDeepLink, takeLinkHeldFor } from '@app/navigation/deeplinks';
 import { launchTargetFor, registryDeepLinkState, type LaunchStore } from './registryDeepLinkState';
 
 const store: LaunchStore = {
@@ -94,13 +94,6 @@ describe('the launch link', () => {
     ['a look-alike host', 'https://admin.tradova.test.evil.test/store/northwind/orders/7'],
     ['an encoded scheme', 'javascript%3Aalert(1)//admin.tradova.test/store/northwind/orders/7'],
     ['a script address', 'javascript:alert(1)//orders/7'],
-    ['another store', 'https://admin.tradova.test/store/southwind/orders/7'],
-    ['another store on its own domain', 'https://southwind.mytradova.test/admin/orders/7'],
-    [
-      'a store whose handle begins with ours',
-      'https://admin.tradova.test/store/northwind-outfitters/orders/7',
-    ],
-    ['a store whose domain begins with ours', 'https://northwindx.mytradova.test/admin/orders/7'],
     ['a path in the query of another site', 'https://evil.example/login?next=/customers/42'],
     [
       'an admin address in the query of another site',
@@ -120,5 +113,20 @@ describe('the launch link', () => {
         state: { index: 1, routes: [{ name: 'Home' }, expect.objectContaining({ name: 'ScreenNotFound' })] },
       },
     ]);
+  });
+
+  // Another store's link opens nothing here: the running app asks whether to switch to that store.
+  it.each([
+    ['another store', 'https://admin.tradova.test/store/southwind/orders/7'],
+    ['another store on its own domain', 'https://southwind.mytradova.test/admin/orders/7'],
+    [
+      'a store whose handle begins with ours',
+      'https://admin.tradova.test/store/northwind-outfitters/orders/7',
+    ],
+    ['a store whose domain begins with ours', 'https://northwindx.mytradova.test/admin/orders/7'],
+  ])('opens Home for %s and holds the link to offer once running', (_case, address) => {
+    expect(registryDeepLinkState('Home', address, store)).toEqual(onHomeStack([{ name: 'Home' }]));
+    expect(takeLinkHeldFor(store.shopDomain)).toBe(address);
+    expect(takeLinkHeldFor(store.shopDomain)).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { TAB_NAVIGATION_ROUTE } from '@app/navigation/stack/rootTabs';
-import { resolveDeepLink, type LinkingConditions } from '@app/navigation/deeplinks';
+import { holdLinkToOffer, resolveDeepLink, type LinkingConditions } from '@app/navigation/deeplinks';
 import type { NavigationInitialState } from './launchState';
 
 /** The store a launch link is read against: only its own admin addresses open a screen. */
@@ -10,7 +10,8 @@ export interface LaunchStore {
 
 type LaunchTarget =
   | { readonly kind: 'route'; readonly name: string; readonly params?: object }
-  | { readonly kind: 'tab'; readonly tab: string };
+  | { readonly kind: 'tab'; readonly tab: string }
+  | { readonly kind: 'otherStore'; readonly url: string };
 
 function pathOf(address: string): string {
   try {
@@ -21,11 +22,13 @@ function pathOf(address: string): string {
 }
 
 /**
- * Where a launch link leads, read by the same table as a link inside the app. Another store, another site or
- * an address the app refuses opens nothing of the current store: the link says it leads to no screen.
+ * Where a launch link leads, read by the same table as a link inside the app. Another store's link waits
+ * for the app to ask whether to switch; another site or an address the app refuses opens nothing of the
+ * current store: the link says it leads to no screen.
  */
 export function launchTargetFor(address: string, store: LaunchStore): LaunchTarget {
   const outcome = resolveDeepLink(address, store.shopDomain, store.conditions);
+  if (outcome.kind === 'otherStore') return { kind: 'otherStore', url: outcome.url };
   if (outcome.kind !== 'open')
     return { kind: 'route', name: 'ScreenNotFound', params: { name: pathOf(address.trim()) } };
   const { target } = outcome;
@@ -46,6 +49,8 @@ export function registryDeepLinkState(
   store: LaunchStore,
 ): NavigationInitialState {
   const target = launchTargetFor(address, store);
+  // Asked once the first screen runs, as a link handed in then would be.
+  if (target.kind === 'otherStore') holdLinkToOffer(target.url);
   if (target.kind === 'tab' && target.tab !== 'HomeTab')
     return { routes: [{ name: TAB_NAVIGATION_ROUTE, state: { routes: [{ name: target.tab }] } }] };
   const routes: { name: string; params?: object }[] = [{ name: firstScreen }];

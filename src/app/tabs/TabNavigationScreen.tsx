@@ -14,6 +14,7 @@ import { HomeTab, OrdersTab, ProductsTab, overflowScreens } from './tabStacks';
 import { NAVIGATION_SIDEBAR_WIDTH } from '@app/navigation/tabs/tabMode';
 import { TabIcon } from './TabIcon';
 import { useTabScreenI18n } from './useTabScreenI18n';
+import { popToFirstScreenOnRepress } from './popToFirstScreen';
 
 const Tab = createResponsiveTabNavigator();
 // Only a wide tablet draws the sidebar and only More opens the sheet: neither weighs on the first screen.
@@ -105,6 +106,7 @@ export function TabNavigationScreen() {
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"
+      screenListeners={popToFirstScreenOnRepress}
       backBehavior="history"
       tabBar={tabBar}
       sideBar={sideBar}

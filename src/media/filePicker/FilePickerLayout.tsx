@@ -27,6 +27,8 @@ export interface FilePickerLayoutProps {
   readonly sort: {
     readonly options: readonly { key: string; label: string }[];
     readonly applied: string;
+    /** The order the library opens in; the sort button is marked only once another is chosen. */
+    readonly defaultOption: string;
     readonly onChange: (key: string) => void;
   };
   readonly filters: readonly FilterEntry[];
@@ -69,7 +71,7 @@ export function FilePickerLayout(props: FilePickerLayoutProps) {
         onQueryChange={props.onSearchTextChange}
         sort={{
           options: props.sort.options,
-          defaultOption: props.sort.options[0]?.key ?? '',
+          defaultOption: props.sort.defaultOption,
           appliedOption: props.sort.applied,
           onAppliedOptionChange: props.sort.onChange,
         }}
@@ -130,6 +132,16 @@ export function FilePickerLayout(props: FilePickerLayoutProps) {
                   accessibilityLabel={uploadTexts.uploading(upload.media.displayName ?? '')}
                   testID={`${MediaTestID.FilePicker.uploadFmt(index)}.tile`}
                 />
+                <Box width={72}>
+                  <Text
+                    variant="body-xs"
+                    numberOfLines={1}
+                    textAlign="center"
+                    testID={`${MediaTestID.FilePicker.uploadFmt(index)}.name`}
+                  >
+                    {upload.media.displayName ?? ''}
+                  </Text>
+                </Box>
                 {failed ? (
                   <Box alignItems="center" gap="050">
                     <Text

@@ -21,6 +21,7 @@ import { gridItemSize } from './fileDescriptions';
 import { filePickerRepo } from './filePickerStore';
 import {
   AllFileTypes,
+  DEFAULT_FILE_SORT,
   FileSortOptions,
   FileType,
   NO_FILE_FILTERS,
@@ -155,6 +156,7 @@ export default function FilePickerScreen() {
   const uploads = useFilePickerUploads(allowedMediaTypes, commit);
 
   useEffect(() => store.update({ files: media }), [store, media]);
+  useEffect(() => store.update({ loading: files.loading }), [store, files.loading]);
   useEffect(
     () => store.update({ isMediaUploading: uploads.isMediaUploading }),
     [store, uploads.isMediaUploading],
@@ -197,7 +199,6 @@ export default function FilePickerScreen() {
     isGrid,
     columnCount,
     selectedFiles: state.selectedFiles,
-    loading: files.loading,
     rowsEnabled: true,
     i18n,
   });
@@ -276,6 +277,7 @@ export default function FilePickerScreen() {
         sort={{
           options: sortOptions,
           applied: state.sortOption,
+          defaultOption: DEFAULT_FILE_SORT,
           onChange: (key) => store.update({ sortOption: key as FileSortOptionName }),
         }}
         filters={filters}

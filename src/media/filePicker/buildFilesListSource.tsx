@@ -12,6 +12,7 @@ import {
 } from './fileDescriptions';
 import { FileItem, type FileItemProps } from './components/FileItem';
 import { selectFileSelectionStatus, type FilePickerState } from './filePickerStore';
+import { MediaTestID } from '../testIDs';
 
 export interface FilesListContext {
   readonly theme: Theme;
@@ -52,6 +53,7 @@ function fileItemProps(data: FileItemData, context: FilesListContext): FileItemP
     itemSize: context.itemSize,
     onToggle: context.onToggle,
     testID: `FilePicker.file.${data.index}`,
+    nameTestID: MediaTestID.FilePicker.fileNameFmt(data.index),
   };
 }
 
@@ -95,19 +97,19 @@ export interface BuildFilesListOptions {
   readonly isGrid: boolean;
   readonly columnCount: number;
   readonly selectedFiles: readonly MediaItem[];
-  readonly loading: boolean;
   readonly rowsEnabled: boolean;
   readonly i18n: I18nObject;
 }
 
-/** The rows of the chosen view; writes the shown files and the loading flag to the store for the poller. */
+/** The rows of the chosen view, from the files the store holds. */
 export function buildFilesListSource(
   source: ListSource<FilesListContext>,
   store: Store<FilePickerState>,
-  { isGrid, columnCount, selectedFiles, loading, rowsEnabled, i18n }: BuildFilesListOptions,
+  { isGrid, columnCount, selectedFiles, rowsEnabled, i18n }: BuildFilesListOptions,
 ): void {
+  // Called while the screen renders: it reads the store and never writes it, since a write here would
+  // redraw the store's other readers in the middle of that render.
   const files = selectFileSelectionStatus(store.get());
-  store.update({ loading });
   const rows: FileItemData[] = files.map((media, index) => ({
     media,
     id: media.remoteId || media.preuploadUUID,

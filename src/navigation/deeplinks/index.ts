@@ -18,3 +18,4 @@ export {
   useInternalDeepLinkingNavigation,
   type DeepLinkSource,
 } from './useDeepLinking';
+export { holdLinkForStore, holdLinkToOffer, takeLinkHeldFor } from './heldLinks';

@@ -32,6 +32,7 @@ import {
   type DeepLinkTarget,
   type LinkingConditions,
 } from './linkingConfiguration';
+import { holdLinkForStore, takeLinkHeldFor } from './heldLinks';
 import { useDeepLinkI18n } from './useDeepLinkI18n';
 import { getCanonicalTarget } from '@app/core/urls';
 
@@ -163,7 +164,15 @@ export function useInternalDeepLinkingNavigation(source: DeepLinkSource = 'inter
           const { account: current, platform: os } = latest.current;
           const session = current && sessionOfStore(current.sessions, outcome);
           if (!current || !session) {
-            void openUrl(outcome.url);
+            // A store this account cannot open: nothing opens, and the person learns why.
+            Alert.alert(
+              '',
+              i18n.translate('otherStore.unknown'),
+              [{ text: i18n.translate('refused.action') }],
+              {
+                cancelable: true,
+              },
+            );
             return;
           }
           Alert.alert(
@@ -174,8 +183,11 @@ export function useInternalDeepLinkingNavigation(source: DeepLinkSource = 'inter
               {
                 text: i18n.translate('otherStore.switch'),
                 isPreferred: true,
-                onPress: () =>
-                  selectSession({ tradovaHost: session.shopDomain, identityKey: identityKeyOf(current, os) }),
+                onPress: () => {
+                  // The switch remounts the app on the other store, which then opens the link there.
+                  holdLinkForStore(session.shopDomain, url);
+                  selectSession({ tradovaHost: session.shopDomain, identityKey: identityKeyOf(current, os) });
+                },
               },
             ],
             { cancelable: true },
@@ -240,6 +252,12 @@ export function useDefaultAdminDeepLinkHandlers(shopDomain: string): DeepLinkHan
 /** Links the host hands the running app (another app opened one of its addresses). */
 export function useIncomingLinks(): void {
   const { push } = useInternalDeepLinkingNavigation('host');
+  const { shopDomain } = useSession();
   const latest = useLatest(push);
   useEffect(() => subscribeNativeEvent('url', ({ url }) => latest.current(url)), [latest]);
+  // A link of this store that was waiting for the switch to it.
+  useEffect(() => {
+    const url = takeLinkHeldFor(shopDomain);
+    if (url) latest.current(url);
+  }, [shopDomain, latest]);
 }

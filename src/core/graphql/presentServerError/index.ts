@@ -1,1 +1,3 @@
 export { usePresentServerError, type PresentedError } from './usePresentServerError';
+export { describeFailure, type FailureDescription, type FailureKind } from './describeFailure';
+export { useFailureMessage, type FailureMessage } from './useFailureMessage';

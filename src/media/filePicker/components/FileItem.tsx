@@ -23,6 +23,7 @@ export interface FileItemProps {
   readonly itemSize: number;
   readonly onToggle: (media: MediaItem) => void;
   readonly testID: string;
+  readonly nameTestID?: string;
 }
 
 /** One file of the library: a tile in the grid, a row in the list; a processing file cannot be chosen. */
@@ -43,11 +44,17 @@ export const FileItem = memo(function FileItem(props: FileItemProps) {
           accessibilityLabel={props.accessibilityLabel}
           testID={testID}
         />
-        {processing ? (
-          <Text variant="body-xs" color="text-secondary" numberOfLines={1}>
-            {props.processingLabel}
+        {/* The name says which tile is which, the new upload above all, whatever the picture shows. */}
+        <Box width={props.itemSize}>
+          <Text variant="body-xs" numberOfLines={1} textAlign="center" testID={props.nameTestID}>
+            {props.mediaDisplayName}
           </Text>
-        ) : null}
+          {processing ? (
+            <Text variant="body-xs" color="text-secondary" numberOfLines={1} textAlign="center">
+              {props.processingLabel}
+            </Text>
+          ) : null}
+        </Box>
       </Box>
     );
   }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { useSelector } from '@app/core/store';
 import { useLatest } from '@app/core/utils';
 import { LazyContainer, useShowToast } from '@app/design-system';
@@ -25,6 +25,7 @@ import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 import { buildOrderDetailsViewModels } from './buildOrderDetailsViewModels';
 import { OrderDetailsHeader } from './OrderDetailsHeader';
 import { OrderDetailsLayout } from './OrderDetailsLayout';
+import { OrderDetailsPreview, OrderPreviewContext } from './OrderDetailsPreview';
 import { TestID } from '../testIDs';
 import { useOrderDetailsSend } from './useOrderDetailsSend';
 
@@ -173,16 +174,22 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
       ) : null,
     [answer, id, source, status.refreshing, renderList],
   );
+  const opened = useContext(OrderPreviewContext);
+  const preview = opened?.orderId === id ? opened.preview : undefined;
   return (
     <OrderDetailsListSourceContext.Provider value={source}>
-      <Screen
-        testID={TestID.OrderDetailsScreen.screen}
-        loading={status.loading}
-        refreshing={status.refreshing}
-        error={status.error}
-        onRefresh={refetch}
-        renderContent={renderContent}
-      />
+      {preview && status.loading ? (
+        <OrderDetailsPreview preview={preview} testID={TestID.OrderDetailsScreen.screen} />
+      ) : (
+        <Screen
+          testID={TestID.OrderDetailsScreen.screen}
+          loading={status.loading}
+          refreshing={status.refreshing}
+          error={status.error}
+          onRefresh={refetch}
+          renderContent={renderContent}
+        />
+      )}
       <OrderDetailsHeader
         store={store}
         i18n={i18n}

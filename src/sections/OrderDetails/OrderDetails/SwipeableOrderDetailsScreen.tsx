@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { SwipeableScreen } from '@app/design-system/list/swipe';
 import { AwaitClient } from '@app/navigation/screen/AwaitClient';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { getOrdersListPager } from '@app/navigation/slots/ordersListPager';
 import { TestID } from '../testIDs';
 import { OrderDetailsPage, ShownOrderContext } from './OrderDetailsPage';
+import { OrderPreviewContext } from './OrderDetailsPreview';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { useOrderDetailsSwipeNextPageLoadTrigger } from './useOrderDetailsSwipeNextPageLoadTrigger';
 
@@ -47,10 +48,16 @@ function OrderDetailsPager({ orderId, storeId }: { readonly orderId: string; rea
  * orders the list holds, or shows the one order when the list does not hold it.
  */
 export default function SwipeableOrderDetailsScreen() {
-  const { orderId, ordersListSharedStoreId } = useTradovaStackRouteParams<'OrderDetails'>();
+  const { orderId, ordersListSharedStoreId, preview } = useTradovaStackRouteParams<'OrderDetails'>();
+  const opened = useMemo(() => (preview ? { orderId, preview } : undefined), [orderId, preview]);
   return (
     <AwaitClient testID={TestID.OrderDetailsScreen.screen} noClientMessage={NO_CLIENT_MESSAGE}>
-      <OrderDetailsPager orderId={orderId} storeId={ordersListSharedStoreId ?? PLAIN_ORDERS_LIST_STORE_ID} />
+      <OrderPreviewContext.Provider value={opened}>
+        <OrderDetailsPager
+          orderId={orderId}
+          storeId={ordersListSharedStoreId ?? PLAIN_ORDERS_LIST_STORE_ID}
+        />
+      </OrderPreviewContext.Provider>
     </AwaitClient>
   );
 }

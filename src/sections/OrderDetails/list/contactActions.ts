@@ -1,5 +1,6 @@
 import { mailtoUrl, telUrl, type CustomerViewModel } from '../model/customer';
 import type { IconButtonBarAction } from '../rows';
+import { PhoneIcon } from '../rows/PhoneIcon';
 import type { OrderDetailsSend, OrderDetailsTranslator } from './types';
 
 /** The customer's e-mail and call buttons, each only when the order has that way to reach them. */
@@ -22,7 +23,7 @@ export function buildContactActions(
   if (phone) {
     const label = i18n.translate('Customer.call');
     actions.push({
-      source: 'ChatIcon',
+      source: PhoneIcon,
       label,
       accessibilityLabel: label,
       onPress: () => send.onLinkPress(telUrl(phone)),

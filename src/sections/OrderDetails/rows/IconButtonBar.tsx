@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Box, Button } from '@app/design-system';
-import type { IconName } from '@app/design-system';
+import type { IconSource } from '@app/design-system/foundations/icons/iconTypes';
 import { createListItemProvider } from '@app/design-system/list';
 
 export interface IconButtonBarAction {
   readonly label?: string;
-  readonly source: IconName;
+  readonly source: IconSource;
   readonly onPress: () => void;
   readonly onLongPress?: () => void;
   /** Also the button's identity in the bar. */

@@ -3,8 +3,9 @@ import { Box, Text, useTextScaleSettings } from '@app/design-system';
 import { createListItemProvider } from '@app/design-system/list';
 import type { PaymentBreakdown } from '../model/payment';
 
-const emphasisOf = (category: PaymentBreakdown['category']) =>
-  category === 'TOTAL' ? 'heading-sm' : 'body-md';
+/** The total stands out from the lines above it by weight, at their size or larger, never smaller. */
+export const emphasisOf = (category: PaymentBreakdown['category']) =>
+  category === 'TOTAL' ? 'heading-md' : 'body-md';
 
 export const PaymentSummaryBreakdown = memo(function PaymentSummaryBreakdown({
   label,

@@ -1,4 +1,6 @@
+import { Typography } from '@app/design-system/foundations/theme/typography';
 import { cellWithLabelsAccessibility } from './CellWithLabels';
+import { emphasisOf } from './PaymentSummaryBreakdown';
 import { alertBannerHeight, cellWithLabelsHeight, orderDetailsHeaderHeight } from './estimates';
 
 describe('estimated row heights', () => {
@@ -59,5 +61,17 @@ describe('cell accessibility', () => {
         radioAccessibilityTexts: texts,
       }).value,
     ).toBe('Warehouse\n      Not selected');
+  });
+});
+
+describe('the payment summary', () => {
+  it('draws the total at least as large as the subtotal, and heavier', () => {
+    const { textVariants } = new Typography();
+    const total = textVariants[emphasisOf('TOTAL')];
+    for (const category of ['NORMAL', 'ADJUSTMENT', 'ATTENTION'] as const) {
+      const line = textVariants[emphasisOf(category)];
+      expect(total.fontSize).toBeGreaterThanOrEqual(line.fontSize);
+      expect(Number(total.fontWeight)).toBeGreaterThan(Number(line.fontWeight));
+    }
   });
 });

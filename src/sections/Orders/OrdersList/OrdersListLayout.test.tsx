@@ -72,12 +72,17 @@ function renderLayout(orders = [makeOrder({ name: '#1042' })], props: Partial<Or
 }
 
 describe('OrdersListLayout', () => {
-  it('draws the rows of its source under their day, each opening its order', () => {
+  it('draws the rows of its source under their day, each opening its order with what the row shows', () => {
     const order = makeOrder({ name: '#1042' });
     const send = renderLayout([order]);
     expect(screen.getByTestId(ids.screen).textContent).toContain('Today');
-    fireEvent.click(screen.getByTestId(ids.item('#1042')));
-    expect(send.onOrderPress).toHaveBeenCalledWith(expect.any(String), order.id);
+    const row = screen.getByTestId(ids.item('#1042'));
+    fireEvent.click(row);
+    // The details draw the row's number, total and badges while they load.
+    const preview = { name: '#1042', total: expect.any(String), badges: expect.any(Array) };
+    expect(send.onOrderPress).toHaveBeenCalledWith(expect.any(String), order.id, preview);
+    const [, , shown] = vi.mocked(send.onOrderPress).mock.calls[0];
+    expect(row.textContent).toContain(shown?.total);
     expect(screen.queryByTestId('orders-bulk-more')).toBeNull();
   });
 

@@ -1,7 +1,8 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Box, LazyContainer } from '@app/design-system';
 import type { ListSource } from '@app/design-system/list';
+import { ListErrorBannerOverlay, ListLoadingBanner } from '@app/design-system/list/status';
 import {
   ActionsFocusedSheet,
   ActionsFocusedSheetContent,
@@ -44,6 +45,10 @@ export interface OrdersListLayoutProps {
   readonly savedSearch: string;
   readonly onSavedSearchChange: (key: string) => void;
   readonly loading: boolean;
+  /** The rows drawn answer an earlier search or filter; the new answer is taking a while. */
+  readonly stale?: boolean;
+  /** Asking again failed while rows stay shown. */
+  readonly failure?: { readonly error: unknown; readonly onRetry: () => void };
   readonly loadingMore: boolean;
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
@@ -64,10 +69,26 @@ export interface OrdersListLayoutProps {
 }
 
 const NO_APP_LINKS: readonly never[] = [];
+const STALE_ROWS = { opacity: 0.4 } as const;
+// The selection bar's height with its margin: the banner stands above it.
+const SELECTION_BAR_ROOM = 96;
 
 /** The orders list: saved searches, search bar and rows, with the bar and sheets of selection mode. */
 export const OrdersListLayout = memo(function OrdersListLayout(props: OrdersListLayoutProps) {
   const { send, selection } = props;
+  const failure = props.stale ? undefined : props.failure;
+  const [bannerHeight, setBannerHeight] = useState(0);
+  const room = failure ? bannerHeight : 0;
+  const listProps = useMemo(
+    () =>
+      props.stale || room > 0
+        ? {
+            style: props.stale ? STALE_ROWS : undefined,
+            contentContainerStyle: room > 0 ? { paddingBottom: room } : undefined,
+          }
+        : undefined,
+    [props.stale, room],
+  );
   return (
     <Box flex={1} backgroundColor="bg" testID={TestID.OrdersListScreen.screen}>
       <SearchListWithSource
@@ -79,15 +100,18 @@ export const OrdersListLayout = memo(function OrdersListLayout(props: OrdersList
         filters={props.filters}
         onResetFilters={props.onResetFilters}
         searchBarTestID="orders-search"
-        renderHeader={() =>
-          props.savedSearches.length > 1 ? (
-            <SavedSearchBar
-              options={props.savedSearches}
-              value={props.savedSearch}
-              onChange={props.onSavedSearchChange}
-            />
-          ) : null
-        }
+        renderHeader={() => (
+          <>
+            {props.savedSearches.length > 1 ? (
+              <SavedSearchBar
+                options={props.savedSearches}
+                value={props.savedSearch}
+                onChange={props.onSavedSearchChange}
+              />
+            ) : null}
+            {props.stale ? <ListLoadingBanner testID="orders-list-loading" /> : null}
+          </>
+        )}
         loading={props.loading}
         loadingMore={props.loadingMore}
         refreshing={props.refreshing}
@@ -97,7 +121,17 @@ export const OrdersListLayout = memo(function OrdersListLayout(props: OrdersList
         noResultsEmptyState={{ title: props.noResultsTitle }}
         estimatedItemSize={100}
         enableViewabilityTracking
+        listProps={listProps}
       />
+      {failure ? (
+        <ListErrorBannerOverlay
+          error={failure.error}
+          onRetry={failure.onRetry}
+          onHeight={setBannerHeight}
+          bottomOffset={selection ? SELECTION_BAR_ROOM : 0}
+          testID="orders-list-failure"
+        />
+      ) : null}
       {selection ? (
         <View style={styles.footer} pointerEvents="box-none">
           <ActionFooter

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
+import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { ExecutionError } from '@app/core/graphql';
 import { selectionView } from '@app/core/lists';
 import { LocationSource } from '@app/core/locations';
@@ -10,12 +11,14 @@ import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOpt
 import { useSelector, useSharedStore } from '@app/core/store';
 import { useLocationNext } from '@app/design-system/components/pickers/location';
 import { useListSource } from '@app/design-system/list';
-import { ErrorEmptyState, useErrorToast } from '@app/design-system/screen';
+import { useShownAfterMoment } from '@app/design-system/list/status';
+import { ErrorEmptyState } from '@app/design-system/screen';
 import { useTypedSearch } from '@app/design-system/search/searchBar/useTypedSearch';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { BulkAction } from '../bulkActions/BulkAction';
+import type { OrderRowPreview } from '../components/OrderListItemProvider';
 import { formatRelativeDay } from '../components/relativeDay';
 import { buildOrdersList, type OrdersListContext } from './buildOrdersList';
 import { buildOrdersListQuery } from './buildOrdersListQuery';
@@ -113,8 +116,8 @@ export default function OrdersListScreen() {
   const { send } = useActions(
     () => ({
       ...bulk,
-      onOrderPress(_analyticsEventName: string, orderId: string) {
-        navigation.navigate('OrderDetails', { orderId, ordersListSharedStoreId: storeId });
+      onOrderPress(_analyticsEventName: string, orderId: string, preview?: OrderRowPreview) {
+        navigation.navigate('OrderDetails', { orderId, ordersListSharedStoreId: storeId, preview });
       },
       hideOverflowMenuFocusedSheet: () => store.update({ overflowMenuActionsSheetVisible: false }),
       showOverflowMenu: () => store.update({ overflowMenuActionsSheetVisible: true }),
@@ -161,7 +164,16 @@ export default function OrdersListScreen() {
     () => void (hasResponseData && canLoadMore ? store.loadNextPage() : store.refetch()),
     [store, hasResponseData, canLoadMore],
   );
-  useErrorToast({ screenHasContent: shown.length > 0, error, onErrorRetry: retryFailed });
+  // Rows from before stay, with the failure told over their foot; only an empty list gives it the screen.
+  const failure = useMemo(
+    () => (error && shown.length > 0 ? { error, onRetry: retryFailed } : undefined),
+    [error, shown.length, retryFailed],
+  );
+  // A new search or filter drops the pages: the rows still drawn answer the previous one.
+  const stale = useShownAfterMoment(
+    ordersQuery.status.isLoading && !ordersQuery.status.hasResponseData && shown.length > 0,
+  );
+  const describeFailure = useFailureMessage();
 
   const selecting = flowStatus !== Flow.Initial;
   const closeBulkSheet = useCallback(() => setBulkSheetVisible(false), []);
@@ -224,12 +236,13 @@ export default function OrdersListScreen() {
         ? () => (
             <ErrorEmptyState
               error={emptyError}
+              description={describeFailure(emptyError).message}
               onTryAgainPress={() => void store.refetch()}
               testID="orders-list-error"
             />
           )
         : undefined,
-    [emptyError, store],
+    [emptyError, store, describeFailure],
   );
   const selection = useMemo(
     () =>
@@ -274,6 +287,8 @@ export default function OrdersListScreen() {
       savedSearch={savedSearchTabs.selectedKey}
       onSavedSearchChange={savedSearchTabs.select}
       loading={ordersQuery.status.isLoading && shown.length === 0}
+      stale={stale}
+      failure={failure}
       loadingMore={ordersQuery.status.isLoadingMore}
       refreshing={ordersQuery.status.isRefetching}
       onRefresh={onRefresh}

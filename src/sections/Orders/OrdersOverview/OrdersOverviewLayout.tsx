@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Box, EmptyStateOrders, ScrollView } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import { ListRefreshControl, ListWithSource, type ListSource } from '@app/design-system/list';
+import { ListErrorBanner } from '@app/design-system/list/status';
 import { GoToBar } from '@app/design-system/search/searchBar/GoToBar';
 import { TestID } from '../testIDs';
 import type { OrdersOverviewContext } from './buildOrdersOverview';
@@ -25,6 +26,8 @@ export interface OrdersOverviewLayoutProps {
   readonly refreshing: boolean;
   readonly listSource: ListSource<OrdersOverviewContext>;
   readonly loadingMore: boolean;
+  /** Why the last refresh failed; the sections of the answer before stay below it. */
+  readonly error?: unknown;
 }
 
 export const OrdersOverviewLayout = memo(function OrdersOverviewLayout({
@@ -32,10 +35,18 @@ export const OrdersOverviewLayout = memo(function OrdersOverviewLayout({
   refreshing,
   listSource,
   loadingMore,
+  error,
 }: OrdersOverviewLayoutProps) {
   return (
     <Box flex={1}>
       <OrdersGoToBar onPress={send.onGoToBarPress} />
+      {error ? (
+        <ListErrorBanner
+          error={error}
+          onRetry={send.onRefresh}
+          testID={TestID.OrdersOverviewScreen.failure}
+        />
+      ) : null}
       <ListWithSource
         source={listSource}
         estimatedItemSize={45}

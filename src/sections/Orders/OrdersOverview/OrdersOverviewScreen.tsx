@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSession } from '@app/core/session';
 import { useActions } from '@app/core/actions';
+import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { DateStyle } from '@app/core/i18n';
 import { LocationSource } from '@app/core/locations';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
@@ -9,10 +10,11 @@ import { useUrl } from '@app/core/urls';
 import { Box } from '@app/design-system';
 import { useLocationNext } from '@app/design-system/components/pickers/location';
 import { useListSource } from '@app/design-system/list';
-import { Screen } from '@app/design-system/screen';
+import { ErrorEmptyState, Screen } from '@app/design-system/screen';
 import { presentNativeScreen } from '@app/native/nativeScreens';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import type { OrderRowPreview } from '../components/OrderListItemProvider';
 import { formatRelativeDay } from '../components/relativeDay';
 import { TestID } from '../testIDs';
 import { useInsightsBar } from '@app/navigation/slots/insightsBars';
@@ -46,6 +48,7 @@ export default function OrdersOverviewScreen() {
   const { initialInsightsTab } = useInsightsBar();
   const { storedSortOption } = useStoredSortOptionProvider(SortOptionSource.OrdersList);
   const [isRefreshing, setRefreshing] = useState(false);
+  const describeFailure = useFailureMessage();
 
   const openOrdersList = (params: { savedSearchName?: string; filters?: readonly FilterOption[] }) => {
     const initialSortOption = sortOptionKeyOf(storedSortOption);
@@ -87,9 +90,9 @@ export default function OrdersOverviewScreen() {
         analytics.trackOrderPressed(draftOrderId, grouping);
         navigation.navigate('NativeDraftOrderDetails', { draftOrderId, draftOrderTitle: draftOrderName });
       },
-      onOrderPress(grouping: string, orderId: string) {
+      onOrderPress(grouping: string, orderId: string, preview?: OrderRowPreview) {
         analytics.trackOrderPressed(orderId, grouping);
-        navigation.navigate('OrderDetails', { orderId });
+        navigation.navigate('OrderDetails', { orderId, preview });
       },
       onViewAllPress(event: OrderSectionAnalyticsEventName, title: string, filters: readonly FilterOption[]) {
         analytics.trackViewAllPressed(event);
@@ -137,9 +140,18 @@ export default function OrdersOverviewScreen() {
         testID={TestID.OrdersOverviewScreen.screen}
         loading={overview.loading && !data}
         refreshing={isRefreshing}
-        error={overview.error}
+        // With sections on screen a failed refresh is told above them; the whole screen goes to it only
+        // when there is nothing to keep.
         onRefresh={send.onRefresh}
         renderContent={() => {
+          if (!data && overview.error)
+            return (
+              <ErrorEmptyState
+                error={overview.error}
+                description={describeFailure(overview.error).message}
+                onTryAgainPress={send.onRefresh}
+              />
+            );
           if (data && !hasAnyOrder(data))
             return <OrdersOverviewEmpty send={send} refreshing={isRefreshing} />;
           if (data && built)
@@ -149,6 +161,7 @@ export default function OrdersOverviewScreen() {
                 refreshing={isRefreshing}
                 listSource={listSource}
                 loadingMore={false}
+                error={isRefreshing ? undefined : overview.error}
               />
             );
           return data ? <Box flex={1} /> : null;

@@ -19,8 +19,17 @@ export interface OrderRowSelectionState {
   readonly selecting: boolean;
 }
 
+/** What the row shows of its order, so the details can draw it while they load. */
+export interface OrderRowPreview {
+  readonly name: string;
+  readonly total: string;
+  readonly badges: readonly OrderBadgeLike[];
+}
+
+type OrderBadgeLike = ReturnType<typeof buildOrderStateBadges>['badges'][number];
+
 export interface OrderRowSend {
-  onOrderPress(analyticsEventName: string, orderId: string): void;
+  onOrderPress(analyticsEventName: string, orderId: string, preview?: OrderRowPreview): void;
   onBulkActionEnable(origin: SharedTriggerOrigin, orderId?: string): void;
   onOrderSelectionToggle?(orderId: string): void;
 }
@@ -91,13 +100,14 @@ export const OrderListItemProvider = createListItemProvider<OrderRowData, OrderR
   createPropsFromData: ({ order, analyticsEventName, id, displayDateTime }, context) => {
     const { badges } = buildOrderStateBadges(order.states);
     const { send } = context;
+    const price = context.formatCurrency(
+      order.totalPriceSet.shopMoney.amount,
+      order.totalPriceSet.shopMoney.currencyCode,
+    );
     return {
       id,
       title: order.name,
-      price: context.formatCurrency(
-        order.totalPriceSet.shopMoney.amount,
-        order.totalPriceSet.shopMoney.currencyCode,
-      ),
+      price,
       summary: buildOrderRowSummary(order, displayDateTime, context.ordersListItemI18n),
       badges,
       icons: buildOrderIconsList({
@@ -110,7 +120,7 @@ export const OrderListItemProvider = createListItemProvider<OrderRowData, OrderR
       extras: buildOrderExtras(order, context.ordersListItemI18n, context.fulfillByDateFormatter),
       i18n: context.ordersListItemI18n,
       selectionStore: context.selectionStore,
-      onOpen: () => send.onOrderPress(analyticsEventName, id),
+      onOpen: () => send.onOrderPress(analyticsEventName, id, { name: order.name, total: price, badges }),
       onToggle: send.onOrderSelectionToggle ? () => send.onOrderSelectionToggle?.(id) : undefined,
       onLongPress: context.isLongPressEnabled
         ? () => send.onBulkActionEnable(SharedTriggerOrigin.LongPress, id)

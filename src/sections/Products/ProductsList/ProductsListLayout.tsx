@@ -1,7 +1,8 @@
-import { memo, useMemo, useSyncExternalStore } from 'react';
+import { memo, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Box, type IconSource, LazyContainer, Spinner } from '@app/design-system';
 import { AfterFirstRows, ListWithSource, type ListSource } from '@app/design-system/list';
+import { ListErrorBannerOverlay, ListLoadingBanner } from '@app/design-system/list/status';
 import {
   ActionsFocusedSheet,
   ActionsFocusedSheetContent,
@@ -33,6 +34,10 @@ export interface ProductsListLayoutSend extends ProductsEmptyStoreSend {
 
 export interface ProductsListLayoutProps {
   readonly loading: boolean;
+  /** The rows drawn answer an earlier search or filter; the new answer is taking a while. */
+  readonly stale?: boolean;
+  /** Asking again failed while rows stay shown. */
+  readonly failure?: { readonly error: unknown; readonly onRetry: () => void };
   readonly loadingMore: boolean;
   readonly refreshing: boolean;
   readonly sortOptions: readonly SortOption[];
@@ -63,6 +68,8 @@ export interface ProductsListLayoutProps {
 }
 
 const NO_APP_LINKS: readonly never[] = [];
+// The selection bar's height with its margin: the failure banner stands above it.
+const SELECTION_BAR_ROOM = 96;
 
 /**
  * The products list: saved searches, search with filters and sort, rows, the bar of selection mode and the
@@ -96,6 +103,9 @@ export const ProductsListLayout = memo(function ProductsListLayout(props: Produc
     props.listSource.getListItems,
   );
   const { title, icon } = props.noResultsEmptyState;
+  const failure = props.stale ? undefined : props.failure;
+  const [bannerHeight, setBannerHeight] = useState(0);
+  const room = failure ? bannerHeight : 0;
   if (props.showsEmptyStore) return <ProductsEmptyStore send={send} />;
   return (
     <>
@@ -119,9 +129,12 @@ export const ProductsListLayout = memo(function ProductsListLayout(props: Produc
             />
           ) : null}
         </AfterFirstRows>
+        {props.stale ? <ListLoadingBanner testID="products-list-loading" /> : null}
         {rows.length > 0 ? (
           <ListWithSource
             source={props.listSource}
+            style={props.stale ? styles.stale : undefined}
+            contentContainerStyle={room > 0 ? { paddingBottom: room } : undefined}
             sizeKey="ProductsList"
             loadingMore={props.loadingMore}
             refreshing={props.refreshing}
@@ -137,6 +150,15 @@ export const ProductsListLayout = memo(function ProductsListLayout(props: Produc
         ) : (
           <SearchEmptyState title={title} icon={icon} />
         )}
+        {failure ? (
+          <ListErrorBannerOverlay
+            error={failure.error}
+            onRetry={failure.onRetry}
+            onHeight={setBannerHeight}
+            bottomOffset={selection ? SELECTION_BAR_ROOM : 0}
+            testID="products-list-failure"
+          />
+        ) : null}
         {selection ? (
           <View style={styles.footer} pointerEvents="box-none">
             <ActionFooter
@@ -186,4 +208,5 @@ export const ProductsListLayout = memo(function ProductsListLayout(props: Produc
 
 const styles = StyleSheet.create({
   footer: { position: 'absolute', left: 16, right: 16, bottom: 24 },
+  stale: { opacity: 0.4 },
 });

@@ -4,13 +4,15 @@ import { useSession } from '@app/core/session';
 import { generateUUID, useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
+import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { ExecutionError } from '@app/core/graphql';
 import { selectionView } from '@app/core/lists';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { createLegacyAdminUrl } from '@app/core/urls';
 import { useLatest } from '@app/core/utils';
 import { whenIdle } from '@app/core/utils/whenIdle';
-import { Screen, useErrorToast } from '@app/design-system/screen';
+import { useShownAfterMoment } from '@app/design-system/list/status';
+import { ErrorEmptyState, Screen } from '@app/design-system/screen';
 import { useTypedSearch } from '@app/design-system/search/searchBar/useTypedSearch';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
 import { presentNativeScreen } from '@app/native/nativeScreens';
@@ -155,7 +157,7 @@ export default function ProductsListScreen() {
             toggleProductSelection(store, productId, product.status);
           return;
         }
-        navigation.navigate('ProductDetails', { productId });
+        navigation.navigate('ProductDetails', { productId, product });
       },
       onBulkActionEnable: (origin: SharedTriggerOrigin, productId?: string) =>
         onBulkActionEnable(
@@ -175,7 +177,7 @@ export default function ProductsListScreen() {
       hideBulkActionsSheet: () => setBulkSheetVisible(false),
       hideOverflowMenuFocusedSheet: () => setOverflowVisible(false),
       onAppLinkPressed: () => undefined,
-      onAddProductPress: () => openAdminPage('/products/new'),
+      onAddProductPress: () => navigation.navigate('ProductDetails', {}),
       onFindProductsPress: () => openAdminPage('/apps'),
     }),
     { name: 'ProductsListScreen' },
@@ -210,11 +212,21 @@ export default function ProductsListScreen() {
       ErrorLoggerService.notify(error, { context: 'ProductsList' });
   }, [error]);
   const screenError = shown.length === 0 ? error : undefined;
-  useErrorToast({
-    screenHasContent: shown.length > 0,
-    error: shown.length > 0 ? error : undefined,
-    onErrorRetry: () => void (status.canLoadMore ? store.loadNextPage() : store.refetch()),
-  });
+  const describeFailure = useFailureMessage();
+  // With rows on screen a failure was most likely the next page's: asking again asks for that page.
+  const { canLoadMore, hasResponseData } = status;
+  const failure = useMemo(
+    () =>
+      error && shown.length > 0
+        ? {
+            error,
+            onRetry: () => void (hasResponseData && canLoadMore ? store.loadNextPage() : store.refetch()),
+          }
+        : undefined,
+    [error, shown.length, hasResponseData, canLoadMore, store],
+  );
+  // A new search or filter drops the pages: the rows still drawn answer the previous one.
+  const stale = useShownAfterMoment(status.isLoading && !hasResponseData && shown.length > 0);
 
   // The plain list with nothing in it: the store has no products yet.
   const isNarrowed = storedSearch !== '' || savedSearch !== SavedSearchAllKey || hasAnyFilter(filters);
@@ -299,13 +311,20 @@ export default function ProductsListScreen() {
       testID="products-list-screen"
       loading={false}
       refreshing={status.isRefetching}
-      error={screenError}
       onRefresh={send.onRefresh}
       renderContent={() =>
-        screenError ? null : (
+        screenError ? (
+          <ErrorEmptyState
+            error={screenError}
+            description={describeFailure(screenError).message}
+            onTryAgainPress={send.onRefresh}
+          />
+        ) : (
           <ProductsListLayout
             showsEmptyStore={showsEmptyStore}
             loading={(status.isLoading && shown.length === 0) || isClearingFiltering}
+            stale={stale}
+            failure={failure}
             loadingMore={status.isLoadingMore}
             refreshing={status.isRefetching}
             sortOptions={sort.sortOptions}
