@@ -419,17 +419,9 @@ describe('accessibility of the address form’s region picker', () => {
   });
 });
 
-/**
- * The app frame's serious violations but one: the kit's store avatar names itself ("Store avatar" in the
- * header, "Open store menu" in the sidebar) over its visible initials, which is the kit's to mend.
- */
-async function violationsBesideAvatar(page: Page): Promise<string[]> {
-  return (await seriousViolations(page, '[data-testid="host-frame"]')).filter(
-    (violation) =>
-      !/^label-content-name-mismatch \(1\): button\[aria-label="(Store avatar|Open store menu)"\]/.test(
-        violation,
-      ),
-  );
+/** The app frame's serious violations. */
+function frameViolations(page: Page): Promise<string[]> {
+  return seriousViolations(page, '[data-testid="host-frame"]');
 }
 
 describe('accessibility of the tabs, the More sheet and the sidebar', () => {
@@ -438,7 +430,7 @@ describe('accessibility of the tabs, the More sheet and the sidebar', () => {
     const nav = new NavigationPage(session.page);
     await step(session.page, 'navigation', async () => {
       await nav.tab('HomeTab').waitFor();
-      assert.deepEqual(await violationsBesideAvatar(session.page), []);
+      assert.deepEqual(await frameViolations(session.page), []);
       await nav.tab('MoreTab').focus();
       await session.page.keyboard.press('Enter');
       await nav.sheet.waitFor();
@@ -458,7 +450,7 @@ describe('accessibility of the tabs, the More sheet and the sidebar', () => {
 
       await nav.chooseDevice('tablet');
       await nav.sidebar.waitFor();
-      assert.deepEqual(await violationsBesideAvatar(session.page), []);
+      assert.deepEqual(await frameViolations(session.page), []);
       await nav.chooseDevice('phone');
     }).finally(() => session.close());
   });
@@ -653,7 +645,7 @@ describe('accessibility of the home', () => {
     await step(session.page, 'home', async () => {
       await home.card('top_products').waitFor();
       await home.metricValue('total_sales').waitFor();
-      assert.deepEqual(await violationsBesideAvatar(session.page), []);
+      assert.deepEqual(await frameViolations(session.page), []);
       const card = home.card('top_products');
       await card.getByRole('button', { name: /More actions for/ }).click();
       await card.getByRole('button', { name: 'Send feedback' }).click();

@@ -5,13 +5,19 @@ import { openSession, screenshotOnFailure } from './support/browser';
 
 const order = (page: Page) => page.getByTestId('drag-order').textContent();
 
+/**
+ * Lets the page run the tasks already queued: a lifted row listens for the arrow keys from a task queued
+ * as it lifts, so a key pressed sooner would go unheard.
+ */
+const afterQueuedTasks = (page: Page) => page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+
 async function rowCentre(page: Page, title: string): Promise<{ x: number; y: number }> {
   const box = await page.getByTestId(`drag-list.row.${title}`).boundingBox();
   if (!box) throw new Error(`No row ${title}`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-test('rows of a reorderable list move with the mouse and with a finger', async () => {
+test('rows of a reorderable list move with the mouse, with a finger and with the keyboard', async () => {
   const session = await openSession('/lists.html?draggable=1', { width: 420, height: 900 });
   const { page } = session;
   try {
@@ -43,6 +49,49 @@ test('rows of a reorderable list move with the mouse and with a finger', async (
     await touch('touchEnd', top.y - 10);
     await page.waitForTimeout(100);
     assert.equal(await order(page), 'Scarves,Trousers,Shoes,Shirts,Hats');
+
+    // By keyboard: Space lifts the row, the arrows move it, Space drops it; each step is announced.
+    const hats = page.getByTestId('drag-list.row.Hats');
+    assert.equal(await hats.getAttribute('role'), 'button');
+    assert.ok(await hats.getAttribute('aria-describedby'), 'the row tells how to move it');
+    await hats.focus();
+    await page.keyboard.press('Space');
+    const announced = page.locator('[aria-live]').filter({ hasText: 'Picked up Hats' });
+    await announced.waitFor({ state: 'attached' });
+    await afterQueuedTasks(page);
+    await page.keyboard.press('ArrowUp');
+    await page
+      .locator('[aria-live]')
+      .filter({ hasText: 'Hats moved to position 4 of 5' })
+      .waitFor({ state: 'attached' });
+    await page.keyboard.press('ArrowUp');
+    await page.locator('[aria-live]').filter({ hasText: 'position 3 of 5' }).waitFor({ state: 'attached' });
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="drag-order"]')?.textContent ===
+        'Scarves,Trousers,Hats,Shoes,Shirts',
+    );
+    await page
+      .locator('[aria-live]')
+      .filter({ hasText: 'Dropped Hats at position 3 of 5' })
+      .waitFor({ state: 'attached' });
+    // Escape puts a lifted row back where it was.
+    await page.getByTestId('drag-list.row.Hats').focus();
+    await page.keyboard.press('Space');
+    await page
+      .locator('[aria-live]')
+      .filter({ hasText: 'Picked up Hats, position 3' })
+      .waitFor({ state: 'attached' });
+    await afterQueuedTasks(page);
+    await page.keyboard.press('ArrowDown');
+    await page.locator('[aria-live]').filter({ hasText: 'position 4 of 5' }).waitFor({ state: 'attached' });
+    await page.keyboard.press('Escape');
+    await page
+      .locator('[aria-live]')
+      .filter({ hasText: 'Reordering cancelled. Hats is back at position 3 of 5' })
+      .waitFor({ state: 'attached' });
+    assert.equal(await order(page), 'Scarves,Trousers,Hats,Shoes,Shirts');
     assert.deepEqual(session.pageErrors, []);
   } catch (error) {
     await screenshotOnFailure(page, 'draggable');

@@ -550,6 +550,17 @@ describe('the account screens at large text', () => {
       await accounts.openDrawer();
       await accounts.storeCell('gid://tradova/Shop/1003').waitFor();
       assert.deepEqual(await textsRunningOut(session.page, '[data-testid="AccountDrawer.screen"]'), []);
+      // Each store's domain shows whole, wrapped where it must, never cut short with an ellipsis.
+      const cutDomains = await session.page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="StoreList.StoreCell.gid"] [dir="auto"]'))
+          .filter((text) => /\.mytradova\./.test(text.textContent ?? ''))
+          .filter(
+            (text) =>
+              text.scrollWidth > text.clientWidth + 1 || getComputedStyle(text).textOverflow === 'ellipsis',
+          )
+          .map((text) => text.textContent),
+      );
+      assert.deepEqual(cutDomains, []);
       await accounts.frame.getByTestId('AccountDrawer.Footer.user').click();
       await accounts.frame.getByTestId('Screen.AccountManagerScreen.screen').waitFor();
       assert.deepEqual(
@@ -766,6 +777,24 @@ describe('the orders screens at large text', () => {
       await orders.allOrders.click();
       await orders.rows.first().waitFor();
       assert.deepEqual(await outside(), []);
+      // The search field's placeholder is never cut: at twice the size it fits, or its short form shows,
+      // while the whole of it still names the field.
+      const search = await orders.list
+        .locator('input')
+        .first()
+        .evaluate((input: HTMLInputElement) => {
+          const canvas = document.createElement('canvas').getContext('2d')!;
+          canvas.font = getComputedStyle(input).font;
+          const room =
+            input.clientWidth -
+            parseFloat(getComputedStyle(input).paddingLeft) -
+            parseFloat(getComputedStyle(input).paddingRight);
+          return {
+            fits: canvas.measureText(input.placeholder).width <= room + 1,
+            named: (input.getAttribute('aria-label') ?? '').length >= input.placeholder.length,
+          };
+        });
+      assert.deepEqual(search, { fits: true, named: true });
     } catch (error) {
       await screenshotOnFailure(session.page, 'large-text-orders');
       throw error;
@@ -907,6 +936,21 @@ describe('the home at large text', () => {
       await home.metricValue('total_sales').waitFor();
       // The sales total and the setup guide's tasks stay inside their tiles and rows.
       assert.deepEqual(await textsRunningOut(session.page, '[data-testid="host-frame"]'), []);
+      // The header shows the store's whole name, wrapped, and grows to hold it above the screen's content.
+      const title = await home.frame
+        .getByTestId('stack-header-title')
+        .filter({ hasText: 'Northwind Outfitters' })
+        .evaluate((element) => {
+          const content = document.querySelector('[data-testid="store-overview-shop-name"]');
+          return {
+            whole:
+              element.scrollHeight <= element.clientHeight + 1 &&
+              element.scrollWidth <= element.clientWidth + 1,
+            aboveContent:
+              !!content && element.getBoundingClientRect().bottom <= content.getBoundingClientRect().top,
+          };
+        });
+      assert.deepEqual(title, { whole: true, aboveContent: true });
       const card = home.card('top_products');
       await card.scrollIntoViewIfNeeded();
       assert.deepEqual(await outside(), []);

@@ -39,7 +39,14 @@ export function AccountDrawerLayout(props: AccountDrawerLayoutProps) {
     accessibilityLabel: i18n.translate(`AccountDrawer.Footer.${key}.accessibilityLabel`),
   });
   return (
-    <Box flex={1} backgroundColor="bg-surface" testID={props.testID}>
+    <Box
+      flex={1}
+      backgroundColor="bg-surface"
+      testID={props.testID}
+      role="dialog"
+      aria-modal
+      aria-label={i18n.translate('AccountDrawer.label')}
+    >
       <ScrollView contentContainerStyle={{ flexGrow: scrollViewFlex }}>
         <Box flex={scrollViewFlex} minHeight={120}>
           <StoreList

@@ -26,11 +26,7 @@ export function UserCell({ user, onPress }: { user?: DrawerUser; onPress: () => 
       safeAreaEdges={['left']}
       label={fullName || email}
       subtitle={fullName ? email : undefined}
-      accessibilityLabel={
-        fullName
-          ? i18n.translate('AccountDrawer.UserCell.WithUserName.accessibilityLabel', { fullName })
-          : i18n.translate('AccountDrawer.UserCell.WithoutUserName.accessibilityLabel', { email })
-      }
+      // Named by the name and address it shows, so that a voice-control user can say what they read.
       onPress={onPress}
       testID={TestID.AccountDrawer.Footer.user}
     />

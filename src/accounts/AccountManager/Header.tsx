@@ -1,23 +1,10 @@
 import { Avatar, Box, Text } from '@app/design-system';
-import { useAccountsI18n } from '../useAccountsI18n';
 import type { Account } from './useAccount';
 
 export function Header({ account }: { account: Account }) {
-  const [i18n] = useAccountsI18n();
   const { name, email } = account;
   return (
-    <Box
-      alignItems="center"
-      marginTop="400"
-      marginBottom="600"
-      marginHorizontal="300"
-      accessible
-      accessibilityRole="header"
-      accessibilityLabel={i18n.translate('AccountManager.Header.accessibilityLabel', {
-        name: name || email,
-        email,
-      })}
-    >
+    <Box alignItems="center" marginTop="400" marginBottom="600" marginHorizontal="300">
       <Box importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <Avatar
           type="account"
@@ -27,9 +14,10 @@ export function Header({ account }: { account: Account }) {
           initials={account.shortName}
         />
       </Box>
+      {/* The heading is the account's name; the address under it is not part of it. */}
       {name ? (
         <>
-          <Text variant="heading-xl" marginTop="400" textAlign="center">
+          <Text variant="heading-xl" marginTop="400" textAlign="center" accessibilityRole="header">
             {name}
           </Text>
           <Text variant="body-md" color="text-secondary" marginTop="100" textAlign="center">
@@ -37,7 +25,7 @@ export function Header({ account }: { account: Account }) {
           </Text>
         </>
       ) : (
-        <Text variant="heading-xl" marginTop="400" textAlign="center">
+        <Text variant="heading-xl" marginTop="400" textAlign="center" accessibilityRole="header">
           {email}
         </Text>
       )}

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { View } from 'react-native';
+import type { TextStyle, View } from 'react-native';
 import { Avatar, Box, Cell, CellAccessory, Text, useTextScaleSettings, useTheme } from '@app/design-system';
 import { useRoundedCellStyle } from './useRoundedCellStyle';
 import type { StoreListStoreItem } from './storeListItems';
@@ -10,7 +10,7 @@ export type StoreCellProps = Omit<StoreListStoreItem, 'type' | 'tradovaHost'> & 
   /** Shown under the name only when given. */
   readonly tradovaHost?: string;
   readonly index: number;
-  readonly nameA11yLabel: string;
+  readonly nameA11yLabel?: string;
   readonly menuA11yLabel: string;
   readonly onPress: () => void;
   readonly onMenuPress: (anchor: StoreMenuAnchor) => void;
@@ -83,7 +83,13 @@ export function StoreCell(props: StoreCellProps) {
             {name}
           </Text>
           {tradovaHost ? (
-            <Text variant="body-xs" color="text-secondary" numberOfLines={1}>
+            // At large text a domain wraps, anywhere in it, rather than losing its end.
+            <Text
+              variant="body-xs"
+              color="text-secondary"
+              numberOfLines={isAccessibleFontScale ? undefined : 1}
+              style={isAccessibleFontScale ? breakAnywhere : undefined}
+            >
               {tradovaHost}
             </Text>
           ) : null}
@@ -92,3 +98,6 @@ export function StoreCell(props: StoreCellProps) {
     </Cell>
   );
 }
+
+// A web style: a domain has no spaces to wrap at.
+const breakAnywhere = { overflowWrap: 'anywhere' } as unknown as TextStyle;

@@ -33,7 +33,10 @@ export const StoreCellListItemProvider = createListItemProvider<
       ...fields,
       tradovaHost: showTradovaHost ? tradovaHost : undefined,
       index,
-      nameA11yLabel: i18n.translate('StoreList.StoreCell.accessibilityLabel', { storeName: item.name }),
+      // With its domain shown, the row is named by what it shows, so a voice-control user can say what they read.
+      nameA11yLabel: showTradovaHost
+        ? undefined
+        : i18n.translate('StoreList.StoreCell.accessibilityLabel', { storeName: item.name }),
       menuA11yLabel: i18n.translate('StoreList.StoreCell.Menu.accessibilityLabel', { storeName: item.name }),
       onPress: () => send.onStorePress(item),
       onMenuPress: (anchor) => send.onStoreMenuPress?.(item, anchor),

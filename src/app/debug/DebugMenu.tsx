@@ -1,10 +1,10 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBuildInfo } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors/ErrorLoggerService';
 import { ExperimentOverrides, Experiments } from '@app/core/experiments';
 import { FeatureFlags, FeaturePersistenceService, type FeatureFlag } from '@app/core/flags';
-import { Text } from '@app/design-system';
+import { Switch, Text } from '@app/design-system';
 import { getLinking } from '@app/native/linking';
 
 // A developer tool: its texts are not translated.
@@ -47,8 +47,8 @@ function FlagRow({ flag, override }: { flag: FeatureFlag; override: boolean | un
       <Switch
         testID={DebugMenuTestID.flag(flag.key)}
         accessibilityLabel={flag.key}
-        value={value}
-        onValueChange={(enabled) => FeaturePersistenceService.set({ [flag.persistenceKey()]: enabled })}
+        checked={value}
+        action={(enabled) => FeaturePersistenceService.set({ [flag.persistenceKey()]: enabled })}
       />
     </View>
   );
@@ -106,7 +106,12 @@ export function DebugMenu() {
       <Text variant="body-sm" testID={DebugMenuTestID.buildInfo}>
         {`${buildType || 'unknown'} · ${buildVersion} (${buildNumber}) · ${commitHash || 'no commit'}`}
       </Text>
-      <Pressable accessibilityRole="link" testID={DebugMenuTestID.gallery} onPress={openGallery}>
+      <Pressable
+        accessibilityRole="link"
+        testID={DebugMenuTestID.gallery}
+        onPress={openGallery}
+        style={styles.target}
+      >
         <Text variant="body-md">Component gallery</Text>
       </Pressable>
 
@@ -130,14 +135,24 @@ export function DebugMenu() {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Every control is at least 44 points in both directions, as elsewhere in the app.
+  target: { minHeight: 44, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   grow: { flex: 1 },
-  reset: { padding: 8 },
+  reset: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   block: { gap: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
     paddingHorizontal: 10,
-    paddingVertical: 6,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: '#d4d4d4',

@@ -31,7 +31,7 @@ describe('debug menu', () => {
     await FeaturePersistenceService.load(client);
     renderWithTheme(<DebugMenu />);
 
-    fireEvent.click(screen.getByTestId(DebugMenuTestID.flag(flag.key)).querySelector('input')!);
+    fireEvent.click(screen.getByTestId(DebugMenuTestID.flag(flag.key)));
     await waitFor(() =>
       expect(stored.get(`app:${FEATURE_FLAG_OVERRIDES_KEY}`)).toEqual({
         [flag.persistenceKey()]: !flag.default,

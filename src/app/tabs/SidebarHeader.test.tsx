@@ -48,7 +48,7 @@ describe('SidebarHeader', () => {
 
   it('names the avatar by the menu it opens', () => {
     header(false);
-    fireEvent.click(screen.getByRole('button', { name: 'Open store menu' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Open store menu/ }));
     expect(send.onShopAvatarPress).toHaveBeenCalled();
   });
 });

@@ -144,6 +144,7 @@ export function MediaPreviewLayout(props: MediaPreviewLayoutProps) {
       <FocusedSheet
         visible={props.menuVisible}
         onDismiss={props.onHideMenu}
+        title={props.menuI18n.translate('AccessibilityIdentifiers.moreActions')}
         containerTestID="MediaPreviewScreen.menu"
       >
         {props.menuActions.map((action) => (

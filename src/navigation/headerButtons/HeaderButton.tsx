@@ -5,6 +5,7 @@ import { Icon } from '@app/design-system/foundations/primitives/Icon';
 import { Text } from '@app/design-system/foundations/primitives/Text';
 import { getHeaderButtonsNativeModule, type StandardHeaderItemKind } from '@app/native/headerButtons';
 import { isIOS, usePlatform } from '@app/native/platform';
+import { useStackI18n } from '../stack/useStackI18n';
 
 export interface HeaderButtonProps {
   readonly onPress: () => void;
@@ -71,9 +72,11 @@ function StandardHeaderButton({
   ...props
 }: { readonly kind: StandardHeaderItemKind } & Omit<HeaderButtonProps, 'icon' | 'children'>) {
   const item = getHeaderButtonsNativeModule().getStandardItem(kind);
+  // The platform draws its standard items' icons; their words are the app's, in the app's language.
+  const [i18n] = useStackI18n();
   return (
     <HeaderButton {...props} icon={item.icon}>
-      {item.title}
+      {i18n.translate(`header.buttons.${kind}`)}
     </HeaderButton>
   );
 }

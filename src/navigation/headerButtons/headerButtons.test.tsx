@@ -1,4 +1,6 @@
+import { Suspense } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { I18n } from '@app/core/i18n/I18n';
 import { AvatarHeaderButton } from '@app/design-system/app/provider';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import { resetPlatform, setPlatform, type EmulatedOS } from '@app/native/platform';
@@ -38,6 +40,24 @@ describe('standard header items', () => {
     expect(screen.getByText('Done')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(onSave).not.toHaveBeenCalled();
+  });
+});
+
+describe('standard header items in another language', () => {
+  it('are named in the app’s language, whatever the platform calls them', async () => {
+    // The German table loads before the buttons draw.
+    await act(async () => {
+      render(
+        <I18n localeData={{ locale: 'de' }}>
+          <Suspense>
+            <SaveHeaderButton onPress={() => {}} />
+            <CancelHeaderButton onPress={() => {}} />
+          </Suspense>
+        </I18n>,
+      );
+    });
+    expect(await screen.findByRole('button', { name: 'Speichern' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Abbrechen' })).toBeTruthy();
   });
 });
 

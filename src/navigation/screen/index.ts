@@ -9,4 +9,9 @@ export {
 } from './screenDimensions';
 export { useOnAppStateChange, appStateTransition, type AppStateChangeHandlers } from './appState';
 export { TitleAndSubtitleHeader, type TitleAndSubtitleHeaderProps } from './TitleAndSubtitleHeader';
-export { StackHeaderTitle, renderStackHeaderTitle } from './StackHeaderTitle';
+export {
+  StackHeaderTitle,
+  renderStackHeaderTitle,
+  renderWrappingStackHeaderTitle,
+  useWrappingHeaderMinHeight,
+} from './StackHeaderTitle';

@@ -17,7 +17,9 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import { createContext, useContext, useMemo, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { HybridStackRouter, type HybridStackRouterOptions } from './hybridStackRouter';
+import { ScreenFocusArea, useScreenChangeFocus } from '../screen/screenFocus';
 
 type HybridNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -59,6 +61,17 @@ function HybridNavigator({
     () => (parentRouteKey && !outer.includes(parentRouteKey) ? [...outer, parentRouteKey] : outer),
     [outer, parentRouteKey],
   );
+  const focusAreaLayout = useMemo<HybridNavigatorProps['screenLayout']>(
+    () =>
+      function FocusAreaLayout(props) {
+        return (
+          <ScreenFocusArea routeKey={props.route.key}>
+            {screenLayout ? screenLayout(props) : props.children}
+          </ScreenFocusArea>
+        );
+      },
+    [screenLayout],
+  );
   const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     HybridStackRouterOptions,
@@ -72,25 +85,41 @@ function HybridNavigator({
     layout,
     screenListeners,
     screenOptions,
-    screenLayout,
+    screenLayout: focusAreaLayout,
     UNSTABLE_router,
     holdingRouteKeys,
   });
+  useScreenChangeFocus(
+    state.routes.map((route) => route.key),
+    state.routes[state.index].key,
+  );
+  const stack = (
+    <StackView
+      {...rest}
+      direction="ltr"
+      state={state}
+      describe={describe}
+      descriptors={descriptors}
+      navigation={navigation}
+    />
+  );
   return (
     <HoldingRoutesContext.Provider value={holdingRouteKeys}>
       <NavigationContent>
-        <StackView
-          {...rest}
-          direction="ltr"
-          state={state}
-          describe={describe}
-          descriptors={descriptors}
-          navigation={navigation}
-        />
+        {/* A stack that is a root's whole screen is its main content; one inside a tab or a modal is not. */}
+        {parentRouteKey ? (
+          stack
+        ) : (
+          <View role="main" style={styles.main}>
+            {stack}
+          </View>
+        )}
       </NavigationContent>
     </HoldingRoutesContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
 
 type HybridTypeBag<ParamList extends ParamListBase> = {
   ParamList: ParamList;

@@ -131,4 +131,19 @@ describe('modals of a hybrid stack', () => {
     press('Start.dismiss');
     expect(shown()).toEqual(['Start']);
   });
+
+  it('is the main landmark when it is a root’s whole screen, and adds none for a stack inside it', async () => {
+    render(
+      <NavigationContainer>
+        <Root.Navigator initialRouteName="Start">
+          <Root.Screen name="Start" component={ProbeScreen} />
+          <Root.Screen name="Modal" component={ModalStack} options={{ presentation: 'modal' }} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    press('Start.open');
+    await screen.findByTestId('Start+.open');
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(screen.getByRole('main').contains(screen.getByTestId('Start+.open'))).toBe(true);
+  });
 });

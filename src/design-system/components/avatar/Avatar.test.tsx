@@ -14,6 +14,16 @@ describe('Avatar', () => {
     expect(screen.getByRole('img', { name: label })).toBeTruthy();
   });
 
+  it.each([
+    ['with the initials it shows, as a button', { initials: 'NO' }, 'Open store menu, NO'],
+    ['by its label alone when it shows an icon', {}, 'Open store menu'],
+  ])('is named %s', (_case, props, name) => {
+    renderWithTheme(
+      <Avatar type="store" accessibilityLabel="Open store menu" onPress={() => {}} {...props} />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('shows the initials until the picture has loaded, then the picture, and again for a new picture', async () => {
     // The web image loader fetches through a detached image element; this one loads when told to.
     const pending: { onload?: (event: object) => void }[] = [];

@@ -148,9 +148,16 @@ export const Avatar = memo(function Avatar({
       radius={radius}
     />
   );
-  const label =
+  const named =
     accessibilityLabel ??
     (name ? i18n.translate(`Avatar.${type}LabelWithName`, { name }) : i18n.translate(`Avatar.${type}Label`));
+  // A pressable avatar that shows initials is named with them too, so a voice-control user can say what
+  // they see.
+  const shownInitials = !loaded ? getDisplayInitials(initials) : undefined;
+  const label =
+    onPress && shownInitials
+      ? i18n.translate('Avatar.labelWithInitials', { label: named, initials: shownInitials })
+      : named;
   const picture = imageURI ? (
     <Box
       width={pixelSize}

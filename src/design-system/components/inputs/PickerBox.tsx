@@ -7,6 +7,8 @@ export interface PickerBoxProps {
   readonly error?: boolean;
   readonly disabled?: boolean;
   readonly alignItems?: FlexStyle['alignItems'];
+  /** A press anywhere on the box, its padding and border included (a text field focuses its input). */
+  readonly onPress?: () => void;
   readonly children?: ReactNode;
 }
 
@@ -16,6 +18,7 @@ export const PickerBox = memo(function PickerBox({
   error,
   disabled,
   alignItems = 'center',
+  onPress,
   children,
 }: PickerBoxProps) {
   return (
@@ -39,11 +42,21 @@ export const PickerBox = memo(function PickerBox({
       }
       backgroundColor={disabled ? 'bg-surface-disabled' : 'input-bg-surface'}
       style={focused ? undefined : focusCompensation}
+      onPointerUp={onPress ? (event) => pressedBox(event.target) && onPress() : undefined}
     >
       {children}
     </Box>
   );
 });
+
+/**
+ * A press on the box itself, not on a control inside it (a clear button). Taken on release: the press's own
+ * focus change (to the page, off a box that takes no focus) has come by then.
+ */
+export function pressedBox(target: unknown): boolean {
+  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return true;
+  return !target.closest('button, a, [role="button"], [role="link"]');
+}
 
 // Keeps the content still when the focused border grows by a point.
 const focusCompensation = { margin: 1 } as const;

@@ -114,6 +114,7 @@ export const TextField = memo(function TextField({
         error={!!error}
         disabled={!editable}
         alignItems={lines > 1 ? 'flex-start' : 'center'}
+        onPress={editable ? () => input.current?.focus() : undefined}
       >
         {prefix ? (
           <Text variant="body-md" color="text-secondary">

@@ -91,6 +91,18 @@ describe('TextField', () => {
     expect(screen.queryByText('Enter a number')).toBeNull();
   });
 
+  it('focuses its input on a press anywhere on its box, but not on a control inside it', () => {
+    renderWithTheme(<Controlled initial="12" />);
+    const input = screen.getByLabelText('Weight');
+    // The box around the input: its padding and border are the box's own.
+    const box = screen.getByText('kg').parentElement!;
+    fireEvent.pointerUp(box);
+    expect(document.activeElement).toBe(input);
+    input.blur();
+    fireEvent.pointerUp(screen.getByRole('button', { name: 'Clear' }));
+    expect(document.activeElement).not.toBe(input);
+  });
+
   it('has the focus when its screen passes focused on mount', () => {
     renderWithTheme(<TextField label="Name" value="" focused />);
     expect(document.activeElement).toBe(screen.getByLabelText('Name'));

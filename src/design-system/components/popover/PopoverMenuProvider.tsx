@@ -12,6 +12,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent 
 import { FocusTrap } from '../../foundations/accessibility/FocusTrap';
 import { ScrollView } from '../../foundations/primitives/ScrollView';
 import { Shadow } from '../../foundations/primitives/Shadow';
+import { AppScreenAreaContext } from '../../foundations/screenArea/appScreenArea';
 import { useTheme } from '../../foundations/theme/ThemeContext';
 import { PopoverMenu } from './PopoverMenu';
 import { placePopoverMenu, POPOVER_WINDOW_MARGIN, type PopoverSize } from './placePopoverMenu';
@@ -103,7 +104,7 @@ export function PopoverMenuProvider({ children }: { readonly children?: ReactNod
   return (
     <PopoverMenuContext.Provider value={show}>
       <View ref={root} style={styles.root}>
-        {children}
+        <AppScreenAreaContext.Provider value={root}>{children}</AppScreenAreaContext.Provider>
       </View>
       {request ? <PopoverMenuOverlay key={request.id} request={request} onClose={close} /> : null}
     </PopoverMenuContext.Provider>

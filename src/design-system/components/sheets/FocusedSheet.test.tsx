@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import type { View } from 'react-native';
+import { AppScreenAreaContext } from '../../foundations/screenArea/appScreenArea';
 import { Text } from '../../foundations/primitives/Text';
 import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { FocusedSheet, NativelyLaunchedFocusedSheet } from './FocusedSheet';
@@ -55,5 +57,25 @@ describe('focused sheets', () => {
     );
     expect(screen.queryByTestId('focused-sheet-drag-indicator')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it('stands over the app’s screen where it is a frame inside a wider window', async () => {
+    // A phone frame 390 points wide, 300 in from the window's left edge.
+    const frame = {
+      current: {
+        measureInWindow: (done: (x: number, y: number, width: number, height: number) => void) =>
+          done(300, 40, 390, 844),
+      } as unknown as View,
+    };
+    renderWithTheme(
+      <AppScreenAreaContext.Provider value={frame}>
+        <FocusedSheet visible title="More" containerTestID="sheet">
+          <Text>Content</Text>
+        </FocusedSheet>
+      </AppScreenAreaContext.Provider>,
+    );
+    const area = screen.getByTestId('sheet').parentElement!;
+    await waitFor(() => expect(area.style.left).toBe('300px'));
+    expect([area.style.top, area.style.width, area.style.height]).toEqual(['40px', '390px', '844px']);
   });
 });

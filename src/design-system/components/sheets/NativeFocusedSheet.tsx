@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { FocusTrap } from '../../foundations/accessibility/FocusTrap';
+import { useAppScreenArea } from '../../foundations/screenArea/appScreenArea';
 import { useTheme } from '../../foundations/theme/ThemeContext';
 
 export type SheetSize = 'medium' | 'large';
@@ -22,7 +23,8 @@ export const sheetMaxHeight = (sizes: readonly SheetSize[] | undefined): `${numb
   !sizes || sizes.includes('large') ? '90%' : '50%';
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
+  root: { justifyContent: 'flex-end', overflow: 'hidden' },
+  fill: { flex: 1 },
   backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   panel: { width: '100%', maxWidth: 640, alignSelf: 'center', overflow: 'hidden' },
   content: { flexShrink: 1 },
@@ -41,11 +43,16 @@ export const NativeFocusedSheet = memo(function NativeFocusedSheet({
   children,
 }: NativeFocusedSheetProps) {
   const theme = useTheme();
+  // Over the app's screen, not the window around it, where the two differ (a device frame on the web).
+  const area = useAppScreenArea(visible);
+  const place = area
+    ? ({ position: 'absolute', left: area.x, top: area.y, width: area.width, height: area.height } as const)
+    : styles.fill;
   // The web modal is the dialog element itself and takes its name through the spread.
   const dialogName = accessibilityLabel ? { 'aria-label': accessibilityLabel } : {};
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss} {...dialogName}>
-      <View style={styles.root}>
+      <View style={[styles.root, place]}>
         <Pressable
           style={[styles.backdrop, { backgroundColor: theme.colors['bg-backdrop'], opacity: 0.5 }]}
           onPress={onDismiss}

@@ -29,6 +29,30 @@ const LABEL_KEYS: Readonly<Record<FieldName, keyof Country['labels']>> = {
   [FieldName.Phone]: 'phone',
 };
 
+type LabelKey = keyof Country['labels'];
+
+export const ADDRESS_LABEL_KEYS: readonly LabelKey[] = Object.values(LABEL_KEYS);
+
+/** The words of the country data for a zone or a postal code, by the key of their translation. */
+export const COUNTRY_LABEL_KEYS: Readonly<Record<string, string>> = {
+  Province: 'province',
+  State: 'state',
+  Prefecture: 'prefecture',
+  County: 'county',
+  'ZIP code': 'zipCode',
+  Postcode: 'postcode',
+};
+
+export interface AddressLabels {
+  /** Each field's label in the app's language. */
+  readonly fields: Readonly<Record<LabelKey, string>>;
+  /** The country data's own words (English) in the app's language; a word not in it shows as it is. */
+  readonly countryWords: Readonly<Record<string, string>>;
+}
+
+// The country's own names for these (a state, a ZIP code); the rest are the same everywhere.
+const COUNTRY_NAMED: ReadonlySet<FieldName> = new Set([FieldName.Zone, FieldName.PostalCode]);
+
 export interface AddressField {
   readonly name: FieldName;
   readonly label: string;
@@ -38,11 +62,15 @@ export interface AddressField {
   readonly hasZones?: boolean;
 }
 
-/** The rows of the form in the order the country writes its addresses, without the hidden ones. */
+/**
+ * The rows of the form in the order the country writes its addresses, without the hidden ones, labelled in
+ * the app's language, the zone and postal code by the chosen country's own words for them.
+ */
 export function getAddressFields(
   country: Country | undefined,
   hidden: readonly FieldName[],
   values: AddressValues,
+  labels: AddressLabels,
   errors: Partial<Record<FieldName, string>> = {},
 ): AddressField[] {
   const names = buildOrderedFields(country).flat();
@@ -51,7 +79,9 @@ export function getAddressFields(
   return names
     .filter((name) => !hidden.includes(name))
     .map((name): AddressField => {
-      const label = country?.labels[LABEL_KEYS[name]] ?? name;
+      const key = LABEL_KEYS[name];
+      const word = COUNTRY_NAMED.has(name) ? country?.labels[key] : undefined;
+      const label = word ? (labels.countryWords[word] ?? word) : labels.fields[key];
       if (name === FieldName.Country)
         return { name, label, value: country?.name ?? null, error: errors[name] };
       if (name === FieldName.Zone) {

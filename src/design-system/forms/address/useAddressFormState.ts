@@ -3,12 +3,16 @@ import { NavigationContext } from '@react-navigation/native';
 import { FieldName, type Country } from '@app/core/addresses';
 import { useLatest } from '@app/core/utils';
 import {
+  ADDRESS_LABEL_KEYS,
+  COUNTRY_LABEL_KEYS,
   addressErrorsFrom,
   getAddressFields,
+  type AddressLabels,
   hasAddressUpdates,
   type AddressField,
   type AddressValues,
 } from './addressFields';
+import { useAddressFormI18n } from './useAddressFormI18n';
 import { listenForRegion } from './regionPicker/regionPickerAnswers';
 import { ADDRESS_REGION_PICKER_ROUTE, type AddressRegionPickerParams } from './regionPicker/routeParams';
 
@@ -56,9 +60,22 @@ export function useAddressFormState(
   const formId = useId();
   const countryPickerId = `${formId}-country`;
   const zonePickerId = `${formId}-zone`;
+  const [i18n] = useAddressFormI18n();
+  const labels = useMemo<AddressLabels>(() => {
+    const fieldLabels = Object.fromEntries(
+      ADDRESS_LABEL_KEYS.map((key) => [key, i18n.translate(`AddressForm.labels.${key}`)]),
+    ) as AddressLabels['fields'];
+    const countryWords: Record<string, string> = {
+      Region: fieldLabels.zone,
+      'Postal code': fieldLabels.postalCode,
+    };
+    for (const [word, key] of Object.entries(COUNTRY_LABEL_KEYS))
+      countryWords[word] = i18n.translate(`AddressForm.countryLabels.${key}`);
+    return { fields: fieldLabels, countryWords };
+  }, [i18n]);
   const fields = useMemo(
-    () => getAddressFields(country, hidden, values, errors),
-    [country, hidden, values, errors],
+    () => getAddressFields(country, hidden, values, labels, errors),
+    [country, hidden, values, labels, errors],
   );
   const latest = useLatest({
     values,

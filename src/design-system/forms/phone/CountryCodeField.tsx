@@ -5,6 +5,7 @@ import { Box } from '../../foundations/primitives/Box';
 import { ScrollView } from '../../foundations/primitives/ScrollView';
 import { Text } from '../../foundations/primitives/Text';
 import { Touchable } from '../../foundations/primitives/Touchable';
+import { useTheme } from '../../foundations/theme/ThemeContext';
 import { FocusedSheet } from '../../components/sheets/FocusedSheet';
 import { CountryCodeText } from './CountryCodeText';
 import { filterRegionOptions, regionOptions } from './regionOptions';
@@ -24,6 +25,7 @@ export const CountryCodeField = memo(function CountryCodeField({
   testID,
 }: CountryCodeFieldProps) {
   const [i18n] = usePhoneI18n();
+  const { minimalHitArea } = useTheme().dimensions;
   const origin = useRef<View | null>(null);
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
@@ -49,7 +51,15 @@ export const CountryCodeField = memo(function CountryCodeField({
         }
         testID={testID}
       >
-        <Box flexDirection="row" alignItems="center" gap="100" paddingVertical="200" paddingEnd="200">
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          gap="100"
+          paddingVertical="200"
+          paddingEnd="200"
+          minHeight={minimalHitArea}
+          minWidth={minimalHitArea}
+        >
           <CountryCodeText region={region} />
         </Box>
       </Touchable>

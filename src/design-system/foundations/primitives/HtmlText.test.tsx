@@ -33,3 +33,16 @@ describe('HtmlText before its parser has loaded', () => {
     expect(await screen.findByText('Read this')).toBeTruthy();
   });
 });
+
+describe('HtmlText as a heading', () => {
+  it.each([
+    ['a card’s title, a level below the screen’s', undefined, 2],
+    ['one given its level', 3, 3],
+  ])('is %s', async (_case, level, expected) => {
+    const { HtmlText } = await import('./HtmlText');
+    renderWithTheme(
+      <HtmlText html="Your <b>best</b> sellers" accessibilityRole="header" aria-level={level} />,
+    );
+    expect(await screen.findByRole('heading', { name: 'Your best sellers', level: expected })).toBeTruthy();
+  });
+});

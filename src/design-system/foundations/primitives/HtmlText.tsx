@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Text as RNText, type AccessibilityRole } from 'react-native';
 import type { TextVariant } from '../theme/typography';
 import { useTagStyles } from '../theme/useTagStyles';
+import { useTheme } from '../theme/ThemeContext';
 import { BaseText } from './BaseText';
 import { loadHtmlParser, loadedHtmlParser } from './htmlParser';
 import type { HtmlNode } from './parseLimitedHtml';
@@ -15,6 +16,8 @@ export interface HtmlTextProps {
   readonly selectable?: boolean;
   readonly textAlign?: 'left' | 'right' | 'center' | 'auto';
   readonly accessibilityRole?: AccessibilityRole;
+  /** A heading's level; as with `Text`, a heading is a level below the screen's title unless told. */
+  readonly 'aria-level'?: number;
   readonly accessibilityLabel?: string;
   readonly maxFontSizeMultiplier?: number;
   readonly testID?: string;
@@ -46,6 +49,11 @@ function useHtmlParser() {
 /** Text with the limited inline markup of server texts; links call `onLinkPress` with their address. */
 export const HtmlText = memo(function HtmlText({ html, onLinkPress, ...textProps }: HtmlTextProps) {
   const tagStyles = useTagStyles();
+  const theme = useTheme();
+  // A link in a line of text is as tall as a finger's target: padding on an inline run reaches over the
+  // lines around it without moving them.
+  const lineHeight = theme.textVariants[textProps.variant ?? 'body-md']?.lineHeight ?? 20;
+  const linkReach = { paddingVertical: Math.max(0, (theme.dimensions.minimalHitArea - lineHeight) / 2) };
   const parser = useHtmlParser();
   const nodes = useMemo(() => (parser ? parser(html) : undefined), [parser, html]);
   const render = (list: HtmlNode[], path: string): ReactNode[] =>
@@ -58,7 +66,7 @@ export const HtmlText = memo(function HtmlText({ html, onLinkPress, ...textProps
         return (
           <RNText
             key={key}
-            style={tagStyles.a}
+            style={[tagStyles.a, linkReach]}
             accessibilityRole="link"
             onPress={href && onLinkPress ? () => onLinkPress(href) : undefined}
           >
@@ -72,8 +80,10 @@ export const HtmlText = memo(function HtmlText({ html, onLinkPress, ...textProps
         </RNText>
       );
     });
+  const level =
+    textProps.accessibilityRole === 'header' ? { 'aria-level': textProps['aria-level'] ?? 2 } : null;
   return (
-    <BaseText {...textProps}>
+    <BaseText {...textProps} {...level}>
       {nodes ? render(nodes, 'n') : parser === false ? withoutMarkup(html) : null}
     </BaseText>
   );

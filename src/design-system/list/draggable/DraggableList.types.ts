@@ -5,6 +5,8 @@ export interface DraggableListProps<T> {
   readonly renderItem: (info: { item: T; index: number; draggingItem: T | undefined }) => ReactNode;
   readonly onFinishDragging: (data: readonly T[]) => void;
   readonly keyExtractor?: (item: T, index: number) => string;
+  /** How a row is named when its moves are announced; its key otherwise. */
+  readonly itemLabel?: (item: T) => string;
   readonly draggingEnabled?: boolean;
   readonly extraData?: unknown;
   readonly testID?: string;

@@ -1,9 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
-import { useLatest } from '@app/core/utils';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  DndContext,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  closestCenter,
+  useSensor,
+  useSensors,
+  type Announcements,
+  type DragEndEvent,
+  type DragStartEvent,
+  type UniqueIdentifier,
+} from '@dnd-kit/core';
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import { useDesignSystemI18n } from '../../foundations/i18n/useDesignSystemI18n';
 import { DraggableListItem } from './DraggableListItem';
 import { defaultKey, type DraggableListComponent, type DraggableListProps } from './DraggableList.types';
-import { dropIndex, moveItem, type RowSpan } from './reorder';
+import { moveItem } from './reorder';
 
 /** A finger must rest this long before a row lifts, so that a plain swipe still scrolls. */
 const TOUCH_HOLD_MS = 250;
@@ -11,187 +30,164 @@ const TOUCH_HOLD_MS = 250;
 const MOUSE_SLOP = 4;
 const TOUCH_SLOP = 8;
 
-interface Drag {
-  readonly key: string;
-  readonly from: number;
-  /** Where the row's top is, relative to the list, while it follows the pointer. */
-  readonly top: number;
-  readonly grab: number;
+// Only the vertical part of a drag moves a row.
+const verticalOnly = ({
+  transform,
+}: {
+  transform: { x: number; y: number; scaleX: number; scaleY: number };
+}) => ({
+  ...transform,
+  x: 0,
+});
+
+function SortableRow({
+  id,
+  disabled,
+  roleDescription,
+  testID,
+  children,
+}: {
+  readonly id: string;
+  readonly disabled: boolean;
+  readonly roleDescription: string;
+  readonly testID?: string;
+  readonly children: ReactNode;
+}) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
+    id,
+    disabled,
+    attributes: { roleDescription },
+  });
+  const style: CSSProperties = {
+    transform: CSS.Transform.toString(transform),
+    transition,
+    position: 'relative',
+    zIndex: isDragging ? 1 : undefined,
+    boxShadow: isDragging ? '0 2px 8px rgba(0, 0, 0, 0.2)' : undefined,
+    // A finger that holds a row drags it rather than scrolling the page.
+    touchAction: isDragging ? 'none' : undefined,
+    display: 'flex',
+    flexDirection: 'column',
+  };
+  return (
+    <div
+      ref={setNodeRef}
+      style={style}
+      data-testid={testID}
+      {...attributes}
+      {...(disabled ? { tabIndex: -1 } : listeners)}
+    >
+      {children}
+    </div>
+  );
 }
 
-interface Pending {
-  readonly pointerId: number;
-  readonly touch: boolean;
-  readonly startY: number;
-  readonly index: number;
-  ready: boolean;
-  timer?: ReturnType<typeof setTimeout>;
-}
-
-/** A reorderable list for pointer and touch: a row lifts on drag (mouse) or after a short hold (touch). */
+/**
+ * A reorderable list for the mouse, a finger and the keyboard: a row lifts on drag (mouse), after a short hold
+ * (touch), or on Space or Enter, then moves with the arrow keys. Screen readers hear each step.
+ */
 export const DraggableList = function DraggableList<T>({
   data,
   renderItem,
   onFinishDragging,
   keyExtractor = defaultKey,
+  itemLabel,
   draggingEnabled = true,
   extraData,
   testID,
 }: DraggableListProps<T>) {
-  const container = useRef<View>(null);
-  /** The rows' spans in the resting order, read when a row lifts. */
-  const spans = useRef<RowSpan[]>([]);
-  const [drag, setDrag] = useState<Drag | null>(null);
-  const latest = useLatest({ data, keyExtractor, onFinishDragging, drag, draggingEnabled });
+  const [i18n] = useDesignSystemI18n();
+  const [activeKey, setActiveKey] = useState<string | null>(null);
+  // Where the lifted row was last announced: a move is told once it reaches another place.
+  const announcedOver = useRef<UniqueIdentifier | null>(null);
+  const keys = useMemo(() => data.map((item, index) => keyExtractor(item, index)), [data, keyExtractor]);
 
-  useEffect(() => {
-    const node = container.current as unknown as HTMLElement | null;
-    if (!node) return undefined;
-    let pending: Pending | null = null;
-    const localY = (clientY: number) => clientY - node.getBoundingClientRect().top;
-    const orderedSpans = (): RowSpan[] => {
-      const top = node.getBoundingClientRect().top;
-      return Array.from(node.children)
-        .slice(0, latest.current.data.length)
-        .map((child) => {
-          const rect = child.getBoundingClientRect();
-          return { offset: rect.top - top, length: rect.height };
-        });
-    };
-    const rowAt = (y: number) =>
-      orderedSpans().findIndex((span) => y >= span.offset && y < span.offset + span.length);
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: { distance: MOUSE_SLOP } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: TOUCH_HOLD_MS, tolerance: TOUCH_SLOP } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
 
-    const lift = (clientY: number) => {
-      if (!pending) return;
-      const { data: rows, keyExtractor: keyOf } = latest.current;
-      spans.current = orderedSpans();
-      const span = spans.current[pending.index];
-      if (!span) return;
-      const y = localY(clientY);
-      setDrag({
-        key: keyOf(rows[pending.index], pending.index),
-        from: pending.index,
-        top: span.offset,
-        grab: y - span.offset,
-      });
-      pending.ready = true;
+  const accessibility = useMemo(() => {
+    const labelOf = (id: UniqueIdentifier) => {
+      const index = keys.indexOf(String(id));
+      return itemLabel && index >= 0 ? itemLabel(data[index]) : String(id);
     };
-    const finish = (commit: boolean) => {
-      if (pending?.timer) clearTimeout(pending.timer);
-      const current = latest.current.drag;
-      pending = null;
-      if (!current) return;
-      setDrag(null);
-      if (!commit) return;
-      const span = spans.current[current.from];
-      const to = dropIndex(spans.current, current.from, current.top + span.length / 2);
-      const moved = moveItem(latest.current.data, current.from, to);
-      if (moved !== latest.current.data) latest.current.onFinishDragging(moved);
+    const place = (id: UniqueIdentifier) => ({
+      item: labelOf(id),
+      position: keys.indexOf(String(id)) + 1,
+      total: keys.length,
+    });
+    const announcements: Announcements = {
+      onDragStart: ({ active }) => {
+        announcedOver.current = active.id;
+        return i18n.translate('DraggableList.pickedUp', place(active.id));
+      },
+      onDragOver: ({ active, over }) => {
+        if (!over || over.id === announcedOver.current) return undefined;
+        announcedOver.current = over.id;
+        return i18n.translate('DraggableList.moved', { ...place(over.id), item: labelOf(active.id) });
+      },
+      onDragEnd: ({ active, over }) =>
+        i18n.translate('DraggableList.dropped', {
+          ...place(over?.id ?? active.id),
+          item: labelOf(active.id),
+        }),
+      onDragCancel: ({ active }) => i18n.translate('DraggableList.cancelled', place(active.id)),
     };
+    return {
+      announcements,
+      screenReaderInstructions: { draggable: i18n.translate('DraggableList.instructions') },
+    };
+  }, [i18n, keys, data, itemLabel]);
 
-    const onPointerDown = (event: PointerEvent) => {
-      if (!latest.current.draggingEnabled || (event.pointerType === 'mouse' && event.button !== 0)) return;
-      const index = rowAt(localY(event.clientY));
-      if (index < 0) return;
-      const touch = event.pointerType !== 'mouse';
-      pending = { pointerId: event.pointerId, touch, startY: event.clientY, index, ready: false };
-      if (touch) {
-        const clientY = event.clientY;
-        pending.timer = setTimeout(() => lift(clientY), TOUCH_HOLD_MS);
-      }
-    };
-    const onPointerMove = (event: PointerEvent) => {
-      if (!pending || event.pointerId !== pending.pointerId) return;
-      const moved = Math.abs(event.clientY - pending.startY);
-      if (!pending.ready) {
-        if (pending.touch) {
-          if (moved > TOUCH_SLOP) finish(false);
-          return;
-        }
-        if (moved < MOUSE_SLOP) return;
-        lift(pending.startY);
-      }
-      const current = latest.current.drag;
-      if (!current) return;
-      event.preventDefault();
-      const top = localY(event.clientY) - current.grab;
-      setDrag((before) => (before ? { ...before, top } : before));
-    };
-    const onPointerUp = (event: PointerEvent) => {
-      if (pending && event.pointerId === pending.pointerId) finish(true);
-    };
-    const onPointerCancel = (event: PointerEvent) => {
-      if (pending && event.pointerId === pending.pointerId) finish(false);
-    };
-    // Once a row is lifted, the finger moves the row and not the page.
-    const onTouchMove = (event: TouchEvent) => {
-      if (pending?.ready && event.cancelable) event.preventDefault();
-    };
-    node.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    window.addEventListener('pointercancel', onPointerCancel);
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
-    return () => {
-      if (pending?.timer) clearTimeout(pending.timer);
-      node.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('pointercancel', onPointerCancel);
-      node.removeEventListener('touchmove', onTouchMove);
-    };
-  }, [latest]);
+  const onDragStart = ({ active }: DragStartEvent) => setActiveKey(String(active.id));
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    setActiveKey(null);
+    if (!over) return;
+    const moved = moveItem(data, keys.indexOf(String(active.id)), keys.indexOf(String(over.id)));
+    if (moved !== data) onFinishDragging(moved);
+  };
 
-  const draggedIndex = drag ? data.findIndex((row, i) => keyExtractor(row, i) === drag.key) : -1;
-  const draggedItem = draggedIndex >= 0 ? data[draggedIndex] : undefined;
-  let order: readonly T[] = data;
-  if (drag && draggedIndex >= 0) {
-    const span = spans.current[draggedIndex] ?? { offset: 0, length: 0 };
-    order = moveItem(data, draggedIndex, dropIndex(spans.current, draggedIndex, drag.top + span.length / 2));
-  }
-  const indexOf = new Map(data.map((row, i) => [row, i] as const));
+  const activeIndex = activeKey === null ? -1 : keys.indexOf(activeKey);
+  const draggingItem = activeIndex >= 0 ? data[activeIndex] : undefined;
+  const roleDescription = i18n.translate('DraggableList.roleDescription');
 
   return (
-    <View ref={container} testID={testID} style={drag ? styles.dragging : undefined}>
-      {order.map((item) => {
-        const index = indexOf.get(item) ?? 0;
-        const key = keyExtractor(item, index);
-        return (
-          <View key={key} testID={testID ? `${testID}.row.${key}` : undefined}>
-            <DraggableListItem
-              item={item}
-              isDraggingItem={key === drag?.key}
-              draggingEnabled={draggingEnabled}
-              extraData={extraData}
-            >
-              {renderItem({ item, index, draggingItem: draggedItem })}
-            </DraggableListItem>
-          </View>
-        );
-      })}
-      {drag && draggedItem !== undefined ? (
-        <View
-          pointerEvents="none"
-          style={[styles.floating, { top: drag.top }]}
-          testID={testID ? `${testID}.floating` : undefined}
-        >
-          {renderItem({ item: draggedItem, index: draggedIndex, draggingItem: draggedItem })}
-        </View>
-      ) : null}
-    </View>
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      modifiers={[verticalOnly]}
+      accessibility={accessibility}
+      onDragStart={onDragStart}
+      onDragEnd={onDragEnd}
+      onDragCancel={() => setActiveKey(null)}
+    >
+      <SortableContext items={keys} strategy={verticalListSortingStrategy} disabled={!draggingEnabled}>
+        <div data-testid={testID} style={{ display: 'flex', flexDirection: 'column' }}>
+          {data.map((item, index) => {
+            const key = keys[index];
+            return (
+              <SortableRow
+                key={key}
+                id={key}
+                disabled={!draggingEnabled}
+                roleDescription={roleDescription}
+                testID={testID ? `${testID}.row.${key}` : undefined}
+              >
+                <DraggableListItem
+                  item={item}
+                  isDraggingItem={false}
+                  draggingEnabled={draggingEnabled}
+                  extraData={extraData}
+                >
+                  {renderItem({ item, index, draggingItem })}
+                </DraggableListItem>
+              </SortableRow>
+            );
+          })}
+        </div>
+      </SortableContext>
+    </DndContext>
   );
 } satisfies DraggableListComponent;
-
-const styles = StyleSheet.create({
-  dragging: { userSelect: 'none' } as object,
-  floating: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    opacity: 0.95,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
-});

@@ -28,7 +28,7 @@ function useSvgIcon(svg: string | undefined, color: string | undefined): IconSou
   }, [svg, fill]);
 }
 
-/** A navigation row: the kit cell, an SVG icon when one is given, and the label as its spoken name. */
+/** A navigation row: the kit cell, an SVG icon when one is given, and its texts as its spoken name. */
 export const NavigationCellRow = memo(function NavigationCellRow({
   svgIconValue,
   color,
@@ -43,7 +43,8 @@ export const NavigationCellRow = memo(function NavigationCellRow({
       {...props}
       {...(borderStyles as object)}
       icon={svgIcon ?? (icon as IconSource | undefined)}
-      accessibilityLabel={props.label}
+      // Named by what it shows, whatever name the data carries: a voice-control user says the words they read.
+      accessibilityLabel={undefined}
     />
   );
   if (resourceId === undefined) return cell;

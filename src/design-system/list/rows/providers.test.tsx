@@ -44,8 +44,20 @@ describe('shared rows', () => {
       accessibilityLabel: 'Something else',
       onPress: () => {},
     });
-    screen.getByLabelText('Shipping');
+    screen.getByRole('button', { name: 'Shipping' });
     expect(screen.queryByLabelText('Something else')).toBeNull();
+  });
+
+  it('names a navigation cell by every text it shows, its value beside the chevron included', () => {
+    draw(NavigationCellListItemProvider, {
+      label: 'Fraud analysis',
+      subtitle: 'By Sentinel',
+      chevronLabel: 'Low',
+      onPress: () => {},
+    });
+    // The browser's reading of the row, in order; the test's reader leaves out the spaces between blocks.
+    screen.getByRole('button', { name: /^Fraud analysis\s*By Sentinel\s*Low$/ });
+    expect(screen.getByRole('button').hasAttribute('aria-label')).toBe(false);
   });
 });
 

@@ -70,6 +70,15 @@ describe('SwipeableScreen', () => {
     expect(swipeEvents(client).map((event) => event.eventDetails.direction)).toEqual(['left', 'right']);
   });
 
+  it('keeps the neighbours beside the page on show out of Tab’s reach, and lets in the one paged to', async () => {
+    renderPager(['a', 'b', 'c'], 'b');
+    const inert = (id: string) => (screen.getByTestId(`page-${id}`).parentElement as HTMLElement).inert;
+    expect([inert('a'), inert('b'), inert('c')]).toEqual([true, false, true]);
+    act(() => drag(350, 50));
+    await waitFor(() => expect(inert('c')).toBe(false));
+    expect(inert('b')).toBe(true);
+  });
+
   it('stays on the first record when swiped back past it, and sends nothing', async () => {
     const { client } = renderPager(['a', 'b'], 'a');
     act(() => drag(50, 350));

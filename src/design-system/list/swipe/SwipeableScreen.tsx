@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useLatest } from '@app/core/utils';
 import {
   Animated,
@@ -174,19 +174,42 @@ export const SwipeableScreen = memo(function SwipeableScreen({
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: translate }] }]}>
         {pages.map(({ id, offset }) => (
-          <View
-            key={id}
-            style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset * width }] }]}
-            importantForAccessibility={offset === 0 ? 'auto' : 'no-hide-descendants'}
-            aria-hidden={offset !== 0}
-          >
+          <PagerPage key={id} offset={offset} width={width}>
             <Component id={id} />
-          </View>
+          </PagerPage>
         ))}
       </Animated.View>
     </View>
   );
 });
+
+/** A page of the pager; the neighbours drawn beside the one on show are out of Tab's reach as well as hidden. */
+function PagerPage({
+  offset,
+  width,
+  children,
+}: {
+  readonly offset: number;
+  readonly width: number;
+  readonly children: ReactNode;
+}) {
+  const page = useRef<View>(null);
+  const onShow = offset === 0;
+  useEffect(() => {
+    const element: unknown = page.current;
+    if (typeof HTMLElement !== 'undefined' && element instanceof HTMLElement) element.inert = !onShow;
+  }, [onShow]);
+  return (
+    <View
+      ref={page}
+      style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset * width }] }]}
+      importantForAccessibility={onShow ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!onShow}
+    >
+      {children}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
 

@@ -1,7 +1,13 @@
-import { memo } from 'react';
+import { memo, useRef, useState } from 'react';
+import type { TextInput as RNTextInput } from 'react-native';
 import { Icon } from '../../foundations/primitives/Icon';
 import { TextInput } from '../../components/inputs/TextInput';
+import { pressedBox } from '../../components/inputs/PickerBox';
 import { Box } from '../../foundations/primitives/Box';
+import { useTheme } from '../../foundations/theme/ThemeContext';
+import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettings';
+import { fittingPlaceholder } from './placeholderFit';
+import { useSearchFieldI18n } from './useSearchBarI18n';
 import { ClearButton } from './ClearButton';
 
 export interface SearchFieldProps {
@@ -27,23 +33,38 @@ export const SearchField = memo(function SearchField({
   testID,
 }: SearchFieldProps) {
   const submit = onSubmit ? () => onSubmit() : undefined;
+  const input = useRef<RNTextInput>(null);
+  const theme = useTheme();
+  const { minimalHitArea } = theme.dimensions;
+  const { fontScale } = useTextScaleSettings();
+  const [i18n] = useSearchFieldI18n();
+  const [inputWidth, setInputWidth] = useState(0);
+  const shown = fittingPlaceholder(placeholder, i18n.translate('SearchField.ShortPlaceholder'), {
+    width: inputWidth,
+    fontSize: theme.textVariants['body-md'].fontSize * fontScale,
+  });
   return (
+    // The whole drawn field is its target: a press on the magnifier or the margin focuses the text too.
     <Box
       flexDirection="row"
       alignItems="center"
       flex={1}
-      minHeight={40}
+      minHeight={minimalHitArea}
       borderRadius="medium"
       backgroundColor="bg-fill-secondary"
       paddingStart="300"
       gap="200"
+      onPointerUp={(event) => pressedBox(event.target) && input.current?.focus()}
     >
       <Icon source="SearchIcon" size="medium" color="icon-secondary" />
-      <Box flex={1}>
+      <Box flex={1} onLayout={(event) => setInputWidth(event.nativeEvent.layout.width)}>
         <TextInput
+          ref={input}
+          style={{ minHeight: minimalHitArea }}
           textVariant="body-md"
           value={query}
-          placeholder={placeholder}
+          placeholder={shown}
+          // The whole placeholder names the field, even where a short form shows.
           accessibilityLabel={placeholder}
           onChangeText={onQueryChange}
           onSubmitEditing={submit}

@@ -40,6 +40,11 @@ export function MediaPreviewToolBar(props: MediaPreviewToolBarProps) {
         onPress={props.onClose}
         accessibilityRole="button"
         testID={MediaTestID.MediaPreviewScreen.closeButton}
+        style={{
+          minWidth: theme.dimensions.minimalHitArea,
+          minHeight: theme.dimensions.minimalHitArea,
+          justifyContent: 'center',
+        }}
       >
         <Text variant="body-md/medium" color="text-brand-on-bg-fill">
           {props.i18n.translate('MediaPreviewLayout.cancelButton')}
@@ -48,6 +53,9 @@ export function MediaPreviewToolBar(props: MediaPreviewToolBarProps) {
       <Text
         variant="body-md/medium"
         color="text-brand-on-bg-fill"
+        // The bar stands in for the screen's header: its title is the screen's.
+        accessibilityRole="header"
+        aria-level={1}
         testID={MediaTestID.MediaPreviewScreen.title}
       >
         {props.title}

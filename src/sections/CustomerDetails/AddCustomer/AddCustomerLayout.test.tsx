@@ -38,10 +38,11 @@ describe('AddCustomerLayout', () => {
     };
     renderWithTheme(<Form collectTax={collectTax} send={send} />);
     expect(screen.getByDisplayValue('Prefers e-mail')).toBeTruthy();
-    expect(screen.getByRole('switch', { name: 'Collect tax' }).getAttribute('aria-checked')).toBe(
-      String(collectTax),
-    );
-    fireEvent.click(screen.getByTestId('add-customer-collect-tax'));
+    // One switch, named: the control pressed, not a row around it.
+    const control = screen.getByRole('switch', { name: 'Collect tax' });
+    expect(control.getAttribute('data-testid')).toBe('add-customer-collect-tax');
+    expect(control.getAttribute('aria-checked')).toBe(String(collectTax));
+    fireEvent.click(control);
     expect(send.onCollectTaxPress).toHaveBeenCalledExactlyOnceWith(!collectTax);
   });
 });

@@ -79,15 +79,15 @@ export function AddCustomerLayout({
           />
         </Box>
       </Section>
+      {/* The switch is the control and carries the row's name; a row that were a switch too would hold one. */}
       <Cell
-        accessibilityRole="switch"
-        accessibilityState={{ checked: collectTax }}
-        accessibilityLabel={t('Customer.collectTax')}
-        accessibilityActions={[{ name: 'activate' }]}
-        onAccessibilityAction={() => send.onCollectTaxPress(!collectTax)}
-        accessibleAccessory={false}
         accessory={
-          <Switch checked={collectTax} action={send.onCollectTaxPress} testID="add-customer-collect-tax" />
+          <Switch
+            checked={collectTax}
+            action={send.onCollectTaxPress}
+            accessibilityLabel={t('Customer.collectTax')}
+            testID="add-customer-collect-tax"
+          />
         }
       >
         <Cell.Labels>{t('Customer.collectTax')}</Cell.Labels>

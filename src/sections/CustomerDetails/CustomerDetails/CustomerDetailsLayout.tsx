@@ -201,8 +201,8 @@ export function CustomerDetailsLayout({ view, send, i18n }: CustomerDetailsLayou
             <Cell
               key={order.id}
               onPress={() => send.onOrderPress(order.id)}
+              // Named by what it shows, so that a voice-control user can say what they read.
               testID="customer-order-row"
-              accessibilityLabel={`${order.name}, ${order.date}, ${order.total}`}
             >
               <Box flexDirection="row" justifyContent="space-between" flex={1}>
                 <Box>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
@@ -6,7 +6,7 @@ import { useDirtyStateAwareHeader } from '@app/navigation/guards';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
-import { filterLanguages, nextSelection } from './languageSelection';
+import { filterLanguages, namedIn, nextSelection } from './languageSelection';
 import { LanguageSelectorLayout } from './LanguageSelectorLayout';
 import { languageSelectorRepo } from './store/languageSelectorStore';
 
@@ -22,7 +22,8 @@ export default function LanguageSelectorScreen() {
   // Filtered when the text changes, over what had loaded then; a later answer shows in full until typed again.
   const [filtered, setFiltered] = useState<ReturnType<typeof filterLanguages>>();
   const [selected, setSelected] = useState(selectedLanguage);
-  const all = languagesQuery.data?.supportedLanguages;
+  const answered = languagesQuery.data?.supportedLanguages;
+  const all = useMemo(() => answered && namedIn(answered, i18n.locale), [answered, i18n.locale]);
   const shown = filtered ?? all ?? [];
 
   useDirtyStateAwareHeader({

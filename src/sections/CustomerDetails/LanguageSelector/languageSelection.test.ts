@@ -1,4 +1,4 @@
-import { filterLanguages, nextSelection } from './languageSelection';
+import { filterLanguages, namedIn, nextSelection } from './languageSelection';
 import { isNoteWithinLimit } from '../CustomerNote/CustomerNoteDetailsScreen';
 
 const languages = [
@@ -16,6 +16,16 @@ describe('choosing a language', () => {
     ['a locale code', 'pt-PT', []],
   ])('searching with %s', (_case, text, locales) => {
     expect(filterLanguages(languages, text)?.map((language) => language.locale)).toEqual(locales);
+  });
+
+  it.each([
+    ['de', ['Englisch', 'Französisch', 'xx-unknown']],
+    ['ja', ['英語', 'フランス語', 'xx-unknown']],
+    ['not a locale', ['English', 'français', 'xx-unknown']],
+  ])('names each language in the device’s language, %s', (device, names) => {
+    const unknown = { name: 'xx-unknown', locale: 'qqq', primary: false };
+    const named = namedIn([languages[0], languages[2], unknown], device);
+    expect(named.map((language) => language.name)).toEqual(names);
   });
 
   it('leaves the list unfiltered before the languages arrive', () => {

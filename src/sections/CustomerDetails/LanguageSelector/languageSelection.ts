@@ -4,6 +4,31 @@ export interface ShopLocale {
   readonly primary: boolean;
 }
 
+/**
+ * The languages named in `displayLocale` (the device's language) rather than as the shop's answer names
+ * them; a locale the platform cannot name keeps the answer's name.
+ */
+export function namedIn<Language extends { readonly name: string; readonly locale: string }>(
+  languages: readonly Language[],
+  displayLocale: string,
+): Language[] {
+  let names: Intl.DisplayNames | undefined;
+  try {
+    names = new Intl.DisplayNames([displayLocale, 'en'], { type: 'language', fallback: 'none' });
+  } catch {
+    return [...languages];
+  }
+  return languages.map((language) => {
+    let name: string | undefined;
+    try {
+      name = names.of(language.locale);
+    } catch {
+      name = undefined;
+    }
+    return name ? { ...language, name } : language;
+  });
+}
+
 /** The languages whose name holds the search text, ignoring case; an empty text filters nothing. */
 export function filterLanguages(
   languages: readonly ShopLocale[] | undefined,

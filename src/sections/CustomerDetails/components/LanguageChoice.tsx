@@ -1,5 +1,7 @@
 import { Box, DropdownPicker, NavigationCell, Text } from '@app/design-system';
+import { useI18n } from '@app/core/i18n';
 import type { Translator } from '../model/constants';
+import { namedIn } from '../LanguageSelector/languageSelection';
 
 export interface PublishedLanguage {
   readonly name: string;
@@ -22,7 +24,9 @@ export function LanguageChoice({
   readonly onOpenSelector: () => void;
   readonly i18n: Translator;
 }) {
+  const [{ locale }] = useI18n();
   if (languages.length === 0) return null;
+  const named = namedIn(languages, locale);
   const label = i18n.translate('LanguageSelection.label');
   return (
     <Box marginBottom="200">
@@ -30,7 +34,7 @@ export function LanguageChoice({
         <Box paddingHorizontal="400">
           <DropdownPicker
             label={label}
-            items={languages.map((language) => ({ label: language.name, value: language.locale }))}
+            items={named.map((language) => ({ label: language.name, value: language.locale }))}
             selected={selected}
             onChange={(item) => onSelect(item.value)}
             disabled={languages.length === 1}
@@ -40,7 +44,7 @@ export function LanguageChoice({
       ) : (
         <Box marginHorizontal="400" borderWidth={1} borderRadius="large" borderColor="input-border">
           <NavigationCell
-            label={languages.find((language) => language.locale === selected)?.name ?? ''}
+            label={named.find((language) => language.locale === selected)?.name ?? ''}
             subtitle={label}
             flipped
             onPress={onOpenSelector}

@@ -69,7 +69,7 @@ export function ProductSubscriptionLineItem({
             }
           : undefined
       }
-      accessibilityLabel={[title, summary].filter(Boolean).join(', ')}
+      // Named by all it shows, the quantity too, so a voice-control user can say what they read.
       accessory={<CellAccessory.NavigationChevron />}
       testID="customer-subscription-row"
     >

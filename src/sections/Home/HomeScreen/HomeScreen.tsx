@@ -25,6 +25,7 @@ import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPe
 import { useAdminNotificationBadgeCount } from '@app/navigation/tabs/alerts/adminNotificationsStore';
 import { BadgedIconButton } from '@app/design-system';
 import { useTabMode } from '@app/navigation/tabs/tabMode';
+import { renderWrappingStackHeaderTitle, useWrappingHeaderMinHeight } from '@app/navigation/screen';
 import { useWebViewNavigation } from '@app/web-views';
 import { useHomeI18n } from '../useHomeI18n';
 import { buildDashboardState } from './buildHomeData';
@@ -199,10 +200,13 @@ export default function HomeScreen() {
 
   // The avatar and alerts button live in this header only with the tab bar; the wide sidebar has its own.
   const tabBar = tabMode === 'TabBar';
+  const headerMinHeight = useWrappingHeaderMinHeight();
   useLayoutEffect(() => {
     navigation.setOptions({
       title: tabBar ? session.shopName : i18n.translate('Toolbar.title'),
-      headerStyle: { backgroundColor: theme.colors['bg-surface'] },
+      // The store's name shows whole: at large text it wraps, and the header grows to hold it.
+      headerTitle: renderWrappingStackHeaderTitle,
+      headerStyle: { backgroundColor: theme.colors['bg-surface'], minHeight: headerMinHeight },
       headerTintColor: theme.colors.text,
       headerLeft: tabBar
         ? () => (
@@ -237,6 +241,7 @@ export default function HomeScreen() {
     session.shopIconUrl,
     i18n,
     theme,
+    headerMinHeight,
     alerts,
     send,
   ]);

@@ -22,7 +22,13 @@ export const OrderDetailsHeader = memo(function OrderDetailsHeader({
       backgroundColor="bg"
     >
       <Box flexDirection="row" alignItems="center" gap="200">
-        <Text variant="heading-lg" selectable testID="order-details-name">
+        <Text
+          variant="heading-lg"
+          selectable
+          accessibilityRole="header"
+          aria-level={1}
+          testID="order-details-name"
+        >
           {name ?? ''}
         </Text>
         {iconsList.map((icon, index) => (

@@ -35,7 +35,8 @@ function TaskCard({ task, send, fontScale }: { task: HomeTask; send: HomeActions
             {task.thumbnailIcon?.url ? (
               <FastImageBox source={{ uri: task.thumbnailIcon.url }} width={icon} height={icon} />
             ) : null}
-            <Text variant="heading-md">{heading}</Text>
+            {/* The space keeps the count a word of its own where the tile's texts are read as one. */}
+            <Text variant="heading-md">{`${heading} `}</Text>
           </Box>
           <Text variant="body-xs" color="text-secondary" numberOfLines={1}>
             {description}

@@ -82,7 +82,7 @@ export const VernaliaBannerLayout = memo(function VernaliaBannerLayout({
           <Medallion rotationAngle={medallionRotation} />
           <Box flex={1}>
             {/* The variant's own 13 points, which grow with the font scale like every other text. */}
-            <Text variant="body-sm/medium" numberOfLines={2}>
+            <Text variant="body-sm/medium" numberOfLines={isAccessibleFontScale ? undefined : 2}>
               {text}
             </Text>
           </Box>

@@ -1,0 +1,184 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openSession, screenshotOnFailure } from './support/browser';
+import { seriousViolations } from './pages/axe';
+import { NavigationPage } from './pages/navigation';
+import { OrdersPage } from './pages/orders';
+import { OrderDetailsPage } from './pages/orderDetails';
+import { ProductsPage } from './pages/products';
+import { CustomersPage } from './pages/customers';
+import { MediaPage } from './pages/media';
+import { AccountsPage } from './pages/accounts';
+import { unifiedAdminUrl, WebViewsPage } from './pages/webViews';
+
+/**
+ * The app's own screens under axe, as a person reaches them, in a device tall enough to show each screen
+ * whole: axe passes over what is scrolled out of sight. Every new screen joins the list.
+ */
+
+const FRAME = '[data-testid="host-frame"]';
+const TALL = 2400;
+
+const MORE_DESTINATIONS = [
+  'draftOrders',
+  'collections',
+  'giftCards',
+  'customers',
+  'companies',
+  'content',
+  'analytics',
+  'reports',
+  'marketing',
+  'automations',
+  'campaigns',
+  'discounts',
+  'customerAccountSettings',
+] as const;
+
+/** Makes the phone tall, so that a screen's whole content is drawn inside the window axe looks at. */
+async function tallDevice(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 1400, height: TALL + 200 });
+  await page.addStyleTag({ content: `${FRAME} { height: ${TALL}px !important; }` });
+}
+
+/** Waits until nothing in the app says it is loading. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (frame) =>
+      !document.querySelector(`${frame} [role="progressbar"]:not([aria-hidden="true"] *)`) &&
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    FRAME,
+    { timeout: 15_000 },
+  );
+}
+
+interface Sweep {
+  readonly found: string[];
+  readonly visit: (screen: string, within?: string) => Promise<void>;
+}
+
+function sweeper(page: Page, setting: string): Sweep {
+  const found: string[] = [];
+  return {
+    found,
+    visit: async (screen, within = FRAME) => {
+      await settled(page).catch(() => undefined);
+      for (const violation of await seriousViolations(page, within)) {
+        found.push(`${setting} · ${screen}: ${violation}`);
+      }
+    },
+  };
+}
+
+async function sweepApp(page: Page, setting: string): Promise<string[]> {
+  const { found, visit } = sweeper(page, setting);
+  const nav = new NavigationPage(page);
+  const orders = new OrdersPage(page);
+  const order = new OrderDetailsPage(page);
+  const products = new ProductsPage(page);
+  const customers = new CustomersPage(page);
+  const media = new MediaPage(page);
+  const accounts = new AccountsPage(page);
+  const webViews = new WebViewsPage(page);
+
+  await nav.tab('HomeTab').waitFor({ timeout: 30_000 });
+  await nav.frame.getByTestId('store-overview-shop-name').waitFor();
+  await visit('home');
+
+  await accounts.openDrawer();
+  const drawer = nav.frame.getByRole('dialog');
+  await drawer.waitFor();
+  assert.ok(await drawer.getAttribute('aria-label'), `${setting}: the account drawer has a name`);
+  await visit('account drawer');
+  await page.keyboard.press('Escape');
+  // Closed, the drawer stays drawn off screen, hidden.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="AccountDrawer.container"]')?.getAttribute('aria-hidden') ===
+      'true',
+  );
+
+  await orders.openOverview();
+  await visit('orders overview');
+  await orders.allOrders.click();
+  await orders.rows.first().waitFor();
+  await visit('orders list');
+  await orders.rows.first().click();
+  await order.name.waitFor();
+  await visit('order details');
+
+  await products.productsTab.click();
+  await products.openOverview();
+  await visit('products overview');
+  await products.entry('allProducts').click();
+  await products.rows.first().waitFor();
+  await visit('products list');
+
+  for (const destination of MORE_DESTINATIONS) {
+    await nav.tab('MoreTab').click();
+    await nav.sheet.waitFor();
+    if (destination === MORE_DESTINATIONS[0]) await visit('More sheet', '[role="dialog"]');
+    const row = nav.destination(destination);
+    if ((await row.count()) === 0) {
+      await page.keyboard.press('Escape');
+      await nav.sheet.waitFor({ state: 'detached' });
+      continue;
+    }
+    await row.click();
+    await nav.sheet.waitFor({ state: 'detached' });
+    await visit(destination);
+  }
+
+  const customerId = 'gid://tradova/Customer/1001000003';
+  await customers.openCustomer(customerId);
+  await visit('customer details');
+  await customers.openRoute('AddCustomer', {});
+  await customers.byTestId('add-customer-form').waitFor();
+  await visit('add customer');
+  await customers.openRoute('AddCustomerAddress', { customerId });
+  await customers.byTestId('address-firstName').waitFor();
+  await visit('add address');
+
+  await accounts.startRoot('TradovaScreen', { screen: 'AccountManager' });
+  await accounts.frame.getByTestId('Screen.AccountManagerScreen.screen').waitFor();
+  await visit('account manager');
+
+  await media.openRoute('FilePicker', { layout: 'grid' });
+  await media.file(0).waitFor();
+  await visit('file library');
+  await media.openRoute('MediaPreview', { media: media.fixtureMedia });
+  await media.byTestId('MediaPreviewScreen.screen').waitFor();
+  await visit('media preview');
+
+  await webViews.openAdminPage(unifiedAdminUrl('/settings'));
+  await webViews.waitForAdminPage('Settings');
+  await visit('admin web view');
+  return found;
+}
+
+describe('the app under axe', () => {
+  for (const [setting, fontScale, locale] of [
+    ['English ×1', 1, 'en'],
+    ['English ×2', 2, 'en'],
+    ['German ×1', 1, 'de'],
+  ] as const) {
+    test(`every screen a person reaches passes axe: ${setting}`, async () => {
+      const session = await openSession('/?fresh');
+      const { page } = session;
+      const nav = new NavigationPage(page);
+      try {
+        await nav.tab('HomeTab').waitFor({ timeout: 30_000 });
+        await tallDevice(page);
+        if (fontScale !== 1) await nav.setFontScale(fontScale);
+        if (locale !== 'en') await nav.chooseLocale(locale);
+        assert.deepEqual(await sweepApp(page, setting), []);
+      } catch (error) {
+        await screenshotOnFailure(page, `app-sweep-${locale}-${fontScale}`);
+        throw error;
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,159 @@
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
+
+/**
+ * Keyboard focus across a stack's screen changes, where views are DOM elements: a screen that comes in
+ * takes focus on its title, and going back gives it to the control that opened the screen. Without this
+ * focus falls to the page when the control that had it goes with its screen.
+ */
+
+// What each route draws, by route key: its header's title and the area holding its content.
+const titles = new Map<string, HTMLElement>();
+const areas = new Map<string, HTMLElement>();
+
+const asElement = (value: unknown): HTMLElement | null =>
+  typeof HTMLElement !== 'undefined' && value instanceof HTMLElement ? value : null;
+
+function register(table: Map<string, HTMLElement>, key: string | undefined, node: unknown) {
+  const element = asElement(node);
+  if (!key || !element) return undefined;
+  table.set(key, element);
+  return () => {
+    if (table.get(key) === element) table.delete(key);
+  };
+}
+
+/** A ref for the title in a route's header; the header stands in its route's context. */
+export function useScreenTitleRef(): (node: unknown) => (() => void) | undefined {
+  const key = useContext(NavigationRouteContext)?.key;
+  return (node) => register(titles, key, node);
+}
+
+/** Holds one route's content, so that its title can be found when the route has no header. */
+export function ScreenFocusArea({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  return (
+    <View ref={(node) => register(areas, routeKey, node)} style={styles.fill} collapsable={false}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const hidden = (element: HTMLElement) =>
+  !element.isConnected || !!element.closest('[aria-hidden="true"], [inert]');
+
+// The elements that last took focus, latest last; the one that opened a screen is the latest outside it.
+const focusHistory: HTMLElement[] = [];
+let listening = 0;
+
+function onFocusIn(event: FocusEvent) {
+  const element = asElement(event.target);
+  if (!element) return;
+  const at = focusHistory.indexOf(element);
+  if (at >= 0) focusHistory.splice(at, 1);
+  focusHistory.push(element);
+  if (focusHistory.length > 8) focusHistory.shift();
+}
+
+function inScreen(key: string, element: HTMLElement): boolean {
+  return !!(areas.get(key)?.contains(element) || titles.get(key)?.contains(element));
+}
+
+function openerOf(key: string): HTMLElement | null {
+  for (let index = focusHistory.length - 1; index >= 0; index -= 1) {
+    const element = focusHistory[index];
+    if (element.isConnected && element !== document.body && !inScreen(key, element)) return element;
+  }
+  return null;
+}
+
+/** The screen's title: its header's, or the first top-level heading of a screen drawn without one. */
+function titleOf(key: string): HTMLElement | null {
+  const shown = (element: HTMLElement) => !hidden(element) && (element.textContent ?? '').trim() !== '';
+  const title = titles.get(key);
+  if (title && shown(title)) return title;
+  const area = areas.get(key);
+  if (!area || hidden(area)) return null;
+  // A pager draws neighbours of the page on show, hidden: their titles are passed over.
+  const first = (selector: string) =>
+    Array.from(area.querySelectorAll<HTMLElement>(selector)).find(shown) ?? null;
+  return first('[role="heading"][aria-level="1"], h1') ?? first('[role="heading"], h2, h3');
+}
+
+function focusElement(element: HTMLElement) {
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
+
+// A screen's title may come a while after its route (a lazy screen, a title drawn once its data is in), and
+// may be drawn again soon after (a pager that starts once the list's orders are in): focus follows it that long.
+const FOLLOW_TITLE_MS = 10_000;
+
+function focusTitleOnceDrawn(key: string): () => void {
+  const started = performance.now();
+  const opener = document.activeElement;
+  let ours: HTMLElement | null = null;
+  let handle = 0;
+  const attempt = () => {
+    const active = asElement(document.activeElement);
+    const lost = !active || active === document.body || hidden(active);
+    // Focus someone else moved stays: the screen's own (a search field) or the user's.
+    if (!lost && active !== opener && active !== ours) return;
+    if (lost) {
+      ours = titleOf(key);
+      if (ours) focusElement(ours);
+    }
+    if (performance.now() - started < FOLLOW_TITLE_MS) handle = requestAnimationFrame(attempt);
+  };
+  handle = requestAnimationFrame(attempt);
+  return () => cancelAnimationFrame(handle);
+}
+
+/**
+ * Moves focus as the stack's top route changes: into a route that comes in, back to its opener when the
+ * routes above it go. The stack's first routes take nothing, so opening the app or a tab leaves focus be.
+ */
+export function useScreenChangeFocus(routeKeyList: readonly string[], topKey: string): void {
+  // By value: the stack hands a new list on every draw, and a change of list alone moves nothing.
+  const joinedKeys = routeKeyList.join('\n');
+  const previous = useRef<{ keys: readonly string[]; top: string } | null>(null);
+  const openers = useRef(new Map<string, HTMLElement>());
+
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    if (listening === 0) document.addEventListener('focusin', onFocusIn, true);
+    listening += 1;
+    return () => {
+      listening -= 1;
+      if (listening === 0) document.removeEventListener('focusin', onFocusIn, true);
+    };
+  }, []);
+
+  useEffect(() => {
+    const routeKeys = joinedKeys.split('\n');
+    const before = previous.current;
+    previous.current = { keys: routeKeys, top: topKey };
+    if (!before || before.top === topKey || typeof document === 'undefined') return undefined;
+    for (const key of openers.current.keys()) {
+      if (!routeKeys.includes(key)) openers.current.delete(key);
+    }
+    if (before.keys.includes(topKey)) {
+      const opener = openers.current.get(topKey);
+      openers.current.delete(topKey);
+      const active = asElement(document.activeElement);
+      // Focus the closing screen took with it, or left on the page.
+      const lost = !active || active === document.body || hidden(active);
+      if (!lost) return undefined;
+      if (opener && !hidden(opener)) {
+        opener.focus({ preventScroll: true });
+        return undefined;
+      }
+      return focusTitleOnceDrawn(topKey);
+    }
+    const opener = openerOf(topKey);
+    if (opener && routeKeys.includes(before.top)) openers.current.set(before.top, opener);
+    return focusTitleOnceDrawn(topKey);
+  }, [joinedKeys, topKey]);
+}
