@@ -20,6 +20,11 @@ import {
   type OrderListSortKeys,
 } from '../../src/schema/generated/enums';
 import { graphqlFragments, orderStateInfoSelections } from '../../src/schema/generated/fragments';
+import { orderStatusesSelections } from '../../src/schema/generated/selections/OrderStatuses';
+import { ordersOverviewSelections } from '../../src/schema/generated/selections/OrdersOverview';
+import { paymentsEnabledSelections } from '../../src/schema/generated/selections/PaymentsEnabled';
+import { customerAddressesSelections } from '../../src/schema/generated/selections/CustomerAddresses';
+import { jobStatusSelections } from '../../src/schema/generated/selections/JobStatus';
 import type { DocumentData, DocumentVariables, GraphQLDocument, Selection } from '../../src/schema/document';
 import { loadRepositoryDocuments } from './testing';
 import { selectionSetText } from './treeText';
@@ -35,23 +40,26 @@ describe('generated modules', () => {
     'src/app/navigationList/PaymentsEnabled.graphql',
   ]);
 
-  it.each([JobStatus, OrderStatuses, CustomerAddresses, OrdersOverview, PaymentsEnabled])(
-    '$name holds the record and nothing else',
-    (record) => {
-      const built = result.operations.find((o) => o.name === record.name)!;
-      expect(record).toEqual({
-        id: built.id,
-        name: built.name,
-        source: built.source,
-        operationType: built.operationType,
-        selections: built.selections,
-      });
-      expect(Object.keys(record)).toEqual(['id', 'name', 'source', 'operationType', 'selections']);
-    },
-  );
+  it.each([
+    ['JobStatus', JobStatus, jobStatusSelections],
+    ['OrderStatuses', OrderStatuses, orderStatusesSelections],
+    ['CustomerAddresses', CustomerAddresses, customerAddressesSelections],
+    ['OrdersOverview', OrdersOverview, ordersOverviewSelections],
+    ['PaymentsEnabled', PaymentsEnabled, paymentsEnabledSelections],
+  ] as const)('%s holds the record and nothing else, its tree apart', (_name, record, selections) => {
+    const built = result.operations.find((o) => o.name === record.name)!;
+    expect(record).toEqual({
+      id: built.id,
+      name: built.name,
+      source: built.source,
+      operationType: built.operationType,
+    });
+    expect(Object.keys(record)).toEqual(['id', 'name', 'source', 'operationType']);
+    expect(selections).toEqual(built.selections);
+  });
 
   it('points spreads at the published fragment list instead of a copy', () => {
-    const nodes = OrderStatuses.selections[1].selections;
+    const nodes = orderStatusesSelections[1].selections;
     const spread = nodes?.[1].selections?.[2];
     expect(spread?.selections).toBe(orderStateInfoSelections);
     expect(graphqlFragments.OrderStateInfo.selections).toBe(orderStateInfoSelections);
@@ -111,16 +119,17 @@ function spreadFragments(selections: readonly Selection[], found = new Map<strin
 
 describe('a committed tree written back out', () => {
   // Both documents hold @include conditions; the rest of `source` is covered by the same walk.
-  it.each([OrdersOverview, PaymentsEnabled] as GraphQLDocument[])('gives the text of $name', (record) => {
+  it.each([
+    ['OrdersOverview', OrdersOverview, ordersOverviewSelections],
+    ['PaymentsEnabled', PaymentsEnabled, paymentsEnabledSelections],
+  ] as [string, GraphQLDocument, readonly Selection[]][])('gives the text of %s', (_name, record, tree) => {
     const head = record.source.slice(record.source.lastIndexOf(`${record.operationType} ${record.name}`));
-    const fragments = [...spreadFragments(record.selections)].map(([name, selections]) => {
+    const fragments = [...spreadFragments(tree)].map(([name, selections]) => {
       const { typeCondition } = graphqlFragments[name as keyof typeof graphqlFragments];
       return `fragment ${name} on ${typeCondition.name} ${selectionSetText(selections)}`;
     });
     const operationHead = head.slice(0, head.indexOf(' {'));
-    expect([...fragments, `${operationHead} ${selectionSetText(record.selections)}`].join(' ')).toBe(
-      record.source,
-    );
+    expect([...fragments, `${operationHead} ${selectionSetText(tree)}`].join(' ')).toBe(record.source);
     expect(record.source).toContain('@include(if: $');
   });
 });

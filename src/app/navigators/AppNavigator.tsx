@@ -10,6 +10,7 @@ import { AccountDrawerNavigator, PlanExpiryNavigator, WelcomeNavigator } from '.
 import { useSafeCurrentIdentityAccount } from '@app/core/session';
 import { preloadScreen } from '../registry/screens';
 import { useScreenCodeReady } from './useScreenCodeReady';
+import { useFirstDrawReleased } from './firstDrawHold';
 import { usePaymentRequired } from './paymentRequired';
 import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
 
@@ -40,6 +41,7 @@ export function AppNavigator() {
   const firstScreen = firstScreenOf({ hasSession, hasIdentityAccount, paymentRequired });
   void preloadScreen(firstScreen);
   const screenReady = useScreenCodeReady(firstScreen);
+  const firstDrawReleased = useFirstDrawReleased();
   const session = account?.currentSession;
   const store = useMemo(
     () => session && { shopDomain: session.shopDomain, conditions: linkingConditionsOf(session) },
@@ -59,8 +61,9 @@ export function AppNavigator() {
     setCurrentRouteSource(navigation);
     return () => setCurrentRouteSource(undefined);
   }, [navigation]);
-  // Both waits overlap the first screen's code arriving: the stored flag answers well before it.
-  if (!renderNavigator || !screenReady || !paymentRequiredKnown) return null;
+  // The waits overlap the first screen's code arriving: the stored flag answers well before it, and the
+  // first screen's early answer about when it does.
+  if (!renderNavigator || !screenReady || !paymentRequiredKnown || !firstDrawReleased) return null;
   return (
     <NavigationContainer initialState={initialState} ref={navigation} documentTitle={{ enabled: false }}>
       {view === 'welcome' ? (

@@ -4,12 +4,14 @@ import { firstScreenOf } from '../navigators/AppNavigator';
 import { isDeveloperBuild } from '@app/core/actions/developerBuilds';
 import { prefetchStoreOverview } from '@app/sections/Home';
 import { preloadScreen } from '../registry/screens';
+import { holdFirstDrawFor } from '../navigators/firstDrawHold';
+import StoreOverview from '@app/schema/generated/StoreOverview';
 import { currentSessionOf, sessionContextOf, sharedServiceManager } from './sessionServices';
 
 /**
  * Runs as the root navigation starts, before the App's providers render: the first screen's code loads
- * and, for Home's store overview, its query goes out while the providers and navigators are built. The
- * manager is the one the App root uses, so both get the same session client.
+ * and, for Home's store overview, its query goes out while the providers are built; the navigators are
+ * drawn once it has answered. The manager is the one the App root uses, so both get the same session client.
  */
 export function startFirstScreen(
   props: HostInitialProperties,
@@ -21,7 +23,10 @@ export function startFirstScreen(
     hasIdentityAccount: (props.identity?.accounts.length ?? 0) > 0,
   });
   // The request first: starting the screen's import also starts fetching each of its chunks.
-  if (session && firstScreen === 'Home' && isDeveloperBuild(props.buildType))
-    prefetchStoreOverview(manager.servicesFor(session, sessionContextOf(props)).graphQL);
+  if (session && firstScreen === 'Home' && isDeveloperBuild(props.buildType)) {
+    const client = manager.servicesFor(session, sessionContextOf(props)).graphQL;
+    prefetchStoreOverview(client);
+    holdFirstDrawFor(client, StoreOverview);
+  }
   void preloadScreen(firstScreen);
 }

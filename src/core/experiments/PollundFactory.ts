@@ -1,7 +1,9 @@
 // By its own module: the analytics barrel reaches the metrics library.
 import { kestroClient, type KestroClient } from '@app/core/analytics/KestroClient';
 import { ErrorLoggerService } from '@app/core/errors';
-import { Pollund, PUBLIC_API_HOST, type PollundConfiguration, type PollundEvent } from './client';
+import type { PollundConfiguration, PollundEvent } from './client';
+import { PUBLIC_API_HOST } from './client/publicApiHost';
+import { LazyPollund, type PollundClient } from './LazyPollund';
 import { PollundStorage } from './PollundStorage';
 
 /**
@@ -48,9 +50,9 @@ export function pollundConfiguration(): PollundConfiguration {
 }
 
 export class SimplePollundFactory {
-  private client: Pollund | undefined;
-  get pollund(): Pollund {
-    this.client ??= new Pollund(pollundConfiguration());
+  private client: PollundClient | undefined;
+  get pollund(): PollundClient {
+    this.client ??= new LazyPollund(pollundConfiguration, (error) => ErrorLoggerService.notify(error));
     return this.client;
   }
 }

@@ -3,7 +3,8 @@ import { ErrorLoggerService } from '@app/core/errors';
 import type { FeatureFlag } from '@app/core/flags';
 import { parseGid } from '@app/core/gid';
 import { getPlatform } from '@app/native/platform';
-import type { AssignOptions, Pollund, Qualifier, Subject } from './client';
+import type { AssignOptions, Qualifier, Subject } from './client';
+import type { PollundClient } from './LazyPollund';
 import { ExperimentOverrides } from './ExperimentOverrides';
 import { PassIdentityProvider } from './PassIdentityProvider';
 import { PollundFactory } from './PollundFactory';
@@ -20,9 +21,9 @@ export interface PollundObjectOptions {
   readonly subject?: SubjectKind;
   readonly featureFlag?: FeatureFlag;
   readonly platform?: 'ios' | 'android';
-  readonly qualifier?: (client: Pollund, ...args: Parameters<Qualifier>) => ReturnType<Qualifier>;
+  readonly qualifier?: (client: PollundClient, ...args: Parameters<Qualifier>) => ReturnType<Qualifier>;
   /** The shared client unless given (tests). */
-  readonly pollund?: Pollund;
+  readonly pollund?: PollundClient;
 }
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -32,7 +33,7 @@ export class PollundObject {
   readonly subject: SubjectKind;
   readonly featureFlag?: FeatureFlag;
   readonly platform?: 'ios' | 'android';
-  readonly pollund: Pollund;
+  readonly pollund: PollundClient;
 
   constructor(options: PollundObjectOptions) {
     this.handle = options.handle;

@@ -1,11 +1,11 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import type { Pollund } from './client';
+import type { PollundClient } from './LazyPollund';
 import { ExperimentFlags, Experiments } from './declarations';
 import { PollundFactory } from './PollundFactory';
 
-const PollundContext = createContext<Pollund | undefined>(undefined);
+const PollundContext = createContext<PollundClient | undefined>(undefined);
 
-export function PollundProvider({ client, children }: { client?: Pollund; children?: ReactNode }) {
+export function PollundProvider({ client, children }: { client?: PollundClient; children?: ReactNode }) {
   const provided = client ?? PollundFactory.pollund;
   useEffect(() => {
     provided
@@ -18,7 +18,7 @@ export function PollundProvider({ client, children }: { client?: Pollund; childr
   return <PollundContext.Provider value={provided}>{children}</PollundContext.Provider>;
 }
 
-export function usePollund(): Pollund {
+export function usePollund(): PollundClient {
   const client = useContext(PollundContext);
   if (!client) throw new Error('[usePollund] Hook was called outside of a <PollundProvider />');
   return client;

@@ -1,7 +1,10 @@
-export * from './client';
-export { Experiment as PollundClientExperiment } from './client/Experiment';
+// The client's code loads with its first lookup (`LazyPollund`): only its types go through the barrel.
+export type * from './client';
+export type { Experiment as PollundClientExperiment } from './client/Experiment';
+export { PUBLIC_API_HOST } from './client/publicApiHost';
 export { DeviceInstallIdProvider, useDeviceInstallId } from './DeviceInstallId';
 export { PollundProvider, usePollund } from './PollundProvider';
+export { LazyPollund, type PollundClient } from './LazyPollund';
 export {
   KestroFactory,
   PollundFactory,

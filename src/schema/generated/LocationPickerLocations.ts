@@ -21,55 +21,6 @@ const LocationPickerLocations: GraphQLDocument<LocationPickerLocationsQueryData,
   name: 'LocationPickerLocations',
   source: 'query LocationPickerLocations { __typename locations(first: 50, query: "active:true") { __typename nodes { __typename id name } } }',
   operationType: 'query',
-  selections: [
-    {
-      selectionType: 'field',
-      name: '__typename',
-      type: { name: 'String', definedType: 'Scalar' },
-      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
-    },
-    {
-      selectionType: 'field',
-      name: 'locations',
-      type: { name: 'LocationConnection', definedType: 'Object' },
-      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
-      arguments: { first: { type: 'IntValue', value: 50 }, query: { type: 'StringValue', value: 'active:true' } },
-      selections: [
-        {
-          selectionType: 'field',
-          name: '__typename',
-          type: { name: 'String', definedType: 'Scalar' },
-          typeCondition: { name: 'LocationConnection', definedType: 'Object' },
-        },
-        {
-          selectionType: 'field',
-          name: 'nodes',
-          type: { name: 'Location', definedType: 'Object' },
-          typeCondition: { name: 'LocationConnection', definedType: 'Object' },
-          selections: [
-            {
-              selectionType: 'field',
-              name: '__typename',
-              type: { name: 'String', definedType: 'Scalar' },
-              typeCondition: { name: 'Location', definedType: 'Object' },
-            },
-            {
-              selectionType: 'field',
-              name: 'id',
-              type: { name: 'ID', definedType: 'Scalar' },
-              typeCondition: { name: 'Location', definedType: 'Object' },
-            },
-            {
-              selectionType: 'field',
-              name: 'name',
-              type: { name: 'String', definedType: 'Scalar' },
-              typeCondition: { name: 'Location', definedType: 'Object' },
-            },
-          ],
-        },
-      ],
-    },
-  ],
 };
 
 export default LocationPickerLocations;

@@ -10,8 +10,9 @@ import { MemoryStorage, type StorageAdapter } from './storage';
 import { Telemetry, type TelemetrySettings } from './Telemetry';
 import type { AssignOptions, PollundEventSink, Qualifier, Subject } from './types';
 
-/** The public experiments service; the application normally names its own. */
-export const PUBLIC_API_HOST = 'https://experiments.tradova.test';
+import { PUBLIC_API_HOST } from './publicApiHost';
+
+export { PUBLIC_API_HOST };
 
 export interface PollundConfiguration {
   readonly appName?: string;

@@ -914,6 +914,22 @@ export type ImageTransformInput = {
   readonly scale?: number | null;
 };
 
+export type InventoryAdjustQuantityInput = {
+  readonly adjustment: number;
+  readonly locationId: string;
+};
+
+export type InventoryItemInput = {
+  readonly countryCodeOfOrigin?: CountryCode | null;
+  readonly provinceCodeOfOrigin?: string | null;
+  readonly tracked?: boolean | null;
+};
+
+export type InventoryLevelInput = {
+  readonly availableQuantity: number;
+  readonly locationId: string;
+};
+
 export type MailingAddressInput = {
   readonly address1?: string | null;
   readonly address2?: string | null;
@@ -936,8 +952,20 @@ export type MarketingAutomationInsightMetricsDirection =
   | 'DOWN'
   | 'NONE';
 
+export type MediaContentType =
+  | 'VIDEO'
+  | 'EXTERNAL_VIDEO'
+  | 'MODEL_3D'
+  | 'IMAGE';
+
 export type MediaErrorCode =
   | 'UNSUPPORTED_IMAGE_FILE_TYPE';
+
+export type MediaStatus =
+  | 'UPLOADED'
+  | 'PROCESSING'
+  | 'READY'
+  | 'FAILED';
 
 export type MediaUserErrorCode =
   | 'INVALID'
@@ -1002,6 +1030,25 @@ export type MetafieldOwnerType =
   | 'ORDER'
   | 'LOCATION'
   | 'SHOP';
+
+export type MetafieldsSetInput = {
+  readonly key: string;
+  readonly namespace: string;
+  readonly ownerId: string;
+  readonly type: string;
+  readonly value: string;
+};
+
+export type MetaobjectCreateInput = {
+  readonly fields?: ReadonlyArray<MetaobjectFieldInput> | null;
+  readonly handle?: string | null;
+  readonly type: string;
+};
+
+export type MetaobjectFieldInput = {
+  readonly key: string;
+  readonly value: string;
+};
 
 export type NavigationChannelKind =
   | 'ONLINE_STORE'
@@ -1151,9 +1198,32 @@ export type OrderSupportedActionDisabledReasonCode =
   | 'INELIGIBLE_FOR_VAT_INVOICING'
   | 'PAST_CUTOFF_TIME';
 
-export type ProductInput = {
+export type ProductCategoryInput = {
+  readonly productTaxonomyNodeId: string;
+};
+
+export type ProductCreateInput = {
+  readonly descriptionHtml?: string | null;
+  readonly isGiftCard?: boolean | null;
+  readonly locationIds?: ReadonlyArray<string> | null;
+  readonly publicationIds?: ReadonlyArray<string> | null;
+  readonly status?: ProductStatus | null;
+  readonly title?: string | null;
+};
+
+export type ProductDeleteInput = {
   readonly id: string;
+};
+
+export type ProductInput = {
+  readonly collectionsToJoin?: ReadonlyArray<string> | null;
+  readonly collectionsToLeave?: ReadonlyArray<string> | null;
+  readonly descriptionHtml?: string | null;
+  readonly id: string;
+  readonly productCategory?: ProductCategoryInput | null;
+  readonly status?: ProductStatus | null;
   readonly tags?: ReadonlyArray<string> | null;
+  readonly title?: string | null;
 };
 
 export type ProductSortKeys =
@@ -1175,9 +1245,46 @@ export type ProductStatus =
   | 'DRAFT'
   | 'SUSPENDED';
 
+export type ProductSuspensionDisputeStatus =
+  | 'NOT_DISPUTED'
+  | 'SUBMITTED'
+  | 'ACCEPTED'
+  | 'REJECTED';
+
+export type ProductVariantInput = {
+  readonly barcode?: string | null;
+  readonly fulfillmentServiceId?: string | null;
+  readonly harmonizedSystemCode?: string | null;
+  readonly id: string;
+  readonly inventoryItem?: InventoryItemInput | null;
+  readonly inventoryManagement?: ProductVariantInventoryManagement | null;
+  readonly inventoryPolicy?: ProductVariantInventoryPolicy | null;
+  readonly inventoryQuantities?: ReadonlyArray<InventoryLevelInput> | null;
+  readonly requiresShipping?: boolean | null;
+  readonly sku?: string | null;
+  readonly weight?: number | null;
+  readonly weightUnit?: WeightUnit | null;
+};
+
+export type ProductVariantInventoryManagement =
+  | 'TRADOVA'
+  | 'NOT_MANAGED'
+  | 'FULFILLMENT_SERVICE';
+
 export type ProductVariantInventoryPolicy =
   | 'DENY'
   | 'CONTINUE';
+
+export type ProductVariantsBulkInput = {
+  readonly barcode?: string | null;
+  readonly fulfillmentServiceId?: string | null;
+  readonly id: string;
+  readonly inventoryItem?: InventoryItemInput | null;
+  readonly inventoryPolicy?: ProductVariantInventoryPolicy | null;
+  readonly inventoryQuantities?: ReadonlyArray<InventoryLevelInput> | null;
+  readonly quantityAdjustments?: ReadonlyArray<InventoryAdjustQuantityInput> | null;
+  readonly sku?: string | null;
+};
 
 export type ReportCategory =
   | 'SALES'
