@@ -641,3 +641,90 @@ matrix(
   },
   ['load'],
 );
+
+// Far down the list and named with words the list searches still find, so its saves disturb no other journey.
+const MOCCASIN_ID = 'gid://tradova/Product/1001000097';
+const MOCCASIN = 'Alpine Camp Moccasin';
+
+matrix(
+  {
+    name: 'product details',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const products = new ProductsPage(page);
+      const { open, load } = openedOnRoute(
+        page,
+        async () => {
+          await products.shopName.waitFor({ timeout: 30_000 });
+          await products.openRoute('ProductDetails', { productId: MOCCASIN_ID });
+        },
+        () => products.detailsSection('channels').getByRole('button').first().waitFor(),
+      );
+      return {
+        page,
+        operations: ['ProductDetailsScreen'],
+        screen: products.frame,
+        failure: products.toast('error').or(defaultFailure(products.frame)).first(),
+        retry: products.frame
+          .getByRole('button', { name: /^(Try again|Retry)$/ })
+          .or(products.page.getByRole('button', { name: /^(Try again|Retry)$/ }))
+          .first(),
+        open,
+        async rows() {
+          if (!(await products.detailsTitle.isVisible())) return [];
+          const title = await products.detailsTitle.inputValue();
+          return title ? [title] : [];
+        },
+        triggers: { load },
+      };
+    },
+  },
+  ['load'],
+);
+
+matrix(
+  {
+    name: 'product details save',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const products = new ProductsPage(page);
+      let saves = 0;
+      let text = '';
+      return {
+        page,
+        operations: ['ProductDetailsUpdate'],
+        screen: products.frame,
+        failure: products.toast('error'),
+        // Saving again is how a person retries.
+        retry: products.detailsSave,
+        showsSuccess: () => products.toast('success').isVisible(),
+        async open() {
+          await page.goto('/?fresh');
+          await products.shopName.waitFor({ timeout: 30_000 });
+          await products.openRoute('ProductDetails', { productId: MOCCASIN_ID });
+          await products.detailsSection('channels').getByRole('button').first().waitFor();
+        },
+        async rows() {
+          return (await products.detailsTitle.isVisible()) ? [await products.detailsTitle.inputValue()] : [];
+        },
+        triggers: {
+          save: {
+            keepsRows: true,
+            async prepare() {
+              // A success toast of the case before must be gone, or it would count as this case's success.
+              await products.toast('success').waitFor({ state: 'hidden', timeout: 15_000 });
+              saves += 1;
+              text = `${MOCCASIN} ${saves}`;
+              await products.detailsTitle.fill(text);
+            },
+            provoke: () => products.detailsSave.click(),
+            get typed() {
+              return { field: products.detailsTitle, text };
+            },
+          },
+        },
+      };
+    },
+  },
+  ['save'],
+);

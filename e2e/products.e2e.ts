@@ -228,20 +228,23 @@ describe('products', () => {
       assert.deepEqual([...tagged].sort(), [a, b].sort());
 
       await products.row(a).click();
-      await placeholderRoute(products, 'ProductDetails').waitFor();
+      await products.details.waitFor();
+      assert.equal(await products.detailsTitle.inputValue(), a);
     }));
 
   test("one product's tags are saved as a whole list from the tags screen", () =>
     journey('product-tags', async (session, products) => {
       await products.openList();
       const [title] = await products.rowNames();
+      const detailsRequest = session.page.waitForRequest((request) =>
+        (request.postData() ?? '').includes('"ProductDetailsScreen"'),
+      );
       await products.row(title).click();
-      const params = await products.frame
-        .getByTestId('placeholder-params')
-        .locator('visible=true')
-        .innerText();
-      const productId = /gid:\/\/tradova\/Product\/\d+/.exec(params)?.[0];
-      assert.ok(productId, params);
+      const sentDetails = JSON.parse((await detailsRequest).postData() ?? '{}') as {
+        variables?: { id?: string };
+      };
+      const productId = sentDetails.variables?.id;
+      assert.ok(productId, 'the details screen asks for the product it was opened on');
 
       const updates: string[] = [];
       session.page.on('request', (request) => {

@@ -23,7 +23,13 @@ import { customerMutations, customerSearch, customerSorts, shopLocalesOf } from 
 import { fileResolvers } from './resources/files';
 import { fulfillmentResolvers } from './resources/fulfillments';
 import { homeMutations, homeQueries, homeShopResolvers, homeTypeResolvers } from './resources/home';
-import { inventoryItemResolvers, inventoryLevelResolvers } from './resources/inventory';
+import {
+  inventoryItemResolvers,
+  inventoryLevelResolvers,
+  inventoryMutations,
+  inventoryQueries,
+} from './resources/inventory';
+import { metafieldMutations, metaobjectMutations } from './resources/metafields';
 import { loginTokenMutations } from './resources/loginTokens';
 import { sessionTokenMutations } from './resources/sessionTokens';
 import { orderBulkMutations, orderBulkQueries } from './resources/orderBulkActions';
@@ -40,7 +46,13 @@ import { orderSavedSearchMutations, orderSavedSearchQueries } from './resources/
 import { orderReturnLabelMutations } from './resources/orderReturnLabels';
 import { orderSharingFields } from './resources/orderSharing';
 import { paymentsQueries } from './resources/payments';
-import { productResolvers, variantResolvers } from './resources/productFields';
+import {
+  productInventoryItemFields,
+  productOptionResolvers,
+  productResolvers,
+  productShopFields,
+  variantResolvers,
+} from './resources/productFields';
 import { productBulkMutations } from './resources/productBulkActions';
 import { productUpdateMutations } from './resources/productUpdate';
 import { productQueries, productSearch, productSorts } from './resources/products';
@@ -86,6 +98,11 @@ function connectionField<T extends { readonly id: string }>(
   };
 }
 
+const locationsConnection = connectionField((data) => data.locations, {
+  sorts: locationSorts,
+  search: locationSearch,
+});
+
 export const resolvers = {
   UnsignedInt64,
   QueryRoot: {
@@ -108,7 +125,34 @@ export const resolvers = {
       search: collectionSearch,
     }),
     customers: connectionField((data) => data.customers, { sorts: customerSorts, search: customerSearch }),
-    locations: connectionField((data) => data.locations, { sorts: locationSorts, search: locationSearch }),
+    locations: async (_: unknown, args: ConnectionArgs, context: AdminContext) => {
+      const page = await locationsConnection(_, args, context);
+      // The count covers every location the search finds, not only this page.
+      if (!args.query) return { ...page, totalCount: context.data.locations.length };
+      let totalCount = 0;
+      for (let after: string | undefined; ;) {
+        const next = await locationsConnection(_, { query: args.query, first: 250, after }, context);
+        totalCount += next.edges.length;
+        if (!next.pageInfo.hasNextPage) break;
+        after = next.pageInfo.endCursor ?? undefined;
+      }
+      return { ...page, totalCount };
+    },
+    catalogs: () => ({ totalCount: 0 }),
+    publications: (_: unknown, args: ConnectionArgs, context: AdminContext) => ({
+      nodes: [1, 2, 3]
+        .map((serial) => ({
+          __typename: 'Publication',
+          id: `gid://tradova/Publication/${context.store.seed}${serial}`,
+          app: null,
+          supportsFuturePublishing: serial !== 2,
+        }))
+        .slice(0, args.first ?? 100),
+    }),
+    onlineStore: () => ({
+      passwordProtection: { enabled: false, canDisablePassword: true },
+      availableTemplateOptions: ['product', 'product.alternate'],
+    }),
     staffMembers: connectionField((data) => data.staffMembers, { sorts: staffSorts }),
     shopLocales: (_: unknown, __: Args, context: AdminContext) => shopLocalesOf(context.store),
     taxExemptions: () => taxExemptionCatalogue,
@@ -125,6 +169,7 @@ export const resolvers = {
     ...orderSavedSearchQueries,
     ...paymentsQueries,
     ...productQueries,
+    ...inventoryQueries,
   },
   Mutation: {
     ...customerMutations,
@@ -139,18 +184,29 @@ export const resolvers = {
     ...orderReturnLabelMutations,
     ...productBulkMutations,
     ...productUpdateMutations,
+    ...inventoryMutations,
+    ...metafieldMutations,
+    ...metaobjectMutations,
     ...timelineMutations,
   },
-  Shop: { ...shopResolvers, ...homeShopResolvers, ...alertsShopResolvers, ...timelineShopFields },
+  Shop: {
+    ...shopResolvers,
+    ...homeShopResolvers,
+    ...alertsShopResolvers,
+    ...timelineShopFields,
+    ...productShopFields,
+  },
   ...homeTypeResolvers,
-  ShopFeatures: { ...homeTypeResolvers.ShopFeatures, ...alertsFeatureResolvers },
+  ShopFeatures: { ...homeTypeResolvers.ShopFeatures, ...alertsFeatureResolvers, storefront: () => true },
   Order: { ...orderResolvers, ...orderSharingFields, ...timelineOrderFields },
   CommentEvent: timelineTypeResolvers.CommentEvent,
+  NotificationSentEvent: timelineTypeResolvers.NotificationSentEvent,
   BasicEvent: timelineBasicEventFields,
   Product: { ...productResolvers, ...productCollectionFields },
   Collection: collectionResolvers,
   ProductVariant: variantResolvers,
-  InventoryItem: inventoryItemResolvers,
+  ProductOption: productOptionResolvers,
+  InventoryItem: { ...inventoryItemResolvers, ...productInventoryItemFields },
   InventoryLevel: inventoryLevelResolvers,
   Fulfillment: { ...fulfillmentResolvers, ...fulfillmentDetailFields },
   FulfillmentOrder: fulfillmentOrderDetailFields,

@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { ListScreenPage } from './listScreen';
 
 const ITEM = 'Screen.ProductsListScreen.item';
+const DETAILS = 'Screen.ProductDetailsScreen';
 
 /** The Products tab: the overview, the products list, its search, filters, sort and bulk actions. */
 export class ProductsPage extends ListScreenPage {
@@ -114,5 +115,53 @@ export class ProductsPage extends ListScreenPage {
       if ((request.postData() ?? '').includes('"ProductsList"')) requests.push(request);
     });
     return requests;
+  }
+
+  get details(): Locator {
+    return this.frame.getByTestId(`${DETAILS}`).locator('visible=true');
+  }
+
+  get detailsTitle(): Locator {
+    return this.details.getByTestId(`${DETAILS}.title-input`);
+  }
+
+  detailsSection(key: string): Locator {
+    return this.details.getByTestId(`${DETAILS}.section.${key}`);
+  }
+
+  detailsMedia(position: number): Locator {
+    return this.details.getByTestId(`${DETAILS}.media.${position}`);
+  }
+
+  detailsStatus(status: string): Locator {
+    return this.details.getByTestId(`${DETAILS}.status.${status}`);
+  }
+
+  /** The header's Save of the details screen. */
+  get detailsSave(): Locator {
+    return this.frame.getByTestId('dirty-header-save').locator('visible=true');
+  }
+
+  /** Opens a product from the list by its title and waits until the details have loaded from the server. */
+  async openProduct(title: string): Promise<void> {
+    await this.row(title).click();
+    await this.details.waitFor();
+    await this.detailsSection('channels').getByRole('button').first().waitFor();
+  }
+
+  /** Goes back one screen with the header's back control. */
+  async back(): Promise<void> {
+    await this.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+  }
+
+  dialogButton(text: string): Locator {
+    return this.page.getByTestId('host-dialog').getByRole('button', { name: text, exact: true });
+  }
+
+  toast(kind: 'success' | 'error'): Locator {
+    return this.frame
+      .getByTestId(`toast-${kind}`)
+      .or(this.page.getByTestId(`toast-${kind}`))
+      .first();
   }
 }

@@ -1,4 +1,10 @@
-import type { SeedInventoryItem, SeedInventoryLevel, StoreData } from '../../data/types';
+import type {
+  SeedInventoryItem,
+  SeedInventoryLevel,
+  SeedProduct,
+  SeedVariant,
+  StoreData,
+} from '../../data/types';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { graphql } from '../graphqlRuntime';
@@ -29,7 +35,29 @@ const quantityOf: Readonly<Record<string, (level: SeedInventoryLevel) => number>
   quality_control: () => 0,
 };
 
+/** The store's quantity names: on hand is what is available, committed, reserved or damaged. */
+export const inventoryQueries = {
+  inventoryProperties: () => ({
+    quantityNames: [
+      { name: 'available', comprises: [], isInUse: true },
+      { name: 'committed', comprises: [], isInUse: true },
+      { name: 'reserved', comprises: [], isInUse: true },
+      { name: 'damaged', comprises: [], isInUse: true },
+      { name: 'incoming', comprises: [], isInUse: true },
+      { name: 'safety_stock', comprises: [], isInUse: false },
+      { name: 'quality_control', comprises: [], isInUse: false },
+      {
+        name: 'on_hand',
+        comprises: ['available', 'committed', 'reserved', 'damaged', 'quality_control'],
+        isInUse: true,
+      },
+    ],
+  }),
+};
+
 export const inventoryItemResolvers = {
+  inventoryHistoryUrl: (item: SeedInventoryItem, _: unknown, context: AdminContext) =>
+    `https://${context.store.shopDomain}/admin/products/inventory/${item.id.slice(item.id.lastIndexOf('/') + 1)}/inventory_history`,
   duplicateSkuCount: (item: SeedInventoryItem, _: unknown, context: AdminContext) =>
     item.sku ? Math.max(0, skuCount(context.data, item.sku) - 1) : 0,
   locationsCount: (item: SeedInventoryItem) => item.levels.length,
@@ -58,4 +86,134 @@ export const inventoryLevelResolvers = {
     }),
   // Only bundles have a component with the lowest stock; the demo sells none.
   lowestInventory: () => null,
+};
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+interface QuantityAdjustment {
+  readonly adjustment: number;
+  readonly locationId: string;
+}
+interface AbsoluteQuantity {
+  readonly availableQuantity: number;
+  readonly locationId: string;
+}
+interface VariantStockInput {
+  readonly id: string;
+  readonly sku?: string | null;
+  readonly barcode?: string | null;
+  readonly inventoryPolicy?: 'CONTINUE' | 'DENY' | null;
+  readonly inventoryItem?: { readonly tracked?: boolean | null } | null;
+  readonly quantityAdjustments?: readonly QuantityAdjustment[] | null;
+  readonly inventoryQuantities?: readonly AbsoluteQuantity[] | null;
+  readonly requiresShipping?: boolean | null;
+  readonly weight?: number | null;
+  readonly harmonizedSystemCode?: string | null;
+}
+
+const QUANTITY_LIMIT = 1_000_000_000;
+
+function variantOf(data: StoreData, id: string): Writable<SeedVariant> | undefined {
+  const node = data.byId.get(id);
+  return node?.__typename === 'ProductVariant' ? (node as Writable<SeedVariant>) : undefined;
+}
+
+function levelAt(item: SeedInventoryItem, locationId: string): Writable<SeedInventoryLevel> | undefined {
+  return item.levels.find((level) => level.location.id === locationId) as
+    Writable<SeedInventoryLevel> | undefined;
+}
+
+/** Checks every change first, so that a refused input changes nothing. */
+function stockErrors(variant: SeedVariant, input: VariantStockInput, at: number) {
+  const errors: { field: string[]; message: string }[] = [];
+  const check = (
+    locationId: string,
+    next: (level: SeedInventoryLevel) => number,
+    index: number,
+    list: string,
+  ) => {
+    const level = levelAt(variant.inventoryItem, locationId);
+    if (!level) {
+      errors.push({
+        field: ['variants', String(at), list, String(index), 'locationId'],
+        message: 'The variant is not stocked at this location',
+      });
+    } else if (Math.abs(next(level)) > QUANTITY_LIMIT) {
+      errors.push({
+        field: ['variants', String(at), list, String(index)],
+        message: 'The quantity is out of range',
+      });
+    }
+  };
+  input.quantityAdjustments?.forEach((change, index) =>
+    check(change.locationId, (level) => level.available + change.adjustment, index, 'quantityAdjustments'),
+  );
+  input.inventoryQuantities?.forEach((change, index) =>
+    check(change.locationId, () => change.availableQuantity, index, 'inventoryQuantities'),
+  );
+  return errors;
+}
+
+function applyStock(variant: Writable<SeedVariant>, input: VariantStockInput) {
+  for (const change of input.quantityAdjustments ?? []) {
+    const level = levelAt(variant.inventoryItem, change.locationId);
+    if (level) level.available += change.adjustment;
+  }
+  for (const change of input.inventoryQuantities ?? []) {
+    const level = levelAt(variant.inventoryItem, change.locationId);
+    if (level) level.available = change.availableQuantity;
+  }
+  if (input.sku !== undefined && input.sku !== null) Object.assign(variant, { sku: input.sku });
+  if (input.barcode !== undefined && input.barcode !== null) variant.barcode = input.barcode;
+  if (input.inventoryPolicy) variant.inventoryPolicy = input.inventoryPolicy;
+  const tracked = input.inventoryItem?.tracked;
+  if (tracked !== undefined && tracked !== null) Object.assign(variant.inventoryItem, { tracked });
+  const total = variant.inventoryItem.levels.reduce((sum, level) => sum + level.available, 0);
+  variant.inventoryQuantity = total;
+  const product = variant.product as Writable<SeedProduct>;
+  product.totalInventory = product.variantList.reduce((sum, each) => sum + each.inventoryQuantity, 0);
+}
+
+export const inventoryMutations = {
+  productVariantsBulkUpdate: (
+    _: unknown,
+    args: { readonly productId: string; readonly variants: readonly VariantStockInput[] },
+    context: AdminContext,
+  ) => {
+    const product = context.data.byId.get(args.productId);
+    if (product?.__typename !== 'Product')
+      return {
+        product: null,
+        productVariants: null,
+        userErrors: [{ field: ['productId'], message: 'Product does not exist' }],
+      };
+    const variants = args.variants.map((input) => variantOf(context.data, input.id));
+    const userErrors = args.variants.flatMap((input, at) => {
+      const variant = variants[at];
+      if (!variant || variant.product.id !== args.productId)
+        return [{ field: ['variants', String(at), 'id'], message: 'Product variant does not exist' }];
+      return stockErrors(variant, input, at);
+    });
+    if (userErrors.length > 0) return { product: null, productVariants: null, userErrors };
+    args.variants.forEach((input, at) => applyStock(variants[at]!, input));
+    return { product, productVariants: variants, userErrors: [] };
+  },
+  productVariantUpdate: (_: unknown, args: { readonly input: VariantStockInput }, context: AdminContext) => {
+    const variant = variantOf(context.data, args.input.id);
+    if (!variant)
+      return {
+        productVariant: null,
+        userErrors: [{ field: ['id'], message: 'Product variant does not exist' }],
+      };
+    const userErrors = stockErrors(variant, args.input, 0);
+    if (userErrors.length > 0) return { productVariant: null, userErrors };
+    applyStock(variant, args.input);
+    const { weight, requiresShipping, harmonizedSystemCode } = args.input;
+    // Shipping edits sit on the records beside the seed fields; the field resolvers read them first.
+    if (weight !== undefined && weight !== null) Object.assign(variant, { weight });
+    if (requiresShipping !== undefined && requiresShipping !== null)
+      Object.assign(variant.inventoryItem, { requiresShipping });
+    if (harmonizedSystemCode !== undefined) Object.assign(variant.inventoryItem, { harmonizedSystemCode });
+    return { productVariant: variant, userErrors: [] };
+  },
 };

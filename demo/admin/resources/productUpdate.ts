@@ -1,22 +1,205 @@
+import type {
+  SeedInventoryItem,
+  SeedInventoryLevel,
+  SeedNode,
+  SeedProduct,
+  SeedVariant,
+  StoreData,
+} from '../../data/types';
 import type { AdminContext } from '../context';
+import type { ProductEdits } from './productFields';
 import { productOf } from './products';
 
-type ProductInput = { readonly id: string; readonly tags?: readonly string[] | null };
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+type UserError = { readonly field: readonly string[] | null; readonly message: string };
 
-/** Changes one product: the given fields replace its own; an unknown product is refused by its id. */
+interface ProductInput {
+  readonly id: string;
+  readonly tags?: readonly string[] | null;
+  readonly title?: string | null;
+  readonly descriptionHtml?: string | null;
+  readonly status?: SeedProduct['status'] | null;
+  readonly collectionsToJoin?: readonly string[] | null;
+  readonly collectionsToLeave?: readonly string[] | null;
+}
+
+const TITLE_LIMIT = 255;
+
+const refused = (field: string, message: string) => ({
+  product: null,
+  userErrors: [{ field: [field], message }],
+});
+
+const nodesOf = (data: StoreData) => data.byId as Map<string, SeedNode>;
+const productsOf = (data: StoreData) => data.products as SeedProduct[];
+
+function validTitle(title: string | null | undefined): UserError | undefined {
+  if (title === undefined || title === null) return undefined;
+  if (title.trim() === '') return { field: ['title'], message: "Title can't be blank" };
+  if (title.length > TITLE_LIMIT)
+    return { field: ['title'], message: 'Title is too long (maximum is 255 characters)' };
+  return undefined;
+}
+
+function joinCollections(
+  data: StoreData,
+  productId: string,
+  join: readonly string[],
+  leave: readonly string[],
+) {
+  for (const collection of data.collections) {
+    if (collection.ruleSet) continue;
+    if (join.includes(collection.id) && !collection.productIds.includes(productId))
+      collection.productIds.push(productId);
+    if (leave.includes(collection.id))
+      collection.productIds = collection.productIds.filter((id) => id !== productId);
+  }
+}
+
+/** Changes one product: the given fields replace its own; a refused field changes nothing. */
 export const productUpdateMutations = {
   productUpdate: (_: unknown, args: { readonly input: ProductInput }, context: AdminContext) => {
+    const product = productOf(context.data, args.input.id) as
+      (Writable<SeedProduct> & ProductEdits) | undefined;
+    if (!product) return refused('id', 'Product does not exist');
+    const { tags, title, descriptionHtml, status } = args.input;
+    const titleError = validTitle(title);
+    if (titleError) return { product: null, userErrors: [titleError] };
+    let cleanedTags: string[] | undefined;
+    if (tags) {
+      cleanedTags = [...new Set(tags.map((tag) => tag.trim()).filter(Boolean))];
+      if (cleanedTags.some((tag) => tag.length > 255)) return refused('tags', 'A tag is too long');
+    }
+    if (cleanedTags) product.tags = cleanedTags;
+    if (title) product.title = title.trim();
+    if (descriptionHtml !== undefined && descriptionHtml !== null) product.descriptionHtml = descriptionHtml;
+    if (status) product.status = status;
+    joinCollections(
+      context.data,
+      product.id,
+      args.input.collectionsToJoin ?? [],
+      args.input.collectionsToLeave ?? [],
+    );
+    product.updatedAt = new Date().toISOString();
+    return { product, userErrors: [] };
+  },
+
+  productCreate: (
+    _: unknown,
+    args: {
+      readonly input: {
+        readonly title?: string | null;
+        readonly descriptionHtml?: string | null;
+        readonly status?: SeedProduct['status'] | null;
+        readonly isGiftCard?: boolean | null;
+        readonly locationIds?: readonly string[] | null;
+      };
+    },
+    context: AdminContext,
+  ) => {
+    const { input } = args;
+    // A draft may start without a title: product details creates one as soon as it opens.
+    if ((input.title ?? '').length > TITLE_LIMIT)
+      return refused('title', 'Title is too long (maximum is 255 characters)');
+    const data = context.data;
+    const serial = 900_000 + productsOf(data).length + 1;
+    const now = new Date().toISOString();
+    const id = `gid://tradova/Product/${context.store.seed}${serial}`;
+    const locations = data.locations.filter(
+      (location) => !input.locationIds || input.locationIds.includes(location.id),
+    );
+    const levels: SeedInventoryLevel[] = locations.map((location, index) => ({
+      __typename: 'InventoryLevel',
+      id: `gid://tradova/InventoryLevel/${context.store.seed}${serial}${index}`,
+      available: 0,
+      incoming: 0,
+      committed: 0,
+      location,
+    }));
+    const inventoryItem: SeedInventoryItem = {
+      __typename: 'InventoryItem',
+      id: `gid://tradova/InventoryItem/${context.store.seed}${serial}`,
+      sku: '',
+      tracked: !input.isGiftCard,
+      levels,
+      trackingLockedReason: input.isGiftCard ? 'Gift card inventory is not tracked.' : null,
+    };
+    const title = input.title?.trim() ?? '';
+    const product: Writable<SeedProduct> & ProductEdits = {
+      __typename: 'Product',
+      id,
+      title,
+      handle:
+        title
+          .toLowerCase()
+          .replace(/[^a-z0-9]+/g, '-')
+          .replace(/^-|-$/g, '') || `product-${serial}`,
+      description: '',
+      descriptionHtml: input.descriptionHtml ?? '',
+      // As the platform does, a new product's vendor is the store until the merchant names another.
+      vendor: context.store.name,
+      productType: input.isGiftCard ? 'Gift Cards' : '',
+      status: input.status ?? 'DRAFT',
+      tags: [],
+      createdAt: now,
+      updatedAt: now,
+      publishedAt: null,
+      tracksInventory: !input.isGiftCard,
+      options: [
+        {
+          __typename: 'ProductOption',
+          id: id.replace('/Product/', '/ProductOption/'),
+          name: 'Title',
+          position: 1,
+          values: ['Default Title'],
+        },
+      ],
+      hasOnlyDefaultVariant: true,
+      totalInventory: 0,
+      variantsCount: { count: 1 },
+      category: null,
+      priceRangeV2: {
+        minVariantPrice: { amount: '0.00', currencyCode: context.store.currencyCode },
+        maxVariantPrice: { amount: '0.00', currencyCode: context.store.currencyCode },
+      },
+      variantList: [],
+    };
+    const variant: SeedVariant = {
+      __typename: 'ProductVariant',
+      id: `gid://tradova/ProductVariant/${context.store.seed}${serial}`,
+      title: 'Default Title',
+      displayName: title,
+      sku: '',
+      barcode: '',
+      price: '0.00',
+      compareAtPrice: null,
+      inventoryQuantity: 0,
+      availableForSale: false,
+      position: 1,
+      selectedOptions: [{ name: 'Title', value: 'Default Title' }],
+      createdAt: now,
+      updatedAt: now,
+      product,
+      inventoryPolicy: 'DENY',
+      skuRequired: false,
+      relationshipsCount: 0,
+      inventoryItem,
+      fulfillmentService: data.fulfillmentServices.find((service) => service.type === 'MANUAL') ?? null,
+    };
+    product.variantList.push(variant);
+    productsOf(data).push(product);
+    for (const node of [product, variant, inventoryItem, ...levels, ...product.options])
+      nodesOf(data).set(node.id, node);
+    return { product, userErrors: [] };
+  },
+
+  productDelete: (_: unknown, args: { readonly input: { readonly id: string } }, context: AdminContext) => {
     const product = productOf(context.data, args.input.id);
     if (!product)
-      return { product: null, userErrors: [{ field: ['id'], message: 'Product does not exist' }] };
-    const { tags } = args.input;
-    if (tags) {
-      const cleaned = [...new Set(tags.map((tag) => tag.trim()).filter(Boolean))];
-      if (cleaned.some((tag) => tag.length > 255))
-        return { product: null, userErrors: [{ field: ['tags'], message: 'A tag is too long' }] };
-      Object.assign(product, { tags: cleaned });
-    }
-    Object.assign(product, { updatedAt: new Date().toISOString() });
-    return { product, userErrors: [] };
+      return { deletedProductId: null, userErrors: [{ field: ['id'], message: 'Product does not exist' }] };
+    const list = productsOf(context.data);
+    list.splice(list.indexOf(product), 1);
+    nodesOf(context.data).delete(product.id);
+    return { deletedProductId: product.id, userErrors: [] };
   },
 };

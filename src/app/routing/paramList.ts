@@ -13,12 +13,6 @@ import type { TRADOVA_ROUTE_NAMES } from '../registry/routeNames';
 
 /** Routes that the app itself opens, whose features are not built yet, and the app's own roots. */
 interface AppParamList {
-  ProductDetails: {
-    readonly productId: string;
-    readonly isGiftCard?: boolean;
-    readonly onProductDelete?: () => void;
-    readonly richTextEditorUrl?: string;
-  };
   Welcome: { readonly launchTasksExist: boolean };
   StoreLogin: undefined;
   PlanExpiry: undefined;

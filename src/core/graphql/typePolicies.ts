@@ -31,6 +31,10 @@ export const typePolicies: TypePolicies = {
   // currency with it would leave the cached order incomplete, to be fetched again on its next opening.
   MoneyV2: merged,
   SellerProtection: merged,
+  // The products list asks only whether a suspension is pending, the details the whole notice; one store's
+  // password protection is read by the details and the online store's settings with different fields.
+  ProductSuspension: merged,
+  OnlineStorePasswordProtection: merged,
   BillingPaidTrial: merged,
   Order: { fields: { risk: { merge: mergeObjects } } },
   NavigationItemV2: { merge: true, fields: { children: { merge: mergeNavigationChildren } } },

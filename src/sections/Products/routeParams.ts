@@ -1,4 +1,5 @@
 import type { PresetFilters } from './ProductsList/productFilters';
+import type { ProductSummary } from './ProductDetails/store/productDetailsStore';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 
 /** Which screen opened the tags screen. */
@@ -10,6 +11,17 @@ export interface CollectionPickerCollection {
 
 /** The parameters of the Products screens' routes. */
 export interface ProductsParamList {
+  /** Without a product id the screen creates a new draft once it knows the store's locations and channels. */
+  ProductDetails:
+    | {
+        readonly productId?: string;
+        readonly isGiftCard?: boolean;
+        readonly onProductDelete?: () => void;
+        readonly richTextEditorUrl?: string;
+        /** The opener's summary of the product, drawn until the first answer arrives. */
+        readonly product?: ProductSummary;
+      }
+    | undefined;
   ProductsOverview: undefined;
   ProductsList:
     | {

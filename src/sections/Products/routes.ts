@@ -5,4 +5,5 @@ export const productsScreens: FeatureScreens = {
   ProductsList: () => import('./ProductsList/ProductsListScreen'),
   ProductTags: () => import('./ProductTags/ProductTagsScreen'),
   CollectionPicker: () => import('./CollectionPicker/CollectionPickerScreen'),
+  ProductDetails: () => import('./ProductDetails/ProductDetailsScreen'),
 };

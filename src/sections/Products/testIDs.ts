@@ -1,4 +1,5 @@
 const COLLECTION_PICKER = 'Screen.CollectionPickerScreen';
+const PRODUCT_DETAILS = 'Screen.ProductDetailsScreen';
 
 /** Stable element ids of the Products screens. */
 export const TestID = {
@@ -35,5 +36,18 @@ export const TestID = {
     doneHeaderButton: `${COLLECTION_PICKER}.doneHeaderButton`,
     cancelHeaderButton: `${COLLECTION_PICKER}.cancelHeaderButton`,
     item: (title: string) => `${COLLECTION_PICKER}.item.${title}`,
+  },
+  ProductDetailsScreen: {
+    screen: PRODUCT_DETAILS,
+    titleField: `${PRODUCT_DETAILS}.title`,
+    status: (status: string) => `${PRODUCT_DETAILS}.status.${status}`,
+    media: (position: number) => `${PRODUCT_DETAILS}.media.${position}`,
+    description: `${PRODUCT_DETAILS}.description`,
+    section: (key: string) => `${PRODUCT_DETAILS}.section.${key}`,
+    row: (section: string, key: string) => `${PRODUCT_DETAILS}.section.${section}.${key}`,
+    formError: `${PRODUCT_DETAILS}.formError`,
+    suspension: `${PRODUCT_DETAILS}.suspension`,
+    noLongerExists: `${PRODUCT_DETAILS}.noLongerExists`,
+    deleteButton: `${PRODUCT_DETAILS}.delete`,
   },
 } as const;

@@ -1,0 +1,78 @@
+export {
+  AdjustmentReason,
+  FulfillmentServiceType,
+  InventoryLocationType,
+  InventoryState,
+  InventoryStatesToRender,
+  ProductVariantInventoryManagement,
+  ProductVariantInventoryPolicy,
+  type InventoryStateToRender,
+} from './inventoryVocabulary';
+export type {
+  FulfillmentServiceDetails,
+  FulfillmentServiceLocationDetails,
+  InventoryDetailsHostResult,
+  InventoryStateItem,
+  LocationDetails,
+  LocationStateDetails,
+  MerchantLocation,
+  MerchantLocations,
+  ProductVariantDetails,
+  SelectedInventoryItem,
+  TrackingQuantityDetails,
+  VariantStateDetails,
+} from './inventoryRecords';
+export {
+  availableQuantityOf,
+  filterAvailableState,
+  filterLocationsStateWithoutSkuSharing,
+  filterSelectedLocationState,
+  filterState,
+  findDefaultFulfillmentService,
+  formatMutationUserErrors,
+  getDefaultFulfillmentService,
+  getInventoryState,
+  parseStates,
+  permitsSkuSharing,
+  sortLocationsByName,
+  sortLocationsStateDetailsByName,
+  type InventoryLevelQuantity,
+} from './inventoryStates';
+export {
+  formatBulkUpdateProductVariantInputs,
+  formatUpdateProductVariantInputs,
+  type BulkUpdateProductVariantInput,
+  type BulkUpdateProductVariantInputsArgs,
+  type InventoryQuantityInput,
+  type QuantityAdjustmentInput,
+  type UpdateProductVariantInput,
+} from './variantInputs';
+export {
+  MANUAL_FULFILLMENT_SERVICE_ID,
+  NO_DEFAULT_LOCATION_MESSAGE,
+  buildDefaultShopInventoryDetails,
+  buildLocationDetails,
+  buildShopInventoryDetails,
+  getDefaultProductVariantDetails,
+  initializeVariantCreationDetails,
+  type DefaultShopInventoryDetails,
+  type FulfillmentServiceNode,
+  type InventoryDetailsBuilderState,
+  type LocationNode,
+  type MerchantLocationsConnection,
+  type ShopFulfillmentServicesNode,
+  type ShopInventoryDetails,
+  type VariantCreationInventoryState,
+} from './shopInventoryDetails';
+export {
+  EMPTY_INVENTORY_PROPERTIES,
+  buildAdjustmentHistoryUrl,
+  parseInventoryProperties,
+  type ComputedProperties,
+  type ComputedProperty,
+  type InventoryProperties,
+  type InventoryPropertiesData,
+} from './inventoryProperties';
+export { useDefaultShopInventoryDetails } from './useDefaultShopInventoryDetails';
+export { useInventoryI18n } from './useInventoryI18n';
+export { useAdjustmentHistoryUrl, useInventoryProperties } from './useInventoryProperties';

@@ -1,0 +1,3 @@
+export * from './metafieldConstants';
+export * from './metafieldConversions';
+export type * from './metafieldTypes';

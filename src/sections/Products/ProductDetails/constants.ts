@@ -1,0 +1,4 @@
+export const NUMBER_OF_LOCATIONS = 50;
+export const NUMBER_OF_CHANNELS = 100;
+export const NUMBER_OF_COLLECTIONS_PREVIEW_SECTION = 10;
+export { METAFIELD_DEFINITION_TYPE_LIST_METAOBJECT_REFERENCE } from './predictions/updatePredictedMetafields';

@@ -1,0 +1,95 @@
+import { buildDefaultShopInventoryDetails } from '@app/core/inventory';
+import { createStoreInstance } from '@app/core/store/createStoreInstance';
+import { makeProductDetailsAnswer, makeProductNode } from '../../testing/productDetailsAnswer';
+import { buildProductDetails, type ProductDetailsModel } from '../model';
+import {
+  createExistingBaseProduct,
+  getAvailableInventoryQuantity,
+  productDetailsStore,
+  selectHasUnsavedChanges,
+} from './productDetailsStore';
+
+const defaults = buildDefaultShopInventoryDetails('Multiple locations');
+const ANNEX = 'gid://tradova/Location/1';
+
+function modelOf(overrides: Parameters<typeof makeProductNode>[0] = {}): ProductDetailsModel {
+  const model = buildProductDetails(
+    { data: makeProductDetailsAnswer({ product: makeProductNode(overrides) }) },
+    false,
+    defaults,
+  );
+  if (!model) throw new Error('The fixture builds a model');
+  return model;
+}
+
+function openedFromRow() {
+  const { store } = createStoreInstance(productDetailsStore, undefined, { scope: 'session' });
+  store.start(
+    createExistingBaseProduct({
+      id: 'gid://tradova/Product/1',
+      title: 'Linen shirt',
+      status: 'ACTIVE',
+      featuredImage: { url: 'https://files.test/shirt.png' },
+    }),
+    'existing',
+  );
+  return store;
+}
+
+describe('the product details store', () => {
+  it('draws the row before the first answer, then takes the server copy and leaves nothing unsaved', () => {
+    const store = openedFromRow();
+    expect(store.get()).toMatchObject({ isLoadingFirstProduct: true, product: { title: 'Linen shirt' } });
+    expect(store.get().product?.media).toHaveLength(1);
+    store.didReceiveProduct(modelOf({ title: 'Linen shirt (server)' }));
+    expect(store.get().product?.title).toBe('Linen shirt (server)');
+    expect(store.get().isLoadingFirstProduct).toBe(false);
+    expect(selectHasUnsavedChanges(store.get())).toBe(false);
+  });
+
+  it('keeps the title and status the user changed when a later answer arrives', () => {
+    const store = openedFromRow();
+    store.didReceiveProduct(modelOf());
+    store.editProduct({ title: 'Typed title', status: 'DRAFT' });
+    expect(selectHasUnsavedChanges(store.get())).toBe(true);
+    store.didReceiveProduct(modelOf({ vendor: 'Other vendor' }));
+    expect(store.get().product).toMatchObject({
+      title: 'Typed title',
+      status: 'DRAFT',
+      vendor: 'Other vendor',
+    });
+    expect(selectHasUnsavedChanges(store.get())).toBe(true);
+  });
+
+  it('keeps one pending change per location and drops it when set back', () => {
+    const store = openedFromRow();
+    store.didReceiveProduct(modelOf());
+    expect(store.updateQuantity(ANNEX, 5)).toBe(3);
+    expect(store.get().quantityUpdates).toEqual({ [ANNEX]: { delta: 2 } });
+    expect(selectHasUnsavedChanges(store.get())).toBe(true);
+    store.updateQuantity(ANNEX, 3);
+    expect(store.get().quantityUpdates).toEqual({});
+    expect(store.updateQuantity('gid://tradova/Location/404', 1)).toBeUndefined();
+  });
+
+  it('changes nothing without an inventory', () => {
+    const { store } = createStoreInstance(productDetailsStore, undefined, { scope: 'session' });
+    expect(store.updateQuantity(ANNEX, 1)).toBeUndefined();
+    expect(store.get().quantityUpdates).toEqual({});
+  });
+
+  it('a sub-screen save merges into the server copy and marks a new product as changed', () => {
+    const store = openedFromRow();
+    store.didReceiveProduct(modelOf());
+    store.update({ creationState: 'new' });
+    store.didUpdateSubscreen({ tags: ['linen'] });
+    expect(store.get().initialProduct?.tags).toEqual(['linen']);
+    expect(store.get().creationState).toBe('newWithSubscreenChanges');
+  });
+
+  it('reads the available quantity of a location', () => {
+    const inventory = modelOf().inventory!;
+    expect(getAvailableInventoryQuantity({ inventory, locationId: ANNEX })).toBe(3);
+    expect(getAvailableInventoryQuantity({ inventory, locationId: 'nowhere' })).toBeUndefined();
+  });
+});

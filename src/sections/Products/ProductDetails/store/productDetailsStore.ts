@@ -1,0 +1,300 @@
+import {
+  EMPTY_INVENTORY_PROPERTIES,
+  filterAvailableState,
+  filterSelectedLocationState,
+  type InventoryProperties,
+} from '@app/core/inventory';
+import { createRepo, type Repo, type Store } from '@app/core/store';
+import { mediaIsEqual, type MediaItem } from '@app/media';
+import type { ProductStatus } from '@app/schema/generated/types/admin';
+import type { QuantityUpdates } from '../inventory/quantityUpdates';
+import type { ProductDetailsModel, ProductInventory } from '../model';
+
+export type CreationState = 'existing' | 'new' | 'newWithSubscreenChanges';
+
+export type ProductDetailsState = {
+  readonly productId?: string;
+  /** The copy the server last reported. */
+  readonly initialProduct?: ProductDetailsModel;
+  /** The copy the user edits. */
+  readonly product?: ProductDetailsModel;
+  readonly creationState: CreationState;
+  readonly isLoadingFirstProduct: boolean;
+  readonly needsToFocusTitle: boolean;
+  readonly isEditingTitle: boolean;
+  readonly quantityUpdates: QuantityUpdates;
+  readonly locationIds?: readonly string[];
+  readonly channelIds?: readonly string[];
+  readonly mutating: boolean;
+  /** A refused save: the message, and the field its path names when it names one. */
+  readonly userError?: { readonly message: string; readonly field?: string };
+  readonly serverError?: { readonly title: string; readonly message: string };
+  readonly statusSwitcherFocusedSheetVisible: boolean;
+  readonly mediaFocusedSheetVisible: boolean;
+  readonly inventoryProperties: InventoryProperties;
+  readonly maxVariants?: number;
+  readonly startTimestamp: number;
+  readonly categoryUpdateCount: number;
+  readonly metafieldUpdateCount: number;
+  readonly isNoLongerAvailable: boolean;
+};
+
+/** The summary a list row holds: enough to draw the screen before the first answer. */
+export interface ProductSummary {
+  readonly id: string;
+  readonly title: string;
+  readonly status: ProductStatus;
+  readonly totalInventory?: number;
+  readonly featuredImage?: { readonly url: string; readonly altText?: string | null } | null;
+  readonly activeSuspension?: { readonly pending: boolean } | null;
+  readonly hasOnlyDefaultVariant?: boolean;
+  readonly variantsCount?: { readonly count: number };
+}
+
+const emptyModelFields = {
+  handle: '',
+  descriptionHtml: '',
+  vendor: '',
+  productType: '',
+  tags: [],
+  onlineStorePreviewUrl: '',
+  options: [],
+  variants: [],
+  tracksInventory: false,
+  hasVariantWithBundleComponents: false,
+  salesChannels: [],
+  collectionTitlesPreview: [],
+  firstTenMetafields: [],
+  productMetafields: [],
+  variantMetafields: [],
+  quantityUnits: [],
+  referenceUnits: [],
+  aggregatedSellingPlanGroupCount: 0,
+  hasAggregatedSellingPlanGroups: false,
+  catalogsCount: 0,
+  shopCurrencyCode: 'XXX',
+  taxable: false,
+  unitPriceEnabled: false,
+  isPublishedToMarkets: false,
+  productCategoryMetafields: [],
+  productCategoryMetafieldsCount: 0,
+} as const satisfies Partial<ProductDetailsModel>;
+
+function mediaOfSummary(summary: ProductSummary): MediaItem[] {
+  const image = summary.featuredImage;
+  return image
+    ? [
+        {
+          remoteId: `${summary.id}-featured`,
+          preuploadUUID: '',
+          type: 'image',
+          url: image.url,
+          status: 'ready',
+        },
+      ]
+    : [];
+}
+
+/** The provisional model a products-list row opens the screen with. */
+export function createExistingBaseProduct(summary: ProductSummary, isGiftCard = false): ProductDetailsModel {
+  return {
+    ...emptyModelFields,
+    id: summary.id,
+    title: summary.title,
+    status: summary.status,
+    isGiftCard,
+    totalInventory: summary.totalInventory,
+    media: mediaOfSummary(summary),
+    featuredImage: summary.featuredImage
+      ? { url: summary.featuredImage.url, altText: summary.featuredImage.altText ?? undefined }
+      : undefined,
+    activeSuspension: summary.activeSuspension ? { pending: summary.activeSuspension.pending } : undefined,
+    hasOnlyDefaultVariant: summary.hasOnlyDefaultVariant ?? true,
+    totalVariants: summary.variantsCount?.count ?? 1,
+  };
+}
+
+/** An empty new product, before its draft exists. */
+export function createExistingBaseLocalProduct(isGiftCard = false): ProductDetailsModel {
+  return {
+    ...emptyModelFields,
+    id: '',
+    title: '',
+    status: 'DRAFT',
+    isGiftCard,
+    media: [],
+    hasOnlyDefaultVariant: true,
+    totalVariants: 1,
+    totalInventory: 0,
+  };
+}
+
+function editedCopy(initial: ProductDetailsModel): ProductDetailsModel {
+  return {
+    ...initial,
+    descriptionHtml: '',
+    productCategory: undefined,
+    productCategoryMetafields: [],
+    productCategoryMetafieldsCount: 0,
+  };
+}
+
+export const productDetailsStore = createRepo({
+  name: 'ProductDetails',
+  initial: (): ProductDetailsState => ({
+    creationState: 'existing',
+    isLoadingFirstProduct: true,
+    needsToFocusTitle: false,
+    isEditingTitle: false,
+    quantityUpdates: {},
+    mutating: false,
+    statusSwitcherFocusedSheetVisible: false,
+    mediaFocusedSheetVisible: false,
+    inventoryProperties: EMPTY_INVENTORY_PROPERTIES,
+    startTimestamp: Date.now(),
+    categoryUpdateCount: 0,
+    metafieldUpdateCount: 0,
+    isNoLongerAvailable: false,
+  }),
+}).operations((store) => ({
+  /** Opens the screen with a provisional model; the edited copy starts from the same summary. */
+  start(initial: ProductDetailsModel, creationState: CreationState) {
+    store.update({
+      productId: initial.id || undefined,
+      initialProduct: initial,
+      product: editedCopy(initial),
+      creationState,
+      isLoadingFirstProduct: creationState === 'existing',
+      needsToFocusTitle: creationState !== 'existing',
+    });
+  },
+
+  /**
+   * A new answer replaces the server copy; the edited copy follows it but keeps what the user changed:
+   * the title (once the first answer is in), the description when edited, the status and the media.
+   */
+  didReceiveProduct(model: ProductDetailsModel) {
+    const state = store.get();
+    const previous = state.initialProduct;
+    const edited = state.product;
+    const keepCategory = previous?.productCategory && model.productCategory;
+    const initialProduct: ProductDetailsModel = {
+      ...model,
+      onlineStoreUrl: model.onlineStoreUrl ?? model.onlineStorePreviewUrl,
+      ...(keepCategory
+        ? {
+            productCategoryMetafields: previous.productCategoryMetafields,
+            productCategoryMetafieldsCount: previous.productCategoryMetafieldsCount,
+          }
+        : {}),
+    };
+    const firstLoad = state.isLoadingFirstProduct;
+    const changed = <K extends keyof ProductDetailsModel>(key: K) =>
+      edited !== undefined && previous !== undefined && edited[key] !== previous[key];
+    const product: ProductDetailsModel = {
+      ...initialProduct,
+      title: !firstLoad && edited && changed('title') ? edited.title : initialProduct.title,
+      descriptionHtml:
+        edited && changed('descriptionHtml') && !firstLoad
+          ? edited.descriptionHtml
+          : initialProduct.descriptionHtml,
+      status: edited && changed('status') ? edited.status : initialProduct.status,
+      media:
+        edited && !firstLoad && mediaChanged(edited.media, previous?.media ?? [])
+          ? edited.media
+          : initialProduct.media,
+    };
+    store.update({
+      productId: model.id,
+      initialProduct,
+      product,
+      isLoadingFirstProduct: false,
+      isNoLongerAvailable: false,
+      maxVariants: model.maxVariants,
+    });
+  },
+
+  didReceiveNoProduct() {
+    store.update({ isLoadingFirstProduct: false, isNoLongerAvailable: true });
+  },
+
+  /** A sub-screen saved: its fields merge into the server copy, and a new product counts as changed. */
+  didUpdateSubscreen(fields: Partial<ProductDetailsModel> = {}, shouldResetQuantityUpdates = false) {
+    const state = store.get();
+    if (!state.initialProduct) return;
+    store.update({
+      initialProduct: { ...state.initialProduct, ...fields },
+      product: state.product ? { ...state.product, ...fields } : state.product,
+      creationState: state.creationState === 'new' ? 'newWithSubscreenChanges' : state.creationState,
+      ...(shouldResetQuantityUpdates ? { quantityUpdates: {} } : {}),
+    });
+  },
+
+  editProduct(fields: Partial<ProductDetailsModel>) {
+    const { product } = store.get();
+    if (product) store.update({ product: { ...product, ...fields }, userError: undefined });
+  },
+
+  updateLocationIds(locationIds: readonly string[]) {
+    store.update({ locationIds });
+  },
+
+  updateChannelIds(channelIds: readonly string[]) {
+    store.update({ channelIds });
+  },
+
+  addMedia(mediaList: readonly MediaItem[]) {
+    const { product } = store.get();
+    if (product) store.update({ product: { ...product, media: [...product.media, ...mediaList] } });
+  },
+
+  /**
+   * Keeps the change of the available quantity at a location; a change back to the current quantity
+   * removes the entry. Returns the current available quantity, or nothing when it is unknown.
+   */
+  updateQuantity(locationId: string, quantity: number, inventory?: ProductInventory): number | undefined {
+    const source = inventory ?? store.get().initialProduct?.inventory;
+    if (!source) return undefined;
+    const available = getAvailableInventoryQuantity({ inventory: source, locationId });
+    if (available === undefined) return undefined;
+    const { [locationId]: _previous, ...others } = store.get().quantityUpdates;
+    const delta = quantity - available;
+    store.update({ quantityUpdates: delta === 0 ? others : { ...others, [locationId]: { delta } } });
+    return available;
+  },
+}));
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+export type ProductDetailsStore = StoreOf<typeof productDetailsStore>;
+
+export const productDetailsStoreId = (productId: string | undefined) =>
+  `product-details-${productId ?? 'new'}`;
+
+function mediaChanged(edited: readonly MediaItem[], server: readonly MediaItem[]): boolean {
+  return edited.length !== server.length || edited.some((item, index) => !mediaIsEqual(item, server[index]));
+}
+
+export function getAvailableInventoryQuantity({
+  inventory,
+  locationId,
+}: {
+  readonly inventory: ProductInventory;
+  readonly locationId: string;
+}): number | undefined {
+  const row = filterSelectedLocationState(inventory.locationsStateDetails, locationId);
+  return row ? filterAvailableState(row.states)?.quantity : undefined;
+}
+
+/** Whether leaving would lose something the user changed. */
+export function selectHasUnsavedChanges(state: ProductDetailsState): boolean {
+  const { initialProduct: server, product: edited } = state;
+  if (Object.keys(state.quantityUpdates).length > 0) return true;
+  if (!server || !edited) return false;
+  if (state.creationState === 'newWithSubscreenChanges') return true;
+  return (
+    edited.title !== server.title ||
+    (edited.descriptionHtml !== '' && edited.descriptionHtml !== server.descriptionHtml) ||
+    edited.status !== server.status ||
+    mediaChanged(edited.media, server.media)
+  );
+}
