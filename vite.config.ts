@@ -15,7 +15,7 @@ export const sharedAlias = [
 
 /**
  * The stack's card content is the app's own (see the module): the kit's forces a layout of the whole page
- * each time a screen opens. The benchmark's bare pages keep the kit's, as the kit ships it.
+ * each time a screen opens. The benchmark's floor pages use it too, so a ratio measures the screen, not the card.
  */
 export const stackCardContent: Plugin = {
   name: 'stack-card-content',

@@ -29,10 +29,12 @@ export default defineConfig({
       'demo/**/*.test.{ts,tsx}',
       'common/**/*.test.ts',
       'scripts/**/*.test.ts',
+      'bench/**/*.test.ts',
     ],
     server: { deps: { inline: [/@react-navigation/, /react-native-(?!web)/] } },
     env: { TZ: 'UTC' },
     pool: 'threads',
-    testTimeout: 15000,
+    // Above the longest wait for an element (test/setup.ts), so a slow machine fails on the element, not here.
+    testTimeout: 60000,
   },
 });

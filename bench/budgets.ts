@@ -1,29 +1,39 @@
 /**
- * Every budget in one place. A ratio is always ours ÷ the baseline measured in the same run, whatever the
- * unit: for times, sizes and frame counts lower is better, so the budget is a ceiling; for throughput
- * (updates per second) higher is better, so the budget is a floor.
+ * Every budget in one place. A ratio is always ours ÷ the floor measured in the same round, whatever the unit:
+ * for times, sizes and frame counts lower is better, so the budget is a ceiling; for throughput (updates per
+ * second) higher is better, so the budget is a floor. An excess budget judges ours − floor instead, for sizes
+ * that the floor's own libraries already make up most of.
  */
 export type Budget =
-  | { readonly kind: 'ratio-at-most'; readonly limit: number }
-  | { readonly kind: 'ratio-at-least'; readonly limit: number }
-  | { readonly kind: 'value-at-most'; readonly limit: number; readonly unit: string };
+  | { readonly kind: 'ratio-at-most'; readonly limit: number; readonly aim?: number }
+  | { readonly kind: 'ratio-at-least'; readonly limit: number; readonly aim?: number }
+  | { readonly kind: 'excess-at-most'; readonly limit: number; readonly unit: string };
+
+const KB = 1024;
 
 export const budgets = {
   cache: { kind: 'ratio-at-most', limit: 1.2 },
   storeDirect: { kind: 'ratio-at-least', limit: 0.8 },
   storeRendered: { kind: 'ratio-at-least', limit: 0.8 },
-  startup: { kind: 'ratio-at-most', limit: 1.3 },
-  initialScript: { kind: 'value-at-most', limit: 350 * 1024, unit: 'B' },
+  // The floor mounts every navigator before its one answer can draw; the app need not.
+  startup: { kind: 'ratio-at-most', limit: 1.0, aim: 0.8 },
+  // Against the app's own cold start in the same round, not the floor.
+  warmStart: { kind: 'ratio-at-most', limit: 0.6 },
+  initialScript: { kind: 'excess-at-most', limit: 100 * KB, unit: 'B' },
   scrollLongFrames: { kind: 'ratio-at-most', limit: 1.5 },
   scrollMedianFrame: { kind: 'ratio-at-most', limit: 1.5 },
   scrollHeap: { kind: 'ratio-at-most', limit: 1.5 },
-  tabSwitch: { kind: 'ratio-at-most', limit: 1.5 },
+  tabSwitch: { kind: 'ratio-at-most', limit: 1.2 },
   ordersListFirstRows: { kind: 'ratio-at-most', limit: 1.2 },
-  ordersListPaging: { kind: 'ratio-at-most', limit: 1.5 },
-  ordersListHeap: { kind: 'ratio-at-most', limit: 1.5 },
+  ordersListPaging: { kind: 'ratio-at-most', limit: 1.3 },
+  ordersListHeap: { kind: 'ratio-at-most', limit: 1.3 },
   productsList: { kind: 'ratio-at-most', limit: 1.2 },
-  orderDetailsOpen: { kind: 'ratio-at-most', limit: 1.5 },
-  home: { kind: 'ratio-at-most', limit: 1.5 },
+  orderDetailsOpen: { kind: 'ratio-at-most', limit: 1.2 },
+  home: { kind: 'ratio-at-most', limit: 1.2 },
+  productDetailsOpen: { kind: 'ratio-at-most', limit: 1.5 },
+  memoryHeap: { kind: 'ratio-at-most', limit: 1.3 },
+  // Against the same page's heap before it opened the orders, not the floor.
+  memoryReturn: { kind: 'ratio-at-most', limit: 1.1 },
 } as const satisfies Record<string, Budget>;
 
 export type BudgetName = keyof typeof budgets;

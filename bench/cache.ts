@@ -5,7 +5,7 @@
 import { InMemoryCache, type TypedDocumentNode } from '@apollo/client';
 import { parse } from 'graphql';
 import { createSessionCache } from '@app/core/graphql/createPersistedCacheClient';
-import { median, type BenchRow } from './support/stats';
+import { paired, type BenchRow } from './support/stats';
 
 const ORDER_COUNT = 1000;
 
@@ -143,11 +143,10 @@ export function benchCache(runs = 9): BenchRow[] {
   }
   return [
     {
-      name: `write + read ${ORDER_COUNT} orders (median of ${runs})`,
+      name: `write + read ${ORDER_COUNT} orders`,
       budget: 'cache',
-      measured: median(ours),
-      baseline: median(bare),
       unit: 'ms',
+      rounds: paired(ours, bare),
     },
   ];
 }

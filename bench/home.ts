@@ -1,31 +1,54 @@
 import type { Browser, Page } from 'playwright-core';
-import { median, type BenchRow } from './support/stats';
+import { median, paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
+import { AFTER_NEXT_PAINT, REPEATS } from './support/paint';
+import { runRounds } from './support/rotation';
+import { RELEASE_HOST } from './startup';
+import { ADMIN_POST_SOURCE } from './support/demoToken';
 
 const CPU_THROTTLE = 4;
-const PRESSES = 5;
 const BASE = '/__bench-home/';
-// The demo home's rows: go-to bar, dashboard, notifications, tasks, guide, celebration and four cards.
-const ROWS = 10;
+const STORE = 'northwind-outfitters.mytradova.test';
 const HOME_TAB = '[data-testid="TabNavigationScreen.HomeTab.tab"]';
 const OTHER_TAB = '[data-testid="TabNavigationScreen.ProductsTab.tab"]';
 const HOME_CARD = '[data-testid="home-card-top_products"]';
 
-// Two bare tabs of the navigation library, the second a plain list of as many rows as the home draws,
-// from data in memory. Written without JSX so the virtual module needs no transform.
+/**
+ * The floor: two bare tabs of the navigation library, the second a plain `FlatList` of the app's own feed
+ * cards (each drawn by the component the app draws its layout with) over the answer to the app's own feed
+ * document, fetched before the first press as the app's Home has it. Written without JSX so the virtual module
+ * needs no transform.
+ */
 const BASELINE_SOURCE = `
-import { createElement as h } from 'react';
+import { createElement as h, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-const rows = Array.from({ length: ${ROWS} }, (_, i) => ({ id: String(i), title: 'Card ' + i, message: 'Something to do next ' + i }));
-const Row = ({ item }) => h(View, { testID: 'bench-home-row-' + item.id, style: { minHeight: 120, padding: 16 } },
-  h(Text, null, item.title), h(Text, null, item.message));
+import HomeFeed from '@app/schema/generated/HomeFeed';
+import { normaliseHomeFeed } from '@app/sections/Home/HomeScreen/toHomeCardModel';
+import { cardRowTypeForLayout } from '@app/sections/Home/HomeScreen/homeListItemTypes';
+import { AnnouncementCard, SimpleCard, TableCard } from '@app/sections/Home/HomeScreen/components/Cards/cards';
+import { TwoPanelCard } from '@app/sections/Home/HomeScreen/components/Cards/TwoPanelCard';
+import { HomeGuideCard } from '@app/sections/Home/HomeScreen/components/Cards/HomeGuideCard';
+import { ActionableInsightCard } from '@app/sections/Home/HomeScreen/components/Cards/ActionableInsightCard';
+${ADMIN_POST_SOURCE}
+const components = { SimpleCard, AnnouncementCard, TableCard, TwoPanelCard, HomeGuideCard, ActionableInsightCard };
+// Presses do nothing here: every action of the card's is a no-op.
+const send = new Proxy({}, { get: () => () => undefined });
+let cards = [];
+const warmed = adminPost(${JSON.stringify(STORE)}, 'bench-floor-home', {
+  query: HomeFeed.source,
+  variables: { thumbnailTransform: { maxWidth: 40 }, imageHeightTransform: { maxHeight: 320 } },
+}).then((body) => { cards = normaliseHomeFeed(body.data).cards; });
+const Card = ({ item }) => h(components[cardRowTypeForLayout(item.layout) || 'SimpleCard'] || SimpleCard, { id: item.id, card: item, send });
 const Other = () => h(View, { style: { flex: 1 } }, h(Text, null, 'Other'));
-const List = () => h(FlatList, { data: rows, renderItem: Row, keyExtractor: (row) => row.id });
+const List = () => h(FlatList, { data: cards, renderItem: Card, keyExtractor: (card) => card.id });
 const Tab = createBottomTabNavigator();
 function App() {
+  const [ready, setReady] = useState(false);
+  if (!ready) warmed.then(() => setReady(true));
+  if (!ready) return null;
   return h(NavigationContainer, null,
     h(Tab.Navigator, { screenOptions: { headerShown: false } },
       h(Tab.Screen, { name: 'Other', component: Other, options: { tabBarButtonTestID: 'bench-tab-other' } }),
@@ -35,6 +58,10 @@ const root = document.getElementById('root');
 root.style.cssText = 'display:flex;flex-direction:column;height:100vh';
 createRoot(root).render(h(App));
 `;
+
+/** Builds the floor page beside the benchmark's build of the app. */
+export const buildHomeBaseline = (distDir?: string) =>
+  buildVirtualPage(BASE, 'home', BASELINE_SOURCE, distDir);
 
 /**
  * From a press to the first frame in which `row` is drawn (in the page and visible: a tab left stays mounted,
@@ -53,34 +80,42 @@ const DRAWN = `(selector) => {
 }`;
 
 const PRESS_TO_ROW = `([button, row]) => new Promise((resolve) => {
+  ${AFTER_NEXT_PAINT}
   const target = document.querySelector(button);
   if (!target) return resolve(Number.NaN);
   const drawn = () => (${DRAWN})(row);
   const started = performance.now();
-  const check = () => drawn() ? requestAnimationFrame((now) => resolve(now - started)) : requestAnimationFrame(check);
+  const check = () => drawn() ? afterNextPaint((now) => resolve(now - started)) : requestAnimationFrame(check);
   setTimeout(() => resolve(Number.NaN), 15000);
   target.click();
   check();
 })`;
 
-async function presses(page: Page, tab: string, row: string, away: string): Promise<number[]> {
+interface Presses {
+  readonly median: number;
+  readonly count: number;
+}
+
+async function presses(page: Page, tab: string, row: string, away: string): Promise<Presses> {
   const times: number[] = [];
   // The first visit loads the screen's code and data; the measure is coming back to it, warm.
-  for (let index = 0; index <= PRESSES; index += 1) {
+  for (let first = true; first || times.length < REPEATS; first = false) {
     await page.click(away);
     await page.waitForFunction(`!(${DRAWN})(${JSON.stringify(row)})`);
     await page.waitForTimeout(200);
     const time = (await page.evaluate(`(${PRESS_TO_ROW})(${JSON.stringify([tab, row])})`)) as number;
-    if (index > 0) times.push(time);
+    if (Number.isNaN(time)) throw new Error(`a press of ${tab} drew no ${row} within 15 s`);
+    if (!first) times.push(time);
   }
-  return times;
+  return { median: median(times), count: times.length };
 }
 
-async function withPage(browser: Browser, url: string, body: (page: Page) => Promise<number[]>) {
+async function withPage(browser: Browser, url: string, body: (page: Page) => Promise<Presses>) {
   const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  const page = await context.newPage();
-  await page.goto(url);
   try {
+    const page = await context.newPage();
+    await page.addInitScript(RELEASE_HOST('AppNavigation'));
+    await page.goto(url);
     return await body(page);
   } finally {
     await context.close();
@@ -94,43 +129,43 @@ async function throttle(page: Page): Promise<void> {
 
 /** Home, from the press of its tab to the feed's first card drawn, warm, against a bare list of as many rows. */
 export async function benchHome(browser: Browser, serverUrl: string, runs: number): Promise<BenchRow[]> {
-  await buildVirtualPage(BASE, 'home', BASELINE_SOURCE);
-  const app: number[] = [];
-  const baseline: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    baseline.push(
-      median(
-        await withPage(browser, `${serverUrl}${BASE}`, async (page) => {
-          await page.waitForSelector('[data-testid="bench-tab-home"]');
+  await buildHomeBaseline();
+  const { samples, retries } = await runRounds(
+    {
+      floor: () =>
+        withPage(browser, `${serverUrl}${BASE}`, async (page) => {
+          await page.waitForSelector('[data-testid="bench-tab-home"]', { timeout: 60_000 });
           await throttle(page);
           return presses(
             page,
             '[data-testid="bench-tab-home"]',
-            '[data-testid="bench-home-row-0"]',
+            HOME_CARD,
             '[data-testid="bench-tab-other"]',
           );
         }),
-      ),
-    );
-    app.push(
-      median(
-        await withPage(browser, `${serverUrl}/?fresh`, async (page) => {
+      app: () =>
+        withPage(browser, `${serverUrl}/`, async (page) => {
           await page.waitForSelector(HOME_CARD, { timeout: 60_000 });
           // The list keeps its place across tab presses: the card stands in view each time Home comes back.
           await page.locator(HOME_CARD).scrollIntoViewIfNeeded();
           await throttle(page);
           return presses(page, HOME_TAB, HOME_CARD, OTHER_TAB);
         }),
-      ),
-    );
-  }
+    },
+    { rounds: runs },
+  );
+  const counts = [...samples.app, ...samples.floor].map((run) => run.count);
   return [
     {
-      name: `home tab, press to first card drawn, warm (CPU ÷${CPU_THROTTLE}, median of ${runs})`,
+      name: `home tab, press to first card drawn, warm (CPU ÷${CPU_THROTTLE})`,
       budget: 'home',
-      measured: median(app),
-      baseline: median(baseline),
       unit: 'ms',
+      rounds: paired(
+        samples.app.map((run) => run.median),
+        samples.floor.map((run) => run.median),
+      ),
+      repeats: Math.min(...counts),
+      retries,
     },
   ];
 }

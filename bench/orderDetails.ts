@@ -1,9 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import OrderDetails from '../src/schema/generated/OrderDetails';
-import { median, type BenchRow } from './support/stats';
+import { median, paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
+import { ADMIN_POST_SOURCE } from './support/demoToken';
+import { AFTER_NEXT_PAINT } from './support/paint';
+import { runRounds } from './support/rotation';
+import { RELEASE_HOST } from './startup';
 
 const CPU_THROTTLE = 4;
+/** Taps per page load: one tap a load moved the figure by half from one run to the next. */
+const TAPS = 5;
 const BASE = '/__bench-order-details/';
 const STORE = 'northwind-outfitters.mytradova.test';
 
@@ -14,28 +20,14 @@ const BARE_OPEN = '[data-testid="bench-open"]';
 const BARE_DRAWN = '[data-testid="bench-detail-section"]';
 
 /**
- * The bare screen: a stack of the navigation library whose first screen fetches the newest order with the
- * app's own document, and whose second draws one plain text per row the order details show (header, cards,
- * line items, totals, customer, addresses, note, tags). Written without JSX so the virtual module needs no
- * transform.
+ * Page text of the order details' floor: `DETAILS` (the app's own document) and `DetailRows({ order })`, one
+ * row per row the app's screen shows (header, cards, line items, totals, customer, addresses, note, tags) in
+ * a `FlatList`: the sections with the app's own section header, the rest as plain texts. Needs `h`,
+ * `useState`, `FlatList` and `Text` in the page.
  */
-const BASELINE_SOURCE = `
-import { createElement as h, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { FlatList, Pressable, Text, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-const url = '/__hosts/${STORE}/admin/api/unversioned/graphql';
-const post = (query, variables) => fetch(url, {
-  method: 'POST',
-  headers: { 'content-type': 'application/json', 'graphql-client-name': 'bench-bare-order-details' },
-  body: JSON.stringify({ query, variables }),
-}).then((response) => response.json()).then((body) => body.data);
+export const DETAIL_ROWS_SOURCE = `
+import { OrderStateSectionHeader } from '@app/sections/OrderDetails/rows/OrderStateSectionHeader';
 const DETAILS = ${JSON.stringify(OrderDetails.source)};
-let warm;
-const warmed = post('query { orders(first: 1, sortKey: ORDER_NUMBER, reverse: true) { edges { node { id } } } }', {})
-  .then((data) => post(DETAILS, { id: data.orders.edges[0].node.id }))
-  .then((data) => { warm = data.order; });
 const edgesOf = (connection) => (connection ? connection.edges.map((edge) => edge.node) : []);
 function rowsOf(order) {
   const rows = [{ key: 'header', text: order.name + ' ' + order.states.map((state) => state.name).join(' '), section: false }];
@@ -55,14 +47,37 @@ function rowsOf(order) {
   rows.push({ key: 'tags', text: order.tags.join(', '), section: false });
   return rows;
 }
-function Details() {
-  const [rows] = useState(() => rowsOf(warm));
+function DetailRows({ order }) {
+  const [rows] = useState(() => rowsOf(order));
   return h(FlatList, {
     data: rows,
     keyExtractor: (row) => row.key,
-    renderItem: ({ item }) => h(Text, { testID: item.section ? 'bench-detail-section' : 'bench-detail-row', style: { padding: 16 } }, item.text),
+    renderItem: ({ item }) => item.section
+      ? h(OrderStateSectionHeader, { testID: 'bench-detail-section', title: item.text })
+      : h(Text, { testID: 'bench-detail-row', style: { padding: 16 } }, item.text),
   });
 }
+`;
+
+/**
+ * The bare screen: a stack of the navigation library whose first screen fetches the newest order with the
+ * app's own document, and whose second draws the order's rows as plain texts. Written without JSX so the
+ * virtual module needs no transform.
+ */
+const BASELINE_SOURCE = `
+import { createElement as h, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+${ADMIN_POST_SOURCE}
+const post = (query, variables) => adminPost('${STORE}', 'bench-bare-order-details', { query, variables }).then((body) => body.data);
+${DETAIL_ROWS_SOURCE}
+let warm;
+const warmed = post('query { orders(first: 1, sortKey: ORDER_NUMBER, reverse: true) { edges { node { id } } } }', {})
+  .then((data) => post(DETAILS, { id: data.orders.edges[0].node.id }))
+  .then((data) => { warm = data.order; });
+const Details = () => h(DetailRows, { order: warm });
 function Start({ navigation }) {
   const [ready, setReady] = useState(false);
   if (!ready) warmed.then(() => setReady(true));
@@ -83,8 +98,9 @@ createRoot(root).render(h(App));
 export const buildOrderDetailsBaseline = (distDir?: string) =>
   buildVirtualPage(BASE, 'order-details', BASELINE_SOURCE, distDir);
 
-/** From the press of the first shown match of \`open\` to the first frame that shows a match of \`drawn\`. */
+/** From the press of the first shown match of \`open\` to the end of the first paint that shows one of \`drawn\`. */
 const TAP_TO_DRAWN = `(open, drawn) => new Promise((resolve) => {
+  ${AFTER_NEXT_PAINT}
   const shown = (node) => node.getClientRects().length > 0;
   const button = Array.from(document.querySelectorAll(open)).find(shown);
   if (!button) return resolve(Number.NaN);
@@ -92,7 +108,7 @@ const TAP_TO_DRAWN = `(open, drawn) => new Promise((resolve) => {
   const check = () => {
     if (!Array.from(document.querySelectorAll(drawn)).some(shown)) return false;
     observer.disconnect();
-    requestAnimationFrame((now) => resolve(now - started));
+    afterNextPaint((now) => resolve(now - started));
     return true;
   };
   const observer = new MutationObserver(check);
@@ -108,18 +124,31 @@ async function measure(
   drawn: string,
 ): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(url);
-  await prepare(page);
-  await page.waitForTimeout(500);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  const time = (await page.evaluate(
-    `(${TAP_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(drawn)})`,
-  )) as number;
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await context.close();
-  return time;
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(RELEASE_HOST('AppNavigation'));
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await prepare(page);
+    await page.waitForTimeout(500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    const times: number[] = [];
+    for (let tap = 0; tap < TAPS; tap += 1) {
+      const time = (await page.evaluate(
+        `(${TAP_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(drawn)})`,
+      )) as number;
+      if (Number.isNaN(time)) throw new Error(`${url}: nothing to press (${open})`);
+      times.push(time);
+      await back(page);
+      await page.locator(drawn).locator('visible=true').first().waitFor({ state: 'hidden', timeout: 60_000 });
+      await page.locator(open).locator('visible=true').first().waitFor({ timeout: 60_000 });
+      // Past the app's double-tap window (500 ms from the last press), which drops a press that comes sooner.
+      await page.waitForTimeout(600);
+    }
+    return median(times);
+  } finally {
+    await context.close();
+  }
 }
 
 /** The orders list shown, its first order opened once and left again, so the tap under test is warm. */
@@ -153,19 +182,21 @@ export async function benchOrderDetails(
   distDir?: string,
 ): Promise<BenchRow[]> {
   await buildOrderDetailsBaseline(distDir);
-  const app: number[] = [];
-  const baseline: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    baseline.push(await measure(browser, `${serverUrl}${BASE}`, prepareBare, BARE_OPEN, BARE_DRAWN));
-    app.push(await measure(browser, `${serverUrl}/?fresh`, prepareApp, APP_ROW_TO_OPEN, APP_DRAWN));
-  }
+  const { samples, retries } = await runRounds(
+    {
+      floor: () => measure(browser, `${serverUrl}${BASE}`, prepareBare, BARE_OPEN, BARE_DRAWN),
+      app: () => measure(browser, `${serverUrl}/`, prepareApp, APP_ROW_TO_OPEN, APP_DRAWN),
+    },
+    { rounds: runs },
+  );
   return [
     {
       name: `order details: tap to sections drawn, warm (CPU ÷${CPU_THROTTLE})`,
       budget: 'orderDetailsOpen',
-      measured: median(app),
-      baseline: median(baseline),
       unit: 'ms',
+      rounds: paired(samples.app, samples.floor),
+      repeats: TAPS,
+      retries,
     },
   ];
 }

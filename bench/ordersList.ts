@@ -1,8 +1,12 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startDemoServer } from '../demo/server';
 import { BENCH_DIST } from './support/benchDist';
-import { median, type BenchRow } from './support/stats';
+import { paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
+import { ADMIN_POST_SOURCE } from './support/demoToken';
+import { AFTER_NEXT_PAINT } from './support/paint';
+import { runRounds } from './support/rotation';
+import { RELEASE_HOST } from './startup';
 
 const CPU_THROTTLE = 4;
 /** The order the paging measure scrolls to, counted from the newest. */
@@ -10,41 +14,31 @@ const TARGET_ORDER = 500;
 const ROWS_PER_FRAME = 6;
 const BASE = '/__bench-orders/';
 /** Orders of every store of this measure's own demo server. */
-const ORDER_COUNT = 10_000;
+export const ORDER_COUNT = 10_000;
 /** The store the app opens on; both lists page through it 25 orders at a time, newest first. */
-const STORE = 'northwind-outfitters.mytradova.test';
+export const STORE = 'northwind-outfitters.mytradova.test';
 
-const APP_ROW =
+export const APP_ROW =
   '[data-testid="Screen.OrdersListScreen.screen"] [data-testid^="Screen.OrdersListScreen.item."]';
-const APP_OPEN = '[data-testid="Screen.OrdersOverviewScreen.allOrders"]';
+export const APP_OPEN = '[data-testid="Screen.OrdersOverviewScreen.allOrders"]';
 const BARE_ROW = '[data-testid^="Screen.OrdersListScreen.item."]';
 const BARE_OPEN = '[data-testid="bench-open"]';
 
 /**
- * The bare list: a page that warms the first page of orders and, on a press, shows a plain `FlatList` of the
- * app's own order row, with the row's own props from the same data, paged 25 at a time from the same demo API
- * with the app's own document — none of the list framework, store, screen wrapper or query layer. Written
- * without JSX so the virtual module needs no transform.
+ * Page text of the app's own order row over the app's own document: `ordersPage(cursor)` fetches 25 orders,
+ * newest first, and `OrderRow` draws one with the row's own props built by its own builders. Needs `h` and
+ * `memo` of React and `adminPost` in the page.
  */
-const BASELINE_SOURCE = `
-import { createElement as h, memo, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { FlatList, Pressable, Text, View } from 'react-native';
+export const ORDER_ROWS_SOURCE = `
 import { DateStyle } from '@app/core/i18n';
 import OrdersList from '@app/schema/generated/OrdersList';
 import { OrderListItem } from '@app/sections/Orders/components/OrderListItem';
 import { buildOrderExtras, buildOrderIconsList, buildOrderRowSummary, buildOrderStateBadges } from '@app/sections/Orders/components/orderRow';
 import { formatRelativeDay } from '@app/sections/Orders/components/relativeDay';
 import { useOrdersI18n } from '@app/sections/Orders/useOrdersI18n';
-const page = (cursor) => fetch('/__hosts/${STORE}/admin/api/unversioned/graphql', {
-  method: 'POST',
-  headers: { 'content-type': 'application/json', 'graphql-client-name': 'bench-bare-orders' },
-  body: JSON.stringify({ query: OrdersList.source, variables: { sortKey: 'ORDER_NUMBER', reverse: true, cursor } }),
-}).then((response) => response.json()).then((body) => body.data.orders);
-let warm;
-const warmed = page(null).then((orders) => { warm = orders; });
-const noop = () => {};
-const Row = memo(function Row({ order, i18n }) {
+const ordersPage = (cursor) => adminPost('${STORE}', 'bench-bare-orders', { query: OrdersList.source, variables: { sortKey: 'ORDER_NUMBER', reverse: true, cursor } })
+  .then((body) => body.data.orders);
+const OrderRow = memo(function OrderRow({ order, i18n, onPress }) {
   const processedAt = new Date(order.processedAt);
   const time = i18n.formatDate(processedAt, { style: DateStyle.Time, calendar: 'gregory', timeZone: i18n.defaultTimezone });
   return h(OrderListItem, {
@@ -61,9 +55,28 @@ const Row = memo(function Row({ order, i18n }) {
     }),
     extras: buildOrderExtras(order, i18n, (date) => formatRelativeDay(date, i18n)),
     i18n,
-    onPress: noop,
+    onPress,
   });
 });
+`;
+
+/**
+ * The bare list: a stack of the navigation library (through the app's own stack card) that warms the first
+ * page of orders and, on a press, pushes a plain `FlatList` of the app's own order row, paged 25 at a time
+ * from the same demo API with the app's own document — none of the list framework, store, screen wrapper or
+ * query layer. Written without JSX so the virtual module needs no transform.
+ */
+const BASELINE_SOURCE = `
+import { createElement as h, memo, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+${ADMIN_POST_SOURCE}
+${ORDER_ROWS_SOURCE}
+let warm;
+const warmed = ordersPage(null).then((orders) => { warm = orders; });
+const noop = () => {};
 function Orders() {
   const [i18n] = useOrdersI18n();
   const [edges, setEdges] = useState(warm.edges);
@@ -72,29 +85,34 @@ function Orders() {
   const next = () => {
     if (!more || loading) return;
     setLoading(true);
-    page(edges[edges.length - 1].cursor).then((orders) => {
+    ordersPage(edges[edges.length - 1].cursor).then((orders) => {
       setEdges((shown) => shown.concat(orders.edges));
       setMore(orders.pageInfo.hasNextPage);
       setLoading(false);
     });
   };
+  // A height of its own: the stack's card is as tall as its content, and a list as tall as its rows never scrolls.
   return h(FlatList, {
     testID: 'bench-orders-list',
-    style: { flex: 1 },
+    style: { height: window.innerHeight - 64 },
     data: edges,
     keyExtractor: (edge) => edge.order.id,
     onEndReached: next,
     onEndReachedThreshold: 0.5,
-    renderItem: ({ item }) => h(Row, { order: item.order, i18n }),
+    renderItem: ({ item }) => h(OrderRow, { order: item.order, i18n, onPress: noop }),
   });
 }
-function App() {
+function Start({ navigation }) {
   const [ready, setReady] = useState(false);
-  const [open, setOpen] = useState(false);
   if (!ready) warmed.then(() => setReady(true));
-  if (open) return h(View, { style: { flex: 1 } }, h(Orders));
   return h(View, { style: { flex: 1 } },
-    ready ? h(Pressable, { testID: 'bench-open', onPress: () => setOpen(true) }, h(Text, null, 'All orders')) : null);
+    ready ? h(Pressable, { testID: 'bench-open', onPress: () => navigation.push('Orders') }, h(Text, null, 'All orders')) : null);
+}
+const Stack = createStackNavigator();
+function App() {
+  return h(NavigationContainer, null, h(Stack.Navigator, null,
+    h(Stack.Screen, { name: 'Start', component: Start }),
+    h(Stack.Screen, { name: 'Orders', component: Orders })));
 }
 const root = document.getElementById('root');
 root.style.cssText = 'display:flex;flex-direction:column;height:100vh';
@@ -106,10 +124,11 @@ export const buildOrdersBaseline = (distDir?: string) =>
   buildVirtualPage(BASE, 'orders', BASELINE_SOURCE, distDir);
 
 /**
- * From the press of the opening control to the first frame that shows an order row, as page text: the
- * bundler that runs this file wraps named functions in a helper the page lacks.
+ * From the press of the opening control to the end of the first paint that shows an order row, as page text:
+ * the bundler that runs this file wraps named functions in a helper the page lacks.
  */
 const OPEN_TO_FIRST_ROW = `(open, row) => new Promise((resolve) => {
+  ${AFTER_NEXT_PAINT}
   const shown = (node) => node.getClientRects().length > 0;
   const button = Array.from(document.querySelectorAll(open)).find(shown);
   if (!button) return resolve(Number.NaN);
@@ -117,7 +136,7 @@ const OPEN_TO_FIRST_ROW = `(open, row) => new Promise((resolve) => {
   const check = () => {
     if (!Array.from(document.querySelectorAll(row)).some(shown)) return false;
     observer.disconnect();
-    requestAnimationFrame((now) => resolve(now - started));
+    afterNextPaint((now) => resolve(now - started));
     return true;
   };
   const observer = new MutationObserver(check);
@@ -130,7 +149,7 @@ const OPEN_TO_FIRST_ROW = `(open, row) => new Promise((resolve) => {
  * Scrolls the list a few rows per frame until the order \`target\` places from the first is drawn, and gives
  * the time that took; the list asks for its pages on the way, as a person scrolling would make it.
  */
-const SCROLL_TO_ORDER = `(row, target, rowsPerFrame) => new Promise((resolve) => {
+export const SCROLL_TO_ORDER = `(row, target, rowsPerFrame, cap) => new Promise((resolve) => {
   const shown = (node) => node.getClientRects().length > 0;
   const first = Array.from(document.querySelectorAll(row)).find(shown);
   if (!first) return resolve(Number.NaN);
@@ -154,7 +173,7 @@ const SCROLL_TO_ORDER = `(row, target, rowsPerFrame) => new Promise((resolve) =>
     }
     const found = Array.from(document.querySelectorAll(row)).some((node) => (node.getAttribute('data-testid') || '').endsWith('.' + wanted));
     if (found) return resolve(now - started);
-    if (now - started > 120000) return resolve(Number.NaN);
+    if (now - started > (cap || 120000)) return resolve(Number.NaN);
     list.scrollTop += step();
     requestAnimationFrame(tick);
   };
@@ -168,7 +187,7 @@ interface OrdersRun {
   readonly heapBytes: number;
 }
 
-async function heapUsed(cdp: CDPSession): Promise<number> {
+export async function heapUsed(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
@@ -182,28 +201,34 @@ async function measure(
   row: string,
 ): Promise<OrdersRun> {
   const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await page.goto(url);
-  await prepare(page);
-  await page.waitForTimeout(500);
-  const before = await heapUsed(cdp);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  const firstRows = (await page.evaluate(
-    `(${OPEN_TO_FIRST_ROW})(${JSON.stringify(open)}, ${JSON.stringify(row)})`,
-  )) as number;
-  const paging = (await page.evaluate(
-    `(${SCROLL_TO_ORDER})(${JSON.stringify(row)}, ${TARGET_ORDER}, ${ROWS_PER_FRAME})`,
-  )) as number;
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const after = await heapUsed(cdp);
-  await context.close();
-  return { firstRows, paging, heapBytes: after - before };
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(RELEASE_HOST('AppNavigation'));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(url);
+    await prepare(page);
+    await page.waitForTimeout(500);
+    const before = await heapUsed(cdp);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    const firstRows = (await page.evaluate(
+      `(${OPEN_TO_FIRST_ROW})(${JSON.stringify(open)}, ${JSON.stringify(row)})`,
+    )) as number;
+    const paging = (await page.evaluate(
+      `(${SCROLL_TO_ORDER})(${JSON.stringify(row)}, ${TARGET_ORDER}, ${ROWS_PER_FRAME})`,
+    )) as number;
+    if (Number.isNaN(firstRows) || Number.isNaN(paging))
+      throw new Error(`${url}: the list did not open or page to order ${TARGET_ORDER}`);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const after = await heapUsed(cdp);
+    return { firstRows, paging, heapBytes: after - before };
+  } finally {
+    await context.close();
+  }
 }
 
 /** The app's Orders tab with its overview shown and the plain list warmed by the overview's prefetch. */
-async function prepareApp(page: Page): Promise<void> {
+export async function prepareApp(page: Page): Promise<void> {
   const warmed = page.waitForResponse(
     (response) => (response.request().postData() ?? '').includes('"OrdersList"'),
     { timeout: 60_000 },
@@ -233,39 +258,47 @@ export async function benchOrdersList(
     quiet: true,
     seed: { orderCount: ORDER_COUNT },
   });
-  const app: OrdersRun[] = [];
-  const baseline: OrdersRun[] = [];
   try {
-    // Interleaved so that machine noise falls on both alike.
-    for (let run = 0; run < runs; run += 1) {
-      baseline.push(await measure(browser, `${server.url}${BASE}`, prepareBare, BARE_OPEN, BARE_ROW));
-      app.push(await measure(browser, `${server.url}/?fresh`, prepareApp, APP_OPEN, APP_ROW));
-    }
+    const { samples, retries } = await runRounds(
+      {
+        floor: () => measure(browser, `${server.url}${BASE}`, prepareBare, BARE_OPEN, BARE_ROW),
+        app: () => measure(browser, `${server.url}/`, prepareApp, APP_OPEN, APP_ROW),
+      },
+      { rounds: runs },
+    );
+    return rowsOf(samples.app, samples.floor, retries);
   } finally {
     await server.close();
   }
-  const of = (list: readonly OrdersRun[], pick: (run: OrdersRun) => number) => median(list.map(pick));
+}
+
+function rowsOf(
+  app: readonly OrdersRun[],
+  floor: readonly OrdersRun[],
+  retries: readonly string[],
+): BenchRow[] {
+  const of = (pick: (run: OrdersRun) => number) => paired(app.map(pick), floor.map(pick));
   return [
     {
       name: `orders list: open warm to first rows (CPU ÷${CPU_THROTTLE})`,
       budget: 'ordersListFirstRows',
-      measured: of(app, (run) => run.firstRows),
-      baseline: of(baseline, (run) => run.firstRows),
       unit: 'ms',
+      rounds: of((run) => run.firstRows),
+      retries,
     },
     {
       name: `orders list: page to order ${TARGET_ORDER} (CPU ÷${CPU_THROTTLE})`,
       budget: 'ordersListPaging',
-      measured: of(app, (run) => run.paging),
-      baseline: of(baseline, (run) => run.paging),
       unit: 'ms',
+      rounds: of((run) => run.paging),
+      retries,
     },
     {
       name: `orders list: JS heap added by ${TARGET_ORDER} orders`,
       budget: 'ordersListHeap',
-      measured: of(app, (run) => run.heapBytes),
-      baseline: of(baseline, (run) => run.heapBytes),
       unit: 'B',
+      rounds: of((run) => run.heapBytes),
+      retries,
     },
   ];
 }

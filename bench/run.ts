@@ -1,128 +1,213 @@
 /**
- * `npm run bench`: what users feel, each measure against a baseline measured in the same run.
- * Measures the cache and the store library in this process, then builds the app and the baseline page,
- * serves both with the demo services, and ends with one table judging every figure by its budget
- * (`bench/budgets.ts`). `BENCH_ONLY=cache|store|startup|scroll|home` runs one measure.
+ * `npm run bench [-- <measure…>]`: what users feel, each measure against a floor measured in the same rounds.
+ * Measures the cache and the store library in this process, then builds the app and the floor pages, serves
+ * them with the demo services, and ends with one table judging every row by its budget (`bench/budgets.ts`).
+ * A measure that fails gives a failed row and the others still run; the exit code is then non-zero.
  */
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { printRows, printSummary, type BenchRow } from './support/stats';
+import type { ViteDevServer } from 'vite';
+import type { benchCache } from './cache';
+import type { benchStore } from './store';
+import { printRows, printSummary, type Row } from './support/stats';
 import { BENCH_DIST } from './support/benchDist';
 
 interface Measure {
   readonly title: string;
   readonly inBrowser: boolean;
-  run(browser?: Browser, url?: string): Promise<BenchRow[]>;
+  run(browser: Browser, url: string): Promise<Row[]>;
 }
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+
+let loader: Promise<ViteDevServer> | undefined;
+
+/**
+ * A module of the in-process measures, loaded through Vite as the app's build loads it: the app's modules use
+ * Vite's own module features (`import.meta.glob`), which Node alone does not have.
+ */
+async function inProcess<Module>(path: string): Promise<Module> {
+  loader ??= import('vite').then(({ createServer }) =>
+    createServer({
+      configFile: 'vite.config.ts',
+      mode: 'production',
+      logLevel: 'error',
+      appType: 'custom',
+      server: { middlewareMode: true, hmr: false, ws: false },
+      optimizeDeps: { noDiscovery: true, include: [] },
+    }),
+  );
+  return (await (await loader).ssrLoadModule(path)) as Module;
+}
 
 const measures: Record<string, Measure> = {
   cache: {
     title: 'Normalised cache (ours vs bare cache)',
     inBrowser: false,
-    run: async () => (await import('./cache')).benchCache(),
+    run: async () => (await inProcess<{ benchCache: typeof benchCache }>('/bench/cache.ts')).benchCache(),
   },
   store: {
     title: 'Store library (ours vs bare external store)',
     inBrowser: false,
-    run: async () => (await import('./store')).benchStore(),
+    run: async () => (await inProcess<{ benchStore: typeof benchStore }>('/bench/store.ts')).benchStore(),
   },
   startup: {
-    title: 'Start-up',
+    title: 'Start-up, cold and warm, against the floor page in the same host',
     inBrowser: true,
-    run: async (browser, url) => (await import('./startup')).benchStartup(browser!, url!, runs),
+    run: async (browser, url) => (await import('./startup')).benchStartup(browser, url, runs),
   },
   scroll: {
     title: 'Scrolling 10,000 rows',
     inBrowser: true,
     // Frame times come in whole display frames, so one run's median can jump a frame either way.
     run: async (browser, url) =>
-      (await import('./scroll')).benchScroll(browser!, url!, Number(process.env.BENCH_SCROLL_RUNS ?? 3)),
+      (await import('./scroll')).benchScroll(browser, url, Number(process.env.BENCH_SCROLL_RUNS ?? runs)),
   },
   tabSwitch: {
     title: 'Switching tabs',
     inBrowser: true,
-    run: async (browser, url) => (await import('./tabSwitch')).benchTabSwitch(browser!, url!, runs),
+    run: async (browser, url) => (await import('./tabSwitch')).benchTabSwitch(browser, url, runs),
   },
   ordersList: {
     title: 'Orders list: opening warm and paging',
     inBrowser: true,
-    run: async (browser) => (await import('./ordersList')).benchOrdersList(browser!, runs),
+    run: async (browser) => (await import('./ordersList')).benchOrdersList(browser, runs),
   },
   orderDetails: {
     title: 'Order details: opening an order of the list, warm',
     inBrowser: true,
-    run: async (browser, url) => (await import('./orderDetails')).benchOrderDetails(browser!, url!, runs),
+    run: async (browser, url) => (await import('./orderDetails')).benchOrderDetails(browser, url, runs),
   },
   home: {
     title: 'Home tab, back to its first card, warm',
     inBrowser: true,
-    run: async (browser, url) => (await import('./home')).benchHome(browser!, url!, runs),
+    run: async (browser, url) => (await import('./home')).benchHome(browser, url, runs),
   },
   productsList: {
     title: 'Products list, opened again',
     inBrowser: true,
-    run: async (browser, url) => (await import('./productsList')).benchProductsList(browser!, url!, runs),
+    run: async (browser, url) => (await import('./productsList')).benchProductsList(browser, url, runs),
+  },
+  productDetails: {
+    title: 'Product details: opening a product of the list, warm',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./productDetails')).benchProductDetails(browser, url, runs),
+  },
+  memory: {
+    title: 'Memory: paging 10,000 orders and opening fifty',
+    inBrowser: true,
+    run: async (browser) =>
+      (await import('./memory')).benchMemory(browser, Number(process.env.BENCH_MEMORY_RUNS ?? 3)),
   },
 };
 
-function build(args: string[]): void {
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--emptyOutDir', ...args], {
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+/** The measures asked for: named on the command line, else in `BENCH_ONLY` (comma-separated), else all. */
+function chosenMeasures(args: readonly string[], only: string | undefined): string[] {
+  const named = args.filter((arg) => !arg.startsWith('--'));
+  const names = named.length
+    ? named
+    : (only
+        ?.split(',')
+        .map((name) => name.trim())
+        .filter(Boolean) ?? []);
+  if (!names.length) return Object.keys(measures);
+  const unknown = names.filter((name) => !(name in measures));
+  if (unknown.length)
+    throw new Error(`unknown measure ${unknown.join(', ')}; choose from ${Object.keys(measures).join(', ')}`);
+  return names;
 }
 
-function chosen(): [string, Measure][] {
-  const only = process.env.BENCH_ONLY;
-  if (!only) return Object.entries(measures);
-  const names = only.split(',').map((name) => name.trim());
-  const unknown = names.filter((name) => !(name in measures));
-  if (unknown.length) {
-    throw new Error(
-      `BENCH_ONLY: unknown ${unknown.join(', ')}; choose from ${Object.keys(measures).join(', ')}`,
-    );
+const BUILD_LOCKED = /Found another Vite build process/;
+
+/** One build; one that meets another build of the project running waits for it, for up to two minutes. */
+function build(args: string[]): void {
+  for (let attempt = 0; ; attempt += 1) {
+    const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--emptyOutDir', ...args], {
+      stdio: ['inherit', 'inherit', 'pipe'],
+      encoding: 'utf8',
+    });
+    if (result.status === 0) return;
+    if (BUILD_LOCKED.test(result.stderr) && attempt < 24) {
+      spawnSync('sleep', ['5']);
+      continue;
+    }
+    process.stderr.write(result.stderr);
+    throw new Error(`vite build ${args.join(' ')} failed`);
   }
-  return names.map((name) => [name, measures[name]]);
+}
+
+/** Builds the app and the floor, unless measures were named on the command line and both builds are there. */
+function ensureBuilds(reuse: boolean): void {
+  const app = existsSync(join(BENCH_DIST, 'index.html'));
+  const floor = existsSync(join(BENCH_DIST, '__bench-baseline', 'index.html'));
+  if (reuse && app && floor) {
+    console.log(`Using the builds in ${BENCH_DIST}/ (--build builds them again).`);
+    return;
+  }
+  build(['--outDir', BENCH_DIST]);
+  build(['-c', 'bench/vite.baseline.config.ts']);
+}
+
+const messageOf = (error: unknown) =>
+  error instanceof Error ? (error.message.split('\n')[0] ?? error.name) : String(error);
+
+async function runOne(name: string, measure: Measure, browser?: Browser, url?: string): Promise<Row[]> {
+  try {
+    const rows = await measure.run(browser as Browser, url as string);
+    printRows(measure.title, rows);
+    return rows;
+  } catch (error) {
+    const failed: Row[] = [{ name: `${name}: ${measure.title}`, error: messageOf(error) }];
+    printRows(measure.title, failed);
+    if (error instanceof Error && error.stack) console.error(error.stack);
+    return failed;
+  }
 }
 
 async function main(): Promise<void> {
-  const selected = chosen();
-  const rows: BenchRow[] = [];
+  const args = process.argv.slice(2);
+  const selected = chosenMeasures(args, process.env.BENCH_ONLY).map(
+    (name) => [name, measures[name]] as const,
+  );
+  const rows: Row[] = [];
   // The in-process measures load React and its libraries as in a release build.
   process.env.NODE_ENV = 'production';
-  for (const [, measure] of selected.filter(([, m]) => !m.inBrowser)) {
-    const measured = await measure.run();
-    printRows(measure.title, measured);
-    rows.push(...measured);
-  }
+  for (const [name, measure] of selected.filter(([, m]) => !m.inBrowser))
+    rows.push(...(await runOne(name, measure)));
+  await (await loader?.catch(() => undefined))?.close();
   const inBrowser = selected.filter(([, m]) => m.inBrowser);
+  if (inBrowser.length) {
+    try {
+      ensureBuilds(args.some((arg) => !arg.startsWith('--')) && !args.includes('--build'));
+    } catch (error) {
+      for (const [name, measure] of inBrowser)
+        rows.push({ name: `${name}: ${measure.title}`, error: `no build: ${messageOf(error)}` });
+      inBrowser.length = 0;
+    }
+  }
   if (inBrowser.length) {
     // Loaded only here, so that the in-process measures run without the demo services or a browser.
     const { chromium } = await import('playwright-core');
     const { startDemoServer } = await import('../demo/server');
     const { chromiumArgs, findChromium } = await import('../e2e/support/chromium');
-    build(['--outDir', BENCH_DIST]);
-    build(['-c', 'bench/vite.baseline.config.ts']);
     const server = await startDemoServer({ port: 0, web: 'dist', distDir: BENCH_DIST, quiet: true });
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: chromiumArgs,
-    });
+    const launch = () =>
+      chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+    let browser = await launch();
     try {
-      for (const [, measure] of inBrowser) {
-        const measured = await measure.run(browser, server.url);
-        printRows(measure.title, measured);
-        rows.push(...measured);
+      for (const [name, measure] of inBrowser) {
+        // A browser that went down with one measure is not the next one's failure.
+        if (!browser.isConnected()) browser = await launch();
+        rows.push(...(await runOne(name, measure, browser, server.url)));
       }
     } finally {
-      await browser.close();
+      await browser.close().catch(() => {});
       await server.close();
     }
   }
-  printSummary(rows);
+  if (!printSummary(rows)) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

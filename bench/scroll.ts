@@ -1,11 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
-import { median, type BenchRow } from './support/stats';
+import { median, paired, type BenchRow } from './support/stats';
+import { runRounds } from './support/rotation';
 
 const CPU_THROTTLE = 4;
 /** Rows passed per frame: both lists travel the same number of rows, whatever their row heights. */
 const ROWS_PER_FRAME = 24;
 const LONG_FRAME_MS = 50;
 const MAX_FRAMES = 1_500;
+/** A median frame of fewer frames than this says nothing: the list did not scroll. */
+const MIN_FRAMES = 20;
 
 interface ScrollRun {
   readonly longFrames: number;
@@ -44,60 +47,66 @@ function scrollThrough(page: Page, rowsPerFrame: number, maxFrames: number): Pro
 
 async function measure(browser: Browser, url: string): Promise<ScrollRun> {
   const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(url);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="lists-status"]')?.textContent === 'ready',
-    undefined,
-    { timeout: 120_000 },
-  );
-  await page.waitForTimeout(500);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  const frames = await scrollThrough(page, ROWS_PER_FRAME, MAX_FRAMES);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  await context.close();
-  return {
-    longFrames: frames.filter((frame) => frame > LONG_FRAME_MS).length,
-    medianFrame: median(frames),
-    heapBytes: metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN,
-  };
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="lists-status"]')?.textContent === 'ready',
+      undefined,
+      { timeout: 120_000 },
+    );
+    await page.waitForTimeout(500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    const frames = await scrollThrough(page, ROWS_PER_FRAME, MAX_FRAMES);
+    if (frames.length < MIN_FRAMES)
+      throw new Error(`${url} scrolled ${frames.length} frames, not a list's worth`);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return {
+      longFrames: frames.filter((frame) => frame > LONG_FRAME_MS).length,
+      medianFrame: median(frames),
+      heapBytes: metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN,
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 /** Scrolling the 10,000-row list against a bare list of plain text rows over the same data. */
 export async function benchScroll(browser: Browser, serverUrl: string, runs: number): Promise<BenchRow[]> {
-  const app: ScrollRun[] = [];
-  const baseline: ScrollRun[] = [];
-  // Interleaved so that machine noise falls on both alike.
-  for (let run = 0; run < runs; run += 1) {
-    baseline.push(await measure(browser, `${serverUrl}/lists.html?bare=1`));
-    app.push(await measure(browser, `${serverUrl}/lists.html`));
-  }
-  const of = (list: readonly ScrollRun[], pick: (run: ScrollRun) => number) => median(list.map(pick));
+  const { samples, retries } = await runRounds(
+    {
+      floor: () => measure(browser, `${serverUrl}/lists.html?bare=1`),
+      app: () => measure(browser, `${serverUrl}/lists.html`),
+    },
+    { rounds: runs },
+  );
+  const of = (pick: (run: ScrollRun) => number) => paired(samples.app.map(pick), samples.floor.map(pick));
   return [
     {
       name: `scroll 10k rows: frames > ${LONG_FRAME_MS} ms (CPU ÷${CPU_THROTTLE})`,
       budget: 'scrollLongFrames',
-      measured: of(app, (run) => run.longFrames),
-      baseline: of(baseline, (run) => run.longFrames),
       unit: 'frames',
+      rounds: of((run) => run.longFrames),
+      retries,
     },
     {
       name: `scroll 10k rows: median frame (CPU ÷${CPU_THROTTLE})`,
       budget: 'scrollMedianFrame',
-      measured: of(app, (run) => run.medianFrame),
-      baseline: of(baseline, (run) => run.medianFrame),
       unit: 'ms',
+      rounds: of((run) => run.medianFrame),
+      repeats: MIN_FRAMES,
+      retries,
     },
     {
       name: 'scroll 10k rows: JS heap after scrolling',
       budget: 'scrollHeap',
-      measured: of(app, (run) => run.heapBytes),
-      baseline: of(baseline, (run) => run.heapBytes),
       unit: 'B',
+      rounds: of((run) => run.heapBytes),
+      retries,
     },
   ];
 }

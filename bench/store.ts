@@ -8,7 +8,7 @@ import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 import { createRepo, useSelector, type StoreBase } from '@app/core/store';
 import { isDeepEqual } from '@app/core/utils';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
-import { median, type BenchRow } from './support/stats';
+import { paired, type BenchRow } from './support/stats';
 
 const SELECTORS = 100;
 
@@ -192,18 +192,16 @@ export async function benchStore(runs = 7): Promise<BenchRow[]> {
   }
   return [
     {
-      name: `${SELECTORS} selectors, direct (median of ${runs})`,
+      name: `${SELECTORS} selectors, direct`,
       budget: 'storeDirect',
-      measured: median(direct.ours),
-      baseline: median(direct.bare),
       unit: 'updates/s',
+      rounds: paired(direct.ours, direct.bare),
     },
     {
-      name: `${SELECTORS} selectors, rendered (median of ${runs})`,
+      name: `${SELECTORS} selectors, rendered`,
       budget: 'storeRendered',
-      measured: median(react.ours),
-      baseline: median(react.bare),
       unit: 'updates/s',
+      rounds: paired(react.ours, react.bare),
     },
   ];
 }

@@ -1,149 +1,138 @@
 import type { Browser, Page } from 'playwright-core';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import react from '@vitejs/plugin-react';
-import { median, type BenchRow } from './support/stats';
-import { BENCH_DIST } from './support/benchDist';
+import { median, paired, type BenchRow } from './support/stats';
+import { runRounds } from './support/rotation';
+import { APP_FIRST_DATA, FLOOR_FIRST_DATA, FLOOR_PATH, RELEASE_HOST } from './startup';
+import { AFTER_NEXT_PAINT } from './support/paint';
 
 const CPU_THROTTLE = 4;
-const SWITCHES = 10;
-const BASE = '/__bench-tabs/';
-const ENTRY = 'virtual:bench-tabs-entry';
-
-// Two bare tabs of the navigation library, written without JSX so the virtual module needs no transform.
-const BASELINE_SOURCE = `
-import { createElement as h } from 'react';
-import { createRoot } from 'react-dom/client';
-import { Text, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-const Tab = createBottomTabNavigator();
-const screen = (name) => () => h(View, { style: { flex: 1 } }, h(Text, null, name));
-function App() {
-  return h(NavigationContainer, null,
-    h(Tab.Navigator, { screenOptions: { headerShown: false } },
-      h(Tab.Screen, { name: 'First', component: screen('First'), options: { tabBarButtonTestID: 'bench-tab-first' } }),
-      h(Tab.Screen, { name: 'Second', component: screen('Second'), options: { tabBarButtonTestID: 'bench-tab-second' } })));
-}
-const root = document.getElementById('root');
-root.style.cssText = 'display:flex;flex-direction:column;height:100vh';
-createRoot(root).render(h(App));
-`;
-
-/** Builds the bare two-tab page beside the benchmark's build of the app. */
-export async function buildTabsBaseline(): Promise<void> {
-  const { build } = await import('vite');
-  const { sharedAlias, sharedExtensions } = await import('../vite.config.ts');
-  const outDir = join(BENCH_DIST, '__bench-tabs');
-  await build({
-    configFile: false,
-    logLevel: 'error',
-    base: BASE,
-    plugins: [
-      react(),
-      {
-        name: 'bench-tabs-entry',
-        resolveId: (id) => (id === ENTRY ? ENTRY : undefined),
-        load: (id) => (id === ENTRY ? BASELINE_SOURCE : undefined),
-      },
-    ],
-    define: { __DEV__: 'false', 'process.env.NODE_ENV': JSON.stringify('production') },
-    resolve: { alias: sharedAlias, extensions: sharedExtensions },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: { input: ENTRY, output: { entryFileNames: 'tabs.js' } },
-    },
-  });
-  writeFileSync(
-    join(outDir, 'index.html'),
-    `<!doctype html><html><body style="margin:0"><div id="root"></div><script type="module" src="${BASE}tabs.js"></script></body></html>`,
-  );
-}
+/** Switches per page load: a switch takes well under 50 ms, so a round's figure is a median of many. */
+const SWITCHES = 20;
 
 /**
- * From the press of a tab button to the first frame after that button says it is selected, as page text:
- * the bundler that runs this file wraps named functions in a helper the page lacks.
+ * Arms the measure of one switch to the tab whose button has `testId`: from the trusted press's event time to
+ * the end of the first paint after the commit that shows that tab, which is when its button says it is
+ * selected and its screen's `shown` element is visible outside any hidden scene (a message posted from the
+ * frame's callback runs once that frame is out, where the frame's own timestamp could fall before the press).
+ * As page text: the bundler that runs this file wraps named functions in a helper the page lacks.
  */
-const SWITCH_TO = `(testId) => new Promise((resolve) => {
+const ARM_SWITCH = `(testId, shown) => {
+  ${AFTER_NEXT_PAINT}
   const button = document.querySelector('[data-testid="' + testId + '"]');
-  if (!button) return resolve(Number.NaN);
-  const started = performance.now();
-  const done = () => requestAnimationFrame((now) => resolve(now - started));
-  if (button.getAttribute('aria-selected') === 'true') return done();
-  const observer = new MutationObserver(() => {
-    if (button.getAttribute('aria-selected') !== 'true') return;
-    observer.disconnect();
-    done();
+  const visible = () => Array.from(document.querySelectorAll(shown)).some((node) =>
+    node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !node.closest('[aria-hidden="true"], [inert]'));
+  window.__benchSwitch = new Promise((resolve) => {
+    if (!button) return resolve(Number.NaN);
+    let clicked;
+    let pressed;
+    const onClick = (event) => { if (event.isTrusted && clicked === undefined) clicked = event.timeStamp; };
+    const onDown = (event) => { if (event.isTrusted && pressed === undefined) pressed = event.timeStamp; };
+    window.addEventListener('click', onClick, true);
+    window.addEventListener('pointerdown', onDown, true);
+    const finish = (value) => {
+      observer.disconnect();
+      window.removeEventListener('click', onClick, true);
+      window.removeEventListener('pointerdown', onDown, true);
+      resolve(value);
+    };
+    const observer = new MutationObserver(() => {
+      if (button.getAttribute('aria-selected') !== 'true' || !visible()) return;
+      observer.disconnect();
+      // A switch made on the press's way down starts there; one made by the click starts at the click.
+      const start = clicked ?? pressed;
+      afterNextPaint((now) => finish(start === undefined ? Number.NaN : now - start));
+    });
+    observer.observe(document.body, { attributes: true, childList: true, subtree: true });
+    setTimeout(() => finish(Number.NaN), 15000);
   });
-  observer.observe(button, { attributes: true, attributeFilter: ['aria-selected'] });
-  button.click();
-})`;
+}`;
 
-async function switchTimes(page: Page, from: string, to: string): Promise<number[]> {
-  // The first visit of each tab loads its screen; the measure is switching between tabs already visited.
-  await page.evaluate(`(${SWITCH_TO})(${JSON.stringify(to)})`);
-  await page.evaluate(`(${SWITCH_TO})(${JSON.stringify(from)})`);
-  const times: number[] = [];
-  for (let index = 0; index < SWITCHES; index += 1) {
-    const target = index % 2 === 0 ? to : from;
-    times.push((await page.evaluate(`(${SWITCH_TO})(${JSON.stringify(target)})`)) as number);
-    await page.waitForTimeout(50);
-  }
-  return times;
+/** A tab's button, and an element of its screen that shows once the screen does. */
+interface Tab {
+  readonly button: string;
+  readonly shown: string;
+}
+
+const settle = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** One switch by a trusted press at the button's middle, as a person's tap arrives. */
+async function switchTo(page: Page, tab: Tab): Promise<number> {
+  const box = await page.locator(`[data-testid="${tab.button}"]`).first().boundingBox();
+  if (!box) throw new Error(`no tab button ${tab.button} on the page`);
+  await page.evaluate(`(${ARM_SWITCH})(${JSON.stringify(tab.button)}, ${JSON.stringify(tab.shown)})`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return (await page.evaluate('window.__benchSwitch')) as number;
 }
 
 async function measure(
   browser: Browser,
   url: string,
+  root: string,
   ready: string,
-  from: string,
-  to: string,
+  from: Tab,
+  to: Tab,
 ): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForSelector(ready, { timeout: 60_000 });
-  await page.waitForTimeout(500);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  const times = await switchTimes(page, from, to);
-  await context.close();
-  return median(times);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(RELEASE_HOST(root));
+    await page.goto(url);
+    await page.locator(ready).first().waitFor({ timeout: 60_000 });
+    // The first visit of each tab loads its screen; the measure is switching between tabs already visited.
+    await switchTo(page, to);
+    await switchTo(page, from);
+    await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    const times: number[] = [];
+    for (let index = 0; index < SWITCHES; index += 1) {
+      const time = await switchTo(page, index % 2 === 0 ? to : from);
+      if (Number.isNaN(time)) throw new Error(`a press of a tab of ${url} selected nothing within 15 s`);
+      times.push(time);
+      await settle(page);
+    }
+    return median(times);
+  } finally {
+    await context.close();
+  }
 }
 
-/** Switching between two visited tabs of the app against two bare tabs of the navigation library. */
+/** Switching between two visited tabs of the app against the floor's, whose navigators are nested as the app's. */
 export async function benchTabSwitch(browser: Browser, serverUrl: string, runs: number): Promise<BenchRow[]> {
-  await buildTabsBaseline();
-  const app: number[] = [];
-  const baseline: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    baseline.push(
-      await measure(
-        browser,
-        `${serverUrl}${BASE}`,
-        '[data-testid="bench-tab-first"]',
-        'bench-tab-first',
-        'bench-tab-second',
-      ),
-    );
-    app.push(
-      await measure(
-        browser,
-        `${serverUrl}/?fresh`,
-        '[data-testid="TabNavigationScreen.HomeTab.tab"]',
-        'TabNavigationScreen.HomeTab.tab',
-        'TabNavigationScreen.ProductsTab.tab',
-      ),
-    );
-  }
+  const { samples, retries } = await runRounds(
+    {
+      floor: () =>
+        measure(
+          browser,
+          `${serverUrl}${FLOOR_PATH}`,
+          'BenchFloor',
+          FLOOR_FIRST_DATA,
+          { button: 'bench-tab-home', shown: FLOOR_FIRST_DATA },
+          { button: 'bench-tab-products', shown: '[data-testid="bench-screen-ProductsScreen"]' },
+        ),
+      app: () =>
+        measure(
+          browser,
+          `${serverUrl}/`,
+          'AppNavigation',
+          APP_FIRST_DATA,
+          { button: 'TabNavigationScreen.HomeTab.tab', shown: '[data-testid="Screen.HomeScreen.screen"]' },
+          {
+            button: 'TabNavigationScreen.ProductsTab.tab',
+            shown: '[data-testid="Screen.ProductsOverviewScreen.entry.allProducts"]',
+          },
+        ),
+    },
+    { rounds: runs },
+  );
   return [
     {
-      name: `tab switch, press to first frame (CPU ÷${CPU_THROTTLE}, median of ${runs})`,
+      name: `tab switch, press to next paint (CPU ÷${CPU_THROTTLE})`,
       budget: 'tabSwitch',
-      measured: median(app),
-      baseline: median(baseline),
       unit: 'ms',
+      rounds: paired(samples.app, samples.floor),
+      repeats: SWITCHES,
+      retries,
     },
   ];
 }

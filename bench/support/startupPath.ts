@@ -10,7 +10,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { APP_FIRST_DATA, CPU_THROTTLE, STAMP_FIRST_DATA } from '../startup';
+import { APP_FIRST_DATA, CPU_THROTTLE, RELEASE_HOST, STAMP_FIRST_DATA } from '../startup';
 import { BENCH_DIST } from './benchDist';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -214,12 +214,14 @@ async function loadPage(distDir: string, profiled: boolean): Promise<LoadedPage>
     // A load first, unmeasured: the bench's loads after its first meet a server with the store's data in.
     const warm = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
     const warmPage = await warm.newPage();
+    await warmPage.addInitScript(RELEASE_HOST('AppNavigation'));
     await warmPage.addInitScript(STAMP_FIRST_DATA(APP_FIRST_DATA));
-    await warmPage.goto(`${server.url}/?fresh`, { waitUntil: 'commit' });
+    await warmPage.goto(`${server.url}/`, { waitUntil: 'commit' });
     await warmPage.waitForFunction('window.__benchFirstData', undefined, { timeout: 60_000 });
     await warm.close();
     const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
     const page = await context.newPage();
+    await page.addInitScript(RELEASE_HOST('AppNavigation'));
     await page.addInitScript(STAMP_FIRST_DATA(APP_FIRST_DATA));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
@@ -228,7 +230,7 @@ async function loadPage(distDir: string, profiled: boolean): Promise<LoadedPage>
       await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
       await cdp.send('Profiler.start');
     }
-    await page.goto(`${server.url}/?fresh`, { waitUntil: 'commit' });
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
     const stamp = await page.waitForFunction('window.__benchFirstData', undefined, { timeout: 60_000 });
     const { milliseconds } = (await stamp.jsonValue()) as { milliseconds: number };
     const entries = (await page.evaluate(() =>

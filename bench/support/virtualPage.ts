@@ -4,8 +4,9 @@ import react from '@vitejs/plugin-react';
 import { BENCH_DIST } from './benchDist';
 
 /**
- * Builds a baseline page from one module of source (written without JSX, so it needs no transform) into the
- * benchmark's build, served under `base`, with the app's aliases and a release build's definitions.
+ * Builds a floor page from one module of source (written without JSX, so it needs no transform) into the
+ * benchmark's build, served under `base`, with the app's aliases, its own stack card and a release build's
+ * definitions: a screen the floor pushes goes through the same card as the app's.
  */
 export async function buildVirtualPage(
   base: string,
@@ -14,7 +15,7 @@ export async function buildVirtualPage(
   distDir: string = BENCH_DIST,
 ): Promise<void> {
   const { build } = await import('vite');
-  const { sharedAlias, sharedExtensions } = await import('../../vite.config.ts');
+  const { sharedAlias, sharedExtensions, stackCardContent } = await import('../../vite.config.ts');
   const entry = `virtual:bench-${name}-entry`;
   const outDir = join(distDir, base.replace(/^\/|\/$/g, ''));
   await build({
@@ -23,13 +24,19 @@ export async function buildVirtualPage(
     base,
     plugins: [
       react(),
+      stackCardContent,
       {
         name: `bench-${name}-entry`,
         resolveId: (id) => (id === entry ? entry : undefined),
         load: (id) => (id === entry ? source : undefined),
       },
     ],
-    define: { __DEV__: 'false', 'process.env.NODE_ENV': JSON.stringify('production') },
+    // As the app's build: React Native libraries read Node's `global`.
+    define: {
+      global: 'globalThis',
+      __DEV__: 'false',
+      'process.env.NODE_ENV': JSON.stringify('production'),
+    },
     resolve: { alias: sharedAlias, extensions: sharedExtensions },
     build: {
       outDir,
