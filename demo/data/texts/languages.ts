@@ -1,30 +1,10 @@
+import { TRANSLATED_LANGUAGES } from '../../../common/languages';
+
 /**
  * The languages the demo writes its own texts in (state names, feed cards, timeline messages), and the one a
  * request asks for in its Accept-Language header.
  */
-export const SERVER_LANGUAGES = [
-  'en',
-  'cs',
-  'da',
-  'de',
-  'es',
-  'fi',
-  'fr',
-  'it',
-  'ja',
-  'ko',
-  'nb',
-  'nl',
-  'pl',
-  'pt-BR',
-  'pt-PT',
-  'sv',
-  'th',
-  'tr',
-  'vi',
-  'zh-CN',
-  'zh-TW',
-] as const;
+export const SERVER_LANGUAGES = ['en', ...TRANSLATED_LANGUAGES] as const;
 
 export type ServerLanguage = (typeof SERVER_LANGUAGES)[number];
 

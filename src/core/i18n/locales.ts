@@ -1,26 +1,6 @@
-/** The languages that every feature translates, besides English. */
-export const TRANSLATED_LANGUAGES = [
-  'cs',
-  'da',
-  'de',
-  'es',
-  'fi',
-  'fr',
-  'it',
-  'ja',
-  'ko',
-  'nb',
-  'nl',
-  'pl',
-  'pt-BR',
-  'pt-PT',
-  'sv',
-  'th',
-  'tr',
-  'vi',
-  'zh-CN',
-  'zh-TW',
-] as const;
+import { TRANSLATED_LANGUAGES } from '../../../common/languages';
+
+export { TRANSLATED_LANGUAGES };
 
 export type TranslatedLanguage = (typeof TRANSLATED_LANGUAGES)[number];
 

@@ -1,0 +1,23 @@
+/** The languages that every feature translates, besides English: the app's tables and the demo's own texts. */
+export const TRANSLATED_LANGUAGES = [
+  'cs',
+  'da',
+  'de',
+  'es',
+  'fi',
+  'fr',
+  'it',
+  'ja',
+  'ko',
+  'nb',
+  'nl',
+  'pl',
+  'pt-BR',
+  'pt-PT',
+  'sv',
+  'th',
+  'tr',
+  'vi',
+  'zh-CN',
+  'zh-TW',
+] as const;
