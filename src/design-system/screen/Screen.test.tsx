@@ -108,7 +108,8 @@ describe('ErrorEmptyState', () => {
     ],
     ['an authorization error', new AuthorizationError(), "You don't have permission to view this section."],
     ['a parsing error', new ParsingError('Unexpected token < in JSON'), 'Unexpected token < in JSON'],
-    ['an HTTP error', new HttpError(503, 'req-9'), 'Status Code: 503\nRequest ID: req-9'],
+    ['an HTTP error', new HttpError(503, 'req-9'), "This isn't your connection."],
+    ['an HTTP error, with its codes', new HttpError(503, 'req-9'), 'Status Code: 503\nRequest ID: req-9'],
     ['an HTTP error without codes', new HttpError(), 'Status Code: \nRequest ID: '],
     ['a network error', new NoNetworkError(), 'Check your internet connection and try again.'],
     ['a plain error', new TypeError('boom'), "There's a technical problem with Tradova"],
@@ -121,7 +122,7 @@ describe('ErrorEmptyState', () => {
 
   it.each([
     ['a network error', new NoNetworkError(), 'Check your internet connection.'],
-    ['an HTTP error', new HttpError(500, 'req-1'), 'Check your internet connection.\nFor more help'],
+    ['an HTTP error', new HttpError(500, 'req-1'), 'The server had a problem.\nFor more help'],
     ['an execution error', new ExecutionError([{ message: 'Internal error' }]), 'Internal error'],
     ['a plain error', new Error('x'), "There's a technical problem with Tradova"],
   ])(
