@@ -26,7 +26,6 @@ async function launchWith(
 const HOSTILE_LINKS = [
   ['another-site', 'https://evil.example/orders/1001'],
   ['script', 'javascript:alert(1)//orders/1001'],
-  ['other-store', 'https://admin.tradova.test/store/kumo-tea-house/orders/1001'],
   ['query', 'https://evil.example/login?next=/customers/1001000005'],
 ] as const;
 
@@ -45,4 +44,16 @@ describe('hostile launch links', () => {
         assert.equal(await nav.frame.getByTestId('Screen.CustomerDetailsScreen').count(), 0);
         assert.equal(await session.page.getByTestId('host-dialog').count(), 0);
       }));
+
+  // Another store's link opens nothing here: the app asks whether to switch to that store first.
+  test('another store’s order link opens nothing of this store, and asks to open it in that one', () =>
+    launchWith(
+      'other-store',
+      'https://admin.tradova.test/store/kumo-tea-house/orders/1001',
+      async (_, nav) => {
+        await nav.dialog.waitFor();
+        assert.match((await nav.dialog.textContent()) ?? '', /Open in Kumo Tea House\?/);
+        assert.equal(await nav.frame.getByTestId('Screen.OrderDetailsScreen.screen').count(), 0);
+      },
+    ));
 });

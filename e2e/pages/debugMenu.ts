@@ -9,12 +9,12 @@ export class DebugMenuPage {
   }
 
   flagSwitch(key: string): Locator {
-    return this.page.getByTestId(`DebugMenu.flag.${key}`).locator('input');
+    return this.page.getByTestId(`DebugMenu.flag.${key}`);
   }
 
   async setFlag(key: string, enabled: boolean): Promise<void> {
-    const input = this.flagSwitch(key);
-    if ((await input.isChecked()) !== enabled) await input.click();
+    const toggle = this.flagSwitch(key);
+    if ((await toggle.isChecked()) !== enabled) await toggle.click();
   }
 
   async resetFlag(key: string): Promise<void> {
