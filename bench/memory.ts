@@ -5,6 +5,7 @@ import { paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
 import { runRounds } from './support/rotation';
+import { stackPageEnd } from './support/paint';
 import { RELEASE_HOST } from './startup';
 import {
   APP_OPEN,
@@ -80,17 +81,7 @@ function Details({ route }) {
 function Start({ navigation }) {
   return h(View, { style: { flex: 1 } }, h(Pressable, { testID: 'bench-open', onPress: () => navigation.push('Orders') }, h(Text, null, 'All orders')));
 }
-const Stack = createStackNavigator();
-function App() {
-  return h(NavigationContainer, null, h(Stack.Navigator, null,
-    h(Stack.Screen, { name: 'Start', component: Start }),
-    h(Stack.Screen, { name: 'Orders', component: Orders }),
-    h(Stack.Screen, { name: 'Details', component: Details })));
-}
-const root = document.getElementById('root');
-root.style.cssText = 'display:flex;flex-direction:column;height:100vh';
-createRoot(root).render(h(App));
-`;
+${stackPageEnd(['Start', 'Orders', 'Details'])}`;
 
 /** Builds the floor page beside the benchmark's build of the app. */
 export const buildMemoryBaseline = (distDir?: string) =>

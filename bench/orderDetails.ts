@@ -3,7 +3,7 @@ import OrderDetails from '../src/schema/generated/OrderDetails';
 import { median, paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
-import { AFTER_NEXT_PAINT } from './support/paint';
+import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
 import { RELEASE_HOST } from './startup';
 
@@ -84,37 +84,10 @@ function Start({ navigation }) {
   return h(View, { style: { flex: 1 } },
     ready ? h(Pressable, { testID: 'bench-open', onPress: () => navigation.push('Details') }, h(Text, null, 'Open order')) : null);
 }
-const Stack = createStackNavigator();
-function App() {
-  return h(NavigationContainer, null, h(Stack.Navigator, null,
-    h(Stack.Screen, { name: 'Start', component: Start }),
-    h(Stack.Screen, { name: 'Details', component: Details })));
-}
-const root = document.getElementById('root');
-root.style.cssText = 'display:flex;flex-direction:column;height:100vh';
-createRoot(root).render(h(App));
-`;
+${stackPageEnd(['Start', 'Details'])}`;
 
 export const buildOrderDetailsBaseline = (distDir?: string) =>
   buildVirtualPage(BASE, 'order-details', BASELINE_SOURCE, distDir);
-
-/** From the press of the first shown match of \`open\` to the end of the first paint that shows one of \`drawn\`. */
-const TAP_TO_DRAWN = `(open, drawn) => new Promise((resolve) => {
-  ${AFTER_NEXT_PAINT}
-  const shown = (node) => node.getClientRects().length > 0;
-  const button = Array.from(document.querySelectorAll(open)).find(shown);
-  if (!button) return resolve(Number.NaN);
-  const started = performance.now();
-  const check = () => {
-    if (!Array.from(document.querySelectorAll(drawn)).some(shown)) return false;
-    observer.disconnect();
-    afterNextPaint((now) => resolve(now - started));
-    return true;
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document.body, { childList: true, subtree: true });
-  (button.querySelector('[role="button"]') || button).click();
-})`;
 
 async function measure(
   browser: Browser,
@@ -135,7 +108,7 @@ async function measure(
     const times: number[] = [];
     for (let tap = 0; tap < TAPS; tap += 1) {
       const time = (await page.evaluate(
-        `(${TAP_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(drawn)})`,
+        `(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(drawn)})`,
       )) as number;
       if (Number.isNaN(time)) throw new Error(`${url}: nothing to press (${open})`);
       times.push(time);

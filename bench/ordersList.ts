@@ -4,7 +4,7 @@ import { BENCH_DIST } from './support/benchDist';
 import { paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
-import { AFTER_NEXT_PAINT } from './support/paint';
+import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
 import { RELEASE_HOST } from './startup';
 
@@ -108,42 +108,11 @@ function Start({ navigation }) {
   return h(View, { style: { flex: 1 } },
     ready ? h(Pressable, { testID: 'bench-open', onPress: () => navigation.push('Orders') }, h(Text, null, 'All orders')) : null);
 }
-const Stack = createStackNavigator();
-function App() {
-  return h(NavigationContainer, null, h(Stack.Navigator, null,
-    h(Stack.Screen, { name: 'Start', component: Start }),
-    h(Stack.Screen, { name: 'Orders', component: Orders })));
-}
-const root = document.getElementById('root');
-root.style.cssText = 'display:flex;flex-direction:column;height:100vh';
-createRoot(root).render(h(App));
-`;
+${stackPageEnd(['Start', 'Orders'])}`;
 
 /** Builds the bare list page beside the benchmark's build of the app. */
 export const buildOrdersBaseline = (distDir?: string) =>
   buildVirtualPage(BASE, 'orders', BASELINE_SOURCE, distDir);
-
-/**
- * From the press of the opening control to the end of the first paint that shows an order row, as page text:
- * the bundler that runs this file wraps named functions in a helper the page lacks.
- */
-const OPEN_TO_FIRST_ROW = `(open, row) => new Promise((resolve) => {
-  ${AFTER_NEXT_PAINT}
-  const shown = (node) => node.getClientRects().length > 0;
-  const button = Array.from(document.querySelectorAll(open)).find(shown);
-  if (!button) return resolve(Number.NaN);
-  const started = performance.now();
-  const check = () => {
-    if (!Array.from(document.querySelectorAll(row)).some(shown)) return false;
-    observer.disconnect();
-    afterNextPaint((now) => resolve(now - started));
-    return true;
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document.body, { childList: true, subtree: true });
-  // A cell may carry its test id on a wrapper around the control that answers the press.
-  (button.matches('[role="button"]') ? button : button.querySelector('[role="button"]') || button).click();
-})`;
 
 /**
  * Scrolls the list a few rows per frame until the order \`target\` places from the first is drawn, and gives
@@ -212,7 +181,7 @@ async function measure(
     const before = await heapUsed(cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
     const firstRows = (await page.evaluate(
-      `(${OPEN_TO_FIRST_ROW})(${JSON.stringify(open)}, ${JSON.stringify(row)})`,
+      `(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(row)})`,
     )) as number;
     const paging = (await page.evaluate(
       `(${SCROLL_TO_ORDER})(${JSON.stringify(row)}, ${TARGET_ORDER}, ${ROWS_PER_FRAME})`,

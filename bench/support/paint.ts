@@ -14,3 +14,45 @@ export const AFTER_NEXT_PAINT = `const afterNextPaint = (done) => requestAnimati
  * more or less moves such a figure by a third, so each round's figure is the median of this many.
  */
 export const REPEATS = 20;
+
+/**
+ * Page text of a function `(open, drawn)`: presses the first shown match of `open` and gives the time from the
+ * press to the end of the first paint that shows a match of `drawn` (NaN when nothing can be pressed). Page
+ * text because the bundler that runs the bench wraps named functions in a helper the page lacks.
+ */
+export const PRESS_TO_DRAWN = `(open, drawn) => new Promise((resolve) => {
+  ${AFTER_NEXT_PAINT}
+  const shown = (node) => node.getClientRects().length > 0;
+  const button = Array.from(document.querySelectorAll(open)).find(shown);
+  if (!button) return resolve(Number.NaN);
+  const started = performance.now();
+  const check = () => {
+    if (!Array.from(document.querySelectorAll(drawn)).some(shown)) return false;
+    observer.disconnect();
+    afterNextPaint((now) => resolve(now - started));
+    return true;
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document.body, { childList: true, subtree: true });
+  // A cell may carry its test id on a wrapper around the control that answers the press.
+  (button.matches('[role="button"]') ? button : button.querySelector('[role="button"]') || button).click();
+})`;
+
+/**
+ * Page text that ends a floor page: a stack of the named screens (the first is where it starts), drawn into
+ * the page's root filling the window.
+ */
+export function stackPageEnd(screens: readonly string[]): string {
+  const entries = screens
+    .map((name) => `    h(Stack.Screen, { name: '${name}', component: ${name} })`)
+    .join(',\n');
+  return `const Stack = createStackNavigator();
+function App() {
+  return h(NavigationContainer, null, h(Stack.Navigator, null,
+${entries}));
+}
+const root = document.getElementById('root');
+root.style.cssText = 'display:flex;flex-direction:column;height:100vh';
+createRoot(root).render(h(App));
+`;
+}
