@@ -114,6 +114,10 @@ async function sweepApp(page: Page, setting: string): Promise<string[]> {
   await products.entry('allProducts').click();
   await products.rows.first().waitFor();
   await visit('products list');
+  await products.rows.first().click();
+  await products.details.waitFor();
+  await products.detailsSection('channels').getByRole('button').first().waitFor();
+  await visit('product details');
 
   for (const destination of MORE_DESTINATIONS) {
     await nav.tab('MoreTab').click();

@@ -119,7 +119,7 @@ export const ProductDetailsLayout = memo(function ProductDetailsLayout({
         </Box>
       </Section>
       <Section>
-        <Cell onPress={onDescriptionPress} testID={IDS.description}>
+        <Cell onPress={onDescriptionPress} testID={IDS.description} boxFlexDirection="column">
           <Cell.Labels subtitle={view.descriptionHtml ? undefined : labels.noDescription}>
             {labels.description}
           </Cell.Labels>
