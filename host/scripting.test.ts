@@ -91,6 +91,18 @@ describe('recorded and scripted host modules', () => {
     expect(script.cancelPending('Sample')).toBe(0);
   });
 
+  it('runs a call without latency after the caller’s turn, and not at all once cancelled before it', async () => {
+    const { module, script, impl } = setup();
+    const answered = module.fetchName('1');
+    expect(impl.fetchName).not.toHaveBeenCalled();
+    await expect(answered).resolves.toBe('name-1');
+
+    const cancelled = module.fetchName('2');
+    script.cancelPending('Sample');
+    await expect(cancelled).rejects.toBeInstanceOf(HostCallCancelledError);
+    expect(impl.fetchName).toHaveBeenCalledTimes(1);
+  });
+
   it('uses the module’s own cancellation error', async () => {
     const { module, script } = setup();
     script.setLatency('Sample', 10);

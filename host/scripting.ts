@@ -207,6 +207,8 @@ function callAsync(
     });
     const go = () => {
       timer = undefined;
+      // Cancelled while waiting for its turn.
+      if (settled) return;
       const failure = script.takeFailure(module, method);
       if (failure) return settle({ ok: false, error: failure.error });
       try {
@@ -220,6 +222,8 @@ function callAsync(
     };
     const latency = script.latencyFor(module, method);
     if (latency > 0) timer = setTimeout(go, latency);
-    else go();
+    // Never inside the caller's turn, as across a phone's bridge: a call made from one root's effect must
+    // not redraw the page's root while React is about to commit it (it would commit a tree it already has).
+    else queueMicrotask(go);
   });
 }

@@ -148,7 +148,7 @@ describe('installed stand-in host', () => {
   it('rejects a cancelled unlock prompt with the prompt’s own text and closes it', async () => {
     const { script, overlays } = setup();
     const prompt = getBiometricsNativeModule().showBiometricsUnlockPrompt('Unlock', 'Use Face ID', 'Cancel');
-    expect(overlays.latest('biometrics')).toBeDefined();
+    await vi.waitFor(() => expect(overlays.latest('biometrics')).toBeDefined());
 
     script.cancelPending('BiometricsNativeModule');
 
@@ -162,6 +162,7 @@ describe('installed stand-in host', () => {
       setPlatform({ os: 'android' });
       const unlock = getBiometricsNativeModule().showIdentityUnlockScreen('maya@example.test');
 
+      await vi.waitFor(() => expect(overlays.latest('signIn')).toBeDefined());
       overlays.latest('signIn')?.close(null);
 
       await expect(unlock).rejects.toThrow(/^Cancelled$/);
@@ -174,7 +175,7 @@ describe('installed stand-in host', () => {
       const { overlays, script } = setup();
       setPlatform({ os: 'android' });
       const unlock = getBiometricsNativeModule().showIdentityUnlockScreen(undefined);
-      expect(overlays.latest('signIn')).toBeDefined();
+      await vi.waitFor(() => expect(overlays.latest('signIn')).toBeDefined());
 
       script.cancelPending('BiometricsNativeModule', 'showIdentityUnlockScreen');
 

@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { Suspense, createContext, lazy, memo, startTransition, useContext, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { act, render, renderHook } from '@testing-library/react';
-import { createRepo, useGlobalStore } from '@app/core/store';
+import { createRepo, useGlobalStore, useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { useClient, useSafeClient, type GraphQLClient } from '@app/core/graphql';
 import {
   SessionServicesProvider,
@@ -16,6 +17,7 @@ import { sessionData, sessionPreferencesClient, type PreferencesClient } from '@
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import { createPreferencesHost } from '../../../host/modules/preferences';
 import { forgetLastSessionKey } from './resetStoresOnSessionChange';
+import { SessionStores } from './SessionStores';
 
 const alice = { userId: '1', shopId: '10', shopDomain: 'one.mytradova.test' };
 const aliceOtherShop = { userId: '1', shopId: '11', shopDomain: 'two.mytradova.test' };
@@ -32,41 +34,116 @@ describe('resetStoresOnSessionChange', () => {
     ['other user, same store', [alice, bob], 1],
     ['A, then none, then A again', [alice, undefined, alice], 2],
     ['a copy of the same session record', [alice, { ...alice, shopDomain: 'renamed.mytradova.test' }], 0],
-  ])('%s resets "session" stores %i time(s) and keeps "app" stores', async (_name, sessions, resets) => {
-    const ended = { session: 0, app: 0 };
-    const sessionRepo = createRepo({ name: 'SessionBound', initial: () => ({}) }).middleware(() => ({
-      cleanup: () => void (ended.session += 1),
-    }));
-    const appRepo = createRepo({ name: 'biometrics', initial: () => ({}) }).middleware(() => ({
-      cleanup: () => void (ended.app += 1),
-    }));
-    renderHook(() => [useGlobalStore(sessionRepo), useGlobalStore(appRepo, { scope: 'app' })]);
-    for (const session of sessions) await act(async () => resetStoresOnSessionChange(session));
-    expect(ended).toEqual({ session: resets, app: 0 });
-  });
+  ])(
+    '%s: resets "session" stores once per change of the pair and keeps "app" stores',
+    async (_name, sessions, resets) => {
+      const ended = { session: 0, app: 0 };
+      const sessionRepo = createRepo({ name: 'SessionBound', initial: () => ({}) }).middleware(() => ({
+        cleanup: () => void (ended.session += 1),
+      }));
+      const appRepo = createRepo({ name: 'biometrics', initial: () => ({}) }).middleware(() => ({
+        cleanup: () => void (ended.app += 1),
+      }));
+      renderHook(() => [useGlobalStore(sessionRepo), useGlobalStore(appRepo, { scope: 'app' })]);
+      for (const session of sessions) await act(async () => resetStoresOnSessionChange(session));
+      expect(ended).toEqual({ session: resets, app: 0 });
+    },
+  );
 });
 
-describe('a session change while the root renders', () => {
+describe('a store switch', () => {
   beforeEach(() => forgetLastSessionKey());
+  afterEach(() => vi.restoreAllMocks());
 
-  it('gives the components drawn before it a fresh store, without an update inside the root render', async () => {
-    const repo = createRepo({ name: 'SwitchBound', initial: () => ({}) });
-    const seen: unknown[] = [];
-    const Held = memo(function Held() {
-      seen.push(useGlobalStore(repo).store);
-      return null;
+  const ownerRepo = () => createRepo({ name: 'SessionOwned', initial: () => ({ owner: 'nobody' }) });
+  type OwnerStore = ReturnType<typeof useGlobalStore<{ owner: string }, unknown, unknown>>['store'];
+  const opens = {
+    global: function useGlobal(repo: ReturnType<typeof ownerRepo>) {
+      return useGlobalStore(repo);
+    },
+    shared: function useShared(repo: ReturnType<typeof ownerRepo>) {
+      return useSharedStore(repo, 'the-list');
+    },
+    local: function useLocal(repo: ReturnType<typeof ownerRepo>) {
+      return useLocalStore(repo);
+    },
+  };
+  const ShownSession = createContext('');
+
+  function setup(open: (repo: ReturnType<typeof ownerRepo>) => { store: OwnerStore }) {
+    const repo = ownerRepo();
+    const seen: { session: string; owner: string; store: OwnerStore }[] = [];
+    // Memoised, so that only the switch itself can give it another store.
+    const Screen = memo(function Screen() {
+      const { store } = open(repo);
+      const owner = useSelector(store, (state) => state.owner);
+      seen.push({ session: useContext(ShownSession), owner, store });
+      return <Text>{owner}</Text>;
     });
-    function Root({ session }: { session: typeof alice }) {
-      resetStoresOnSessionChange(session);
-      return <Held />;
+    const tree = (session: typeof alice, extra?: ReactNode) => (
+      <Suspense fallback={null}>
+        <SessionStores session={session}>
+          <ShownSession.Provider value={session.shopId}>
+            <Screen />
+            {extra}
+          </ShownSession.Provider>
+        </SessionStores>
+      </Suspense>
+    );
+    return { repo, seen, tree, last: () => seen[seen.length - 1]! };
+  }
+
+  it.each(Object.entries(opens))(
+    'a %s store: every render for the new store, the first included, reads a fresh instance',
+    async (_kind, open) => {
+      const errors = vi.spyOn(console, 'error');
+      const { seen, tree, last } = setup(open);
+      const view = render(tree(alice));
+      const aliceStore = last().store;
+      act(() => aliceStore.update({ owner: 'alice' }));
+
+      view.rerender(tree(aliceOtherShop));
+      await act(async () => {});
+      const afterSwitch = seen.filter((drawn) => drawn.session === aliceOtherShop.shopId);
+      expect(afterSwitch.length).toBeGreaterThan(0);
+      expect(afterSwitch.map((drawn) => drawn.owner)).toEqual(afterSwitch.map(() => 'nobody'));
+      expect(afterSwitch.every((drawn) => drawn.store !== aliceStore)).toBe(true);
+      expect(aliceStore.ended).toBe(true);
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
+
+  it('tells the other roots: a component outside the switched root opens a fresh store', async () => {
+    const { repo, tree } = setup(opens.global);
+    const elsewhere: OwnerStore[] = [];
+    function Elsewhere() {
+      elsewhere.push(useGlobalStore(repo).store);
+      return null;
     }
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const view = render(<Root session={alice} />);
-    view.rerender(<Root session={aliceOtherShop} />);
+    render(<Elsewhere />);
+    const view = render(tree(alice));
+    view.rerender(tree(aliceOtherShop));
     await act(async () => {});
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
-    expect(new Set(seen).size).toBe(2);
+    expect(elsewhere[0]!.ended).toBe(true);
+    expect(elsewhere.at(-1)!.ended).toBe(false);
+  });
+
+  it('leaves the stores alone while a switch React has not committed is held back', async () => {
+    const { tree, last } = setup(opens.global);
+    let load!: (module: { default: () => null }) => void;
+    const Slow = lazy(() => new Promise<{ default: () => null }>((resolve) => (load = resolve)));
+    const view = render(tree(alice));
+    const aliceStore = last().store;
+    act(() => aliceStore.update({ owner: 'alice' }));
+
+    await act(async () => startTransition(() => view.rerender(tree(aliceOtherShop, <Slow />))));
+    // Still showing the first store, with its data.
+    expect(view.getByText('alice')).toBeTruthy();
+    expect(aliceStore.ended).toBe(false);
+
+    await act(async () => load({ default: () => null }));
+    expect(view.getByText('nobody')).toBeTruthy();
+    expect(aliceStore.ended).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useLatest } from '@app/core/utils/useLatest';
 import type { Repo } from './createRepo';
 import { createStoreInstance, type StoreInstance } from './createStoreInstance';
@@ -27,6 +27,18 @@ export interface InstanceStoreOptions<S extends StateRecord, Ops> extends Global
 type AnyInstance = StoreInstance<StateRecord, unknown>;
 type AnyRepo = Repo<StateRecord, unknown, unknown>;
 
+/**
+ * The session whose "session" stores the components below open. A switch gives them the new session's
+ * instances in the render that shows it, so none reads the previous session's data while the old instances
+ * wait to be ended after the commit.
+ */
+export const StoreSessionContext = createContext('');
+
+function useSessionOf(scope: StoreScope): string {
+  const session = useContext(StoreSessionContext);
+  return scope === 'session' ? session : '';
+}
+
 function useRuntimeOf<S extends StateRecord, Ops, R>(repo: Repo<S, Ops, R>): R {
   // A repo's runtime hook is fixed, so this call keeps its place among the caller's hooks.
   return restoreErased<R>(repo.useRuntime ? repo.useRuntime() : undefined);
@@ -53,14 +65,22 @@ function openKeyed<S extends StateRecord, Ops, R>(
   key: string | undefined,
   runtime: R,
   options: InstanceStoreOptions<S, Ops>,
+  session: string,
 ): StoreInstance<S, Ops> {
   const scope = options.scope ?? 'session';
   const found = restoreErased<StoreInstance<S, Ops> | undefined>(
-    findInstance(restoreErased<AnyRepo>(repo), kind, key),
+    findInstance(restoreErased<AnyRepo>(repo), kind, key, session),
   );
   if (found && !found.store.ended) return found;
   const created = createStoreInstance(repo, runtime, { ...options, scope });
-  registerInstance(restoreErased<AnyRepo>(repo), kind, key, restoreErased<AnyInstance>(created), scope);
+  registerInstance(
+    restoreErased<AnyRepo>(repo),
+    kind,
+    key,
+    restoreErased<AnyInstance>(created),
+    scope,
+    session,
+  );
   return created;
 }
 
@@ -73,8 +93,9 @@ export function useGlobalStore<S extends StateRecord, Ops, R>(
   const key = typeof keyOrOptions === 'string' ? keyOrOptions : undefined;
   const options = (typeof keyOrOptions === 'object' ? keyOrOptions : maybeOptions) ?? {};
   const runtime = useRuntimeOf(repo);
+  const session = useSessionOf(options.scope ?? 'session');
   useSyncExternalStore(subscribeToResets, getResetVersion, getResetVersion);
-  const instance = openKeyed(repo, 'global', key, runtime, { scope: options.scope });
+  const instance = openKeyed(repo, 'global', key, runtime, { scope: options.scope }, session);
   return useHeld(instance, options.onStart);
 }
 
@@ -85,8 +106,9 @@ export function useSharedStore<S extends StateRecord, Ops, R>(
   options: InstanceStoreOptions<S, Ops> = {},
 ): { store: Store<S, Ops> } {
   const runtime = useRuntimeOf(repo);
+  const session = useSessionOf(options.scope ?? 'session');
   useSyncExternalStore(subscribeToResets, getResetVersion, getResetVersion);
-  const instance = openKeyed(repo, 'shared', id, runtime, options);
+  const instance = openKeyed(repo, 'shared', id, runtime, options, session);
   return useHeld(instance, options.onStart);
 }
 
@@ -96,12 +118,20 @@ export function useLocalStore<S extends StateRecord, Ops, R>(
   options: InstanceStoreOptions<S, Ops> = {},
 ): { store: Store<S, Ops> } {
   const runtime = useRuntimeOf(repo);
+  const scope = options.scope ?? 'session';
+  const session = useSessionOf(scope);
   useSyncExternalStore(subscribeToResets, getResetVersion, getResetVersion);
-  const ref = useRef<StoreInstance<S, Ops> | null>(null);
-  if (!ref.current || ref.current.store.ended || ref.current.store.name !== repo.name) {
-    const scope = options.scope ?? 'session';
-    ref.current = createStoreInstance(repo, runtime, { ...options, scope });
-    registerLocal(restoreErased<AnyInstance>(ref.current), scope);
+  const ref = useRef<{ instance: StoreInstance<S, Ops>; session: string } | null>(null);
+  let held = ref.current;
+  if (
+    !held ||
+    held.instance.store.ended ||
+    held.instance.store.name !== repo.name ||
+    held.session !== session
+  ) {
+    const instance = createStoreInstance(repo, runtime, { ...options, scope });
+    registerLocal(restoreErased<AnyInstance>(instance), scope, session);
+    held = ref.current = { instance, session };
   }
-  return useHeld(ref.current, options.onStart);
+  return useHeld(held.instance, options.onStart);
 }

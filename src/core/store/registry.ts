@@ -9,6 +9,8 @@ type AnyRepo = Repo<StateRecord, unknown, unknown>;
 interface Entry {
   readonly instance: AnyInstance;
   readonly scope: StoreScope;
+  /** The session a "session" instance belongs to; empty for the others. */
+  readonly session: string;
   holders: number;
   releaseTimer?: ReturnType<typeof setTimeout>;
   /** Global instances live until their scope is reset; shared ones while someone holds them. */
@@ -21,16 +23,17 @@ const located = new WeakMap<AnyInstance, { entry: Entry; byKey?: Map<string, Ent
 const listeners = createListeners();
 let version = 0;
 
-function keyFor(kind: 'global' | 'shared', key: string | undefined): string {
-  return `${kind}:${key ?? ''}`;
+function keyFor(kind: 'global' | 'shared', key: string | undefined, session: string): string {
+  return `${kind}:${session}:${key ?? ''}`;
 }
 
 export function findInstance(
   repo: AnyRepo,
   kind: 'global' | 'shared',
   key: string | undefined,
+  session = '',
 ): AnyInstance | undefined {
-  return entries.get(repo)?.get(keyFor(kind, key))?.instance;
+  return entries.get(repo)?.get(keyFor(kind, key, session))?.instance;
 }
 
 export function registerInstance(
@@ -39,19 +42,21 @@ export function registerInstance(
   key: string | undefined,
   instance: AnyInstance,
   scope: StoreScope,
+  session = '',
 ): void {
   let byKey = entries.get(repo);
   if (!byKey) {
     byKey = new Map();
     entries.set(repo, byKey);
   }
-  const entry: Entry = { instance, scope, holders: 0, kind };
-  byKey.set(keyFor(kind, key), entry);
-  located.set(instance, { entry, byKey, key: keyFor(kind, key) });
+  const entry: Entry = { instance, scope, session, holders: 0, kind };
+  const at = keyFor(kind, key, session);
+  byKey.set(at, entry);
+  located.set(instance, { entry, byKey, key: at });
 }
 
-export function registerLocal(instance: AnyInstance, scope: StoreScope): void {
-  const entry: Entry = { instance, scope, holders: 0, kind: 'local' };
+export function registerLocal(instance: AnyInstance, scope: StoreScope, session = ''): void {
+  const entry: Entry = { instance, scope, session, holders: 0, kind: 'local' };
   locals.add(entry);
   located.set(instance, { entry });
 }
@@ -75,27 +80,29 @@ export function hold(instance: AnyInstance): () => void {
   };
 }
 
-/** Ends every instance of the scope; the next open builds a fresh one. */
-export function resetStores(scope: StoreScope = 'session', options: { duringRender?: boolean } = {}): void {
+/**
+ * Ends every instance of the scope, but those of the session `keep`; the next open builds a fresh one. Never
+ * call it while a component renders: its listeners are React's subscriptions.
+ */
+export function resetStores(scope: StoreScope = 'session', options: { keep?: string } = {}): void {
+  const ends = (entry: Entry) =>
+    entry.scope === scope && (options.keep === undefined || entry.session !== options.keep);
   const ended: AnyInstance[] = [];
   for (const byKey of entries.values()) {
     for (const [key, entry] of byKey) {
-      if (entry.scope !== scope) continue;
+      if (!ends(entry)) continue;
       byKey.delete(key);
       ended.push(entry.instance);
     }
   }
   for (const entry of locals) {
-    if (entry.scope !== scope) continue;
+    if (!ends(entry)) continue;
     locals.delete(entry);
     ended.push(entry.instance);
   }
   for (const instance of ended) instance.end();
   version += 1;
-  // Called while a root renders, the components below it read the new version as they draw; the others hear
-  // of it once that render is over, since React refuses an update to one component inside another's render.
-  if (options.duringRender) queueMicrotask(() => listeners.emit());
-  else listeners.emit();
+  listeners.emit();
 }
 
 export function subscribeToResets(listener: () => void): () => void {
