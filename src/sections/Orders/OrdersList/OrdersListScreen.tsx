@@ -4,7 +4,9 @@ import { useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { ExecutionError } from '@app/core/graphql';
+import { ExecutionError, useQuery } from '@app/core/graphql';
+import { patchTimezone } from '@app/core/i18n';
+import OrdersShopTimezone from '@app/schema/generated/OrdersShopTimezone';
 import { selectionView } from '@app/core/lists';
 import { LocationSource } from '@app/core/locations';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
@@ -128,18 +130,22 @@ export default function OrdersListScreen() {
   );
 
   const selectionStore = useMemo(() => selectionView(store, 'OrdersListSelection', selectionOf), [store]);
+  const shopZone = useQuery(OrdersShopTimezone, { extras: { policy: 'cache-first' } }).response?.data.shop
+    .ianaTimezone;
+  const shopTimezone = shopZone ? patchTimezone(shopZone) : undefined;
   const context = useMemo<OrdersListContext>(
     () => ({
       send,
       i18n,
       relativeDate: (date, timeZone) => formatRelativeDay(date, i18n, timeZone),
       ordersListItemI18n: i18n,
-      fulfillByDateFormatter: (date) => formatRelativeDay(date, i18n),
+      fulfillByDateFormatter: (date, timeZone) => formatRelativeDay(date, i18n, timeZone),
+      shopTimezone,
       formatCurrency: (amount, currency) => i18n.formatCurrency(amount, { currency, form: 'short' }),
       isLongPressEnabled: true,
       selectionStore,
     }),
-    [send, i18n, selectionStore],
+    [send, i18n, selectionStore, shopTimezone],
   );
   const source = useListSource(context, [context]);
 

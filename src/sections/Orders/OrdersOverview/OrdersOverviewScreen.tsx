@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSession } from '@app/core/session';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { DateStyle } from '@app/core/i18n';
+import { DateStyle, patchTimezone } from '@app/core/i18n';
 import { LocationSource } from '@app/core/locations';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
 import { useUrl } from '@app/core/urls';
@@ -107,20 +107,22 @@ export default function OrdersOverviewScreen() {
     { name: 'OrdersOverviewScreen' },
   );
 
+  const data = overview.response?.data;
+  const shopZone = data?.shop.ianaTimezone;
   const context = useMemo<OrdersOverviewContext>(
     () => ({
       send,
       i18n,
       ordersListItemI18n: i18n,
       dateTimeFormatter: (date) => i18n.formatDate(date, { style: DateStyle.DateTime, calendar: 'gregory' }),
-      fulfillByDateFormatter: (date) => formatRelativeDay(date, i18n),
+      fulfillByDateFormatter: (date, timeZone) => formatRelativeDay(date, i18n, timeZone),
+      shopTimezone: shopZone ? patchTimezone(shopZone) : undefined,
       formatCurrency: (amount, currency) => i18n.formatCurrency(amount, { currency, form: 'short' }),
       isLongPressEnabled: false,
     }),
-    [send, i18n],
+    [send, i18n, shopZone],
   );
   const listSource = useListSource(context, [context]);
-  const data = overview.response?.data;
   const [built, setBuilt] = useState(false);
   useEffect(() => {
     if (!data) return;

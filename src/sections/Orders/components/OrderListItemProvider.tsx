@@ -37,7 +37,9 @@ export interface OrderRowSend {
 export interface OrderRowContext {
   readonly send: OrderRowSend;
   readonly ordersListItemI18n: I18nObject;
-  readonly fulfillByDateFormatter: (date: Date) => string;
+  readonly fulfillByDateFormatter: (date: Date, timeZone: string) => string;
+  /** The store's time zone, once known; the device's until then. */
+  readonly shopTimezone?: string;
   readonly formatCurrency: (amount: string, currency: string) => string;
   readonly isLongPressEnabled: boolean;
   /** The selection of the list, for lists that select orders. */
@@ -117,7 +119,12 @@ export const OrderListItemProvider = createListItemProvider<OrderRowData, OrderR
         riskRecommendation: order.risk.recommendation,
         fraudProtectionLevel: order.fraudProtection?.level,
       }),
-      extras: buildOrderExtras(order, context.ordersListItemI18n, context.fulfillByDateFormatter),
+      extras: buildOrderExtras(
+        order,
+        context.ordersListItemI18n,
+        context.fulfillByDateFormatter,
+        context.shopTimezone,
+      ),
       i18n: context.ordersListItemI18n,
       selectionStore: context.selectionStore,
       onOpen: () => send.onOrderPress(analyticsEventName, id, { name: order.name, total: price, badges }),

@@ -164,6 +164,30 @@ describe('row texts', () => {
     expect(text).toEqual(['Fulfill by:', ' ', critical ? { text: label, color: 'text-critical' } : label]);
   });
 
+  it("names the day in the store's zone, not the device's", () => {
+    vi.useFakeTimers({ now });
+    try {
+      // The device is in Tokyo, where the promised day is already past; in the Toronto store it is today.
+      const device = tableI18n(en, tables, { timezone: 'Asia/Tokyo' });
+      const order = makeOrder({ earliestFulfillBy: '2026-03-09T05:00:00Z', tags: [] });
+      const rowContext: OrderRowContext = {
+        send: { onOrderPress: () => {}, onBulkActionEnable: () => {} },
+        ordersListItemI18n: device,
+        fulfillByDateFormatter: (day, timeZone) => formatRelativeDay(day, device, timeZone, now),
+        shopTimezone: 'America/Toronto',
+        formatCurrency: (amount) => amount,
+        isLongPressEnabled: false,
+      };
+      const props = OrderListItemProvider.createPropsFromData(
+        { order, analyticsEventName: 'Orders list', id: order.id, displayDateTime: '9:41 AM' },
+        rowContext,
+      );
+      expect(props?.extras).toEqual(['Fulfill by:', ' ', 'Today']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('gives no fulfil-by text without a date', () => {
     expect(buildFulfillBy(null, i18n, () => 'Today', 'UTC', now)).toEqual([]);
   });

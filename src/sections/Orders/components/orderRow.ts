@@ -66,12 +66,15 @@ export function buildFulfillBy(
 export function buildOrderExtras(
   order: Pick<OrderListItemOrderFragmentData, 'earliestFulfillBy' | 'merchantDeliveryMethod' | 'tags'>,
   i18n: I18nObject,
-  relativeDateFormatter: (date: Date) => string,
+  relativeDateFormatter: (date: Date, timeZone: string) => string,
+  timeZone: string = i18n.defaultTimezone,
 ): RichTextDescriptor {
+  // The day is the store's: "Fulfill by" is a promise made in the store's calendar, not the device's.
   const fulfillBy = buildFulfillBy(
     order.earliestFulfillBy ? new Date(order.earliestFulfillBy) : null,
     i18n,
-    relativeDateFormatter,
+    (date) => relativeDateFormatter(date, timeZone),
+    timeZone,
   );
   const method = order.merchantDeliveryMethod;
   const delivery =
