@@ -67,5 +67,10 @@ describe('queries that fill one place of the cache with different fields', () =>
       expect(byType.map((overlap) => overlap.place)).toEqual(['Order.lines[]']);
       expect(byField.map((overlap) => overlap.place)).toEqual(['Order.lines[]']);
     });
+
+    it('leaves out an object that its policy keys by fields of its own', () => {
+      const keyed = findCacheOverlaps(schema, [details, list], { Money: { keyFields: ['currency'] } });
+      expect(keyed.map((overlap) => overlap.place)).toEqual(['Order.lines[]']);
+    });
   });
 });

@@ -52,10 +52,11 @@ export function findCacheOverlaps(
       | undefined;
   const merges = (value: { merge?: unknown } | undefined) =>
     value?.merge === true || typeof value?.merge === 'function';
+  // An object is its own cache entry with an id, or with the key fields its policy names.
   const identified = (type: GraphQLNamedType) =>
     (isObjectType(type) || isInterfaceType(type)) &&
-    'id' in type.getFields() &&
-    policy(type.name)?.keyFields !== false;
+    (Array.isArray(policy(type.name)?.keyFields) ||
+      ('id' in type.getFields() && policy(type.name)?.keyFields !== false));
 
   const fieldNames = (set: SelectionSetNode, out: Set<string>, seen: ReadonlySet<string>) => {
     for (const selection of set.selections) {

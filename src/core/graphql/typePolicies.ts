@@ -36,9 +36,16 @@ export const typePolicies: TypePolicies = {
   ProductSuspension: merged,
   OnlineStorePasswordProtection: merged,
   BillingPaidTrial: merged,
+  // The customers index reads only the state, the details also when it changed.
+  CustomerEmailMarketingConsentState: merged,
+  // A category is its taxonomy node: the details and the category screen read different fields of it.
+  ProductCategory: { keyFields: ['productTaxonomyNodeId'] },
   Order: { fields: { risk: { merge: mergeObjects } } },
   NavigationItemV2: { merge: true, fields: { children: { merge: mergeNavigationChildren } } },
-  Shop: { fields: { features: merged, plan: merged, billingAddress: merged } },
+  // The tabs' badge reads the feed's counts, the alerts feed its alerts.
+  Shop: {
+    fields: { features: merged, plan: merged, billingAddress: merged, adminNotificationsFeed: merged },
+  },
   StaffMember: { fields: { privateData: merged } },
   HomeButton: { keyFields: false },
   HomeGuide: { keyFields: ['handle'] },
