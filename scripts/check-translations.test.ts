@@ -131,6 +131,8 @@ describe('reading the folders', () => {
     writeFileSync(join(noEnglish, 'cs.json'), JSON.stringify({ Title: 'Název' }));
     writeFileSync(join(good, 'en.json'), JSON.stringify({ Title: 'Title' }));
     writeFileSync(join(good, 'de.json'), JSON.stringify({ Title: 'Titel' }));
+    // The copy report's allow-list sits beside the tables and is no table itself.
+    writeFileSync(join(good, 'same-as-english.json'), '[]');
     writeFileSync(join(bad, 'en.json'), JSON.stringify({ Title: 'Title' }));
     writeFileSync(join(bad, 'fi.json'), '{ "Title": ');
     expect(checkTranslations(root, root).map(formatProblem)).toEqual([

@@ -159,7 +159,8 @@ export function checkFolder(folder: string, displayRoot = process.cwd()): Transl
   const tables: Record<string, Json> = {};
   for (const name of readdirSync(folder)) {
     const path = join(folder, name);
-    if (!statSync(path).isFile()) continue;
+    // The list of values rightly left in English is read by the copy report, not a table.
+    if (!statSync(path).isFile() || name === 'same-as-english.json') continue;
     if (!name.endsWith('.json')) {
       problems.push({ file: join(shown, name), language: '?', key: '(file)', message: 'not a .json table' });
       continue;
