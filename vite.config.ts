@@ -68,10 +68,11 @@ export default defineConfig(({ mode }) => ({
           .filter(([, path]) => existsSync(path)),
       ),
       treeshake: {
-        // The kit's modules only define components, styles and rules, and the schema's only tables and
-        // documents: a module nothing uses is left out even when a barrel names it (its top-level
-        // `StyleSheet.create` or `defineEnum` calls would otherwise keep it).
-        moduleSideEffects: (id) => !/\/src\/(design-system|schema)\//.test(id),
+        // The kit's modules only define components, styles and rules, the schema's only tables and
+        // documents, and the web views' only components, clients and tables (their listeners start in
+        // effects and calls, never on import): a module nothing uses is left out even when a barrel names
+        // it (its top-level `StyleSheet.create`, `defineEnum` or `new` calls would otherwise keep it).
+        moduleSideEffects: (id) => !/\/src\/(design-system|schema|web-views|media)\//.test(id),
       },
     },
   },

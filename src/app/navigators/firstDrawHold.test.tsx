@@ -62,6 +62,19 @@ describe('the root navigation’s first draw', () => {
     expect(root.result.current).toBe(true);
   });
 
+  it('waits for every early answer when the first screen asks two', async () => {
+    const home = watchedClient();
+    const shop = watchedClient();
+    holdFirstDrawFor(home.client, StoreOverview, undefined, 500);
+    holdFirstDrawFor(shop.client, StoreOverview, undefined, 500);
+    const root = renderHook(() => useFirstDrawReleased());
+
+    await act(async () => shop.answer());
+    expect(root.result.current).toBe(false);
+    await act(async () => home.answer());
+    expect(root.result.current).toBe(true);
+  });
+
   it('holds nothing when no early request was made', () => {
     expect(renderHook(() => useFirstDrawReleased()).result.current).toBe(true);
   });

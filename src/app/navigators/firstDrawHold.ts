@@ -13,6 +13,7 @@ let waiting: Promise<void> | undefined;
  * request sent as the root started; or until the wait runs out (a failed request writes nothing). Drawn
  * first, the navigators and Home take the main thread for several hundred milliseconds while the answer,
  * back within a few, waits behind them to be read; drawn after it, Home shows the answer in that one pass.
+ * Each call adds a query to wait for.
  */
 export function holdFirstDrawFor<TData, TVariables>(
   client: Pick<GraphQLClient, 'watchCache' | 'readCache'>,
@@ -29,10 +30,13 @@ export function holdFirstDrawFor<TData, TVariables>(
     (cached) => cached !== undefined && release(),
     () => {},
   );
-  waiting = released.then(() => {
+  const held = released.then(() => {
     clearTimeout(timer);
     stop();
   });
+  // A first screen with two early queries draws once both are in.
+  const before = waiting;
+  waiting = before ? Promise.all([before, held]).then(() => {}) : held;
 }
 
 /** False while the first draw is held; only the first root navigation to draw waits. */

@@ -51,6 +51,14 @@ function fakeFetch(reply: () => Response) {
   return vi.fn(async (_url: RequestInfo | URL, _init?: RequestInit) => reply());
 }
 
+/** The operations sent, in order. */
+const operationsOf = (fetch: ReturnType<typeof fakeFetch>) =>
+  fetch.mock.calls.map(
+    ([, init]) => (JSON.parse(String(init?.body)) as { operationName: string }).operationName,
+  );
+const callsTo = (fetch: ReturnType<typeof fakeFetch>, operation: string) =>
+  operationsOf(fetch).filter((name) => name === operation).length;
+
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
@@ -115,14 +123,14 @@ describe('the signed-in root’s first screen', () => {
     it('asks for the store as the root starts and draws the answer at once, without asking again', async () => {
       const fetch = fakeFetch(() => json(shopAnswer('Kumo Tea House')));
       const manager = start(fetch);
-      await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(callsTo(fetch, 'StoreOverview')).toBe(1));
       await act(async () => {});
 
       render(<Root identity={atStore(1)} manager={manager} />);
       expect((await screen.findByTestId('store-overview-shop-name')).textContent).toBe('Kumo Tea House');
       expect(screen.queryByTestId('store-overview-loading')).toBeNull();
       await act(async () => {});
-      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(callsTo(fetch, 'StoreOverview')).toBe(1);
     });
 
     it('shows a failed early request as the screen’s own failure, reported once, until the user asks again', async () => {
@@ -131,12 +139,12 @@ describe('the signed-in root’s first screen', () => {
         failing ? new Response('oops', { status: 500 }) : json(shopAnswer('Kumo Tea House')),
       );
       const manager = start(fetch);
-      await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(callsTo(fetch, 'StoreOverview')).toBe(1));
       await act(async () => {});
 
       render(<Root identity={atStore(1)} manager={manager} />);
       expect((await screen.findByTestId('store-overview-error')).textContent).toContain('status 500');
-      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(callsTo(fetch, 'StoreOverview')).toBe(1);
       // The report is made in an effect, which may run a moment after the failure is drawn.
       await vi.waitFor(() =>
         expect(inMemoryErrorReporting.reports).toEqual([
@@ -151,11 +159,14 @@ describe('the signed-in root’s first screen', () => {
       expect(inMemoryErrorReporting.reports).toHaveLength(1);
     });
 
-    it('asks nothing early in a store build, whose Home does not show the store overview', async () => {
+    it.each([
+      ['a store build, whose Home does not show the store overview', 'release', ['Home']],
+      ['a developer build', 'dev', ['Home', 'StoreOverview']],
+    ])('asks for Home’s first query as the root starts in %s', async (_case, buildType, operations) => {
       const fetch = fakeFetch(() => json(shopAnswer('Kumo Tea House')));
-      start(fetch, 'release');
-      await act(async () => {});
-      expect(fetch).not.toHaveBeenCalled();
+      start(fetch, buildType);
+      await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(operations.length));
+      expect(operationsOf(fetch)).toEqual(operations);
     });
   });
 

@@ -2,16 +2,18 @@ import type { StandardServiceManager } from '@app/core/session';
 import type { HostInitialProperties } from '@app/native/initialProps';
 import { firstScreenOf } from '../navigators/AppNavigator';
 import { isDeveloperBuild } from '@app/core/actions/developerBuilds';
-import { prefetchStoreOverview } from '@app/sections/Home';
+import { homeQueryVariables, prefetchHome, prefetchStoreOverview } from '@app/sections/Home';
 import { preloadScreen } from '../registry/screens';
 import { holdFirstDrawFor } from '../navigators/firstDrawHold';
+import Home from '@app/schema/generated/Home';
 import StoreOverview from '@app/schema/generated/StoreOverview';
 import { currentSessionOf, sessionContextOf, sharedServiceManager } from './sessionServices';
 
 /**
  * Runs as the root navigation starts, before the App's providers render: the first screen's code loads
- * and, for Home's store overview, its query goes out while the providers are built; the navigators are
- * drawn once it has answered. The manager is the one the App root uses, so both get the same session client.
+ * and, for Home, its first query (and the store overview's) goes out while the providers are built; the
+ * navigators are drawn once they have answered. The manager is the one the App root uses, so both get the
+ * same session client.
  */
 export function startFirstScreen(
   props: HostInitialProperties,
@@ -22,11 +24,16 @@ export function startFirstScreen(
     hasSession: session !== undefined,
     hasIdentityAccount: (props.identity?.accounts.length ?? 0) > 0,
   });
-  // The request first: starting the screen's import also starts fetching each of its chunks.
-  if (session && firstScreen === 'Home' && isDeveloperBuild(props.buildType)) {
+  // The requests first: starting the screen's import also starts fetching each of its chunks.
+  if (session && firstScreen === 'Home') {
     const client = manager.servicesFor(session, sessionContextOf(props)).graphQL;
-    prefetchStoreOverview(client);
-    holdFirstDrawFor(client, StoreOverview);
+    prefetchHome(client);
+    holdFirstDrawFor(client, Home, homeQueryVariables());
+    // Only developer and internal builds show the store panel above the home.
+    if (isDeveloperBuild(props.buildType)) {
+      prefetchStoreOverview(client);
+      holdFirstDrawFor(client, StoreOverview);
+    }
   }
   void preloadScreen(firstScreen);
 }

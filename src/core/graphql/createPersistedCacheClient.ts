@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { cacheSizes } from '@apollo/client/utilities';
 import { reportOperation, toAnalyticsEvent } from './analyticsEvent';
 import { ApolloGraphQLClient } from './ApolloGraphQLClient';
 import type { GraphQLClient } from './GraphQLClient';
@@ -49,7 +50,18 @@ function localeLink(language: PersistedCacheClientArguments['locale']): ApolloLi
   });
 }
 
+/**
+ * How many reads the cache remembers, per object and per list it has read. Apollo keeps 50,000 and 10,000 by
+ * default, each with its record of what it depends on: a long list paged through kept megabytes of them
+ * beside the answers themselves. A read it no longer remembers is worked out again from the store.
+ */
+const REMEMBERED_READS = 2000;
+const REMEMBERED_LIST_READS = 500;
+
 export function createSessionCache(): InMemoryCache {
+  // Read as the cache is made.
+  cacheSizes['inMemoryCache.executeSelectionSet'] = REMEMBERED_READS;
+  cacheSizes['inMemoryCache.executeSubSelectedArray'] = REMEMBERED_LIST_READS;
   return new InMemoryCache({ typePolicies, possibleTypes });
 }
 

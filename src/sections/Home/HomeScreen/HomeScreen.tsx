@@ -1,10 +1,12 @@
 import {
   DrawerActions,
+  useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { useSession } from '@app/core/session';
 import { useActions, useBuildInfo } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
@@ -25,6 +27,7 @@ import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPe
 import { useAdminNotificationBadgeCount } from '@app/navigation/tabs/alerts/adminNotificationsStore';
 import { BadgedIconButton } from '@app/design-system';
 import { useTabMode } from '@app/navigation/tabs/tabMode';
+import { useHostedInAppRating } from '@app/navigation/slots/inAppRating';
 import { renderWrappingStackHeaderTitle, useWrappingHeaderMinHeight } from '@app/navigation/screen';
 import { useWebViewNavigation } from '@app/web-views';
 import { useHomeI18n } from '../useHomeI18n';
@@ -311,8 +314,22 @@ export default function HomeScreen() {
           },
         };
 
+  // The rating prompt waits for a calm moment on the feed; any touch pushes it back.
+  const rating = useHostedInAppRating();
+  const ratingSkip = view.kind !== 'feed';
+  useFocusEffect(
+    useCallback(() => {
+      rating.onScreenFocus(ratingSkip);
+      return rating.onScreenBlur;
+    }, [rating, ratingSkip]),
+  );
+  const onTouchCapture = useCallback(() => {
+    rating.onScreenInteraction();
+    return false;
+  }, [rating]);
+
   return (
-    <>
+    <View style={{ flex: 1 }} onStartShouldSetResponderCapture={onTouchCapture}>
       <HomeLayout
         view={view}
         showStorePanel={DEVELOPER_BUILDS.has(buildType)}
@@ -334,6 +351,6 @@ export default function HomeScreen() {
           />
         </Suspense>
       ) : null}
-    </>
+    </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { PixelRatio } from 'react-native';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
-import { useMutation, useQuery } from '@app/core/graphql';
+import { useMutation, useQuery, type QueryExtras } from '@app/core/graphql';
 import { usePlatform } from '@app/native/platform';
 import Celebrations from '@app/schema/generated/Celebrations';
 import EnabledFlags from '@app/schema/generated/EnabledFlags';
@@ -17,25 +17,33 @@ import { buildHomeQueryData } from './buildHomeData';
 import { selectHomeGuides } from './shopPlan';
 import { isVernaliaEnabled } from './components/VernaliaBanner/vernaliaRules';
 import { normaliseHomeFeed } from './toHomeCardModel';
+import { homeQueryVariables, useEarlyHome } from './homePrefetch';
 
 const ICON_SIZE = 20;
 const FEED_IMAGE_HEIGHT = 112;
 const devicePixels = (points: number) => Math.round(points * PixelRatio.get());
 
+// After an early request the cache holds, or is about to hold, the server's answer: the screen reads it
+// and follows it rather than asking again. A warm start shows the restored answer until the early one lands.
+const AFTER_EARLY_REQUEST: QueryExtras = { policy: 'cache-first-with-normalized-updates' };
+
 export function useHomeQuery() {
-  const { response, loading, error, refetch, refetching } = useQuery(Home, {
-    variables: { thumbnailTransform: { maxWidth: devicePixels(ICON_SIZE) } },
+  const early = useEarlyHome();
+  const earlyData = early.outcome?.type === 'response' ? early.outcome.response.data : undefined;
+  const query = useQuery(Home, {
+    variables: homeQueryVariables(),
+    extras: early.sent && early.outcome?.type !== 'error' ? AFTER_EARLY_REQUEST : undefined,
   });
-  const answer = response?.data;
-  const data = useMemo(
-    () => buildHomeQueryData(answer, response?.isFromCache),
-    [answer, response?.isFromCache],
-  );
+  const { response, error, refetch, refetching } = query;
+  // The early answer stands in until the query's own first answer, which then holds the same data.
+  const answer = response?.data ?? earlyData;
+  const isFromCache = earlyData ? false : response?.isFromCache;
+  const data = useMemo(() => buildHomeQueryData(answer, isFromCache), [answer, isFromCache]);
   return {
     data,
     shopName: answer?.shop.name,
     signupQuestionnaire: answer?.signupQuestionnaire,
-    loading,
+    loading: query.loading && !earlyData,
     error,
     refetch,
     refetching,

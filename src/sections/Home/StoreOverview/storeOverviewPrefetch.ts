@@ -1,38 +1,19 @@
-import { useEffect, useState } from 'react';
-import { useClient, type FetchOutcome, type GraphQLClient } from '@app/core/graphql';
+import type { FetchOutcome, GraphQLClient } from '@app/core/graphql';
 import StoreOverview from '@app/schema/generated/StoreOverview';
 import type { StoreOverviewQueryData } from '@app/schema/generated/StoreOverview';
+import { earlyQuery } from '../earlyQuery';
 
-type Outcome = FetchOutcome<StoreOverviewQueryData>;
-
-const started = new WeakSet<GraphQLClient>();
-const claimed = new WeakSet<GraphQLClient>();
-const outcomes = new WeakMap<GraphQLClient, Outcome>();
+const early = earlyQuery(StoreOverview);
 
 /**
- * Sends the store overview's query before its screen is drawn, once per session client. Its outcome is
- * kept for the screen, so that the screen draws an answer in its first pass (its own query answers from
- * the cache only after a turn, behind the first screen's other queries) and shows a failure as its own
- * instead of asking again.
+ * Sends the store overview's query before its screen is drawn. A failure is kept for the screen too, which
+ * shows it as its own instead of asking again.
  */
 export function prefetchStoreOverview(client: GraphQLClient): void {
-  if (started.has(client)) return;
-  started.add(client);
-  void client.fetch(StoreOverview, undefined, 'initial').then((outcome) => {
-    if (!claimed.has(client)) outcomes.set(client, outcome);
-  });
+  early.send(client);
 }
 
-/**
- * The early request's outcome for the session's client, if it was in when the screen first drew. Only
- * the first screen to draw takes it: a screen drawn later asks for itself, as without an early request.
- */
-export function useEarlyStoreOverview(): Outcome | undefined {
-  const client = useClient();
-  const [taken] = useState(() => ({ client, outcome: outcomes.get(client) }));
-  useEffect(() => {
-    claimed.add(client);
-    outcomes.delete(client);
-  }, [client]);
-  return taken.client === client ? taken.outcome : undefined;
+/** The early request's outcome, if it was in when the first screen drew. */
+export function useEarlyStoreOverview(): FetchOutcome<StoreOverviewQueryData> | undefined {
+  return early.useEarly().outcome;
 }
