@@ -66,6 +66,53 @@ export class OrderDetailsActionsPage extends OrderDetailsPage {
     return this.lineItemsOverflow.locator('[data-testid^="OrderDetails.lineItem."]');
   }
 
+  /** A screen of order management by its test id, inside the app's frame. */
+  managed(testID: string): Locator {
+    return this.frame.getByTestId(testID).locator('visible=true').last();
+  }
+
+  /** Opens the order's more-actions sheet and presses one of its actions. */
+  async pressOrderAction(action: string): Promise<void> {
+    await this.visible('order-details-more-actions').click();
+    await this.visible(`OrderDetails.overflowMenu.${action}`).click();
+  }
+
+  /** Presses until the host's dialog shows: a press right after another is throttled by the app. */
+  async pressUntilDialog(target: Locator): Promise<void> {
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      await target.click();
+      try {
+        await this.page.getByTestId('host-dialog').waitFor({ timeout: 500 });
+        return;
+      } catch {
+        // Not shown yet: press again.
+      }
+    }
+    await this.page.getByTestId('host-dialog').waitFor();
+  }
+
+  /** The host's dialog button with that text. */
+  dialogButton(text: string): Locator {
+    return this.page.getByTestId('host-dialog').getByRole('button', { name: text, exact: true });
+  }
+
+  /** The results the screens handed to the host, oldest first. */
+  async nativeResults(): Promise<unknown[]> {
+    return this.page.evaluate(
+      () =>
+        window.__host?.recorder.callsTo('NativeCallbackModule', 'sendResult').map((call) => call.args[0]) ??
+        [],
+    );
+  }
+
+  /** Opens a registry route as a native screen of the host would, with its parameters. */
+  async openHostRoute(screen: string, params: Readonly<Record<string, unknown>>): Promise<void> {
+    await this.startRoot('TradovaScreen', {
+      screen,
+      params: { TradovaReactNativeBundledData: JSON.stringify(params) },
+    });
+  }
+
   async goBack(): Promise<void> {
     await this.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
   }

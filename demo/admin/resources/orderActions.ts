@@ -36,6 +36,9 @@ export function orderSupportedActions(order: SeedOrder, vatInvoicing: boolean): 
   const actions: OrderSupportedAction[] = [];
   if (!order.closed) {
     actions.push(enabled('EDIT', 'Edit'));
+    if (order.lineItemList.some((line) => line.requiresShipping) && !shipped) {
+      actions.push(enabled('EDIT_SHIPPING_ADDRESS', 'Edit shipping details'));
+    }
     if (payment === 'AUTHORIZED') actions.push(enabled('CAPTURE_PAYMENTS', 'Capture payment'));
     if (payment === 'PENDING' || payment === 'PARTIALLY_PAID') {
       actions.push(enabled('MARK_AS_PAID', 'Mark as paid'), enabled('SEND_INVOICE', 'Send invoice'));

@@ -59,6 +59,19 @@ function resourceAlertsOf(order: SeedOrder, _: Args, context: AdminContext) {
       actions: [],
     });
   }
+  if (order.displayFinancialStatus === 'AUTHORIZED' && !order.cancelledAt) {
+    // Every tenth order's is one the server keeps, so that a refused dismissal shows on the capture screen.
+    const handle = `${ORDER_ALERT_PREFIX}${numericId(order.id)}-capture${order.number % 10 === 3 ? LOCKED_ALERT : ''}`;
+    alerts.push({
+      title: 'Authorization expires soon',
+      content: `Capture the payment within 7 days. <a href="${orderAdminUrl(order, context)}#payments">Review payment</a>`,
+      severity: 'WARNING',
+      classification: 'CAPTURING_PAYMENT',
+      dismissibleHandle: handle,
+      dismissed: dismissed.has(handle),
+      actions: [],
+    });
+  }
   return alerts.filter((alert) => !alert.dismissed);
 }
 
@@ -128,9 +141,33 @@ const riskLevelByRecommendation: Readonly<Record<string, string>> = {
   NONE: 'NONE',
 };
 
+const view = (
+  showRiskScale: boolean,
+  showCustomerInformation: boolean,
+  showFacts: boolean,
+  showAdditionalFacts: boolean,
+  showHelpLinks: boolean,
+) => ({
+  showRiskScale,
+  showCustomerInformation,
+  showFacts,
+  showAdditionalFacts,
+  showHelpLinks,
+});
+
+// The protection status the full analysis tells, every kind of it across the seed.
+function protectionDisplayOf(order: SeedOrder): string | null {
+  if (order.displayFinancialStatus === 'REFUNDED') return 'NOT_ELIGIBLE_REFUNDED';
+  if (order.displayFinancialStatus === 'VOIDED') return 'NOT_ELIGIBLE_VOIDED';
+  const level = order.fraudProtection?.level;
+  if (!level) return null;
+  return level === 'NOT_ELIGIBLE' ? 'NOT_ELIGIBLE_UNAVAILABLE' : level;
+}
+
 function riskOf(order: SeedOrder) {
   const { recommendation } = order.risk;
   const riskLevel = riskLevelByRecommendation[recommendation] ?? 'NONE';
+  const risky = riskLevel !== 'LOW';
   const assessments =
     order.test || riskLevel === 'NONE'
       ? []
@@ -148,7 +185,20 @@ function riskOf(order: SeedOrder) {
                     : 'The billing address does not match the card holder’s address.',
                 sentiment: riskLevel === 'LOW' ? 'POSITIVE' : 'NEGATIVE',
               },
+              ...(risky
+                ? [
+                    {
+                      description: 'The card was used in 3 orders in the last 24 hours.',
+                      sentiment: 'NEGATIVE',
+                    },
+                    { description: 'The order was placed from a new device.', sentiment: 'NEUTRAL' },
+                  ]
+                : []),
             ],
+            orderDetailsSection: {
+              detailedView: view(true, risky, true, true, true),
+              fraudProtectionDisplayType: protectionDisplayOf(order),
+            },
           },
           ...(order.number % 4 === 0
             ? [
@@ -158,6 +208,25 @@ function riskOf(order: SeedOrder) {
                   riskLevel: riskLevel === 'HIGH' ? 'HIGH' : 'LOW',
                   recommendation: null,
                   facts: [],
+                  orderDetailsSection: {
+                    detailedView: view(true, false, true, false, false),
+                    fraudProtectionDisplayType: null,
+                  },
+                },
+              ]
+            : []),
+          ...(order.number % 8 === 0
+            ? [
+                {
+                  providerName: 'Sentinel Checks',
+                  providerType: 'EXTERNAL',
+                  riskLevel: 'PENDING',
+                  recommendation: null,
+                  facts: [{ description: 'The check is still running.', sentiment: 'NEUTRAL' }],
+                  orderDetailsSection: {
+                    detailedView: view(false, false, true, true, false),
+                    fraudProtectionDisplayType: null,
+                  },
                 },
               ]
             : []),

@@ -5,6 +5,7 @@ import type { AdminContext } from '../context';
 import { fulfillmentFields } from './fulfillments';
 import { metafieldsOf } from './metafields';
 import { orderDetailFields } from './orderDetails';
+import { orderPaymentFields } from './orderManagement';
 import { orderSupportedActions } from './orderActions';
 import { orderStates } from './orderStates';
 import { earliestFulfillByOf, merchantDeliveryMethodOf } from './orderTraits';
@@ -23,4 +24,5 @@ export const orderResolvers = {
   merchantDeliveryMethod: merchantDeliveryMethodOf,
   ...fulfillmentFields,
   ...orderDetailFields,
+  ...orderPaymentFields,
 };

@@ -2,7 +2,7 @@ import { buildPaymentSectionViewModel } from '../model/payment';
 import { orderDetailsTestI18n } from '../testing/i18n';
 import { makeOrderDetails } from '../testing/orderFactory';
 import { createAlertDismissPress } from './dismissAlertPress';
-import type { DismissCallbacks } from './useDismissAlert';
+import type { DismissCallbacks } from '@app/core/orders';
 
 function hiddenStore() {
   let hidden: readonly string[] = [];

@@ -1,4 +1,4 @@
-import type { DismissCallbacks } from './useDismissAlert';
+import type { DismissCallbacks } from '@app/core/orders';
 
 export interface AlertHiding {
   readonly hideAlert: (handle: string) => void;

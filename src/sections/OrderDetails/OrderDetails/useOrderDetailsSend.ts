@@ -15,7 +15,7 @@ import {
 import type { OrderDetailsSend } from '../list';
 import type { OrderDetailsStoreInstance } from '../store/orderDetailsStore';
 import { createAlertDismissPress } from './dismissAlertPress';
-import { useDismissAlert } from './useDismissAlert';
+import { useDismissAlert } from '@app/core/orders';
 
 const SELLER_PROTECTION_HELP_PATH = '/manual/payments/seller-protection';
 

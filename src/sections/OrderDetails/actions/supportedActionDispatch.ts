@@ -69,6 +69,9 @@ const ORDER_SCREENS: Readonly<Record<string, Screen>> = {
   RESTOCK: ['OrderRefund', ({ orderId }) => ({ orderId, restockOnly: true })],
   RETURN: ['OrderReturn', ({ orderId }) => ({ orderId })],
   DUPLICATE: ['OrderDuplicate', ({ orderId }) => ({ orderId })],
+  EDIT_NOTE: ['OrderNote', ({ orderId }) => ({ orderId })],
+  SEND_INVOICE: ['OrderDetailsWebViewHandler', ({ orderId }) => ({ orderId })],
+  EDIT_SHIPPING_ADDRESS: ['OrderShippingDetails', ({ orderId }) => ({ orderId })],
 };
 
 const SCREENS_BY_KIND: Readonly<Record<string, Readonly<Record<string, Screen>>>> = {

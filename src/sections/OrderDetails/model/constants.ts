@@ -112,10 +112,7 @@ export const OrderSupportedActionIcons: Partial<Record<OrderAction | string, Ico
 export const overflowMenuIcon: IconName =
   getPlatform().os === 'ios' ? 'MenuHorizontalIcon' : 'MenuVerticalIcon';
 
-export enum OrderTagsEditSource {
-  OrderDetails = 0,
-  BulkEdit = 1,
-}
+export { OrderTagsEditSource } from '@app/core/orders/orderTagsEditSource';
 
 export const OrderStateStatusColor: Readonly<Record<OrderStateStatus, string>> = {
   CRITICAL: 'text-critical-secondary',

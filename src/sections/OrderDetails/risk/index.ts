@@ -1,5 +1,10 @@
 export { riskIconProps, type RiskIconDescription, type RiskIconInput } from './riskIconProps';
 export { RiskIcon } from './RiskIcon';
-export { RiskScale } from './RiskScale';
-export { Facts, getIndicatorColor, type RiskFactRecord } from './Facts';
-export { getConditionalStyles, type RiskScaleStyles } from './riskScaleStyles';
+export {
+  RiskScale,
+  Facts,
+  getIndicatorColor,
+  type RiskFactRecord,
+  getConditionalStyles,
+  type RiskScaleStyles,
+} from '@app/design-system/risk';

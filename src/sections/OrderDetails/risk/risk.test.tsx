@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Facts, getIndicatorColor } from './Facts';
+import { Facts, getIndicatorColor, getConditionalStyles } from '@app/design-system/risk';
 import { riskIconProps } from './riskIconProps';
-import { getConditionalStyles } from './riskScaleStyles';
 
 describe('the risk icon', () => {
   it.each([

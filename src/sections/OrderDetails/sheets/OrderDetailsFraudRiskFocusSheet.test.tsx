@@ -28,6 +28,7 @@ const assessment = (riskLevel: 'LOW' | 'HIGH', result: 'INVESTIGATE' | 'CANCEL')
   facts: [
     { __typename: 'RiskFact' as const, description: `${riskLevel} fact`, sentiment: 'NEGATIVE' as const },
   ],
+  orderDetailsSection: null,
 });
 
 function orderAnswer(email: string | null): OrderRiskAnalysisQueryData {
@@ -42,7 +43,14 @@ function orderAnswer(email: string | null): OrderRiskAnalysisQueryData {
         authenticatedWithThreeDSecure: false,
         assessments: [assessment('LOW', 'INVESTIGATE'), assessment('HIGH', 'CANCEL')],
       },
-      customer: { __typename: 'Customer', id: 'gid://tradova/Customer/1', displayName: 'Ada', email },
+      customer: {
+        __typename: 'Customer',
+        id: 'gid://tradova/Customer/1',
+        displayName: 'Ada',
+        email,
+        phone: null,
+      },
+      clientIp: null,
     },
   };
 }

@@ -70,6 +70,7 @@ describe('the risk analysis of one assessment', () => {
             text: 'Investigate',
           },
           facts: [],
+          orderDetailsSection: null,
         },
         {
           __typename: 'OrderRiskAssessment',
@@ -78,6 +79,7 @@ describe('the risk analysis of one assessment', () => {
           riskLevel: 'HIGH',
           recommendation: null,
           facts: [],
+          orderDetailsSection: null,
         },
       ],
     },
@@ -86,7 +88,9 @@ describe('the risk analysis of one assessment', () => {
       id: 'gid://tradova/Customer/1',
       displayName: 'Ada',
       email: 'ada@example.com',
+      phone: null,
     },
+    clientIp: null,
   });
 
   it('states the platform’s own assessment with its 3-D Secure sentence and explanation link', () => {

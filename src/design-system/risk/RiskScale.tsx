@@ -1,14 +1,16 @@
 import { memo } from 'react';
-import { Box, Text, useTheme } from '@app/design-system';
+import { Box } from '../foundations/primitives/Box';
+import { Text } from '../foundations/primitives/Text';
+import { useTheme } from '../foundations/theme';
 import { getConditionalStyles } from './riskScaleStyles';
-import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
+import { useRiskI18n } from './useRiskI18n';
 
 // Large text may double the labels, no more, so the three still fit on one row.
 const MAX_FONT_SCALE = 2;
 
 /** Low, medium and high side by side, the order's band highlighted; read as one sentence. */
 export const RiskScale = memo(function RiskScale({ riskLevel }: { readonly riskLevel: string }) {
-  const [i18n] = useOrderDetailsI18n();
+  const [i18n] = useRiskI18n();
   const { colors } = useTheme();
   const styles = getConditionalStyles(riskLevel, colors);
   const labels = [

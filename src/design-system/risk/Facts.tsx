@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Box, Text } from '@app/design-system';
-import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
+import { Box } from '../foundations/primitives/Box';
+import { Text } from '../foundations/primitives/Text';
+import { useRiskI18n } from './useRiskI18n';
 
 export interface RiskFactRecord {
   readonly description: string;
@@ -24,7 +25,7 @@ export const Facts = memo(function Facts({
   readonly facts: readonly RiskFactRecord[];
   readonly riskScaleFacts?: boolean;
 }) {
-  const [i18n] = useOrderDetailsI18n();
+  const [i18n] = useRiskI18n();
   const shown = riskScaleFacts ? facts.slice(0, RISK_SCALE_FACTS) : facts;
   const dotColumn = riskScaleFacts ? '3%' : '5%';
   return (

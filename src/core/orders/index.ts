@@ -1,0 +1,2 @@
+export { useDismissAlert, type DismissCallbacks } from './useDismissAlert';
+export { OrderTagsEditSource } from './orderTagsEditSource';

@@ -1,0 +1,148 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions, useNativeCallback } from '@app/core/actions';
+import { useQuery } from '@app/core/graphql';
+import { useFailureMessage } from '@app/core/graphql/presentServerError';
+import { useDismissAlert } from '@app/core/orders';
+import { useLocalStore } from '@app/core/store';
+import { useShowToast } from '@app/design-system';
+import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
+import CapturePaymentDetails from '@app/schema/generated/CapturePaymentDetails';
+import type { CurrencyCode } from '@app/schema/generated/types/admin';
+import { buildOrderAlerts } from '../components/orderAlerts';
+import { useOrderManagementI18n } from '../useOrderManagementI18n';
+import {
+  boundDesiredAmount,
+  buildPaymentDetail,
+  type CapturePaymentOrder,
+  type PaymentDetail,
+} from './capturePaymentRules';
+import { capturePaymentStore, type CapturePaymentStore } from './store/capturePaymentStore';
+import { useCapturePaymentMutation, type CaptureFailure } from './useCapturePaymentMutation';
+
+export interface CapturePaymentSend {
+  readonly onValidateAmount: (amount: number) => void;
+  readonly onDesiredAmountChange: (amount: number | undefined, maximum: number | undefined) => void;
+  readonly onAlertLinkPress: (url: string) => void;
+  readonly onAlertDismissPress: (handle: string) => void;
+}
+
+export interface CapturePaymentViewModel {
+  readonly screen: {
+    readonly loading: boolean;
+    readonly refetch: () => void;
+    readonly refetching: boolean;
+    readonly notFound: boolean;
+    readonly error?: unknown;
+  };
+  readonly paymentDetail: PaymentDetail;
+  readonly capturePaymentAction: {
+    readonly desiredCaptureAmount?: number;
+    readonly currencyCode: string;
+    readonly showActionButton: boolean;
+  };
+  readonly footer: { readonly showFooter: boolean };
+  /** Why the last capture failed, one line a message; absent after a success or before any. */
+  readonly failure?: readonly string[];
+}
+
+/** The actions of the capture screen; the capture draws on the first transaction of the order. */
+export function useCapturePaymentActions(
+  orderId: string,
+  order: CapturePaymentOrder | undefined,
+  onFailure: (failure: CaptureFailure) => void,
+  setDesiredCaptureAmount: (amount: number) => void,
+  store: CapturePaymentStore,
+  /** Runs as a capture is sent: the failure of the one before no longer applies. */
+  onSubmit?: () => void,
+) {
+  const navigation = useNavigation();
+  const nativeNavigation = useNativeNavigation();
+  const sendResult = useNativeCallback();
+  const { dismiss } = useDismissAlert();
+  const toast = useShowToast();
+  const [i18n] = useOrderManagementI18n();
+  const { mutating, submit } = useCapturePaymentMutation();
+  const { send } = useActions<CapturePaymentSend & Record<string, (...args: never[]) => unknown>>(
+    () => ({
+      onValidateAmount: (amount) => {
+        onSubmit?.();
+        const parentTransactionId = order?.transactions[0]?.id ?? '';
+        const currency = order?.totalCapturableSet.presentmentMoney.currencyCode as CurrencyCode | undefined;
+        void submit(orderId, parentTransactionId, amount, currency, onFailure, () => {
+          sendResult({});
+          navigation.goBack();
+        });
+      },
+      onDesiredAmountChange: (amount, maximum) =>
+        setDesiredCaptureAmount(boundDesiredAmount(amount, maximum)),
+      onAlertLinkPress: (url) => nativeNavigation.push('WebUrl', { url, useInAppBrowser: true }),
+      onAlertDismissPress: (handle) => {
+        const before = store.dismiss(handle);
+        dismiss(handle, {
+          onFailed: () => {
+            store.restore(before);
+            toast.showErrorToast(i18n.translate('CapturePayment.Alert.dismissFailed'));
+          },
+        });
+      },
+    }),
+    { name: 'useCapturePaymentActions' },
+  );
+  return { mutating, send, store };
+}
+
+export function useCapturePaymentViewModel(orderId: string) {
+  const [i18n] = useOrderManagementI18n();
+  const failureMessage = useFailureMessage();
+  const { store } = useLocalStore(capturePaymentStore);
+  const [desired, setDesired] = useState<number | undefined>();
+  const [failure, setFailure] = useState<readonly string[] | undefined>();
+  const details = useQuery(CapturePaymentDetails, {
+    variables: { orderId },
+    onCompleted: (response) =>
+      store.update({ alerts: buildOrderAlerts(response.data.order?.resourceAlerts, 'CAPTURING_PAYMENT') }),
+  });
+  const order = details.response?.data.order ?? undefined;
+  const paymentDetail = useMemo(() => buildPaymentDetail(order), [order]);
+  const onFailure = useCallback(
+    (reason: CaptureFailure) =>
+      setFailure(
+        Array.isArray(reason)
+          ? (reason as string[])
+          : [i18n.translate('CapturePayment.Alert.Error.unknown'), failureMessage(reason).message],
+      ),
+    [i18n, failureMessage],
+  );
+  const { mutating, send } = useCapturePaymentActions(
+    orderId,
+    order,
+    (reason) => onFailure(reason),
+    (amount) => {
+      setFailure(undefined);
+      setDesired(amount);
+    },
+    store,
+    () => setFailure(undefined),
+  );
+  const maximum = paymentDetail.maximum;
+  const capturable = (maximum ?? 0) > 0;
+  const capturePayment: CapturePaymentViewModel = {
+    screen: {
+      loading: (details.loading && !details.response) || mutating,
+      refetch: () => void details.refetch(),
+      refetching: details.refetching,
+      notFound: details.response !== undefined && !order,
+      error: details.response ? undefined : details.error,
+    },
+    paymentDetail,
+    capturePaymentAction: {
+      desiredCaptureAmount: desired ?? maximum,
+      currencyCode: paymentDetail.currencyCode,
+      showActionButton: capturable,
+    },
+    footer: { showFooter: capturable },
+    failure,
+  };
+  return { capturePayment, send, store, mutating };
+}

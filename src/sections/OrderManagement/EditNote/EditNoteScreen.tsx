@@ -1,0 +1,95 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useQuery } from '@app/core/graphql';
+import { useFailureMessage } from '@app/core/graphql/presentServerError';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { useShowToast } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
+import { useDirtyStateAwareHeader } from '@app/navigation/guards';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import EditNoteDetails from '@app/schema/generated/EditNoteDetails';
+import { OrderNotFound } from '../components/OrderNotFound';
+import { useOrderUpdate } from '../hooks/useOrderUpdate';
+import { useOrderManagementI18n } from '../useOrderManagementI18n';
+import { KeyboardAwareEditNoteLayout } from './KeyboardAwareEditNoteLayout';
+import { editNoteStore, selectHasNoteChanges } from './store/editNoteStore';
+
+/** Edits the order's note; leaving with unsaved changes asks first, and a refused save keeps the text. */
+export default function EditNoteScreen() {
+  const { orderId } = useTradovaStackRouteParams<'OrderNote'>();
+  const navigation = useNavigation();
+  const [i18n] = useOrderManagementI18n();
+  const toast = useShowToast();
+  const failureMessage = useFailureMessage();
+  const { store } = useLocalStore(editNoteStore);
+  const state = useSelector(store, (current) => current);
+  const details = useQuery(EditNoteDetails, { variables: { orderId } });
+  const order = details.response?.data.order;
+  const answered = details.response !== undefined;
+  useEffect(() => {
+    if (order && !store.get().loaded) {
+      store.update({ originalNote: order.note ?? '', currentNote: order.note ?? '', loaded: true });
+    }
+  }, [order, store]);
+  const updateOrder = useOrderUpdate();
+  const dirty = selectHasNoteChanges(state);
+
+  const { send } = useActions(
+    () => ({
+      onNoteTextChange: (currentNote: string) => store.update({ currentNote }),
+      async onSave() {
+        if (store.get().saving) return;
+        store.update({ saving: true, errors: [] });
+        try {
+          const result = await updateOrder({ id: orderId, note: store.get().currentNote });
+          if (result.type === 'success') {
+            store.update({ originalNote: store.get().currentNote });
+            toast.showSuccessToast(i18n.translate('EditNote.saved'));
+            allowNextRemoval();
+            navigation.goBack();
+          } else if (result.type === 'userErrors') {
+            store.update({ errors: result.errors.map((error) => error.message) });
+          } else {
+            toast.showErrorToast(failureMessage(result.error).message);
+          }
+        } catch (error) {
+          toast.showErrorToast(failureMessage(error).message);
+        } finally {
+          store.update({ saving: false });
+        }
+      },
+    }),
+    { name: 'EditNoteScreen' },
+  );
+  const { allowNextRemoval } = useDirtyStateAwareHeader({
+    dirty: dirty && !state.saving,
+    onSavePressed: () => void send.onSave(),
+  });
+  useLayoutEffect(
+    () => navigation.setOptions({ title: i18n.translate('EditNote.title') }),
+    [navigation, i18n],
+  );
+
+  return (
+    <Screen
+      loading={details.loading && !answered}
+      refreshing={false}
+      blocking={state.saving}
+      error={answered ? undefined : details.error}
+      onRefresh={() => void details.refetch()}
+      renderContent={() =>
+        !answered ? null : !order ? (
+          <OrderNotFound />
+        ) : (
+          <KeyboardAwareEditNoteLayout
+            noteValue={state.currentNote}
+            send={send}
+            errors={state.errors}
+            i18n={i18n}
+          />
+        )
+      }
+    />
+  );
+}

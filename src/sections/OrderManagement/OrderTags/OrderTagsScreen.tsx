@@ -1,0 +1,104 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useFailureMessage } from '@app/core/graphql/presentServerError';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { useShowToast } from '@app/design-system';
+import { isTagSortKey, useTagSortOptions } from '@app/design-system/search/tags';
+import { SaveHeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { useOrderUpdate } from '../hooks/useOrderUpdate';
+import { TestID } from '../testIDs';
+import { useOrderManagementI18n } from '../useOrderManagementI18n';
+import { OrderTagsLayout } from './OrderTagsLayout';
+import { orderTagsStore, selectChosenTags, selectFilteredTags } from './store/orderTagsStore';
+import { useOrderTags } from './useOrderTags';
+
+/** Chooses an order's tags among the store's and saves them; a refused save keeps the choice. */
+export default function OrderTagsScreen() {
+  const params = useTradovaStackRouteParams<'OrderTags'>();
+  const navigation = useNavigation();
+  const [i18n] = useOrderManagementI18n();
+  const toast = useShowToast();
+  const failureMessage = useFailureMessage();
+  const { store } = useLocalStore(orderTagsStore, {
+    initialize: () => ({ initialAppliedTags: params.appliedTags }),
+  });
+  const state = useSelector(store, (current) => current);
+  const tags = useMemo(() => selectFilteredTags(state), [state]);
+  const chosen = selectChosenTags(state);
+  const selected = useMemo(() => new Set(chosen), [chosen]);
+  const query = useOrderTags(store);
+  const sortOptions = useTagSortOptions();
+  const updateOrder = useOrderUpdate();
+
+  const { send } = useActions(
+    () => ({
+      onSearch: (text: string) => store.update({ query: text }),
+      onToggle: (tag: string) =>
+        store.update({
+          currentAppliedTags: selected.has(tag) ? chosen.filter((kept) => kept !== tag) : [...chosen, tag],
+        }),
+      onAddTag: (tag: string) => store.update({ query: '', currentAppliedTags: [...chosen, tag] }),
+      async onSave() {
+        if (store.get().mutating) return;
+        store.update({ mutating: true });
+        try {
+          const result = await updateOrder({ id: params.orderId, tags: [...selectChosenTags(store.get())] });
+          if (result.type === 'success') {
+            toast.showSuccessToast(i18n.translate('OrderTags.saved'));
+            navigation.goBack();
+          } else if (result.type === 'userErrors') {
+            toast.showErrorToast(result.errors.map((error) => error.message).join('\n'));
+          } else {
+            toast.showErrorToast(failureMessage(result.error).message);
+          }
+        } catch (error) {
+          toast.showErrorToast(failureMessage(error).message);
+        } finally {
+          store.update({ mutating: false });
+        }
+      },
+    }),
+    { name: 'useOrderTagsActions' },
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.translate('OrderTags.title'),
+      headerRight: () => (
+        <SaveHeaderButton
+          onPress={() => void send.onSave()}
+          disabled={state.mutating}
+          testID={TestID.OrderTagsScreen.saveHeaderButton}
+        />
+      ),
+    });
+  }, [navigation, i18n, send, state.mutating]);
+
+  const typed = state.query.trim();
+  const known = typed !== '' && tags.some((tag) => tag === typed);
+  return (
+    <OrderTagsLayout
+      placeholder={i18n.translate('OrderTags.filterOrAdd')}
+      query={state.query}
+      onQueryChange={send.onSearch}
+      sort={{
+        options: sortOptions,
+        defaultOption: sortOptions[0]?.key ?? state.currentSortOption,
+        appliedOption: state.currentSortOption,
+        onAppliedOptionChange: (key) => {
+          if (isTagSortKey(key)) store.update({ currentSortOption: key });
+        },
+      }}
+      tags={tags}
+      selected={selected}
+      onToggle={send.onToggle}
+      addTagLabel={typed !== '' && !known ? i18n.translate('OrderTags.addTag', { tag: typed }) : undefined}
+      onAddTag={() => send.onAddTag(typed)}
+      loading={query.loading && state.allTags.length === 0 && params.appliedTags.length === 0}
+      refreshing={query.refetching}
+      onRefresh={() => void query.refetch()}
+    />
+  );
+}

@@ -1,0 +1,156 @@
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useCountries } from '@app/core/addresses/client';
+import { useFailureMessage } from '@app/core/graphql/presentServerError';
+import { useSharedStore, useSelector } from '@app/core/store';
+import {
+  Banner,
+  Box,
+  Button,
+  KeyboardAwareScrollView,
+  Section,
+  Text,
+  TextField,
+  useShowToast,
+} from '@app/design-system';
+import { AddressForm, hasAddressUpdates, useAddressFormState } from '@app/design-system/forms/address';
+import { Screen } from '@app/design-system/screen';
+import { DoneHeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { OrderNotFound } from '../components/OrderNotFound';
+import { TestID } from '../testIDs';
+import { useOrderManagementI18n } from '../useOrderManagementI18n';
+import { tempAddressInfo, type AddressInfo } from './shippingDetailsModel';
+import {
+  editShippingDetailsStore,
+  generateShippingDetailsSharedStoreId,
+  selectHasEmailChanges,
+} from './store/editShippingDetailsStore';
+import { useEditShippingDetailsMutation, useEditShippingDetailsQuery } from './useEditShippingDetails';
+
+/** Changes the order's e-mail and shipping address; one save sends only what changed. */
+export default function EditShippingDetailsScreen() {
+  const { orderId, orderName } = useTradovaStackRouteParams<'OrderShippingDetails'>();
+  const navigation = useNavigation();
+  const [i18n] = useOrderManagementI18n();
+  const t = i18n.translate;
+  const toast = useShowToast();
+  const failureMessage = useFailureMessage();
+  const { store } = useSharedStore(editShippingDetailsStore, generateShippingDetailsSharedStoreId(orderId));
+  const state = useSelector(store, (current) => current);
+  const query = useEditShippingDetailsQuery(orderId, store.setInitialAddressInfoFromQuery);
+  const { countries } = useCountries(i18n.locale);
+  const form = useAddressFormState(state.addressInfo ?? tempAddressInfo, countries);
+  const scroll = useRef(null);
+  const onSaved = useCallback(() => {
+    toast.showSuccessToast(t('ShippingDetails.saved'));
+    navigation.goBack();
+  }, [toast, t, navigation]);
+  const mutation = useEditShippingDetailsMutation(onSaved);
+  // Measured against the order's address, so a chosen saved address counts as a change at once.
+  const addressChanged = hasAddressUpdates(state.orderAddressInfo ?? tempAddressInfo, form.values);
+
+  const { send } = useActions(
+    () => ({
+      onTryAgainPress: () => query.initialAddressRefetch(),
+      onRefresh: () => query.initialAddressRefetch(),
+      onDonePress: () =>
+        void mutation.submit({
+          orderId,
+          emailAddress: selectHasEmailChanges(store.get()) ? store.get().updatedEmailAddress : undefined,
+          shippingAddress: addressChanged ? (form.values as AddressInfo) : undefined,
+        }),
+      onCancelPress: () => navigation.goBack(),
+      onEmailChange: (text: string) => store.update({ updatedEmailAddress: text }),
+      onShippingAddressSelect: () =>
+        navigation.navigate('OrderShippingAddressPicker', {
+          orderId,
+          orderName: orderName ?? query.order?.name ?? '',
+          onSelected: send.onAddressSelect,
+        }),
+      onAddressSelect: (addressInfo: AddressInfo) => {
+        form.send.resetFields();
+        store.chooseAddress(addressInfo);
+      },
+    }),
+    { name: 'EditShippingDetailsScreen' },
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('ShippingDetails.title'),
+      headerRight: () => (
+        <DoneHeaderButton onPress={send.onDonePress} testID={TestID.ShippingDetailsScreen.done} />
+      ),
+    });
+  }, [navigation, t, send]);
+
+  const failure = useMemo(
+    () =>
+      mutation.userErrors.length > 0
+        ? mutation.userErrors.join('\n')
+        : mutation.responseError
+          ? failureMessage(mutation.responseError).message
+          : undefined,
+    [mutation.userErrors, mutation.responseError, failureMessage],
+  );
+
+  return (
+    <Screen
+      loading={query.initialAddressLoading}
+      refreshing={query.initialAddressRefetching}
+      onRefresh={send.onRefresh}
+      error={query.error}
+      blocking={mutation.mutating}
+      renderContent={() =>
+        !query.answered ? null : !query.order ? (
+          <OrderNotFound />
+        ) : (
+          <KeyboardAwareScrollView ref={scroll} testID={TestID.ShippingDetailsScreen.screen}>
+            {failure ? (
+              <Banner type="critical" body={failure} testID={TestID.ShippingDetailsScreen.error} />
+            ) : null}
+            <Section>
+              <Box flexDirection="row" alignItems="center" justifyContent="space-between" padding="300">
+                <Text variant="heading-md" accessibilityLabel={t('ShippingDetails.shippingAddressLabel')}>
+                  {t('ShippingDetails.shippingAddressLabel')}
+                </Text>
+                {state.customerId ? (
+                  <Button
+                    emphasis="low"
+                    onPress={send.onShippingAddressSelect}
+                    testID={TestID.ShippingDetailsScreen.select}
+                  >
+                    {t('ShippingDetails.selectShippingAddressLabel')}
+                  </Button>
+                ) : null}
+              </Box>
+              <Box paddingHorizontal="300" paddingBottom="300">
+                <AddressForm
+                  state={form}
+                  invalidPhoneText={t('ShippingDetails.invalidPhone')}
+                  testIDPrefix="shipping-address"
+                />
+              </Box>
+            </Section>
+            <Section>
+              <Section.Header title={t('ShippingDetails.contactLabel')} />
+              <Box paddingHorizontal="300" paddingBottom="300">
+                <TextField
+                  label={t('ShippingDetails.emailLabel')}
+                  value={state.updatedEmailAddress}
+                  onChange={send.onEmailChange}
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  keyboardType="email-address"
+                  testID={TestID.ShippingDetailsScreen.email}
+                />
+              </Box>
+            </Section>
+          </KeyboardAwareScrollView>
+        )
+      }
+    />
+  );
+}

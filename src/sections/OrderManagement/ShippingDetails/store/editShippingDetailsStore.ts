@@ -1,0 +1,54 @@
+import { createRepo, type Store } from '@app/core/store';
+import type { AddressInfo } from '../shippingDetailsModel';
+
+export type EditShippingDetailsState = {
+  readonly initialEmailAddress: string;
+  readonly updatedEmailAddress: string;
+  readonly customerId: string;
+  readonly addressInfo?: AddressInfo;
+  /** The order's own shipping address, which a change is measured against. */
+  readonly orderAddressInfo?: AddressInfo;
+  /** Counts the times the form must start again from `addressInfo`: the first load and each saved address chosen. */
+  readonly addressVersion: number;
+};
+
+export interface EditShippingDetailsOperations {
+  setInitialAddressInfoFromQuery(addressInfo: AddressInfo, customerId: string, email?: string): void;
+  chooseAddress(addressInfo: AddressInfo): void;
+}
+
+export type EditShippingDetailsStore = Store<EditShippingDetailsState, EditShippingDetailsOperations>;
+
+export const generateShippingDetailsSharedStoreId = (orderId: string) => `edit-shipping-details-${orderId}`;
+
+export const selectHasEmailChanges = (state: EditShippingDetailsState) =>
+  state.updatedEmailAddress !== state.initialEmailAddress;
+
+export const editShippingDetailsStore = createRepo({
+  name: 'EditShippingDetails',
+  initial: (): EditShippingDetailsState => ({
+    initialEmailAddress: '',
+    updatedEmailAddress: '',
+    customerId: '',
+    addressVersion: 0,
+  }),
+  operations: (store): EditShippingDetailsOperations => ({
+    // A later answer (try again, pull to refresh) never replaces what the merchant typed and did not save.
+    setInitialAddressInfoFromQuery(addressInfo, customerId, email) {
+      const state = store.get();
+      const first = state.addressInfo === undefined;
+      const typed = selectHasEmailChanges(state);
+      store.update({
+        customerId,
+        orderAddressInfo: addressInfo,
+        ...(first ? { addressInfo, addressVersion: state.addressVersion + 1 } : {}),
+        ...(email !== undefined
+          ? { initialEmailAddress: email, updatedEmailAddress: typed ? state.updatedEmailAddress : email }
+          : {}),
+      });
+    },
+    chooseAddress(addressInfo) {
+      store.update({ addressInfo, addressVersion: store.get().addressVersion + 1 });
+    },
+  }),
+});

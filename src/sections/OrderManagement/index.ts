@@ -1,0 +1,2 @@
+export { orderManagementScreens } from './routes';
+export type { OrderManagementParamList } from './routeParams';

@@ -1,0 +1,14 @@
+import { createTranslations, useI18n } from '@app/core/i18n';
+import en from './translations/en.json';
+
+const translations = createTranslations(
+  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
+);
+
+/** The order-management table: cancelling, capturing, marking as paid, fraud analysis, shipping details,
+ * note, tags, order pages and duplicating. */
+export function useOrderManagementI18n() {
+  return useI18n({ id: 'useOrderManagementI18n_om53', fallback: en, translations });
+}
+
+export const orderManagementFallback = en;
