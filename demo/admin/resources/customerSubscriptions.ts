@@ -1,7 +1,8 @@
-import type { SeedCustomer } from '../../data/types';
+import type { SeedCustomer, SeedOrder } from '../../data/types';
 import { DAY_MS } from '../../data/ids';
 import { drawSeedImage } from '../../data/seedImages';
 import { connectionFrom, type ConnectionArgs } from '../connection';
+import type { AdminContext } from '../context';
 
 const numberOf = (customer: SeedCustomer) => Number(customer.id.split('/').pop() ?? 0);
 
@@ -64,10 +65,29 @@ const productImage = (title: string) =>
  * from now on. Derived from the id, so they stay put.
  */
 export function subscriptionContractsOf(customer: SeedCustomer, args: ConnectionArgs) {
+  return connectionFrom(contractsOf(customer), args);
+}
+
+/** A contract's orders: every few of the customer's orders, newest first, so contracts differ. */
+function ordersOfContract(customer: SeedCustomer, index: number, count: number): SeedOrder[] {
+  return [...customer.orderList]
+    .sort((a, b) => b.processedAt.localeCompare(a.processedAt))
+    .filter((_, position) => position % count === index);
+}
+
+/** A contract by its id, whose number holds its customer's number and its place among that customer's. */
+export function subscriptionContractById(_: unknown, args: { id: string }, context: AdminContext) {
+  const id = Number(args.id.slice(args.id.lastIndexOf('/') + 1));
+  if (!args.id.startsWith('gid://tradova/SubscriptionContract/') || !Number.isSafeInteger(id)) return null;
+  const customer = context.data.customers.find((each) => numberOf(each) === Math.floor(id / 10));
+  return (customer && contractsOf(customer).find((contract) => contract.id === args.id)) ?? null;
+}
+
+function contractsOf(customer: SeedCustomer) {
   const n = numberOf(customer);
   const count = n % 4 === 3 ? 1 + (n % 5) : 0;
   const now = Date.now();
-  const contracts = Array.from({ length: count }, (_, index) => {
+  return Array.from({ length: count }, (_, index) => {
     const id = n * 10 + index;
     const linesCount = 1 + (index % 3);
     const lines = Array.from({ length: linesCount }, (__, line) => ({
@@ -85,13 +105,15 @@ export function subscriptionContractsOf(customer: SeedCustomer, args: Connection
       __typename: 'SubscriptionContract',
       id: `gid://tradova/SubscriptionContract/${id}`,
       status: index === 2 ? 'PAUSED' : 'ACTIVE',
-      appAdminUrl: `/admin/apps/loyalty-loop/subscriptions/${id}`,
+      // The second contract was set up by an app that gives no admin page for it.
+      appAdminUrl: index === 1 ? null : `/admin/apps/loyalty-loop/subscriptions/${id}`,
       // Half a day past whole days, so the app's rounding down reads the days as drawn.
       upcomingBillingAttemptExpectedDate: new Date(now + (index * 9 + 3.5) * DAY_MS).toISOString(),
       billingPolicy: { __typename: 'SubscriptionBillingPolicy', ...plans[index % plans.length] },
       linesCount: { __typename: 'Count', count: linesCount },
       lines: (lineArgs: ConnectionArgs) => connectionFrom(lines, lineArgs),
+      orders: (orderArgs: ConnectionArgs) =>
+        connectionFrom(ordersOfContract(customer, index, count), orderArgs),
     };
   });
-  return connectionFrom(contracts, args);
 }

@@ -1,0 +1,155 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AbandonedCheckoutsEmptyState, Box, LazyContainer } from '@app/design-system';
+import { EmptyState } from '@app/design-system/components/messages';
+import type { ListSource } from '@app/design-system/list';
+import { ActionsFocusedSheet, ActionsFocusedSheetContent } from '@app/design-system/list/actionSheets';
+import type { ActionSection, OverflowAction } from '@app/design-system/list/actionSheets/types';
+import { ListErrorBannerOverlay } from '@app/design-system/list/status';
+import { ActionFooter, ActionFooterButton } from '@app/design-system/list/selection';
+import type { FilterEntry } from '@app/design-system/search/filters';
+import type { SortRecord } from '@app/design-system/search/filters/sort/SortOption';
+import { SearchListWithSource } from '@app/design-system/search/searchBar';
+import { ErrorEmptyState } from '@app/design-system/screen';
+import {
+  ABANDONED_CHECKOUT_ROW_HEIGHT,
+  type AbandonedCheckoutRowContext,
+} from '../components/AbandonedCheckoutListItemProvider';
+import { TestID } from '../testIDs';
+
+export interface AbandonedCheckoutListLayoutSend {
+  onSearchChange(text: string): void;
+  onResetFilters(): void;
+  onRefresh(): void;
+  onRetry(): void;
+  onEndReached(): void;
+  onAutomationsPress(): void;
+  onBulkActionCancel(): void;
+  showBulkActionsSheet(): void;
+  hideBulkActionsSheet(): void;
+}
+
+export interface AbandonedCheckoutListLayoutProps {
+  readonly send: AbandonedCheckoutListLayoutSend;
+  readonly source: ListSource<AbandonedCheckoutRowContext>;
+  readonly texts: {
+    readonly placeholder: string;
+    readonly noResults: string;
+    readonly emptyTitle: string;
+    readonly emptyDescription: string;
+    readonly emptyAction: string;
+    readonly more: string;
+  };
+  readonly searchText: string;
+  readonly sort: SortRecord;
+  readonly filters: readonly FilterEntry[];
+  /** Nothing to show: the store has no checkouts, the load failed, or neither (a search found none). */
+  readonly empty?: 'store' | { readonly error: unknown; readonly message: string };
+  readonly failure?: unknown;
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+  readonly refreshing: boolean;
+  readonly canLoadMore: boolean;
+  readonly selection?: { readonly count: number; readonly primary: OverflowAction };
+  readonly bulkSheet: { readonly visible: boolean; readonly sections: readonly ActionSection[] };
+}
+
+export const AbandonedCheckoutListLayout = memo(function AbandonedCheckoutListLayout(
+  props: AbandonedCheckoutListLayoutProps,
+) {
+  const { send, texts, empty, selection } = props;
+  const renderEmptyView = (): ReactNode => {
+    if (empty === 'store')
+      return (
+        <EmptyState
+          illustration={AbandonedCheckoutsEmptyState}
+          title={texts.emptyTitle}
+          description={texts.emptyDescription}
+          primaryAction={{
+            emphasis: 'low',
+            label: texts.emptyAction,
+            accessibilityLabel: texts.emptyAction,
+            onPress: send.onAutomationsPress,
+          }}
+          testID={TestID.AbandonedCheckoutList.emptyState}
+        />
+      );
+    if (empty)
+      return (
+        <ErrorEmptyState
+          error={empty.error}
+          description={empty.message}
+          onTryAgainPress={send.onRetry}
+          testID={TestID.AbandonedCheckoutList.error}
+        />
+      );
+    return undefined;
+  };
+  return (
+    <Box flex={1} backgroundColor="bg" testID={TestID.AbandonedCheckoutList.screen}>
+      <SearchListWithSource
+        source={props.source}
+        placeholder={texts.placeholder}
+        query={props.searchText}
+        onQueryChange={send.onSearchChange}
+        sort={props.sort}
+        filters={props.filters}
+        onResetFilters={send.onResetFilters}
+        searchBarTestID={TestID.AbandonedCheckoutList.searchBar}
+        loading={props.loading}
+        loadingMore={props.loadingMore}
+        refreshing={props.refreshing}
+        onRefresh={send.onRefresh}
+        onEndReached={props.canLoadMore && !props.failure ? send.onEndReached : undefined}
+        renderEmptyView={empty ? renderEmptyView : undefined}
+        noResultsEmptyState={{ title: texts.noResults }}
+        estimatedItemSize={ABANDONED_CHECKOUT_ROW_HEIGHT}
+      />
+      {props.failure && !empty ? (
+        <ListErrorBannerOverlay
+          error={props.failure}
+          onRetry={send.onRetry}
+          bottomOffset={selection ? 96 : 0}
+          testID={TestID.AbandonedCheckoutList.failure}
+        />
+      ) : null}
+      {selection ? (
+        <View style={styles.footer} pointerEvents="box-none">
+          <ActionFooter
+            selectedCount={selection.count}
+            onCancelPress={send.onBulkActionCancel}
+            primaryActionView={
+              <ActionFooterButton
+                title={selection.primary.title}
+                onPress={selection.primary.onPress}
+                disabled={selection.count === 0}
+                testID={selection.primary.testID}
+              />
+            }
+            moreActionsView={
+              <ActionFooterButton
+                title={texts.more}
+                onPress={send.showBulkActionsSheet}
+                disabled={selection.count === 0}
+                testID={TestID.AbandonedCheckoutList.bulkMore}
+              />
+            }
+          />
+        </View>
+      ) : null}
+      <LazyContainer visible={props.bulkSheet.visible}>
+        <ActionsFocusedSheet
+          visible={props.bulkSheet.visible}
+          onDismiss={send.hideBulkActionsSheet}
+          testID={TestID.AbandonedCheckoutList.bulkSheet}
+        >
+          <ActionsFocusedSheetContent sections={props.bulkSheet.sections} />
+        </ActionsFocusedSheet>
+      </LazyContainer>
+    </Box>
+  );
+});
+
+const styles = StyleSheet.create({
+  footer: { position: 'absolute', left: 16, right: 16, bottom: 24 },
+});

@@ -1,0 +1,292 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { SharedTriggerOrigin } from '@app/core/analytics';
+import { ErrorLoggerService } from '@app/core/errors';
+import { ExecutionError } from '@app/core/graphql';
+import { useFailureMessage } from '@app/core/graphql/presentServerError';
+import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
+import { useSelector, useSharedStore } from '@app/core/store';
+import { ListItemGroupHeaderProvider, ListItemsBuilder, useListSource } from '@app/design-system/list';
+import { OptionListFilter, type FilterEntry } from '@app/design-system/search/filters';
+import { HeaderButton } from '@app/navigation/headerButtons';
+import { useStackHeaderRight, useStackHeaderTitle } from '@app/navigation/stack/stackHeader';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
+import { BulkAction } from '../bulkActions/abandonedCheckoutBulkAction';
+import {
+  useAbandonedCheckoutBulkOperations,
+  useCreateAbandonedCheckoutBulkActions,
+} from '../bulkActions/useAbandonedCheckoutBulkActions';
+import {
+  AbandonedCheckoutListItemProvider,
+  type AbandonedCheckoutRowContext,
+} from '../components/AbandonedCheckoutListItemProvider';
+import { TestID } from '../testIDs';
+import { useAbandonedCheckoutListI18n } from '../useAbandonedCheckoutListI18n';
+import {
+  abandonedCheckoutBlocks,
+  createAbandonedCheckoutListItemBuilder,
+  relativeDayLabel,
+} from './abandonedCheckoutRows';
+import { AbandonedCheckoutListLayout } from './AbandonedCheckoutListLayout';
+import { ABANDONED_CHECKOUT_LIST_STORE_ID, AbandonedCheckoutListStore } from './abandonedCheckoutListStore';
+import {
+  ABANDONED_CHECKOUT_FILTER_VALUES,
+  buildAbandonedCheckoutsListQuery,
+  NO_CHECKOUT_FILTERS,
+  type AbandonedCheckoutFilterName,
+} from './checkoutFilters';
+import {
+  ABANDONED_CHECKOUT_SORTS,
+  abandonedCheckoutSortOptionKeys,
+  DEFAULT_ABANDONED_CHECKOUT_SORT,
+  isAbandonedCheckoutSortOptionKey,
+} from './sortOptions';
+import { useAbandonedCheckoutAnalytics } from './useAbandonedCheckoutAnalytics';
+import { useNavigateToAbandonedCheckoutDetails } from './useNavigateToAbandonedCheckoutDetails';
+
+const FILTER_LABELS: Readonly<Record<AbandonedCheckoutFilterName, string>> = {
+  status: 'AbandonedCheckoutsSearchFilter.status.title',
+  recoveryState: 'AbandonedCheckoutsSearchFilter.recoveryState.title',
+  validationStatus: 'AbandonedCheckoutsSearchFilter.validationStatus.title',
+  emailState: 'AbandonedCheckoutsSearchFilter.emailState.title',
+};
+
+export default function AbandonedCheckoutListScreen() {
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  // One instance for every visit, so opening the list again draws its rows at once.
+  const { store } = useSharedStore(AbandonedCheckoutListStore, ABANDONED_CHECKOUT_LIST_STORE_ID);
+  const [i18n] = useAbandonedCheckoutListI18n();
+  const analytics = useAbandonedCheckoutAnalytics();
+  const openCheckout = useNavigateToAbandonedCheckoutDetails();
+  const operations = useAbandonedCheckoutBulkOperations();
+
+  const { storedSortOption, updateStoredSortOption } = useStoredSortOptionProvider<{ key: string }>(
+    SortOptionSource.AbandonedCheckoutList,
+  );
+  const sortKey = isAbandonedCheckoutSortOptionKey(storedSortOption?.key)
+    ? storedSortOption.key
+    : DEFAULT_ABANDONED_CHECKOUT_SORT;
+  const searchText = useSelector(store, (state) => state.searchQuery);
+  const selectedFilters = useSelector(store, (state) => state.selectedFilters);
+  const selectedIds = useSelector(store, (state) => state.selectedIds);
+  const query = buildAbandonedCheckoutsListQuery(searchText, selectedFilters);
+  const filtered = Object.values(selectedFilters).some((values) => values.length > 0);
+  useEffect(() => {
+    const { sortKey: key, reverse } = ABANDONED_CHECKOUT_SORTS[sortKey];
+    const variables = { query, sortKey: key, reverse };
+    const { status: last } = store.get().abandonedCheckoutListQuery;
+    const ran = (last.options as { variables?: unknown } | undefined)?.variables;
+    // The kept pages answer these variables already; the bulk actions' trigger keeps them current.
+    if (last.hasResponseData && !last.error && JSON.stringify(ran) === JSON.stringify(variables)) return;
+    void store.abandonedCheckoutListQuery
+      .query(variables)
+      .then(
+        () => filtered && analytics.trackFilteredQuery(!store.get().abandonedCheckoutListQuery.status.error),
+      );
+  }, [store, query, sortKey, filtered, analytics]);
+
+  // Leaving takes the search, filters and selection with it: the next visit opens on every checkout.
+  useEffect(
+    () => () =>
+      store.update({ searchQuery: '', selectedFilters: NO_CHECKOUT_FILTERS, selectedIds: undefined }),
+    [store],
+  );
+  const { status, data } = useSelector(store, (state) => state.abandonedCheckoutListQuery);
+  const [bulkSheetVisible, setBulkSheetVisible] = useState(false);
+  const { send } = useActions(
+    () => ({
+      onSearchChange: (text: string) => store.update({ searchQuery: text }),
+      onResetFilters: () => store.update({ selectedFilters: NO_CHECKOUT_FILTERS }),
+      onRefresh: () => void store.abandonedCheckoutListQuery.refetch(),
+      onRetry: () =>
+        void (status.hasResponseData && status.canLoadMore
+          ? store.abandonedCheckoutListQuery.loadMore()
+          : store.abandonedCheckoutListQuery.refetch()),
+      onEndReached: () => void store.abandonedCheckoutListQuery.loadMore(),
+      onAutomationsPress: () => navigation.navigate('MarketingAutomations', undefined),
+      onAbandonedCheckoutPress: (checkout: { abandonedCheckoutId: string; customerId?: string }) => {
+        const selecting = store.get().selectedIds;
+        if (selecting) {
+          const { abandonedCheckoutId: id } = checkout;
+          store.update({
+            selectedIds: selecting.includes(id)
+              ? selecting.filter((each) => each !== id)
+              : [...selecting, id],
+          });
+          return;
+        }
+        analytics.trackItemPressed();
+        openCheckout(checkout);
+      },
+      onBulkActionEnable: (abandonedCheckoutId?: string) => {
+        if (store.get().selectedIds) return;
+        getHapticFeedbackNativeModule().requestHapticFeedback(HAPTIC_FEEDBACK.Selection);
+        analytics.trackBulkActionsTriggered(
+          abandonedCheckoutId ? SharedTriggerOrigin.LongPress : SharedTriggerOrigin.Menu,
+        );
+        store.update({ selectedIds: abandonedCheckoutId ? [abandonedCheckoutId] : [] });
+      },
+      onBulkActionCancel: () => store.update({ selectedIds: undefined }),
+      showBulkActionsSheet: () => setBulkSheetVisible(true),
+      hideBulkActionsSheet: () => setBulkSheetVisible(false),
+      onBulkArchive: () => send.runBulk(BulkAction.AbandonedCheckoutArchive),
+      onBulkUnarchive: () => send.runBulk(BulkAction.AbandonedCheckoutUnarchive),
+      runBulk: async (action: BulkAction) => {
+        const ids = store.get().selectedIds ?? [];
+        if (ids.length === 0) return;
+        setBulkSheetVisible(false);
+        if (action === BulkAction.AbandonedCheckoutArchive) analytics.trackBulkArchivePressed();
+        else analytics.trackBulkUnarchivePressed();
+        store.update({ selectedIds: undefined });
+        const succeeded = await (action === BulkAction.AbandonedCheckoutArchive
+          ? operations.archive(ids)
+          : operations.unarchive(ids));
+        analytics.trackBulkActionsCompleted(action, ids.length, succeeded);
+      },
+    }),
+    { name: 'AbandonedCheckoutListScreen' },
+  );
+
+  useStackHeaderTitle(i18n.translate('AbandonedCheckoutList.title'));
+  const selecting = selectedIds !== undefined;
+  const renderHeaderRight = useCallback(
+    () => (
+      <HeaderButton
+        icon="CheckCircleIcon"
+        onPress={() => send.onBulkActionEnable()}
+        testID={TestID.AbandonedCheckoutList.bulkActionSelectAbandonedCheckouts}
+      >
+        {i18n.translate('AbandonedCheckoutList.select')}
+      </HeaderButton>
+    ),
+    [i18n, send],
+  );
+  useStackHeaderRight(renderHeaderRight, !selecting && data.abandonedCheckouts.length > 0);
+
+  // Rows of the last answer stay while a new search loads or fails.
+  const lastData = useRef(data);
+  if (status.hasResponseData) lastData.current = data;
+  const shown = status.hasResponseData ? data : lastData.current;
+  const context = useMemo<AbandonedCheckoutRowContext>(() => ({ send }), [send]);
+  const source = useListSource(context, [context]);
+  useMemo(() => {
+    const timeZone = i18n.defaultTimezone;
+    const builderOf = createAbandonedCheckoutListItemBuilder(
+      i18n,
+      (date, zone) => relativeDayLabel(i18n, date, zone),
+      (amount, currency) => i18n.formatCurrency(amount, { currency, form: 'short' }),
+      timeZone,
+      shown.hasWorkflowBasedAbandonedCheckoutAutomationEnabled,
+    );
+    const chosen = selectedIds ? new Set(selectedIds) : undefined;
+    const builder = ListItemsBuilder.create();
+    for (const block of abandonedCheckoutBlocks(shown.abandonedCheckouts, builderOf)) {
+      if (block.kind === 'header') builder.add(ListItemGroupHeaderProvider, { label: block.label });
+      else
+        builder.add(AbandonedCheckoutListItemProvider, {
+          row: block.row,
+          index: block.index,
+          selected: chosen?.has(block.row.id),
+        });
+    }
+    source.updateItems(builder.build());
+  }, [source, shown, i18n, selectedIds]);
+
+  const { error } = status;
+  useEffect(() => {
+    if (error && !(error instanceof ExecutionError))
+      ErrorLoggerService.notify(error, { context: 'AbandonedCheckoutList' });
+  }, [error]);
+  const describeFailure = useFailureMessage();
+  const hasRows = shown.abandonedCheckouts.length > 0;
+  const narrowed = searchText.trim() !== '' || filtered;
+  const empty =
+    hasRows || status.isLoading
+      ? undefined
+      : error
+        ? { error, message: describeFailure(error).message }
+        : status.hasResponseData && !narrowed
+          ? ('store' as const)
+          : undefined;
+
+  const sortRecord = useMemo(
+    () => ({
+      options: abandonedCheckoutSortOptionKeys(shown.hasWorkflowBasedAbandonedCheckoutAutomationEnabled).map(
+        (key) => ({
+          key,
+          label: i18n.translate(`AbandonedCheckoutList.Sort.${key}`),
+        }),
+      ),
+      defaultOption: DEFAULT_ABANDONED_CHECKOUT_SORT,
+      appliedOption: sortKey,
+      onAppliedOptionChange: (key: string) => {
+        if (isAbandonedCheckoutSortOptionKey(key)) updateStoredSortOption({ key });
+      },
+    }),
+    [i18n, sortKey, shown.hasWorkflowBasedAbandonedCheckoutAutomationEnabled, updateStoredSortOption],
+  );
+  const filters = useMemo(
+    (): FilterEntry[] =>
+      (Object.keys(ABANDONED_CHECKOUT_FILTER_VALUES) as AbandonedCheckoutFilterName[]).map((name) => {
+        const options = ABANDONED_CHECKOUT_FILTER_VALUES[name].map(({ value, labelKey }) => ({
+          value,
+          label: i18n.translate(labelKey),
+        }));
+        const applied = selectedFilters[name].slice(0, 1);
+        const set = (values: readonly string[]) =>
+          store.update({ selectedFilters: { ...store.get().selectedFilters, [name]: values.slice(-1) } });
+        return {
+          key: name,
+          label: i18n.translate(FILTER_LABELS[name]),
+          filter: <OptionListFilter options={options} selected={applied} onChange={set} />,
+          active: applied.length > 0,
+          appliedOptions: options
+            .filter((option) => applied.includes(option.value))
+            .map((option) => option.label),
+          onOptionDelete: () => set([]),
+        };
+      }),
+    [i18n, selectedFilters, store],
+  );
+  const bulk = useCreateAbandonedCheckoutBulkActions(send.onBulkArchive, send.onBulkUnarchive);
+  const selection = useMemo(
+    () => (selectedIds ? { count: selectedIds.length, primary: bulk.primaryAction } : undefined),
+    [selectedIds, bulk.primaryAction],
+  );
+  const bulkSheet = useMemo(
+    () => ({ visible: bulkSheetVisible, sections: bulk.sections }),
+    [bulkSheetVisible, bulk.sections],
+  );
+  const texts = useMemo(
+    () => ({
+      placeholder: i18n.translate('AbandonedCheckoutList.searchPlaceholder'),
+      noResults: i18n.translate('AbandonedCheckoutList.noResults'),
+      emptyTitle: i18n.translate('AbandonedCheckoutEmptyState.title'),
+      emptyDescription: i18n.translate('AbandonedCheckoutEmptyState.description'),
+      emptyAction: i18n.translate('AbandonedCheckoutEmptyState.actionLabel'),
+      more: i18n.translate('BulkActions.more'),
+    }),
+    [i18n],
+  );
+
+  return (
+    <AbandonedCheckoutListLayout
+      send={send}
+      source={source}
+      texts={texts}
+      searchText={searchText}
+      sort={sortRecord}
+      filters={filters}
+      empty={empty}
+      failure={error && hasRows ? error : undefined}
+      loading={status.isLoading && !hasRows}
+      loadingMore={status.isLoadingMore}
+      refreshing={status.isRefetching}
+      canLoadMore={status.canLoadMore}
+      selection={selection}
+      bulkSheet={bulkSheet}
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import { useNetworkStateClient } from '@app/core/graphql';
+import { cursorPaging } from '@app/core/lists';
+import { createRepo, paginatedQuery } from '@app/core/store';
+import AbandonedCheckoutList, {
+  type AbandonedCheckoutListQueryData,
+  type AbandonedCheckoutListQueryVariables,
+} from '@app/schema/generated/AbandonedCheckoutList';
+import { buildAbandonedCheckoutItem, type AbandonedCheckoutItem } from './abandonedCheckoutItem';
+import { NO_CHECKOUT_FILTERS, type SelectedAbandonedCheckoutFilters } from './checkoutFilters';
+
+export type AbandonedCheckoutListState = {
+  readonly searchQuery: string;
+  readonly selectedFilters: SelectedAbandonedCheckoutFilters;
+  /** The ticked checkouts while selecting; undefined outside the selection mode. */
+  readonly selectedIds?: readonly string[];
+};
+
+export interface AbandonedCheckoutListData {
+  readonly abandonedCheckouts: readonly AbandonedCheckoutItem[];
+  readonly hasWorkflowBasedAbandonedCheckoutAutomationEnabled?: boolean;
+}
+
+// Items made once per node, so a page more leaves the rows already drawn as they were.
+const items = new WeakMap<object, AbandonedCheckoutItem>();
+const itemOf = (node: Parameters<typeof buildAbandonedCheckoutItem>[0]) => {
+  let item = items.get(node);
+  if (!item) items.set(node, (item = buildAbandonedCheckoutItem(node)));
+  return item;
+};
+
+export function listDataOf(pages: readonly AbandonedCheckoutListQueryData[]): AbandonedCheckoutListData {
+  return {
+    abandonedCheckouts: pages.flatMap((page) =>
+      page.abandonedCheckouts.edges.map((edge) => itemOf(edge.node)),
+    ),
+    hasWorkflowBasedAbandonedCheckoutAutomationEnabled:
+      pages[0]?.shop.abandonedCheckoutAutomationIsWorkflowBased,
+  };
+}
+
+export const ABANDONED_CHECKOUT_LIST_STORE_ID = 'abandoned-checkouts';
+
+export const AbandonedCheckoutListStore = createRepo({
+  name: 'AbandonedCheckoutList',
+  initial: (): AbandonedCheckoutListState => ({ searchQuery: '', selectedFilters: NO_CHECKOUT_FILTERS }),
+  useRuntime: useNetworkStateClient,
+}).middleware((store, { client }) =>
+  paginatedQuery({
+    client,
+    query: AbandonedCheckoutList,
+    options: {
+      // The bulk actions name this action, so archived checkouts show as such without a pull.
+      extras: { actions: [{ scope: 'AbandonedCheckout', variant: 'update' }] },
+      ...cursorPaging<AbandonedCheckoutListQueryData, AbandonedCheckoutListQueryVariables>(
+        (data) => data.abandonedCheckouts,
+      ),
+    },
+  })
+    .map(listDataOf)
+    .attach(store, 'abandonedCheckoutListQuery'),
+);

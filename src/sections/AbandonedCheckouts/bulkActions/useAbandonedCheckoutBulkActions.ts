@@ -1,0 +1,101 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { useMutation } from '@app/core/graphql';
+import { useJobPoller } from '@app/core/jobs';
+import { useShowToast } from '@app/design-system';
+import type { ActionSection, OverflowAction } from '@app/design-system/list/actionSheets/types';
+import AbandonedCheckoutBulkArchive from '@app/schema/generated/AbandonedCheckoutBulkArchive';
+import AbandonedCheckoutBulkUnarchive from '@app/schema/generated/AbandonedCheckoutBulkUnarchive';
+import { TestID } from '../testIDs';
+import { useAbandonedCheckoutListI18n } from '../useAbandonedCheckoutListI18n';
+import {
+  BulkAction,
+  bulkActionMemberName,
+  runAbandonedCheckoutBulkAction,
+  type AbandonedCheckoutBulkToast,
+} from './abandonedCheckoutBulkAction';
+
+const TRIGGER = { scope: 'AbandonedCheckout', variant: 'update' } as const;
+
+/** One loading toast per run, ended by that run alone. */
+export function useAbandonedCheckoutBulkActionToast() {
+  const [i18n] = useAbandonedCheckoutListI18n();
+  const { showLoadingToast, showErrorToast } = useShowToast();
+  const requireAbandonedCheckoutBulkActionToastService = useCallback(
+    (action: BulkAction, retry?: () => void): AbandonedCheckoutBulkToast => {
+      const handle = showLoadingToast(
+        i18n.translate(`BulkActions.Toast.${bulkActionMemberName(action)}.loading`),
+      );
+      // A failure takes the loading toast's place, with a way to ask again for the same checkouts.
+      const fail = (key: string) =>
+        retry
+          ? showErrorToast(i18n.translate(key), {
+              label: i18n.translate('BulkActions.Toast.retry'),
+              onPress: retry,
+            })
+          : handle.loadingFailed(i18n.translate(key));
+      return {
+        succeeded: () => handle.loadingSucceeded(i18n.translate('BulkActions.Toast.success')),
+        failed: () => fail('BulkActions.Toast.failure'),
+        notFinished: () => fail('BulkActions.Toast.notFinished'),
+      };
+    },
+    [i18n, showLoadingToast, showErrorToast],
+  );
+  return { requireAbandonedCheckoutBulkActionToastService };
+}
+
+/** The archive and unarchive operations: each ends with true only when the checkouts were seen to change. */
+export function useAbandonedCheckoutBulkOperations() {
+  const archive = useMutation(AbandonedCheckoutBulkArchive);
+  const unarchive = useMutation(AbandonedCheckoutBulkUnarchive);
+  const waitForJob = useJobPoller();
+  const { requireAbandonedCheckoutBulkActionToastService } = useAbandonedCheckoutBulkActionToast();
+  const latest = useRef<(action: BulkAction, ids: readonly string[]) => Promise<boolean>>(undefined);
+  const run = useCallback(
+    (action: BulkAction, ids: readonly string[]): Promise<boolean> => {
+      const toast = requireAbandonedCheckoutBulkActionToastService(
+        action,
+        () => void latest.current?.(action, ids),
+      );
+      const send = async () => {
+        const variables = { ids: [...ids] };
+        if (action === BulkAction.AbandonedCheckoutArchive) {
+          const result = await archive({ variables, triggerAction: TRIGGER });
+          return { payload: result.data?.abandonedCheckoutBulkArchive, error: result.error };
+        }
+        const result = await unarchive({ variables, triggerAction: TRIGGER });
+        return { payload: result.data?.abandonedCheckoutBulkUnarchive, error: result.error };
+      };
+      return runAbandonedCheckoutBulkAction(ids, send, waitForJob, toast);
+    },
+    [archive, unarchive, waitForJob, requireAbandonedCheckoutBulkActionToastService],
+  );
+  latest.current = run;
+  return {
+    archive: (ids: readonly string[]) => run(BulkAction.AbandonedCheckoutArchive, ids),
+    unarchive: (ids: readonly string[]) => run(BulkAction.AbandonedCheckoutUnarchive, ids),
+  };
+}
+
+/** The selection mode's actions: archive as the primary one, both in the sheet. */
+export function useCreateAbandonedCheckoutBulkActions(
+  onBulkArchive: () => void,
+  onBulkUnarchive: () => void,
+) {
+  const [i18n] = useAbandonedCheckoutListI18n();
+  return useMemo(() => {
+    const archiveAction: OverflowAction = {
+      title: i18n.translate('BulkActions.archive'),
+      onPress: onBulkArchive,
+      testID: TestID.AbandonedCheckoutList.bulkArchive,
+    };
+    const unarchiveAction: OverflowAction = {
+      title: i18n.translate('BulkActions.unarchive'),
+      onPress: onBulkUnarchive,
+    };
+    const sections: ActionSection[] = [
+      { title: i18n.translate('BulkActions.title'), items: [archiveAction, unarchiveAction] },
+    ];
+    return { sections, primaryAction: archiveAction };
+  }, [i18n, onBulkArchive, onBulkUnarchive]);
+}

@@ -1,0 +1,2 @@
+export { abandonedCheckoutsScreens } from './routes';
+export type { AbandonedCheckoutsParamList } from './routeParams';

@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useMutation, useQuery } from '@app/core/graphql';
+import { useFailureMessage } from '@app/core/graphql/presentServerError';
+import { useShowToast } from '@app/design-system';
+import { useStackHeaderTitle } from '@app/navigation/stack/stackHeader';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import DraftOrderCreate from '@app/schema/generated/DraftOrderCreate';
+import DraftOrderDetails from '@app/schema/generated/DraftOrderDetails';
+import DraftOrderUpdate from '@app/schema/generated/DraftOrderUpdate';
+import type { DraftOrderDetailsDraftFragmentData } from '@app/schema/generated/fragments/DraftOrderDetailsDraft';
+import type { CountryCode } from '@app/schema/generated/enums/CountryCode';
+import { useDraftOrdersAuthorizations } from '../hooks/useDraftOrdersAuthorizations';
+import type { PickedProduct } from '../ProductPicker/pickedProduct';
+import type { PickerSelection } from '../ProductPicker/pickerSelection';
+import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
+import { linesAfterPick } from './draftLines';
+import { DraftOrderDetailsLayout } from './DraftOrderDetailsLayout';
+
+const TRIGGER_CREATE = { scope: 'DraftOrder', variant: 'create' } as const;
+const TRIGGER_UPDATE = { scope: 'DraftOrder', variant: 'update' } as const;
+
+/**
+ * The stand-in for the host's own draft-order editor: it shows the draft, creates one when opened without,
+ * and opens the screens the host would (products, market settings, mark as paid).
+ */
+export default function DraftOrderDetailsScreen() {
+  const params = useTradovaStackRouteParams<'NativeDraftOrderDetails'>() ?? {};
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const [i18n] = useDraftOrdersI18n();
+  const { canMarkAsPaid, canCreateAndEdit } = useDraftOrdersAuthorizations();
+  const toast = useShowToast();
+  const describeFailure = useFailureMessage();
+  const [draftOrderId, setDraftOrderId] = useState(params.draftOrderId);
+  const [message, setMessage] = useState<string>();
+  const [saving, setSaving] = useState(false);
+  const create = useMutation(DraftOrderCreate, { triggerAction: TRIGGER_CREATE });
+  const update = useMutation(DraftOrderUpdate, { triggerAction: TRIGGER_UPDATE });
+
+  // The creation operation: a draft opened without an id is a new one, made once with the opener's presets.
+  const creating = useRef(false);
+  useEffect(() => {
+    if (draftOrderId || creating.current) return;
+    creating.current = true;
+    setSaving(true);
+    void create({ variables: { input: params.customerId ? { customerId: params.customerId } : {} } })
+      .then((result) => {
+        const created = result.data?.draftOrderCreate?.draftOrder;
+        const refusal = result.data?.draftOrderCreate?.userErrors[0]?.message;
+        if (created) {
+          setDraftOrderId(created.id);
+          toast.showSuccessToast(i18n.translate('DraftOrderDetails.toast.createSuccess'));
+        } else setMessage(refusal ?? describeFailure(result.error).message);
+      })
+      .catch((error: unknown) => setMessage(describeFailure(error).message))
+      .finally(() => setSaving(false));
+  }, [draftOrderId, create, params.customerId, toast, i18n, describeFailure]);
+
+  const details = useQuery(DraftOrderDetails, { variables: { id: draftOrderId ?? '' }, skip: !draftOrderId });
+  const node = details.response?.data.node;
+  const draft: DraftOrderDetailsDraftFragmentData | undefined =
+    node && node.__typename === 'DraftOrder' ? (node as DraftOrderDetailsDraftFragmentData) : undefined;
+
+  const save = useCallback(
+    async (input: {
+      lineItems?: { variantId: string; quantity: number }[];
+      shippingCountryCode?: CountryCode | null;
+    }) => {
+      if (!draftOrderId) return;
+      setSaving(true);
+      setMessage(undefined);
+      try {
+        const result = await update({ variables: { id: draftOrderId, input } });
+        const refusal = result.data?.draftOrderUpdate?.userErrors[0]?.message;
+        if (refusal || !result.data?.draftOrderUpdate?.draftOrder)
+          setMessage(refusal ?? describeFailure(result.error).message);
+        else void details.refetch();
+      } catch (error) {
+        setMessage(describeFailure(error).message);
+      } finally {
+        setSaving(false);
+      }
+    },
+    [draftOrderId, update, details, describeFailure],
+  );
+
+  const { send } = useActions(
+    () => ({
+      onAddProductsPress: () => {
+        if (!draft) return;
+        const held = draft.lineItems.flatMap((line) =>
+          line.variant ? [{ variantId: line.variant.id, quantity: line.quantity }] : [],
+        );
+        navigation.navigate('Modal', {
+          screen: 'ProductPicker',
+          params: {
+            variantIds: held.map((line) => line.variantId),
+            canSelectNested: true,
+            onClose: (selection: readonly PickerSelection<PickedProduct>[]) =>
+              void save({ lineItems: linesAfterPick(selection, held) }),
+          },
+        });
+      },
+      onShipToChange: (countryCode: CountryCode | null) => void save({ shippingCountryCode: countryCode }),
+      onMarketSettingsPress: () => {
+        if (!draft) return;
+        navigation.navigate('Modal', {
+          screen: 'DraftOrderMarketSettings',
+          params: {
+            countryCode: draft.shippingAddress?.countryCodeV2 ?? draft.marketRegionCountryCode ?? undefined,
+          },
+        });
+      },
+      onMarkAsPaidPress: () => {
+        if (!draft) return;
+        navigation.navigate('Modal', {
+          screen: 'DraftOrderMarkAsPaid',
+          params: {
+            draftOrderId: draft.id,
+            amount: draft.totalPriceSet.shopMoney.amount,
+            currencyCode: draft.currencyCode,
+            shippingAddressCountryCode: draft.shippingAddress?.countryCodeV2 ?? null,
+            marketRegionCountryCode: draft.marketRegionCountryCode ?? null,
+            onOrderCreated: () => void details.refetch(),
+          },
+        });
+      },
+      onViewOrdersPress: () => navigation.navigate('OrdersList', {}),
+      onRetry: () => void details.refetch(),
+    }),
+    { name: 'DraftOrderDetailsScreen' },
+  );
+
+  useStackHeaderTitle(draft?.name ?? params.draftOrderTitle ?? i18n.translate('DraftOrderDetails.newTitle'));
+  const loadError = details.error && !draft ? details.error : undefined;
+  return (
+    <DraftOrderDetailsLayout
+      send={send}
+      draft={draft}
+      loading={(details.loading || (!draftOrderId && saving)) && !draft}
+      loadError={loadError ? { error: loadError, message: describeFailure(loadError).message } : undefined}
+      saving={saving}
+      message={message}
+      canEdit={canCreateAndEdit}
+      canMarkAsPaid={canMarkAsPaid}
+      formatMoney={(amount, currency) => i18n.formatCurrency(amount, { currency })}
+    />
+  );
+}

@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { generateUUID, useActions } from '@app/core/actions';
+import { ErrorLoggerService } from '@app/core/errors';
+import { ExecutionError } from '@app/core/graphql';
+import { useFailureMessage } from '@app/core/graphql/presentServerError';
+import { DateStyle } from '@app/core/i18n';
+import { useSelector, useSharedStore } from '@app/core/store';
+import { PUBLIC_WEB_HOST } from '@app/core/urls';
+import { useListSource } from '@app/design-system/list';
+import { HeaderButton } from '@app/navigation/headerButtons';
+import { useStackHeaderRight, useStackHeaderTitle } from '@app/navigation/stack/stackHeader';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { getLinking } from '@app/native/linking';
+import type { DraftOrderListRowContext } from '../components/DraftOrderListItemProvider';
+import { useDraftOrdersAuthorizations } from '../hooks/useDraftOrdersAuthorizations';
+import { TestID } from '../testIDs';
+import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
+import { buildDraftOrderList } from './buildDraftOrderList';
+import { buildDraftOrderListQuery, isNarrowed, SAVED_SEARCH_ALL_KEY } from './draftOrderFilters';
+import { DraftOrderListLayout, type DraftOrderListContent } from './DraftOrderListLayout';
+import {
+  DraftOrdersStore,
+  PLAIN_DRAFT_ORDERS_STATE,
+  PLAIN_DRAFT_ORDERS_STORE_ID,
+} from './store/draftOrdersStore';
+import { savedSearchOptions, stateOfSavedSearch } from './savedSearchState';
+import { useDraftOrderListAnalytics } from './useDraftOrderListAnalytics';
+import { useDraftOrderListFilters } from './useDraftOrderListFilters';
+
+const WEBSITE_HOME_PAGE = `https://${PUBLIC_WEB_HOST}/`;
+
+export default function DraftOrderListScreen() {
+  const params = useTradovaStackRouteParams<'DraftOrderList'>() ?? {};
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  // The plain list keeps its pages between visits, so opening it again draws its rows at once; a narrowed
+  // list (a company's drafts) has a store of its own.
+  const [storeId] = useState(() =>
+    params.query || params.defaultFilters
+      ? `${PLAIN_DRAFT_ORDERS_STORE_ID}-${generateUUID()}`
+      : PLAIN_DRAFT_ORDERS_STORE_ID,
+  );
+  const { store } = useSharedStore(DraftOrdersStore, storeId, {
+    initialize: () => ({
+      searchQuery: params.query ?? '',
+      appliedStatusFilters: params.defaultFilters?.status ?? [],
+    }),
+  });
+  const [i18n] = useDraftOrdersI18n();
+  const authorizations = useDraftOrdersAuthorizations();
+  const analytics = useDraftOrderListAnalytics();
+  const showSearchBar = params.showSearchBar !== false;
+  const canCreate = params.showAddDraftOrderButton !== false && authorizations.canCreateAndEdit;
+
+  const timeZone = i18n.defaultTimezone;
+  const query = useSelector(store, (state) => buildDraftOrderListQuery(state, timeZone));
+  const narrowed = useSelector(store, isNarrowed);
+  useEffect(() => {
+    const { status: last } = store.get().draftOrdersQuery;
+    const ran = (last.options as { variables?: { query?: string } } | undefined)?.variables;
+    // The kept pages answer this query already; trigger actions keep them current.
+    if (last.hasResponseData && !last.error && ran?.query === query) return;
+    void store.draftOrdersQuery.query({ query });
+  }, [store, query]);
+  // Leaving the plain list takes its search and filters with it: the next visit opens on every draft.
+  useEffect(
+    () => () => {
+      if (storeId === PLAIN_DRAFT_ORDERS_STORE_ID) store.update(PLAIN_DRAFT_ORDERS_STATE);
+    },
+    [store, storeId],
+  );
+  useEffect(() => void store.savedSearchesQuery.query(undefined), [store]);
+
+  const savedSearches = useSelector(store, (state) => state.savedSearchesQuery.data);
+  const savedSearch = useSelector(store, (state) => state.savedSearch);
+  const searchText = useSelector(store, (state) => state.searchQuery);
+  const { status, data: drafts } = useSelector(store, (state) => state.draftOrdersQuery);
+  const savedSearchesStatus = useSelector(store, (state) => state.savedSearchesQuery.status);
+  useEffect(() => {
+    if (savedSearchesStatus.canLoadMore && !savedSearchesStatus.isLoadingMore && !savedSearchesStatus.error)
+      void store.savedSearchesQuery.loadMore();
+  }, [store, savedSearchesStatus]);
+
+  const { send } = useActions(
+    () => ({
+      onSearchChange: (text: string) => store.update({ searchQuery: text }),
+      onSavedSearchChange: (key: string) =>
+        store.update(stateOfSavedSearch(key, savedSearches, params.query)),
+      onResetFilters: () =>
+        store.update({
+          appliedStatusFilters: [],
+          appliedCreatedAtFilter: undefined,
+          appliedUpdatedAtFilter: undefined,
+          appliedTagFilters: [],
+          appliedCustomerFilter: undefined,
+        }),
+      onRefresh: () => void store.draftOrdersQuery.refetch(),
+      onRetry: () =>
+        void (status.hasResponseData && status.canLoadMore
+          ? store.draftOrdersQuery.loadMore()
+          : store.draftOrdersQuery.refetch()),
+      onEndReached: () => void store.draftOrdersQuery.loadMore(),
+      onLearnMorePress: async () => {
+        const linking = getLinking();
+        if (await linking.canOpenURL(WEBSITE_HOME_PAGE)) await linking.openURL(WEBSITE_HOME_PAGE);
+      },
+      onDraftOrderPress: (draftOrderId: string, draftOrderTitle: string) =>
+        navigation.navigate('NativeDraftOrderDetails', { draftOrderId, draftOrderTitle }),
+      onCreatePress: () => {
+        analytics.trackCreateDraftOrderStarted();
+        navigation.navigate('NativeDraftOrderDetails', {});
+      },
+    }),
+    { name: 'DraftOrderListScreen' },
+  );
+
+  useStackHeaderTitle(i18n.translate('DraftOrderList.navigationTitle'));
+  const renderHeaderRight = useCallback(
+    () => (
+      <HeaderButton
+        onPress={send.onCreatePress}
+        icon="PlusIcon"
+        testID={TestID.DraftOrderListScreen.createButton}
+      >
+        {i18n.translate('DraftOrderList.createOrder')}
+      </HeaderButton>
+    ),
+    [i18n, send],
+  );
+  useStackHeaderRight(renderHeaderRight, canCreate);
+
+  const filters = useDraftOrderListFilters(store, i18n);
+  const context = useMemo<DraftOrderListRowContext>(
+    () => ({
+      send,
+      i18n,
+      formatCurrency: (amount, currency) => i18n.formatCurrency(amount, { currency, form: 'short' }),
+      formatDate: (date) => i18n.formatDate(date, { style: DateStyle.Humanize }),
+    }),
+    [send, i18n],
+  );
+  const source = useListSource(context, [context]);
+
+  // Rows of the last answer stay while a new search loads or fails.
+  const lastDrafts = useRef(drafts);
+  if (status.hasResponseData) lastDrafts.current = drafts;
+  const shown = status.hasResponseData ? drafts : lastDrafts.current;
+  useMemo(() => buildDraftOrderList(source, shown), [source, shown]);
+
+  const { error } = status;
+  useEffect(() => {
+    if (error && !(error instanceof ExecutionError))
+      ErrorLoggerService.notify(error, { context: 'DraftOrderList' });
+  }, [error]);
+  const describeFailure = useFailureMessage();
+  // A failed load with nothing to show is a failure, never a store without drafts.
+  const content: DraftOrderListContent =
+    shown.length > 0 || status.isLoading
+      ? { kind: 'rows' }
+      : error
+        ? { kind: 'error', error, message: describeFailure(error).message }
+        : status.hasResponseData && !narrowed
+          ? { kind: 'emptyStore' }
+          : { kind: 'rows' };
+
+  const options = useMemo(() => savedSearchOptions(savedSearches, i18n), [savedSearches, i18n]);
+  return (
+    <DraftOrderListLayout
+      send={send}
+      source={source}
+      content={content}
+      showSearchBar={showSearchBar}
+      searchText={searchText}
+      placeholder={i18n.translate('Search.placeholder')}
+      filters={filters}
+      savedSearchOptions={options}
+      savedSearch={
+        savedSearch === SAVED_SEARCH_ALL_KEY || options.some((o) => o.key === savedSearch)
+          ? savedSearch
+          : SAVED_SEARCH_ALL_KEY
+      }
+      loading={status.isLoading && shown.length === 0}
+      loadingMore={status.isLoadingMore}
+      refreshing={status.isRefetching}
+      canLoadMore={status.canLoadMore}
+      failure={error && shown.length > 0 ? error : undefined}
+      noResultsTitle={i18n.translate('Search.noResultsTitle')}
+      emptyStore={{
+        title: i18n.translate('DraftOrderList.emptyStateTitle'),
+        description: i18n.translate('DraftOrderList.emptyStateDescription'),
+        action: i18n.translate('DraftOrderList.emptyStateAction'),
+      }}
+    />
+  );
+}

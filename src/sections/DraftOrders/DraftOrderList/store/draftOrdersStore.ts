@@ -1,0 +1,92 @@
+import { useNetworkStateClient } from '@app/core/graphql';
+import { cursorPaging } from '@app/core/lists';
+import { createRepo, paginatedQuery } from '@app/core/store';
+import type { DateRangeValue } from '@app/design-system/search/query';
+import type { DraftOrderStatus } from '@app/schema/generated/enums/DraftOrderStatus';
+import DraftOrderList, {
+  type DraftOrderListQueryData,
+  type DraftOrderListQueryVariables,
+} from '@app/schema/generated/DraftOrderList';
+import DraftOrderSavedSearch, {
+  type DraftOrderSavedSearchQueryData,
+  type DraftOrderSavedSearchQueryVariables,
+} from '@app/schema/generated/DraftOrderSavedSearch';
+import type { DraftOrderListItemFragmentData } from '@app/schema/generated/fragments/DraftOrderListItem';
+import { SAVED_SEARCH_ALL_KEY } from '../draftOrderFilters';
+
+export type DraftOrderListDraft = DraftOrderListItemFragmentData;
+export type DraftOrderSavedSearchRecord =
+  DraftOrderSavedSearchQueryData['draftOrderSavedSearches']['edges'][number]['draftOrderSearch'];
+
+export type DraftOrdersState = {
+  readonly searchQuery: string;
+  readonly savedSearch: string;
+  readonly appliedStatusFilters: readonly DraftOrderStatus[];
+  readonly appliedCreatedAtFilter?: DateRangeValue;
+  readonly appliedUpdatedAtFilter?: DateRangeValue;
+  readonly appliedTagFilters: readonly string[];
+  readonly appliedCustomerFilter?: string;
+};
+
+/** The instance of the plain list, shared by its visits and its prefetch. */
+export const PLAIN_DRAFT_ORDERS_STORE_ID = 'draft-orders';
+
+/** The plain list's search and filters, to which it returns when left. */
+export const PLAIN_DRAFT_ORDERS_STATE: DraftOrdersState = {
+  searchQuery: '',
+  savedSearch: SAVED_SEARCH_ALL_KEY,
+  appliedStatusFilters: [],
+  appliedCreatedAtFilter: undefined,
+  appliedUpdatedAtFilter: undefined,
+  appliedTagFilters: [],
+  appliedCustomerFilter: undefined,
+};
+
+const initialState = (): DraftOrdersState => ({ ...PLAIN_DRAFT_ORDERS_STATE });
+
+/** The saved searches of every page loaded so far; a page that came without data adds none. */
+export function savedSearchesOfPages(
+  pages: readonly (DraftOrderSavedSearchQueryData | null | undefined)[],
+): DraftOrderSavedSearchRecord[] {
+  return pages.flatMap(
+    (page) => page?.draftOrderSavedSearches?.edges.map((edge) => edge.draftOrderSearch) ?? [],
+  );
+}
+
+export const DraftOrdersStore = createRepo({
+  name: 'DraftOrders',
+  initial: initialState,
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    paginatedQuery({
+      client,
+      query: DraftOrderList,
+      options: {
+        // A draft created, completed or changed elsewhere shows here without a pull.
+        extras: {
+          actions: [
+            { scope: 'DraftOrder', variant: 'create' },
+            { scope: 'DraftOrder', variant: 'update' },
+          ],
+        },
+        ...cursorPaging<DraftOrderListQueryData, DraftOrderListQueryVariables>((data) => data.draftOrders),
+      },
+    })
+      .flatMap((page) => page.draftOrders.edges.map((edge) => edge.draftOrder))
+      .attach(store, 'draftOrdersQuery'),
+  )
+  .middleware((store, { client }) =>
+    paginatedQuery({
+      client,
+      query: DraftOrderSavedSearch,
+      options: {
+        extras: { policy: 'cache-first' },
+        ...cursorPaging<DraftOrderSavedSearchQueryData, DraftOrderSavedSearchQueryVariables>(
+          (data) => data.draftOrderSavedSearches,
+        ),
+      },
+    })
+      .map(savedSearchesOfPages)
+      .attach(store, 'savedSearchesQuery'),
+  );

@@ -1,0 +1,105 @@
+import { useLayoutEffect, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useQuery } from '@app/core/graphql';
+import { Badge, Box, Button, ScrollView, Spinner, Text } from '@app/design-system';
+import { DoneHeaderButton } from '@app/navigation/headerButtons';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import DraftOrderMarketSettingsMarket from '@app/schema/generated/DraftOrderMarketSettingsMarket';
+import type { CountryCode } from '@app/schema/generated/enums/CountryCode';
+import { useIsVeltraneActive, useMarketsSettingsNativeCallback } from '../hooks/useVeltrane';
+import { TestID } from '../testIDs';
+import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
+import { currencySymbol, OrderManagementValue } from './orderManagement';
+
+/** A draft order's market and who manages it, handed back to the host on Done. */
+export default function MarketSettingsScreen() {
+  const params = useTradovaStackRouteParams<'DraftOrderMarketSettings'>() ?? {};
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const [i18n] = useDraftOrdersI18n();
+  const sendToHost = useMarketsSettingsNativeCallback();
+  const { isUsingVeltrane } = useIsVeltraneActive();
+  const market = useQuery(DraftOrderMarketSettingsMarket, {
+    variables: { countryCode: (params.countryCode ?? '') as CountryCode },
+    skip: !params.countryCode,
+  });
+  const record = market.response?.data.marketByGeography ?? undefined;
+  const [orderManagement, setOrderManagement] = useState<OrderManagementValue | undefined>(
+    params.orderManagement,
+  );
+  const managed =
+    orderManagement ??
+    (record?.managedBy === 'VELTRANE' ? OrderManagementValue.Veltrane : OrderManagementValue.Shop);
+
+  const { send } = useActions(
+    () => ({
+      onDone: () => {
+        sendToHost(record, managed);
+        navigation.goBack();
+      },
+      onEditOrderManagement: () =>
+        navigation.navigate('DraftOrderOrderManagement', {
+          orderManagement: managed,
+          onSave: setOrderManagement,
+        }),
+    }),
+    { name: 'MarketSettingsScreen' },
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.translate('MarketSettings.screenTitle'),
+      headerRight: () => <DoneHeaderButton onPress={send.onDone} testID={TestID.MarketSettings.done} />,
+    });
+  }, [navigation, i18n, send]);
+
+  const country = params.countryCode
+    ? (new Intl.DisplayNames([i18n.locale], { type: 'region' }).of(params.countryCode) ?? params.countryCode)
+    : '';
+  return (
+    <ScrollView testID={TestID.MarketSettings.screen}>
+      <Box margin="400" padding="400" backgroundColor="bg-surface" borderRadius="large">
+        <Text variant="heading-md" accessibilityRole="header">
+          {i18n.translate('MarketSettings.MarketSection.title')}
+        </Text>
+        {market.loading ? (
+          <Spinner />
+        ) : (
+          <Text color="text-secondary">
+            {record
+              ? i18n.translate('MarketSettings.MarketSection.subtitle', {
+                  country,
+                  currencyCode: record.currencyCode,
+                  currencySymbol: currencySymbol(i18n.locale, record.currencyCode),
+                })
+              : i18n.translate('MarketSettings.MarketSection.none')}
+          </Text>
+        )}
+      </Box>
+      {isUsingVeltrane ? (
+        <Box margin="400" padding="400" backgroundColor="bg-surface" borderRadius="large">
+          <Box flexDirection="row" alignItems="center">
+            <Text variant="heading-md" accessibilityRole="header" marginRight="200">
+              {i18n.translate('MarketSettings.OrderManagement.title')}
+            </Text>
+            <Badge text={i18n.translate('MarketSettings.OrderManagement.newBadge')} type="highlight" />
+          </Box>
+          <Text color="text-secondary" testID={TestID.MarketSettings.orderManagement}>
+            {managed === OrderManagementValue.Veltrane
+              ? i18n.translate('MarketSettings.OrderManagement.veltrane')
+              : i18n.translate('MarketSettings.OrderManagement.shop')}
+          </Text>
+          <Box marginTop="200" alignItems="flex-start">
+            <Button
+              emphasis="low"
+              onPress={send.onEditOrderManagement}
+              testID={TestID.MarketSettings.editOrderManagement}
+            >
+              {i18n.translate('MarketSettings.edit')}
+            </Button>
+          </Box>
+        </Box>
+      ) : null}
+    </ScrollView>
+  );
+}
