@@ -111,3 +111,58 @@ export function generateAppsAndChannels(store: DemoStore): SeedAppsAndChannels {
   const pendingHandles = apps.some((app) => app.handle === 'label-studio') ? ['label-studio'] : [];
   return { apps, channels, pendingHandles };
 }
+
+/** What the discounts of one app function apply to. */
+export type SeedDiscountFunctionClass = 'PRODUCT' | 'ORDER' | 'SHIPPING';
+
+/** A discount function of an installed app: a kind of discount that the app creates on its own pages. */
+export interface SeedDiscountFunction {
+  readonly id: string;
+  readonly title: string;
+  readonly appliesTo: SeedDiscountFunctionClass;
+  /** Where the app's pages create a discount of this function. */
+  readonly createPath: string;
+  /** The app's page of one discount, ":id" standing for the discount's id. */
+  readonly detailPath: string;
+}
+
+// Two of the apps every store installs make discounts of their own.
+const DISCOUNT_FUNCTIONS: Readonly<Record<string, readonly SeedDiscountFunction[]>> = {
+  'loyalty-loop': [
+    {
+      id: 'gid://tradova/DiscountFunction/7100101',
+      title: 'Member tier pricing',
+      appliesTo: 'PRODUCT',
+      createPath: '/discounts/member-tiers/new',
+      detailPath: '/discounts/member-tiers/:id',
+    },
+    {
+      id: 'gid://tradova/DiscountFunction/7100102',
+      title: 'Points redemption',
+      appliesTo: 'ORDER',
+      createPath: '/discounts/points/new',
+      detailPath: '/discounts/points/:id',
+    },
+  ],
+  'review-garden': [
+    {
+      id: 'gid://tradova/DiscountFunction/7100201',
+      title: 'Reviewer thank-you',
+      appliesTo: 'PRODUCT',
+      createPath: '/rewards/new',
+      detailPath: '/rewards/:id',
+    },
+    {
+      id: 'gid://tradova/DiscountFunction/7100202',
+      title: 'Free shipping for reviewers',
+      appliesTo: 'SHIPPING',
+      createPath: '/rewards/shipping/new',
+      detailPath: '/rewards/shipping/:id',
+    },
+  ],
+};
+
+/** The discount functions of an installed app; none for an app that makes no discounts. */
+export function discountFunctionsOf(app: SeedNavigationEntry): readonly SeedDiscountFunction[] {
+  return (app.handle && DISCOUNT_FUNCTIONS[app.handle]) || [];
+}

@@ -1,0 +1,35 @@
+import {
+  createDeepLinkHandler,
+  exact,
+  matchAdminUrl,
+  pathRegex,
+  type DeepLinkHandler,
+  type LinkMatcher,
+} from '@app/core/urls';
+
+/**
+ * An admin path matched exactly as written: the admin's matching forgives a trailing slash, but "/discounts/"
+ * is not the page the creation flow waits for.
+ */
+export function exactAdminPath(pattern: string, shopDomain: string): LinkMatcher {
+  const matches = matchAdminUrl(pathRegex(exact(pattern)), shopDomain);
+  return (link) => !link.url.pathname.endsWith('/') && matches(link);
+}
+
+export interface DiscountCreationExits {
+  /** The page shows the discount it has just created. */
+  readonly onCreated: (link: { readonly url: URL }) => void;
+  /** The page went back to the discounts index. */
+  readonly onIndex: () => void;
+}
+
+/** The creation page's two ways out, tried before the admin web view's own handlers. */
+export function discountCreationHandlers(
+  shopDomain: string,
+  exits: DiscountCreationExits,
+): DeepLinkHandler[] {
+  return [
+    createDeepLinkHandler(exactAdminPath('/discounts/\\d+', shopDomain), (link) => exits.onCreated(link)),
+    createDeepLinkHandler(exactAdminPath('/discounts', shopDomain), () => exits.onIndex()),
+  ];
+}

@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+import { preloadScreen } from '@app/navigation/routes/routeDirectory';
+import { sortPairOf } from './discountsSortOptions';
+import { useDiscountsIndexQuery } from './useDiscountsIndexQuery';
+import { useDiscountsSortOptions } from './useDiscountsSortOptions';
+
+/** Warms the discounts list's code and first page, with the variables the plain list opens with. */
+export function DiscountsListPrefetch() {
+  useEffect(() => void preloadScreen('DiscountsList'), []);
+  const { appliedSortOption } = useDiscountsSortOptions();
+  const { sortKey, reverse } = sortPairOf(appliedSortOption);
+  useDiscountsIndexQuery({ query: '', sortKey, reverse, prefetch: true });
+  return null;
+}

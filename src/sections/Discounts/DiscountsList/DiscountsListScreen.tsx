@@ -1,0 +1,252 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { ErrorLoggerService } from '@app/core/errors';
+import { ExecutionError } from '@app/core/graphql';
+import { useFailureMessage } from '@app/core/graphql/presentServerError';
+import { ListItemsBuilder, useListSource } from '@app/design-system/list';
+import { ErrorEmptyState } from '@app/design-system/screen';
+import { HeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { DiscountListSeparatorProvider } from '../components/DiscountListSeparator';
+import { DiscountsListEmptyState } from '../components/DiscountsListEmptyState';
+import { DiscountsListItemProvider, type DiscountsListRowContext } from '../components/DiscountsListItem';
+import { TestID } from '../testIDs';
+import { useDiscountsI18n } from '../useDiscountsI18n';
+import type { DiscountRowItem, DiscountSectionLabel } from './buildDiscountsIndex';
+import {
+  appliedOptionsOfSavedFilters,
+  buildDiscountsListQuery,
+  DEFAULT_DISCOUNT_FILTER_OPTIONS,
+  type AppliedDiscountFilterOptions,
+} from './discountsFilters';
+import { DiscountsListLayout } from './DiscountsListLayout';
+import { discountsListTitleKey } from './discountsListTitle';
+import { isDiscountSortOption, sortPairOf } from './discountsSortOptions';
+import { useDiscountListNavigation } from './useDiscountListNavigation';
+import { useDiscountsFilterDefinitions, useDiscountsFilterEntries } from './useDiscountsFilters';
+import { useDiscountsIndex } from './useDiscountsIndexQuery';
+import { useDiscountsListAnalytics } from './useDiscountsListAnalytics';
+import { useDiscountsSavedSearches } from './useDiscountsSavedSearches';
+import { useDiscountsSortOptions } from './useDiscountsSortOptions';
+
+export default function DiscountsListScreen() {
+  return <CommonDiscountsListScreen />;
+}
+
+export function CommonDiscountsListScreen() {
+  const argument = useTradovaStackRouteParams<'DiscountsList'>()?.discountCombinationListArgument;
+  const navigation = useNavigation();
+  const [i18n] = useDiscountsI18n();
+  const [searchText, setSearchText] = useState('');
+  const [savedSearchId, setSavedSearchId] = useState('');
+  const [appliedFilters, setAppliedFilters] = useState<AppliedDiscountFilterOptions>(
+    DEFAULT_DISCOUNT_FILTER_OPTIONS,
+  );
+  const { sortOptions, defaultSortOption, appliedSortOption, setAppliedSortOption } =
+    useDiscountsSortOptions();
+  const definitions = useDiscountsFilterDefinitions(i18n);
+  const { sortKey, reverse } = sortPairOf(appliedSortOption);
+
+  const query = useMemo(
+    () => buildDiscountsListQuery(searchText, definitions, appliedFilters),
+    [searchText, definitions, appliedFilters],
+  );
+  const index = useDiscountsIndex(
+    query,
+    sortKey,
+    reverse,
+    appliedSortOption,
+    argument?.id,
+    i18n.defaultTimezone,
+  );
+  const { discountsIndex, didQueryInitialize, error, refetch, loadMore } = index;
+  const savedSearches = useDiscountsSavedSearches(savedSearchId);
+  const navigate = useDiscountListNavigation();
+  const { trackDiscountPress } = useDiscountsListAnalytics();
+
+  const { send } = useActions(
+    () => ({
+      onHeaderRightButtonPress: () => navigate.navigateToDiscountTypePicker(),
+      onDiscountSelected(item: DiscountRowItem, rankOverall: number) {
+        trackDiscountPress(rankOverall);
+        if (item.app) navigate.navigateToAppDiscountDetails(item);
+        else navigate.navigateToDiscountDetails(item);
+      },
+      onQueryChanged(text: string) {
+        setSavedSearchId('');
+        setSearchText(text);
+      },
+      onSortOptionChanged(option: string) {
+        if (isDiscountSortOption(option)) setAppliedSortOption(option);
+      },
+      onFilterOptionsChanged(options: AppliedDiscountFilterOptions) {
+        setSavedSearchId('');
+        setAppliedFilters({ ...options });
+      },
+      onResetFilterOptions() {
+        setSavedSearchId('');
+        setAppliedFilters(DEFAULT_DISCOUNT_FILTER_OPTIONS);
+      },
+      onHandleSavedSearchChanged(id: string) {
+        const saved = savedSearches.savedSearches.find((entry) => entry.id === id);
+        setSavedSearchId(saved ? saved.id : '');
+        setSearchText(saved ? saved.searchTerms : '');
+        setAppliedFilters(
+          saved ? appliedOptionsOfSavedFilters(saved.filters) : DEFAULT_DISCOUNT_FILTER_OPTIONS,
+        );
+      },
+      onRefresh() {
+        // Before the first page there is nothing to refresh; the first answer is on its way.
+        if (didQueryInitialize) void refetch();
+      },
+      onLoadMore: () => void loadMore(),
+    }),
+    { name: 'DiscountsListScreen' },
+  );
+
+  const filterEntries = useDiscountsFilterEntries(definitions, appliedFilters, send.onFilterOptionsChanged);
+  const titleKey = discountsListTitleKey(argument);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: titleKey ? i18n.translate(titleKey) : '',
+      headerRight: argument
+        ? undefined
+        : () => (
+            <HeaderButton
+              icon="PlusIcon"
+              onPress={send.onHeaderRightButtonPress}
+              testID={TestID.DiscountsListScreen.addDiscount}
+            >
+              {i18n.translate('DiscountList.addDiscountToolbarIconDescription')}
+            </HeaderButton>
+          ),
+    });
+  }, [navigation, i18n, titleKey, argument, send]);
+
+  useEffect(() => {
+    if (error && !(error instanceof ExecutionError))
+      ErrorLoggerService.notify(error, { severity: 'error', context: 'DiscountsList' });
+  }, [error]);
+
+  const context = useMemo<DiscountsListRowContext>(
+    () => ({ i18n, onDiscountSelected: send.onDiscountSelected }),
+    [i18n, send],
+  );
+  const source = useListSource(context, [context]);
+  const items = discountsIndex.itemsWithSections;
+  useMemo(() => {
+    const builder = ListItemsBuilder.create();
+    let rank = 0;
+    for (const item of items) {
+      if (item.kind === 'section')
+        builder.add(DiscountListSeparatorProvider, { label: sectionText(item.label) });
+      else builder.add(DiscountsListItemProvider, { item, rankOverall: ++rank });
+    }
+    source.updateItems(builder.build());
+    function sectionText(label: DiscountSectionLabel) {
+      if (!('date' in label)) return i18n.translate(`DiscountListSection.${label.key}`);
+      const date = i18n.formatDate(`${label.date}T12:00:00Z`, { timeZone: 'UTC' });
+      return i18n.translate(`DiscountListSection.${label.key}`, { date });
+    }
+  }, [source, items, i18n]);
+
+  const describeFailure = useFailureMessage();
+  const sort = useMemo(
+    () => ({
+      options: sortOptions.map((key) => ({ key, label: i18n.translate(`DiscountSortOptions.${key}`) })),
+      defaultOption: defaultSortOption,
+      appliedOption: appliedSortOption,
+      onAppliedOptionChange: send.onSortOptionChanged,
+    }),
+    [sortOptions, defaultSortOption, appliedSortOption, send, i18n],
+  );
+  const savedSearchOptions = useMemo(
+    () =>
+      savedSearches.savedSearches.length === 0
+        ? []
+        : [
+            { key: '', label: i18n.translate('DiscountsSearchListSavedSearches.all') },
+            ...savedSearches.savedSearches.map((saved) => ({ key: saved.id, label: saved.name })),
+          ],
+    [savedSearches.savedSearches, i18n],
+  );
+
+  const hasRows = items.length > 0;
+  // The list while it loads, has rows or answers a search; otherwise the empty state, or the error.
+  // Until the first answer the query counts as loading: the empty state must not flash before the rows.
+  const loading = (index.isLoading || !didQueryInitialize) && !error;
+  const showList = loading || hasRows || searchText !== '' || !isDefault(appliedFilters);
+  if (!showList && !error) {
+    return (
+      <DiscountsListEmptyState
+        refetching={index.isRefetching}
+        onRefresh={send.onRefresh}
+        onCreateNewDiscount={send.onHeaderRightButtonPress}
+      />
+    );
+  }
+  if (!showList && error) {
+    return (
+      <ErrorEmptyState
+        error={error}
+        description={describeFailure(error).message}
+        onTryAgainPress={() => void refetch()}
+        testID={TestID.DiscountsListScreen.error}
+      />
+    );
+  }
+  return (
+    <DiscountsListLayout
+      source={source}
+      query={searchText}
+      placeholder={i18n.translate('DiscountsList.placeholder')}
+      onQueryChanged={send.onQueryChanged}
+      sort={sort}
+      filters={filterEntries}
+      onResetFilterOptions={send.onResetFilterOptions}
+      savedSearchesOptions={savedSearchOptions}
+      savedSearch={savedSearchId}
+      onSavedSearchChanged={send.onHandleSavedSearchChanged}
+      combinesWithText={
+        argument ? i18n.translate('DiscountsList.combineWith', { discountName: argument.name }) : undefined
+      }
+      loading={loading && !hasRows}
+      loadingMore={index.isLoadingMore}
+      refreshing={index.isRefetching}
+      onRefresh={send.onRefresh}
+      onLoadMore={index.canLoadMore && !error ? send.onLoadMore : undefined}
+      noResultsTitle={i18n.translate('DiscountsList.noResultsTitle')}
+      failure={
+        error && hasRows
+          ? { error, onRetry: () => void (index.canLoadMore ? loadMore() : refetch()) }
+          : undefined
+      }
+      renderEmptyView={
+        error && !hasRows
+          ? () => (
+              <ErrorEmptyState
+                error={error}
+                description={describeFailure(error).message}
+                onTryAgainPress={() => void refetch()}
+                testID={TestID.DiscountsListScreen.error}
+              />
+            )
+          : undefined
+      }
+    />
+  );
+}
+
+function isDefault(applied: AppliedDiscountFilterOptions): boolean {
+  return (
+    applied.statuses.length === 0 &&
+    applied.methods.length === 0 &&
+    applied.types.length === 0 &&
+    applied.combinesWith.length === 0 &&
+    applied.timesUsed === undefined &&
+    applied.timesUsedMinimum === undefined &&
+    applied.timesUsedMaximum === undefined &&
+    applied.startDate === ''
+  );
+}
