@@ -10,7 +10,7 @@ export interface PermissionsHost {
   subscribe(listener: () => void): () => void;
 }
 
-const KINDS: readonly PermissionKind[] = ['camera', 'microphone', 'photoLibrary'];
+const KINDS: readonly PermissionKind[] = ['camera', 'microphone', 'photoLibrary', 'writeExternalStorage'];
 
 /** Camera, microphone and photo-library access as the device settings hold them. */
 export function createPermissionsHost(): PermissionsHost {

@@ -8,6 +8,7 @@ export { useAccountsI18n } from './useAccountsI18n';
 export { useHostIdentity } from './identity/useHostIdentity';
 export { KnownAppId } from './shops/KnownAppId';
 export { useRoundedCellStyle } from './StoreList/useRoundedCellStyle';
+export { SecurityNotifications, type SecurityEvent } from './TwoFactor/SecurityNotifications';
 
 /** The account drawer's contents, loaded once the drawer first opens. */
 export const AccountDrawerContent = lazy(() => import('./AccountDrawer/AccountDrawerScreen'));

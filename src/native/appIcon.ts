@@ -1,4 +1,4 @@
-import { getNativeModule } from './registry';
+import { getNativeModule, hasNativeModule } from './registry';
 
 /** A value of the app's `AppIconType` enumeration: the name of one alternative home-screen icon. */
 export type AppIconName = string;
@@ -17,3 +17,13 @@ declare module './registry' {
 }
 
 export const getAppIconNativeModule = (): AppIconNativeModule => getNativeModule('AppIconNativeModule');
+
+const substitute: AppIconNativeModule = {
+  getAppIcon: () => Promise.resolve('primary'),
+  setAppIcon: () => Promise.resolve(),
+};
+
+/** The host's module on iOS; elsewhere a substitute that changes nothing and reports the standard icon. */
+export function getAppIconModuleFor(os: string): AppIconNativeModule {
+  return os === 'ios' && hasNativeModule('AppIconNativeModule') ? getAppIconNativeModule() : substitute;
+}

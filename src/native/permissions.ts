@@ -1,6 +1,7 @@
 import { getNativeModule } from './registry';
 
-export type PermissionKind = 'camera' | 'microphone' | 'photoLibrary';
+/** `writeExternalStorage` is asked for only on Android below API level 30. */
+export type PermissionKind = 'camera' | 'microphone' | 'photoLibrary' | 'writeExternalStorage';
 
 /**
  * "denied" may still be asked for; "blocked" is refused for good (only the settings page can change it);

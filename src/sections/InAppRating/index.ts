@@ -1,0 +1,1 @@
+export { useInAppRating } from './useInAppRating';

@@ -1,0 +1,277 @@
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useMutation } from '@app/core/graphql';
+import { Box, Button, Icon, SafeAreaView, Text } from '@app/design-system';
+import { SectionList } from '@app/design-system/list';
+import { Screen } from '@app/design-system/screen';
+import { getNativeNavigation } from '@app/native/nativeScreens';
+import { useInternalDeepLinkingNavigation } from '@app/navigation/deeplinks';
+import { useAdminNotificationBadgeCount } from '@app/navigation/tabs/alerts/adminNotificationsStore';
+import NotificationsMarkAllRead from '@app/schema/generated/NotificationsMarkAllRead';
+import RecordNotificationInteraction from '@app/schema/generated/RecordNotificationInteraction';
+import type { NotificationFragmentData } from '@app/schema/generated/fragments/Notification';
+import { TestID } from '../testIDs';
+import { useNotificationsI18n } from '../useNotificationsI18n';
+import { CloseMethod, InteractionType, OpenMethod, ToolbarState } from './alertsAnalytics';
+import { feedSections, viewTargetOf } from './feedModel';
+import { NotificationRow } from './NotificationRow';
+import { useNotifications } from './useNotifications';
+import { useNotificationsAnalytics } from './useNotificationsAnalytics';
+
+const NONE: Readonly<Record<string, NotificationFragmentData>> = {};
+
+const LastSeenSectionHeader = memo(function LastSeenSectionHeader({ title }: { title: string }) {
+  return (
+    <SafeAreaView edges={['left', 'right']}>
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        gap="200"
+        paddingHorizontal="400"
+        paddingVertical="200"
+        testID={TestID.NotificationsScreen.lastSeen}
+      >
+        <Box flex={1} height={1} backgroundColor="border" />
+        <Text variant="body-xs" color="text-secondary">
+          {title}
+        </Text>
+        <Icon source="CaretDownIcon" size="small" color="icon-secondary" />
+        <Box flex={1} height={1} backgroundColor="border" />
+      </Box>
+    </SafeAreaView>
+  );
+});
+
+export default function NotificationsScreen() {
+  const navigation = useNavigation();
+  const [i18n] = useNotificationsI18n();
+  const t = (key: string) => i18n.translate(key);
+  const [{ unreadCount, unseenCount }, triggerRefetch] = useAdminNotificationBadgeCount();
+  const [toolbarState, setToolbarState] = useState(ToolbarState.Default);
+  const [initialUnseenCount, setInitialUnseenCount] = useState(unseenCount);
+  const filtered = toolbarState === ToolbarState.Filtered;
+  const feed = useNotifications(filtered);
+  // The server's answer to a press or a swipe, shown until the next pages replace what was loaded.
+  const [answered, setAnswered] = useState<{
+    readonly source: readonly NotificationFragmentData[];
+    readonly byId: Readonly<Record<string, NotificationFragmentData>>;
+  }>({ source: feed.notifications, byId: {} });
+  const byId = answered.source === feed.notifications ? answered.byId : NONE;
+  const notifications = useMemo(
+    () => feed.notifications.map((notification) => byId[notification.id] ?? notification),
+    [feed.notifications, byId],
+  );
+  const analytics = useNotificationsAnalytics();
+  const record = useMutation(RecordNotificationInteraction);
+  const markAllRead = useMutation(NotificationsMarkAllRead);
+  const deepLinks = useInternalDeepLinkingNavigation();
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current || feed.loading) return;
+    opened.current = true;
+    analytics.trackOpenEvent({
+      notifications,
+      unreadCount,
+      unseenCount,
+      openMethod: OpenMethod.Icon,
+    });
+  }, [feed.loading, notifications, analytics, unreadCount, unseenCount]);
+
+  const interaction = (
+    notification: NotificationFragmentData,
+    interactionType: InteractionType,
+    kind: string,
+  ) => {
+    analytics.trackInteractionEvent({
+      notification,
+      notifications,
+      isUnreadFilterApplied: filtered,
+      interactionType,
+    });
+    return record({ variables: { input: { id: notification.id, interaction: kind as never } } }).then(
+      (result) => {
+        const fresh = result.data?.adminNotificationRecordInteraction?.adminNotification;
+        if (fresh)
+          setAnswered((held) => ({
+            source: feed.notifications,
+            byId: { ...(held.source === feed.notifications ? held.byId : {}), [fresh.id]: fresh },
+          }));
+      },
+      () => undefined,
+    );
+  };
+
+  const { send } = useActions(
+    () => ({
+      onRefresh: () => void feed.refresh(),
+      onEndReach() {
+        if (!feed.loadingMore && feed.canLoadMore) void feed.loadMore();
+      },
+      onNotificationPress(notification: NotificationFragmentData) {
+        void interaction(notification, InteractionType.Click, 'CLICKED');
+        const target = viewTargetOf(notification.link);
+        if (target.kind === 'web') getNativeNavigation().push('WebUrl', { url: target.url });
+        else if (target.kind === 'internal') deepLinks.push(target.url);
+      },
+      onMarkNotificationRead: (notification: NotificationFragmentData) =>
+        void interaction(notification, InteractionType.Read, 'READ'),
+      onMarkNotificationUnread: (notification: NotificationFragmentData) =>
+        void interaction(notification, InteractionType.Unread, 'UNREAD'),
+      onMarkAllReadPress() {
+        analytics.trackMarkAllReadEvent({ unreadCount, notifications });
+        // The counts are asked for at once and again once the server has answered: the first answer may
+        // overtake the change.
+        void markAllRead().then(
+          () => {
+            triggerRefetch();
+            void feed.refresh();
+          },
+          () => undefined,
+        );
+        triggerRefetch();
+      },
+      onFilterPress() {
+        analytics.trackFilterEvent({
+          unreadCount,
+          notifications,
+          isUnreadFilterApplied: filtered,
+        });
+        setInitialUnseenCount(0);
+        setToolbarState((state) =>
+          state === ToolbarState.Filtered ? ToolbarState.Default : ToolbarState.Filtered,
+        );
+      },
+      onClosePress() {
+        analytics.trackCloseEvent({
+          notifications,
+          unreadCount,
+          unseenCount,
+          closeMethod: CloseMethod.Done,
+        });
+        navigation.goBack();
+      },
+    }),
+    { name: 'NotificationsScreen' },
+  );
+
+  useLayoutEffect(
+    () =>
+      navigation.setOptions({
+        title: t('Alerts.title'),
+        headerRight: () => (
+          <Button emphasis="low" onPress={send.onClosePress} testID={TestID.NotificationsScreen.close}>
+            {t('Alerts.close')}
+          </Button>
+        ),
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the table, the action is stable
+    [navigation, i18n, send],
+  );
+
+  const sections = feedSections(notifications, initialUnseenCount, {
+    unseen: t('NotificationsList.unseen'),
+    lastSeen: t('NotificationsList.lastSeen'),
+    seen: t('NotificationsList.seen'),
+  });
+
+  const toolbar = (
+    <Box
+      flexDirection="row"
+      justifyContent="space-between"
+      alignItems="center"
+      paddingHorizontal="400"
+      paddingVertical="200"
+    >
+      <Button
+        emphasis="low"
+        onPress={send.onMarkAllReadPress}
+        accessibilityLabel={t('Toolbar.MarkAllAsReadButton.accessibilityLabel')}
+        testID={TestID.NotificationsScreen.markAllAsRead}
+      >
+        {t('Toolbar.MarkAllAsReadButton.title')}
+      </Button>
+      <Button
+        emphasis={filtered ? 'high' : 'low'}
+        icon="FilterIcon"
+        onPress={send.onFilterPress}
+        accessibilityLabel={t(`Toolbar.FilterButton.${filtered ? 'On' : 'Off'}.accessibilityLabel`)}
+        testID={TestID.NotificationsScreen.filterUnread}
+      />
+    </Box>
+  );
+
+  return (
+    <Screen
+      testID={TestID.NotificationsScreen.screen}
+      loading={feed.loading && notifications.length === 0}
+      refreshing={feed.refreshing}
+      error={feed.error}
+      onRefresh={send.onRefresh}
+      renderContent={() => (
+        <Box flex={1}>
+          {toolbar}
+          {notifications.length === 0 ? (
+            filtered ? (
+              <Box
+                flex={1}
+                alignItems="center"
+                justifyContent="center"
+                padding="600"
+                gap="200"
+                testID={TestID.NotificationsScreen.noUnreadNotifications}
+              >
+                <Text variant="heading-md" textAlign="center">
+                  {t('FilteredEmptyState.title')}
+                </Text>
+                <Text variant="body-md" color="text-secondary" textAlign="center">
+                  {t('FilteredEmptyState.description')}
+                </Text>
+              </Box>
+            ) : feed.error ? null : (
+              <Box
+                flex={1}
+                alignItems="center"
+                justifyContent="center"
+                padding="600"
+                gap="200"
+                testID={TestID.NotificationsScreen.empty}
+              >
+                <Icon source="NotificationIcon" size={64} color="icon-secondary" />
+                <Text variant="heading-md" textAlign="center">
+                  {t('EmptyState.title')}
+                </Text>
+                <Text variant="body-md" color="text-secondary" textAlign="center">
+                  {t('EmptyState.description')}
+                </Text>
+              </Box>
+            )
+          ) : (
+            <SectionList
+              sections={sections.map((section) => ({ ...section, data: [...section.data] }))}
+              renderItem={({ item }: { item: NotificationFragmentData }) => (
+                <NotificationRow
+                  notification={item}
+                  onPress={send.onNotificationPress}
+                  markNotificationAsRead={send.onMarkNotificationRead}
+                  markNotificationAsUnread={send.onMarkNotificationUnread}
+                />
+              )}
+              renderSectionHeader={({ section }) => {
+                const shown = sections.find((candidate) => candidate.key === section.key);
+                return shown?.showHeader ? <LastSeenSectionHeader title={shown.title} /> : null;
+              }}
+              showItemDividers
+              enableStickySectionHeaders={false}
+              onEndReached={send.onEndReach}
+              loadingMore={feed.loadingMore}
+              refreshing={feed.refreshing}
+              onRefresh={send.onRefresh}
+            />
+          )}
+        </Box>
+      )}
+    />
+  );
+}

@@ -1,0 +1,190 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
+import { useMutation, useQuery } from '@app/core/graphql';
+import { useSession } from '@app/core/session';
+import { Alert, useShowToast } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
+import { getNativeNavigation } from '@app/native/nativeScreens';
+import { getPermissions } from '@app/native/permissions';
+import { getPlatform } from '@app/native/platform';
+import NotificationSubscriptionUpdate from '@app/schema/generated/NotificationSubscriptionUpdate';
+import StoreNotificationSubscriptions from '@app/schema/generated/StoreNotificationSubscriptions';
+import { TestID } from '../testIDs';
+import { useNotificationsI18n } from '../useNotificationsI18n';
+import { buildNotificationList, NEW_ORDER_TOPIC, type ActionType } from './notificationList';
+import { StoreNotificationSettingsLayout } from './StoreNotificationSettingsLayout';
+import { SwitchChanges } from './switchRevert';
+import { useNotificationsConfiguration } from './useNotificationsConfiguration';
+import { useStoreNotificationSettingCache } from './useStoreNotificationSettingCache';
+
+const BADGE_SETTLE_MS = 500;
+
+function useNotificationSettingsAnalytics() {
+  const { track } = useKestroUnified({
+    screenName: 'StoreNotificationSettings',
+    eventAppContext: KestroEventAppContext.Settings,
+  });
+  return useActions(
+    () => ({
+      trackSubscriptionToggled: (
+        category: string,
+        authorized: boolean,
+        reportingCurrentAuthorization: boolean,
+      ) =>
+        track({
+          eventName: 'subscription_toggled',
+          eventDetailsNonSensitive: { category, authorized, reportingCurrentAuthorization },
+        }),
+    }),
+    { name: 'useNotificationSettingsAnalytics' },
+  ).send;
+}
+
+export default function StoreNotificationSettingsScreen() {
+  const navigation = useNavigation();
+  const session = useSession();
+  const [i18n] = useNotificationsI18n();
+  const { showErrorToast, showSuccessToast } = useShowToast();
+  const analytics = useNotificationSettingsAnalytics();
+  const {
+    pushNotificationConfig: config,
+    installNotificationSounds,
+    setBadgeEnabled,
+    refetchDeviceInfo,
+  } = useNotificationsConfiguration();
+  const mobileDeviceId = config?.mobileDeviceId;
+  const subscriptions = useQuery(StoreNotificationSubscriptions, {
+    variables: { mobileDeviceId: mobileDeviceId ?? '' },
+    skip: !mobileDeviceId,
+    extras: { policy: 'network-only' },
+  });
+  const answered = subscriptions.response?.data?.notificationSubscriptions;
+  const listData = useMemo(
+    () => buildNotificationList(answered, config, session.shopId),
+    [answered, config, session.shopId],
+  );
+  const cache = useStoreNotificationSettingCache({ listData, refetchDeviceInfo });
+  const listRef = useRef(cache.cachedList);
+  listRef.current = cache.cachedList;
+  const updateSubscription = useMutation(NotificationSubscriptionUpdate);
+  const changes = useRef(new SwitchChanges()).current;
+  const [blocking, setBlocking] = useState(false);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  useLayoutEffect(
+    () => navigation.setOptions({ title: i18n.translate('StoreNotificationSettingsScreen.title') }),
+    [navigation, i18n],
+  );
+
+  const badgeIsOn = () => listRef.current.some((item) => item.type === 'BADGES' && item.enabled);
+  const failed = () => showErrorToast(i18n.translate('StoreNotificationSettingsScreen.updateFailed'));
+
+  const { send } = useActions(
+    () => ({
+      async onSubscriptionToggle(input: { id: string; enabled: boolean }, topic: string) {
+        cache.updateSubscriptionSwitch(input, topic);
+        const change = changes.begin(input.id);
+        const result = await updateSubscription({ variables: { input } }).catch(() => undefined);
+        const payload = result?.data?.notificationSubscriptionUpdate;
+        if (!result || result.error || !payload || payload.userErrors.length > 0) {
+          failed();
+          // A later change of the same switch, pending or done, decides what it shows.
+          if (changes.isLatest(input.id, change))
+            cache.updateSubscriptionSwitch({ id: input.id, enabled: !input.enabled }, topic);
+          return;
+        }
+        const saved = payload.notificationSubscription;
+        if (saved) analytics.trackSubscriptionToggled(saved.type, saved.enabled, false);
+        if (getPlatform().os === 'ios' && topic === NEW_ORDER_TOPIC && !input.enabled && badgeIsOn())
+          send.onBadgeIconToggle(false);
+      },
+      onBadgeIconToggle(enabled: boolean) {
+        cache.updateBadgeSwitch(enabled);
+        const holder = config?.os === 'ios' ? config.badgedSession : null;
+        const confirm = async () => {
+          setBlocking(true);
+          const done = await setBadgeEnabled(enabled).catch(() => false);
+          if (!done) {
+            failed();
+            cache.updateBadgeSwitch(!enabled);
+          }
+          void subscriptions.refetch();
+          clearTimeout(settle.current);
+          settle.current = setTimeout(() => {
+            cache.refreshList();
+            setBlocking(false);
+          }, BADGE_SETTLE_MS);
+        };
+        if (!holder?.shopId || holder.shopId === session.shopId || !enabled) {
+          void confirm();
+          return;
+        }
+        const t = (key: string, values?: Record<string, string>) =>
+          i18n.translate(`StoreNotificationSettingsScreen.BadgeEnableAlert.${key}`, values);
+        Alert.alert(t('title'), t('message', { shopName: holder.shopName || t('shopNameFallback') }), [
+          { text: t('cancel'), style: 'cancel', onPress: cache.refreshList },
+          { text: t('ok'), style: 'default', onPress: () => void confirm() },
+        ]);
+      },
+      onActionPress(actionType: ActionType) {
+        if (actionType === 'OPENSYSTEMSETTING') {
+          getNativeNavigation().push('SystemNotificationSettings', {});
+          return;
+        }
+        const t = (key: string) => i18n.translate(`StoreNotificationSettingsScreen.${key}`);
+        void installNotificationSounds(
+          (outcome) => {
+            cache.refreshList();
+            if (outcome === 'installed') showSuccessToast(t('soundInstallSuccessful'));
+            else showErrorToast(t('soundInstallUnfinished'));
+          },
+          (neverAskAgain) => {
+            if (!neverAskAgain) {
+              showErrorToast(t('soundInstallFailed'));
+              return;
+            }
+            Alert.alert(
+              t('storagePermissionDeniedMessage.title'),
+              t('storagePermissionDeniedMessage.message'),
+              [
+                { text: t('storagePermissionDeniedMessage.dismiss'), style: 'cancel' },
+                {
+                  text: t('storagePermissionDeniedMessage.openSettings'),
+                  style: 'default',
+                  onPress: () => void getPermissions().openSettings(),
+                },
+              ],
+              { cancelable: false },
+            );
+          },
+        );
+      },
+      onOpenPhoneSettingsPress: () => void getPermissions().openSettings(),
+    }),
+    { name: 'StoreNotificationSettingsScreen' },
+  );
+
+  return (
+    <Screen
+      testID={TestID.StoreNotificationSettingsScreen.screen}
+      loading={!config || (subscriptions.loading && !answered)}
+      error={subscriptions.error}
+      refreshing={false}
+      blocking={blocking}
+      onRefresh={() => void subscriptions.refetch()}
+      renderContent={() =>
+        answered ? (
+          <StoreNotificationSettingsLayout
+            items={cache.cachedList}
+            showNotificationDisabled={config?.showNotificationDisabled ?? false}
+            shopName={session.shopName || undefined}
+            send={send}
+          />
+        ) : null
+      }
+    />
+  );
+}

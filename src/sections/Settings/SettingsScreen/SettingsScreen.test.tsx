@@ -1,0 +1,99 @@
+import { readFileSync } from 'node:fs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KestroClient, KestroProvider } from '@app/core/analytics';
+import { GraphQLClientProvider } from '@app/core/graphql';
+import { createPersistedCacheClient } from '@app/core/graphql/createPersistedCacheClient';
+import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
+import { testSession } from '@app/core/graphql/testing/createTestClient';
+import { toastStore } from '@app/design-system/components/feedback/toastStore';
+import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
+import { clearNativeModules, registerNativeModules } from '@app/native/registry';
+import SettingsScreen from './SettingsScreen';
+
+const typeDefs = readFileSync('schema/admin.graphql', 'utf8');
+
+const SHOP = {
+  id: 'gid://tradova/Shop/1',
+  orgSettings: [{ title: 'Users', url: 'https://admin.tradova.test/store/north/settings/users' }],
+  storeSettings: [
+    { id: 'payments', title: 'Payments', url: 'https://admin.tradova.test/store/north/settings/payments' },
+  ],
+};
+
+const Stack = createStackNavigator();
+
+function open() {
+  const server = createFakeAdminFetch(typeDefs, { shop: () => SHOP });
+  const client = createPersistedCacheClient(
+    { session: testSession },
+    { fetch: server.fetch, cacheStorage: null },
+  );
+  const kestro = new KestroClient();
+  const produced = vi.spyOn(kestro, 'produceCustom');
+  renderWithTheme(
+    <KestroProvider client={kestro}>
+      <GraphQLClientProvider client={client}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Settings" component={SettingsScreen} />
+            <Stack.Screen name="AdminWebView">{() => null}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GraphQLClientProvider>
+    </KestroProvider>,
+  );
+  return { server, produced };
+}
+
+beforeEach(() =>
+  registerNativeModules({
+    LanguageSettingsModule: {
+      getLanguageOverridePreferences: async () => false,
+      defaultUserLocaleToEnglish: async () => undefined,
+      restartApplication: () => undefined,
+    },
+    SessionNativeModule: { adminUrl: async (path) => `https://north.mytradova.test/admin${path}` },
+  }),
+);
+afterEach(() => {
+  act(() => toastStore.reset());
+  clearNativeModules();
+});
+
+const cell = (label: string) => screen.findByText(label);
+
+describe('the settings screen', () => {
+  it('keeps its list through a failed answer, and the toast’s retry asks again and brings the server’s pages', async () => {
+    const { server } = open();
+    server.failNext({ status: 503 });
+    await cell('Security');
+    expect(screen.queryByText('Payments')).toBeNull();
+    await waitFor(() => expect(toastStore.getToast()?.kind).toBe('error'));
+
+    const asked = () =>
+      server.requests.filter((r) => r.body.operationName === 'StoreAndOrganizationSettings');
+    const before = asked().length;
+    act(() => toastStore.getToast()?.action?.onPress());
+    await cell('Payments');
+    await cell('Users');
+    expect(asked().length).toBeGreaterThan(before);
+  });
+
+  it('tells analytics which store page was pressed, with its title and address', async () => {
+    const { produced } = open();
+    fireEvent.click(await cell('Security'));
+    fireEvent.click(await cell('Payments'));
+    const events = produced.mock.calls.map(([event]) => event.payload);
+    expect(events).toContainEqual(
+      expect.objectContaining({
+        eventName: 'navigation_item_pressed',
+        screenName: 'Settings',
+        eventDetails: { title: 'Payments', url: SHOP.storeSettings[0]?.url },
+      }),
+    );
+    expect(events.map((event) => event.eventName)).toContain('biometric_pressed');
+  });
+});

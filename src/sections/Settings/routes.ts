@@ -1,0 +1,8 @@
+import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+
+export const settingsScreens: FeatureScreens = {
+  Settings: () => import('./SettingsScreen/SettingsScreen'),
+  LanguageSettings: () => import('./LanguageSettings/LanguageSettingsScreen'),
+  AccountNotifications: () => import('./AccountNotifications/AccountNotificationsScreen'),
+  AppIconPicker: () => import('./AppIcon/AppIconScreen'),
+};
