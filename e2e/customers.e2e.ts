@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
 import { poll } from './support/poll';
 import { seriousViolations } from './pages/axe';
-import { CustomersPage } from './pages/customers';
+import { CustomersPage, CustomersTabPage } from './pages/customers';
 import { OrderDetailsPage } from './pages/orderDetails';
 import { OrdersPage } from './pages/orders';
 
@@ -144,8 +144,12 @@ describe('store credit, merge and draft orders', () => {
     journey('draft-order', async (session, customers) => {
       await customers.openCustomer(RYAN);
       await customers.moreActions('CreateDraftOrder');
-      await customers.placeholderRoute.filter({ hasText: 'NativeDraftOrderDetails' }).waitFor();
-      assert.match(await customers.byTestId('placeholder-params').last().innerText(), /Customer\/1001000007/);
+      // The draft is made for the customer whose page it was started from.
+      const editor = customers.byTestId('Screen.DraftOrderDetailsScreen.screen').locator('visible=true');
+      await editor.waitFor();
+      const text = await editor.innerText();
+      assert.match(text, /#D\d+/);
+      assert.doesNotMatch(text, /No customer/);
       assert.deepEqual(session.pageErrors, []);
     }));
 
@@ -249,11 +253,7 @@ describe('company, subscriptions and payment methods', () => {
       await row.click();
       await customers.sheetItem('subscription-sheet-app').waitFor();
       await customers.sheetItem('subscription-sheet-orders').click();
-      await customers.placeholderRoute.filter({ hasText: 'PastOrdersList' }).waitFor();
-      assert.match(
-        await customers.byTestId('placeholder-params').last().innerText(),
-        /SubscriptionContract\//,
-      );
+      await customers.byTestId('Screen.PastOrdersListScreen.screen').locator('visible=true').waitFor();
       assert.deepEqual(session.pageErrors, []);
     }));
 
@@ -315,6 +315,23 @@ describe('editing a customer', () => {
       await customers.save.click();
       await customers.frame.getByText('Email has already been taken').waitFor();
       assert.equal(await email.inputValue(), 'ryan.anderson@example.ca');
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
+describe("a customer's tags", () => {
+  test('adds a tag through the picker and shows it on the details', () =>
+    journey('tags', async (session, customers) => {
+      await customers.openCustomer('gid://tradova/Customer/1001000012');
+      const tags = customers.byTestId('customer-tags-edit');
+      const before = (await tags.innerText()).trim();
+      await tags.click();
+      await new CustomersTabPage(session.page).addNewTag('Stammkunde ⭐');
+      await customers.toast('success', 'Changes saved').waitFor();
+      await tags.filter({ hasText: 'Stammkunde ⭐' }).waitFor();
+      // The tags it had stay beside the new one.
+      const after = await tags.innerText();
+      for (const tag of before === 'No tags' ? [] : before.split(', ')) assert.ok(after.includes(tag), tag);
       assert.deepEqual(session.pageErrors, []);
     }));
 });

@@ -95,6 +95,15 @@ const resources: Record<string, Resource<{ id: string }>> = {
       TOTAL_SPENT: ['number', (customer) => Number(customer.amountSpent.amount)],
       CREATED_AT: ['time', (customer) => customer.createdAt],
       UPDATED_AT: ['time', (customer) => customer.updatedAt],
+      LAST_ORDER_DATE: [
+        'time',
+        (customer) =>
+          customer.orderList
+            .map((order) => order.processedAt)
+            .sort()
+            .at(-1),
+        'last',
+      ],
     },
   }),
   locations: resource({

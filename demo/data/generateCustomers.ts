@@ -6,6 +6,7 @@ import { asciiSlug, mailingAddress, personName, phoneNumber } from './people';
 import type { CountryPeople } from './places';
 import { createRandom, type Random } from './random';
 import type { SeedAddress, SeedCustomer, SeedMarketingConsent } from './types';
+import { popularTag } from './customersSeed';
 
 const notes = [
   'Prefers e-mail contact.',
@@ -213,4 +214,92 @@ function addTravelAddresses(customers: SeedCustomer[], store: DemoStore): void {
       defaultAddress: customer.defaultAddress ?? address,
     });
   }
+}
+
+const MORE_CUSTOMERS = 1_600;
+// Serials clear of the first customers (a few hundred) and of customers created in the app.
+const MORE_CUSTOMERS_FROM = 1_000;
+const MORE_ADDRESSES_FROM = 600_000;
+
+const moreNotes = [
+  ...notes,
+  'Asked about bulk pricing.',
+  'Collects every limited edition — call before launch.',
+  'Birthday in March; sends gifts to family abroad.',
+];
+
+/**
+ * Customers beyond the first few hundred, for long lists: names in several scripts, consent states, notes
+ * and tags from the store's pool. They joined without orders, so the app can delete them.
+ */
+export function generateMoreCustomers(
+  random: Random,
+  store: DemoStore,
+  people: CountryPeople,
+  reference: number,
+  tagPool: readonly string[],
+  foreignNames: readonly (readonly [string, string])[],
+): SeedCustomer[] {
+  const customers: SeedCustomer[] = [];
+  let addressSerial = MORE_ADDRESSES_FROM;
+  for (let offset = 0; offset < MORE_CUSTOMERS; offset += 1) {
+    const serial = MORE_CUSTOMERS_FROM + offset;
+    const foreign = random.chance(0.15) ? random.pick(foreignNames) : null;
+    const name = foreign
+      ? { firstName: foreign[0], lastName: foreign[1], displayName: `${foreign[0]} ${foreign[1]}` }
+      : personName(random, people);
+    const email = random.chance(0.92) ? `customer${serial}@${random.pick(people.emailDomains)}` : '';
+    const createdMs = reference - random.int(1, 900) * DAY_MS - random.int(0, DAY_MS);
+    const updatedMs = Math.min(reference, createdMs + random.int(0, 300) * DAY_MS);
+    const ownAddresses: SeedAddress[] = random.chance(0.8)
+      ? [mailingAddress(random, people, seedGid('MailingAddress', store.seed, (addressSerial += 1)), name)]
+      : [];
+    const tagCount = random.weighted([
+      [0, 50],
+      [1, 30],
+      [2, 15],
+      [3, 5],
+    ]);
+    const tags = [...new Set(Array.from({ length: tagCount }, () => popularTag(random, tagPool)))];
+    const marketingState = email
+      ? random.weighted([
+          ['SUBSCRIBED', 35],
+          ['NOT_SUBSCRIBED', 40],
+          ['UNSUBSCRIBED', 12],
+          ['PENDING', 6],
+          ['REDACTED', 3],
+          ['INVALID', 4],
+        ])
+      : 'NOT_SUBSCRIBED';
+    const phone = random.chance(0.4) ? phoneNumber(random, people) : null;
+    customers.push({
+      __typename: 'Customer',
+      id: seedGid('Customer', store.seed, serial),
+      ...name,
+      email,
+      phone,
+      locale: people.locale,
+      note: random.chance(0.12) ? random.pick(moreNotes) : null,
+      state: random.weighted<SeedCustomer['state']>([
+        ['ENABLED', 40],
+        ['DISABLED', 55],
+        ['INVITED', 5],
+      ]),
+      tags,
+      verifiedEmail: email !== '' && random.chance(0.85),
+      createdAt: isoAt(createdMs),
+      updatedAt: isoAt(updatedMs),
+      addresses: ownAddresses,
+      defaultAddress: ownAddresses[0] ?? null,
+      emailMarketingConsent: {
+        marketingState,
+        consentUpdatedAt: marketingState === 'NOT_SUBSCRIBED' ? null : isoAt(updatedMs),
+      },
+      smsMarketingConsent: phone ? { marketingState: 'NOT_SUBSCRIBED', consentUpdatedAt: null } : null,
+      numberOfOrders: 0,
+      amountSpent: money(0, store.currencyCode),
+      orderList: [],
+    });
+  }
+  return customers;
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { ListScreenPage } from './listScreen';
 import { ShellPage } from './shell';
 
 /** The customer screens as a person uses them, selected by test id. */
@@ -171,5 +172,130 @@ export class CustomersPage extends ShellPage {
 
   async goBack(): Promise<void> {
     await this.frame.getByRole('button', { name: /back/i }).last().click();
+  }
+}
+
+const MORE_TAB = 'TabNavigationScreen.MoreTab';
+
+/** The Customers tab as a person uses it: the overview, all customers with their selection, tags and segments. */
+export class CustomersTabPage extends ListScreenPage {
+  protected readonly itemTestId = 'Screen.CustomersIndexScreen.item';
+
+  get list(): Locator {
+    return this.frame.getByTestId('Screen.CustomersIndexScreen').locator('visible=true');
+  }
+
+  get overview(): Locator {
+    return this.frame.getByTestId('Screen.CustomerOverviewScreen').locator('visible=true');
+  }
+
+  get headerTitle(): Locator {
+    return this.frame.getByTestId('stack-header-title').locator('visible=true').last();
+  }
+
+  byTestId(testID: string): Locator {
+    return this.frame.getByTestId(testID).locator('visible=true');
+  }
+
+  /** Sheets and dialogs are drawn over the whole page, above the app's frame. */
+  sheetItem(testID: string): Locator {
+    return this.page.getByTestId(testID);
+  }
+
+  dialogButton(text: string): Locator {
+    return this.page.getByTestId('host-dialog').getByRole('button', { name: text, exact: true });
+  }
+
+  get dialogTitle(): Locator {
+    return this.page.getByTestId('host-dialog-title');
+  }
+
+  get dialogMessage(): Locator {
+    return this.page.getByTestId('host-dialog-message');
+  }
+
+  toast(kind: 'success' | 'error' | 'info', text: string | RegExp): Locator {
+    return this.frame
+      .getByTestId(`toast-${kind}`)
+      .or(this.page.getByTestId(`toast-${kind}`))
+      .filter({ hasText: text })
+      .first();
+  }
+
+  async openOverview(): Promise<void> {
+    await this.frame.getByTestId(`${MORE_TAB}.tab`).first().click();
+    await this.page
+      .getByTestId(`${MORE_TAB}.OverflowBottomSheet.GeneralSection.customers`)
+      .getByRole('button')
+      .click();
+    await this.overview.waitFor();
+  }
+
+  /** Opens all customers; with `waitForRows` false it does not wait for their answer (which may fail). */
+  async openAllCustomers(waitForRows = true): Promise<void> {
+    await this.openOverview();
+    await this.byTestId('Screen.CustomerOverviewScreen.allCustomers').click();
+    if (waitForRows) await this.rows.first().waitFor();
+  }
+
+  async search(text: string): Promise<void> {
+    await this.list.getByTestId('Screen.CustomersIndexScreen.searchBar').fill(text);
+  }
+
+  /** Scrolls the rows down, as a person would, until `count` different customers have shown. */
+  async scrollUntilSeen(count: number): Promise<number> {
+    const seen = new Set<string>();
+    const ids = () =>
+      this.rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    for (let scrolls = 0; seen.size < count; scrolls += 1) {
+      if (scrolls > 300) throw new Error(`Only ${seen.size} customers showed`);
+      for (const id of await ids()) seen.add(id);
+      await this.list.hover();
+      await this.page.mouse.wheel(0, 1500);
+      await this.page.waitForTimeout(50);
+    }
+    return seen.size;
+  }
+
+  /** Waits until every row drawn shows the text: the answer to a search has replaced the rows before it. */
+  async waitForEveryRowToShow(text: string): Promise<void> {
+    await this.page.waitForFunction(
+      ({ prefix, text }) => {
+        const frame = document.querySelector('[data-testid="host-frame"]');
+        const rows = [...(frame?.querySelectorAll(`[data-testid^="${prefix}."]`) ?? [])];
+        return rows.length > 0 && rows.every((row) => row.textContent?.includes(text));
+      },
+      { prefix: this.itemTestId, text },
+    );
+  }
+
+  /** From a long press on a first row, ticks the others. */
+  async select(names: readonly string[]): Promise<void> {
+    const [first, ...others] = names;
+    if (!first) return;
+    await this.longPress(first);
+    await this.frame.getByTestId('ActionFooter.cancel').waitFor();
+    for (const name of others) await this.row(name).click();
+  }
+
+  async bulkAction(testID: string): Promise<void> {
+    await this.byTestId('Screen.CustomersIndexScreen.bulkMore').click();
+    await this.sheetItem(testID).click();
+  }
+
+  get tagsPicker(): Locator {
+    return this.frame.getByTestId('Screen.CustomerTagsScreen').locator('visible=true');
+  }
+
+  /** Types a new tag in the picker, adds it and saves the choice. */
+  async addNewTag(tag: string): Promise<void> {
+    await this.tagsPicker.waitFor();
+    await this.tagsPicker.getByTestId('Screen.CustomerTagsScreen.searchBar').fill(tag);
+    await this.byTestId('Screen.CustomerTagsScreen.addTagHeader').click();
+    await this.frame
+      .getByTestId('Screen.CustomerTagsScreen.saveHeaderButton')
+      .locator('visible=true')
+      .click();
+    await this.tagsPicker.waitFor({ state: 'detached' });
   }
 }

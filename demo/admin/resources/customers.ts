@@ -3,7 +3,7 @@ import type { SeedCustomer, SeedNode, StoreData } from '../../data/types';
 import type { AdminContext } from '../context';
 import { mailingAddressErrors, mailingAddressFrom, type AddressInputArgs } from './addresses';
 import type { SearchSchema } from '../../search';
-import { byId, byNumber, byText, byTime, type Sorter } from './sorting';
+import { byId, byNumber, byText, byTime, valuesFirst, type Sorter } from './sorting';
 import { customerCompanyMutations } from './customerCompanies';
 
 export const customerSearch: SearchSchema<SeedCustomer> = {
@@ -40,7 +40,18 @@ export const customerSorts: Readonly<Record<string, Sorter<SeedCustomer>>> = {
   TOTAL_SPENT: byNumber((customer) => Number(customer.amountSpent.amount)),
   CREATED_AT: byTime((customer) => customer.createdAt),
   UPDATED_AT: byTime((customer) => customer.updatedAt),
+  LAST_ORDER_DATE: valuesFirst(
+    (customer) => customer.orderList.at(-1),
+    byTime((customer) => lastOrderDateOf(customer)),
+  ),
 };
+
+function lastOrderDateOf(customer: SeedCustomer): string | null {
+  let latest: string | null = null;
+  for (const order of customer.orderList)
+    if (!latest || order.processedAt > latest) latest = order.processedAt;
+  return latest;
+}
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
@@ -168,16 +179,18 @@ export const customerMutations = {
     return { customer, userErrors: [] };
   },
   customerBulkDelete: (_: unknown, args: { ids: readonly string[] }, context: AdminContext) => {
-    const targets = args.ids.map((id) => customerOf(context.data, id));
-    if (targets.some((customer) => customer === null))
-      return { job: null, userErrors: [{ field: ['ids'], message: 'Customer does not exist' }] };
-    if (targets.some((customer) => customer && customer.numberOfOrders > 0))
-      return {
-        job: null,
-        userErrors: [{ field: ['ids'], message: 'Customers with orders can’t be deleted' }],
-      };
+    // Each refusal names its entry by index, and the others are deleted, as a partial bulk delete is.
+    const userErrors = args.ids.flatMap((id, index) => {
+      const customer = customerOf(context.data, id);
+      if (!customer) return [{ field: ['ids', String(index)], message: 'Customer does not exist' }];
+      if (customer.numberOfOrders > 0)
+        return [{ field: ['ids', String(index)], message: 'Customers with orders can’t be deleted' }];
+      return [];
+    });
+    const refused = new Set(userErrors.map((error) => args.ids[Number(error.field[1])]));
+    const deleted = args.ids.filter((id) => !refused.has(id));
     const list = customersOf(context.data);
-    for (const id of args.ids) {
+    for (const id of deleted) {
       list.splice(
         list.findIndex((customer) => customer.id === id),
         1,
@@ -185,7 +198,10 @@ export const customerMutations = {
       nodesOf(context.data).delete(id);
     }
     // The job reports done after a few polls, as a real background delete would.
-    return { job: { __typename: 'Job', id: context.jobs.create(3), done: false }, userErrors: [] };
+    return {
+      job: deleted.length > 0 ? { __typename: 'Job', id: context.jobs.create(3), done: false } : null,
+      userErrors,
+    };
   },
   customerEmailMarketingConsentUpdate: (
     _: unknown,

@@ -3,6 +3,7 @@ export enum ApdexScreen {
   CustomerDetails = 'customer_details',
   CustomerMarketing = 'customer_marketing',
   CustomerOverview = 'customer_overview',
+  CustomersIndex = 'customers_index',
   CustomersSubscriptionProductsList = 'customers_subscription_products_list',
   Home = 'home',
   OrderCancel = 'order_cancel',

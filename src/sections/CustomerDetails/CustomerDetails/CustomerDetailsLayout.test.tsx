@@ -14,6 +14,7 @@ const view = (insights: InsightsSection): CustomerDetailsView => ({
   insights,
   canEditCustomer: true,
   tags: [],
+  canEditTags: false,
   orders: [],
   totalOrderCount: Number(insights.totalOrders),
   supportedActions: { overflowActions: [], actions: [] },

@@ -150,9 +150,18 @@ export function CustomerDetailsLayout({ view, send, i18n }: CustomerDetailsLayou
         )}
       </CustomerCard>
       <CustomerCard title={t('NavigationSection.tags')} testID="customer-tags">
-        <CardText secondary={view.tags.length === 0}>
-          {view.tags.length > 0 ? view.tags.join(', ') : t('NavigationSection.noTags')}
-        </CardText>
+        {view.canEditTags ? (
+          <NavigationCell
+            label={view.tags.length > 0 ? view.tags.join(', ') : t('NavigationSection.noTags')}
+            labelColor={view.tags.length > 0 ? undefined : 'text-secondary'}
+            onPress={send.onTagsPress}
+            testID="customer-tags-edit"
+          />
+        ) : (
+          <CardText secondary={view.tags.length === 0}>
+            {view.tags.length > 0 ? view.tags.join(', ') : t('NavigationSection.noTags')}
+          </CardText>
+        )}
       </CustomerCard>
       {view.metafields ? (
         <NavigationCell

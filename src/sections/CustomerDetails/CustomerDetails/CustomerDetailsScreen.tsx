@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useCountries } from '@app/core/addresses/client';
+import { useAppLinks } from '@app/core/customers';
 import { useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { useSession } from '@app/core/session';
 import { ResourceLocation, ResourceType } from '@app/schema/generated/enums';
-import { useAppLinks } from '../appLinks/useAppLinks';
 import type { FormatCurrency } from '../model/constants';
 import {
   useCustomerDetailsPermissionsAndFeatures,

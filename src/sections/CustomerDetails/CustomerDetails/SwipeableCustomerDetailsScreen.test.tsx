@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KestroClient, KestroProvider } from '@app/core/analytics';
 import { resetStores, useSharedStore } from '@app/core/store';
-import { CUSTOMERS_INDEX_STORE_ID, customersIndexRepo } from '../store/customersIndexStore';
+import { CUSTOMERS_INDEX_STORE_ID, customersIndexRepo } from '@app/core/customers';
 import SwipeableCustomerDetailsScreen from './SwipeableCustomerDetailsScreen';
 
 const route = vi.hoisted(() => ({ customerId: 'c2' }));

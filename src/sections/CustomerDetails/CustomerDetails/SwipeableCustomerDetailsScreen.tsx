@@ -3,11 +3,7 @@ import { useSharedStore } from '@app/core/store';
 import { SwipeableScreen } from '@app/design-system/list/swipe';
 import { AwaitClient } from '@app/navigation/screen/AwaitClient';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import {
-  CUSTOMERS_INDEX_STORE_ID,
-  customersIndexRepo,
-  selectCustomerIds,
-} from '../store/customersIndexStore';
+import { CUSTOMERS_INDEX_STORE_ID, customersIndexRepo, selectCustomerIds } from '@app/core/customers';
 import { TestID } from '../testIDs';
 import { CustomerDetailsScreen } from './CustomerDetailsScreen';
 import { ShownCustomerContext } from './ShownCustomerContext';

@@ -41,6 +41,8 @@ export interface CustomerDetailsView {
   readonly note?: string;
   readonly canEditCustomer: boolean;
   readonly tags: readonly string[];
+  /** Only once the customer's tags are known, so that a save never drops the ones not yet loaded. */
+  readonly canEditTags: boolean;
   readonly marketingSubtitle?: string;
   /** Absent before its answer and when the store can grant no exemption. */
   readonly taxExemptions?: { readonly summary?: string };
@@ -101,6 +103,7 @@ export function buildCustomerDetailsView(
     note: state.customerNoteQuery.data?.note,
     canEditCustomer: permissions.canCreateOrEditCustomer,
     tags: state.customerTagsQuery.data?.firstTenTags ?? [],
+    canEditTags: permissions.canCreateOrEditCustomer && state.customerTagsQuery.data !== undefined,
     marketingSubtitle: getMarketingSubtitle(selectMarketingSummary(state), i18n),
     taxExemptions: taxExemptionsRow(state.customerTaxExemptionsQuery.data?.section),
     metafields: state.customerMetafieldsQuery.data

@@ -4,7 +4,7 @@ import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import { CUSTOMERS_INDEX_STORE_ID, customersIndexRepo } from '../store/customersIndexStore';
+import { CUSTOMERS_INDEX_STORE_ID, customersIndexRepo } from '@app/core/customers';
 import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
 import { CustomerPickerLayout } from './CustomerPickerLayout';

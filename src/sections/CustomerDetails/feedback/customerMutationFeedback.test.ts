@@ -1,5 +1,5 @@
 import { customerI18n } from '../testing/i18n';
-import { customerMutationResultText, mutationSucceeded } from './customerMutationFeedback';
+import { customerMutationResultText, mutationSucceeded } from '@app/core/customers';
 
 const ok = { data: { customerUpdate: {} }, status: {} };
 

@@ -5,7 +5,7 @@ import {
   customerMutationResultText,
   mutationSucceeded,
   type CustomerMutationResultRequest,
-} from './customerMutationFeedback';
+} from '@app/core/customers';
 
 /** Shows a loading toast for work in progress; the result toast that follows takes its place. */
 export function useCustomerMutationInProgressIndicator(): (request: {

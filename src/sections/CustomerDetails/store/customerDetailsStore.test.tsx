@@ -31,6 +31,8 @@ describe('the customer details store', () => {
     const [details, edit] = result.current;
     expect(details).toBe(edit);
     await waitFor(() => expect(details.get().customerTagsQuery.data?.firstTenTags).toHaveLength(10));
+    // The picker is handed every tag, or its save would drop the ones past the tenth.
+    expect(details.get().customerTagsQuery.data?.tags).toHaveLength(12);
     await waitFor(() => expect(details.get().customerContactDetailsQuery.status.isLoading).toBe(false));
     // A persisted id the server does not know yet is sent again with its text: count first attempts only.
     const names = server.requests

@@ -21,6 +21,7 @@ import CustomerTagsDetails from '@app/schema/generated/CustomerTagsDetails';
 import CustomerTaxExemptionsDetails from '@app/schema/generated/CustomerTaxExemptionsDetails';
 import EditCustomer from '@app/schema/generated/EditCustomer';
 import RevertCompanyLocationMigratedOrders from '@app/schema/generated/RevertCompanyLocationMigratedOrders';
+import { mapAppLinks, type ResourceAppLinks } from '@app/core/customers';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import type { AppLink } from '@app/design-system/list/actionSheets';
 import type { CustomerPermissions } from '../model/supportedActions';
@@ -31,7 +32,6 @@ import {
   PRODUCT_SUBSCRIPTION_NUMBER_OF_CONTRACT_QUERY,
   PRODUCT_SUBSCRIPTION_NUMBER_OF_LINE_ITEM_QUERY,
 } from '../model/constants';
-import { mapAppLinks, type CustomerAppLinks } from '../appLinks/appLinks';
 import {
   buildBaseSection,
   buildContactInfo,
@@ -112,7 +112,11 @@ export const customerDetailsRepo = createRepo<
   )
   .middleware((store, { client }) =>
     query({ client, query: CustomerTagsDetails, options: { extras } })
-      .mapResolved((answer) => ({ firstTenTags: (answer.customer?.tags ?? []).slice(0, 10) }))
+      // All of them too: the tags picker replaces the customer's tags with what it saves.
+      .mapResolved((answer) => {
+        const tags = answer.customer?.tags ?? [];
+        return { firstTenTags: tags.slice(0, 10), tags };
+      })
       .attach(store, 'customerTagsQuery'),
   )
   .middleware((store, { client }) =>
@@ -247,7 +251,7 @@ export const customerDetailsRepo = createRepo<
         void store.customerProductSubscriptionQuery.refetch();
       },
     },
-    mapAppActionsFromResponse: (links: CustomerAppLinks, shopDomain: string) =>
+    mapAppActionsFromResponse: (links: ResourceAppLinks, shopDomain: string) =>
       store.update({ appLinks: mapAppLinks(links, shopDomain) }),
     deleteCustomers: (ids: readonly string[]) => store.customerBulkDeleteMutation.mutate({ ids: [...ids] }),
   }));

@@ -4,9 +4,8 @@ import type { UrlFactory } from '@app/core/urls';
 import type { ShowPopoverMenu, useShowToast } from '@app/design-system';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import type { AdminWebViewRouteParams } from '@app/web-views';
-import { sameOriginUrl } from '../../appLinks/appLinks';
 import type { ActionSheetRequest } from '../../components/ActionSheet';
-import type { CustomerMutationResultRequest } from '../../feedback/customerMutationFeedback';
+import { sameOriginUrl, type CustomerMutationResultRequest } from '@app/core/customers';
 import type { Translator } from '../../model/constants';
 import type { CustomerPermissions } from '../../model/supportedActions';
 

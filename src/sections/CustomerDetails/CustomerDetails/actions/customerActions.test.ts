@@ -16,8 +16,10 @@ function setup({
   choose = 'Delete',
   job = { id: 'gid://tradova/Job/1', done: false },
   poll = { status: 'done' },
+  tags,
 }: {
   customerId?: string;
+  tags?: readonly string[];
   choose?: string;
   job?: { id: string; done: boolean } | null;
   poll?: JobPollOutcome;
@@ -40,6 +42,7 @@ function setup({
     get: () => ({
       customerId,
       customerBaseQuery: { data: { baseSection: { displayName: 'Ada Lovelace' } } },
+      customerTagsQuery: { data: tags ? { firstTenTags: tags.slice(0, 10), tags } : undefined },
     }),
     deleteCustomers,
   } as unknown as CustomerDetailsStore;
@@ -98,5 +101,23 @@ describe('viewing all of the customer’s orders', () => {
     createCustomerScreenActions(store, of).onViewAllOrdersPress();
     if (query) expect(context.navigation.navigate).toHaveBeenCalledWith('OrdersList', { query });
     else expect(context.navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('editing the customer’s tags', () => {
+  it('opens the picker on this customer with every tag applied, past the ten the card shows', () => {
+    const tags = Array.from({ length: 12 }, (_, index) => `tag-${index}`);
+    const { store, of, context } = setup({ tags });
+    createCustomerScreenActions(store, of).onTagsPress();
+    expect(context.navigation.navigate).toHaveBeenCalledWith('CustomerTags', {
+      customerId: CUSTOMER,
+      appliedTags: tags,
+    });
+  });
+
+  it('opens nothing before the tags have loaded, so a save cannot wipe them', () => {
+    const { store, of, context } = setup();
+    createCustomerScreenActions(store, of).onTagsPress();
+    expect(context.navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ export interface CustomerScreenSend {
   onEditAddressesPress(): void;
   onAddAddressPress(): void;
   onEditNote(): void;
+  onTagsPress(): void;
   onMarketingPress(): void;
   onTaxExemptionsPress(): void;
   onMetafieldsPress(): void;
@@ -29,6 +30,11 @@ export function createCustomerScreenActions(
     onAddAddressPress: () =>
       context().navigation.navigate('AddCustomerAddress', { customerId: customerId() }),
     onEditNote: () => context().navigation.navigate('CustomerNoteDetails', { customerId: customerId() }),
+    onTagsPress: () => {
+      const applied = store.get().customerTagsQuery.data?.tags;
+      if (applied)
+        context().navigation.navigate('CustomerTags', { customerId: customerId(), appliedTags: applied });
+    },
     onMarketingPress: () => context().navigation.navigate('CustomerMarketing', { customerId: customerId() }),
     onTaxExemptionsPress: () =>
       context().navigation.navigate('CustomerTaxExemptionsDetails', { customerId: customerId() }),

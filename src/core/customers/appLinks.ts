@@ -1,14 +1,20 @@
-import type { AppLink } from '@app/design-system/list/actionSheets';
 import type { AppLinksQueryData } from '@app/schema/generated/AppLinks';
 
-export type CustomerAppLinks = AppLinksQueryData['appLinks'];
+export type ResourceAppLinks = AppLinksQueryData['appLinks'];
+
+/** An app action of a sheet: the link's title and the address it opens. A type, so sheets take it as theirs. */
+export type StoreAppLink = {
+  readonly id: string;
+  readonly text: string;
+  readonly url: string;
+};
 
 /**
  * The sheet's app actions: the store's marketing links, then its apps' admin links. A link is the server's
  * text, so only one that stays on the store's own admin is offered; anything else could send the staff
  * member's authenticated web view elsewhere.
  */
-export function mapAppLinks(links: CustomerAppLinks | undefined, shopDomain: string): AppLink[] {
+export function mapAppLinks(links: ResourceAppLinks | undefined, shopDomain: string): StoreAppLink[] {
   if (!links) return [];
   const origin = `https://${shopDomain}`;
   return [...links.marketingLinks, ...links.adminLinks].flatMap((link) => {

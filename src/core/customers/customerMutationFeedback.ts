@@ -1,5 +1,12 @@
-import type { Translator } from '../model/constants';
-import type { UserError } from '../utils/customerUtils';
+/** The part of a translation object the result texts need. */
+export interface MutationTextTranslator {
+  translate(key: string, values?: Record<string, string | number | boolean | null | undefined>): string;
+}
+
+export interface MutationUserError {
+  readonly field?: readonly string[] | null;
+  readonly message: string;
+}
 
 export type CustomerMutationType = 'create' | 'update' | 'delete' | 'bulk-create' | 'bulk-delete';
 
@@ -9,16 +16,19 @@ export interface CustomerMutationResultRequest {
   readonly deleteObject?: 'address' | 'customer' | 'tag' | 'segment';
   readonly count?: number;
   readonly result: { readonly data?: unknown; readonly status: { readonly error?: unknown } };
-  readonly userErrors?: readonly UserError[] | null;
+  readonly userErrors?: readonly MutationUserError[] | null;
   readonly onSuccess: () => unknown;
   readonly onError?: () => unknown;
 }
 
 const objectKey = (object: string | undefined) => (object ? object : 'customer');
 
-/** The result text of a change: by its type, its object and, for bulk changes, the count. */
+/**
+ * The result text of a change: by its type, its object and, for bulk changes, the count. The keys are those
+ * of every customer table that shows these results (`Create.*`, `Update.*`, `Delete.*`).
+ */
 export function customerMutationResultText(
-  i18n: Translator,
+  i18n: MutationTextTranslator,
   request: Pick<CustomerMutationResultRequest, 'type' | 'createObject' | 'deleteObject' | 'count'>,
   succeeded: boolean,
 ): string {

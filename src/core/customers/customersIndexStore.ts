@@ -7,6 +7,10 @@ export type CustomersIndexState = {
   readonly customerIds: readonly string[];
 };
 
+/**
+ * Where a list of customers leaves the ids it has loaded for the details' pager. It sits below the features
+ * so that the list that fills it and the details that read it never import each other.
+ */
 export const customersIndexRepo = createRepo<CustomersIndexState, unknown, undefined>({
   name: 'CustomersIndex',
   initial: () => ({ customerIds: [] }),

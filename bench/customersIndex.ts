@@ -1,0 +1,217 @@
+import type { Browser, Page } from 'playwright-core';
+import { paired, type BenchRow } from './support/stats';
+import { buildVirtualPage } from './support/virtualPage';
+import { ADMIN_POST_SOURCE } from './support/demoToken';
+import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
+import { runRounds } from './support/rotation';
+import { RELEASE_HOST } from './startup';
+
+const CPU_THROTTLE = 4;
+/** The row the paging measure scrolls to, counted from the first. */
+const TARGET_ROW = 500;
+const ROWS_PER_FRAME = 6;
+const PAGE_SIZE = 50;
+const BASE = '/__bench-customers/';
+const STORE = 'northwind-outfitters.mytradova.test';
+const ROW = '[data-testid^="Screen.CustomersIndexScreen.item."]';
+const APP_OPEN = '[data-testid="Screen.CustomerOverviewScreen.allCustomers"]';
+const BARE_OPEN = '[data-testid="bench-open"]';
+const MORE = 'TabNavigationScreen.MoreTab';
+
+/**
+ * The floor: a stack (through the app's own stack card) whose second screen is a plain `FlatList` of the app's
+ * own customer row with its texts made as the app makes them, paged 50 at a time from the same demo API with
+ * the app's own document and default order: none of the list framework, store or screen wrapper. The first page
+ * is fetched before the press, as the app's warm index has it. Written without JSX so the virtual module needs
+ * no transform. It also names the target row: the first customer from the 500th on whose name no row before
+ * carries, so both lists stop at the same row.
+ */
+const BASELINE_SOURCE = `
+import { createElement as h, memo, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import CustomersIndex from '@app/schema/generated/CustomersIndex';
+import { CustomerIndexResourceItem, customerRowTexts } from '@app/sections/Customers/CustomersIndex/components/CustomerIndexResourceItem';
+import { customersIndexRowOf } from '@app/sections/Customers/CustomersIndex/store/buildCustomers';
+import { useCustomersI18n } from '@app/sections/Customers/useCustomersI18n';
+${ADMIN_POST_SOURCE}
+const customersPage = (cursor) => adminPost('${STORE}', 'bench-bare-customers', { query: CustomersIndex.source, variables: { first: ${PAGE_SIZE}, sortKey: 'UPDATED_AT', reverse: true, query: '', cursor } })
+  .then((body) => body.data.customers);
+let warm;
+const warmed = customersPage(null).then((page) => { warm = page; });
+// Only when asked: the measured rounds must not share the page with these requests.
+if (location.hash === '#target') (async () => {
+  const names = [];
+  for (let cursor = null; names.length < ${TARGET_ROW + 200};) {
+    const page = await customersPage(cursor);
+    names.push(...page.edges.map((edge) => edge.node.displayName));
+    if (!page.pageInfo.hasNextPage) break;
+    cursor = page.edges[page.edges.length - 1].cursor;
+  }
+  const index = names.findIndex((name, at) => at >= ${TARGET_ROW - 1} && names.indexOf(name) === at);
+  window.benchTarget = names[index];
+})();
+const noop = () => {};
+const Row = memo(function Row({ customer, i18n }) {
+  const money = (amount, currency) => i18n.formatCurrency(amount, { currency, form: 'short' });
+  return h(CustomerIndexResourceItem, { customer, texts: customerRowTexts(customer, i18n, money), onCustomerPress: noop, onCustomerLongPress: noop });
+});
+function Customers() {
+  const [i18n] = useCustomersI18n();
+  const [edges, setEdges] = useState(warm.edges);
+  const [more, setMore] = useState(warm.pageInfo.hasNextPage);
+  const [loading, setLoading] = useState(false);
+  const next = () => {
+    if (!more || loading) return;
+    setLoading(true);
+    customersPage(edges[edges.length - 1].cursor).then((page) => {
+      setEdges((shown) => shown.concat(page.edges));
+      setMore(page.pageInfo.hasNextPage);
+      setLoading(false);
+    });
+  };
+  return h(FlatList, {
+    style: { height: window.innerHeight - 64 },
+    data: edges,
+    keyExtractor: (edge) => edge.node.id,
+    onEndReached: next,
+    onEndReachedThreshold: 0.5,
+    renderItem: ({ item }) => h(Row, { customer: customersIndexRowOf(item.node), i18n }),
+  });
+}
+function Start({ navigation }) {
+  const [ready, setReady] = useState(false);
+  if (!ready) warmed.then(() => setReady(true));
+  return h(View, { style: { flex: 1 } },
+    ready ? h(Pressable, { testID: 'bench-open', onPress: () => navigation.push('Customers') }, h(Text, null, 'All customers')) : null);
+}
+${stackPageEnd(['Start', 'Customers'])}`;
+
+/** Scrolls the list a few rows per frame until the named row is drawn, and gives the time that took. */
+const SCROLL_TO_ROW = `(row, target, rowsPerFrame, cap) => new Promise((resolve) => {
+  const shown = (node) => node.getClientRects().length > 0;
+  const first = Array.from(document.querySelectorAll(row)).find(shown);
+  if (!first) return resolve(Number.NaN);
+  const wanted = row.slice(row.indexOf('"') + 1, row.lastIndexOf('"')) + target;
+  const scroller = () => {
+    let node = first.parentElement;
+    while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+    return node;
+  };
+  let list = null;
+  const step = () => Math.max(first.getBoundingClientRect().height, 24) * rowsPerFrame;
+  const started = performance.now();
+  const tick = (now) => {
+    list = list || scroller();
+    if (!list) {
+      if (now - started > 5000) return resolve(Number.NaN);
+      return requestAnimationFrame(tick);
+    }
+    if (document.querySelector('[data-testid="' + wanted + '"]')) return resolve(now - started);
+    if (now - started > (cap || 120000)) return resolve(Number.NaN);
+    list.scrollTop += step();
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+interface CustomersRun {
+  readonly firstRows: number;
+  readonly paging: number;
+}
+
+async function measure(
+  browser: Browser,
+  url: string,
+  prepare: (page: Page) => Promise<void>,
+  open: string,
+  target: string,
+): Promise<CustomersRun> {
+  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(RELEASE_HOST('AppNavigation'));
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await prepare(page);
+    await page.waitForTimeout(500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    const firstRows = (await page.evaluate(
+      `(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(ROW)})`,
+    )) as number;
+    const paging = (await page.evaluate(
+      `(${SCROLL_TO_ROW})(${JSON.stringify('[data-testid^="Screen.CustomersIndexScreen.item."]')}, ${JSON.stringify(target)}, ${ROWS_PER_FRAME})`,
+    )) as number;
+    if (Number.isNaN(firstRows) || Number.isNaN(paging))
+      throw new Error(`${url}: the list did not open or page to ${target}`);
+    return { firstRows, paging };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The app's overview, with all customers opened once and closed, so the index opens warm. */
+async function prepareApp(page: Page): Promise<void> {
+  await page.locator(`[data-testid="${MORE}.tab"]`).first().click({ timeout: 60_000 });
+  await page.getByTestId(`${MORE}.OverflowBottomSheet.GeneralSection.customers`).getByRole('button').click();
+  const open = page.locator(APP_OPEN).locator('visible=true');
+  await open.waitFor({ timeout: 60_000 });
+  await open.click();
+  await page.locator(ROW).first().waitFor({ timeout: 60_000 });
+  await page.locator('a[role="link"][aria-label$="back"]').locator('visible=true').last().click();
+  await open.waitFor();
+}
+
+async function prepareBare(page: Page): Promise<void> {
+  await page.locator(BARE_OPEN).waitFor({ timeout: 60_000 });
+}
+
+/** The target row's name, as the floor page works it out from the demo API. */
+async function targetName(browser: Browser, url: string): Promise<string> {
+  const page = await browser.newPage();
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => typeof (window as { benchTarget?: unknown }).benchTarget === 'string', {
+      timeout: 60_000,
+    });
+    return await page.evaluate(() => String((window as { benchTarget?: unknown }).benchTarget));
+  } finally {
+    await page.close();
+  }
+}
+
+/** Opening the warm customers index and paging to its 500th row, against a bare stack and list of the same rows. */
+export async function benchCustomersIndex(
+  browser: Browser,
+  serverUrl: string,
+  runs: number,
+): Promise<BenchRow[]> {
+  await buildVirtualPage(BASE, 'customers', BASELINE_SOURCE);
+  const target = await targetName(browser, `${serverUrl}${BASE}#target`);
+  const { samples, retries } = await runRounds(
+    {
+      floor: () => measure(browser, `${serverUrl}${BASE}`, prepareBare, BARE_OPEN, target),
+      app: () => measure(browser, `${serverUrl}/`, prepareApp, APP_OPEN, target),
+    },
+    { rounds: runs },
+  );
+  const of = (pick: (run: CustomersRun) => number) => paired(samples.app.map(pick), samples.floor.map(pick));
+  return [
+    {
+      name: `customers index: open warm to first rows (CPU ÷${CPU_THROTTLE})`,
+      budget: 'customersIndexFirstRows',
+      unit: 'ms',
+      rounds: of((run) => run.firstRows),
+      retries,
+    },
+    {
+      name: `customers index: page to row ${TARGET_ROW} (CPU ÷${CPU_THROTTLE})`,
+      budget: 'customersIndexPaging',
+      unit: 'ms',
+      rounds: of((run) => run.paging),
+      retries,
+    },
+  ];
+}

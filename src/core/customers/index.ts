@@ -1,0 +1,16 @@
+export {
+  CUSTOMERS_INDEX_STORE_ID,
+  customersIndexRepo,
+  selectCustomerIds,
+  type CustomersIndexState,
+} from './customersIndexStore';
+export {
+  customerMutationResultText,
+  mutationSucceeded,
+  type CustomerMutationResultRequest,
+  type CustomerMutationType,
+  type MutationTextTranslator,
+  type MutationUserError,
+} from './customerMutationFeedback';
+export { mapAppLinks, sameOriginUrl, type ResourceAppLinks, type StoreAppLink } from './appLinks';
+export { useAppLinks, type AppLinksResult, type UseAppLinksOptions } from './useAppLinks';

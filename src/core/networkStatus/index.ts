@@ -1,0 +1,5 @@
+export {
+  combineNetworkStatus,
+  type CombinedNetworkStatus,
+  type NetworkStatusLike,
+} from './combineNetworkStatus';

@@ -1,0 +1,141 @@
+import { useNetworkStateClient } from '@app/core/graphql';
+import { cursorPaging } from '@app/core/lists';
+import { combineNetworkStatus } from '@app/core/networkStatus';
+import {
+  createRepo,
+  mutation,
+  paginatedQuery,
+  type DataSourceStatus,
+  type Repo,
+  type Store,
+} from '@app/core/store';
+import CustomerBulkAddTags from '@app/schema/generated/CustomerBulkAddTags';
+import CustomerBulkRemoveTags from '@app/schema/generated/CustomerBulkRemoveTags';
+import CustomersIndex, {
+  type CustomersIndexQueryData,
+  type CustomersIndexQueryVariables,
+} from '@app/schema/generated/CustomersIndex';
+import CustomersIndexBulkDelete from '@app/schema/generated/CustomersIndexBulkDelete';
+import { customersIndexRelayActions } from '../customersIndexConstants';
+import { customersIndexRowOf, type CustomersIndexRow } from './buildCustomers';
+
+/** The index's own store, opened as a shared store under this id by the index and its bulk actions. */
+export const CUSTOMERS_INDEX_SCREEN_STORE_ID = 'customers-index';
+
+export type CustomersIndexScreenState = {
+  readonly searchQuery: string;
+  readonly isSearching: boolean;
+  readonly isFirstLoadComplete: boolean;
+  readonly isBulkSelectModeEnabled: boolean;
+  readonly selectedCustomersIds: readonly string[];
+  readonly overflowMenuFocusedSheetVisible: boolean;
+};
+
+const initialState = (): CustomersIndexScreenState => ({
+  searchQuery: '',
+  isSearching: false,
+  isFirstLoadComplete: false,
+  isBulkSelectModeEnabled: false,
+  selectedCustomersIds: [],
+  overflowMenuFocusedSheetVisible: false,
+});
+
+export const customersIndexScreenRepo = createRepo({
+  name: 'CustomersIndexScreen',
+  initial: initialState,
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    paginatedQuery({
+      client,
+      query: CustomersIndex,
+      options: {
+        extras: { actions: [...customersIndexRelayActions] },
+        ...cursorPaging<CustomersIndexQueryData, CustomersIndexQueryVariables>((data) => data.customers),
+      },
+    })
+      .flatMap((page) => page.customers.edges.map((edge) => customersIndexRowOf(edge.node)))
+      .attach(store, 'customersIndexQuery'),
+  )
+  .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: CustomerBulkAddTags,
+      options: { triggerAction: { scope: 'Customer', variant: 'update' } },
+    }).attach(store, 'customerBulkAddTagsMutation'),
+  )
+  .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: CustomerBulkRemoveTags,
+      options: { triggerAction: { scope: 'Customer', variant: 'update' } },
+    }).attach(store, 'customerBulkRemoveTagsMutation'),
+  )
+  .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: CustomersIndexBulkDelete,
+      options: { triggerAction: { scope: 'Customer', variant: 'delete' } },
+    }).attach(store, 'customerBulkDeleteMutation'),
+  )
+  .operations((store) => ({
+    /** Loads the first page for a search and sort; the first answer, or failure, ends the first load. */
+    load: async (variables: CustomersIndexQueryVariables) => {
+      store.update({ isSearching: variables.query !== '' && variables.query !== undefined });
+      await store.customersIndexQuery.query(variables);
+      store.update({ isSearching: false, isFirstLoadComplete: true });
+    },
+    loadMore: () => store.customersIndexQuery.loadMore(),
+    refetch: () => store.customersIndexQuery.refetch(),
+    retrieveCustomerData: (id: string): CustomersIndexRow | undefined =>
+      store.get().customersIndexQuery.data.find((row) => row.id === id),
+    deleteCustomers: (ids: readonly string[]) => store.customerBulkDeleteMutation.mutate({ ids: [...ids] }),
+    addTagsCustomers: (ids: readonly string[], tags: readonly string[]) =>
+      store.customerBulkAddTagsMutation.mutate({ ids: [...ids], tags: [...tags] }),
+    removeTagsCustomers: (ids: readonly string[], tags: readonly string[]) =>
+      store.customerBulkRemoveTagsMutation.mutate({ ids: [...ids], tags: [...tags] }),
+    disableBulkSelectMode: () => store.update({ isBulkSelectModeEnabled: false, selectedCustomersIds: [] }),
+  }));
+
+interface Member<T = unknown> {
+  readonly status: DataSourceStatus;
+  readonly data: T;
+}
+
+export interface CustomersIndexSelectable {
+  readonly customersIndexQuery: Member<readonly CustomersIndexRow[]>;
+  readonly customerBulkAddTagsMutation: Member;
+  readonly customerBulkRemoveTagsMutation: Member;
+  readonly customerBulkDeleteMutation: Member;
+  readonly searchQuery: string;
+  readonly isSearching: boolean;
+  readonly isFirstLoadComplete: boolean;
+}
+
+export const selectCustomersFromData = (state: Pick<CustomersIndexSelectable, 'customersIndexQuery'>) =>
+  state.customersIndexQuery.data;
+
+export const selectCustomerIds = (state: Pick<CustomersIndexSelectable, 'customersIndexQuery'>) =>
+  state.customersIndexQuery.data.map((row) => row.id);
+
+/** The empty state tells a store without customers, never a search that found none or work in flight. */
+export function selectShouldShowEmptyState(state: CustomersIndexSelectable): boolean {
+  const combined = combineNetworkStatus(
+    state.customersIndexQuery,
+    state.customerBulkDeleteMutation,
+    state.customerBulkRemoveTagsMutation,
+    state.customerBulkAddTagsMutation,
+  );
+  return (
+    state.isFirstLoadComplete &&
+    state.searchQuery === '' &&
+    !state.isSearching &&
+    state.customersIndexQuery.data.length === 0 &&
+    !combined.isLoading &&
+    !combined.isRefetching
+  );
+}
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+
+export type CustomersIndexStore = StoreOf<typeof customersIndexScreenRepo>;

@@ -1,0 +1,2 @@
+export { customersScreens } from './routes';
+export type { CustomersParamList } from './routeParams';

@@ -1,0 +1,9 @@
+import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+
+export const customersScreens: FeatureScreens = {
+  CustomerOverview: () => import('./CustomerOverview/CustomerOverviewScreen'),
+  CustomersIndex: () => import('./CustomersIndex/CustomersIndexScreen'),
+  CustomerTags: () => import('./CustomerTags/CustomerTagsScreen'),
+  SegmentsIndex: () => import('./SegmentsIndex/SegmentsIndexScreen'),
+  CustomerTagsDetails: () => import('./CustomerTagsDetails/CustomerTagsDetailsScreen'),
+};

@@ -1,0 +1,11 @@
+import { createTranslations, useI18n } from '@app/core/i18n';
+import en from './translations/en.json';
+
+const translations = createTranslations(
+  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
+);
+
+/** The texts of the Customers tab: overview, index and its bulk actions, tag pickers, segments. */
+export function useCustomersI18n() {
+  return useI18n({ id: 'useCustomersI18n_c8q2ml', fallback: en, translations });
+}
