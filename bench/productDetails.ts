@@ -14,6 +14,7 @@ const STORE = 'northwind-outfitters.mytradova.test';
 const BUDGET = 'productDetailsOpen' as BenchRow['budget'];
 
 const INVENTORY_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
+const SAMPLER = 'Atelier Sampler Set';
 const APP_DRAWN = '[data-testid="Screen.ProductDetailsScreen.section.channels"] [role="button"]';
 const BARE_OPEN = '[data-testid="bench-open"]';
 const BARE_DRAWN = '[data-testid="bench-detail-channel"]';
@@ -52,8 +53,8 @@ function rowsOf(product) {
   return rows;
 }
 let warm;
-// The list's first product in title order, the one the app's journey taps.
-const warmed = post('query { products(first: 1, sortKey: TITLE) { edges { node { id } } } }', {})
+// The sampler: three options, a hundred variants and forty photos, the one the app's measure taps.
+const warmed = post('query { products(first: 1, query: ${JSON.stringify(SAMPLER)}) { edges { node { id } } } }', {})
   .then((data) => post(DETAILS, { id: data.products.edges[0].node.id, inventoryStates: STATES }))
   .then((data) => { warm = data.product; });
 function Details() {
@@ -100,7 +101,7 @@ async function measure(
   }
 }
 
-/** The products list with its first product opened once and left again, so the tap under test is warm. */
+/** The products list searched for the sampler, opened once and left again, so the tap under test is warm. */
 async function prepareApp(page: Page): Promise<string> {
   await page
     .locator('[data-testid="TabNavigationScreen.ProductsTab.tab"]')
@@ -110,14 +111,25 @@ async function prepareApp(page: Page): Promise<string> {
     .locator('[data-testid="Screen.ProductsOverviewScreen.entry.allProducts"] [role="button"]')
     .locator('visible=true')
     .click({ timeout: 60_000 });
-  const rows = page.locator('[data-testid^="Screen.ProductsListScreen.item."]').locator('visible=true');
+  const rows = page
+    .locator(`[data-testid="Screen.ProductsListScreen.item.${SAMPLER}"]`)
+    .locator('visible=true');
+  const search = page
+    .locator('[data-testid="Screen.ProductsListScreen.searchBar"]')
+    .locator('visible=true')
+    .first();
+  await search.fill(SAMPLER);
   await rows.first().waitFor({ timeout: 60_000 });
   const title = (await rows.first().getAttribute('data-testid')) ?? '';
   const row = `[data-testid=${JSON.stringify(title)}]`;
   await rows.first().click();
   await page.locator(APP_DRAWN).locator('visible=true').first().waitFor({ timeout: 60_000 });
   await back(page);
-  await rows.first().waitFor();
+  // Back on the list its rows may no longer follow the search text it shows: search once more.
+  await search.fill('');
+  await search.fill(SAMPLER);
+  await rows.first().waitFor({ timeout: 60_000 });
+  await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 1, row);
   return row;
 }
 

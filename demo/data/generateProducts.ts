@@ -168,3 +168,87 @@ export function generateProducts(
   }
   return products;
 }
+
+const SAMPLER_OPTIONS: readonly OptionSet[] = [
+  { name: 'Size', values: ['XS', 'S', 'M', 'L', 'XL'] },
+  { name: 'Color', values: ['Red', 'Blue', 'Green', 'Black', 'White'] },
+  { name: 'Material', values: ['Cotton', 'Linen', 'Wool', 'Silk'] },
+];
+
+/**
+ * One product with three options and a hundred variants, the largest the details screen meets; drawn from a
+ * stream of its own after the rest of the seed, so nothing else changes.
+ */
+export function generateSamplerProduct(
+  random: Random,
+  store: DemoStore,
+  catalogue: Catalogue,
+  reference: number,
+  stockOf: (input: StockInput) => VariantStock,
+  serial: number,
+): SeedProduct {
+  const currency = store.currencyCode;
+  const kind = catalogue.kinds.find((candidate) => candidate.requiresShipping) ?? catalogue.kinds[0];
+  const title = 'Atelier Sampler Set';
+  const createdMs = reference - 90 * DAY_MS;
+  const options: SeedProductOption[] = SAMPLER_OPTIONS.map((option, position) => ({
+    __typename: 'ProductOption',
+    id: seedGid('ProductOption', store.seed, 900_000 + position),
+    name: option.name,
+    position: position + 1,
+    values: option.values,
+  }));
+  const product: SeedProduct = {
+    __typename: 'Product',
+    id: seedGid('Product', store.seed, serial),
+    title,
+    handle: asciiSlug(title),
+    description: catalogue.description(title),
+    vendor: catalogue.vendors[0],
+    productType: kind.productType,
+    status: 'ACTIVE',
+    tags: ['sampler'],
+    createdAt: isoAt(createdMs),
+    updatedAt: isoAt(createdMs + DAY_MS),
+    publishedAt: isoAt(createdMs + DAY_MS),
+    tracksInventory: true,
+    options,
+    hasOnlyDefaultVariant: false,
+    totalInventory: 0,
+    variantsCount: { count: 0 },
+    category: categoryOf(kind.productType),
+    priceRangeV2: { minVariantPrice: money(0, currency), maxVariantPrice: money(0, currency) },
+    variantList: [],
+  };
+  const base = basePrice(random, kind, currency);
+  combinations(SAMPLER_OPTIONS).forEach((row, position) => {
+    const quantity = random.int(0, 40);
+    const sku = `${store.shortName}-SAMPLER-${position + 1}`;
+    product.variantList.push({
+      __typename: 'ProductVariant',
+      id: seedGid('ProductVariant', store.seed, 900_000 + position),
+      title: row.join(' / '),
+      displayName: `${title} - ${row.join(' / ')}`,
+      sku,
+      barcode: `${store.seed}9${String(position).padStart(7, '0')}`,
+      price: amountText(roundAmount(base * (1 + (position % 4) * 0.1), currency), currency),
+      compareAtPrice: null,
+      inventoryQuantity: quantity,
+      availableForSale: quantity > 0,
+      position: position + 1,
+      selectedOptions: row.map((value, at) => ({ name: SAMPLER_OPTIONS[at].name, value })),
+      createdAt: product.createdAt,
+      updatedAt: product.updatedAt,
+      product,
+      ...stockOf({ sku, quantity, tracked: true, giftCard: false }),
+    });
+  });
+  const prices = product.variantList.map((variant) => Number(variant.price));
+  product.priceRangeV2 = {
+    minVariantPrice: money(Math.min(...prices), currency),
+    maxVariantPrice: money(Math.max(...prices), currency),
+  };
+  product.totalInventory = product.variantList.reduce((sum, variant) => sum + variant.inventoryQuantity, 0);
+  product.variantsCount = { count: product.variantList.length };
+  return product;
+}

@@ -133,8 +133,51 @@ export class ProductsPage extends ListScreenPage {
     return this.details.getByTestId(`${DETAILS}.media.${position}`);
   }
 
-  detailsStatus(status: string): Locator {
-    return this.details.getByTestId(`${DETAILS}.status.${status}`);
+  /** The media strip's count, from its title "Media (n)"; 0 without media. */
+  async detailsMediaCount(): Promise<number> {
+    const header = await this.detailsSection('media').innerText();
+    return Number(/Media \((\d+)\)/.exec(header)?.[1] ?? 0);
+  }
+
+  /** Opens the add-media sheet from the media strip and adds the photos at these places of its camera roll. */
+  async addPhotos(...positions: number[]): Promise<void> {
+    await this.details.getByTestId(`${DETAILS}.media.add`).click();
+    for (const position of positions)
+      await this.page.getByTestId(`Screen.MediaFocusSheet.photoItem.${position}`).click();
+    await this.page.getByTestId('Screen.MediaFocusSheet.addPhotoButton').click();
+    await this.page.getByTestId('Screen.MediaFocusSheet.addPhotoButton').waitFor({ state: 'detached' });
+  }
+
+  /** The details screen's header title: the product's status, a button when it opens the switcher. */
+  get detailsHeaderStatus(): Locator {
+    return this.frame.getByTestId('title-and-subtitle-header-title').locator('visible=true').last();
+  }
+
+  /** A row of the status switcher sheet. */
+  statusOption(status: 'ACTIVE' | 'DRAFT'): Locator {
+    return this.frame
+      .getByTestId(`${DETAILS}.statusSheet.${status}`)
+      .or(this.page.getByTestId(`${DETAILS}.statusSheet.${status}`))
+      .first();
+  }
+
+  /** Opens the status switcher from the header and picks a status. */
+  async switchStatus(status: 'ACTIVE' | 'DRAFT'): Promise<void> {
+    await this.detailsHeaderStatus.click();
+    await this.statusOption(status).click();
+    await this.statusOption(status).waitFor({ state: 'hidden' });
+  }
+
+  navigationCell(type: string): Locator {
+    return this.details.getByTestId(`${DETAILS}.navigation.${type}`);
+  }
+
+  get failedMediaBanner(): Locator {
+    return this.details.getByTestId(`${DETAILS}.failedMedia`);
+  }
+
+  get mediaProcessing(): Locator {
+    return this.details.getByTestId(`${DETAILS}.media.processing`);
   }
 
   /** The header's Save of the details screen. */

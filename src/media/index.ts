@@ -1,6 +1,7 @@
 // What other features use of the media kit; screens are reached through the registry routes.
 export * from './files';
-export { mediaIsEqual, type MediaItem, type MediaType } from './rules';
+export { MAX_MEDIA_COUNT, mediaIsEqual, type MediaItem, type MediaType } from './rules';
+export { MediaFocusedSheet, type MediaFocusedSheetProps } from './addMedia/MediaFocusedSheet';
 export type {
   MediaPreviewUpdateResult,
   MediaUpdateResult,

@@ -1,3 +1,9 @@
+import {
+  attributeDefinitionId,
+  categoryAttributesOf,
+  categoryOf,
+  standardMetaobject,
+} from '../../data/categories';
 import { seedImageUrl } from '../../data/generateFiles';
 import type { SeedInventoryItem, SeedProduct, SeedProductOption, SeedVariant } from '../../data/types';
 import { connectionFrom, type ConnectionArgs } from '../connection';
@@ -15,23 +21,93 @@ const serialOf = (id: string) => Number(id.slice(id.lastIndexOf('/') + 1)) || 0;
 
 const isGiftCard = (product: SeedProduct) => product.productType === 'Gift Cards';
 
-// Two products in three have a photo: drawn from the product's type so the list and details agree.
-function mediaOf(product: SeedProduct) {
+/** How many answers of the processing-media query a new product medium stays "processing" for. */
+export const MEDIA_PROCESSING_POLLS = 3;
+const mediaPolls = new Map<string, number>();
+
+const media = (
+  id: string,
+  kind: string,
+  alt: string,
+  status: string,
+  image: string | null,
+  mediaErrors: readonly { readonly code: string; readonly message: string }[] = [],
+) => ({
+  __typename: 'ProductMedia',
+  id,
+  alt,
+  mediaContentType: kind,
+  status,
+  mediaErrors,
+  preview: {
+    status: status === 'READY' ? 'READY' : 'PROCESSING',
+    image: image ? { id: null, url: image } : null,
+  },
+});
+
+/**
+ * Two products in three have a photo, drawn from the product's type so the list and details agree. A few
+ * carry more kinds: failed media with their errors, an external video and a 3D model; one medium that
+ * finishes processing after a few polls, and one that never does. The sampler has forty photos.
+ */
+function mediaOf(product: SeedProduct, context?: AdminContext) {
   const serial = serialOf(product.id);
+  const picture = seedImageUrl(product.productType || product.title);
+  const base = product.id.replace('/Product/', '/MediaImage/');
+  if (product.tags.includes('sampler'))
+    return Array.from({ length: 40 }, (_, index) =>
+      media(
+        `${base}${index}`,
+        'IMAGE',
+        `${product.title} ${index + 1}`,
+        'READY',
+        seedImageUrl(`${product.title} ${index}`),
+      ),
+    );
   if (serial % 3 === 0) return [];
-  return [
-    {
-      __typename: 'ProductMedia',
-      id: product.id.replace('/Product/', '/MediaImage/'),
-      alt: product.title,
-      mediaContentType: 'IMAGE',
-      status: 'READY',
-      preview: {
-        status: 'READY',
-        image: { id: null, url: seedImageUrl(product.productType || product.title) },
-      },
-    },
-  ];
+  const photo = media(base, 'IMAGE', product.title, 'READY', picture);
+  switch (serial % 50) {
+    case 11:
+      return [
+        photo,
+        media(`${base}1`, 'IMAGE', 'Scan', 'FAILED', null, [
+          { code: 'UNSUPPORTED_IMAGE_FILE_TYPE', message: 'Image format is not supported.' },
+        ]),
+        media(product.id.replace('/Product/', '/Video/'), 'VIDEO', 'Walkthrough', 'FAILED', null, [
+          { code: 'VIDEO_VALIDATION_ERROR', message: 'The video is longer than 10 minutes.' },
+        ]),
+        media(
+          product.id.replace('/Product/', '/ExternalVideo/'),
+          'EXTERNAL_VIDEO',
+          'Review',
+          'READY',
+          picture,
+        ),
+        media(product.id.replace('/Product/', '/Model3d/'), 'MODEL_3D', 'Model', 'READY', picture),
+      ];
+    case 23: {
+      const id = `${base}2`;
+      const polls = context ? (mediaPolls.get(`${context.store.shopId}:${id}`) ?? 0) : 0;
+      return [
+        photo,
+        media(id, 'IMAGE', 'New angle', polls >= MEDIA_PROCESSING_POLLS ? 'READY' : 'PROCESSING', picture),
+      ];
+    }
+    case 37:
+      return [photo, media(`${base}3`, 'IMAGE', 'Large upload', 'PROCESSING', picture)];
+    default:
+      return [photo];
+  }
+}
+
+/** The product's media still processing; each answer brings a settling medium one poll nearer to ready. */
+function processingMediaOf(product: SeedProduct, _: unknown, context: AdminContext) {
+  const processing = mediaOf(product, context).filter((item) => item.status === 'PROCESSING');
+  for (const item of processing) {
+    const key = `${context.store.shopId}:${item.id}`;
+    mediaPolls.set(key, (mediaPolls.get(key) ?? 0) + 1);
+  }
+  return { edges: processing.map((node) => ({ node })) };
 }
 
 // One product in forty is suspended by the platform; every tenth of those is still pending.
@@ -92,8 +168,9 @@ export const productResolvers = {
   hasSkus: (product: SeedProduct) => product.variantList.some((variant) => variant.sku !== ''),
   hasBarcodes: (product: SeedProduct) => product.variantList.some((variant) => variant.barcode !== ''),
   hasVariantWithBundleComponents: () => false,
+  // One product in twenty-five is sold with selling plans too.
   requiresSellingPlan: () => false,
-  sellingPlanGroupsCount: () => ({ count: 0 }),
+  sellingPlanGroupsCount: (product: SeedProduct) => ({ count: serialOf(product.id) % 25 === 5 ? 2 : 0 }),
   templateSuffix: () => null,
   giftCardTemplateSuffix: () => null,
   seo: (product: SeedProduct) => ({ title: product.title, description: null }),
@@ -101,15 +178,87 @@ export const productResolvers = {
     product.status === 'ACTIVE' ? `https://${context.store.shopDomain}/products/${product.handle}` : null,
   onlineStorePreviewUrl: (product: SeedProduct, _: unknown, context: AdminContext) =>
     `https://${context.store.shopDomain}/products/${product.handle}?preview=1`,
-  media: (product: SeedProduct, args: ConnectionArgs) => {
-    const nodes = mediaOf(product).slice(0, args.first ?? 50);
+  media: (product: SeedProduct, args: ConnectionArgs, context: AdminContext) => {
+    const nodes = mediaOf(product, context).slice(0, args.first ?? 50);
     return { nodes };
   },
+  processingMedia: processingMediaOf,
   resourcePublications: (product: SeedProduct, args: ConnectionArgs, context: AdminContext) => ({
     nodes: publicationsOf(product, context).slice(0, args.first ?? 100),
   }),
   appliedMetafieldDefinitions: () => ({ edges: [] }),
+  constrainedMetafieldDefinitions: (
+    product: SeedProduct,
+    args: ConnectionArgs & { readonly constraint: { readonly key: string; readonly value?: string | null } },
+    context: AdminContext,
+  ) => connectionFrom(constrainedOf(product, args.constraint, context), args),
+  constrainedMetafieldDefinitionsCount: (
+    product: SeedProduct,
+    args: { readonly constraint: { readonly key: string; readonly value?: string | null } },
+    context: AdminContext,
+  ) => ({ count: constrainedOf(product, args.constraint, context).length }),
+  // The platform infers from the product type; a type outside the taxonomy fixture gives nothing.
+  inferredProductCategory: (product: SeedProduct) => {
+    const inferred = categoryOf(product.productType);
+    return inferred ? { productCategory: inferred } : null;
+  },
 };
+
+type Constraint = { readonly key: string; readonly value?: string | null };
+
+/** The category's attributes with the product's chosen metaobjects, read from its `tradova` metafields. */
+function constrainedOf(product: SeedProduct, constraint: Constraint, context: AdminContext) {
+  const category = product.category;
+  if (
+    constraint.key !== 'ProductCategory' ||
+    !category ||
+    constraint.value !== category.productTaxonomyNodeId
+  )
+    return [];
+  const own = context.data.metafields.get(product.id) ?? [];
+  return categoryAttributesOf(category).map((attribute) => {
+    const metafield =
+      own.find((field) => field.namespace === 'tradova' && field.key === attribute.key) ?? null;
+    const ids = metafield ? idsOf(metafield.value) : [];
+    return {
+      id: attributeDefinitionId(attribute),
+      definition: {
+        __typename: 'MetafieldDefinition',
+        id: attributeDefinitionId(attribute),
+        name: attribute.name,
+        namespace: 'tradova',
+        key: attribute.key,
+        ownerType: 'PRODUCT',
+        pinnedPosition: attribute.serial,
+        description: null,
+        type: { name: 'list.metaobject_reference' },
+        validations: [
+          {
+            name: 'metaobject_definition_id',
+            type: 'metaobject_definition_reference',
+            value: `gid://tradova/MetaobjectDefinition/88${attribute.serial}`,
+          },
+        ],
+      },
+      isLinkable: true,
+      linkedOption: null,
+      metafield,
+      values: ids.flatMap((id) => {
+        const node = context.data.byId.get(id) ?? standardMetaobject(id);
+        return node && node.__typename === 'Metaobject' ? [node] : [];
+      }),
+    };
+  });
+}
+
+function idsOf(value: string): string[] {
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
 
 export const productOptionResolvers = {
   linkedMetafield: () => null,

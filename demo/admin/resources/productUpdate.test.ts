@@ -1,5 +1,16 @@
 // @vitest-environment node
 import ProductDetailsCreate from '../../../src/schema/generated/ProductDetailsCreate';
+import CategoryMetafields, {
+  type CategoryMetafieldsQueryData,
+} from '../../../src/schema/generated/CategoryMetafields';
+import ProcessingProductMedia, {
+  type ProcessingProductMediaQueryData,
+} from '../../../src/schema/generated/ProcessingProductMedia';
+import ProductCategory, {
+  type ProductCategoryQueryData,
+} from '../../../src/schema/generated/ProductCategory';
+import ProductTaxonomyAttributesPrediction from '../../../src/schema/generated/ProductTaxonomyAttributesPrediction';
+import ProductTaxonomyPrediction from '../../../src/schema/generated/ProductTaxonomyPrediction';
 import ProductTagsUpdate from '../../../src/schema/generated/ProductTagsUpdate';
 import ProductDetailsScreen, {
   type ProductDetailsScreenQueryData,
@@ -181,5 +192,157 @@ describe('product details API', () => {
     const deleted = await store.ask<Deleted>(MetafieldDelete, { input: { id: metafield.id } });
     expect(deleted.metafieldDelete.id).toBe(metafield.id);
     expect((await detailsOf(store, id)).product?.firstTenMetafields.nodes).toHaveLength(0);
+  });
+});
+
+describe('category and predictions of the demo API', () => {
+  type Scheduled = { scheduled: boolean; userErrors: { field: string[]; message: string }[] };
+
+  it('queues a prediction only with something to predict from, for a known product and category', async () => {
+    const store = storeOf();
+    const product = store.data.products.find((p) => p.category)!;
+    const ask = async (input: Record<string, unknown>, productId = product.id) =>
+      (
+        await store.ask<{ productTaxonomyPrediction: Scheduled }>(ProductTaxonomyPrediction, {
+          input,
+          productId,
+        })
+      ).productTaxonomyPrediction;
+    expect(await ask({ title: product.title, imageUrls: [] })).toMatchObject({
+      scheduled: true,
+      userErrors: [],
+    });
+    expect(await ask({ title: ' ', descriptionHtml: '' })).toMatchObject({
+      scheduled: false,
+      userErrors: [{ field: ['input', 'title'] }],
+    });
+    expect(await ask({ title: 'Mug' }, 'gid://tradova/Product/404')).toMatchObject({
+      scheduled: false,
+      userErrors: [{ field: ['productId'] }],
+    });
+
+    const attributes = async (taxonomyNodeId: string) =>
+      (
+        await store.ask<{ productAttributePrediction: Scheduled }>(ProductTaxonomyAttributesPrediction, {
+          input: { title: product.title, taxonomyNodeId },
+          productId: product.id,
+        })
+      ).productAttributePrediction;
+    expect((await attributes(product.category!.productTaxonomyNodeId)).scheduled).toBe(true);
+    expect((await attributes('gid://tradova/ProductTaxonomyNode/1')).userErrors[0].field).toEqual([
+      'input',
+      'taxonomyNodeId',
+    ]);
+  });
+
+  it('reads the category and the inferred one, and the update sets and clears it', async () => {
+    const store = storeOf();
+    const product = store.data.products.find((p) => p.category)!;
+    const categoryOf = async () =>
+      (await store.ask<ProductCategoryQueryData>(ProductCategory, { id: product.id })).product;
+    const nodeId = product.category!.productTaxonomyNodeId;
+    expect(await categoryOf()).toMatchObject({
+      productCategory: { productTaxonomyNodeId: nodeId },
+      inferredProductCategory: { productCategory: { productTaxonomyNodeId: nodeId } },
+    });
+    type Update = { productUpdate: { userErrors: { field: string[] }[] } };
+    await store.ask<Update>(ProductDetailsUpdate, { input: { id: product.id, productCategory: null } });
+    expect((await categoryOf())?.productCategory).toBeNull();
+    const refused = await store.ask<Update>(ProductDetailsUpdate, {
+      input: {
+        id: product.id,
+        title: 'Renamed',
+        productCategory: { productTaxonomyNodeId: 'gid://tradova/ProductTaxonomyNode/1' },
+      },
+    });
+    expect(refused.productUpdate.userErrors[0].field).toEqual(['productCategory']);
+    expect(product.title).not.toBe('Renamed');
+    await store.ask<Update>(ProductDetailsUpdate, {
+      input: { id: product.id, productCategory: { productTaxonomyNodeId: nodeId } },
+    });
+    expect((await categoryOf())?.productCategory?.productTaxonomyNodeId).toBe(nodeId);
+  });
+
+  it('seeds one product with three options and a hundred variants, stocked like the rest', async () => {
+    const store = storeOf();
+    const sampler = store.data.products.find((p) => p.variantList.length === 100)!;
+    expect(sampler.options.map((option) => option.values.length)).toEqual([5, 5, 4]);
+    const answer = await detailsOf(store, sampler.id);
+    expect(answer.product?.variantsCount.count).toBe(100);
+    expect(new Set(sampler.variantList.map((variant) => variant.id)).size).toBe(100);
+    expect(sampler.variantList[0].inventoryItem.levels.length).toBeGreaterThan(0);
+    expect(store.data.byId.get(sampler.variantList[99].id)).toBe(sampler.variantList[99]);
+  });
+
+  it('lists a category’s attributes with the chosen metaobjects, and a set value shows at once', async () => {
+    const store = storeOf();
+    const product = store.data.products.find((p) => p.category?.fullName.startsWith('Apparel'))!;
+    const constraint = { key: 'ProductCategory', value: product.category!.productTaxonomyNodeId };
+    const ask = () =>
+      store.ask<CategoryMetafieldsQueryData>(CategoryMetafields, {
+        productId: product.id,
+        pageSize: 25,
+        appliedMetafieldsConstraint: constraint,
+        countMetafieldConstraint: constraint,
+        includesMetafield: true,
+        includeCategoryMetafieldCount: true,
+        definitionSortKey: 'PINNED_POSITION',
+      });
+    const first = (await ask()).product!;
+    expect(first.constrainedMetafieldDefinitionsCount?.count).toBe(5);
+    const size = first.constrainedMetafieldDefinitions.nodes.find((node) => node.definition.key === 'size')!;
+    expect(size.values).toEqual([]);
+    await store.ask(MetafieldsSet, {
+      metafields: [
+        {
+          ownerId: product.id,
+          namespace: 'tradova',
+          key: 'size',
+          type: 'list.metaobject_reference',
+          value: JSON.stringify(['gid://tradova/Metaobject/882002', 'gid://tradova/Metaobject/0']),
+        },
+      ],
+    });
+    const again = (await ask()).product!.constrainedMetafieldDefinitions.nodes;
+    expect(
+      again.find((node) => node.definition.key === 'size')?.values?.map((value) => value.displayName),
+    ).toEqual(['S']);
+
+    const other = (
+      await store.ask<CategoryMetafieldsQueryData>(CategoryMetafields, {
+        productId: product.id,
+        pageSize: 25,
+        appliedMetafieldsConstraint: { key: 'ProductCategory', value: 'gid://tradova/ProductTaxonomyNode/1' },
+        countMetafieldConstraint: constraint,
+        includesMetafield: false,
+        includeCategoryMetafieldCount: false,
+      })
+    ).product!;
+    expect(other.constrainedMetafieldDefinitions.nodes).toEqual([]);
+    expect(other.constrainedMetafieldDefinitionsCount).toBeUndefined();
+  });
+
+  it('keeps a new medium processing for a few polls, and answers failed media with their errors', async () => {
+    const store = storeOf();
+    const serial = (id: string) => Number(id.slice(id.lastIndexOf('/') + 1));
+    const settling = store.data.products.find((p) => serial(p.id) % 50 === 23 && serial(p.id) % 3 !== 0)!;
+    const poll = async () =>
+      (await store.ask<ProcessingProductMediaQueryData>(ProcessingProductMedia, { productID: settling.id }))
+        .product?.media.edges.length;
+    expect([await poll(), await poll(), await poll(), await poll()]).toEqual([1, 1, 1, 0]);
+    const settled = (await detailsOf(store, settling.id)).product?.media.nodes;
+    expect(settled?.every((node) => node.status === 'READY')).toBe(true);
+
+    const failing = store.data.products.find((p) => serial(p.id) % 50 === 11 && serial(p.id) % 3 !== 0)!;
+    const nodes = (await detailsOf(store, failing.id)).product?.media.nodes ?? [];
+    expect(
+      nodes.map((node) => [node.mediaContentType, node.status, node.mediaErrors.map((error) => error.code)]),
+    ).toEqual([
+      ['IMAGE', 'READY', []],
+      ['IMAGE', 'FAILED', ['UNSUPPORTED_IMAGE_FILE_TYPE']],
+      ['VIDEO', 'FAILED', ['VIDEO_VALIDATION_ERROR']],
+      ['EXTERNAL_VIDEO', 'READY', []],
+      ['MODEL_3D', 'READY', []],
+    ]);
   });
 });

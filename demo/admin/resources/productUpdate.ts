@@ -6,6 +6,7 @@ import type {
   SeedVariant,
   StoreData,
 } from '../../data/types';
+import { categoryByNodeId } from '../../data/categories';
 import type { AdminContext } from '../context';
 import type { ProductEdits } from './productFields';
 import { productOf } from './products';
@@ -21,6 +22,7 @@ interface ProductInput {
   readonly status?: SeedProduct['status'] | null;
   readonly collectionsToJoin?: readonly string[] | null;
   readonly collectionsToLeave?: readonly string[] | null;
+  readonly productCategory?: { readonly productTaxonomyNodeId: string } | null;
 }
 
 const TITLE_LIMIT = 255;
@@ -65,6 +67,11 @@ export const productUpdateMutations = {
     const { tags, title, descriptionHtml, status } = args.input;
     const titleError = validTitle(title);
     if (titleError) return { product: null, userErrors: [titleError] };
+    // Null clears the category; an unknown node refuses the whole update.
+    const nodeId = args.input.productCategory?.productTaxonomyNodeId;
+    const category =
+      args.input.productCategory === undefined ? undefined : nodeId ? categoryByNodeId(nodeId) : null;
+    if (nodeId && !category) return refused('productCategory', 'Category does not exist');
     let cleanedTags: string[] | undefined;
     if (tags) {
       cleanedTags = [...new Set(tags.map((tag) => tag.trim()).filter(Boolean))];
@@ -74,6 +81,7 @@ export const productUpdateMutations = {
     if (title) product.title = title.trim();
     if (descriptionHtml !== undefined && descriptionHtml !== null) product.descriptionHtml = descriptionHtml;
     if (status) product.status = status;
+    if (category !== undefined) product.category = category;
     joinCollections(
       context.data,
       product.id,
@@ -202,4 +210,48 @@ export const productUpdateMutations = {
     nodesOf(context.data).delete(product.id);
     return { deletedProductId: product.id, userErrors: [] };
   },
+
+  // Predictions are only queued: the demo has nothing that later delivers them.
+  productTaxonomyPrediction: (
+    _: unknown,
+    args: { readonly input: PredictionInput; readonly productId?: string | null },
+    context: AdminContext,
+  ) => predictionAnswer(context, args.input, args.productId),
+
+  productAttributePrediction: (
+    _: unknown,
+    args: {
+      readonly input: PredictionInput & { readonly taxonomyNodeId: string };
+      readonly productId?: string | null;
+    },
+    context: AdminContext,
+  ) =>
+    categoryByNodeId(args.input.taxonomyNodeId)
+      ? predictionAnswer(context, args.input, args.productId)
+      : {
+          scheduled: false,
+          userErrors: [{ field: ['input', 'taxonomyNodeId'], message: 'Category does not exist' }],
+        },
 };
+
+interface PredictionInput {
+  readonly title?: string | null;
+  readonly descriptionHtml?: string | null;
+  readonly imageUrls?: readonly string[] | null;
+}
+
+function predictionAnswer(context: AdminContext, input: PredictionInput, productId?: string | null) {
+  if (productId && !productOf(context.data, productId))
+    return { scheduled: false, userErrors: [{ field: ['productId'], message: 'Product does not exist' }] };
+  const hasSomething = Boolean(
+    input.title?.trim() || input.descriptionHtml?.trim() || input.imageUrls?.length,
+  );
+  if (!hasSomething)
+    return {
+      scheduled: false,
+      userErrors: [
+        { field: ['input', 'title'], message: 'Add a title, description or image to predict from' },
+      ],
+    };
+  return { scheduled: true, userErrors: [] };
+}

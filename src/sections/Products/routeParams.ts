@@ -22,6 +22,11 @@ export interface ProductsParamList {
         readonly product?: ProductSummary;
       }
     | undefined;
+  PurchaseOptionsWebView: {
+    readonly productId: string;
+    /** The page's new number of selling-plan groups. */
+    readonly onPurchaseOptionsCountUpdate?: (count: number) => void;
+  };
   ProductsOverview: undefined;
   ProductsList:
     | {

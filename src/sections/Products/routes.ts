@@ -6,4 +6,5 @@ export const productsScreens: FeatureScreens = {
   ProductTags: () => import('./ProductTags/ProductTagsScreen'),
   CollectionPicker: () => import('./CollectionPicker/CollectionPickerScreen'),
   ProductDetails: () => import('./ProductDetails/ProductDetailsScreen'),
+  PurchaseOptionsWebView: () => import('./ProductDetails/purchaseOptions/PurchaseOptionsWebViewScreen'),
 };

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Keyboard, type FlatList, type View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useDefaultShopInventoryDetails, useInventoryProperties } from '@app/core/inventory';
@@ -15,14 +16,24 @@ import ProductDetailsScreenQuery from '@app/schema/generated/ProductDetailsScree
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import { useProductsI18n } from '../useProductsI18n';
 import { useProductDetailsAnalytics } from './analytics/useProductDetailsAnalytics';
-import { buildProductDetailsView } from './buildProductDetailsView';
 import { useProductCreatePrerequisites } from './creation/useProductCreatePrerequisites';
+import { useProductCategoryMetafields } from './metafields/useProductCategoryMetafields';
+import { useTaxonomyPredictionMutations } from './predictions/useTaxonomyPredictionMutations';
 import { buildProductDetails } from './model';
 import { fieldOfUserError } from './mutations/productMutationResults';
-import { useProductCreate, useProductDelete, useProductUpdate } from './mutations/useProductMutations';
-import { ProductDetailsLayout, ProductNoLongerExists } from './ProductDetailsLayout';
-import { openProductSubscreen } from './openProductSubscreen';
+import {
+  useProductCreate,
+  useProductDelete,
+  useProductUpdate,
+  useProductVariantUpdate,
+} from './mutations/useProductMutations';
+import { ProductDetailsLayout, ProductNoLongerExists, ProductStatusHeader } from './layout';
+import { useMediaPoller } from './layout/useMediaPoller';
+import type { MediaItem } from '@app/media';
+import { useProductDetailsNavigation } from './useProductDetailsNavigation';
 import { useProductDetailAuthorizations } from './productAuthorizations';
+import { useNavigateToProductVariantShipping } from './shipping/useNavigateToProductVariantShipping';
+import { buildVariantShippingInput, type VariantShippingReport } from './shipping/variantShipping';
 import {
   createExistingBaseLocalProduct,
   createExistingBaseProduct,
@@ -32,13 +43,16 @@ import {
 } from './store/productDetailsStore';
 
 const INVENTORY_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
-const STATUSES: readonly ProductStatus[] = ['ACTIVE', 'DRAFT', 'ARCHIVED'];
-const STATUS_LABEL_KEYS: Readonly<Record<ProductStatus, string>> = {
-  ACTIVE: 'statusActive',
-  DRAFT: 'statusDraft',
-  ARCHIVED: 'statusArchived',
-  SUSPENDED: 'statusSuspended',
-};
+// Presentation switches the host does not set yet: both suspension notices on, the taxonomy screens and
+// predictions off, selling plans on.
+const FEATURES = {
+  isPendingSuspensionProductDetailsEnabled: true,
+  isSuspendedProductDetailsEnabled: true,
+  isCustomDataProductTaxonomyEnabled: false,
+  isProductTaxonomyMetafieldsListEnabled: false,
+  isGlimmoPredictionsEnabled: false,
+  checkoutSubscriptionEnabled: true,
+} as const;
 
 /**
  * One product: drawn at once from the opener's summary, then from the details query. Opened without a
@@ -56,6 +70,8 @@ export default function ProductDetailsScreen() {
   const updateProduct = useProductUpdate();
   const createProduct = useProductCreate();
   const deleteProduct = useProductDelete();
+  const updateVariant = useProductVariantUpdate();
+  const navigateToShipping = useNavigateToProductVariantShipping();
   const isNew = !params.productId;
   const storeKey = useRef(productDetailsStoreId(params.productId)).current;
   const { store } = useSharedStore(productDetailsStore, storeKey, {
@@ -112,6 +128,8 @@ export default function ProductDetailsScreen() {
   }, [inventoryProperties, latest, store]);
 
   const prerequisites = useProductCreatePrerequisites(params.productId, store);
+  const categoryMetafields = useProductCategoryMetafields({ store });
+  const { predictTaxonomyAttributes } = useTaxonomyPredictionMutations();
 
   const creating = useRef(false);
   useEffect(() => {
@@ -150,102 +168,191 @@ export default function ProductDetailsScreen() {
     presentServerError,
   ]);
 
+  const saveShippingRef = useRef<(variantId: string, shipping: VariantShippingReport) => void>(
+    () => undefined,
+  );
+  const openShipping = useCallback(() => {
+    const { initialProduct: server, productId: id } = store.get();
+    const variant = server?.defaultVariant;
+    if (!server || !variant || !id) return;
+    analytics.trackShippingPressed();
+    navigateToShipping({
+      productId: id,
+      productStatus: server.status,
+      variantId: variant.id,
+      shipping: variant.shipping,
+      onShippingUpdated: ({ shipping }) => saveShippingRef.current(variant.id, shipping),
+    });
+  }, [store, analytics, navigateToShipping]);
+
+  // The shipping screen hands back its values; they are saved at once, apart from the product's save.
+  saveShippingRef.current = (variantId: string, shipping: VariantShippingReport) =>
+    void (async () => {
+      const result = await updateVariant(buildVariantShippingInput(variantId, shipping));
+      void details.refetch();
+      switch (result.type) {
+        case 'success':
+          toast.showSuccessToast(i18n.translate('ProductDetailsScreen.saved'));
+          if (navigation.canGoBack()) navigation.goBack();
+          break;
+        case 'userErrors':
+          toast.showErrorToast(result.errors[0]?.message ?? i18n.translate('ProductDetailsScreen.saveError'));
+          break;
+        case 'error':
+          toast.showErrorToast(i18n.translate('ProductDetailsScreen.saveError'));
+          break;
+      }
+    })();
+
+  const refetchDetails = useLatest(details.refetch);
+  const refreshProduct = useCallback(() => void refetchDetails.current(), [refetchDetails]);
+  const nav = useProductDetailsNavigation(store, {
+    richTextEditorUrl: params.richTextEditorUrl,
+    isCustomDataProductTaxonomyEnabled: FEATURES.isCustomDataProductTaxonomyEnabled,
+    isGlimmoPredictionsEnabled: FEATURES.isGlimmoPredictionsEnabled,
+    openShipping,
+    refreshProduct,
+  });
+  const mediaPoller = useMediaPoller(store, () => void details.refetch());
+  const addButtonRef = useRef<View>(null);
+  const mediaListRef = useRef<FlatList<MediaItem>>(null);
+
   const { send } = useActions(
-    () => ({
-      onTitleUpdated: (title: string) => store.editProduct({ title }),
-      onStatusChange: (status: ProductStatus) => store.editProduct({ status }),
-      async onSave() {
-        const current = store.get();
-        const { product, initialProduct } = current;
-        if (!product || !current.productId || current.mutating) return;
-        analytics.trackSavePressed(
-          current.productId,
-          product.productCategory?.id,
-          product.productCategoryMetafields,
-          product.glimmoTaxonomyAttributes,
-          current.categoryUpdateCount,
-          current.metafieldUpdateCount,
-        );
-        store.update({ mutating: true, userError: undefined, serverError: undefined });
-        const result = await updateProduct({
-          id: current.productId,
-          title: product.title,
-          status: product.status,
-          ...(product.descriptionHtml !== '' && product.descriptionHtml !== initialProduct?.descriptionHtml
-            ? { descriptionHtml: product.descriptionHtml }
-            : {}),
-        });
-        store.update({ mutating: false });
-        switch (result.type) {
-          case 'success': {
-            const saved = store.get().initialProduct;
-            if (saved)
+    () => {
+      return {
+        /** Queued only; the predicted values reach the store later. */
+        onTaxonomyAttributesPredictionEvent(
+          title: string,
+          description: string,
+          taxonomyNodeId: string,
+          imageUrls: readonly string[],
+          tags: readonly string[],
+        ) {
+          const server = store.get().initialProduct;
+          if (!server?.id) return;
+          void predictTaxonomyAttributes({
+            productId: server.id,
+            title,
+            description,
+            taxonomyNodeId,
+            imageUrls,
+            tags,
+          });
+        },
+        onTitleUpdated: (title: string) => store.editProduct({ title }),
+        async onSave() {
+          const current = store.get();
+          const { product, initialProduct } = current;
+          if (!product || !current.productId || current.mutating) return;
+          analytics.trackSavePressed(
+            current.productId,
+            product.productCategory?.id,
+            product.productCategoryMetafields,
+            product.glimmoTaxonomyAttributes,
+            current.categoryUpdateCount,
+            current.metafieldUpdateCount,
+          );
+          store.update({ mutating: true, userError: undefined, serverError: undefined });
+          const result = await updateProduct({
+            id: current.productId,
+            title: product.title,
+            status: product.status,
+            ...(product.descriptionHtml !== '' && product.descriptionHtml !== initialProduct?.descriptionHtml
+              ? { descriptionHtml: product.descriptionHtml }
+              : {}),
+          });
+          store.update({ mutating: false });
+          switch (result.type) {
+            case 'success': {
+              const saved = store.get().initialProduct;
+              if (saved)
+                store.update({
+                  initialProduct: { ...saved, title: result.product.title, status: result.product.status },
+                });
+              toast.showSuccessToast(
+                i18n.translate(isNew ? 'ProductDetailsScreen.created' : 'ProductDetailsScreen.saved'),
+              );
+              break;
+            }
+            case 'userErrors': {
+              const last = result.errors[result.errors.length - 1];
               store.update({
-                initialProduct: { ...saved, title: result.product.title, status: result.product.status },
+                userError: last ? { message: last.message, field: fieldOfUserError(last) } : undefined,
               });
-            toast.showSuccessToast(
-              i18n.translate(isNew ? 'ProductDetailsScreen.created' : 'ProductDetailsScreen.saved'),
-            );
-            break;
+              if (last) toast.showErrorToast(last.message);
+              break;
+            }
+            case 'error': {
+              const presented = presentServerError(result.error);
+              store.update({ serverError: presented });
+              toast.showErrorToast(presented.message || i18n.translate('ProductDetailsScreen.saveError'));
+              break;
+            }
           }
-          case 'userErrors': {
-            const last = result.errors[result.errors.length - 1];
-            store.update({
-              userError: last ? { message: last.message, field: fieldOfUserError(last) } : undefined,
-            });
-            if (last) toast.showErrorToast(last.message);
-            break;
-          }
-          case 'error': {
-            const presented = presentServerError(result.error);
-            store.update({ serverError: presented });
-            toast.showErrorToast(presented.message || i18n.translate('ProductDetailsScreen.saveError'));
-            break;
-          }
-        }
-      },
-      onSectionPress: (section: Parameters<typeof openProductSubscreen>[1]) =>
-        openProductSubscreen(navigation, section, store, { richTextEditorUrl: params.richTextEditorUrl }),
-      onDescriptionPress: () =>
-        openProductSubscreen(navigation, 'description', store, {
-          richTextEditorUrl: params.richTextEditorUrl,
-        }),
-      onDeletePress() {
-        const id = store.get().productId;
-        if (!id) return;
-        const giftCard = store.get().product?.isGiftCard ?? false;
-        Alert.alert(
-          i18n.translate('ProductDetailsScreen.deleteTitle'),
-          i18n.translate('ProductDetailsScreen.deleteBody'),
-          [
-            { text: i18n.translate('ProductDetailsScreen.cancel'), style: 'cancel' },
-            {
-              text: i18n.translate('ProductDetailsScreen.deleteConfirm'),
-              style: 'destructive',
-              onPress: () =>
-                void deleteProduct(id).then((result) => {
-                  if (result.type === 'success') {
-                    analytics.trackProductDeleted(giftCard, true);
-                    toast.showSuccessToast(i18n.translate('ProductDetailsScreen.deleted'));
-                    params.onProductDelete?.();
-                    allowNextRemoval();
-                    // Opened as the host's root there is nothing to go back to; the host closes it.
-                    if (navigation.canGoBack()) navigation.goBack();
-                    else store.didReceiveNoProduct();
-                  } else {
-                    analytics.trackProductDeleted(
-                      giftCard,
-                      false,
-                      result.type === 'error' ? result.error : result.errors[0]?.message,
-                    );
-                    toast.showErrorToast(i18n.translate('ProductDetailsScreen.deleteError'));
-                  }
-                }),
-            },
-          ],
-        );
-      },
-    }),
+        },
+        ...nav,
+        onAddMediaPressed() {
+          const current = store.get();
+          if (current.isLoadingFirstProduct && current.creationState === 'existing') return;
+          Keyboard.dismiss();
+          analytics.trackAddMediaPressed();
+          store.update({ mediaFocusedSheetVisible: true });
+        },
+        onMediaAdded(media: readonly MediaItem[]) {
+          store.addMedia(media);
+          store.update({ mediaFocusedSheetVisible: false });
+        },
+        onMediaSheetDismiss: () => store.update({ mediaFocusedSheetVisible: false }),
+        onViewAllMediaPressed: () => nav.onMediaPressed(0),
+        onHeaderStatusSwitcherPress() {
+          Keyboard.dismiss();
+          analytics.trackHeaderStatusSwitcherPressed(store.get().productId);
+          store.update({ statusSwitcherFocusedSheetVisible: !store.get().statusSwitcherFocusedSheetVisible });
+        },
+        // A chosen status is an edit like the title: the product's save sends it.
+        onStatusSelected(status: ProductStatus) {
+          store.editProduct({ status });
+          store.update({ statusSwitcherFocusedSheetVisible: false });
+        },
+        onStatusSwitcherDismiss: () => store.update({ statusSwitcherFocusedSheetVisible: false }),
+        onDeletePressed: () => send.onDeletePress(),
+        onDeletePress() {
+          const id = store.get().productId;
+          if (!id) return;
+          const giftCard = store.get().product?.isGiftCard ?? false;
+          Alert.alert(
+            i18n.translate('ProductDetailsScreen.deleteTitle'),
+            i18n.translate('ProductDetailsScreen.deleteBody'),
+            [
+              { text: i18n.translate('ProductDetailsScreen.cancel'), style: 'cancel' },
+              {
+                text: i18n.translate('ProductDetailsScreen.deleteConfirm'),
+                style: 'destructive',
+                onPress: () =>
+                  void deleteProduct(id).then((result) => {
+                    if (result.type === 'success') {
+                      analytics.trackProductDeleted(giftCard, true);
+                      toast.showSuccessToast(i18n.translate('ProductDetailsScreen.deleted'));
+                      params.onProductDelete?.();
+                      allowNextRemoval();
+                      // Opened as the host's root there is nothing to go back to; the host closes it.
+                      if (navigation.canGoBack()) navigation.goBack();
+                      else store.didReceiveNoProduct();
+                    } else {
+                      analytics.trackProductDeleted(
+                        giftCard,
+                        false,
+                        result.type === 'error' ? result.error : result.errors[0]?.message,
+                      );
+                      toast.showErrorToast(i18n.translate('ProductDetailsScreen.deleteError'));
+                    }
+                  }),
+              },
+            ],
+          );
+        },
+      };
+    },
     { name: 'useProductDetailsActions' },
   );
 
@@ -257,67 +364,53 @@ export default function ProductDetailsScreen() {
   const title =
     state.product?.title ||
     i18n.translate(isNew ? 'ProductDetailsScreen.newTitle' : 'ProductDetailsScreen.title');
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
-
-  const view = useMemo(
+  const headerStatus = state.product?.status;
+  const statusPressable = rights.canCreateAndEdit && loaded;
+  useLayoutEffect(
     () =>
-      state.product
-        ? buildProductDetailsView(
-            state.product,
-            loaded ? state.initialProduct : undefined,
-            state.userError,
-            i18n.translate,
-          )
-        : undefined,
-    [state.product, state.initialProduct, state.userError, loaded, i18n],
-  );
-  const labels = useMemo(
-    () => ({
-      title: i18n.translate('ProductDetailsScreen.titleLabel'),
-      status: i18n.translate('ProductDetailsScreen.status'),
-      media: i18n.translate('ProductDetailsScreen.media'),
-      noMedia: i18n.translate('ProductDetailsScreen.noMedia'),
-      description: i18n.translate('ProductDetailsScreen.description'),
-      noDescription: i18n.translate('ProductDetailsScreen.noDescription'),
-      deleteProduct: i18n.translate('ProductDetailsScreen.deleteProduct'),
-    }),
-    [i18n],
-  );
-  const statusOptions = useMemo(
-    () =>
-      STATUSES.map((value) => ({
-        value,
-        label: i18n.translate(`ProductDetailsScreen.${STATUS_LABEL_KEYS[value]}`),
-      })),
-    [i18n],
+      navigation.setOptions({
+        title,
+        headerTitle: headerStatus
+          ? () => (
+              <ProductStatusHeader
+                status={headerStatus}
+                onPress={statusPressable ? send.onHeaderStatusSwitcherPress : undefined}
+              />
+            )
+          : undefined,
+      }),
+    [navigation, title, headerStatus, statusPressable, send],
   );
 
   const error = details.error ?? prerequisites.prerequisiteError;
   return (
     <Screen
-      loading={!view && !error}
+      loading={!state.product && !error}
       refreshing={details.refetching}
       error={error}
       blocking={state.mutating}
-      onRefresh={() => void (productId ? details.refetch() : prerequisites.refetchPrerequisites())}
+      onRefresh={() => {
+        mediaPoller.pollAgain();
+        void (productId ? details.refetch() : prerequisites.refetchPrerequisites());
+      }}
       renderContent={() => {
         if (state.isNoLongerAvailable)
           return (
             <ProductNoLongerExists text={i18n.translate('ProductDetailsScreen.productNoLongerExists')} />
           );
-        if (!view || (isNew && !productId)) return null;
+        if (!state.product || (isNew && !productId)) return null;
         return (
           <ProductDetailsLayout
-            view={view}
-            canEdit={rights.canCreateAndEdit && loaded}
-            canDelete={rights.canDelete && loaded}
-            statusOptions={statusOptions}
-            labels={labels}
-            onTitleChange={send.onTitleUpdated}
-            onStatusChange={send.onStatusChange}
-            onSectionPress={send.onSectionPress}
-            onDescriptionPress={send.onDescriptionPress}
-            onDeletePress={send.onDeletePress}
+            send={send}
+            store={store}
+            addButtonRef={addButtonRef}
+            mediaHorizontalListRef={mediaListRef}
+            {...FEATURES}
+            isLoadingProductCategoryMetafields={categoryMetafields.loadingProductCategoryMetafields}
+            isLoadingMetafields={categoryMetafields.loadingProductCategoryMetafields}
+            mediaPollGaveUp={mediaPoller.gaveUp}
+            mediaPollFailed={mediaPoller.failed}
+            onRetryMediaPoll={mediaPoller.pollAgain}
           />
         );
       }}

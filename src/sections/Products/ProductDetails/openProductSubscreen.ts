@@ -1,19 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import type { ProductDetailsSectionKey } from './buildProductDetailsView';
 import type { ProductDetailsModel } from './model';
 import { productDetailsStoreId, type ProductDetailsStore } from './store/productDetailsStore';
 
-export type ProductSubscreen = ProductDetailsSectionKey | 'description';
+export type ProductSubscreen =
+  'variants' | 'inventory' | 'channels' | 'category' | 'metafields' | 'tags' | 'description';
 
 /** Sub-screens whose features are not built yet: their routes take any parameters until they are. */
 type UntypedModalRoute =
-  | 'InventoryDetails'
-  | 'SalesChannels'
-  | 'ProductCategory'
-  | 'MetafieldList'
-  | 'ProductVariantShipping'
-  | 'RichTextEditor';
+  'InventoryDetails' | 'SalesChannels' | 'ProductCategory' | 'MetafieldList' | 'RichTextEditor';
 
 /**
  * Opens the sub-screen behind a section with the parameters it takes; screens not built yet stand as
@@ -81,16 +76,6 @@ export function openProductSubscreen(
         defaultProductVariantId: server.defaultVariant?.id,
         onMetafieldsUpdate: (firstTenMetafields: ProductDetailsModel['firstTenMetafields']) =>
           merge({ firstTenMetafields }),
-      });
-      return;
-    case 'shipping':
-      if (!server.defaultVariant) return;
-      modal('ProductVariantShipping', {
-        productId,
-        productStatus: server.status,
-        variantId: server.defaultVariant.id,
-        shipping: server.defaultVariant.shipping,
-        onShippingUpdated: () => undefined,
       });
       return;
     case 'description':

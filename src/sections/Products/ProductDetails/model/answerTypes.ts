@@ -1,5 +1,6 @@
 import type { FulfillmentServiceNode, LocationNode, MerchantLocationsConnection } from '@app/core/inventory';
-import type { ProductStatus } from '@app/schema/generated/types/admin';
+import type { AppliedMetafieldDefinitionEdge } from '@app/core/metafields';
+import type { MediaErrorCode, ProductStatus } from '@app/schema/generated/types/admin';
 
 /**
  * The parts of the product details answer that the builders read. The details query selects at least
@@ -124,6 +125,7 @@ export interface MediaNode {
   readonly status: string;
   readonly preview?: { readonly image?: { readonly url: string } | null } | null;
   readonly url?: string | null;
+  readonly mediaErrors?: readonly { readonly code: MediaErrorCode; readonly message: string }[];
 }
 
 export interface ProductCategoryNode {
@@ -168,6 +170,7 @@ export interface ProductNode {
   readonly collectionsPreview: { readonly edges: readonly { readonly node: { readonly title: string } }[] };
   readonly firstTenMetafields: { readonly nodes: readonly { readonly id: string }[] };
   readonly firstAppliedMetafieldDefinition?: { readonly edges?: readonly unknown[] | null } | null;
+  readonly appliedMetafields?: { readonly edges: readonly AppliedMetafieldDefinitionEdge[] } | null;
   readonly metafieldsWithoutDefinitions: { readonly edges: readonly unknown[] };
 }
 

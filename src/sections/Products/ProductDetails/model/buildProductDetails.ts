@@ -1,6 +1,7 @@
 import type { ProductDetailsScreenQueryData } from '@app/schema/generated/ProductDetailsScreen';
 import type { DefaultShopInventoryDetails, InventoryProperties } from '@app/core/inventory';
 import { buildShopInventoryDetails, EMPTY_INVENTORY_PROPERTIES } from '@app/core/inventory';
+import { buildAppliedMetafieldDefinitions } from '@app/core/metafields';
 import type { ProductDetailsAnswer, ProductNode, ShopNode, VariantSummaryNode } from './answerTypes';
 import {
   buildDefaultVariant,
@@ -155,6 +156,7 @@ export function buildProductDetails(
     shopTaxesIncluded: shop.taxesIncluded,
     starterPlan: shop.starterPlan,
     hasAppliedMetafieldDefinitions: (product.firstAppliedMetafieldDefinition?.edges?.length ?? 0) > 0,
+    appliedMetafields: buildAppliedMetafieldDefinitions(product.appliedMetafields?.edges) ?? [],
     hasMetafieldsWithoutDefinitions: product.metafieldsWithoutDefinitions.edges.length > 0,
     onlineStore2Enabled: shop.features.onlineStore2,
     hasSubscriptionManagementExtensions: shop.subscriptionManagementExtensions.length > 0,

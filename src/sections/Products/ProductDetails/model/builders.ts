@@ -6,6 +6,7 @@ import {
   type ComputedProperties,
   type LocationStateDetails,
 } from '@app/core/inventory';
+import { ErrorLoggerService } from '@app/core/errors';
 import type { MediaItem, MediaType } from '@app/media';
 import type {
   DefaultVariantNode,
@@ -143,11 +144,23 @@ const MEDIA_STATUS: Readonly<Record<string, MediaItem['status']>> = {
   FAILED: 'failed',
 };
 
+const reportedMediaKinds = new Set<string>();
+
+// A kind the app does not know yet is left out of the strip; reported once per kind, not per answer.
+function reportUnknownMediaKind(kind: string) {
+  if (reportedMediaKinds.has(kind)) return;
+  reportedMediaKinds.add(kind);
+  ErrorLoggerService.notify(new Error(`Product media of an unknown kind "${kind}" left out`));
+}
+
 /** Product media as media items; kinds the app cannot draw are left out. */
 export function buildMedia(nodes: readonly MediaNode[]): MediaItem[] {
   return nodes.flatMap((node): MediaItem[] => {
     const type = MEDIA_TYPES[node.mediaContentType];
-    if (!type) return [];
+    if (!type) {
+      reportUnknownMediaKind(node.mediaContentType);
+      return [];
+    }
     const preview = node.preview?.image?.url ?? '';
     return [
       {
@@ -159,6 +172,9 @@ export function buildMedia(nodes: readonly MediaNode[]): MediaItem[] {
         thumbnailUrl: preview,
         altText: node.alt ?? undefined,
         status: MEDIA_STATUS[node.status] ?? 'processing',
+        ...(node.mediaErrors?.length
+          ? { mediaErrors: node.mediaErrors.map(({ code, message }) => ({ code, message })) }
+          : {}),
       },
     ];
   });

@@ -1,5 +1,5 @@
 import type { LocationStateDetails, ShopInventoryDetails } from '@app/core/inventory';
-import type { CategoryMetafield } from '@app/core/metafields';
+import type { AppliedMetafieldDefinition, CategoryMetafield } from '@app/core/metafields';
 import type { MediaItem } from '@app/media';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import type { MoneyNode } from './answerTypes';
@@ -166,6 +166,8 @@ export interface ProductDetailsModel {
   readonly shopTaxesIncluded?: boolean;
   readonly starterPlan?: boolean;
   readonly hasAppliedMetafieldDefinitions?: boolean;
+  /** The first few metafields with a definition, for the metafields section. */
+  readonly appliedMetafields?: readonly AppliedMetafieldDefinition[];
   readonly hasMetafieldsWithoutDefinitions?: boolean;
   readonly onlineStore2Enabled?: boolean;
   readonly hasSubscriptionManagementExtensions?: boolean;

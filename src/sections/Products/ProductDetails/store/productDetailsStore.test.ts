@@ -92,4 +92,28 @@ describe('the product details store', () => {
     expect(getAvailableInventoryQuantity({ inventory, locationId: ANNEX })).toBe(3);
     expect(getAvailableInventoryQuantity({ inventory, locationId: 'nowhere' })).toBeUndefined();
   });
+
+  it('takes the category attributes into both copies and keeps a prediction the answer has no values for', () => {
+    const empty = createStoreInstance(productDetailsStore, undefined, { scope: 'session' }).store;
+    empty.didReceiveCategoryMetafields([], 1);
+    expect(empty.get().product).toBeUndefined();
+    const store = openedFromRow();
+    const attribute = (id: string, values: string[], predicted = false) => ({
+      id,
+      name: id,
+      namespace: 'tradova',
+      key: id,
+      values: values.map((value) => ({ id: value, displayName: value, type: 'tradova--color-pattern' })),
+      ...(predicted ? { hasGlimmoValues: true } : {}),
+    });
+    store.didReceiveProduct(modelOf());
+    store.editProduct({
+      productCategoryMetafields: [attribute('color', ['red'], true), attribute('size', ['s'], true)],
+    });
+    store.didReceiveCategoryMetafields([attribute('color', []), attribute('size', ['m'])], 2);
+    const { product, initialProduct } = store.get();
+    expect(product?.productCategoryMetafields?.map((entry) => entry.values[0]?.id)).toEqual(['red', 'm']);
+    expect(initialProduct?.productCategoryMetafields).toEqual(product?.productCategoryMetafields);
+    expect(initialProduct?.productCategoryMetafieldsCount).toBe(2);
+  });
 });

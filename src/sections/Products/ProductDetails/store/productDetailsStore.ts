@@ -6,6 +6,7 @@ import {
 } from '@app/core/inventory';
 import { createRepo, type Repo, type Store } from '@app/core/store';
 import { mediaIsEqual, type MediaItem } from '@app/media';
+import type { CategoryMetafield } from '@app/core/metafields';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import type { QuantityUpdates } from '../inventory/quantityUpdates';
 import type { ProductDetailsModel, ProductInventory } from '../model';
@@ -37,6 +38,8 @@ export type ProductDetailsState = {
   readonly categoryUpdateCount: number;
   readonly metafieldUpdateCount: number;
   readonly isNoLongerAvailable: boolean;
+  /** An upload of the product's media is running. */
+  readonly isUploadingMedia?: boolean;
 };
 
 /** The summary a list row holds: enough to draw the screen before the first answer. */
@@ -230,6 +233,28 @@ export const productDetailsStore = createRepo({
     });
   },
 
+  /**
+   * The category's metafields go into both copies; an edited entry holding predicted values is kept while
+   * the fresh entry has no values of its own, so a refetch never drops a prediction not yet saved.
+   */
+  didReceiveCategoryMetafields(list: readonly CategoryMetafield[], count: number) {
+    const { initialProduct, product } = store.get();
+    if (!initialProduct || !product) return;
+    const edited = new Map((product.productCategoryMetafields ?? []).map((entry) => [entry.id, entry]));
+    const merged = list.map((entry) => {
+      const kept = edited.get(entry.id);
+      return kept?.hasGlimmoValues && entry.values.length === 0 ? kept : entry;
+    });
+    store.update({
+      initialProduct: {
+        ...initialProduct,
+        productCategoryMetafields: merged,
+        productCategoryMetafieldsCount: count,
+      },
+      product: { ...product, productCategoryMetafields: merged, productCategoryMetafieldsCount: count },
+    });
+  },
+
   editProduct(fields: Partial<ProductDetailsModel>) {
     const { product } = store.get();
     if (product) store.update({ product: { ...product, ...fields }, userError: undefined });
@@ -284,6 +309,9 @@ export function getAvailableInventoryQuantity({
   const row = filterSelectedLocationState(inventory.locationsStateDetails, locationId);
   return row ? filterAvailableState(row.states)?.quantity : undefined;
 }
+
+export const selectIsMediaUploading = (state: ProductDetailsState): boolean =>
+  state.isUploadingMedia === true;
 
 /** Whether leaving would lose something the user changed. */
 export function selectHasUnsavedChanges(state: ProductDetailsState): boolean {

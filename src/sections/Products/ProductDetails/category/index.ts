@@ -1,0 +1,7 @@
+export { useProductCategory, type ProductCategoryTarget } from './useProductCategory';
+export {
+  buildCategoryInput,
+  buildProductCategoryRecord,
+  type CategoryChoice,
+  type ProductCategoryRecord,
+} from './productCategory';

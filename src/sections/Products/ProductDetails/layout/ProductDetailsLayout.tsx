@@ -1,0 +1,204 @@
+import { useMemo, useState, type RefObject } from 'react';
+import type { FlatList, View } from 'react-native';
+import { useSelector } from '@app/core/store';
+import { Banner, Box, Button, KeyboardAwareScrollView, Section } from '@app/design-system';
+import { EmptyState } from '@app/design-system/components/messages';
+import { MAX_MEDIA_COUNT, MediaFocusedSheet, type MediaItem, type MediaType } from '@app/media';
+import { TestID } from '../../testIDs';
+import { useProductsI18n } from '../../useProductsI18n';
+import { useProductDetailAuthorizations } from '../productAuthorizations';
+import {
+  CategorySection,
+  NavigationSection,
+  ProductChannelsSection,
+  ProductDescriptionCell,
+  ProductTitle,
+} from './cells';
+import type { CellProps } from './layoutTypes';
+import { FailedMediaBanner, MediaSection } from './media';
+import { ProductOptions } from './options';
+import { InventorySection, MetafieldsSection, PricingCell, VariantsSection } from './sections';
+import { ProductStatusSwitcherFocusedSheet } from './status';
+import { suspensionNotice } from './suspension';
+
+const IDS = TestID.ProductDetailsScreen;
+const NO_MEDIA: readonly MediaItem[] = [];
+// A store on a trial plan may add images only.
+const TRIAL_MEDIA_TYPES: readonly MediaType[] = ['image'];
+const ALL_MEDIA_TYPES: readonly MediaType[] = ['image', 'video', 'youtube', 'vimeo', 'model3d'];
+
+const mediaKey = (media: MediaItem) => media.remoteId || media.preuploadUUID;
+
+export interface ProductDetailsLayoutProps extends CellProps {
+  readonly addButtonRef?: RefObject<View | null>;
+  readonly mediaHorizontalListRef?: RefObject<FlatList<MediaItem> | null>;
+  readonly isPendingSuspensionProductDetailsEnabled: boolean;
+  readonly isSuspendedProductDetailsEnabled: boolean;
+  readonly isCustomDataProductTaxonomyEnabled: boolean;
+  readonly isProductTaxonomyMetafieldsListEnabled: boolean;
+  readonly isLoadingProductCategoryMetafields: boolean;
+  readonly isLoadingMetafields: boolean;
+  readonly isGlimmoPredictionsEnabled: boolean;
+  readonly checkoutSubscriptionEnabled: boolean;
+  /** The media poller gave up with media still processing, or its check failed. */
+  readonly mediaPollGaveUp: boolean;
+  readonly mediaPollFailed: boolean;
+  readonly onRetryMediaPoll: () => void;
+}
+
+/** The product details content: every section reads the store itself and calls the screen's handlers. */
+export function ProductDetailsLayout({
+  send,
+  store,
+  addButtonRef,
+  mediaHorizontalListRef,
+  isPendingSuspensionProductDetailsEnabled,
+  isSuspendedProductDetailsEnabled,
+  isCustomDataProductTaxonomyEnabled,
+  isProductTaxonomyMetafieldsListEnabled,
+  isLoadingProductCategoryMetafields,
+  checkoutSubscriptionEnabled,
+  mediaPollGaveUp,
+  mediaPollFailed,
+  onRetryMediaPoll,
+}: ProductDetailsLayoutProps) {
+  const [i18n] = useProductsI18n();
+  const status = useSelector(store, (state) => state.initialProduct?.status);
+  const loaded = useSelector(
+    store,
+    (state) => !state.isLoadingFirstProduct || state.creationState !== 'existing',
+  );
+  const suspension = useSelector(store, (state) => state.initialProduct?.activeSuspension);
+  const userError = useSelector(store, (state) => state.userError);
+  const media = useSelector(store, (state) => state.product?.media ?? NO_MEDIA);
+  const sheetVisible = useSelector(store, (state) => state.statusSwitcherFocusedSheetVisible);
+  const mediaSheetVisible = useSelector(store, (state) => state.mediaFocusedSheetVisible);
+  const isOnTrialPlan = useSelector(store, (state) => state.initialProduct?.isOnTrialPlan === true);
+  const productId = useSelector(store, (state) => state.productId);
+  const productTitle = useSelector(store, (state) => state.product?.title);
+  const selectedStatus = useSelector(store, (state) => state.product?.status);
+  const catalogsCount = useSelector(store, (state) => state.initialProduct?.catalogsCount ?? 0);
+  const rights = useProductDetailAuthorizations(status);
+  const canEdit = rights.canCreateAndEdit && loaded;
+  const [dismissedFailures, setDismissedFailures] = useState<ReadonlySet<string>>(new Set());
+  const failedMedia = useMemo(
+    () => media.filter((item) => item.status === 'failed' && !dismissedFailures.has(mediaKey(item))),
+    [media, dismissedFailures],
+  );
+  const notice = suspensionNotice(i18n.translate, (date) => i18n.formatDate(date), suspension, {
+    pending: isPendingSuspensionProductDetailsEnabled,
+    suspended: isSuspendedProductDetailsEnabled,
+  });
+  const features = useMemo(
+    () => ({
+      isCustomDataProductTaxonomyEnabled,
+      isProductTaxonomyMetafieldsListEnabled,
+      checkoutSubscriptionEnabled,
+    }),
+    [isCustomDataProductTaxonomyEnabled, isProductTaxonomyMetafieldsListEnabled, checkoutSubscriptionEnabled],
+  );
+  const noticeAction = notice?.action;
+  return (
+    <>
+      <KeyboardAwareScrollView testID={IDS.screen}>
+        {notice ? (
+          <Box marginBottom="300">
+            <Banner
+              type={notice.action?.kind === 'delete' ? 'critical' : 'warning'}
+              title={notice.title}
+              body={notice.body}
+              action={
+                noticeAction?.kind === 'respond'
+                  ? {
+                      label: i18n.translate('Suspension.Actions.respond'),
+                      onPress: () => send.onSuspensionRespondPressed(noticeAction.url),
+                    }
+                  : noticeAction?.kind === 'delete' && rights.canDelete
+                    ? { label: i18n.translate('Suspension.Actions.delete'), onPress: send.onDeletePressed }
+                    : undefined
+              }
+              testID={IDS.suspension}
+            />
+          </Box>
+        ) : null}
+        {userError && userError.field !== 'title' ? (
+          <Box marginBottom="300">
+            <Banner type="critical" title={userError.message} testID={IDS.formError} />
+          </Box>
+        ) : null}
+        {failedMedia.length > 0 ? (
+          <Box marginBottom="300">
+            <FailedMediaBanner
+              failedMedia={failedMedia}
+              onDismiss={() =>
+                setDismissedFailures((previous) => new Set([...previous, ...failedMedia.map(mediaKey)]))
+              }
+            />
+          </Box>
+        ) : null}
+        <Section>
+          <Box padding="400">
+            <ProductTitle send={send} store={store} canEdit={loaded} />
+          </Box>
+        </Section>
+        <MediaSection
+          send={send}
+          store={store}
+          canEdit={canEdit}
+          gaveUp={mediaPollGaveUp}
+          pollFailed={mediaPollFailed}
+          onRetryPoll={onRetryMediaPoll}
+          mediaHorizontalListRef={mediaHorizontalListRef}
+          addButtonRef={addButtonRef}
+        />
+        <ProductDescriptionCell send={send} store={store} />
+        <PricingCell send={send} store={store} />
+        <ProductOptions send={send} store={store} canEdit={canEdit} />
+        <VariantsSection send={send} store={store} canEdit={canEdit} />
+        <InventorySection send={send} store={store} />
+        <MetafieldsSection send={send} store={store} showMetaobjectValues={rights.canViewMetaobjects} />
+        <ProductChannelsSection send={send} store={store} />
+        {isCustomDataProductTaxonomyEnabled ? null : (
+          <CategorySection
+            send={send}
+            store={store}
+            isLoadingProductCategoryMetafields={isLoadingProductCategoryMetafields}
+          />
+        )}
+        <NavigationSection send={send} store={store} features={features} />
+        {rights.canDelete && loaded ? (
+          <Box padding="400">
+            <Button destructive onPress={send.onDeletePressed} testID={IDS.deleteButton}>
+              {i18n.translate('ProductDetailsScreen.deleteProduct')}
+            </Button>
+          </Box>
+        ) : null}
+      </KeyboardAwareScrollView>
+      <MediaFocusedSheet
+        visible={mediaSheetVisible}
+        buttonRef={addButtonRef}
+        onDismiss={send.onMediaSheetDismiss}
+        allowedTypes={isOnTrialPlan ? TRIAL_MEDIA_TYPES : ALL_MEDIA_TYPES}
+        onMediaSelected={send.onMediaAdded}
+        availableMultiSelectMedia={Math.max(0, MAX_MEDIA_COUNT - media.length)}
+        itemId={productId}
+        itemTitle={productTitle}
+      />
+      <ProductStatusSwitcherFocusedSheet
+        visible={sheetVisible}
+        onDismiss={send.onStatusSwitcherDismiss}
+        onStatusSelected={send.onStatusSelected}
+        selectedStatus={selectedStatus}
+        catalogsCount={catalogsCount}
+      />
+    </>
+  );
+}
+
+export function ProductNoLongerExists({ text }: { readonly text: string }) {
+  return (
+    <Box flex={1} justifyContent="center" testID={IDS.noLongerExists}>
+      <EmptyState icon="SearchIcon" description={text} />
+    </Box>
+  );
+}

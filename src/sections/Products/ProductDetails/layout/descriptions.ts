@@ -1,0 +1,39 @@
+import type { Translate } from '@app/core/i18n';
+
+export interface ShippingSettings {
+  readonly requiresShipping: boolean;
+  readonly weight?: number | null;
+  readonly weightUnit?: string | null;
+  readonly countryCodeOfOrigin?: string | null;
+  readonly harmonizedSystemCode?: string | null;
+}
+
+const SEPARATOR = ' \u2022 ';
+
+/** "1.5 kg • Ships internationally"; nothing for an item that is not shipped. */
+export function shippingDescription(
+  translate: Translate,
+  formatNumber: (value: number, options?: Intl.NumberFormatOptions) => string,
+  shipping: ShippingSettings | undefined,
+): string | undefined {
+  if (!shipping?.requiresShipping) return undefined;
+  const parts: string[] = [];
+  if (typeof shipping.weight === 'number' && shipping.weight !== 0 && shipping.weightUnit) {
+    parts.push(
+      translate('ShippingDescription.weightFormat', {
+        weight: formatNumber(shipping.weight, { maximumFractionDigits: 3 }),
+        unit: translate(`ShippingDescription.WeightUnits.${shipping.weightUnit.toLowerCase()}`),
+      }),
+    );
+  }
+  if (shipping.countryCodeOfOrigin && shipping.harmonizedSystemCode)
+    parts.push(translate('ShippingDescription.shipsInternationally'));
+  return parts.length > 0 ? parts.join(SEPARATOR) : undefined;
+}
+
+export const sellingPlansDescription = (translate: Translate, count: number | undefined | null) =>
+  count == null ? undefined : translate('SellingPlansDescription.numberOfSellingPlans', { count });
+
+/** Summaries under cells join their parts so. */
+export const joinSummary = (parts: readonly (string | undefined | null | false)[]) =>
+  parts.filter((part): part is string => Boolean(part)).join(SEPARATOR);

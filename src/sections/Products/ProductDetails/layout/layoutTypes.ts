@@ -1,0 +1,35 @@
+import type { AppliedMetafieldDefinition, CategoryMetafield } from '@app/core/metafields';
+import type { MediaItem } from '@app/media';
+import type { ProductStatus } from '@app/schema/generated/types/admin';
+import type { ProductDetailsStore } from '../store/productDetailsStore';
+import type { NavigationType } from './cellRules';
+
+/** The screen's handlers that the layout's cells call. */
+export interface ProductDetailsSend {
+  readonly onTitleUpdated: (title: string) => void;
+  readonly onDescriptionPressed: () => void;
+  readonly onChannelMorePressed: () => void;
+  readonly onNavigationPressed: (type: NavigationType) => void;
+  readonly onEditOptionsPressed: () => void;
+  readonly onVariantsListPress: (selectedOption?: { readonly id: string; readonly value: string }) => void;
+  readonly onInventoryPressed: () => void;
+  readonly onCategoryMetafieldPressed: (metafield: CategoryMetafield) => void;
+  readonly onMetafieldPress: (metafield: AppliedMetafieldDefinition) => void;
+  readonly onMetafieldsListPressed: () => void;
+  readonly onAddMediaPressed: () => void;
+  readonly onMediaAdded: (media: readonly MediaItem[]) => void;
+  readonly onMediaSheetDismiss: () => void;
+  readonly onViewAllMediaPressed: () => void;
+  readonly onMediaPressed: (index: number) => void;
+  readonly onStatusSelected: (status: ProductStatus) => void;
+  readonly onStatusSwitcherDismiss: () => void;
+  readonly onPricingPressed: () => void;
+  readonly onDeletePressed: () => void;
+  readonly onSuspensionRespondPressed: (url: string) => void;
+}
+
+/** What every cell of the layout takes: the screen's handlers and its store. */
+export interface CellProps {
+  readonly send: ProductDetailsSend;
+  readonly store: ProductDetailsStore;
+}

@@ -1,0 +1,311 @@
+import { memo, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, type View } from 'react-native';
+import { useSelector } from '@app/core/store';
+import {
+  Banner,
+  Box,
+  Button,
+  FastImageBox,
+  Icon,
+  isProbatixRunning,
+  Section,
+  Text,
+} from '@app/design-system';
+import { useTextScaleSettings } from '@app/design-system/foundations/theme/useTextScaleSettings';
+import type { MediaItem } from '@app/media';
+import { usePlatform } from '@app/native/platform';
+import { TestID } from '../../testIDs';
+import { useProductsI18n } from '../../useProductsI18n';
+import type { CellProps } from './layoutTypes';
+import { failedMediaBody, getMediaAccessibilityLabel, isShownMediaType } from './mediaTexts';
+
+const IDS = TestID.ProductDetailsScreen;
+const THUMBNAIL = 96;
+const NO_MEDIA: readonly MediaItem[] = [];
+
+/** A pulsing line while media are processed; still under the test harness. */
+export const ProcessingTitle = memo(function ProcessingTitle({ title }: { readonly title: string }) {
+  const { os } = usePlatform();
+  const { fontScale, isAccessibleFontScale } = useTextScaleSettings();
+  const still = isProbatixRunning();
+  const opacity = useRef(new Animated.Value(still ? 1 : 0)).current;
+  useEffect(() => {
+    if (still) return undefined;
+    // Reverses each time: 0 to 1, then 1 to 0.
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 1, duration: 1200, easing: Easing.ease, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0, duration: 1200, easing: Easing.ease, useNativeDriver: true }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity, still]);
+  const variant = os === 'android' ? 'heading-sm' : 'body-md';
+  const lineHeight = 20 * fontScale;
+  return (
+    <Animated.View
+      style={[{ opacity }, isAccessibleFontScale ? { minHeight: lineHeight } : { height: lineHeight }]}
+      testID={IDS.mediaProcessing}
+    >
+      <Text variant={variant} color="text-disabled">
+        {title}
+      </Text>
+    </Animated.View>
+  );
+});
+
+export const ProductMediaEmptyThumbnail = memo(function ProductMediaEmptyThumbnail({
+  thumbnailWidth,
+}: {
+  readonly thumbnailWidth: number;
+}) {
+  return (
+    <Box
+      width={thumbnailWidth}
+      aspectRatio={1}
+      borderWidth={StyleSheet.hairlineWidth}
+      borderColor="border-secondary"
+      backgroundColor="bg-surface-disabled"
+      borderRadius="medium"
+      marginHorizontal="200"
+    />
+  );
+});
+
+export interface ProductMediaAddButtonProps {
+  readonly onAddMediaPressed: () => void;
+  readonly disabled?: boolean;
+  readonly iconColor?: string;
+  readonly width: number;
+  readonly addMargin?: boolean;
+  readonly label: string;
+  readonly buttonRef?: RefObject<View | null>;
+}
+
+/** The square that opens the add-media sheet. */
+export const ProductMediaAddButton = memo(function ProductMediaAddButton({
+  onAddMediaPressed,
+  disabled,
+  iconColor = 'icon',
+  width,
+  addMargin,
+  label,
+  buttonRef,
+}: ProductMediaAddButtonProps) {
+  return (
+    <Pressable
+      ref={buttonRef}
+      onPress={onAddMediaPressed}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={IDS.mediaAdd}
+    >
+      <Box
+        width={width}
+        aspectRatio={1}
+        borderWidth={StyleSheet.hairlineWidth}
+        borderColor="border"
+        borderRadius="medium"
+        alignItems="center"
+        justifyContent="center"
+        marginStart={addMargin ? '200' : undefined}
+      >
+        <Icon source="PlusCircleIcon" color={disabled ? 'icon-disabled' : iconColor} size="medium" />
+      </Box>
+    </Pressable>
+  );
+});
+
+export interface EmptyMediaSectionProps {
+  readonly send: { readonly onAddMediaPressed: () => void };
+  readonly description: string;
+  readonly restriction?: string;
+  readonly addLabel: string;
+  readonly disabled?: boolean;
+}
+
+/** The card of an owner without media: an add control and what can be added. */
+export const EmptyMediaSection = memo(function EmptyMediaSection({
+  send,
+  description,
+  restriction,
+  addLabel,
+  disabled,
+}: EmptyMediaSectionProps) {
+  return (
+    <Box padding="400" gap="200" alignItems="center">
+      <Button onPress={send.onAddMediaPressed} disabled={disabled} testID={IDS.mediaAdd}>
+        {addLabel}
+      </Button>
+      <Text color="text-secondary">{description}</Text>
+      {restriction ? (
+        <Text variant="body-sm" color="text-secondary">
+          {restriction}
+        </Text>
+      ) : null}
+    </Box>
+  );
+});
+
+export interface MediaSectionProps extends CellProps {
+  readonly canEdit: boolean;
+  readonly gaveUp: boolean;
+  /** The check on processing media failed; `onRetryPoll` checks again. */
+  readonly pollFailed: boolean;
+  readonly onRetryPoll: () => void;
+  readonly mediaHorizontalListRef?: RefObject<FlatList<MediaItem> | null>;
+  readonly addButtonRef?: RefObject<View | null>;
+}
+
+/** The product's media strip: thumbnails, the add square, and how processing goes. */
+export function MediaSection({
+  send,
+  store,
+  canEdit,
+  gaveUp,
+  pollFailed,
+  onRetryPoll,
+  mediaHorizontalListRef,
+  addButtonRef,
+}: MediaSectionProps) {
+  const [i18n] = useProductsI18n();
+  const all = useSelector(store, (state) => state.product?.media ?? NO_MEDIA);
+  const isOnTrialPlan = useSelector(store, (state) => state.initialProduct?.isOnTrialPlan === true);
+  const media = useMemo(() => all.filter((item) => isShownMediaType(item.type)), [all]);
+  const processing = media.some((item) => item.status === 'processing');
+  const { fontScale } = useTextScaleSettings();
+  const width = Math.round(THUMBNAIL * Math.min(fontScale, 1.5));
+  const translate = i18n.translate;
+  const title =
+    media.length > 0
+      ? translate('MediaSection.sectionTitleWithCount', { numberOfMedia: media.length })
+      : translate('MediaSection.sectionTitle');
+  return (
+    <Section testID={IDS.section('media')}>
+      <Section.Header
+        title={title}
+        action={
+          media.length > 0
+            ? { label: translate('MediaSection.viewAll'), onPress: send.onViewAllMediaPressed }
+            : undefined
+        }
+      />
+      {processing ? (
+        <Box paddingHorizontal="400">
+          {pollFailed ? (
+            <Banner
+              type="critical"
+              title={translate('MediaSection.pollFailed')}
+              action={{ label: translate('MediaSection.tryAgain'), onPress: onRetryPoll }}
+              testID={IDS.mediaPollError}
+            />
+          ) : gaveUp ? (
+            <Text color="text-secondary">{translate('MediaSection.stillProcessing')}</Text>
+          ) : (
+            <ProcessingTitle title={translate('MediaSection.processing')} />
+          )}
+        </Box>
+      ) : null}
+      {media.length === 0 ? (
+        <EmptyMediaSection
+          send={send}
+          addLabel={translate('MediaSection.addMedia')}
+          disabled={!canEdit}
+          description={translate(
+            isOnTrialPlan ? 'EmptyMediaCard.trialDescription' : 'EmptyMediaCard.description',
+          )}
+          restriction={isOnTrialPlan ? translate('EmptyMediaCard.trialMediaRestrictions') : undefined}
+        />
+      ) : (
+        <FlatList
+          ref={mediaHorizontalListRef}
+          horizontal
+          data={media}
+          keyExtractor={(item, index) => item.remoteId || item.preuploadUUID || String(index)}
+          initialNumToRender={6}
+          windowSize={5}
+          contentContainerStyle={{ padding: 16, gap: 8 }}
+          renderItem={({ item, index }) => (
+            <Pressable
+              onPress={() => send.onMediaPressed(index)}
+              accessibilityRole="button"
+              accessibilityLabel={getMediaAccessibilityLabel(
+                translate,
+                'MediaSection',
+                item,
+                index + 1,
+                media.length,
+              )}
+              testID={IDS.media(index)}
+            >
+              <Box
+                width={width}
+                aspectRatio={1}
+                borderRadius="medium"
+                overflow="hidden"
+                opacity={item.status === 'ready' ? 1 : 0.5}
+              >
+                {item.thumbnailUrl || item.type === 'image' ? (
+                  <FastImageBox
+                    source={{ uri: item.thumbnailUrl || item.url }}
+                    width={width}
+                    height={width}
+                  />
+                ) : (
+                  <Box
+                    flex={1}
+                    alignItems="center"
+                    justifyContent="center"
+                    backgroundColor="bg-surface-secondary"
+                  >
+                    <Icon source="ImageIcon" color="icon-secondary" size="medium" />
+                  </Box>
+                )}
+              </Box>
+              {item.status === 'failed' ? (
+                <Text variant="body-xs" color="text-critical">
+                  {translate('MediaSection.failed')}
+                </Text>
+              ) : null}
+            </Pressable>
+          )}
+          ListFooterComponent={
+            canEdit ? (
+              <ProductMediaAddButton
+                onAddMediaPressed={send.onAddMediaPressed}
+                width={width}
+                addMargin
+                label={translate('MediaSection.addMedia')}
+                buttonRef={addButtonRef}
+              />
+            ) : null
+          }
+        />
+      )}
+    </Section>
+  );
+}
+
+export interface FailedMediaBannerProps {
+  readonly failedMedia: readonly MediaItem[];
+  readonly onDismiss: () => void;
+}
+
+/** Which media failed and why, one paragraph each. */
+export const FailedMediaBanner = memo(function FailedMediaBanner({
+  failedMedia,
+  onDismiss,
+}: FailedMediaBannerProps) {
+  const [i18n] = useProductsI18n();
+  return (
+    <Banner
+      type="critical"
+      title={i18n.translate('FailedMediaBanner.title')}
+      body={failedMediaBody(i18n.translate, failedMedia)}
+      onDismiss={onDismiss}
+      testID={IDS.failedMedia}
+    />
+  );
+});

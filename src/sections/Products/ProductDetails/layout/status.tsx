@@ -1,0 +1,119 @@
+import { memo, type RefObject } from 'react';
+import { ScrollView, type View } from 'react-native';
+import { Box, Cell, Divider, FocusedSheet, RadioButtonIcon } from '@app/design-system';
+import { TitleAndSubtitleHeader } from '@app/navigation/screen';
+import type { ProductStatus } from '@app/schema/generated/types/admin';
+import { TestID } from '../../testIDs';
+import { useProductsI18n } from '../../useProductsI18n';
+import { statusName, statusOptionTexts, SWITCHER_STATUSES, type SwitcherStatus } from './statusTexts';
+
+const IDS = TestID.ProductDetailsScreen;
+
+export function useStatusName(status: string | undefined): string {
+  const [i18n] = useProductsI18n();
+  return statusName(i18n.translate, status);
+}
+
+/** The screen's title: the status, with a chevron when it opens the switcher. */
+export function ProductStatusHeader({
+  status,
+  onPress,
+}: {
+  readonly status: string;
+  readonly onPress?: () => void;
+}) {
+  return (
+    <TitleAndSubtitleHeader title={useStatusName(status)} active={status === 'ACTIVE'} onPress={onPress} />
+  );
+}
+
+export interface ProductStatusOptionProps {
+  readonly productStatus: SwitcherStatus;
+  readonly selectedStatus: string | undefined;
+  readonly hasCatalogs: boolean;
+  readonly onStatusSelected: (status: ProductStatus) => void;
+}
+
+export const ProductStatusOption = memo(function ProductStatusOption({
+  productStatus,
+  selectedStatus,
+  hasCatalogs,
+  onStatusSelected,
+}: ProductStatusOptionProps) {
+  const [i18n] = useProductsI18n();
+  const texts = statusOptionTexts(i18n.translate, productStatus, selectedStatus, hasCatalogs);
+  return (
+    <Cell
+      onPress={() => onStatusSelected(productStatus)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: texts.selected }}
+      accessibilityHint={texts.selectedLabel}
+      accessory={<RadioButtonIcon checked={texts.selected} />}
+      testID={IDS.statusOption(productStatus)}
+    >
+      <Cell.Labels subtitle={texts.description}>{texts.name}</Cell.Labels>
+    </Cell>
+  );
+});
+
+export interface ProductStatusSwitcherFocusedSheetContentProps {
+  readonly onStatusSelected: (status: ProductStatus) => void;
+  readonly selectedStatus: string | undefined;
+  readonly catalogsCount: number;
+}
+
+export const ProductStatusSwitcherFocusedSheetContent = memo(
+  function ProductStatusSwitcherFocusedSheetContent({
+    onStatusSelected,
+    selectedStatus,
+    catalogsCount,
+  }: ProductStatusSwitcherFocusedSheetContentProps) {
+    return (
+      <ScrollView>
+        <Box backgroundColor="bg-surface">
+          {SWITCHER_STATUSES.map((status, index) => (
+            <Box key={status}>
+              {index > 0 ? (
+                <Box marginStart="400">
+                  <Divider />
+                </Box>
+              ) : null}
+              <ProductStatusOption
+                productStatus={status}
+                selectedStatus={selectedStatus}
+                hasCatalogs={catalogsCount > 0}
+                onStatusSelected={onStatusSelected}
+              />
+            </Box>
+          ))}
+        </Box>
+      </ScrollView>
+    );
+  },
+);
+
+export interface ProductStatusSwitcherFocusedSheetProps extends ProductStatusSwitcherFocusedSheetContentProps {
+  readonly visible: boolean;
+  readonly viewRef?: RefObject<View | null>;
+  readonly onDismiss: () => void;
+}
+
+export const ProductStatusSwitcherFocusedSheet = memo(function ProductStatusSwitcherFocusedSheet({
+  visible,
+  viewRef,
+  onDismiss,
+  ...content
+}: ProductStatusSwitcherFocusedSheetProps) {
+  const [i18n] = useProductsI18n();
+  return (
+    <FocusedSheet
+      visible={visible}
+      onDismiss={onDismiss}
+      originRef={viewRef}
+      title={i18n.translate('ProductStatusSwitcher.title')}
+      containerTestID={IDS.statusSheet}
+    >
+      <ProductStatusSwitcherFocusedSheetContent {...content} />
+    </FocusedSheet>
+  );
+});
