@@ -75,6 +75,16 @@ const measures: Record<string, Measure> = {
     inBrowser: true,
     run: async (browser) => (await import('./ordersList')).benchOrdersList(browser, runs),
   },
+  customersIndex: {
+    title: 'Customers index: opening warm and paging',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./customersIndex')).benchCustomersIndex(browser, url, runs),
+  },
+  discountsList: {
+    title: 'Discounts list: opening warm from the More sheet and paging',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./discountsList')).benchDiscountsList(browser, url, runs),
+  },
   orderDetails: {
     title: 'Order details: opening an order of the list, warm',
     inBrowser: true,
@@ -90,10 +100,31 @@ const measures: Record<string, Measure> = {
     inBrowser: true,
     run: async (browser, url) => (await import('./productsList')).benchProductsList(browser, url, runs),
   },
+  orderCancel: {
+    title: 'Order cancel: opening the form from the order details, warm',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./orderCancel')).benchOrderCancel(browser, url, runs),
+  },
+  orderAddressPicker: {
+    title: 'Address picker: a customer’s 60 saved addresses from the shipping details, warm',
+    inBrowser: true,
+    run: async (browser, url) =>
+      (await import('./orderAddressPicker')).benchOrderAddressPicker(browser, url, runs),
+  },
   productDetails: {
     title: 'Product details: opening a product of the list, warm',
     inBrowser: true,
     run: async (browser, url) => (await import('./productDetails')).benchProductDetails(browser, url, runs),
+  },
+  settings: {
+    title: 'Settings: opening from the More sheet, warm',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./settings')).benchSettings(browser, url, runs),
+  },
+  draftOrders: {
+    title: 'Draft orders and abandoned checkouts, opened again',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./draftOrders')).benchDraftOrders(browser, url, runs),
   },
   memory: {
     title: 'Memory: paging 10,000 orders and opening fifty',

@@ -34,6 +34,7 @@ const MORE_DESTINATIONS = [
   'campaigns',
   'discounts',
   'customerAccountSettings',
+  'settings',
 ] as const;
 
 /** Makes the phone tall, so that a screen's whole content is drawn inside the window axe looks at. */
@@ -131,6 +132,22 @@ async function sweepApp(page: Page, setting: string): Promise<string[]> {
     }
     await row.click();
     await nav.sheet.waitFor({ state: 'detached' });
+    if (destination === 'draftOrders')
+      await nav.frame
+        .locator('[data-testid^="Screen.DraftOrderListScreen.row."]')
+        .locator('visible=true')
+        .first()
+        .waitFor();
+    if (destination === 'settings')
+      await nav.frame.getByTestId('Screen.SettingsScreen.Security').locator('visible=true').waitFor();
+    if (destination === 'discounts' || destination === 'giftCards')
+      await nav.frame
+        .locator(
+          `[data-testid^="Screen.${destination === 'discounts' ? 'DiscountsListScreen' : 'GiftCardsListScreen'}.item."]`,
+        )
+        .locator('visible=true')
+        .first()
+        .waitFor();
     await visit(destination);
   }
 
@@ -143,6 +160,20 @@ async function sweepApp(page: Page, setting: string): Promise<string[]> {
   await customers.openRoute('AddCustomerAddress', { customerId });
   await customers.byTestId('address-firstName').waitFor();
   await visit('add address');
+  await customers.openRoute('CustomersIndex', {});
+  await customers.frame
+    .locator('[data-testid^="Screen.CustomersIndexScreen.item."]')
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  await visit('customers index');
+  await customers.openRoute('SegmentsIndex', {});
+  await customers.frame
+    .locator('[data-testid^="Screen.SegmentsIndexScreen.item."]')
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  await visit('segments index');
 
   await accounts.startRoot('TradovaScreen', { screen: 'AccountManager' });
   await accounts.frame.getByTestId('Screen.AccountManagerScreen.screen').waitFor();
@@ -158,6 +189,13 @@ async function sweepApp(page: Page, setting: string): Promise<string[]> {
   await webViews.openAdminPage(unifiedAdminUrl('/settings'));
   await webViews.waitForAdminPage('Settings');
   await visit('admin web view');
+
+  await order.startRoot('TradovaScreen', {
+    screen: 'OrderCancel',
+    params: { TradovaReactNativeBundledData: JSON.stringify({ orderId: 'gid://tradova/Order/1001000050' }) },
+  });
+  await order.frame.getByTestId('OrderCancel.cancelButton').waitFor();
+  await visit('order cancel');
   return found;
 }
 

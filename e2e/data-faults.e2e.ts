@@ -14,16 +14,19 @@ import {
 import { DevHostPage } from './pages/devHost';
 import { ListsPage } from './pages/lists';
 import { FiltersPage } from './pages/filters';
-import { CustomersPage } from './pages/customers';
+import { CustomersPage, CustomersTabPage } from './pages/customers';
 import { OrderDetailsPage } from './pages/orderDetails';
 import { OrderDetailsActionsPage } from './pages/orderDetailsActions';
 import { OrdersPage } from './pages/orders';
+import { AbandonedCheckoutsPage, DraftOrdersPage } from './pages/draftOrders';
 import { TimelinePage } from './pages/timeline';
 import { MediaPage } from './pages/media';
 import { ProductsPage } from './pages/products';
 import { CollectionPickerPage } from './pages/collectionPicker';
 import { EmbeddedAppsPage, PARCEL_TRACKER_ID } from './pages/embeddedApps';
 import { HomePage } from './pages/home';
+import { SettingsPage } from './pages/settings';
+import { DiscountsPage, GiftCardsPage } from './pages/discounts';
 
 /**
  * Combinations that fail because of known faults of the screens themselves; they run once those are
@@ -727,4 +730,557 @@ matrix(
     },
   },
   ['save'],
+);
+
+matrix(
+  {
+    name: 'product details status save',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const products = new ProductsPage(page);
+      return {
+        page,
+        operations: ['ProductDetailsUpdate'],
+        screen: products.frame,
+        failure: products.toast('error'),
+        retry: products.detailsSave,
+        showsSuccess: () => products.toast('success').isVisible(),
+        async open() {
+          await page.goto('/?fresh');
+          await products.shopName.waitFor({ timeout: 30_000 });
+          await products.openRoute('ProductDetails', { productId: MOCCASIN_ID });
+          await products.detailsSection('channels').getByRole('button').first().waitFor();
+        },
+        // The chosen status stays on screen through a refused save.
+        async rows() {
+          return (await products.detailsTitle.isVisible())
+            ? [await products.detailsHeaderStatus.innerText()]
+            : [];
+        },
+        triggers: {
+          save: {
+            keepsRows: true,
+            async prepare() {
+              await products.toast('success').waitFor({ state: 'hidden', timeout: 15_000 });
+              const shown = await products.detailsHeaderStatus.innerText();
+              await products.switchStatus(shown.startsWith('Active') ? 'DRAFT' : 'ACTIVE');
+            },
+            provoke: () => products.detailsSave.click(),
+            // The retry saved the status: the product is active again for the journeys after this one.
+            async reset() {
+              if ((await products.detailsHeaderStatus.innerText()).startsWith('Active')) return;
+              await products.toast('success').waitFor({ state: 'hidden', timeout: 15_000 });
+              await products.switchStatus('ACTIVE');
+              await products.detailsSave.click();
+              await products.toast('success').waitFor();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['save'],
+);
+
+// A product whose new photo never finishes processing, so its screen keeps checking on it.
+const TIMBER_TOQUE_ID = 'gid://tradova/Product/1001000237';
+
+matrix(
+  {
+    name: 'product details media poll',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const products = new ProductsPage(page);
+      const pollError = products.details.getByTestId('Screen.ProductDetailsScreen.media.pollError');
+      return {
+        page,
+        operations: ['ProcessingProductMedia'],
+        screen: products.frame,
+        failure: pollError,
+        retry: pollError.getByRole('button', { name: 'Try again' }),
+        async open() {
+          await page.goto('/?fresh');
+          await products.shopName.waitFor({ timeout: 30_000 });
+          await products.openRoute('ProductDetails', { productId: TIMBER_TOQUE_ID });
+          await products.mediaProcessing.waitFor();
+        },
+        async rows() {
+          return (await products.detailsTitle.isVisible()) ? [await products.detailsTitle.inputValue()] : [];
+        },
+        triggers: {
+          // The screen checks again every few seconds by itself: the next check is the one under test.
+          poll: { keepsRows: true, provoke: async () => undefined },
+        },
+      };
+    },
+  },
+  ['poll'],
+);
+
+matrix(
+  {
+    name: 'draft order list',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const drafts = new DraftOrdersPage(page);
+      const search = drafts.list.getByTestId('Screen.DraftOrderListScreen.searchBar');
+      const openList = async () => {
+        await page.goto('/?fresh');
+        await drafts.ordersTab.waitFor({ timeout: 30_000 });
+        await drafts.useLimitedStaff();
+        await drafts.ordersTab.click();
+      };
+      return {
+        page,
+        operations: ['DraftOrderList'],
+        screen: drafts.frame,
+        failure: drafts.frame
+          .getByTestId('Screen.DraftOrderListScreen.error')
+          .or(drafts.frame.getByRole('alert'))
+          .locator('visible=true')
+          .first(),
+        retry: defaultRetry(drafts.list),
+        async open() {
+          await openList();
+          await drafts.rows.first().waitFor();
+        },
+        rows: async () => ((await drafts.list.isVisible()) ? drafts.rowNames() : []),
+        triggers: {
+          load: { keepsRows: false, provoke: openList },
+          search: {
+            keepsRows: false,
+            typed: { field: search, text: 'wholesale' },
+            provoke: () => drafts.search('wholesale'),
+            reset: async () => {
+              await drafts.search('');
+              await drafts.rows.first().waitFor();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load', 'search'],
+);
+
+matrix(
+  {
+    name: 'customers index',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const customers = new CustomersTabPage(page);
+      const search = customers.list.getByTestId('Screen.CustomersIndexScreen.searchBar');
+      const openList = async (waitForRows: boolean) => {
+        await page.goto('/?fresh');
+        await customers.shopName.waitFor({ timeout: 30_000 });
+        await customers.openAllCustomers(waitForRows);
+      };
+      return {
+        page,
+        operations: ['CustomersIndex'],
+        screen: customers.frame,
+        failure: customers.frame
+          .getByTestId('Screen.CustomersIndexScreen.error')
+          .or(customers.frame.getByRole('alert'))
+          .locator('visible=true')
+          .first(),
+        retry: defaultRetry(customers.frame.locator('visible=true')),
+        open: () => openList(true),
+        rows: async () => ((await customers.list.isVisible()) ? customers.rowNames() : []),
+        triggers: {
+          load: { keepsRows: false, provoke: () => openList(false) },
+          search: {
+            keepsRows: false,
+            typed: { field: search, text: 'customer13' },
+            provoke: () => customers.search('customer13'),
+            reset: async () => {
+              await customers.search('');
+              await customers.rows.first().waitFor();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load', 'search'],
+);
+
+matrix(
+  {
+    name: 'customers bulk add tags',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const customers = new CustomersTabPage(page);
+      let tags = 0;
+      return {
+        page,
+        operations: ['CustomerBulkAddTags'],
+        screen: customers.frame,
+        failure: customers.toast('error', /./),
+        // The error toast's action sends the same change again.
+        retry: page.getByTestId('toast-action').first(),
+        showsSuccess: () => customers.toast('success', /tag added/).isVisible(),
+        async open() {
+          await page.goto('/?fresh');
+          await customers.shopName.waitFor({ timeout: 30_000 });
+          await customers.openAllCustomers();
+        },
+        rows: async () => ((await customers.list.isVisible()) ? customers.rowNames() : []),
+        triggers: {
+          addTags: {
+            keepsRows: true,
+            async prepare() {
+              await customers.toast('success', /./).waitFor({ state: 'hidden', timeout: 15_000 });
+              const [first] = await customers.rowNames();
+              if (!first) throw new Error('No customer to tag');
+              await customers.select([first]);
+            },
+            async provoke() {
+              tags += 1;
+              await customers.byTestId('Screen.CustomersIndexScreen.bulkAddTags.primary').click();
+              await customers.addNewTag(`fault ${tags}`);
+            },
+            reset: async () => {
+              await customers.toast('success', /tag added/).waitFor({ timeout: 15_000 });
+              await customers.byTestId('ActionFooter.cancel').click();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['addTags'],
+);
+
+matrix(
+  {
+    name: 'settings',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const settings = new SettingsPage(page);
+      const openSettings = async () => {
+        await settings.frame.getByTestId('Screen.HomeScreen.screen').waitFor({ timeout: 30_000 });
+        await settings.openFromDrawer();
+      };
+      return {
+        page,
+        operations: ['StoreAndOrganizationSettings'],
+        screen: settings.frame,
+        // The list stays with what it has; the failure is a toast, which the host draws over the page.
+        failure: defaultFailure(page),
+        retry: defaultRetry(page),
+        async open() {
+          await page.goto('/?fresh');
+          await openSettings();
+          await settings.cell('Store details').waitFor();
+        },
+        rows: async () =>
+          (await settings.screen.isVisible())
+            ? settings.screen.getByTestId('Screen.SettingsScreen.StoreSetting-press').allInnerTexts()
+            : [],
+        triggers: {
+          load: {
+            keepsRows: false,
+            provoke: async () => {
+              await page.reload();
+              await openSettings();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load'],
+);
+
+matrix(
+  {
+    name: 'discounts list',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const discounts = new DiscountsPage(page);
+      const search = discounts.list.getByTestId('Screen.DiscountsListScreen.search');
+      const openList = async () => {
+        await page.goto('/?fresh');
+        await discounts.page.getByTestId('host-app-root').waitFor({ timeout: 30_000 });
+        await discounts.openFromMore('discounts');
+      };
+      return {
+        page,
+        operations: ['DiscountsIndex'],
+        screen: discounts.frame,
+        failure: discounts.frame
+          .getByTestId('Screen.DiscountsListScreen.error')
+          .or(discounts.frame.getByRole('alert'))
+          .locator('visible=true')
+          .first(),
+        retry: defaultRetry(discounts.frame.locator('visible=true')),
+        async open() {
+          await openList();
+          await discounts.rows.first().waitFor({ timeout: 15_000 });
+        },
+        rows: async () => ((await discounts.list.isVisible()) ? discounts.rowNames() : []),
+        triggers: {
+          load: { keepsRows: false, provoke: openList },
+          search: {
+            keepsRows: false,
+            typed: { field: search, text: 'Flash' },
+            provoke: () => discounts.search('Flash'),
+            reset: async () => {
+              await discounts.search('');
+              await discounts.rows.first().waitFor();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load', 'search'],
+);
+
+matrix(
+  {
+    name: 'gift cards list',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const discounts = new DiscountsPage(page);
+      const cards = new GiftCardsPage(page);
+      const search = cards.list.getByTestId('Screen.GiftCardsListScreen.search');
+      const openList = async () => {
+        await page.goto('/?fresh');
+        await discounts.page.getByTestId('host-app-root').waitFor({ timeout: 30_000 });
+        await discounts.openFromMore('giftCards');
+      };
+      return {
+        page,
+        operations: ['GiftCardsList'],
+        screen: cards.frame,
+        failure: cards.frame
+          .getByTestId('Screen.GiftCardsListScreen.error')
+          .or(cards.frame.getByRole('alert'))
+          .locator('visible=true')
+          .first(),
+        retry: defaultRetry(cards.frame.locator('visible=true')),
+        async open() {
+          await openList();
+          await cards.card(0).waitFor({ timeout: 15_000 });
+        },
+        rows: async () => ((await cards.list.isVisible()) ? cards.rows.allInnerTexts() : []),
+        triggers: {
+          load: { keepsRows: false, provoke: openList },
+          search: {
+            keepsRows: false,
+            typed: { field: search, text: 'Birthday' },
+            provoke: () => cards.search('Birthday'),
+            reset: async () => {
+              await cards.search('');
+              await cards.card(0).waitFor();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load', 'search'],
+);
+
+// Each case captures a different authorised order: a capture that went through leaves nothing to capture.
+const CAPTURABLE_ORDERS = [
+  '1001003362',
+  '1001003363',
+  '1001003371',
+  '1001003372',
+  '1001003374',
+  '1001003388',
+  '1001003402',
+  '1001003403',
+];
+
+matrix(
+  {
+    name: 'capture payment',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const details = new OrderDetailsActionsPage(page);
+      const screen = details.managed('Screen.CapturePaymentScreen');
+      const amount = screen.getByTestId('CapturePayment.amount').locator('input').first();
+      const button = screen.getByTestId('CapturePayment.captureButton');
+      let next = 0;
+      let resultsBefore = 0;
+      const openNext = async () => {
+        const id = CAPTURABLE_ORDERS[next++ % CAPTURABLE_ORDERS.length];
+        await details.openHostRoute('CapturePayment', { orderId: `gid://tradova/Order/${id}` });
+        await button.waitFor();
+        resultsBefore = (await details.nativeResults()).length;
+      };
+      return {
+        page,
+        operations: ['MarkOrderCaptureAsAccepted'],
+        screen: details.frame,
+        failure: screen.getByTestId('CapturePayment.error'),
+        // Pressing the button again is how a person retries.
+        retry: button,
+        showsSuccess: async () => (await details.nativeResults()).length > resultsBefore,
+        async open() {
+          await page.goto('/?fresh');
+          await details.shopName.waitFor({ timeout: 30_000 });
+        },
+        async rows() {
+          return (await amount.isVisible()) ? [await amount.inputValue()] : [];
+        },
+        triggers: {
+          capture: {
+            keepsRows: true,
+            async prepare() {
+              await openNext();
+              await amount.fill('1');
+            },
+            provoke: () => button.click(),
+            typed: { field: amount, text: '1' },
+            async reset() {
+              await amount.waitFor();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['capture'],
+);
+
+matrix(
+  {
+    name: 'edit shipping details save',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const details = new OrderDetailsActionsPage(page);
+      const screen = details.managed('Screen.EditShippingDetailsScreen');
+      const street = screen.getByTestId('shipping-address-address2').locator('input').first();
+      const done = details.frame.getByTestId('ShippingDetails.done').locator('visible=true').last();
+      let saves = 0;
+      let text = '';
+      return {
+        page,
+        operations: ['ShippingDetailsUpdate'],
+        screen: details.frame,
+        failure: screen.getByTestId('ShippingDetails.error'),
+        // Saving again is how a person retries.
+        retry: done,
+        showsSuccess: () => details.toast('success').isVisible(),
+        async open() {
+          await page.goto('/?fresh');
+          await details.shopName.waitFor({ timeout: 30_000 });
+          await details.openHostRoute('OrderShippingDetails', { orderId: 'gid://tradova/Order/1001000375' });
+          await street.waitFor();
+        },
+        async rows() {
+          return (await street.isVisible()) ? [await street.inputValue()] : [];
+        },
+        triggers: {
+          save: {
+            keepsRows: true,
+            async prepare() {
+              await details.toast('success').waitFor({ state: 'hidden', timeout: 15_000 });
+              saves += 1;
+              text = `Suite ${saves}`;
+              await street.fill(text);
+            },
+            provoke: () => done.click(),
+            get typed() {
+              return { field: street, text };
+            },
+          },
+        },
+      };
+    },
+  },
+  ['save'],
+);
+
+matrix(
+  {
+    name: 'abandoned checkouts bulk archive',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const checkouts = new AbandonedCheckoutsPage(page);
+      const toast = (kind: string) => page.getByTestId(`toast-${kind}`).locator('visible=true');
+      return {
+        page,
+        operations: ['AbandonedCheckoutBulkArchive'],
+        screen: checkouts.frame,
+        failure: toast('error'),
+        retry: toast('error').getByTestId('toast-action'),
+        async open() {
+          await page.goto('/?fresh');
+          await checkouts.frame
+            .getByTestId('TabNavigationScreen.OrdersTab.tab')
+            .first()
+            .waitFor({ timeout: 30_000 });
+          await checkouts.open();
+        },
+        rows: async () => ((await checkouts.list.isVisible()) ? checkouts.rowNames() : []),
+        showsSuccess: () => toast('success').isVisible(),
+        triggers: {
+          archive: {
+            keepsRows: true,
+            async prepare() {
+              // A toast of the case before must be gone, or it would count as this case's.
+              await page
+                .getByTestId(/^toast-/)
+                .locator('visible=true')
+                .first()
+                .waitFor({ state: 'hidden', timeout: 15_000 })
+                .catch(() => undefined);
+              await checkouts.longPress('0');
+              await checkouts.archive.waitFor();
+            },
+            provoke: () => checkouts.archive.click(),
+            async reset() {
+              // The retried (or slow) run ends with its success toast; the next case starts once it is gone.
+              await toast('success').waitFor({ timeout: 15_000 });
+              await toast('success').waitFor({ state: 'hidden', timeout: 15_000 });
+            },
+          },
+        },
+      };
+    },
+  },
+  ['archive'],
+);
+
+matrix(
+  {
+    name: 'alerts feed',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const settings = new SettingsPage(page);
+      const openFeed = async () => {
+        await settings.frame.getByTestId('Screen.HomeScreen.screen').waitFor({ timeout: 30_000 });
+        await settings.openAlertsFromHome();
+      };
+      return {
+        page,
+        operations: ['NotificationsList'],
+        screen: settings.frame,
+        failure: defaultFailure(page),
+        retry: defaultRetry(page),
+        async open() {
+          await page.goto('/?fresh');
+          await openFeed();
+          await settings.alertRows.first().waitFor();
+        },
+        rows: async () => ((await settings.alertsScreen.isVisible()) ? settings.alertRowIds() : []),
+        triggers: {
+          load: {
+            keepsRows: false,
+            provoke: async () => {
+              await page.reload();
+              await openFeed();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load'],
 );

@@ -654,7 +654,7 @@ describe('the tabs and the More sheet at large text', () => {
       await nav.tab('MoreTab').click();
       await nav.sheet.waitFor();
       await nav.destination('draftOrders').click();
-      await nav.placeholderRoute.filter({ hasText: 'DraftOrderList' }).waitFor();
+      await nav.frame.getByTestId('Screen.DraftOrderListScreen.screen').locator('visible=true').waitFor();
     } catch (error) {
       await screenshotOnFailure(session.page, 'large-text-navigation');
       throw error;

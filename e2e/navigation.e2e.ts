@@ -30,7 +30,7 @@ describe('navigation', () => {
 
       await nav.destination('draftOrders').click();
       await nav.sheet.waitFor({ state: 'detached' });
-      await nav.placeholderRoute.filter({ hasText: 'DraftOrderList' }).waitFor();
+      await nav.frame.getByTestId('Screen.DraftOrderListScreen.screen').locator('visible=true').waitFor();
       assert.equal(await nav.isSelected(nav.tab('MoreTab')), true);
       assert.equal(await nav.isSelected(nav.tab('ProductsTab')), false);
     }));
@@ -59,7 +59,7 @@ describe('navigation', () => {
       await alerts.filter({ hasText: '7' }).waitFor();
       assert.equal(await alerts.getAttribute('aria-label'), 'Alerts, 7 new');
       await alerts.click();
-      await nav.placeholderRoute.filter({ hasText: 'Notifications' }).waitFor();
+      await nav.frame.getByTestId('Screen.NotificationsScreen').locator('visible=true').waitFor();
       await nav.chooseDevice('phone');
     }));
 

@@ -61,9 +61,12 @@ describe('orders overview', () => {
       assert.match(await draft.innerText(), /Open|Invoice sent|Completed/);
       const name = (await draft.getAttribute('data-testid'))?.replace('draft-order-row.', '') ?? '';
       await draft.locator('[role="button"]').first().click();
-      const placeholder = orders.frame.getByTestId('placeholder-route').locator('visible=true');
-      await placeholder.filter({ hasText: 'NativeDraftOrderDetails' }).waitFor();
+      const editor = orders.frame
+        .getByTestId('Screen.DraftOrderDetailsScreen.screen')
+        .locator('visible=true');
+      await editor.waitFor();
       assert.ok(name.startsWith('#D'));
+      await editor.getByText(name).first().waitFor();
     }));
 
   test("the overview's orders are indexed for the phone's system search, each opening its admin page", () =>

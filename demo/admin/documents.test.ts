@@ -131,6 +131,9 @@ const operationVariables: Record<string, () => unknown> = {
     ].map((name) => [`${name}Query`, () => "status:'open'"]),
   ),
   sortKeys: () => 'NAME_EMAIL_PHONE',
+  segmentationEnabled: () => true,
+  tagSortKey: () => 'RELEVANCE',
+  segmentSortKey: () => 'LAST_EDIT_DATE',
   first: () => 5,
   cursor: () => null,
   after: () => null,
@@ -143,10 +146,14 @@ const operationVariables: Record<string, () => unknown> = {
   orderId: () => northwind.data.orders[0].id,
   resourceId: () => northwind.data.orders[0].id,
   pageSize: () => 25,
+  discountsPageSize: () => 25,
+  mobileDeviceId: () => 'host-device-test',
+  isRead: () => false,
   fulfillmentOrderId: () => northwind.data.orders.flatMap((order) => order.fulfillmentOrderList)[0]?.id,
   fulfillmentId: () => northwind.data.orders.flatMap((order) => order.fulfillmentList)[0]?.id,
   returnId: () => 'gid://tradova/Return/1',
   abandonedCheckoutIds: () => ['gid://tradova/AbandonedCheckout/1'],
+  countryCode: () => 'GB',
   attachmentTransform: () => ({ maxWidth: 320 }),
   appIconTransform: () => ({ maxWidth: 64 }),
   appIconImageTransform: () => ({ maxWidth: 20, maxHeight: 20 }),
@@ -175,6 +182,18 @@ const operationVariables: Record<string, () => unknown> = {
   location: () => 'SHOW',
   excludeMarketing: () => false,
   includeInContext: () => true,
+  productID: () => northwind.data.products[0].id,
+  appliedMetafieldsConstraint: () => ({
+    key: 'ProductCategory',
+    value: northwind.data.products[0].category?.productTaxonomyNodeId,
+  }),
+  countMetafieldConstraint: () => ({
+    key: 'ProductCategory',
+    value: northwind.data.products[0].category?.productTaxonomyNodeId,
+  }),
+  includesMetafield: () => true,
+  includeCategoryMetafieldCount: () => true,
+  definitionSortKey: () => 'PINNED_POSITION',
 };
 
 function operationOf(source: string) {

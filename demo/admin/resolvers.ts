@@ -7,8 +7,30 @@ import {
   type ConnectionOptions,
 } from './connection';
 import type { AdminContext } from './context';
+import {
+  abandonedCheckoutMutations,
+  abandonedCheckoutQueries,
+  abandonedCheckoutShopFields,
+} from './resources/abandonedCheckouts';
 import { addressLines, mailingAddressResolvers } from './resources/addresses';
-import { alertsFeatureResolvers, alertsShopResolvers } from './resources/alerts';
+import { subscriptionContractById } from './resources/customerSubscriptions';
+import {
+  draftOrderEditingFields,
+  draftOrderEditingMutations,
+  draftOrderEditingQueries,
+} from './resources/draftOrderEditing';
+import {
+  alertsFeatureResolvers,
+  alertsFeedResolvers,
+  alertsMutations,
+  alertsShopResolvers,
+} from './resources/alerts';
+import { settingsShopResolvers } from './resources/settings';
+import { mobileAppRatingOf } from './resources/inAppRating';
+import {
+  notificationSubscriptionMutations,
+  notificationSubscriptionQueries,
+} from './resources/notificationSubscriptions';
 import { appsAndChannelsMutations, appsAndChannelsQueries } from './resources/appsAndChannels';
 import { customerResolvers, taxExemptionCatalogue } from './resources/customerFields';
 import { appLinksOf } from './resources/customerAppLinks';
@@ -20,7 +42,15 @@ import {
 } from './resources/collections';
 import { embeddedAppQueries } from './resources/embeddedApps';
 import { customerMutations, customerSearch, customerSorts, shopLocalesOf } from './resources/customers';
+import { customerSegmentMutations, customerSegmentQueries } from './resources/customerSegments';
+import { discountQueries } from './resources/discounts';
 import { fileResolvers } from './resources/files';
+import {
+  giftCardMutations,
+  giftCardNotificationMutations,
+  giftCardQueries,
+  giftCardTypeResolvers,
+} from './resources/giftCards';
 import { fulfillmentResolvers } from './resources/fulfillments';
 import { homeMutations, homeQueries, homeShopResolvers, homeTypeResolvers } from './resources/home';
 import {
@@ -33,7 +63,13 @@ import { metafieldMutations, metaobjectMutations } from './resources/metafields'
 import { loginTokenMutations } from './resources/loginTokens';
 import { sessionTokenMutations } from './resources/sessionTokens';
 import { orderBulkMutations, orderBulkQueries } from './resources/orderBulkActions';
-import { draftOrderSearch, draftOrderSorts } from './resources/orderDrafts';
+import {
+  draftOrderFields,
+  draftOrderProductFields,
+  draftOrderQueries,
+  draftOrderSearch,
+  draftOrderSorts,
+} from './resources/orderDrafts';
 import {
   fulfillmentDetailFields,
   fulfillmentOrderDetailFields,
@@ -44,6 +80,7 @@ import { orderResolvers } from './resources/orderFields';
 import { orderSearch, orderSorts } from './resources/orders';
 import { orderSavedSearchMutations, orderSavedSearchQueries } from './resources/orderSavedSearches';
 import { orderReturnLabelMutations } from './resources/orderReturnLabels';
+import { orderManagementMutations, orderTagsOf } from './resources/orderManagement';
 import { orderSharingFields } from './resources/orderSharing';
 import { paymentsQueries } from './resources/payments';
 import {
@@ -158,6 +195,7 @@ export const resolvers = {
     taxExemptions: () => taxExemptionCatalogue,
     appLinks: appLinksOf,
     ...appsAndChannelsQueries,
+    ...customerSegmentQueries,
     ...embeddedAppQueries,
     ...fileResolvers.QueryRoot,
     ...homeQueries,
@@ -167,12 +205,22 @@ export const resolvers = {
         ? nodeOfType('Location')(_, args, context)
         : (context.data.locations.find((location) => location.isActive) ?? null),
     ...orderSavedSearchQueries,
+    ...draftOrderQueries,
+    ...abandonedCheckoutQueries,
+    ...draftOrderEditingQueries,
+    subscriptionContract: subscriptionContractById,
     ...paymentsQueries,
     ...productQueries,
     ...inventoryQueries,
+    ...notificationSubscriptionQueries,
+    ...discountQueries,
+    ...giftCardQueries,
   },
   Mutation: {
     ...customerMutations,
+    ...abandonedCheckoutMutations,
+    ...draftOrderEditingMutations,
+    ...customerSegmentMutations,
     ...appsAndChannelsMutations,
     ...fileResolvers.Mutation,
     ...loginTokenMutations,
@@ -182,27 +230,38 @@ export const resolvers = {
     ...orderBulkMutations,
     ...orderSavedSearchMutations,
     ...orderReturnLabelMutations,
+    ...orderManagementMutations,
     ...productBulkMutations,
     ...productUpdateMutations,
     ...inventoryMutations,
     ...metafieldMutations,
     ...metaobjectMutations,
     ...timelineMutations,
+    ...notificationSubscriptionMutations,
+    ...alertsMutations,
+    ...giftCardMutations,
+    ...giftCardNotificationMutations,
   },
   Shop: {
     ...shopResolvers,
     ...homeShopResolvers,
     ...alertsShopResolvers,
+    ...settingsShopResolvers,
     ...timelineShopFields,
     ...productShopFields,
+    ...abandonedCheckoutShopFields,
+    orderTags: (_: unknown, args: Args, context: AdminContext) => orderTagsOf(context.data, args),
+    giftCardsActivated: () => true,
   },
   ...homeTypeResolvers,
   ShopFeatures: { ...homeTypeResolvers.ShopFeatures, ...alertsFeatureResolvers, storefront: () => true },
+  AdminNotificationsFeed: alertsFeedResolvers,
   Order: { ...orderResolvers, ...orderSharingFields, ...timelineOrderFields },
+  DraftOrder: { ...draftOrderFields, ...draftOrderEditingFields },
   CommentEvent: timelineTypeResolvers.CommentEvent,
   NotificationSentEvent: timelineTypeResolvers.NotificationSentEvent,
   BasicEvent: timelineBasicEventFields,
-  Product: { ...productResolvers, ...productCollectionFields },
+  Product: { ...productResolvers, ...productCollectionFields, ...draftOrderProductFields },
   Collection: collectionResolvers,
   ProductVariant: variantResolvers,
   ProductOption: productOptionResolvers,
@@ -211,6 +270,7 @@ export const resolvers = {
   Fulfillment: { ...fulfillmentResolvers, ...fulfillmentDetailFields },
   FulfillmentOrder: fulfillmentOrderDetailFields,
   ...orderDetailTypeResolvers,
+  ...giftCardTypeResolvers,
   Customer: customerResolvers,
   MailingAddress: mailingAddressResolvers,
   File: fileResolvers.File,
@@ -224,8 +284,8 @@ export const resolvers = {
   },
   StaffMember: {
     ...timelineTypeResolvers.StaffMember,
-    // Staff grant no app permissions and have no rating prompt pending in the demo.
+    // Staff grant no app permissions in the demo.
     permissions: () => ({ appPermissions: [] }),
-    privateData: () => ({ mobileAppRating: null }),
+    privateData: () => ({ mobileAppRating: mobileAppRatingOf() }),
   },
 };

@@ -1,5 +1,6 @@
 import type { StoreData } from '../data/types';
 import { escapeHtml, link, list, type PageContent } from './html';
+import { discountCreationActions, discountCreationFields, renderDiscountPages } from './discountPages';
 
 const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
 
@@ -58,6 +59,8 @@ export function renderAdminPage(path: string, data: StoreData, base: string): Pa
   const to = (label: string, target: string, testId?: string) => link(base, { label, path: target, testId });
   const segments = path.split('/').filter(Boolean);
   const [section, id, sub] = segments;
+  const discountPage = renderDiscountPages(segments, data, base);
+  if (discountPage) return discountPage;
 
   if (!section || section === 'home') {
     return {
@@ -78,6 +81,39 @@ export function renderAdminPage(path: string, data: StoreData, base: string): Pa
   if (section === 'orders' && id) {
     const order = data.orders.find((entry) => numericId(entry.id) === id);
     if (!order) return undefined;
+    if (sub === 'edit') {
+      // Saving an edit moves to the order's own page, which is how the app learns the edit is done.
+      return {
+        title: `Edit order ${order.name}`,
+        body:
+          list(order.lineItemList.map((item) => `${escapeHtml(item.quantity)} × ${escapeHtml(item.name)}`)) +
+          to('Save', `/orders/${id}`, 'admin-order-edit-save'),
+      };
+    }
+    if (sub === 'tasks') {
+      return {
+        title: `Tasks of ${order.name}`,
+        body: [
+          'close-webview',
+          'close-webview-request-cancellation',
+          'close-webview-send-invoice',
+          'close-webview-payment-update',
+          'close-webview-payment-delete',
+          'close-webview-payment-create',
+          'close-webview-return-review-declined',
+          'close-webview-return-review-approved',
+        ]
+          .map((action) =>
+            button(
+              titleOf(action.replace('close-webview', 'done')),
+              'order-details',
+              { action },
+              `admin-order-${action}`,
+            ),
+          )
+          .join(''),
+      };
+    }
     return {
       title: `Order ${order.name}`,
       body:
@@ -175,8 +211,10 @@ export function renderAdminPage(path: string, data: StoreData, base: string): Pa
       title: 'Create discount',
       body:
         '<label>Discount code <input name="code" value="WINTER10"></label>' +
+        discountCreationFields +
+        discountCreationActions() +
         '<p data-testid="admin-page-status" role="status"></p>' +
-        list([to('Home', '/home', 'admin-link-home')]),
+        list([to('Home', '/home', 'admin-link-home'), to('Discard', '/discounts', 'admin-discount-leave')]),
       headerActions: {
         actions: {
           save: { label: 'Save' },

@@ -55,7 +55,9 @@ describe('generateStoreData', () => {
       expect(data.staffMembers.length).toBeGreaterThanOrEqual(4);
       expect(data.staffMembers.length).toBeLessThanOrEqual(8);
       for (const product of data.products) expect(product.variantList.length).toBeGreaterThanOrEqual(1);
-      for (const product of data.products) expect(product.variantList.length).toBeLessThanOrEqual(6);
+      // One sampler product carries three options and a hundred variants; the rest at most six.
+      const sampled = data.products.filter((product) => product.variantList.length > 6);
+      expect(sampled.map((product) => product.variantList.length)).toEqual([100]);
       expect(new Set(data.byId.keys()).size).toBe(data.byId.size);
     },
   );

@@ -1,11 +1,15 @@
 import type { DemoStore } from './accounts';
 import { catalogueOf } from './catalogues';
+import { seedCategoryValues } from './categories';
 import { generateCollections } from './generateCollections';
-import { addressSerial, generateCustomers } from './generateCustomers';
+import { addressSerial, generateCustomers, generateMoreCustomers } from './generateCustomers';
+import { customerTagPool, FOREIGN_NAMES, MORE_CUSTOMERS_STREAM } from './customersSeed';
 import { createStockPlan, generateFulfillmentServices } from './generateInventory';
 import { createOrderDetailsPlan } from './generateOrderDetails';
 import { generateDraftOrders, generateOrders } from './generateOrders';
-import { generateProducts } from './generateProducts';
+import { generateDraftOrderBacklog } from './draftOrderBacklogSeed';
+import { generateProducts, generateSamplerProduct } from './generateProducts';
+import { generateSavedAddressesCustomer } from './savedAddressesSeed';
 import { generateLocations, generateStaff } from './generateTeam';
 import { DAY_MS, isoAt } from './ids';
 import { peopleOf } from './places';
@@ -18,6 +22,8 @@ const DETAIL_STREAM = 0x0de7;
 const CONSENT_STREAM = 0xc025;
 const DRAFT_STREAM = 0xd4af;
 const COLLECTION_STREAM = 0xc011;
+const SAMPLER_STREAM = 0x5a3b;
+const DRAFT_BACKLOG_STREAM = 0xd4b1;
 
 /** Midnight UTC of the given time: the data is anchored to a day so that it stays the same all day. */
 export function referenceDay(now: Date): Date {
@@ -72,7 +78,38 @@ export function generateStoreData(store: DemoStore, reference: Date, options: Se
     products,
     customers,
   );
+  draftOrders.push(
+    ...generateDraftOrderBacklog(
+      createRandom(store.seed ^ DRAFT_BACKLOG_STREAM),
+      store,
+      at,
+      customers,
+      draftOrders,
+    ),
+  );
   const collections = generateCollections(createRandom(store.seed ^ COLLECTION_STREAM), store, products, at);
+  // Customers for long lists join after everything that picks among the first ones, which stay as they were.
+  customers.push(
+    ...generateMoreCustomers(
+      createRandom(store.seed ^ MORE_CUSTOMERS_STREAM),
+      store,
+      people,
+      at,
+      customerTagPool(store),
+      FOREIGN_NAMES,
+    ),
+  );
+  // Added after everything that draws from the products, so the rest of the seed stays as it was.
+  products.push(
+    generateSamplerProduct(
+      createRandom(store.seed ^ SAMPLER_STREAM),
+      store,
+      catalogue,
+      at,
+      stock,
+      products.length + 1,
+    ),
+  );
   const shop = {
     __typename: 'Shop' as const,
     id: store.shopId,
@@ -111,7 +148,10 @@ export function generateStoreData(store: DemoStore, reference: Date, options: Se
   }
   draftOrders.forEach(add);
   collections.forEach(add);
+  // Drawn last and reachable by id only, so the rest of the seed stays as it was.
+  generateSavedAddressesCustomer(store, people, at, products, details).forEach(add);
   const metafields = new Map<string, readonly SeedMetafield[]>();
+  seedCategoryValues(metafields, products);
   return {
     shop,
     orders,

@@ -38,8 +38,11 @@ export class NavigationPage extends DevHostPage {
   }
 
   /** The order details screen, where it shows. */
+  /** The order on show: the pager's neighbours, drawn beside it once it settles, are inert. */
   get orderDetails(): Locator {
-    return this.frame.getByTestId('Screen.OrderDetailsScreen.screen').locator('visible=true');
+    return this.frame
+      .locator('[data-testid="Screen.OrderDetailsScreen.screen"]:not([inert] *)')
+      .locator('visible=true');
   }
 
   /** The tab bar's own More item; the sidebar has none. */

@@ -7,11 +7,9 @@ import { HostAnalyticsCacheProvider } from '@app/core/reports/HostAnalyticsCache
 import { TradovaTabulonProvider } from '@app/core/reports/TradovaTabulonProvider';
 import { RealtimeProvider, realtimeUrlFor } from '@app/core/realtime/RealtimeProvider';
 import { DEFAULT_USER_DATA_REPOSITORY, UserDataProvider } from '@app/core/realtime/userData/userData';
-import {
-  SessionServicesProvider,
-  resetStoresOnSessionChange,
-  type StandardServiceManager,
-} from '@app/core/session';
+import { SessionServicesProvider, type StandardServiceManager } from '@app/core/session';
+import { enterSessionData } from '@app/core/session/resetStoresOnSessionChange';
+import { SessionStores } from '@app/core/session/SessionStores';
 import { ServiceAPIProvider } from '@app/core/urls/ServiceAPIProvider';
 import { UrlProvider } from '@app/core/urls/UrlProvider';
 import { urlFactory } from '@app/core/urls/urlFactory';
@@ -26,6 +24,7 @@ import { applyInitialProperties } from '../startup';
 import { deferredPollund } from './deferredPollund';
 import { useFeatureFlagsLoaded } from './useFeatureFlagsLoaded';
 import { AccountsRoot, useHostIdentity } from '@app/accounts';
+import { PushNotificationsRegistration } from '@app/sections/Notifications';
 
 export interface AppProps extends HostInitialProperties {
   readonly children?: ReactNode;
@@ -40,8 +39,8 @@ export function App({ children, manager = sharedServiceManager, ...props }: AppP
   const { appHost, deviceInstallId, buildType, commitHash, localeData, e2eSettings } = props;
   const identity = useHostIdentity(props.identity);
   const session = currentSessionOf(identity);
-  // Before anything below opens a store, so no screen reads the previous session's stores.
-  resetStoresOnSessionChange(session);
+  // Before anything below opens a store: a store reads its stored preferences as it is created.
+  enterSessionData(session);
   const flagsLoaded = useFeatureFlagsLoaded(e2eSettings);
 
   const userId = session?.userId;
@@ -54,7 +53,7 @@ export function App({ children, manager = sharedServiceManager, ...props }: AppP
   const urls = useMemo(() => urlFactory({ locale: localeData?.locale }), [localeData?.locale]);
   pollund ??= deferredPollund(PollundFactory.pollund);
 
-  return (
+  const providers = (
     <ServiceAPIProvider appHost={appHost}>
       <UrlProvider urls={urls}>
         <I18n localeData={localeData}>
@@ -79,7 +78,9 @@ export function App({ children, manager = sharedServiceManager, ...props }: AppP
                                 <NativeDeepLinkingProvider initialURL={props.deeplinkUrl}>
                                   <AccountsRoot identity={identity}>
                                     <ScreenDimensionsProvider>
-                                      {flagsLoaded ? children : null}
+                                      <PushNotificationsRegistration>
+                                        {flagsLoaded ? children : null}
+                                      </PushNotificationsRegistration>
                                     </ScreenDimensionsProvider>
                                   </AccountsRoot>
                                 </NativeDeepLinkingProvider>
@@ -98,4 +99,6 @@ export function App({ children, manager = sharedServiceManager, ...props }: AppP
       </UrlProvider>
     </ServiceAPIProvider>
   );
+  // Around everything, so no screen reads the previous session's stores after a switch.
+  return <SessionStores session={session}>{providers}</SessionStores>;
 }

@@ -3,11 +3,18 @@ import type { RegionPickerParamList } from '@app/design-system/forms/address/reg
 import type { SortAndFilterParamList } from '@app/design-system/search/filters';
 import type { MediaParamList } from '@app/media';
 import type { KitParamList, UntypedRouteParams } from '@app/navigation/routes/routeParams';
+import type { AbandonedCheckoutsParamList } from '@app/sections/AbandonedCheckouts';
 import type { CustomerDetailsParamList } from '@app/sections/CustomerDetails';
+import type { CustomersParamList } from '@app/sections/Customers';
+import type { DiscountsParamList } from '@app/sections/Discounts';
+import type { DraftOrdersParamList } from '@app/sections/DraftOrders';
 import type { HomeParamList } from '@app/sections/Home';
+import type { NotificationsParamList } from '@app/sections/Notifications';
 import type { OrderDetailsParamList } from '@app/sections/OrderDetails';
+import type { OrderManagementParamList } from '@app/sections/OrderManagement';
 import type { OrdersParamList } from '@app/sections/Orders';
 import type { ProductsParamList } from '@app/sections/Products';
+import type { SettingsParamList } from '@app/sections/Settings';
 import type { WebViewsParamList } from '@app/web-views';
 import type { TRADOVA_ROUTE_NAMES } from '../registry/routeNames';
 
@@ -29,11 +36,18 @@ type DeclaredParamList = AppParamList &
   AccountsParamList &
   MediaParamList &
   WebViewsParamList &
+  AbandonedCheckoutsParamList &
   CustomerDetailsParamList &
+  CustomersParamList &
+  DiscountsParamList &
+  DraftOrdersParamList &
   HomeParamList &
   OrderDetailsParamList &
+  OrderManagementParamList &
   OrdersParamList &
-  ProductsParamList;
+  ProductsParamList &
+  SettingsParamList &
+  NotificationsParamList;
 
 type RegistryRouteName = (typeof TRADOVA_ROUTE_NAMES)[number];
 

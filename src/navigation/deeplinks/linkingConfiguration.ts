@@ -71,6 +71,22 @@ function listParams(query: URLSearchParams): Record<string, unknown> | undefined
   return Object.keys(params).length > 0 ? params : undefined;
 }
 
+// The gift cards list takes its sort as the API's raw key and direction, and its filters as lists of texts.
+const GiftCardSortParam = v.strictObject({
+  rawSortKey: v.optional(v.string()),
+  isReversed: v.optional(v.boolean()),
+});
+const GiftCardFiltersParam = v.record(v.string(), v.array(v.string()));
+
+function giftCardListParams(query: URLSearchParams): Record<string, unknown> | undefined {
+  const params: Record<string, unknown> = {};
+  const sort = checkedParam(GiftCardSortParam, query.get('initialSortOption'));
+  const filters = checkedParam(GiftCardFiltersParam, query.get('deeplinkFilters'));
+  if (sort !== undefined) params.initialSortOption = sort;
+  if (filters !== undefined) params.deeplinkFilters = filters;
+  return Object.keys(params).length > 0 ? params : undefined;
+}
+
 type RouteEntry = readonly [
   RegExp,
   (ids: readonly string[], query: URLSearchParams, conditions: LinkingConditions) => DeepLinkTarget,
@@ -127,7 +143,13 @@ const ROUTES: readonly RouteEntry[] = [
           }),
   ],
   [path('/collections'), () => tab('CollectionsTab')],
-  [path('/gift_cards'), () => tab('GiftCardsTab')],
+  [
+    path('/gift_cards'),
+    (_, query) => {
+      const params = giftCardListParams(query);
+      return params ? screen('GiftCardsList', params) : tab('GiftCardsTab');
+    },
+  ],
   [
     path('/gift_cards/:id'),
     ([id = '']) => screen('GiftCardDetails', { giftCardId: composeGid('GiftCard', id) }),
@@ -140,6 +162,7 @@ const ROUTES: readonly RouteEntry[] = [
   [path('/content'), () => tab('ContentTab')],
   [path('/tradova_balance(?:/.*)?'), () => tab('PayoutsTab')],
   [path('/settings'), () => tab('SettingsTab')],
+  [path('/settings/account/notifications'), () => screen('AccountNotifications')],
   [path('/online_store'), () => tab('VitrelleTab')],
 ];
 

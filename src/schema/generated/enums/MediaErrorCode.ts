@@ -5,6 +5,7 @@ import { defineEnum, enumHelpers, type EnumKey, type EnumValue } from '../../enu
 /** The code of a processing error of one media item (the `code` of a media error). */
 export const MediaErrorCode = defineEnum({
   UnsupportedImageFileType: 'UNSUPPORTED_IMAGE_FILE_TYPE',
+  VideoValidationError: 'VIDEO_VALIDATION_ERROR',
 });
 
 export type MediaErrorCode = EnumValue<typeof MediaErrorCode>;

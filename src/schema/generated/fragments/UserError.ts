@@ -8,6 +8,8 @@ export type UserErrorFragmentData = {
     | 'FilesUserError'
     | 'MediaUserError'
     | 'OnlineStorePasswordProtectionUpdateUserError'
+    | 'ProductAttributePredictionUserError'
+    | 'ProductTaxonomyPredictionUserError'
     | 'UserError';
   readonly field: ReadonlyArray<string> | null;
   readonly message: string;
