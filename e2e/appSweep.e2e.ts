@@ -174,6 +174,13 @@ async function sweepApp(page: Page, setting: string): Promise<string[]> {
     .first()
     .waitFor();
   await visit('segments index');
+  await customers.openRoute('AbandonedCheckoutList', {});
+  await customers.frame
+    .locator('[data-testid^="Screen.AbandonedCheckoutListScreen.cell."]')
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  await visit('abandoned checkouts');
 
   await accounts.startRoot('TradovaScreen', { screen: 'AccountManager' });
   await accounts.frame.getByTestId('Screen.AccountManagerScreen.screen').waitFor();
