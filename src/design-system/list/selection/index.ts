@@ -5,6 +5,7 @@ export {
   type ActionFooterButtonProps,
   type ActionFooterIconButtonProps,
 } from './ActionFooterButton';
+export { SelectionFooter, type SelectionFooterAction, type SelectionFooterProps } from './SelectionFooter';
 export { selectionFooterButtonStyle } from '../../components/controls/buttonStyle';
 export { TestID } from '../../foundations/testIDs/TestID';
 export {

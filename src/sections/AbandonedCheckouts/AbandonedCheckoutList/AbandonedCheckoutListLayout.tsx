@@ -1,12 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AbandonedCheckoutsEmptyState, Box, LazyContainer } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import type { ListSource } from '@app/design-system/list';
 import { ActionsFocusedSheet, ActionsFocusedSheetContent } from '@app/design-system/list/actionSheets';
 import type { ActionSection, OverflowAction } from '@app/design-system/list/actionSheets/types';
 import { ListErrorBannerOverlay } from '@app/design-system/list/status';
-import { ActionFooter, ActionFooterButton } from '@app/design-system/list/selection';
+import { SelectionFooter } from '@app/design-system/list/selection';
 import type { FilterEntry } from '@app/design-system/search/filters';
 import type { SortRecord } from '@app/design-system/search/filters/sort/SortOption';
 import { SearchListWithSource } from '@app/design-system/search/searchBar';
@@ -114,28 +113,16 @@ export const AbandonedCheckoutListLayout = memo(function AbandonedCheckoutListLa
         />
       ) : null}
       {selection ? (
-        <View style={styles.footer} pointerEvents="box-none">
-          <ActionFooter
-            selectedCount={selection.count}
-            onCancelPress={send.onBulkActionCancel}
-            primaryActionView={
-              <ActionFooterButton
-                title={selection.primary.title}
-                onPress={selection.primary.onPress}
-                disabled={selection.count === 0}
-                testID={selection.primary.testID}
-              />
-            }
-            moreActionsView={
-              <ActionFooterButton
-                title={texts.more}
-                onPress={send.showBulkActionsSheet}
-                disabled={selection.count === 0}
-                testID={TestID.AbandonedCheckoutList.bulkMore}
-              />
-            }
-          />
-        </View>
+        <SelectionFooter
+          selectedCount={selection.count}
+          onCancelPress={send.onBulkActionCancel}
+          primaryAction={selection.primary}
+          moreAction={{
+            title: texts.more,
+            onPress: send.showBulkActionsSheet,
+            testID: TestID.AbandonedCheckoutList.bulkMore,
+          }}
+        />
       ) : null}
       <LazyContainer visible={props.bulkSheet.visible}>
         <ActionsFocusedSheet
@@ -148,8 +135,4 @@ export const AbandonedCheckoutListLayout = memo(function AbandonedCheckoutListLa
       </LazyContainer>
     </Box>
   );
-});
-
-const styles = StyleSheet.create({
-  footer: { position: 'absolute', left: 16, right: 16, bottom: 24 },
 });

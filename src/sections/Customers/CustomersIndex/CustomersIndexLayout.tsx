@@ -1,10 +1,9 @@
 import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Box, LazyContainer } from '@app/design-system';
 import type { ListSource } from '@app/design-system/list';
 import { ActionsFocusedSheet, ActionsFocusedSheetContent } from '@app/design-system/list/actionSheets';
 import type { ActionSection, AppLink, OverflowAction } from '@app/design-system/list/actionSheets/types';
-import { ActionFooter, ActionFooterButton } from '@app/design-system/list/selection';
+import { SelectionFooter } from '@app/design-system/list/selection';
 import { ListErrorBannerOverlay } from '@app/design-system/list/status';
 import type { SortRecord } from '@app/design-system/search/filters/sort/SortOption';
 import { SearchListWithSource } from '@app/design-system/search/searchBar';
@@ -84,28 +83,16 @@ export const CustomersIndexLayout = memo(function CustomersIndexLayout(props: Cu
         />
       ) : null}
       {selection ? (
-        <View style={styles.footer} pointerEvents="box-none">
-          <ActionFooter
-            selectedCount={selection.count}
-            onCancelPress={send.onBulkActionCancel}
-            primaryActionView={
-              <ActionFooterButton
-                title={selection.primary.title}
-                onPress={selection.primary.onPress}
-                disabled={selection.count === 0}
-                testID={selection.primary.testID}
-              />
-            }
-            moreActionsView={
-              <ActionFooterButton
-                title={selection.moreLabel}
-                onPress={selection.onMorePress}
-                disabled={selection.count === 0}
-                testID={TestID.CustomersIndexScreen.bulkMore}
-              />
-            }
-          />
-        </View>
+        <SelectionFooter
+          selectedCount={selection.count}
+          onCancelPress={send.onBulkActionCancel}
+          primaryAction={selection.primary}
+          moreAction={{
+            title: selection.moreLabel,
+            onPress: selection.onMorePress,
+            testID: TestID.CustomersIndexScreen.bulkMore,
+          }}
+        />
       ) : null}
       <LazyContainer visible={props.bulkActionsSheet.visible}>
         <ActionsFocusedSheet
@@ -119,8 +106,4 @@ export const CustomersIndexLayout = memo(function CustomersIndexLayout(props: Cu
       <CustomersIndexOverflowMenuFocusedSheet menu={props.overflowMenu} send={send} />
     </Box>
   );
-});
-
-const styles = StyleSheet.create({
-  footer: { position: 'absolute', left: 16, right: 16, bottom: 24 },
 });

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
@@ -15,7 +14,7 @@ import {
   OverflowMenuFocusedSheet,
   SheetActions,
 } from '@app/design-system/list/actionSheets';
-import { ActionFooter, ActionFooterButton } from '@app/design-system/list/selection';
+import { SelectionFooter } from '@app/design-system/list/selection';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { tidySearchText } from '@app/design-system/search/query';
 import { SearchListWithSource } from '@app/design-system/search/searchBar';
@@ -296,30 +295,20 @@ export default function SegmentsIndexScreen() {
         estimatedItemSize={48}
       />
       {selecting ? (
-        <View style={styles.footer} pointerEvents="box-none">
-          <ActionFooter
-            selectedCount={selectedIds.length}
-            onCancelPress={store.disableBulkSelectMode}
-            primaryActionView={
-              <ActionFooterButton
-                title={primaryAction.title}
-                onPress={primaryAction.onPress}
-                disabled={selectedIds.length === 0}
-                testID={primaryAction.testID}
-              />
-            }
-            moreActionsView={
-              bulkActions ? (
-                <ActionFooterButton
-                  title={bulkActions.title ?? ''}
-                  onPress={() => setBulkSheetVisible(true)}
-                  disabled={selectedIds.length === 0}
-                  testID="segments-bulk-actions"
-                />
-              ) : null
-            }
-          />
-        </View>
+        <SelectionFooter
+          selectedCount={selectedIds.length}
+          onCancelPress={store.disableBulkSelectMode}
+          primaryAction={primaryAction}
+          moreAction={
+            bulkActions
+              ? {
+                  title: bulkActions.title ?? '',
+                  onPress: () => setBulkSheetVisible(true),
+                  testID: 'segments-bulk-actions',
+                }
+              : null
+          }
+        />
       ) : null}
       {bulkActions ? (
         <LazyContainer visible={bulkSheetVisible}>
@@ -356,7 +345,3 @@ export default function SegmentsIndexScreen() {
     </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { position: 'absolute', left: 16, right: 16, bottom: 24 },
-});

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SharedTriggerOrigin } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
@@ -11,7 +10,7 @@ import { useSelector } from '@app/core/store';
 import { Box, LazyContainer } from '@app/design-system';
 import { ListItemsBuilder, useListSource } from '@app/design-system/list';
 import { ActionsFocusedSheet, ActionsFocusedSheetContent } from '@app/design-system/list/actionSheets';
-import { ActionFooter, ActionFooterButton } from '@app/design-system/list/selection';
+import { SelectionFooter } from '@app/design-system/list/selection';
 import { ListErrorBannerOverlay } from '@app/design-system/list/status';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { SavedSearchBar } from '@app/design-system/search/savedSearches';
@@ -273,27 +272,22 @@ export default function GiftCardsListScreen() {
         />
       ) : null}
       {selecting ? (
-        <View style={styles.footer} pointerEvents="box-none">
-          <ActionFooter
-            selectedCount={selectedCount}
-            onCancelPress={() => send.onBulkSelectToggle(false, SharedTriggerOrigin.Menu)}
-            primaryActionView={
-              <ActionFooterButton
-                title={bulk.primaryAction.title}
-                onPress={bulk.primaryAction.onPress}
-                testID={TestID.GiftCardsListScreen.viewSelected}
-              />
-            }
-            moreActionsView={
-              <ActionFooterButton
-                title={i18n.translate('GiftCardsList.BulkActions.more')}
-                onPress={() => setSheetVisible(true)}
-                disabled={!bulk.sheetActions}
-                testID={TestID.GiftCardsListScreen.moreActions}
-              />
-            }
-          />
-        </View>
+        <SelectionFooter
+          selectedCount={selectedCount}
+          onCancelPress={() => send.onBulkSelectToggle(false, SharedTriggerOrigin.Menu)}
+          primaryAction={{
+            title: bulk.primaryAction.title,
+            onPress: bulk.primaryAction.onPress,
+            testID: TestID.GiftCardsListScreen.viewSelected,
+            disabled: false,
+          }}
+          moreAction={{
+            title: i18n.translate('GiftCardsList.BulkActions.more'),
+            onPress: () => setSheetVisible(true),
+            disabled: !bulk.sheetActions,
+            testID: TestID.GiftCardsListScreen.moreActions,
+          }}
+        />
       ) : null}
       <LazyContainer visible={sheetVisible}>
         <ActionsFocusedSheet
@@ -321,7 +315,3 @@ export default function GiftCardsListScreen() {
     </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { position: 'absolute', left: 16, right: 16, bottom: 24 },
-});

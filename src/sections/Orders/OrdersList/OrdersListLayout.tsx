@@ -1,5 +1,4 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Box, LazyContainer } from '@app/design-system';
 import type { ListSource } from '@app/design-system/list';
 import { ListErrorBannerOverlay, ListLoadingBanner } from '@app/design-system/list/status';
@@ -9,7 +8,7 @@ import {
   OverflowMenuFocusedSheet,
 } from '@app/design-system/list/actionSheets';
 import type { ActionSection, OverflowAction } from '@app/design-system/list/actionSheets/types';
-import { ActionFooter, ActionFooterButton } from '@app/design-system/list/selection';
+import { SelectionFooter } from '@app/design-system/list/selection';
 import type { FilterEntry } from '@app/design-system/search/filters';
 import { SavedSearchBar, type SavedSearchOption } from '@app/design-system/search/savedSearches';
 import { SearchListWithSource } from '@app/design-system/search/searchBar';
@@ -133,28 +132,16 @@ export const OrdersListLayout = memo(function OrdersListLayout(props: OrdersList
         />
       ) : null}
       {selection ? (
-        <View style={styles.footer} pointerEvents="box-none">
-          <ActionFooter
-            selectedCount={selection.count}
-            onCancelPress={send.onBulkActionCancel}
-            primaryActionView={
-              <ActionFooterButton
-                title={selection.primary.title}
-                onPress={selection.primary.onPress}
-                disabled={selection.count === 0}
-                testID={selection.primary.testID}
-              />
-            }
-            moreActionsView={
-              <ActionFooterButton
-                title={selection.moreLabel}
-                onPress={selection.onMorePress}
-                disabled={selection.count === 0}
-                testID="orders-bulk-more"
-              />
-            }
-          />
-        </View>
+        <SelectionFooter
+          selectedCount={selection.count}
+          onCancelPress={send.onBulkActionCancel}
+          primaryAction={selection.primary}
+          moreAction={{
+            title: selection.moreLabel,
+            onPress: selection.onMorePress,
+            testID: 'orders-bulk-more',
+          }}
+        />
       ) : null}
       <LazyContainer visible={props.bulkActionsSheet.visible}>
         <ActionsFocusedSheet
@@ -190,8 +177,4 @@ export const OrdersListLayout = memo(function OrdersListLayout(props: OrdersList
       </LazyContainer>
     </Box>
   );
-});
-
-const styles = StyleSheet.create({
-  footer: { position: 'absolute', left: 16, right: 16, bottom: 24 },
 });

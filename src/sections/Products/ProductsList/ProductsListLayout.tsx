@@ -1,5 +1,5 @@
 import { memo, useMemo, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Box, type IconSource, LazyContainer, Spinner } from '@app/design-system';
 import { AfterFirstRows, ListWithSource, type ListSource } from '@app/design-system/list';
 import { ListErrorBannerOverlay, ListLoadingBanner } from '@app/design-system/list/status';
@@ -9,7 +9,7 @@ import {
   OverflowMenuFocusedSheet,
 } from '@app/design-system/list/actionSheets';
 import type { ActionSection, OverflowAction } from '@app/design-system/list/actionSheets/types';
-import { ActionFooter, ActionFooterButton } from '@app/design-system/list/selection';
+import { SelectionFooter } from '@app/design-system/list/selection';
 import type { FilterEntry } from '@app/design-system/search/filters';
 import type { SortOption } from '@app/design-system/search/filters/sort/SortOption';
 import { SavedSearchBar, type SavedSearchOption } from '@app/design-system/search/savedSearches';
@@ -160,28 +160,17 @@ export const ProductsListLayout = memo(function ProductsListLayout(props: Produc
           />
         ) : null}
         {selection ? (
-          <View style={styles.footer} pointerEvents="box-none">
-            <ActionFooter
-              selectedCount={selection.count}
-              onCancelPress={send.onBulkActionCancel}
-              primaryActionView={
-                <ActionFooterButton
-                  title={props.primaryAction.title}
-                  onPress={props.primaryAction.onPress}
-                  disabled={selection.count === 0 || selection.busy}
-                  testID={props.primaryAction.testID}
-                />
-              }
-              moreActionsView={
-                <ActionFooterButton
-                  title={props.moreActionsLabel}
-                  onPress={send.showBulkActionsSheet}
-                  disabled={selection.count === 0 || selection.busy}
-                  testID={TestID.ProductsListScreen.bulkMore}
-                />
-              }
-            />
-          </View>
+          <SelectionFooter
+            selectedCount={selection.count}
+            onCancelPress={send.onBulkActionCancel}
+            busy={selection.busy}
+            primaryAction={props.primaryAction}
+            moreAction={{
+              title: props.moreActionsLabel,
+              onPress: send.showBulkActionsSheet,
+              testID: TestID.ProductsListScreen.bulkMore,
+            }}
+          />
         ) : null}
         <LazyContainer visible={props.sheetActions.visible}>
           <ActionsFocusedSheet
@@ -207,6 +196,5 @@ export const ProductsListLayout = memo(function ProductsListLayout(props: Produc
 });
 
 const styles = StyleSheet.create({
-  footer: { position: 'absolute', left: 16, right: 16, bottom: 24 },
   stale: { opacity: 0.4 },
 });
