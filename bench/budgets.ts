@@ -40,6 +40,7 @@ export const budgets = {
   draftOrderList: { kind: 'ratio-at-most', limit: 1.2 },
   abandonedCheckoutList: { kind: 'ratio-at-most', limit: 1.2 },
   settingsOpen: { kind: 'ratio-at-most', limit: 1.2 },
+  alertsFeedPaging: { kind: 'ratio-at-most', limit: 1.5 },
   memoryHeap: { kind: 'ratio-at-most', limit: 1.3 },
   // Against the same page's heap before it opened the orders, not the floor.
   memoryReturn: { kind: 'ratio-at-most', limit: 1.1 },

@@ -4,6 +4,7 @@ import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
 import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
+import { SCROLL_TO_ROW } from './support/scrollToRow';
 import { RELEASE_HOST } from './startup';
 
 const CPU_THROTTLE = 4;
@@ -89,34 +90,6 @@ function Start({ navigation }) {
 }
 ${stackPageEnd(['Start', 'Customers'])}`;
 
-/** Scrolls the list a few rows per frame until the named row is drawn, and gives the time that took. */
-const SCROLL_TO_ROW = `(row, target, rowsPerFrame, cap) => new Promise((resolve) => {
-  const shown = (node) => node.getClientRects().length > 0;
-  const first = Array.from(document.querySelectorAll(row)).find(shown);
-  if (!first) return resolve(Number.NaN);
-  const wanted = row.slice(row.indexOf('"') + 1, row.lastIndexOf('"')) + target;
-  const scroller = () => {
-    let node = first.parentElement;
-    while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
-    return node;
-  };
-  let list = null;
-  const step = () => Math.max(first.getBoundingClientRect().height, 24) * rowsPerFrame;
-  const started = performance.now();
-  const tick = (now) => {
-    list = list || scroller();
-    if (!list) {
-      if (now - started > 5000) return resolve(Number.NaN);
-      return requestAnimationFrame(tick);
-    }
-    if (document.querySelector('[data-testid="' + wanted + '"]')) return resolve(now - started);
-    if (now - started > (cap || 120000)) return resolve(Number.NaN);
-    list.scrollTop += step();
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})`;
-
 interface CustomersRun {
   readonly firstRows: number;
   readonly paging: number;
@@ -142,7 +115,7 @@ async function measure(
       `(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(ROW)})`,
     )) as number;
     const paging = (await page.evaluate(
-      `(${SCROLL_TO_ROW})(${JSON.stringify('[data-testid^="Screen.CustomersIndexScreen.item."]')}, ${JSON.stringify(target)}, ${ROWS_PER_FRAME})`,
+      `(${SCROLL_TO_ROW})(${JSON.stringify('[data-testid^="Screen.CustomersIndexScreen.item."]')}, ${JSON.stringify(`Screen.CustomersIndexScreen.item.${target}`)}, ${ROWS_PER_FRAME})`,
     )) as number;
     if (Number.isNaN(firstRows) || Number.isNaN(paging))
       throw new Error(`${url}: the list did not open or page to ${target}`);

@@ -121,6 +121,11 @@ const measures: Record<string, Measure> = {
     inBrowser: true,
     run: async (browser, url) => (await import('./settings')).benchSettings(browser, url, runs),
   },
+  alertsFeed: {
+    title: 'Alerts feed: paging to the 200th alert',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./alertsFeed')).benchAlertsFeed(browser, url, runs),
+  },
   draftOrders: {
     title: 'Draft orders and abandoned checkouts, opened again',
     inBrowser: true,

@@ -181,6 +181,15 @@ async function sweepApp(page: Page, setting: string): Promise<string[]> {
     .first()
     .waitFor();
   await visit('abandoned checkouts');
+  await customers.openRoute('SocialLinks', {});
+  await customers.frame.getByTestId('Screen.SocialLinksScreen.listHeader').locator('visible=true').waitFor();
+  await visit('social links');
+  await customers.openRoute('MarketList', { selectedCountryCode: 'CA' });
+  await customers.frame
+    .getByTestId('Screen.MarketListScreen.market.Canada')
+    .locator('visible=true')
+    .waitFor();
+  await visit('market list');
 
   await accounts.startRoot('TradovaScreen', { screen: 'AccountManager' });
   await accounts.frame.getByTestId('Screen.AccountManagerScreen.screen').waitFor();

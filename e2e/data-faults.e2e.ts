@@ -995,6 +995,62 @@ matrix(
 
 matrix(
   {
+    name: 'social links',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const settings = new SettingsPage(page);
+      const field = settings.socialLinkField('INSTAGRAM');
+      const { open, load } = openedOnRoute(
+        page,
+        async () => {
+          await settings.shopName.waitFor({ timeout: 30_000 });
+          await settings.openHostRoute('SocialLinks', {});
+        },
+        () => field.waitFor(),
+      );
+      return {
+        page,
+        operations: ['SocialLinks'],
+        screen: settings.frame,
+        open,
+        rows: async () => ((await field.isVisible()) ? [await field.inputValue()] : []),
+        triggers: { load },
+      };
+    },
+  },
+  ['load'],
+);
+
+matrix(
+  {
+    name: 'market list',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const settings = new SettingsPage(page);
+      const rows = settings.marketList.locator('[data-testid^="Screen.MarketListScreen.market."]');
+      const { open, load } = openedOnRoute(
+        page,
+        async () => {
+          await settings.shopName.waitFor({ timeout: 30_000 });
+          await settings.openHostRoute('MarketList', { selectedCountryCode: 'CA' });
+        },
+        () => settings.marketRow('Canada').waitFor(),
+      );
+      return {
+        page,
+        operations: ['Markets'],
+        screen: settings.frame,
+        open,
+        rows: async () => ((await settings.marketList.isVisible()) ? rows.allInnerTexts() : []),
+        triggers: { load },
+      };
+    },
+  },
+  ['load'],
+);
+
+matrix(
+  {
     name: 'discounts list',
     path: '/?fresh',
     adapter: ({ page }) => {

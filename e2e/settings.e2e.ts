@@ -38,6 +38,71 @@ describe('settings', () => {
       assert.deepEqual(session.pageErrors, []);
     }));
 
+  test('social links: a chosen platform is saved, and an invalid one is offered for removal', () =>
+    journey('social-links', async (session, settings) => {
+      await settings.openFromDrawer();
+      await settings.cell('Social links').click();
+      await settings.socialLinksScreen.waitFor();
+      // The demo store starts with two links.
+      assert.equal(
+        await settings.socialLinkField('INSTAGRAM').inputValue(),
+        'https://instagram.example/northwindoutfitters',
+      );
+      await settings.socialLinksButton('add').click();
+      await settings.platformRow('FACEBOOK').click();
+      await settings.platformRow('TIKTOK').click();
+      await settings.platformPickerClose.click();
+      await settings.socialLinkField('FACEBOOK').fill('https://facebook.example/northwind');
+      await settings.socialLinkField('TIKTOK').fill('tiktok northwind');
+      await settings.socialLinkField('FACEBOOK').click();
+      await settings.socialLinksScreen
+        .getByText('Enter a link that starts with http:// or https://')
+        .waitFor();
+      await settings.socialLinksButton('done').click();
+      await settings.dialogTitle.filter({ hasText: 'Remove invalid links?' }).waitFor();
+      await settings.dialogButton('Remove').click();
+      await settings.toast('success', 'Social links saved').waitFor();
+      await settings.screen.waitFor();
+
+      await settings.cell('Social links').click();
+      await settings.socialLinkField('FACEBOOK').waitFor();
+      assert.equal(
+        await settings.socialLinkField('FACEBOOK').inputValue(),
+        'https://facebook.example/northwind',
+      );
+      assert.equal(await settings.socialLinkField('TIKTOK').count(), 0);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('the host’s market list marks the draft’s country, searches, and hands back a country of a larger market', () =>
+    journey('markets', async (session, settings) => {
+      await settings.openHostRoute('MarketList', { selectedCountryCode: 'CA' });
+      await settings.marketRow('Canada').getByText('Primary market').waitFor();
+      assert.equal(
+        await settings.marketRow('Canada').getByTestId('Screen.MarketListScreen.check').count(),
+        1,
+      );
+      // A country without a drawing shows the fallback mark; the international market its initials.
+      await settings.marketRow('Côte d’Ivoire').getByTestId('market-flag-fallback').waitFor();
+      await settings.marketRow('International').getByText('IN', { exact: true }).waitFor();
+      await settings.marketList.getByRole('textbox').fill('fran');
+      await settings.marketRow('Canada').waitFor({ state: 'detached' });
+      await settings.marketRow('Europe').getByText('5 countries • 1 currency').waitFor();
+      // Several countries lead on to the market's own list.
+      await settings.marketRow('Europe').click();
+      await settings.regionRow('FR').click();
+      await settings.page.waitForFunction(
+        () => (window.__host?.recorder.callsTo('NativeCallbackModule', 'sendResult').length ?? 0) > 0,
+      );
+      const [result] = await settings.nativeResults();
+      assert.deepEqual(result, {
+        marketId: 'gid://tradova/Market/10014',
+        marketName: 'Europe',
+        countryCode: 'FR',
+      });
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
   test('the drawer’s settings button opens Settings, and its security cell the lock settings', () =>
     journey('drawer', async (session, settings) => {
       await settings.openFromDrawer();

@@ -26,6 +26,8 @@ import {
   alertsShopResolvers,
 } from './resources/alerts';
 import { settingsShopResolvers } from './resources/settings';
+import { marketQueries } from './resources/markets';
+import { socialLinksMutations, socialLinksShopFields } from './resources/socialLinks';
 import { mobileAppRatingOf } from './resources/inAppRating';
 import {
   notificationSubscriptionMutations,
@@ -208,6 +210,7 @@ export const resolvers = {
     ...draftOrderQueries,
     ...abandonedCheckoutQueries,
     ...draftOrderEditingQueries,
+    ...marketQueries,
     subscriptionContract: subscriptionContractById,
     ...paymentsQueries,
     ...productQueries,
@@ -218,6 +221,7 @@ export const resolvers = {
   },
   Mutation: {
     ...customerMutations,
+    ...socialLinksMutations,
     ...abandonedCheckoutMutations,
     ...draftOrderEditingMutations,
     ...customerSegmentMutations,
@@ -247,6 +251,7 @@ export const resolvers = {
     ...homeShopResolvers,
     ...alertsShopResolvers,
     ...settingsShopResolvers,
+    ...socialLinksShopFields,
     ...timelineShopFields,
     ...productShopFields,
     ...abandonedCheckoutShopFields,

@@ -37,6 +37,62 @@ export class SettingsPage extends WebViewsPage {
     return this.languageScreen.getByTestId('Screen.LanguageSettingsScreen.toggle');
   }
 
+  get socialLinksScreen(): Locator {
+    return this.frame.getByTestId('Screen.SocialLinksScreen').locator('visible=true');
+  }
+
+  /** The address field of a chosen platform. */
+  socialLinkField(platform: string): Locator {
+    return this.socialLinksScreen.getByTestId(`Screen.SocialLinksScreen.link.${platform}`).locator('input');
+  }
+
+  /** A platform's row in the picker sheet, wherever the sheet is drawn. */
+  platformRow(platform: string): Locator {
+    const id = `Screen.SocialLinksScreen.platform.${platform}`;
+    return this.page.getByTestId(id).or(this.frame.getByTestId(id)).locator('visible=true');
+  }
+
+  get platformPickerClose(): Locator {
+    const id = 'Screen.SocialLinksScreen.picker-close';
+    return this.page.getByTestId(id).or(this.frame.getByTestId(id)).locator('visible=true');
+  }
+
+  socialLinksButton(name: 'add' | 'done'): Locator {
+    return this.frame.getByTestId(`Screen.SocialLinksScreen.${name}`).locator('visible=true');
+  }
+
+  /** Opens a registry route as the host's own screen would, with its parameters. */
+  async openHostRoute(screen: string, params: Readonly<Record<string, unknown>>): Promise<void> {
+    await this.startRoot('TradovaScreen', {
+      screen,
+      params: { TradovaReactNativeBundledData: JSON.stringify(params) },
+    });
+  }
+
+  /** The results the screens handed to the host, oldest first. */
+  async nativeResults(): Promise<unknown[]> {
+    return this.page.evaluate(
+      () =>
+        window.__host?.recorder.callsTo('NativeCallbackModule', 'sendResult').map((call) => call.args[0]) ??
+        [],
+    );
+  }
+
+  get marketList(): Locator {
+    return this.frame.getByTestId('Screen.MarketListScreen').locator('visible=true');
+  }
+
+  marketRow(name: string): Locator {
+    return this.marketList.getByTestId(`Screen.MarketListScreen.market.${name}`);
+  }
+
+  regionRow(code: string): Locator {
+    return this.frame
+      .getByTestId('Screen.RegionListScreen')
+      .locator('visible=true')
+      .getByTestId(`Screen.MarketListScreen.region.${code}`);
+  }
+
   /** The host's dialog and one of its buttons by its text. */
   dialogButton(text: string): Locator {
     return this.page.getByTestId('host-dialog').getByRole('button', { name: text, exact: true });

@@ -19,6 +19,7 @@ export {
   type LayoutAnimation,
 } from './foundations/primitives/ReanimatedBox';
 export { Shadow, type ShadowProps } from './foundations/primitives/Shadow';
+export { GradientTile, gradientEnds, type GradientTileProps } from './foundations/primitives/GradientTile';
 export { Text, type TextProps } from './foundations/primitives/Text';
 export { BaseText, type BaseTextProps } from './foundations/primitives/BaseText';
 export { Touchable, type TouchableProps, type PressState } from './foundations/primitives/Touchable';

@@ -32,7 +32,7 @@ function editsOf(data: StoreData, draft: SeedDraftOrder): DraftEdits {
 const seedShippingCountry = (draft: SeedDraftOrder) => draft.customer?.defaultAddress?.countryCodeV2 ?? null;
 
 /** The markets of the demo stores, by the countries they cover; the United Kingdom's is run by the programme. */
-const MARKETS: readonly {
+export const MARKETS: readonly {
   id: number;
   name: string;
   countries: readonly string[];

@@ -18,6 +18,7 @@ const STORE_PAGES: readonly { id: string; title: TitleKey; path: string }[] = [
   { id: 'shipping', title: 'shipping', path: '/settings/shipping' },
   { id: 'taxes', title: 'taxes', path: '/settings/taxes' },
   { id: 'locations', title: 'locations', path: '/settings/locations' },
+  { id: 'social_links', title: 'socialLinks', path: '/settings/social-links' },
 ];
 
 const ORG_PAGES: readonly { title: TitleKey; path: string }[] = [

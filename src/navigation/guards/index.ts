@@ -1,5 +1,10 @@
 export { useUnsavedChangesAlert, type UnsavedChangesAlertOptions } from './useUnsavedChangesAlert';
-export { useBackPrevention, type BackPreventionOptions, type GuardedLeave } from './useBackPrevention';
+export {
+  useBackPrevention,
+  useRemovalGuard,
+  type BackPreventionOptions,
+  type GuardedLeave,
+} from './useBackPrevention';
 export { findParentTabNavigator } from './findParentTabNavigator';
 export { useDirtyStateAwareHeader, type DirtyStateAwareHeaderOptions } from './useDirtyStateAwareHeader';
 export {

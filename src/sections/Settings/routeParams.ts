@@ -4,4 +4,8 @@ export interface SettingsParamList {
   LanguageSettings: undefined;
   AccountNotifications: undefined;
   AppIconPicker: undefined;
+  SocialLinks: undefined;
+  /** Opened by the host; the country of the draft order's market, checked in the list. */
+  MarketList: { readonly selectedCountryCode?: string } | undefined;
+  RegionList: { readonly marketId: string; readonly selectedCountryCode?: string };
 }

@@ -5,4 +5,7 @@ export const settingsScreens: FeatureScreens = {
   LanguageSettings: () => import('./LanguageSettings/LanguageSettingsScreen'),
   AccountNotifications: () => import('./AccountNotifications/AccountNotificationsScreen'),
   AppIconPicker: () => import('./AppIcon/AppIconScreen'),
+  SocialLinks: () => import('./SocialLinks/SocialLinksScreen'),
+  MarketList: () => import('./Markets/MarketListScreen'),
+  RegionList: () => import('./Markets/RegionListScreen'),
 };

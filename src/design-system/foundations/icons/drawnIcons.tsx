@@ -164,3 +164,48 @@ export const ChevronBorder = memo(function ChevronBorder(props: DrawnIconProps) 
     </Svg>
   );
 });
+
+/** A ticked box, rounded, in the newer style. */
+export const CheckBoxTrueUplift = memo(function CheckBoxTrueUplift(props: DrawnIconProps) {
+  return (
+    <Svg {...frame(props)}>
+      <Rect x={2} y={2} width={16} height={16} rx={4.5} fill={props.fill} />
+      <Path
+        d="m6 10.2 2.6 2.6L14 7.4"
+        fill="none"
+        stroke="#fff"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+});
+
+/** A ticked box in the older, squarer style. */
+export const CheckBoxTrue = memo(function CheckBoxTrue(props: DrawnIconProps) {
+  return (
+    <Svg {...frame(props)}>
+      <Rect x={2.5} y={2.5} width={15} height={15} rx={2} fill={props.fill} />
+      <Path d="m6 10 2.8 2.8L14.2 7.2" fill="none" stroke="#fff" strokeWidth={2} />
+    </Svg>
+  );
+});
+
+/** An empty box. */
+export const CheckBoxFalse = memo(function CheckBoxFalse(props: DrawnIconProps) {
+  return (
+    <Svg {...frame(props)}>
+      <Rect
+        x={2.75}
+        y={2.75}
+        width={14.5}
+        height={14.5}
+        rx={3}
+        fill="none"
+        stroke={props.fill}
+        strokeWidth={1.5}
+      />
+    </Svg>
+  );
+});

@@ -1,4 +1,4 @@
-import type { JSXElementConstructor, ReactNode } from 'react';
+import type { JSXElementConstructor, ReactElement, ReactNode } from 'react';
 
 // The attributes the drawings use; both builds take at least these.
 interface Painted {
@@ -44,4 +44,14 @@ export interface SvgContract {
       readonly fontWeight?: string;
     }
   >;
+  readonly Defs: JSXElementConstructor<{ readonly children?: ReactNode }>;
+  readonly LinearGradient: JSXElementConstructor<{
+    readonly id: string;
+    readonly x1: number;
+    readonly y1: number;
+    readonly x2: number;
+    readonly y2: number;
+    readonly children?: ReactElement[];
+  }>;
+  readonly Stop: JSXElementConstructor<{ readonly offset: number; readonly stopColor: string }>;
 }

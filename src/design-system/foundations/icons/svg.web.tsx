@@ -1,4 +1,4 @@
-import type { ReactNode, SVGProps } from 'react';
+import type { ReactElement, ReactNode, SVGProps } from 'react';
 import type { SvgContract } from './svg.types';
 
 // On the web the drawings are plain SVG elements. The vector package's web build pulls in its native
@@ -22,3 +22,13 @@ export const Rect = ((props: Props<SVGRectElement>) => <rect {...props} />) sati
 export const SvgText = (({ children, ...props }: Props<SVGTextElement>) => (
   <text {...props}>{children}</text>
 )) satisfies SvgContract['SvgText'];
+export const Defs = (({ children }: { readonly children?: ReactNode }) => (
+  <defs>{children}</defs>
+)) satisfies SvgContract['Defs'];
+export const LinearGradient = (({
+  children,
+  ...props
+}: Omit<Props<SVGLinearGradientElement>, 'children'> & { readonly children?: ReactElement[] }) => (
+  <linearGradient {...props}>{children}</linearGradient>
+)) satisfies SvgContract['LinearGradient'];
+export const Stop = ((props: Props<SVGStopElement>) => <stop {...props} />) satisfies SvgContract['Stop'];

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { Spinner } from '../../components/feedback/Spinner';
 import { Box } from '../../foundations/primitives/Box';
@@ -58,6 +58,14 @@ function ListBase<T>({
   ref,
 }: ListProps<T>) {
   const theme = useTheme();
+  // One component type for the list's life: a new one each render would remount every divider.
+  const ItemDivider = useMemo(
+    () =>
+      function ItemDivider() {
+        return <Divider marginStart={dividerInset} />;
+      },
+    [dividerInset],
+  );
   const render = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => renderItem({ item, index }),
     [renderItem],
@@ -81,7 +89,7 @@ function ListBase<T>({
       focusable
       style={backgroundColor ? { backgroundColor: theme.colors[backgroundColor] } : undefined}
       contentContainerStyle={contentContainerStyle}
-      ItemSeparatorComponent={showDividers ? () => <Divider marginStart={dividerInset} /> : undefined}
+      ItemSeparatorComponent={showDividers ? ItemDivider : undefined}
       ListHeaderComponent={renderHeader ? <>{renderHeader()}</> : undefined}
       ListFooterComponent={
         <>

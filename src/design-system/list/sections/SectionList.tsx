@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { SectionList as RNSectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { isIOS, usePlatform } from '@app/native/platform';
 import { Spinner } from '../../components/feedback/Spinner';
@@ -49,6 +49,14 @@ function SectionListBase<T>({
   const theme = useTheme();
   const ios = isIOS(usePlatform());
   const inset = insetDividersMargin ?? (ios ? '400' : undefined);
+  // One component type for the list's life: a new one each render would remount every divider on each page.
+  const ItemDivider = useMemo(
+    () =>
+      function ItemDivider() {
+        return <Divider marginStart={inset} />;
+      },
+    [inset],
+  );
   const footer =
     renderFooter || loadingMore ? (
       <>
@@ -78,13 +86,17 @@ function SectionListBase<T>({
       onEndReachedThreshold={END_THRESHOLD}
       contentContainerStyle={{ backgroundColor: theme.colors['bg-surface'] }}
       stickySectionHeadersEnabled={enableStickySectionHeaders}
-      ItemSeparatorComponent={showItemDividers ? () => <Divider marginStart={inset} /> : undefined}
-      SectionSeparatorComponent={showSectionDividers ? () => <Divider /> : undefined}
+      ItemSeparatorComponent={showItemDividers ? ItemDivider : undefined}
+      SectionSeparatorComponent={showSectionDividers ? SectionDivider : undefined}
       refreshControl={
         onRefresh ? <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }
     />
   );
+}
+
+function SectionDivider() {
+  return <Divider />;
 }
 
 export const SectionList = memo(SectionListBase) as typeof SectionListBase;

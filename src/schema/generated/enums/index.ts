@@ -179,6 +179,7 @@ export * from './ShopSetupTaskStatus';
 export * from './ShopTagSort';
 export * from './SignupQuestionnaireQuestionnaireAnswersUpdateStatus';
 export * from './SignupQuestionnaireType';
+export * from './SocialPlatform';
 export * from './StaffMemberPermission';
 export * from './StagedUploadHttpMethodType';
 export * from './StagedUploadTargetGenerateUploadResource';

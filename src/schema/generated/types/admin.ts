@@ -1657,6 +1657,24 @@ export type SignupQuestionnaireType =
   | 'WARNING'
   | 'CURRENCY';
 
+export type SocialLinkInput = {
+  readonly platform: SocialPlatform;
+  readonly url: string;
+};
+
+export type SocialPlatform =
+  | 'FACEBOOK'
+  | 'INSTAGRAM'
+  | 'TIKTOK'
+  | 'X'
+  | 'YOUTUBE'
+  | 'PINTEREST'
+  | 'SNAPCHAT'
+  | 'TUMBLR'
+  | 'VIMEO'
+  | 'LINKEDIN'
+  | 'THREADS';
+
 export type StagedUploadHttpMethodType =
   | 'POST'
   | 'PUT';

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useMutation } from '@app/core/graphql';
@@ -170,11 +170,38 @@ export default function NotificationsScreen() {
     [navigation, i18n, send],
   );
 
-  const sections = feedSections(notifications, initialUnseenCount, {
-    unseen: t('NotificationsList.unseen'),
-    lastSeen: t('NotificationsList.lastSeen'),
-    seen: t('NotificationsList.seen'),
-  });
+  // Built once per change of the loaded alerts: every page that arrives while scrolling redraws the list.
+  const sections = useMemo(
+    () =>
+      feedSections(notifications, initialUnseenCount, {
+        unseen: i18n.translate('NotificationsList.unseen'),
+        lastSeen: i18n.translate('NotificationsList.lastSeen'),
+        seen: i18n.translate('NotificationsList.seen'),
+      }),
+    [notifications, initialUnseenCount, i18n],
+  );
+  const listSections = useMemo(
+    () => sections.map((section) => ({ ...section, data: [...section.data] })),
+    [sections],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationFragmentData }) => (
+      <NotificationRow
+        notification={item}
+        onPress={send.onNotificationPress}
+        markNotificationAsRead={send.onMarkNotificationRead}
+        markNotificationAsUnread={send.onMarkNotificationUnread}
+      />
+    ),
+    [send],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: { readonly key?: string } }) => {
+      const shown = sections.find((candidate) => candidate.key === section.key);
+      return shown?.showHeader ? <LastSeenSectionHeader title={shown.title} /> : null;
+    },
+    [sections],
+  );
 
   const toolbar = (
     <Box
@@ -249,19 +276,9 @@ export default function NotificationsScreen() {
             )
           ) : (
             <SectionList
-              sections={sections.map((section) => ({ ...section, data: [...section.data] }))}
-              renderItem={({ item }: { item: NotificationFragmentData }) => (
-                <NotificationRow
-                  notification={item}
-                  onPress={send.onNotificationPress}
-                  markNotificationAsRead={send.onMarkNotificationRead}
-                  markNotificationAsUnread={send.onMarkNotificationUnread}
-                />
-              )}
-              renderSectionHeader={({ section }) => {
-                const shown = sections.find((candidate) => candidate.key === section.key);
-                return shown?.showHeader ? <LastSeenSectionHeader title={shown.title} /> : null;
-              }}
+              sections={listSections}
+              renderItem={renderItem}
+              renderSectionHeader={renderSectionHeader}
               showItemDividers
               enableStickySectionHeaders={false}
               onEndReached={send.onEndReach}

@@ -2,14 +2,17 @@ import { readFileSync } from 'node:fs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KestroClient, KestroProvider } from '@app/core/analytics';
 import { GraphQLClientProvider } from '@app/core/graphql';
 import { createPersistedCacheClient } from '@app/core/graphql/createPersistedCacheClient';
 import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
 import { testSession } from '@app/core/graphql/testing/createTestClient';
+import { IdentityContext } from '@app/core/session';
 import { toastStore } from '@app/design-system/components/feedback/toastStore';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
+import type { IdentityState, Session } from '@app/native/identity';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import SettingsScreen from './SettingsScreen';
 
@@ -20,7 +23,28 @@ const SHOP = {
   orgSettings: [{ title: 'Users', url: 'https://admin.tradova.test/store/north/settings/users' }],
   storeSettings: [
     { id: 'payments', title: 'Payments', url: 'https://admin.tradova.test/store/north/settings/payments' },
+    {
+      id: 'social_links',
+      title: 'Social links',
+      url: 'https://admin.tradova.test/store/north/settings/social-links',
+    },
   ],
+};
+
+const session = {
+  userId: 'gid://tradova/StaffMember/1',
+  shopId: 'gid://tradova/Shop/1',
+  shopDomain: 'north.mytradova.test',
+  shopName: 'North',
+  shopShortName: 'N',
+  permissions: [],
+  currencyCode: 'CAD',
+  isTradovaPlus: false,
+  isMultiLocation: false,
+} as Session;
+const identity: IdentityState = {
+  currentAccountId: 'a',
+  accounts: [{ id: 'a', email: 'a@example.test', url: '', currentSession: session, sessions: [session] }],
 };
 
 const Stack = createStackNavigator();
@@ -34,16 +58,19 @@ function open() {
   const kestro = new KestroClient();
   const produced = vi.spyOn(kestro, 'produceCustom');
   renderWithTheme(
-    <KestroProvider client={kestro}>
-      <GraphQLClientProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Settings" component={SettingsScreen} />
-            <Stack.Screen name="AdminWebView">{() => null}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GraphQLClientProvider>
-    </KestroProvider>,
+    <IdentityContext.Provider value={identity}>
+      <KestroProvider client={kestro}>
+        <GraphQLClientProvider client={client}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Settings" component={SettingsScreen} />
+              <Stack.Screen name="AdminWebView">{() => <Text>admin page</Text>}</Stack.Screen>
+              <Stack.Screen name="SocialLinks">{() => <Text>social links screen</Text>}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GraphQLClientProvider>
+      </KestroProvider>
+    </IdentityContext.Provider>,
   );
   return { server, produced };
 }
@@ -95,5 +122,14 @@ describe('the settings screen', () => {
       }),
     );
     expect(events.map((event) => event.eventName)).toContain('biometric_pressed');
+  });
+
+  it.each([
+    ['Social links', 'social links screen'],
+    ['Payments', 'admin page'],
+  ])('“%s” opens as %s', async (title, shown) => {
+    open();
+    fireEvent.click(await cell(title));
+    await screen.findByText(shown);
   });
 });

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { getNativeNavigation } from '@app/native/nativeScreens';
 import { getPlatform } from '@app/native/platform';
+import { useDeepLinkingConfiguration, useInternalDeepLinkingNavigation } from '@app/navigation/deeplinks';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import type { SettingsListSend } from './settingsBlocks';
 import { useAdminUrl } from './useAdminUrl';
@@ -15,6 +16,8 @@ export function useSettingsActions(): { send: SettingsListSend } {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const analytics = useSettingsAnalytics().send;
   const adminUrl = useAdminUrl('/');
+  const { resolve } = useDeepLinkingConfiguration();
+  const links = useInternalDeepLinkingNavigation();
   const native = () => getNativeNavigation();
 
   return useActions(
@@ -44,6 +47,12 @@ export function useSettingsActions(): { send: SettingsListSend } {
       onOrgSettingPress: (title: string, url: string) => navigation.navigate('AdminWebView', { url, title }),
       onNavigationItemPress(id: string, title: string, url: string) {
         analytics.trackNavigationItemPress(title, url);
+        // A page the app draws itself opens as its screen, as the same link would from anywhere else.
+        const outcome = resolve(url);
+        if (outcome.kind === 'open' && outcome.target.kind === 'screen') {
+          links.push(url);
+          return;
+        }
         // The store details and the plan lead on to pages of their own: back leaves the web view at once
         // rather than walking its history.
         navigation.navigate(
