@@ -81,7 +81,7 @@ describe('sharing an order', () => {
 });
 
 describe('card actions', () => {
-  test('fulfilling a fulfilment order opens its screen with the order and the fulfilment order', () =>
+  test('fulfilling a fulfilment order opens its screen with the fulfilment order’s items', () =>
     journey('supported-action', async (_, orders, details) => {
       await orders.openOverview();
       await orders.viewAll.first().click();
@@ -92,11 +92,8 @@ describe('card actions', () => {
         'OrderDetails.lineItemsSection.action.CREATE_FULFILLMENT',
       );
       await action.click();
-      await details.shownPlaceholderRoute.waitFor();
-      assert.equal((await details.shownPlaceholderRoute.innerText()).trim(), 'MarkAsFulfilled');
-      const params = await details.shownPlaceholderParams();
-      assert.match(String(params.orderId), /^gid:\/\/tradova\/Order\/\d+$/);
-      assert.match(String(params.fulfillmentOrderId), /^gid:\/\/tradova\/FulfillmentOrder\/\d+$/);
+      await details.markAsFulfilledScreen.waitFor();
+      await details.markAsFulfilledScreen.locator('[data-testid^="Fulfillment.lineItem."]').first().waitFor();
     }));
 });
 

@@ -113,6 +113,11 @@ export class OrderDetailsActionsPage extends OrderDetailsPage {
     });
   }
 
+  /** The mark-as-fulfilled screen that a fulfilment order's action opens. */
+  get markAsFulfilledScreen(): Locator {
+    return this.frame.getByTestId('Fulfillment.markAsFulfilled').locator('visible=true').last();
+  }
+
   async goBack(): Promise<void> {
     await this.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
   }

@@ -2,6 +2,7 @@ import type { SeedFulfillment, SeedFulfillmentOrder, SeedOrder } from '../../dat
 import type { SearchSchema } from '../../search';
 import { searchedConnectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
+import { fulfillmentOrderStatusOf, fulfillmentsCreatedFor, trackingOf } from './fulfillmentOperations';
 
 const idNumber = (id: string) => Number(id.slice(id.lastIndexOf('/') + 1));
 
@@ -41,22 +42,28 @@ export const fulfillmentFields = {
   fulfillmentOrders: (order: SeedOrder, args: FulfillmentOrderArgs, context: AdminContext) =>
     searchedConnectionFrom(
       args.displayable
-        ? order.fulfillmentOrderList.filter((item) => displayableStatuses.has(item.status))
+        ? order.fulfillmentOrderList.filter((item) =>
+            displayableStatuses.has(fulfillmentOrderStatusOf(item, context)),
+          )
         : order.fulfillmentOrderList,
       { first: args.first, after: args.after, reverse: args.reverse, query: args.query },
       { search: fulfillmentOrderSearch, context: context.search },
     ),
   fulfillmentsV2: (order: SeedOrder, args: ConnectionArgs, context: AdminContext) =>
     searchedConnectionFrom(
-      order.fulfillmentList,
+      [...order.fulfillmentList, ...fulfillmentsCreatedFor(order, context)],
       { first: args.first, after: args.after, reverse: args.reverse, query: args.query },
       { search: fulfillmentSearch, context: context.search },
     ),
 };
 
 export const fulfillmentResolvers = {
-  trackingInfo: (fulfillment: SeedFulfillment, args: { readonly first?: number | null }) =>
+  trackingInfo: (
+    fulfillment: SeedFulfillment,
+    args: { readonly first?: number | null },
+    context: AdminContext,
+  ) =>
     args.first === null || args.first === undefined
-      ? fulfillment.trackingInfo
-      : fulfillment.trackingInfo.slice(0, Math.max(0, args.first)),
+      ? trackingOf(fulfillment, context)
+      : trackingOf(fulfillment, context).slice(0, Math.max(0, args.first)),
 };

@@ -9,6 +9,12 @@ import { drawSeedImage } from '../../data/seedImages';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { channelNameOf, soldInPerson } from './orderTraits';
+import {
+  fulfillmentOrderActions,
+  fulfillmentOrderLineItems,
+  returnRestocked,
+  shippingLabelFieldsOfFulfillment,
+} from './fulfillmentOperations';
 
 type Args = Readonly<Record<string, unknown>>;
 
@@ -269,7 +275,7 @@ const unitPrice = (line: SeedLineItem, currency: string) =>
   moneyBag(Number(line.discountedTotalSet.shopMoney.amount) / Math.max(1, line.quantity), currency);
 
 // Refunded orders had their first line returned; partially refunded ones had it taken off the order.
-function returnsOf(order: SeedOrder, args: ConnectionArgs) {
+function returnsOf(order: SeedOrder, args: ConnectionArgs, context: AdminContext) {
   const line = order.lineItemList[0];
   const returned = order.displayFinancialStatus === 'REFUNDED' || order.number % 9 === 0;
   if (!line || !returned || order.fulfillmentList.length === 0) return connectionFrom([], args);
@@ -290,6 +296,9 @@ function returnsOf(order: SeedOrder, args: ConnectionArgs) {
                 title: 'Create return label',
                 externalUrl: null,
               },
+              ...(returnRestocked(id, context)
+                ? []
+                : [{ action: 'RESTOCK_ALL', priority: 'FIRST', title: 'Restock', externalUrl: null }]),
               { action: 'REFUND', priority: 'SECOND', title: 'Refund', externalUrl: null },
               { action: 'CLOSE', priority: 'SECOND', title: 'Close return', externalUrl: null },
             ]
@@ -366,16 +375,6 @@ export const orderDetailFields = {
   removedCardPresenter: removedItemsOf,
 };
 
-const lineItemsOfFulfillmentOrder = (fulfillmentOrder: SeedFulfillmentOrder, order: SeedOrder | undefined) =>
-  (order?.lineItemList ?? []).map((line) => ({
-    __typename: 'FulfillmentOrderLineItem',
-    id: `gid://tradova/FulfillmentOrderLineItem/${numericId(fulfillmentOrder.id)}${numericId(line.id)}`,
-    totalQuantity: line.quantity,
-    remainingQuantity:
-      fulfillmentOrder.displayFulfillmentStatus === 'FULFILLMENT_IN_PROGRESS' ? 0 : line.quantity,
-    lineItem: line,
-  }));
-
 const orderOf = (context: AdminContext, pick: (order: SeedOrder) => boolean) =>
   context.data.orders.find(pick);
 
@@ -389,33 +388,47 @@ const titleOf = (action: string) =>
 export const fulfillmentOrderDetailFields = {
   // The seed schedules no fulfilment orders for a date.
   fulfillAt: () => null,
-  supportedActions: (fulfillmentOrder: SeedFulfillmentOrder) =>
-    fulfillmentOrder.supportedActions.map((entry, index) => ({
-      action: entry.action,
+  supportedActions: (fulfillmentOrder: SeedFulfillmentOrder, _: Args, context: AdminContext) =>
+    fulfillmentOrderActions(fulfillmentOrder, context).map((action, index) => ({
+      action,
       priority: index === 0 ? 'FIRST' : 'SECOND',
-      title: titleOf(entry.action),
+      title: titleOf(action),
       externalUrl: null,
     })),
   lineItems: (fulfillmentOrder: SeedFulfillmentOrder, args: ConnectionArgs, context: AdminContext) =>
-    connectionFrom(
-      lineItemsOfFulfillmentOrder(
-        fulfillmentOrder,
-        orderOf(context, (order) =>
-          order.fulfillmentOrderList.some((entry) => entry.id === fulfillmentOrder.id),
-        ),
-      ),
-      args,
-    ),
+    connectionFrom(fulfillmentOrderLineItems(fulfillmentOrder, context), args),
 };
 
 export const fulfillmentDetailFields = {
   location: (fulfillment: SeedFulfillment, _: Args, context: AdminContext) =>
     orderOf(context, (order) => order.fulfillmentList.some((entry) => entry.id === fulfillment.id))
       ?.fulfillmentOrderList[0]?.assignedLocation.location ?? null,
-  supportedActions: (fulfillment: SeedFulfillment) =>
+  supportedActions: (fulfillment: SeedFulfillment, _: Args, context: AdminContext) =>
     fulfillment.status === 'CANCELLED'
       ? []
       : [
+          ...(shippingLabelFieldsOfFulfillment(fulfillment.id, context)
+            ? [
+                {
+                  action: 'PRINT_SHIPPING_LABEL',
+                  priority: 'SECOND',
+                  title: 'Print shipping label',
+                  externalUrl: null,
+                },
+                {
+                  action: 'PRINT_CUSTOMS_FORMS',
+                  priority: 'SECOND',
+                  title: 'Print customs forms',
+                  externalUrl: null,
+                },
+                {
+                  action: 'CANCEL_SHIPPING_LABEL',
+                  priority: 'SECOND',
+                  title: 'Void label',
+                  externalUrl: null,
+                },
+              ]
+            : []),
           { action: 'ADD_TRACKING_INFO', priority: 'FIRST', title: 'Add tracking', externalUrl: null },
           {
             action: 'PRINT_PACKING_SLIP',

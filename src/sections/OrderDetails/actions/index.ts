@@ -1,8 +1,6 @@
 export { useOrderSupportedActions } from './useOrderSupportedActions';
 export { createOrderLinkRouter, type OpenOrderLink, type OrderLinkRouterDeps } from './orderLinkRouter';
 export { createSupportedActionDispatch, type TrackAnalyticsAction } from './supportedActionDispatch';
-export { createReturnLabelFlow } from './returnLabelFlow';
-export { useCreateReturnLabel } from './useCreateReturnLabel';
 export {
   buildCustomerMenuSections,
   createScreenActions,

@@ -18,10 +18,12 @@ export interface SupportedActionDeps {
   readonly refetch: () => void;
   readonly trackAnalyticsAction: TrackAnalyticsAction;
   readonly logError: (message: string) => void;
+  /** Actions carried out in place (a mutation with its toast, a print), by resource kind and action. */
+  readonly operations?: Readonly<Record<string, Readonly<Record<string, (ids: Ids) => void>>>>;
 }
 
 type Screen = readonly [TradovaRouteName, (ids: Ids) => Readonly<Record<string, unknown>>];
-interface Ids {
+export interface Ids {
   readonly orderId: string;
   readonly resourceId: string;
   readonly params: Readonly<Record<string, string>>;
@@ -38,6 +40,13 @@ const FULFILLMENT_ORDER_SCREENS: Readonly<Record<string, Screen>> = {
     'ShippingLabelPurchase',
     ({ orderId, resourceId }) => ({ orderId, fulfillmentOrderId: resourceId }),
   ],
+  MOVE: [
+    'FulfillmentOrderLocationPicker',
+    ({ resourceId, params }) => ({ fulfillmentOrderId: resourceId, currentLocationId: params.locationId }),
+  ],
+  REQUEST_FULFILLMENT: ['RequestFulfillment', ({ resourceId }) => ({ fulfillmentOrderId: resourceId })],
+  PREPARE_FOR_PICKUP: ['PrepareForPickup', ({ resourceId }) => ({ fulfillmentOrderId: resourceId })],
+  PREPARE_DELIVERY: ['PrepareDelivery', ({ resourceId }) => ({ fulfillmentOrderId: resourceId })],
 };
 const FULFILLMENT_SCREENS: Readonly<Record<string, Screen>> = {
   ADD_TRACKING_INFO: [
@@ -56,9 +65,15 @@ const FULFILLMENT_SCREENS: Readonly<Record<string, Screen>> = {
     'ShippingLabelPurchase',
     ({ orderId, resourceId }) => ({ orderId, fulfillmentId: resourceId }),
   ],
+  CANCEL_SHIPPING_LABEL: ['VoidShippingLabel', ({ resourceId }) => ({ fulfillmentId: resourceId })],
 };
 const RETURN_SCREENS: Readonly<Record<string, Screen>> = {
   REFUND: ['OrderRefund', ({ orderId, resourceId }) => ({ orderId, returnId: resourceId })],
+  RESTOCK_ALL: [
+    'RestockReturn',
+    ({ resourceId, params }) => ({ returnId: resourceId, locationId: params.locationId }),
+  ],
+  UPLOAD_LABEL: ['UploadReturnLabel', ({ resourceId }) => ({ returnId: resourceId })],
 };
 const ORDER_SCREENS: Readonly<Record<string, Screen>> = {
   EDIT: ['OrderEdit', ({ orderId }) => ({ orderId })],
@@ -73,6 +88,16 @@ const ORDER_SCREENS: Readonly<Record<string, Screen>> = {
   SEND_INVOICE: ['OrderDetailsWebViewHandler', ({ orderId }) => ({ orderId })],
   EDIT_SHIPPING_ADDRESS: ['OrderShippingDetails', ({ orderId }) => ({ orderId })],
 };
+
+// Screens that change the order and hand back when done, so that the order is fetched again.
+const REFRESHING_SCREENS: ReadonlySet<TradovaRouteName> = new Set<TradovaRouteName>([
+  'FulfillmentOrderLocationPicker',
+  'RequestFulfillment',
+  'PrepareForPickup',
+  'PrepareDelivery',
+  'RestockReturn',
+  'VoidShippingLabel',
+]);
 
 const SCREENS_BY_KIND: Readonly<Record<string, Readonly<Record<string, Screen>>>> = {
   [ResourceKind.FulfillmentOrder]: FULFILLMENT_ORDER_SCREENS,
@@ -96,7 +121,11 @@ export function createSupportedActionDispatch(deps: SupportedActionDeps) {
     ids: Ids,
   ) => {
     const screen = screens[action.action];
-    if (screen) deps.push(screen[0], screen[1](ids));
+    if (screen)
+      deps.push(
+        screen[0],
+        REFRESHING_SCREENS.has(screen[0]) ? { ...screen[1](ids), onComplete: deps.refetch } : screen[1](ids),
+      );
     else if (action.externalUrl) deps.onLinkPress(action.externalUrl, true);
     else deps.openOrderInAdmin();
   };
@@ -135,11 +164,13 @@ export function createSupportedActionDispatch(deps: SupportedActionDeps) {
       deps.createReturnLabel(orderResourceId, action);
       return;
     }
-    openAction(screens, action, {
-      orderId: deps.orderId,
-      resourceId: orderResourceId,
-      params: action.params,
-    });
+    const ids = { orderId: deps.orderId, resourceId: orderResourceId, params: action.params };
+    const operation = deps.operations?.[kind]?.[action.action];
+    if (operation) {
+      operation(ids);
+      return;
+    }
+    openAction(screens, action, ids);
   };
 
   const onOrderSupportedActionPress = (action: OrderSupportedActionRecord) => {

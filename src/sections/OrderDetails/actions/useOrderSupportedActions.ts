@@ -3,6 +3,7 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useSession } from '@app/core/session';
 import { useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
+import { createReturnLabelFlow } from '@app/core/fulfillment';
 import { composeGid, parseGIDModelId } from '@app/core/gid';
 import { useUrl } from '@app/core/urls';
 import { useShowToast } from '@app/design-system';
@@ -15,10 +16,9 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { localUrl, UrlLocalAction } from '../lineItems/modelDeps';
 import type { ResourceSupportedAction } from '../lineItems/types';
 import { createOrderLinkRouter } from './orderLinkRouter';
-import { createReturnLabelFlow } from './returnLabelFlow';
 import { createSupportedActionDispatch, type TrackAnalyticsAction } from './supportedActionDispatch';
 import type { OrderSupportedActionRecord, OrderSupportedActions, ShowActionsSheet } from './types';
-import { useCreateReturnLabel } from './useCreateReturnLabel';
+import { useFulfillmentOperations } from './useFulfillmentOperations';
 import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 
 // The host's browser opens after the press has finished drawing, so the pressed state is not frozen in it.
@@ -34,8 +34,8 @@ export function useOrderSupportedActions(
   _store: unknown,
   trackAnalyticsAction: TrackAnalyticsAction,
   refetch: () => void,
-  // Kept for the per-resource operations that offer a choice (label page sizes).
-  _showActionsSheet: ShowActionsSheet,
+  // The label prints offer their page sizes in it.
+  showActionsSheet: ShowActionsSheet,
 ): OrderSupportedActions {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const { shopDomain } = useSession();
@@ -44,7 +44,7 @@ export function useOrderSupportedActions(
   const nativeNavigation = useNativeNavigation();
   const toast = useShowToast();
   const [i18n] = useOrderDetailsI18n();
-  const createReturnLabel = useCreateReturnLabel();
+  const fulfillment = useFulfillmentOperations(sharedStoreId, refetch, showActionsSheet);
 
   const { send } = useActions(
     () => {
@@ -89,7 +89,7 @@ export function useOrderSupportedActions(
           shopDomain,
           urls,
           onLinkPress: openLink,
-          createReturnLabel,
+          createReturnLabel: fulfillment.createReturnLabel,
           showCreationFailed: () =>
             toast.showErrorToast(i18n.translate('ReturnOrder.CreateReturnLabel.returnLabelCreationFailed')),
           leaveBreadcrumb: (message) => ErrorLoggerService.leaveBreadcrumb(message),
@@ -105,6 +105,7 @@ export function useOrderSupportedActions(
           refetch,
           trackAnalyticsAction,
           logError: (message) => console.error(message),
+          operations: fulfillment.operations(openLink),
         });
         return { openLink, handleCreateReturnLabel, dispatch };
       };

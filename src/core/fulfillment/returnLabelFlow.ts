@@ -1,6 +1,11 @@
 import { parseGIDModelId } from '@app/core/gid';
 import type { UrlFactory } from '@app/core/urls';
-import type { ResourceSupportedAction } from '../lineItems/types';
+
+/** The card action that asks for a return's label: its value and the ids it carries. */
+export interface ReturnLabelAction {
+  readonly action: string;
+  readonly params: Readonly<Record<string, string | undefined>>;
+}
 
 export interface ReturnLabelFlowDeps {
   readonly orderId: string;
@@ -30,7 +35,7 @@ export function createReturnLabelFlow(deps: ReturnLabelFlowDeps) {
     );
   };
 
-  return async function handleCreateReturnLabel(returnId: string, action: ResourceSupportedAction) {
+  return async function handleCreateReturnLabel(returnId: string, action: ReturnLabelAction) {
     const { returnLabelId, reverseFulfillmentOrderId } = action.params;
     if (returnLabelId) {
       openReturnLabelUrl(returnId, returnLabelId);

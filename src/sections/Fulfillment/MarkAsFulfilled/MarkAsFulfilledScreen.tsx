@@ -1,0 +1,196 @@
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { Keyboard } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { useShowToast } from '@app/design-system';
+import { ListWithSource, useListSource } from '@app/design-system/list';
+import { Screen } from '@app/design-system/screen';
+import { useUnsavedChangesAlert } from '@app/navigation/guards';
+import { CancelHeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { isFormattedAddressEmpty } from '../lineItems/fulfillmentState';
+import { usePackingSlipPrint } from '../hooks/usePackingSlipPrint';
+import { TestID } from '../testIDs';
+import { trackingStore, trackingValue } from '../tracking/store/trackingStore';
+import { isSendableTrackingUrl, sentTrackingUrl } from '../tracking/trackingModel';
+import { useMatchingShippingCarrierService, useTrackingCarriersQuery } from '../tracking/useTrackingCarriers';
+import { useFulfillmentI18n } from '../useFulfillmentI18n';
+import { buildMarkAsFulfilledRows } from './buildMarkAsFulfilledListSource';
+import { markAsFulfilledStore, MarkAsFulfilledButtonActions } from './store/markAsFulfilledStore';
+import { useFulfillmentOrderPages } from './useFulfillmentOrderPages';
+import { useMarkAsFulfilledMutation } from './useMarkAsFulfilledMutation';
+
+const PACKING_SLIP_TEXTS = {
+  generating: 'GeneratePackingSlip.generating',
+  success: 'GeneratePackingSlip.success',
+  failed: 'GeneratePackingSlip.failed',
+} as const;
+
+/** Fulfils chosen units of one fulfilment order, with tracking, or prints their packing slip. */
+export default function MarkAsFulfilledScreen() {
+  const { fulfillmentOrderId } = useTradovaStackRouteParams<'MarkAsFulfilled'>();
+  const navigation = useNavigation();
+  const [i18n] = useFulfillmentI18n();
+  const toast = useShowToast();
+  const { store } = useLocalStore(markAsFulfilledStore);
+  const { store: tracking } = useLocalStore(trackingStore);
+  const pages = useFulfillmentOrderPages(fulfillmentOrderId);
+  const state = useSelector(store, (current) => current);
+  const trackingState = useSelector(tracking, (current) => current);
+  const unsavedChangesAlert = useUnsavedChangesAlert();
+  const printPackingSlip = usePackingSlipPrint(PACKING_SLIP_TEXTS);
+
+  // Mapped before the browser paints, so the first drawing with an answer already shows its rows.
+  useLayoutEffect(() => {
+    if (!pages.merged) return;
+    const mapped = store.mapFromResponse(pages.merged);
+    tracking.updateCanNotify(
+      pages.merged.order.canNotifyCustomerOfFulfillment,
+      !isFormattedAddressEmpty(mapped.shippingAddressDetails?.formattedAddress),
+    );
+  }, [pages.merged, store, tracking]);
+
+  useTrackingCarriersQuery((carriers) => tracking.setTrackingCarriers(carriers), state.fulfillmentLocationId);
+  useMatchingShippingCarrierService(
+    (carrier) => tracking.updateCurrentCarrier(carrier, false),
+    state.fulfillmentLocationId ?? null,
+    trackingValue(trackingState, 'number'),
+    trackingState.carrierChosenByUser,
+  );
+
+  const onSuccess = useCallback(() => {
+    toast.showSuccessToast(i18n.translate('MarkAsFulfilled.success'));
+    navigation.goBack();
+  }, [toast, i18n, navigation]);
+  const mutation = useMarkAsFulfilledMutation(onSuccess);
+
+  const { send } = useActions(
+    () => ({
+      onLineItemStepperPress: (id: string, quantity: number) =>
+        store.updateLineItemFulfillQuantity(id, quantity),
+      onSupportedActionsPress: (action: string) => {
+        const current = store.get();
+        if (!current.lineItemDetails) return;
+        if (action === MarkAsFulfilledButtonActions.CREATE_FULFILLMENT) {
+          const { originalTrackingInfo, currentTrackingInfo } = tracking.get();
+          const url = sentTrackingUrl(originalTrackingInfo, currentTrackingInfo);
+          // A URL the customer could not safely open is refused here, before it is sent in their e-mail.
+          if (!isSendableTrackingUrl(url)) {
+            toast.showErrorToast(i18n.translate('TrackingUrlCell.refused'));
+            return;
+          }
+          void mutation.submit({
+            fulfillmentOrderId,
+            lineItemDetails: current.lineItemDetails,
+            originalTrackingInfo,
+            currentTrackingInfo,
+          });
+        } else if (action === MarkAsFulfilledButtonActions.PRINT_PACKING_SLIP) {
+          printPackingSlip({
+            inputs: [
+              {
+                orderId: current.orderId,
+                lineItems: [...current.lineItemDetails.lineItems.values()]
+                  .filter((item) => item.quantityToFulfill > 0)
+                  .map((item) => ({ id: item.id, shippingQuantity: item.quantityToFulfill })),
+              },
+            ],
+          });
+        }
+      },
+      onTrackingNumberChange: (text: string) => tracking.updateTrackingNumber(text),
+      onTrackingCarrierChange: (carrier: Parameters<typeof tracking.updateCurrentCarrier>[0]) =>
+        tracking.updateCurrentCarrier(carrier, true),
+      onTrackingUrlChange: (text: string) => tracking.updateTrackingUrl(text),
+      onNotifyCustomerToggle: () => tracking.updateNotifyCustomer(),
+      onBarcodePress: () => {
+        Keyboard.dismiss();
+        navigation.dispatch(
+          StackActions.push('Modal', {
+            screen: 'CameraBarcodeScanner',
+            params: {
+              onBarcodeScanned: (code: string) => tracking.updateTrackingNumber(code),
+              screenSource: 'MarkAsFulfilled',
+            },
+          }),
+        );
+      },
+      onBackPress: () => navigation.goBack(),
+      onCancelPress: () => {
+        Keyboard.dismiss();
+        const edited = store.get().edited || tracking.get().currentTrackingInfo !== undefined;
+        if (edited)
+          unsavedChangesAlert({ onDiscard: () => navigation.goBack(), onKeepEditing: () => undefined });
+        else navigation.goBack();
+      },
+    }),
+    { name: 'MarkAsFulfilledScreen' },
+  );
+
+  const title = i18n.translate(
+    state.isManualFulfillmentService ? 'Title.markAsFulfilled' : 'Title.requestFulfillment',
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerLeft: () => (
+        <CancelHeaderButton onPress={send.onCancelPress} testID={TestID.MarkAsFulfilled.cancel} />
+      ),
+    });
+  }, [navigation, title, send]);
+
+  const source = useListSource();
+  const canNotifyCustomer = trackingValue(trackingState, 'canNotifyCustomer') ?? false;
+  const shouldNotifyCustomer = trackingValue(trackingState, 'shouldNotifyCustomer') ?? false;
+  const rows = useMemo(
+    () =>
+      buildMarkAsFulfilledRows({
+        state,
+        canNotifyCustomer,
+        shouldNotifyCustomer,
+        trackingStore: tracking,
+        send,
+        translate: (key) => i18n.translate(key),
+        errorMessage: mutation.errorMessage,
+        mutating: mutation.mutating,
+      }),
+    [
+      state,
+      canNotifyCustomer,
+      shouldNotifyCustomer,
+      tracking,
+      send,
+      i18n,
+      mutation.errorMessage,
+      mutation.mutating,
+    ],
+  );
+  source.updateItems(rows);
+
+  return (
+    <Screen
+      testID={TestID.MarkAsFulfilled.screen}
+      loading={pages.loading && !pages.merged}
+      refreshing={pages.refetching}
+      error={pages.merged ? undefined : pages.error}
+      onRefresh={() => void pages.refetch()}
+      blocking={mutation.mutating}
+      renderContent={() =>
+        state.lineItemDetails ? (
+          <ListWithSource
+            source={source}
+            backgroundColor="bg-surface"
+            keyboardAware
+            keyboardShouldPersistTaps="handled"
+            loadingMore={pages.loadingMore}
+            loadMoreError={pages.error}
+            onEndReached={() => {
+              if (pages.canLoadMore) void pages.loadMore();
+            }}
+          />
+        ) : null
+      }
+    />
+  );
+}

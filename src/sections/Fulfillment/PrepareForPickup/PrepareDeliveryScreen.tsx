@@ -1,0 +1,1 @@
+export { PrepareDeliveryScreen as default } from './PrepareScreens';

@@ -1,0 +1,1 @@
+export { PrepareForPickupScreen as default } from './PrepareScreens';

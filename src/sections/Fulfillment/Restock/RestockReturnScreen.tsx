@@ -1,0 +1,130 @@
+import { useLayoutEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useFulfillmentActions } from '@app/core/fulfillment';
+import { useQuery } from '@app/core/graphql';
+import {
+  Box,
+  Button,
+  Cell,
+  CellAccessory,
+  RadioButtonIcon,
+  SafeAreaView,
+  ScrollView,
+  Text,
+  useShowToast,
+} from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import RestockLocations from '@app/schema/generated/RestockLocations';
+import { restockSheetContent } from '../sheets/sheetModels';
+import { TestID } from '../testIDs';
+import { useFulfillmentI18n } from '../useFulfillmentI18n';
+
+/**
+ * Restocks every item of a return at one location. The location starts as the return's own; its row opens
+ * the store's locations to choose another. A refused restock keeps the screen and the choice.
+ */
+export default function RestockReturnScreen() {
+  const { returnId, locationId, actionLabel, onComplete } = useTradovaStackRouteParams<'RestockReturn'>();
+  const navigation = useNavigation();
+  const [i18n] = useFulfillmentI18n();
+  const toast = useShowToast();
+  const actions = useFulfillmentActions(toast);
+  const query = useQuery(RestockLocations);
+  const locations = query.response?.data.locations.edges.map((edge) => edge.node) ?? [];
+  const [chosenId, setChosenId] = useState(locationId);
+  const [picking, setPicking] = useState(false);
+  const [restocking, setRestocking] = useState(false);
+  const location = locations.find((entry) => entry.id === (chosenId ?? locations[0]?.id));
+  const content = restockSheetContent(
+    {
+      location: location ? { id: location.id, name: location.name } : undefined,
+      actionLabel: actionLabel ?? '',
+    },
+    i18n.translate('Restock.restockAll'),
+  );
+  useLayoutEffect(
+    () => navigation.setOptions({ title: i18n.translate('Restock.title') }),
+    [navigation, i18n],
+  );
+
+  const confirm = async () => {
+    if (!location) return;
+    setRestocking(true);
+    const done = await actions.restockAll(returnId, location.id);
+    setRestocking(false);
+    if (done) {
+      onComplete?.();
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <Screen
+      testID={TestID.Restock.screen}
+      loading={query.loading && locations.length === 0}
+      refreshing={query.refetching}
+      error={locations.length === 0 ? query.error : undefined}
+      onRefresh={() => void query.refetch()}
+      blocking={restocking}
+      renderContent={() =>
+        content ? (
+          <ScrollView>
+            <SafeAreaView edges={['left', 'right']}>
+              <Box padding="400" gap="300">
+                <Text variant="body-md">{i18n.translate('Restock.locationSummary')}</Text>
+              </Box>
+              {content.locationName ? (
+                <Cell
+                  onPress={() => setPicking((open) => !open)}
+                  accessory={<CellAccessory.NavigationChevron />}
+                  testID={TestID.Restock.location}
+                >
+                  <Text variant="body-md/medium">{content.locationName}</Text>
+                </Cell>
+              ) : null}
+              {picking ? (
+                <Box>
+                  <Box paddingHorizontal="400" paddingTop="300">
+                    <Text variant="body-sm" color="text-secondary">
+                      {i18n.translate('Restock.chooseLocation')}
+                    </Text>
+                  </Box>
+                  {locations.map((entry, index) => (
+                    <Cell
+                      key={entry.id}
+                      onPress={() => {
+                        setChosenId(entry.id);
+                        setPicking(false);
+                      }}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: entry.id === location?.id }}
+                      accessory={<RadioButtonIcon checked={entry.id === location?.id} />}
+                      testID={TestID.Restock.locationOption(index)}
+                    >
+                      <Cell.Labels>
+                        {entry.isActive
+                          ? entry.name
+                          : `${entry.name} · ${i18n.translate('Restock.inactive')}`}
+                      </Cell.Labels>
+                    </Cell>
+                  ))}
+                </Box>
+              ) : null}
+              <Box padding="400">
+                <Button
+                  emphasis="high"
+                  onPress={() => void confirm()}
+                  disabled={restocking || !location}
+                  testID={TestID.Restock.confirm}
+                >
+                  {content.buttonLabel}
+                </Button>
+              </Box>
+            </SafeAreaView>
+          </ScrollView>
+        ) : null
+      }
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { fulfillmentScreens } from './routes';
+export type { FulfillmentParamList } from './routeParams';

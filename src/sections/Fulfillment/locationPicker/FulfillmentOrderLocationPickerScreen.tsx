@@ -1,0 +1,189 @@
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useNativeCallback } from '@app/core/actions';
+import { IMAGE_TRANSFORMS } from '@app/core/fulfillment';
+import { useMutation, usePaginatedQuery } from '@app/core/graphql';
+import { useFailureMessage } from '@app/core/graphql/presentServerError';
+import { createRepo, useLocalStore, useSelector } from '@app/core/store';
+import { Box, Cell, RadioButtonIcon, Text, useShowToast } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
+import { HeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import FulfillmentOrderLocationsForMove, {
+  type FulfillmentOrderLocationsForMoveQueryData,
+} from '@app/schema/generated/FulfillmentOrderLocationsForMove';
+import FulfillmentOrderMove from '@app/schema/generated/FulfillmentOrderMove';
+import { FlatList } from 'react-native';
+import { TestID } from '../testIDs';
+import { useFulfillmentI18n } from '../useFulfillmentI18n';
+import {
+  buildFulfillmentOrderLocationPickerData,
+  buildLocationRows,
+  selectHasUnsavedChanges,
+  type LocationRowData,
+} from './locationPickerModel';
+
+export const fulfillmentOrderLocationPickerStore = createRepo(
+  {
+    name: 'FulfillmentOrderLocationPicker',
+    initial: (): { selectedLocationId?: string } => ({}),
+  },
+  (store) => ({
+    setSelectedLocationId: (selectedLocationId: string) => store.update({ selectedLocationId }),
+  }),
+);
+
+function nextPageOf(data: FulfillmentOrderLocationsForMoveQueryData) {
+  const page = data.fulfillmentOrder?.locationsForMove;
+  return { canLoadMore: page?.pageInfo.hasNextPage ?? false, cursor: page?.pageInfo.endCursor ?? undefined };
+}
+
+/** Moves the order; success tells the host to refresh and closes, a refusal keeps the choice to try again. */
+function useFulfillmentOrderMoveMutation(onMoved: () => void) {
+  const mutate = useMutation(FulfillmentOrderMove, { triggerAction: { scope: 'Order', variant: 'update' } });
+  const toast = useShowToast();
+  const failureMessage = useFailureMessage();
+  const [fulfillmentOrderMoveMutating, setMutating] = useState(false);
+  const fulfillmentOrderMoveSubmit = useCallback(
+    async (fulfillmentOrderId: string, newLocationId: string) => {
+      setMutating(true);
+      try {
+        const { data, error } = await mutate({
+          variables: { fulfillmentOrderId, newLocationId, ...IMAGE_TRANSFORMS },
+        });
+        setMutating(false);
+        const [refusal] = data?.fulfillmentOrderMove?.userErrors ?? [];
+        if (refusal) toast.showErrorToast(refusal.message);
+        else if (error) toast.showErrorToast(error.message || failureMessage(error).message);
+        else onMoved();
+      } catch (error) {
+        setMutating(false);
+        toast.showErrorToast(failureMessage(error).message);
+      }
+    },
+    [mutate, toast, failureMessage, onMoved],
+  );
+  return { fulfillmentOrderMoveMutating, fulfillmentOrderMoveSubmit };
+}
+
+function LocationRow({
+  row,
+  index,
+  labels,
+}: {
+  readonly row: LocationRowData;
+  readonly index: number;
+  readonly labels: { readonly selected: string; readonly unselected: string };
+}) {
+  const { selected, disabled } = row.radioSelection;
+  return (
+    <Box>
+      <Cell
+        onPress={row.onPress}
+        disabled={disabled}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected, disabled }}
+        accessibilityValue={{
+          text: [row.subtitle, selected ? labels.selected : labels.unselected].filter(Boolean).join(', '),
+        }}
+        accessory={<RadioButtonIcon checked={selected} disabled={disabled} />}
+        testID={TestID.LocationPicker.row(index)}
+      >
+        <Cell.Labels>{row.title}</Cell.Labels>
+        {row.subtitle ? (
+          <Text variant="body-sm" color={row.subtitleColor}>
+            {row.subtitle}
+          </Text>
+        ) : null}
+      </Cell>
+      <Box height={1} backgroundColor="border" />
+    </Box>
+  );
+}
+
+/** Lists where the fulfilment order could go, each saying whether it can take it, and moves it. */
+export default function FulfillmentOrderLocationPickerScreen() {
+  const { fulfillmentOrderId, currentLocationId, onComplete } =
+    useTradovaStackRouteParams<'FulfillmentOrderLocationPicker'>();
+  const navigation = useNavigation();
+  const [i18n] = useFulfillmentI18n();
+  const toast = useShowToast();
+  const sendResult = useNativeCallback();
+  const { store } = useLocalStore(fulfillmentOrderLocationPickerStore);
+  const selectedLocationId = useSelector(store, (state) => state.selectedLocationId);
+  const query = usePaginatedQuery(FulfillmentOrderLocationsForMove, {
+    extractNextPageInfo: nextPageOf,
+    getVariablesWithCursor: (cursor) => ({ fulfillmentOrderId, cursor }),
+  });
+  const data = useMemo(
+    () => buildFulfillmentOrderLocationPickerData(query.data.map((page) => page.response?.data)),
+    [query.data],
+  );
+  const onMoved = useCallback(() => {
+    sendResult({ shouldRefresh: true });
+    toast.showSuccessToast(i18n.translate('ChangeLocation.moved'));
+    onComplete?.();
+    navigation.goBack();
+  }, [sendResult, toast, i18n, onComplete, navigation]);
+  const { fulfillmentOrderMoveMutating, fulfillmentOrderMoveSubmit } =
+    useFulfillmentOrderMoveMutation(onMoved);
+  const pending = selectHasUnsavedChanges({ selectedLocationId }, currentLocationId ?? '');
+  const rows = buildLocationRows(data, selectedLocationId, (id) => store.setSelectedLocationId(id));
+  const labels = {
+    selected: i18n.translate('ChangeLocation.selected'),
+    unselected: i18n.translate('ChangeLocation.unselected'),
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.translate('ChangeLocation.title'),
+      headerRight: () => (
+        <HeaderButton
+          onPress={() => {
+            if (selectedLocationId) void fulfillmentOrderMoveSubmit(fulfillmentOrderId, selectedLocationId);
+          }}
+          disabled={!pending || fulfillmentOrderMoveMutating}
+          testID={TestID.LocationPicker.move}
+        >
+          {i18n.translate('ChangeLocation.move')}
+        </HeaderButton>
+      ),
+    });
+  }, [
+    navigation,
+    i18n,
+    pending,
+    fulfillmentOrderMoveMutating,
+    fulfillmentOrderMoveSubmit,
+    fulfillmentOrderId,
+    selectedLocationId,
+  ]);
+
+  return (
+    <Screen
+      testID={TestID.LocationPicker.screen}
+      loading={query.loading && data.length === 0}
+      refreshing={query.refetching}
+      error={data.length === 0 ? query.error : undefined}
+      onRefresh={() => void query.refetch()}
+      blocking={fulfillmentOrderMoveMutating}
+      renderContent={() => (
+        <FlatList
+          data={rows}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => <LocationRow row={item} index={index} labels={labels} />}
+          onEndReached={() => {
+            if (query.canLoadMore) void query.loadMore();
+          }}
+          ListEmptyComponent={
+            <Box padding="400">
+              <Text variant="body-md" color="text-secondary">
+                {i18n.translate('ChangeLocation.empty')}
+              </Text>
+            </Box>
+          }
+        />
+      )}
+    />
+  );
+}

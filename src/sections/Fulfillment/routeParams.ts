@@ -1,0 +1,27 @@
+/** The fulfilment routes, each opened for one fulfilment order, fulfilment or return of an order. */
+export interface FulfillmentParamList {
+  MarkAsFulfilled: { readonly orderId: string; readonly fulfillmentOrderId: string };
+  /** Opened with the label, or with the fulfilment whose label it is. */
+  VoidShippingLabel: {
+    readonly shippingLabelId?: string;
+    readonly fulfillmentId?: string;
+    readonly onComplete?: () => void;
+  };
+  ShipmentDetails: { readonly fulfillmentId: string };
+  FulfillmentTracking: { readonly orderId?: string; readonly fulfillmentId: string };
+  FulfillmentOrderLocationPicker: {
+    readonly fulfillmentOrderId: string;
+    readonly currentLocationId?: string;
+    readonly onComplete?: () => void;
+  };
+  RequestFulfillment: { readonly fulfillmentOrderId: string; readonly onComplete?: () => void };
+  PrepareForPickup: { readonly fulfillmentOrderId: string; readonly onComplete?: () => void };
+  PrepareDelivery: { readonly fulfillmentOrderId: string; readonly onComplete?: () => void };
+  RestockReturn: {
+    readonly returnId: string;
+    readonly locationId?: string;
+    readonly actionLabel?: string;
+    readonly onComplete?: () => void;
+  };
+  UploadReturnLabel: { readonly returnId: string };
+}

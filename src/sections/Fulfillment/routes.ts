@@ -1,0 +1,14 @@
+import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+
+export const fulfillmentScreens: FeatureScreens = {
+  MarkAsFulfilled: () => import('./MarkAsFulfilled/MarkAsFulfilledScreen'),
+  VoidShippingLabel: () => import('./VoidLabel/VoidShippingLabelScreen'),
+  ShipmentDetails: () => import('./ShipmentDetails/ShipmentDetailsScreen'),
+  FulfillmentTracking: () => import('./tracking/TrackingDetailsScreen'),
+  FulfillmentOrderLocationPicker: () => import('./locationPicker/FulfillmentOrderLocationPickerScreen'),
+  RequestFulfillment: () => import('./RequestFulfillment/RequestFulfillmentScreen'),
+  PrepareForPickup: () => import('./PrepareForPickup/PrepareForPickupScreen'),
+  PrepareDelivery: () => import('./PrepareForPickup/PrepareDeliveryScreen'),
+  RestockReturn: () => import('./Restock/RestockReturnScreen'),
+  UploadReturnLabel: () => import('./UploadReturnLabel/UploadReturnLabelScreen'),
+};

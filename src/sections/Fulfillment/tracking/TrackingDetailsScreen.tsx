@@ -1,0 +1,165 @@
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useMutation, useQuery } from '@app/core/graphql';
+import { useFailureMessage } from '@app/core/graphql/presentServerError';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { Banner, Box, KeyboardAwareScrollView } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
+import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import FulfillmentTrackingInfo from '@app/schema/generated/FulfillmentTrackingInfo';
+import FulfillmentTrackingInfoUpdate from '@app/schema/generated/FulfillmentTrackingInfoUpdate';
+import { NotifyCustomerRow } from '../components/FulfillmentRows';
+import { TestID } from '../testIDs';
+import { useFulfillmentI18n } from '../useFulfillmentI18n';
+import { trackingStore, trackingValue } from './store/trackingStore';
+import { TrackingDetailsLayout } from './TrackingDetailsLayout';
+import {
+  buildFulfillmentTrackingInfo,
+  buildMutationInput,
+  buildTrackingCarriers,
+  isSendableTrackingUrl,
+  sentTrackingUrl,
+  type TrackingCarrier,
+} from './trackingModel';
+import { useMatchingShippingCarrierService } from './useTrackingCarriers';
+
+const TRACKING_ACTIONS = [
+  { scope: 'Fulfillment', variant: 'update' },
+  { scope: 'Fulfillment', variant: 'create' },
+  { scope: 'Order', variant: 'update' },
+] as const;
+
+/** Adds or changes the tracking of one fulfilment; a refusal keeps what was typed, with the reason. */
+export default function TrackingDetailsScreen() {
+  const { fulfillmentId } = useTradovaStackRouteParams<'FulfillmentTracking'>();
+  const navigation = useNavigation();
+  const [i18n] = useFulfillmentI18n();
+  const failureMessage = useFailureMessage();
+  const { store } = useLocalStore(trackingStore);
+  const state = useSelector(store, (current) => current);
+  const [locationId, setLocationId] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string>();
+  const query = useQuery(FulfillmentTrackingInfo, {
+    variables: { fulfillmentId },
+    extras: { actions: TRACKING_ACTIONS },
+    onCompleted: ({ data }) => {
+      // Each answer is a whole reload of what was saved; the edits stay on top of it.
+      store.update({
+        originalTrackingInfo: buildFulfillmentTrackingInfo(data),
+        trackingCarriers: buildTrackingCarriers(data.trackingCarriers),
+      });
+      setLocationId(data.fulfillment?.location?.id ?? '');
+    },
+  });
+  useMatchingShippingCarrierService(
+    (carrier) => store.updateCurrentCarrier(carrier, false),
+    locationId,
+    trackingValue(state, 'number'),
+    state.carrierChosenByUser,
+  );
+  const mutate = useMutation(FulfillmentTrackingInfoUpdate, {
+    triggerAction: { scope: 'Order', variant: 'update' },
+  });
+
+  const save = useCallback(async () => {
+    const { originalTrackingInfo, currentTrackingInfo } = store.get();
+    const url = sentTrackingUrl(originalTrackingInfo, currentTrackingInfo);
+    if (!isSendableTrackingUrl(url)) {
+      setErrorMessage(i18n.translate('TrackingUrlCell.refused'));
+      return;
+    }
+    setSaving(true);
+    setErrorMessage(undefined);
+    try {
+      const notify =
+        (currentTrackingInfo?.shouldNotifyCustomer ?? originalTrackingInfo.shouldNotifyCustomer) === true;
+      const { data, error } = await mutate({
+        variables: {
+          fulfillmentId,
+          trackingInfoInput: buildMutationInput(originalTrackingInfo, currentTrackingInfo),
+          notifyCustomer: notify && originalTrackingInfo.canNotifyCustomer === true,
+        },
+      });
+      const [refusal] = data?.fulfillmentTrackingInfoUpdate?.userErrors ?? [];
+      if (refusal) setErrorMessage(refusal.message);
+      else if (error || !data?.fulfillmentTrackingInfoUpdate?.fulfillment)
+        setErrorMessage(failureMessage(error).message);
+      else navigation.goBack();
+    } catch (error) {
+      setErrorMessage(failureMessage(error).message);
+    } finally {
+      setSaving(false);
+    }
+  }, [store, i18n, mutate, fulfillmentId, failureMessage, navigation]);
+
+  const { send } = useActions(
+    () => ({
+      onTrackingNumberChange: (text: string) => store.updateTrackingNumber(text),
+      onTrackingCarrierChange: (carrier: TrackingCarrier) => store.updateCurrentCarrier(carrier, true),
+      onTrackingUrlChange: (text: string) => store.updateTrackingUrl(text),
+      onNotifyCustomerToggle: () => store.updateNotifyCustomer(),
+      onBarcodePress: () => {
+        Keyboard.dismiss();
+        navigation.dispatch(
+          StackActions.push('Modal', {
+            screen: 'CameraBarcodeScanner',
+            params: {
+              onBarcodeScanned: (code: string) => store.updateTrackingNumber(code),
+              screenSource: 'FulfillmentTracking',
+            },
+          }),
+        );
+      },
+      onSave: () => void save(),
+      onCancel: () => navigation.goBack(),
+    }),
+    { name: 'TrackingDetailsScreen' },
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.translate('Sections.tracking'),
+      headerLeft: () => <CancelHeaderButton onPress={send.onCancel} />,
+      headerRight: () => (
+        <SaveHeaderButton
+          onPress={send.onSave}
+          disabled={saving || state.currentTrackingInfo === undefined}
+          testID={TestID.Tracking.save}
+        />
+      ),
+    });
+  }, [navigation, i18n, send, saving, state.currentTrackingInfo]);
+
+  const canNotify = trackingValue(state, 'canNotifyCustomer') === true;
+  return (
+    <Screen
+      testID={TestID.Tracking.screen}
+      loading={query.loading && !query.response}
+      refreshing={query.refetching}
+      error={query.response ? undefined : query.error}
+      onRefresh={() => void query.refetch()}
+      blocking={saving}
+      renderContent={() => (
+        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
+          {errorMessage ? (
+            <Box padding="400" testID={TestID.Tracking.error}>
+              <Banner type="critical" title={i18n.translate('error')} body={errorMessage} />
+            </Box>
+          ) : null}
+          <TrackingDetailsLayout store={store} send={send} />
+          {canNotify ? (
+            <NotifyCustomerRow
+              checked={trackingValue(state, 'shouldNotifyCustomer') === true}
+              label={i18n.translate('NotifyCustomer.label')}
+              onToggle={send.onNotifyCustomerToggle}
+            />
+          ) : null}
+        </KeyboardAwareScrollView>
+      )}
+    />
+  );
+}

@@ -1,0 +1,154 @@
+import { useMemo } from 'react';
+import {
+  BulkPackingSlip,
+  CustomsForm,
+  ShippingLabel,
+  createPdfDocumentCallbacks,
+  FulfillmentOrderKind,
+  PackingSlipByFulfillment,
+  useFulfillmentActions,
+  useFulfillmentActionsI18n,
+  useGenerateDocument,
+} from '@app/core/fulfillment';
+import { query, useClient } from '@app/core/graphql';
+import { useShowToast } from '@app/design-system';
+import FulfillmentShippingLabel from '@app/schema/generated/FulfillmentShippingLabel';
+import { PageSize } from '@app/schema/generated/enums/PageSize';
+import type { PageSize as PageSizeValue } from '@app/schema/generated/types/admin';
+import { useShareRemoteFile } from '@app/media';
+import { ResourceKind } from '../lineItems/modelDeps';
+import type { Ids } from './supportedActionDispatch';
+import type { ShowActionsSheet } from './types';
+
+/** Letter, A4 and A6, in the order the page-size choice offers them. */
+const PAGE_SIZES: readonly PageSizeValue[] = [PageSize.Page8X11, PageSize.PageA4, PageSize.Page4X6];
+
+/**
+ * The card actions order details carries out in place: the fulfilment and return mutations with their
+ * toasts, and the packing slips. Each refreshes the order once its answer is in.
+ */
+export function useFulfillmentOperations(
+  orderId: string,
+  refetch: () => void,
+  showActionsSheet: ShowActionsSheet,
+) {
+  const client = useClient();
+  const toast = useShowToast();
+  const actions = useFulfillmentActions(toast);
+  const [i18n] = useFulfillmentActionsI18n();
+  const { shareRemotePdf } = useShareRemoteFile();
+  const packingSlipCallbacks = useMemo(
+    () =>
+      createPdfDocumentCallbacks('PackingSlip', {
+        toast,
+        translate: (key) => i18n.translate(key),
+        share: (url, name) =>
+          void shareRemotePdf(url, name).catch(() =>
+            toast.showErrorToast(i18n.translate('Fulfillment.PackingSlip.failed')),
+          ),
+        schedule: (run, ms) => void setTimeout(run, ms),
+      }),
+    [toast, i18n, shareRemotePdf],
+  );
+  const bulkSlip = useMemo(() => new BulkPackingSlip(), []);
+  const fulfillmentSlip = useMemo(() => new PackingSlipByFulfillment(), []);
+  const printByLocation = useGenerateDocument(bulkSlip, packingSlipCallbacks).generateDocument;
+  const printByFulfillment = useGenerateDocument(fulfillmentSlip, packingSlipCallbacks).generateDocument;
+  const labelCallbacks = useMemo(
+    () =>
+      (['ShippingLabel', 'CustomsForm'] as const).map((type) =>
+        createPdfDocumentCallbacks(type, {
+          toast,
+          translate: (key) => i18n.translate(key),
+          share: (url, name) =>
+            void shareRemotePdf(url, name).catch(() =>
+              toast.showErrorToast(i18n.translate(`Fulfillment.${type}.failed`)),
+            ),
+          schedule: (run, ms) => void setTimeout(run, ms),
+        }),
+      ),
+    [toast, i18n, shareRemotePdf],
+  );
+  // Each print has a document object of its own: a label run keeps its fulfilment and size until its last poll.
+  const labelDocument = useMemo(() => new ShippingLabel(), []);
+  const customsDocument = useMemo(() => new CustomsForm(), []);
+  const printLabel = useGenerateDocument(labelDocument, labelCallbacks[0]!).generateDocument;
+  const printCustoms = useGenerateDocument(customsDocument, labelCallbacks[1]!).generateDocument;
+
+  return useMemo(() => {
+    /** Asks for the page size, then prints with the fulfilment's label, which the card does not name. */
+    const choosePageSize = (
+      fulfillmentId: string,
+      print: typeof printLabel,
+      type: 'ShippingLabel' | 'CustomsForm',
+    ) =>
+      showActionsSheet(
+        i18n.translate('PdfLabelFocusedSheet.title'),
+        PAGE_SIZES.map((pageSize) => ({
+          title: i18n.translate(`PdfLabelFocusedSheet.pageSize.${pageSize}`),
+          onPress: async () => {
+            const outcome = await query(client, FulfillmentShippingLabel, {
+              variables: { fulfillmentId },
+              policy: 'network-only',
+            });
+            const shippingLabelId =
+              outcome.type === 'response' ? outcome.response.data.fulfillment?.shippingLabel?.id : undefined;
+            if (shippingLabelId) print({ fulfillmentId, shippingLabelId, pageSize });
+            else toast.showErrorToast(i18n.translate(`Fulfillment.${type}.failed`));
+          },
+        })),
+      );
+    const thenRefresh = (settled: Promise<boolean>) => void settled.then(refetch);
+    return {
+      createReturnLabel: actions.createReturnLabel,
+      operations: (onLinkPress: (url: string, openInAdminWebView?: boolean) => void) => ({
+        [ResourceKind.FulfillmentOrder]: {
+          CANCEL_FULFILLMENT_ORDER: ({ resourceId }: Ids) =>
+            thenRefresh(actions.cancelFulfillmentOrder(resourceId, FulfillmentOrderKind.Shipping)),
+          MARK_AS_OPEN: ({ resourceId }: Ids) => void actions.openFulfillmentOrder(resourceId, refetch),
+          RELEASE_HOLD: ({ resourceId }: Ids) => thenRefresh(actions.releaseHold(resourceId)),
+          PURCHASE_LABEL: ({ resourceId }: Ids) =>
+            void actions.createDraftShippingLabel({
+              onLinkPress: (url, inApp) => onLinkPress(url, inApp),
+              orderId,
+              fulfillmentOrderId: resourceId,
+              isReturnLabel: false,
+            }),
+          PRINT_PACKING_SLIP: ({ params }: Ids) =>
+            printByLocation({
+              orderIds: [orderId],
+              locationIds: params.locationId ? [params.locationId] : undefined,
+            }),
+        },
+        [ResourceKind.Fulfillment]: {
+          CANCEL_FULFILLMENT: ({ resourceId }: Ids) => thenRefresh(actions.cancelFulfillment(resourceId)),
+          PRINT_PACKING_SLIP: ({ resourceId }: Ids) => printByFulfillment({ fulfillmentId: resourceId }),
+          PRINT_SHIPPING_LABEL: ({ resourceId }: Ids) =>
+            choosePageSize(resourceId, printLabel, 'ShippingLabel'),
+          PRINT_CUSTOMS_FORMS: ({ resourceId }: Ids) =>
+            choosePageSize(resourceId, printCustoms, 'CustomsForm'),
+        },
+        [ResourceKind.Return]: {
+          CANCEL: ({ resourceId }: Ids) => thenRefresh(actions.cancelReturn(resourceId, true)),
+          CLOSE: ({ resourceId }: Ids) => thenRefresh(actions.closeReturn(resourceId)),
+          OPEN: ({ resourceId }: Ids) => thenRefresh(actions.reopenReturn(resourceId)),
+          REMOVE_LABEL: ({ params }: Ids) => {
+            if (params.reverseDeliveryId) thenRefresh(actions.removeReturnLabel(params.reverseDeliveryId));
+          },
+        },
+      }),
+    };
+  }, [
+    actions,
+    refetch,
+    orderId,
+    printByLocation,
+    printByFulfillment,
+    printLabel,
+    printCustoms,
+    showActionsSheet,
+    i18n,
+    client,
+    toast,
+  ]);
+}
