@@ -3,6 +3,7 @@ import { HOST_LOCALES, type HostBuildKind, type HostLocale } from '../pageSettin
 import { registeredRootComponents } from '../launcher';
 import { usePageController, usePageSettings } from './usePage';
 import { WebViewControls } from './WebViewControls';
+import { CompanySheetControls } from './CompanySheetControls';
 import { OpenLinkControl } from './OpenLinkControl';
 import { AccountControls } from './AccountControls';
 import { MediaControls } from './MediaControls';
@@ -176,6 +177,7 @@ export function ControlPanel() {
       <WebViewControls />
       <OpenLinkControl />
       <MediaControls />
+      <CompanySheetControls />
       <ul className="host-tool-links">
         <li>
           <a href={`/gallery.html?locale=${settings.locale}`} data-testid="host-gallery-link">

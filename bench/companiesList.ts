@@ -1,0 +1,207 @@
+import type { Browser, Page } from 'playwright-core';
+import { paired, type BenchRow } from './support/stats';
+import { buildVirtualPage } from './support/virtualPage';
+import { ADMIN_POST_SOURCE } from './support/demoToken';
+import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
+import { runRounds } from './support/rotation';
+import { RELEASE_HOST } from './startup';
+
+const CPU_THROTTLE = 4;
+/** The company the paging measure scrolls to, counted from the most recently updated. */
+const TARGET_ROW = 500;
+const ROWS_PER_FRAME = 6;
+const BASE = '/__bench-companies/';
+/** The demo store with 1,000 companies. */
+const STORE = 'northwind-outfitters.mytradova.test';
+const ROW = '[data-testid^="Screen.CompanyListScreen.item."]';
+const MORE = 'TabNavigationScreen.MoreTab';
+const APP_OPEN = `[data-testid="${MORE}.OverflowBottomSheet.GeneralSection.companies"]`;
+const BARE_OPEN = '[data-testid="bench-open"]';
+
+/**
+ * The floor: a stack (through the app's own stack card) whose second screen is a plain `FlatList` of the app's
+ * own company rows, made by the app's own row builder from pages of 25 fetched from the same demo API with the
+ * app's own document, most recently updated first: none of the list framework, search bar or query layer.
+ * The first page is fetched before the press, as the app's prefetch has it. It also names the target row.
+ */
+const BASELINE_SOURCE = `
+import { createElement as h, useMemo, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import CompaniesDocument from '@app/schema/generated/Companies';
+import { buildCompanyItems } from '@app/sections/Companies/CompanyList/buildCompanyItems';
+import { CompanyRow } from '@app/sections/Companies/components/CompanyRow';
+import { useCompaniesI18n } from '@app/sections/Companies/useCompaniesI18n';
+${ADMIN_POST_SOURCE}
+const companiesPage = (cursor) => adminPost('${STORE}', 'bench-bare-companies', { query: CompaniesDocument.source, variables: { first: 25, query: '', sortKey: 'UPDATED_AT', reverse: true, cursor } })
+  .then((body) => body.data);
+let warm;
+const warmed = companiesPage(null).then((page) => { warm = page; });
+(async () => {
+  const names = [];
+  for (let cursor = null; names.length < ${TARGET_ROW};) {
+    const page = await companiesPage(cursor);
+    names.push(...page.companies.edges.map((edge) => edge.node.name));
+    if (!page.companies.pageInfo.hasNextPage) break;
+    cursor = page.companies.pageInfo.endCursor;
+  }
+  window.benchTarget = names[${TARGET_ROW - 1}];
+})();
+const noop = () => {};
+function Companies() {
+  const [i18n] = useCompaniesI18n();
+  const [pages, setPages] = useState([warm]);
+  const [loading, setLoading] = useState(false);
+  const last = pages[pages.length - 1].companies.pageInfo;
+  const next = () => {
+    if (!last.hasNextPage || loading) return;
+    setLoading(true);
+    companiesPage(last.endCursor).then((page) => {
+      setPages((shown) => shown.concat([page]));
+      setLoading(false);
+    });
+  };
+  const items = useMemo(() => buildCompanyItems(pages.map((data) => ({ response: { data } }))), [pages]);
+  return h(FlatList, {
+    style: { height: window.innerHeight - 64 },
+    data: items,
+    keyExtractor: (item) => item.id,
+    onEndReached: next,
+    onEndReachedThreshold: 0.5,
+    renderItem: ({ item }) => h(CompanyRow, { ...item, i18n, onPress: noop }),
+  });
+}
+function Start({ navigation }) {
+  const [ready, setReady] = useState(false);
+  if (!ready) warmed.then(() => setReady(true));
+  return h(View, { style: { flex: 1 } },
+    ready ? h(Pressable, { testID: 'bench-open', onPress: () => navigation.push('Companies') }, h(Text, null, 'Companies')) : null);
+}
+${stackPageEnd(['Start', 'Companies'])}`;
+
+/** Scrolls the list a few rows per frame until the row of the named company is drawn; gives the time taken. */
+const SCROLL_TO_ROW = `(row, target, rowsPerFrame, cap) => new Promise((resolve) => {
+  const shown = (node) => node.getClientRects().length > 0;
+  const first = Array.from(document.querySelectorAll(row)).find(shown);
+  if (!first) return resolve(Number.NaN);
+  const wanted = 'Screen.CompanyListScreen.item.' + target;
+  const scroller = () => {
+    let node = first.parentElement;
+    while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
+    return node;
+  };
+  let list = null;
+  const step = () => Math.max(first.getBoundingClientRect().height, 24) * rowsPerFrame;
+  const started = performance.now();
+  const tick = (now) => {
+    list = list || scroller();
+    if (!list) {
+      if (now - started > 5000) return resolve(Number.NaN);
+      return requestAnimationFrame(tick);
+    }
+    if (Array.from(document.querySelectorAll(row)).some((node) => node.getAttribute('data-testid') === wanted)) return resolve(now - started);
+    if (now - started > (cap || 120000)) return resolve(Number.NaN);
+    list.scrollTop += step();
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+interface CompaniesRun {
+  readonly firstRows: number;
+  readonly paging: number;
+}
+
+async function measure(
+  browser: Browser,
+  url: string,
+  prepare: (page: Page) => Promise<void>,
+  open: string,
+  target: string,
+): Promise<CompaniesRun> {
+  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(RELEASE_HOST('AppNavigation'));
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await prepare(page);
+    await page.waitForTimeout(500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    const firstRows = (await page.evaluate(
+      `(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(ROW)})`,
+    )) as number;
+    const paging = (await page.evaluate(
+      `(${SCROLL_TO_ROW})(${JSON.stringify(ROW)}, ${JSON.stringify(target)}, ${ROWS_PER_FRAME})`,
+    )) as number;
+    if (Number.isNaN(firstRows) || Number.isNaN(paging))
+      throw new Error(`${url}: the list did not open (${firstRows} ms) or page to ${target} (${paging} ms)`);
+    return { firstRows, paging };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The More sheet shown, the prefetch of the companies list's first page answered. */
+async function prepareApp(page: Page): Promise<void> {
+  const warmed = page.waitForResponse(
+    (response) => (response.request().postData() ?? '').includes('"Companies"'),
+    { timeout: 60_000 },
+  );
+  await page.locator(`[data-testid="${MORE}.tab"]`).first().click({ timeout: 60_000 });
+  await page.locator(APP_OPEN).waitFor({ timeout: 60_000 });
+  await warmed;
+}
+
+async function prepareBare(page: Page): Promise<void> {
+  await page.locator(BARE_OPEN).waitFor({ timeout: 60_000 });
+}
+
+async function targetTitle(browser: Browser, url: string): Promise<string> {
+  const page = await browser.newPage();
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => typeof (window as { benchTarget?: unknown }).benchTarget === 'string', {
+      timeout: 60_000,
+    });
+    return await page.evaluate(() => String((window as { benchTarget?: unknown }).benchTarget));
+  } finally {
+    await page.close();
+  }
+}
+
+/** Opening the companies list of the 1,000-company store from the More sheet and paging to its 500th company. */
+export async function benchCompaniesList(
+  browser: Browser,
+  serverUrl: string,
+  runs: number,
+): Promise<BenchRow[]> {
+  await buildVirtualPage(BASE, 'companies', BASELINE_SOURCE);
+  const target = await targetTitle(browser, `${serverUrl}${BASE}`);
+  const { samples, retries } = await runRounds(
+    {
+      floor: () => measure(browser, `${serverUrl}${BASE}`, prepareBare, BARE_OPEN, target),
+      app: () => measure(browser, `${serverUrl}/`, prepareApp, APP_OPEN, target),
+    },
+    { rounds: runs },
+  );
+  const of = (pick: (run: CompaniesRun) => number) => paired(samples.app.map(pick), samples.floor.map(pick));
+  return [
+    {
+      name: `companies list: press in the More sheet to first rows, warm (CPU ÷${CPU_THROTTLE})`,
+      budget: 'companiesListFirstRows',
+      unit: 'ms',
+      rounds: of((run) => run.firstRows),
+      retries,
+    },
+    {
+      name: `companies list: page to company ${TARGET_ROW} (CPU ÷${CPU_THROTTLE})`,
+      budget: 'companiesListPaging',
+      unit: 'ms',
+      rounds: of((run) => run.paging),
+      retries,
+    },
+  ];
+}

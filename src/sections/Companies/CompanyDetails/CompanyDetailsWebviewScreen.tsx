@@ -1,0 +1,21 @@
+import { useCallback, useRef } from 'react';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { AdminWebView, type AdminWebViewHandle } from '@app/web-views';
+import { TestID } from '../testIDs';
+import { useCompanyDetailsWebview } from './useCompanyDetailsWebview';
+
+export default function CompanyDetailsWebviewScreen() {
+  const { companyId } = useTradovaStackRouteParams<'CompanyDetailsWebview'>();
+  const webView = useRef<AdminWebViewHandle>(null);
+  // A reload after the screen closed finds no web view and does nothing.
+  const reload = useCallback(() => webView.current?.reload(), []);
+  const { url, deeplinkHandlers } = useCompanyDetailsWebview({ id: companyId, reload });
+  return (
+    <AdminWebView
+      ref={webView}
+      url={url}
+      deeplinkHandlers={deeplinkHandlers}
+      testID={TestID.CompanyDetailsWebviewScreen.screen}
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import { memo, type ReactNode } from 'react';
+import { Box } from '@app/design-system';
+import type { ListSource } from '@app/design-system/list';
+import { ListErrorBannerOverlay } from '@app/design-system/list/status';
+import type { SortRecord } from '@app/design-system/search/filters/sort/SortOption';
+import { SearchListWithSource } from '@app/design-system/search/searchBar';
+import { COMPANY_ROW_HEIGHT } from '../components/CompanyRow';
+import { TestID } from '../testIDs';
+
+export interface CompanyListLayoutProps {
+  readonly source: ListSource<unknown>;
+  readonly query: string;
+  readonly placeholder: string;
+  readonly onQueryChanged: (text: string) => void;
+  readonly sort: SortRecord;
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+  readonly onLoadMore?: () => void;
+  readonly noResultsTitle: string;
+  /** A failure while rows stay shown. */
+  readonly failure?: { readonly error: unknown; readonly onRetry: () => void };
+  /** Drawn in the rows' place when a failure leaves nothing to list. */
+  readonly renderEmptyView?: () => ReactNode;
+}
+
+/** The companies list: the search bar with its sort, and the rows. */
+export const CompanyListLayout = memo(function CompanyListLayout(props: CompanyListLayoutProps) {
+  return (
+    <Box flex={1} backgroundColor="bg" testID={TestID.CompanyListScreen.screen}>
+      <SearchListWithSource
+        source={props.source}
+        placeholder={props.placeholder}
+        query={props.query}
+        onQueryChange={props.onQueryChanged}
+        sort={props.sort}
+        searchBarTestID={TestID.CompanyListScreen.search}
+        loading={props.loading}
+        loadingMore={props.loadingMore}
+        refreshing={props.refreshing}
+        onRefresh={props.onRefresh}
+        onEndReached={props.onLoadMore}
+        renderEmptyView={props.renderEmptyView}
+        noResultsEmptyState={{ title: props.noResultsTitle }}
+        estimatedItemSize={COMPANY_ROW_HEIGHT}
+      />
+      {props.failure ? (
+        <ListErrorBannerOverlay
+          error={props.failure.error}
+          onRetry={props.failure.onRetry}
+          testID={TestID.CompanyListScreen.failure}
+        />
+      ) : null}
+    </Box>
+  );
+});

@@ -1,0 +1,134 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { ErrorLoggerService } from '@app/core/errors';
+import { ExecutionError } from '@app/core/graphql';
+import { useFailureMessage } from '@app/core/graphql/presentServerError';
+import { ListItemsBuilder, useListSource } from '@app/design-system/list';
+import { ErrorEmptyState } from '@app/design-system/screen';
+import { tidySearchText } from '@app/design-system/search/query';
+import { CompanyListEmptyState } from '../components/CompanyListEmptyState';
+import { CompanyRowProvider, type CompanyRowContext } from '../components/CompanyRow';
+import { TestID } from '../testIDs';
+import { useCompaniesI18n } from '../useCompaniesI18n';
+import { CompanyListLayout } from './CompanyListLayout';
+import {
+  COMPANY_SORT_KEYS,
+  companySortLabelKey,
+  DEFAULT_COMPANY_SORT,
+  getCompanySortKey,
+  isCompanySortOptionKey,
+  type CompanySortOptionKey,
+} from './companySortOptions';
+import { useCompanies } from './useCompanies';
+import { useCompanyListNavigation } from './useCompanyListNavigation';
+
+const SEARCH_DELAY_MS = 250;
+
+export default function CompanyListScreen() {
+  const navigation = useNavigation();
+  const [i18n] = useCompaniesI18n();
+  const [searchText, setSearchText] = useState('');
+  const [query, setQuery] = useState('');
+  const [sortOption, setSortOption] = useState<CompanySortOptionKey>(DEFAULT_COMPANY_SORT);
+  const pair = getCompanySortKey(sortOption);
+  // Typed search syntax is searched as far as it reads; a half-typed quote or group never fails the list.
+  useEffect(() => {
+    const next = tidySearchText(searchText.trim());
+    const timer = setTimeout(() => setQuery(next), next === '' ? 0 : SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [searchText]);
+  const list = useCompanies(query, pair?.sortKey, pair?.reverse);
+  const { companies, didQueryInitialize, error, refetch, loadMore } = list;
+  const navigate = useCompanyListNavigation();
+
+  const { send } = useActions(
+    () => ({
+      onCompanyPress: (companyId: string) => navigate.navigateToCompanyDetails(companyId),
+      onQueryChanged: (text: string) => setSearchText(text),
+      onSortOptionChanged: (key: string) => {
+        if (isCompanySortOptionKey(key)) setSortOption(key);
+      },
+      onLearnMore: () => navigate.navigateToHelpCenter(),
+      onRefresh: () => {
+        if (didQueryInitialize) void refetch();
+      },
+      onLoadMore: () => void loadMore(),
+    }),
+    { name: 'CompanyListScreen' },
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: i18n.translate('CompanyListScreen.title') });
+  }, [navigation, i18n]);
+
+  useEffect(() => {
+    if (error && !(error instanceof ExecutionError))
+      ErrorLoggerService.notify(error, { severity: 'error', context: 'CompanyList' });
+  }, [error]);
+
+  const context = useMemo<CompanyRowContext>(
+    () => ({ i18n, onCompanyPress: send.onCompanyPress }),
+    [i18n, send],
+  );
+  const source = useListSource(context, [context]);
+  useMemo(() => {
+    const builder = ListItemsBuilder.create();
+    for (const company of companies) builder.add(CompanyRowProvider, company);
+    source.updateItems(builder.build());
+  }, [source, companies]);
+
+  const sort = useMemo(
+    () => ({
+      options: COMPANY_SORT_KEYS.map((key) => ({ key, label: i18n.translate(companySortLabelKey(key)) })),
+      defaultOption: DEFAULT_COMPANY_SORT,
+      appliedOption: sortOption,
+      onAppliedOptionChange: send.onSortOptionChanged,
+    }),
+    [i18n, sortOption, send],
+  );
+  const describeFailure = useFailureMessage();
+  const hasRows = companies.length > 0;
+  const loading = (list.loading || !didQueryInitialize) && !error;
+  const searching = searchText.trim() !== '' || query !== '';
+
+  if (!loading && !hasRows && !searching && !error)
+    return (
+      <CompanyListEmptyState
+        refetching={list.refetching}
+        onRefresh={send.onRefresh}
+        onLearnMore={send.onLearnMore}
+      />
+    );
+  const errorView = error
+    ? () => (
+        <ErrorEmptyState
+          error={error}
+          description={describeFailure(error).message}
+          onTryAgainPress={() => void refetch()}
+          testID={TestID.CompanyListScreen.error}
+        />
+      )
+    : undefined;
+  return (
+    <CompanyListLayout
+      source={source}
+      query={searchText}
+      placeholder={i18n.translate('CompanyListScreen.search.placeholder')}
+      onQueryChanged={send.onQueryChanged}
+      sort={sort}
+      loading={loading && !hasRows}
+      loadingMore={list.loadingMore}
+      refreshing={list.refetching}
+      onRefresh={send.onRefresh}
+      onLoadMore={list.canLoadMore && !error ? send.onLoadMore : undefined}
+      noResultsTitle={i18n.translate('CompanyListScreen.search.noResults')}
+      failure={
+        error && hasRows
+          ? { error, onRetry: () => void (list.canLoadMore ? loadMore() : refetch()) }
+          : undefined
+      }
+      renderEmptyView={error && !hasRows ? errorView : undefined}
+    />
+  );
+}

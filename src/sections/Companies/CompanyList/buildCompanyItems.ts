@@ -1,0 +1,32 @@
+import type { CompaniesQueryData } from '@app/schema/generated/Companies';
+
+export const COMPANY_PAGE_SIZE = 25;
+
+export interface CompanyItem {
+  readonly id: string;
+  readonly name: string;
+  readonly locationCount: number;
+  readonly orderCount: number;
+  /** The one location of a company that has at most one; a new order can go straight to it. */
+  readonly singleLocationId?: string;
+}
+
+type CompaniesPage = { readonly response?: { readonly data?: CompaniesQueryData | null } };
+
+/** The rows of every page so far, in page order; a page without companies adds nothing. */
+export function buildCompanyItems(pages: readonly CompaniesPage[]): CompanyItem[] {
+  const items: CompanyItem[] = [];
+  for (const page of pages)
+    for (const edge of page.response?.data?.companies?.edges ?? []) {
+      const node = edge.node;
+      const first = node.locations?.edges?.[0]?.node.id;
+      items.push({
+        id: node.id,
+        name: node.name,
+        locationCount: node.locationCount,
+        orderCount: node.orderCount,
+        singleLocationId: node.locationCount <= 1 ? first : undefined,
+      });
+    }
+  return items;
+}

@@ -1,0 +1,76 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@app/core/graphql';
+import { Box, Cell, RadioButtonIcon, ScrollView, Spinner, Text } from '@app/design-system';
+import { ErrorEmptyState } from '@app/design-system/screen';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import CustomerCompanyLocations from '@app/schema/generated/CustomerCompanyLocations';
+import { TestID } from '../testIDs';
+import { useCompaniesI18n } from '../useCompaniesI18n';
+import { buildCompanyChoices } from './buildCompanyChoices';
+
+/** The customer picker's company step: a location of the customer's companies, or a personal order. */
+export default function CompanyPickerScreen() {
+  const { customerId, selectedCompany, onClose } = useTradovaStackRouteParams<'CompanyPicker'>();
+  const navigation = useNavigation();
+  const [i18n] = useCompaniesI18n();
+  const result = useQuery(CustomerCompanyLocations, { variables: { customerId } });
+  const choices = useMemo(
+    () => buildCompanyChoices(result.response?.data, selectedCompany),
+    [result.response, selectedCompany],
+  );
+  useLayoutEffect(
+    () => navigation.setOptions({ title: i18n.translate('CompanyPicker.title') }),
+    [navigation, i18n],
+  );
+  const close = (selection: Parameters<typeof onClose>[0]) => {
+    onClose(selection);
+    navigation.goBack();
+  };
+  if (result.error && !result.response)
+    return (
+      <ErrorEmptyState
+        error={result.error}
+        description={i18n.translate('LocationPicker.loadingError')}
+        onTryAgainPress={() => void result.refetch()}
+      />
+    );
+  if (result.loading && !result.response) return <Spinner />;
+  return (
+    <ScrollView testID={TestID.CompanyPicker.screen}>
+      {choices.length === 0 ? (
+        <Text variant="body-md" color="text-secondary" margin="400">
+          {i18n.translate('CompanyPicker.noCompanies')}
+        </Text>
+      ) : null}
+      {choices.map(({ selection, checked }) => (
+        <Cell
+          key={`${selection.companyContactId}-${selection.locationId}`}
+          onPress={() => close([selection])}
+          accessibilityRole="radio"
+          accessibilityState={{ checked }}
+          accessory={<RadioButtonIcon checked={checked} />}
+          testID={TestID.CompanyPicker.item(selection.locationName)}
+        >
+          <Box flexGrow={1} paddingVertical="300">
+            <Text variant="body-md">{selection.locationName}</Text>
+            <Text variant="body-sm" color="text-secondary">
+              {selection.companyName}
+            </Text>
+          </Box>
+        </Cell>
+      ))}
+      <Cell
+        onPress={() => close([])}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selectedCompany.length === 0 }}
+        accessory={<RadioButtonIcon checked={selectedCompany.length === 0} />}
+        testID={TestID.CompanyPicker.personalOrder}
+      >
+        <Box flexGrow={1} paddingVertical="300">
+          <Text variant="body-md">{i18n.translate('LocationPicker.personalOrder')}</Text>
+        </Box>
+      </Cell>
+    </ScrollView>
+  );
+}

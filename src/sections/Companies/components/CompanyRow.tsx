@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import type { I18nObject } from '@app/core/i18n';
+import { Box, Cell, CellAccessory, Text } from '@app/design-system';
+import { createListItemProvider } from '@app/design-system/list';
+import type { CompanyItem } from '../CompanyList/buildCompanyItems';
+import { TestID } from '../testIDs';
+
+export interface CompanyRowProps {
+  readonly id: string;
+  readonly name: string;
+  readonly locationCount: number;
+  readonly orderCount: number;
+  readonly i18n: I18nObject;
+  readonly onPress: (id: string) => void;
+}
+
+export function locationsAndOrdersText(i18n: I18nObject, locationCount: number, orderCount: number): string {
+  return i18n.translate('CompanyRow.locationsAndOrders', {
+    numberOfLocations: i18n.translate('CompanyRow.numberOfLocations', { count: locationCount }),
+    numberOfOrders: i18n.translate('CompanyRow.numberOfOrders', { count: orderCount }),
+  });
+}
+
+export const CompanyRow = memo(function CompanyRow({
+  id,
+  name,
+  locationCount,
+  orderCount,
+  i18n,
+  onPress,
+}: CompanyRowProps) {
+  return (
+    <Box backgroundColor="bg-surface" testID={TestID.CompanyListScreen.item(name)}>
+      <Cell
+        accessory={<CellAccessory.NavigationChevron />}
+        onPress={() => onPress(id)}
+        accessibilityRole="button"
+      >
+        <Box flexGrow={1} flexShrink={1}>
+          <Text variant="heading-md">{name}</Text>
+          <Text variant="body-sm" color="text-secondary">
+            {locationsAndOrdersText(i18n, locationCount, orderCount)}
+          </Text>
+        </Box>
+      </Cell>
+    </Box>
+  );
+});
+
+export interface CompanyRowContext {
+  readonly i18n: I18nObject;
+  readonly onCompanyPress: (id: string) => void;
+}
+
+export const COMPANY_ROW_HEIGHT = 68;
+
+export const CompanyRowProvider = createListItemProvider<CompanyItem, CompanyRowProps, CompanyRowContext>({
+  Component: CompanyRow,
+  getType: () => 'companyRow',
+  getSize: () => COMPANY_ROW_HEIGHT,
+  createPropsFromData: (item, context) => ({
+    id: item.id,
+    name: item.name,
+    locationCount: item.locationCount,
+    orderCount: item.orderCount,
+    i18n: context.i18n,
+    onPress: context.onCompanyPress,
+  }),
+});

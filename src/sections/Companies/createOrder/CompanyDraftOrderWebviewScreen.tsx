@@ -1,0 +1,38 @@
+import { useCallback, useContext, useLayoutEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { AdminWebView } from '@app/web-views';
+import { TestID } from '../testIDs';
+import { useCompaniesI18n } from '../useCompaniesI18n';
+import { COMPANY_ORDER_EVENT_KEY, CompanyOrderEventContext } from './CompanyOrderEventContext';
+import { COMPANY_ORDER_PAGE_SCRIPT, draftOrderIdOfMessage } from './companyOrderMessage';
+
+/** The admin's new-draft-order page of a company location; the draft it makes opens in the app. */
+export default function CompanyDraftOrderWebviewScreen() {
+  const { url } = useTradovaStackRouteParams<'CompanyDraftOrderWebview'>();
+  const navigation = useNavigation();
+  const events = useContext(CompanyOrderEventContext);
+  const [i18n] = useCompaniesI18n();
+  useLayoutEffect(
+    () => navigation.setOptions({ title: i18n.translate('LocationPicker.title') }),
+    [navigation, i18n],
+  );
+  const onMessage = useCallback(
+    (text: string) => {
+      const draftOrderId = draftOrderIdOfMessage(text);
+      if (!draftOrderId) return;
+      // The page has done its work: the picker beneath opens the draft in its place.
+      navigation.goBack();
+      events.emit(COMPANY_ORDER_EVENT_KEY, draftOrderId);
+    },
+    [navigation, events],
+  );
+  return (
+    <AdminWebView
+      url={url}
+      injectedJavascriptOnPageLoad={COMPANY_ORDER_PAGE_SCRIPT}
+      onMessage={onMessage}
+      testID={TestID.CompanyDraftOrderWebviewScreen.screen}
+    />
+  );
+}
