@@ -1,0 +1,50 @@
+import { useLayoutEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from '@app/core/store';
+import { Box, ScrollView, Text, TextField } from '@app/design-system';
+import { DoneHeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { useMergePreviewStore } from '../store/mergePreviewStore';
+import { TestID } from '../testIDs';
+import { useCustomerMergeI18n } from '../useCustomerMergeI18n';
+
+export const MERGE_NOTE_LIMIT = 5000;
+
+/** The merged customer's note, to be brought within the limit; "Done" hands it to the preview. */
+export default function CustomerMergeNoteScreen() {
+  const { originalCustomerId, selectedCustomerId } = useTradovaStackRouteParams<'CustomerMergeNote'>();
+  const navigation = useNavigation();
+  const [i18n] = useCustomerMergeI18n();
+  const store = useMergePreviewStore(originalCustomerId, selectedCustomerId);
+  const shown = useSelector(
+    store,
+    (state) => state.overrides?.note?.value ?? state.customerPreview?.note?.value,
+  );
+  const [note, setNote] = useState(() => shown ?? '');
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.translate('CustomerMergeNoteScreen.title'),
+      headerRight: () => (
+        <DoneHeaderButton
+          testID={TestID.Note.done}
+          onPress={() => {
+            store.setOverride('note', { value: note });
+            navigation.goBack();
+          }}
+        />
+      ),
+    });
+  }, [navigation, i18n, store, note]);
+  return (
+    <Box flex={1} backgroundColor="bg-surface" testID={TestID.Note.screen}>
+      <ScrollView>
+        <Box padding="400" gap="200">
+          <TextField value={note} onChange={setNote} multiline testID={TestID.Note.field} />
+          <Text variant="body-sm" color={note.length > MERGE_NOTE_LIMIT ? 'text-critical' : 'text-secondary'}>
+            {i18n.translate('CustomerMergeNoteScreen.count', { count: note.length, limit: MERGE_NOTE_LIMIT })}
+          </Text>
+        </Box>
+      </ScrollView>
+    </Box>
+  );
+}

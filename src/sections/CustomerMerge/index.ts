@@ -1,0 +1,2 @@
+export { customerMergeScreens } from './routes';
+export type { CustomerMergeParamList } from './routeParams';

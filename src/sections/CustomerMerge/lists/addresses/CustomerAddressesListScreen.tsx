@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { useSelector } from '@app/core/store';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { AddressItem } from '../../kit';
+import { buildOrderedAddresses, useMergePreviewStore } from '../../store/mergePreviewStore';
+import { TestID } from '../../testIDs';
+import { useCustomerMergeI18n } from '../../useCustomerMergeI18n';
+import { MergeListLayout } from '../components/MergeListLayout';
+import { useMergeListHeader } from '../components/useMergeListHeader';
+import { addressesList } from '../definitions';
+import { useMergePreviewList } from '../useMergePreviewList';
+
+export const useCustomerAddressesList = (customerOneId: string, customerTwoId: string) =>
+  useMergePreviewList(addressesList, customerOneId, customerTwoId);
+
+/** Every address the merged customer will hold, the default one marked. */
+export default function CustomerAddressesListScreen() {
+  const { originalCustomerId, selectedCustomerId } = useTradovaStackRouteParams<'CustomerMergeAddresses'>();
+  const [i18n] = useCustomerMergeI18n();
+  useMergeListHeader(
+    i18n.translate('CustomerAddressesListScreen.title'),
+    i18n.translate('CustomerAddressesListScreen.close'),
+  );
+  const store = useMergePreviewStore(originalCustomerId, selectedCustomerId);
+  const defaultId = useSelector(store, (state) => state.customerPreview?.defaultAddress?.id);
+  const list = useCustomerAddressesList(originalCustomerId, selectedCustomerId);
+  const rows = useMemo(
+    () => buildOrderedAddresses(list.rows, defaultId ? { id: defaultId } : undefined),
+    [list.rows, defaultId],
+  );
+  return (
+    <MergeListLayout
+      list={list}
+      rows={rows}
+      emptyTitle={i18n.translate('CustomerAddressesListEmptyState.header')}
+      keyOf={(row) => row.id ?? row.formattedAddress.join('\n')}
+      renderRow={(row) => (
+        <AddressItem address={row} isDefault={Boolean(defaultId) && row.id === defaultId} />
+      )}
+      testID={TestID.Lists.screen}
+    />
+  );
+}

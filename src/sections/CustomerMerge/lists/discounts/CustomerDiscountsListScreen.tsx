@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { DiscountItem } from '../../kit';
+import { TestID } from '../../testIDs';
+import { useCustomerMergeI18n } from '../../useCustomerMergeI18n';
+import { MergeListLayout } from '../components/MergeListLayout';
+import { useMergeListHeader } from '../components/useMergeListHeader';
+import { discountsList } from '../definitions';
+import { useMergePreviewList } from '../useMergePreviewList';
+
+export const useCustomerDiscountsList = (customerOneId: string, customerTwoId: string) =>
+  useMergePreviewList(discountsList, customerOneId, customerTwoId);
+
+/** Every code discount the merged customer will hold; a discount opens its admin page. */
+export default function CustomerDiscountsListScreen() {
+  const { originalCustomerId, selectedCustomerId } = useTradovaStackRouteParams<'CustomerMergeDiscounts'>();
+  const navigation = useNavigation();
+  const [i18n] = useCustomerMergeI18n();
+  useMergeListHeader(
+    i18n.translate('CustomerDiscountsListScreen.title'),
+    i18n.translate('CustomerDiscountsListScreen.back'),
+  );
+  const list = useCustomerDiscountsList(originalCustomerId, selectedCustomerId);
+  const onDiscountPress = (discountId: string) =>
+    navigation.navigate('DiscountDetailsWebView', { discountId });
+  return (
+    <MergeListLayout
+      list={list}
+      emptyTitle={i18n.translate('CustomerDiscountsListEmptyState.header')}
+      keyOf={(row) => row.id}
+      renderRow={(row) => <DiscountItem discount={row} onDiscountPress={onDiscountPress} />}
+      testID={TestID.Lists.screen}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { GiftCardItem } from '../../kit';
+import { TestID } from '../../testIDs';
+import { useCustomerMergeI18n } from '../../useCustomerMergeI18n';
+import { MergeListLayout } from '../components/MergeListLayout';
+import { useMergeListHeader } from '../components/useMergeListHeader';
+import { giftCardsList } from '../definitions';
+import { useMergePreviewList } from '../useMergePreviewList';
+
+export const useCustomerGiftCardsList = (customerOneId: string, customerTwoId: string) =>
+  useMergePreviewList(giftCardsList, customerOneId, customerTwoId);
+
+/** Every gift card the merged customer will hold; a card opens its details. */
+export default function CustomerGiftCardsListScreen() {
+  const { originalCustomerId, selectedCustomerId } = useTradovaStackRouteParams<'CustomerMergeGiftCards'>();
+  const navigation = useNavigation();
+  const [i18n] = useCustomerMergeI18n();
+  useMergeListHeader(
+    i18n.translate('CustomerGiftCardsListScreen.title'),
+    i18n.translate('CustomerGiftCardsListScreen.back'),
+  );
+  const list = useCustomerGiftCardsList(originalCustomerId, selectedCustomerId);
+  const onGiftCardPress = (giftCardId: string) => navigation.navigate('GiftCardDetails', { giftCardId });
+  return (
+    <MergeListLayout
+      list={list}
+      emptyTitle={i18n.translate('CustomerGiftCardsListEmptyState.header')}
+      keyOf={(row) => row.id}
+      renderRow={(row) => <GiftCardItem giftCard={row} onGiftCardPress={onGiftCardPress} />}
+      testID={TestID.Lists.screen}
+    />
+  );
+}

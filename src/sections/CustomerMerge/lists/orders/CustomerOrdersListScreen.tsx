@@ -1,0 +1,31 @@
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { OrderItem } from '../../kit';
+import { TestID } from '../../testIDs';
+import { useCustomerMergeI18n } from '../../useCustomerMergeI18n';
+import { MergeListLayout } from '../components/MergeListLayout';
+import { useMergeListHeader } from '../components/useMergeListHeader';
+import { ordersList } from '../definitions';
+import { useMergePreviewList } from '../useMergePreviewList';
+
+export const useCustomerOrdersList = (customerOneId: string, customerTwoId: string) =>
+  useMergePreviewList(ordersList, customerOneId, customerTwoId);
+
+/** Every order the merged customer will hold; rows open nothing. */
+export default function CustomerOrdersListScreen() {
+  const { originalCustomerId, selectedCustomerId } = useTradovaStackRouteParams<'CustomerMergeOrders'>();
+  const [i18n] = useCustomerMergeI18n();
+  useMergeListHeader(
+    i18n.translate('CustomerOrdersListScreen.title'),
+    i18n.translate('CustomerOrdersListScreen.close'),
+  );
+  const list = useCustomerOrdersList(originalCustomerId, selectedCustomerId);
+  return (
+    <MergeListLayout
+      list={list}
+      emptyTitle={i18n.translate('CustomerOrdersListEmptyState.header')}
+      keyOf={(row) => row.id}
+      renderRow={(row) => <OrderItem order={row} />}
+      testID={TestID.Lists.screen}
+    />
+  );
+}

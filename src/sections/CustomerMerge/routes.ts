@@ -1,0 +1,15 @@
+import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+
+export const customerMergeScreens: FeatureScreens = {
+  CustomerMergeList: () => import('./MergeSearch/CustomerMergeSearchScreen'),
+  CustomerMergePreview: () => import('./MergePreview/CustomerMergePreviewScreen'),
+  CustomerMergeEdit: () => import('./MergeEdit/CustomerMergeEditScreen'),
+  CustomerMergeTags: () => import('./MergeTags/CustomerMergeTagsScreen'),
+  CustomerMergeNote: () => import('./MergeNote/CustomerMergeNoteScreen'),
+  CustomerMergeExpandedDetails: () => import('./ExpandedDetails/MergePreviewExpandedDetailsScreen'),
+  CustomerMergeAddresses: () => import('./lists/addresses/CustomerAddressesListScreen'),
+  CustomerMergeOrders: () => import('./lists/orders/CustomerOrdersListScreen'),
+  CustomerMergeDraftOrders: () => import('./lists/draftOrders/CustomerDraftOrdersListScreen'),
+  CustomerMergeGiftCards: () => import('./lists/giftCards/CustomerGiftCardsListScreen'),
+  CustomerMergeDiscounts: () => import('./lists/discounts/CustomerDiscountsListScreen'),
+};

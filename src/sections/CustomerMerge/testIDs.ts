@@ -1,0 +1,48 @@
+/** The test identifiers of the customer merge screens; journeys select by these values. */
+export const TestID = {
+  Search: {
+    screen: 'Screen.CustomerMergeSearchScreen',
+    field: 'merge-search-field',
+    row: 'merge-search-row',
+    empty: 'merge-search-empty',
+    prompt: 'merge-search-prompt',
+    error: 'merge-search-error',
+  },
+  Preview: {
+    screen: 'Screen.CustomerMergePreviewScreen',
+    loading: 'merge-preview-loading',
+    errorBanner: 'merge-preview-error',
+    retry: 'merge-preview-retry',
+    originalCard: 'merge-preview-original',
+    selectedCard: 'merge-preview-selected',
+    mergedCard: 'merge-preview-merged',
+    edit: 'merge-preview-edit',
+    details: 'merge-preview-details',
+    hardBlock: 'merge-preview-hard-block',
+    conflicts: 'merge-preview-conflicts',
+    conflictTags: 'merge-preview-conflict-tags',
+    conflictNote: 'merge-preview-conflict-note',
+    save: 'merge-preview-save',
+    mergeError: 'merge-preview-merge-error',
+  },
+  Edit: {
+    screen: 'Screen.CustomerMergeEditScreen',
+    option: 'merge-edit-option',
+    emailBanner: 'merge-edit-email-banner',
+  },
+  Tags: { screen: 'Screen.CustomerMergeTagsScreen', chip: 'merge-tag-chip', done: 'merge-tags-done' },
+  Note: { screen: 'Screen.CustomerMergeNoteScreen', field: 'merge-note-field', done: 'merge-note-done' },
+  Details: {
+    screen: 'Screen.MergePreviewExpandedDetailsScreen',
+    header: 'merge-details-header',
+    section: 'merge-details-section',
+    viewAll: 'merge-details-view-all',
+  },
+  Lists: {
+    screen: 'Screen.CustomerMergeList',
+    row: 'merge-list-row',
+    empty: 'merge-list-empty',
+    loading: 'merge-list-loading',
+    error: 'merge-list-error',
+  },
+} as const;
