@@ -11,4 +11,9 @@ export const AnalyticsTestID = {
   tile: (analyticsKey: string) => `AnalyticsBar.tile.${analyticsKey}`,
   skeleton: 'AnalyticsBar.skeleton',
   error: 'AnalyticsBar.error',
+  AnalyticsOverviewScreen: {
+    screen: 'Screen.AnalyticsOverview.screen',
+    reportsButton: 'Screen.AnalyticsOverview.reportsButton',
+    liveViewButton: 'Screen.AnalyticsOverview.liveViewButton',
+  },
 } as const;

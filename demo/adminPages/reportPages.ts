@@ -1,0 +1,53 @@
+import { reportsOf } from '../admin/resources/reports';
+import type { StoreData } from '../data/types';
+import { escapeHtml, link, list, type PageContent } from './html';
+
+const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
+
+function decoded(segment: string | undefined): string | undefined {
+  try {
+    return segment === undefined ? undefined : decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A report's page (a built-in report by its handle, a custom one by its numeric id), the live view and the
+ * payouts page; nothing for any other path.
+ */
+export function renderReportPages(
+  segments: readonly string[],
+  data: StoreData,
+  base: string,
+): PageContent | undefined {
+  const [section, id] = segments;
+  const to = (label: string, path: string, testId?: string) => link(base, { label, path, testId });
+  if (section === 'dashboards' && id === 'live') {
+    const open = data.orders.filter((order) => !order.closed).length;
+    return {
+      title: 'Live View',
+      body: `<p data-testid="admin-live-view">Visitors right now: ${escapeHtml((data.shop.name.length % 7) + 3)}</p><p>Open orders: ${escapeHtml(open)}</p>${list([to('Reports', '/reports')])}`,
+    };
+  }
+  if (section === 'payments' && id === 'payouts') {
+    return {
+      title: 'Payouts',
+      body: `<p data-testid="admin-payouts">Payouts to ${escapeHtml(data.shop.name)}’s bank account, in ${escapeHtml(data.shop.currencyCode)}.</p>${list([to('Home', '/home', 'admin-link-home')])}`,
+    };
+  }
+  if (section !== 'reports' || id === undefined) return undefined;
+  const key = decoded(id);
+  const report = reportsOf(data).find((entry) =>
+    entry.__typename === 'BuiltInReport' ? entry.handle === key : numericId(entry.id) === key,
+  );
+  if (!report) return undefined;
+  const query = report.__typename === 'CustomReport' ? report.query : undefined;
+  return {
+    title: report.title,
+    body:
+      `<h2 data-testid="admin-report-title">${escapeHtml(report.title)}</h2>` +
+      (query ? `<pre data-testid="admin-report-query">${escapeHtml(query)}</pre>` : '') +
+      list([to('All reports', '/reports')]),
+  };
+}

@@ -1,0 +1,4 @@
+/** The parameters of the analytics routes. */
+export interface AnalyticsParamList {
+  AnalyticsOverview: undefined;
+}

@@ -1,0 +1,2 @@
+export { payoutsScreens } from './routes';
+export type { PayoutsParamList } from './routeParams';

@@ -1,0 +1,4 @@
+/** The parameters of the payouts routes. */
+export interface PayoutsParamList {
+  PayoutsOverview: undefined;
+}

@@ -1,0 +1,79 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useSelector } from '@app/core/store';
+import type { ReportFilterOptions, ReportFilterType } from './reportsModel';
+import {
+  selectFilterOptions,
+  selectNetworkStatus,
+  type ReportsListStoreInstance,
+} from './store/reportsListStore';
+
+export interface ReportsIndexListSend {
+  readonly onAppliedFilterChange: (values: readonly string[], type: ReportFilterType) => void;
+  readonly onTrackReportsIndexFilter: (type: ReportFilterType, value: string, action: string) => void;
+}
+
+export interface ReportsFilterType {
+  readonly key: ReportFilterType;
+  readonly appliedFilter: readonly string[];
+  readonly onAppliedFilterChange: (values: readonly string[]) => void;
+  readonly onClear: () => void;
+}
+
+type TransitionNavigation = {
+  addListener: (event: 'transitionEnd', listener: () => void) => () => void;
+};
+
+/**
+ * Refetches at the end of every navigation transition of the screen but its first, the one that ends its own
+ * opening. The flag outlives a re-registration of the listener, so no later transition is skipped.
+ */
+export function useRefetchOnReturn(navigation: TransitionNavigation, refetch: () => void): void {
+  const seenFirst = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', () => {
+        if (!seenFirst.current) {
+          seenFirst.current = true;
+          return;
+        }
+        refetch();
+      }),
+    [navigation, refetch],
+  );
+}
+
+export function useReportsIndexList(send: ReportsIndexListSend, store: ReportsListStoreInstance) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const status = useSelector(store, selectNetworkStatus);
+  const filterOptions: ReportFilterOptions = useSelector(store, selectFilterOptions);
+  const authorFilters = useSelector(store, (state) => state.authorFilters ?? []);
+  const categoryFilters = useSelector(store, (state) => state.categoryFilters ?? []);
+  const refetch = useMemo(() => () => void store.reportsIndexListQueryRefetch(), [store]);
+  useRefetchOnReturn(navigation, refetch);
+
+  const filterTypes = useMemo<readonly ReportsFilterType[]>(() => {
+    const entry = (key: ReportFilterType, applied: readonly string[]): ReportsFilterType => ({
+      key,
+      appliedFilter: applied,
+      onAppliedFilterChange: (values) => send.onAppliedFilterChange(values, key),
+      onClear: () => {
+        for (const value of applied) send.onTrackReportsIndexFilter(key, value, 'remove');
+        store.update(key === 'authors' ? { authorFilters: [] } : { categoryFilters: [] });
+      },
+    });
+    return [entry('authors', authorFilters), entry('categories', categoryFilters)];
+  }, [send, store, authorFilters, categoryFilters]);
+
+  return {
+    request: {
+      filterConfig: { filterOptions, filterTypes },
+      loading: status.isLoading,
+      refetching: status.isRefetching,
+      error: status.error,
+      refetch,
+    },
+    isFromCache: status.isFromCache,
+  };
+}
