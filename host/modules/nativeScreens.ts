@@ -1,5 +1,6 @@
 import type { NativeNavigationModule, NativeScreenPresentation } from '@app/native/nativeScreens';
 import type { OverlayStack } from '../overlays';
+import { withInstallWebClosing } from './appScreens';
 
 /** The unified admin's host as this device's build is configured with it. */
 const UNIFIED_ADMIN_HOST = 'admin.tradova.test';
@@ -50,12 +51,10 @@ export function createNativeScreensHost(stack: OverlayStack): NativeScreensHost 
   let routable = isDefaultRoutable;
 
   const show = (presentation: NativeScreenPresentation) => (name: string, params?: object) => {
-    void stack.open(
-      'nativeScreen',
-      'NativeNavigationModule',
-      { name, presentation, params: (params ?? {}) as Readonly<Record<string, unknown>> },
-      undefined,
-    );
+    const shown = withInstallWebClosing(name, (params ?? {}) as Readonly<Record<string, unknown>>);
+    void stack
+      .open('nativeScreen', 'NativeNavigationModule', { name, presentation, params: shown.params }, undefined)
+      .then(() => shown.onClosed?.());
   };
 
   return {

@@ -12,5 +12,3 @@ export {
   type MutationTextTranslator,
   type MutationUserError,
 } from './customerMutationFeedback';
-export { mapAppLinks, sameOriginUrl, type ResourceAppLinks, type StoreAppLink } from './appLinks';
-export { useAppLinks, type AppLinksResult, type UseAppLinksOptions } from './useAppLinks';

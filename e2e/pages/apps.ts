@@ -1,0 +1,110 @@
+import type { Locator, Page } from 'playwright-core';
+import { NavigationPage } from './navigation';
+
+const MODAL = 'Screen.AppAndChannelScreen';
+const DETAILS = 'Screen.AppDetailsScreen';
+
+/** The apps feature as a person uses it: the add-apps modal, app details, installing and opening. */
+export class AppsPage extends NavigationPage {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  byTestId(testID: string): Locator {
+    return this.frame.getByTestId(testID).locator('visible=true');
+  }
+
+  get headerTitle(): Locator {
+    return this.frame.getByTestId('stack-header-title').locator('visible=true').last();
+  }
+
+  /** The navigation list's add action of the apps or the channels header. */
+  async openAddFromMore(collection: 'apps' | 'channels'): Promise<void> {
+    await this.tab('MoreTab').click();
+    await this.sheet.waitFor();
+    await this.page
+      .getByTestId(`TabScreen.MoreTab.OverflowBottomSheet.Header.Cell.${collection}.add`)
+      .click();
+    await this.modal.waitFor();
+  }
+
+  get modal(): Locator {
+    return this.byTestId(MODAL);
+  }
+
+  row(collection: 'apps' | 'channels', index: number): Locator {
+    return this.byTestId(`${MODAL}.cell.${collection}.${index}`);
+  }
+
+  rows(collection: 'apps' | 'channels'): Locator {
+    return this.frame.locator(`[data-testid^="${MODAL}.cell.${collection}."]`).locator('visible=true');
+  }
+
+  get details(): Locator {
+    return this.byTestId(DETAILS);
+  }
+
+  get addApp(): Locator {
+    return this.byTestId(`${DETAILS}.AddApp`);
+  }
+
+  get installing(): Locator {
+    return this.byTestId(`${DETAILS}.Installing`);
+  }
+
+  get openApp(): Locator {
+    return this.byTestId(`${DETAILS}.OpenApp`);
+  }
+
+  get rating(): Locator {
+    return this.byTestId(`${DETAILS}.Rating`);
+  }
+
+  /** The host's native screen shown now, its name and the parameters the app gave it. */
+  get nativeScreenName(): Locator {
+    return this.page.getByTestId('host-native-screen-name');
+  }
+
+  async nativeScreenParams(): Promise<Record<string, unknown>> {
+    return JSON.parse(
+      (await this.page.getByTestId('host-native-screen-params').innerText()) || '{}',
+    ) as Record<string, unknown>;
+  }
+
+  async closeNativeScreen(): Promise<void> {
+    await this.page.getByTestId('host-native-screen-close').click();
+  }
+
+  /** An admin page in a tab of its own, as the host's web screen shows it; the admin's sign-in is shared. */
+  async openAdminPage(url: string): Promise<Page> {
+    const parsed = new URL(url);
+    const page = await this.page.context().newPage();
+    await page.goto(`/__hosts/${parsed.host}${parsed.pathname}${parsed.search}`);
+    return page;
+  }
+
+  /** Follows a link of such a page: its address is the admin's, which the tab reaches on the demo server. */
+  async followAdminLink(page: Page, testId: string): Promise<void> {
+    const href = (await page.getByTestId(testId).getAttribute('href')) ?? '';
+    const parsed = new URL(href);
+    await page.goto(`/__hosts/${parsed.host}${parsed.pathname}${parsed.search}`);
+  }
+
+  /** The admin web view's page, shown in the app. */
+  get webViewPage() {
+    return this.frame.locator('iframe[data-testid="host-web-view"]').locator('visible=true').contentFrame();
+  }
+
+  /** The stack header's back control, which the navigation library draws as a link. */
+  async goBack(): Promise<void> {
+    await this.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+  }
+
+  /** Opens a registry screen the way the dev host's screen launcher does. */
+  async openRoute(screen: string, params: Readonly<Record<string, unknown>>): Promise<void> {
+    await this.page.evaluate(([root, rootProps]) => window.__host?.controller.startRoot(root, rootProps), [
+      'TradovaScreen',
+      { screen, params: { TradovaReactNativeBundledData: JSON.stringify(params) } },
+    ] as const);
+  }
+}

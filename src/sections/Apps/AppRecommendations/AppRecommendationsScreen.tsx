@@ -1,0 +1,136 @@
+import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useQuery } from '@app/core/graphql';
+import { useSession } from '@app/core/session';
+import { Box, List, Text } from '@app/design-system';
+import { EmptyState } from '@app/design-system/components/messages/EmptyState';
+import { Screen } from '@app/design-system/screen';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import RecommendationCollection from '@app/schema/generated/RecommendationCollection';
+import { useAppInstall, useAppLaunch } from '../AppDetails/appDetailsData';
+import { TestID } from '../testIDs';
+import { useAppsI18n } from '../useAppsI18n';
+import { AppTile, type AppRecommendationsSend } from './AppTile';
+import {
+  buildRecommendedApps,
+  InstallationStatus,
+  isRecommendationType,
+  recommendationVariables,
+  shopIdToSeed,
+  withInstallationStatus,
+  type RecommendedApp,
+} from './recommendations';
+
+const TILE_HEIGHT = 126.35;
+
+export function useAppRecommendationsQuery(
+  { recommendationType }: { readonly recommendationType: string },
+  further: { readonly randomizeOrder: boolean; readonly randomizeSeed: number | null },
+) {
+  return useQuery(RecommendationCollection, {
+    variables: recommendationVariables(recommendationType, further),
+  });
+}
+
+export function useAppRecommendations({
+  recommendationType,
+  shopId,
+}: {
+  readonly recommendationType: string;
+  readonly shopId: string;
+}) {
+  const { response, loading, refetching, refetch, error } = useAppRecommendationsQuery(
+    { recommendationType },
+    { randomizeOrder: true, randomizeSeed: shopIdToSeed(shopId) },
+  );
+  const data = response?.data;
+  const retrievedApps = useMemo(() => buildRecommendedApps(data), [data]);
+  return { loading, refetching, refetch, error, retrievedApps };
+}
+
+export function useAppRecommendationsInstallationStatus(setApps: Dispatch<SetStateAction<RecommendedApp[]>>) {
+  return {
+    updateAppInstallationStatus: (appId: string, status: InstallationStatus) =>
+      setApps((apps) => withInstallationStatus(apps, appId, status)),
+  };
+}
+
+/** Apps of the app store for one kind of need, in the store's own shuffled order. */
+export default function AppRecommendationsScreen() {
+  const { recommendationType } = useTradovaStackRouteParams<'AppStoreRecommendations'>();
+  const { shopId } = useSession();
+  const [i18n] = useAppsI18n();
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const { loading, refetching, refetch, error, retrievedApps } = useAppRecommendations({
+    recommendationType,
+    shopId,
+  });
+  const [apps, setApps] = useState<RecommendedApp[]>(retrievedApps);
+  useEffect(() => setApps(retrievedApps), [retrievedApps]);
+  const { updateAppInstallationStatus } = useAppRecommendationsInstallationStatus(setApps);
+  const install = useAppInstall();
+  const launch = useAppLaunch();
+
+  const { send } = useActions(
+    (): AppRecommendationsSend => ({
+      onAppDetailsPress: (apiKey: string) => navigation.navigate('AppStoreAppDetails', { apiKey }),
+      onAppInstallPress: async (app: RecommendedApp) => {
+        // The install page shows its own progress; the tile keeps its button for it.
+        if (!app.installUrl) updateAppInstallationStatus(app.id, InstallationStatus.Installing);
+        try {
+          await install(app);
+          await refetch();
+        } catch {
+          // The install showed its toast; the tile goes back to what the app was.
+          updateAppInstallationStatus(app.id, app.installationStatus);
+        }
+      },
+      onAppOpenPress: (app: RecommendedApp) => launch(app),
+    }),
+    { name: 'AppRecommendationsScreen' },
+  );
+
+  const known = isRecommendationType(recommendationType);
+  return (
+    <Screen
+      testID={TestID.AppRecommendationsScreen.screen}
+      loading={loading && apps.length === 0}
+      refreshing={refetching}
+      error={error}
+      onRefresh={() => void refetch()}
+      renderContent={() =>
+        apps.length === 0 && error ? null : (
+          <Box flex={1}>
+            {known ? (
+              <Box padding="400">
+                <Text variant="heading-md">
+                  {i18n.translate(`AppRecommendations.${recommendationType}.header`)}
+                </Text>
+                <Text variant="body-md" color="text-secondary">
+                  {i18n.translate(`AppRecommendations.${recommendationType}.description`)}
+                </Text>
+              </Box>
+            ) : null}
+            {apps.length > 0 ? (
+              <List
+                data={apps}
+                renderItem={({ item, index }) => (
+                  <AppTile app={item} send={send} testID={TestID.AppRecommendationsScreen.tile(index)} />
+                )}
+                showDividers
+                estimatedItemSize={TILE_HEIGHT}
+              />
+            ) : (
+              <EmptyState
+                testID={TestID.AppRecommendationsScreen.empty}
+                description={i18n.translate('AppRecommendations.emptyStateText')}
+              />
+            )}
+          </Box>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { appsScreens } from './routes';
+export type { AppsParamList } from './routeParams';
