@@ -5,7 +5,7 @@ import { DebugMenuPage } from './pages/debugMenu';
 import { HomePage } from './pages/home';
 
 // The content flag: on, the home is one list of blocks; off, the older home.
-const LIST_HOME_FLAG = '247f0ead';
+const LIST_HOME_FLAG = 'b3e94c61';
 
 describe('older home', () => {
   test('with the list home switched off, the older home shows the same blocks and cards', async () => {

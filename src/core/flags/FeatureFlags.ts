@@ -30,6 +30,8 @@ export const FeatureFlags = {
   f77083e3: flag('f77083e3', true),
   e86899e8: flag('e86899e8', true, 'beta'),
   c1fa8de5: flag('c1fa8de5', true),
+  // Home's own content flag: the list home when on; campaigns keep '247f0ead' to themselves.
+  b3e94c61: flag('b3e94c61', true),
 } as const satisfies Record<string, FeatureFlag>;
 
 export type FeatureFlagKey = keyof typeof FeatureFlags;

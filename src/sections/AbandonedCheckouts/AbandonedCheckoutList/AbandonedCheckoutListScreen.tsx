@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
@@ -105,7 +105,8 @@ export default function AbandonedCheckoutListScreen() {
           ? store.abandonedCheckoutListQuery.loadMore()
           : store.abandonedCheckoutListQuery.refetch()),
       onEndReached: () => void store.abandonedCheckoutListQuery.loadMore(),
-      onAutomationsPress: () => navigation.navigate('MarketingAutomations', undefined),
+      // The marketing overview's own road to the automations: pushed, so back returns to this list.
+      onAutomationsPress: () => navigation.dispatch(StackActions.push('MarketingAutomations', {})),
       onAbandonedCheckoutPress: (checkout: { abandonedCheckoutId: string; customerId?: string }) => {
         const selecting = store.get().selectedIds;
         if (selecting) {

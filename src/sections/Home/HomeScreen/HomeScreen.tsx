@@ -83,7 +83,7 @@ export default function HomeScreen() {
   const [captureRequested, setCaptureRequested] = useState(false);
   const home = useHomeQuery();
   // The content flag: the list home when on, the flat-list home when off; both take the same properties.
-  const listHome = useFeatureFlag(FeatureFlags['247f0ead']);
+  const listHome = useFeatureFlag(FeatureFlags.b3e94c61);
   const { isInTreatment } = useQuestionnaireInAdminExperiment();
   const questionnaire = useMemo(
     () => buildQuestionnaire(home.signupQuestionnaire, isInTreatment),

@@ -1,0 +1,209 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
+import { useAppInstallMutation } from '@app/core/apps';
+import { parseGid } from '@app/core/gid';
+import { useMutation } from '@app/core/graphql';
+import { useSession } from '@app/core/session';
+import { AppRefreshControl, Box, ScrollView, useShowToast, useTheme } from '@app/design-system';
+import { HeaderButton } from '@app/navigation/headerButtons';
+import MarketingContentDismiss from '@app/schema/generated/MarketingContentDismiss';
+import { type MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
+import { MarketingAutomationStateType } from '@app/schema/generated/enums/MarketingAutomationStateType';
+import { useCreateAutomation, useUpdateAutomation } from '../mutations/useAutomationMutations';
+import { useHasWorkflowAppPermission } from '../mutations/useHasWorkflowAppPermission';
+import { TestID } from '../testIDs';
+import { useMarketingI18n } from '../useMarketingI18n';
+import { RECOMMENDED_TEMPLATES_HANDLE, refuseStatusChange } from './automationsModel';
+import { createAutomationFromTemplate } from './createAutomationFromTemplate';
+import { MarketingAutomations, type TemplatesError } from './MarketingAutomationsSections';
+import { useAutomationsQueries } from './useAutomationsQueries';
+import { useMarketingAutomationsNavigation } from './useMarketingAutomationsNavigation';
+
+export const MarketingAnalyticEventName = {
+  AutomationPressed: 'automation_pressed',
+  ExploreTemplatesPressed: 'explore_templates_pressed',
+} as const;
+
+function useMarketingAutomationsAnalytics() {
+  const { track } = useKestroUnified({
+    screenName: 'MarketingAutomations',
+    eventAppContext: KestroEventAppContext.MarketingAutomations,
+  });
+  return useActions(
+    () => ({
+      trackAutomationPressed: (automationId: string) =>
+        track({
+          eventName: MarketingAnalyticEventName.AutomationPressed,
+          eventDetailsNonSensitive: { automationId },
+        }),
+      trackExploreTemplatesPressed: () =>
+        track({ eventName: MarketingAnalyticEventName.ExploreTemplatesPressed }),
+    }),
+    { name: 'useMarketingAutomationsAnalytics' },
+  ).send;
+}
+
+export default function MarketingAutomationsScreen() {
+  const [i18n] = useMarketingI18n();
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const toast = useShowToast();
+  const { currencyCode } = useSession();
+  const hasWorkflowPermission = useHasWorkflowAppPermission();
+  const queries = useAutomationsQueries(!hasWorkflowPermission);
+  const { insightsQueryData, templatesQueryData, automationsPreviewQueryData } = queries;
+  const previewInsights = queries.automationsPreviewInsightsQueryData;
+  const routes = useMarketingAutomationsNavigation();
+  const analytics = useMarketingAutomationsAnalytics();
+  const install = useAppInstallMutation('App');
+  const create = useCreateAutomation();
+  const updateAutomation = useUpdateAutomation();
+  const dismiss = useMutation(MarketingContentDismiss);
+  const [hidden, setHidden] = useState(false);
+  const [templatesErrors, setTemplatesErrors] = useState<TemplatesError>();
+  const [isMutating, setIsMutating] = useState(false);
+  // Held from the press, so a second press before the next render sends nothing.
+  const turningOn = useRef(false);
+
+  const showTemplatesRecommendations = !hidden && !templatesQueryData.isDismissed && hasWorkflowPermission;
+
+  const { send: templatesSend } = useActions(
+    () => ({
+      onExplorePress: () => {
+        analytics.trackExploreTemplatesPressed();
+        routes.navigateToExploreAutomations();
+      },
+      onDismissPress: () => {
+        setHidden(true);
+        // Whatever the server answers, the recommendations stay hidden here; a later visit asks again.
+        void dismiss({ variables: { handle: RECOMMENDED_TEMPLATES_HANDLE } }).catch(() => undefined);
+      },
+      onTurnOnPress: async (templateId: string) => {
+        const template = templatesQueryData.recommendedTemplates.find((entry) => entry.id === templateId);
+        if (!template || turningOn.current) return;
+        turningOn.current = true;
+        setIsMutating(true);
+        // The last failure's banner goes while the new attempt runs, so it never reads as this one's.
+        setTemplatesErrors(undefined);
+        const result = await createAutomationFromTemplate(template, {
+          install,
+          create: (id) => create(id, MarketingAutomationStateType.ActivitiesAndAutomationActive),
+        });
+        turningOn.current = false;
+        setIsMutating(false);
+        if (result.type !== 'success') {
+          setTemplatesErrors(result);
+          return;
+        }
+        toast.showSuccessToast(i18n.translate('MarketingAutomationsScreen.toast.automationCreateSuccess'));
+        requestAnimationFrame(() => routes.navigateToAutomationDetails(result.automationId));
+      },
+      onViewAppPress: (url: string) => routes.navigateToUrl(url),
+    }),
+    { name: 'useMarketingAutomationsTemplateActions' },
+  );
+
+  const { send: automationSend } = useActions(
+    () => ({
+      onAutomationPress: (automationId: string) => {
+        analytics.trackAutomationPressed(parseGid(automationId));
+        routes.navigateToAutomationDetails(automationId);
+      },
+      onStatusChange: async (automationId: string, status: MarketingActivityStatus) => {
+        const automation = automationsPreviewQueryData.automations.find((entry) => entry.id === automationId);
+        const refusal = refuseStatusChange(automation, status);
+        if (refusal || !automation) {
+          toast.showErrorToast(
+            i18n.translate(
+              refusal === 'emptyAutomationPause'
+                ? 'MarketingAutomationsScreen.toast.emptyAutomationPauseError'
+                : 'MarketingAutomationsScreen.toast.emptyAutomationError',
+            ),
+          );
+          return;
+        }
+        const { error } = await updateAutomation(automation, status);
+        if (error)
+          toast.showErrorToast(
+            i18n.translate('MarketingAutomationsScreen.toast.statusChangeError', { message: error.message }),
+          );
+      },
+    }),
+    { name: 'useMarketingAutomationsAutomationActions' },
+  );
+
+  const { send } = useActions(
+    () => ({
+      onRefresh: () => {
+        void insightsQueryData.refetch();
+        if (hasWorkflowPermission) void templatesQueryData.refetch();
+        void automationsPreviewQueryData.refetch();
+        if (automationsPreviewQueryData.automations.length > 0) void previewInsights.refetch();
+      },
+      onViewAllPress: routes.navigateToAutomations,
+      onRetryInsights: () => void insightsQueryData.refetch(),
+      onRetryPreview: () => void automationsPreviewQueryData.refetch(),
+    }),
+    { name: 'useMarketingAutomationsActions' },
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.translate('MarketingAutomationsScreen.title'),
+      headerRight: hasWorkflowPermission
+        ? () => (
+            <HeaderButton
+              icon="PlusIcon"
+              onPress={templatesSend.onExplorePress}
+              testID={TestID.MarketingAutomationsScreen.addNew}
+            >
+              {i18n.translate('MarketingAutomationsScreen.addNewAutomation')}
+            </HeaderButton>
+          )
+        : undefined,
+    });
+  }, [navigation, i18n, hasWorkflowPermission, templatesSend]);
+
+  const refreshing =
+    insightsQueryData.refetching ||
+    templatesQueryData.refetching ||
+    automationsPreviewQueryData.refetching ||
+    previewInsights.refetching;
+
+  return (
+    <Box flex={1} backgroundColor="bg" testID={TestID.MarketingAutomationsScreen.screen}>
+      <ScrollView
+        refreshControl={
+          <AppRefreshControl
+            refreshing={refreshing}
+            onRefresh={send.onRefresh}
+            style={{ backgroundColor: theme.colors.bg }}
+          />
+        }
+      >
+        <MarketingAutomations
+          showTemplatesRecommendations={showTemplatesRecommendations}
+          templatesEnabled={!templatesQueryData.isTrialStore}
+          templates={templatesQueryData.recommendedTemplates}
+          templatesErrors={templatesErrors}
+          templatesBusy={isMutating}
+          templatesSend={templatesSend}
+          insights={insightsQueryData.insights}
+          loadingInsights={insightsQueryData.loading && insightsQueryData.insights.insights.length === 0}
+          errorInsights={insightsQueryData.error}
+          automationsPreview={automationsPreviewQueryData.automations}
+          loadingAutomationsPreview={automationsPreviewQueryData.loading}
+          errorAutomationsPreview={automationsPreviewQueryData.error}
+          hasMoreAutomations={automationsPreviewQueryData.hasMoreAutomations}
+          automationsPreviewInsights={previewInsights.insights}
+          automationSend={automationSend}
+          send={send}
+          currencyCode={currencyCode}
+          i18n={i18n}
+        />
+      </ScrollView>
+    </Box>
+  );
+}

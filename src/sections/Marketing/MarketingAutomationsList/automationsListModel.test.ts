@@ -1,0 +1,19 @@
+import { buildAutomationsSearchQuery } from './automationsListModel';
+
+describe('buildAutomationsSearchQuery', () => {
+  it.each([
+    ['nothing', '', [], undefined, ''],
+    [
+      'two statuses, lower-cased and quoted',
+      '',
+      ['ACTIVE', 'paused'],
+      undefined,
+      "(status:'active' OR status:'paused')",
+    ],
+    ['a named range', '', [], 'pastWeek', 'created_at:past_week'],
+    ['a start date only', '', [], { startDate: new Date(2026, 10, 3) }, '(created_at:>2026-11-03)'],
+    ['text with a status', 'cart', ['draft'], undefined, "cart AND (status:'draft')"],
+  ] as const)('%s', (_, text, statuses, range, expected) => {
+    expect(buildAutomationsSearchQuery(text, statuses, range)).toBe(expected);
+  });
+});

@@ -1,0 +1,2 @@
+export { marketingScreens } from './routes';
+export type { MarketingParamList } from './routeParams';

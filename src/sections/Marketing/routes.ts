@@ -1,0 +1,15 @@
+import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+
+export const marketingScreens: FeatureScreens = {
+  MarketingOverview: () => import('./MarketingOverview/MarketingOverviewScreen'),
+  MarketingAutomations: () => import('./MarketingAutomations/MarketingAutomationsScreen'),
+  MarketingAutomationsList: () => import('./MarketingAutomationsList/MarketingAutomationsListScreen'),
+  MarketingAutomationDetails: () => import('./AutomationDetails/MarketingAutomationDetailsScreen'),
+  MarketingAutomationDatePicker: () => import('./AutomationDetails/MarketingAutomationDatePickerScreen'),
+  MarketingExploreAutomations: () => import('./ExploreAutomations/ExploreAutomationsListScreen'),
+  MarketingThirdPartyAutomations: () => import('./ThirdPartyAutomations/ThirdPartyAutomationsListScreen'),
+  MarketingAutomationPreview: () => import('./AutomationPreview/AutomationPreviewScreen'),
+  MarketingAutomationPreviewWeb: () => import('./AutomationPreviewWeb/AutomationPreviewWebviewScreen'),
+  MarketingThirdPartyAutomationPreview: () =>
+    import('./AutomationPreviewWeb/ThirdPartyAutomationPreviewScreen'),
+};
