@@ -1,0 +1,47 @@
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { Box } from '@app/design-system';
+import { HeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { TestID } from '../../testIDs';
+import { useTaxI18n } from '../../useTaxI18n';
+import { NexusPickerList } from './NexusPickerList';
+
+/** One choice among the caller's items: a tap reports the item's id and closes. */
+export default function NexusPickerScreen() {
+  const { title, items, selectedItem, onSelect } = useTradovaStackRouteParams<'NexusPicker'>();
+  const navigation = useNavigation();
+  const [i18n] = useTaxI18n();
+  const [selected, setSelected] = useState(selectedItem);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerLeft: () => (
+        <HeaderButton
+          icon="ArrowLeftIcon"
+          iosPrefersText
+          onPress={() => navigation.goBack()}
+          testID={TestID.NexusPicker.back}
+        >
+          {i18n.translate('NexusPicker.back')}
+        </HeaderButton>
+      ),
+    });
+  }, [navigation, title, i18n]);
+
+  const select = useCallback(
+    (id: string) => {
+      setSelected(id);
+      onSelect(id);
+      navigation.goBack();
+    },
+    [onSelect, navigation],
+  );
+
+  return (
+    <Box flex={1} backgroundColor="bg-surface" testID={TestID.NexusPicker.screen}>
+      <NexusPickerList items={items} selectedItem={selected} onSelect={select} />
+    </Box>
+  );
+}

@@ -1,0 +1,3 @@
+export { taxScreens } from './routes';
+export type { TaxParamList } from './routeParams';
+export { DutiesBreakdownFocussedSheetRoot } from './Duties/DutiesBreakdownFocussedSheetRoot';
