@@ -9,6 +9,7 @@ import {
   type AnalyticsService,
 } from './services/analytics';
 import { registerAddressService } from './services/address';
+import { registerSignupService } from './services/signup';
 import { registerUploadsService } from './services/uploads';
 import { registerVideoEmbedPages } from './services/videoEmbeds';
 import { registerShopsService, type ShopsService } from './services/shops';
@@ -144,6 +145,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   });
   registerExperimentsService(routes);
   registerAddressService(routes);
+  registerSignupService(routes);
   registerUploadsService(routes);
   registerVideoEmbedPages(routes);
   const tokens = createIdentityTokens(() => now().getTime());
@@ -170,7 +172,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     handle: ({ host, path, req, res, requestId }) => {
       if (path !== ADMIN_API_PATH)
         return sendError(res, 404, 'NOT_FOUND', `No admin API endpoint at "${path}"`, requestId);
-      const store = findDemoStore(host);
+      const store = findDemoStore(host) ?? shops.createdStore(host);
       if (!store)
         return sendError(res, 404, 'UNKNOWN_STORE', `There is no demo store at "${host}"`, requestId);
       return handleAdminGraphQL(admin, store, req, res, requestId);

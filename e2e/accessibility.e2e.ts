@@ -464,7 +464,7 @@ describe('accessibility of the account screens', () => {
     await step(session.page, 'accounts', async () => {
       await accounts.shopName.waitFor();
       await accounts.signOutAll();
-      await accounts.placeholderRoute.filter({ hasText: 'Welcome' }).waitFor();
+      await accounts.welcomeScreen.waitFor();
       await accounts.signInWith('6f1c2a9e-4b7d-4e0a-9c51-2d8f3e7a1b60');
       await accounts.storeCell('gid://tradova/Shop/1002').waitFor();
       // From the header's button, as a keyboard user arrives on the screen.

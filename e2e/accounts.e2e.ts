@@ -26,7 +26,7 @@ describe('accounts and sessions', () => {
   test('a person signs in, picks a store among many with the search and sees its Home', () =>
     journey('sign-in', async (session, accounts) => {
       await accounts.signOutAll();
-      await accounts.placeholderRoute.waitFor();
+      await accounts.welcomeScreen.waitFor();
       await accounts.signInWith(MAYA);
       await accounts.storeSelect.waitFor();
       // More than ten stores: the list offers a search.
@@ -40,10 +40,10 @@ describe('accounts and sessions', () => {
   test('a cancelled sign-in stays where it was and reports nothing', () =>
     journey('cancelled-sign-in', async (session, accounts) => {
       await accounts.signOutAll();
-      await accounts.placeholderRoute.filter({ hasText: 'Welcome' }).waitFor();
+      await accounts.welcomeScreen.waitFor();
       await accounts.signInWith(null);
       await accounts.signInSheet.waitFor({ state: 'detached' });
-      assert.equal(await accounts.placeholderRoute.textContent(), 'Welcome');
+      assert.ok(await accounts.welcomeScreen.isVisible());
       assert.equal(await accounts.logEntries('errors', 'cancel'), 0);
       assert.deepEqual(session.pageErrors, []);
     }));
@@ -101,7 +101,7 @@ describe('accounts and sessions', () => {
   test('an account with one store goes straight to it after signing in', () =>
     journey('one-store', async (session, accounts) => {
       await accounts.signOutAll();
-      await accounts.placeholderRoute.waitFor();
+      await accounts.welcomeScreen.waitFor();
       await accounts.signInWith(LEO);
       await accounts.shopName.filter({ hasText: 'Northwind Outfitters' }).waitFor();
       assert.ok((await accounts.logEntries('native', 'selectSession')) > 0);

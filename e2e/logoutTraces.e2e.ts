@@ -33,7 +33,7 @@ describe('logging out', () => {
       await accounts.shopName.waitFor();
       await accounts.chooseDevice('tablet');
       await accounts.signOutAll();
-      await accounts.placeholderRoute.waitFor();
+      await accounts.welcomeScreen.waitFor();
       await accounts.signInWith(MAYA);
       await accounts.storeCell(KUMO).click();
       await accounts.shopName.filter({ hasText: 'Kumo Tea House' }).waitFor();
@@ -53,10 +53,10 @@ describe('logging out', () => {
       await accounts.frame.getByTestId('Screen.AccountManagerScreen.logout').click();
       await accounts.dialog.waitFor();
       await page.getByTestId('host-dialog-button-1').click();
-      await accounts.placeholderRoute.filter({ hasText: 'Welcome' }).waitFor();
+      await accounts.welcomeScreen.waitFor();
 
       await page.goto('/');
-      await accounts.placeholderRoute.filter({ hasText: 'Welcome' }).waitFor();
+      await accounts.welcomeScreen.waitFor();
       await poll(
         async () => (await tracesOf([email, ...MAYA_STORE_DOMAINS, ...MAYA_STAFF_IDS])).length === 0,
       );

@@ -28,8 +28,7 @@ describe('app shell', () => {
       assert.equal(await shell.shopName.textContent(), 'Northwind Outfitters');
 
       await shell.signOutAll();
-      await shell.placeholderRoute.waitFor();
-      assert.equal(await shell.placeholderRoute.textContent(), 'Welcome');
+      await shell.frame.getByTestId('Screen.WelcomeScreen').waitFor();
       assert.equal(await shell.shopName.count(), 0);
       assert.deepEqual(session.pageErrors, []);
     }));
@@ -47,14 +46,12 @@ describe('app shell', () => {
   test('a store whose plan has ended opens the plan-expiry root, also after a restart, and another store opens its app', () =>
     journey('plan-expiry', async (session, shell) => {
       await shell.chooseStore('birchwood-ceramics.mytradova.test');
-      await shell.placeholderRoute.waitFor();
-      assert.equal(await shell.placeholderRoute.textContent(), 'PlanExpiry');
+      await shell.frame.getByTestId('Screen.PlanExpiryScreen').waitFor();
       assert.equal(await shell.shopName.count(), 0);
 
       // The flag is kept for the store across restarts.
       await session.page.goto('/');
-      await shell.placeholderRoute.waitFor();
-      assert.equal(await shell.placeholderRoute.textContent(), 'PlanExpiry');
+      await shell.frame.getByTestId('Screen.PlanExpiryScreen').waitFor();
 
       await shell.chooseStore('kumo-tea-house.mytradova.test');
       await shell.shopName.waitFor();

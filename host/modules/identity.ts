@@ -43,6 +43,7 @@ export interface IdentityHostOptions {
 }
 
 export const IDENTITY_TOKEN_URL = 'https://accounts.tradova.test/oauth/token';
+export const CREATED_STORE_SESSION_URL = 'https://shops.tradova.test/shops/session';
 
 async function fetchIdentityToken(accountId: string): Promise<IdentityAccessToken> {
   const response = await fetch(IDENTITY_TOKEN_URL, {
@@ -121,13 +122,15 @@ export function createIdentityHost(options: IdentityHostOptions): IdentityHost {
   const platform = options.platform ?? getPlatform;
   const listeners = new Set<(state: IdentityState | undefined) => void>();
   let stored = readStored(options.storage, accounts);
+  // Sessions at stores created during this page's life, which the seed doesn't know.
+  const createdSessions = new Map<string, Session[]>();
   let state = buildState();
 
   function buildState(): IdentityState | undefined {
     if (stored.signedIn.length === 0) return undefined;
     const signedInAccounts: IdentityAccount[] = stored.signedIn.map((entry) => {
       const demo = accounts.find((account) => account.id === entry.id) as DemoIdentityAccount;
-      const sessions = demo.sessions.map(toSession);
+      const sessions = [...demo.sessions.map(toSession), ...(createdSessions.get(demo.id) ?? [])];
       const { sessions: _demoSessions, ...fields } = demo;
       return {
         ...fields,
@@ -158,7 +161,9 @@ export function createIdentityHost(options: IdentityHostOptions): IdentityHost {
   }
 
   function openSession(account: DemoIdentityAccount, shopDomain: string): Session {
-    const session = account.sessions.find((candidate) => candidate.shopDomain === shopDomain);
+    const session =
+      account.sessions.find((candidate) => candidate.shopDomain === shopDomain) ??
+      createdSessions.get(account.id)?.find((candidate) => candidate.shopDomain === shopDomain);
     if (!session)
       throw hostError(`${account.email} has no access to the store ${shopDomain}.`, 'sessionNotFound');
     commit({
@@ -247,9 +252,28 @@ export function createIdentityHost(options: IdentityHostOptions): IdentityHost {
       if (typeof identityKey !== 'string' || typeof shopDomain !== 'string') {
         throw hostError('createSession needs an identity key and a store domain.', 'invalidArguments');
       }
-      return openSession(signedInByKey(identityKey), shopDomain);
+      const account = signedInByKey(identityKey);
+      if (!account.sessions.some((session) => session.shopDomain === shopDomain)) {
+        await learnCreatedStore(account, shopDomain);
+      }
+      return openSession(account, shopDomain);
     },
   };
+
+  /** Asks the platform for the account's session at a store it just created. */
+  async function learnCreatedStore(account: DemoIdentityAccount, shopDomain: string): Promise<void> {
+    const { accessToken } = await (options.issueToken ?? fetchIdentityToken)(account.id);
+    const response = await fetch(`${CREATED_STORE_SESSION_URL}?domain=${encodeURIComponent(shopDomain)}`, {
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+    if (!response.ok)
+      throw hostError(`${account.email} has no access to the store ${shopDomain}.`, 'sessionNotFound');
+    const session = (await response.json()) as Session;
+    const known = createdSessions.get(account.id) ?? [];
+    if (!known.some((candidate) => candidate.shopDomain === session.shopDomain)) {
+      createdSessions.set(account.id, [...known, { ...session, permissions: [...session.permissions] }]);
+    }
+  }
 
   return {
     module,

@@ -9,6 +9,8 @@ export { useHostIdentity } from './identity/useHostIdentity';
 export { KnownAppId } from './shops/KnownAppId';
 export { useRoundedCellStyle } from './StoreList/useRoundedCellStyle';
 export { SecurityNotifications, type SecurityEvent } from './TwoFactor/SecurityNotifications';
+export { checkShopStatus, createShop, useDeactivatableShops } from './shops';
+export { isUserCancelledLoginError, useIdentitySignup, useLogin } from './identity';
 
 /** The account drawer's contents, loaded once the drawer first opens. */
 export const AccountDrawerContent = lazy(() => import('./AccountDrawer/AccountDrawerScreen'));

@@ -19,12 +19,15 @@ export interface IdentityTokens {
   accountOf(authorization: string | undefined): string | undefined;
   /** The account's staff session at this store, for a header of an account that has one. */
   sessionAt(authorization: string | undefined, shopDomain: string): DemoSession | undefined;
+  /** A session the account gained after the seed, at a store created through the shops service. */
+  grant(accountId: string, session: DemoSession): void;
   /** Forgets one token, or every token issued so far, as a server-side sign-out would; answers how many. */
   revoke(accessToken?: string): number;
 }
 
 export function createIdentityTokens(now: () => number = Date.now): IdentityTokens {
   const tokens = new Map<string, { accountId: string; expiresAt: number }>();
+  const granted: { accountId: string; session: DemoSession }[] = [];
   const accountOf = (authorization: string | undefined) => {
     const token = /^Bearer (\S+)$/.exec(authorization ?? '')?.[1];
     const held = token ? tokens.get(token) : undefined;
@@ -42,9 +45,16 @@ export function createIdentityTokens(now: () => number = Date.now): IdentityToke
     sessionAt(authorization, shopDomain) {
       const accountId = accountOf(authorization);
       if (!accountId) return undefined;
-      return demoIdentityAccounts
-        .find((account) => account.id === accountId)
-        ?.sessions.find((session) => session.shopDomain === shopDomain);
+      return (
+        demoIdentityAccounts
+          .find((account) => account.id === accountId)
+          ?.sessions.find((session) => session.shopDomain === shopDomain) ??
+        granted.find((entry) => entry.accountId === accountId && entry.session.shopDomain === shopDomain)
+          ?.session
+      );
+    },
+    grant(accountId, session) {
+      granted.push({ accountId, session });
     },
     revoke(accessToken) {
       if (accessToken !== undefined) return tokens.delete(accessToken) ? 1 : 0;

@@ -4,11 +4,16 @@ import type { HostRouter, HostRequest } from '../../router';
 import { demoIdentityAccounts, DEMO_STORE_DOMAIN_SUFFIX } from '../../data/accounts';
 import { demoDirectories, type AccountDirectory } from './directory';
 import { createIdentityTokens, type IdentityTokens } from './identityTokens';
+import { makeCreatedStore, type CreatedStore } from './createdStores';
 
 export const SHOPS_HOST = 'shops.tradova.test';
 export const IDENTITY_SERVICE_HOST = 'accounts.tradova.test';
 /** Answers before a created store counts as set up. */
 const PENDING_POLLS = 2;
+/** Countries the demo lists for signup but refuses to create a store in. */
+export const REFUSED_SIGNUP_COUNTRIES: readonly string[] = ['CU'];
+/** Where tests script the set-up of the next store created in a country. */
+export const SETUP_SCRIPT_PATH = '/shops/setup-script';
 
 export interface LoginApproval {
   readonly id: string;
@@ -27,6 +32,13 @@ export interface ShopsService {
   readonly approvals: Map<string, LoginApproval>;
   /** The security events each account receives, by account id. */
   readonly securityEvents: Map<string, Set<string>>;
+  /**
+   * The status answers of the next store created in the country, in order; the last one repeats. Keyed by
+   * country so journeys running side by side don't take each other's script.
+   */
+  scriptSetup(countryCode: string, statuses: readonly string[]): void;
+  /** A store created and set up during this run, for the admin API to serve. */
+  createdStore(shopDomain: string): CreatedStore['store'] | undefined;
 }
 
 const SECURITY_EVENTS: readonly string[] = ['security-updates', 'tfa'];
@@ -34,7 +46,13 @@ const SECURITY_EVENTS: readonly string[] = ['security-updates', 'tfa'];
 interface CreatedShop {
   readonly accountId: string;
   polls: number;
+  readonly statuses?: readonly string[];
+  readonly created: CreatedStore;
+  /** Set up: its session is granted and the directory lists it. */
+  ready: boolean;
 }
+
+const SHOP_STATUSES = new Set(['PENDING', 'SUCCESSFUL', 'FAILURE', 'SETUP_COMPLETE']);
 
 const json = async (request: HostRequest): Promise<Record<string, unknown>> => {
   try {
@@ -57,11 +75,24 @@ export function registerShopsService(
   const tokens = options.tokens ?? createIdentityTokens(now);
   const created = new Map<string, CreatedShop>();
   let directoryFailure: { status: number; retryAfterSeconds?: number } | undefined;
+  const setupScripts = new Map<string, readonly string[]>();
   const service: ShopsService = {
     requests: [],
     failNextDirectory: (status, retryAfterSeconds) => void (directoryFailure = { status, retryAfterSeconds }),
     approvals: new Map(),
     securityEvents: new Map(),
+    scriptSetup: (countryCode, statuses) => void setupScripts.set(countryCode, statuses),
+    createdStore: (shopDomain) => {
+      const shop = created.get(shopDomain);
+      return shop?.ready ? shop.created.store : undefined;
+    },
+  };
+  // Once set up, the store is the account's: it can open a session there. The directory leaves it out, so
+  // journeys sharing the server keep the seeded store lists (an account with one store still opens it).
+  const finishSetUp = (shop: CreatedShop) => {
+    if (shop.ready) return;
+    shop.ready = true;
+    tokens.grant(shop.accountId, shop.created.session);
   };
   // Every account receives every security event until it switches one off.
   const eventsOf = (accountId: string): Set<string> => {
@@ -203,6 +234,24 @@ export function registerShopsService(
     async handle(request) {
       const { res, requestId, req, path, search } = request;
       service.requests.push(`${req.method} ${path}`);
+      if (path === SETUP_SCRIPT_PATH && req.method === 'POST') {
+        const { countryCode, statuses } = await json(request);
+        if (
+          typeof countryCode !== 'string' ||
+          !Array.isArray(statuses) ||
+          statuses.length === 0 ||
+          !statuses.every((status) => typeof status === 'string' && SHOP_STATUSES.has(status))
+        )
+          return sendError(
+            res,
+            400,
+            'BAD_REQUEST',
+            '"countryCode" and a list of "statuses" are required',
+            requestId,
+          );
+        service.scriptSetup(countryCode, statuses as string[]);
+        return sendJson(res, 200, { countryCode, statuses }, requestId);
+      }
       const accountId = accountOf(request);
       if (!accountId)
         return sendError(res, 401, 'UNAUTHENTICATED', 'A valid identity token is required', requestId);
@@ -224,7 +273,7 @@ export function registerShopsService(
       if (path === '/shops' && req.method === 'POST') {
         const body = await json(request);
         const countryCode = typeof body.countryCode === 'string' ? body.countryCode : '';
-        if (!/^[A-Z]{2}$/.test(countryCode)) {
+        if (!/^[A-Z]{2}$/.test(countryCode) || REFUSED_SIGNUP_COUNTRIES.includes(countryCode)) {
           return sendJson(
             res,
             200,
@@ -237,7 +286,14 @@ export function registerShopsService(
           );
         }
         const domain = `new-store-${created.size + 1}${DEMO_STORE_DOMAIN_SUFFIX}`;
-        created.set(domain, { accountId, polls: 0 });
+        created.set(domain, {
+          accountId,
+          polls: 0,
+          statuses: setupScripts.get(countryCode),
+          created: makeCreatedStore({ accountId, shopDomain: domain, countryCode, ordinal: created.size }),
+          ready: false,
+        });
+        setupScripts.delete(countryCode);
         return sendJson(
           res,
           200,
@@ -263,12 +319,19 @@ export function registerShopsService(
         if (!shop || shop.accountId !== accountId)
           return sendError(res, 404, 'NOT_FOUND', 'No store is being created at that domain', requestId);
         shop.polls += 1;
-        return sendJson(
-          res,
-          200,
-          { shopStatus: shop.polls > PENDING_POLLS ? 'SUCCESSFUL' : 'PENDING' },
-          requestId,
-        );
+        const scripted =
+          shop.statuses && (shop.statuses[shop.polls - 1] ?? shop.statuses[shop.statuses.length - 1]);
+        const shopStatus = scripted ?? (shop.polls > PENDING_POLLS ? 'SUCCESSFUL' : 'PENDING');
+        if (shopStatus === 'SUCCESSFUL' || shopStatus === 'SETUP_COMPLETE') finishSetUp(shop);
+        return sendJson(res, 200, { shopStatus }, requestId);
+      }
+      // The host opens a session at a store the account created, as the platform would hand it over.
+      if (path === '/shops/session' && req.method === 'GET') {
+        const domain = new URLSearchParams(search).get('domain') ?? '';
+        const shop = created.get(domain);
+        if (!shop || shop.accountId !== accountId || !shop.ready)
+          return sendError(res, 404, 'NOT_FOUND', 'The account has no session at that store', requestId);
+        return sendJson(res, 200, shop.created.session, requestId);
       }
       sendError(res, 404, 'NOT_FOUND', `No store directory endpoint at "${path}"`, requestId);
     },

@@ -107,6 +107,72 @@ describe('demo store directory', () => {
     expect(answers).toEqual(['PENDING', 'PENDING', 'SUCCESSFUL']);
   });
 
+  it('refuses a country it does not serve, and follows a scripted set-up for the next store of a country', async () => {
+    const headers = bearer(await tokenFor(MAYA));
+    const create = (countryCode: string) =>
+      call('shops.tradova.test', '/shops', {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ countryCode }),
+      });
+    const refused = await create('CU');
+    expect(refused.body).toMatchObject({
+      shopPermanentDomain: null,
+      userErrors: [{ field: ['input', 'country'] }],
+    });
+
+    const script = await call('shops.tradova.test', '/shops/setup-script', {
+      method: 'POST',
+      body: JSON.stringify({ countryCode: 'IE', statuses: ['PENDING', 'FAILURE'] }),
+    });
+    expect(script.status).toBe(200);
+    const failing = await create('IE');
+    const next = await create('IE');
+    const statusOf = async (domain: unknown) =>
+      (await call('shops.tradova.test', `/shops/status?domain=${String(domain)}`, { headers })).body
+        .shopStatus;
+    const failingDomain = failing.body.shopPermanentDomain;
+    expect([
+      await statusOf(failingDomain),
+      await statusOf(failingDomain),
+      await statusOf(failingDomain),
+    ]).toEqual(['PENDING', 'FAILURE', 'FAILURE']);
+    // The script is used up by one store.
+    expect(await statusOf(next.body.shopPermanentDomain)).toBe('PENDING');
+  });
+
+  it('serves a created store once it is set up: a session for its account and its admin API, outside the seeded directory', async () => {
+    const token = await tokenFor(LEO);
+    const headers = bearer(token);
+    const created = await call('shops.tradova.test', '/shops', {
+      method: 'POST',
+      headers,
+      body: '{"countryCode":"DE"}',
+    });
+    const domain = created.body.shopPermanentDomain as string;
+    const session = () => call('shops.tradova.test', `/shops/session?domain=${domain}`, { headers });
+    const admin = () =>
+      fetch(`${server.url}/__hosts/${domain}/admin/api/unversioned/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers, 'graphql-client-name': 'test' },
+        body: JSON.stringify({ query: '{ shop { name currencyCode } }' }),
+      });
+    expect((await session()).status).toBe(404);
+    expect((await admin()).status).toBe(404);
+    for (let poll = 0; poll < 3; poll += 1)
+      await call('shops.tradova.test', `/shops/status?domain=${domain}`, { headers });
+    expect((await session()).body).toMatchObject({ shopDomain: domain, currencyCode: 'EUR' });
+    const directory = await call('shops.tradova.test', '/shops', { headers });
+    expect(JSON.stringify(directory.body)).not.toContain(domain);
+    // Another account has no session there.
+    const maya = bearer(await tokenFor(MAYA));
+    expect(
+      (await call('shops.tradova.test', `/shops/session?domain=${domain}`, { headers: maya })).status,
+    ).toBe(404);
+    const answer = await admin();
+    expect(answer.status).toBe(200);
+  });
+
   it('keeps each account’s security notifications, switched one event at a time', async () => {
     const maya = bearer(await tokenFor(MAYA));
     const leo = bearer(await tokenFor(LEO));

@@ -27,3 +27,10 @@ export {
   type ShopStatusValue,
 } from './types';
 export { autoEnabler } from './autoEnabler';
+export {
+  buildDeactivatableShops,
+  markShopInactive,
+  shopListDiffers,
+  useDeactivatableShops,
+  type DeactivatableShops,
+} from './deactivatableShops';

@@ -57,6 +57,9 @@ export interface CreateShopRequest {
   readonly identityKey: IdentityKey;
   readonly countryCode: string;
   readonly shopName?: string;
+  /** The questionnaire's answers and the flow's state, passed through to the service as they are. */
+  readonly answers?: unknown;
+  readonly persistedState?: string;
 }
 
 export interface CreateShopResult {

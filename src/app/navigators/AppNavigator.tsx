@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { linkingConditionsOf } from '@app/navigation/deeplinks';
 import { setHasConsumedInitialUrl } from '../deeplinks/deeplinkingState';
 import { registryDeepLinkState } from '../deeplinks/registryDeepLinkState';
 import { useInitialDeepLinkNavigationState } from '../deeplinks/useInitialDeepLinkNavigationState';
-import { chooseRootView } from './chooseRootView';
+import { chooseRootView, type RootView } from './chooseRootView';
 import { setCurrentRouteSource } from './currentRouteName';
 import { AccountDrawerNavigator, PlanExpiryNavigator, WelcomeNavigator } from './navigators';
 import { useSafeCurrentIdentityAccount } from '@app/core/session';
@@ -61,9 +61,15 @@ export function AppNavigator() {
     setCurrentRouteSource(navigation);
     return () => setCurrentRouteSource(undefined);
   }, [navigation]);
+  // An account that arrives while the welcome stack shows changes its first route but not the stack, which
+  // must not be torn down for the other route's code: a sign-up goes on in it.
+  const shownView = useRef<RootView | undefined>(undefined);
+  const keepsWelcome = shownView.current === 'welcome' && view === 'welcome';
   // The waits overlap the first screen's code arriving: the stored flag answers well before it, and the
   // first screen's early answer about when it does.
-  if (!renderNavigator || !screenReady || !paymentRequiredKnown || !firstDrawReleased) return null;
+  if (!renderNavigator || (!screenReady && !keepsWelcome) || !paymentRequiredKnown || !firstDrawReleased)
+    return null;
+  shownView.current = view;
   return (
     <NavigationContainer initialState={initialState} ref={navigation} documentTitle={{ enabled: false }}>
       {view === 'welcome' ? (

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import AccountDrawerRoot from '../drawer/AccountDrawerRoot';
 import { DebugMenuProvider } from '../debug/DebugMenuProvider';
 import { NavigationControllerHost } from '@app/navigation/stack/NavigationControllerHost';
@@ -26,13 +27,32 @@ export function WelcomeNavigator({
   readonly launchTasksExist: boolean;
   readonly hasIdentityAccount: boolean;
 }) {
+  // An account that arrives while the welcome stack shows keeps the stack: a sign-up goes on to the store
+  // creation in it, and the welcome screen itself moves on to the store list otherwise. An account that
+  // leaves always starts the welcome stack afresh.
+  const [stack, setStack] = useState({
+    welcome: !hasIdentityAccount,
+    generation: 0,
+    had: hasIdentityAccount,
+  });
+  if (stack.had !== hasIdentityAccount) {
+    setStack(
+      hasIdentityAccount
+        ? { ...stack, had: true }
+        : { welcome: true, generation: stack.generation + 1, had: false },
+    );
+  }
   return (
     <NavigationControllerHost>
       <DebugMenuProvider>
-        {hasIdentityAccount ? (
-          <TradovaStackNavigator initialScreen="StoreLogin" />
+        {stack.welcome ? (
+          <TradovaStackNavigator
+            key={`welcome-${stack.generation}`}
+            initialScreen="Welcome"
+            initialParams={{ launchTasksExist }}
+          />
         ) : (
-          <TradovaStackNavigator initialScreen="Welcome" initialParams={{ launchTasksExist }} />
+          <TradovaStackNavigator initialScreen="StoreLogin" />
         )}
       </DebugMenuProvider>
     </NavigationControllerHost>

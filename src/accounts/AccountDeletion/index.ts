@@ -1,0 +1,2 @@
+export { AccountDeletionConfirmationScreen } from './AccountDeletionConfirmationScreen';
+export { useDeactivatableShops } from '../shops';

@@ -1,0 +1,2 @@
+export { shopCreationScreens } from './routes';
+export type { ShopCreationParamList } from './routeParams';

@@ -1,0 +1,2 @@
+export { welcomeScreens } from './routes';
+export type { WelcomeParamList } from './routeParams';

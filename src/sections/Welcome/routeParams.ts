@@ -1,0 +1,4 @@
+export interface WelcomeParamList {
+  /** Whether the host runs welcome tasks at this launch. */
+  Welcome: { readonly launchTasksExist: boolean };
+}
