@@ -80,10 +80,20 @@ const measures: Record<string, Measure> = {
     inBrowser: true,
     run: async (browser, url) => (await import('./customersIndex')).benchCustomersIndex(browser, url, runs),
   },
+  companiesList: {
+    title: 'Companies list: opening from the More sheet and paging, 1,000 companies',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./companiesList')).benchCompaniesList(browser, url, runs),
+  },
   discountsList: {
     title: 'Discounts list: opening warm from the More sheet and paging',
     inBrowser: true,
     run: async (browser, url) => (await import('./discountsList')).benchDiscountsList(browser, url, runs),
+  },
+  reportsList: {
+    title: 'Reports list: opening from the More sheet and one search keystroke, 500 reports',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./reportsList')).benchReportsList(browser, url, runs),
   },
   orderDetails: {
     title: 'Order details: opening an order of the list, warm',
@@ -111,10 +121,36 @@ const measures: Record<string, Measure> = {
     run: async (browser, url) =>
       (await import('./orderAddressPicker')).benchOrderAddressPicker(browser, url, runs),
   },
+  markAsFulfilled: {
+    title: 'Mark as fulfilled: an order of 95 lines, its first rows and its last page, warm',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./markAsFulfilled')).benchMarkAsFulfilled(browser, url, runs),
+  },
+  customerMerge: {
+    title: 'Customer merge: the preview from a tap on a search result, warm',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./customerMerge')).benchCustomerMerge(browser, url, runs),
+  },
   productDetails: {
     title: 'Product details: opening a product of the list, warm',
     inBrowser: true,
     run: async (browser, url) => (await import('./productDetails')).benchProductDetails(browser, url, runs),
+  },
+  appRecommendations: {
+    title: 'App recommendations: the add-apps modal from the navigation list, warm',
+    inBrowser: true,
+    run: async (browser, url) =>
+      (await import('./appRecommendations')).benchAppRecommendations(browser, url, runs),
+  },
+  welcome: {
+    title: 'Welcome screen first draw, and store creation to its first question',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./welcome')).benchWelcome(browser, url, runs),
+  },
+  automations: {
+    title: 'Marketing automations: the screen warm from the More sheet, and its list to first rows',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./automations')).benchAutomations(browser, url, runs),
   },
   settings: {
     title: 'Settings: opening from the More sheet, warm',
@@ -125,6 +161,11 @@ const measures: Record<string, Measure> = {
     title: 'Alerts feed: paging to the 200th alert',
     inBrowser: true,
     run: async (browser, url) => (await import('./alertsFeed')).benchAlertsFeed(browser, url, runs),
+  },
+  nexusList: {
+    title: 'Nexus list: every US authority from the taxes settings page, and a tab switch',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./nexusList')).benchNexusList(browser, url, runs),
   },
   draftOrders: {
     title: 'Draft orders and abandoned checkouts, opened again',

@@ -148,6 +148,24 @@ async function sweepApp(page: Page, setting: string): Promise<string[]> {
         .locator('visible=true')
         .first()
         .waitFor();
+    if (destination === 'companies')
+      await nav.frame
+        .locator('[data-testid^="Screen.CompanyListScreen.item."]')
+        .locator('visible=true')
+        .first()
+        .waitFor();
+    if (destination === 'analytics')
+      await nav.frame.getByTestId('Screen.AnalyticsOverview.screen').locator('visible=true').waitFor();
+    if (destination === 'reports')
+      await nav.frame
+        .locator('[data-testid^="Screen.ReportsIndexListScreen.Report.Cell."]')
+        .locator('visible=true')
+        .first()
+        .waitFor();
+    if (destination === 'marketing')
+      await nav.frame.getByTestId('MarketingOverview.automations').locator('visible=true').waitFor();
+    if (destination === 'automations')
+      await nav.frame.getByTestId('MarketingAutomations.insight.0').locator('visible=true').waitFor();
     await visit(destination);
   }
 
@@ -160,6 +178,13 @@ async function sweepApp(page: Page, setting: string): Promise<string[]> {
   await customers.openRoute('AddCustomerAddress', { customerId });
   await customers.byTestId('address-firstName').waitFor();
   await visit('add address');
+  await customers.openRoute('CustomerMergePreview', {
+    originalCustomerId: 'gid://tradova/Customer/1001000058',
+    selectedCustomerId: 'gid://tradova/Customer/1001000059',
+    searchQuery: '',
+  });
+  await customers.mergeScreen('merge-preview-merged').waitFor();
+  await visit('customer merge preview');
   await customers.openRoute('CustomersIndex', {});
   await customers.frame
     .locator('[data-testid^="Screen.CustomersIndexScreen.item."]')
@@ -212,6 +237,36 @@ async function sweepApp(page: Page, setting: string): Promise<string[]> {
   });
   await order.frame.getByTestId('OrderCancel.cancelButton').waitFor();
   await visit('order cancel');
+
+  await order.startRoot('TradovaScreen', {
+    screen: 'MarkAsFulfilled',
+    params: {
+      TradovaReactNativeBundledData: JSON.stringify({
+        orderId: 'gid://tradova/Order/1001000024',
+        fulfillmentOrderId: 'gid://tradova/FulfillmentOrder/1001000001',
+      }),
+    },
+  });
+  await order.frame.locator('[data-testid^="Fulfillment.lineItem."]').first().waitFor();
+  await visit('mark as fulfilled');
+
+  await order.startRoot('TradovaScreen', {
+    screen: 'AppAndChannelRecommendations',
+    params: { TradovaReactNativeBundledData: JSON.stringify({ collection: 'apps' }) },
+  });
+  await order.frame.getByTestId('Screen.AppAndChannelScreen.cell.apps.0').waitFor();
+  await visit('app and channel recommendations');
+
+  await customers.openRoute('NexusList', {});
+  await customers.frame.getByTestId('NexusList.row.US-DC').locator('visible=true').waitFor();
+  await visit('nexus list');
+
+  // Last: it leaves the device without an account, in the whole app rather than a single screen's root.
+  await page.getByTestId('host-root-select').selectOption('AppNavigation');
+  await accounts.shopName.waitFor();
+  await accounts.signOutAll();
+  await accounts.welcomeScreen.waitFor();
+  await visit('welcome');
   return found;
 }
 

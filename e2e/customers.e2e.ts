@@ -132,11 +132,9 @@ describe('store credit, merge and draft orders', () => {
     journey('merge', async (session, customers) => {
       await customers.openCustomer(RYAN);
       await customers.moreActions('MergeCustomer');
-      await customers.placeholderRoute.filter({ hasText: 'CustomerMergeList' }).waitFor();
-      assert.match(
-        await customers.byTestId('placeholder-params').last().innerText(),
-        /"customerToMergeEmail": "ryan\.anderson@example\.ca"/,
-      );
+      const search = customers.mergeScreen('Screen.CustomerMergeSearchScreen');
+      await search.waitFor();
+      assert.match(await search.innerText(), /Merging with Ryan Anderson/);
       assert.deepEqual(session.pageErrors, []);
     }));
 
@@ -164,8 +162,9 @@ describe('store credit, merge and draft orders', () => {
         /loyalty_number, preferred_store/,
       );
       await taxRow.click();
-      await customers.placeholderRoute.filter({ hasText: 'CustomerTaxExemptionsDetails' }).waitFor();
-      assert.match(await customers.byTestId('placeholder-params').last().innerText(), /Customer\/1001000010/);
+      // The customer's exemptions by region, each region with its count.
+      await customers.byTestId('Screen.TaxExemptionsScreen').locator('visible=true').waitFor();
+      await customers.byTestId('TaxExemptions.count.US').locator('visible=true').waitFor();
       assert.deepEqual(session.pageErrors, []);
     }));
 });

@@ -1,6 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { poll } from './support/poll';
 import {
   FAULT_NAMES,
   PageFaults,
@@ -17,6 +18,7 @@ import { FiltersPage } from './pages/filters';
 import { CustomersPage, CustomersTabPage } from './pages/customers';
 import { OrderDetailsPage } from './pages/orderDetails';
 import { OrderDetailsActionsPage } from './pages/orderDetailsActions';
+import { FulfillmentPage } from './pages/fulfillment';
 import { OrdersPage } from './pages/orders';
 import { AbandonedCheckoutsPage, DraftOrdersPage } from './pages/draftOrders';
 import { TimelinePage } from './pages/timeline';
@@ -26,7 +28,13 @@ import { CollectionPickerPage } from './pages/collectionPicker';
 import { EmbeddedAppsPage, PARCEL_TRACKER_ID } from './pages/embeddedApps';
 import { HomePage } from './pages/home';
 import { SettingsPage } from './pages/settings';
+import { TaxPage } from './pages/tax';
 import { DiscountsPage, GiftCardsPage } from './pages/discounts';
+import { AccountsPage } from './pages/accounts';
+import { CompaniesPage } from './pages/companies';
+import { AppsPage } from './pages/apps';
+import { builtIn as builtInReport, ReportsPage } from './pages/reports';
+import { MarketingPage } from './pages/marketing';
 
 /**
  * Combinations that fail because of known faults of the screens themselves; they run once those are
@@ -1339,4 +1347,628 @@ matrix(
     },
   },
   ['load'],
+);
+
+matrix(
+  {
+    name: 'companies list',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const companies = new CompaniesPage(page);
+      const search = companies.list.getByTestId('Screen.CompanyListScreen.search');
+      const openList = async () => {
+        await page.goto('/?fresh');
+        await companies.page.getByTestId('host-app-root').waitFor({ timeout: 30_000 });
+        await companies.openCompanies();
+      };
+      return {
+        page,
+        operations: ['Companies'],
+        screen: companies.frame,
+        failure: companies.frame
+          .getByTestId('Screen.CompanyListScreen.error')
+          .or(companies.frame.getByRole('alert'))
+          .locator('visible=true')
+          .first(),
+        retry: defaultRetry(companies.frame.locator('visible=true')),
+        async open() {
+          await openList();
+          await companies.rows.first().waitFor({ timeout: 15_000 });
+        },
+        rows: async () => ((await companies.list.isVisible()) ? companies.rowNames() : []),
+        triggers: {
+          load: { keepsRows: false, provoke: openList },
+          search: {
+            keepsRows: false,
+            typed: { field: search, text: 'Harbour' },
+            provoke: () => companies.search('Harbour'),
+            reset: async () => {
+              await companies.search('');
+              await companies.rows.first().waitFor();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load', 'search'],
+);
+
+matrix(
+  {
+    name: 'company roles sheet',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const companies = new CompaniesPage(page);
+      const launch = async () => {
+        await companies.page.getByTestId('host-app-root').waitFor({ timeout: 30_000 });
+        await companies.launchSheet('CompanyManagePermissions', {
+          companyId: 'gid://tradova/Company/7000',
+          allowNoAccess: true,
+        });
+      };
+      return {
+        page,
+        operations: ['CompanyContactRoles'],
+        screen: page.getByTestId('CompanyManagePermissions.sheet'),
+        failure: page.getByTestId('CompanyManagePermissions.error').locator('visible=true'),
+        retry: page.getByTestId('CompanyManagePermissions.error').getByRole('button').locator('visible=true'),
+        async open() {
+          await page.goto('/?fresh');
+          await launch();
+          await companies
+            .inSheet('CompanyManagePermissions.role.Location admin')
+            .waitFor({ timeout: 15_000 });
+        },
+        rows: async () =>
+          page
+            .locator('[data-testid^="CompanyManagePermissions.role."]')
+            .locator('visible=true')
+            .allInnerTexts(),
+        // A result handed to the host before the roles are in would be the success the sheet must not claim.
+        showsSuccess: async () => (await companies.hostResults()).length > 0,
+        triggers: { load: { keepsRows: false, provoke: launch } },
+      };
+    },
+  },
+  ['load'],
+);
+
+matrix(
+  {
+    name: 'nexus list',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const tax = new TaxPage(page);
+      const { open, load } = openedOnRoute(
+        page,
+        async () => {
+          await tax.shopName.waitFor({ timeout: 30_000 });
+          await tax.openRoute('NexusList');
+        },
+        () => tax.anyRegion.first().waitFor(),
+      );
+      return {
+        page,
+        operations: ['NexusInsights'],
+        screen: tax.frame,
+        failure: defaultFailure(page),
+        retry: defaultRetry(page),
+        open,
+        rows: () => tax.anyRegion.allTextContents(),
+        triggers: {
+          load,
+          refresh: { keepsRows: true, provoke: () => tax.pullListToRefresh() },
+        },
+      };
+    },
+  },
+  ['load', 'refresh'],
+);
+
+matrix(
+  {
+    name: 'app and channel recommendations',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const apps = new AppsPage(page);
+      const open = async () => {
+        await apps.tab('MoreTab').waitFor({ timeout: 30_000 });
+        await apps.openAddFromMore('apps');
+      };
+      return {
+        page,
+        operations: ['AppRecommendationGroups'],
+        screen: apps.frame,
+        async open() {
+          await page.goto('/?fresh');
+          await open();
+          await apps.row('apps', 0).waitFor();
+        },
+        rows: () => apps.rows('apps').allInnerTexts(),
+        triggers: {
+          load: {
+            keepsRows: false,
+            provoke: async () => {
+              await page.reload();
+              await open();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load'],
+);
+
+// Each case installs one app for good (its retry, or the slow answer, succeeds), so each takes the next.
+const INSTALL_MATRIX_APPS = [
+  { apiKey: 'ak000000003e9009', collection: 'apps' },
+  { apiKey: 'ak000000003e900b', collection: 'apps' },
+  { apiKey: 'ak000000003e900c', collection: 'apps' },
+  { apiKey: 'ak000000003e9069', collection: 'channels' },
+  { apiKey: 'ak000000003e900d', collection: 'apps' },
+  { apiKey: 'ak000000003e900e', collection: 'apps' },
+] as const;
+
+matrix(
+  {
+    name: 'app install',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const apps = new AppsPage(page);
+      let next = 0;
+      return {
+        page,
+        operations: ['AppInstall'],
+        screen: apps.frame,
+        failure: page.getByTestId('toast-error').locator('visible=true').first(),
+        // Pressing the button again is how a person retries; an install whose answer was lost shows "Open app".
+        retry: apps.addApp.or(apps.openApp).first(),
+        showsSuccess: () => page.getByTestId('toast-success').locator('visible=true').first().isVisible(),
+        async open() {
+          await page.goto('/?fresh');
+          await apps.tab('MoreTab').waitFor({ timeout: 30_000 });
+        },
+        async rows() {
+          return (await apps.addApp.or(apps.openApp).first().isVisible())
+            ? [await apps.headerTitle.innerText()]
+            : [];
+        },
+        triggers: {
+          install: {
+            keepsRows: true,
+            async prepare() {
+              await page
+                .getByTestId('toast-error')
+                .locator('visible=true')
+                .first()
+                .waitFor({ state: 'hidden', timeout: 15_000 })
+                .catch(() => undefined);
+              const app = INSTALL_MATRIX_APPS[next % INSTALL_MATRIX_APPS.length];
+              next += 1;
+              await apps.openRoute('AppAndChannelDetails', { ...app, starRating: 4, reviewsCount: 3 });
+              await apps.addApp.waitFor();
+            },
+            provoke: () => apps.addApp.click(),
+            async reset() {
+              await apps.openApp.waitFor({ timeout: 15_000 });
+              if (await apps.nativeScreenName.isVisible()) await apps.closeNativeScreen();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['install'],
+);
+
+matrix(
+  {
+    name: 'store creation questions',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const accounts = new AccountsPage(page);
+      const firstQuestion = accounts.question.filter({ hasText: 'Are you already selling?' });
+      const start = async () => {
+        await accounts.getStartedAs('b23e8d41-90aa-4f7c-8e6b-5a1d0c9f7e32');
+      };
+      return {
+        page,
+        operations: ['SignupQuestionnaire'],
+        screen: accounts.frame,
+        failure: accounts.creationScreen.getByTestId('Screen.ShopCreationScreen.loadError'),
+        async open() {
+          // The service's address carries the locale as a query value; faults are matched on the bare path.
+          await page.route('**/services/signup_questionnaire/graphql?*', (route) =>
+            route.fallback({ url: route.request().url().split('?')[0] }),
+          );
+          await accounts.openSignedOut('control');
+          await start();
+          await firstQuestion.waitFor();
+        },
+        rows: async () =>
+          (await firstQuestion.isVisible()) ? [(await firstQuestion.textContent()) ?? ''] : [],
+        // A question page shown for a failed load would claim answers the person can't give.
+        showsSuccess: async () =>
+          accounts.creationScreen.getByTestId('Screen.ShopCreationScreen.Footer.PrimaryButton').isVisible(),
+        triggers: {
+          load: {
+            keepsRows: false,
+            async provoke() {
+              await accounts.creationStep('back');
+              await accounts.welcomeScreen.waitFor();
+              await start();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load'],
+);
+
+matrix(
+  {
+    name: 'reports list',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const reports = new ReportsPage(page);
+      const fresh = async () => {
+        await page.goto('/?fresh');
+        await page.getByTestId('host-app-root').waitFor({ timeout: 30_000 });
+      };
+      return {
+        page,
+        operations: ['ReportsIndexList'],
+        screen: reports.frame,
+        failure: reports.frame
+          .getByTestId('Screen.ReportsIndexListScreen.error')
+          .or(reports.frame.getByRole('alert'))
+          .locator('visible=true')
+          .first(),
+        retry: defaultRetry(reports.frame.locator('visible=true')),
+        async open() {
+          await fresh();
+          await reports.openReports();
+        },
+        rows: async () => ((await reports.list.isVisible()) ? reports.rowNames() : []),
+        triggers: {
+          load: {
+            keepsRows: false,
+            async provoke() {
+              await fresh();
+              await reports.openFromMore('reports');
+            },
+          },
+          overview: {
+            keepsRows: false,
+            async provoke() {
+              await fresh();
+              await reports.openFromMore('analytics');
+              await reports.overview.getByTestId('Screen.AnalyticsOverview.reportsButton').click();
+            },
+          },
+          refresh: { keepsRows: true, provoke: () => reports.pullToRefresh() },
+        },
+      };
+    },
+  },
+  ['load', 'overview', 'refresh'],
+);
+
+matrix(
+  {
+    name: 'report pinning',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const reports = new ReportsPage(page);
+      const transactions = builtInReport('tradova_tax_report_transactions');
+      const pin = reports.pinButton(transactions);
+      return {
+        page,
+        operations: ['ReportMarkAsPinned'],
+        screen: reports.frame,
+        failure: reports.toast('error', 'Server error'),
+        retry: reports.toast('error', 'Server error').getByRole('button', { name: 'Try again' }),
+        showsSuccess: () => reports.toast('success', 'Report pinned').isVisible(),
+        async open() {
+          await page.goto('/?fresh');
+          await page.getByTestId('host-app-root').waitFor({ timeout: 30_000 });
+          await reports.openReports();
+          await reports.search('Tax transactions');
+          await poll(async () => (await reports.rowNames()).join() === transactions);
+        },
+        rows: async () => ((await reports.list.isVisible()) ? reports.rowNames() : []),
+        triggers: {
+          pin: {
+            keepsRows: true,
+            async prepare() {
+              await pin.filter({ hasText: /^Pin$/ }).waitFor();
+              await reports.toast('success', 'Report unpinned').waitFor({ state: 'hidden', timeout: 10_000 });
+            },
+            provoke: () => pin.click(),
+            async reset() {
+              await pin.filter({ hasText: 'Unpin' }).waitFor({ timeout: 10_000 });
+              // The toast is drawn over the top rows until it goes.
+              await reports.toast('success', 'Report pinned').waitFor({ state: 'hidden', timeout: 10_000 });
+              await pin.click();
+              await pin.filter({ hasText: /^Pin$/ }).waitFor({ timeout: 10_000 });
+            },
+          },
+        },
+      };
+    },
+  },
+  ['pin'],
+);
+
+/** One section of the automations screen: its own error and retry, whatever the other sections do. */
+function automationsSection(
+  name: string,
+  operation: string,
+  sectionId: string,
+  errorId: string,
+  rowPrefix: string,
+) {
+  matrix(
+    {
+      name,
+      path: '/?fresh',
+      adapter: ({ page }) => {
+        const marketing = new MarketingPage(page);
+        const section = marketing.byTestId(sectionId);
+        const route = openedOnRoute(
+          page,
+          async () => {
+            await page.getByTestId('host-app-root').waitFor({ timeout: 30_000 });
+            await marketing.openFromMore('automations');
+          },
+          () => marketing.waitForAutomationSections(),
+        );
+        return {
+          page,
+          operations: [operation],
+          screen: section,
+          failure: marketing.byTestId(errorId),
+          retry: marketing.byTestId(`${errorId}.retry`),
+          open: route.open,
+          rows: async () =>
+            (await section.isVisible())
+              ? section.locator(`[data-testid^="${rowPrefix}"]`).allInnerTexts()
+              : [],
+          triggers: { load: route.load },
+        };
+      },
+    },
+    ['load'],
+  );
+}
+
+automationsSection(
+  'marketing automations results',
+  'MarketingInsights',
+  'MarketingAutomations.insights',
+  'MarketingAutomations.insightsError',
+  'MarketingAutomations.insight.',
+);
+automationsSection(
+  'marketing automations recent',
+  'MarketingAutomationsPreview',
+  'MarketingAutomations.preview',
+  'MarketingAutomations.previewError',
+  'AutomationItemRow.results.',
+);
+
+matrix(
+  {
+    name: 'marketing template turn-on',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const marketing = new MarketingPage(page);
+      const template = 'Remind shoppers of their cart';
+      const turnOn = marketing.templateRow(template).locator('[data-testid^="MarketingAutomations.turnOn."]');
+      return {
+        page,
+        operations: ['CreateMarketingAutomation'],
+        screen: marketing.byTestId('MarketingAutomations.templates'),
+        failure: marketing.byTestId('MarketingAutomations.templatesError'),
+        // Pressing turn-on again is how a person retries.
+        retry: turnOn,
+        showsSuccess: () => marketing.toast('success', 'Automation created successfully').isVisible(),
+        async open() {
+          await page.goto('/?fresh');
+          await page.getByTestId('host-app-root').waitFor({ timeout: 30_000 });
+          await marketing.openFromMore('automations');
+          await marketing.waitForAutomationSections();
+        },
+        // The templates, or once a turn-on worked, the new automation's details.
+        rows: async () =>
+          (await marketing.details.isVisible())
+            ? [await marketing.detailsTitle.innerText()]
+            : (await marketing.automations.isVisible())
+              ? marketing.automations
+                  .locator('[data-testid^="MarketingAutomations.template."]')
+                  .allInnerTexts()
+              : [],
+        triggers: {
+          turnOn: {
+            keepsRows: true,
+            provoke: () => turnOn.click(),
+            async reset() {
+              await marketing.details.waitFor({ timeout: 10_000 });
+              await marketing.back();
+              await marketing.waitForAutomationSections();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['turnOn'],
+);
+
+matrix(
+  {
+    name: 'mark as fulfilled',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const fulfillment = new FulfillmentPage(page);
+      const { open, load } = openedOnRoute(
+        page,
+        async () => {
+          await fulfillment.shopName.waitFor({ timeout: 30_000 });
+          await fulfillment.openHostRoute('MarkAsFulfilled', {
+            orderId: 'gid://tradova/Order/1001000050',
+            fulfillmentOrderId: 'gid://tradova/FulfillmentOrder/1001000002',
+          });
+        },
+        () => fulfillment.lineItems.first().waitFor(),
+      );
+      return {
+        page,
+        operations: ['FulfillmentOrderForFulfillment'],
+        screen: fulfillment.frame,
+        open,
+        rows: () => fulfillment.lineItems.allInnerTexts(),
+        triggers: {
+          load,
+          loadMore: {
+            keepsRows: true,
+            provoke: () => fulfillment.scrollDown(),
+            reset: async () => {
+              await open();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load', 'loadMore'],
+);
+
+matrix(
+  {
+    name: 'prepare for pickup',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const fulfillment = new FulfillmentPage(page);
+      const items = fulfillment.frame.getByTestId('Fulfillment.prepareForPickup').locator('visible=true');
+      const { open, load } = openedOnRoute(
+        page,
+        async () => {
+          await fulfillment.shopName.waitFor({ timeout: 30_000 });
+          await fulfillment.openHostRoute('PrepareForPickup', {
+            fulfillmentOrderId: 'gid://tradova/FulfillmentOrder/1001000003',
+          });
+        },
+        () => items.first().waitFor(),
+      );
+      return {
+        page,
+        operations: ['OrderPreparePickupDetails'],
+        screen: fulfillment.frame,
+        open,
+        rows: async () => ((await items.count()) > 0 ? [await items.first().innerText()] : []),
+        triggers: { load },
+      };
+    },
+  },
+  ['load'],
+);
+
+matrix(
+  {
+    name: 'customer merge search',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const customers = new CustomersPage(page);
+      const search = customers.mergeScreen('Screen.CustomerMergeSearchScreen');
+      const rows = search.getByTestId('merge-search-row');
+      const field = customers.input('merge-search-field').last();
+      const { open, load } = openedOnRoute(
+        page,
+        async () => {
+          await customers.shopName.waitFor({ timeout: 30_000 });
+          await customers.openRoute('CustomerMergeList', {
+            customerToMergeId: 'gid://tradova/Customer/1001000056',
+            customerToMergeName: 'Lucas Brown',
+          });
+        },
+        () => rows.first().waitFor(),
+      );
+      return {
+        page,
+        operations: ['CustomerMergeListSearch'],
+        screen: search,
+        open,
+        rows: () => rows.allInnerTexts(),
+        failure: search.getByRole('alert').first(),
+        retry: search.getByRole('button', { name: /^(Try again|Retry)$/ }).first(),
+        triggers: {
+          load,
+          search: {
+            keepsRows: false,
+            provoke: () => field.fill('Gagnon'),
+            typed: { field, text: 'Gagnon' },
+            reset: () => field.fill(''),
+          },
+        },
+      };
+    },
+  },
+  ['load', 'search'],
+);
+
+// A pair whose merge job never ends: a merge that was sent keeps the preview on screen for the next case.
+const MERGE_PREVIEW_PAIR = {
+  originalCustomerId: 'gid://tradova/Customer/1001000051',
+  selectedCustomerId: 'gid://tradova/Customer/1001000057',
+  searchQuery: '',
+};
+
+matrix(
+  {
+    name: 'customer merge preview',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const customers = new CustomersPage(page);
+      const preview = customers.mergeScreen('Screen.CustomerMergePreviewScreen');
+      const merged = customers.mergeScreen('merge-preview-merged');
+      const openPreview = async () => {
+        await customers.shopName.waitFor({ timeout: 30_000 });
+        await customers.openRoute('CustomerMergePreview', MERGE_PREVIEW_PAIR);
+      };
+      const { open, load } = openedOnRoute(page, openPreview, () => merged.waitFor());
+      return {
+        page,
+        operations: ['CustomerMergeInfo', 'CustomerMerge'],
+        screen: preview,
+        open,
+        rows: async () => ((await merged.isVisible()) ? [await merged.innerText()] : []),
+        failure: customers
+          .mergeScreen('merge-preview-error')
+          .or(customers.mergeScreen('merge-preview-merge-error')),
+        retry: preview.getByRole('button', { name: /^Try again$/ }).first(),
+        showsSuccess: () => customers.toast('success', 'Customers merged').isVisible(),
+        triggers: {
+          load,
+          merge: {
+            keepsRows: true,
+            // The e-mail chosen before the merge is the one the preview still shows after its failure.
+            async prepare() {
+              await customers.keepInMergeEdit('@example.ca');
+              await customers.mergeBack();
+              await merged.filter({ hasText: 'maya.reid@example.ca' }).waitFor();
+            },
+            provoke: () => customers.confirmMerge(),
+            async reset() {
+              await open();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load', 'merge'],
 );

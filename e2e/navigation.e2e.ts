@@ -68,7 +68,7 @@ describe('navigation', () => {
       await nav.tab('MoreTab').click();
       await nav.destination('payouts').click();
       await nav.sheet.waitFor({ state: 'detached' });
-      await nav.placeholderRoute.filter({ hasText: 'PayoutsOverview' }).waitFor();
+      await nav.frame.getByTestId('host-web-view').locator('visible=true').waitFor();
 
       await nav.chooseStore('atelier-lumiere.mytradova.test');
       await nav.tab('HomeTab').waitFor();

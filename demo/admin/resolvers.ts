@@ -26,6 +26,7 @@ import {
   alertsShopResolvers,
 } from './resources/alerts';
 import { settingsShopResolvers } from './resources/settings';
+import { taxCustomerFields, taxMutations, taxQueries } from './resources/tax';
 import { marketQueries } from './resources/markets';
 import { socialLinksMutations, socialLinksShopFields } from './resources/socialLinks';
 import { mobileAppRatingOf } from './resources/inAppRating';
@@ -34,6 +35,13 @@ import {
   notificationSubscriptionQueries,
 } from './resources/notificationSubscriptions';
 import { appsAndChannelsMutations, appsAndChannelsQueries } from './resources/appsAndChannels';
+import { appStoreMutations, appStoreQueries, appStoreShopFields } from './resources/appsAndChannels';
+import {
+  marketingMutations,
+  marketingQueries,
+  marketingShopFeatures,
+  marketingTypeResolvers,
+} from './resources/marketing';
 import { customerResolvers, taxExemptionCatalogue } from './resources/customerFields';
 import { appLinksOf } from './resources/customerAppLinks';
 import {
@@ -44,7 +52,14 @@ import {
 } from './resources/collections';
 import { embeddedAppQueries } from './resources/embeddedApps';
 import { customerMutations, customerSearch, customerSorts, shopLocalesOf } from './resources/customers';
+import {
+  customerMergeMutations,
+  customerMergeOrderFields,
+  customerMergeQueries,
+  customerMergeTypeResolvers,
+} from './resources/customerMerge';
 import { customerSegmentMutations, customerSegmentQueries } from './resources/customerSegments';
+import { companyQueries, companyTypeResolvers } from './resources/customerCompanies';
 import { discountQueries } from './resources/discounts';
 import { fileResolvers } from './resources/files';
 import {
@@ -82,6 +97,20 @@ import { orderResolvers } from './resources/orderFields';
 import { orderSearch, orderSorts } from './resources/orders';
 import { orderSavedSearchMutations, orderSavedSearchQueries } from './resources/orderSavedSearches';
 import { orderReturnLabelMutations } from './resources/orderReturnLabels';
+import {
+  fulfillmentOperationFields,
+  fulfillmentOperationMutations,
+  fulfillmentOperationQueries,
+  fulfillmentOrderOperationFields,
+  jobQueryField,
+  labelDocumentFields,
+  orderFulfillmentFields,
+} from './resources/fulfillmentOperations';
+import {
+  returnLabelUploadMutations,
+  returnLabelUploadQueries,
+  returnLabelUploadTypeResolvers,
+} from './resources/returnLabelUploads';
 import { orderManagementMutations, orderTagsOf } from './resources/orderManagement';
 import { orderSharingFields } from './resources/orderSharing';
 import { paymentsQueries } from './resources/payments';
@@ -95,6 +124,7 @@ import {
 import { productBulkMutations } from './resources/productBulkActions';
 import { productUpdateMutations } from './resources/productUpdate';
 import { productQueries, productSearch, productSorts } from './resources/products';
+import { reportMutations, reportQueries, reportTypeResolvers } from './resources/reports';
 import { locationSearch, locationSorts, staffSorts } from './resources/team';
 import {
   timelineBasicEventFields,
@@ -198,7 +228,11 @@ export const resolvers = {
     appLinks: appLinksOf,
     ...appsAndChannelsQueries,
     ...customerSegmentQueries,
+    // After the segments': the companies list searches the store's full company records.
+    ...companyQueries,
     ...embeddedAppQueries,
+    // After the embedded apps': an app of the app store is found whether or not it is installed.
+    ...appStoreQueries,
     ...fileResolvers.QueryRoot,
     ...homeQueries,
     ...orderBulkQueries,
@@ -218,6 +252,13 @@ export const resolvers = {
     ...notificationSubscriptionQueries,
     ...discountQueries,
     ...giftCardQueries,
+    ...customerMergeQueries,
+    ...fulfillmentOperationQueries,
+    // After the fulfilment operations': its return also finds the returns that orders list.
+    ...returnLabelUploadQueries,
+    ...marketingQueries,
+    ...reportQueries,
+    ...taxQueries,
   },
   Mutation: {
     ...customerMutations,
@@ -226,6 +267,9 @@ export const resolvers = {
     ...draftOrderEditingMutations,
     ...customerSegmentMutations,
     ...appsAndChannelsMutations,
+    ...appStoreMutations,
+    // After the app store's: its app install also installs the apps that marketing templates need.
+    ...marketingMutations,
     ...fileResolvers.Mutation,
     ...loginTokenMutations,
     ...sessionTokenMutations,
@@ -234,6 +278,8 @@ export const resolvers = {
     ...orderBulkMutations,
     ...orderSavedSearchMutations,
     ...orderReturnLabelMutations,
+    ...fulfillmentOperationMutations,
+    ...returnLabelUploadMutations,
     ...orderManagementMutations,
     ...productBulkMutations,
     ...productUpdateMutations,
@@ -245,6 +291,10 @@ export const resolvers = {
     ...alertsMutations,
     ...giftCardMutations,
     ...giftCardNotificationMutations,
+    ...customerMergeMutations,
+    ...reportMutations,
+    // After the customer mutations: its customer update also takes the tax exemptions.
+    ...taxMutations,
   },
   Shop: {
     ...shopResolvers,
@@ -257,11 +307,23 @@ export const resolvers = {
     ...abandonedCheckoutShopFields,
     orderTags: (_: unknown, args: Args, context: AdminContext) => orderTagsOf(context.data, args),
     giftCardsActivated: () => true,
+    ...appStoreShopFields,
   },
   ...homeTypeResolvers,
-  ShopFeatures: { ...homeTypeResolvers.ShopFeatures, ...alertsFeatureResolvers, storefront: () => true },
+  ShopFeatures: {
+    ...homeTypeResolvers.ShopFeatures,
+    ...alertsFeatureResolvers,
+    storefront: () => true,
+    ...marketingShopFeatures,
+  },
   AdminNotificationsFeed: alertsFeedResolvers,
-  Order: { ...orderResolvers, ...orderSharingFields, ...timelineOrderFields },
+  Order: {
+    ...orderResolvers,
+    ...orderSharingFields,
+    ...timelineOrderFields,
+    ...orderFulfillmentFields,
+    ...customerMergeOrderFields,
+  },
   DraftOrder: { ...draftOrderFields, ...draftOrderEditingFields },
   CommentEvent: timelineTypeResolvers.CommentEvent,
   NotificationSentEvent: timelineTypeResolvers.NotificationSentEvent,
@@ -272,12 +334,21 @@ export const resolvers = {
   ProductOption: productOptionResolvers,
   InventoryItem: { ...inventoryItemResolvers, ...productInventoryItemFields },
   InventoryLevel: inventoryLevelResolvers,
-  Fulfillment: { ...fulfillmentResolvers, ...fulfillmentDetailFields },
-  FulfillmentOrder: fulfillmentOrderDetailFields,
+  Fulfillment: { ...fulfillmentResolvers, ...fulfillmentDetailFields, ...fulfillmentOperationFields },
+  FulfillmentOrder: { ...fulfillmentOrderDetailFields, ...fulfillmentOrderOperationFields },
+  ShippingLabel: labelDocumentFields,
+  Job: jobQueryField,
+  ReverseDeliveryLabel: { publicFileUrl: () => null },
   ...orderDetailTypeResolvers,
+  // After the order details' and the label's own: reverse deliveries also list the labels uploaded.
+  ...returnLabelUploadTypeResolvers,
   ...giftCardTypeResolvers,
-  Customer: customerResolvers,
+  ...marketingTypeResolvers,
+  ...reportTypeResolvers,
+  ...customerMergeTypeResolvers,
+  Customer: { ...customerResolvers, ...taxCustomerFields },
   MailingAddress: mailingAddressResolvers,
+  ...companyTypeResolvers,
   File: fileResolvers.File,
   MediaImage: fileResolvers.MediaImage,
   Video: fileResolvers.Video,

@@ -1,6 +1,10 @@
 import type { StoreData } from '../data/types';
 import { escapeHtml, link, list, type PageContent } from './html';
 import { discountCreationActions, discountCreationFields, renderDiscountPages } from './discountPages';
+import { renderMarketingPages } from './marketingPages';
+import { renderAppInstallPage } from './appInstallPage';
+import { renderCompanyPages } from './companyPages';
+import { renderReportPages } from './reportPages';
 
 const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
 
@@ -61,6 +65,14 @@ export function renderAdminPage(path: string, data: StoreData, base: string): Pa
   const [section, id, sub] = segments;
   const discountPage = renderDiscountPages(segments, data, base);
   if (discountPage) return discountPage;
+  const marketingPage = renderMarketingPages(segments, data, base);
+  if (marketingPage) return marketingPage;
+  const reportPage = renderReportPages(segments, data, base);
+  if (reportPage) return reportPage;
+  const appInstallPage = renderAppInstallPage(segments, data, base);
+  if (appInstallPage) return appInstallPage;
+  const companyPage = renderCompanyPages(segments, data, base);
+  if (companyPage) return companyPage;
 
   if (!section || section === 'home') {
     return {
@@ -81,6 +93,15 @@ export function renderAdminPage(path: string, data: StoreData, base: string): Pa
   if (section === 'orders' && id) {
     const order = data.orders.find((entry) => numericId(entry.id) === id);
     if (!order) return undefined;
+    if (sub === 'labels') {
+      // The page on which a draft shipping label is bought; buying leads back to the order.
+      return {
+        title: `Buy shipping label for ${order.name}`,
+        body:
+          list(order.lineItemList.map((item) => `${escapeHtml(item.quantity)} × ${escapeHtml(item.name)}`)) +
+          to('Buy shipping label', `/orders/${id}`, 'admin-label-buy'),
+      };
+    }
     if (sub === 'edit') {
       // Saving an edit moves to the order's own page, which is how the app learns the edit is done.
       return {

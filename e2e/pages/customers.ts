@@ -173,6 +173,79 @@ export class CustomersPage extends ShellPage {
   async goBack(): Promise<void> {
     await this.frame.getByRole('button', { name: /back/i }).last().click();
   }
+
+  /** The screen of the merge flow on top, by its test id. */
+  mergeScreen(testID: string): Locator {
+    return this.frame.getByTestId(testID).locator('visible=true').last();
+  }
+
+  /** From a customer's details, the merge action's search for the second customer. */
+  async openMergeSearch(customerId: string): Promise<void> {
+    await this.openCustomer(customerId);
+    await this.moreActions('MergeCustomer');
+    await this.mergeScreen('Screen.CustomerMergeSearchScreen').waitFor();
+  }
+
+  /** Types into the merge search and waits for a row that holds the text, or for the empty state. */
+  async searchMerge(text: string): Promise<void> {
+    await this.input('merge-search-field').last().fill(text);
+    await this.mergeScreen('Screen.CustomerMergeSearchScreen')
+      .getByTestId('merge-search-row')
+      .filter({ hasText: text })
+      .first()
+      .or(this.mergeScreen('merge-search-empty'))
+      .waitFor();
+  }
+
+  /** The search's result rows, each as its text. */
+  async mergeSearchRows(): Promise<string[]> {
+    return this.mergeScreen('Screen.CustomerMergeSearchScreen')
+      .getByTestId('merge-search-row')
+      .allInnerTexts();
+  }
+
+  /** Picks a search result by a text it holds, and waits for the preview of the pair. */
+  async openMergePreview(text: string): Promise<void> {
+    await this.mergeScreen('Screen.CustomerMergeSearchScreen')
+      .getByTestId('merge-search-row')
+      .filter({ hasText: text })
+      .first()
+      .click();
+    await this.mergeScreen('merge-preview-merged').waitFor();
+  }
+
+  /** The merged customer's card as the preview draws it. */
+  async mergedCard(): Promise<string> {
+    return this.mergeScreen('merge-preview-merged').innerText();
+  }
+
+  /** In the merge edit screen, keeps the option that shows the text. */
+  async keepInMergeEdit(text: string): Promise<void> {
+    await this.mergeScreen('merge-preview-edit').click();
+    const edit = this.mergeScreen('Screen.CustomerMergeEditScreen');
+    await edit.waitFor();
+    await edit.getByTestId('merge-edit-option').filter({ hasText: text }).first().click();
+  }
+
+  /** The header's back control of the merge screen on top. */
+  async mergeBack(): Promise<void> {
+    await this.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+  }
+
+  /** "Save" on the preview, then "Merge" in the confirmation. */
+  async confirmMerge(): Promise<void> {
+    await this.mergeScreen('merge-preview-save').click();
+    await this.dialogButton('Merge').click();
+  }
+
+  /** What the merge flow handed to the host, oldest first. */
+  async mergeHostResults(): Promise<unknown[]> {
+    return this.page.evaluate(
+      () =>
+        window.__host?.recorder.callsTo('NativeCallbackModule', 'sendResult').map((call) => call.args[0]) ??
+        [],
+    );
+  }
 }
 
 const MORE_TAB = 'TabNavigationScreen.MoreTab';

@@ -17,6 +17,8 @@ const KNOWN = new Map([
   ],
   // The risk sheet asks again when the order's own answer has replaced its longer assessments.
   ['Order.risk.assessments[]', 'the risk sheet asks again for its facts'],
+  // Each job is polled by the one document that started it; another job has another id.
+  ['Job.query', 'a job answers only the poller of the document that started it'],
 ]);
 
 describe('queries that fill one place of the cache with different fields', () => {

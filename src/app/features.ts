@@ -5,13 +5,20 @@ import { provideRouteDirectory } from '@app/navigation/routes/routeDirectory';
 import { provideInAppRating } from '@app/navigation/slots/inAppRating';
 import { provideInsightsBars } from '@app/navigation/slots/insightsBars';
 import { provideOrdersListPager } from '@app/navigation/slots/ordersListPager';
-import { insightsBars } from '@app/sections/Analytics';
+import { analyticsScreens, insightsBars } from '@app/sections/Analytics';
+import { payoutsScreens } from '@app/sections/Payouts';
+import { ReportsListPrefetch, reportsScreens } from '@app/sections/Reports';
 import { abandonedCheckoutsScreens } from '@app/sections/AbandonedCheckouts';
+import { CompanyListPrefetch, companiesScreens } from '@app/sections/Companies';
+import { appsScreens } from '@app/sections/Apps';
 import { customerDetailsScreens } from '@app/sections/CustomerDetails';
+import { customerMergeScreens } from '@app/sections/CustomerMerge';
 import { customersScreens } from '@app/sections/Customers';
 import { DiscountsListPrefetch, discountsScreens } from '@app/sections/Discounts';
 import { draftOrdersScreens } from '@app/sections/DraftOrders';
+import { fulfillmentScreens } from '@app/sections/Fulfillment';
 import { homeScreens } from '@app/sections/Home';
+import { marketingScreens } from '@app/sections/Marketing';
 import { useInAppRating } from '@app/sections/InAppRating';
 import { notificationsScreens } from '@app/sections/Notifications';
 import { orderDetailsScreens } from '@app/sections/OrderDetails';
@@ -19,6 +26,9 @@ import { orderManagementScreens } from '@app/sections/OrderManagement';
 import { loadOrdersListPager, OrdersOverviewPrefetch, ordersScreens } from '@app/sections/Orders';
 import { productsScreens } from '@app/sections/Products';
 import { SettingsScreenPrefetch, settingsScreens } from '@app/sections/Settings';
+import { taxScreens } from '@app/sections/Tax';
+import { shopCreationScreens } from '@app/sections/ShopCreation';
+import { welcomeScreens } from '@app/sections/Welcome';
 import { isTradovaRouteName } from './registry/routeNames';
 import { preloadScreen, registerFeatureScreens } from './registry/screens';
 import { registerTabPreloads } from './registry/tabPreloads';
@@ -43,20 +53,37 @@ registerFeatureScreens([
   mediaScreens,
   webViewsScreens,
   abandonedCheckoutsScreens,
+  companiesScreens,
+  appsScreens,
   customerDetailsScreens,
+  customerMergeScreens,
   customersScreens,
   discountsScreens,
   draftOrdersScreens,
+  fulfillmentScreens,
   homeScreens,
+  marketingScreens,
   ordersScreens,
   productsScreens,
+  analyticsScreens,
+  payoutsScreens,
+  reportsScreens,
   settingsScreens,
+  taxScreens,
   notificationsScreens,
   orderDetailsWithPager,
   orderManagementScreens,
+  shopCreationScreens,
+  welcomeScreens,
 ]);
 
 provideRouteDirectory({ isRoute: isTradovaRouteName, preload: preloadScreen });
 
 // Warmed while another tab shows, so the Orders tab opens from the cache; loaded then, not at start-up.
-registerTabPreloads([OrdersOverviewPrefetch, SettingsScreenPrefetch, DiscountsListPrefetch]);
+registerTabPreloads([
+  OrdersOverviewPrefetch,
+  SettingsScreenPrefetch,
+  DiscountsListPrefetch,
+  ReportsListPrefetch,
+  CompanyListPrefetch,
+]);

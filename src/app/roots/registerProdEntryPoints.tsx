@@ -2,7 +2,9 @@ import { Suspense, lazy } from 'react';
 import { AppRegistry } from 'react-native';
 import { ToastOverlay } from '@app/design-system/components/feedback/toasts';
 import { registerHeaderButtons } from '@app/navigation/headerButtons';
+import { ManagePermissionsBottomSheet, RemoveContactBottomSheet } from '@app/sections/Companies';
 import { AppNavigator } from '../navigators/AppNavigator';
+import { DutiesBreakdownFocussedSheetRoot } from '@app/sections/Tax';
 import { placeholderRoot } from './PlaceholderRoot';
 import { registerAppWrappedComponent } from './registerAppWrappedComponent';
 import { startFirstScreen } from './startFirstScreen';
@@ -36,8 +38,8 @@ function FeaturesPlaygroundRoot() {
 export function registerProdEntryPoints(appNavigationName: string = 'AppNavigation'): void {
   // The design system's avatar button draws inside the navigation kit's header button.
   registerHeaderButtons();
-  registerAppWrappedComponent('CompanyRemoveContact', () => placeholderRoot('CompanyRemoveContact'));
-  registerAppWrappedComponent('CompanyManagePermissions', () => placeholderRoot('CompanyManagePermissions'));
+  registerAppWrappedComponent('CompanyRemoveContact', () => RemoveContactBottomSheet);
+  registerAppWrappedComponent('CompanyManagePermissions', () => ManagePermissionsBottomSheet);
   registerAppWrappedComponent('TradovaScreen', () => TradovaScreen);
   // The first screen's code and data load while the providers and navigators are built.
   registerAppWrappedComponent(
@@ -47,9 +49,7 @@ export function registerProdEntryPoints(appNavigationName: string = 'AppNavigati
     (props) => startFirstScreen(props),
   );
   registerAppWrappedComponent('GlimmoActionsBottomSheet', () => placeholderRoot('GlimmoActionsBottomSheet'));
-  registerAppWrappedComponent('DutiesBreakdownFocussedSheet', () =>
-    placeholderRoot('DutiesBreakdownFocussedSheet'),
-  );
+  registerAppWrappedComponent('DutiesBreakdownFocussedSheet', () => DutiesBreakdownFocussedSheetRoot);
   registerAppWrappedComponent('FeaturesPlayground', () => FeaturesPlaygroundRoot);
   AppRegistry.registerComponent('Toast', () => ToastOverlay);
 }

@@ -4,30 +4,35 @@ import type { SortAndFilterParamList } from '@app/design-system/search/filters';
 import type { MediaParamList } from '@app/media';
 import type { KitParamList, UntypedRouteParams } from '@app/navigation/routes/routeParams';
 import type { AbandonedCheckoutsParamList } from '@app/sections/AbandonedCheckouts';
+import type { CompaniesParamList } from '@app/sections/Companies';
+import type { AppsParamList } from '@app/sections/Apps';
 import type { CustomerDetailsParamList } from '@app/sections/CustomerDetails';
+import type { CustomerMergeParamList } from '@app/sections/CustomerMerge';
 import type { CustomersParamList } from '@app/sections/Customers';
 import type { DiscountsParamList } from '@app/sections/Discounts';
 import type { DraftOrdersParamList } from '@app/sections/DraftOrders';
+import type { FulfillmentParamList } from '@app/sections/Fulfillment';
 import type { HomeParamList } from '@app/sections/Home';
+import type { MarketingParamList } from '@app/sections/Marketing';
 import type { NotificationsParamList } from '@app/sections/Notifications';
 import type { OrderDetailsParamList } from '@app/sections/OrderDetails';
 import type { OrderManagementParamList } from '@app/sections/OrderManagement';
 import type { OrdersParamList } from '@app/sections/Orders';
 import type { ProductsParamList } from '@app/sections/Products';
+import type { AnalyticsParamList } from '@app/sections/Analytics';
+import type { PayoutsParamList } from '@app/sections/Payouts';
+import type { ReportsParamList } from '@app/sections/Reports';
 import type { SettingsParamList } from '@app/sections/Settings';
+import type { ShopCreationParamList } from '@app/sections/ShopCreation';
+import type { WelcomeParamList } from '@app/sections/Welcome';
+import type { TaxParamList } from '@app/sections/Tax';
 import type { WebViewsParamList } from '@app/web-views';
 import type { TRADOVA_ROUTE_NAMES } from '../registry/routeNames';
 
 /** Routes that the app itself opens, whose features are not built yet, and the app's own roots. */
 interface AppParamList {
-  Welcome: { readonly launchTasksExist: boolean };
   StoreLogin: undefined;
-  PlanExpiry: undefined;
-  ShopUnavailable: undefined;
   Home: undefined;
-  ShopCreation:
-    | { readonly identityKey?: string; readonly skipQuestionnaire?: boolean; readonly countryCode?: string }
-    | undefined;
 }
 
 type DeclaredParamList = AppParamList &
@@ -37,16 +42,27 @@ type DeclaredParamList = AppParamList &
   MediaParamList &
   WebViewsParamList &
   AbandonedCheckoutsParamList &
+  CompaniesParamList &
+  AppsParamList &
   CustomerDetailsParamList &
+  CustomerMergeParamList &
   CustomersParamList &
   DiscountsParamList &
   DraftOrdersParamList &
+  FulfillmentParamList &
   HomeParamList &
+  MarketingParamList &
   OrderDetailsParamList &
   OrderManagementParamList &
   OrdersParamList &
   ProductsParamList &
+  AnalyticsParamList &
+  PayoutsParamList &
+  ReportsParamList &
   SettingsParamList &
+  ShopCreationParamList &
+  WelcomeParamList &
+  TaxParamList &
   NotificationsParamList;
 
 type RegistryRouteName = (typeof TRADOVA_ROUTE_NAMES)[number];

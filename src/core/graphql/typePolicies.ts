@@ -36,6 +36,9 @@ export const typePolicies: TypePolicies = {
   ProductSuspension: merged,
   OnlineStorePasswordProtection: merged,
   BillingPaidTrial: merged,
+  // A merge preview's lists each read one list of the pair's default fields; the preview reads the rest.
+  CustomerMergePreview: merged,
+  CustomerMergePreviewDefaultFields: merged,
   // The customers index reads only the state, the details also when it changed.
   CustomerEmailMarketingConsentState: merged,
   // A category is its taxonomy node: the details and the category screen read different fields of it.

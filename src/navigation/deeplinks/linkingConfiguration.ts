@@ -163,6 +163,7 @@ const ROUTES: readonly RouteEntry[] = [
   [path('/tradova_balance(?:/.*)?'), () => tab('PayoutsTab')],
   [path('/settings'), () => tab('SettingsTab')],
   [path('/settings/account/notifications'), () => screen('AccountNotifications')],
+  [path('/settings/taxes'), () => screen('NexusList')],
   [path('/settings/social-links'), () => screen('SocialLinks')],
   [path('/online_store'), () => tab('VitrelleTab')],
 ];

@@ -2,6 +2,17 @@
 
 /** The object types behind each interface and union: the cache matches fragments on them by this map. */
 export const possibleTypes: Readonly<Record<string, readonly string[]>> = {
+  AppCard: [
+    'AppCardInstallInfo',
+    'AppCardUnlisted',
+  ],
+  Discount: [
+    'DiscountAutomaticBasic',
+    'DiscountCodeApp',
+    'DiscountCodeBasic',
+    'DiscountCodeBxgy',
+    'DiscountCodeFreeShipping',
+  ],
   DisplayableError: [
     'BusinessCustomerUserError',
     'FilesUserError',
@@ -9,6 +20,8 @@ export const possibleTypes: Readonly<Record<string, readonly string[]>> = {
     'OnlineStorePasswordProtectionUpdateUserError',
     'ProductAttributePredictionUserError',
     'ProductTaxonomyPredictionUserError',
+    'TradovaReportMarkAsPinnedUserError',
+    'TradovaReportMarkAsUnpinnedUserError',
     'UserError',
   ],
   Event: [
@@ -42,6 +55,14 @@ export const possibleTypes: Readonly<Record<string, readonly string[]>> = {
     'HomeSimpleCard',
     'HomeTableCard',
     'HomeTwoPanelCard',
+  ],
+  MerchantInsightsDateRange: [
+    'MerchantInsightsComparisonDateRange',
+    'MerchantInsightsPeriod',
+  ],
+  MerchantInsightsInsight: [
+    'MerchantInsightsPeriod',
+    'MerchantInsightsSimpleInsight',
   ],
   MetafieldReference: [
     'Collection',
@@ -86,6 +107,9 @@ export const possibleTypes: Readonly<Record<string, readonly string[]>> = {
     'Location',
     'MailingAddress',
     'Market',
+    'MarketingActivity',
+    'MarketingAutomation',
+    'MarketingAutomationExtension',
     'MarketingAutomationTemplate',
     'MediaImage',
     'Metafield',
@@ -110,16 +134,22 @@ export const possibleTypes: Readonly<Record<string, readonly string[]>> = {
     'ReverseFulfillmentOrder',
     'SavedSearch',
     'Segment',
+    'ShippingLabel',
     'Shop',
     'StaffMember',
     'StoreCreditAccount',
     'SubscriptionContract',
+    'TaxAuthority',
     'TextGeneration',
     'TradovaPaymentsAccount',
     'TradovaPaymentsAccountNext',
     'TradovaPaymentsBalanceTransaction',
     'TradovaPaymentsPayout',
     'Video',
+  ],
+  ReportsIndexReport: [
+    'BuiltInReport',
+    'CustomReport',
   ],
   ReverseFulfillmentOrderThirdPartyConfirmationMetadata: [
     'ReverseFulfillmentOrderAcceptedMetadata',

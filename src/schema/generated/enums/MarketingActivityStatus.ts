@@ -8,6 +8,10 @@ export const MarketingActivityStatus = defineEnum({
   Deleted: 'DELETED',
   Draft: 'DRAFT',
   Paused: 'PAUSED',
+  Inactive: 'INACTIVE',
+  Failed: 'FAILED',
+  Disconnected: 'DISCONNECTED',
+  Pending: 'PENDING',
 });
 
 export type MarketingActivityStatus = EnumValue<typeof MarketingActivityStatus>;

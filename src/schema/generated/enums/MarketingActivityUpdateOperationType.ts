@@ -5,6 +5,8 @@ import { defineEnum, enumHelpers, type EnumKey, type EnumValue } from '../../enu
 /** The operation of a marketing activity update; `Delete` is announced as a deletion, every other operation as an update. */
 export const MarketingActivityUpdateOperationType = defineEnum({
   Delete: 'DELETE',
+  Pause: 'PAUSE',
+  Resume: 'RESUME',
 });
 
 export type MarketingActivityUpdateOperationType = EnumValue<typeof MarketingActivityUpdateOperationType>;

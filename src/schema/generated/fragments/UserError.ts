@@ -10,6 +10,8 @@ export type UserErrorFragmentData = {
     | 'OnlineStorePasswordProtectionUpdateUserError'
     | 'ProductAttributePredictionUserError'
     | 'ProductTaxonomyPredictionUserError'
+    | 'TradovaReportMarkAsPinnedUserError'
+    | 'TradovaReportMarkAsUnpinnedUserError'
     | 'UserError';
   readonly field: ReadonlyArray<string> | null;
   readonly message: string;

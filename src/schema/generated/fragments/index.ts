@@ -5,8 +5,10 @@ import { abandonedCheckoutListNodeSelections, abandonedCheckoutListNodeTypeCondi
 import { addressSelections, addressTypeCondition } from './Address';
 import { addressInfoSelections, addressInfoTypeCondition } from './AddressInfo';
 import { addressesSelections, addressesTypeCondition } from './Addresses';
+import { appReviewFieldsSelections, appReviewFieldsTypeCondition } from './AppReviewFields';
 import { appliedMetafieldOverviewSelections, appliedMetafieldOverviewTypeCondition } from './AppliedMetafieldOverview';
 import { automationInsightsMetricSelections, automationInsightsMetricTypeCondition } from './AutomationInsightsMetric';
+import { automationItemRowFieldsSelections, automationItemRowFieldsTypeCondition } from './AutomationItemRowFields';
 import { bulkActionJobSelections, bulkActionJobTypeCondition } from './BulkActionJob';
 import { bulkActionLocationSelections, bulkActionLocationTypeCondition } from './BulkActionLocation';
 import { businessCustomerUserErrorSelections, businessCustomerUserErrorTypeCondition } from './BusinessCustomerUserError';
@@ -17,14 +19,18 @@ import { companyOrderFragmentSelections, companyOrderFragmentTypeCondition } fro
 import { companySummarySelections, companySummaryTypeCondition } from './CompanySummary';
 import { customReportsFieldsSelections, customReportsFieldsTypeCondition } from './CustomReportsFields';
 import { customerMergeAddressSelections, customerMergeAddressTypeCondition } from './CustomerMergeAddress';
+import { customerMergeCustomerSelections, customerMergeCustomerTypeCondition } from './CustomerMergeCustomer';
+import { customerMergeDiscountNodeSelections, customerMergeDiscountNodeTypeCondition } from './CustomerMergeDiscountNode';
 import { customerMergeDraftOrderSelections, customerMergeDraftOrderTypeCondition } from './CustomerMergeDraftOrder';
 import { customerMergeGiftCardSelections, customerMergeGiftCardTypeCondition } from './CustomerMergeGiftCard';
+import { customerMergeOrderSelections, customerMergeOrderTypeCondition } from './CustomerMergeOrder';
 import { discountFunctionEntrySelections, discountFunctionEntryTypeCondition } from './DiscountFunctionEntry';
 import { draftOrderDetailsDraftSelections, draftOrderDetailsDraftTypeCondition } from './DraftOrderDetailsDraft';
 import { draftOrderListItemSelections, draftOrderListItemTypeCondition } from './DraftOrderListItem';
 import { embeddedAppFieldsSelections, embeddedAppFieldsTypeCondition } from './EmbeddedAppFields';
 import { filteringSavedSearchItemInfoSelections, filteringSavedSearchItemInfoTypeCondition } from './FilteringSavedSearchItemInfo';
 import { filteringSavedSearchesSelections, filteringSavedSearchesTypeCondition } from './FilteringSavedSearches';
+import { fulfillmentOrderActionResultSelections, fulfillmentOrderActionResultTypeCondition } from './FulfillmentOrderActionResult';
 import { fulfillmentOrderAlertSelections, fulfillmentOrderAlertTypeCondition } from './FulfillmentOrderAlert';
 import { fulfillmentOrdersSelections, fulfillmentOrdersTypeCondition } from './FulfillmentOrders';
 import { fulfillmentOrdersInfoSelections, fulfillmentOrdersInfoTypeCondition } from './FulfillmentOrdersInfo';
@@ -79,6 +85,7 @@ import { overviewDraftOrderSelections, overviewDraftOrderTypeCondition } from '.
 import { pastOrderIconsSelections, pastOrderIconsTypeCondition } from './PastOrderIcons';
 import { pastOrderNodeSelections, pastOrderNodeTypeCondition } from './PastOrderNode';
 import { payoutSummarySelections, payoutSummaryTypeCondition } from './PayoutSummary';
+import { preparedLineItemEdgeSelections, preparedLineItemEdgeTypeCondition } from './PreparedLineItemEdge';
 import { productCategorySelections, productCategoryTypeCondition } from './ProductCategory';
 import { productDetailsSelections, productDetailsTypeCondition } from './ProductDetails';
 import { productListItemSelections, productListItemTypeCondition } from './ProductListItem';
@@ -90,6 +97,7 @@ import { publicationSelections, publicationTypeCondition } from './Publication';
 import { resourceHasMetafieldsWithoutDefinitionSelections, resourceHasMetafieldsWithoutDefinitionTypeCondition } from './ResourceHasMetafieldsWithoutDefinition';
 import { resourcePickerProductFieldsSelections, resourcePickerProductFieldsTypeCondition } from './ResourcePickerProductFields';
 import { resourcePickerVariantFieldsSelections, resourcePickerVariantFieldsTypeCondition } from './ResourcePickerVariantFields';
+import { returnLabelDeliverySelections, returnLabelDeliveryTypeCondition } from './ReturnLabelDelivery';
 import { returnSupportedActionsSelections, returnSupportedActionsTypeCondition } from './ReturnSupportedActions';
 import { reverseDeliveryInformationSelections, reverseDeliveryInformationTypeCondition } from './ReverseDeliveryInformation';
 import { reverseFulfillmentConfirmationInformationSelections, reverseFulfillmentConfirmationInformationTypeCondition } from './ReverseFulfillmentConfirmationInformation';
@@ -108,8 +116,10 @@ export * from './AbandonedCheckoutListNode';
 export * from './Address';
 export * from './AddressInfo';
 export * from './Addresses';
+export * from './AppReviewFields';
 export * from './AppliedMetafieldOverview';
 export * from './AutomationInsightsMetric';
+export * from './AutomationItemRowFields';
 export * from './BulkActionJob';
 export * from './BulkActionLocation';
 export * from './BusinessCustomerUserError';
@@ -120,14 +130,18 @@ export * from './CompanyOrderFragment';
 export * from './CompanySummary';
 export * from './CustomReportsFields';
 export * from './CustomerMergeAddress';
+export * from './CustomerMergeCustomer';
+export * from './CustomerMergeDiscountNode';
 export * from './CustomerMergeDraftOrder';
 export * from './CustomerMergeGiftCard';
+export * from './CustomerMergeOrder';
 export * from './DiscountFunctionEntry';
 export * from './DraftOrderDetailsDraft';
 export * from './DraftOrderListItem';
 export * from './EmbeddedAppFields';
 export * from './FilteringSavedSearchItemInfo';
 export * from './FilteringSavedSearches';
+export * from './FulfillmentOrderActionResult';
 export * from './FulfillmentOrderAlert';
 export * from './FulfillmentOrders';
 export * from './FulfillmentOrdersInfo';
@@ -182,6 +196,7 @@ export * from './OverviewDraftOrder';
 export * from './PastOrderIcons';
 export * from './PastOrderNode';
 export * from './PayoutSummary';
+export * from './PreparedLineItemEdge';
 export * from './ProductCategory';
 export * from './ProductDetails';
 export * from './ProductListItem';
@@ -193,6 +208,7 @@ export * from './Publication';
 export * from './ResourceHasMetafieldsWithoutDefinition';
 export * from './ResourcePickerProductFields';
 export * from './ResourcePickerVariantFields';
+export * from './ReturnLabelDelivery';
 export * from './ReturnSupportedActions';
 export * from './ReverseDeliveryInformation';
 export * from './ReverseFulfillmentConfirmationInformation';
@@ -212,8 +228,10 @@ export const graphqlFragments = {
   Address: { name: 'Address', typeCondition: addressTypeCondition, selections: addressSelections },
   AddressInfo: { name: 'AddressInfo', typeCondition: addressInfoTypeCondition, selections: addressInfoSelections },
   Addresses: { name: 'Addresses', typeCondition: addressesTypeCondition, selections: addressesSelections },
+  AppReviewFields: { name: 'AppReviewFields', typeCondition: appReviewFieldsTypeCondition, selections: appReviewFieldsSelections },
   AppliedMetafieldOverview: { name: 'AppliedMetafieldOverview', typeCondition: appliedMetafieldOverviewTypeCondition, selections: appliedMetafieldOverviewSelections },
   AutomationInsightsMetric: { name: 'AutomationInsightsMetric', typeCondition: automationInsightsMetricTypeCondition, selections: automationInsightsMetricSelections },
+  AutomationItemRowFields: { name: 'AutomationItemRowFields', typeCondition: automationItemRowFieldsTypeCondition, selections: automationItemRowFieldsSelections },
   BulkActionJob: { name: 'BulkActionJob', typeCondition: bulkActionJobTypeCondition, selections: bulkActionJobSelections },
   BulkActionLocation: { name: 'BulkActionLocation', typeCondition: bulkActionLocationTypeCondition, selections: bulkActionLocationSelections },
   BusinessCustomerUserError: { name: 'BusinessCustomerUserError', typeCondition: businessCustomerUserErrorTypeCondition, selections: businessCustomerUserErrorSelections },
@@ -224,14 +242,18 @@ export const graphqlFragments = {
   CompanySummary: { name: 'CompanySummary', typeCondition: companySummaryTypeCondition, selections: companySummarySelections },
   CustomReportsFields: { name: 'CustomReportsFields', typeCondition: customReportsFieldsTypeCondition, selections: customReportsFieldsSelections },
   CustomerMergeAddress: { name: 'CustomerMergeAddress', typeCondition: customerMergeAddressTypeCondition, selections: customerMergeAddressSelections },
+  CustomerMergeCustomer: { name: 'CustomerMergeCustomer', typeCondition: customerMergeCustomerTypeCondition, selections: customerMergeCustomerSelections },
+  CustomerMergeDiscountNode: { name: 'CustomerMergeDiscountNode', typeCondition: customerMergeDiscountNodeTypeCondition, selections: customerMergeDiscountNodeSelections },
   CustomerMergeDraftOrder: { name: 'CustomerMergeDraftOrder', typeCondition: customerMergeDraftOrderTypeCondition, selections: customerMergeDraftOrderSelections },
   CustomerMergeGiftCard: { name: 'CustomerMergeGiftCard', typeCondition: customerMergeGiftCardTypeCondition, selections: customerMergeGiftCardSelections },
+  CustomerMergeOrder: { name: 'CustomerMergeOrder', typeCondition: customerMergeOrderTypeCondition, selections: customerMergeOrderSelections },
   DiscountFunctionEntry: { name: 'DiscountFunctionEntry', typeCondition: discountFunctionEntryTypeCondition, selections: discountFunctionEntrySelections },
   DraftOrderDetailsDraft: { name: 'DraftOrderDetailsDraft', typeCondition: draftOrderDetailsDraftTypeCondition, selections: draftOrderDetailsDraftSelections },
   DraftOrderListItem: { name: 'DraftOrderListItem', typeCondition: draftOrderListItemTypeCondition, selections: draftOrderListItemSelections },
   EmbeddedAppFields: { name: 'EmbeddedAppFields', typeCondition: embeddedAppFieldsTypeCondition, selections: embeddedAppFieldsSelections },
   FilteringSavedSearchItemInfo: { name: 'FilteringSavedSearchItemInfo', typeCondition: filteringSavedSearchItemInfoTypeCondition, selections: filteringSavedSearchItemInfoSelections },
   FilteringSavedSearches: { name: 'FilteringSavedSearches', typeCondition: filteringSavedSearchesTypeCondition, selections: filteringSavedSearchesSelections },
+  FulfillmentOrderActionResult: { name: 'FulfillmentOrderActionResult', typeCondition: fulfillmentOrderActionResultTypeCondition, selections: fulfillmentOrderActionResultSelections },
   FulfillmentOrderAlert: { name: 'FulfillmentOrderAlert', typeCondition: fulfillmentOrderAlertTypeCondition, selections: fulfillmentOrderAlertSelections },
   FulfillmentOrders: { name: 'FulfillmentOrders', typeCondition: fulfillmentOrdersTypeCondition, selections: fulfillmentOrdersSelections },
   FulfillmentOrdersInfo: { name: 'FulfillmentOrdersInfo', typeCondition: fulfillmentOrdersInfoTypeCondition, selections: fulfillmentOrdersInfoSelections },
@@ -286,6 +308,7 @@ export const graphqlFragments = {
   PastOrderIcons: { name: 'PastOrderIcons', typeCondition: pastOrderIconsTypeCondition, selections: pastOrderIconsSelections },
   PastOrderNode: { name: 'PastOrderNode', typeCondition: pastOrderNodeTypeCondition, selections: pastOrderNodeSelections },
   PayoutSummary: { name: 'PayoutSummary', typeCondition: payoutSummaryTypeCondition, selections: payoutSummarySelections },
+  PreparedLineItemEdge: { name: 'PreparedLineItemEdge', typeCondition: preparedLineItemEdgeTypeCondition, selections: preparedLineItemEdgeSelections },
   ProductCategory: { name: 'ProductCategory', typeCondition: productCategoryTypeCondition, selections: productCategorySelections },
   ProductDetails: { name: 'ProductDetails', typeCondition: productDetailsTypeCondition, selections: productDetailsSelections },
   ProductListItem: { name: 'ProductListItem', typeCondition: productListItemTypeCondition, selections: productListItemSelections },
@@ -297,6 +320,7 @@ export const graphqlFragments = {
   ResourceHasMetafieldsWithoutDefinition: { name: 'ResourceHasMetafieldsWithoutDefinition', typeCondition: resourceHasMetafieldsWithoutDefinitionTypeCondition, selections: resourceHasMetafieldsWithoutDefinitionSelections },
   ResourcePickerProductFields: { name: 'ResourcePickerProductFields', typeCondition: resourcePickerProductFieldsTypeCondition, selections: resourcePickerProductFieldsSelections },
   ResourcePickerVariantFields: { name: 'ResourcePickerVariantFields', typeCondition: resourcePickerVariantFieldsTypeCondition, selections: resourcePickerVariantFieldsSelections },
+  ReturnLabelDelivery: { name: 'ReturnLabelDelivery', typeCondition: returnLabelDeliveryTypeCondition, selections: returnLabelDeliverySelections },
   ReturnSupportedActions: { name: 'ReturnSupportedActions', typeCondition: returnSupportedActionsTypeCondition, selections: returnSupportedActionsSelections },
   ReverseDeliveryInformation: { name: 'ReverseDeliveryInformation', typeCondition: reverseDeliveryInformationTypeCondition, selections: reverseDeliveryInformationSelections },
   ReverseFulfillmentConfirmationInformation: { name: 'ReverseFulfillmentConfirmationInformation', typeCondition: reverseFulfillmentConfirmationInformationTypeCondition, selections: reverseFulfillmentConfirmationInformationSelections },

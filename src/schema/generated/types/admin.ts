@@ -44,6 +44,20 @@ export type AdminNotificationSeverity =
   | 'INFO'
   | 'WARNING';
 
+export type AppInstallInput = {
+  readonly id: string;
+};
+
+export type AppPricingCategory =
+  | 'PAID'
+  | 'FREE_PAID'
+  | 'FREE';
+
+export type AppRecommendationGroupInput = {
+  readonly collectionHandle: string;
+  readonly limit?: number | null;
+};
+
 export type BusinessCustomerErrorCode =
   | 'INTERNAL_ERROR'
   | 'RESOURCE_NOT_FOUND'
@@ -93,9 +107,36 @@ export type CollectionSortKeys =
   | 'ID'
   | 'RELEVANCE';
 
+export type CompanyAddressInput = {
+  readonly address1?: string | null;
+  readonly address2?: string | null;
+  readonly city?: string | null;
+  readonly countryCode?: CountryCode | null;
+  readonly firstName?: string | null;
+  readonly lastName?: string | null;
+  readonly phone?: string | null;
+  readonly recipient?: string | null;
+  readonly zip?: string | null;
+  readonly zoneCode?: string | null;
+};
+
+export type CompanyAddressType =
+  | 'BILLING'
+  | 'SHIPPING';
+
 export type CompanyContactStatusType =
   | 'ENABLED'
   | 'DISABLED';
+
+export type CompanySortKeys =
+  | 'CREATED_AT'
+  | 'UPDATED_AT'
+  | 'SINCE_DATE'
+  | 'NAME'
+  | 'ORDER_COUNT'
+  | 'TOTAL_SPENT'
+  | 'ID'
+  | 'RELEVANCE';
 
 export type CountryCode =
   | 'AC'
@@ -525,6 +566,18 @@ export type CurrencyCode =
   | 'ZWG'
   | 'ZWL';
 
+export type CurrencyRatesInput = {
+  readonly amount: string;
+  readonly currencyCode: CurrencyCode;
+};
+
+export type CustomerEmailAddressMarketingState =
+  | 'INVALID'
+  | 'NOT_SUBSCRIBED'
+  | 'PENDING'
+  | 'SUBSCRIBED'
+  | 'UNSUBSCRIBED';
+
 export type CustomerEmailMarketingConsentInput = {
   readonly consentUpdatedAt?: string | null;
   readonly marketingState: CustomerEmailMarketingState;
@@ -554,6 +607,21 @@ export type CustomerInput = {
   readonly phone?: string | null;
   readonly tags?: ReadonlyArray<string> | null;
   readonly taxExempt?: boolean | null;
+  readonly taxExemptions?: ReadonlyArray<TaxExemption> | null;
+};
+
+export type CustomerMergeErrorBlockType =
+  | 'HARD'
+  | 'SOFT';
+
+export type CustomerMergeOverrideFields = {
+  readonly customerIdOfDefaultAddressToKeep?: string | null;
+  readonly customerIdOfEmailToKeep?: string | null;
+  readonly customerIdOfFirstNameToKeep?: string | null;
+  readonly customerIdOfLastNameToKeep?: string | null;
+  readonly customerIdOfPhoneNumberToKeep?: string | null;
+  readonly note?: string | null;
+  readonly tags?: ReadonlyArray<string> | null;
 };
 
 export type CustomerMergeRequestStatus =
@@ -769,6 +837,12 @@ export type FulfillmentActionPriority =
   | 'FIRST'
   | 'SECOND';
 
+export type FulfillmentCreateInput = {
+  readonly lineItemsByFulfillmentOrder: ReadonlyArray<FulfillmentOrderLineItemsInput>;
+  readonly notifyCustomer?: boolean | null;
+  readonly trackingInfo?: FulfillmentTrackingInput | null;
+};
+
 export type FulfillmentDisplayStatus =
   | 'ATTEMPTED_DELIVERY'
   | 'CANCELED'
@@ -828,6 +902,16 @@ export type FulfillmentOrderDisplayFulfillmentStatus =
   | 'ON_HOLD'
   | 'REQUEST_DECLINED';
 
+export type FulfillmentOrderLineItemInput = {
+  readonly id: string;
+  readonly quantity: number;
+};
+
+export type FulfillmentOrderLineItemsInput = {
+  readonly fulfillmentOrderId: string;
+  readonly fulfillmentOrderLineItems?: ReadonlyArray<FulfillmentOrderLineItemInput> | null;
+};
+
 export type FulfillmentOrderRequestStatus =
   | 'UNSUBMITTED'
   | 'SUBMITTED'
@@ -859,6 +943,12 @@ export type FulfillmentStatus =
   | 'CANCELLED'
   | 'ERROR'
   | 'FAILURE';
+
+export type FulfillmentTrackingInput = {
+  readonly carrierId?: string | null;
+  readonly trackingNumber?: string | null;
+  readonly trackingUrl?: string | null;
+};
 
 export type GiftCardSortKeys =
   | 'CREATED_AT'
@@ -1033,10 +1123,67 @@ export type MarketManager =
   | 'VELTRANE'
   | 'SELF';
 
+export type MarketingActivityErrorSeverity =
+  | 'PLATFORM_ERROR_CRITICAL'
+  | 'PLATFORM_ERROR_INFO'
+  | 'PLATFORM_ERROR_WARNING';
+
+export type MarketingActivityExtensionPaymentType =
+  | 'FREE'
+  | 'PAID';
+
+export type MarketingActivityPreviewMimeType =
+  | 'TEXT_HTML'
+  | 'IMAGE_JPEG'
+  | 'IMAGE_PNG';
+
+export type MarketingActivityReportInsightRange =
+  | 'TODAY'
+  | 'YESTERDAY'
+  | 'LAST_7_DAYS'
+  | 'LAST_30_DAYS'
+  | 'LAST_90_DAYS'
+  | 'LAST_MONTH'
+  | 'LAST_YEAR'
+  | 'WEEK_TO_DATE'
+  | 'MONTH_TO_DATE'
+  | 'QUARTER_TO_DATE'
+  | 'YEAR_TO_DATE';
+
+export type MarketingActivityStatus =
+  | 'ACTIVE'
+  | 'DELETED'
+  | 'DRAFT'
+  | 'PAUSED'
+  | 'INACTIVE'
+  | 'FAILED'
+  | 'DISCONNECTED'
+  | 'PENDING';
+
+export type MarketingActivityUpdateOperationType =
+  | 'DELETE'
+  | 'PAUSE'
+  | 'RESUME';
+
 export type MarketingAutomationInsightMetricsDirection =
   | 'UP'
   | 'DOWN'
   | 'NONE';
+
+export type MarketingAutomationSortKeys =
+  | 'CREATED_AT'
+  | 'TITLE'
+  | 'UPDATED_AT';
+
+export type MarketingAutomationStateType =
+  | 'ACTIVITIES_AND_AUTOMATION_ACTIVE'
+  | 'ACTIVITIES_ACTIVE'
+  | 'DRAFT';
+
+export type MarketingAutomationUpdateInput = {
+  readonly marketingAutomationId: string;
+  readonly status: MarketingActivityStatus;
+};
 
 export type MediaContentType =
   | 'VIDEO'
@@ -1079,6 +1226,32 @@ export type MediaUserErrorCode =
   | 'MEDIA_CANNOT_BE_MODIFIED'
   | 'PRODUCT_SUSPENDED'
   | 'MISSING_ARGUMENTS';
+
+export type MerchantInsightsHandle =
+  | 'COMPARISON_WITH_SUMMARY_ONLINE_STORE_SESSIONS'
+  | 'SIMPLE_AD_SPEND_ON_MARKETING_AUTOMATIONS'
+  | 'SIMPLE_AD_SPEND_ON_MARKETING_CAMPAIGNS'
+  | 'SIMPLE_AD_SPEND_ON_MARKETING'
+  | 'SIMPLE_ONLINE_STORE_SESSIONS_FROM_MARKETING_AUTOMATIONS'
+  | 'SIMPLE_ONLINE_STORE_SESSIONS_FROM_MARKETING_CAMPAIGNS'
+  | 'SIMPLE_ONLINE_STORE_SESSIONS'
+  | 'SIMPLE_ORDERS_FROM_MARKETING_AUTOMATIONS'
+  | 'SIMPLE_ORDERS_FROM_MARKETING_CAMPAIGNS'
+  | 'SIMPLE_ORDERS_FROM_MARKETING'
+  | 'SIMPLE_SALES_FROM_MARKETING_AUTOMATIONS'
+  | 'SIMPLE_SALES_FROM_MARKETING_CAMPAIGNS'
+  | 'SIMPLE_SALES_FROM_MARKETING'
+  | 'SIMPLE_CUSTOMERS_REACHED_FROM_MARKETING_AUTOMATIONS'
+  | 'SIMPLE_CONVERSION_RATE_FROM_MARKETING_AUTOMATIONS'
+  | 'HORIZONTAL_BAR_TOP_TRAFFIC_LOCATIONS'
+  | 'STACKED_METRIC_ONLINE_STORE_CONVERSION'
+  | 'STACKED_TOP_TRAFFIC_SOURCES'
+  | 'STACKED_TOP_SALES_SOURCES';
+
+export type MerchantInsightsHealthDirection =
+  | 'POSITIVE'
+  | 'NEGATIVE'
+  | 'NEUTRAL';
 
 export type MetafieldDefinitionConstraintInput = {
   readonly key: string;
@@ -1333,6 +1506,31 @@ export type OrderTransactionStatus =
   | 'PENDING'
   | 'SUCCESS';
 
+export type PackingSlipInput = {
+  readonly lineItems: ReadonlyArray<PackingSlipLineItemInput>;
+  readonly orderId: string;
+};
+
+export type PackingSlipLineItemInput = {
+  readonly id: string;
+  readonly shippingQuantity: number;
+};
+
+export type PageSize =
+  | 'PAGE_8_X_11'
+  | 'PAGE_A4'
+  | 'PAGE_4_X_6';
+
+export type PreparedPackageInput = {
+  readonly fulfillmentOrderId: string;
+  readonly lineItems: ReadonlyArray<PreparedPackageLineItemInput>;
+};
+
+export type PreparedPackageLineItemInput = {
+  readonly lineItemId: string;
+  readonly quantity: number;
+};
+
 export type ProductAttributePredictionInput = {
   readonly descriptionHtml?: string | null;
   readonly imageUrls?: ReadonlyArray<string> | null;
@@ -1533,6 +1731,12 @@ export type ReturnActionPriority =
   | 'FIRST'
   | 'SECOND';
 
+export type ReturnDisposeAllInput = {
+  readonly dispositionType: ReverseFulfillmentOrderDispositionType;
+  readonly locationId: string;
+  readonly returnId: string;
+};
+
 export type ReturnReason =
   | 'SIZE_TOO_SMALL'
   | 'SIZE_TOO_LARGE'
@@ -1556,6 +1760,16 @@ export type ReverseDeliveryLineItemInput = {
   readonly quantity: number;
   readonly reverseFulfillmentOrderLineItemId: string;
 };
+
+export type ReverseDeliveryShipmentInput = {
+  readonly labelFileUrl?: string | null;
+  readonly carrierId?: string | null;
+  readonly trackingNumber?: string | null;
+  readonly trackingUrl?: string | null;
+};
+
+export type ReverseFulfillmentOrderDispositionType =
+  | 'RESTOCKED';
 
 export type ReverseFulfillmentOrderRejectionReason =
   | 'INVALID_SHIPPING_DATA'
@@ -1619,6 +1833,25 @@ export type SellingPlanPricingPolicyAdjustmentType =
   | 'PERCENTAGE'
   | 'FIXED_AMOUNT'
   | 'PRICE';
+
+export type ShippingLabelCancellationReason =
+  | 'WRONG_MAIL_SERVICE'
+  | 'WRONG_PACKAGE_SIZE'
+  | 'WRONG_WEIGHT'
+  | 'WRONG_SHIP_DATE'
+  | 'ERROR_DOWNLOADING_LABEL'
+  | 'ERROR_PRINTING_LABEL'
+  | 'WRONG_LABEL_FORMAT'
+  | 'LABEL_TOO_EXPENSIVE'
+  | 'TEST_PURCHASE'
+  | 'WRONG_INSURANCE_AMOUNT'
+  | 'UNNECESSARY_INSURANCE'
+  | 'ORDER_NOT_PICKED_UP'
+  | 'ORDER_NOT_DELIVERED'
+  | 'DRIVER_CANCELLED'
+  | 'DRIVER_UNABLE_TO_MEET_PICKUP_WINDOW'
+  | 'BUYER_CANCELLED_ORDER'
+  | 'OTHER';
 
 export type ShopMilestone =
   | 'FIRST_PRODUCT_ADDED'
@@ -1721,6 +1954,36 @@ export type SubscriptionContractSubscriptionStatus =
   | 'EXPIRED'
   | 'FAILED';
 
+export type TaxAuthorityInput = {
+  readonly id: string;
+  readonly registered: boolean;
+  readonly registrationNumber?: string | null;
+  readonly sourcingType?: TaxSourcingType | null;
+  readonly taxShippingType?: TaxAuthorityTaxShippingType | null;
+};
+
+export type TaxAuthorityNexusEconomicThresholdType =
+  | 'SALES'
+  | 'ORDERS'
+  | 'SALES_OR_ORDERS'
+  | 'SALES_AND_ORDERS';
+
+export type TaxAuthorityNexusKind =
+  | 'ECONOMIC'
+  | 'PHYSICAL';
+
+export type TaxAuthorityNexusPeriod =
+  | 'CURRENT_QUARTER'
+  | 'PREVIOUS_YEAR'
+  | 'PREVIOUS_OR_CURRENT_YEAR'
+  | 'ROLLING_TWELVE_MONTH'
+  | 'FOUR_PRECEDING_QUARTERS';
+
+export type TaxAuthorityTaxShippingType =
+  | 'TAXABLE'
+  | 'NOT_TAXABLE'
+  | 'PROPORTIONAL';
+
 export type TaxExemption =
   | 'CA_BC_RESELLER_EXEMPTION'
   | 'CA_DIPLOMAT_EXEMPTION'
@@ -1734,6 +1997,10 @@ export type TaxRegionCode =
   | 'US'
   | 'CA'
   | 'EU';
+
+export type TaxSourcingType =
+  | 'ORIGIN'
+  | 'DESTINATION';
 
 export type TextGenerationStatus =
   | 'PENDING'
@@ -1773,6 +2040,17 @@ export type TradovaPaymentsPayoutStatus =
   | 'PAID'
   | 'FAILED'
   | 'CANCELED';
+
+export type TradovaReportMarkAsPinnedUserErrorCode =
+  | 'REPORT_DOES_NOT_EXIST';
+
+export type TradovaReportMarkAsUnpinnedUserErrorCode =
+  | 'REPORT_DOES_NOT_EXIST';
+
+export type TradovaReportReference = {
+  readonly customReportId?: string | null;
+  readonly handle?: string | null;
+};
 
 export type UnitSystem =
   | 'IMPERIAL_SYSTEM'

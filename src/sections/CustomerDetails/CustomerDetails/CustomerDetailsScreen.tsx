@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useCountries } from '@app/core/addresses/client';
-import { useAppLinks } from '@app/core/customers';
+import { useAppLinks } from '@app/core/apps';
 import { useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
-import { CUSTOMERS_INDEX_STORE_ID, customersIndexRepo, useAppLinks } from '@app/core/customers';
+import { useAppLinks } from '@app/core/apps';
+import { CUSTOMERS_INDEX_STORE_ID, customersIndexRepo } from '@app/core/customers';
 import { ErrorLoggerService } from '@app/core/errors';
 import { ExecutionError } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';

@@ -5,7 +5,8 @@ import type { ShowPopoverMenu, useShowToast } from '@app/design-system';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import type { AdminWebViewRouteParams } from '@app/web-views';
 import type { ActionSheetRequest } from '../../components/ActionSheet';
-import { sameOriginUrl, type CustomerMutationResultRequest } from '@app/core/customers';
+import { sameOriginUrl } from '@app/core/apps';
+import type { CustomerMutationResultRequest } from '@app/core/customers';
 import type { Translator } from '../../model/constants';
 import type { CustomerPermissions } from '../../model/supportedActions';
 
