@@ -4,6 +4,7 @@ import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
 import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
+import { SCROLL_TO_ROW } from './support/scrollToRow';
 import { RELEASE_HOST } from './startup';
 
 const CPU_THROTTLE = 4;
@@ -81,34 +82,6 @@ function Start({ navigation }) {
 }
 ${stackPageEnd(['Start', 'Companies'])}`;
 
-/** Scrolls the list a few rows per frame until the row of the named company is drawn; gives the time taken. */
-const SCROLL_TO_ROW = `(row, target, rowsPerFrame, cap) => new Promise((resolve) => {
-  const shown = (node) => node.getClientRects().length > 0;
-  const first = Array.from(document.querySelectorAll(row)).find(shown);
-  if (!first) return resolve(Number.NaN);
-  const wanted = 'Screen.CompanyListScreen.item.' + target;
-  const scroller = () => {
-    let node = first.parentElement;
-    while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')) node = node.parentElement;
-    return node;
-  };
-  let list = null;
-  const step = () => Math.max(first.getBoundingClientRect().height, 24) * rowsPerFrame;
-  const started = performance.now();
-  const tick = (now) => {
-    list = list || scroller();
-    if (!list) {
-      if (now - started > 5000) return resolve(Number.NaN);
-      return requestAnimationFrame(tick);
-    }
-    if (Array.from(document.querySelectorAll(row)).some((node) => node.getAttribute('data-testid') === wanted)) return resolve(now - started);
-    if (now - started > (cap || 120000)) return resolve(Number.NaN);
-    list.scrollTop += step();
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})`;
-
 interface CompaniesRun {
   readonly firstRows: number;
   readonly paging: number;
@@ -134,7 +107,7 @@ async function measure(
       `(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(ROW)})`,
     )) as number;
     const paging = (await page.evaluate(
-      `(${SCROLL_TO_ROW})(${JSON.stringify(ROW)}, ${JSON.stringify(target)}, ${ROWS_PER_FRAME})`,
+      `(${SCROLL_TO_ROW})(${JSON.stringify(ROW)}, ${JSON.stringify(`Screen.CompanyListScreen.item.${target}`)}, ${ROWS_PER_FRAME})`,
     )) as number;
     if (Number.isNaN(firstRows) || Number.isNaN(paging))
       throw new Error(`${url}: the list did not open (${firstRows} ms) or page to ${target} (${paging} ms)`);
