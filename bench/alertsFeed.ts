@@ -5,8 +5,7 @@ import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
 import { stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
-import { SCROLL_TO_ROW } from './support/scrollToRow';
-import { RELEASE_HOST } from './startup';
+import { inBenchPage, readBenchTarget, scrollToRow, settleThenThrottle } from './support/benchPage';
 
 const CPU_THROTTLE = 4;
 /** The alert the measure scrolls to, counted from the newest. */
@@ -101,26 +100,16 @@ const ON_STORE = `(() => {
   localStorage.setItem('host.identity', JSON.stringify({ signedIn: [{ id, currentShopDomain: ${JSON.stringify(STORE)} }], currentAccountId: id }));
 })()`;
 
-async function measure(browser: Browser, url: string, open: (page: Page) => Promise<void>, target: string) {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(RELEASE_HOST('AppNavigation'));
-    await page.addInitScript(ON_STORE);
-    const cdp = await context.newCDPSession(page);
+function measure(browser: Browser, url: string, open: (page: Page) => Promise<void>, target: string) {
+  return inBenchPage(browser, { root: 'AppNavigation', initScripts: [ON_STORE] }, async (page, throttle) => {
     await page.goto(url);
     await open(page);
     await page.locator(ROW).first().waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    const paging = (await page.evaluate(
-      `(${SCROLL_TO_ROW})(${JSON.stringify(ROW)}, ${JSON.stringify(CELL + target)}, ${ROWS_PER_FRAME})`,
-    )) as number;
+    await settleThenThrottle(page, throttle, CPU_THROTTLE);
+    const paging = await scrollToRow(page, ROW, CELL + target, ROWS_PER_FRAME);
     if (Number.isNaN(paging)) throw new Error(`${url}: the feed did not page to ${target}`);
     return paging;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The feed opened from Home's alerts button, once the badge has its count. */
@@ -132,19 +121,6 @@ async function openBare(page: Page): Promise<void> {
   await page.locator(BARE_OPEN).click({ timeout: 60_000 });
 }
 
-async function targetId(browser: Browser, url: string): Promise<string> {
-  const page = await browser.newPage();
-  try {
-    await page.goto(url);
-    await page.waitForFunction(() => typeof (window as { benchTarget?: unknown }).benchTarget === 'string', {
-      timeout: 60_000,
-    });
-    return await page.evaluate(() => String((window as { benchTarget?: unknown }).benchTarget));
-  } finally {
-    await page.close();
-  }
-}
-
 /** The alerts feed paging from its first rows to the 200th alert, against a bare list of the same rows. */
 export async function benchAlertsFeed(
   browser: Browser,
@@ -152,7 +128,7 @@ export async function benchAlertsFeed(
   runs: number,
 ): Promise<BenchRow[]> {
   await buildVirtualPage(BASE, 'alerts', BASELINE_SOURCE);
-  const target = await targetId(browser, `${serverUrl}${BASE}`);
+  const target = await readBenchTarget(browser, `${serverUrl}${BASE}`);
   const { samples, retries } = await runRounds(
     {
       floor: () => measure(browser, `${serverUrl}${BASE}`, openBare, target),

@@ -3,11 +3,12 @@ import AppRecommendationGroups from '../src/schema/generated/AppRecommendationGr
 import { paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
-import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
+import { stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
-import { RELEASE_HOST } from './startup';
+import { timePress } from './support/benchPage';
 
 const CPU_THROTTLE = 4;
+const PAGE = { root: 'AppNavigation', cpuThrottle: CPU_THROTTLE };
 const BASE = '/__bench-app-recommendations/';
 const STORE = 'northwind-outfitters.mytradova.test';
 /** Budget 1.3×: `bench/budgets.ts` holds `appRecommendationsOpen: { kind: 'ratio-at-most', limit: 1.3 }`. */
@@ -75,31 +76,6 @@ ${stackPageEnd(['Start', 'Recommendations'])}`;
 export const buildAppRecommendationsBaseline = (distDir?: string) =>
   buildVirtualPage(BASE, 'app-recommendations', BASELINE_SOURCE, distDir);
 
-async function measure(
-  browser: Browser,
-  url: string,
-  prepare: (page: Page) => Promise<string>,
-  drawn: string,
-): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(RELEASE_HOST('AppNavigation'));
-    const cdp = await context.newCDPSession(page);
-    await page.goto(url);
-    const open = await prepare(page);
-    await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    const time = (await page.evaluate(
-      `(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(drawn)})`,
-    )) as number;
-    if (Number.isNaN(time)) throw new Error(`${url}: nothing to press (${open})`);
-    return time;
-  } finally {
-    await context.close();
-  }
-}
-
 const openSheet = async (page: Page) => {
   await page.locator(MORE_TAB).first().click({ timeout: 60_000 });
   await page.locator(APP_OPEN).waitFor({ timeout: 60_000 });
@@ -131,8 +107,8 @@ export async function benchAppRecommendations(
   await buildAppRecommendationsBaseline(distDir);
   const { samples, retries } = await runRounds(
     {
-      floor: () => measure(browser, `${serverUrl}${BASE}`, prepareBare, BARE_DRAWN),
-      app: () => measure(browser, `${serverUrl}/`, prepareApp, APP_DRAWN),
+      floor: () => timePress(browser, `${serverUrl}${BASE}`, PAGE, prepareBare, BARE_DRAWN),
+      app: () => timePress(browser, `${serverUrl}/`, PAGE, prepareApp, APP_DRAWN),
     },
     { rounds: runs },
   );

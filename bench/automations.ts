@@ -9,7 +9,7 @@ import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
 import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
-import { RELEASE_HOST } from './startup';
+import { inBenchPage, settleThenThrottle } from './support/benchPage';
 
 const CPU_THROTTLE = 4;
 const BASE = '/__bench-automations/';
@@ -95,37 +95,30 @@ interface AutomationsRun {
   readonly listRows: number;
 }
 
-async function measure(
+function measure(
   browser: Browser,
   url: string,
   prepare: (page: Page) => Promise<void>,
   steps: { open: string; sections: string; listOpen: string; listRow: string },
 ): Promise<AutomationsRun> {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(RELEASE_HOST('AppNavigation'));
-    const cdp = await context.newCDPSession(page);
+  return inBenchPage(browser, { root: 'AppNavigation' }, async (page, throttle) => {
     await page.goto(url);
     await prepare(page);
-    await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await settleThenThrottle(page, throttle, CPU_THROTTLE);
     const sections = (await page.evaluate(
       `(${PRESS_TO_DRAWN})(${texts(steps.open)}, ${texts(steps.sections)})`,
     )) as number;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(1);
     await page.locator(steps.listOpen).first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(300);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await throttle(CPU_THROTTLE);
     const listRows = (await page.evaluate(
       `(${PRESS_TO_DRAWN})(${texts(steps.listOpen)}, ${texts(steps.listRow)})`,
     )) as number;
     if (Number.isNaN(sections) || Number.isNaN(listRows))
       throw new Error(`${url}: the automations did not open (${sections} ms) or their list (${listRows} ms)`);
     return { sections, listRows };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Warm: the screen opened once and left, so its code and its answers are in; then the More sheet again. */

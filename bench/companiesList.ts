@@ -2,10 +2,16 @@ import type { Browser, Page } from 'playwright-core';
 import { paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
-import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
+import { stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
-import { SCROLL_TO_ROW } from './support/scrollToRow';
-import { RELEASE_HOST } from './startup';
+import {
+  floorReady,
+  inBenchPage,
+  pressToDrawn,
+  readBenchTarget,
+  scrollToRow,
+  settleThenThrottle,
+} from './support/benchPage';
 
 const CPU_THROTTLE = 4;
 /** The company the paging measure scrolls to, counted from the most recently updated. */
@@ -87,34 +93,23 @@ interface CompaniesRun {
   readonly paging: number;
 }
 
-async function measure(
+function measure(
   browser: Browser,
   url: string,
   prepare: (page: Page) => Promise<void>,
   open: string,
   target: string,
 ): Promise<CompaniesRun> {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(RELEASE_HOST('AppNavigation'));
-    const cdp = await context.newCDPSession(page);
+  return inBenchPage(browser, { root: 'AppNavigation' }, async (page, throttle) => {
     await page.goto(url);
     await prepare(page);
-    await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    const firstRows = (await page.evaluate(
-      `(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(ROW)})`,
-    )) as number;
-    const paging = (await page.evaluate(
-      `(${SCROLL_TO_ROW})(${JSON.stringify(ROW)}, ${JSON.stringify(`Screen.CompanyListScreen.item.${target}`)}, ${ROWS_PER_FRAME})`,
-    )) as number;
+    await settleThenThrottle(page, throttle, CPU_THROTTLE);
+    const firstRows = await pressToDrawn(page, open, ROW);
+    const paging = await scrollToRow(page, ROW, `Screen.CompanyListScreen.item.${target}`, ROWS_PER_FRAME);
     if (Number.isNaN(firstRows) || Number.isNaN(paging))
       throw new Error(`${url}: the list did not open (${firstRows} ms) or page to ${target} (${paging} ms)`);
     return { firstRows, paging };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The More sheet shown, the prefetch of the companies list's first page answered. */
@@ -128,23 +123,6 @@ async function prepareApp(page: Page): Promise<void> {
   await warmed;
 }
 
-async function prepareBare(page: Page): Promise<void> {
-  await page.locator(BARE_OPEN).waitFor({ timeout: 60_000 });
-}
-
-async function targetTitle(browser: Browser, url: string): Promise<string> {
-  const page = await browser.newPage();
-  try {
-    await page.goto(url);
-    await page.waitForFunction(() => typeof (window as { benchTarget?: unknown }).benchTarget === 'string', {
-      timeout: 60_000,
-    });
-    return await page.evaluate(() => String((window as { benchTarget?: unknown }).benchTarget));
-  } finally {
-    await page.close();
-  }
-}
-
 /** Opening the companies list of the 1,000-company store from the More sheet and paging to its 500th company. */
 export async function benchCompaniesList(
   browser: Browser,
@@ -152,10 +130,10 @@ export async function benchCompaniesList(
   runs: number,
 ): Promise<BenchRow[]> {
   await buildVirtualPage(BASE, 'companies', BASELINE_SOURCE);
-  const target = await targetTitle(browser, `${serverUrl}${BASE}`);
+  const target = await readBenchTarget(browser, `${serverUrl}${BASE}`);
   const { samples, retries } = await runRounds(
     {
-      floor: () => measure(browser, `${serverUrl}${BASE}`, prepareBare, BARE_OPEN, target),
+      floor: () => measure(browser, `${serverUrl}${BASE}`, floorReady(BARE_OPEN), BARE_OPEN, target),
       app: () => measure(browser, `${serverUrl}/`, prepareApp, APP_OPEN, target),
     },
     { rounds: runs },

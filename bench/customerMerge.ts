@@ -3,11 +3,12 @@ import CustomerMergeInfo from '../src/schema/generated/CustomerMergeInfo';
 import { paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
-import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
+import { stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
-import { RELEASE_HOST } from './startup';
+import { back, shown, timePress } from './support/benchPage';
 
 const CPU_THROTTLE = 4;
+const PAGE = { root: 'TradovaScreen', cpuThrottle: CPU_THROTTLE };
 const BASE = '/__bench-customer-merge/';
 const STORE = 'northwind-outfitters.mytradova.test';
 const BUDGET: BenchRow['budget'] = 'customerMergePreviewOpen';
@@ -73,34 +74,6 @@ ${stackPageEnd(['Start', 'Preview'])}`;
 export const buildCustomerMergeBaseline = (distDir?: string) =>
   buildVirtualPage(BASE, 'customer-merge', BASELINE_SOURCE, distDir);
 
-const shown = (page: Page, selector: string) => page.locator(selector).locator('visible=true').first();
-const back = (page: Page) => page.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
-
-async function measure(
-  browser: Browser,
-  url: string,
-  prepare: (page: Page) => Promise<string>,
-  drawn: string,
-): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(RELEASE_HOST('TradovaScreen'));
-    const cdp = await context.newCDPSession(page);
-    await page.goto(url);
-    const open = await prepare(page);
-    await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    const time = (await page.evaluate(
-      `(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(drawn)})`,
-    )) as number;
-    if (Number.isNaN(time)) throw new Error(`${url}: nothing to press (${open})`);
-    return time;
-  } finally {
-    await context.close();
-  }
-}
-
 /** The merge search for the pair's second customer, its preview opened once and left, so the tap is warm. */
 async function prepareApp(page: Page): Promise<string> {
   await page.waitForFunction(() => Boolean(window.__host?.controller), undefined, { timeout: 60_000 });
@@ -144,8 +117,8 @@ export async function benchCustomerMerge(
   await buildCustomerMergeBaseline(distDir);
   const { samples, retries } = await runRounds(
     {
-      floor: () => measure(browser, `${serverUrl}${BASE}`, prepareBare, BARE_DRAWN),
-      app: () => measure(browser, `${serverUrl}/`, prepareApp, APP_DRAWN),
+      floor: () => timePress(browser, `${serverUrl}${BASE}`, PAGE, prepareBare, BARE_DRAWN),
+      app: () => timePress(browser, `${serverUrl}/`, PAGE, prepareApp, APP_DRAWN),
     },
     { rounds: runs },
   );

@@ -3,10 +3,9 @@ import FulfillmentOrderForFulfillment from '../src/schema/generated/FulfillmentO
 import { median, paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
-import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
-import { SCROLL_TO_ROW } from './support/scrollToRow';
+import { stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
-import { RELEASE_HOST } from './startup';
+import { back, inBenchPage, pressToDrawn, scrollToRow, settleThenThrottle, shown } from './support/benchPage';
 
 const CPU_THROTTLE = 4;
 const TAPS = 3;
@@ -76,15 +75,6 @@ function Start({ navigation }) {
 }
 ${stackPageEnd(['Start', 'Fulfil'])}`;
 
-const back = (page: Page) => page.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
-const shown = (page: Page, selector: string) => page.locator(selector).locator('visible=true').first();
-const pressToDrawn = (page: Page, open: string, drawn: string) =>
-  page.evaluate(`(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(drawn)})`) as Promise<number>;
-const scrollToRow = (page: Page, row: string, wanted: string) =>
-  page.evaluate(
-    `(${SCROLL_TO_ROW})(${JSON.stringify(row)}, ${JSON.stringify(wanted)}, 3)`,
-  ) as Promise<number>;
-
 interface Side {
   readonly open: string;
   readonly row: string;
@@ -131,25 +121,16 @@ const bare: Side = {
 };
 
 /** Both measures of one side: press to the first rows, then scrolling from them to the last page's last line. */
-async function measure(
-  browser: Browser,
-  url: string,
-  side: Side,
-): Promise<{ first: number; paging: number }> {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(RELEASE_HOST('TradovaScreen'));
-    const cdp = await context.newCDPSession(page);
+function measure(browser: Browser, url: string, side: Side): Promise<{ first: number; paging: number }> {
+  return inBenchPage(browser, { root: 'TradovaScreen' }, async (page, throttle) => {
     await page.goto(url);
     await side.prepare(page);
-    await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await settleThenThrottle(page, throttle, CPU_THROTTLE);
     const first: number[] = [];
     const paging: number[] = [];
     for (let round = 0; round < TAPS; round += 1) {
       first.push(await pressToDrawn(page, side.open, side.row));
-      paging.push(await scrollToRow(page, side.row, side.lastLine));
+      paging.push(await scrollToRow(page, side.row, side.lastLine, 3));
       if (first.some(Number.isNaN) || paging.some(Number.isNaN))
         throw new Error(`${url}: nothing to press or scroll`);
       await side.leave(page);
@@ -157,9 +138,7 @@ async function measure(
       await page.waitForTimeout(600);
     }
     return { first: median(first), paging: median(paging) };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Mark as fulfilled for the order of 95 lines: to its first rows, warm, and paging to its last line. */

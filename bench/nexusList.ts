@@ -3,10 +3,10 @@ import NexusInsights from '../src/schema/generated/NexusInsights';
 import { median, paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
-import { PRESS_TO_DRAWN, REPEATS, stackPageEnd } from './support/paint';
+import { REPEATS, stackPageEnd } from './support/paint';
 import { PRESS_TEXT_TO_DRAWN } from './support/pressText';
 import { runRounds } from './support/rotation';
-import { RELEASE_HOST } from './startup';
+import { inBenchPage, pressToDrawn, settleThenThrottle } from './support/benchPage';
 
 const CPU_THROTTLE = 4;
 const BASE = '/__bench-nexus-list/';
@@ -20,9 +20,6 @@ const SETTINGS_ROW =
   '[data-testid="TabNavigationScreen.MoreTab.OverflowBottomSheet.GeneralSection.settings"]';
 const STORE_SETTING = '[data-testid="Screen.SettingsScreen.StoreSetting-press"]';
 const TAXES = 'Taxes and duties';
-
-const pressToDrawn = (page: Page, open: string, drawn: string) =>
-  page.evaluate(`(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(drawn)})`) as Promise<number>;
 
 interface Side {
   readonly url: string;
@@ -124,16 +121,11 @@ interface Sample {
   readonly tab: number;
 }
 
-async function measure(browser: Browser, serverUrl: string, side: Side): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(RELEASE_HOST('AppNavigation'));
-    const cdp = await context.newCDPSession(page);
+function measure(browser: Browser, serverUrl: string, side: Side): Promise<Sample> {
+  return inBenchPage(browser, { root: 'AppNavigation' }, async (page, throttle) => {
     await page.goto(`${serverUrl}${side.url}`);
     const { open, text } = await side.prepare(page);
-    await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await settleThenThrottle(page, throttle, CPU_THROTTLE);
     const opened = (await (text === undefined
       ? pressToDrawn(page, open, side.firstRow)
       : page.evaluate(
@@ -148,9 +140,7 @@ async function measure(browser: Browser, serverUrl: string, side: Side): Promise
       await pressToDrawn(page, side.tab('liable'), side.row('US-DC'));
     }
     return { open: opened, tab: median(switches) };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The nexus list of every US authority, from the taxes settings page to first rows, and a tab switch. */

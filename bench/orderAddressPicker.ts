@@ -4,9 +4,9 @@ import { savedAddressesCustomerId, savedAddressesOrderId } from '../demo/data/sa
 import { median, paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
-import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
+import { stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
-import { RELEASE_HOST } from './startup';
+import { back, inBenchPage, pressToDrawn, settleThenThrottle, shown } from './support/benchPage';
 
 const CPU_THROTTLE = 4;
 const TAPS = 5;
@@ -56,34 +56,23 @@ function Start({ navigation }) {
 }
 ${stackPageEnd(['Start', 'Addresses'])}`;
 
-const back = (page: Page) => page.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
-const shown = (page: Page, selector: string) => page.locator(selector).locator('visible=true').first();
-
-const pressToDrawn = (page: Page, open: string, drawn: string) =>
-  page.evaluate(`(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(drawn)})`) as Promise<number>;
-
 async function leave(page: Page, open: string, drawn: string): Promise<void> {
   await back(page);
   await shown(page, drawn).waitFor({ state: 'hidden', timeout: 60_000 });
   await shown(page, open).waitFor({ timeout: 60_000 });
 }
 
-async function measure(
+function measure(
   browser: Browser,
   url: string,
   prepare: (page: Page) => Promise<void>,
   open: string,
   drawn: string,
 ): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(RELEASE_HOST('TradovaScreen'));
-    const cdp = await context.newCDPSession(page);
+  return inBenchPage(browser, { root: 'TradovaScreen' }, async (page, throttle) => {
     await page.goto(url);
     await prepare(page);
-    await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await settleThenThrottle(page, throttle, CPU_THROTTLE);
     const times: number[] = [];
     for (let round = 0; round < TAPS; round += 1) {
       const time = await pressToDrawn(page, open, drawn);
@@ -94,9 +83,7 @@ async function measure(
       await page.waitForTimeout(600);
     }
     return median(times);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The order's shipping details open, the picker opened once and left, so its addresses are cached. */

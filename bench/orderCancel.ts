@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { median, paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
-import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
+import { stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
-import { RELEASE_HOST } from './startup';
+import { back, inBenchPage, pressToDrawn, settleThenThrottle, shown } from './support/benchPage';
 
 const CPU_THROTTLE = 4;
 const TAPS = 5;
@@ -52,25 +52,17 @@ function Start({ navigation }) {
 }
 ${stackPageEnd(['Start', 'Cancel'])}`;
 
-const back = (page: Page) => page.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
-const shown = (page: Page, selector: string) => page.locator(selector).locator('visible=true').first();
-
-async function measure(
+function measure(
   browser: Browser,
   url: string,
   prepare: (page: Page) => Promise<void>,
   tap: (page: Page) => Promise<number>,
   leave: (page: Page) => Promise<void>,
 ): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(RELEASE_HOST('TradovaScreen'));
-    const cdp = await context.newCDPSession(page);
+  return inBenchPage(browser, { root: 'TradovaScreen' }, async (page, throttle) => {
     await page.goto(url);
     await prepare(page);
-    await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await settleThenThrottle(page, throttle, CPU_THROTTLE);
     const times: number[] = [];
     for (let round = 0; round < TAPS; round += 1) {
       const time = await tap(page);
@@ -81,13 +73,8 @@ async function measure(
       await page.waitForTimeout(600);
     }
     return median(times);
-  } finally {
-    await context.close();
-  }
+  });
 }
-
-const pressToDrawn = (page: Page, open: string, drawn: string) =>
-  page.evaluate(`(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(drawn)})`) as Promise<number>;
 
 /** The order's details open, the cancel form opened once and left, so the press under test is warm. */
 async function prepareApp(page: Page): Promise<void> {

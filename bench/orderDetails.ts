@@ -5,7 +5,7 @@ import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
 import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
-import { RELEASE_HOST } from './startup';
+import { back, inBenchPage, settleThenThrottle } from './support/benchPage';
 
 const CPU_THROTTLE = 4;
 /** Taps per page load: one tap a load moved the figure by half from one run to the next. */
@@ -89,22 +89,17 @@ ${stackPageEnd(['Start', 'Details'])}`;
 export const buildOrderDetailsBaseline = (distDir?: string) =>
   buildVirtualPage(BASE, 'order-details', BASELINE_SOURCE, distDir);
 
-async function measure(
+function measure(
   browser: Browser,
   url: string,
   prepare: (page: Page) => Promise<void>,
   open: string,
   drawn: string,
 ): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(RELEASE_HOST('AppNavigation'));
-    const cdp = await context.newCDPSession(page);
+  return inBenchPage(browser, { root: 'AppNavigation' }, async (page, throttle) => {
     await page.goto(url);
     await prepare(page);
-    await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await settleThenThrottle(page, throttle, CPU_THROTTLE);
     const times: number[] = [];
     for (let tap = 0; tap < TAPS; tap += 1) {
       const time = (await page.evaluate(
@@ -119,9 +114,7 @@ async function measure(
       await page.waitForTimeout(600);
     }
     return median(times);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The orders list shown, its first order opened once and left again, so the tap under test is warm. */
@@ -143,9 +136,6 @@ async function prepareApp(page: Page): Promise<void> {
 async function prepareBare(page: Page): Promise<void> {
   await page.locator(BARE_OPEN).waitFor({ timeout: 60_000 });
 }
-
-/** The stack header's back control, which the navigation library draws as a link. */
-const back = (page: Page) => page.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
 
 /** Order details from the tap on a list row to its first sections drawn, warm, against a bare stack and list. */
 export async function benchOrderDetails(

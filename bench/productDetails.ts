@@ -3,11 +3,12 @@ import ProductDetailsScreen from '../src/schema/generated/ProductDetailsScreen';
 import { paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
-import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
+import { stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
-import { RELEASE_HOST } from './startup';
+import { back, timePress } from './support/benchPage';
 
 const CPU_THROTTLE = 4;
+const PAGE = { root: 'AppNavigation', cpuThrottle: CPU_THROTTLE };
 const BASE = '/__bench-product-details/';
 const STORE = 'northwind-outfitters.mytradova.test';
 /** Budget 1.5×: `bench/budgets.ts` is to hold `productDetailsOpen: { kind: 'ratio-at-most', limit: 1.5 }`. */
@@ -76,31 +77,6 @@ ${stackPageEnd(['Start', 'Details'])}`;
 export const buildProductDetailsBaseline = (distDir?: string) =>
   buildVirtualPage(BASE, 'product-details', BASELINE_SOURCE, distDir);
 
-async function measure(
-  browser: Browser,
-  url: string,
-  prepare: (page: Page) => Promise<string>,
-  drawn: string,
-): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(RELEASE_HOST('AppNavigation'));
-    const cdp = await context.newCDPSession(page);
-    await page.goto(url);
-    const open = await prepare(page);
-    await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    const time = (await page.evaluate(
-      `(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(drawn)})`,
-    )) as number;
-    if (Number.isNaN(time)) throw new Error(`${url}: nothing to press (${open})`);
-    return time;
-  } finally {
-    await context.close();
-  }
-}
-
 /** The products list searched for the sampler, opened once and left again, so the tap under test is warm. */
 async function prepareApp(page: Page): Promise<string> {
   await page
@@ -138,9 +114,6 @@ async function prepareBare(page: Page): Promise<string> {
   return BARE_OPEN;
 }
 
-/** The stack header's back control, which the navigation library draws as a link. */
-const back = (page: Page) => page.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
-
 /** Product details from the tap on a list row to its rows drawn, warm, against a bare stack and list. */
 export async function benchProductDetails(
   browser: Browser,
@@ -151,8 +124,8 @@ export async function benchProductDetails(
   await buildProductDetailsBaseline(distDir);
   const { samples, retries } = await runRounds(
     {
-      floor: () => measure(browser, `${serverUrl}${BASE}`, prepareBare, BARE_DRAWN),
-      app: () => measure(browser, `${serverUrl}/`, prepareApp, APP_DRAWN),
+      floor: () => timePress(browser, `${serverUrl}${BASE}`, PAGE, prepareBare, BARE_DRAWN),
+      app: () => timePress(browser, `${serverUrl}/`, PAGE, prepareApp, APP_DRAWN),
     },
     { rounds: runs },
   );

@@ -5,7 +5,7 @@ import { ADMIN_POST_SOURCE } from './support/demoToken';
 import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
 import { TYPE_TO_DRAWN } from './support/typeToDrawn';
-import { RELEASE_HOST } from './startup';
+import { inBenchPage, settleThenThrottle } from './support/benchPage';
 
 const CPU_THROTTLE = 4;
 const BASE = '/__bench-reports/';
@@ -87,18 +87,14 @@ interface ReportsRun {
   readonly search: number;
 }
 
-async function measure(
+function measure(
   browser: Browser,
   url: string,
   prepare: (page: Page, loaded: Promise<unknown>) => Promise<void>,
   open: string,
   search: string,
 ): Promise<ReportsRun> {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(RELEASE_HOST('AppNavigation'));
-    const cdp = await context.newCDPSession(page);
+  return inBenchPage(browser, { root: 'AppNavigation' }, async (page, throttle) => {
     const inFlight = new Set<unknown>();
     page.on('request', (request) => {
       if ((request.postData() ?? '').includes('ReportsIndexList')) inFlight.add(request);
@@ -114,8 +110,7 @@ async function measure(
       .catch(() => undefined);
     await page.goto(url);
     await prepare(page, loaded);
-    await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await settleThenThrottle(page, throttle, CPU_THROTTLE);
     const firstRows = (await page.evaluate(
       `(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(ROW)})`,
     )) as number;
@@ -127,9 +122,7 @@ async function measure(
     if (Number.isNaN(firstRows) || Number.isNaN(searched))
       throw new Error(`${url}: the list did not open (${firstRows} ms) or search (${searched} ms)`);
     return { firstRows, search: searched };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The More sheet shown, the warm-up of the list's first page answered. */

@@ -3,9 +3,9 @@ import StoreAndOrganizationSettings from '../src/schema/generated/StoreAndOrgani
 import { paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
-import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
+import { stackPageEnd } from './support/paint';
 import { runRounds } from './support/rotation';
-import { RELEASE_HOST } from './startup';
+import { inBenchPage, pressToDrawn, settleThenThrottle } from './support/benchPage';
 
 const CPU_THROTTLE = 4;
 const BASE = '/__bench-settings/';
@@ -67,33 +67,24 @@ export const buildSettingsBaseline = (distDir?: string) =>
 
 const isSettingsRequest = (body: string | null) => (body ?? '').includes('"StoreAndOrganizationSettings"');
 
-async function measure(
+function measure(
   browser: Browser,
   url: string,
   prepare: (page: Page, warmed: Promise<unknown>) => Promise<string>,
   drawn: string,
 ): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(RELEASE_HOST('AppNavigation'));
-    const cdp = await context.newCDPSession(page);
+  return inBenchPage(browser, { root: 'AppNavigation' }, async (page, throttle) => {
     // The tabs warm the settings answer; the press under test comes once it is in the cache.
     const warmed = page
       .waitForResponse((response) => isSettingsRequest(response.request().postData()), { timeout: 60_000 })
       .catch(() => undefined);
     await page.goto(url);
     const open = await prepare(page, warmed);
-    await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    const time = (await page.evaluate(
-      `(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(drawn)})`,
-    )) as number;
+    await settleThenThrottle(page, throttle, CPU_THROTTLE);
+    const time = await pressToDrawn(page, open, drawn);
     if (Number.isNaN(time)) throw new Error(`${url}: nothing to press (${open})`);
     return time;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Home shown, the settings answer warmed by the tabs, and the More sheet open on its settings row. */

@@ -3,10 +3,10 @@ import SignupQuestionnaire from '../src/schema/generated/SignupQuestionnaire';
 import { demoIdentityAccounts } from '../demo/data/accounts';
 import { paired, type BenchRow } from './support/stats';
 import { buildVirtualPage } from './support/virtualPage';
-import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
+import { stackPageEnd } from './support/paint';
 import { CALL_TO_DRAWN } from './support/callToDrawn';
 import { runRounds } from './support/rotation';
-import { RELEASE_HOST } from './startup';
+import { timePress } from './support/benchPage';
 
 const CPU_THROTTLE = 4;
 const BASE = '/__bench-welcome/';
@@ -84,31 +84,16 @@ const ONE_ACCOUNT = `(() => {
   localStorage.setItem('host.identity', JSON.stringify({ signedIn: [{ id: ${JSON.stringify(demoIdentityAccounts[0].id)}, currentShopDomain: ${JSON.stringify(STORE)} }], currentAccountId: ${JSON.stringify(demoIdentityAccounts[0].id)} }));
 })()`;
 
-async function measure(
+const PAGE = { root: 'AppNavigation', initScripts: [ONE_ACCOUNT], cpuThrottle: CPU_THROTTLE };
+
+function measure(
   browser: Browser,
   url: string,
   prepare: (page: Page) => Promise<string>,
   drawn: string,
-  timer: string = PRESS_TO_DRAWN,
+  timer?: string,
 ): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(RELEASE_HOST('AppNavigation'));
-    await page.addInitScript(ONE_ACCOUNT);
-    const cdp = await context.newCDPSession(page);
-    await page.goto(url);
-    const open = await prepare(page);
-    await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    const time = (await page.evaluate(
-      `(${timer})(${JSON.stringify(open)}, ${JSON.stringify(drawn)})`,
-    )) as number;
-    if (Number.isNaN(time)) throw new Error(`${url}: nothing to press (${open})`);
-    return time;
-  } finally {
-    await context.close();
-  }
+  return timePress(browser, url, { ...PAGE, timer }, prepare, drawn);
 }
 
 interface HostWindow {
