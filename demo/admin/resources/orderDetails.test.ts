@@ -70,6 +70,24 @@ describe('the order details of the demo API', () => {
     },
   );
 
+  it("draws a line with its product's photo, and none for a product without one", async () => {
+    const { data, run } = setUp();
+    const source = `query LineImages($id: ID!) {
+      order(id: $id) { lineItems(first: 50) { edges { node { title image { url } } } } }
+    }`;
+    const seen = { image: 0, none: 0 };
+    for (const order of data.orders.slice(0, 30)) {
+      const answer = await run(source, { id: order.id });
+      expect(answer.errors).toBeUndefined();
+      const { edges } = (answer.data as { order: { lineItems: { edges: { node: { image: unknown } }[] } } })
+        .order.lineItems;
+      for (const { node } of edges) seen[node.image ? 'image' : 'none'] += 1;
+    }
+    // Two products in three have a photo in the seed.
+    expect(seen.image).toBeGreaterThan(seen.none);
+    expect(seen.none).toBeGreaterThan(0);
+  });
+
   it('answers null for an id it does not know', async () => {
     const { run } = setUp();
     const answer = await run(OrderDetails.source, { id: 'gid://tradova/Order/999999999' });

@@ -9,6 +9,7 @@ import { drawSeedImage } from '../../data/seedImages';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { channelNameOf, soldInPerson } from './orderTraits';
+import { productResolvers } from './productFields';
 import {
   fulfillmentOrderActions,
   fulfillmentOrderLineItems,
@@ -478,7 +479,8 @@ export const orderDetailTypeResolvers = {
   LineItem: {
     discountedUnitPriceSet: (line: SeedLineItem) =>
       unitPrice(line, line.discountedTotalSet.shopMoney.currencyCode),
-    image: () => null,
+    // The line shows the photo its product has now, as the admin API answers.
+    image: (line: SeedLineItem) => (line.product ? productResolvers.featuredImage(line.product) : null),
     sellingPlan: () => null,
   },
 };
