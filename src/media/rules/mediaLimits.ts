@@ -27,6 +27,21 @@ export type MediaValidationError =
   | '3dModelSizeError'
   | 'genericFileSizeError';
 
+/** The limit each error names, in the unit it is told in; its texts take the number from here, never a table. */
+export const MEDIA_LIMIT_SHOWN: Readonly<
+  Record<
+    MediaValidationError,
+    { readonly value: number; readonly unit: 'megabyte' | 'gigabyte' | 'hour' | 'megapixel' }
+  >
+> = {
+  imageSizeError: { value: IMAGE_MAX_BYTES / 1e6, unit: 'megabyte' },
+  imageResolutionError: { value: IMAGE_MAX_PIXELS / 1e6, unit: 'megapixel' },
+  videoSizeError: { value: VIDEO_MAX_BYTES / 1e9, unit: 'gigabyte' },
+  videoDurationError: { value: VIDEO_MAX_SECONDS / 3600, unit: 'hour' },
+  '3dModelSizeError': { value: MODEL_3D_MAX_BYTES / 1e6, unit: 'megabyte' },
+  genericFileSizeError: { value: GENERIC_FILE_MAX_BYTES / 1e6, unit: 'megabyte' },
+};
+
 /**
  * Which limit a medium breaks, if any. What the device does not report (size, duration, dimensions) passes:
  * the defaults are 0 bytes, 0 seconds and 1 × 1 pixels.
