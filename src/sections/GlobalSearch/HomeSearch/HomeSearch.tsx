@@ -1,0 +1,123 @@
+import { useMemo } from 'react';
+import { PixelRatio } from 'react-native';
+import type { PageResult } from '@app/core/graphql';
+import { useSession } from '@app/core/session';
+import GlobalSearchDocument, {
+  type GlobalSearchQueryData,
+  type GlobalSearchQueryVariables,
+} from '@app/schema/generated/GlobalSearch';
+import { RecentSearchesList } from '../components/RecentSearchesList';
+import { SearchResults } from '../components/SearchResults';
+import { SearchTabBar } from '../components/SearchTabBar';
+import {
+  buildSearchResults,
+  nextPageOf,
+  SEARCH_RESULT_PAGE_SIZE,
+  SEARCH_RESULT_TYPES,
+  searchResultImageTransform,
+} from '../model/searchResults';
+import {
+  buildQuickActionsAboveRecentSearches,
+  permittedQuickActions,
+  showRecentSearches,
+  type RecentSearchRow,
+  type SearchResult,
+} from '../model/searchRows';
+import type { SearchSend, SearchVariables } from '../model/send';
+import { triggerActions, usePagedSearch } from '../model/usePagedSearch';
+import { useGlobalSearchI18n } from '../useGlobalSearchI18n';
+
+const noTabs: readonly never[] = [];
+const HOME_ACTIONS = triggerActions('Collection', 'Customer', 'Order', 'Product');
+
+/** The quick actions the signed-in staff member may use; worked out anew on every render. */
+export function useQuickActions() {
+  const { permissions } = useSession();
+  return useMemo(() => permittedQuickActions(permissions), [permissions]);
+}
+
+/** The whole-store results: nine kinds, 20 a page; answers from the cache are not reported. */
+export function useGlobalSearchResults(
+  searchVariables: SearchVariables,
+  isSuspendedProductsEnabled: boolean,
+  onSearchResultsLoad: (variables: SearchVariables, results: readonly SearchResult[]) => void,
+) {
+  const transform = useMemo(() => searchResultImageTransform(PixelRatio.get()), []);
+  const build = useMemo(() => {
+    const built = new WeakMap<object, readonly SearchResult[]>();
+    return (pages: readonly PageResult<GlobalSearchQueryData, GlobalSearchQueryVariables>[]) =>
+      buildSearchResults(pages, isSuspendedProductsEnabled, built);
+  }, [isSuspendedProductsEnabled]);
+  return usePagedSearch(GlobalSearchDocument, {
+    searchVariables,
+    variables: (cursor) => ({
+      query: searchVariables.input,
+      types: [...SEARCH_RESULT_TYPES],
+      transform,
+      first: SEARCH_RESULT_PAGE_SIZE,
+      cursor: cursor ?? null,
+    }),
+    nextPage: (data) => nextPageOf(data.shop?.search),
+    build,
+    actions: HOME_ACTIONS,
+    reportCached: false,
+    onSearchResultsLoad,
+  });
+}
+
+export function GlobalSearchResults({
+  searchVariables,
+  send,
+}: {
+  readonly searchVariables: SearchVariables;
+  readonly send: SearchSend;
+}) {
+  const results = useGlobalSearchResults(searchVariables, true, send.onSearchResultsLoad);
+  return <SearchResults searchVariables={searchVariables} send={send} {...results} />;
+}
+
+export function GlobalSearchStart({
+  recentSearches,
+  send,
+}: {
+  readonly recentSearches: readonly RecentSearchRow[];
+  readonly send: SearchSend;
+}) {
+  const quickActions = useQuickActions();
+  const data = useMemo(
+    () => buildQuickActionsAboveRecentSearches(quickActions, recentSearches),
+    [quickActions, recentSearches],
+  );
+  return <RecentSearchesList data={data} send={send} />;
+}
+
+/** The Home origin: quick actions and recent searches, then one search over the whole store. */
+export function GlobalSearch({
+  searchVariables,
+  recentSearches,
+  send,
+}: {
+  readonly searchVariables: SearchVariables;
+  readonly recentSearches: readonly RecentSearchRow[];
+  readonly send: SearchSend;
+}) {
+  const [i18n] = useGlobalSearchI18n();
+  return (
+    <SearchTabBar
+      input={searchVariables.input}
+      placeholder={i18n.translate('Global.placeholder')}
+      accessibilityLabel={i18n.translate('Global.accessibilityLabel')}
+      showBarcodeButton
+      availableTabs={noTabs}
+      onInputChange={send.onInputChange}
+      onClosePress={send.onClosePress}
+      onBarcodePress={send.onBarcodePress}
+    >
+      {showRecentSearches(searchVariables) ? (
+        <GlobalSearchStart recentSearches={recentSearches} send={send} />
+      ) : (
+        <GlobalSearchResults searchVariables={searchVariables} send={send} />
+      )}
+    </SearchTabBar>
+  );
+}

@@ -1,0 +1,288 @@
+import { useCallback, useMemo, useState } from 'react';
+import { nodesFromEdges } from '@app/core/gid';
+import { useQuery, type PageResult } from '@app/core/graphql';
+import { LocationSource } from '@app/core/locations';
+import { useSession } from '@app/core/session';
+import { useLocationNext } from '@app/design-system/components/pickers/location';
+import { SearchResultType } from '@app/schema/generated/enums/SearchResultType';
+import DraftOrderSearchDocument from '@app/schema/generated/DraftOrderSearch';
+import OrderSearchDocument from '@app/schema/generated/OrderSearch';
+import PaginatedDraftOrderSearchDocument, {
+  type PaginatedDraftOrderSearchQueryData,
+  type PaginatedDraftOrderSearchQueryVariables,
+} from '@app/schema/generated/PaginatedDraftOrderSearch';
+import PaginatedOrderSearchDocument, {
+  type PaginatedOrderSearchQueryData,
+  type PaginatedOrderSearchQueryVariables,
+} from '@app/schema/generated/PaginatedOrderSearch';
+import { RecentSearchesList } from '../components/RecentSearchesList';
+import { SearchResults } from '../components/SearchResults';
+import { SearchTabBar } from '../components/SearchTabBar';
+import { accessibleText } from '../model/accessibleText';
+import {
+  addLocationToQuery,
+  buildLocationQuery,
+  orderResultsTexts,
+  orderSearchTabs,
+  orderStartHeader,
+  showLocation,
+  type OrderSearchLocation,
+  type OrderSearchTab,
+} from '../model/orderLocation';
+import {
+  buildDraftOrder,
+  buildOrder,
+  buildPagedResults,
+  nextPageOf,
+  SEARCH_RESULT_PAGE_SIZE,
+} from '../model/searchResults';
+import {
+  buildRecentSearchesAboveSearchResults,
+  showRecentSearches,
+  type RecentSearchRow,
+  type SearchResult,
+} from '../model/searchRows';
+import type { SearchSend, SearchVariables } from '../model/send';
+import { triggerActions, usePagedSearch } from '../model/usePagedSearch';
+import { useGlobalSearchI18n } from '../useGlobalSearchI18n';
+
+type TabId = OrderSearchTab['id'];
+const ORDER_ACTIONS = triggerActions('Order');
+const DRAFT_ACTIONS = triggerActions('DraftOrder');
+const TABLE: Readonly<Record<TabId, string>> = {
+  [SearchResultType.Order]: 'Orders',
+  [SearchResultType.DraftOrder]: 'DraftOrders',
+};
+// Without a chosen location every list covers the whole store.
+const ALL = { id: '', name: '' };
+
+export function useOrderSearchTabs() {
+  const { permissions } = useSession();
+  return useMemo(() => orderSearchTabs(permissions), [permissions]);
+}
+
+/** The location the orders overview is scoped to, which confines every list here. */
+function useOrderSearchLocation(): OrderSearchLocation {
+  const { location } = useLocationNext({ source: LocationSource.Orders });
+  return location ?? ALL;
+}
+
+function useStart(tab: TabId, location: OrderSearchLocation) {
+  const isOrders = tab === SearchResultType.Order;
+  const orders = useQuery(OrderSearchDocument, {
+    variables: { query: buildLocationQuery(location.id) },
+    extras: { actions: ORDER_ACTIONS },
+    skip: !isOrders,
+  });
+  const drafts = useQuery(DraftOrderSearchDocument, {
+    variables: { query: addLocationToQuery('status:open', location.id) },
+    extras: { actions: DRAFT_ACTIONS },
+    skip: isOrders,
+  });
+  const orderData = orders.response?.data;
+  const draftData = drafts.response?.data;
+  return useMemo(() => {
+    if (isOrders)
+      return {
+        searchResults: nodesFromEdges(orderData?.orders.edges ?? []).map((n, rank) =>
+          buildOrder(n, rank),
+        ) as SearchResult[],
+        showLocation: showLocation(orderData?.locationCountV2),
+      };
+    return {
+      searchResults: nodesFromEdges(draftData?.draftOrders.edges ?? []).map((n, rank) =>
+        buildDraftOrder(n, rank),
+      ) as SearchResult[],
+      showLocation: showLocation(draftData?.locationCountV2),
+    };
+  }, [isOrders, orderData, draftData]);
+}
+
+function OrderSearchStart({
+  tab,
+  recentSearches,
+  location,
+  send,
+}: {
+  readonly tab: TabId;
+  readonly recentSearches: readonly RecentSearchRow[];
+  readonly location: OrderSearchLocation;
+  readonly send: SearchSend;
+}) {
+  const [i18n] = useGlobalSearchI18n();
+  const start = useStart(tab, location);
+  const table = tab === SearchResultType.Order ? 'OrderSearchStart' : 'DraftOrderSearchStart';
+  const data = useMemo(
+    () => buildRecentSearchesAboveSearchResults(recentSearches, start.searchResults),
+    [recentSearches, start.searchResults],
+  );
+  const prompt = useMemo(() => accessibleText(i18n, `${table}.NoRecentSearches`), [i18n, table]);
+  const header = useMemo(
+    () => orderStartHeader((key, values) => i18n.translate(key, values), table, start.showLocation, location),
+    [i18n, table, start.showLocation, location],
+  );
+  return <RecentSearchesList data={data} noRecentSearches={prompt} searchResultHeader={header} send={send} />;
+}
+
+const builtOrders = new WeakMap<object, readonly SearchResult[]>();
+const builtDrafts = new WeakMap<object, readonly SearchResult[]>();
+const buildOrders = (
+  pages: readonly PageResult<PaginatedOrderSearchQueryData, PaginatedOrderSearchQueryVariables>[],
+) =>
+  buildPagedResults(
+    pages,
+    (data) => data.orders.edges,
+    (edge, rank) => buildOrder(edge.order, rank),
+    builtOrders,
+  );
+const buildDrafts = (
+  pages: readonly PageResult<PaginatedDraftOrderSearchQueryData, PaginatedDraftOrderSearchQueryVariables>[],
+) =>
+  buildPagedResults(
+    pages,
+    (data) => data.draftOrders.edges,
+    (edge, rank) => buildDraftOrder(edge.draftOrder, rank),
+    builtDrafts,
+  );
+
+export function useOrderSearchResults(
+  searchVariables: SearchVariables,
+  location: OrderSearchLocation,
+  onSearchResultsLoad: SearchSend['onSearchResultsLoad'],
+) {
+  const search = usePagedSearch(PaginatedOrderSearchDocument, {
+    searchVariables,
+    variables: (cursor) => ({
+      query: addLocationToQuery(searchVariables.input, location.id),
+      first: SEARCH_RESULT_PAGE_SIZE,
+      cursor: cursor ?? null,
+    }),
+    nextPage: (data) => nextPageOf(data.orders),
+    build: buildOrders,
+    actions: ORDER_ACTIONS,
+    reportCached: false,
+    onSearchResultsLoad,
+  });
+  const { data, ...rest } = search;
+  return { ...rest, showLocation: showLocation(data[0]?.response?.data.locationCountV2) };
+}
+
+export function useDraftOrderSearchResults(
+  searchVariables: SearchVariables,
+  location: OrderSearchLocation,
+  onSearchResultsLoad: SearchSend['onSearchResultsLoad'],
+) {
+  const search = usePagedSearch(PaginatedDraftOrderSearchDocument, {
+    searchVariables,
+    variables: (cursor) => ({
+      query: addLocationToQuery(searchVariables.input, location.id),
+      first: SEARCH_RESULT_PAGE_SIZE,
+      cursor: cursor ?? null,
+    }),
+    nextPage: (data) => nextPageOf(data.draftOrders),
+    build: buildDrafts,
+    actions: DRAFT_ACTIONS,
+    reportCached: true,
+    onSearchResultsLoad,
+  });
+  const { data, ...rest } = search;
+  return { ...rest, showLocation: showLocation(data[0]?.response?.data.locationCountV2) };
+}
+
+interface ResultsProps {
+  readonly searchVariables: SearchVariables;
+  readonly location: OrderSearchLocation;
+  readonly send: SearchSend;
+}
+
+function OrderResultsView({
+  results,
+  searchVariables,
+  location,
+  send,
+}: ResultsProps & { readonly results: ReturnType<typeof useOrderSearchResults> }) {
+  const [i18n] = useGlobalSearchI18n();
+  const texts = orderResultsTexts(
+    (key, values) => i18n.translate(key, values),
+    results.showLocation,
+    location,
+    searchVariables.input,
+  );
+  return (
+    <SearchResults
+      searchVariables={searchVariables}
+      send={send}
+      searchResultHeader={texts.header}
+      noSearchResultsTitle={texts.noResultsTitle}
+      {...results}
+    />
+  );
+}
+
+function OrderSearchResults(props: ResultsProps) {
+  const results = useOrderSearchResults(
+    props.searchVariables,
+    props.location,
+    props.send.onSearchResultsLoad,
+  );
+  return <OrderResultsView results={results} {...props} />;
+}
+
+function DraftOrderSearchResults(props: ResultsProps) {
+  const results = useDraftOrderSearchResults(
+    props.searchVariables,
+    props.location,
+    props.send.onSearchResultsLoad,
+  );
+  return <OrderResultsView results={results} {...props} />;
+}
+
+/** The orders overview's search: orders, and draft orders for staff who may see them, at its location. */
+export function OrderSearch({
+  searchVariables,
+  recentSearches,
+  send,
+}: {
+  readonly searchVariables: SearchVariables;
+  readonly recentSearches: readonly RecentSearchRow[];
+  readonly send: SearchSend;
+}) {
+  const [i18n] = useGlobalSearchI18n();
+  const { availableTabs, defaultTab } = useOrderSearchTabs();
+  const [selected, setSelected] = useState<TabId>(defaultTab);
+  // A tab the staff member lost the right to falls back to orders.
+  const tab = availableTabs.some((entry) => entry.id === selected) ? selected : defaultTab;
+  const location = useOrderSearchLocation();
+  const renderTab = useCallback((id: TabId) => i18n.translate(`OrderSearch.${TABLE[id]}.tab`), [i18n]);
+  const placeholder = i18n.translate(`OrderSearch.${TABLE[tab]}.placeholder`);
+  const isOrders = tab === SearchResultType.Order;
+  return (
+    <SearchTabBar
+      input={searchVariables.input}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      showBarcodeButton={false}
+      availableTabs={availableTabs}
+      selectedTab={tab}
+      renderTab={renderTab}
+      onTabPress={setSelected}
+      onInputChange={send.onInputChange}
+      onClosePress={send.onClosePress}
+      onBarcodePress={send.onBarcodePress}
+    >
+      {showRecentSearches(searchVariables) ? (
+        <OrderSearchStart
+          key={tab}
+          tab={tab}
+          recentSearches={recentSearches}
+          location={location}
+          send={send}
+        />
+      ) : isOrders ? (
+        <OrderSearchResults searchVariables={searchVariables} location={location} send={send} />
+      ) : (
+        <DraftOrderSearchResults searchVariables={searchVariables} location={location} send={send} />
+      )}
+    </SearchTabBar>
+  );
+}

@@ -1,0 +1,256 @@
+import { useMemo, useState } from 'react';
+import { PixelRatio } from 'react-native';
+import { nodesFromEdges } from '@app/core/gid';
+import { useQuery, type PageResult } from '@app/core/graphql';
+import { SearchResultType } from '@app/schema/generated/enums/SearchResultType';
+import CollectionSearchDocument from '@app/schema/generated/CollectionSearch';
+import PaginatedCollectionSearchDocument, {
+  type PaginatedCollectionSearchQueryData,
+  type PaginatedCollectionSearchQueryVariables,
+} from '@app/schema/generated/PaginatedCollectionSearch';
+import PaginatedProductSearchDocument, {
+  type PaginatedProductSearchQueryData,
+  type PaginatedProductSearchQueryVariables,
+} from '@app/schema/generated/PaginatedProductSearch';
+import ProductSearchDocument from '@app/schema/generated/ProductSearch';
+import { RecentSearchesList } from '../components/RecentSearchesList';
+import { SearchResults } from '../components/SearchResults';
+import { SearchTabBar, type SearchTab } from '../components/SearchTabBar';
+import { accessibleText } from '../model/accessibleText';
+import {
+  buildCollection,
+  buildPagedResults,
+  buildProduct,
+  nextPageOf,
+  SEARCH_RESULT_PAGE_SIZE,
+  searchResultImageTransform,
+} from '../model/searchResults';
+import {
+  buildRecentSearchesAboveSearchResults,
+  showRecentSearches,
+  type RecentSearchRow,
+  type SearchResult,
+} from '../model/searchRows';
+import type { SearchSend, SearchVariables } from '../model/send';
+import { triggerActions, usePagedSearch } from '../model/usePagedSearch';
+import { TestID } from '../testIDs';
+import { useGlobalSearchI18n } from '../useGlobalSearchI18n';
+
+export type ProductSearchTab = typeof SearchResultType.Product | typeof SearchResultType.Collection;
+
+const TABS: readonly SearchTab<ProductSearchTab>[] = [
+  { id: SearchResultType.Product, testId: TestID.GlobalSearchScreen.SearchTabs.productTab },
+  { id: SearchResultType.Collection, testId: TestID.GlobalSearchScreen.SearchTabs.collectionTab },
+];
+const TABLE: Readonly<Record<ProductSearchTab, string>> = {
+  [SearchResultType.Product]: 'Products',
+  [SearchResultType.Collection]: 'Collections',
+};
+const PRODUCT_ACTIONS = triggerActions('Product');
+const COLLECTION_ACTIONS = triggerActions('Collection');
+
+export const useProductSearchTabs = () => ({ availableTabs: TABS, defaultTab: SearchResultType.Product });
+
+const useTransform = () => useMemo(() => searchResultImageTransform(PixelRatio.get()), []);
+
+function StartList({
+  table,
+  results,
+  recentSearches,
+  send,
+}: {
+  readonly table: string;
+  readonly results: ReturnType<typeof buildPagedResults>;
+  readonly recentSearches: readonly RecentSearchRow[];
+  readonly send: SearchSend;
+}) {
+  const [i18n] = useGlobalSearchI18n();
+  const data = useMemo(
+    () => buildRecentSearchesAboveSearchResults(recentSearches, results),
+    [recentSearches, results],
+  );
+  const noRecentSearches = useMemo(() => accessibleText(i18n, `${table}.NoRecentSearches`), [i18n, table]);
+  const header = useMemo(() => accessibleText(i18n, `${table}.SearchResultHeader`), [i18n, table]);
+  return (
+    <RecentSearchesList
+      data={data}
+      noRecentSearches={noRecentSearches}
+      searchResultHeader={header}
+      send={send}
+    />
+  );
+}
+
+export function ProductSearchStart(props: {
+  readonly recentSearches: readonly RecentSearchRow[];
+  readonly send: SearchSend;
+  readonly isSuspendedProductsEnabled: boolean;
+}) {
+  const transform = useTransform();
+  const { response } = useQuery(ProductSearchDocument, {
+    variables: { transform },
+    extras: { actions: PRODUCT_ACTIONS },
+  });
+  const data = response?.data;
+  const results = useMemo(
+    () =>
+      nodesFromEdges(data?.products.edges ?? []).map((node, rank) =>
+        buildProduct(node, rank, props.isSuspendedProductsEnabled),
+      ),
+    [data, props.isSuspendedProductsEnabled],
+  );
+  return <StartList table="ProductSearchStart" results={results} {...props} />;
+}
+
+export function CollectionSearchStart(props: {
+  readonly recentSearches: readonly RecentSearchRow[];
+  readonly send: SearchSend;
+}) {
+  const { response } = useQuery(CollectionSearchDocument, { extras: { actions: COLLECTION_ACTIONS } });
+  const data = response?.data;
+  const results = useMemo(
+    () => nodesFromEdges(data?.collections.edges ?? []).map((node, rank) => buildCollection(node, rank)),
+    [data],
+  );
+  return <StartList table="CollectionSearchStart" results={results} {...props} />;
+}
+
+export function useProductSearchResults(
+  searchVariables: SearchVariables,
+  isSuspendedProductsEnabled: boolean,
+  onSearchResultsLoad: SearchSend['onSearchResultsLoad'],
+) {
+  const transform = useTransform();
+  const build = useMemo(() => {
+    const built = new WeakMap<object, readonly SearchResult[]>();
+    return (
+      pages: readonly PageResult<PaginatedProductSearchQueryData, PaginatedProductSearchQueryVariables>[],
+    ) =>
+      buildPagedResults(
+        pages,
+        (data) => data.products.edges,
+        (edge, rank) => buildProduct(edge.product, rank, isSuspendedProductsEnabled),
+        built,
+      );
+  }, [isSuspendedProductsEnabled]);
+  return usePagedSearch(PaginatedProductSearchDocument, {
+    searchVariables,
+    variables: (cursor) => ({
+      query: searchVariables.input,
+      transform,
+      first: SEARCH_RESULT_PAGE_SIZE,
+      cursor: cursor ?? null,
+    }),
+    nextPage: (data) => nextPageOf(data.products),
+    build,
+    actions: PRODUCT_ACTIONS,
+    reportCached: true,
+    onSearchResultsLoad,
+  });
+}
+
+const builtCollections = new WeakMap<object, readonly SearchResult[]>();
+const buildCollections = (
+  pages: readonly PageResult<PaginatedCollectionSearchQueryData, PaginatedCollectionSearchQueryVariables>[],
+) =>
+  buildPagedResults(
+    pages,
+    (data) => data.collections.edges,
+    (edge, rank) => buildCollection(edge.collection, rank),
+    builtCollections,
+  );
+
+export function useCollectionSearchResults(
+  searchVariables: SearchVariables,
+  onSearchResultsLoad: SearchSend['onSearchResultsLoad'],
+) {
+  return usePagedSearch(PaginatedCollectionSearchDocument, {
+    searchVariables,
+    variables: (cursor) => ({
+      query: searchVariables.input,
+      first: SEARCH_RESULT_PAGE_SIZE,
+      cursor: cursor ?? null,
+    }),
+    nextPage: (data) => nextPageOf(data.collections),
+    build: buildCollections,
+    actions: COLLECTION_ACTIONS,
+    reportCached: false,
+    onSearchResultsLoad,
+  });
+}
+
+function ProductSearchResults(props: {
+  readonly searchVariables: SearchVariables;
+  readonly send: SearchSend;
+  readonly isSuspendedProductsEnabled: boolean;
+}) {
+  const results = useProductSearchResults(
+    props.searchVariables,
+    props.isSuspendedProductsEnabled,
+    props.send.onSearchResultsLoad,
+  );
+  return <SearchResults searchVariables={props.searchVariables} send={props.send} {...results} />;
+}
+
+function CollectionSearchResults(props: {
+  readonly searchVariables: SearchVariables;
+  readonly send: SearchSend;
+}) {
+  const results = useCollectionSearchResults(props.searchVariables, props.send.onSearchResultsLoad);
+  return <SearchResults searchVariables={props.searchVariables} send={props.send} {...results} />;
+}
+
+/** The products overview's search: products and collections in two tabs over one text. */
+export function ProductSearch({
+  isSuspendedProductsEnabled,
+  searchVariables,
+  recentSearches,
+  send,
+}: {
+  readonly isSuspendedProductsEnabled: boolean;
+  readonly searchVariables: SearchVariables;
+  readonly recentSearches: readonly RecentSearchRow[];
+  readonly send: SearchSend;
+}) {
+  const [i18n] = useGlobalSearchI18n();
+  const { availableTabs, defaultTab } = useProductSearchTabs();
+  const [selectedTab, setSelectedTab] = useState<ProductSearchTab>(defaultTab);
+  const placeholder = i18n.translate(`ProductSearch.${TABLE[selectedTab]}.placeholder`);
+  const start = showRecentSearches(searchVariables);
+  const onProducts = selectedTab === SearchResultType.Product;
+  return (
+    <SearchTabBar
+      input={searchVariables.input}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      showBarcodeButton={onProducts}
+      availableTabs={availableTabs}
+      selectedTab={selectedTab}
+      renderTab={(id) => i18n.translate(`ProductSearch.${TABLE[id]}.tab`)}
+      onTabPress={setSelectedTab}
+      onInputChange={send.onInputChange}
+      onClosePress={send.onClosePress}
+      onBarcodePress={send.onBarcodePress}
+    >
+      {onProducts ? (
+        start ? (
+          <ProductSearchStart
+            recentSearches={recentSearches}
+            send={send}
+            isSuspendedProductsEnabled={isSuspendedProductsEnabled}
+          />
+        ) : (
+          <ProductSearchResults
+            searchVariables={searchVariables}
+            send={send}
+            isSuspendedProductsEnabled={isSuspendedProductsEnabled}
+          />
+        )
+      ) : start ? (
+        <CollectionSearchStart recentSearches={recentSearches} send={send} />
+      ) : (
+        <CollectionSearchResults searchVariables={searchVariables} send={send} />
+      )}
+    </SearchTabBar>
+  );
+}

@@ -1,0 +1,242 @@
+import type { PageResult } from '@app/core/graphql';
+import type { GlobalSearchQueryData } from '@app/schema/generated/GlobalSearch';
+import type { GlobalSearchCollectionFragmentData } from '@app/schema/generated/fragments/GlobalSearchCollection';
+import type { GlobalSearchCustomerFragmentData } from '@app/schema/generated/fragments/GlobalSearchCustomer';
+import type { GlobalSearchDraftOrderFragmentData } from '@app/schema/generated/fragments/GlobalSearchDraftOrder';
+import type { GlobalSearchOrderFragmentData } from '@app/schema/generated/fragments/GlobalSearchOrder';
+import type { GlobalSearchProductFragmentData } from '@app/schema/generated/fragments/GlobalSearchProduct';
+import { SearchResultType } from '@app/schema/generated/enums/SearchResultType';
+import {
+  DataType,
+  type CollectionResult,
+  type CustomerResult,
+  type DraftOrderResult,
+  type OrderResult,
+  type ProductResult,
+  type SearchResult,
+} from './searchRows';
+
+export const SEARCH_RESULT_PAGE_SIZE = 20;
+export const SEARCH_RESULT_IMAGE_SIZE = 40;
+
+/** The kinds the whole-store search asks for; draft orders only show in the orders search. */
+export const SEARCH_RESULT_TYPES = [
+  SearchResultType.AppInstallation,
+  SearchResultType.Collection,
+  SearchResultType.Customer,
+  SearchResultType.OnlineStoreArticle,
+  SearchResultType.OnlineStoreBlog,
+  SearchResultType.OnlineStorePage,
+  SearchResultType.Order,
+  SearchResultType.Product,
+  SearchResultType.ShopPolicy,
+] as const;
+
+/** Thumbnails are asked for at the pixels they are drawn at, so the server scales them. */
+export function searchResultImageTransform(pixelRatio: number) {
+  const side = Math.round(SEARCH_RESULT_IMAGE_SIZE * pixelRatio);
+  return { maxWidth: side, maxHeight: side };
+}
+
+type Pages<T> = readonly PageResult<T, unknown>[] | undefined;
+
+/** True when the newest page was answered from the client's cache. */
+export function isFromCache(pages: Pages<unknown>): boolean {
+  const last = pages?.at(-1);
+  return last?.response?.isFromCache === true;
+}
+
+/** The newest page's worth of results: what a load report carries. */
+export const lastPageOf = (results: readonly SearchResult[]) => results.slice(-SEARCH_RESULT_PAGE_SIZE);
+
+const base = <K extends SearchResult['searchResultType']>(searchResultType: K, id: string, rank: number) => ({
+  dataType: DataType.SearchResult as const,
+  searchResultType,
+  url: null,
+  id,
+  rank,
+});
+
+export function buildProduct(
+  product: GlobalSearchProductFragmentData,
+  rank: number,
+  isSuspendedProductsEnabled: boolean,
+): ProductResult {
+  return {
+    ...base(SearchResultType.Product, product.id, rank),
+    title: product.title,
+    image: product.featuredImage?.url ?? null,
+    status: product.status,
+    totalVariants: product.totalVariants,
+    totalInventory: product.totalInventory,
+    tracksInventory: product.tracksInventory,
+    ...(product.activeSuspension ? { pendingSuspension: product.activeSuspension.pending } : {}),
+    isSuspendedProductsEnabled,
+  };
+}
+
+export function buildCollection(
+  collection: GlobalSearchCollectionFragmentData,
+  rank: number,
+): CollectionResult {
+  return {
+    ...base(SearchResultType.Collection, collection.id, rank),
+    title: collection.title,
+    description: collection.description,
+  };
+}
+
+export function buildCustomer(customer: GlobalSearchCustomerFragmentData, rank: number): CustomerResult {
+  const count = Number(customer.numberOfOrders);
+  return {
+    ...base(SearchResultType.Customer, customer.id, rank),
+    email: customer.email || null,
+    address: customer.defaultAddress?.formattedArea || null,
+    displayName: customer.displayName,
+    numberOfOrders: Number.isFinite(count) ? count : 0,
+  };
+}
+
+export function buildOrder(order: GlobalSearchOrderFragmentData, rank: number): OrderResult {
+  return {
+    ...base(SearchResultType.Order, order.id, rank),
+    name: order.name,
+    createdAt: order.createdAt,
+    ...(order.customer ? { customerName: order.customer.displayName } : {}),
+    states: {
+      financialStatus: order.displayFinancialStatus,
+      fulfillmentStatus: order.displayFulfillmentStatus,
+      tones: order.states.map(({ key, status }) => ({ key, status })),
+    },
+    price: {
+      amount: order.totalPriceSet.shopMoney.amount,
+      currencyCode: order.totalPriceSet.shopMoney.currencyCode,
+    },
+    itemQuantity: order.currentSubtotalLineItemsQuantity,
+  };
+}
+
+export function buildDraftOrder(draft: GlobalSearchDraftOrderFragmentData, rank: number): DraftOrderResult {
+  return {
+    ...base(SearchResultType.DraftOrder, draft.id, rank),
+    name: draft.name,
+    createdAt: draft.createdAt,
+    ...(draft.customer ? { customerName: draft.customer.displayName } : {}),
+    price: {
+      amount: draft.totalPriceSet.shopMoney.amount,
+      currencyCode: draft.totalPriceSet.shopMoney.currencyCode,
+    },
+    status: draft.status,
+  };
+}
+
+export type GlobalSearchNode = GlobalSearchQueryData['shop']['search']['edges'][number]['node'];
+
+/** One found node as the record of its kind, or null for a kind the app does not show. */
+export function buildSearchResult(
+  node: GlobalSearchNode,
+  rank: number,
+  isSuspendedProductsEnabled: boolean,
+): SearchResult | null {
+  const reference = node.reference;
+  const withUrl = <T extends SearchResult>(result: T): T => ({ ...result, url: node.url ?? null });
+  switch (reference.__typename) {
+    case 'AppInstallation':
+      return withUrl({
+        ...base(SearchResultType.AppInstallation, reference.id, rank),
+        title: node.title,
+        iconUrl: node.image?.url ?? null,
+      });
+    case 'Collection':
+      return withUrl(buildCollection(reference, rank));
+    case 'Customer':
+      return withUrl(buildCustomer(reference, rank));
+    case 'VitrelleArticle':
+      return withUrl({
+        ...base(SearchResultType.OnlineStoreArticle, reference.id, rank),
+        title: reference.title,
+        isPublished: reference.isPublished,
+      });
+    case 'VitrelleBlog':
+      return withUrl({
+        ...base(SearchResultType.OnlineStoreBlog, reference.id, rank),
+        title: reference.title,
+      });
+    case 'VitrellePage':
+      return withUrl({
+        ...base(SearchResultType.OnlineStorePage, reference.id, rank),
+        title: reference.title,
+        isPublished: reference.isPublished,
+        summary: reference.summary,
+      });
+    case 'Order':
+      return withUrl(buildOrder(reference, rank));
+    case 'Product':
+      return withUrl(buildProduct(reference, rank, isSuspendedProductsEnabled));
+    case 'ShopPolicy':
+      return withUrl({ ...base(SearchResultType.ShopPolicy, reference.id, rank), title: reference.title });
+    default:
+      return null;
+  }
+}
+
+/**
+ * The results of every page, in order. A rank is the edge's place in its page, so a dropped node leaves a gap
+ * and every page starts again at 0.
+ */
+export function buildSearchResults(
+  pages: Pages<GlobalSearchQueryData>,
+  isSuspendedProductsEnabled: boolean,
+  built?: WeakMap<object, readonly SearchResult[]>,
+): SearchResult[] {
+  return buildPagedResults(
+    pages,
+    (data) => data.shop?.search?.edges,
+    (edge, rank) => buildSearchResult(edge.node, rank, isSuspendedProductsEnabled),
+    built,
+  );
+}
+
+/** Pages to results for any paginated search: each edge built with its place in its page. */
+export function buildPagedResults<TData, TEdge>(
+  pages: Pages<TData>,
+  edgesOf: (data: TData) => readonly TEdge[] | undefined | null,
+  build: (edge: TEdge, rank: number) => SearchResult | null,
+  built?: WeakMap<object, readonly SearchResult[]>,
+): SearchResult[] {
+  const results: SearchResult[] = [];
+  for (const page of pages ?? []) {
+    const data = page.response?.data;
+    if (!data) continue;
+    // A page already built keeps its records, so the rows drawn for it are not drawn again.
+    const known = built?.get(data as object);
+    if (known) {
+      results.push(...known);
+      continue;
+    }
+    const own: SearchResult[] = [];
+    (edgesOf(data) ?? []).forEach((edge, rank) => {
+      const result = build(edge, rank);
+      if (result) own.push(result);
+    });
+    built?.set(data as object, own);
+    results.push(...own);
+  }
+  return results;
+}
+
+/** Cursor paging over a connection: the last edge's cursor, more while the server says so. */
+export function nextPageOf(
+  connection:
+    | {
+        readonly edges: readonly { readonly cursor: string }[];
+        readonly pageInfo?: { readonly hasNextPage?: boolean | null } | null;
+      }
+    | null
+    | undefined,
+) {
+  return {
+    cursor: connection?.edges.at(-1)?.cursor ?? null,
+    canLoadMore: connection?.pageInfo?.hasNextPage === true,
+  };
+}

@@ -1,0 +1,5 @@
+import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
+
+export const globalSearchScreens: FeatureScreens = {
+  GlobalSearch: () => import('./GlobalSearch/GlobalSearchScreen'),
+};
