@@ -1,6 +1,6 @@
 import type { DemoStore } from './accounts';
 import { DAY_MS, isoAt, seedGid } from './ids';
-import type { Random } from './random';
+import { createRandom, type Random } from './random';
 import type { SeedCollection, SeedCollectionRule, SeedProduct } from './types';
 
 interface ManualPlan {
@@ -143,27 +143,90 @@ const fold = (text: string) =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
-function ruleHolds(rule: SeedCollectionRule, product: SeedProduct): boolean {
-  if (rule.column === 'VARIANT_PRICE') {
-    const limit = Number(rule.condition);
-    return product.variantList.some((variant) =>
-      rule.relation === 'LESS_THAN' ? Number(variant.price) < limit : Number(variant.price) > limit,
+function compares(relation: string, value: number, limit: number): boolean {
+  switch (relation) {
+    case 'LESS_THAN':
+      return value < limit;
+    case 'GREATER_THAN':
+      return value > limit;
+    case 'NOT_EQUALS':
+      return value !== limit;
+    default:
+      return value === limit;
+  }
+}
+
+function textHolds(relation: string, value: string, wanted: string): boolean {
+  const text = fold(value);
+  switch (relation) {
+    case 'CONTAINS':
+      return text.includes(wanted);
+    case 'NOT_CONTAINS':
+      return !text.includes(wanted);
+    case 'STARTS_WITH':
+      return text.startsWith(wanted);
+    case 'ENDS_WITH':
+      return text.endsWith(wanted);
+    case 'NOT_EQUALS':
+      return text !== wanted;
+    default:
+      return text === wanted;
+  }
+}
+
+const NUMERIC_COLUMNS: Readonly<
+  Record<string, (variant: SeedProduct['variantList'][number]) => number | null>
+> = {
+  VARIANT_PRICE: (variant) => Number(variant.price),
+  VARIANT_COMPARE_AT_PRICE: (variant) =>
+    variant.compareAtPrice == null ? null : Number(variant.compareAtPrice),
+  // The catalogue keeps no weights; a steady one per variant lets weight rules pick some products.
+  VARIANT_WEIGHT: (variant) => 0.25 * (1 + (Number(variant.id.slice(variant.id.lastIndexOf('/') + 1)) % 12)),
+  VARIANT_INVENTORY: (variant) => variant.inventoryQuantity,
+};
+
+/** A rule as the API takes it; wider than the seeded ones. */
+export interface DemoCollectionRule {
+  readonly column: string;
+  readonly relation: string;
+  readonly condition: string;
+}
+
+export function ruleHolds(rule: DemoCollectionRule, product: SeedProduct): boolean {
+  if (rule.relation === 'IS_SET' || rule.relation === 'IS_NOT_SET') {
+    const reduced = product.variantList.some(
+      (variant) => variant.compareAtPrice != null && Number(variant.compareAtPrice) > Number(variant.price),
     );
+    return rule.relation === 'IS_SET' ? reduced : !reduced;
+  }
+  const numeric = NUMERIC_COLUMNS[rule.column];
+  if (numeric) {
+    const limit = Number(rule.condition);
+    return product.variantList.some((variant) => {
+      const value = numeric(variant);
+      return value !== null && compares(rule.relation, value, limit);
+    });
   }
   const values =
     rule.column === 'TAG'
       ? product.tags
-      : [
-          rule.column === 'TITLE'
-            ? product.title
-            : rule.column === 'TYPE'
-              ? product.productType
-              : product.vendor,
-        ];
+      : rule.column === 'VARIANT_TITLE'
+        ? product.variantList.map((variant) => variant.title)
+        : rule.column === 'PRODUCT_TAXONOMY_NODE_ID'
+          ? [product.category?.productTaxonomyNodeId ?? '']
+          : [
+              rule.column === 'TITLE'
+                ? product.title
+                : rule.column === 'TYPE'
+                  ? product.productType
+                  : product.vendor,
+            ];
   const wanted = fold(rule.condition);
-  return values.some((value) =>
-    rule.relation === 'CONTAINS' ? fold(value).includes(wanted) : fold(value) === wanted,
-  );
+  // A negative relation holds when no value matches, so a product without tags is "not tagged sale".
+  if (rule.relation === 'NOT_EQUALS' || rule.relation === 'NOT_CONTAINS') {
+    return values.every((value) => textHolds(rule.relation, value, wanted));
+  }
+  return values.some((value) => textHolds(rule.relation, value, wanted));
 }
 
 /** The products of a collection, in catalogue order for an automated one and in the order added for a manual one. */
@@ -215,5 +278,100 @@ export function generateCollections(
     ruleSet: { appliedDisjunctively: entry.any === true, rules: entry.rules },
     productIds: [],
   }));
-  return [...manual, ...automated];
+  return [...manual, ...automated, ...moreCollections(store, products, at, serial)];
+}
+
+// Titles sort after the first collections, and say nothing a journey searches the first ones by.
+// Few manual ones: the picker offers manual collections only, and its journeys read its first rows whole.
+const MORE_MANUAL = ['Tent Season', 'Trekking Poles', 'Tide Pool Kit'];
+const MORE_AUTOMATED: readonly (Omit<AutomatedPlan, 'rules'> & { rules: readonly DemoCollectionRule[] })[] = [
+  {
+    title: 'Tagged sale',
+    description: '',
+    rules: [{ column: 'TAG', relation: 'EQUALS', condition: 'sale' }],
+  },
+  {
+    title: 'Vendor picks',
+    description: '',
+    rules: [{ column: 'VENDOR', relation: 'CONTAINS', condition: 'co' }],
+  },
+  {
+    title: 'Weight under a kilo',
+    description: '',
+    rules: [{ column: 'VARIANT_WEIGHT', relation: 'LESS_THAN', condition: '1' }],
+  },
+  {
+    title: 'Well stocked',
+    description: '',
+    rules: [{ column: 'VARIANT_INVENTORY', relation: 'GREATER_THAN', condition: '20' }],
+  },
+  {
+    title: 'Treats over 100',
+    description: '',
+    rules: [{ column: 'VARIANT_PRICE', relation: 'GREATER_THAN', condition: '100' }],
+  },
+  {
+    title: 'Title with pack',
+    description: '',
+    rules: [{ column: 'TITLE', relation: 'CONTAINS', condition: 'pack' }],
+  },
+  {
+    title: 'Up to 20',
+    description: '',
+    rules: [{ column: 'VARIANT_PRICE', relation: 'LESS_THAN', condition: '20' }],
+  },
+  {
+    title: 'Tops or footwear',
+    description: '',
+    any: true,
+    rules: [
+      { column: 'TYPE', relation: 'EQUALS', condition: 'Tops' },
+      { column: 'TYPE', relation: 'EQUALS', condition: 'Footwear' },
+    ],
+  },
+];
+const MORE_STREAM = 0x0c011ec7;
+const LARGE_SIZE = 300;
+
+/**
+ * The long tail of a store with many collections: manual ones (two of 300 products, one empty) and more
+ * automated ones, on a random stream of their own so the first collections stay as they were.
+ */
+function moreCollections(store: DemoStore, products: readonly SeedProduct[], at: number, after: number) {
+  if (byDomain[store.shopDomain]) return [];
+  const random = createRandom(store.seed ^ MORE_STREAM);
+  let serial = after;
+  const base = (title: string) => ({
+    __typename: 'Collection' as const,
+    id: seedGid('Collection', store.seed, (serial += 1)),
+    title,
+    handle: handleOf(title),
+    description: '',
+    updatedAt: isoAt(at - random.int(1, 400) * DAY_MS - random.int(0, 86_399) * 1000),
+  });
+  const manual = MORE_MANUAL.map((title, index): SeedCollection => {
+    const size = index < 2 ? LARGE_SIZE : 0;
+    const chosen = new Set<string>();
+    while (chosen.size < Math.min(size, products.length)) chosen.add(random.pick(products).id);
+    return { ...base(title), ruleSet: null, productIds: [...chosen] };
+  });
+  const automated = MORE_AUTOMATED.map((entry): SeedCollection => ({
+    ...base(entry.title),
+    // The seed's rule type names the first collections' columns only; the demo evaluates every column.
+    ruleSet: {
+      appliedDisjunctively: entry.any === true,
+      rules: entry.rules as readonly SeedCollectionRule[],
+    },
+    productIds: [],
+  }));
+  // The long tail: automated by a rising price, so each holds a different share of the catalogue.
+  const filler = Array.from({ length: 60 - after - manual.length - automated.length }, (_, index) => ({
+    ...base(`Zone ${String(index + 1).padStart(2, '0')}`),
+    ruleSet: {
+      appliedDisjunctively: false,
+      rules: [{ column: 'VARIANT_PRICE', relation: 'GREATER_THAN', condition: String(10 + index * 5) }],
+    } satisfies SeedCollection['ruleSet'],
+    productIds: [] as string[],
+  }));
+  return [...manual, ...automated, ...filler];
 }

@@ -62,4 +62,19 @@ export class CollectionPickerPage extends ProductsPage {
     await this.frame.getByTestId(`${SCREEN}.cancelHeaderButton`).locator('visible=true').click();
     await this.picker.waitFor({ state: 'detached' });
   }
+
+  /** Finds a collection by search and makes sure it is chosen. */
+  async choose(title: string): Promise<void> {
+    await this.searchCollections(title);
+    const row = this.collection(title);
+    await row.waitFor({ timeout: 10_000 });
+    const box = row.getByRole('checkbox').first();
+    if ((await box.getAttribute('aria-checked')) === 'true') return;
+    await row.click();
+    const deadline = Date.now() + 10_000;
+    while ((await box.getAttribute('aria-checked')) !== 'true') {
+      if (Date.now() > deadline) throw new Error(`${title} was never chosen`);
+      await this.page.waitForTimeout(100);
+    }
+  }
 }

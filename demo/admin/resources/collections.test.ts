@@ -1,6 +1,12 @@
 // @vitest-environment node
 import CollectionPickerCollections from '../../../src/schema/generated/CollectionPickerCollections';
 import CollectionPickerProductCollections from '../../../src/schema/generated/CollectionPickerProductCollections';
+import CollectionScreenDetails from '../../../src/schema/generated/CollectionScreenDetails';
+import CreateCollection from '../../../src/schema/generated/CreateCollection';
+import DeleteCollection from '../../../src/schema/generated/DeleteCollection';
+import EditCollectionDetails from '../../../src/schema/generated/EditCollectionDetails';
+import ShopChannels from '../../../src/schema/generated/ShopChannels';
+import UpdateProductSalesChannels from '../../../src/schema/generated/UpdateProductSalesChannels';
 import ProductBulkAddToCollections from '../../../src/schema/generated/ProductBulkAddToCollections';
 import ProductBulkRemoveFromCollections from '../../../src/schema/generated/ProductBulkRemoveFromCollections';
 import { demoStores } from '../../data/accounts';
@@ -114,5 +120,132 @@ describe('collections of the demo stores', () => {
       ],
     });
     expect(manual.productIds).toEqual([]);
+  });
+});
+
+describe('collection details, changes and channels', () => {
+  type Details = {
+    collection: {
+      id: string;
+      title: string;
+      productsCount: { count: number };
+      resourcePublications: {
+        nodes: { isPublished: boolean; publishDate: string | null; publication: { id: string } }[];
+      };
+      products: {
+        nodes: { id: string; status: string }[];
+        pageInfo: { hasNextPage: boolean; endCursor: string | null };
+      };
+    } | null;
+  };
+  const details = (run: ReturnType<typeof open>['run'], id: string, after?: string) =>
+    run<Details>(CollectionScreenDetails.source, {
+      id,
+      first: 25,
+      after,
+      pageSize: 250,
+    });
+
+  it('seeds sixty collections in the long store: two of 300 products, an empty one and one scheduled', async () => {
+    const { data, run } = open();
+    expect(data.collections).toHaveLength(60);
+    const sizes = await Promise.all(
+      data.collections.map(async (c) => (await details(run, c.id)).collection!.productsCount.count),
+    );
+    expect(sizes.filter((size) => size === 300)).toHaveLength(2);
+    const scheduled = (await details(run, titled(data, 'Zone 40').id)).collection!;
+    expect(scheduled.resourcePublications.nodes).toEqual([
+      expect.objectContaining({ isPublished: false, publishDate: expect.any(String) }),
+    ]);
+  });
+
+  it('pages a large collection 25 at a time and keeps archived products apart', async () => {
+    const { data, run } = open();
+    const large = data.collections.find((c) => c.productIds.length === 300)!;
+    const first = (await details(run, large.id)).collection!.products;
+    expect(first.nodes).toHaveLength(25);
+    const second = (await details(run, large.id, first.pageInfo.endCursor!)).collection!.products;
+    expect(second.nodes[0].id).not.toBe(first.nodes[0].id);
+    expect([...first.nodes, ...second.nodes].every((p) => p.status !== 'ARCHIVED')).toBe(true);
+  });
+
+  it('creates a smart collection whose products follow its rules, and switching to any widens them', async () => {
+    const { data, run } = open();
+    const rules = [
+      { column: 'TYPE', relation: 'EQUALS', condition: 'Tops' },
+      { column: 'VARIANT_PRICE', relation: 'LESS_THAN', condition: '40' },
+    ];
+    const created = await run<{ collectionCreate: { collection: { id: string }; userErrors: unknown[] } }>(
+      CreateCollection.source,
+      { input: { title: 'Cheap tops', ruleSet: { appliedDisjunctively: false, rules } } },
+    );
+    const id = created.collectionCreate.collection.id;
+    const all = (await details(run, id)).collection!.productsCount.count;
+    const edited = await run<{ collectionUpdate: { job: { id: string } | null; userErrors: unknown[] } }>(
+      EditCollectionDetails.source,
+      { collectionInput: { id, ruleSet: { appliedDisjunctively: true, rules } } },
+    );
+    expect(edited.collectionUpdate.job).not.toBeNull();
+    const any = (await details(run, id)).collection!.productsCount.count;
+    expect(all).toBeGreaterThan(0);
+    expect(any).toBeGreaterThan(all);
+    expect(data.collections.some((c) => c.id === id)).toBe(true);
+  });
+
+  it('refuses a blank title and a missing collection', async () => {
+    const { data, run } = open();
+    const blank = await run<{ collectionCreate: { collection: null; userErrors: { message: string }[] } }>(
+      CreateCollection.source,
+      { input: { title: '   ' } },
+    );
+    expect(blank.collectionCreate.userErrors[0].message).toBe('Title can’t be blank');
+    const target = titled(data, 'Staff Picks');
+    await run(DeleteCollection.source, { input: { id: target.id } });
+    expect((await details(run, target.id)).collection).toBeNull();
+    const again = await run<{ collectionDelete: { userErrors: unknown[] } }>(DeleteCollection.source, {
+      input: { id: target.id },
+    });
+    expect(again.collectionDelete.userErrors).toHaveLength(1);
+  });
+
+  it('moves a collection between channels with dates, and a product save is refused by a reviewing channel', async () => {
+    const { data, run } = open();
+    const target = titled(data, 'Summer Essentials');
+    const seed = demoStores[0].seed;
+    const later = '2031-01-01T10:00:00.000Z';
+    await run(EditCollectionDetails.source, {
+      collectionInput: { id: target.id },
+      addedPublications: [{ publicationId: `gid://tradova/Publication/${seed}1`, publishDate: later }],
+      removedPublications: [{ publicationId: `gid://tradova/Publication/${seed}2` }],
+    });
+    expect((await details(run, target.id)).collection!.resourcePublications.nodes).toEqual([
+      expect.objectContaining({
+        isPublished: false,
+        publishDate: later,
+        publication: expect.objectContaining({ id: `gid://tradova/Publication/${seed}1` }),
+      }),
+    ]);
+
+    const channels = await run<{ publications: { nodes: { id: string; supportsSellingPlans: boolean }[] } }>(
+      ShopChannels.source,
+      {},
+    );
+    expect(channels.publications.nodes).toHaveLength(6);
+    const save = (ids: string[]) =>
+      run<{ productPublicationsSet: { userErrors: { message: string }[] } }>(
+        UpdateProductSalesChannels.source,
+        {
+          productInput: {
+            id: data.products[0].id,
+            productPublications: ids.map((publicationId) => ({ publicationId })),
+          },
+          publicationSize: 250,
+        },
+      );
+    const refused = await save([`gid://tradova/Publication/${seed}1`, `gid://tradova/Publication/${seed}6`]);
+    expect(refused.productPublicationsSet.userErrors[0].message).toMatch(/Buy Button/);
+    expect((await save([`gid://tradova/Publication/${seed}4`])).productPublicationsSet.userErrors).toEqual(
+      [],
+    );
   });
 });

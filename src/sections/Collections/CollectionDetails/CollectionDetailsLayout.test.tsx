@@ -1,0 +1,77 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
+import { TestID } from '../testIDs';
+import { CollectionDetailsLayout, type CollectionDetailsLayoutProps } from './CollectionDetailsLayout';
+
+const props = (overrides: Partial<CollectionDetailsLayoutProps> = {}): CollectionDetailsLayoutProps => ({
+  texts: {
+    titleLabel: 'Title',
+    descriptionLabel: 'Description',
+    automate: 'Automate',
+    matchAll: 'Match all',
+    conditions: 'Conditions',
+    addCondition: 'Add condition',
+    salesChannels: 'Sales channels',
+    products: 'Products',
+    productCount: '3 products',
+    delete: 'Delete collection',
+    notFound: 'Gone',
+    chooseProducts: 'Choose',
+    reorder: 'Reorder',
+  },
+  loading: false,
+  notFound: false,
+  onRetry: vi.fn(),
+  title: 'Summer',
+  onTitleChange: vi.fn(),
+  focusTitle: false,
+  description: '',
+  onDescriptionPress: vi.fn(),
+  canEdit: true,
+  showAutomateSwitch: false,
+  automatic: true,
+  onAutomaticChange: vi.fn(),
+  matchAll: true,
+  onMatchAllChange: vi.fn(),
+  rules: ['Product tag = "sale"'],
+  onRulePress: vi.fn(),
+  onAddRulePress: vi.fn(),
+  channels: [],
+  onChannelsPress: vi.fn(),
+  products: [],
+  onProductPress: vi.fn(),
+  updatingProducts: false,
+  ...overrides,
+});
+
+const matchAll = () =>
+  screen.getByTestId(TestID.CollectionDetailsScreen.matchAll).getAttribute('aria-checked');
+
+describe('the collection details layout', () => {
+  it('draws the match-all switch from the draft each time, not from its first drawing', () => {
+    const { rerender } = renderWithTheme(<CollectionDetailsLayout {...props({ matchAll: true })} />);
+    expect(matchAll()).toBe('true');
+    // A reload or a discard hands a new draft value.
+    rerender(<CollectionDetailsLayout {...props({ matchAll: false })} />);
+    expect(matchAll()).toBe('false');
+  });
+
+  it('shows the not-found state in place of the fields for a collection that is gone', () => {
+    renderWithTheme(<CollectionDetailsLayout {...props({ notFound: true })} />);
+    expect(screen.getByTestId(TestID.CollectionDetailsScreen.notFound).textContent).toContain('Gone');
+    expect(screen.queryByTestId(TestID.CollectionDetailsScreen.title)).toBeNull();
+  });
+
+  it('opens a condition by its row and shows it as typed', () => {
+    const onRulePress = vi.fn();
+    renderWithTheme(
+      <CollectionDetailsLayout
+        {...props({ onRulePress, rules: ['a', 'Product title contains "<b>x</b>"'] })}
+      />,
+    );
+    const row = screen.getByTestId(TestID.CollectionDetailsScreen.condition(1));
+    expect(row.textContent).toContain('Product title contains "<b>x</b>"');
+    fireEvent.click(row.getAttribute('role') === 'button' ? row : within(row).getAllByRole('button')[0]);
+    expect(onRulePress).toHaveBeenCalledWith(1);
+  });
+});

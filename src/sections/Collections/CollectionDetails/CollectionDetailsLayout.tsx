@@ -1,0 +1,271 @@
+import { memo } from 'react';
+import {
+  Box,
+  Button,
+  Cell,
+  CellAccessory,
+  ScrollView,
+  Spinner,
+  Switch,
+  Text,
+  TextField,
+} from '@app/design-system';
+import { EmptyState } from '@app/design-system/components/messages';
+import { ErrorEmptyState } from '@app/design-system/screen';
+import { TestID } from '../testIDs';
+
+export interface CollectionDetailsLayoutTexts {
+  readonly titleLabel: string;
+  readonly descriptionLabel: string;
+  readonly automate: string;
+  readonly matchAll: string;
+  readonly conditions: string;
+  readonly addCondition: string;
+  readonly salesChannels: string;
+  readonly products: string;
+  readonly productCount: string;
+  readonly delete: string;
+  readonly notFound: string;
+  readonly chooseProducts: string;
+  readonly reorder: string;
+}
+
+export interface CollectionDetailsLayoutProps {
+  readonly texts: CollectionDetailsLayoutTexts;
+  readonly loading: boolean;
+  readonly loadError?: unknown;
+  readonly notFound: boolean;
+  readonly onRetry: () => void;
+  readonly title: string;
+  readonly titleError?: string;
+  readonly onTitleChange: (title: string) => void;
+  readonly focusTitle: boolean;
+  readonly description: string;
+  readonly onDescriptionPress: () => void;
+  readonly canEdit: boolean;
+  /** Only a new collection chooses whether conditions pick its products. */
+  readonly showAutomateSwitch: boolean;
+  readonly automatic: boolean;
+  readonly onAutomaticChange: (automatic: boolean) => void;
+  readonly matchAll: boolean;
+  readonly onMatchAllChange: (matchAll: boolean) => void;
+  readonly rules: readonly string[];
+  readonly rulesError?: string;
+  readonly onRulePress: (index: number) => void;
+  readonly onAddRulePress: () => void;
+  readonly channels: readonly { readonly id: string; readonly label: string; readonly state: string }[];
+  readonly onChannelsPress: () => void;
+  readonly products: readonly { readonly id: string; readonly title: string; readonly subtitle: string }[];
+  readonly onProductPress: (id: string) => void;
+  /** Absent for an automated collection, whose conditions choose its products. */
+  readonly onChooseProductsPress?: () => void;
+  readonly onReorderPress?: () => void;
+  readonly updatingProducts: boolean;
+  readonly onDeletePress?: () => void;
+}
+
+function Section({ title, children }: { readonly title: string; readonly children: React.ReactNode }) {
+  return (
+    <Box paddingTop="400">
+      <Box paddingHorizontal="400" paddingBottom="200">
+        <Text variant="heading-sm" accessibilityRole="header">
+          {title}
+        </Text>
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
+/** One collection's fields, conditions, channels and products. */
+export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
+  props: CollectionDetailsLayoutProps,
+) {
+  const { texts } = props;
+  if (props.notFound) {
+    return (
+      <Box flex={1} backgroundColor="bg" testID={TestID.CollectionDetailsScreen.screen}>
+        <EmptyState
+          title={texts.notFound}
+          alignText="center"
+          testID={TestID.CollectionDetailsScreen.notFound}
+        />
+      </Box>
+    );
+  }
+  if (props.loadError !== undefined) {
+    return (
+      <Box flex={1} backgroundColor="bg" testID={TestID.CollectionDetailsScreen.screen}>
+        <ErrorEmptyState error={props.loadError} onTryAgainPress={props.onRetry} />
+      </Box>
+    );
+  }
+  if (props.loading) {
+    return (
+      <Box
+        flex={1}
+        backgroundColor="bg"
+        padding="400"
+        alignItems="center"
+        testID={TestID.CollectionDetailsScreen.screen}
+      >
+        <Spinner />
+      </Box>
+    );
+  }
+  return (
+    <Box flex={1} backgroundColor="bg" testID={TestID.CollectionDetailsScreen.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Box padding="400">
+          <TextField
+            label={texts.titleLabel}
+            value={props.title}
+            onChange={props.onTitleChange}
+            error={props.titleError}
+            editable={props.canEdit}
+            focused={props.focusTitle}
+            testID={TestID.CollectionDetailsScreen.title}
+          />
+        </Box>
+        <Cell
+          onPress={props.onDescriptionPress}
+          disabled={!props.canEdit}
+          accessory={<CellAccessory.NavigationChevron />}
+          testID={TestID.CollectionDetailsScreen.description}
+        >
+          <Cell.Labels subtitle={props.description || undefined}>{texts.descriptionLabel}</Cell.Labels>
+        </Cell>
+        {props.showAutomateSwitch ? (
+          <Cell
+            accessory={
+              <Switch
+                checked={props.automatic}
+                action={props.onAutomaticChange}
+                accessibilityLabel={texts.automate}
+                testID={TestID.CollectionDetailsScreen.automate}
+              />
+            }
+          >
+            <Cell.Labels>{texts.automate}</Cell.Labels>
+          </Cell>
+        ) : null}
+        {props.automatic ? (
+          <Section title={texts.conditions}>
+            <Cell
+              accessory={
+                <Switch
+                  // Drawn from the draft on every render, so a reload or a discard shows what will be saved.
+                  checked={props.matchAll}
+                  action={props.onMatchAllChange}
+                  disabled={!props.canEdit}
+                  accessibilityLabel={texts.matchAll}
+                  testID={TestID.CollectionDetailsScreen.matchAll}
+                />
+              }
+            >
+              <Cell.Labels>{texts.matchAll}</Cell.Labels>
+            </Cell>
+            {props.rules.map((rule, index) => (
+              <Cell
+                key={`${index}-${rule}`}
+                onPress={() => props.onRulePress(index)}
+                accessory={<CellAccessory.NavigationChevron />}
+                testID={TestID.CollectionDetailsScreen.condition(index)}
+              >
+                <Cell.Labels>{rule}</Cell.Labels>
+              </Cell>
+            ))}
+            {props.rulesError ? (
+              <Box paddingHorizontal="400">
+                <Text variant="body-sm" color="text-critical">
+                  {props.rulesError}
+                </Text>
+              </Box>
+            ) : null}
+            {props.canEdit ? (
+              <Box paddingHorizontal="400" paddingTop="200">
+                <Button
+                  emphasis="medium"
+                  onPress={props.onAddRulePress}
+                  testID={TestID.CollectionDetailsScreen.addCondition}
+                >
+                  {texts.addCondition}
+                </Button>
+              </Box>
+            ) : null}
+          </Section>
+        ) : null}
+        <Section title={texts.salesChannels}>
+          <Cell
+            onPress={props.onChannelsPress}
+            accessory={<CellAccessory.NavigationChevron />}
+            testID={TestID.CollectionDetailsScreen.channels}
+          >
+            <Box>
+              {props.channels.map((channel) => (
+                <Text key={channel.id} variant="body-md">
+                  {`${channel.label} · ${channel.state}`}
+                </Text>
+              ))}
+            </Box>
+          </Cell>
+        </Section>
+        <Section title={texts.products}>
+          <Box paddingHorizontal="400" flexDirection="row" alignItems="center" gap="200">
+            <Text
+              variant="body-md"
+              color="text-secondary"
+              testID={TestID.CollectionDetailsScreen.productCount}
+            >
+              {texts.productCount}
+            </Text>
+            {props.updatingProducts ? <Spinner /> : null}
+          </Box>
+          {props.canEdit && (props.onChooseProductsPress || props.onReorderPress) ? (
+            <Box paddingHorizontal="400" paddingTop="200" flexDirection="row" gap="200">
+              {props.onChooseProductsPress ? (
+                <Button
+                  emphasis="medium"
+                  onPress={props.onChooseProductsPress}
+                  testID={TestID.CollectionDetailsScreen.chooseProducts}
+                >
+                  {texts.chooseProducts}
+                </Button>
+              ) : null}
+              {props.onReorderPress ? (
+                <Button
+                  emphasis="low"
+                  onPress={props.onReorderPress}
+                  testID={TestID.CollectionDetailsScreen.reorder}
+                >
+                  {texts.reorder}
+                </Button>
+              ) : null}
+            </Box>
+          ) : null}
+          {props.products.map((product) => (
+            <Cell
+              key={product.id}
+              onPress={() => props.onProductPress(product.id)}
+              testID={TestID.CollectionDetailsScreen.product(product.title)}
+            >
+              <Cell.Labels subtitle={product.subtitle}>{product.title}</Cell.Labels>
+            </Cell>
+          ))}
+        </Section>
+        {props.onDeletePress ? (
+          <Box padding="400">
+            <Button
+              emphasis="low"
+              destructive
+              onPress={props.onDeletePress}
+              testID={TestID.CollectionDetailsScreen.delete}
+            >
+              {texts.delete}
+            </Button>
+          </Box>
+        ) : null}
+      </ScrollView>
+    </Box>
+  );
+});

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { createStoreInstance } from '@app/core/store/createStoreInstance';
+import { makeCollection, makeProduct } from '../../testing/collectionFactory';
+import { collectionDetailsRepo } from './collectionDetailsStore';
+
+const open = () => createStoreInstance(collectionDetailsRepo, undefined, { scope: 'session' }).store;
+const tag = { column: 'TAG', relation: 'EQUALS', condition: 'sale' } as const;
+const vendor = { column: 'VENDOR', relation: 'CONTAINS', condition: 'co' } as const;
+
+describe('the collection details store', () => {
+  it('adds, replaces and removes rules from the editor, and tells the screen each time', () => {
+    const store = open();
+    store.didLoad(makeCollection({ automaticallySelectProducts: true, productRules: [tag] }), false);
+    store.applyRule(-1, vendor);
+    store.applyRule(0, { ...tag, condition: '"quoted" & <b>' });
+    expect(store.get().collectionDetailsDraft?.productRules).toEqual([
+      { ...tag, condition: '"quoted" & <b>' },
+      vendor,
+    ]);
+    store.applyRule(1, undefined);
+    expect(store.get().collectionDetailsDraft?.productRules).toHaveLength(1);
+    expect(store.get().rulesRevision).toBe(3);
+  });
+
+  it('keeps a typed title across a reload of the collection, and a refused save keeps the draft', () => {
+    const store = open();
+    store.didLoad(makeCollection({ title: 'Summer' }), true);
+    store.updateTitle('Summer sale');
+    store.didLoad(makeCollection({ title: 'Summer', productTotalCount: 4 }), true);
+    expect(store.get().collectionDetailsDraft).toMatchObject({ title: 'Summer sale', productTotalCount: 4 });
+  });
+
+  it('validates a title of blanks', () => {
+    const store = open();
+    store.didLoad(makeCollection(), false);
+    store.updateTitle('   ');
+    expect(store.validate()).toEqual(['TITLE_REQUIRED']);
+  });
+
+  it('a new collection counts the products chosen for it, and a dragged order makes its sort manual', () => {
+    const store = open();
+    store.update({ isCreation: true });
+    store.didLoad(makeCollection({ id: undefined, sortOrder: 'CREATED', productTotalCount: 0 }), false);
+    const [a, b] = [makeProduct(1), makeProduct(2)];
+    store.updateProducts([a, b]);
+    expect(store.get().collectionDetailsDraft?.productTotalCount).toBe(2);
+    store.reorderProducts([b, a]);
+    expect(store.get().collectionDetailsDraft).toMatchObject({ sortOrder: 'MANUAL', products: [b, a] });
+  });
+});

@@ -1,0 +1,127 @@
+import { memo } from 'react';
+import { Box, Spinner } from '@app/design-system';
+import { CollectionsListEmptyState } from '@app/design-system';
+import { EmptyState } from '@app/design-system/components/messages';
+import { List } from '@app/design-system/list/framework/List';
+import { SelectionFooter } from '@app/design-system/list/selection';
+import { ErrorEmptyState } from '@app/design-system/screen';
+import type { FilterEntry } from '@app/design-system/search/filters';
+import type { SortRecord } from '@app/design-system/search/filters/sort/SortOption';
+import { SearchBar } from '@app/design-system/search/searchBar';
+import { CollectionsListResourceItem } from '../components/CollectionsListResourceItem';
+import { TestID } from '../testIDs';
+import type { CollectionRowData } from './buildCollectionsList';
+
+export interface CollectionsListLayoutProps {
+  readonly placeholder: string;
+  readonly searchText: string;
+  readonly onSearchTextChange: (text: string) => void;
+  readonly sort?: SortRecord;
+  readonly filters: readonly FilterEntry[];
+  readonly onResetFilters: () => void;
+  readonly rows: readonly CollectionRowData[];
+  readonly selectedIds: ReadonlySet<string>;
+  readonly selecting: boolean;
+  readonly onCollectionPress: (id: string) => void;
+  readonly onCollectionLongPress: (id: string) => void;
+  /** The store has no collection at all: the invitation to create one replaces the list. */
+  readonly showEmptyStore: boolean;
+  readonly emptyStore: { readonly title: string; readonly description: string; readonly createLabel: string };
+  readonly onCreate: () => void;
+  readonly emptyLabel: string;
+  readonly loading: boolean;
+  readonly loadError?: unknown;
+  readonly onRetry: () => void;
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+  readonly onEndReached?: () => void;
+  readonly loadingMore: boolean;
+  readonly selection: {
+    readonly deleteLabel: string;
+    readonly onDelete: () => void;
+    readonly onCancel: () => void;
+    readonly busy: boolean;
+  };
+}
+
+function body(props: CollectionsListLayoutProps) {
+  if (props.loadError !== undefined) {
+    return <ErrorEmptyState error={props.loadError} onTryAgainPress={props.onRetry} />;
+  }
+  if (props.loading) {
+    return (
+      <Box padding="400" alignItems="center">
+        <Spinner />
+      </Box>
+    );
+  }
+  if (props.showEmptyStore) {
+    return (
+      <EmptyState
+        illustration={CollectionsListEmptyState}
+        title={props.emptyStore.title}
+        description={props.emptyStore.description}
+        primaryAction={{ emphasis: 'high', label: props.emptyStore.createLabel, onPress: props.onCreate }}
+        testID={TestID.CollectionsListScreen.empty}
+      />
+    );
+  }
+  if (props.rows.length === 0) {
+    return (
+      <EmptyState title={props.emptyLabel} alignText="center" testID={TestID.CollectionsListScreen.empty} />
+    );
+  }
+  return (
+    <List
+      data={props.rows}
+      keyExtractor={(row) => row.id}
+      estimatedItemSize={72}
+      extraData={props.selecting ? props.selectedIds : undefined}
+      refreshing={props.refreshing}
+      onRefresh={props.onRefresh}
+      onEndReached={props.onEndReached}
+      loadingMore={props.loadingMore}
+      renderItem={({ item, index }) => (
+        <CollectionsListResourceItem
+          {...item}
+          index={index}
+          selecting={props.selecting}
+          selected={props.selectedIds.has(item.id)}
+          onCollectionPress={props.onCollectionPress}
+          onCollectionLongPress={props.onCollectionLongPress}
+        />
+      )}
+    />
+  );
+}
+
+/** The store's collections below the search bar, with the selection bar while collections are selected. */
+export const CollectionsListLayout = memo(function CollectionsListLayout(props: CollectionsListLayoutProps) {
+  return (
+    <Box flex={1} backgroundColor="bg" testID={TestID.CollectionsListScreen.screen}>
+      <SearchBar
+        placeholder={props.placeholder}
+        query={props.searchText}
+        onQueryChange={props.onSearchTextChange}
+        sort={props.sort}
+        filters={props.filters}
+        onResetFilters={props.onResetFilters}
+        testID={TestID.CollectionsListScreen.searchBar}
+      />
+      <Box flex={1}>{body(props)}</Box>
+      {props.selecting ? (
+        <SelectionFooter
+          selectedCount={props.selectedIds.size}
+          onCancelPress={props.selection.onCancel}
+          busy={props.selection.busy}
+          primaryAction={{
+            title: props.selection.deleteLabel,
+            onPress: props.selection.onDelete,
+            disabled: props.selectedIds.size === 0,
+            testID: TestID.CollectionsListScreen.bulkDelete,
+          }}
+        />
+      ) : null}
+    </Box>
+  );
+});

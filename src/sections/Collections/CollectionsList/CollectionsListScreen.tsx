@@ -1,0 +1,271 @@
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useMutation, usePaginatedQuery, useQuery } from '@app/core/graphql';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { Alert, useShowToast } from '@app/design-system';
+import { useErrorToast } from '@app/design-system/screen';
+import { OptionListFilter, type FilterEntry } from '@app/design-system/search/filters';
+import { HeaderButton, HeaderButtonGroup } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import CollectionsList from '@app/schema/generated/CollectionsList';
+import DeleteCollection from '@app/schema/generated/DeleteCollection';
+import StorePublications from '@app/schema/generated/StorePublications';
+import { TestID } from '../testIDs';
+import { useCollectionsI18n } from '../useCollectionsI18n';
+import { deleteConfirmation, selectCollections } from './buildCollectionsList';
+import {
+  availabilityOptions,
+  buildCollectionsListQuery,
+  CollectionListSortOptions,
+  getSortKeyFromDefaultSortOption,
+  isCollectionListSortKey,
+  OFFERED_SORT_KEYS,
+  type CollectionsListFilters,
+} from './collectionsListQuery';
+import { COLLECTIONS_PAGE_SIZE } from './collectionsListPage';
+import { CollectionsListLayout } from './CollectionsListLayout';
+import { collectionsListStore } from './store/collectionsListStore';
+
+const PUBLICATIONS_PAGE_SIZE = 50;
+const COLLECTION_ACTIONS = [
+  { scope: 'Collection', variant: 'create' },
+  { scope: 'Collection', variant: 'delete' },
+  { scope: 'Collection', variant: 'update' },
+] as const;
+const TYPES = ['smart', 'custom'] as const;
+
+export default function CollectionsListScreen() {
+  const params = useTradovaStackRouteParams<'CollectionsList'>();
+  const navigation = useNavigation();
+  const [i18n] = useCollectionsI18n();
+  const toast = useShowToast();
+  const { store } = useLocalStore(collectionsListStore, {
+    initialize: () => ({
+      searchText: params?.initialSearch ?? '',
+      sortKey: getSortKeyFromDefaultSortOption(params?.initialSortOption),
+    }),
+  });
+  const state = useSelector(store, (current) => current);
+  const sortingEnabled = params?.isSortingEnabled ?? true;
+
+  const query = buildCollectionsListQuery(state.searchText, state.filters);
+  const { key: sortKey, isReversed } = CollectionListSortOptions[state.sortKey];
+  const collections = usePaginatedQuery(CollectionsList, {
+    extras: { actions: COLLECTION_ACTIONS },
+    getVariablesWithCursor: (cursor) => ({
+      first: COLLECTIONS_PAGE_SIZE,
+      after: cursor,
+      query: query || undefined,
+      collectionSortKey: sortKey,
+      reverse: isReversed,
+    }),
+    extractNextPageInfo: (data) => ({
+      cursor: data.collections.pageInfo.endCursor ?? undefined,
+      canLoadMore: data.collections.pageInfo.hasNextPage,
+    }),
+  });
+  const deleteCollection = useMutation(DeleteCollection, {
+    triggerAction: { scope: 'Collection', variant: 'delete' },
+  });
+
+  const rows = useMemo(() => selectCollections(collections.data), [collections.data]);
+  const selectedIds = useMemo(() => new Set(state.selectedIds), [state.selectedIds]);
+  const publications = useQuery(StorePublications, { variables: { pageSize: PUBLICATIONS_PAGE_SIZE } });
+  useErrorToast({
+    screenHasContent: rows.length > 0,
+    error: collections.error,
+    onErrorRetry: () => void collections.refetch(),
+  });
+
+  const { send } = useActions(
+    () => ({
+      onCollectionPress(id: string) {
+        if (store.get().selecting) {
+          store.toggle(id);
+          return;
+        }
+        navigation.navigate('CollectionDetails', { collectionId: id });
+      },
+      onBulkActionEnable(id?: string) {
+        store.startSelecting(id);
+      },
+      onCreateCollectionPress() {
+        navigation.navigate('CollectionDetails', {});
+      },
+      onBulkDelete() {
+        const ids = store.get().selectedIds;
+        if (ids.length === 0) return;
+        const chosen = ids.map((id) => ({ id, title: rows.find((row) => row.id === id)?.title }));
+        const { title, message } = deleteConfirmation(i18n, chosen);
+        Alert.alert(title, message, [
+          { text: i18n.translate('BulkDeleteCollections.alert.deleteConfirmationCancel'), style: 'cancel' },
+          {
+            text: i18n.translate('BulkDeleteCollections.alert.deleteConfirmationDelete'),
+            style: 'destructive',
+            onPress: () => void send.deleteSelected(ids),
+          },
+        ]);
+      },
+      async deleteSelected(ids: readonly string[]) {
+        store.update({ deleting: true });
+        const loading = toast.showLoadingToast(i18n.translate('BulkDeleteCollections.toast.loading'));
+        let failed = false;
+        // One at a time, so that a refusal stops the rest and the list shows what is left.
+        for (const id of ids) {
+          try {
+            const answer = await deleteCollection({ variables: { input: { id } } });
+            if (answer.error || (answer.data?.collectionDelete?.userErrors.length ?? 1) > 0) failed = true;
+          } catch {
+            failed = true;
+          }
+          if (failed) break;
+        }
+        store.update({ deleting: false });
+        if (failed) {
+          loading.loadingFailed(i18n.translate('BulkDeleteCollections.toast.requestError'));
+        } else {
+          store.stopSelecting();
+          loading.loadingSucceeded(
+            ids.length === 1
+              ? i18n.translate('BulkDeleteCollections.toast.singleCollectionDeleted')
+              : i18n.translate('BulkDeleteCollections.toast.multipleCollectionsDeleted', {
+                  count: ids.length,
+                }),
+          );
+        }
+        void collections.refetch();
+      },
+    }),
+    { name: 'useCollectionsListActions' },
+  );
+
+  const selecting = state.selecting;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: selecting
+        ? i18n.translate('CollectionsListLayout.bulkAction.selectionTitle')
+        : params?.title || i18n.translate('CollectionsListScreen.title'),
+      headerRight: () =>
+        selecting ? null : (
+          <HeaderButtonGroup>
+            <HeaderButton
+              onPress={() => send.onBulkActionEnable()}
+              testID={TestID.CollectionsListScreen.select}
+            >
+              {i18n.translate('PopOverMenu.select')}
+            </HeaderButton>
+            <HeaderButton
+              icon="PlusIcon"
+              accessibilityLabel={i18n.translate('CollectionsListScreen.createCollection')}
+              onPress={send.onCreateCollectionPress}
+              testID={TestID.CollectionsListScreen.create}
+            />
+          </HeaderButtonGroup>
+        ),
+    });
+  }, [navigation, params?.title, selecting, i18n, send]);
+
+  const setFilters = useCallback((filters: CollectionsListFilters) => store.update({ filters }), [store]);
+  const availability = useMemo(
+    () => availabilityOptions(publications.response?.data.publications.edges),
+    [publications.response],
+  );
+  const filters = useMemo((): FilterEntry[] => {
+    const types = TYPES.map((value) => ({
+      value,
+      label: i18n.translate(`CollectionsListSearchFilter.collectionTypes.${value}`),
+    }));
+    const entry = (
+      key: keyof CollectionsListFilters,
+      options: readonly { readonly value: string; readonly label: string }[],
+    ): FilterEntry => {
+      const applied = state.filters[key].slice(0, 1);
+      const labels = options.filter((option) => applied.includes(option.value)).map(({ label }) => label);
+      return {
+        key,
+        label: i18n.translate(`CollectionsListSearchFilter.${key}.title`),
+        filter: (
+          <OptionListFilter
+            options={options}
+            selected={applied}
+            onChange={(values) => setFilters({ ...store.get().filters, [key]: values.slice(0, 1) })}
+            emptyStateLabels={{
+              noOptions: i18n.translate(`CollectionsListSearchFilter.${key}.noOptions`),
+              noMatches: i18n.translate(`CollectionsListSearchFilter.${key}.noMatchingOptions`),
+            }}
+          />
+        ),
+        active: applied.length > 0,
+        appliedOptions: labels.length > 0 ? [labels.join(i18n.translate('selectedValuesJoiner'))] : [],
+        onOptionDelete: () => setFilters({ ...store.get().filters, [key]: [] }),
+      };
+    };
+    return [entry('availability', availability), entry('collectionTypes', types)];
+  }, [availability, state.filters, i18n, setFilters, store]);
+
+  const sort = useMemo(
+    () =>
+      sortingEnabled
+        ? {
+            options: OFFERED_SORT_KEYS.map((key) => ({
+              key,
+              label: i18n.translate(`CollectionsListSort.${key}`),
+            })),
+            defaultOption: 'titleAsc',
+            appliedOption: state.sortKey,
+            onAppliedOptionChange: (key: string) => {
+              if (isCollectionListSortKey(key)) store.update({ sortKey: key });
+            },
+          }
+        : undefined,
+    [sortingEnabled, i18n, state.sortKey, store],
+  );
+
+  const onRefresh = useCallback(() => void collections.refetch(), [collections]);
+  const filtered =
+    state.searchText.trim() !== '' ||
+    state.filters.availability.length + state.filters.collectionTypes.length > 0;
+  return (
+    <CollectionsListLayout
+      placeholder={i18n.translate('CollectionsListLayout.collectionsListPlaceholder')}
+      searchText={state.searchText}
+      onSearchTextChange={(searchText) => store.update({ searchText })}
+      sort={sort}
+      filters={filters}
+      onResetFilters={() => setFilters({ availability: [], collectionTypes: [] })}
+      rows={rows}
+      selectedIds={selectedIds}
+      selecting={selecting}
+      onCollectionPress={send.onCollectionPress}
+      onCollectionLongPress={send.onBulkActionEnable}
+      showEmptyStore={!filtered && rows.length === 0 && !collections.loading && !collections.error}
+      emptyStore={{
+        title: i18n.translate('CollectionsListEmptyStateScreen.title'),
+        description: i18n.translate('CollectionsListEmptyStateScreen.description'),
+        createLabel: i18n.translate('CollectionsListEmptyStateScreen.createAction'),
+      }}
+      onCreate={send.onCreateCollectionPress}
+      emptyLabel={i18n.translate(
+        filtered
+          ? 'CollectionsListLayout.EmptyMessage.noMatchingCollectionsFound'
+          : 'CollectionsListLayout.EmptyMessage.noCollectionsFound',
+      )}
+      loading={collections.loading && rows.length === 0}
+      loadError={collections.error && rows.length === 0 ? collections.error : undefined}
+      onRetry={onRefresh}
+      refreshing={collections.refetching}
+      onRefresh={onRefresh}
+      onEndReached={
+        collections.canLoadMore && !collections.loadingMore ? () => void collections.loadMore() : undefined
+      }
+      loadingMore={collections.loadingMore}
+      selection={{
+        deleteLabel: i18n.translate('CollectionsListLayout.bulkAction.deleteCollections'),
+        onDelete: send.onBulkDelete,
+        onCancel: () => store.stopSelecting(),
+        busy: state.deleting,
+      }}
+    />
+  );
+}

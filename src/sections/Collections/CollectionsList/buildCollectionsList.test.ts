@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { testTableI18n } from '@app/core/i18n/testTableI18n';
+import en from '../translations/en.json';
+import { deleteConfirmation } from './buildCollectionsList';
+
+const i18n = testTableI18n(en);
+const named = (...titles: (string | undefined)[]) =>
+  titles.map((title, index) => ({ id: String(index), title }));
+
+describe('the delete confirmation', () => {
+  it.each([
+    ['one named', named('Summer'), 'Delete collection?', '“Summer” will be permanently deleted.'],
+    [
+      'two named',
+      named('Summer', 'Winter'),
+      'Delete collections?',
+      '“Summer” and 1 other collection will be permanently deleted.',
+    ],
+    [
+      'three named',
+      named('Summer', 'A', 'B'),
+      'Delete collections?',
+      '“Summer” and 2 other collections will be permanently deleted.',
+    ],
+    [
+      'one without a title',
+      named(undefined),
+      'Delete collection?',
+      'The selected collection will be permanently deleted.',
+    ],
+    [
+      'two without titles',
+      named(undefined, undefined),
+      'Delete collections?',
+      'The 2 selected collections will be permanently deleted.',
+    ],
+  ])('%s', (_, selected, title, message) => {
+    expect(deleteConfirmation(i18n, selected)).toEqual({ title, message });
+  });
+});

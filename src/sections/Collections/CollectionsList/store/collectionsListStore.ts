@@ -1,0 +1,45 @@
+import { createRepo } from '@app/core/store';
+import {
+  defaultSortOptionKey,
+  emptyFilters,
+  type CollectionListSortKey,
+  type CollectionsListFilters,
+} from '../collectionsListQuery';
+
+export type CollectionsListState = {
+  readonly searchText: string;
+  readonly filters: CollectionsListFilters;
+  readonly sortKey: CollectionListSortKey;
+  readonly selecting: boolean;
+  readonly selectedIds: readonly string[];
+  readonly deleting: boolean;
+};
+
+export const collectionsListStore = createRepo({
+  name: 'CollectionsListScreen',
+  initial: (): CollectionsListState => ({
+    searchText: '',
+    filters: emptyFilters,
+    sortKey: defaultSortOptionKey,
+    selecting: false,
+    selectedIds: [],
+    deleting: false,
+  }),
+  operations: (store) => ({
+    /** Starts selecting with the given collection chosen first. */
+    startSelecting(firstId?: string) {
+      store.update({ selecting: true, selectedIds: firstId ? [firstId] : [] });
+    },
+    toggle(id: string) {
+      const { selectedIds } = store.get();
+      store.update({
+        selectedIds: selectedIds.includes(id)
+          ? selectedIds.filter((entry) => entry !== id)
+          : [...selectedIds, id],
+      });
+    },
+    stopSelecting() {
+      store.update({ selecting: false, selectedIds: [] });
+    },
+  }),
+});

@@ -1,0 +1,155 @@
+import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useMutation, useQuery } from '@app/core/graphql';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { useShowToast } from '@app/design-system';
+import { DoneHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import ShopChannels from '@app/schema/generated/ShopChannels';
+import UpdateProductSalesChannels from '@app/schema/generated/UpdateProductSalesChannels';
+import { isSchedulableApp } from '../ProductDetails/model';
+import {
+  buildSalesChannels,
+  PRODUCT_CHANNELS_TRIGGER_ACTION,
+  productPublicationsInput,
+  readProductChannelsSave,
+  unavailableChannelCount,
+  type SalesChannelInfo,
+} from './salesChannelsModel';
+import { SalesChannelsLayout } from './SalesChannelsLayout';
+import { salesChannelsRepo } from './store/salesChannelsStore';
+import { SalesChannelsTestID } from './salesChannelsTestIDs';
+import { useSalesChannelsi18n } from './useSalesChannelsi18n';
+
+const NUMBER_OF_RESOURCE_PUBLICATIONS = 250;
+const PUBLICATION_ACTION = { scope: 'Publication', variant: 'update' } as const;
+
+export default function SalesChannelsScreen() {
+  const params = useTradovaStackRouteParams<'SalesChannels'>();
+  const navigation = useNavigation();
+  const [i18n] = useSalesChannelsi18n();
+  const toast = useShowToast();
+  const context = params.context;
+  const isSubscription = params.isSubscription ?? false;
+  const canEdit = params.canEditProduct ?? false;
+  const { store } = useLocalStore(salesChannelsRepo, {
+    initialize: () => ({
+      initialSelectedChannels: params.selectedChannels ?? [],
+    }),
+  });
+  useEffect(() => {
+    store.seed(params.selectedChannels ?? []);
+    // Seeded once, before the first answer; later answers re-express the selection.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+  const channelsQuery = useQuery(ShopChannels, { extras: { actions: [PUBLICATION_ACTION] } });
+  useEffect(() => {
+    const nodes = channelsQuery.response?.data.publications.nodes;
+    if (!nodes) return;
+    store.didReceiveChannels(
+      buildSalesChannels(
+        nodes,
+        isSubscription,
+        context,
+        (channelLabel) => i18n.translate('SalesChannelInfo.accessibility.label', { channelLabel }),
+        i18n.locale,
+      ),
+    );
+  }, [channelsQuery.response, store, isSubscription, context, i18n]);
+  const save = useMutation(UpdateProductSalesChannels, { triggerAction: PRODUCT_CHANNELS_TRIGGER_ACTION });
+
+  const state = useSelector(store, (current) => current);
+  const { send } = useActions(
+    () => ({
+      onSelectionChange(ids: readonly string[]) {
+        if (canEdit) store.select(ids);
+      },
+      onAvailabilityChange(channel: SalesChannelInfo, date: Date | null) {
+        if (canEdit) store.updateAvailability(channel, date);
+      },
+      async onSave() {
+        const { selectedChannels } = store.get();
+        if (context === 'collections') {
+          // Collection details saves or keeps the channels itself.
+          params.onChannelsUpdate?.(selectedChannels);
+          navigation.goBack();
+          return;
+        }
+        if (!params.productId || store.get().mutating) return;
+        store.update({ mutating: true, error: undefined });
+        const answer = await save({
+          variables: {
+            productInput: {
+              id: params.productId,
+              productPublications: productPublicationsInput(selectedChannels),
+            },
+            publicationSize: NUMBER_OF_RESOURCE_PUBLICATIONS,
+          },
+        }).catch((error: unknown) => ({ error, data: undefined }));
+        const result = readProductChannelsSave({
+          error: answer.error,
+          userErrors: answer.data?.productPublicationsSet?.userErrors,
+        });
+        store.update({ mutating: false });
+        if (result.type !== 'success') {
+          const message =
+            result.type === 'userErrors'
+              ? result.messages.join('\n')
+              : i18n.translate('SalesChannelsScreen.SaveChanges.error');
+          store.update({ error: message });
+          toast.showErrorToast(message);
+          return;
+        }
+        toast.showSuccessToast(i18n.translate('SalesChannelsScreen.SaveChanges.success'));
+        params.onChannelsUpdate?.(selectedChannels);
+        navigation.goBack();
+      },
+    }),
+    { name: 'useSalesChannelsActions' },
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.translate('SalesChannelsScreen.title'),
+      headerBackTitle: i18n.translate('SalesChannelsScreen.back'),
+      headerRight: () =>
+        !canEdit ? null : context === 'collections' ? (
+          <DoneHeaderButton onPress={() => void send.onSave()} testID={SalesChannelsTestID.save} />
+        ) : (
+          <SaveHeaderButton
+            onPress={() => void send.onSave()}
+            disabled={state.mutating || !state.isDirty}
+            testID={SalesChannelsTestID.save}
+          />
+        ),
+    });
+  }, [navigation, i18n, canEdit, context, send, state.mutating, state.isDirty]);
+
+  const selectedIds = useMemo(
+    () => new Set(state.selectedChannels.map((channel) => channel.id)),
+    [state.selectedChannels],
+  );
+  return (
+    <SalesChannelsLayout
+      context={context}
+      channels={state.channels}
+      selectedIds={selectedIds}
+      isSchedulable={(channel) => isSchedulableApp(channel.appId, context)}
+      onToggle={(channel) => {
+        const next = new Set(selectedIds);
+        if (next.has(channel.id)) next.delete(channel.id);
+        else next.add(channel.id);
+        send.onSelectionChange([...next]);
+      }}
+      onAvailabilityChange={send.onAvailabilityChange}
+      readOnly={!canEdit}
+      loading={channelsQuery.loading}
+      loadedFromCache={channelsQuery.isFromCache ?? false}
+      refreshing={channelsQuery.refetching}
+      onRefresh={() => void channelsQuery.refetch()}
+      subscriptionCount={isSubscription ? unavailableChannelCount(state.channels) : undefined}
+      error={state.error}
+    />
+  );
+}

@@ -1,0 +1,12 @@
+const SCREEN = 'Screen.SalesChannelsScreen';
+
+export const SalesChannelsTestID = {
+  screen: SCREEN,
+  save: `${SCREEN}.save`,
+  channel: (label: string, index: number) => `${SCREEN}.channel.${index}.${label}`,
+  schedule: (index: number) => `${SCREEN}.schedule.${index}`,
+  removeSchedule: (index: number) => `${SCREEN}.removeSchedule.${index}`,
+  banner: `${SCREEN}.subscriptionBanner`,
+  empty: `${SCREEN}.empty`,
+  error: `${SCREEN}.error`,
+} as const;
