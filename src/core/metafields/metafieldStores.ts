@@ -1,0 +1,173 @@
+import type { GraphQLClient } from '@app/core/graphql/GraphQLClient';
+import type { TriggerAction } from '@app/core/graphql/types';
+import { createRepo, mutation, useSharedStore, useSelector } from '@app/core/store';
+import MetafieldDelete from '@app/schema/generated/MetafieldDelete';
+import MetafieldsSet from '@app/schema/generated/MetafieldsSet';
+import type { MetafieldOwnerType } from '@app/schema/generated/types/admin';
+import type { AppliedMetafieldDefinition } from './metafieldTypes';
+
+export const METAFIELD_UPDATE: TriggerAction = { scope: 'Metafield', variant: 'update' };
+export const METAFIELD_DELETE: TriggerAction = { scope: 'Metafield', variant: 'delete' };
+
+/**
+ * What every metafield list refetches on. A delete names only its own variant, so a list that listened for
+ * updates alone would keep showing a cleared value.
+ */
+export const METAFIELD_LIST_ACTIONS: readonly TriggerAction[] = [METAFIELD_UPDATE, METAFIELD_DELETE];
+
+export const metafieldsSetMutation = (client: GraphQLClient) =>
+  mutation({ client, mutation: MetafieldsSet, options: { triggerAction: METAFIELD_UPDATE } });
+
+export const metafieldsDeleteMutation = (client: GraphQLClient) =>
+  mutation({ client, mutation: MetafieldDelete, options: { triggerAction: METAFIELD_DELETE } });
+
+/** A metafield entered for a resource that does not exist yet. */
+export interface MetafieldInput {
+  readonly namespace: string;
+  readonly key: string;
+  readonly type: string;
+  readonly value: string | null;
+  readonly name?: string;
+  readonly id?: string;
+}
+
+type MetafieldsSharedState = {
+  ownerId?: string;
+  subOwnerId?: string;
+  newResourceMetafieldDefinitions: readonly AppliedMetafieldDefinition[];
+  onNewResourceMetafieldUpdated?: (definitions: readonly AppliedMetafieldDefinition[]) => void;
+};
+
+export const metafieldsSharedStoreRepo = createRepo<MetafieldsSharedState>({
+  name: 'MetafieldsSharedStore',
+  initial: () => ({ newResourceMetafieldDefinitions: [] }),
+}).operations((store) => ({
+  /** Records a value entered for a resource being created and tells the creating screen. */
+  setNewResourceValue(definitionId: string, value: string) {
+    const next = store
+      .get()
+      .newResourceMetafieldDefinitions.map((entry) =>
+        entry.id === definitionId
+          ? { ...entry, metafield: { ...(entry.metafield ?? { id: '' }), value } }
+          : entry,
+      );
+    store.update({ newResourceMetafieldDefinitions: next });
+    store.get().onNewResourceMetafieldUpdated?.(next);
+  },
+}));
+
+export const metafieldsSharedStoreId = (ownerType: MetafieldOwnerType) =>
+  `MetafieldsSharedStore-${ownerType}`;
+
+export function useMetafieldsSharedStore(options: {
+  readonly ownerType: MetafieldOwnerType;
+  readonly ownerId?: string;
+  readonly subOwnerId?: string;
+  readonly newResourceMetafieldDefinitions?: readonly AppliedMetafieldDefinition[];
+  readonly onNewResourceMetafieldUpdated?: MetafieldsSharedState['onNewResourceMetafieldUpdated'];
+}) {
+  const { store } = useSharedStore(metafieldsSharedStoreRepo, metafieldsSharedStoreId(options.ownerType), {
+    initialize: () => ({
+      ownerId: options.ownerId,
+      subOwnerId: options.subOwnerId,
+      newResourceMetafieldDefinitions: options.newResourceMetafieldDefinitions ?? [],
+      onNewResourceMetafieldUpdated: options.onNewResourceMetafieldUpdated,
+    }),
+  });
+  return { metafieldsSharedStore: store };
+}
+
+/** The new-resource entries as a create mutation's `metafields`: each in order, null for no value. */
+export const newResourceMetafieldsInput = (definitions: readonly AppliedMetafieldDefinition[]) =>
+  definitions.map(({ metafieldDefinition: definition, metafield }) => ({
+    key: definition.key,
+    namespace: definition.namespace,
+    type: definition.type,
+    value: metafield?.value ? metafield.value : null,
+  }));
+
+type CreateFlowState = { currentMetafields: readonly MetafieldInput[] };
+
+export const metafieldRepo = createRepo<CreateFlowState>({
+  name: 'CreateFlowMetafields',
+  initial: () => ({ currentMetafields: [] }),
+}).operations((store) => ({
+  /** An entry for the same namespace and key is replaced in place; a new one goes last. */
+  putMetafield(input: MetafieldInput) {
+    store.update({ currentMetafields: putMetafieldInput(store.get().currentMetafields, input) });
+  },
+  setMetafields(currentMetafields: readonly MetafieldInput[]) {
+    store.update({ currentMetafields });
+  },
+}));
+
+export const defaultMetafieldSharedStoreId = 'CreateFlowMetafields-default';
+
+export function putMetafieldInput(
+  current: readonly MetafieldInput[],
+  input: MetafieldInput,
+): readonly MetafieldInput[] {
+  const at = current.findIndex((entry) => entry.namespace === input.namespace && entry.key === input.key);
+  if (at < 0) return [...current, input];
+  return current.map((entry, index) => (index === at ? input : entry));
+}
+
+export function useCreateFlowMetafieldsStore(id: string = defaultMetafieldSharedStoreId) {
+  return useSharedStore(metafieldRepo, id).store;
+}
+
+export function useMetafields(): readonly MetafieldInput[] {
+  const store = useCreateFlowMetafieldsStore();
+  return useSelector(store, (state) => state.currentMetafields);
+}
+
+export type MetafieldSavePlan =
+  | {
+      readonly kind: 'set';
+      readonly input: {
+        readonly ownerId: string;
+        readonly namespace: string;
+        readonly key: string;
+        readonly value: string;
+        readonly type: string;
+      };
+    }
+  | { readonly kind: 'delete'; readonly id: string }
+  | { readonly kind: 'none' };
+
+/**
+ * What saving a value on an existing owner sends: a value sets, an emptied one deletes what exists. A value
+ * whose owner is not known sends nothing rather than deleting what is stored.
+ */
+export function planMetafieldSave(args: {
+  readonly ownerId: string | null | undefined;
+  readonly namespace: string;
+  readonly key: string;
+  readonly type: string;
+  readonly value: string | null | undefined;
+  readonly metafieldId: string | null | undefined;
+}): MetafieldSavePlan {
+  const value = args.value ?? '';
+  const empty = value === '' || value === '[]';
+  if (!empty && !args.ownerId) return { kind: 'none' };
+  if (!empty && args.ownerId)
+    return {
+      kind: 'set',
+      input: { ownerId: args.ownerId, namespace: args.namespace, key: args.key, value, type: args.type },
+    };
+  if (args.metafieldId) return { kind: 'delete', id: args.metafieldId };
+  return { kind: 'none' };
+}
+
+/** The owner a picked value is saved on: variant definitions go to the default variant when it is known. */
+export function metafieldOwnerFor(
+  definitionOwnerType: MetafieldOwnerType,
+  state: {
+    readonly ownerId?: string;
+    readonly subOwnerId?: string;
+    readonly defaultProductVariantId?: string;
+  },
+): string | undefined {
+  if (definitionOwnerType === 'PRODUCTVARIANT') return state.defaultProductVariantId ?? state.subOwnerId;
+  return state.ownerId;
+}

@@ -1,0 +1,1 @@
+export { useContentPermissions, type ContentPermissions } from '@app/core/metafields';

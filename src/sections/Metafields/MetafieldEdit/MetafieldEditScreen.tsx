@@ -1,0 +1,194 @@
+import { useCallback, useLayoutEffect, useState, type ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@app/core/graphql';
+import { useCreateFlowMetafieldsStore, useOwnerTypeEditPermissions } from '@app/core/metafields';
+import { useSelector, useLocalStore } from '@app/core/store';
+import { Box, ScrollView, Text } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
+import { SaveHeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import MetafieldEditDefinition from '@app/schema/generated/MetafieldEditDefinition';
+import { TestID } from '../testIDs';
+import { useMetafieldsI18n } from '../useMetafieldsI18n';
+import { fieldForType, type MetafieldFieldKind } from './fieldForType';
+import { FieldWrapper } from './fields/FieldWrapper';
+import * as Plain from './fields/PlainFields';
+import * as References from './fields/ReferenceFields';
+import { metafieldEditRepo } from './metafieldEditStore';
+
+const FIELDS: Readonly<Record<MetafieldFieldKind, ComponentType<Plain.FieldProps>>> = {
+  BooleanField: Plain.BooleanField,
+  ColorField: Plain.ColorField,
+  DateField: Plain.DateField,
+  DateTime: Plain.DateTime,
+  Dimension: Plain.Dimension,
+  Volume: Plain.Volume,
+  Weight: Plain.Weight,
+  FileReference: References.FileReference,
+  JsonField: Plain.JsonField,
+  MetaobjectReference: References.MetaobjectReference,
+  Money: Plain.Money,
+  MultiLineTextField: Plain.MultiLineTextField,
+  NumberDecimal: Plain.NumberDecimal,
+  NumberInteger: Plain.NumberInteger,
+  SingleLineTextField: Plain.SingleLineTextField,
+  Url: Plain.Url,
+  VariantReference: References.VariantReference,
+};
+
+interface DefinitionResult {
+  readonly loading: boolean;
+  readonly error?: unknown;
+  readonly refetch: () => void;
+  readonly refetching: boolean;
+  readonly definition?: {
+    readonly description: string | null;
+    readonly type: string;
+    readonly validations: readonly {
+      readonly name: string;
+      readonly type: string;
+      readonly value: string | null;
+    }[];
+  };
+}
+
+const WITHOUT_DEFINITION: DefinitionResult = { loading: false, refetch: () => undefined, refetching: false };
+
+function useMetafieldDefinitionQuery(id: string): DefinitionResult {
+  const result = useQuery(MetafieldEditDefinition, { variables: { id } });
+  const definition = result.response?.data?.metafieldDefinition;
+  return {
+    loading: result.loading,
+    error: result.error,
+    refetch: () => void result.refetch(),
+    refetching: result.refetching,
+    definition: definition
+      ? {
+          description: definition.description,
+          type: definition.definitionType.name,
+          validations: definition.validations,
+        }
+      : undefined,
+  };
+}
+
+function MetafieldEditWithDefinition({ definitionId }: { readonly definitionId: string }) {
+  return <MetafieldEditScreen metafieldQueryResult={useMetafieldDefinitionQuery(definitionId)} />;
+}
+
+export default function MetafieldEditRootScreen() {
+  const { definitionId } = useTradovaStackRouteParams<'MetafieldEdit'>();
+  return definitionId ? (
+    <MetafieldEditWithDefinition definitionId={definitionId} />
+  ) : (
+    <MetafieldEditScreen metafieldQueryResult={WITHOUT_DEFINITION} />
+  );
+}
+
+export function MetafieldEditScreen({
+  metafieldQueryResult,
+}: {
+  readonly metafieldQueryResult: DefinitionResult;
+}) {
+  const params = useTradovaStackRouteParams<'MetafieldEdit'>();
+  const navigation = useNavigation();
+  const [i18n] = useMetafieldsI18n();
+  const { store } = useLocalStore(metafieldEditRepo);
+  const saving = useSelector(store, (state) => state.saving);
+  const createFlow = useCreateFlowMetafieldsStore();
+  const canEdit = useOwnerTypeEditPermissions(params.ownerType ?? 'PRODUCT');
+  const [value, setValue] = useState(params.value ?? '');
+  const [error, setError] = useState<string>();
+  const type = metafieldQueryResult.definition?.type ?? params.metafieldInput.type;
+  const kind = fieldForType(type);
+  const readOnly = saving || (params.context === 'update' && !canEdit);
+
+  const change = useCallback((next: string) => {
+    setError(undefined);
+    setValue(next);
+  }, []);
+
+  const save = useCallback(async () => {
+    const input = params.metafieldInput;
+    if (params.context === 'create') {
+      createFlow.putMetafield({ ...input, type, value: value === '' ? null : value });
+      navigation.goBack();
+      return;
+    }
+    const outcome = await store.save({
+      ownerId: params.ownerId,
+      namespace: input.namespace,
+      key: input.key,
+      type,
+      value,
+      metafieldId: params.metafieldId,
+    });
+    switch (outcome.kind) {
+      case 'refused':
+        setError(outcome.message);
+        return;
+      case 'failed':
+        setError(i18n.translate('MetafieldEdit.genericError'));
+        return;
+      case 'saved':
+        params.addOrUpdate?.([{ ...outcome.metafield, name: params.name }]);
+        break;
+      case 'deleted':
+        params.deleteCallback?.(outcome.id);
+        break;
+    }
+    navigation.goBack();
+  }, [params, createFlow, type, value, navigation, store, i18n]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: params.name,
+      headerRight: () => (
+        <SaveHeaderButton
+          onPress={() => void save()}
+          disabled={readOnly || !kind}
+          testID={TestID.MetafieldEdit.save}
+        />
+      ),
+    });
+  }, [navigation, params.name, i18n, save, readOnly, kind]);
+
+  const Field = kind ? FIELDS[kind] : undefined;
+  return (
+    <Screen
+      loading={metafieldQueryResult.loading}
+      refreshing={metafieldQueryResult.refetching}
+      error={metafieldQueryResult.error}
+      onRefresh={metafieldQueryResult.refetch}
+      testID={TestID.MetafieldEdit.screen}
+      renderContent={() =>
+        metafieldQueryResult.loading ? null : (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {Field ? (
+              <FieldWrapper
+                description={metafieldQueryResult.definition?.description}
+                error={error}
+                showClear={value !== '' && !readOnly}
+                onClear={() => change('')}
+              >
+                <Field
+                  value={value}
+                  onChange={change}
+                  label={params.name}
+                  validations={metafieldQueryResult.definition?.validations ?? []}
+                  readOnly={readOnly}
+                />
+              </FieldWrapper>
+            ) : (
+              <Box padding="400">
+                <Text variant="body-md" color="text-secondary">
+                  {i18n.translate('MetafieldEdit.unsupported')}
+                </Text>
+              </Box>
+            )}
+          </ScrollView>
+        )
+      }
+    />
+  );
+}

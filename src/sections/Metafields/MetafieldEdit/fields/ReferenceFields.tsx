@@ -1,0 +1,203 @@
+import { memo, useMemo } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { AuthorizationError, ExecutionError, useQuery } from '@app/core/graphql';
+import { Banner, Box, Cell, CellAccessory, Text } from '@app/design-system';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import MetafieldReferenceNode from '@app/schema/generated/MetafieldReferenceNode';
+import { TestID } from '../../testIDs';
+import { useMetafieldsI18n } from '../../useMetafieldsI18n';
+import { fileTypeOption, lookupValidation } from '../fieldForType';
+import type { FieldProps } from './PlainFields';
+
+type FilePickerParams = NonNullable<TradovaStackParamList['FilePicker']>;
+type AllowedFileType = NonNullable<FilePickerParams['allowedFileTypes']>[number];
+
+const IMAGE = 'IMAGE' as AllowedFileType;
+const VIDEO = 'VIDEO' as AllowedFileType;
+
+/** The file picker's settings for a file reference's validations. */
+export function filePickerOptions(validations: FieldProps['validations']) {
+  const option = fileTypeOption(validations);
+  const allowedFileTypes =
+    option === 'media'
+      ? [IMAGE, VIDEO]
+      : option === 'image'
+        ? [IMAGE]
+        : option === 'video'
+          ? [VIDEO]
+          : undefined;
+  return { allowedFileTypes, layout: option ? ('grid' as const) : ('list' as const) };
+}
+
+function useReferenceTitle(gid: string) {
+  const { response, error, loading } = useQuery(MetafieldReferenceNode, {
+    variables: { id: gid },
+    skip: !gid,
+  });
+  const node = response?.data?.node;
+  const title = !node
+    ? ''
+    : 'entryName' in node
+      ? node.entryName
+      : 'fileName' in node
+        ? (node.fileName ?? '')
+        : 'product' in node
+          ? `${node.title} - ${node.product.title}`
+          : '';
+  return {
+    title,
+    error,
+    loading,
+    missing: Boolean(gid) && !loading && !error && response !== undefined && !node,
+  };
+}
+
+export const ResourcePickerDisplay = memo(function ResourcePickerDisplay({
+  readOnly,
+  gid,
+  title,
+  addResourceText,
+  onPress,
+}: {
+  readonly readOnly: boolean;
+  readonly gid: string;
+  readonly title: string;
+  readonly addResourceText: string;
+  readonly onPress: () => void;
+}) {
+  const [i18n] = useMetafieldsI18n();
+  const reference = useReferenceTitle(gid);
+  const denied =
+    reference.error instanceof AuthorizationError ||
+    (reference.error instanceof ExecutionError &&
+      reference.error.errors.some((entry) => entry.extensions?.code === 'ACCESS_DENIED'));
+  return (
+    <Box gap="200">
+      {reference.error ? (
+        <Banner
+          type="critical"
+          body={i18n.translate(
+            denied ? 'MetaobjectReference.accessDeniedBanner' : 'MetaobjectReference.bannerError',
+          )}
+        />
+      ) : null}
+      <Text variant="body-sm" color="text-secondary">
+        {title}
+      </Text>
+      <Cell
+        onPress={readOnly ? undefined : onPress}
+        disabled={readOnly}
+        accessory={<CellAccessory.NavigationChevron />}
+        icon={gid ? undefined : { source: 'PlusCircleIcon' }}
+        testID={TestID.MetafieldEdit.referencePress}
+      >
+        <Cell.Labels>{gid ? reference.title || gid : addResourceText}</Cell.Labels>
+      </Cell>
+    </Box>
+  );
+});
+
+export const FileReference = memo(function FileReference({
+  value,
+  onChange,
+  validations,
+  readOnly,
+}: FieldProps) {
+  const [i18n] = useMetafieldsI18n();
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const options = useMemo(() => filePickerOptions(validations), [validations]);
+  const open = () =>
+    navigation.navigate('Modal', {
+      screen: 'FilePicker',
+      params: {
+        selectedFiles: value
+          ? [{ remoteId: value, preuploadUUID: '', url: '', type: 'image', status: 'ready' } as never]
+          : [],
+        allowedFileTypes: options.allowedFileTypes,
+        canMultiSelect: false,
+        layout: options.layout,
+        onFinish: (files) => onChange(files?.[0]?.remoteId ?? ''),
+      },
+    });
+  return (
+    <ResourcePickerDisplay
+      readOnly={readOnly}
+      gid={value}
+      title={i18n.translate('FileReference.resourceName')}
+      addResourceText={i18n.translate('FileReference.addFile')}
+      onPress={open}
+    />
+  );
+});
+
+interface PickedProducts {
+  readonly item?: { readonly defaultVariantId?: string };
+  readonly nestedSelection?: readonly { readonly id: string }[];
+}
+
+/** Of the first picked product, its first picked variant, else its default variant. */
+export const pickedVariantId = (selection: readonly PickedProducts[] | undefined) => {
+  const first = selection?.[0];
+  return first?.nestedSelection?.[0]?.id ?? first?.item?.defaultVariantId ?? '';
+};
+
+export const gidToResourcePickerSelection = (value: string) =>
+  value
+    ? [{ id: value, isPartialSelection: true, item: { id: value }, nestedSelection: [{ id: value }] }]
+    : [];
+
+export const VariantReference = memo(function VariantReference({ value, onChange, readOnly }: FieldProps) {
+  const [i18n] = useMetafieldsI18n();
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const open = () =>
+    navigation.navigate('Modal', {
+      screen: 'ProductPicker',
+      params: {
+        title: i18n.translate('VariantReference.productPageTitle'),
+        selectedProducts: gidToResourcePickerSelection(value),
+        canMultiSelect: false,
+        canSelectNested: true,
+        singlePickMode: true,
+        onClose: (selection: readonly PickedProducts[] | undefined) => onChange(pickedVariantId(selection)),
+      },
+    } as never);
+  return (
+    <ResourcePickerDisplay
+      readOnly={readOnly}
+      gid={value}
+      title={i18n.translate('VariantReference.resourceName')}
+      addResourceText={i18n.translate('VariantReference.addVariant')}
+      onPress={open}
+    />
+  );
+});
+
+export const MetaobjectReference = memo(function MetaobjectReference({
+  value,
+  onChange,
+  validations,
+  readOnly,
+}: FieldProps) {
+  const [i18n] = useMetafieldsI18n();
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const definitionId = lookupValidation(validations, 'metaobject_definition_id');
+  const open = () =>
+    navigation.navigate('Modal', {
+      screen: 'MetaobjectPicker',
+      params: {
+        title: i18n.translate('MetaobjectPicker.title'),
+        validationIds: definitionId ? [definitionId] : [],
+        selectedIds: value ? [value] : [],
+        onFinish: (ids) => onChange(ids[0] ?? ''),
+      },
+    });
+  return (
+    <ResourcePickerDisplay
+      readOnly={readOnly}
+      gid={value}
+      title={i18n.translate('MetaobjectReference.resourceName')}
+      addResourceText={i18n.translate('MetaobjectReference.addEntry')}
+      onPress={open}
+    />
+  );
+});

@@ -1,0 +1,104 @@
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useNativeCallback } from '@app/core/actions/useNativeCallback';
+import { defaultMetafieldSharedStoreId, useCreateFlowMetafieldsStore } from '@app/core/metafields';
+import { Box, TabBar } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
+import { DoneHeaderButton } from '@app/navigation/headerButtons';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { TestID } from '../testIDs';
+import { useMetafieldsI18n } from '../useMetafieldsI18n';
+import { closingPlan, editorParamsFor, type MetafieldListItem } from './buildMetafieldList';
+import { MetafieldSectionList } from './MetafieldSectionList';
+import {
+  useMetafieldsListCreateQuery,
+  useMetafieldsListUpdateQuery,
+  useMetafieldsListWithoutDefinitions,
+} from './useMetafieldListQueries';
+
+type Tab = 'withDefinitions' | 'withoutDefinitions';
+
+export function useMetafieldsActions() {
+  const route = useTradovaStackRouteParams<'MetafieldList'>();
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const sendToHost = useNativeCallback();
+  const defaultStore = useCreateFlowMetafieldsStore();
+  const namedStore = useCreateFlowMetafieldsStore(
+    closingPlan(route, defaultMetafieldSharedStoreId).copyInto ?? defaultMetafieldSharedStoreId,
+  );
+  return useActions(
+    () => ({
+      onBackPress() {
+        const plan = closingPlan(route, defaultMetafieldSharedStoreId);
+        if (plan.handToHost) {
+          const collected = defaultStore.get().currentMetafields;
+          sendToHost({ event: 'create', value: JSON.stringify(collected) });
+          if (plan.copyInto) namedStore.setMetafields(collected);
+        }
+        navigation.goBack();
+      },
+      onMetafieldPressed(item: MetafieldListItem) {
+        navigation.navigate('Modal', { screen: 'MetafieldEdit', params: editorParamsFor(item, route) });
+      },
+    }),
+    { name: 'useMetafieldsActions' },
+  );
+}
+
+export default function MetafieldListScreen() {
+  const route = useTradovaStackRouteParams<'MetafieldList'>();
+  const navigation = useNavigation();
+  const [i18n] = useMetafieldsI18n();
+  const { send } = useMetafieldsActions();
+  const [tab, setTab] = useState<Tab>('withDefinitions');
+  const create = route.context === 'create';
+  const update = useMetafieldsListUpdateQuery(route.ownerId, create || tab !== 'withDefinitions');
+  const without = useMetafieldsListWithoutDefinitions(route.ownerId, create || tab !== 'withoutDefinitions');
+  const creating = useMetafieldsListCreateQuery(route.ownerType, !create);
+  const active = create ? creating : tab === 'withDefinitions' ? update : without;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.translate('MetafieldList.title'),
+      headerLeft: () => <DoneHeaderButton onPress={send.onBackPress} testID={TestID.MetafieldList.done} />,
+    });
+  }, [navigation, i18n, send]);
+
+  const tabs = useMemo(
+    () =>
+      (['withDefinitions', 'withoutDefinitions'] as const).map((id) => ({
+        id,
+        title: i18n.translate(`MetafieldList.tabs.${id}`),
+        testID: TestID.MetafieldList.tab(id),
+      })),
+    [i18n],
+  );
+  const onTabPress = useCallback((item: { readonly id: string }) => setTab(item.id as Tab), []);
+  const showTabs = !create && route.hasMetafieldsWithoutDefinition === true;
+
+  return (
+    <Box flex={1} testID={TestID.MetafieldList.screen}>
+      {showTabs ? <TabBar selectedTab={tab} tabItems={tabs} onTabPress={onTabPress} /> : null}
+      <Screen
+        loading={active.loading}
+        refreshing={active.refetching}
+        error={active.error}
+        onRefresh={() => void active.refetch()}
+        renderContent={() =>
+          active.data.length === 0 ? null : (
+            <MetafieldSectionList
+              metafields={active.metafields}
+              onRowPress={send.onMetafieldPressed}
+              onEndReached={() => void (active.canLoadMore ? active.loadMore() : undefined)}
+              refreshing={active.refetching}
+              onRefresh={() => void active.refetch()}
+              loadingMore={active.loadingMore}
+            />
+          )
+        }
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,231 @@
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useContentPermissions } from '@app/core/metafields';
+import { useLatest } from '@app/core/utils';
+import { useDebouncedValue } from '@app/core/utils/useDebouncedValue';
+import { Banner, Box, List, TabBar, TextField } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
+import { useRemovalGuard } from '@app/navigation/guards';
+import { CancelHeaderButton } from '@app/navigation/headerButtons';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { EmptyState } from '@app/design-system/components/messages/EmptyState';
+import { MetafieldSectionHeader } from '../components/MetafieldRowContainer';
+import { TestID } from '../testIDs';
+import { useMetafieldsI18n } from '../useMetafieldsI18n';
+import { MetafieldsListResourceItem } from './MetafieldsListResourceItem';
+import {
+  metafieldsListTabs,
+  metafieldsSection,
+  sectionHeaderKey,
+  type ConstraintStatus,
+  type MetafieldsTabKey,
+} from './metafieldsListRules';
+import { useCategoryMetafieldsGroup } from './useCategoryMetafieldsGroup';
+import { useMetafieldsListAnalytics } from './useMetafieldsListAnalytics';
+import { useProductMetafieldsGroup, type GroupRow } from './useProductMetafieldsGroup';
+
+type Row =
+  | { readonly kind: 'header'; readonly status: ConstraintStatus; readonly count: number }
+  | { readonly kind: 'row'; readonly status: ConstraintStatus; readonly row: GroupRow }
+  | { readonly kind: 'banner'; readonly status: ConstraintStatus };
+
+export default function MetafieldsListScreen() {
+  const params = useTradovaStackRouteParams<'MetafieldsList'>();
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const [i18n] = useMetafieldsI18n();
+  const { canViewMetaobjects } = useContentPermissions();
+  const analytics = useMetafieldsListAnalytics();
+  const [tab, setTab] = useState<MetafieldsTabKey>('all');
+  const [searchText, setSearchText] = useState('');
+  const search = useDebouncedValue(searchText, 300);
+  const variantOwner = params.ownerType === 'PRODUCT' ? params.subOwnerId : undefined;
+  const productOwner =
+    params.ownerType === 'PRODUCTVARIANT' ? (params.subOwnerId ?? params.ownerId) : params.ownerId;
+  const category = useCategoryMetafieldsGroup(
+    params.ownerType === 'PRODUCT' ? params.ownerId : undefined,
+    params.constraintSubtype,
+    search,
+    tab === 'product' || tab === 'variant',
+  );
+  const product = useProductMetafieldsGroup(productOwner, search, tab === 'variant' || tab === 'category');
+  const variant = useProductMetafieldsGroup(
+    variantOwner,
+    search,
+    !variantOwner || tab === 'product' || tab === 'category',
+  );
+  const tabs = metafieldsListTabs({
+    ownerType: params.ownerType,
+    categoryMetafieldsCount: category.count,
+    productMetafieldsCount: product.count,
+    variantMetafieldsCount: variant.count,
+    hasDefaultVariantOnly: variantOwner !== undefined,
+  });
+
+  // Every way out (the cancel button, the hardware back button) tells the opener, which may refresh.
+  const { allowNextRemoval } = useRemovalGuard(navigation, true, ({ leave }) => {
+    params.onMetafieldsUpdate?.();
+    leave();
+  });
+  const allowRemoval = useLatest(allowNextRemoval);
+  const close = useCallback(() => {
+    params.onMetafieldsUpdate?.();
+    allowRemoval.current();
+    navigation.goBack();
+  }, [params, navigation, allowRemoval]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.translate('MetafieldsList.title'),
+      headerLeft: () => (
+        <CancelHeaderButton onPress={close} iosPrefersText={false} testID={TestID.MetafieldsList.cancel} />
+      ),
+    });
+  }, [navigation, i18n, close]);
+
+  const onMetafieldPressed = useCallback(
+    (row: GroupRow, status: ConstraintStatus) => {
+      const { applied, ownerId } = row;
+      analytics.trackMetafieldPressed(applied.id);
+      if (status === 'constrained') {
+        // The category's values are chosen on the category screens, not in the plain editor.
+        navigation.navigate('Modal', {
+          screen: 'ProductCategoryMetafieldsSelection',
+          params: { productId: ownerId, metafieldDefinitionId: applied.id },
+        } as never);
+        return;
+      }
+      navigation.navigate('Modal', {
+        screen: 'MetafieldEdit',
+        params: {
+          screenType: 'edit',
+          ownerId,
+          ownerType: applied.metafieldDefinition.ownerType,
+          definitionId: applied.id,
+          metafieldId: applied.metafield?.id || null,
+          name: applied.metafieldDefinition.name,
+          value: applied.metafield?.value ?? null,
+          metafieldInput: {
+            name: applied.metafieldDefinition.name,
+            type: applied.metafieldDefinition.type,
+            id: applied.metafield?.id || undefined,
+            value: applied.metafield?.value || null,
+            namespace: applied.metafieldDefinition.namespace,
+            key: applied.metafieldDefinition.key,
+          },
+          context: 'update',
+        },
+      });
+    },
+    [navigation, analytics],
+  );
+
+  const showHeaders = tab === 'all' && tabs.length > 0;
+  const rows = useMemo(() => {
+    const groups: [ConstraintStatus, { readonly rows: readonly GroupRow[]; readonly count: number }][] = [];
+    if (tab === 'all' || tab === 'category') groups.push(['constrained', category]);
+    if (tab === 'all' || tab === 'product') groups.push(['unconstrained', product]);
+    if ((tab === 'all' || tab === 'variant') && variantOwner) groups.push(['variant', variant]);
+    return groups.flatMap(([status, group]): Row[] => {
+      const section = metafieldsSection(group.rows.map((row) => row.applied));
+      if (!section) return [];
+      const kept = group.rows.filter((row) => section.rows.includes(row.applied));
+      return [
+        ...(showHeaders ? [{ kind: 'header' as const, status, count: group.count }] : []),
+        ...kept.map((row) => ({ kind: 'row' as const, status, row })),
+        ...(section.showOptionsBanner ? [{ kind: 'banner' as const, status }] : []),
+      ];
+    });
+  }, [tab, category, product, variant, variantOwner, showHeaders]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => {
+      if (item.kind === 'header') {
+        const header = sectionHeaderKey(item.status, true, item.count);
+        return <MetafieldSectionHeader title={i18n.translate(header.key, { count: header.count ?? 0 })} />;
+      }
+      if (item.kind === 'banner')
+        return (
+          <Box padding="300">
+            <Banner
+              type="info"
+              body={i18n.translate('MetafieldsList.connectedToOptionsBanner')}
+              testID={TestID.MetafieldsList.optionsBanner}
+            />
+          </Box>
+        );
+      return (
+        <MetafieldsListResourceItem
+          appliedMetafieldDefinition={item.row.applied}
+          onMetafieldPress={() => onMetafieldPressed(item.row, item.status)}
+          canViewMetaobjects={canViewMetaobjects}
+          testID={TestID.MetafieldsList.row(`${item.status}-${item.row.applied.metafieldDefinition.key}`)}
+        />
+      );
+    },
+    [i18n, onMetafieldPressed, canViewMetaobjects],
+  );
+
+  const loading = category.loading && product.loading && variant.loading;
+  return (
+    <Box flex={1} testID={TestID.MetafieldsList.screen}>
+      <Box paddingHorizontal="300" paddingTop="300">
+        <TextField
+          value={searchText}
+          onChange={setSearchText}
+          placeholder={i18n.translate('MetafieldsList.searchPlaceholder')}
+          autoCorrect={false}
+          testID={TestID.MetafieldsList.search}
+        />
+      </Box>
+      {tabs.length > 0 ? (
+        <TabBar
+          selectedTab={tab}
+          tabItems={tabs.map((key) => ({
+            id: key,
+            title: i18n.translate(`MetafieldsList.tabs.${key}`),
+            testID: TestID.MetafieldsList.tab(key),
+          }))}
+          onTabPress={(item) => {
+            analytics.trackTabPressed(item.id);
+            setTab(item.id as MetafieldsTabKey);
+          }}
+        />
+      ) : null}
+      <Screen
+        loading={loading}
+        refreshing={category.refetching || product.refetching || variant.refetching}
+        error={category.error ?? product.error ?? variant.error}
+        onRefresh={() => {
+          void category.refetch();
+          void product.refetch();
+          void variant.refetch();
+        }}
+        renderContent={() =>
+          product.pages === 0 && category.pages === 0 ? null : rows.length === 0 ? (
+            <EmptyState
+              title={i18n.translate('MetafieldsList.emptyStateTitle')}
+              testID={TestID.MetafieldsList.empty}
+            />
+          ) : (
+            <List
+              data={rows}
+              renderItem={renderItem}
+              keyExtractor={(row) =>
+                row.kind === 'row' ? `${row.status}-${row.row.applied.id}` : `${row.kind}-${row.status}`
+              }
+              estimatedItemSize={72}
+              showDividers
+              onEndReached={() => {
+                // Category, then product, then variant: the order the groups are listed in.
+                const next = [category, product, variant].find((group) => group.canLoadMore);
+                void next?.loadMore();
+              }}
+              loadingMore={category.loadingMore || product.loadingMore || variant.loadingMore}
+            />
+          )
+        }
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { metafieldValueText, type MetafieldFormatter } from '@app/core/metafields';
+import type { MetafieldsListCategoryQueryData } from '@app/schema/generated/MetafieldsListCategory';
+import { metafieldsSection } from './metafieldsListRules';
+import { toCategoryRows } from './useCategoryMetafieldsGroup';
+
+type Node = NonNullable<
+  MetafieldsListCategoryQueryData['product']
+>['constrainedMetafieldDefinitions']['nodes'][number];
+
+const node = (key: string, name: string, extra: Partial<Node> = {}): Node => ({
+  __typename: 'ProductConstrainedMetafield',
+  definition: {
+    __typename: 'MetafieldDefinition',
+    id: `gid://tradova/MetafieldDefinition/${key}`,
+    name,
+    namespace: 'tradova',
+    key,
+    ownerType: 'PRODUCT',
+    definitionType: { __typename: 'MetafieldDefinitionType', name: 'list.metaobject_reference' },
+    validations: [
+      {
+        __typename: 'MetafieldDefinitionValidation',
+        name: 'metaobject_definition_id',
+        type: 'metaobject_definition_reference',
+        value: null,
+      },
+    ],
+  },
+  linkedOption: null,
+  metafield: null,
+  values: [],
+  ...extra,
+});
+
+const page = (nodes: readonly Node[]) =>
+  ({
+    product: {
+      id: 'gid://tradova/Product/1',
+      constrainedMetafieldDefinitions: { nodes, pageInfo: { hasNextPage: false, endCursor: null } },
+    },
+  }) as MetafieldsListCategoryQueryData;
+
+const format: MetafieldFormatter = {
+  translate: (key) => key,
+  translationKeyExists: () => false,
+  formatNumber: String,
+  formatCurrency: String,
+};
+
+describe('toCategoryRows', () => {
+  const nodes = [
+    node('color', 'Colour', {
+      metafield: {
+        __typename: 'Metafield',
+        id: 'gid://tradova/Metafield/7',
+        value: '["gid://tradova/Metaobject/1","gid://tradova/Metaobject/2"]',
+      },
+      values: [
+        {
+          __typename: 'Metaobject',
+          id: 'gid://tradova/Metaobject/1',
+          metaobjectDisplayName: 'Red',
+          type: 'color',
+        },
+        {
+          __typename: 'Metaobject',
+          id: 'gid://tradova/Metaobject/2',
+          metaobjectDisplayName: 'Blue',
+          type: 'color',
+        },
+      ],
+    }),
+    node('size', 'Size', {
+      linkedOption: { __typename: 'ProductOption', id: 'gid://tradova/ProductOption/1', name: 'Size' },
+    }),
+    node('fabric', 'Fabric'),
+  ];
+
+  it('draws the chosen entries by name, on the product as owner', () => {
+    const [colour] = toCategoryRows([page(nodes)], 'gid://tradova/Product/1', '');
+    expect(colour.ownerId).toBe('gid://tradova/Product/1');
+    expect(
+      metafieldValueText(format, colour.applied.metafieldDefinition.type, colour.applied.metafield),
+    ).toBe('Red, Blue');
+  });
+
+  it('leaves a definition without a value or entries without a metafield, and keeps the option link', () => {
+    const rows = toCategoryRows([page(nodes)], 'gid://tradova/Product/1', '');
+    expect(
+      rows.find((row) => row.applied.metafieldDefinition.key === 'fabric')?.applied.metafield,
+    ).toBeUndefined();
+    // The option-linked row is left out of the section and brings the banner.
+    expect(metafieldsSection(rows.map((row) => row.applied))?.showOptionsBanner).toBe(true);
+  });
+
+  it.each([
+    ['', ['color', 'size', 'fabric']],
+    ['  fAb ', ['fabric']],
+    ['"size"', []],
+  ])('narrows by name for the search %j', (search, keys) => {
+    expect(
+      toCategoryRows([page(nodes), undefined], 'p', search).map((row) => row.applied.metafieldDefinition.key),
+    ).toEqual(keys);
+  });
+});

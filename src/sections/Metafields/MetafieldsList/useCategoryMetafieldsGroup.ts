@@ -1,0 +1,86 @@
+import { useMemo } from 'react';
+import { usePaginatedQuery } from '@app/core/graphql';
+import { METAFIELD_LIST_ACTIONS, type MetafieldReference } from '@app/core/metafields';
+import MetafieldsListCategory, {
+  type MetafieldsListCategoryQueryData,
+} from '@app/schema/generated/MetafieldsListCategory';
+import type { GroupRow } from './useProductMetafieldsGroup';
+
+export const CATEGORY_METAFIELDS_PAGE_SIZE = 25;
+
+const extras = { actions: METAFIELD_LIST_ACTIONS };
+
+/**
+ * The category's metafields of a product as list rows. The chosen metaobjects are the row's references, so
+ * the row shows their names; the category query takes no search text, so the search narrows by name here.
+ */
+export function toCategoryRows(
+  pages: readonly (MetafieldsListCategoryQueryData | undefined)[],
+  ownerId: string,
+  search: string,
+): GroupRow[] {
+  const needle = search.trim().toLocaleLowerCase();
+  return pages
+    .flatMap((page) => page?.product?.constrainedMetafieldDefinitions.nodes ?? [])
+    .filter((node) => !needle || node.definition.name.toLocaleLowerCase().includes(needle))
+    .map(({ definition, metafield, values, linkedOption }): GroupRow => {
+      // Only the names are drawn from the chosen entries; the category query does not ask for the rest.
+      const references = values as unknown as readonly MetafieldReference[];
+      return {
+        ownerId,
+        applied: {
+          id: definition.id,
+          metafieldDefinition: {
+            id: definition.id,
+            name: definition.name,
+            key: definition.key,
+            namespace: definition.namespace,
+            type: definition.definitionType.name,
+            ownerType: definition.ownerType,
+            validations: definition.validations.map((rule) => ({
+              name: rule.name,
+              type: rule.type,
+              value: rule.value ?? undefined,
+            })),
+          },
+          metafield:
+            metafield || references.length > 0
+              ? { id: metafield?.id ?? '', value: metafield?.value ?? '', references }
+              : undefined,
+          linkedOption: linkedOption ?? undefined,
+        },
+      };
+    });
+}
+
+export function useCategoryMetafieldsGroup(
+  productId: string | undefined,
+  constraint: { readonly key: string; readonly value: string } | undefined,
+  search: string,
+  skip: boolean,
+) {
+  const query = usePaginatedQuery(MetafieldsListCategory, {
+    skip: skip || !productId || !constraint,
+    extras,
+    getVariablesWithCursor: (after) => ({
+      id: productId ?? '',
+      first: CATEGORY_METAFIELDS_PAGE_SIZE,
+      after,
+      constraint: constraint ?? { key: '' },
+    }),
+    extractNextPageInfo: (data: MetafieldsListCategoryQueryData) => {
+      const pageInfo = data.product?.constrainedMetafieldDefinitions.pageInfo;
+      return { canLoadMore: pageInfo?.hasNextPage ?? false, cursor: pageInfo?.endCursor ?? null };
+    },
+  });
+  const rows = useMemo(
+    () =>
+      toCategoryRows(
+        query.data.map((page) => page.response?.data),
+        productId ?? '',
+        search,
+      ),
+    [query.data, productId, search],
+  );
+  return { ...query, rows, count: rows.length, pages: query.data.length };
+}

@@ -1,0 +1,91 @@
+import { useMemo } from 'react';
+import { usePaginatedQuery } from '@app/core/graphql';
+import {
+  METAFIELD_LIST_ACTIONS,
+  thumbnailTransform,
+  type AppliedMetafieldDefinition,
+  type MetafieldReference,
+} from '@app/core/metafields';
+import MetafieldsListViaEntity, {
+  type MetafieldsListViaEntityQueryData,
+} from '@app/schema/generated/MetafieldsListViaEntity';
+import { nextPageInfo } from '../MetafieldList/buildMetafieldList';
+
+// About two screens of rows: the first page is read from the cache before the list draws, the rest on scrolling.
+export const PRODUCT_METAFIELDS_PAGE_SIZE = 25;
+
+export interface GroupRow {
+  readonly applied: AppliedMetafieldDefinition;
+  /** The owner a value of this row is saved on. */
+  readonly ownerId: string;
+}
+
+const extras = { actions: METAFIELD_LIST_ACTIONS };
+const transform = {
+  maxWidth: thumbnailTransform.maxWidth,
+  maxHeight: thumbnailTransform.maxHeight,
+  preferredContentType: 'PNG' as const,
+};
+
+/** One owner's applied definitions as list rows, searched by the typed text. */
+export function toGroupRows(
+  pages: readonly (MetafieldsListViaEntityQueryData | undefined)[],
+  ownerId: string,
+): GroupRow[] {
+  return pages.flatMap((page) =>
+    (page?.metafieldDefinitions?.edges ?? []).map(({ node }): GroupRow => {
+      const { definition, metafield } = node;
+      return {
+        ownerId,
+        applied: {
+          id: definition.id,
+          metafieldDefinition: {
+            id: definition.id,
+            name: definition.name,
+            key: definition.key,
+            namespace: definition.namespace,
+            type: definition.definitionType.name,
+            ownerType: definition.ownerType,
+            validations: definition.validations.map((rule) => ({
+              name: rule.name,
+              type: rule.type,
+              value: rule.value ?? undefined,
+            })),
+          },
+          metafield: metafield
+            ? {
+                id: metafield.id,
+                value: metafield.value,
+                reference: metafield.reference as MetafieldReference | null,
+                references: metafield.references?.nodes as readonly MetafieldReference[] | undefined,
+              }
+            : undefined,
+        },
+      };
+    }),
+  );
+}
+
+export function useProductMetafieldsGroup(ownerId: string | undefined, search: string, skip: boolean) {
+  const query = usePaginatedQuery(MetafieldsListViaEntity, {
+    skip: skip || !ownerId,
+    extras,
+    getVariablesWithCursor: (after) => ({
+      id: ownerId,
+      first: PRODUCT_METAFIELDS_PAGE_SIZE,
+      after,
+      query: search.trim() || undefined,
+      thumbnailTransform: transform,
+    }),
+    extractNextPageInfo: (data: MetafieldsListViaEntityQueryData) => nextPageInfo(data.metafieldDefinitions),
+  });
+  const rows = useMemo(
+    () =>
+      toGroupRows(
+        query.data.map((page) => page.response?.data),
+        ownerId ?? '',
+      ),
+    [query.data, ownerId],
+  );
+  return { ...query, rows, count: rows.length, pages: query.data.length };
+}

@@ -1,0 +1,41 @@
+export const TestID = {
+  MetafieldList: {
+    screen: 'metafield-list',
+    row: (key: string) => `metafield-list-row-${key}`,
+    done: 'metafield-list-done',
+    tab: (key: string) => `metafield-list-tab-${key}`,
+    empty: 'metafield-list-empty',
+  },
+  MetafieldsList: {
+    screen: 'metafields-list',
+    search: 'metafields-list-search',
+    cancel: 'metafields-list-cancel',
+    optionsBanner: 'metafields-list-options-banner',
+    row: (key: string) => `metafields-list-row-${key}`,
+    tab: (key: string) => `metafields-list-tab-${key}`,
+    empty: 'metafields-list-empty',
+  },
+  MetafieldEdit: {
+    screen: 'metafield-edit',
+    save: 'metafield-edit-save',
+    error: 'metafield-edit-error',
+    clear: 'metafield-edit-clear',
+    field: 'metafield-edit-field',
+    choice: (value: string) => `metafield-edit-choice-${value}`,
+    unit: (unit: string) => `metafield-edit-unit-${unit}`,
+    format: 'metafield-edit-format',
+    referencePress: 'metafield-edit-reference',
+  },
+  MetaobjectPicker: {
+    screen: 'metaobject-picker',
+    search: 'metaobject-picker-search',
+    row: (id: string) => `metaobject-picker-row-${id}`,
+    done: 'metaobject-picker-done',
+  },
+  WebView: { done: 'metafield-web-view-done' },
+  Content: {
+    screen: 'content-overview',
+    file: (id: string) => `content-file-${id}`,
+    entry: (id: string) => `content-entry-${id}`,
+  },
+} as const;
