@@ -24,7 +24,61 @@ export function generateFulfillmentServices(store: DemoStore): SeedFulfillmentSe
     permitsSkuSharing: type === 'MANUAL',
     location: null,
   });
-  return [service(1, 'MANUAL', 'Manual'), service(2, 'GIFT_CARD', 'Gift Card')];
+  return [service(1, 'MANUAL', 'Manual'), service(2, 'GIFT_CARD', 'Gift Card'), ...thirdPartyServices(store)];
+}
+
+/** A warehouse of a third-party service: not one of the store's own locations. */
+function serviceLocation(store: DemoStore, serial: number, name: string): SeedLocation {
+  return {
+    __typename: 'Location',
+    id: seedGid('Location', store.seed, 900 + serial),
+    name,
+    address: {
+      address1: `${serial} Depot Road`,
+      address2: null,
+      city: 'Riverton',
+      province: null,
+      provinceCode: null,
+      zip: '40100',
+      country: new Intl.DisplayNames('en', { type: 'region' }).of(store.countryCode) ?? store.countryCode,
+      countryCode: store.countryCode,
+      phone: null,
+    },
+    isActive: true,
+    fulfillsOnlineOrders: true,
+    shipsInventory: true,
+  };
+}
+
+/**
+ * Added after the store's own services: one that counts the stock itself, one that shares SKUs with the
+ * store's locations, and one that has not set up a location yet.
+ */
+function thirdPartyServices(store: DemoStore): SeedFulfillmentService[] {
+  const service = (
+    serial: number,
+    serviceName: string,
+    traits: Pick<SeedFulfillmentService, 'inventoryManagement' | 'permitsSkuSharing' | 'location'>,
+  ): SeedFulfillmentService => ({
+    __typename: 'FulfillmentService',
+    id: seedGid('FulfillmentService', store.seed, serial),
+    type: 'THIRD_PARTY',
+    serviceName,
+    ...traits,
+  });
+  return [
+    service(3, 'Cargoline Fulfilment', {
+      inventoryManagement: true,
+      permitsSkuSharing: false,
+      location: serviceLocation(store, 1, 'Cargoline Warehouse'),
+    }),
+    service(4, 'ShareDock', {
+      inventoryManagement: false,
+      permitsSkuSharing: true,
+      location: serviceLocation(store, 2, 'ShareDock Hub'),
+    }),
+    service(5, 'Parcel Relay', { inventoryManagement: false, permitsSkuSharing: false, location: null }),
+  ];
 }
 
 export interface StockInput {
@@ -51,6 +105,11 @@ export function createStockPlan(
 ): (input: StockInput) => VariantStock {
   const stocking = locations.filter((location, index) => index === 0 || location.shipsInventory);
   const manual = services.find((service) => service.type === 'MANUAL') ?? null;
+  // The store's own service ships from its first location: the inventory screens offer only services that
+  // have a location, so without one a variant could never be moved back to the store's own stock.
+  if (manual && !manual.location && locations[0]) {
+    (manual as { location: SeedLocation | null }).location = locations[0];
+  }
   const giftCards = services.find((service) => service.type === 'GIFT_CARD') ?? null;
   let itemSerial = 0;
   let levelSerial = 0;

@@ -1,13 +1,16 @@
 import type {
+  SeedFulfillmentService,
   SeedInventoryItem,
   SeedInventoryLevel,
   SeedProduct,
+  SeedLocation,
   SeedVariant,
   StoreData,
 } from '../../data/types';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { graphql } from '../graphqlRuntime';
+import { heldQuantitiesOf } from '../../data/inventoryHistory';
 
 const skuCounts = new WeakMap<StoreData, ReadonlyMap<string, number>>();
 
@@ -24,15 +27,25 @@ function skuCount(data: StoreData, sku: string): number {
   return counts.get(sku) ?? 0;
 }
 
+const held = (level: SeedInventoryLevel) => heldQuantitiesOf(level);
+
+/** The seven kept quantities, and on hand and unavailable computed from them. */
 const quantityOf: Readonly<Record<string, (level: SeedInventoryLevel) => number>> = {
   available: (level) => level.available,
   committed: (level) => level.committed,
   incoming: (level) => level.incoming,
-  on_hand: (level) => level.available + level.committed,
-  reserved: () => 0,
-  damaged: () => 0,
-  safety_stock: () => 0,
-  quality_control: () => 0,
+  reserved: (level) => held(level).reserved,
+  damaged: (level) => held(level).damaged,
+  safety_stock: (level) => held(level).safety_stock,
+  quality_control: (level) => held(level).quality_control,
+  on_hand: (level) =>
+    level.available +
+    level.committed +
+    held(level).reserved +
+    held(level).damaged +
+    held(level).quality_control,
+  unavailable: (level) =>
+    held(level).reserved + held(level).damaged + held(level).safety_stock + held(level).quality_control,
 };
 
 /** The store's quantity names: on hand is what is available, committed, reserved or damaged. */
@@ -61,6 +74,8 @@ export const inventoryItemResolvers = {
   duplicateSkuCount: (item: SeedInventoryItem, _: unknown, context: AdminContext) =>
     item.sku ? Math.max(0, skuCount(context.data, item.sku) - 1) : 0,
   locationsCount: (item: SeedInventoryItem) => item.levels.length,
+  inventoryLevel: (item: SeedInventoryItem, args: { readonly locationId: string }) =>
+    item.levels.find((level) => level.location.id === args.locationId) ?? null,
   inventoryLevels: (item: SeedInventoryItem, args: ConnectionArgs) =>
     connectionFrom(item.levels, { first: args.first, after: args.after }),
   trackedEditable: (item: SeedInventoryItem) => ({
@@ -103,6 +118,7 @@ interface VariantStockInput {
   readonly sku?: string | null;
   readonly barcode?: string | null;
   readonly inventoryPolicy?: 'CONTINUE' | 'DENY' | null;
+  readonly fulfillmentServiceId?: string | null;
   readonly inventoryItem?: { readonly tracked?: boolean | null } | null;
   readonly quantityAdjustments?: readonly QuantityAdjustment[] | null;
   readonly inventoryQuantities?: readonly AbsoluteQuantity[] | null;
@@ -124,8 +140,16 @@ function levelAt(item: SeedInventoryItem, locationId: string): Writable<SeedInve
 }
 
 /** Checks every change first, so that a refused input changes nothing. */
-function stockErrors(variant: SeedVariant, input: VariantStockInput, at: number) {
+function stockErrors(variant: SeedVariant, input: VariantStockInput, at: number, data: StoreData) {
   const errors: { field: string[]; message: string }[] = [];
+  if (
+    input.fulfillmentServiceId &&
+    !data.fulfillmentServices.some((each) => each.id === input.fulfillmentServiceId)
+  )
+    errors.push({
+      field: ['variants', String(at), 'fulfillmentServiceId'],
+      message: 'Fulfillment service does not exist',
+    });
   const check = (
     locationId: string,
     next: (level: SeedInventoryLevel) => number,
@@ -154,7 +178,54 @@ function stockErrors(variant: SeedVariant, input: VariantStockInput, at: number)
   return errors;
 }
 
-function applyStock(variant: Writable<SeedVariant>, input: VariantStockInput) {
+/** A level of the item at a location, made when the item is first stocked there. */
+export function newLevel(
+  item: SeedInventoryItem,
+  location: SeedLocation,
+  available: number,
+): SeedInventoryLevel {
+  const serial = 1_000_000 + Number(numericId(item.id)) * 1000 + (Number(numericId(location.id)) % 1000);
+  return {
+    __typename: 'InventoryLevel',
+    id: `gid://tradova/InventoryLevel/${serial}`,
+    available,
+    incoming: 0,
+    committed: 0,
+    location,
+  };
+}
+
+const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
+
+/**
+ * A change of service moves the stock: a service with a location of its own holds the whole quantity there
+ * (none when it counts the stock itself); back to the shop's own fulfilment, it returns to the first location.
+ */
+function moveToService(variant: Writable<SeedVariant>, service: SeedFulfillmentService, data: StoreData) {
+  const item = variant.inventoryItem;
+  const total = item.levels.reduce((sum, level) => sum + level.available, 0);
+  const levels = item.levels as SeedInventoryLevel[];
+  if (service.location) {
+    levels.splice(
+      0,
+      levels.length,
+      newLevel(item, service.location, service.inventoryManagement ? 0 : total),
+    );
+  } else if (service.type === 'MANUAL') {
+    const own = levels.filter((level) =>
+      data.locations.some((location) => location.id === level.location.id),
+    );
+    const first = data.locations[0];
+    if (own.length === 0 && first) levels.splice(0, levels.length, newLevel(item, first, total));
+  }
+  variant.fulfillmentService = service;
+}
+
+function applyStock(variant: Writable<SeedVariant>, input: VariantStockInput, data: StoreData) {
+  const service = input.fulfillmentServiceId
+    ? data.fulfillmentServices.find((each) => each.id === input.fulfillmentServiceId)
+    : undefined;
+  if (service && service.id !== variant.fulfillmentService?.id) moveToService(variant, service, data);
   for (const change of input.quantityAdjustments ?? []) {
     const level = levelAt(variant.inventoryItem, change.locationId);
     if (level) level.available += change.adjustment;
@@ -192,10 +263,10 @@ export const inventoryMutations = {
       const variant = variants[at];
       if (!variant || variant.product.id !== args.productId)
         return [{ field: ['variants', String(at), 'id'], message: 'Product variant does not exist' }];
-      return stockErrors(variant, input, at);
+      return stockErrors(variant, input, at, context.data);
     });
     if (userErrors.length > 0) return { product: null, productVariants: null, userErrors };
-    args.variants.forEach((input, at) => applyStock(variants[at]!, input));
+    args.variants.forEach((input, at) => applyStock(variants[at]!, input, context.data));
     return { product, productVariants: variants, userErrors: [] };
   },
   productVariantUpdate: (_: unknown, args: { readonly input: VariantStockInput }, context: AdminContext) => {
@@ -205,9 +276,9 @@ export const inventoryMutations = {
         productVariant: null,
         userErrors: [{ field: ['id'], message: 'Product variant does not exist' }],
       };
-    const userErrors = stockErrors(variant, args.input, 0);
+    const userErrors = stockErrors(variant, args.input, 0, context.data);
     if (userErrors.length > 0) return { productVariant: null, userErrors };
-    applyStock(variant, args.input);
+    applyStock(variant, args.input, context.data);
     const { weight, requiresShipping, harmonizedSystemCode } = args.input;
     // Shipping edits sit on the records beside the seed fields; the field resolvers read them first.
     if (weight !== undefined && weight !== null) Object.assign(variant, { weight });

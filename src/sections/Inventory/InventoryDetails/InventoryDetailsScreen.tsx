@@ -1,0 +1,382 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { Keyboard } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useActions, useNativeCallback } from '@app/core/actions';
+import { useFeatureFlag } from '@app/core/flags';
+import { useQuery } from '@app/core/graphql';
+import {
+  buildShopInventoryDetails,
+  formatBulkUpdateProductVariantInputs,
+  useAdjustmentHistoryUrl,
+  useDefaultShopInventoryDetails,
+  useInventoryI18n,
+  useInventoryProperties,
+  type SelectedInventoryItem,
+} from '@app/core/inventory';
+import { useSelector, useSharedStore } from '@app/core/store';
+import { useLatest } from '@app/core/utils/useLatest';
+import { useShowToast } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
+import { useUnsavedChangesAlert } from '@app/navigation/guards';
+import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import MultiManagedInventoryShopInfo from '@app/schema/generated/MultiManagedInventoryShopInfo';
+import ProductVariantInventory from '@app/schema/generated/ProductVariantInventory';
+import VariantSkuSearch from '@app/schema/generated/VariantSkuSearch';
+import { useWebViewNavigation } from '@app/web-views';
+import { useBarcodeScanner } from '../hooks/useBarcodeScanner';
+import { manualServiceMoveRequests } from '../EditLocations/editLocationsInput';
+import { useBulkQuantityUpdate } from '../hooks/useBulkQuantityUpdate';
+import { useEditInventoryLocations } from '../hooks/useEditInventoryLocations';
+import { useInventoryDetailsAnalytics } from '../hooks/useInventoryDetailsAnalytics';
+import { useCanManageInventory } from '../hooks/useCanManageInventory';
+import { IN_APP_LOCATION_EDITOR, inventorySharedStoreId } from '../hooks/inventoryFlags';
+import { inventoryStore, selectHasUnsavedUserChanges } from '../store/inventoryStore';
+import { TestID } from '../testIDs';
+import { useInventorySectionI18n } from '../useInventorySectionI18n';
+import {
+  buildProductVariantDetails,
+  countSkuDuplicates,
+  skuSearchQuery,
+  variantNodeOf,
+} from './buildProductVariantDetails';
+import { InventoryDetailsLayout } from './InventoryDetailsLayout';
+
+const FALLBACK_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
+const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
+const NO_DUPLICATES = { count: 0, hasMore: false };
+
+/** Everything about one variant's stock, edited in the shared inventory store and saved in one update. */
+export default function InventoryDetailsScreen() {
+  const params = useTradovaStackRouteParams<'InventoryDetails'>();
+  const { productVariantId, productId, productStatus, isProductBundle = false } = params;
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const [i18n] = useInventorySectionI18n();
+  const [shopI18n] = useInventoryI18n();
+  const toast = useShowToast();
+  const askToDiscard = useUnsavedChangesAlert();
+  const sendResult = useNativeCallback();
+  const nativeNavigation = useNativeNavigation();
+  const { pushWebView } = useWebViewNavigation();
+  const inAppLocationEditor = useFeatureFlag(IN_APP_LOCATION_EDITOR);
+  const canManageInventory = useCanManageInventory(productStatus);
+  const isProductCreate = params.isNewProduct === true || !productVariantId;
+  const storeId = inventorySharedStoreId(productVariantId);
+  const { store } = useSharedStore(inventoryStore, storeId);
+  const state = useSelector(store, (current) => current);
+  const defaults = useDefaultShopInventoryDetails();
+  const bulk = useBulkQuantityUpdate();
+  const locationsEdit = useEditInventoryLocations();
+  const analytics = useInventoryDetailsAnalytics('InventoryDetailsScreen');
+  const errors = useMemo(
+    () => [...bulk.errors, ...locationsEdit.errors],
+    [bulk.errors, locationsEdit.errors],
+  );
+
+  useEffect(() => {
+    store.update({
+      isProductCreate,
+      ...(params.inventoryProperties ? { inventoryProperties: params.inventoryProperties } : {}),
+    });
+  }, [store, isProductCreate, params.inventoryProperties]);
+  useInventoryProperties(!params.inventoryProperties, (inventoryProperties) =>
+    store.update({ inventoryProperties }),
+  );
+
+  const shopQuery = useQuery(MultiManagedInventoryShopInfo, {});
+  const shop = useMemo(() => {
+    const data = shopQuery.response?.data;
+    if (!data) return defaults.defaultShopInventoryDetailsState;
+    return buildShopInventoryDetails(data.shop, data.merchantLocations, data.defaultLocation, defaults)
+      .shopInventoryDetails;
+  }, [shopQuery.response?.data, defaults]);
+  useEffect(() => {
+    if (!shopQuery.response?.data) return;
+    store.initializeMerchantLocations(shop.merchantLocations, shop.fulfillmentServices);
+    store.initializeDefaultLocation(shop.defaultLocation, shop.fulfillmentServices);
+    store.setShopInventoryDetailsInitialized();
+  }, [store, shop, shopQuery.response?.data]);
+
+  // The opener's names first, so the variant is asked for once rather than again when the store has them.
+  const properties = params.inventoryProperties ?? state.inventoryProperties;
+  const propertiesKnown = properties.baseProperties.length > 0;
+  const inventoryStates = propertiesKnown ? [...properties.baseProperties] : FALLBACK_STATES;
+  const variantQuery = useQuery(ProductVariantInventory, {
+    skip: !productVariantId || (!propertiesKnown && !params.inventoryProperties),
+    variables: { id: productVariantId ?? '', inventoryStates },
+    extras: { policy: 'network-only', actions: [VARIANT_UPDATE] },
+  });
+  const node = variantNodeOf(variantQuery.response?.data);
+  const shopRef = useLatest(shop);
+  // Each answer once; the shop's own record of the service replaces the variant's when the shop comes later.
+  useEffect(() => {
+    if (node)
+      store.setProductVariantDetails(
+        buildProductVariantDetails(
+          node,
+          store.get().inventoryProperties.computedProperties,
+          shopRef.current,
+          defaults.manualFulfillmentService,
+        ),
+      );
+  }, [store, node, shopRef, defaults.manualFulfillmentService]);
+
+  const details = state.productVariantDetails;
+  const initial = state.initialProductVariantDetails;
+  const firstLocationId = details.stateDetails.locationsState[0]?.locationDetails.locationId;
+  const history = useAdjustmentHistoryUrl(
+    (address) => store.setUrlFromQuery(address),
+    initial?.inventoryItemId || undefined,
+    firstLocationId || undefined,
+  );
+  const historyUnavailable = !history.loading && !state.adjustmentHistoryUrl;
+  useEffect(() => {
+    if (!state.finishLoadingAdjustmentHistory) return;
+    if (state.adjustmentHistoryUrl) {
+      store.update({ finishLoadingAdjustmentHistory: false });
+      pushWebView({ url: state.adjustmentHistoryUrl, ignorePathHistory: true });
+    } else if (historyUnavailable) {
+      // The press waited for an address that did not come; say so rather than do nothing.
+      store.update({ finishLoadingAdjustmentHistory: false });
+      toast.showErrorToast(i18n.translate('InventoryProperties.historyUnavailable'));
+    }
+  }, [
+    store,
+    state.finishLoadingAdjustmentHistory,
+    state.adjustmentHistoryUrl,
+    historyUnavailable,
+    pushWebView,
+    toast,
+    i18n,
+  ]);
+
+  const skuQuery = useQuery(VariantSkuSearch, {
+    skip: !details.sku || details.sku === initial?.sku,
+    variables: { query: skuSearchQuery(details.sku) },
+  });
+  const skuAnswer = skuQuery.response?.data.productVariants;
+  const skuDuplicates = useMemo(
+    () =>
+      details.sku === initial?.sku
+        ? NO_DUPLICATES
+        : countSkuDuplicates(
+            details.sku,
+            details.productVariantId,
+            skuAnswer?.nodes ?? [],
+            skuAnswer?.pageInfo.hasNextPage ?? false,
+          ),
+    [details.sku, details.productVariantId, initial?.sku, skuAnswer],
+  );
+
+  const { showBarcodeScanner } = useBarcodeScanner((barcode) => {
+    store.update({ productVariantDetails: { ...store.get().productVariantDetails, barcode } });
+    analytics.trackBarcodeScanned();
+  }, 'InventoryDetails');
+
+  const edit = useCallback(
+    (fields: Partial<typeof details>) =>
+      store.update({ productVariantDetails: { ...store.get().productVariantDetails, ...fields } }),
+    [store],
+  );
+  const openQuantityEdit = useCallback(
+    (item: SelectedInventoryItem) => {
+      store.update({ selectedInventoryItem: item, isInventoryStatesBottomSheetVisible: false });
+      navigation.navigate('Modal', {
+        screen: 'InventoryQuantityEdit',
+        params: { sharedStoreId: storeId, productId },
+      });
+    },
+    [store, navigation, storeId, productId],
+  );
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+
+  const { send } = useActions(
+    () => ({
+      onSkuChange: (sku: string) => {
+        edit({ sku });
+        analytics.trackSkuUpdated();
+      },
+      onBarcodeChange: (barcode: string) => edit({ barcode }),
+      onScanBarcodePress: () => {
+        Keyboard.dismiss();
+        showBarcodeScanner();
+      },
+      onTrackingChange: (isTrackingQuantity: boolean) => {
+        analytics.trackQuantityTrackingChanged();
+        edit({
+          trackingQuantityDetails: {
+            ...store.get().productVariantDetails.trackingQuantityDetails,
+            isTrackingQuantity,
+          },
+        });
+      },
+      onOutOfStockChange: (isOutOfStockAllowed: boolean) => edit({ isOutOfStockAllowed }),
+      onFulfillmentServiceChange: async (id: string) => {
+        const service = shop.fulfillmentServices.find((each) => each.fulfillmentServiceId === id);
+        const current = store.get().productVariantDetails;
+        if (!service || id === current.selectedFulfilmentService.fulfillmentServiceId) return;
+        if (!isProductCreate || !productId) {
+          edit({ selectedFulfilmentService: service });
+          analytics.trackChangeManagement();
+          return;
+        }
+        store.locallyUpdateFulfillmentService(service, store.get().inventoryProperties);
+        const rebuilt = store.get();
+        const requests = manualServiceMoveRequests({
+          productVariantId,
+          newService: service,
+          initialServiceId:
+            rebuilt.initialProductVariantDetails?.selectedFulfilmentService.fulfillmentServiceId,
+          rebuiltRows: rebuilt.productVariantDetails.stateDetails.locationsState,
+        });
+        if (!requests) return;
+        // The service is saved at once so the manual service owns the item; the screen stays open.
+        store.update({ shouldNavigateBack: false });
+        await bulk.submit(productId, [requests.variant]);
+        // Sent whatever the service update gave: the locations are still to be stocked.
+        await locationsEdit.submit(rebuilt.productVariantDetails.inventoryItemId ?? '', requests.updates);
+        store.update({ shouldNavigateBack: true });
+      },
+      onEditLocationsPress: () => {
+        const selectedLocations = store
+          .get()
+          .productVariantDetails.stateDetails.locationsState.map((row) => ({
+            locationId: row.locationDetails.locationId,
+          }));
+        const inventoryItemId = store.get().initialProductVariantDetails?.inventoryItemId;
+        if (inAppLocationEditor) {
+          navigation.navigate('Modal', {
+            screen: 'EditInventoryLocations',
+            params: {
+              inventoryItemId: inventoryItemId ?? '',
+              productVariantId: isProductCreate ? undefined : productVariantId,
+              selectedLocations,
+              sharedStoreId: storeId,
+            },
+          });
+          return;
+        }
+        nativeNavigation.present('EditInventoryLocations', {
+          inventoryItemId,
+          locationUserInputStates: selectedLocations,
+          onFinish: () => {
+            analytics.trackLocationEdited();
+            void variantQuery.refetch();
+          },
+        });
+      },
+      onInventoryAdjustmentHistoryPress: () => {
+        analytics.trackViewHistory();
+        const url = store.get().adjustmentHistoryUrl;
+        if (url) pushWebView({ url, ignorePathHistory: true });
+        else if (historyUnavailable)
+          toast.showErrorToast(i18n.translate('InventoryProperties.historyUnavailable'));
+        else store.update({ finishLoadingAdjustmentHistory: true });
+      },
+      onCellLocationPress: (item: SelectedInventoryItem) => {
+        if (item.inventoryItemId) {
+          analytics.trackBottomSheetViewed();
+          store.update({ isInventoryStatesBottomSheetVisible: true, selectedInventoryItem: item });
+        } else openQuantityEdit(item);
+      },
+      onCellQuantityPress: openQuantityEdit,
+      onInventoryStatesQuantityPress: openQuantityEdit,
+      onQuantityStepperChange: (locationId: string, quantity: number) =>
+        store.updateQuantity(locationId, quantity),
+      onStatesSheetDismiss: () => store.update({ isInventoryStatesBottomSheetVisible: false }),
+      onSave: async () => {
+        Keyboard.dismiss();
+        const { productVariantDetails, initialProductVariantDetails } = store.get();
+        if (isProductCreate || !productVariantId || !productId || !initialProductVariantDetails) {
+          close();
+          return;
+        }
+        const saved = await bulk.submit(
+          productId,
+          formatBulkUpdateProductVariantInputs({
+            productVariantId,
+            sku: productVariantDetails.sku,
+            barcode: productVariantDetails.barcode,
+            selectedFulfillmentServiceId:
+              productVariantDetails.selectedFulfilmentService.fulfillmentServiceId,
+            productVariantDetails,
+            isTrackingQuantityEnabled: productVariantDetails.trackingQuantityDetails.isTrackingQuantity,
+            isSellingOutOfStockAllowed: productVariantDetails.isOutOfStockAllowed,
+            initialProductVariantDetails,
+          }),
+        );
+        if (!saved) return;
+        if (store.get().shouldNavigateBack) {
+          toast.showSuccessToast(shopI18n.translate('UpdateProductVariantInventory.toast.success'));
+          params.onInventoryDetailsUpdate?.();
+          params.onFinish?.({ productVariantDetails: store.get().productVariantDetails });
+          close();
+        } else store.update({ shouldNavigateBack: true });
+      },
+      onDiscardChangesPress: () => {
+        const { initialProductVariantDetails: initialCopy } = store.get();
+        const result = { productVariantDetails: initialCopy ?? null };
+        sendResult(result);
+        params.onFinish?.(result);
+        if (initialCopy) store.update({ productVariantDetails: initialCopy });
+        close();
+      },
+      onCancel: () => {
+        if (selectHasUnsavedUserChanges(isProductCreate, store.get()))
+          askToDiscard({ onDiscard: () => send.onDiscardChangesPress() });
+        else send.onDiscardChangesPress();
+      },
+    }),
+    { name: 'InventoryDetailsScreen' },
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: shopI18n.translate('InventoryDetailsToolbar.Header.toolbarTitle'),
+      headerLeft: () => (
+        <CancelHeaderButton
+          onPress={send.onCancel}
+          testID={TestID.InventoryDetailsScreen.cancelHeaderButton}
+        />
+      ),
+      headerRight: () => (
+        <SaveHeaderButton
+          onPress={() => void send.onSave()}
+          disabled={bulk.mutating || !canManageInventory}
+          testID={TestID.InventoryDetailsScreen.saveHeaderButton}
+        />
+      ),
+    });
+  }, [navigation, shopI18n, send, bulk.mutating, canManageInventory]);
+
+  const loading = !!productVariantId && !initial && !variantQuery.error;
+  return (
+    <Screen
+      testID={TestID.InventoryDetailsScreen.screen}
+      loading={loading}
+      refreshing={variantQuery.refetching}
+      error={initial ? undefined : (variantQuery.error ?? shopQuery.error)}
+      onRefresh={() => {
+        void variantQuery.refetch();
+        void shopQuery.refetch();
+      }}
+      renderContent={() => (
+        <InventoryDetailsLayout
+          details={details}
+          initialServiceId={initial?.selectedFulfilmentService.fulfillmentServiceId}
+          shop={shop}
+          canManageInventory={canManageInventory}
+          isProductBundle={isProductBundle}
+          isProductCreate={isProductCreate}
+          skuDuplicates={skuDuplicates}
+          errors={errors}
+          selectedInventoryItem={state.selectedInventoryItem}
+          isStatesSheetVisible={state.isInventoryStatesBottomSheetVisible}
+          send={send}
+        />
+      )}
+    />
+  );
+}

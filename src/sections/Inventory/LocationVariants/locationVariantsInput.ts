@@ -1,0 +1,51 @@
+import { InventoryState, type InventoryStateItem } from '@app/core/inventory';
+
+export interface LocationVariant {
+  readonly id: string;
+  readonly title: string;
+  readonly sku?: string;
+  readonly inventoryStateItems: readonly InventoryStateItem[];
+  readonly isTracked: boolean;
+  readonly managedByService: boolean;
+}
+
+export type VariantSortKey = 'POSITION' | 'INVENTORY_QUANTITY' | 'TITLE' | 'UPDATED_AT';
+
+export const VariantSortOption = {
+  position: { sortKey: 'POSITION', reverse: false },
+  inventoryAsc: { sortKey: 'INVENTORY_QUANTITY', reverse: false },
+  inventoryDesc: { sortKey: 'INVENTORY_QUANTITY', reverse: true },
+  titleAsc: { sortKey: 'TITLE', reverse: false },
+  titleDesc: { sortKey: 'TITLE', reverse: true },
+  updatedAtAsc: { sortKey: 'UPDATED_AT', reverse: false },
+  updatedAtDesc: { sortKey: 'UPDATED_AT', reverse: true },
+} as const satisfies Record<string, { sortKey: VariantSortKey; reverse: boolean }>;
+export type VariantSortOptionKey = keyof typeof VariantSortOption;
+
+export const DEFAULT_SORT_KEY: VariantSortOptionKey = 'position';
+
+/** The options by their translated labels, in the user's collation. */
+export function buildVariantSortOptions(
+  translate: (key: string) => string,
+  locale: string,
+): { key: VariantSortOptionKey; label: string }[] {
+  const collator = new Intl.Collator(locale);
+  return (Object.keys(VariantSortOption) as VariantSortOptionKey[])
+    .map((key) => ({ key, label: translate(`VariantSortOptions.${key}`) }))
+    .sort((a, b) => collator.compare(a.label, b.label));
+}
+
+export function getVariantQuantity(variants: readonly LocationVariant[], variantId: string): number {
+  const variant = variants.find((candidate) => candidate.id === variantId);
+  return variant?.inventoryStateItems.find((item) => item.state === InventoryState.Available)?.quantity ?? 0;
+}
+
+export type PendingVariantChanges = Readonly<Record<string, { readonly delta: number }>>;
+
+/** One variant input per changed variant, each with its one adjustment at this location. */
+export function buildUpdateVariantQuantitiesInput(locationId: string, changes: PendingVariantChanges) {
+  return Object.entries(changes).map(([id, { delta }]) => ({
+    id,
+    quantityAdjustments: [{ adjustment: delta, locationId }],
+  }));
+}

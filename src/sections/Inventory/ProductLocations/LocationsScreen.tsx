@@ -1,0 +1,75 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { FlatList } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { usePaginatedQuery } from '@app/core/graphql';
+import { Box, Cell, Icon } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import ProductLocationsList from '@app/schema/generated/ProductLocationsList';
+import { TestID } from '../testIDs';
+import { useInventorySectionI18n } from '../useInventorySectionI18n';
+import { buildProductLocationRows, nextLocationsPage } from './productLocationRows';
+
+const PAGE_SIZE = 50;
+const IDS = TestID.LocationsScreen;
+
+/** Every location that stocks the product, by name; a location opens the variants stocked there. */
+export default function LocationsScreen() {
+  const { productId, sharedStoreId, isProductBundle } =
+    useTradovaStackRouteParams<'ProductLocationsScreen'>();
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const [i18n] = useInventorySectionI18n();
+  const query = usePaginatedQuery(ProductLocationsList, {
+    skip: productId === '',
+    getVariablesWithCursor: (cursor) => ({ productId, first: PAGE_SIZE, cursor, reverse: false }),
+    extractNextPageInfo: nextLocationsPage,
+    extras: { actions: [{ scope: 'ProductVariant', variant: 'update' }] },
+  });
+  const rows = useMemo(
+    () => buildProductLocationRows(query.data.map((page) => page.response?.data)),
+    [query.data],
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: i18n.translate('ProductLocations.title') });
+  }, [navigation, i18n]);
+  return (
+    <Screen
+      testID={IDS.screen}
+      loading={query.loading}
+      refreshing={query.refetching}
+      error={query.error}
+      onRefresh={() => void query.refetch()}
+      renderContent={() => (
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.locationId}
+          onEndReached={() => {
+            if (query.canLoadMore && !query.loadingMore) void query.loadMore();
+          }}
+          ItemSeparatorComponent={() => <Box height={1} backgroundColor="border" />}
+          renderItem={({ item }) => (
+            <Cell
+              onPress={() =>
+                navigation.navigate('Modal', {
+                  screen: 'LocationVariantsList',
+                  params: {
+                    locationId: item.locationId,
+                    locationName: item.locationName,
+                    productId,
+                    sharedStoreId,
+                    isProductBundle,
+                  },
+                })
+              }
+              accessory={<Icon source="ChevronRightIcon" size="medium" color="icon-disabled" />}
+              testID={IDS.location(item.locationId)}
+            >
+              <Cell.Labels numberOfLines={2}>{item.locationName}</Cell.Labels>
+            </Cell>
+          )}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,188 @@
+import { useLayoutEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useMutation } from '@app/core/graphql';
+import { useFailureMessage } from '@app/core/graphql/presentServerError/useFailureMessage';
+import { InventoryState } from '@app/core/inventory';
+import { useSelector, useSharedStore } from '@app/core/store';
+import {
+  Banner,
+  Box,
+  Button,
+  Cell,
+  CellAccessory,
+  KeyboardAwareScrollView,
+  Section,
+  Text,
+  useShowToast,
+} from '@app/design-system';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import InventoryAdjustQuantities from '@app/schema/generated/InventoryAdjustQuantities';
+import { InventoryQuantityStepper } from '../components/InventoryCells';
+import { getTranslatedReasonOptionLabel } from '../components/locationStates';
+import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inventoryStore';
+import { TestID } from '../testIDs';
+import { useInventorySectionI18n } from '../useInventorySectionI18n';
+import { buildQuantityEditRows, originalQuantityOf, switchedState } from './quantityEditRows';
+
+const IDS = TestID.InventoryQuantityEditScreen;
+const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
+
+/** One location's stock: a signed change of available (on hand moves with it), saved with a reason. */
+export default function InventoryQuantityEditScreen() {
+  const { sharedStoreId, initialDelta } = useTradovaStackRouteParams<'InventoryQuantityEdit'>();
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const [i18n] = useInventorySectionI18n();
+  const toast = useShowToast();
+  const describe = useFailureMessage();
+  const { store } = useSharedStore(inventoryStore, sharedStoreId);
+  const item = useSelector(store, (state) => state.selectedInventoryItem);
+  const [delta, setDelta] = useState(initialDelta ?? 0);
+  const [saving, setSaving] = useState(false);
+  const [errors, setErrors] = useState<readonly string[]>([]);
+  const adjust = useMutation(InventoryAdjustQuantities, { triggerAction: VARIANT_UPDATE });
+  const original = originalQuantityOf(item.inventoryStateItems, item.stateToAdjust);
+  const rows = buildQuantityEditRows(item.inventoryStateItems, delta, item.stateToAdjust);
+  const translate = (key: string) => i18n.translate(key);
+
+  const { send } = useActions(
+    () => ({
+      onQuantityChange: (value: number) => setDelta(value - original),
+      onEditStatePress: () => {
+        const current = store.get().selectedInventoryItem;
+        store.update({
+          selectedInventoryItem: { ...current, stateToAdjust: switchedState(current.stateToAdjust) },
+        });
+      },
+      onOpenAdjustReason: () => {
+        Keyboard.dismiss();
+        navigation.navigate('Modal', { screen: 'InventoryQuantityAdjustReason', params: { sharedStoreId } });
+      },
+      onMutationSuccess: () => {
+        if (sharedStoreId === INVENTORY_EDIT_QUANTITY_STORE_ID)
+          store.commitSelectedQuantity(item.locationId, delta);
+        store.markSaveHasCompleted();
+        if (!initialDelta) toast.showSuccessToast(i18n.translate('QuantityEdit.inventoryUpdated'));
+        navigation.goBack();
+      },
+      onSavePress: async () => {
+        const selected = store.get().selectedInventoryItem;
+        if (!selected.inventoryItemId) {
+          store.commitSelectedQuantity(selected.locationId, delta);
+          navigation.goBack();
+          return;
+        }
+        setSaving(true);
+        setErrors([]);
+        try {
+          const answer = await adjust({
+            variables: {
+              input: {
+                reason: selected.selectedAdjustmentReason,
+                name: InventoryState.Available,
+                changes: [
+                  { delta, inventoryItemId: selected.inventoryItemId, locationId: selected.locationId },
+                ],
+              },
+            },
+          });
+          const userErrors = answer.data?.inventoryAdjustQuantities?.userErrors ?? [];
+          if (userErrors.length > 0) setErrors(userErrors.map((error) => error.message));
+          else if (answer.error || !answer.data?.inventoryAdjustQuantities?.inventoryAdjustmentGroup)
+            setErrors([describe(answer.error).message]);
+          else send.onMutationSuccess();
+        } catch (error) {
+          setErrors([describe(error).message]);
+        } finally {
+          setSaving(false);
+        }
+      },
+    }),
+    { name: 'InventoryQuantityEditScreen' },
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: i18n.translate(`QuantityEdit.title.${item.stateToAdjust}`) });
+  }, [navigation, i18n, item.stateToAdjust]);
+
+  return (
+    <Box flex={1} testID={IDS.screen}>
+      <KeyboardAwareScrollView>
+        {errors.length > 0 ? (
+          <Box padding="400">
+            <Banner
+              type="critical"
+              title={i18n.translate('QuantityEdit.errorTitle')}
+              body={errors.join('\n')}
+              testID={IDS.errorBanner}
+            />
+          </Box>
+        ) : null}
+        <Section>
+          <Section.Header
+            title={item.locationName}
+            subtitle={item.variantTitle || item.productTitle || undefined}
+          />
+          <Box padding="400" gap="200" alignItems="center">
+            <InventoryQuantityStepper quantity={original + delta} onQuantityChanged={send.onQuantityChange} />
+            <Text variant="body-sm" color="text-secondary">
+              {i18n.translate('QuantityEdit.originalQuantity', { quantity: i18n.formatNumber(original) })}
+            </Text>
+            <Button emphasis="low" onPress={send.onEditStatePress} testID={IDS.switchState}>
+              {i18n.translate(
+                item.stateToAdjust === InventoryState.Available
+                  ? 'QuantityEdit.EditLabel.onHand'
+                  : 'QuantityEdit.EditLabel.available',
+              )}
+            </Button>
+          </Box>
+          {rows.map((row) => (
+            <Box
+              key={row.state}
+              marginHorizontal="600"
+              marginVertical="200"
+              flexDirection="row"
+              justifyContent="space-between"
+              testID={IDS.row(row.state)}
+            >
+              <Text
+                variant={row.emphasised ? 'heading-md' : 'body-md'}
+                color={row.emphasised ? 'text' : 'text-secondary'}
+              >
+                {i18n.translate(`InventoryState.${row.state}`)}
+              </Text>
+              <Text
+                variant={row.emphasised ? 'heading-md' : 'body-md'}
+                color={row.emphasised ? 'text' : 'text-secondary'}
+              >
+                {i18n.formatNumber(row.quantity)}
+              </Text>
+            </Box>
+          ))}
+          <Cell
+            onPress={send.onOpenAdjustReason}
+            accessory={
+              <CellAccessory.NavigationChevron
+                label={getTranslatedReasonOptionLabel(translate, item.selectedAdjustmentReason)}
+              />
+            }
+            testID={IDS.reasonRow}
+          >
+            <Cell.Labels>{i18n.translate('QuantityEdit.reason')}</Cell.Labels>
+          </Cell>
+        </Section>
+        <Box padding="400">
+          <Button
+            onPress={() => void send.onSavePress()}
+            disabled={saving || delta === 0}
+            testID={IDS.saveButton}
+          >
+            {i18n.translate('QuantityEdit.save')}
+          </Button>
+        </Box>
+      </KeyboardAwareScrollView>
+    </Box>
+  );
+}
