@@ -50,6 +50,8 @@ export function urlFactory({ locale }: UrlFactoryOptions = {}) {
     orderEditUrl: (shopDomain: string, orderId: Id) => admin(shopDomain, `/orders/${seg(orderId)}/edit`),
     orderUrl: (shopDomain: string, orderId: Id) => admin(shopDomain, `/orders/${seg(orderId)}`),
     productUrl: (shopDomain: string, productId: Id) => admin(shopDomain, `/products/${seg(productId)}`),
+    productInternationalPricingUrl: (shopDomain: string, productId: Id) =>
+      admin(shopDomain, `/products/${seg(productId)}/international_pricing`),
     /** An admin page as an entry of the device's system search opens it, marked with where it was opened from. */
     spotlightUrl: (pageUrl: string) => withQueryParams(pageUrl, { source: 'spotlight' }),
     orderShareUrl: (shopDomain: string, orderId: Id, platform: SharePlatform, userId: Id, shareId: string) =>

@@ -1,6 +1,7 @@
 import type { PresetFilters } from './ProductsList/productFilters';
 import type { ProductSummary } from './ProductDetails/store/productDetailsStore';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
+import type { SalesChannelsParams } from './SalesChannels/salesChannelsRouteParams';
 
 /** Which screen opened the tags screen. */
 export type ProductTagSource = 'productDetails' | 'productsBulkActions';
@@ -47,6 +48,7 @@ export interface ProductsParamList {
     readonly placeholder?: string;
     readonly productStatus?: ProductStatus;
   };
+  SalesChannels: SalesChannelsParams;
   CollectionPicker: {
     readonly title: string;
     readonly canMultiSelect: boolean;

@@ -5,6 +5,7 @@ export const productsScreens: FeatureScreens = {
   ProductsList: () => import('./ProductsList/ProductsListScreen'),
   ProductTags: () => import('./ProductTags/ProductTagsScreen'),
   CollectionPicker: () => import('./CollectionPicker/CollectionPickerScreen'),
+  SalesChannels: () => import('./SalesChannels/SalesChannelsScreen'),
   ProductDetails: () => import('./ProductDetails/ProductDetailsScreen'),
   PurchaseOptionsWebView: () => import('./ProductDetails/purchaseOptions/PurchaseOptionsWebViewScreen'),
 };

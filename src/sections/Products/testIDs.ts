@@ -61,5 +61,6 @@ export const TestID = {
     suspension: `${PRODUCT_DETAILS}.suspension`,
     noLongerExists: `${PRODUCT_DETAILS}.noLongerExists`,
     deleteButton: `${PRODUCT_DETAILS}.delete`,
+    duplicateButton: `${PRODUCT_DETAILS}.duplicate`,
   },
 } as const;

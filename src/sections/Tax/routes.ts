@@ -7,4 +7,5 @@ export const taxScreens: FeatureScreens = {
   TaxCollection: () => import('./NexusInsights/TaxCollection/NexusTaxCollectionScreen'),
   CustomerTaxExemptionsDetails: () => import('./TaxExemptions/TaxExemptionsScreen'),
   TaxExemptionsPicker: () => import('./TaxExemptions/TaxExemptionsPickerScreen'),
+  HSCodeSearchScreen: () => import('./HSCodeSearch/HSCodeSearchScreen'),
 };

@@ -1,5 +1,14 @@
 /** The test identifiers of the tax screens; journeys select by these values. */
 export const TestID = {
+  HSCodeSearch: {
+    screen: 'Screen.HSCodeSearchScreen',
+    searchBar: 'HSCodeSearch.searchBar',
+    prompt: 'HSCodeSearch.prompt',
+    noResults: 'HSCodeSearch.noResults',
+    failed: 'HSCodeSearch.failed',
+    retry: 'HSCodeSearch.retry',
+    row: (code: string) => `HSCodeSearch.row.${code}`,
+  },
   NexusList: {
     screen: 'Screen.NexusListScreen',
     tab: (status: string) => `NexusList.tab.${status}`,

@@ -303,7 +303,7 @@ export default function ProductDetailsScreen() {
           store.update({ mediaFocusedSheetVisible: false });
         },
         onMediaSheetDismiss: () => store.update({ mediaFocusedSheetVisible: false }),
-        onViewAllMediaPressed: () => nav.onMediaPressed(0),
+        onViewAllMediaPressed: nav.onViewAllMediaPressed,
         onHeaderStatusSwitcherPress() {
           Keyboard.dismiss();
           analytics.trackHeaderStatusSwitcherPressed(store.get().productId);
@@ -316,6 +316,7 @@ export default function ProductDetailsScreen() {
         },
         onStatusSwitcherDismiss: () => store.update({ statusSwitcherFocusedSheetVisible: false }),
         onDeletePressed: () => send.onDeletePress(),
+        onDuplicateProductPressed: () => nav.onDuplicateProductPressed(),
         onDeletePress() {
           const id = store.get().productId;
           if (!id) return;

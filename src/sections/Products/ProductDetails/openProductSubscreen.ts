@@ -1,14 +1,13 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { toProductChannels } from '../SalesChannels/salesChannelsModel';
 import type { ProductDetailsModel } from './model';
 import { productDetailsStoreId, type ProductDetailsStore } from './store/productDetailsStore';
 
-export type ProductSubscreen =
-  'variants' | 'inventory' | 'channels' | 'category' | 'metafields' | 'tags' | 'description';
+export type ProductSubscreen = 'variants' | 'inventory' | 'channels' | 'category' | 'metafields' | 'tags';
 
 /** Sub-screens whose features are not built yet: their routes take any parameters until they are. */
-type UntypedModalRoute =
-  'InventoryDetails' | 'SalesChannels' | 'ProductCategory' | 'MetafieldList' | 'RichTextEditor';
+type UntypedModalRoute = 'InventoryDetails' | 'ProductCategory';
 
 /**
  * Opens the sub-screen behind a section with the parameters it takes; screens not built yet stand as
@@ -18,9 +17,9 @@ export function openProductSubscreen(
   navigation: NavigationProp<TradovaStackParamList>,
   section: ProductSubscreen,
   store: ProductDetailsStore,
-  { richTextEditorUrl }: { readonly richTextEditorUrl?: string },
+  _options: { readonly richTextEditorUrl?: string },
 ): void {
-  const { initialProduct: server, product, productId } = store.get();
+  const { initialProduct: server, productId } = store.get();
   if (!server || !productId) return;
   const merge = (fields: Partial<ProductDetailsModel>) => store.didUpdateSubscreen(fields);
   const modal = (screen: UntypedModalRoute, params: Readonly<Record<string, unknown>>) =>
@@ -52,13 +51,17 @@ export function openProductSubscreen(
       });
       return;
     case 'channels':
-      modal('SalesChannels', {
-        context: 'products',
-        productId,
-        selectedChannels: server.salesChannels,
-        isSubscription: server.requiresSellingPlan ?? false,
-        canEditProduct: server.status !== 'SUSPENDED',
-        onChannelsUpdate: (salesChannels: ProductDetailsModel['salesChannels']) => merge({ salesChannels }),
+      navigation.navigate('Modal', {
+        screen: 'SalesChannels',
+        params: {
+          context: 'products',
+          productId,
+          selectedChannels: server.salesChannels,
+          isSubscription: server.requiresSellingPlan ?? false,
+          canEditProduct: server.status !== 'SUSPENDED',
+          onChannelsUpdate: (chosen) =>
+            merge({ salesChannels: toProductChannels(chosen, server.salesChannels) }),
+        },
       });
       return;
     case 'category':
@@ -70,22 +73,17 @@ export function openProductSubscreen(
       });
       return;
     case 'metafields':
-      modal('MetafieldList', {
-        ownerId: productId,
-        ownerType: 'PRODUCT',
-        defaultProductVariantId: server.defaultVariant?.id,
-        onMetafieldsUpdate: (firstTenMetafields: ProductDetailsModel['firstTenMetafields']) =>
-          merge({ firstTenMetafields }),
-      });
-      return;
-    case 'description':
-      modal('RichTextEditor', {
-        productId,
-        productTitle: product?.title ?? server.title,
-        descriptionHtml: server.descriptionHtml,
-        richTextEditorUrl: richTextEditorUrl ?? server.richTextEditorUrl,
-        canCreateAndEdit: server.status !== 'SUSPENDED',
-        onDescriptionUpdated: (descriptionHtml: string) => store.editProduct({ descriptionHtml }),
+      navigation.navigate('Modal', {
+        screen: 'MetafieldList',
+        params: {
+          screenType: 'list',
+          context: 'update',
+          ownerType: 'PRODUCT',
+          ownerId: productId,
+          hasMetafieldsWithoutDefinition: false,
+          addOrUpdate: () => store.didUpdateSubscreen({}, true),
+          deleteCallback: () => store.didUpdateSubscreen({}, true),
+        },
       });
       return;
   }

@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { parseGid } from '@app/core/gid';
 import { useSession } from '@app/core/session';
+import { useShowToast } from '@app/design-system';
 import type { AppliedMetafieldDefinition, CategoryMetafield } from '@app/core/metafields';
 import type { MediaItem } from '@app/media';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { useProductsI18n } from '../useProductsI18n';
 import { useProductDetailsAnalytics } from './analytics/useProductDetailsAnalytics';
 import { useCloseCollectionsPicker } from './creation/useCloseCollectionsPicker';
 import type { NavigationType } from './layout/cellRules';
@@ -12,22 +15,14 @@ import { sortedCategoryMetafields } from './metafields/categoryMetafieldsOrder';
 import type { ProductDetailsModel } from './model';
 import { useProductUpdate } from './mutations/useProductMutations';
 import { openProductSubscreen } from './openProductSubscreen';
+import { constructPricingArgs } from './pricingArgs';
 import { productDetailsStoreId, type ProductDetailsStore } from './store/productDetailsStore';
 
 type Navigation = NavigationProp<TradovaStackParamList>;
 
 // Sub-screens not built yet: their placeholders take any parameters.
 type PlaceholderRoute =
-  | 'ProductVendor'
-  | 'ThemeTemplate'
-  | 'ProductPricing'
-  | 'ProductTypePickerModal'
-  | 'ProductOptionsList'
-  | 'ProductVariantDetails'
-  | 'ProductCategoryList'
-  | 'MetafieldList'
-  | 'MetafieldsList'
-  | 'MetaFieldListWebView';
+  'ProductTypePickerModal' | 'ProductOptionsList' | 'ProductVariantDetails' | 'ProductCategoryList';
 
 /**
  * The openers of the cells' sub-screens. Each reads the server copy when pressed and merges what the
@@ -49,6 +44,8 @@ export function useProductDetailsNavigation(
   const updateProduct = useProductUpdate();
   const { closeCollectionsPicker } = useCloseCollectionsPicker();
   const { shopDomain } = useSession();
+  const toast = useShowToast();
+  const [i18n] = useProductsI18n();
   const {
     richTextEditorUrl,
     isCustomDataProductTaxonomyEnabled,
@@ -108,10 +105,17 @@ export function useProductDetailsNavigation(
           return;
         case 'vendor':
           analytics.trackVendorPressed(id);
-          modal('ProductVendor', {
-            productId: id,
-            vendor: product.vendor,
-            onVendorUpdate: (vendor: string) => merge({ vendor }),
+          navigation.navigate('Modal', {
+            screen: 'ProductVendor',
+            params: {
+              productId: id,
+              vendor: product.vendor,
+              productStatus: product.status,
+              onVendorUpdate: (vendor) => {
+                toast.showSuccessToast(i18n.translate('ProductDetailsScreen.saved'));
+                merge({ vendor });
+              },
+            },
           });
           return;
         case 'collections':
@@ -122,11 +126,18 @@ export function useProductDetailsNavigation(
           openProductSubscreen(navigation, 'tags', store, { richTextEditorUrl });
           return;
         case 'template':
-          modal('ThemeTemplate', {
-            productId: id,
-            templateSuffix: product.templateSuffix,
-            availableTemplateOptions: product.availableTemplateOptions,
-            onTemplateUpdate: (templateSuffix: string) => merge({ templateSuffix }),
+          navigation.navigate('Modal', {
+            screen: 'ThemeTemplate',
+            params: {
+              productId: id,
+              productTitle: product.title,
+              productTemplate: product.templateSuffix,
+              productStatus: product.status,
+              onTemplateUpdate: () => {
+                toast.showSuccessToast(i18n.translate('ProductDetailsScreen.saved'));
+                refreshProduct();
+              },
+            },
           });
           return;
         case 'shipping':
@@ -135,7 +146,14 @@ export function useProductDetailsNavigation(
         case 'metafields':
           if (isCustomDataProductTaxonomyEnabled) {
             analytics.trackWebMetafieldsPressed(id);
-            modal('MetaFieldListWebView', { ownerId: id, ownerType: 'PRODUCT' });
+            navigation.navigate('Modal', {
+              screen: 'MetaFieldListWebView',
+              params: {
+                productId: parseGid(id),
+                addOrUpdate: refreshProduct,
+                deleteCallback: refreshProduct,
+              },
+            });
           } else {
             analytics.trackMetafieldsPressed(id);
             openProductSubscreen(navigation, 'metafields', store, { richTextEditorUrl });
@@ -189,6 +207,34 @@ export function useProductDetailsNavigation(
         navigation.navigate('ProductVariantList', { productId: id, initialFilter: selectedOption });
       },
       onInventoryPressed: () => openProductSubscreen(navigation, 'inventory', store, { richTextEditorUrl }),
+      onInventoryLocationPress(locationId: string, locationName: string) {
+        Keyboard.dismiss();
+        const id = productIdOf();
+        analytics.trackInventoryLocationPressed(id);
+        navigation.navigate('Modal', {
+          screen: 'LocationVariantsList',
+          params: {
+            locationId,
+            locationName,
+            productId: id ?? '',
+            sharedStoreId: productDetailsStoreId(id),
+            isProductBundle: server()?.hasVariantWithBundleComponents ?? false,
+          },
+        });
+      },
+      onViewMoreLocationsPress() {
+        Keyboard.dismiss();
+        const id = productIdOf();
+        analytics.trackViewMoreLocationsPressed(id);
+        navigation.navigate('Modal', {
+          screen: 'ProductLocationsScreen',
+          params: {
+            productId: id ?? '',
+            sharedStoreId: productDetailsStoreId(id),
+            isProductBundle: server()?.hasVariantWithBundleComponents ?? false,
+          },
+        });
+      },
       onChannelMorePressed() {
         Keyboard.dismiss();
         const id = productIdOf();
@@ -199,7 +245,23 @@ export function useProductDetailsNavigation(
         const id = productIdOf();
         if (id) analytics.trackDescriptionPressed(id);
         if (store.get().product?.title) Keyboard.dismiss();
-        openProductSubscreen(navigation, 'description', store, { richTextEditorUrl });
+        const { initialProduct, product, creationState } = store.get();
+        if (!initialProduct) return;
+        // A product the API holds saves its description at once; a new one keeps it with its other changes.
+        const saved = creationState === 'existing' && id !== undefined;
+        navigation.navigate('Modal', {
+          screen: 'RichTextEditor',
+          params: {
+            productId: id,
+            productTitle: product?.title ?? initialProduct.title,
+            productDescriptionHtml: product?.descriptionHtml || initialProduct.descriptionHtml,
+            richTextEditorUrl: richTextEditorUrl ?? initialProduct.richTextEditorUrl,
+            canCreateAndEdit: initialProduct.status !== 'SUSPENDED',
+            saveOnProduct: saved,
+            onFinish: (descriptionHtml) =>
+              saved ? merge({ descriptionHtml }) : store.editProduct({ descriptionHtml }),
+          },
+        });
       },
       onCategoryMetafieldPressed(_metafield: CategoryMetafield) {
         const product = server();
@@ -221,12 +283,29 @@ export function useProductDetailsNavigation(
         if (!product || !id) return;
         analytics.trackMetafieldPressed(metafield.id, id);
         const forVariant = metafield.metafieldDefinition.ownerType === 'PRODUCTVARIANT';
-        modal('MetafieldList', {
-          context: 'update',
-          ownerId: forVariant ? product.defaultVariant?.id : id,
-          ownerType: forVariant ? 'PRODUCTVARIANT' : 'PRODUCT',
-          screenType: 'details',
-          metafield,
+        const definition = metafield.metafieldDefinition;
+        navigation.navigate('Modal', {
+          screen: 'MetafieldEdit',
+          params: {
+            screenType: 'edit',
+            ownerId: (forVariant ? product.defaultVariant?.id : id) ?? null,
+            ownerType: forVariant ? 'PRODUCTVARIANT' : 'PRODUCT',
+            definitionId: metafield.id,
+            metafieldId: metafield.metafield?.id || null,
+            name: definition.name,
+            value: metafield.metafield?.value ?? null,
+            metafieldInput: {
+              name: definition.name,
+              type: definition.type,
+              id: metafield.metafield?.id || undefined,
+              value: metafield.metafield?.value || null,
+              namespace: definition.namespace,
+              key: definition.key,
+            },
+            context: 'update',
+            addOrUpdate: refreshProduct,
+            deleteCallback: refreshProduct,
+          },
         });
       },
       onMetafieldsListPressed() {
@@ -235,16 +314,30 @@ export function useProductDetailsNavigation(
         const id = productIdOf();
         if (!product || !id) return;
         analytics.trackMetafieldsPressed(id);
-        modal('MetafieldsList', {
-          ownerId: id,
-          // A product without options keeps its variant's metafields beside its own.
-          subOwnerId: product.hasOnlyDefaultVariant ? product.defaultVariant?.id : undefined,
-          ownerType: 'PRODUCT',
-          constraintSubtype: product.productCategory
-            ? { key: 'ProductCategory', value: product.productCategory.id }
-            : undefined,
-          productSharedStoreId: productDetailsStoreId(id),
-          onMetafieldsUpdate: refreshProduct,
+        navigation.navigate('Modal', {
+          screen: 'MetafieldsList',
+          params: {
+            ownerId: id,
+            // A product without options keeps its variant's metafields beside its own.
+            subOwnerId: product.hasOnlyDefaultVariant ? product.defaultVariant?.id : undefined,
+            ownerType: 'PRODUCT',
+            constraintSubtype: product.productCategory
+              ? { key: 'ProductCategory', value: product.productCategory.id }
+              : undefined,
+            productSharedStoreId: productDetailsStoreId(id),
+            onMetafieldsUpdate: refreshProduct,
+          },
+        });
+      },
+      onViewAllMediaPressed() {
+        const product = store.get().product;
+        const id = productIdOf();
+        if (!product || !id) return;
+        navigation.navigate('ProductMediaGrid', {
+          productId: id,
+          canEdit: product.status !== 'SUSPENDED',
+          hasUnsavedMedia: product.media.some((media) => !media.remoteId),
+          onMediaUpdated: refreshProduct,
         });
       },
       onMediaPressed(index: number) {
@@ -261,15 +354,51 @@ export function useProductDetailsNavigation(
       },
       onPricingPressed() {
         Keyboard.dismiss();
+        const id = productIdOf();
+        const pricing = constructPricingArgs(server(), store.get().creationState);
+        if (!pricing || !id) return;
+        analytics.trackPricingPressed(id);
+        const money = ({ amount, currencyCode }: { amount: number; currencyCode: string }) => ({
+          amount: String(amount),
+          currencyCode,
+        });
+        navigation.navigate('Modal', {
+          screen: 'ProductPricing',
+          params: {
+            ...pricing,
+            onProductPricingUpdate: (result) => {
+              merge({
+                minVariantPrice: money(result.minVariantPrice),
+                maxVariantPrice: money(result.maxVariantPrice),
+                variantPriceCount: result.variantPriceCount,
+                variantComparePriceCount: result.variantComparePriceCount,
+              });
+              // Costs and unit prices are not in the answer; the product is read again for them.
+              refreshProduct();
+            },
+          },
+        });
+      },
+      onDuplicateProductPressed() {
+        Keyboard.dismiss();
         const product = server();
         const id = productIdOf();
+        if (id) analytics.trackDuplicatePressed(id);
         if (!product || !id) return;
-        analytics.trackPricingPressed(id);
-        modal('ProductPricing', {
-          productId: id,
-          isNewProduct: store.get().creationState !== 'existing',
-          defaultVariant: product.defaultVariant,
-          onProductPricingUpdate: (fields: Partial<ProductDetailsModel>) => merge(fields),
+        navigation.navigate('Modal', {
+          screen: 'ProductDuplicate',
+          params: {
+            productId: id,
+            title: product.title,
+            status: product.status,
+            areBarcodesAvailable: product.hasBarcodes ?? false,
+            areInventoryQuantitiesAvailable: product.tracksInventory,
+            areSKUsAvailable: product.hasSkus ?? false,
+            areImagesAvailable: product.media.some((media) => media.type === 'image'),
+            // The copy's details take the place of the original's.
+            onFinish: (productId) =>
+              navigation.dispatch(StackActions.replace('ProductDetails', { productId })),
+          },
         });
       },
       onSuspensionRespondPressed(url: string) {
@@ -288,5 +417,7 @@ export function useProductDetailsNavigation(
     isGlimmoPredictionsEnabled,
     openShipping,
     refreshProduct,
+    toast,
+    i18n,
   ]);
 }

@@ -7,6 +7,7 @@ import { useQuery } from '@app/core/graphql';
 import { usePresentServerError } from '@app/core/graphql/presentServerError';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
 import { getShopTagSort, isTagSortKey, useTagSortOptions } from '@app/design-system/search/tags';
 import ProductTagsSort from '@app/schema/generated/ProductTagsSort';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
@@ -117,34 +118,46 @@ export default function ProductTagsScreen() {
   const typed = state.query.trim();
   const known =
     typed !== '' && [...state.allTags, ...selected].some((tag) => tag.toLowerCase() === typed.toLowerCase());
+  // A failed first load has nothing to show but the failure and a retry; later failures keep the tags shown.
+  const failed = tagsQuery.error && !tagsQuery.response && state.allTags.length === 0;
   return (
-    <ProductTagsLayout
-      placeholder={params.placeholder ?? i18n.translate('ProductTags.filterOrAdd')}
-      query={state.query}
-      onQueryChange={send.onSearch}
-      sort={{
-        options: sortOptions,
-        defaultOption: sortOptions[0]?.key ?? state.currentSortOption,
-        appliedOption: state.currentSortOption,
-        onAppliedOptionChange: (key) => {
-          if (isTagSortKey(key)) store.update({ currentSortOption: key });
-        },
-      }}
-      tags={tags}
-      selected={selected}
-      onToggle={(tag) =>
-        setSelected((current) => {
-          const next = new Set(current);
-          if (next.has(tag)) next.delete(tag);
-          else next.add(tag);
-          return next;
-        })
-      }
-      addTagLabel={typed !== '' && !known ? i18n.translate('ProductTags.addTag', { tag: typed }) : undefined}
-      onAddTag={() => send.onAddTag([...selected, typed])}
-      loading={tagsQuery.loading && state.allTags.length === 0}
+    <Screen
+      loading={false}
       refreshing={false}
+      error={failed ? tagsQuery.error : undefined}
       onRefresh={() => void tagsQuery.refetch()}
+      renderContent={() => (
+        <ProductTagsLayout
+          placeholder={params.placeholder ?? i18n.translate('ProductTags.filterOrAdd')}
+          query={state.query}
+          onQueryChange={send.onSearch}
+          sort={{
+            options: sortOptions,
+            defaultOption: sortOptions[0]?.key ?? state.currentSortOption,
+            appliedOption: state.currentSortOption,
+            onAppliedOptionChange: (key) => {
+              if (isTagSortKey(key)) store.update({ currentSortOption: key });
+            },
+          }}
+          tags={tags}
+          selected={selected}
+          onToggle={(tag) =>
+            setSelected((current) => {
+              const next = new Set(current);
+              if (next.has(tag)) next.delete(tag);
+              else next.add(tag);
+              return next;
+            })
+          }
+          addTagLabel={
+            typed !== '' && !known ? i18n.translate('ProductTags.addTag', { tag: typed }) : undefined
+          }
+          onAddTag={() => send.onAddTag([...selected, typed])}
+          loading={tagsQuery.loading && state.allTags.length === 0}
+          refreshing={tagsQuery.refetching}
+          onRefresh={() => void tagsQuery.refetch()}
+        />
+      )}
     />
   );
 }

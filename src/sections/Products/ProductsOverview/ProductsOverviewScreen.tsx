@@ -15,7 +15,7 @@ export default function ProductsOverviewScreen() {
       onGoToBarPress: () =>
         navigation.navigate('FullscreenModal', {
           screen: 'GlobalSearch',
-          params: { origin: 'products_overview' },
+          params: { origin: 'products' },
         }),
       onAllProductsPress: () => navigation.navigate('ProductsList', undefined),
       onCollectionsPress: () => navigation.navigate('CollectionsList', { isSortingEnabled: true }),

@@ -166,6 +166,13 @@ export function ProductDetailsLayout({
           />
         )}
         <NavigationSection send={send} store={store} features={features} />
+        {rights.canCreateAndEdit && loaded && send.onDuplicateProductPressed ? (
+          <Box paddingHorizontal="400" paddingTop="400">
+            <Button onPress={send.onDuplicateProductPressed} testID={IDS.duplicateButton}>
+              {i18n.translate('ProductDetailsScreen.duplicateProduct')}
+            </Button>
+          </Box>
+        ) : null}
         {rights.canDelete && loaded ? (
           <Box padding="400">
             <Button destructive onPress={send.onDeletePressed} testID={IDS.deleteButton}>

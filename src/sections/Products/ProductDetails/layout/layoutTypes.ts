@@ -13,6 +13,8 @@ export interface ProductDetailsSend {
   readonly onEditOptionsPressed: () => void;
   readonly onVariantsListPress: (selectedOption?: { readonly id: string; readonly value: string }) => void;
   readonly onInventoryPressed: () => void;
+  readonly onInventoryLocationPress: (locationId: string, locationName: string) => void;
+  readonly onViewMoreLocationsPress: () => void;
   readonly onCategoryMetafieldPressed: (metafield: CategoryMetafield) => void;
   readonly onMetafieldPress: (metafield: AppliedMetafieldDefinition) => void;
   readonly onMetafieldsListPressed: () => void;
@@ -25,6 +27,7 @@ export interface ProductDetailsSend {
   readonly onStatusSwitcherDismiss: () => void;
   readonly onPricingPressed: () => void;
   readonly onDeletePressed: () => void;
+  readonly onDuplicateProductPressed?: () => void;
   readonly onSuspensionRespondPressed: (url: string) => void;
 }
 

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { availableQuantityOf } from '@app/core/inventory';
 import type { AppliedMetafieldDefinition } from '@app/core/metafields';
 import { useSelector } from '@app/core/store';
 import { Box, Cell, CellAccessory, Icon, Section, Text } from '@app/design-system';
 import { Skeleton } from '@app/design-system/components/skeletons/Skeleton';
 import { useTextScaleSettings } from '@app/design-system/foundations/theme/useTextScaleSettings';
+import { QuantitySection } from '@app/navigation/slots/quantitySection';
 import { usePlatform } from '@app/native/platform';
 import { TestID } from '../../testIDs';
 import { useProductsI18n } from '../../useProductsI18n';
+import { useProductDetailAuthorizations } from '../productAuthorizations';
 import type { CellProps } from './layoutTypes';
 import { metafieldCellBehaviour } from './metafieldCell';
 import { useMetafieldsSectionSubtitle } from './useDescriptions';
@@ -78,35 +79,34 @@ export function VariantsSection({ send, store, canEdit }: CellProps & { readonly
   );
 }
 
-/** Stock per location of a product with one variant. */
+/** The product's stock, drawn by the inventory feature through its slot. */
 export function InventorySection({ send, store }: CellProps) {
-  const [i18n] = useProductsI18n();
-  const inventory = useSelector(store, (state) => state.initialProduct?.inventory);
-  if (!inventory) return null;
+  const isLoading = useSelector(store, (state) => state.isLoadingFirstProduct);
+  const product = useSelector(store, (state) => state.initialProduct);
+  const quantityUpdates = useSelector(store, (state) => state.quantityUpdates);
+  const inventoryProperties = useSelector(store, (state) => state.inventoryProperties);
+  const { canManageInventory } = useProductDetailAuthorizations(product?.status);
+  if (!product?.inventory) return null;
   return (
-    <Section testID={IDS.section('inventory')}>
-      <Section.Header title={i18n.translate('ProductDetailsScreen.inventory')} />
-      {!inventory.isTrackingQuantity ? (
-        <Cell onPress={send.onInventoryPressed} testID={IDS.row('inventory', 'untracked')}>
-          <Cell.Labels>{i18n.translate('ProductDetailsScreen.inventoryNotTracked')}</Cell.Labels>
-        </Cell>
-      ) : (
-        inventory.locationsStateDetails.map((row) => (
-          <Cell
-            key={row.locationDetails.locationId}
-            onPress={send.onInventoryPressed}
-            testID={IDS.row('inventory', row.locationDetails.locationId)}
-          >
-            <Cell.Labels>
-              {i18n.translate('ProductDetailsScreen.inventoryRow', {
-                location: row.locationDetails.locationName,
-                available: availableQuantityOf(row.states),
-              })}
-            </Cell.Labels>
-          </Cell>
-        ))
-      )}
-    </Section>
+    <QuantitySection
+      testID={IDS.section('inventory')}
+      isLoading={isLoading}
+      productId={product.id || undefined}
+      productTitle={product.title}
+      productStatus={product.status}
+      defaultVariantId={product.defaultVariant?.id}
+      isProductBundle={product.hasVariantWithBundleComponents ?? false}
+      inventory={product.inventory}
+      shopInventory={product.shopInventory}
+      inventoryProperties={inventoryProperties}
+      quantityUpdates={quantityUpdates}
+      canManageInventory={canManageInventory}
+      onQuantityStepperChange={(locationId, value) => store.updateQuantity(locationId, value)}
+      onInventoryLocationPress={send.onInventoryLocationPress}
+      onViewMoreLocationsPress={send.onViewMoreLocationsPress}
+      onOpenInventoryDetails={send.onInventoryPressed}
+      onQuantitiesSaved={() => store.didUpdateSubscreen({}, true)}
+    />
   );
 }
 

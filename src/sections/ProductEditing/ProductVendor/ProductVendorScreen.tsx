@@ -1,0 +1,123 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
+import { useQuery } from '@app/core/graphql';
+import { useFailureMessage } from '@app/core/graphql/presentServerError';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { useShowToast } from '@app/design-system';
+import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import AllProductVendors from '@app/schema/generated/AllProductVendors';
+import { useProductEditingUpdate } from '../hooks/useProductEditingUpdate';
+import { TestID } from '../testIDs';
+import { useProductEditingI18n } from '../useProductEditingI18n';
+import { ProductVendorLayout } from './ProductVendorLayout';
+import { productVendorStore } from './store/productVendorStore';
+import { vendorRows, vendorStateOf } from './vendorRows';
+
+const VENDOR_ACTIONS = [
+  { scope: 'ProductVendor', variant: 'create' },
+  { scope: 'ProductVendor', variant: 'update' },
+  { scope: 'ProductVendor', variant: 'delete' },
+] as const;
+
+/** Picks or adds the vendor of one product and saves it at once; a refusal keeps the choice. */
+export default function ProductVendorScreen() {
+  const params = useTradovaStackRouteParams<'ProductVendor'>();
+  const navigation = useNavigation();
+  const [i18n] = useProductEditingI18n();
+  const toast = useShowToast();
+  const failureMessage = useFailureMessage();
+  const { track } = useKestroUnified({
+    screenName: 'ProductVendor',
+    eventAppContext: KestroEventAppContext.Products,
+  });
+  const { store } = useLocalStore(productVendorStore, {
+    initialize: () => ({ initialVendor: params.vendor, vendor: params.vendor }),
+  });
+  const state = useSelector(store, (current) => current);
+  const query = useQuery(AllProductVendors, {
+    extras: { actions: VENDOR_ACTIONS },
+    onCompleted: ({ data }) => store.update({ vendors: data.shop.allProductVendors }),
+  });
+  const update = useProductEditingUpdate();
+  const rows = useMemo(
+    () =>
+      vendorRows({
+        initialVendor: state.initialVendor,
+        vendors: state.vendors,
+        searchQuery: state.searchQuery,
+        currentVendor: state.vendor,
+        locale: i18n.locale,
+      }),
+    [state.initialVendor, state.vendors, state.searchQuery, state.vendor, i18n.locale],
+  );
+  const canEdit = params.productStatus !== 'SUSPENDED';
+
+  const { send } = useActions(
+    () => ({
+      onChangeSelection: (vendor: string) => store.update({ vendor }),
+      onQueryChanged: (searchQuery: string) => {
+        track({ eventName: 'vendor_searched', eventDetailsSensitive: { query: searchQuery } });
+        store.update({ searchQuery });
+      },
+      onAddVendor: (vendor: string) => {
+        track({ eventName: 'vendor_added', eventDetailsNonSensitive: { vendor } });
+        store.update({ vendor, searchQuery: '' });
+      },
+      async onSavePressed() {
+        const { vendor, vendors, mutating } = store.get();
+        if (mutating || vendor.trim() === '') return;
+        store.update({ mutating: true });
+        const result = await update({ id: params.productId, vendor });
+        store.update({ mutating: false });
+        switch (result.type) {
+          case 'success':
+            track({
+              eventName: 'vendor_updated',
+              eventDetailsNonSensitive: { vendor, state: vendorStateOf(vendor, vendors) },
+            });
+            params.onVendorUpdate?.(vendor);
+            navigation.goBack();
+            return;
+          case 'userErrors':
+            toast.showErrorToast(result.errors[0]?.message ?? '');
+            return;
+          case 'error':
+            toast.showErrorToast(failureMessage(result.error).message);
+            return;
+        }
+      },
+    }),
+    { name: 'useProductVendorActions' },
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.translate('ProductVendorScreen.title'),
+      headerLeft: () => <CancelHeaderButton onPress={() => navigation.goBack()} />,
+      headerRight: () => (
+        <SaveHeaderButton
+          onPress={() => void send.onSavePressed()}
+          disabled={state.mutating || state.vendor.trim() === '' || !canEdit}
+          testID={TestID.ProductVendorScreen.save}
+        />
+      ),
+    });
+  }, [navigation, i18n, send, state.mutating, state.vendor, canEdit]);
+
+  return (
+    <ProductVendorLayout
+      rows={rows}
+      query={state.searchQuery}
+      canAdd={canEdit}
+      loading={query.loading && state.vendors.length === 0 && !query.error && rows.length === 0}
+      refreshing={query.refetching}
+      onRefresh={() => void query.refetch()}
+      onQueryChange={send.onQueryChanged}
+      onChangeSelection={send.onChangeSelection}
+      onAddVendor={send.onAddVendor}
+    />
+  );
+}

@@ -1,0 +1,104 @@
+import { createRepo } from '@app/core/store';
+
+export type TextAlignment = 'left' | 'center' | 'right';
+export type BulletType = 'bulletList' | 'numberedList';
+
+export type RichTextEditorState = {
+  readonly productTitle: string;
+  readonly boldSelected: boolean;
+  readonly italicSelected: boolean;
+  readonly underlineSelected: boolean;
+  readonly leftAlignSelected: boolean;
+  readonly centerAlignSelected: boolean;
+  readonly rightAlignSelected: boolean;
+  readonly bulletListSelected: boolean;
+  readonly numberListSelected: boolean;
+  readonly linkButtonEnabled: boolean;
+  readonly alignmentSectionExpanded: boolean;
+  readonly bulletsSectionExpanded: boolean;
+  readonly linkingEnabled: boolean;
+  readonly lastSelectedBulletType: BulletType;
+  readonly inDirtyState: boolean;
+  readonly webViewLoaded: boolean;
+  readonly selectedText: string;
+  readonly selectedTextLink: string;
+  readonly selectedTextLinkTitle: string;
+  readonly openSelectedTextLinkInNewWindow: boolean;
+  readonly isGlimmoActionsSheetOpen: boolean;
+  readonly isLinkEditorOpen: boolean;
+};
+
+export function selectAlignment(state: RichTextEditorState): TextAlignment {
+  if (state.leftAlignSelected) return 'left';
+  if (state.centerAlignSelected) return 'center';
+  if (state.rightAlignSelected) return 'right';
+  return 'left';
+}
+
+export function selectBulletTypeSelected(state: RichTextEditorState): BulletType | undefined {
+  if (state.bulletListSelected) return 'bulletList';
+  if (state.numberListSelected) return 'numberedList';
+  return undefined;
+}
+
+/** The list type a shrunk list section shows: the active one, else the one pressed last. */
+export function shownBulletType(state: RichTextEditorState): BulletType {
+  return selectBulletTypeSelected(state) ?? state.lastSelectedBulletType;
+}
+
+export const ALIGNMENT_COMMANDS: Readonly<Record<TextAlignment, string>> = {
+  left: 'justifyLeft',
+  center: 'justifyCenter',
+  right: 'justifyRight',
+};
+
+export const BULLET_COMMANDS: Readonly<Record<BulletType, string>> = {
+  bulletList: 'insertUnorderedList',
+  numberedList: 'insertOrderedList',
+};
+
+export const richTextEditorStore = createRepo({
+  name: 'RichTextEditor',
+  initial: (): RichTextEditorState => ({
+    productTitle: '',
+    boldSelected: false,
+    italicSelected: false,
+    underlineSelected: false,
+    leftAlignSelected: true,
+    centerAlignSelected: false,
+    rightAlignSelected: false,
+    bulletListSelected: false,
+    numberListSelected: false,
+    linkButtonEnabled: false,
+    alignmentSectionExpanded: false,
+    bulletsSectionExpanded: false,
+    linkingEnabled: false,
+    lastSelectedBulletType: 'bulletList',
+    inDirtyState: false,
+    webViewLoaded: false,
+    selectedText: '',
+    selectedTextLink: '',
+    selectedTextLinkTitle: '',
+    openSelectedTextLinkInNewWindow: false,
+    isGlimmoActionsSheetOpen: false,
+    isLinkEditorOpen: false,
+  }),
+  operations: (store) => ({
+    updateAlignment(alignment: TextAlignment) {
+      store.update({
+        leftAlignSelected: alignment === 'left',
+        centerAlignSelected: alignment === 'center',
+        rightAlignSelected: alignment === 'right',
+      });
+    },
+    /** The active type turns lists off; the other type switches to it. */
+    updateBulletTypeSelection(type: BulletType) {
+      const off = selectBulletTypeSelected(store.get()) === type;
+      store.update({
+        bulletListSelected: !off && type === 'bulletList',
+        numberListSelected: !off && type === 'numberedList',
+        lastSelectedBulletType: type,
+      });
+    },
+  }),
+});

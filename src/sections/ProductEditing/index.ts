@@ -1,0 +1,2 @@
+export { productEditingScreens } from './routes';
+export type { ProductEditingParamList } from './routeParams';

@@ -1,0 +1,64 @@
+import { useLayoutEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { Box } from '@app/design-system';
+import { SearchBar } from '@app/design-system/search/searchBar';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { TestID } from '../testIDs';
+import { useTaxI18n } from '../useTaxI18n';
+import { HSCodeServiceProvider } from './hsCodeClient';
+import { HSCodeList } from './HSCodeList';
+import type { HsCode } from './hsCodeListDisplay';
+import { useHSCodeSearchQuery } from './useHSCodeSearchQuery';
+
+const SEARCH_DELAY_MS = 300;
+
+function HSCodeSearch() {
+  const params = useTradovaStackRouteParams<'HSCodeSearchScreen'>();
+  const navigation = useNavigation();
+  const [i18n] = useTaxI18n();
+  const [searchText, setSearchText] = useState(params.initialQuery ?? '');
+  const search = useHSCodeSearchQuery(searchText, { skip: searchText === '' });
+  const { send } = useActions(
+    () => ({
+      onCodeSelect: (code: HsCode) => {
+        params.onCodeSelect(code);
+        navigation.goBack();
+      },
+      onRetry: () => void search.refetch(),
+    }),
+    { name: 'HSCodeSearchScreen' },
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: i18n.translate('HSCodeSearch.title') });
+  }, [navigation, i18n]);
+
+  return (
+    <Box flex={1} backgroundColor="bg" testID={TestID.HSCodeSearch.screen}>
+      <SearchBar
+        placeholder={i18n.translate('HSCodeSearch.searchPlaceholder')}
+        query={searchText}
+        onQueryChange={(text) => setSearchText(text.trim())}
+        searchDelayMs={SEARCH_DELAY_MS}
+        testID={TestID.HSCodeSearch.searchBar}
+      />
+      <HSCodeList
+        hsCodes={search.hsCodes}
+        searchText={searchText}
+        loading={search.loading}
+        failed={Boolean(search.error) && !search.loading}
+        send={send}
+      />
+    </Box>
+  );
+}
+
+/** Finds a customs code by an item's description or by its digits and hands the chosen one back. */
+export default function HSCodeSearchScreen() {
+  return (
+    <HSCodeServiceProvider>
+      <HSCodeSearch />
+    </HSCodeServiceProvider>
+  );
+}
