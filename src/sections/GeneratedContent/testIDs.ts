@@ -1,0 +1,36 @@
+/** The test identifiers of the writer and the text actions sheet; journeys select by these values. */
+export const TestID = {
+  Writer: {
+    screen: 'Screen.TextGeneration',
+    modal: 'GlimmoModal',
+    title: 'Glimmo.title',
+    close: 'Glimmo.close',
+    prompt: 'Glimmo.prompt',
+    promptError: 'Glimmo.prompt.error',
+    tone: 'Glimmo.tone',
+    customTone: 'Glimmo.customTone',
+    specialInstructions: 'Glimmo.specialInstructions',
+    generate: 'Glimmo.generate',
+    stop: 'Glimmo.stop',
+    regenerate: 'Glimmo.regenerate',
+    keep: 'Glimmo.keep',
+    previous: 'Glimmo.history.previous',
+    next: 'Glimmo.history.next',
+    loader: 'Glimmo.loader',
+    text: 'Glimmo.text',
+    error: 'Glimmo.error',
+    retry: 'Glimmo.retry',
+    feedback: (type: string) => `Glimmo.feedback.${type}`,
+  },
+  Feedback: {
+    form: 'GlimmoFeedback',
+    cancel: 'GlimmoFeedback.cancel',
+    send: 'GlimmoFeedback.send',
+    option: (key: string) => `GlimmoFeedback.option.${key}`,
+    details: 'GlimmoFeedback.details',
+  },
+  ActionsSheet: {
+    sheet: 'GlimmoActionsSheet',
+    action: (kind: string) => `GlimmoActions.${kind}`,
+  },
+} as const;
