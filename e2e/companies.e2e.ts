@@ -135,6 +135,34 @@ describe('company order', () => {
     }));
 });
 
+describe('customer picker company step', () => {
+  test('a contact of a company goes on to its locations, and the chosen one comes back nested', () =>
+    journey('picker-company-step', async (session, companies) => {
+      await companies.openNatively('CustomerPicker', { withCompanyStep: true });
+      await companies.input('customer-picker-search').fill('daniel.thompson@example.ca');
+      await companies
+        .byTestId('customer-picker-row')
+        .filter({ hasText: 'daniel.thompson@example.ca' })
+        .click();
+      const warehouse = companies.byTestId('Screen.CompanyPickerScreen.item.Northwind Warehouse');
+      await warehouse.getByText('Northwind Traders').waitFor({ timeout: 15_000 });
+      await companies.byTestId('Screen.CompanyPickerScreen.personalOrder').waitFor();
+      await warehouse.click();
+      await companies.byTestId('Screen.CompanyPickerScreen').waitFor({ state: 'detached' });
+      await poll(async () => (await companies.hostResults()).length === 1);
+      const [result] = (await companies.hostResults()) as {
+        selection: { id: string; nestedSelection: { locationName: string; companyName: string }[] }[];
+      }[];
+      assert.equal(result?.selection.length, 1);
+      assert.equal(result?.selection[0]?.id, CUSTOMER);
+      assert.deepEqual(
+        result?.selection[0]?.nestedSelection.map((choice) => [choice.locationName, choice.companyName]),
+        [['Northwind Warehouse', 'Northwind Traders']],
+      );
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
 describe('company location billing address', () => {
   test('fills the billing address from a suggestion and saves it to the location', () =>
     journey('billing-address', async (session, companies) => {

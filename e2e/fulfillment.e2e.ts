@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
 import { PageFaults } from './support/faultMatrix';
+import { poll } from './support/poll';
 import { WebViewsPage } from './pages/webViews';
 import { FulfillmentPage, MANY_LINES_ORDER } from './pages/fulfillment';
 
@@ -287,6 +288,13 @@ describe('return labels the store already has', () => {
       await fulfillment.fillReturnLabelField(
         'Fulfillment.uploadReturnLabel.labelUrl',
         'https://files.example.test/return-1008.pdf',
+      );
+      // A document of the store's library takes the typed address's place.
+      await fulfillment.pickReturnLabelFromLibrary('size-guide');
+      await poll(
+        async () =>
+          (await fulfillment.returnLabelUrl.inputValue()) ===
+          'https://uploads.tradova.test/seed/size-guide.pdf',
       );
       await fulfillment.fillReturnLabelField('Fulfillment.tracking.number', '1Z999AA10123456784');
       await fulfillment.uploadReturnLabel

@@ -44,6 +44,15 @@ describe('component gallery', () => {
       assert.match(await gallery.textOf('gallery-dropdown-value'), /DHL Express/);
     }));
 
+  test('the company summary sections draw their demo company, notes as typed', () =>
+    step('companies', async () => {
+      const companies = gallery.byTestId('gallery-companies');
+      await companies.scrollIntoViewIfNeeded();
+      const text = (await companies.textContent()) ?? '';
+      for (const shown of ['Total sales', 'Daniel Thompson', 'Contacts (', '<b>Call ahead</b>'])
+        assert.ok(text.includes(shown), `shows ${shown}`);
+    }));
+
   test('a focused sheet opens and its close button dismisses it once', () =>
     step('sheet', async () => {
       await gallery.press('gallery-sheet-open');

@@ -114,6 +114,19 @@ describe('exploring templates', () => {
         .byTestId('AutomationPreview.summary')
         .getByText('Starts when a cart is abandoned')
         .waitFor();
+      // The email opens in the admin's editor; full screen hides the header, and the page's close comes back.
+      await marketing.byTestId('AutomationPreview.editEmail').click();
+      await marketing.emailEditor.waitFor();
+      const editor = await marketing.editorFrame();
+      const back = marketing.byTestId('AutomationEmailEditor.back');
+      await back.waitFor();
+      await editor.getByTestId('admin-email-editor-fullscreen').click();
+      await back.waitFor({ state: 'hidden' });
+      await editor.getByTestId('admin-email-editor-fullscreen').click();
+      await back.waitFor();
+      await editor.getByTestId('admin-email-editor-close').click();
+      await marketing.emailEditor.waitFor({ state: 'hidden' });
+      await marketing.byTestId('AutomationPreview.summary').waitFor();
       const turnOn = marketing.byTestId('AutomationPreview.turnOn');
       await poll(async () => (await turnOn.getAttribute('aria-disabled')) !== 'true');
       await turnOn.click();
@@ -143,6 +156,17 @@ describe('exploring templates', () => {
       page = await marketing.pageFrame();
       await page.getByTestId('admin-automation-turn-on').waitFor();
       assert.equal(page.url(), previewUrl);
+      // The store's own editor opens over the preview; a remote redirect leads nowhere, and closing comes back.
+      await page.getByTestId('admin-automation-edit-email').click();
+      await marketing.emailEditor.waitFor();
+      const editor = await marketing.editorFrame();
+      await editor.getByTestId('admin-email-editor-remote').click();
+      await editor.getByTestId('admin-email-editor-status').filter({ hasText: 'Help requested' }).waitFor();
+      assert.equal(await marketing.emailEditor.isVisible(), true);
+      await editor.getByTestId('admin-email-editor-close').click();
+      await marketing.emailEditor.waitFor({ state: 'hidden' });
+      page = await marketing.pageFrame();
+      await page.getByTestId('admin-automation-turn-on').waitFor();
       await page.getByTestId('admin-automation-turn-on').click();
       await marketing.details.waitFor();
       await poll(async () => (await marketing.detailsTitle.innerText()) === 'Welcome new subscribers');

@@ -1,5 +1,6 @@
 import { activateFromPage, automationByNumber } from '../admin/resources/marketing';
 import type { StoreData } from '../data/types';
+import { BRIDGE_CLIENT_SCRIPT } from './bridgeClient';
 import { escapeHtml, link, list, type PageContent } from './html';
 
 const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
@@ -14,6 +15,43 @@ const turnOnScript = (automationNumber: string) =>
   `.then(function(){var a=document.createElement('a');` +
   `a.href=c.appBase+'/marketing/automations/${automationNumber}/preview?action=turnOnAutomation';` +
   `document.body.appendChild(a);a.click();});})()`;
+
+const EDITOR_BUTTONS = [
+  ['admin-email-editor-fullscreen', 'Full screen'],
+  ['admin-email-editor-automations', 'View automations'],
+  ['admin-email-editor-remote', 'Open help site'],
+  ['admin-email-editor-close', 'Save and close'],
+] as const;
+
+/** The editor speaks the app's bridge: admin-path and remote redirects, full screen, and closing itself. */
+const EDITOR_SCRIPT = `
+(function () {
+  var bridge = window.demoBridge;
+  var fullscreen = false;
+  function button(id) { return document.querySelector('[data-testid="admin-email-editor-' + id + '"]'); }
+  function status(text) { document.querySelector('[data-testid="admin-email-editor-status"]').textContent = text; }
+  bridge.whenReady(function () {
+    bridge.post({ group: 'Client', type: 'APP::CLIENT::INITIALIZE' });
+    document.body.setAttribute('data-bridge', 'ready');
+  });
+  button('fullscreen').addEventListener('click', function () {
+    fullscreen = !fullscreen;
+    bridge.post({ group: 'Fullscreen', type: fullscreen ? 'APP::FULLSCREEN::ENTER' : 'APP::FULLSCREEN::EXIT' });
+    button('fullscreen').textContent = fullscreen ? 'Exit full screen' : 'Full screen';
+    status(fullscreen ? 'Full screen' : 'Not full screen');
+  });
+  button('automations').addEventListener('click', function () {
+    bridge.post({ group: 'Redirect', type: 'APP::NAVIGATION::REDIRECT::ADMIN_PATH', payload: { path: '/marketing/automations' } });
+  });
+  button('remote').addEventListener('click', function () {
+    bridge.post({ group: 'Redirect', type: 'APP::NAVIGATION::REDIRECT::REMOTE', payload: { url: 'https://help.example/email' } });
+    status('Help requested');
+  });
+  button('close').addEventListener('click', function () {
+    bridge.post({ group: 'AppFrame', type: 'APP::APP_FRAME::NAVIGATE_BACK' });
+  });
+})();
+`;
 
 /** The draft preview, partner automation and email editor pages of the demo admin; nothing for other paths. */
 export function renderMarketingPages(
@@ -38,7 +76,12 @@ export function renderMarketingPages(
       body:
         `<p data-testid="admin-email-editor">Email ${escapeHtml(sub)}</p>` +
         '<label>Subject <input name="subject" value="You left something behind"></label>' +
-        list([to('Back to automations', '/marketing/automations', 'admin-email-editor-done')]),
+        '<p data-testid="admin-email-editor-status"></p>' +
+        EDITOR_BUTTONS.map(
+          ([testId, label]) => `<button type="button" data-testid="${testId}">${escapeHtml(label)}</button>`,
+        ).join('') +
+        list([to('Back to automations', '/marketing/automations', 'admin-email-editor-done')]) +
+        `<script>${BRIDGE_CLIENT_SCRIPT}</script><script>${EDITOR_SCRIPT}</script>`,
     };
   }
   if (!id || !/^\d+$/.test(id)) return undefined;

@@ -1,7 +1,7 @@
 import { escapeHtml, scriptJson, sendPage } from '../adminPages/html';
 import type { HostRouter } from '../router';
 import { EMBEDDED_APPS_HOST_SUFFIX, PARTNER_SITE_HOST, appOriginOf } from '../data/appHosts';
-import { BRIDGE_CLIENT_SCRIPT, DEMO_APP_SCRIPT } from './bridgeClient';
+import { BRIDGE_CLIENT_SCRIPT, DEMO_APP_SCRIPT } from '../adminPages/bridgeClient';
 
 const titleOf = (handle: string) =>
   handle

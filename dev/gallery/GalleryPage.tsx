@@ -24,6 +24,7 @@ import { OverlaysSection } from './sections/OverlaysSection';
 import { FoundationsSection } from './sections/FoundationsSection';
 import { TextSection } from './sections/TextSection';
 import { DisplaySection } from './sections/DisplaySection';
+import { CompanySummaryGallery } from '@app/sections/Companies/testing/CompanySummaryGallery';
 
 function Choice<T extends string | number | boolean>({
   label,
@@ -74,6 +75,7 @@ function Kit({ contrast }: { contrast: boolean }) {
           <DisplaySection />
           <InputsSection />
           <OverlaysSection />
+          <CompanySummaryGallery />
         </ScrollView>
         <ToastOverlay />
       </View>

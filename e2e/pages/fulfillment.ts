@@ -134,6 +134,32 @@ export class FulfillmentPage extends OrderDetailsActionsPage {
     await this.uploadReturnLabel.getByTestId('Fulfillment.tracking.number-input').waitFor();
   }
 
+  get returnLabelUrl(): Locator {
+    return this.uploadReturnLabel.getByTestId('Fulfillment.uploadReturnLabel.labelUrl-input');
+  }
+
+  /** Finds a document of the store's library by its name and chooses it as the return label. */
+  async pickReturnLabelFromLibrary(name: string): Promise<void> {
+    await this.uploadReturnLabel.getByTestId('Fulfillment.uploadReturnLabel.pickFile').click();
+    await this.frame
+      .locator('[data-testid="FilePicker.search"] input, input[data-testid="FilePicker.search"]')
+      .locator('visible=true')
+      .fill(name);
+    // The tile is named by its file, the name drawn under it.
+    const file = this.frame
+      .locator(`[data-testid^="FilePicker.file."][aria-label*="${name}"]`)
+      .locator('visible=true')
+      .first();
+    await file.waitFor({ timeout: 15_000 });
+    await file.click();
+    await this.page.waitForFunction(
+      (tile) => tile?.getAttribute('aria-checked') === 'true',
+      await file.elementHandle(),
+    );
+    await this.frame.getByTestId('FilePicker.finish').locator('visible=true').click();
+    await file.waitFor({ state: 'detached' });
+  }
+
   /** Types into one of the return-label screen's fields, by its test id. */
   async fillReturnLabelField(testID: string, text: string): Promise<void> {
     await this.uploadReturnLabel.getByTestId(`${testID}-input`).fill(text);

@@ -119,6 +119,19 @@ export class MarketingPage extends NavigationPage {
     return frame;
   }
 
+  get emailEditor(): Locator {
+    return this.byTestId('Screen.AutomationEmailEditorScreen');
+  }
+
+  /** The editor page, once its bridge client has started. */
+  async editorFrame(): Promise<Frame> {
+    const handle = await this.emailEditor.getByTestId('host-web-view').elementHandle();
+    const frame = await handle?.contentFrame();
+    if (!frame) throw new Error('The email editor has no page');
+    await frame.locator('body[data-bridge="ready"]').waitFor({ timeout: 15_000 });
+    return frame;
+  }
+
   /** The host screens the app pushed, by name, oldest first. */
   async pushedNativeScreens(): Promise<{ name: string; params: Record<string, unknown> }[]> {
     return this.page.evaluate(

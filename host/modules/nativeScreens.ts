@@ -37,6 +37,13 @@ export function sampleCallbackArgument(
   if ((screen === 'BackgroundEditor' || screen === 'ImageEditor') && callback === 'onFinish') {
     return { fileURL: `file:///host/edits/${screen === 'ImageEditor' ? 'image' : 'background'}.png` };
   }
+  // The location editor reports which item it changed; the app reloads the item's levels.
+  if (screen === 'EditInventoryLocations' && callback === 'onFinish') {
+    return {
+      inventoryItemId: typeof params.inventoryItemId === 'string' ? params.inventoryItemId : '',
+      didChange: true,
+    };
+  }
   if (callback === 'onFinish') return {};
   return undefined;
 }

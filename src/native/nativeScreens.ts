@@ -54,12 +54,16 @@ export interface NativeScreenParamsMap {
     onError?: () => void;
   };
   EditInventoryLocations: {
-    inventoryItemId: string;
+    /** None for a variant without an inventory item yet. */
+    inventoryItemId?: string;
     locationUserInputStates?: unknown;
     onFinish: () => void;
   };
   MarketingCampaignsList: Record<string, never>;
-  MarketingCreateCampaign: { campaignExtensionTypes: readonly string[] };
+  /** The marketing categories the campaign creation offers, as the admin API names them. */
+  MarketingCreateCampaign: {
+    campaignExtensionTypes: readonly { readonly label: string; readonly name: string }[];
+  };
   SystemNotificationSettings: Record<string, never>;
   CollectionsList: Record<string, never>;
   DeleteAccount: Record<string, never>;

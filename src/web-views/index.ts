@@ -54,3 +54,20 @@ export {
 export { getRegistered, registeredVersions } from './uiExtensions/registry/registry';
 export type { AdminWebViewRouteParams, WebViewsParamList } from './routeParams';
 export { webViewsScreens } from './routes';
+export {
+  Actions as EmbedBridgeActions,
+  ConnectedHost,
+  Context as EmbedBridgeContext,
+  EMBED_BRIDGE_KEY,
+  HostProvider,
+  WebView as EmbedBridgeWebView,
+  fullscreenFeature,
+  navigationFeature,
+  setPermissions,
+  useHostContext,
+  type AnyAction as EmbedBridgeAction,
+  type EmbedBridgeState,
+  type HostComponentProps,
+  type PermissionTable,
+} from './embedBridge';
+export { useFeature } from './embeddedApp/features/useFeature';

@@ -557,10 +557,6 @@ export const fulfillmentOperationMutations = {
     stateOf(context).restocked.set(returnId, location.id);
     return undefined;
   }),
-  reverseDeliveryCancel: (_: unknown, args: Args) => ({
-    reverseDelivery: { __typename: 'ReverseDelivery', id: String(args.reverseDeliveryId) },
-    userErrors: [],
-  }),
 };
 
 function movesOf(fulfillmentOrder: SeedFulfillmentOrder, context: AdminContext) {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import CancelReverseDelivery from '../../../src/schema/generated/CancelReverseDelivery';
 import ReturnLabelCreate from '../../../src/schema/generated/ReturnLabelCreate';
 import ReturnLabelUpdate from '../../../src/schema/generated/ReturnLabelUpdate';
 import ReturnTrackingInfo from '../../../src/schema/generated/ReturnTrackingInfo';
@@ -59,6 +60,28 @@ describe('uploaded return labels in the demo API', () => {
       carrierName: 'Other',
       trackingUrl: 'https://track.test/LOCAL-1',
     });
+  });
+
+  it('offers to remove an uploaded label, and the removal cancels its delivery', async () => {
+    const run = setUp();
+    const actions = async () =>
+      (
+        await run(`query ($id: ID!) { return(id: $id) { supportedActions { action } } }`, { id: RETURN })
+      ).return.supportedActions.map((entry: { action: string }) => entry.action);
+    expect(await actions()).not.toContain('REMOVE_LABEL');
+    await run(ReturnLabelCreate.source, {
+      reverseFulfillmentOrderId: REVERSE_ORDER,
+      input: { labelFileUrl: 'https://files.test/l.pdf' },
+    });
+    expect(await actions()).toContain('REMOVE_LABEL');
+
+    const saved = firstDelivery(await run(ReturnTrackingInfo.source, { returnId: RETURN }));
+    const removed = await run(CancelReverseDelivery.source, { reverseDeliveryId: saved.id });
+    expect(removed.reverseDeliveryCancel.userErrors).toEqual([]);
+    expect(firstDelivery(await run(ReturnTrackingInfo.source, { returnId: RETURN }))).toBeUndefined();
+    expect(await actions()).not.toContain('REMOVE_LABEL');
+    const again = await run(CancelReverseDelivery.source, { reverseDeliveryId: saved.id });
+    expect(again.reverseDeliveryCancel.userErrors[0].field).toEqual(['reverseDeliveryId']);
   });
 
   it.each([

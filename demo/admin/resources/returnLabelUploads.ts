@@ -140,6 +140,31 @@ export const returnLabelUploadMutations = {
     );
     return { reverseDelivery: delivery, userErrors: [] };
   },
+  reverseDeliveryCancel: (_: unknown, args: Args, context: AdminContext) => {
+    const id = String(args.reverseDeliveryId);
+    const entry = [...deliveriesOf(context).entries()].find(([, list]) => list.some((d) => d.id === id));
+    if (!entry) return userError('reverseDeliveryId', 'The reverse delivery could not be found.');
+    const [orderId, list] = entry;
+    deliveriesOf(context).set(
+      orderId,
+      list.filter((existing) => existing.id !== id),
+    );
+    return { reverseDelivery: { __typename: 'ReverseDelivery', id }, userErrors: [] };
+  },
+};
+
+interface SupportedAction {
+  readonly action: string;
+  readonly priority: string;
+  readonly title: string;
+  readonly externalUrl: string | null;
+}
+
+const REMOVE_LABEL: SupportedAction = {
+  action: 'REMOVE_LABEL',
+  priority: 'SECOND',
+  title: 'Remove return label',
+  externalUrl: null,
 };
 
 type LabelFields = {
@@ -149,9 +174,25 @@ type LabelFields = {
 // The label's fields are optional in the type only because the registry names a label resolver before this
 // one; this one wins and reads the same for the bought labels, which carry no file.
 export const returnLabelUploadTypeResolvers: {
+  readonly Return: Readonly<Record<string, unknown>>;
   readonly ReverseFulfillmentOrder: Readonly<Record<string, unknown>>;
   readonly ReverseDeliveryLabel?: LabelFields;
 } = {
+  Return: {
+    ...orderDetailTypeResolvers.Return,
+    // An uploaded label can be taken off again while the return is open.
+    supportedActions: (
+      record: ReturnRecord & { readonly supportedActions: readonly SupportedAction[] },
+      _: unknown,
+      context: AdminContext,
+    ) => {
+      const open = record.supportedActions.some((entry) => entry.action === 'CREATE_RETURN_LABEL');
+      const labelled = record.reverseFulfillmentOrderList.some((order) =>
+        (deliveriesOf(context).get(order.id) ?? []).some((delivery) => delivery.returnLabel !== null),
+      );
+      return open && labelled ? [...record.supportedActions, REMOVE_LABEL] : record.supportedActions;
+    },
+  },
   ReverseFulfillmentOrder: {
     ...orderDetailTypeResolvers.ReverseFulfillmentOrder,
     reverseDeliveries: (

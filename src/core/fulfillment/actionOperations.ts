@@ -97,60 +97,49 @@ function runToasted<TData>(deps: ActionDeps, run: ToastedRun<TData>): Promise<bo
   return settled;
 }
 
+/** The answer of a mutation whose payload, under `TField`, carries user errors beside `TFields`. */
+export type MutationPayload<TField extends string, TFields = unknown> = {
+  readonly [K in TField]?: ({ readonly userErrors: readonly UserErrorLike[] } & TFields) | null;
+};
+
 export interface ActionMutations {
-  readonly cancelFulfillment: Send<
-    { readonly fulfillmentId: string },
-    { readonly fulfillmentCancel?: { readonly userErrors: readonly UserErrorLike[] } | null }
-  >;
+  readonly cancelFulfillment: Send<{ readonly fulfillmentId: string }, MutationPayload<'fulfillmentCancel'>>;
   readonly cancelFulfillmentOrder: Send<
     { readonly fulfillmentOrderId: string },
-    { readonly fulfillmentOrderCancel?: { readonly userErrors: readonly UserErrorLike[] } | null }
+    MutationPayload<'fulfillmentOrderCancel'>
   >;
   readonly openFulfillmentOrder: Send<
     { readonly fulfillmentOrderId: string },
-    { readonly fulfillmentOrderOpen?: { readonly userErrors: readonly UserErrorLike[] } | null }
+    MutationPayload<'fulfillmentOrderOpen'>
   >;
   readonly releaseHold: Send<
     { readonly fulfillmentOrderId: string },
-    { readonly fulfillmentOrderReleaseHold?: { readonly userErrors: readonly UserErrorLike[] } | null }
+    MutationPayload<'fulfillmentOrderReleaseHold'>
   >;
   readonly cancelReturn: Send<
     { readonly returnId: string; readonly notifyCustomer: boolean },
-    { readonly returnCancel?: { readonly userErrors: readonly UserErrorLike[] } | null }
+    MutationPayload<'returnCancel'>
   >;
-  readonly closeReturn: Send<
-    { readonly returnId: string },
-    { readonly returnClose?: { readonly userErrors: readonly UserErrorLike[] } | null }
-  >;
-  readonly reopenReturn: Send<
-    { readonly returnId: string },
-    { readonly returnReopen?: { readonly userErrors: readonly UserErrorLike[] } | null }
-  >;
+  readonly closeReturn: Send<{ readonly returnId: string }, MutationPayload<'returnClose'>>;
+  readonly reopenReturn: Send<{ readonly returnId: string }, MutationPayload<'returnReopen'>>;
   readonly removeReturnLabel: Send<
     { readonly reverseDeliveryId: string },
-    { readonly reverseDeliveryCancel?: { readonly userErrors: readonly UserErrorLike[] } | null }
+    MutationPayload<'reverseDeliveryCancel'>
   >;
   readonly restockAll: Send<
     { readonly returnId: string; readonly locationId: string },
-    { readonly returnDisposeAll?: { readonly userErrors: readonly UserErrorLike[] } | null }
+    MutationPayload<'returnDisposeAll'>
   >;
   readonly createDraftShippingLabel: Send<
     { readonly orderId: string; readonly fulfillmentOrderId: string; readonly isReturnLabel: boolean },
-    {
-      readonly shippingLabelCreate?: {
-        readonly labelPurchasingUrl?: string | null;
-        readonly userErrors: readonly UserErrorLike[];
-      } | null;
-    }
+    MutationPayload<'shippingLabelCreate', { readonly labelPurchasingUrl?: string | null }>
   >;
   readonly createReturnLabel: Send<
     { readonly reverseFulfillmentOrderId: string },
-    {
-      readonly reverseDeliveryCreateWithTradovaShipping?: {
-        readonly reverseDelivery?: { readonly returnLabel?: { readonly id: string } | null } | null;
-        readonly userErrors: readonly UserErrorLike[];
-      } | null;
-    }
+    MutationPayload<
+      'reverseDeliveryCreateWithTradovaShipping',
+      { readonly reverseDelivery?: { readonly returnLabel?: { readonly id: string } | null } | null }
+    >
   >;
 }
 

@@ -1,3 +1,5 @@
+import type { CustomerPickerSelection } from './CustomerPicker/companyStep';
+
 /** The parameters of the customer screens' routes. */
 export interface CustomerDetailsParamList {
   CustomerDetails: { readonly customerId: string };
@@ -15,6 +17,11 @@ export interface CustomerDetailsParamList {
           readonly id: string;
           readonly displayName: string;
         }) => void;
+        /** Leads a contact of a company on to the company step; the choice comes back as a selection. */
+        readonly withCompanyStep?: boolean;
+        readonly selection?: readonly CustomerPickerSelection[];
+        /** Receives the selection; without it the selection goes to the host that opened the picker. */
+        readonly onSelectionChange?: (selection: readonly CustomerPickerSelection[]) => void;
       }
     | undefined;
 }

@@ -12,4 +12,5 @@ export const marketingScreens: FeatureScreens = {
   MarketingAutomationPreviewWeb: () => import('./AutomationPreviewWeb/AutomationPreviewWebviewScreen'),
   MarketingThirdPartyAutomationPreview: () =>
     import('./AutomationPreviewWeb/ThirdPartyAutomationPreviewScreen'),
+  MarketingAutomationEmailEditor: () => import('./EmailEditor/AutomationEmailEditorScreen'),
 };

@@ -78,5 +78,9 @@ export const TestID = {
   },
   AutomationPreviewWebScreen: { screen: 'Screen.AutomationPreviewWebScreen' },
   ThirdPartyAutomationPreviewScreen: { screen: 'Screen.ThirdPartyAutomationPreviewScreen' },
-  AutomationEmailEditorScreen: { screen: 'Screen.AutomationEmailEditorScreen' },
+  AutomationEmailEditorScreen: {
+    screen: 'Screen.AutomationEmailEditorScreen',
+    back: 'AutomationEmailEditor.back',
+    page: 'AutomationEmailEditor.page',
+  },
 } as const;

@@ -23,9 +23,10 @@ export default function CompanyPickerScreen() {
     () => navigation.setOptions({ title: i18n.translate('CompanyPicker.title') }),
     [navigation, i18n],
   );
+  // Leaves first, so that a picker beneath which closes itself on the choice finds this step gone.
   const close = (selection: Parameters<typeof onClose>[0]) => {
-    onClose(selection);
     navigation.goBack();
+    onClose(selection);
   };
   if (result.error && !result.response)
     return (

@@ -3,8 +3,8 @@ import { renderWithTheme } from '@app/design-system/foundations/theme/renderWith
 import { customerI18n } from '../testing/i18n';
 import { CustomerPickerLayout, type CustomerPickerLayoutProps } from './CustomerPickerLayout';
 
-const ada = { id: 'c1', fullName: 'Ada Lovelace', email: 'ada@example.com' };
-const phoneOnly = { id: 'c2', phone: '+44 20 7946 0000' };
+const ada = { id: 'c1', fullName: 'Ada Lovelace', email: 'ada@example.com', hasCompany: true };
+const phoneOnly = { id: 'c2', phone: '+44 20 7946 0000', hasCompany: false };
 
 function renderLayout(props: Partial<CustomerPickerLayoutProps>) {
   const send = { onChoose: vi.fn(), onLoadMore: vi.fn() };

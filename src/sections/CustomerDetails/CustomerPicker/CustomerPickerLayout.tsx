@@ -38,6 +38,8 @@ export interface CustomerPickerLayoutProps {
   readonly i18n: Translator;
   readonly onSearchChange: (text: string) => void;
   readonly onChoose: (item: CustomerItem) => void;
+  /** Which rows lead to another screen; all of them unless told. */
+  readonly leadsOn?: (item: CustomerItem) => boolean;
   readonly onLoadMore: () => void;
 }
 
@@ -50,6 +52,7 @@ export function CustomerPickerLayout({
   i18n,
   onSearchChange,
   onChoose,
+  leadsOn,
   onLoadMore,
 }: CustomerPickerLayoutProps) {
   return (
@@ -75,7 +78,7 @@ export function CustomerPickerLayout({
           testID="customer-picker-row"
           accessibilityLabel={[item.fullName, secondaryLineOf(item)].filter(Boolean).join(', ')}
         >
-          <CustomerRow item={item} isRowPressable />
+          <CustomerRow item={item} isRowPressable={leadsOn ? leadsOn(item) : true} />
         </Cell>
       ))}
       {canLoadMore ? (

@@ -1,12 +1,15 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNativeCallback } from '@app/core/actions';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import type { CompanyPickerSelection } from '@app/navigation/routes/companyRouteParams';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { CUSTOMERS_INDEX_STORE_ID, customersIndexRepo } from '@app/core/customers';
 import { TestID } from '../testIDs';
 import { useCustomerDetailsI18n } from '../useCustomerDetailsI18n';
+import { mergeSelectedCustomerWithCompany, useCustomerPressed } from './companyStep';
 import { CustomerPickerLayout } from './CustomerPickerLayout';
 import { CUSTOMER_PICKER_PAGE_SIZE, secondaryLineOf, type CustomerItem } from './customerItems';
 import { customerPickerRepo } from './store/customerPickerStore';
@@ -41,12 +44,30 @@ export default function CustomerPickerScreen() {
     );
     return () => clearTimeout(timer);
   }, [store, search]);
+  const openCompanyStep = useCustomerPressed();
+  const sendResult = useNativeCallback();
+  const chooseWithCompany = (item: CustomerItem) => {
+    const done = (company: readonly CompanyPickerSelection[]) => {
+      const selection = mergeSelectedCustomerWithCompany(company, item);
+      if (params?.onSelectionChange) {
+        params.onSelectionChange(selection);
+        navigation.goBack();
+      } else sendResult({ selection });
+    };
+    if (item.hasCompany) openCompanyStep(item, params?.selection ?? [], done);
+    else done([]);
+  };
+
   useLayoutEffect(
     () => navigation.setOptions({ title: i18n.translate('CustomerPickerScreen.title') }),
     [navigation, i18n],
   );
 
   const choose = (item: CustomerItem) => {
+    if (params?.withCompanyStep) {
+      chooseWithCompany(item);
+      return;
+    }
     if (params?.onCustomerSelected) {
       params.onCustomerSelected({ id: item.id, displayName: item.fullName ?? secondaryLineOf(item) ?? '' });
       navigation.goBack();
@@ -68,6 +89,7 @@ export default function CustomerPickerScreen() {
           i18n={i18n}
           onSearchChange={setSearch}
           onChoose={choose}
+          leadsOn={params?.withCompanyStep ? (item) => item.hasCompany : undefined}
           onLoadMore={() => void store.customersQuery.loadMore()}
         />
       )}

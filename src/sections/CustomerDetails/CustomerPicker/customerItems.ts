@@ -7,6 +7,8 @@ export interface CustomerItem {
   readonly fullName?: string;
   readonly phone?: string;
   readonly email?: string;
+  /** A contact of at least one company: choosing it goes on to the company step. */
+  readonly hasCompany: boolean;
 }
 
 /** The customers of every loaded page, pages in order; a page without an answer adds nothing. */
@@ -19,6 +21,7 @@ export function buildCustomerItems(
       ...(node.displayName ? { fullName: node.displayName } : {}),
       ...(node.phone ? { phone: node.phone } : {}),
       ...(node.email ? { email: node.email } : {}),
+      hasCompany: node.companyContactProfiles.length > 0,
     })),
   );
 }

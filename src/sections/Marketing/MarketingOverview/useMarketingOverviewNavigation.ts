@@ -9,8 +9,6 @@ import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
 import type { MarketingOverviewQueryData } from '@app/schema/generated/MarketingOverview';
 import { customerDetailHandler } from './campaignsDeeplink';
 
-const CREATE_CAMPAIGN_SCREEN: string = 'MarketingCreateCampaign';
-
 export type CampaignExtensionTypes = MarketingOverviewQueryData['campaignExtensionTypes'];
 
 export function useMarketingCampaignsWebview() {
@@ -53,9 +51,7 @@ export function useMarketingOverviewNavigation() {
       navigateToCreateCampaign: (campaignExtensionTypes: CampaignExtensionTypes) => {
         if (campaignsOnWeb)
           navigation.dispatch(StackActions.push('AdminWebView', { url: createCampaignUrl }));
-        // The host takes the categories as the API gave them, labels and all; the contract's string list
-        // predates that, so the screen is named without its typed entry.
-        else native.push(CREATE_CAMPAIGN_SCREEN, { campaignExtensionTypes });
+        else native.push('MarketingCreateCampaign', { campaignExtensionTypes });
       },
       navigateToAutomations: () => navigation.dispatch(StackActions.push('MarketingAutomations', {})),
       navigateToCreateAutomation: () =>

@@ -51,9 +51,12 @@ export function buildReturnSectionViewModel(
   i18n: LineItemsTranslator,
 ): LineItemSection {
   const reverseOrder = returnNode.reverseFulfillmentOrders.edges[0]?.node;
-  const label = reverseOrder?.reverseDeliveries.edges[0]?.node.returnLabel;
+  const delivery = reverseOrder?.reverseDeliveries.edges[0]?.node;
+  const label = delivery?.returnLabel;
   const params: Record<string, string> = {};
   if (reverseOrder) params.reverseFulfillmentOrderId = reverseOrder.id;
+  // Removing a label cancels the delivery that carries it.
+  if (delivery) params.reverseDeliveryId = delivery.id;
   if (label) params.returnLabelId = label.id;
   const rejected = reverseOrder?.thirdPartyConfirmation?.status === 'REJECTED';
   const state = orderStateStatusFromDisplayStatus(rejected ? 'REJECTED' : returnNode.status);

@@ -218,6 +218,72 @@ describe('return sections', () => {
     expect(section?.overflowActions.map((action) => action.action)).toEqual(['CLOSE']);
     expect(section?.status).toBe('CRITICAL');
   });
+
+  it('hands the delivery that carries a label to its removal', () => {
+    const [section] = buildReturnSectionViewModels(
+      {
+        edges: [
+          {
+            node: makeReturn({
+              supportedActions: [
+                {
+                  __typename: 'ReturnSupportedAction',
+                  action: 'REMOVE_LABEL',
+                  priority: 'SECOND',
+                  title: 'Remove return label',
+                  externalUrl: null,
+                },
+              ],
+              reverseFulfillmentOrders: {
+                __typename: 'ReverseFulfillmentOrderConnection',
+                edges: [
+                  {
+                    __typename: 'ReverseFulfillmentOrderEdge',
+                    node: makeReverseFulfillmentOrder({
+                      reverseDeliveries: {
+                        __typename: 'ReverseDeliveryConnection',
+                        edges: [
+                          {
+                            __typename: 'ReverseDeliveryEdge',
+                            node: {
+                              __typename: 'ReverseDelivery',
+                              id: 'gid://tradova/ReverseDelivery/3',
+                              tracking: null,
+                              returnLabel: {
+                                __typename: 'ReverseDeliveryLabel',
+                                id: 'gid://tradova/ReverseDeliveryLabel/4',
+                                carrierName: null,
+                                trackingNumber: null,
+                                trackingUrl: null,
+                                serviceName: null,
+                                shippingPackage: null,
+                                totalWeight: null,
+                              },
+                            },
+                          },
+                        ],
+                      },
+                    }),
+                  },
+                ],
+              },
+            }),
+          },
+        ],
+      },
+      i18n,
+    );
+    expect(section?.overflowActions).toEqual([
+      expect.objectContaining({
+        action: 'REMOVE_LABEL',
+        params: {
+          reverseFulfillmentOrderId: 'gid://tradova/ReverseFulfillmentOrder/7',
+          reverseDeliveryId: 'gid://tradova/ReverseDelivery/3',
+          returnLabelId: 'gid://tradova/ReverseDeliveryLabel/4',
+        },
+      }),
+    ]);
+  });
 });
 
 describe('reverse fulfilment order rows', () => {

@@ -29,6 +29,7 @@ function defineGroup<const K extends string>(
 const BUTTON_CLICK = 'BUTTONS::BUTTON::CLICK';
 
 export const groupDefinitions = {
+  AppFrame: defineGroup('AppFrame', ['NAVIGATE_BACK']),
   AuthCode: defineGroup('AuthCode', ['REQUEST', 'RESPOND']),
   Button: defineGroup('Button', ['CLICK', 'UPDATE']),
   ButtonGroup: defineGroup('ButtonGroup', ['UPDATE']),

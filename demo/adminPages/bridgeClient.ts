@@ -1,7 +1,7 @@
 /**
- * The script of the demo apps' pages: a small client of the app's bridge. It waits for the web view's message
- * channel, posts actions as `{ protocol, id, data }` and hears the host's acknowledgements and answers through
- * `window.__tradovaEmbedBridge.receive`.
+ * The script of the demo's embedded pages (the apps' and the email editor's): a small client of the app's
+ * bridge. It waits for the web view's message channel, posts actions as `{ protocol, id, data }` and hears the
+ * host's acknowledgements and answers through `window.__tradovaEmbedBridge.receive`.
  */
 export const BRIDGE_CLIENT_SCRIPT = `
 (function () {
