@@ -180,7 +180,7 @@ describe('orders list', () => {
       assert.deepEqual(await orders.waitForRows((names) => names.length === 1), [name]);
     }));
 
-  test("searching a customer's surname shows that name on every row it finds", () =>
+  test("searching a customer's surname shows that name, or their company's, on every row it finds", () =>
     journey('search-customer', async (_, orders) => {
       await orders.openAllOrders();
       const requests = orders.recordListRequests();
@@ -191,7 +191,12 @@ describe('orders list', () => {
       assert.ok(found.length > 1);
       const shown = await orders.waitForRows((names) => names.length > 0 && names[0] === found[0]);
       assert.deepEqual(shown, found.slice(0, shown.length));
-      for (const name of shown) assert.match(await orders.row(name).innerText(), /Tremblay/, name);
+      // A contact's orders are their company's, and the row leads with the company.
+      const texts = await Promise.all(shown.map((name) => orders.row(name).innerText()));
+      for (const [index, text] of texts.entries()) {
+        assert.match(text, /Tremblay|Northwind Traders|Harbour Supplies|Maple & Oak Interiors/, shown[index]);
+      }
+      assert.ok(texts.some((text) => /Tremblay/.test(text)));
     }));
 
   test('half-typed search terms and stray quotes give rows or none, never an error', () =>

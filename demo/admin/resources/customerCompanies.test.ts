@@ -111,6 +111,22 @@ describe('companies of the demo API', () => {
     expect(at(await run(LOCATIONS, { id: 'gid://tradova/CompanyContact/1' }), 'companyContact')).toBeNull();
   });
 
+  it("names a contact's orders as the company's, and a customer's own orders as the customer's", async () => {
+    const { data, run } = setUp(0);
+    const numberOf = (id: string) => Number(id.split('/').pop());
+    const contactOrder = data.orders.find((order) => order.customer && numberOf(order.customer.id) % 7 === 5);
+    const ownOrder = data.orders.find((order) => order.customer && numberOf(order.customer.id) % 7 !== 5);
+    const BUYER = `query ($id: ID!) { order(id: $id) { purchasingEntity { __typename
+      ... on PurchasingCompany { company { name } location { name } } } } }`;
+    const buyerOf = async (id: string) => at(await run(BUYER, { id }), 'order', 'purchasingEntity');
+    expect(await buyerOf(contactOrder!.id)).toMatchObject({
+      __typename: 'PurchasingCompany',
+      company: { name: expect.any(String) },
+      location: { name: expect.any(String) },
+    });
+    expect(await buyerOf(ownOrder!.id)).toEqual({ __typename: 'Customer' });
+  });
+
   it('keeps a location made on the page, under a hexadecimal id', async () => {
     const { store, data, run } = setUp(0);
     const made = createCompanyLocationFromPage(data, { store }, '7001', 'Harbour Supplies Dock 9');

@@ -357,3 +357,24 @@ export function createCompanyDraftOrderFromPage(
       .draftOrder ?? undefined
   );
 }
+
+/** Who buys an order: a contact's orders are its company's, at the contact's first location, until moved back. */
+export function orderPurchasingEntityOf(
+  order: { readonly customer: SeedCustomer | null },
+  _: unknown,
+  context: AdminContext,
+) {
+  const customer = order.customer;
+  if (!customer) return null;
+  const [profile] = companyContactProfilesOf(customer, undefined, context);
+  if (!profile || setOf(revertedContacts, context.data).has(profile.id)) {
+    return { ...customer, __typename: 'Customer' };
+  }
+  const location = profile.roleAssignments({ first: 1 }).edges[0]?.node.companyLocation;
+  return {
+    __typename: 'PurchasingCompany',
+    company: profile.company,
+    contact: profile,
+    location: location ? { ...location, company: profile.company } : null,
+  };
+}

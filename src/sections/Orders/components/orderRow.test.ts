@@ -207,12 +207,29 @@ describe('row summary', () => {
     displayName,
   });
 
+  const company = {
+    __typename: 'PurchasingCompany' as const,
+    company: { __typename: 'Company' as const, id: 'gid://tradova/Company/7000', name: 'Harbour Supplies' },
+  };
+  const person = { __typename: 'Customer' as const };
+
   it.each([
-    ['leads with the customer', customer('Jane Smith'), ['Jane Smith', ' • ', '1 item', ' • ', '9:41 AM']],
-    ['has no leading text without a customer', null, ['1 item', ' • ', '9:41 AM']],
-    ['drops a blank name rather than a lone bullet', customer('  '), ['1 item', ' • ', '9:41 AM']],
-  ])('%s', (_, orderCustomer, summary) => {
-    const order = makeOrder({ customer: orderCustomer, subtotalLineItemsQuantity: 1 });
+    [
+      'leads with the customer',
+      customer('Jane Smith'),
+      person,
+      ['Jane Smith', ' • ', '1 item', ' • ', '9:41 AM'],
+    ],
+    ['has no leading text without a customer', null, null, ['1 item', ' • ', '9:41 AM']],
+    ['drops a blank name rather than a lone bullet', customer('  '), person, ['1 item', ' • ', '9:41 AM']],
+    [
+      "leads a company's order with the company",
+      customer('Jane Smith'),
+      company,
+      ['Harbour Supplies', ' • ', '1 item', ' • ', '9:41 AM'],
+    ],
+  ])('%s', (_, orderCustomer, purchasingEntity, summary) => {
+    const order = makeOrder({ customer: orderCustomer, purchasingEntity, subtotalLineItemsQuantity: 1 });
     const props = OrderListItemProvider.createPropsFromData(
       { order, analyticsEventName: 'Orders list', id: order.id, displayDateTime: '9:41 AM' },
       context,

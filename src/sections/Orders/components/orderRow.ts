@@ -30,14 +30,21 @@ export function buildOrderSummary(
   );
 }
 
-/** The summary of an order's row, led by whose order it is, so a search by name shows why a row matched. */
+/**
+ * The summary of an order's row, led by whose order it is (the company's name for a company's order), so a
+ * search by name shows why a row matched.
+ */
 export function buildOrderRowSummary(
-  order: Pick<OrderListItemOrderFragmentData, 'customer' | 'subtotalLineItemsQuantity'>,
+  order: Pick<OrderListItemOrderFragmentData, 'customer' | 'purchasingEntity' | 'subtotalLineItemsQuantity'>,
   trailing: string,
   i18n: I18nObject,
 ): RichTextDescriptor {
-  const customerName = order.customer?.displayName.trim();
-  return buildOrderSummary(trailing, order.subtotalLineItemsQuantity, i18n, customerName || undefined);
+  const buyer = order.purchasingEntity;
+  const name =
+    buyer?.__typename === 'PurchasingCompany'
+      ? buyer.company.name.trim()
+      : order.customer?.displayName.trim();
+  return buildOrderSummary(trailing, order.subtotalLineItemsQuantity, i18n, name || undefined);
 }
 
 export function buildFulfillBy(

@@ -27,6 +27,7 @@ export function makeOrder(
       shopMoney: { __typename: 'MoneyV2', amount: '25.00', currencyCode: 'USD' },
     },
     customer: null,
+    purchasingEntity: null,
     risk: { __typename: 'OrderRiskSummary', recommendation: 'ACCEPT' },
     fraudProtection: null,
     states: [],
