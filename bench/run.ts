@@ -90,6 +90,32 @@ const measures: Record<string, Measure> = {
     inBrowser: true,
     run: async (browser, url) => (await import('./discountsList')).benchDiscountsList(browser, url, runs),
   },
+  globalSearch: {
+    title: 'Global search from Home: the last keystroke to the first result, and the second page',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./globalSearch')).benchGlobalSearch(browser, url, runs),
+  },
+  collectionsList: {
+    title: 'Collections list: opening from the products overview to its first rows, 60 collections',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./collectionsList')).benchCollectionsList(browser, url, runs),
+  },
+  collectionDetails: {
+    title: 'Collection details: a collection of 300 products from the list to its products drawn, warm',
+    inBrowser: true,
+    run: async (browser, url) =>
+      (await import('./collectionDetails')).benchCollectionDetails(browser, url, runs),
+  },
+  productTags: {
+    title: 'Product tags: opening from product details to its first rows, 2,000 tags, warm',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./productTags')).benchProductTags(browser, url, runs),
+  },
+  metafieldsList: {
+    title: 'Metafields list: opening from product details to its first rows, 150 definitions, warm',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./metafieldsList')).benchMetafieldsList(browser, url, runs),
+  },
   reportsList: {
     title: 'Reports list: opening from the More sheet and one search keystroke, 500 reports',
     inBrowser: true,
@@ -136,6 +162,12 @@ const measures: Record<string, Measure> = {
     inBrowser: true,
     run: async (browser, url) => (await import('./productDetails')).benchProductDetails(browser, url, runs),
   },
+  inventoryDetails: {
+    title: 'Inventory details: a variant stocked at 50 locations, warm',
+    inBrowser: true,
+    run: async (browser, url) =>
+      (await import('./inventoryDetails')).benchInventoryDetails(browser, url, runs),
+  },
   appRecommendations: {
     title: 'App recommendations: the add-apps modal from the navigation list, warm',
     inBrowser: true,
@@ -166,6 +198,11 @@ const measures: Record<string, Measure> = {
     title: 'Nexus list: every US authority from the taxes settings page, and a tab switch',
     inBrowser: true,
     run: async (browser, url) => (await import('./nexusList')).benchNexusList(browser, url, runs),
+  },
+  textGeneration: {
+    title: 'Text generation: the writer opened by the host to its input ready, warm',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./textGeneration')).benchTextGeneration(browser, url, runs),
   },
   draftOrders: {
     title: 'Draft orders and abandoned checkouts, opened again',

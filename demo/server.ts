@@ -9,6 +9,7 @@ import {
   type AnalyticsService,
 } from './services/analytics';
 import { registerAddressService } from './services/address';
+import { registerHsCodeService } from './services/hsCodes';
 import { registerSignupService } from './services/signup';
 import { registerUploadsService } from './services/uploads';
 import { registerVideoEmbedPages } from './services/videoEmbeds';
@@ -145,6 +146,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   });
   registerExperimentsService(routes);
   registerAddressService(routes);
+  registerHsCodeService(routes);
   registerSignupService(routes);
   registerUploadsService(routes);
   registerVideoEmbedPages(routes);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openSession, screenshotOnFailure } from './support/browser';
 import { seriousViolations } from './pages/axe';
 import { NavigationPage } from './pages/navigation';
+import { GlobalSearchPage } from './pages/globalSearch';
 import { OrdersPage } from './pages/orders';
 import { OrderDetailsPage } from './pages/orderDetails';
 import { ProductsPage } from './pages/products';
@@ -87,6 +88,14 @@ async function sweepApp(page: Page, setting: string): Promise<string[]> {
   await nav.frame.getByTestId('store-overview-shop-name').waitFor();
   await visit('home');
 
+  await nav.frame.getByTestId('Screen.HomeScreen.searchBar').locator('visible=true').click();
+  const search = new GlobalSearchPage(page);
+  await search.type('Thompson');
+  await search.card('Customer').first().waitFor();
+  await visit('global search');
+  await search.closeButton.click();
+  await search.screen.waitFor({ state: 'hidden' });
+
   await accounts.openDrawer();
   const drawer = nav.frame.getByRole('dialog');
   await drawer.waitFor();
@@ -119,6 +128,39 @@ async function sweepApp(page: Page, setting: string): Promise<string[]> {
   await products.details.waitFor();
   await products.detailsSection('channels').getByRole('button').first().waitFor();
   await visit('product details');
+  await products.details.getByTestId('Screen.ProductDetailsScreen.pricing').click();
+  await products.frame.getByTestId('Screen.ProductPricingScreen').locator('visible=true').waitFor();
+  await visit('product pricing');
+  await products.frame
+    .getByTestId('Screen.ProductPricingScreen.cancelHeaderButton')
+    .locator('visible=true')
+    .click();
+  await products.frame
+    .getByTestId('Screen.ProductPricingScreen')
+    .locator('visible=true')
+    .waitFor({ state: 'hidden' });
+  await products.details.getByTestId('Screen.ProductDetailsScreen.description').click();
+  const editor = products.frame.getByTestId('Screen.RichTextEditorScreen').locator('visible=true');
+  await editor
+    .locator('iframe[data-testid="host-web-view"]')
+    .contentFrame()
+    .getByTestId('rich-text-editor-content')
+    .waitFor();
+  await visit('description editor');
+  await products.frame
+    .getByTestId('Screen.RichTextEditorScreen.cancelHeaderButton')
+    .locator('visible=true')
+    .click();
+  await editor.waitFor({ state: 'hidden' });
+  const viewAllMedia = products.detailsSection('media').getByRole('button', { name: /View all/ });
+  if ((await viewAllMedia.count()) > 0) {
+    await viewAllMedia.click();
+    const grid = products.frame.getByTestId('Screen.ProductMediaGridScreen').locator('visible=true');
+    await grid.waitFor();
+    await visit('media grid');
+    await products.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+    await grid.waitFor({ state: 'hidden' });
+  }
 
   for (const destination of MORE_DESTINATIONS) {
     await nav.tab('MoreTab').click();
@@ -215,6 +257,24 @@ async function sweepApp(page: Page, setting: string): Promise<string[]> {
     .locator('visible=true')
     .waitFor();
   await visit('market list');
+  await customers.openRoute('CollectionsList', {});
+  await customers.frame
+    .getByTestId('Screen.CollectionsListScreen.item.Summer Essentials')
+    .locator('visible=true')
+    .waitFor();
+  await visit('collections list');
+  await customers.openRoute('CollectionDetails', {});
+  await customers.frame
+    .getByTestId('Screen.CollectionDetailsScreen.chooseProducts')
+    .locator('visible=true')
+    .waitFor();
+  await visit('new collection');
+  await customers.openRoute('CollectionDetailsProductsList', { initialProducts: [], totalProductCount: 0 });
+  await customers.frame
+    .getByTestId('Screen.CollectionsDetailsProductsListScreen.item.0')
+    .locator('visible=true')
+    .waitFor();
+  await visit('collection products chooser');
 
   await accounts.startRoot('TradovaScreen', { screen: 'AccountManager' });
   await accounts.frame.getByTestId('Screen.AccountManagerScreen.screen').waitFor();
@@ -251,6 +311,19 @@ async function sweepApp(page: Page, setting: string): Promise<string[]> {
   await visit('mark as fulfilled');
 
   await order.startRoot('TradovaScreen', {
+    screen: 'UploadReturnLabel',
+    params: {
+      TradovaReactNativeBundledData: JSON.stringify({ returnId: 'gid://tradova/Return/1001000008' }),
+    },
+  });
+  await order.frame
+    .getByTestId('Fulfillment.uploadReturnLabel')
+    .locator('visible=true')
+    .getByTestId('Fulfillment.tracking.number-input')
+    .waitFor();
+  await visit('upload return label');
+
+  await order.startRoot('TradovaScreen', {
     screen: 'AppAndChannelRecommendations',
     params: { TradovaReactNativeBundledData: JSON.stringify({ collection: 'apps' }) },
   });
@@ -260,6 +333,37 @@ async function sweepApp(page: Page, setting: string): Promise<string[]> {
   await customers.openRoute('NexusList', {});
   await customers.frame.getByTestId('NexusList.row.US-DC').locator('visible=true').waitFor();
   await visit('nexus list');
+
+  await customers.openRoute('TextGeneration', {
+    productId: 'gid://tradova/Product/1001000097',
+    productTitle: 'Alpine Camp Moccasin',
+    selectedText: 'Warm felt lining',
+  });
+  await customers.frame.getByTestId('Glimmo.prompt').locator('visible=true').waitFor();
+  await visit('text generation');
+
+  await customers.openRoute('MetafieldsList', {
+    ownerId: 'gid://tradova/Product/1001000097',
+    ownerType: 'PRODUCT',
+    productSharedStoreId: 'product-details-gid://tradova/Product/1001000097',
+  });
+  await customers.frame
+    .locator('[data-testid^="metafields-list-row-"]')
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  await visit('product metafields list');
+
+  await customers.openRoute('InventoryDetails', {
+    productId: 'gid://tradova/Product/1001000002',
+    productVariantId: 'gid://tradova/ProductVariant/1001000003',
+    productStatus: 'ACTIVE',
+  });
+  await customers.frame
+    .getByTestId('Screen.InventoryDetailsScreen.location.0')
+    .locator('visible=true')
+    .waitFor();
+  await visit('inventory details');
 
   // Last: it leaves the device without an account, in the whole app rather than a single screen's root.
   await page.getByTestId('host-root-select').selectOption('AppNavigation');

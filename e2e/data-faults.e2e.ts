@@ -1,6 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { ProductEditingPage } from './pages/productEditing';
 import { poll } from './support/poll';
 import {
   FAULT_NAMES,
@@ -24,9 +25,13 @@ import { AbandonedCheckoutsPage, DraftOrdersPage } from './pages/draftOrders';
 import { TimelinePage } from './pages/timeline';
 import { MediaPage } from './pages/media';
 import { ProductsPage } from './pages/products';
+import { InventoryPage } from './pages/inventory';
+import { GeneratedContentPage } from './pages/generatedContent';
 import { CollectionPickerPage } from './pages/collectionPicker';
+import { CollectionsPage } from './pages/collections';
 import { EmbeddedAppsPage, PARCEL_TRACKER_ID } from './pages/embeddedApps';
 import { HomePage } from './pages/home';
+import { GlobalSearchPage } from './pages/globalSearch';
 import { SettingsPage } from './pages/settings';
 import { TaxPage } from './pages/tax';
 import { DiscountsPage, GiftCardsPage } from './pages/discounts';
@@ -35,6 +40,7 @@ import { CompaniesPage } from './pages/companies';
 import { AppsPage } from './pages/apps';
 import { builtIn as builtInReport, ReportsPage } from './pages/reports';
 import { MarketingPage } from './pages/marketing';
+import { MetafieldsPage } from './pages/metafields';
 
 /**
  * Combinations that fail because of known faults of the screens themselves; they run once those are
@@ -1879,6 +1885,36 @@ matrix(
 
 matrix(
   {
+    name: 'upload return label',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const fulfillment = new FulfillmentPage(page);
+      const form = fulfillment.uploadReturnLabel.getByTestId('Fulfillment.tracking.number-input');
+      const { open, load } = openedOnRoute(
+        page,
+        async () => {
+          await fulfillment.shopName.waitFor({ timeout: 30_000 });
+          await fulfillment.openHostRoute('UploadReturnLabel', {
+            returnId: 'gid://tradova/Return/1001000008',
+          });
+        },
+        () => form.waitFor(),
+      );
+      return {
+        page,
+        operations: ['ReturnTrackingInfo'],
+        screen: fulfillment.frame,
+        open,
+        rows: async () => ((await form.count()) > 0 ? [await fulfillment.uploadReturnLabel.innerText()] : []),
+        triggers: { load },
+      };
+    },
+  },
+  ['load'],
+);
+
+matrix(
+  {
     name: 'customer merge search',
     path: '/?fresh',
     adapter: ({ page }) => {
@@ -1971,4 +2007,456 @@ matrix(
     },
   },
   ['load', 'merge'],
+);
+
+matrix(
+  {
+    name: 'text generation',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const writer = new GeneratedContentPage(page);
+      let generations = 0;
+      let prompt = '';
+      let shownBefore = '';
+      const generated = async () =>
+        (await writer.keep.isVisible()) && (await writer.generatedText.isVisible()) ? writer.shownText() : '';
+      return {
+        page,
+        operations: ['TextGenerationCreate', 'TextGenerationJob'],
+        screen: writer.writer,
+        failure: writer.errorText,
+        retry: writer.retry,
+        // A new text is this case's success; the one shown before it is not.
+        showsSuccess: async () => {
+          const text = await generated();
+          return text !== '' && text !== shownBefore;
+        },
+        async open() {
+          await page.goto('/?fresh');
+          await writer.shopName.waitFor({ timeout: 30_000 });
+          await writer.openWriter({
+            productId: MOCCASIN_ID,
+            productTitle: MOCCASIN,
+            selectedText: 'Warm felt lining',
+          });
+        },
+        async rows() {
+          const text = await generated();
+          return text ? [text] : [];
+        },
+        triggers: {
+          generate: {
+            // A slow answer ends in a new text in place of the one before, as it should.
+            keepsRows: false,
+            async prepare() {
+              generations += 1;
+              prompt = `Warm felt lining, take ${generations}`;
+              await writer.prompt.fill(prompt);
+              shownBefore = await generated();
+            },
+            provoke: () => writer.generateOrRegenerate.click(),
+            get typed() {
+              return { field: writer.prompt, text: prompt };
+            },
+          },
+        },
+      };
+    },
+  },
+  ['generate'],
+);
+
+matrix(
+  {
+    name: 'global search results',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const search = new GlobalSearchPage(page);
+      const cards = search.screen.locator('[data-testid^="Screen.GlobalSearchScreen.SearchResultItem."]');
+      // Each case searches a text of its own, so no answer comes from the cache.
+      let searches = 0;
+      let text = 'Thompson';
+      return {
+        page,
+        operations: ['GlobalSearch'],
+        screen: search.frame,
+        failure: defaultFailure(search.frame).locator('visible=true').first(),
+        retry: defaultRetry(search.frame),
+        async open() {
+          await page.goto('/?fresh');
+          await search.frame.getByTestId('Screen.HomeScreen.screen').waitFor({ timeout: 30_000 });
+          await search.openFromHome();
+        },
+        rows: async () =>
+          (await search.screen.isVisible())
+            ? cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))
+            : [],
+        triggers: {
+          search: {
+            keepsRows: false,
+            prepare: async () => {
+              searches += 1;
+              text = `Thompson${' '.repeat(searches)}`;
+            },
+            provoke: () => search.type(text),
+            get typed() {
+              return { field: search.field, text };
+            },
+          },
+          loadMore: {
+            keepsRows: true,
+            async prepare() {
+              searches += 1;
+              await search.type(`a${' '.repeat(searches)}`);
+              await cards.first().waitFor();
+            },
+            provoke: () => cards.last().scrollIntoViewIfNeeded(),
+          },
+          refresh: {
+            keepsRows: true,
+            async prepare() {
+              searches += 1;
+              await search.type(`Thompson${' '.repeat(searches)}`);
+              await cards.first().waitFor();
+            },
+            provoke: () => search.pullResultsToRefresh(),
+          },
+        },
+      };
+    },
+  },
+  ['search', 'loadMore', 'refresh'],
+);
+
+// Seeded first in the demo's first store: "Summer Essentials".
+const FIRST_COLLECTION = 'gid://tradova/Collection/1001000001';
+
+matrix(
+  {
+    name: 'collections list',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const collections = new CollectionsPage(page);
+      const { open, load } = openedOnRoute(
+        page,
+        async () => {
+          await collections.shopName.waitFor({ timeout: 30_000 });
+          await collections.openRoute('CollectionsList', {});
+        },
+        () => collections.collection('Summer Essentials').waitFor(),
+      );
+      return {
+        page,
+        operations: ['CollectionsList'],
+        screen: collections.frame,
+        open,
+        rows: async () =>
+          (await collections.collectionsList.isVisible()) ? collections.collectionTitles() : [],
+        triggers: { load },
+      };
+    },
+  },
+  ['load'],
+);
+
+matrix(
+  {
+    name: 'collection details save',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const collections = new CollectionsPage(page);
+      const title = collections.collectionDetails
+        .getByTestId('Screen.CollectionDetailsScreen.title')
+        .locator('input')
+        .first();
+      let saves = 0;
+      let text = '';
+      return {
+        page,
+        operations: ['EditCollectionDetails'],
+        screen: collections.frame,
+        failure: collections.toast('error'),
+        // Saving again is how a person retries.
+        retry: collections.headerButton('Screen.CollectionDetailsScreen.save'),
+        showsSuccess: () => collections.toast('success').isVisible(),
+        async open() {
+          await page.goto('/?fresh');
+          await collections.shopName.waitFor({ timeout: 30_000 });
+          await collections.openRoute('CollectionDetails', { collectionId: FIRST_COLLECTION });
+          await title.waitFor();
+        },
+        rows: async () => ((await title.isVisible()) ? [`title: ${await title.inputValue()}`] : []),
+        triggers: {
+          save: {
+            keepsRows: false,
+            async prepare() {
+              saves += 1;
+              text = `Summer Essentials ${saves}`;
+              await title.fill(text);
+            },
+            provoke: () => collections.save(),
+            get typed() {
+              return { field: title, text };
+            },
+          },
+        },
+      };
+    },
+  },
+  ['save'],
+);
+
+// One variant, so a save asks no confirmation; in the editing store, where no other journey reads its price.
+const FLOUR = "Farine d'épeautre bio";
+
+matrix(
+  {
+    name: 'product pricing save',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const editing = new ProductEditingPage(page);
+      let saves = 0;
+      let text = '';
+      return {
+        page,
+        operations: ['ProductPricingVariantsUpdate'],
+        screen: editing.frame,
+        failure: editing.toast('error'),
+        // Saving again is how a person retries.
+        retry: editing.pricingSave,
+        showsSuccess: () => editing.toast('success').isVisible(),
+        async open() {
+          await page.goto('/?fresh');
+          await editing.productsTab.waitFor({ timeout: 30_000 });
+          await editing.chooseStore('atelier-lumiere.mytradova.test');
+          await editing.openList();
+          await editing.search(FLOUR);
+          await editing.openProduct(FLOUR);
+        },
+        async rows() {
+          if (await editing.pricing.isVisible()) return [await editing.pricingField('price').inputValue()];
+          return (await editing.detailsPrice.isVisible()) ? [await editing.detailsPrice.innerText()] : [];
+        },
+        triggers: {
+          save: {
+            keepsRows: true,
+            async prepare() {
+              await editing.toast('success').waitFor({ state: 'hidden', timeout: 15_000 });
+              if (!(await editing.pricing.isVisible())) await editing.openPricing();
+              saves += 1;
+              text = `${6 + saves}`;
+              await editing.pricingField('price').fill(text);
+            },
+            provoke: () => editing.pricingSave.click(),
+            get typed() {
+              return { field: editing.pricingField('price'), text };
+            },
+          },
+        },
+      };
+    },
+  },
+  ['save'],
+);
+
+matrix(
+  {
+    name: 'product tags',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const editing = new ProductEditingPage(page);
+      const openTags = async () => {
+        await page.goto('/?fresh');
+        await editing.productsTab.waitFor({ timeout: 30_000 });
+        await editing.openRoute('ProductTags', {
+          source: 'productDetails',
+          productIds: [MOCCASIN_ID],
+          appliedTags: [],
+        });
+      };
+      return {
+        page,
+        operations: ['ProductTagsSort'],
+        screen: editing.frame,
+        async open() {
+          await openTags();
+          await editing.tags.getByRole('checkbox').first().waitFor();
+        },
+        async rows() {
+          if (!(await editing.tags.isVisible())) return [];
+          return editing.tags.getByRole('checkbox').allInnerTexts();
+        },
+        triggers: { load: { keepsRows: false, provoke: openTags } },
+      };
+    },
+  },
+  ['load'],
+);
+
+const metafieldsListRoute = {
+  ownerId: MOCCASIN_ID,
+  ownerType: 'PRODUCT',
+  productSharedStoreId: `product-details-${MOCCASIN_ID}`,
+};
+
+matrix(
+  {
+    name: 'product metafields list',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const metafields = new MetafieldsPage(page);
+      const rows = metafields.productList.locator('[data-testid^="metafields-list-row-"]');
+      const route = openedOnRoute(
+        page,
+        async () => {
+          await metafields.shopName.waitFor({ timeout: 30_000 });
+          await metafields.openRoute('MetafieldsList', metafieldsListRoute);
+        },
+        () => rows.first().waitFor(),
+      );
+      return {
+        page,
+        operations: ['MetafieldsListViaEntity'],
+        screen: metafields.frame,
+        open: route.open,
+        rows: () => rows.allInnerTexts(),
+        triggers: { load: route.load },
+      };
+    },
+  },
+  ['load'],
+);
+
+matrix(
+  {
+    name: 'metafield editor save',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const metafields = new MetafieldsPage(page);
+      const notes = metafields.productRow('notes');
+      let saves = 0;
+      let text = '';
+      return {
+        page,
+        operations: ['MetafieldsSet'],
+        screen: metafields.frame,
+        failure: metafields.fieldError,
+        // Saving again is how a person retries.
+        retry: metafields.frame.getByTestId('metafield-edit-save').locator('visible=true'),
+        // A save that worked closes the editor onto the list.
+        showsSuccess: async () => !(await metafields.editor.isVisible()),
+        async open() {
+          await page.goto('/?fresh');
+          await metafields.shopName.waitFor({ timeout: 30_000 });
+          await metafields.openRoute('MetafieldsList', metafieldsListRoute);
+          await notes.waitFor();
+        },
+        async rows() {
+          if (await metafields.editor.isVisible()) return [await metafields.field.inputValue()];
+          return (await notes.isVisible()) ? [await notes.innerText()] : [];
+        },
+        triggers: {
+          save: {
+            keepsRows: false,
+            async prepare() {
+              if (!(await metafields.editor.isVisible())) {
+                // A save that worked is still closing the editor over the list.
+                await metafields.editor.waitFor({ state: 'detached' });
+                await metafields.openRow(notes);
+              }
+              saves += 1;
+              text = `Keep dry ${saves}`;
+              await metafields.field.fill(text);
+            },
+            provoke: () => metafields.save(),
+            get typed() {
+              return { field: metafields.field, text };
+            },
+          },
+        },
+      };
+    },
+  },
+  ['save'],
+);
+
+// A single-variant product of the first demo store that no other journey changes.
+const HIKING_BOOT = {
+  productId: 'gid://tradova/Product/1001000002',
+  productVariantId: 'gid://tradova/ProductVariant/1001000003',
+};
+
+matrix(
+  {
+    name: 'inventory details',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const inventory = new InventoryPage(page);
+      const { open, load } = openedOnRoute(
+        page,
+        async () => {
+          await inventory.shopName.waitFor({ timeout: 30_000 });
+          await inventory.openRoute('InventoryDetails', { ...HIKING_BOOT, productStatus: 'ACTIVE' });
+        },
+        () => inventory.location(0).waitFor({ timeout: 20_000 }),
+      );
+      return {
+        page,
+        operations: ['ProductVariantInventory'],
+        screen: inventory.frame,
+        open,
+        async rows() {
+          return (await inventory.sku.isVisible()) ? [await inventory.sku.inputValue()] : [];
+        },
+        triggers: { load },
+      };
+    },
+  },
+  ['load'],
+);
+
+matrix(
+  {
+    name: 'inventory details save',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const inventory = new InventoryPage(page);
+      let saves = 0;
+      let text = '';
+      return {
+        page,
+        operations: ['ProductVariantsBulkUpdate'],
+        screen: inventory.frame,
+        failure: inventory.errorBanner,
+        // Saving again is how a person retries.
+        retry: inventory.save,
+        showsSuccess: () => inventory.toast('success').isVisible(),
+        async open() {
+          await page.goto('/?fresh');
+          await inventory.shopName.waitFor({ timeout: 30_000 });
+          await inventory.openRoute('InventoryDetails', { ...HIKING_BOOT, productStatus: 'ACTIVE' });
+          await inventory.location(0).waitFor({ timeout: 20_000 });
+        },
+        async rows() {
+          return (await inventory.sku.isVisible()) ? [await inventory.sku.inputValue()] : [];
+        },
+        triggers: {
+          save: {
+            keepsRows: true,
+            async prepare() {
+              await inventory.toast('success').waitFor({ state: 'hidden', timeout: 15_000 });
+              saves += 1;
+              text = `BOOT-${saves}`;
+              await inventory.sku.fill(text);
+            },
+            provoke: () => inventory.save.click(),
+            get typed() {
+              return { field: inventory.sku, text };
+            },
+          },
+        },
+      };
+    },
+  },
+  ['save'],
 );

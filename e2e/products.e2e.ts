@@ -34,9 +34,6 @@ async function listQuery(requests: Request[], match: (query: string) => boolean)
   }
 }
 
-const placeholderRoute = (products: ProductsPage, name: string) =>
-  products.frame.getByTestId('placeholder-route').locator('visible=true').filter({ hasText: name });
-
 describe('products', () => {
   test('the Products tab opens on its overview, whose go-to bar opens the search', () =>
     journey('overview', async (_, products) => {
@@ -44,7 +41,7 @@ describe('products', () => {
       for (const entry of ['allProducts', 'collections', 'inventory', 'inventoryScanner', 'giftCards'])
         await products.entry(entry).waitFor();
       await products.goToBar.click();
-      await placeholderRoute(products, 'GlobalSearch').waitFor();
+      await products.frame.getByTestId('Screen.GlobalSearchScreen.screen').locator('visible=true').waitFor();
     }));
 
   test('the list’s back button is named for the screen it returns to, in the device’s language', () =>

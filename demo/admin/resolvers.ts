@@ -27,6 +27,7 @@ import {
 } from './resources/alerts';
 import { settingsShopResolvers } from './resources/settings';
 import { taxCustomerFields, taxMutations, taxQueries } from './resources/tax';
+import { textGenerationMutations, textGenerationQueries } from './resources/textGeneration';
 import { marketQueries } from './resources/markets';
 import { socialLinksMutations, socialLinksShopFields } from './resources/socialLinks';
 import { mobileAppRatingOf } from './resources/inAppRating';
@@ -45,11 +46,20 @@ import {
 import { customerResolvers, taxExemptionCatalogue } from './resources/customerFields';
 import { appLinksOf } from './resources/customerAppLinks';
 import {
+  collectionMutations,
+  collectionQueries,
   collectionResolvers,
   collectionSearch,
+  collectionShopFields,
   collectionSorts,
   productCollectionFields,
 } from './resources/collections';
+import {
+  productChannelFields,
+  publicationFields,
+  salesChannelsMutations,
+  salesChannelsQueries,
+} from './resources/salesChannels';
 import { embeddedAppQueries } from './resources/embeddedApps';
 import { customerMutations, customerSearch, customerSorts, shopLocalesOf } from './resources/customers';
 import {
@@ -59,7 +69,7 @@ import {
   customerMergeTypeResolvers,
 } from './resources/customerMerge';
 import { customerSegmentMutations, customerSegmentQueries } from './resources/customerSegments';
-import { companyQueries, companyTypeResolvers } from './resources/customerCompanies';
+import { companyQueries, companyTypeResolvers, orderPurchasingEntityOf } from './resources/customerCompanies';
 import { discountQueries } from './resources/discounts';
 import { fileResolvers } from './resources/files';
 import {
@@ -76,7 +86,18 @@ import {
   inventoryMutations,
   inventoryQueries,
 } from './resources/inventory';
-import { metafieldMutations, metaobjectMutations } from './resources/metafields';
+import {
+  inventoryDetailsMutations,
+  inventoryDetailsProductFields,
+  inventoryDetailsQueries,
+} from './resources/inventoryDetails';
+import {
+  metafieldMutations,
+  metafieldProductFields,
+  metafieldQueries,
+  metafieldTypeResolvers,
+  metaobjectMutations,
+} from './resources/metafields';
 import { loginTokenMutations } from './resources/loginTokens';
 import { sessionTokenMutations } from './resources/sessionTokens';
 import { orderBulkMutations, orderBulkQueries } from './resources/orderBulkActions';
@@ -123,6 +144,15 @@ import {
 } from './resources/productFields';
 import { productBulkMutations } from './resources/productBulkActions';
 import { productUpdateMutations } from './resources/productUpdate';
+import {
+  productEditingInventoryItemFields,
+  productEditingMutations,
+  productEditingProductFields,
+  productEditingOnlineStoreFields,
+  productEditingVariantFields,
+  withVariantPricing,
+  withVendorAndTemplate,
+} from './resources/productEditing';
 import { productQueries, productSearch, productSorts } from './resources/products';
 import { reportMutations, reportQueries, reportTypeResolvers } from './resources/reports';
 import { locationSearch, locationSorts, staffSorts } from './resources/team';
@@ -134,6 +164,7 @@ import {
   timelineShopFields,
   timelineTypeResolvers,
 } from './resources/timeline';
+import { globalSearchQueries, globalSearchShopFields } from './resources/globalSearch';
 import { UnsignedInt64 } from './scalars';
 import { shopResolvers } from './shopResolvers';
 
@@ -208,16 +239,7 @@ export const resolvers = {
       return { ...page, totalCount };
     },
     catalogs: () => ({ totalCount: 0 }),
-    publications: (_: unknown, args: ConnectionArgs, context: AdminContext) => ({
-      nodes: [1, 2, 3]
-        .map((serial) => ({
-          __typename: 'Publication',
-          id: `gid://tradova/Publication/${context.store.seed}${serial}`,
-          app: null,
-          supportsFuturePublishing: serial !== 2,
-        }))
-        .slice(0, args.first ?? 100),
-    }),
+    publications: salesChannelsQueries.publications,
     onlineStore: () => ({
       passwordProtection: { enabled: false, canDisablePassword: true },
       availableTemplateOptions: ['product', 'product.alternate'],
@@ -234,6 +256,7 @@ export const resolvers = {
     // After the embedded apps': an app of the app store is found whether or not it is installed.
     ...appStoreQueries,
     ...fileResolvers.QueryRoot,
+    ...metafieldQueries,
     ...homeQueries,
     ...orderBulkQueries,
     location: (_: unknown, args: Args, context: AdminContext) =>
@@ -249,6 +272,7 @@ export const resolvers = {
     ...paymentsQueries,
     ...productQueries,
     ...inventoryQueries,
+    ...inventoryDetailsQueries,
     ...notificationSubscriptionQueries,
     ...discountQueries,
     ...giftCardQueries,
@@ -259,6 +283,9 @@ export const resolvers = {
     ...marketingQueries,
     ...reportQueries,
     ...taxQueries,
+    ...globalSearchQueries,
+    ...textGenerationQueries,
+    ...collectionQueries,
   },
   Mutation: {
     ...customerMutations,
@@ -284,6 +311,11 @@ export const resolvers = {
     ...productBulkMutations,
     ...productUpdateMutations,
     ...inventoryMutations,
+    ...productEditingMutations,
+    // After the product and inventory updates': these also take what the editing screens save.
+    productUpdate: withVendorAndTemplate(productUpdateMutations.productUpdate),
+    productVariantsBulkUpdate: withVariantPricing(inventoryMutations.productVariantsBulkUpdate),
+    ...inventoryDetailsMutations,
     ...metafieldMutations,
     ...metaobjectMutations,
     ...timelineMutations,
@@ -295,8 +327,12 @@ export const resolvers = {
     ...reportMutations,
     // After the customer mutations: its customer update also takes the tax exemptions.
     ...taxMutations,
+    ...textGenerationMutations,
+    ...collectionMutations,
+    ...salesChannelsMutations,
   },
   Shop: {
+    ...collectionShopFields,
     ...shopResolvers,
     ...homeShopResolvers,
     ...alertsShopResolvers,
@@ -308,6 +344,7 @@ export const resolvers = {
     orderTags: (_: unknown, args: Args, context: AdminContext) => orderTagsOf(context.data, args),
     giftCardsActivated: () => true,
     ...appStoreShopFields,
+    ...globalSearchShopFields,
   },
   ...homeTypeResolvers,
   ShopFeatures: {
@@ -323,22 +360,39 @@ export const resolvers = {
     ...timelineOrderFields,
     ...orderFulfillmentFields,
     ...customerMergeOrderFields,
+    purchasingEntity: orderPurchasingEntityOf,
   },
   DraftOrder: { ...draftOrderFields, ...draftOrderEditingFields },
   CommentEvent: timelineTypeResolvers.CommentEvent,
   NotificationSentEvent: timelineTypeResolvers.NotificationSentEvent,
   BasicEvent: timelineBasicEventFields,
-  Product: { ...productResolvers, ...productCollectionFields, ...draftOrderProductFields },
+  Product: {
+    ...productResolvers,
+    ...productCollectionFields,
+    ...productChannelFields,
+    ...draftOrderProductFields,
+    ...inventoryDetailsProductFields,
+    ...productEditingProductFields,
+    ...metafieldProductFields,
+  },
   Collection: collectionResolvers,
-  ProductVariant: variantResolvers,
+  Publication: publicationFields,
+  ProductVariant: { ...variantResolvers, ...productEditingVariantFields },
+  Vitrelle: productEditingOnlineStoreFields,
   ProductOption: productOptionResolvers,
-  InventoryItem: { ...inventoryItemResolvers, ...productInventoryItemFields },
+  InventoryItem: {
+    ...inventoryItemResolvers,
+    ...productInventoryItemFields,
+    ...productEditingInventoryItemFields,
+  },
   InventoryLevel: inventoryLevelResolvers,
   Fulfillment: { ...fulfillmentResolvers, ...fulfillmentDetailFields, ...fulfillmentOperationFields },
   FulfillmentOrder: { ...fulfillmentOrderDetailFields, ...fulfillmentOrderOperationFields },
   ShippingLabel: labelDocumentFields,
   Job: jobQueryField,
-  ReverseDeliveryLabel: { publicFileUrl: () => null },
+  ReverseDeliveryLabel: {
+    publicFileUrl: (label: { readonly publicFileUrl?: string | null }) => label.publicFileUrl ?? null,
+  },
   ...orderDetailTypeResolvers,
   // After the order details' and the label's own: reverse deliveries also list the labels uploaded.
   ...returnLabelUploadTypeResolvers,
@@ -349,6 +403,7 @@ export const resolvers = {
   Customer: { ...customerResolvers, ...taxCustomerFields },
   MailingAddress: mailingAddressResolvers,
   ...companyTypeResolvers,
+  ...metafieldTypeResolvers,
   File: fileResolvers.File,
   MediaImage: fileResolvers.MediaImage,
   Video: fileResolvers.Video,

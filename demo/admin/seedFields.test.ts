@@ -86,11 +86,21 @@ describe('inventory fields', () => {
       { id: variant.id, names },
     );
 
-  it('reports on hand as available plus committed, per location', async () => {
-    const answer = await quantities(['available', 'committed', 'on_hand']);
+  it('reports on hand as available, committed and what is held, per location', async () => {
+    const answer = await quantities([
+      'available',
+      'committed',
+      'reserved',
+      'damaged',
+      'on_hand',
+      'unavailable',
+    ]);
     for (const level of answer.node.inventoryItem.inventoryLevels.nodes) {
-      const [available, committed, onHand] = level.quantities.map((entry) => entry.quantity);
-      expect(onHand).toBe(available + committed);
+      const [available, committed, reserved, damaged, onHand, unavailable] = level.quantities.map(
+        (entry) => entry.quantity,
+      );
+      expect(onHand).toBe(available + committed + reserved + damaged);
+      expect(unavailable).toBe(reserved + damaged);
     }
   });
 
@@ -101,10 +111,13 @@ describe('inventory fields', () => {
 
 describe('shop fields', () => {
   it.each<[string, string[]]>([
-    ['', ['GIFT_CARD']],
-    ['(includeManual: true)', ['MANUAL', 'GIFT_CARD']],
-    ['(permitsSkuSharing: false, includeManual: true)', ['MANUAL', 'GIFT_CARD']],
-    ['(permitsSkuSharing: true)', []],
+    ['', ['GIFT_CARD', 'THIRD_PARTY', 'THIRD_PARTY', 'THIRD_PARTY']],
+    ['(includeManual: true)', ['MANUAL', 'GIFT_CARD', 'THIRD_PARTY', 'THIRD_PARTY', 'THIRD_PARTY']],
+    [
+      '(permitsSkuSharing: false, includeManual: true)',
+      ['MANUAL', 'GIFT_CARD', 'THIRD_PARTY', 'THIRD_PARTY'],
+    ],
+    ['(permitsSkuSharing: true)', ['THIRD_PARTY']],
   ])('lists fulfilment services %s', async (args, types) => {
     const answer = await ask<{ shop: { fulfillmentServices: { type: string }[] } }>(
       `{ shop { fulfillmentServices${args} { type } } }`,

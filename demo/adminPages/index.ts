@@ -9,6 +9,7 @@ import { sleep } from '../util';
 import { loginTokens as defaultTokens, type LoginTokenRegistry } from '../admin/resources/loginTokens';
 import { escapeHtml, layout, sendPage, type PageContent } from './html';
 import { renderAdminPage } from './pages';
+import { RICH_TEXT_EDITOR_PATH, renderRichTextEditorPage } from './richTextEditorPage';
 
 export const UNIFIED_ADMIN_HOST = 'admin.tradova.test';
 const SESSION_COOKIE = 'demo_admin_session';
@@ -101,6 +102,8 @@ export function registerAdminPages(routes: HostRouter, options: AdminPagesOption
     }
     if (path === '/auth/signed_in') return message(base, 200, 'Signed in', 'You are signed in.', res);
     if (path === '/cached-web-view') return sendPage(res, 200, shell(base, { title: 'Admin', body: '' }));
+    // The editor page holds no store data: the app puts the description in, so it needs no sign-in.
+    if (path === RICH_TEXT_EDITOR_PATH) return sendPage(res, 200, renderRichTextEditorPage());
 
     const fault = options.faults.take({
       operationName: adminPageFaultName(path),

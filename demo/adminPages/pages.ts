@@ -1,9 +1,12 @@
+import { MARKETS } from '../admin/resources/draftOrderEditing';
 import type { StoreData } from '../data/types';
 import { escapeHtml, link, list, type PageContent } from './html';
 import { discountCreationActions, discountCreationFields, renderDiscountPages } from './discountPages';
 import { renderMarketingPages } from './marketingPages';
 import { renderAppInstallPage } from './appInstallPage';
 import { renderCompanyPages } from './companyPages';
+import { renderMetafieldPages } from './metafieldPages';
+import { renderInventoryPages } from './inventoryPages';
 import { renderReportPages } from './reportPages';
 
 const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
@@ -73,6 +76,8 @@ export function renderAdminPage(path: string, data: StoreData, base: string): Pa
   if (appInstallPage) return appInstallPage;
   const companyPage = renderCompanyPages(segments, data, base);
   if (companyPage) return companyPage;
+  const inventoryPage = renderInventoryPages(segments, data);
+  if (inventoryPage) return inventoryPage;
 
   if (!section || section === 'home') {
     return {
@@ -164,15 +169,18 @@ export function renderAdminPage(path: string, data: StoreData, base: string): Pa
   if (section === 'products' && id) {
     const product = data.products.find((entry) => numericId(entry.id) === id);
     if (!product) return undefined;
-    if (sub === 'metafields')
+    if (sub === 'metafields') return renderMetafieldPages(segments, data);
+    if (sub === 'international_pricing')
       return {
-        title: `Metafields of ${product.title}`,
-        body: button(
-          'Save',
-          'metafields-update',
-          { action: 'metafields-update-success', detail: { added: [], deleted: [] } },
-          'admin-metafields-save',
-        ),
+        title: `International pricing of ${product.title}`,
+        body:
+          `<p>Base price ${money(product.priceRangeV2.minVariantPrice)}</p>` +
+          list(
+            MARKETS.map(
+              (market) =>
+                `${escapeHtml(market.name)} (${escapeHtml(market.currency)}): converted at the day's rate`,
+            ),
+          ),
       };
     if (sub === 'purchase_options')
       return {

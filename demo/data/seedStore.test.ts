@@ -3,6 +3,7 @@ import { demoStores, demoIdentityAccounts } from './accounts';
 import { ORDER_WINDOW_DAYS } from './generateOrders';
 import { DAY_MS } from './ids';
 import { generateStoreData } from './seedStore';
+import { PRODUCT_EDITING_STORE_SEED } from './productEditingSeed';
 
 const reference = new Date('2026-06-01T00:00:00Z');
 const [northwind, kumo] = demoStores;
@@ -57,7 +58,9 @@ describe('generateStoreData', () => {
       for (const product of data.products) expect(product.variantList.length).toBeGreaterThanOrEqual(1);
       // One sampler product carries three options and a hundred variants; the rest at most six.
       const sampled = data.products.filter((product) => product.variantList.length > 6);
-      expect(sampled.map((product) => product.variantList.length)).toEqual([100]);
+      // The editing store adds a product of 300 variants.
+      const large = store.seed === PRODUCT_EDITING_STORE_SEED ? [100, 300] : [100];
+      expect(sampled.map((product) => product.variantList.length)).toEqual(large);
       expect(new Set(data.byId.keys()).size).toBe(data.byId.size);
     },
   );

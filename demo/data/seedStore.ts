@@ -9,6 +9,7 @@ import { createOrderDetailsPlan } from './generateOrderDetails';
 import { generateDraftOrders, generateOrders } from './generateOrders';
 import { generateDraftOrderBacklog } from './draftOrderBacklogSeed';
 import { generateProducts, generateSamplerProduct } from './generateProducts';
+import { generateProductEditingProducts } from './productEditingSeed';
 import { generateSavedAddressesCustomer } from './savedAddressesSeed';
 import { generateLocations, generateStaff } from './generateTeam';
 import { DAY_MS, isoAt } from './ids';
@@ -24,6 +25,7 @@ const DRAFT_STREAM = 0xd4af;
 const COLLECTION_STREAM = 0xc011;
 const SAMPLER_STREAM = 0x5a3b;
 const DRAFT_BACKLOG_STREAM = 0xd4b1;
+const PRODUCT_EDITING_STREAM = 0xed17;
 
 /** Midnight UTC of the given time: the data is anchored to a day so that it stays the same all day. */
 export function referenceDay(now: Date): Date {
@@ -105,6 +107,15 @@ export function generateStoreData(store: DemoStore, reference: Date, options: Se
       createRandom(store.seed ^ SAMPLER_STREAM),
       store,
       catalogue,
+      at,
+      stock,
+      products.length + 1,
+    ),
+  );
+  products.push(
+    ...generateProductEditingProducts(
+      createRandom(store.seed ^ PRODUCT_EDITING_STREAM),
+      store,
       at,
       stock,
       products.length + 1,

@@ -4,6 +4,7 @@ import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
 import { provideRouteDirectory } from '@app/navigation/routes/routeDirectory';
 import { provideInAppRating } from '@app/navigation/slots/inAppRating';
 import { provideInsightsBars } from '@app/navigation/slots/insightsBars';
+import { provideQuantitySection } from '@app/navigation/slots/quantitySection';
 import { provideOrdersListPager } from '@app/navigation/slots/ordersListPager';
 import { analyticsScreens, insightsBars } from '@app/sections/Analytics';
 import { payoutsScreens } from '@app/sections/Payouts';
@@ -17,14 +18,20 @@ import { customersScreens } from '@app/sections/Customers';
 import { DiscountsListPrefetch, discountsScreens } from '@app/sections/Discounts';
 import { draftOrdersScreens } from '@app/sections/DraftOrders';
 import { fulfillmentScreens } from '@app/sections/Fulfillment';
+import { globalSearchScreens } from '@app/sections/GlobalSearch';
+import { generatedContentScreens } from '@app/sections/GeneratedContent';
 import { homeScreens } from '@app/sections/Home';
+import { InventoryQuantitySection, inventoryScreens } from '@app/sections/Inventory';
 import { marketingScreens } from '@app/sections/Marketing';
+import { metafieldsScreens } from '@app/sections/Metafields';
 import { useInAppRating } from '@app/sections/InAppRating';
 import { notificationsScreens } from '@app/sections/Notifications';
 import { orderDetailsScreens } from '@app/sections/OrderDetails';
 import { orderManagementScreens } from '@app/sections/OrderManagement';
 import { loadOrdersListPager, OrdersOverviewPrefetch, ordersScreens } from '@app/sections/Orders';
 import { productsScreens } from '@app/sections/Products';
+import { CollectionsListPrefetch, collectionsScreens } from '@app/sections/Collections';
+import { productEditingScreens } from '@app/sections/ProductEditing';
 import { SettingsScreenPrefetch, settingsScreens } from '@app/sections/Settings';
 import { taxScreens } from '@app/sections/Tax';
 import { shopCreationScreens } from '@app/sections/ShopCreation';
@@ -45,6 +52,7 @@ const orderDetailsWithPager: FeatureScreens = loadOrderDetails
   : orderDetailsScreens;
 
 provideInsightsBars(insightsBars);
+provideQuantitySection(InventoryQuantitySection);
 provideInAppRating(useInAppRating);
 
 // The composition root: the one place that knows every feature, so no layer below imports one.
@@ -61,10 +69,16 @@ registerFeatureScreens([
   discountsScreens,
   draftOrdersScreens,
   fulfillmentScreens,
+  globalSearchScreens,
+  generatedContentScreens,
   homeScreens,
+  inventoryScreens,
   marketingScreens,
+  metafieldsScreens,
   ordersScreens,
   productsScreens,
+  collectionsScreens,
+  productEditingScreens,
   analyticsScreens,
   payoutsScreens,
   reportsScreens,
@@ -86,4 +100,5 @@ registerTabPreloads([
   DiscountsListPrefetch,
   ReportsListPrefetch,
   CompanyListPrefetch,
+  CollectionsListPrefetch,
 ]);

@@ -5,7 +5,7 @@ import { registerHeaderButtons } from '@app/navigation/headerButtons';
 import { ManagePermissionsBottomSheet, RemoveContactBottomSheet } from '@app/sections/Companies';
 import { AppNavigator } from '../navigators/AppNavigator';
 import { DutiesBreakdownFocussedSheetRoot } from '@app/sections/Tax';
-import { placeholderRoot } from './PlaceholderRoot';
+import { GlimmoActionsBottomSheetRoot } from '@app/sections/GeneratedContent';
 import { registerAppWrappedComponent } from './registerAppWrappedComponent';
 import { startFirstScreen } from './startFirstScreen';
 import { TradovaScreen } from './TradovaScreen';
@@ -48,7 +48,7 @@ export function registerProdEntryPoints(appNavigationName: string = 'AppNavigati
     undefined,
     (props) => startFirstScreen(props),
   );
-  registerAppWrappedComponent('GlimmoActionsBottomSheet', () => placeholderRoot('GlimmoActionsBottomSheet'));
+  registerAppWrappedComponent('GlimmoActionsBottomSheet', () => GlimmoActionsBottomSheetRoot);
   registerAppWrappedComponent('DutiesBreakdownFocussedSheet', () => DutiesBreakdownFocussedSheetRoot);
   registerAppWrappedComponent('FeaturesPlayground', () => FeaturesPlaygroundRoot);
   AppRegistry.registerComponent('Toast', () => ToastOverlay);

@@ -12,13 +12,19 @@ import type { CustomersParamList } from '@app/sections/Customers';
 import type { DiscountsParamList } from '@app/sections/Discounts';
 import type { DraftOrdersParamList } from '@app/sections/DraftOrders';
 import type { FulfillmentParamList } from '@app/sections/Fulfillment';
+import type { GlobalSearchParamList } from '@app/sections/GlobalSearch';
+import type { GeneratedContentParamList } from '@app/sections/GeneratedContent';
 import type { HomeParamList } from '@app/sections/Home';
+import type { InventoryParamList } from '@app/sections/Inventory';
 import type { MarketingParamList } from '@app/sections/Marketing';
+import type { MetafieldsParamList } from '@app/sections/Metafields';
 import type { NotificationsParamList } from '@app/sections/Notifications';
 import type { OrderDetailsParamList } from '@app/sections/OrderDetails';
 import type { OrderManagementParamList } from '@app/sections/OrderManagement';
 import type { OrdersParamList } from '@app/sections/Orders';
 import type { ProductsParamList } from '@app/sections/Products';
+import type { CollectionsParamList } from '@app/sections/Collections';
+import type { ProductEditingParamList } from '@app/sections/ProductEditing';
 import type { AnalyticsParamList } from '@app/sections/Analytics';
 import type { PayoutsParamList } from '@app/sections/Payouts';
 import type { ReportsParamList } from '@app/sections/Reports';
@@ -50,12 +56,18 @@ type DeclaredParamList = AppParamList &
   DiscountsParamList &
   DraftOrdersParamList &
   FulfillmentParamList &
+  GlobalSearchParamList &
+  GeneratedContentParamList &
   HomeParamList &
+  InventoryParamList &
   MarketingParamList &
+  MetafieldsParamList &
   OrderDetailsParamList &
   OrderManagementParamList &
   OrdersParamList &
   ProductsParamList &
+  CollectionsParamList &
+  ProductEditingParamList &
   AnalyticsParamList &
   PayoutsParamList &
   ReportsParamList &

@@ -25,6 +25,8 @@ export const typePolicies: TypePolicies = {
   QueryRoot: { queryType: true, fields: { onlineStore: merged, shop: merged } },
   CustomerJourneySummary: merged,
   Image: merged,
+  // The lists read only whether a rule set matches any condition; the details read its rules too.
+  CollectionRuleSet: merged,
   LocationAddress: merged,
   MoneyBag: merged,
   // Money has no identity: the orders overview asks for an amount alone, and replacing the details' amount and

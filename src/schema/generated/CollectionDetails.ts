@@ -68,6 +68,7 @@ export type CollectionDetailsQueryData = {
       | 'Segment'
       | 'ShippingLabel'
       | 'Shop'
+      | 'ShopPolicy'
       | 'StaffMember'
       | 'StoreCreditAccount'
       | 'SubscriptionContract'
@@ -77,7 +78,10 @@ export type CollectionDetailsQueryData = {
       | 'TradovaPaymentsAccountNext'
       | 'TradovaPaymentsBalanceTransaction'
       | 'TradovaPaymentsPayout'
-      | 'Video';
+      | 'Video'
+      | 'VitrelleArticle'
+      | 'VitrelleBlog'
+      | 'VitrellePage';
   } | {
     readonly __typename: 'Collection';
     readonly description: string;

@@ -16,6 +16,10 @@ export type CustomerPickerListQueryData = {
         readonly displayName: string;
         readonly phone: string | null;
         readonly email: string | null;
+        readonly companyContactProfiles: ReadonlyArray<{
+          readonly __typename: 'CompanyContact';
+          readonly id: string;
+        }>;
       };
     }>;
     readonly pageInfo: {
@@ -34,9 +38,9 @@ export type CustomerPickerListQueryVariables = {
 };
 
 const CustomerPickerList: GraphQLDocument<CustomerPickerListQueryData, CustomerPickerListQueryVariables> = {
-  id: '7655fcd1c2ecc79e1616c5ef7a06d2abfc73daf7c1af47141cfc0e322e3a19ad',
+  id: '0b39c16eb96a3632ffb2b0520f139a073a2f1e8164104c1bc2812a2512cdee63',
   name: 'CustomerPickerList',
-  source: 'query CustomerPickerList($first: Int, $cursor: String, $query: String, $sortKeys: CustomerSortKeys) { __typename customers(first: $first, after: $cursor, query: $query, sortKey: $sortKeys) { __typename edges { __typename cursor node { __typename id displayName phone email } } pageInfo { __typename hasNextPage endCursor } } }',
+  source: 'query CustomerPickerList($first: Int, $cursor: String, $query: String, $sortKeys: CustomerSortKeys) { __typename customers(first: $first, after: $cursor, query: $query, sortKey: $sortKeys) { __typename edges { __typename cursor node { __typename id displayName phone email companyContactProfiles { __typename id } } } pageInfo { __typename hasNextPage endCursor } } }',
   operationType: 'query',
 };
 

@@ -68,6 +68,7 @@ export type InventoryItemAdjustmentHistoryUrlQueryData = {
       | 'Segment'
       | 'ShippingLabel'
       | 'Shop'
+      | 'ShopPolicy'
       | 'StaffMember'
       | 'StoreCreditAccount'
       | 'SubscriptionContract'
@@ -77,7 +78,10 @@ export type InventoryItemAdjustmentHistoryUrlQueryData = {
       | 'TradovaPaymentsAccountNext'
       | 'TradovaPaymentsBalanceTransaction'
       | 'TradovaPaymentsPayout'
-      | 'Video';
+      | 'Video'
+      | 'VitrelleArticle'
+      | 'VitrelleBlog'
+      | 'VitrellePage';
   } | {
     readonly __typename: 'InventoryItem';
     readonly id: string;

@@ -69,6 +69,7 @@ export type OrderFulfillmentQueryData = {
       | 'Segment'
       | 'ShippingLabel'
       | 'Shop'
+      | 'ShopPolicy'
       | 'StaffMember'
       | 'StoreCreditAccount'
       | 'SubscriptionContract'
@@ -78,7 +79,10 @@ export type OrderFulfillmentQueryData = {
       | 'TradovaPaymentsAccountNext'
       | 'TradovaPaymentsBalanceTransaction'
       | 'TradovaPaymentsPayout'
-      | 'Video';
+      | 'Video'
+      | 'VitrelleArticle'
+      | 'VitrelleBlog'
+      | 'VitrellePage';
   } | {
     readonly __typename: 'FulfillmentOrder';
     readonly id: string;

@@ -69,6 +69,7 @@ export type OrderListRowsQueryData = {
       | 'Segment'
       | 'ShippingLabel'
       | 'Shop'
+      | 'ShopPolicy'
       | 'StaffMember'
       | 'StoreCreditAccount'
       | 'SubscriptionContract'
@@ -78,7 +79,10 @@ export type OrderListRowsQueryData = {
       | 'TradovaPaymentsAccountNext'
       | 'TradovaPaymentsBalanceTransaction'
       | 'TradovaPaymentsPayout'
-      | 'Video';
+      | 'Video'
+      | 'VitrelleArticle'
+      | 'VitrelleBlog'
+      | 'VitrellePage';
   } | {
     readonly __typename: 'Order';
     readonly id: string;
@@ -105,6 +109,16 @@ export type OrderListRowsQueryData = {
       readonly id: string;
       readonly displayName: string;
     } | null;
+    readonly purchasingEntity: {
+      readonly __typename: 'Customer';
+    } | {
+      readonly __typename: 'PurchasingCompany';
+      readonly company: {
+        readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string;
+      };
+    } | null;
     readonly risk: {
       readonly __typename: 'OrderRiskSummary';
       readonly recommendation: OrderRiskRecommendationResult;
@@ -128,9 +142,9 @@ export type OrderListRowsQueryVariables = {
 };
 
 const OrderListRows: GraphQLDocument<OrderListRowsQueryData, OrderListRowsQueryVariables> = {
-  id: 'de24c291b24dae304354709cfbeefc90460e64054c1b3f5791c25762be2131e8',
+  id: '2b6e627d6650e7c2537da1fbd5009c068389c4dd6b74feee51f216629151e5fc',
   name: 'OrderListRows',
-  source: 'fragment OrderListItemOrder on Order { __typename id name processedAt closed note hasTimelineComment currencyCode subtotalLineItemsQuantity earliestFulfillBy merchantDeliveryMethod tags totalPriceSet { __typename shopMoney { __typename amount currencyCode } } customer { __typename id displayName } risk { __typename recommendation } fraudProtection { __typename level } ... OrderStateInfo } fragment OrderStateInfo on Order { __typename states(minimal: true) { __typename key name status progress } } query OrderListRows($orderIds: [ID!]!) { __typename nodes(ids: $orderIds) { __typename ... on Order { __typename ... OrderListItemOrder } } }',
+  source: 'fragment OrderListItemOrder on Order { __typename id name processedAt closed note hasTimelineComment currencyCode subtotalLineItemsQuantity earliestFulfillBy merchantDeliveryMethod tags totalPriceSet { __typename shopMoney { __typename amount currencyCode } } customer { __typename id displayName } purchasingEntity { __typename ... on PurchasingCompany { __typename company { __typename id name } } } risk { __typename recommendation } fraudProtection { __typename level } ... OrderStateInfo } fragment OrderStateInfo on Order { __typename states(minimal: true) { __typename key name status progress } } query OrderListRows($orderIds: [ID!]!) { __typename nodes(ids: $orderIds) { __typename ... on Order { __typename ... OrderListItemOrder } } }',
   operationType: 'query',
 };
 

@@ -36,6 +36,16 @@ export type OrdersListQueryData = {
           readonly id: string;
           readonly displayName: string;
         } | null;
+        readonly purchasingEntity: {
+          readonly __typename: 'Customer';
+        } | {
+          readonly __typename: 'PurchasingCompany';
+          readonly company: {
+            readonly __typename: 'Company';
+            readonly id: string;
+            readonly name: string;
+          };
+        } | null;
         readonly risk: {
           readonly __typename: 'OrderRiskSummary';
           readonly recommendation: OrderRiskRecommendationResult;
@@ -68,9 +78,9 @@ export type OrdersListQueryVariables = {
 };
 
 const OrdersList: GraphQLDocument<OrdersListQueryData, OrdersListQueryVariables> = {
-  id: '4737729363267f1ac410097c15a2fa5f2a5871e45074b969eceab47189e4bc7b',
+  id: '723536cc62650ca53f4de00c83f72ccbc6f76f50885dfe088bf42f365881802f',
   name: 'OrdersList',
-  source: 'fragment OrderListItemOrder on Order { __typename id name processedAt closed note hasTimelineComment currencyCode subtotalLineItemsQuantity earliestFulfillBy merchantDeliveryMethod tags totalPriceSet { __typename shopMoney { __typename amount currencyCode } } customer { __typename id displayName } risk { __typename recommendation } fraudProtection { __typename level } ... OrderStateInfo } fragment OrderStateInfo on Order { __typename states(minimal: true) { __typename key name status progress } } query OrdersList($query: String, $sortKey: OrderListSortKeys, $reverse: Boolean, $cursor: String) { __typename orders(first: 25, after: $cursor, query: $query, sortKey: $sortKey, reverse: $reverse) { __typename edges { __typename cursor order: node { __typename ... OrderListItemOrder } } pageInfo { __typename hasNextPage } } }',
+  source: 'fragment OrderListItemOrder on Order { __typename id name processedAt closed note hasTimelineComment currencyCode subtotalLineItemsQuantity earliestFulfillBy merchantDeliveryMethod tags totalPriceSet { __typename shopMoney { __typename amount currencyCode } } customer { __typename id displayName } purchasingEntity { __typename ... on PurchasingCompany { __typename company { __typename id name } } } risk { __typename recommendation } fraudProtection { __typename level } ... OrderStateInfo } fragment OrderStateInfo on Order { __typename states(minimal: true) { __typename key name status progress } } query OrdersList($query: String, $sortKey: OrderListSortKeys, $reverse: Boolean, $cursor: String) { __typename orders(first: 25, after: $cursor, query: $query, sortKey: $sortKey, reverse: $reverse) { __typename edges { __typename cursor order: node { __typename ... OrderListItemOrder } } pageInfo { __typename hasNextPage } } }',
   operationType: 'query',
 };
 

@@ -45,6 +45,16 @@ export type OrdersOverviewQueryData = {
         readonly id: string;
         readonly displayName: string;
       } | null;
+      readonly purchasingEntity: {
+        readonly __typename: 'Customer';
+      } | {
+        readonly __typename: 'PurchasingCompany';
+        readonly company: {
+          readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string;
+        };
+      } | null;
       readonly risk: {
         readonly __typename: 'OrderRiskSummary';
         readonly recommendation: OrderRiskRecommendationResult;
@@ -96,6 +106,16 @@ export type OrdersOverviewQueryData = {
         readonly __typename: 'Customer';
         readonly id: string;
         readonly displayName: string;
+      } | null;
+      readonly purchasingEntity: {
+        readonly __typename: 'Customer';
+      } | {
+        readonly __typename: 'PurchasingCompany';
+        readonly company: {
+          readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string;
+        };
       } | null;
       readonly risk: {
         readonly __typename: 'OrderRiskSummary';
@@ -149,6 +169,16 @@ export type OrdersOverviewQueryData = {
         readonly id: string;
         readonly displayName: string;
       } | null;
+      readonly purchasingEntity: {
+        readonly __typename: 'Customer';
+      } | {
+        readonly __typename: 'PurchasingCompany';
+        readonly company: {
+          readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string;
+        };
+      } | null;
       readonly risk: {
         readonly __typename: 'OrderRiskSummary';
         readonly recommendation: OrderRiskRecommendationResult;
@@ -200,6 +230,16 @@ export type OrdersOverviewQueryData = {
         readonly __typename: 'Customer';
         readonly id: string;
         readonly displayName: string;
+      } | null;
+      readonly purchasingEntity: {
+        readonly __typename: 'Customer';
+      } | {
+        readonly __typename: 'PurchasingCompany';
+        readonly company: {
+          readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string;
+        };
       } | null;
       readonly risk: {
         readonly __typename: 'OrderRiskSummary';
@@ -253,6 +293,16 @@ export type OrdersOverviewQueryData = {
         readonly id: string;
         readonly displayName: string;
       } | null;
+      readonly purchasingEntity: {
+        readonly __typename: 'Customer';
+      } | {
+        readonly __typename: 'PurchasingCompany';
+        readonly company: {
+          readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string;
+        };
+      } | null;
       readonly risk: {
         readonly __typename: 'OrderRiskSummary';
         readonly recommendation: OrderRiskRecommendationResult;
@@ -304,6 +354,16 @@ export type OrdersOverviewQueryData = {
         readonly __typename: 'Customer';
         readonly id: string;
         readonly displayName: string;
+      } | null;
+      readonly purchasingEntity: {
+        readonly __typename: 'Customer';
+      } | {
+        readonly __typename: 'PurchasingCompany';
+        readonly company: {
+          readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string;
+        };
       } | null;
       readonly risk: {
         readonly __typename: 'OrderRiskSummary';
@@ -361,6 +421,16 @@ export type OrdersOverviewQueryData = {
         readonly __typename: 'Customer';
         readonly id: string;
         readonly displayName: string;
+      } | null;
+      readonly purchasingEntity: {
+        readonly __typename: 'Customer';
+      } | {
+        readonly __typename: 'PurchasingCompany';
+        readonly company: {
+          readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string;
+        };
       } | null;
       readonly risk: {
         readonly __typename: 'OrderRiskSummary';
@@ -426,9 +496,9 @@ export type OrdersOverviewQueryVariables = {
 };
 
 const OrdersOverview: GraphQLDocument<OrdersOverviewQueryData, OrdersOverviewQueryVariables> = {
-  id: '80266664221a763f573c019a6c0c6fe43196c6c003dcdb3c32ad0c1e527c52d0',
+  id: '12dd575e06f9bf2b5574066db3afe079f1c088b2c646d75b8f190ff0c436f5a0',
   name: 'OrdersOverview',
-  source: 'fragment OrdersOverviewOrder on Order { __typename ... OrderListItemOrder currentTotalPriceSet { __typename presentmentMoney { __typename amount } } } fragment OrderListItemOrder on Order { __typename id name processedAt closed note hasTimelineComment currencyCode subtotalLineItemsQuantity earliestFulfillBy merchantDeliveryMethod tags totalPriceSet { __typename shopMoney { __typename amount currencyCode } } customer { __typename id displayName } risk { __typename recommendation } fraudProtection { __typename level } ... OrderStateInfo } fragment OrderStateInfo on Order { __typename states(minimal: true) { __typename key name status progress } } fragment OverviewDraftOrder on DraftOrder { __typename id name currencyCode note2 hasTimelineComment status updatedAt customer { __typename id displayName } totalPriceSet { __typename shopMoney { __typename amount } } } query OrdersOverview($localDeliveryQuery: String!, $pickupQuery: String!, $unfulfilledQuery: String!, $highRiskQuery: String!, $paymentsToCaptureQuery: String!, $chargebackQuery: String!, $scheduledQuery: String!, $anyOrderQuery: String!, $withDraftOrders: Boolean!) { __typename shop { __typename id ianaTimezone } anyOrder: orders(first: 1, query: $anyOrderQuery) { __typename nodes { __typename id } } localDeliveryOrders: orders(first: 4, query: $localDeliveryQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } pickupOrders: orders(first: 4, query: $pickupQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } unfulfilledOrders: orders(first: 4, query: $unfulfilledQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } highRiskOrders: orders(first: 4, query: $highRiskQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } paymentsToCaptureOrders: orders(first: 4, query: $paymentsToCaptureQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } chargebackOrders: orders(first: 4, query: $chargebackQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder allStates: states { __typename key progress } } } scheduledOrders: orders(first: 4, query: $scheduledQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } draftOrders(first: 5, query: "status:open OR status:invoice_sent", sortKey: UPDATED_AT, reverse: true) @include(if: $withDraftOrders) { __typename nodes { __typename ... OverviewDraftOrder } } }',
+  source: 'fragment OrdersOverviewOrder on Order { __typename ... OrderListItemOrder currentTotalPriceSet { __typename presentmentMoney { __typename amount } } } fragment OrderListItemOrder on Order { __typename id name processedAt closed note hasTimelineComment currencyCode subtotalLineItemsQuantity earliestFulfillBy merchantDeliveryMethod tags totalPriceSet { __typename shopMoney { __typename amount currencyCode } } customer { __typename id displayName } purchasingEntity { __typename ... on PurchasingCompany { __typename company { __typename id name } } } risk { __typename recommendation } fraudProtection { __typename level } ... OrderStateInfo } fragment OrderStateInfo on Order { __typename states(minimal: true) { __typename key name status progress } } fragment OverviewDraftOrder on DraftOrder { __typename id name currencyCode note2 hasTimelineComment status updatedAt customer { __typename id displayName } totalPriceSet { __typename shopMoney { __typename amount } } } query OrdersOverview($localDeliveryQuery: String!, $pickupQuery: String!, $unfulfilledQuery: String!, $highRiskQuery: String!, $paymentsToCaptureQuery: String!, $chargebackQuery: String!, $scheduledQuery: String!, $anyOrderQuery: String!, $withDraftOrders: Boolean!) { __typename shop { __typename id ianaTimezone } anyOrder: orders(first: 1, query: $anyOrderQuery) { __typename nodes { __typename id } } localDeliveryOrders: orders(first: 4, query: $localDeliveryQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } pickupOrders: orders(first: 4, query: $pickupQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } unfulfilledOrders: orders(first: 4, query: $unfulfilledQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } highRiskOrders: orders(first: 4, query: $highRiskQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } paymentsToCaptureOrders: orders(first: 4, query: $paymentsToCaptureQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } chargebackOrders: orders(first: 4, query: $chargebackQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder allStates: states { __typename key progress } } } scheduledOrders: orders(first: 4, query: $scheduledQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } draftOrders(first: 5, query: "status:open OR status:invoice_sent", sortKey: UPDATED_AT, reverse: true) @include(if: $withDraftOrders) { __typename nodes { __typename ... OverviewDraftOrder } } }',
   operationType: 'query',
 };
 

@@ -68,6 +68,7 @@ export type ProductAndVariantDetailsQueryData = {
       | 'Segment'
       | 'ShippingLabel'
       | 'Shop'
+      | 'ShopPolicy'
       | 'StaffMember'
       | 'StoreCreditAccount'
       | 'SubscriptionContract'
@@ -77,7 +78,10 @@ export type ProductAndVariantDetailsQueryData = {
       | 'TradovaPaymentsAccountNext'
       | 'TradovaPaymentsBalanceTransaction'
       | 'TradovaPaymentsPayout'
-      | 'Video';
+      | 'Video'
+      | 'VitrelleArticle'
+      | 'VitrelleBlog'
+      | 'VitrellePage';
   } | {
     readonly __typename: 'Product';
     readonly id: string;

@@ -69,6 +69,7 @@ export type ReturnLineItemsQueryData = {
       | 'Segment'
       | 'ShippingLabel'
       | 'Shop'
+      | 'ShopPolicy'
       | 'StaffMember'
       | 'StoreCreditAccount'
       | 'SubscriptionContract'
@@ -78,7 +79,10 @@ export type ReturnLineItemsQueryData = {
       | 'TradovaPaymentsAccountNext'
       | 'TradovaPaymentsBalanceTransaction'
       | 'TradovaPaymentsPayout'
-      | 'Video';
+      | 'Video'
+      | 'VitrelleArticle'
+      | 'VitrelleBlog'
+      | 'VitrellePage';
   } | {
     readonly __typename: 'Return';
     readonly id: string;

@@ -67,10 +67,14 @@ export const possibleTypes: Readonly<Record<string, readonly string[]>> = {
   MetafieldReference: [
     'Collection',
     'Customer',
+    'GenericFile',
+    'MediaImage',
     'Metaobject',
+    'Model3d',
     'Order',
     'Product',
     'ProductVariant',
+    'Video',
   ],
   Node: [
     'AbandonedCheckout',
@@ -136,6 +140,7 @@ export const possibleTypes: Readonly<Record<string, readonly string[]>> = {
     'Segment',
     'ShippingLabel',
     'Shop',
+    'ShopPolicy',
     'StaffMember',
     'StoreCreditAccount',
     'SubscriptionContract',
@@ -146,6 +151,13 @@ export const possibleTypes: Readonly<Record<string, readonly string[]>> = {
     'TradovaPaymentsBalanceTransaction',
     'TradovaPaymentsPayout',
     'Video',
+    'VitrelleArticle',
+    'VitrelleBlog',
+    'VitrellePage',
+  ],
+  PurchasingEntity: [
+    'Customer',
+    'PurchasingCompany',
   ],
   ReportsIndexReport: [
     'BuiltInReport',

@@ -1,5 +1,11 @@
 import { memo, useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
-import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Spinner } from '../../components/feedback/Spinner';
 import { Box } from '../../foundations/primitives/Box';
 import { Divider } from '../../foundations/primitives/Divider';
@@ -26,6 +32,8 @@ export interface ListProps<T> {
   readonly numColumns?: number;
   readonly backgroundColor?: string;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  readonly keyboardDismissMode?: ScrollViewProps['keyboardDismissMode'];
+  readonly keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   readonly testID?: string;
   readonly ref?: Ref<FlatList<T>>;
 }
@@ -54,6 +62,8 @@ function ListBase<T>({
   numColumns,
   backgroundColor,
   contentContainerStyle,
+  keyboardDismissMode,
+  keyboardShouldPersistTaps = 'handled',
   testID,
   ref,
 }: ListProps<T>) {
@@ -84,7 +94,8 @@ function ListBase<T>({
       numColumns={numColumns}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode={keyboardDismissMode}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       // A keyboard can scroll only a region it can focus; rows that are not controls give it nowhere else.
       focusable
       style={backgroundColor ? { backgroundColor: theme.colors[backgroundColor] } : undefined}

@@ -194,6 +194,7 @@ export * from './TaxAuthorityTaxShippingType';
 export * from './TaxExemption';
 export * from './TaxRegionCode';
 export * from './TaxSourcingType';
+export * from './TextGenerationErrorCode';
 export * from './TextGenerationPrompt';
 export * from './TextGenerationStatus';
 export * from './ThreeDAuthenticatedStatus';

@@ -12,6 +12,13 @@ export type MetafieldReferenceDetailsFragmentData = {
   readonly id: string;
   readonly displayName: string;
 } | {
+  readonly __typename:
+    | 'GenericFile'
+    | 'MediaImage'
+    | 'Model3d'
+    | 'Video';
+  readonly id: string;
+} | {
   readonly __typename: 'Metaobject';
   readonly id: string;
   readonly displayName: string;

@@ -20,6 +20,13 @@ export type MetafieldRegistryOverviewFragmentData = {
     readonly id: string;
     readonly displayName: string;
   } | {
+    readonly __typename:
+      | 'GenericFile'
+      | 'MediaImage'
+      | 'Model3d'
+      | 'Video';
+    readonly id: string;
+  } | {
     readonly __typename: 'Metaobject';
     readonly id: string;
     readonly displayName: string;

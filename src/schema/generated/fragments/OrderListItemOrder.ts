@@ -30,6 +30,16 @@ export type OrderListItemOrderFragmentData = {
     readonly id: string;
     readonly displayName: string;
   } | null;
+  readonly purchasingEntity: {
+    readonly __typename: 'Customer';
+  } | {
+    readonly __typename: 'PurchasingCompany';
+    readonly company: {
+      readonly __typename: 'Company';
+      readonly id: string;
+      readonly name: string;
+    };
+  } | null;
   readonly risk: {
     readonly __typename: 'OrderRiskSummary';
     readonly recommendation: OrderRiskRecommendationResult;
@@ -185,6 +195,58 @@ export const orderListItemOrderSelections: readonly Selection[] = [
         name: 'displayName',
         type: { name: 'String', definedType: 'Scalar' },
         typeCondition: { name: 'Customer', definedType: 'Object' },
+      },
+    ],
+  },
+  {
+    selectionType: 'field',
+    name: 'purchasingEntity',
+    type: { name: 'PurchasingEntity', definedType: 'Union' },
+    typeCondition: { name: 'Order', definedType: 'Object' },
+    selections: [
+      {
+        selectionType: 'field',
+        name: '__typename',
+        type: { name: 'String', definedType: 'Scalar' },
+        typeCondition: { name: 'PurchasingEntity', definedType: 'Union' },
+      },
+      {
+        selectionType: 'inlineFragment',
+        typeCondition: { name: 'PurchasingCompany', definedType: 'Object' },
+        selections: [
+          {
+            selectionType: 'field',
+            name: '__typename',
+            type: { name: 'String', definedType: 'Scalar' },
+            typeCondition: { name: 'PurchasingCompany', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
+            name: 'company',
+            type: { name: 'Company', definedType: 'Object' },
+            typeCondition: { name: 'PurchasingCompany', definedType: 'Object' },
+            selections: [
+              {
+                selectionType: 'field',
+                name: '__typename',
+                type: { name: 'String', definedType: 'Scalar' },
+                typeCondition: { name: 'Company', definedType: 'Object' },
+              },
+              {
+                selectionType: 'field',
+                name: 'id',
+                type: { name: 'ID', definedType: 'Scalar' },
+                typeCondition: { name: 'Company', definedType: 'Object' },
+              },
+              {
+                selectionType: 'field',
+                name: 'name',
+                type: { name: 'String', definedType: 'Scalar' },
+                typeCondition: { name: 'Company', definedType: 'Object' },
+              },
+            ],
+          },
+        ],
       },
     ],
   },

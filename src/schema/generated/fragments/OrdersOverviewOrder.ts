@@ -30,6 +30,16 @@ export type OrdersOverviewOrderFragmentData = {
     readonly id: string;
     readonly displayName: string;
   } | null;
+  readonly purchasingEntity: {
+    readonly __typename: 'Customer';
+  } | {
+    readonly __typename: 'PurchasingCompany';
+    readonly company: {
+      readonly __typename: 'Company';
+      readonly id: string;
+      readonly name: string;
+    };
+  } | null;
   readonly risk: {
     readonly __typename: 'OrderRiskSummary';
     readonly recommendation: OrderRiskRecommendationResult;

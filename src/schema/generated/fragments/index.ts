@@ -12,7 +12,9 @@ import { automationItemRowFieldsSelections, automationItemRowFieldsTypeCondition
 import { bulkActionJobSelections, bulkActionJobTypeCondition } from './BulkActionJob';
 import { bulkActionLocationSelections, bulkActionLocationTypeCondition } from './BulkActionLocation';
 import { businessCustomerUserErrorSelections, businessCustomerUserErrorTypeCondition } from './BusinessCustomerUserError';
+import { collectionChannelAppSelections, collectionChannelAppTypeCondition } from './CollectionChannelApp';
 import { collectionRulesConditionsSelections, collectionRulesConditionsTypeCondition } from './CollectionRulesConditions';
+import { collectionScreenProductSelections, collectionScreenProductTypeCondition } from './CollectionScreenProduct';
 import { companyLocationFormattedAddressSelections, companyLocationFormattedAddressTypeCondition } from './CompanyLocationFormattedAddress';
 import { companyOrderEdgesSelections, companyOrderEdgesTypeCondition } from './CompanyOrderEdges';
 import { companyOrderFragmentSelections, companyOrderFragmentTypeCondition } from './CompanyOrderFragment';
@@ -39,6 +41,9 @@ import { fulfillmentsSelections, fulfillmentsTypeCondition } from './Fulfillment
 import { fulfillmentsInfoSelections, fulfillmentsInfoTypeCondition } from './FulfillmentsInfo';
 import { globalSearchCollectionSelections, globalSearchCollectionTypeCondition } from './GlobalSearchCollection';
 import { globalSearchCustomerSelections, globalSearchCustomerTypeCondition } from './GlobalSearchCustomer';
+import { globalSearchDraftOrderSelections, globalSearchDraftOrderTypeCondition } from './GlobalSearchDraftOrder';
+import { globalSearchOrderSelections, globalSearchOrderTypeCondition } from './GlobalSearchOrder';
+import { globalSearchProductSelections, globalSearchProductTypeCondition } from './GlobalSearchProduct';
 import { homeButtonSelections, homeButtonTypeCondition } from './HomeButton';
 import { homeCardSelections, homeCardTypeCondition } from './HomeCard';
 import { homeFeedItemSelections, homeFeedItemTypeCondition } from './HomeFeedItem';
@@ -55,6 +60,8 @@ import { metafieldDefinitionDetailsSelections, metafieldDefinitionDetailsTypeCon
 import { metafieldDefinitionOverviewSelections, metafieldDefinitionOverviewTypeCondition } from './MetafieldDefinitionOverview';
 import { metafieldReferenceDetailsSelections, metafieldReferenceDetailsTypeCondition } from './MetafieldReferenceDetails';
 import { metafieldRegistryOverviewSelections, metafieldRegistryOverviewTypeCondition } from './MetafieldRegistryOverview';
+import { metafieldValueSelections, metafieldValueTypeCondition } from './MetafieldValue';
+import { metafieldValueReferenceSelections, metafieldValueReferenceTypeCondition } from './MetafieldValueReference';
 import { metaobjectDefinitionSelections, metaobjectDefinitionTypeCondition } from './MetaobjectDefinition';
 import { moneyBagSelections, moneyBagTypeCondition } from './MoneyBag';
 import { moneyV2Selections, moneyV2TypeCondition } from './MoneyV2';
@@ -123,7 +130,9 @@ export * from './AutomationItemRowFields';
 export * from './BulkActionJob';
 export * from './BulkActionLocation';
 export * from './BusinessCustomerUserError';
+export * from './CollectionChannelApp';
 export * from './CollectionRulesConditions';
+export * from './CollectionScreenProduct';
 export * from './CompanyLocationFormattedAddress';
 export * from './CompanyOrderEdges';
 export * from './CompanyOrderFragment';
@@ -150,6 +159,9 @@ export * from './Fulfillments';
 export * from './FulfillmentsInfo';
 export * from './GlobalSearchCollection';
 export * from './GlobalSearchCustomer';
+export * from './GlobalSearchDraftOrder';
+export * from './GlobalSearchOrder';
+export * from './GlobalSearchProduct';
 export * from './HomeButton';
 export * from './HomeCard';
 export * from './HomeFeedItem';
@@ -166,6 +178,8 @@ export * from './MetafieldDefinitionDetails';
 export * from './MetafieldDefinitionOverview';
 export * from './MetafieldReferenceDetails';
 export * from './MetafieldRegistryOverview';
+export * from './MetafieldValue';
+export * from './MetafieldValueReference';
 export * from './MetaobjectDefinition';
 export * from './MoneyBag';
 export * from './MoneyV2';
@@ -235,7 +249,9 @@ export const graphqlFragments = {
   BulkActionJob: { name: 'BulkActionJob', typeCondition: bulkActionJobTypeCondition, selections: bulkActionJobSelections },
   BulkActionLocation: { name: 'BulkActionLocation', typeCondition: bulkActionLocationTypeCondition, selections: bulkActionLocationSelections },
   BusinessCustomerUserError: { name: 'BusinessCustomerUserError', typeCondition: businessCustomerUserErrorTypeCondition, selections: businessCustomerUserErrorSelections },
+  CollectionChannelApp: { name: 'CollectionChannelApp', typeCondition: collectionChannelAppTypeCondition, selections: collectionChannelAppSelections },
   CollectionRulesConditions: { name: 'CollectionRulesConditions', typeCondition: collectionRulesConditionsTypeCondition, selections: collectionRulesConditionsSelections },
+  CollectionScreenProduct: { name: 'CollectionScreenProduct', typeCondition: collectionScreenProductTypeCondition, selections: collectionScreenProductSelections },
   CompanyLocationFormattedAddress: { name: 'CompanyLocationFormattedAddress', typeCondition: companyLocationFormattedAddressTypeCondition, selections: companyLocationFormattedAddressSelections },
   CompanyOrderEdges: { name: 'CompanyOrderEdges', typeCondition: companyOrderEdgesTypeCondition, selections: companyOrderEdgesSelections },
   CompanyOrderFragment: { name: 'CompanyOrderFragment', typeCondition: companyOrderFragmentTypeCondition, selections: companyOrderFragmentSelections },
@@ -262,6 +278,9 @@ export const graphqlFragments = {
   FulfillmentsInfo: { name: 'FulfillmentsInfo', typeCondition: fulfillmentsInfoTypeCondition, selections: fulfillmentsInfoSelections },
   GlobalSearchCollection: { name: 'GlobalSearchCollection', typeCondition: globalSearchCollectionTypeCondition, selections: globalSearchCollectionSelections },
   GlobalSearchCustomer: { name: 'GlobalSearchCustomer', typeCondition: globalSearchCustomerTypeCondition, selections: globalSearchCustomerSelections },
+  GlobalSearchDraftOrder: { name: 'GlobalSearchDraftOrder', typeCondition: globalSearchDraftOrderTypeCondition, selections: globalSearchDraftOrderSelections },
+  GlobalSearchOrder: { name: 'GlobalSearchOrder', typeCondition: globalSearchOrderTypeCondition, selections: globalSearchOrderSelections },
+  GlobalSearchProduct: { name: 'GlobalSearchProduct', typeCondition: globalSearchProductTypeCondition, selections: globalSearchProductSelections },
   HomeButton: { name: 'HomeButton', typeCondition: homeButtonTypeCondition, selections: homeButtonSelections },
   HomeCard: { name: 'HomeCard', typeCondition: homeCardTypeCondition, selections: homeCardSelections },
   HomeFeedItem: { name: 'HomeFeedItem', typeCondition: homeFeedItemTypeCondition, selections: homeFeedItemSelections },
@@ -278,6 +297,8 @@ export const graphqlFragments = {
   MetafieldDefinitionOverview: { name: 'MetafieldDefinitionOverview', typeCondition: metafieldDefinitionOverviewTypeCondition, selections: metafieldDefinitionOverviewSelections },
   MetafieldReferenceDetails: { name: 'MetafieldReferenceDetails', typeCondition: metafieldReferenceDetailsTypeCondition, selections: metafieldReferenceDetailsSelections },
   MetafieldRegistryOverview: { name: 'MetafieldRegistryOverview', typeCondition: metafieldRegistryOverviewTypeCondition, selections: metafieldRegistryOverviewSelections },
+  MetafieldValue: { name: 'MetafieldValue', typeCondition: metafieldValueTypeCondition, selections: metafieldValueSelections },
+  MetafieldValueReference: { name: 'MetafieldValueReference', typeCondition: metafieldValueReferenceTypeCondition, selections: metafieldValueReferenceSelections },
   MetaobjectDefinition: { name: 'MetaobjectDefinition', typeCondition: metaobjectDefinitionTypeCondition, selections: metaobjectDefinitionSelections },
   MoneyBag: { name: 'MoneyBag', typeCondition: moneyBagTypeCondition, selections: moneyBagSelections },
   MoneyV2: { name: 'MoneyV2', typeCondition: moneyV2TypeCondition, selections: moneyV2Selections },

@@ -76,6 +76,26 @@ export const customerPickerListSelections: readonly Selection[] = [
                 type: { name: 'String', definedType: 'Scalar' },
                 typeCondition: { name: 'Customer', definedType: 'Object' },
               },
+              {
+                selectionType: 'field',
+                name: 'companyContactProfiles',
+                type: { name: 'CompanyContact', definedType: 'Object' },
+                typeCondition: { name: 'Customer', definedType: 'Object' },
+                selections: [
+                  {
+                    selectionType: 'field',
+                    name: '__typename',
+                    type: { name: 'String', definedType: 'Scalar' },
+                    typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+                  },
+                  {
+                    selectionType: 'field',
+                    name: 'id',
+                    type: { name: 'ID', definedType: 'Scalar' },
+                    typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+                  },
+                ],
+              },
             ],
           },
         ],

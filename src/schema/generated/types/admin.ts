@@ -72,6 +72,24 @@ export type BusinessCustomerErrorCode =
   | 'BLANK'
   | 'TAKEN';
 
+export type CollectionDeleteInput = {
+  readonly id: string;
+};
+
+export type CollectionInput = {
+  readonly descriptionHtml?: string | null;
+  readonly id?: string | null;
+  readonly products?: ReadonlyArray<string> | null;
+  readonly ruleSet?: CollectionRuleSetInput | null;
+  readonly sortOrder?: CollectionSortOrder | null;
+  readonly title?: string | null;
+};
+
+export type CollectionMoveInput = {
+  readonly id: string;
+  readonly newPosition: number;
+};
+
 export type CollectionRuleColumn =
   | 'TAG'
   | 'TITLE'
@@ -87,6 +105,13 @@ export type CollectionRuleColumn =
   | 'PRODUCT_METAFIELD_DEFINITION'
   | 'VARIANT_METAFIELD_DEFINITION';
 
+export type CollectionRuleInput = {
+  readonly column: CollectionRuleColumn;
+  readonly condition: string;
+  readonly conditionObjectId?: string | null;
+  readonly relation: CollectionRuleRelation;
+};
+
 export type CollectionRuleRelation =
   | 'CONTAINS'
   | 'ENDS_WITH'
@@ -99,6 +124,11 @@ export type CollectionRuleRelation =
   | 'NOT_EQUALS'
   | 'STARTS_WITH';
 
+export type CollectionRuleSetInput = {
+  readonly appliedDisjunctively: boolean;
+  readonly rules: ReadonlyArray<CollectionRuleInput>;
+};
+
 export type CollectionSortKeys =
   | 'TITLE'
   | 'UPDATED_AT'
@@ -106,6 +136,17 @@ export type CollectionSortKeys =
   | 'UNAVAILABLE_PRODUCTS'
   | 'ID'
   | 'RELEVANCE';
+
+export type CollectionSortOrder =
+  | 'ALPHA_ASC'
+  | 'ALPHA_DESC'
+  | 'BEST_SELLING'
+  | 'MOST_RELEVANT'
+  | 'CREATED'
+  | 'CREATED_DESC'
+  | 'MANUAL'
+  | 'PRICE_ASC'
+  | 'PRICE_DESC';
 
 export type CompanyAddressInput = {
   readonly address1?: string | null;
@@ -950,6 +991,14 @@ export type FulfillmentTrackingInput = {
   readonly trackingUrl?: string | null;
 };
 
+export type GenerateContentInput = {
+  readonly contentType?: string | null;
+  readonly prompt: TextGenerationPrompt;
+  readonly specialInstructions?: string | null;
+  readonly tone?: string | null;
+  readonly userInput: string;
+};
+
 export type GiftCardSortKeys =
   | 'CREATED_AT'
   | 'UPDATED_AT'
@@ -1083,19 +1132,73 @@ export type HomeNotificationSeverity =
   | 'POSITIVE'
   | 'INFO';
 
+export type ImageContentType =
+  | 'PNG';
+
 export type ImageTransformInput = {
   readonly crop?: CropRegion | null;
   readonly maxHeight?: number | null;
   readonly maxWidth?: number | null;
+  readonly preferredContentType?: ImageContentType | null;
   readonly scale?: number | null;
 };
+
+export type InventoryAdjustQuantitiesInput = {
+  readonly changes: ReadonlyArray<InventoryChangeInput>;
+  readonly name: string;
+  readonly reason: string;
+};
+
+export type InventoryAdjustQuantitiesUserErrorCode =
+  | 'INTERNAL_LEDGER_DOCUMENT'
+  | 'INVALID_AVAILABLE_DOCUMENT'
+  | 'INVALID_INVENTORY_ITEM'
+  | 'INVALID_LEDGER_DOCUMENT'
+  | 'INVALID_LOCATION'
+  | 'INVALID_QUANTITY_DOCUMENT'
+  | 'INVALID_QUANTITY_NAME'
+  | 'INVALID_QUANTITY_TOO_LOW'
+  | 'INVALID_QUANTITY_TOO_HIGH'
+  | 'INVALID_REASON'
+  | 'INVALID_REFERENCE_DOCUMENT'
+  | 'ADJUST_QUANTITIES_FAILED'
+  | 'MAX_ONE_LEDGER_DOCUMENT'
+  | 'ITEM_NOT_STOCKED_AT_LOCATION'
+  | 'NON_MUTABLE_INVENTORY_ITEM';
 
 export type InventoryAdjustQuantityInput = {
   readonly adjustment: number;
   readonly locationId: string;
 };
 
+export type InventoryBulkToggleActivationInput = {
+  readonly activate: boolean;
+  readonly locationId: string;
+};
+
+export type InventoryBulkToggleActivationUserErrorCode =
+  | 'GENERIC_ERROR'
+  | 'CANNOT_DEACTIVATE_FROM_ONLY_LOCATION'
+  | 'COMMITTED_AND_INCOMING_INVENTORY_AT_LOCATION'
+  | 'INCOMING_INVENTORY_AT_LOCATION'
+  | 'COMMITTED_INVENTORY_AT_LOCATION'
+  | 'RESERVED_INVENTORY_AT_LOCATION'
+  | 'FAILED_TO_UNSTOCK_FROM_LOCATION'
+  | 'INVENTORY_MANAGED_BY_3RD_PARTY'
+  | 'INVENTORY_MANAGED_BY_TRADOVA'
+  | 'FAILED_TO_STOCK_AT_LOCATION'
+  | 'MISSING_SKU'
+  | 'LOCATION_NOT_FOUND'
+  | 'INVENTORY_ITEM_NOT_FOUND';
+
+export type InventoryChangeInput = {
+  readonly delta: number;
+  readonly inventoryItemId: string;
+  readonly locationId: string;
+};
+
 export type InventoryItemInput = {
+  readonly cost?: string | null;
   readonly countryCodeOfOrigin?: CountryCode | null;
   readonly provinceCodeOfOrigin?: string | null;
   readonly tracked?: boolean | null;
@@ -1268,6 +1371,10 @@ export type MetafieldDeleteInput = {
   readonly id: string;
 };
 
+export type MetafieldMerchantAccess =
+  | 'READ'
+  | 'READ_WRITE';
+
 export type MetafieldOwnerType =
   | 'API_PERMISSION'
   | 'BRAND'
@@ -1319,6 +1426,15 @@ export type MetaobjectCreateInput = {
 export type MetaobjectFieldInput = {
   readonly key: string;
   readonly value: string;
+};
+
+export type MetaobjectStatus =
+  | 'DRAFT'
+  | 'ACTIVE';
+
+export type MoveInput = {
+  readonly id: string;
+  readonly newPosition: string;
 };
 
 export type NavigationChannelKind =
@@ -1557,6 +1673,8 @@ export type ProductDeleteInput = {
 };
 
 export type ProductInput = {
+  readonly templateSuffix?: string | null;
+  readonly vendor?: string | null;
   readonly collectionsToJoin?: ReadonlyArray<string> | null;
   readonly collectionsToLeave?: ReadonlyArray<string> | null;
   readonly descriptionHtml?: string | null;
@@ -1565,6 +1683,11 @@ export type ProductInput = {
   readonly status?: ProductStatus | null;
   readonly tags?: ReadonlyArray<string> | null;
   readonly title?: string | null;
+};
+
+export type ProductPublicationsInput = {
+  readonly id: string;
+  readonly productPublications: ReadonlyArray<PublicationInput>;
 };
 
 export type ProductSortKeys =
@@ -1625,8 +1748,34 @@ export type ProductVariantInventoryPolicy =
   | 'DENY'
   | 'CONTINUE';
 
+export type ProductVariantSortKeys =
+  | 'TITLE'
+  | 'NAME'
+  | 'SKU'
+  | 'INVENTORY_QUANTITY'
+  | 'INVENTORY_MANAGEMENT'
+  | 'INVENTORY_LEVELS_AVAILABLE'
+  | 'INVENTORY_POLICY'
+  | 'FULL_TITLE'
+  | 'POPULAR'
+  | 'POSITION'
+  | 'UPDATED_AT'
+  | 'AVAILABLE_QUANTITY'
+  | 'INCOMING_QUANTITY'
+  | 'ON_HAND_QUANTITY'
+  | 'COMMITTED_QUANTITY'
+  | 'RESERVED_QUANTITY'
+  | 'UNAVAILABLE_QUANTITY'
+  | 'ID'
+  | 'RELEVANCE';
+
 export type ProductVariantsBulkInput = {
   readonly barcode?: string | null;
+  readonly compareAtPrice?: string | null;
+  readonly price?: string | null;
+  readonly showUnitPrice?: boolean | null;
+  readonly taxable?: boolean | null;
+  readonly unitPriceMeasurement?: UnitPriceMeasurementInput | null;
   readonly fulfillmentServiceId?: string | null;
   readonly id: string;
   readonly inventoryItem?: InventoryItemInput | null;
@@ -1634,6 +1783,11 @@ export type ProductVariantsBulkInput = {
   readonly inventoryQuantities?: ReadonlyArray<InventoryLevelInput> | null;
   readonly quantityAdjustments?: ReadonlyArray<InventoryAdjustQuantityInput> | null;
   readonly sku?: string | null;
+};
+
+export type PublicationInput = {
+  readonly publicationId: string;
+  readonly publishDate?: string | null;
 };
 
 export type ReportCategory =
@@ -1799,6 +1953,38 @@ export type RiskFactSentiment =
   | 'NEGATIVE'
   | 'NEUTRAL'
   | 'POSITIVE';
+
+export type SearchResultType =
+  | 'APP_INSTALLATION'
+  | 'COMPANY'
+  | 'COMPANY_LOCATION'
+  | 'ABANDONED_CHECKOUT'
+  | 'CUSTOMER'
+  | 'SEGMENT'
+  | 'DRAFT_ORDER'
+  | 'GIFT_CARD'
+  | 'PURCHASE_ORDER'
+  | 'PRODUCT'
+  | 'COLLECTION'
+  | 'PRODUCT_VARIANT'
+  | 'FILE'
+  | 'CATALOG'
+  | 'MARKETING_ACTIVITY'
+  | 'MARKETING_CAMPAIGN'
+  | 'METAOBJECT'
+  | 'ONLINE_STORE_PAGE'
+  | 'ONLINE_STORE_BLOG'
+  | 'ONLINE_STORE_ARTICLE'
+  | 'URL_REDIRECT'
+  | 'PRICE_RULE'
+  | 'DISCOUNT_REDEEM_CODE'
+  | 'AUTOMATIC_DISCOUNT'
+  | 'ORDER'
+  | 'SHOP_POLICY'
+  | 'PAYOUT'
+  | 'BALANCE_TRANSACTION'
+  | 'MARKETING_CAMPAIGN_ARCHIVED'
+  | 'MARKETING_CAMPAIGN_UNARCHIVED';
 
 export type SectionType =
   | 'ANALYTICS'
@@ -2002,6 +2188,32 @@ export type TaxSourcingType =
   | 'ORIGIN'
   | 'DESTINATION';
 
+export type TextGenerationCreateInput = {
+  readonly productId?: string | null;
+  readonly productTitle?: string | null;
+  readonly prompt: TextGenerationPrompt;
+  readonly specialInstructions?: string | null;
+  readonly tone?: string | null;
+  readonly userInput: string;
+};
+
+export type TextGenerationErrorCode =
+  | 'MODERATION'
+  | 'INTERNAL';
+
+export type TextGenerationPrompt =
+  | 'PRODUCT_DESCRIPTION_GENERATE'
+  | 'PRODUCT_DESCRIPTION_REGENERATE_EXTEND'
+  | 'PRODUCT_DESCRIPTION_REGENERATE_REWRITE'
+  | 'PRODUCT_DESCRIPTION_REGENERATE_SUMMARIZE'
+  | 'BLOG_TITLE_GENERATE'
+  | 'BLOG_TOPIC_GENERATE'
+  | 'TEST'
+  | 'ONLINE_STORE_PAGE_TITLE_GENERATE'
+  | 'ONLINE_STORE_REGENERATE_EXTEND'
+  | 'ONLINE_STORE_REGENERATE_REWRITE'
+  | 'ONLINE_STORE_REGENERATE_SUMMARIZE';
+
 export type TextGenerationStatus =
   | 'PENDING'
   | 'SUCCEEDED'
@@ -2051,6 +2263,26 @@ export type TradovaReportReference = {
   readonly customReportId?: string | null;
   readonly handle?: string | null;
 };
+
+export type UnitPriceMeasurementInput = {
+  readonly quantityUnit?: UnitPriceMeasurementMeasuredUnit | null;
+  readonly quantityValue?: number | null;
+  readonly referenceUnit?: UnitPriceMeasurementMeasuredUnit | null;
+  readonly referenceValue?: number | null;
+};
+
+export type UnitPriceMeasurementMeasuredUnit =
+  | 'ML'
+  | 'CL'
+  | 'L'
+  | 'M3'
+  | 'MG'
+  | 'G'
+  | 'KG'
+  | 'MM'
+  | 'CM'
+  | 'M'
+  | 'M2';
 
 export type UnitSystem =
   | 'IMPERIAL_SYSTEM'

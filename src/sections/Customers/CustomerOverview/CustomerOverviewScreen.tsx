@@ -23,7 +23,7 @@ export function useCustomersOverviewActions(navigation: Navigation, refetch: () 
       onGoToBarPress: () =>
         navigation.navigate('FullscreenModal', {
           screen: 'GlobalSearch',
-          params: { origin: 'customers_overview' },
+          params: { origin: 'customers' },
         }),
       onAllCustomersPress: () => navigation.navigate('CustomersIndex'),
       onAllSegmentsPress: () => navigation.navigate('SegmentsIndex'),

@@ -286,7 +286,10 @@ export default function HomeScreen() {
     error: hasHomePermission ? (home.error ?? feed.error) : undefined,
     onErrorRetry: onRefresh,
   });
-  const onGoToBarPress = useCallback(() => navigation.navigate('GlobalSearch'), [navigation]);
+  const onGoToBarPress = useCallback(
+    () => navigation.navigate('FullscreenModal', { screen: 'GlobalSearch', params: { origin: 'home' } }),
+    [navigation],
+  );
   const onCardViewed = useCallback((card: { id: string }) => send.onCardView({ cardId: card.id }), [send]);
 
   const view: HomeView = questionnaire

@@ -66,7 +66,7 @@ export default function OrdersOverviewScreen() {
       onGoToBarPress: () =>
         navigation.navigate('FullscreenModal', {
           screen: 'GlobalSearch',
-          params: { origin: 'orders_overview' },
+          params: { origin: 'orders' },
         }),
       onCreateDraftOrderPress() {
         analytics.trackCreateDraftOrderStarted();
