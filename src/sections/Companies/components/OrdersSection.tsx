@@ -34,19 +34,23 @@ export const OrderItem = memo(function OrderItem({ order, onPress }: OrderItemPr
   const [i18n] = useCompaniesI18n();
   const total = i18n.formatCurrency(order.total.amount, { currency: order.total.currencyCode });
   const date = i18n.formatDate(order.createdAt);
+  const badge = orderBadgeOf(order.displayFinancialStatus, order.isOverdue === true);
+  const label = i18n.translate('OrderItem.label', { name: order.name, total, date });
+  // The spoken name holds every word the row shows, the badge's too; the trailing spaces keep the row's
+  // texts apart where assistive tech joins them.
   return (
     <Cell
       accessory={<CellAccessory.NavigationChevron />}
       onPress={() => onPress(order.id)}
-      accessibilityLabel={i18n.translate('OrderItem.label', { name: order.name, total, date })}
+      accessibilityLabel={badge ? `${label}, ${i18n.translate(badge.key)}` : label}
     >
       <Box flexGrow={1} gap="100">
         <Box flexDirection="row" justifyContent="space-between">
-          <Text variant="body-md">{order.name}</Text>
-          <Text variant="body-md">{total}</Text>
+          <Text variant="body-md">{order.name} </Text>
+          <Text variant="body-md">{total} </Text>
         </Box>
         <Text variant="body-sm" color="text-secondary">
-          {date}
+          {date}{' '}
         </Text>
         <Box flexDirection="row">
           <OrderBadge financialStatus={order.displayFinancialStatus} isOverdue={order.isOverdue === true} />
