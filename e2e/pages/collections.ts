@@ -236,6 +236,9 @@ export class CollectionsPage extends ProductsPage {
     for (let step = 1; step <= 10; step += 1)
       await this.page.mouse.move(x, startY + ((endY - startY) * step) / 10);
     await this.page.mouse.up();
+    // After a drag the drag library swallows clicks until a 50 ms timer of its own fires; a busy page
+    // handles the next click first. A longer page timer set now fires after it.
+    await this.page.evaluate(() => new Promise((done) => setTimeout(done, 60)));
   }
 
   async reorderTitles(): Promise<string[]> {
