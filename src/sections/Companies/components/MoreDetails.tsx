@@ -21,7 +21,7 @@ export const MoreDetailsItem = memo(function MoreDetailsItem({ resource, onPress
   const content = useRef<View>(null);
   return (
     <Cell onPress={() => onPress(content.current)}>
-      <Box ref={content} flexGrow={1}>
+      <Box ref={content} flexGrow={1} flexShrink={1}>
         <Text variant="body-xs" color="text-secondary">
           {resource.title}
         </Text>

@@ -18,7 +18,8 @@ export const Sales = memo(function Sales(props: SalesProps) {
     form: 'short',
   });
   const tile = (title: string, value: string) => (
-    <Box flex={1} flexGrow={1} alignItems="center" justifyContent="center" padding="600">
+    // Each tile takes its content's width, so a long amount at large text moves to a row of its own.
+    <Box flexGrow={1} flexBasis="auto" alignItems="center" justifyContent="center" padding="600">
       <Text variant="body-sm" textAlign="center" color="text-secondary" marginBottom="100">
         {title}
       </Text>
