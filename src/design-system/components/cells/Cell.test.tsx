@@ -43,6 +43,24 @@ describe('Cell', () => {
     expect(screen.getByText('Default').style.fontSize).toBe(`${theme.textVariants['body-sm'].fontSize}px`);
   });
 
+  it("keeps a caller's padding outside the pressable part, which reaches over the row's own", () => {
+    renderWithTheme(
+      <Cell
+        testID="row"
+        paddingTop="600"
+        onPress={() => {}}
+        accessory={<CellAccessory.Values>$5</CellAccessory.Values>}
+      >
+        <Cell.Labels>Shipping</Cell.Labels>
+      </Cell>,
+    );
+    const [row, button] = [screen.getByTestId('row'), screen.getByTestId('row-press')];
+    const vertical = theme.spacing['300'];
+    expect(row.style.paddingTop).toBe(`${theme.spacing['600'] + vertical}px`);
+    expect(row.style.flexWrap).toBe('wrap');
+    expect([button.style.marginTop, button.style.paddingTop]).toEqual([`-${vertical}px`, `${vertical}px`]);
+  });
+
   it('makes a checkbox row one checkbox, with the mixed state and the minus glyph', () => {
     const onChange = vi.fn();
     renderWithTheme(<Cell checkbox={{ title: 'All items', checked: 'indeterminate', onChange }} />);

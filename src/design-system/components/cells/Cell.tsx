@@ -1,12 +1,4 @@
-import {
-  isValidElement,
-  memo,
-  useCallback,
-  useContext,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { isValidElement, memo, useContext, type ReactElement, type ReactNode } from 'react';
 import type {
   AccessibilityActionEvent,
   AccessibilityActionInfo,
@@ -14,7 +6,6 @@ import type {
   AccessibilityState,
   AccessibilityValue,
   FlexStyle,
-  LayoutChangeEvent,
   StyleProp,
   ViewStyle,
 } from 'react-native';
@@ -30,7 +21,7 @@ import { useTextScaleSettings } from '../../foundations/theme/useTextScaleSettin
 import { CellAccessory } from './CellAccessory';
 import { CellMedia, type CellIcon, type CellImage } from './CellMedia';
 import { checkboxAccessibilityChecked, type CheckedState } from '../controls/checkRules';
-import { accessoryDirection, cellPadding } from './cellRules';
+import { cellLayout, takePadding } from './cellRules';
 import { CheckboxIcon, RadioButtonIcon } from '../controls/glyphs';
 import { CellTitleVariantContext, Labels } from './Labels';
 
@@ -123,23 +114,6 @@ const CellBase = memo(function Cell(props: CellProps) {
   const theme = useTheme();
   const { isAccessibleFontScale, fontScale } = useTextScaleSettings();
   const insets = useContext(SafeAreaInsetsContext);
-  const [rowWidth, setRowWidth] = useState<number>();
-  const [accessoryWidth, setAccessoryWidth] = useState<number>();
-  const onRowLayout = useCallback(
-    (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width),
-    [],
-  );
-  const onAccessoryLayout = useCallback(
-    (event: LayoutChangeEvent) => setAccessoryWidth(event.nativeEvent.layout.width),
-    [],
-  );
-  const direction = accessoryDirection({
-    given: accessoryFlexDirection,
-    rowWidth,
-    accessoryWidth,
-    accessibleFontScale: isAccessibleFontScale,
-  });
-
   const singleSelect = checkbox?.type === 'single-select';
   const toggle = checkbox?.onChange
     ? () => checkbox.onChange?.(singleSelect ? true : checkbox.checked !== true)
@@ -165,6 +139,23 @@ const CellBase = memo(function Cell(props: CellProps) {
   const edgePadding = (edge: Edge) => (insets && safeAreaEdges?.includes(edge) ? insets[edge] : 0);
   const tight = variant === 'tight';
 
+  const pressable = press !== undefined || onLongPress !== undefined;
+  const accessoryInside = pressable && isNavigationChevron(accessory);
+  const beside = accessory != null && !accessoryInside;
+  // The caller's padding stays outside the pressable part, as the row's own padding is inside it.
+  const [rowProps, outer] = pressable && beside ? takePadding(theme, boxProps) : [boxProps, undefined];
+  const layout = cellLayout({
+    given: accessoryFlexDirection,
+    accessibleFontScale: isAccessibleFontScale,
+    start: theme.spacing['400'] + edgePadding('left'),
+    end: theme.spacing['400'] + edgePadding('right'),
+    vertical: theme.spacing[tight ? '200' : '300'],
+    gap: theme.spacing['200'],
+    accessory: accessory == null ? 'none' : accessoryInside ? 'inside' : 'beside',
+    pressable,
+    outer,
+  });
+
   const leading = checkbox ? (
     <Box
       alignSelf={checkbox.alignCheckbox ?? 'flex-start'}
@@ -181,7 +172,13 @@ const CellBase = memo(function Cell(props: CellProps) {
   ) : null;
 
   const content = (
-    <Box flexDirection="row" alignItems={contentAlignment ?? 'center'} flexGrow={1} flexShrink={1}>
+    <Box
+      flexDirection="row"
+      alignItems={contentAlignment ?? 'center'}
+      flexGrow={1}
+      flexShrink={1}
+      style={layout.content}
+    >
       {leading}
       <CellMedia icon={icon} image={image} />
       <Box flex={1} flexDirection={boxFlexDirection}>
@@ -195,30 +192,9 @@ const CellBase = memo(function Cell(props: CellProps) {
     </Box>
   );
 
-  const pressable = press !== undefined || onLongPress !== undefined;
-  const accessoryInside = pressable && isNavigationChevron(accessory);
-  const padding = cellPadding({
-    start: theme.spacing['400'] + edgePadding('left'),
-    end: theme.spacing['400'] + edgePadding('right'),
-    vertical: theme.spacing[tight ? '200' : '300'],
-    direction,
-    hasAccessory: accessory != null && !accessoryInside,
-    pressable,
-  });
-
   const trailing =
     accessory != null ? (
-      <Box
-        onLayout={onAccessoryLayout}
-        flexDirection="row"
-        alignItems="center"
-        alignSelf={direction === 'column' ? 'flex-start' : undefined}
-        marginTop={direction === 'column' ? '200' : undefined}
-        marginStart={direction === 'row' ? '200' : undefined}
-        // Beside the labels it keeps its size (a wide one moves below), so a switch or button never spills out.
-        flexShrink={direction === 'row' ? 0 : 1}
-        style={padding.accessory}
-      >
+      <Box style={layout.accessory}>
         {accessory}
         {isNavigationChevron(accessory) ? (
           <Icon source="ChevronRightIcon" size="medium" color="icon-secondary" />
@@ -229,12 +205,11 @@ const CellBase = memo(function Cell(props: CellProps) {
   return (
     <Box
       testID={testID}
-      onLayout={onRowLayout}
-      flexDirection={direction}
-      alignItems={direction === 'row' ? (pressable ? 'stretch' : 'center') : 'stretch'}
+      flexDirection="row"
+      alignItems={pressable ? 'stretch' : 'center'}
       backgroundColor={selected ? 'bg-surface-brand-selected' : 'bg-surface'}
-      {...boxProps}
-      style={[padding.row, style]}
+      {...rowProps}
+      style={[layout.row, style]}
     >
       {pressable ? (
         <Touchable
@@ -259,9 +234,7 @@ const CellBase = memo(function Cell(props: CellProps) {
             pressableStyle,
             // A row with little or nothing in it (an order's empty note) still answers a finger's press.
             { minHeight: theme.dimensions.minimalHitArea },
-            direction === 'row' ? growInRow : null,
-            accessoryInside ? (direction === 'row' ? rowInside : columnInside) : null,
-            padding.pressable,
+            layout.body,
           ]}
         >
           {content}
@@ -269,8 +242,7 @@ const CellBase = memo(function Cell(props: CellProps) {
         </Touchable>
       ) : (
         <Box
-          flexGrow={1}
-          flexShrink={1}
+          style={layout.body}
           accessibilityRole={role}
           accessibilityLabel={accessibilityLabel}
           accessibilityValue={accessibilityValue}
@@ -286,8 +258,5 @@ const CellBase = memo(function Cell(props: CellProps) {
 });
 
 const pressableStyle = { justifyContent: 'center' } as const;
-const growInRow = { flexGrow: 1, flexShrink: 1 } as const;
-const rowInside = { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' } as const;
-const columnInside = { flexDirection: 'column', alignItems: 'stretch' } as const;
 
 export const Cell = Object.assign(CellBase, { Labels });
