@@ -84,6 +84,11 @@ describe('inventory', () => {
       await inventory.location(0).waitFor({ timeout: 20_000 });
       await inventory.sku.fill(TAKEN_SKU);
       await inventory.duplicateSkuWarning.waitFor();
+      // "View all" lists the products that use the SKU; coming back finds the edit kept.
+      await inventory.viewDuplicateSkus.click();
+      await poll(async () => (await inventory.productsListRows.count()) === 1);
+      await inventory.back();
+      assert.equal(await inventory.sku.inputValue(), TAKEN_SKU);
       await inventory.sku.fill(`${TAKEN_SKU} `);
       await inventory.duplicateSkuWarning.waitFor({ state: 'detached' });
       await inventory.sku.fill('BAG-2026');
@@ -151,7 +156,23 @@ describe('inventory', () => {
       await inventory.statesSheet.waitFor({ state: 'hidden' }).catch(() => undefined);
       for (const activate of [false, true]) {
         await inventory.openLocationsEditor();
+        if (!activate) {
+          // Sorted the other way round, the same locations come in reverse and the ticks stay.
+          await inventory.locationCheckbox(VANCOUVER).waitFor();
+          const ascending = await inventory.editorLocationIds();
+          await inventory.chooseEditorSort('Name (Z–A)');
+          await poll(async () => (await inventory.editorLocationIds()).join() === [...ascending].reverse().join());
+          assert.equal(
+            await inventory.locationsScreen.getByRole('checkbox', { name: /Vancouver/ }).isChecked(),
+            true,
+          );
+        }
         await inventory.locationCheckbox(VANCOUVER).click();
+        if (activate) {
+          // A search that hides the ticked location keeps its change.
+          await inventory.locationsScreen.getByPlaceholder('Search').fill('Toronto');
+          await inventory.locationCheckbox(VANCOUVER).waitFor({ state: 'detached' });
+        }
         await inventory.locationsDone.click();
         await inventory.locationsScreen.waitFor({ state: 'detached' });
         const toggles = (

@@ -147,6 +147,7 @@ const operationVariables: Record<string, () => unknown> = {
   after: () => null,
   sortKey: () => 'CREATED_AT',
   collectionSortKey: () => 'TITLE',
+  locationSortKey: () => 'NAME',
   variantSortKey: () => 'POSITION',
   reverse: () => true,
   sort: () => 'POPULAR',

@@ -59,6 +59,21 @@ export class InventoryPage extends DevHostPage {
     return this.details.getByTestId(`${DETAILS}.duplicateSkuWarning`);
   }
 
+  get viewDuplicateSkus(): Locator {
+    return this.details.getByTestId(`${DETAILS}.viewDuplicateSkus`);
+  }
+
+  get productsListRows(): Locator {
+    return this.byTestId('Screen.ProductsListScreen').locator(
+      '[data-testid^="Screen.ProductsListScreen.item."]',
+    );
+  }
+
+  /** The header's back control, a link named after the screen it returns to. */
+  async back(): Promise<void> {
+    await this.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+  }
+
   get trackingSwitch(): Locator {
     return this.details.getByTestId(`${DETAILS}.trackingSwitch`);
   }
@@ -133,6 +148,22 @@ export class InventoryPage extends DevHostPage {
       if (opened) return;
     }
     throw new Error('The location editor did not open');
+  }
+
+  /** The editor's locations, top to bottom, by id. */
+  async editorLocationIds(): Promise<string[]> {
+    const prefix = 'Screen.EditLocationsScreen.location.';
+    const ids = await this.locationsScreen
+      .getByTestId(/^Screen\.EditLocationsScreen\.location\.\S+\/\d+$/)
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+    return ids.map((id) => id.slice(prefix.length));
+  }
+
+  async chooseEditorSort(label: string): Promise<void> {
+    await this.locationsScreen.getByTestId('search-bar-sort').click();
+    const picker = this.byTestId('sort-option-picker-screen');
+    await picker.getByText(label, { exact: true }).click();
+    await picker.waitFor({ state: 'detached' });
   }
 
   locationCheckbox(locationId: string): Locator {

@@ -11,6 +11,7 @@ export const TestID = {
     barcodeTextField: 'Screen.InventoryDetailsScreen.barcodeTextField',
     saveHeaderButton: 'Screen.InventoryDetailsScreen.saveHeaderButton',
     duplicateSkuWarning: 'Screen.InventoryDetailsScreen.duplicateSkuWarning',
+    viewDuplicateSkus: 'Screen.InventoryDetailsScreen.viewDuplicateSkus',
     scanButton: 'Screen.InventoryDetailsScreen.scanButton',
     trackingSwitch: 'Screen.InventoryDetailsScreen.trackingSwitch',
     outOfStockSwitch: 'Screen.InventoryDetailsScreen.outOfStockSwitch',

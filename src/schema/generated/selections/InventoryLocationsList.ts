@@ -15,7 +15,7 @@ export const inventoryLocationsListSelections: readonly Selection[] = [
     name: 'locations',
     type: { name: 'LocationConnection', definedType: 'Object' },
     typeCondition: { name: 'QueryRoot', definedType: 'Object' },
-    arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'after' }, query: { type: 'OperationVariableKey', value: 'query' }, reverse: { type: 'OperationVariableKey', value: 'reverse' }, sortKey: { type: 'EnumValue', value: 'NAME' } },
+    arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'after' }, query: { type: 'OperationVariableKey', value: 'query' }, reverse: { type: 'OperationVariableKey', value: 'reverse' }, sortKey: { type: 'OperationVariableKey', value: 'locationSortKey' } },
     selections: [
       {
         selectionType: 'field',

@@ -1209,6 +1209,11 @@ export type InventoryLevelInput = {
   readonly locationId: string;
 };
 
+export type LocationSortKeys =
+  | 'NAME'
+  | 'ID'
+  | 'RELEVANCE';
+
 export type MailingAddressInput = {
   readonly address1?: string | null;
   readonly address2?: string | null;

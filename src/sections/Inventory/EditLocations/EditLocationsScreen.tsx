@@ -1,40 +1,49 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useMutation, useQuery } from '@app/core/graphql';
+import { useMutation, usePaginatedQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError/useFailureMessage';
 import { buildLocationDetails, type LocationDetails } from '@app/core/inventory';
 import { useSharedStore } from '@app/core/store';
-import {
-  Banner,
-  Box,
-  Button,
-  Cell,
-  CheckboxIcon,
-  ScrollView,
-  Section,
-  Text,
-  TextField,
-} from '@app/design-system';
+import { Banner, Box, Button, Cell, CheckboxIcon, Text } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
+import { SearchBar } from '@app/design-system/search/searchBar/SearchBar';
 import { quoteSearchValue } from '@app/design-system/search/query/quoteSearchValue';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import InventoryBulkToggleActivation from '@app/schema/generated/InventoryBulkToggleActivation';
-import InventoryLocationsList from '@app/schema/generated/InventoryLocationsList';
+import InventoryLocationsList, {
+  type InventoryLocationsListQueryData,
+} from '@app/schema/generated/InventoryLocationsList';
 import { inventorySharedStoreId } from '../hooks/inventoryFlags';
 import { inventoryStore } from '../store/inventoryStore';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
 import {
+  DEFAULT_LOCATION_SORT,
   FALLBACK_INVENTORY_ITEM_ID,
   getMutationInput,
+  isLocationSortOptionKey,
   LEVEL_STATES,
+  LocationSortOptions,
   levelsByLocation,
   locationRowNote,
+  locationsForLocalUpdate,
+  mergeListedLocations,
+  shouldLoadMore,
+  type LocationSortOptionKey,
 } from './editLocationsInput';
 
 const IDS = TestID.EditLocationsScreen;
 const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
+const PAGE_SIZE = 50;
+const SORT_KEYS = Object.keys(LocationSortOptions).filter(isLocationSortOptionKey);
+
+function nextPage(data: InventoryLocationsListQueryData) {
+  const info = data.locations.pageInfo;
+  return { canLoadMore: info.hasNextPage, cursor: info.endCursor ?? undefined };
+}
 
 /** Ticks the locations that stock the variant; a saved variant's changed ticks go in one request. */
 export default function EditLocationsScreen() {
@@ -48,33 +57,45 @@ export default function EditLocationsScreen() {
     params.sharedStoreId ?? inventorySharedStoreId(productVariantId),
   );
   const [queryString, setQueryString] = useState('');
+  const [appliedSortOption, setAppliedSortOption] = useState<LocationSortOptionKey>(DEFAULT_LOCATION_SORT);
   const [selectedIds, setSelectedIds] = useState<ReadonlySet<string>>(
     () => new Set(selectedLocations.map((location) => location.locationId)),
   );
   const [didSubmit, setDidSubmit] = useState(false);
   const [errors, setErrors] = useState<readonly string[]>([]);
   const [mutating, setMutating] = useState(false);
-  const query = useQuery(InventoryLocationsList, {
-    variables: {
-      first: 100,
-      query: queryString.trim() ? quoteSearchValue(queryString.trim()) : null,
-      reverse: false,
+  const sort = LocationSortOptions[appliedSortOption];
+  const search = queryString.trim();
+  const query = usePaginatedQuery(InventoryLocationsList, {
+    getVariablesWithCursor: (after) => ({
+      first: PAGE_SIZE,
+      after,
+      query: search ? quoteSearchValue(search) : null,
+      locationSortKey: sort.sortKey,
+      reverse: sort.reverse,
       inventoryItemId: inventoryItemId || FALLBACK_INVENTORY_ITEM_ID,
       inventoryStates: LEVEL_STATES,
-    },
+    }),
+    extractNextPageInfo: nextPage,
   });
+  const pages = query.data;
   const locations = useMemo(
     (): LocationDetails[] =>
-      (query.response?.data.locations.edges ?? []).flatMap(({ node }) => {
-        const details = buildLocationDetails(node);
-        return details && node.isActive ? [details] : [];
-      }),
-    [query.response?.data],
+      pages
+        .flatMap((page) => page.response?.data.locations.edges ?? [])
+        .flatMap(({ node }) => {
+          const details = buildLocationDetails(node);
+          return details && node.isActive ? [details] : [];
+        }),
+    [pages],
   );
+  const [seen, setSeen] = useState<ReadonlyMap<string, LocationDetails>>(() => new Map());
+  useEffect(() => setSeen((current) => mergeListedLocations(current, locations)), [locations]);
   const levels = useMemo(() => {
-    const item = query.response?.data.inventoryItem;
+    // Every page carries the same item; the first one's levels serve.
+    const item = pages[0]?.response?.data.inventoryItem;
     return levelsByLocation(item && 'inventoryLevels' in item ? item.inventoryLevels.nodes : []);
-  }, [query.response?.data]);
+  }, [pages]);
   const initialIds = useMemo(
     () => new Set(selectedLocations.map((location) => location.locationId)),
     [selectedLocations],
@@ -86,6 +107,12 @@ export default function EditLocationsScreen() {
 
   const { send } = useActions(
     () => ({
+      onQueryStringChange: (text: string) => setQueryString(text),
+      onSortOptionChange: (key: LocationSortOptionKey) => setAppliedSortOption(key),
+      onRefresh: () => void query.refetch(),
+      onLoadMore: () => {
+        if (shouldLoadMore(query)) void query.loadMore();
+      },
       onSelectAllPress: () =>
         setSelectedIds((current) => {
           const next = new Set(current);
@@ -110,9 +137,14 @@ export default function EditLocationsScreen() {
           return;
         }
         if (!productVariantId) {
+          const { productVariantDetails, inventoryProperties } = store.get();
           store.locallyUpdateLocations(
-            locations.map((location) => ({ ...location, isSelected: selectedIds.has(location.locationId) })),
-            store.get().inventoryProperties,
+            locationsForLocalUpdate(
+              mergeListedLocations(seen, locations),
+              productVariantDetails.stateDetails.locationsState.map((row) => row.locationDetails),
+              selectedIds,
+            ),
+            inventoryProperties,
           );
           navigation.goBack();
           return;
@@ -123,7 +155,11 @@ export default function EditLocationsScreen() {
           const answer = await toggle({
             variables: {
               inventoryItemId,
-              inventoryItemUpdates: getMutationInput(selectedLocations, locations, selectedIds),
+              inventoryItemUpdates: getMutationInput(
+                selectedLocations,
+                [...mergeListedLocations(seen, locations).values()],
+                selectedIds,
+              ),
             },
           });
           const userErrors = answer.data?.inventoryBulkToggleActivation?.userErrors ?? [];
@@ -153,79 +189,105 @@ export default function EditLocationsScreen() {
     });
   }, [navigation, i18n, send, mutating]);
 
-  return (
-    <Box flex={1} testID={IDS.screen}>
-      <ScrollView>
-        {didSubmit && nothingTicked ? (
-          <Box padding="400">
-            <Banner
-              type="critical"
-              body={i18n.translate('EditLocations.noLocationSelectedErrorTitle')}
-              testID={IDS.error}
-            />
-          </Box>
-        ) : null}
-        {errors.length > 0 ? (
-          <Box padding="400">
-            <Banner
-              type="critical"
-              title={i18n.translate('EditLocations.errorTitle')}
-              body={errors.join('\n')}
-              testID={IDS.error}
-            />
-          </Box>
-        ) : null}
+  const sortRecord = useMemo(
+    () => ({
+      options: SORT_KEYS.map((key) => ({ key, label: i18n.translate(`EditLocations.sort.${key}`) })),
+      defaultOption: DEFAULT_LOCATION_SORT,
+      appliedOption: appliedSortOption,
+      onAppliedOptionChange: (key: string) => {
+        if (isLocationSortOptionKey(key)) send.onSortOptionChange(key);
+      },
+    }),
+    [i18n, appliedSortOption, send],
+  );
+
+  const header = (
+    <>
+      {didSubmit && nothingTicked ? (
         <Box padding="400">
-          <TextField
-            label={i18n.translate('EditLocations.searchList.placeholder')}
-            value={queryString}
-            onChange={setQueryString}
-            autoCorrect={false}
-            testID={IDS.search}
+          <Banner
+            type="critical"
+            body={i18n.translate('EditLocations.noLocationSelectedErrorTitle')}
+            testID={IDS.error}
           />
         </Box>
-        <Section>
-          {locations.length === 0 && !query.loading ? (
-            <Box padding="400">
-              <Text color="text-secondary">{i18n.translate('EditLocations.searchList.noResult.title')}</Text>
-            </Box>
-          ) : null}
-          {locations.map((location) => {
-            const ticked = selectedIds.has(location.locationId);
-            const note = locationRowNote(location.locationId, initialIds, selectedIds, levels);
-            const subtitle =
-              note.kind === 'locked'
-                ? i18n.translate('EditLocations.cell.disabledText')
-                : note.kind === 'deletes'
-                  ? i18n.translate('EditLocations.cell.warningText', { quantity: note.quantity })
-                  : undefined;
-            return (
-              <Cell
-                key={location.locationId}
-                disabled={note.kind === 'locked'}
-                onPress={() => send.onLocationPress(location.locationId)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
-                accessory={<CheckboxIcon checked={ticked} />}
-                testID={IDS.location(location.locationId)}
-              >
-                <Cell.Labels numberOfLines={2} subtitle={subtitle}>
-                  {location.locationName}
-                </Cell.Labels>
-              </Cell>
-            );
-          })}
-        </Section>
-        {locations.length > 0 ? (
-          <Box padding="400">
-            <Button emphasis="low" onPress={send.onSelectAllPress} testID={IDS.selectAll}>
-              {i18n.translate(
-                allTicked ? 'EditLocations.footer.deselectAll' : 'EditLocations.footer.selectAll',
-              )}
-            </Button>
-          </Box>
-        ) : null}
-      </ScrollView>
+      ) : null}
+      {errors.length > 0 ? (
+        <Box padding="400">
+          <Banner
+            type="critical"
+            title={i18n.translate('EditLocations.errorTitle')}
+            body={errors.join('\n')}
+            testID={IDS.error}
+          />
+        </Box>
+      ) : null}
+      {locations.length === 0 && !query.error ? (
+        <Box padding="400">
+          <Text color="text-secondary">{i18n.translate('EditLocations.searchList.noResult.title')}</Text>
+        </Box>
+      ) : null}
+    </>
+  );
+
+  return (
+    <Box flex={1} testID={IDS.screen}>
+      <SearchBar
+        placeholder={i18n.translate('EditLocations.searchList.placeholder')}
+        query={queryString}
+        onQueryChange={send.onQueryStringChange}
+        sort={sortRecord}
+        testID={IDS.search}
+      />
+      <Screen
+        loading={query.loading}
+        refreshing={query.refetching}
+        error={query.error}
+        onRefresh={send.onRefresh}
+        renderContent={() => (
+          <FlatList
+            data={locations}
+            keyExtractor={(location) => location.locationId}
+            onEndReached={send.onLoadMore}
+            ListHeaderComponent={header}
+            renderItem={({ item: location }) => {
+              const ticked = selectedIds.has(location.locationId);
+              const note = locationRowNote(location.locationId, initialIds, selectedIds, levels);
+              const subtitle =
+                note.kind === 'locked'
+                  ? i18n.translate('EditLocations.cell.disabledText')
+                  : note.kind === 'deletes'
+                    ? i18n.translate('EditLocations.cell.warningText', { quantity: note.quantity })
+                    : undefined;
+              return (
+                <Cell
+                  disabled={note.kind === 'locked'}
+                  onPress={() => send.onLocationPress(location.locationId)}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: ticked }}
+                  accessory={<CheckboxIcon checked={ticked} />}
+                  testID={IDS.location(location.locationId)}
+                >
+                  <Cell.Labels numberOfLines={2} subtitle={subtitle}>
+                    {location.locationName}
+                  </Cell.Labels>
+                </Cell>
+              );
+            }}
+            ListFooterComponent={
+              locations.length > 0 ? (
+                <Box padding="400">
+                  <Button emphasis="low" onPress={send.onSelectAllPress} testID={IDS.selectAll}>
+                    {i18n.translate(
+                      allTicked ? 'EditLocations.footer.deselectAll' : 'EditLocations.footer.selectAll',
+                    )}
+                  </Button>
+                </Box>
+              ) : null
+            }
+          />
+        )}
+      />
     </Box>
   );
 }

@@ -2,9 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { makeRow, makeService } from '@app/core/inventory/testing/inventoryFixtures';
 import {
   getMutationInput,
+  isLocationSortOptionKey,
   levelsByLocation,
+  LocationSortOptions,
   locationRowNote,
+  locationsForLocalUpdate,
   manualServiceMoveRequests,
+  mergeListedLocations,
+  shouldLoadMore,
 } from './editLocationsInput';
 
 const ids = (...list: string[]) => list.map((locationId) => ({ locationId }));
@@ -90,5 +95,52 @@ describe('the note of a location row', () => {
     ['a location not stocked before', 'D', [], { kind: 'none' }],
   ])('%s', (_, locationId, selected, note) => {
     expect(locationRowNote(locationId, initial, new Set(selected), levels)).toEqual(note);
+  });
+});
+
+describe('the location list order and paging', () => {
+  it('sorts by name either way, and takes no other key from the picker', () => {
+    expect(LocationSortOptions.nameDesc).toEqual({ sortKey: 'NAME', reverse: true });
+    expect(['nameAsc', 'nameDesc', 'toString', 'NAME'].filter(isLocationSortOptionKey)).toEqual([
+      'nameAsc',
+      'nameDesc',
+    ]);
+  });
+
+  it.each([
+    [{ canLoadMore: true, loadingMore: false }, true],
+    [{ canLoadMore: true, loadingMore: true }, false],
+    [{ canLoadMore: false, loadingMore: false }, false],
+  ])('asks for another page of %o: %s', (page, expected) => {
+    expect(shouldLoadMore(page)).toBe(expected);
+  });
+});
+
+describe('locations hidden by a later search', () => {
+  const a = { locationId: 'A', locationName: 'Annex' };
+  const b = { locationId: 'B', locationName: 'Bay Street' };
+  const c = { locationId: 'C', locationName: 'Cedar Hall' };
+
+  it('still send the change made while they were listed', () => {
+    // C ticked while listed, then a search that shows only A.
+    const seen = mergeListedLocations(mergeListedLocations(new Map(), [a, b, c]), [a]);
+    expect(getMutationInput(ids('A', 'B'), [...seen.values()], new Set(['A', 'B', 'C']))).toEqual([
+      { locationId: 'C', activate: true },
+    ]);
+  });
+
+  it('settle: the same answer gives back the same map', () => {
+    const seen = mergeListedLocations(new Map(), [a, b]);
+    expect(mergeListedLocations(seen, [b])).toBe(seen);
+    expect(mergeListedLocations(seen, [{ ...b }])).not.toBe(seen);
+  });
+
+  it('keep a new variant stocked where it was, though never listed', () => {
+    const seen = mergeListedLocations(new Map(), [a, b]);
+    expect(locationsForLocalUpdate(seen, [b, c], new Set(['A', 'C']))).toEqual([
+      { ...a, isSelected: true },
+      { ...b, isSelected: false },
+      { ...c, isSelected: true },
+    ]);
   });
 });

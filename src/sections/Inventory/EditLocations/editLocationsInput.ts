@@ -98,3 +98,53 @@ export function locationRowNote(
     return { kind: 'deletes', quantity: level.available };
   return { kind: 'none' };
 }
+
+/** The orders the location list offers: a sort key and whether it runs backwards. */
+export const LocationSortOptions = {
+  nameAsc: { sortKey: 'NAME', reverse: false },
+  nameDesc: { sortKey: 'NAME', reverse: true },
+} as const satisfies Record<string, { sortKey: 'NAME'; reverse: boolean }>;
+
+export type LocationSortOptionKey = keyof typeof LocationSortOptions;
+
+export const DEFAULT_LOCATION_SORT: LocationSortOptionKey = 'nameAsc';
+
+export function isLocationSortOptionKey(key: string): key is LocationSortOptionKey {
+  return Object.hasOwn(LocationSortOptions, key);
+}
+
+/** Another page only when none is on its way and the list says there is one. */
+export function shouldLoadMore(page: { readonly loadingMore: boolean; readonly canLoadMore: boolean }): boolean {
+  return page.canLoadMore && !page.loadingMore;
+}
+
+/**
+ * The locations listed so far this visit, the newest answer's copy winning. Done weighs every one of them,
+ * so a search that hides a ticked location does not lose its change. The same map comes back when nothing
+ * is new, so keeping it in state settles.
+ */
+export function mergeListedLocations<T extends { readonly locationId: string }>(
+  seen: ReadonlyMap<string, T>,
+  listed: readonly T[],
+): ReadonlyMap<string, T> {
+  if (listed.every((location) => seen.get(location.locationId) === location)) return seen;
+  const next = new Map(seen);
+  for (const location of listed) next.set(location.locationId, location);
+  return next;
+}
+
+/**
+ * What a variant not made yet is stocked at after Done: every location seen with its tick, and the rows it
+ * already had at locations never listed (the rows are rebuilt from this list, so leaving them out drops them).
+ */
+export function locationsForLocalUpdate<T extends { readonly locationId: string }>(
+  seen: ReadonlyMap<string, T>,
+  stocked: readonly T[],
+  selectedIds: ReadonlySet<string>,
+): (T & { isSelected: boolean })[] {
+  const unseen = stocked.filter((location) => !seen.has(location.locationId));
+  return [...seen.values(), ...unseen].map((location) => ({
+    ...location,
+    isSelected: selectedIds.has(location.locationId) || !seen.has(location.locationId),
+  }));
+}

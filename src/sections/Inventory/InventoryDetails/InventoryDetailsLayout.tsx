@@ -2,6 +2,7 @@ import { memo } from 'react';
 import {
   Banner,
   Box,
+  Button,
   Cell,
   CellAccessory,
   FocusedSheet,
@@ -41,6 +42,7 @@ const IDS = TestID.InventoryDetailsScreen;
 
 export interface InventoryDetailsSend {
   readonly onSkuChange: (sku: string) => void;
+  readonly onViewDuplicateSkusPress: () => void;
   readonly onBarcodeChange: (barcode: string) => void;
   readonly onScanBarcodePress: () => void;
   readonly onTrackingChange: (tracked: boolean) => void;
@@ -109,14 +111,21 @@ export const InventoryDetailsLayout = memo(function InventoryDetailsLayout(
             testID={IDS.skuTextField}
           />
           {props.skuDuplicates.count > 0 ? (
-            <Text variant="body-sm" color="text-warning" testID={IDS.duplicateSkuWarning}>
-              {i18n.translate(
-                props.skuDuplicates.hasMore
-                  ? 'InventoryCodes.plentifulSkuDuplicateWarning'
-                  : 'InventoryCodes.fewSkuDuplicateWarning',
-                { count: props.skuDuplicates.count },
-              )}
-            </Text>
+            <Box flexDirection="row" alignItems="center" justifyContent="space-between" gap="200">
+              <Box flex={1}>
+                <Text variant="body-sm" color="text-warning" testID={IDS.duplicateSkuWarning}>
+                  {i18n.translate(
+                    props.skuDuplicates.hasMore
+                      ? 'InventoryCodes.plentifulSkuDuplicateWarning'
+                      : 'InventoryCodes.fewSkuDuplicateWarning',
+                    { count: props.skuDuplicates.count },
+                  )}
+                </Text>
+              </Box>
+              <Button emphasis="low" onPress={send.onViewDuplicateSkusPress} testID={IDS.viewDuplicateSkus}>
+                {i18n.translate('InventoryCodes.viewAllDuplicateSkuActionLegacy')}
+              </Button>
+            </Box>
           ) : null}
           <TextField
             label={i18n.translate('InventoryDetails.codes.barcode')}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions, useNativeCallback } from '@app/core/actions';
 import { useFeatureFlag } from '@app/core/flags';
 import { useQuery } from '@app/core/graphql';
@@ -197,6 +197,13 @@ export default function InventoryDetailsScreen() {
       onSkuChange: (sku: string) => {
         edit({ sku });
         analytics.trackSkuUpdated();
+      },
+      onViewDuplicateSkusPress: () => {
+        analytics.trackDuplicateSkuWarningPressed(skuDuplicates.count);
+        // Pushed over the details, so coming back finds the edits as they were.
+        navigation.dispatch(
+          StackActions.push('ProductsList', { initialSearch: skuSearchQuery(details.sku), title: details.sku }),
+        );
       },
       onBarcodeChange: (barcode: string) => edit({ barcode }),
       onScanBarcodePress: () => {
