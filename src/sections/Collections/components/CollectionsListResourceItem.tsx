@@ -41,10 +41,12 @@ export const CollectionsListResourceItem = memo(function CollectionsListResource
         throttlingDisabled={props.selecting}
         testID={TestID.CollectionsListScreen.item(props.title)}
       >
-        <Text variant="heading-md">{props.title}</Text>
-        <Text variant="body-sm" color="text-secondary">
-          {`${type} · ${count}`}
-        </Text>
+        <Box flex={1}>
+          <Text variant="heading-md">{props.title}</Text>
+          <Text variant="body-sm" color="text-secondary">
+            {`${type} · ${count}`}
+          </Text>
+        </Box>
       </Cell>
     </Box>
   );

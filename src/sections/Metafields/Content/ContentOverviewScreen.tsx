@@ -145,13 +145,15 @@ export default function ContentOverviewScreen() {
               )} ${updatedOn(item.updatedAt)}`}
               testID={TestID.Content.entry(item.id)}
             >
-              <Text variant="heading-sm" numberOfLines={1} ellipsizeMode="middle">
-                {/* The space keeps the title apart from the date in the row's text, as its label reads them. */}
-                {item.title}{' '}
-              </Text>
-              <Text variant="body-sm" color="text-secondary">
-                {updatedOn(item.updatedAt)}
-              </Text>
+              <Box flex={1}>
+                <Text variant="heading-sm" numberOfLines={1} ellipsizeMode="middle">
+                  {/* The space keeps the title apart from the date in the row's text, as its label reads them. */}
+                  {item.title}{' '}
+                </Text>
+                <Text variant="body-sm" color="text-secondary">
+                  {updatedOn(item.updatedAt)}
+                </Text>
+              </Box>
             </Cell>
           );
         case 'file':
@@ -165,7 +167,7 @@ export default function ContentOverviewScreen() {
               accessory={<Icon source="LinkIcon" size="medium" />}
               testID={TestID.Content.file(item.id)}
             >
-              <Box flexDirection="row" alignItems="center" gap="300">
+              <Box flex={1} flexDirection="row" alignItems="center" gap="300">
                 <FilePreview url={item.url} previewImageUrl={item.previewImageUrl} />
                 <Box flex={1}>
                   <Text variant="heading-sm" numberOfLines={1} ellipsizeMode="middle">
