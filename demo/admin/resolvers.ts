@@ -71,7 +71,7 @@ import {
 import { customerSegmentMutations, customerSegmentQueries } from './resources/customerSegments';
 import { companyQueries, companyTypeResolvers, orderPurchasingEntityOf } from './resources/customerCompanies';
 import { discountQueries } from './resources/discounts';
-import { fileResolvers } from './resources/files';
+import { fileResolvers, libraryFile } from './resources/files';
 import {
   giftCardMutations,
   giftCardNotificationMutations,
@@ -177,7 +177,12 @@ const nodeOfType = (type: string) => (_: unknown, args: Args, context: AdminCont
 
 function lookup(id: string, context: AdminContext) {
   if (id.startsWith('gid://tradova/Job/')) return context.jobs.poll(id) ?? null;
-  return context.data.byId.get(id) ?? timelineEventNode(id, context.data);
+  const known = context.data.byId.get(id);
+  if (known) return known;
+  // Files uploaded since the server started live in the library only.
+  const file = libraryFile(context, id);
+  if (file) return { ...file, displayName: file.filename };
+  return timelineEventNode(id, context.data);
 }
 
 /**

@@ -44,6 +44,11 @@ function libraryOf(context: AdminContext): SeedFile[] {
   return files;
 }
 
+/** A file of the store's library as it is now, uploads included. */
+export function libraryFile(context: AdminContext, id: string): SeedFile | undefined {
+  return libraryOf(context).find((file) => file.id === id);
+}
+
 /** Tests only: start every store's library from its seed again. */
 export function resetFileLibraries(): void {
   libraries.clear();

@@ -17,6 +17,7 @@ import type { SeedMetafield, StoreData } from '../../data/types';
 import type { SearchSchema } from '../../search';
 import { connectionFrom, searchedConnectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
+import { libraryFile } from './files';
 import { byId, byText, byTime } from './sorting';
 
 interface MetafieldArgs extends ConnectionArgs {
@@ -245,7 +246,8 @@ export const metafieldProductFields = {
 
 function referenceOf(id: string, context: AdminContext): unknown {
   const state = stateOf(context);
-  const file = state.files.find((entry) => entry.id === id);
+  // The library as it is now: a file uploaded since the server started can be referenced too.
+  const file = libraryFile(context, id) ?? state.files.find((entry) => entry.id === id);
   if (file) return { ...file, displayName: file.filename };
   const node = context.data.byId.get(id) as { __typename?: string } | undefined;
   return node &&
