@@ -292,6 +292,8 @@ describe('editing a customer', () => {
 
       await customers.cancel.click();
       await customers.dialogButton('Discard').click();
+      // The menu is opened again once the editor has gone, not while it slides away over the details.
+      await firstName.waitFor({ state: 'detached' });
       await customers.customerName.waitFor();
       assert.equal(await customers.customerName.textContent(), 'Nadia Patel');
 
