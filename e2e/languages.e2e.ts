@@ -16,7 +16,9 @@ import { ProductsPage } from './pages/products';
 
 // Beside the build the run serves, so a CI keeps them with the run and the tree stays clean.
 const SHOTS = join(process.env.E2E_OUT_DIR ?? artifactsDir, 'languages-screenshots');
-const LOCALES = ['de', 'ja', 'pl', 'th'] as const;
+const ALL_LOCALES = ['de', 'ja', 'pl', 'th'] as const;
+// `E2E_LOCALES=ja` and `E2E_ROADS=home,customer-details` narrow a run while a layout is being mended.
+const LOCALES = ALL_LOCALES.filter((locale) => process.env.E2E_LOCALES?.split(',').includes(locale) ?? true);
 const SETTINGS = [
   { device: 'phone', fontScale: 1 },
   { device: 'phone', fontScale: 2 },
@@ -30,30 +32,9 @@ const SETTINGS = [
  */
 const AWAITING_LAYOUT_FIXES: readonly { road: string; where: RegExp; fault: string }[] = [
   {
-    road: 'customer-details',
-    where: / phone-x2$/,
-    fault: 'the contact cell does not wrap a long email or phone number',
-  },
-  {
     road: 'product-details',
     where: / phone-x2$/,
     fault: 'a category metafield’s empty value runs past its row',
-  },
-  {
-    road: 'collection-details',
-    where: / phone-x2$/,
-    fault:
-      'the Reorder link beside Choose products runs past the device; a Japanese title runs under the Save button',
-  },
-  {
-    road: 'home',
-    where: / phone-x2$/,
-    fault: 'the dashboard’s View report button runs past the device',
-  },
-  {
-    road: 'inventory-details',
-    where: /^ja phone-x2$/,
-    fault: 'a title without spaces is not cut short and runs under the Save button',
   },
 ];
 
@@ -255,6 +236,7 @@ describe('the main roads in other languages', { concurrency: LOCALES.length }, (
           await app.setFontScale(fontScale);
           const notes: Record<string, { truncated: string[] }> = {};
           for (const [index, road] of ROADS.entries()) {
+            if (process.env.E2E_ROADS && !process.env.E2E_ROADS.split(',').includes(road.name)) continue;
             await road.open(app);
             await app.settled();
             const { overflowing, overTitle, truncated, shown } = await app.texts();

@@ -52,7 +52,9 @@ export const HeaderButton = memo(function HeaderButton({
       {showIcon ? (
         <Icon source={icon} color={color} />
       ) : (
-        <Text variant="body-md/medium" color={color}>
+        // One line: a label in a script without spaces (保存) could break between its characters, and its
+        // side of the header would be laid out narrower than the button it holds.
+        <Text variant="body-md/medium" color={color} numberOfLines={1}>
           {children}
         </Text>
       )}

@@ -222,7 +222,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
             {props.updatingProducts ? <Spinner /> : null}
           </Box>
           {props.canEdit && (props.onChooseProductsPress || props.onReorderPress) ? (
-            <Box paddingHorizontal="400" paddingTop="200" flexDirection="row" gap="200">
+            <Box paddingHorizontal="400" paddingTop="200" flexDirection="row" flexWrap="wrap" gap="200">
               {props.onChooseProductsPress ? (
                 <Button
                   emphasis="medium"

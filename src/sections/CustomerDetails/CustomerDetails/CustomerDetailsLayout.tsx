@@ -101,7 +101,8 @@ export function CustomerDetailsLayout({ view, send, i18n }: CustomerDetailsLayou
             testID="customer-contact-info"
             accessibilityLabel={[contact.email, contact.phone].filter(Boolean).join(', ')}
           >
-            <Box>
+            {/* Shrinks to the row, so a long address or number wraps instead of running off the device. */}
+            <Box flex={1}>
               {contact.email ? <Text testID="customer-contact-email">{contact.email}</Text> : null}
               {contact.phone ? (
                 <Text color="text-secondary" testID="customer-contact-phone">

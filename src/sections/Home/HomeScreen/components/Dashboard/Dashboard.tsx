@@ -382,10 +382,13 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
           ) : (
             <Box height={CHART_HEIGHT} />
           )}
-          <Box flexDirection="row" justifyContent="space-between" alignItems="center">
-            <Text variant="body-xs" color="text-secondary">
-              {i18n.translate('dashboard.comparison')}
-            </Text>
+          {/* Long words and large text put the button under the comparison rather than past the edge. */}
+          <Box flexDirection="row" flexWrap="wrap" justifyContent="space-between" alignItems="center">
+            <Box flexShrink={1}>
+              <Text variant="body-xs" color="text-secondary">
+                {i18n.translate('dashboard.comparison')}
+              </Text>
+            </Box>
             {metrics.metrics.error && !metrics.metrics.loading ? (
               <Button emphasis="low" onPress={metrics.refetch}>
                 {i18n.translate('dashboard.retry')}
