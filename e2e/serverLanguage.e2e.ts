@@ -2,6 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { artifactsDir, openSession, screenshotOnFailure } from './support/browser';
 import { HomePage } from './pages/home';
+import { CustomersPage } from './pages/customers';
 import { OrdersPage } from './pages/orders';
 
 describe('texts the server writes', () => {
@@ -51,6 +52,28 @@ describe('texts the server writes', () => {
       assert.deepEqual(new Set([...languages].map((value) => value.split(/[-,;]/)[0])), new Set(['de']));
     } catch (error) {
       await screenshotOnFailure(session.page, 'server-language');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('in German, a refused save says why in German beside the field', async () => {
+    const session = await openSession('/?fresh');
+    const customers = new CustomersPage(session.page);
+    try {
+      await customers.shopName.waitFor();
+      await customers.chooseLocale('de');
+      await customers.openCustomer('gid://tradova/Customer/1001000016');
+      await customers.contactMenu('edit');
+      const email = customers.input('edit-contact-email');
+      await email.fill('ryan.anderson@example.ca');
+      await customers.save.click();
+      await customers.frame.getByText('Diese E-Mail-Adresse wird bereits verwendet').waitFor();
+      assert.equal(await email.inputValue(), 'ryan.anderson@example.ca');
+      assert.deepEqual(session.pageErrors, []);
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'server-language-refusal');
       throw error;
     } finally {
       await session.close();

@@ -21,6 +21,7 @@ import type { Throttle } from './throttle';
 import type { JobRegistry } from './jobs';
 import type { PersistedDocuments } from './persisted';
 import { requestLanguage, type ServerLanguage } from '../data/texts/languages';
+import { localiseUserErrors } from './userErrorLanguage';
 import type { SchemaSource } from './schema';
 
 export interface AdminApi {
@@ -96,6 +97,7 @@ async function run(
     return { errors: [tooComplex(error).toJSON()] };
   }
   api.throttle.refund(store.shopDomain, cost - Math.min(cost, actualQueryCost(result.data)));
+  localiseUserErrors(result.data, language);
   return {
     data: result.data ?? null,
     ...(result.errors ? { errors: result.errors.map((error) => error.toJSON()) } : {}),
