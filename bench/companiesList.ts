@@ -1,17 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { paired, type BenchRow } from './support/stats';
-import { buildVirtualPage } from './support/virtualPage';
+import type { BenchRow } from './support/stats';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
 import { stackPageEnd } from './support/paint';
-import { runRounds } from './support/rotation';
-import {
-  floorReady,
-  inBenchPage,
-  pressToDrawn,
-  readBenchTarget,
-  scrollToRow,
-  settleThenThrottle,
-} from './support/benchPage';
+import { benchOpenAndPage } from './support/openAndPage';
 
 const CPU_THROTTLE = 4;
 /** The company the paging measure scrolls to, counted from the most recently updated. */
@@ -23,7 +14,6 @@ const STORE = 'northwind-outfitters.mytradova.test';
 const ROW = '[data-testid^="Screen.CompanyListScreen.item."]';
 const MORE = 'TabNavigationScreen.MoreTab';
 const APP_OPEN = `[data-testid="${MORE}.OverflowBottomSheet.GeneralSection.companies"]`;
-const BARE_OPEN = '[data-testid="bench-open"]';
 
 /**
  * The floor: a stack (through the app's own stack card) whose second screen is a plain `FlatList` of the app's
@@ -88,30 +78,6 @@ function Start({ navigation }) {
 }
 ${stackPageEnd(['Start', 'Companies'])}`;
 
-interface CompaniesRun {
-  readonly firstRows: number;
-  readonly paging: number;
-}
-
-function measure(
-  browser: Browser,
-  url: string,
-  prepare: (page: Page) => Promise<void>,
-  open: string,
-  target: string,
-): Promise<CompaniesRun> {
-  return inBenchPage(browser, { root: 'AppNavigation' }, async (page, throttle) => {
-    await page.goto(url);
-    await prepare(page);
-    await settleThenThrottle(page, throttle, CPU_THROTTLE);
-    const firstRows = await pressToDrawn(page, open, ROW);
-    const paging = await scrollToRow(page, ROW, `Screen.CompanyListScreen.item.${target}`, ROWS_PER_FRAME);
-    if (Number.isNaN(firstRows) || Number.isNaN(paging))
-      throw new Error(`${url}: the list did not open (${firstRows} ms) or page to ${target} (${paging} ms)`);
-    return { firstRows, paging };
-  });
-}
-
 /** The More sheet shown, the prefetch of the companies list's first page answered. */
 async function prepareApp(page: Page): Promise<void> {
   const warmed = page.waitForResponse(
@@ -124,35 +90,24 @@ async function prepareApp(page: Page): Promise<void> {
 }
 
 /** Opening the companies list of the 1,000-company store from the More sheet and paging to its 500th company. */
-export async function benchCompaniesList(
-  browser: Browser,
-  serverUrl: string,
-  runs: number,
-): Promise<BenchRow[]> {
-  await buildVirtualPage(BASE, 'companies', BASELINE_SOURCE);
-  const target = await readBenchTarget(browser, `${serverUrl}${BASE}`);
-  const { samples, retries } = await runRounds(
-    {
-      floor: () => measure(browser, `${serverUrl}${BASE}`, floorReady(BARE_OPEN), BARE_OPEN, target),
-      app: () => measure(browser, `${serverUrl}/`, prepareApp, APP_OPEN, target),
-    },
-    { rounds: runs },
-  );
-  const of = (pick: (run: CompaniesRun) => number) => paired(samples.app.map(pick), samples.floor.map(pick));
-  return [
-    {
+export function benchCompaniesList(browser: Browser, serverUrl: string, runs: number): Promise<BenchRow[]> {
+  return benchOpenAndPage(browser, serverUrl, runs, {
+    base: BASE,
+    pageName: 'companies',
+    baselineSource: BASELINE_SOURCE,
+    appOpen: APP_OPEN,
+    prepareApp,
+    row: ROW,
+    targetRow: (target) => `Screen.CompanyListScreen.item.${target}`,
+    rowsPerFrame: ROWS_PER_FRAME,
+    cpuThrottle: CPU_THROTTLE,
+    firstRows: {
       name: `companies list: press in the More sheet to first rows, warm (CPU ÷${CPU_THROTTLE})`,
       budget: 'companiesListFirstRows',
-      unit: 'ms',
-      rounds: of((run) => run.firstRows),
-      retries,
     },
-    {
+    paging: {
       name: `companies list: page to company ${TARGET_ROW} (CPU ÷${CPU_THROTTLE})`,
       budget: 'companiesListPaging',
-      unit: 'ms',
-      rounds: of((run) => run.paging),
-      retries,
     },
-  ];
+  });
 }

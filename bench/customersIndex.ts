@@ -1,17 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { paired, type BenchRow } from './support/stats';
-import { buildVirtualPage } from './support/virtualPage';
+import type { BenchRow } from './support/stats';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
 import { stackPageEnd } from './support/paint';
-import { runRounds } from './support/rotation';
-import {
-  floorReady,
-  inBenchPage,
-  pressToDrawn,
-  readBenchTarget,
-  scrollToRow,
-  settleThenThrottle,
-} from './support/benchPage';
+import { benchOpenAndPage } from './support/openAndPage';
 
 const CPU_THROTTLE = 4;
 /** The row the paging measure scrolls to, counted from the first. */
@@ -22,7 +13,6 @@ const BASE = '/__bench-customers/';
 const STORE = 'northwind-outfitters.mytradova.test';
 const ROW = '[data-testid^="Screen.CustomersIndexScreen.item."]';
 const APP_OPEN = '[data-testid="Screen.CustomerOverviewScreen.allCustomers"]';
-const BARE_OPEN = '[data-testid="bench-open"]';
 const MORE = 'TabNavigationScreen.MoreTab';
 
 /**
@@ -96,35 +86,6 @@ function Start({ navigation }) {
 }
 ${stackPageEnd(['Start', 'Customers'])}`;
 
-interface CustomersRun {
-  readonly firstRows: number;
-  readonly paging: number;
-}
-
-function measure(
-  browser: Browser,
-  url: string,
-  prepare: (page: Page) => Promise<void>,
-  open: string,
-  target: string,
-): Promise<CustomersRun> {
-  return inBenchPage(browser, { root: 'AppNavigation' }, async (page, throttle) => {
-    await page.goto(url);
-    await prepare(page);
-    await settleThenThrottle(page, throttle, CPU_THROTTLE);
-    const firstRows = await pressToDrawn(page, open, ROW);
-    const paging = await scrollToRow(
-      page,
-      '[data-testid^="Screen.CustomersIndexScreen.item."]',
-      `Screen.CustomersIndexScreen.item.${target}`,
-      ROWS_PER_FRAME,
-    );
-    if (Number.isNaN(firstRows) || Number.isNaN(paging))
-      throw new Error(`${url}: the list did not open or page to ${target}`);
-    return { firstRows, paging };
-  });
-}
-
 /** The app's overview, with all customers opened once and closed, so the index opens warm. */
 async function prepareApp(page: Page): Promise<void> {
   await page.locator(`[data-testid="${MORE}.tab"]`).first().click({ timeout: 60_000 });
@@ -138,35 +99,25 @@ async function prepareApp(page: Page): Promise<void> {
 }
 
 /** Opening the warm customers index and paging to its 500th row, against a bare stack and list of the same rows. */
-export async function benchCustomersIndex(
-  browser: Browser,
-  serverUrl: string,
-  runs: number,
-): Promise<BenchRow[]> {
-  await buildVirtualPage(BASE, 'customers', BASELINE_SOURCE);
-  const target = await readBenchTarget(browser, `${serverUrl}${BASE}#target`);
-  const { samples, retries } = await runRounds(
-    {
-      floor: () => measure(browser, `${serverUrl}${BASE}`, floorReady(BARE_OPEN), BARE_OPEN, target),
-      app: () => measure(browser, `${serverUrl}/`, prepareApp, APP_OPEN, target),
-    },
-    { rounds: runs },
-  );
-  const of = (pick: (run: CustomersRun) => number) => paired(samples.app.map(pick), samples.floor.map(pick));
-  return [
-    {
+export function benchCustomersIndex(browser: Browser, serverUrl: string, runs: number): Promise<BenchRow[]> {
+  return benchOpenAndPage(browser, serverUrl, runs, {
+    base: BASE,
+    pageName: 'customers',
+    baselineSource: BASELINE_SOURCE,
+    targetSuffix: '#target',
+    appOpen: APP_OPEN,
+    prepareApp,
+    row: ROW,
+    targetRow: (target) => `Screen.CustomersIndexScreen.item.${target}`,
+    rowsPerFrame: ROWS_PER_FRAME,
+    cpuThrottle: CPU_THROTTLE,
+    firstRows: {
       name: `customers index: open warm to first rows (CPU ÷${CPU_THROTTLE})`,
       budget: 'customersIndexFirstRows',
-      unit: 'ms',
-      rounds: of((run) => run.firstRows),
-      retries,
     },
-    {
+    paging: {
       name: `customers index: page to row ${TARGET_ROW} (CPU ÷${CPU_THROTTLE})`,
       budget: 'customersIndexPaging',
-      unit: 'ms',
-      rounds: of((run) => run.paging),
-      retries,
     },
-  ];
+  });
 }
