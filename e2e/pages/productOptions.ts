@@ -1,0 +1,114 @@
+import type { Locator } from 'playwright-core';
+import { ProductsPage } from './products';
+
+const LIST = 'Screen.ProductOptionsListScreen';
+const DETAILS = 'Screen.ProductOptionDetailsScreen';
+const SOURCE = 'Screen.ProductOptionSourceSelectionScreen';
+
+/** A product's options: the options list, one option's details and the choice of where values come from. */
+export class ProductOptionsPage extends ProductsPage {
+  get optionsList(): Locator {
+    return this.frame.getByTestId(LIST).locator('visible=true');
+  }
+
+  optionRow(name: string): Locator {
+    return this.optionsList.getByTestId(`${LIST}.option.${name}`);
+  }
+
+  async optionNames(): Promise<string[]> {
+    const ids = await this.optionsList
+      .locator(`[data-testid^="${LIST}.option."]`)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    return ids.map((id) => id.slice(`${LIST}.option.`.length));
+  }
+
+  get addOption(): Locator {
+    return this.optionsList.getByTestId(`${LIST}.addOption`);
+  }
+
+  get listSave(): Locator {
+    return this.frame.getByTestId(`${LIST}.save`).locator('visible=true');
+  }
+
+  get optionDetails(): Locator {
+    return this.frame.getByTestId(DETAILS).locator('visible=true');
+  }
+
+  get optionName(): Locator {
+    return this.optionDetails.getByTestId(`${DETAILS}.name-input`);
+  }
+
+  valueField(index: number): Locator {
+    return this.optionDetails.getByTestId(`${DETAILS}.value.${index}-input`);
+  }
+
+  valueRow(index: number): Locator {
+    return this.optionDetails.getByTestId(`${DETAILS}.value.${index}`);
+  }
+
+  pill(name: string): Locator {
+    return this.optionDetails.getByTestId(`${DETAILS}.pill.${name}`);
+  }
+
+  get optionSave(): Locator {
+    return this.frame.getByTestId(`${DETAILS}.save`).locator('visible=true');
+  }
+
+  get optionError(): Locator {
+    return this.optionDetails.getByTestId(`${DETAILS}.error`);
+  }
+
+  get deleteOption(): Locator {
+    return this.optionDetails.getByTestId(`${DETAILS}.more`);
+  }
+
+  get sourceSelection(): Locator {
+    return this.frame.getByTestId(SOURCE).locator('visible=true');
+  }
+
+  source(key: string): Locator {
+    return this.sourceSelection.getByTestId(`${SOURCE}.source.${key}`);
+  }
+
+  get customSource(): Locator {
+    return this.sourceSelection.getByTestId(`${SOURCE}.custom`);
+  }
+
+  /** Opens a product by id and its options from the options section, or the add row of a product without. */
+  async openOptionsOf(productId: string): Promise<void> {
+    await this.shopName.waitFor({ timeout: 30_000 });
+    await this.openRoute('ProductDetails', { productId });
+    await this.detailsSection('channels').getByRole('button').first().waitFor();
+    const edit = this.detailsSection('options').getByRole('button', { name: 'Edit' });
+    const add = this.details.getByTestId('Screen.ProductDetailsScreen.section.variants.add');
+    await edit.or(add).first().click();
+    await this.optionsList.waitFor();
+  }
+
+  /** The empty row below the values, in which the next value is typed or searched. */
+  lastValueField(): Locator {
+    return this.optionDetails.locator(`[data-testid^="${DETAILS}.value."][data-testid$="-input"]`).last();
+  }
+
+  /** Types values one by one into the row below the last one, as a person adds them. */
+  async typeValues(names: readonly string[]): Promise<void> {
+    for (const name of names) await this.lastValueField().fill(name);
+  }
+
+  /** Drags one option row with the mouse onto another row's place. */
+  async dragOption(from: string, onto: string): Promise<void> {
+    const source = await this.optionRow(from).boundingBox();
+    const target = await this.optionRow(onto).boundingBox();
+    if (!source || !target) throw new Error(`No rows ${from} and ${onto}`);
+    const x = source.x + 24;
+    const startY = source.y + source.height / 2;
+    const endY = target.y + target.height / 2 + (target.y > source.y ? 4 : -4);
+    await this.page.mouse.move(x, startY);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await this.page.mouse.move(x, startY + ((endY - startY) * step) / 10);
+    await this.page.mouse.up();
+    // The drag library swallows clicks until a 50 ms timer of its own fires; a later page timer outlasts it.
+    await this.page.evaluate(() => new Promise((done) => setTimeout(done, 60)));
+  }
+}

@@ -1,0 +1,96 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { ProductOptionsPage } from './pages/productOptions';
+
+// Products of the first demo store that no other journey opens: two with only their default variant, one
+// with Size and Color. Each journey puts its product back as it found it.
+const MERINO_TEE = 'gid://tradova/Product/1001000037';
+const HENLEY = 'gid://tradova/Product/1001000129';
+const BASE_LAYER = 'gid://tradova/Product/1001000245';
+
+async function journey(name: string, body: (page: ProductOptionsPage, session: Session) => Promise<void>) {
+  const session = await openSession('/?fresh');
+  const options = new ProductOptionsPage(session.page);
+  try {
+    await options.productsTab.waitFor();
+    await body(options, session);
+    assert.deepEqual(session.pageErrors, []);
+  } catch (error) {
+    await screenshotOnFailure(session.page, `product-options-${name}`);
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+/** Deletes the option the journey made, so the product has only its default variant again. */
+async function deleteOption(options: ProductOptionsPage, name: string) {
+  await options.optionRow(name).click();
+  await options.deleteOption.click();
+  await options.dialogButton('Delete').click();
+  await options.toast('success').filter({ hasText: 'Option deleted' }).waitFor();
+  await options.optionsList.waitFor();
+}
+
+describe('product options', () => {
+  test('adds an option Size with three values; saving makes three variants', () =>
+    journey('add-size', async (options) => {
+      await options.openOptionsOf(MERINO_TEE);
+      await options.addOption.click();
+      await options.customSource.click();
+      await options.optionName.fill('Size');
+      await options.typeValues(['S', 'M', 'S']);
+      await options.optionSave.click();
+      // A duplicate is refused beside its row, and nothing is sent.
+      await options.valueRow(2).getByText('Values must be unique').waitFor();
+      await options.valueField(2).fill('L');
+      await options.optionSave.click();
+      await options.toast('success').filter({ hasText: 'Option saved' }).waitFor();
+      await options.optionRow('Size').filter({ hasText: '(3) S, M, L' }).waitFor();
+
+      await options.back();
+      await options.detailsSection('variants').filter({ hasText: '3 variants' }).waitFor();
+      await options.detailsSection('options').getByRole('button', { name: 'Edit' }).click();
+      await deleteOption(options, 'Size');
+    }));
+
+  test('connects Color to the category colour metafield and picks two values', () =>
+    journey('connect-color', async (options) => {
+      await options.openOptionsOf(HENLEY);
+      await options.addOption.click();
+      await options.source('color-pattern').click();
+      await options.optionDetails.waitFor();
+      assert.equal(await options.optionName.inputValue(), 'Color');
+      // The product's own colours come with the metafield; two more are picked, one found by typing.
+      await options.pill('Red').click();
+      await options.lastValueField().fill('Fjord');
+      await options.pill('Fjord Blue').click();
+      await options.optionDetails.getByText('Fjord Blue', { exact: true }).waitFor();
+      await options.optionSave.click();
+      await options.toast('success').filter({ hasText: 'Option saved' }).waitFor();
+      await options
+        .optionRow('Color')
+        .filter({ hasText: /Red, Fjord Blue$/ })
+        .waitFor();
+      await deleteOption(options, 'Color');
+    }));
+
+  test('reorders options by drag and saves the new order', () =>
+    journey('reorder', async (options) => {
+      await options.openOptionsOf(BASE_LAYER);
+      assert.deepEqual(await options.optionNames(), ['Size', 'Color']);
+      await options.dragOption('Color', 'Size');
+      assert.deepEqual(await options.optionNames(), ['Color', 'Size']);
+      await options.listSave.click();
+      await options.toast('success').filter({ hasText: 'Changes saved' }).waitFor();
+
+      // Opened again, the product keeps the new order; it is put back for the journeys after this one.
+      await options.back();
+      await options.detailsSection('options').getByRole('button', { name: 'Edit' }).click();
+      assert.deepEqual(await options.optionNames(), ['Color', 'Size']);
+      await options.dragOption('Size', 'Color');
+      await options.listSave.click();
+      await options.toast('success').filter({ hasText: 'Changes saved' }).waitFor();
+    }));
+});

@@ -1,0 +1,238 @@
+import { memo, useState } from 'react';
+import {
+  Banner,
+  Box,
+  Button,
+  Cell,
+  Header,
+  IconButton,
+  ScrollView,
+  Section,
+  Text,
+  TextField,
+} from '@app/design-system';
+import type { ProductOptionValidationError } from '../../ProductDetails/layout/optionRows';
+import { ThumbnailPreview } from '../../ProductDetails/components/ThumbnailPreview';
+import type { EditableOption, OptionValue } from '../model/optionTypes';
+import { OptionDetailsTestID as ids } from '../optionsTestIDs';
+import type { MetaobjectPillItem } from '../pills/buildMetaobjectPills';
+import { MetaobjectValuePills, type PillsSend } from '../pills/MetaobjectValuePills';
+import { pillPreview } from '../pills/pillPreview';
+import { useProductOptionsI18n } from '../useProductOptionsI18n';
+import { optionErrorMessage, valueErrorMessage } from './optionErrorMessages';
+
+export interface ProductOptionDetailsSend extends PillsSend {
+  readonly onNameChange: (name: string) => void;
+  /** The name field gained or lost the focus. */
+  readonly onNameFocusChange: (focused: boolean) => void;
+  readonly onValueChange: (index: number, text: string) => void;
+  readonly onDeleteValuePress: (index: number, value: OptionValue) => void;
+  readonly onSubmitValue: (index: number) => void;
+  readonly onConnectPress: () => void;
+  readonly onDisconnectPress: () => void;
+  readonly onDeleteOptionPress: () => void;
+}
+
+export interface ProductOptionDetailsLayoutProps {
+  readonly option: EditableOption;
+  readonly isConnected: boolean;
+  readonly connectedName?: string;
+  readonly canConnect: boolean;
+  readonly isSaved: boolean;
+  readonly isDenomination: boolean;
+  readonly autofocusName: boolean;
+  readonly disabled: boolean;
+  readonly validationErrors?: readonly ProductOptionValidationError[];
+  readonly optionErrors?: readonly ProductOptionValidationError[];
+  readonly error?: string;
+  readonly limitMessage?: string;
+  readonly pills: readonly MetaobjectPillItem[];
+  readonly send: ProductOptionDetailsSend;
+}
+
+/** The option's name, with a clear icon while it is focused and holds a name. */
+function OptionNameTextField(props: {
+  readonly name: string;
+  readonly autofocus: boolean;
+  readonly disabled: boolean;
+  readonly error?: string;
+  readonly onChangeText: (name: string) => void;
+  readonly onClearText: () => void;
+  readonly onFocusChange: (focused: boolean) => void;
+}) {
+  const [i18n] = useProductOptionsI18n();
+  const [focused, setFocused] = useState(false);
+  const showClear = focused && props.name !== '' && !props.disabled;
+  return (
+    <TextField
+      value={props.name}
+      onChange={props.onChangeText}
+      label={i18n.translate('OptionTextField.placeholder')}
+      autoFocus={props.autofocus}
+      editable={!props.disabled}
+      error={props.error}
+      focused={focused}
+      onFocusChanged={(next) => {
+        props.onFocusChange(next);
+        setFocused(next);
+      }}
+      icon={
+        showClear
+          ? {
+              source: 'XCircleIcon',
+              onPress: props.onClearText,
+              accessibilityLabel: i18n.translate('OptionTextField.clearAccessibilityLabel'),
+            }
+          : undefined
+      }
+      disableFullscreenUI
+      blurOnSubmit={false}
+      testID={ids.name}
+    />
+  );
+}
+
+function ValueRow({
+  props,
+  value,
+  index,
+}: {
+  readonly props: ProductOptionDetailsLayoutProps;
+  readonly value: OptionValue;
+  readonly index: number;
+}) {
+  const [i18n] = useProductOptionsI18n();
+  const { option, send, isConnected } = props;
+  const trailing = index === option.optionValues.length - 1;
+  const error = valueErrorMessage(props.validationErrors, option, index, i18n);
+  const held =
+    value.metaobjectValue ??
+    (value.linkedMetafieldValue ? { id: value.linkedMetafieldValue, name: value.name } : undefined);
+  if (isConnected && !trailing) {
+    const preview = value.metaobjectValue ? pillPreview(value.metaobjectValue) : undefined;
+    return (
+      <Cell
+        testID={ids.value(index)}
+        accessibilityLabel={value.name}
+        accessory={
+          <IconButton
+            source="DeleteIcon"
+            accessibilityLabel={i18n.translate('ProductOptionDetails.deleteValueAccessibilityLabel', {
+              value: value.name,
+            })}
+            onPress={() => send.onDeleteValuePress(index, value)}
+            testID={ids.deleteValue(index)}
+          />
+        }
+      >
+        <Box flexDirection="row" alignItems="center" gap="200">
+          {preview ? <ThumbnailPreview preview={preview} /> : null}
+          <Text color={held ? 'text' : 'text-critical'}>{value.name}</Text>
+        </Box>
+      </Cell>
+    );
+  }
+  const placeholder = i18n.translate(
+    props.isDenomination
+      ? 'ProductOptionDetails.denominationPlaceholder'
+      : 'ProductOptionDetails.valuePlaceholder',
+  );
+  return (
+    <Box flexDirection="row" alignItems="flex-start" paddingHorizontal="400" paddingVertical="100" gap="200">
+      <Box flex={1}>
+        <TextField
+          value={value.name}
+          onChange={(text) => send.onValueChange(index, text)}
+          label={placeholder}
+          editable={!props.disabled}
+          keyboardType={props.isDenomination ? 'decimal-pad' : 'default'}
+          returnKeyType="next"
+          blurOnSubmit={false}
+          onSubmitEditing={() => send.onSubmitValue(index)}
+          error={error?.message}
+          testID={ids.value(index)}
+        />
+      </Box>
+      {trailing ? null : (
+        <IconButton
+          source="DeleteIcon"
+          accessibilityLabel={i18n.translate('ProductOptionDetails.deleteValueAccessibilityLabel', {
+            value: value.name,
+          })}
+          onPress={() => send.onDeleteValuePress(index, value)}
+          testID={ids.deleteValue(index)}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** One option: its name, its connection to a category metafield, and its values. */
+export const ProductOptionDetailsLayout = memo(function ProductOptionDetailsLayout(
+  props: ProductOptionDetailsLayoutProps,
+) {
+  const [i18n] = useProductOptionsI18n();
+  const { option, send } = props;
+  const nameError = optionErrorMessage(props.optionErrors, i18n);
+  return (
+    <ScrollView testID={ids.screen} keyboardShouldPersistTaps="handled">
+      {props.error ? (
+        <Box padding="400" testID={ids.error}>
+          <Banner type="critical" body={props.error} />
+        </Box>
+      ) : null}
+      {props.limitMessage ? (
+        <Box padding="400" testID={ids.limit}>
+          <Banner type="warning" body={props.limitMessage} />
+        </Box>
+      ) : null}
+      <Section>
+        <Box padding="400">
+          <OptionNameTextField
+            name={option.name}
+            autofocus={props.autofocusName}
+            disabled={props.disabled || props.isConnected}
+            error={nameError?.message}
+            onChangeText={send.onNameChange}
+            onClearText={() => send.onNameChange('')}
+            onFocusChange={send.onNameFocusChange}
+          />
+        </Box>
+        {props.isConnected ? (
+          <Cell
+            testID={ids.connection}
+            accessory={
+              <Button emphasis="low" onPress={send.onDisconnectPress}>
+                {i18n.translate('ProductOptionDetails.disconnectMetafield')}
+              </Button>
+            }
+          >
+            <Cell.Labels color="text-info">
+              {i18n.translate('ProductOptionDetails.connectedTo', {
+                name: props.connectedName ?? option.name,
+              })}
+            </Cell.Labels>
+          </Cell>
+        ) : props.canConnect ? (
+          <Cell onPress={send.onConnectPress} accessibilityRole="button" testID={ids.connection}>
+            <Cell.Labels>{i18n.translate('ProductOptionDetails.connectMetafield')}</Cell.Labels>
+          </Cell>
+        ) : null}
+      </Section>
+      <Section>
+        <Header title={i18n.translate('ProductOptionDetails.valuesTitle')} />
+        {option.optionValues.map((value, index) => (
+          <ValueRow key={value.id} props={props} value={value} index={index} />
+        ))}
+        {props.isConnected ? <MetaobjectValuePills items={props.pills} send={send} /> : null}
+      </Section>
+      {props.isSaved ? (
+        <Box padding="400">
+          <Button destructive onPress={send.onDeleteOptionPress} testID={ids.more}>
+            {i18n.translate('ProductOptions.deleteOption')}
+          </Button>
+        </Box>
+      ) : null}
+    </ScrollView>
+  );
+});

@@ -1,0 +1,365 @@
+import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { Keyboard } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useLazyQuery, useQuery } from '@app/core/graphql';
+import { useContentPermissions } from '@app/core/metafields';
+import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
+import { Alert, useShowToast } from '@app/design-system';
+import { SaveHeaderButton } from '@app/navigation/headerButtons';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import MatchingMetaobjects from '@app/schema/generated/MatchingMetaobjects';
+import OptionMetaobjectDefinition from '@app/schema/generated/OptionMetaobjectDefinition';
+import OptionMetaobjectValues from '@app/schema/generated/OptionMetaobjectValues';
+import { buildOptionMetaObjectFromOption } from '../../ProductDetails/layout/optionRows';
+import type { ProductOptionValue } from '../../ProductDetails/model';
+import { productDetailsStore } from '../../ProductDetails/store/productDetailsStore';
+import {
+  buildMetaFieldValueFromMetaObjectField,
+  fromSelectionValue,
+  DEFAULT_PAGE_SIZE,
+  getFormattedSearchQuery,
+  matchingMetaobjectsQuery,
+  matchMetaobjectsToOptionValues,
+  MAX_TOTAL_SELECTION_LIMIT,
+  metaobjectValueOfNode,
+  type MetaobjectFieldRecord,
+} from '../model/metaobjectValues';
+import { OPTION_FEATURES } from '../model/optionFeatures';
+import type { MetaobjectValue, OptionValue } from '../model/optionTypes';
+import { OptionDetailsTestID } from '../optionsTestIDs';
+import { buildAddButtonListSource, buildOptionMetaobjectsListSource } from '../pills/buildMetaobjectPills';
+import { useOptionSave } from './useOptionSave';
+import {
+  initialOptionDetailsState,
+  productOptionDetailsRepo,
+  selectDisplayMergedMetaobjects,
+  selectExceedVariantLimit,
+  selectHasLinkedMetafield,
+  selectIsMigratingOption,
+  selectLastOptionValueQuery,
+  selectMetaobjectsType,
+  selectOptionsValidationErrors,
+  selectOtherOptionsVariantsCount,
+  selectOptionValuesValidationErrors,
+  selectSaveButtonDisabled,
+  selectSelectedMetaobjectValues,
+} from '../store/productOptionDetailsStore';
+import { useProductOptionsI18n } from '../useProductOptionsI18n';
+import { formatDenominationOption } from './denominations';
+import { ProductOptionDetailsLayout, type ProductOptionDetailsSend } from './ProductOptionDetailsLayout';
+
+const withMetaobject = (value: OptionValue): OptionValue => {
+  if (!value.linkedMetafieldValue || value.metaobjectValue || !value.swatch) return value;
+  const record = buildOptionMetaObjectFromOption(value as ProductOptionValue);
+  return { ...value, metaobjectValue: record.metaobjectValue };
+};
+
+export default function ProductOptionDetailsScreen() {
+  const params = useTradovaStackRouteParams<'ProductOptionDetails'>();
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const [i18n] = useProductOptionsI18n();
+  const toast = useShowToast();
+  const permissions = useContentPermissions();
+  const { store: productStore } = useSharedStore(productDetailsStore, params.productSharedStoreId);
+  const { store } = useLocalStore(productOptionDetailsRepo, {
+    initialize: () => {
+      const product = productStore.get();
+      const linked = new Set(
+        params.options.flatMap((option) =>
+          option.linkedMetafield ? [`${option.linkedMetafield.namespace}.${option.linkedMetafield.key}`] : [],
+        ),
+      );
+      const categoryMetafields = product.initialProduct?.productCategoryMetafields ?? [];
+      return initialOptionDetailsState({
+        option: params.option,
+        options: params.options,
+        isDenomination: params.isDenomination,
+        metaobjectDefinitionId: params.metaobjectDefinitionId,
+        maxVariants: product.maxVariants ?? product.initialProduct?.maxVariants ?? 0,
+        hasGlimmoTaxonomyCategory: false,
+        productCategory: product.initialProduct?.productCategory,
+        canViewMetaobjects: permissions.canViewMetaobjects,
+        canCreateAndEditMetaobjects: permissions.canCreateAndEditEntries,
+        isCustomDataProductTaxonomyEnabled: OPTION_FEATURES.isCustomDataProductTaxonomyEnabled,
+        unlinkedCategoryMetafieldsCount: categoryMetafields.filter(
+          (entry) => !linked.has(`${entry.namespace}.${entry.key}`),
+        ).length,
+        formatDenominationOption: params.isDenomination ? formatDenominationOption : (option) => option,
+        withMetaobject,
+      });
+    },
+  });
+  const state = useSelector(store, (current) => current);
+  const connected = selectHasLinkedMetafield(state);
+  const metaobjectType = selectMetaobjectsType(state);
+  const searchText = connected ? selectLastOptionValueQuery(state) : '';
+  const limit = selectExceedVariantLimit(state);
+  const currencyCode = useSelector(productStore, (product) => product.initialProduct?.shopCurrencyCode);
+  const saveParams = useMemo(() => ({ ...params, currencyCode }), [params, currencyCode]);
+  const save = useOptionSave(store, saveParams);
+
+  const valuesQuery = useQuery(OptionMetaobjectValues, {
+    skip: !connected || metaobjectType === '',
+    variables: { query: getFormattedSearchQuery(searchText, metaobjectType), first: DEFAULT_PAGE_SIZE },
+  });
+  useEffect(() => {
+    const edges = valuesQuery.response?.data.metaobjects.edges;
+    if (edges) store.didReceiveMetaobjects(edges.map((edge) => metaobjectValueOfNode(edge.node)));
+  }, [valuesQuery.response, store]);
+
+  const migrating = selectIsMigratingOption(state);
+  const matching = useQuery(MatchingMetaobjects, {
+    skip: !migrating || metaobjectType === '' || !state.isMatchingMetaobjects,
+    variables: { query: matchingMetaobjectsQuery(metaobjectType, state.option.optionValues) },
+  });
+  useEffect(() => {
+    if (!state.isMatchingMetaobjects) return;
+    const edges = matching.response?.data.metaobjects.edges;
+    if (edges) {
+      const { option } = store.get();
+      store.update({
+        option: {
+          ...option,
+          optionValues: matchMetaobjectsToOptionValues(
+            option.optionValues,
+            edges.map((edge) => metaobjectValueOfNode(edge.node)),
+            [],
+          ),
+        },
+        isMatchingMetaobjects: false,
+      });
+    } else if (matching.error) store.update({ isMatchingMetaobjects: false });
+  }, [matching.response, matching.error, state.isMatchingMetaobjects, store]);
+
+  const [readDefinition] = useLazyQuery(OptionMetaobjectDefinition);
+
+  const send = useMemo((): ProductOptionDetailsSend => {
+    const openEditor = (displayName: string) =>
+      navigation.navigate('Modal', {
+        screen: 'MetaobjectAttributeWebView',
+        params: {
+          metaobjectType: selectMetaobjectsType(store.get()),
+          displayName,
+          updateStore: (id: string, name: string, field: unknown) => {
+            navigation.goBack();
+            const record = (
+              typeof field === 'object' && field !== null ? field : {}
+            ) as MetaobjectFieldRecord;
+            pick(buildMetaFieldValueFromMetaObjectField(id, name, record));
+          },
+        },
+      });
+    const pick = (value: MetaobjectValue) => {
+      if (selectSelectedMetaobjectValues(store.get()).length >= MAX_TOTAL_SELECTION_LIMIT) {
+        toast.showErrorToast(
+          i18n.translate('Metaobjects.selectionLimit', { limit: MAX_TOTAL_SELECTION_LIMIT }),
+        );
+        return;
+      }
+      store.metaobjectValuesSelected([value]);
+      store.validate(false, store.get().option.optionValues.length - 1);
+    };
+    return {
+      onNameChange(name) {
+        store.update({ option: { ...store.get().option, name } });
+        store.validate(false);
+      },
+      onNameFocusChange() {
+        // The name takes the focus by itself only once.
+        if (store.get().shouldAutofocusOptionName) store.update({ shouldAutofocusOptionName: false });
+      },
+      onValueChange(index, text) {
+        store.updateValueText(index, text);
+        store.validate(false, index);
+      },
+      onSubmitValue(index) {
+        if (!selectHasLinkedMetafield(store.get())) return;
+        const query = selectLastOptionValueQuery(store.get());
+        if (query === '' || index !== store.get().option.optionValues.length - 1) return;
+        const offered = selectDisplayMergedMetaobjects(store.get());
+        if (offered[0]) pick(offered[0]);
+        else openEditor(query);
+      },
+      onDeleteValuePress(index, value) {
+        Alert.alert(i18n.translate('ProductOptions.deleteOptionValueTitle'), value.name, [
+          { text: i18n.translate('ProductOptions.cancelDelete'), style: 'cancel' },
+          {
+            text: i18n.translate('ProductOptions.confirmDelete'),
+            style: 'destructive',
+            onPress: () => store.deleteOptionValue(index),
+          },
+        ]);
+      },
+      onValueSelected: pick,
+      onViewAllSelected() {
+        Keyboard.dismiss();
+        const state = store.get();
+        store.update({ displayMetaObjectValuePickerOnAndroid: false });
+        navigation.navigate('Modal', {
+          screen: 'ProductCategoryMetafieldsSelection',
+          params: {
+            sharedStoreId: params.productSharedStoreId,
+            metaobjectDefinitionId: state.metaobjectDefinitionId,
+            key: state.option.linkedMetafield?.key ?? '',
+            namespace: state.option.linkedMetafield?.namespace ?? '',
+            name: state.option.name,
+            productId: params.productId,
+            selectedOptionsIds: selectSelectedMetaobjectValues(state),
+            isEditingOptionValues: true,
+            metaobjectExtensionType: selectMetaobjectsType(state),
+            currentOtherOptionsVariantsCount: selectOtherOptionsVariantsCount(state),
+            option: state.option,
+            onSelectionUpdate: (value) => {
+              store.update({ finishedAllMetaobjectLoading: false });
+              if (value) store.updateMetaobjectValue(fromSelectionValue(value));
+            },
+            onCategoryMetafieldsValuesSelected: (values) => {
+              store.update({ finishedAllMetaobjectLoading: false });
+              store.updateLinkedOptionValues(values.map(fromSelectionValue));
+              store.validate(false, store.get().option.optionValues.length - 1);
+            },
+          },
+        });
+      },
+      onAddNewMetaObject(text) {
+        Keyboard.dismiss();
+        openEditor(text);
+      },
+      onConnectPress() {
+        navigation.navigate('Modal', {
+          screen: 'ProductOptionSourceSelection',
+          params: {
+            productId: params.productId,
+            categoryId: store.get().productCategory?.id ?? '',
+            sharedStoreId: params.productSharedStoreId,
+            hideAddCustomOption: true,
+            onAddCustomCategoryPressed: () => undefined,
+            onCategorySelected: (name, key, namespace, extensionType, _values, suggested, definitionId) => {
+              const apply = (type: string, hasThumbnailField: boolean) => {
+                const { option } = store.get();
+                store.update({
+                  mutating: false,
+                  hasThumbnailField,
+                  metaobjectType: type,
+                  metaobjectDefinitionId: definitionId,
+                  option: {
+                    ...option,
+                    name,
+                    linkedMetafield: { key, namespace, suggestedMetafieldValues: suggested },
+                  },
+                  isMatchingMetaobjects: true,
+                });
+              };
+              if (!definitionId) {
+                apply(extensionType, false);
+                return;
+              }
+              store.update({ mutating: true });
+              void readDefinition({ id: definitionId }).then((result) => {
+                const definition =
+                  result.type === 'response' ? result.response.data.metaobjectDefinition : null;
+                if (definition) apply(definition.type, definition.hasThumbnailField);
+                else store.update({ mutating: false });
+              });
+            },
+          },
+        });
+      },
+      onDisconnectPress() {
+        Alert.alert(
+          i18n.translate('ProductOptions.ChangeMetafieldAlert.disconnectMetafieldMessage', {
+            name: store.get().option.name,
+          }),
+          undefined,
+          [
+            { text: i18n.translate('ProductOptions.ChangeMetafieldAlert.cancel'), style: 'cancel' },
+            {
+              text: i18n.translate('ProductOptions.ChangeMetafieldAlert.disconnect'),
+              style: 'destructive',
+              onPress: () => {
+                const { option } = store.get();
+                store.update({
+                  showConnectedFocusedSheet: false,
+                  isMetafieldConnectionAvailable: true,
+                  metaobjectType: '',
+                  option: {
+                    ...option,
+                    linkedMetafield: undefined,
+                    optionValues: option.optionValues.map(({ id, name, hasVariants }) => ({
+                      id,
+                      name,
+                      hasVariants,
+                    })),
+                  },
+                });
+              },
+            },
+          ],
+        );
+      },
+      onDeleteOptionPress() {
+        Alert.alert(
+          i18n.translate('ProductOptionDetails.deleteOptionTitle', { name: store.get().initialOption.name }),
+          i18n.translate('ProductOptionDetails.deleteOptionMessage'),
+          [
+            { text: i18n.translate('ProductOptions.cancelDelete'), style: 'cancel' },
+            {
+              text: i18n.translate('ProductOptions.confirmDelete'),
+              style: 'destructive',
+              onPress: () => void save.deleteOption(),
+            },
+          ],
+        );
+      },
+    };
+  }, [navigation, store, toast, i18n, params, readDefinition, save]);
+
+  const disabled = selectSaveButtonDisabled(state);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.translate(
+        state.initialOption.id ? 'ProductOptionDetails.editTitle' : 'ProductOptionDetails.newTitle',
+      ),
+      headerRight: () => (
+        <SaveHeaderButton
+          onPress={() => void save.save()}
+          disabled={disabled}
+          testID={OptionDetailsTestID.save}
+        />
+      ),
+    });
+  }, [navigation, i18n, save, disabled, state.initialOption.id]);
+
+  const offered = selectDisplayMergedMetaobjects(state);
+  const pills = connected
+    ? [
+        ...buildOptionMetaobjectsListSource(offered, searchText, valuesQuery.loading, undefined, false),
+        ...(searchText !== '' ? buildAddButtonListSource(offered, searchText, false, undefined) : []),
+      ]
+    : [];
+  return (
+    <ProductOptionDetailsLayout
+      option={state.option}
+      isConnected={connected}
+      canConnect={state.isMetafieldConnectionAvailable && !params.isDenomination}
+      isSaved={state.initialOption.id !== ''}
+      isDenomination={params.isDenomination}
+      autofocusName={state.shouldAutofocusOptionName}
+      disabled={state.mutating}
+      validationErrors={selectOptionValuesValidationErrors(state)}
+      optionErrors={selectOptionsValidationErrors(state)}
+      error={state.error}
+      limitMessage={
+        limit.exceeded
+          ? i18n.translate('ProductOptionDetails.variantLimit', {
+              count: limit.valuesToRemove,
+              numberMaxVariants: state.maxVariants,
+            })
+          : undefined
+      }
+      pills={pills}
+      send={send}
+    />
+  );
+}

@@ -1,0 +1,167 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { NoNetworkError } from '@app/core/graphql';
+import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
+import { useShowToast } from '@app/design-system';
+import { SaveHeaderButton } from '@app/navigation/headerButtons';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { listedOptions } from '../../ProductDetails/layout/optionRows';
+import type { ProductOption } from '../../ProductDetails/model';
+import type { OnProductOptionsUpdate } from '../optionsRouteParams';
+import { productDetailsStore } from '../../ProductDetails/store/productDetailsStore';
+import { OPTION_FEATURES } from '../model/optionFeatures';
+import { OptionsListTestID } from '../optionsTestIDs';
+import { useProductOptionsObserveMetrics, useReorderOptions } from '../saving/useOptionMutations';
+import { useProductOptionsI18n } from '../useProductOptionsI18n';
+import { addOptionLimit } from './optionsListTexts';
+import { ProductOptionsListLayout } from './ProductOptionsListLayout';
+import { productOptionsListRepo, selectHasUnsavedOrder } from './store/productOptionsListStore';
+import { saveOptionsOrder } from './saveOptionsOrder';
+
+export default function ProductOptionsListScreen() {
+  const params = useTradovaStackRouteParams<'ProductOptionsList'>();
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const [i18n] = useProductOptionsI18n();
+  const toast = useShowToast();
+  const reorder = useReorderOptions();
+  const count = useProductOptionsObserveMetrics();
+  const { store } = useLocalStore(productOptionsListRepo, {
+    initialize: () => ({
+      options: listedOptions(params.options),
+      initialOptions: listedOptions(params.options),
+    }),
+  });
+  const { store: productStore } = useSharedStore(productDetailsStore, params.productSharedStoreId);
+  const state = useSelector(store, (current) => current);
+  const maxVariants = useSelector(productStore, (product) => product.maxVariants ?? 0);
+  const totalVariants = useSelector(productStore, (product) => product.initialProduct?.totalVariants ?? 0);
+  const unsaved = selectHasUnsavedOrder(state);
+
+  const send = useMemo(() => {
+    const reportBack: OnProductOptionsUpdate = (options, counts) => {
+      store.saved(options);
+      params.onProductOptionsUpdate?.(options, counts);
+    };
+    const openDetails = (option: ProductOption | undefined) =>
+      navigation.navigate('Modal', {
+        screen: 'ProductOptionDetails',
+        params: {
+          option,
+          options: store.get().options,
+          productId: params.productId,
+          isDenomination: params.isGiftCard ?? false,
+          productSharedStoreId: params.productSharedStoreId,
+          onProductOptionsUpdate: reportBack,
+        },
+      });
+    return {
+      onSave: () =>
+        saveOptionsOrder(
+          {
+            reorder,
+            track: (result) => count('options_reorder', result),
+            showSuccess: toast.showSuccessToast,
+            showError: toast.showErrorToast,
+            i18n,
+            isNetworkError: (error) => error instanceof NoNetworkError,
+          },
+          params.productId,
+          store.get().options,
+          ({ options, totalVariants, hasOnlyDefaultVariant }) =>
+            reportBack(options, { totalVariants, hasOnlyDefaultVariant }),
+        ),
+      onOptionPress: (option: ProductOption) => openDetails(option),
+      onAddOptionPress() {
+        if (OPTION_FEATURES.isCustomDataProductTaxonomyEnabled && params.categoryId)
+          navigation.navigate('Modal', {
+            screen: 'ProductOptionSourceSelection',
+            params: {
+              productId: params.productId,
+              categoryId: params.categoryId,
+              sharedStoreId: params.productSharedStoreId,
+              onAddCustomCategoryPressed: () => requestAnimationFrame(() => openDetails(undefined)),
+              onCategorySelected: (
+                name,
+                key,
+                namespace,
+                metaobjectExtensionType,
+                values,
+                suggested,
+                definitionId,
+              ) =>
+                requestAnimationFrame(() =>
+                  navigation.navigate('Modal', {
+                    screen: 'ProductOptionDetails',
+                    params: {
+                      option: {
+                        id: '',
+                        name,
+                        values: [],
+                        optionValues: values.map((value) => ({
+                          id: value.id,
+                          linkedMetafieldValue: value.id,
+                          name: value.displayName,
+                          hasVariants: false,
+                        })),
+                        linkedMetafield: {
+                          key,
+                          namespace,
+                          metaobjectExtensionType,
+                          suggestedMetafieldValues: suggested,
+                        },
+                      },
+                      metaobjectDefinitionId: definitionId,
+                      options: store.get().options,
+                      productId: params.productId,
+                      isDenomination: params.isGiftCard ?? false,
+                      productSharedStoreId: params.productSharedStoreId,
+                      onProductOptionsUpdate: reportBack,
+                    },
+                  }),
+                ),
+            },
+          });
+        else openDetails(undefined);
+      },
+    };
+  }, [navigation, params, store, reorder, count, toast, i18n]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.translate('ProductOptionsList.title'),
+      headerRight: () => (
+        <SaveHeaderButton
+          onPress={() => void send.onSave()}
+          disabled={!unsaved}
+          testID={OptionsListTestID.save}
+        />
+      ),
+    });
+  }, [navigation, i18n, send, unsaved, totalVariants]);
+
+  const limit = addOptionLimit(state.options, params.maxOptions, maxVariants);
+  const limitMessage =
+    limit?.reason === 'options'
+      ? i18n.translate('ProductOptionsList.limitBanner.optionLimitGeneric', {
+          numberMaxOptions: params.maxOptions,
+        })
+      : limit?.reason === 'variants'
+        ? i18n.translate('ProductOptionsList.limitBanner.valueLimitGeneric', {
+            numberMaxVariants: maxVariants,
+          })
+        : undefined;
+  return (
+    <ProductOptionsListLayout
+      options={state.options}
+      // A row the list does not let drag is marked disabled as a whole, press included: every row stays draggable.
+      draggingEnabled={state.options.length > 0}
+      isCustomDataProductTaxonomyEnabled={OPTION_FEATURES.isCustomDataProductTaxonomyEnabled}
+      addDisabled={limit !== undefined}
+      addDisabledMessage={limitMessage}
+      onMove={(options) => store.moved(options)}
+      onOptionPress={send.onOptionPress}
+      onAddOptionPress={send.onAddOptionPress}
+    />
+  );
+}

@@ -1,0 +1,152 @@
+import { useCallback } from 'react';
+import { useLazyQuery, useMutation } from '@app/core/graphql';
+import ProductOptionsNow from '@app/schema/generated/ProductOptionsNow';
+import { useOpenTelemetry } from '@app/core/metrics';
+import ProductOptionsCreate from '@app/schema/generated/ProductOptionsCreate';
+import ProductOptionsDelete from '@app/schema/generated/ProductOptionsDelete';
+import ProductOptionUpdate from '@app/schema/generated/ProductOptionUpdate';
+import ReorderOptions from '@app/schema/generated/ReorderOptions';
+import type { ProductOptionNode, ProductOption } from '../../ProductDetails/model';
+import { buildProductOptionsWithSwatches, removeDefaultOptionValue } from '../../ProductDetails/model';
+import type { OptionErrorFamily } from './userErrorTexts';
+import type { OptionSavePlan } from './optionSavePlan';
+
+const PRODUCT_ACTION = { scope: 'Product', variant: 'update' } as const;
+export const PRODUCTS_METRIC = 'tradova_mobile_products';
+
+/** A refusal of the admin API: the first user error of the answer. */
+export class OptionUserError extends Error {
+  constructor(
+    readonly family: OptionErrorFamily,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The answer had neither the product nor a user error. */
+export class MissingProductError extends Error {}
+
+interface Payload {
+  readonly product?: {
+    readonly options: readonly ProductOptionNode[];
+    readonly totalVariants: number;
+    readonly hasOnlyDefaultVariant: boolean;
+  } | null;
+  readonly userErrors: readonly { readonly code?: string | null; readonly message: string }[];
+}
+
+/** The product's options after a save, with the variant counts the product details show. */
+export interface SavedOptions {
+  readonly options: readonly ProductOption[];
+  readonly totalVariants: number;
+  readonly hasOnlyDefaultVariant: boolean;
+}
+
+/** The product's options of an answer; a refusal or an answer without a product fails. */
+export function optionsOfPayload(
+  payload: Payload | null | undefined,
+  family: OptionErrorFamily,
+): SavedOptions {
+  const first = payload?.userErrors[0];
+  if (first) throw new OptionUserError(family, first.code ?? '', first.message);
+  const product = payload?.product;
+  if (!product) throw new MissingProductError('No product was returned from the mutation');
+  return {
+    options: removeDefaultOptionValue(buildProductOptionsWithSwatches(product.options)) as ProductOption[],
+    totalVariants: product.totalVariants,
+    hasOnlyDefaultVariant: product.hasOnlyDefaultVariant,
+  };
+}
+
+export function useProductOptionsObserveMetrics() {
+  const { incrementCounter } = useOpenTelemetry();
+  return useCallback(
+    (operation: string, result: 'success' | 'error') =>
+      incrementCounter(PRODUCTS_METRIC, { operation, result }),
+    [incrementCounter],
+  );
+}
+
+/** Stores a new order of the product's options and of their values; options and values go by name. */
+export function useReorderOptions() {
+  const mutate = useMutation(ReorderOptions, { triggerAction: PRODUCT_ACTION });
+  return useCallback(
+    async (productId: string, options: readonly ProductOption[]) => {
+      const answer = await mutate({
+        variables: {
+          productId,
+          options: options.map((option) => ({
+            name: option.name,
+            values: option.optionValues.map((value) => ({ name: value.name })),
+          })),
+        },
+      });
+      if (answer.error) throw answer.error;
+      return optionsOfPayload(answer.data?.productOptionsReorder, 'ProductOptionsReorderUserError');
+    },
+    [mutate],
+  );
+}
+
+/** Runs the one mutation of a save plan; the server creates and deletes the variants the values need. */
+export function useSaveOptionPlan() {
+  const create = useMutation(ProductOptionsCreate, { triggerAction: PRODUCT_ACTION });
+  const update = useMutation(ProductOptionUpdate, { triggerAction: PRODUCT_ACTION });
+  return useCallback(
+    async (productId: string, plan: OptionSavePlan): Promise<SavedOptions> => {
+      if (plan.kind === 'create') {
+        const answer = await create({
+          variables: {
+            productId,
+            variantStrategy: 'CREATE',
+            options: [{ name: plan.name, values: [...plan.values], linkedMetafield: plan.linkedMetafield }],
+          },
+        });
+        if (answer.error) throw answer.error;
+        return optionsOfPayload(answer.data?.productOptionsCreate, 'ProductOptionsCreateUserError');
+      }
+      const answer = await update({
+        variables: {
+          productId,
+          variantStrategy: 'MANAGE',
+          option: { id: plan.id, name: plan.name, linkedMetafield: plan.linkedMetafield },
+          optionValuesToAdd: plan.toAdd.length > 0 ? [...plan.toAdd] : undefined,
+          optionValuesToUpdate: plan.toUpdate.length > 0 ? [...plan.toUpdate] : undefined,
+          optionValuesToDelete: plan.toDelete.length > 0 ? [...plan.toDelete] : undefined,
+        },
+      });
+      if (answer.error) throw answer.error;
+      return optionsOfPayload(answer.data?.productOptionUpdate, 'ProductOptionUpdateUserError');
+    },
+    [create, update],
+  );
+}
+
+export function useDeleteOption() {
+  const mutate = useMutation(ProductOptionsDelete, { triggerAction: PRODUCT_ACTION });
+  return useCallback(
+    async (productId: string, optionId: string): Promise<SavedOptions> => {
+      const answer = await mutate({ variables: { productId, options: [optionId] } });
+      if (answer.error) throw answer.error;
+      return optionsOfPayload(answer.data?.productOptionsDelete, 'ProductOptionsDeleteUserError');
+    },
+    [mutate],
+  );
+}
+
+/** The product's options as the server holds them now, for a save whose answer was lost. */
+export function useReadSavedOptions() {
+  const [read] = useLazyQuery(ProductOptionsNow);
+  return useCallback(
+    async (productId: string): Promise<SavedOptions | undefined> => {
+      const result = await read({ productId });
+      const product = result.type === 'response' ? result.response.data.product : undefined;
+      return product
+        ? optionsOfPayload({ product, userErrors: [] }, 'ProductOptionUpdateUserError')
+        : undefined;
+    },
+    [read],
+  );
+}
