@@ -76,3 +76,14 @@ export {
 export { useDefaultShopInventoryDetails } from './useDefaultShopInventoryDetails';
 export { useInventoryI18n } from './useInventoryI18n';
 export { useAdjustmentHistoryUrl, useInventoryProperties } from './useInventoryProperties';
+export {
+  VARIANT_CREATION_SHARED_STORE_ID,
+  buildVariantTitle,
+  variantCreationInventoryFrom,
+  variantCreationRepo,
+  type VariantCreationImage,
+  type VariantCreationInventoryDetails,
+  type VariantCreationOption,
+  type VariantCreationState,
+} from './variantCreation';
+export { useInitializeVariantCreationDetails } from './useInitializeVariantCreationDetails';

@@ -43,6 +43,7 @@ import {
   variantNodeOf,
 } from './buildProductVariantDetails';
 import { InventoryDetailsLayout } from './InventoryDetailsLayout';
+import { useVariantCreationInventory } from './useVariantCreationInventory';
 
 const FALLBACK_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
 const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
@@ -98,6 +99,12 @@ export default function InventoryDetailsScreen() {
     store.initializeDefaultLocation(shop.defaultLocation, shop.fulfillmentServices);
     store.setShopInventoryDetailsInitialized();
   }, [store, shop, shopQuery.response?.data]);
+
+  const creation = useVariantCreationInventory(store, {
+    productVariantId,
+    variantCreationSharedStoreId: params.variantCreationSharedStoreId,
+    fulfillmentServices: shop.fulfillmentServices,
+  });
 
   // The opener's names first, so the variant is asked for once rather than again when the store has them.
   const properties = params.inventoryProperties ?? state.inventoryProperties;
@@ -202,7 +209,10 @@ export default function InventoryDetailsScreen() {
         analytics.trackDuplicateSkuWarningPressed(skuDuplicates.count);
         // Pushed over the details, so coming back finds the edits as they were.
         navigation.dispatch(
-          StackActions.push('ProductsList', { initialSearch: skuSearchQuery(details.sku), title: details.sku }),
+          StackActions.push('ProductsList', {
+            initialSearch: skuSearchQuery(details.sku),
+            title: details.sku,
+          }),
         );
       },
       onBarcodeChange: (barcode: string) => edit({ barcode }),
@@ -296,6 +306,11 @@ export default function InventoryDetailsScreen() {
       onSave: async () => {
         Keyboard.dismiss();
         const { productVariantDetails, initialProductVariantDetails } = store.get();
+        // Nothing is sent for a variant being created: creation sends these with it.
+        if (creation.isVariantCreation) {
+          if (creation.writeBack()) close();
+          return;
+        }
         if (isProductCreate || !productVariantId || !productId || !initialProductVariantDetails) {
           close();
           return;
@@ -358,7 +373,9 @@ export default function InventoryDetailsScreen() {
     });
   }, [navigation, shopI18n, send, bulk.mutating, canManageInventory]);
 
-  const loading = !!productVariantId && !initial && !variantQuery.error;
+  const loading =
+    (!!productVariantId && !initial && !variantQuery.error) ||
+    (creation.isVariantCreation && !state.isVariantCreationInitialized && !shopQuery.error);
   return (
     <Screen
       testID={TestID.InventoryDetailsScreen.screen}

@@ -1,0 +1,125 @@
+import type { Browser, Page } from 'playwright-core';
+import { paired, type BenchRow } from './support/stats';
+import { buildVirtualPage } from './support/virtualPage';
+import { ADMIN_POST_SOURCE } from './support/demoToken';
+import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
+import { runRounds } from './support/rotation';
+import { inBenchPage, settleThenThrottle } from './support/benchPage';
+
+const CPU_THROTTLE = 4;
+const BASE = '/__bench-variant-list/';
+const STORE = 'northwind-outfitters.mytradova.test';
+/** The store's product with three options and a hundred variants. */
+const PRODUCT = 'Atelier Sampler Set';
+const PRODUCT_ID = 'gid://tradova/Product/1001000314';
+const TAB = '[data-testid="TabNavigationScreen.ProductsTab.tab"]';
+const ALL_PRODUCTS = '[data-testid="Screen.ProductsOverviewScreen.entry.allProducts"] [role="button"]';
+const SEARCH = '[data-testid="Screen.ProductsListScreen.searchBar"]';
+const PRODUCT_ROW = `[data-testid="Screen.ProductsListScreen.item.${PRODUCT}"]`;
+const APP_OPEN = '[data-testid="Screen.ProductDetailsScreen.section.variants.count"]';
+const APP_ROW = '[data-testid^="Screen.ProductVariantList.row."]';
+const APP_CLOSE = '[data-testid="Screen.ProductVariantList.close"]';
+const APP_LIST = '[data-testid="Screen.ProductVariantList.screen"]';
+const BARE_OPEN = '[data-testid="bench-open"]';
+const BARE_ROW = '[data-testid="bench-variant"]';
+
+/**
+ * The floor: a stack (through the app's own stack card) whose second screen is a plain `FlatList` of the
+ * design system's cells, a title and a subtitle each, over the product's first fifty variants fetched with the
+ * app's own document before the press: none of the stores, search bar, filters or query layer.
+ */
+const BASELINE_SOURCE = `
+import { createElement as h, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import ProductVariantList from '@app/schema/generated/ProductVariantList';
+import { Cell } from '@app/design-system';
+${ADMIN_POST_SOURCE}
+let warm;
+const warmed = adminPost('${STORE}', 'bench-bare-variant-list', {
+  query: ProductVariantList.source,
+  variables: { productId: '${PRODUCT_ID}', first: 50, variantSortKey: 'POSITION', reverse: false },
+}).then((body) => { warm = body.data.product.variants.nodes; });
+function Variants() {
+  return h(FlatList, {
+    style: { height: window.innerHeight - 64 },
+    data: warm,
+    initialNumToRender: 12,
+    keyExtractor: (variant) => variant.id,
+    renderItem: ({ item }) =>
+      h(Cell, { testID: 'bench-variant', onPress: () => {} },
+        h(Cell.Labels, { subtitle: item.priceMoney.amount + ' • ' + item.inventoryQuantity + ' available' }, item.title)),
+  });
+}
+function Start({ navigation }) {
+  const [ready, setReady] = useState(false);
+  if (!ready) warmed.then(() => setReady(true));
+  return h(View, { style: { flex: 1 } },
+    ready ? h(Pressable, { testID: 'bench-open', onPress: () => navigation.push('Variants') }, h(Text, null, 'Variants')) : null);
+}
+${stackPageEnd(['Start', 'Variants'])}`;
+
+function measure(
+  browser: Browser,
+  url: string,
+  prepare: (page: Page) => Promise<void>,
+  open: string,
+  row: string,
+) {
+  return inBenchPage(browser, { root: 'AppNavigation' }, async (page, throttle) => {
+    await page.goto(url);
+    await prepare(page);
+    await settleThenThrottle(page, throttle, CPU_THROTTLE);
+    const firstRows = (await page.evaluate(
+      `(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(row)})`,
+    )) as number;
+    if (Number.isNaN(firstRows)) throw new Error(`${url}: the variant list did not open`);
+    return firstRows;
+  });
+}
+
+/** The sampler's details, its variant list opened once and closed again, so the press under test is warm. */
+async function prepareApp(page: Page): Promise<void> {
+  await page.getByTestId('host-store-select').selectOption(STORE);
+  await page.click(TAB, { timeout: 60_000 });
+  await page.locator(ALL_PRODUCTS).locator('visible=true').click({ timeout: 60_000 });
+  await page.locator(SEARCH).locator('visible=true').first().fill(PRODUCT);
+  await page.locator(PRODUCT_ROW).locator('visible=true').first().click({ timeout: 60_000 });
+  await page.locator(APP_OPEN).locator('visible=true').waitFor({ timeout: 60_000 });
+  await page.locator(APP_OPEN).locator('visible=true').click();
+  await page.locator(APP_ROW).first().waitFor({ timeout: 60_000 });
+  await page.locator(APP_CLOSE).locator('visible=true').click();
+  await page.locator(APP_LIST).waitFor({ state: 'detached', timeout: 60_000 });
+  await page.locator(APP_OPEN).locator('visible=true').waitFor({ timeout: 60_000 });
+}
+
+async function prepareBare(page: Page): Promise<void> {
+  await page.locator(BARE_OPEN).waitFor({ timeout: 60_000 });
+}
+
+/** Opening the variant list of a product with a hundred variants to its first rows, warm, against a bare list. */
+export async function benchVariantList(
+  browser: Browser,
+  serverUrl: string,
+  runs: number,
+): Promise<BenchRow[]> {
+  await buildVirtualPage(BASE, 'variant-list', BASELINE_SOURCE);
+  const { samples, retries } = await runRounds(
+    {
+      floor: () => measure(browser, `${serverUrl}${BASE}`, prepareBare, BARE_OPEN, BARE_ROW),
+      app: () => measure(browser, `${serverUrl}/`, prepareApp, APP_OPEN, APP_ROW),
+    },
+    { rounds: runs },
+  );
+  return [
+    {
+      name: `variant list: press in product details to first rows, 100 variants, warm (CPU ÷${CPU_THROTTLE})`,
+      budget: 'variantListFirstRows',
+      unit: 'ms',
+      rounds: paired(samples.app, samples.floor),
+      retries,
+    },
+  ];
+}

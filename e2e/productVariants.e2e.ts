@@ -1,0 +1,213 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { InventoryPage } from './pages/inventory';
+import { ProductVariantsPage } from './pages/productVariants';
+import { poll } from './support/poll';
+
+// Products no other journey reads: these change them.
+const STOVE = 'gid://tradova/Product/1001000101'; // Capacity: 1 person, 2 person
+const STOVE_WITH_PHOTO = 'gid://tradova/Product/1001000134'; // Capacity: 2 person, 4 person; one photo
+// A hundred variants over Size (XS to XL), Color (five) and Material (four); only read here.
+const SAMPLER = 'gid://tradova/Product/1001000314';
+
+interface LogEntry {
+  readonly operationName: string | null;
+  readonly variables: unknown;
+}
+
+const requestsOf = async (session: Session, name: string): Promise<unknown[]> =>
+  (
+    await session.page.evaluate(
+      async () => ((await (await fetch('/__demo/log')).json()) as { entries: LogEntry[] }).entries,
+    )
+  )
+    .filter((entry) => entry.operationName === name)
+    .map((entry) => entry.variables);
+
+async function journey(
+  name: string,
+  body: (session: Session, variants: ProductVariantsPage) => Promise<void>,
+) {
+  const session = await openSession('/?fresh');
+  const variants = new ProductVariantsPage(session.page);
+  try {
+    await variants.frame.getByTestId('TabNavigationScreen.ProductsTab.tab').first().waitFor();
+    await body(session, variants);
+    assert.deepEqual(session.pageErrors, []);
+  } catch (error) {
+    await screenshotOnFailure(session.page, `product-variants-${name}`);
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+describe('product variants', () => {
+  test('creates a variant: a value required for the option, then the new row in the list', () =>
+    journey('create', async (session, variants) => {
+      await variants.openProduct(STOVE);
+      await variants.openList();
+      assert.equal(await variants.rows.count(), 2);
+      await variants.add.click();
+      await variants.creation.waitFor();
+      await variants.creationSave.click();
+      await variants.creation.getByText('Value required').waitFor();
+      assert.deepEqual(await requestsOf(session, 'ProductVariantsBulkCreate'), []);
+      await variants.optionField('Capacity').fill('4 person');
+      await variants.creationSave.click();
+      await variants.toast('success').getByText('Variant created').waitFor();
+      await variants.creation.waitFor({ state: 'detached' });
+      await variants.row('4 person').waitFor();
+      assert.equal(await variants.rows.count(), 3);
+    }));
+
+  test('creates a variant with the stock, tracking and SKU chosen in its inventory details', () =>
+    journey('create-inventory', async (session, variants) => {
+      const inventory = new InventoryPage(session.page);
+      await variants.openProduct(STOVE);
+      await variants.openList();
+      await variants.add.click();
+      await variants.creation.waitFor();
+      await variants.optionField('Capacity').fill('6 person');
+      const locations = await variants.creationQuantities.count();
+      assert.ok(locations > 0);
+      // Stock typed here is where inventory details starts from.
+      await variants.creationQuantities.first().fill('2');
+
+      // Tracking off there hides the creation's quantity fields, and is what inventory details shows next time.
+      await variants.creationInventoryMore.click();
+      await inventory.details.waitFor();
+      await inventory.trackingSwitch.click();
+      await inventory.save.click();
+      await inventory.details.waitFor({ state: 'detached' });
+      await poll(async () => (await variants.creationQuantities.count()) === 0);
+
+      await variants.creationInventoryMore.click();
+      await inventory.details.waitFor();
+      assert.equal(await inventory.trackingSwitch.getAttribute('aria-checked'), 'false');
+      await inventory.trackingSwitch.click();
+      const increment = inventory.details.getByTestId(
+        'Screen.InventoryDetailsScreen.quantityButton.0.increment',
+      );
+      for (let step = 0; step < 3; step += 1) await increment.click();
+      await inventory.sku.fill('STOVE-6P');
+      await inventory.save.click();
+      await inventory.details.waitFor({ state: 'detached' });
+      await variants.creationSku.getByText('SKU: STOVE-6P').waitFor();
+      await poll(async () => (await variants.creationQuantities.count()) === locations);
+      const shown = await variants.creationQuantities.evaluateAll((inputs) =>
+        inputs.map((input) => (input as HTMLInputElement).value),
+      );
+      assert.equal(shown[0], '5', `quantities ${shown.join(', ')}`);
+
+      await variants.creationSave.click();
+      await variants.toast('success').getByText('Variant created').waitFor();
+      await variants.creation.waitFor({ state: 'detached' });
+      // The log is the server's: other journeys' creations are in it too.
+      const sent = (
+        (await requestsOf(session, 'ProductVariantsBulkCreate')) as {
+          variants: {
+            optionValues: { name: string }[];
+            sku?: string;
+            inventoryItem: { tracked: boolean };
+            inventoryQuantities: { availableQuantity: number }[];
+          }[];
+        }[]
+      ).find((request) => request.variants[0].optionValues[0].name === '6 person');
+      assert.ok(sent);
+      assert.equal(sent.variants[0].sku, 'STOVE-6P');
+      assert.equal(sent.variants[0].inventoryItem.tracked, true);
+      assert.ok(sent.variants[0].inventoryQuantities.some((entry) => entry.availableQuantity === 5));
+
+      // The new variant's details: its stock, and its SKU in its inventory details.
+      await variants.row('6 person').click();
+      await variants.details.waitFor();
+      const fields = variants.details.locator('input[data-testid^="Component.QuantitySection.stepper."]');
+      await poll(async () =>
+        (
+          await fields.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))
+        ).includes('5'),
+      );
+      await variants.detailsInventoryMore.click();
+      await inventory.details.waitFor();
+      await poll(async () => (await inventory.sku.inputValue()) === 'STOVE-6P');
+    }));
+
+  test('changes a variant’s image and stock, deletes it, and deleting the last closes both screens', () =>
+    journey('details', async (session, variants) => {
+      await variants.openProduct(STOVE_WITH_PHOTO);
+      await variants.openList();
+      await variants.row('2 person').click();
+      await variants.details.waitFor();
+      await variants.detailsTitle.getByText('2 person', { exact: true }).waitFor();
+
+      // The variant's own metafields open by name from its details, and closing them comes back here.
+      await variants.navigationItem('metafields').click();
+      const metafields = variants.visible('metafield-list');
+      await metafields.waitFor();
+      await variants.visible('metafield-list-done').click();
+      await metafields.waitFor({ state: 'detached' });
+      await variants.details.waitFor();
+
+      await variants.addImage.click();
+      await variants.picker.waitFor();
+      await variants.tile(0).click();
+      await variants.pickerSave.click();
+      await variants.picker.waitFor({ state: 'detached' });
+      await variants.thumbnail.waitFor();
+
+      const field = variants.stepperField(0);
+      const before = Number(await field.inputValue());
+      await variants.stepperIncrement(0).click();
+      await variants.stepperIncrement(0).click();
+      await variants.saveDetails.click();
+      await variants.details.waitFor({ state: 'detached' });
+      const [saved] = (await requestsOf(session, 'ProductVariantsBulkUpdate')).filter(
+        (request) => (request as { productId: string }).productId === STOVE_WITH_PHOTO,
+      ) as { variants: { quantityAdjustments: { adjustment: number }[] }[] }[];
+      assert.deepEqual(
+        saved.variants.map((variant) => variant.quantityAdjustments[0].adjustment),
+        [2],
+      );
+
+      // Opened again: the image and the new stock were saved.
+      await variants.row('2 person').click();
+      await variants.thumbnail.waitFor();
+      await poll(async () => Number(await variants.stepperField(0).inputValue()) === before + 2);
+
+      await variants.deleteVariant();
+      await variants.toast('success').getByText('Variant deleted').waitFor();
+      await variants.details.waitFor({ state: 'detached' });
+      await poll(async () => (await variants.rows.count()) === 1);
+
+      await variants.row('4 person').click();
+      await variants.details.waitFor();
+      await variants.deleteVariant();
+      await variants.list.waitFor({ state: 'detached' });
+      await variants.productDetails.waitFor();
+      await variants.variantsCount.waitFor({ state: 'detached' });
+    }));
+
+  test('filters by one size and one colour; clearing the size tag keeps the colour filter', () =>
+    journey('filters', async (_, variants) => {
+      await variants.openProduct(SAMPLER);
+      await variants.openList();
+      await variants.openFilters();
+      await variants.chooseFilter('Size', 'S');
+      await variants.chooseFilter('Color', 'Red');
+      await variants.closeFilters();
+      await poll(async () => (await variants.rows.count()) === 4);
+      for (const title of ['S / Red / Cotton', 'S / Red / Linen', 'S / Red / Wool', 'S / Red / Silk'])
+        await variants.row(title).waitFor();
+
+      await variants.openFilters();
+      await variants.clearTag('Size');
+      await variants.tag('Color').waitFor();
+      await variants.closeFilters();
+      // Every size in red: twenty variants, more than a first screen shows.
+      await variants.row('XS / Red / Cotton').waitFor();
+      await variants.row('M / Red / Silk').waitFor();
+      assert.equal(await variants.row('S / Blue / Cotton').count(), 0);
+    }));
+});

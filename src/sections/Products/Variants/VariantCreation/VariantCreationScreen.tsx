@@ -1,0 +1,255 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { ScrollView } from 'react-native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { VARIANT_CREATION_SHARED_STORE_ID, variantCreationRepo } from '@app/core/inventory';
+import { useMutation } from '@app/core/graphql';
+import { useSelector, useSharedStore } from '@app/core/store';
+import { Banner, Box, CurrencyField, Section, Text, TextField, useShowToast } from '@app/design-system';
+import type { MediaItem } from '@app/media';
+import { SaveHeaderButton } from '@app/navigation/headerButtons';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import ProductVariantsBulkCreate from '@app/schema/generated/ProductVariantsBulkCreate';
+import { productDetailsStore, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
+import { VariantHeaderCell } from '../components/VariantCells';
+import { useVariantsI18n } from '../useVariantsI18n';
+import { VariantsTestID } from '../variantsTestIDs';
+import { judgeCreation } from './judgeCreation';
+import { buildVariantCreateInput, initialLocationRows, parsePriceText } from './variantCreationStore';
+
+const IDS = VariantsTestID.Creation;
+
+/** Adds one variant to a product: a value per option, an image, a price and the stock per location. */
+export default function VariantCreationScreen() {
+  const params = useTradovaStackRouteParams<'ProductVariantCreation'>();
+  const { productId } = params;
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const [i18n] = useVariantsI18n();
+  const toast = useShowToast();
+  const t = (key: string, values?: Record<string, string | number>) => String(i18n.translate(key, values));
+  const { store: productStore } = useSharedStore(
+    productDetailsStore,
+    params.productDetailsSharedStoreId ?? productDetailsStoreId(productId),
+  );
+  const { store } = useSharedStore(variantCreationRepo, VARIANT_CREATION_SHARED_STORE_ID);
+  const state = useSelector(store, (current) => current);
+  const product = useSelector(productStore, (current) => current.initialProduct);
+  const maxVariants = useSelector(productStore, (current) => current.maxVariants);
+  const atLimit =
+    product !== undefined &&
+    maxVariants !== undefined &&
+    maxVariants > 0 &&
+    product.totalVariants >= maxVariants;
+  const create = useMutation(ProductVariantsBulkCreate, {
+    triggerAction: { scope: 'Product', variant: 'update' },
+  });
+
+  // Each creation starts from nothing: the shared store outlives the screen that filled it last.
+  useEffect(() => {
+    const server = productStore.get().initialProduct;
+    const rows = initialLocationRows(params.merchantLocations ?? server?.shopInventory?.merchantLocations);
+    store.update({
+      ...variantCreationRepo.initial(),
+      productId,
+      productTitle: server?.title,
+      variantOptions: (server?.options ?? []).map((option, index) => ({
+        name: option.name,
+        position: index + 1,
+      })),
+      productImages: server?.media ?? [],
+      shopCurrencyCode: server?.shopCurrencyCode ?? 'XXX',
+      shopTaxesIncluded: server?.shopTaxesIncluded ?? false,
+      inventory: { isTrackingQuantity: true, locationsCount: rows.length, locationsStateDetails: rows },
+    });
+  }, [store, productStore, productId, params.merchantLocations]);
+
+  const { send } = useActions(
+    () => ({
+      onOptionChanged: (name: string, value: string | undefined) => store.onOptionChanged(name, value),
+      onPriceChanged: (priceText: string) => store.update({ priceText }),
+      onQuantityChanged(locationId: string, text: string) {
+        const quantity = Number.parseInt(text, 10);
+        const { inventory } = store.get();
+        const locationsStateDetails = inventory.locationsStateDetails.map((row) =>
+          row.locationDetails.locationId !== locationId
+            ? row
+            : {
+                ...row,
+                states: row.states.map((entry) =>
+                  entry.state === 'available' || entry.state === 'on_hand'
+                    ? { ...entry, quantity: Number.isFinite(quantity) ? quantity : 0 }
+                    : entry,
+                ),
+              },
+        );
+        // The total goes with the rows: inventory details shows it as the variant's stock.
+        const totalInventory = locationsStateDetails.reduce(
+          (sum, row) => sum + (row.states.find((entry) => entry.state === 'available')?.quantity ?? 0),
+          0,
+        );
+        store.update({ inventory: { ...inventory, locationsStateDetails, totalInventory } });
+      },
+      onThumbnailPress() {
+        navigation.navigate('Modal', {
+          screen: 'VariantMediaPicker',
+          params: {
+            productId,
+            // The media items themselves: the creation store keeps only what it reads of them.
+            medias: productStore.get().initialProduct?.media ?? [],
+            ...(store.get().featuredImage ? { selectedMedia: store.get().featuredImage?.baseUrl } : {}),
+            onSelectForNewVariant: (media: MediaItem) => store.update({ featuredImage: media }),
+          },
+        });
+      },
+      onInventoryMorePress() {
+        const { initialProduct, inventoryProperties, creationState } = productStore.get();
+        // A plain push: the creation screen stays beneath, holding the store that inventory details edits.
+        navigation.dispatch(
+          StackActions.push('InventoryDetails', {
+            productId: store.get().productId,
+            productStatus: initialProduct?.status,
+            inventoryProperties,
+            isInventoryIndexEntryPoint: false,
+            isProductBundle: initialProduct?.hasVariantWithBundleComponents ?? false,
+            isNewProduct: creationState !== 'existing',
+            variantCreationSharedStoreId: VARIANT_CREATION_SHARED_STORE_ID,
+          }),
+        );
+      },
+      async onSavePress() {
+        if (store.get().saving || atLimit) return;
+        if (!store.validate()) return;
+        const price = parsePriceText(store.get().priceText);
+        if (price === 'invalid') {
+          toast.showErrorToast(t('VariantCreate.error'));
+          return;
+        }
+        store.update({ saving: true });
+        const outcome = judgeCreation(
+          await create({
+            variables: { productId, variants: [buildVariantCreateInput(store.get(), price.price)] },
+          }).catch((error: unknown) => ({ data: undefined, error })),
+        );
+        store.update({ saving: false });
+        if (outcome.result !== 'success') {
+          toast.showErrorToast(t('VariantCreate.error'));
+          return;
+        }
+        if (outcome.count !== undefined) params.onVariantCreated?.(outcome.count);
+        toast.showSuccessToast(t('VariantCreate.success'));
+        navigation.goBack();
+      },
+    }),
+    { name: 'VariantCreationScreen' },
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: state.variantTitle || t('VariantTitle.Default'),
+      headerRight: () => (
+        <SaveHeaderButton
+          onPress={() => void send.onSavePress()}
+          disabled={state.saving || atLimit}
+          testID={IDS.save}
+        />
+      ),
+    });
+  });
+
+  return (
+    <Box flex={1} backgroundColor="bg" testID={IDS.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {atLimit ? (
+          <Box padding="400" testID={IDS.limit}>
+            <Banner type="warning" title={t('VariantCreate.limit', { count: maxVariants ?? 0 })} />
+          </Box>
+        ) : null}
+        <Section>
+          <VariantHeaderCell
+            variantTitle={state.variantTitle || t('VariantTitle.Default')}
+            productTitle={state.productTitle ?? ''}
+            imageSource={state.featuredImage?.url}
+            onThumbnailPress={send.onThumbnailPress}
+            addImageLabel={t('VariantCreate.image')}
+          />
+        </Section>
+        <Section>
+          <Box padding="400" gap="300">
+            {[...state.variantOptions]
+              .sort((a, b) => a.position - b.position)
+              .map((option) => {
+                const value = state.selectedOptions[option.name] ?? '';
+                return (
+                  <TextField
+                    key={option.name}
+                    label={option.name}
+                    value={value}
+                    onChange={(text) => send.onOptionChanged(option.name, text)}
+                    error={
+                      state.validationErrors.includes(option.name)
+                        ? t('VariantOptionSelector.validation.required')
+                        : undefined
+                    }
+                    accessibilityLabel={t('VariantOptionSelector.accessibility.label', {
+                      optionName: option.name,
+                    })}
+                    icon={
+                      value
+                        ? {
+                            source: 'XCircleIcon',
+                            onPress: () => send.onOptionChanged(option.name, undefined),
+                            accessibilityLabel: t('VariantOptionSelector.accessibility.action.label'),
+                          }
+                        : undefined
+                    }
+                    testID={IDS.option(option.name)}
+                  />
+                );
+              })}
+          </Box>
+        </Section>
+        <Section>
+          <Box padding="400" gap="300">
+            <CurrencyField
+              label={t('VariantDetailsScreen.price')}
+              currencyCode={state.shopCurrencyCode}
+              value={state.priceText}
+              onChange={send.onPriceChanged}
+              testID={IDS.price}
+            />
+          </Box>
+        </Section>
+        <Section testID={IDS.inventory}>
+          <Section.Header
+            title={t('VariantCreate.inventoryTitle')}
+            action={{
+              label: t('VariantCreate.inventoryMore'),
+              onPress: send.onInventoryMorePress,
+              testID: IDS.inventoryMore,
+            }}
+          />
+          <Box paddingHorizontal="400" paddingBottom="400" gap="300">
+            {state.inventoryDetails.sku ? (
+              <Text variant="body-sm" color="text-secondary" testID={IDS.sku}>
+                {t('VariantRow.sku', { sku: state.inventoryDetails.sku })}
+              </Text>
+            ) : null}
+            {state.inventory.isTrackingQuantity
+              ? state.inventory.locationsStateDetails.map((row) => (
+                  <TextField
+                    key={row.locationDetails.locationId}
+                    label={row.locationDetails.locationName}
+                    keyboardType="number-pad"
+                    value={String(row.states.find((entry) => entry.state === 'available')?.quantity ?? 0)}
+                    onChange={(text) => send.onQuantityChanged(row.locationDetails.locationId, text)}
+                    testID={`${IDS.screen}.quantity.${row.locationDetails.locationId}`}
+                  />
+                ))
+              : null}
+          </Box>
+        </Section>
+      </ScrollView>
+    </Box>
+  );
+}

@@ -1,0 +1,368 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useMutation, useQuery } from '@app/core/graphql';
+import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
+import { Alert, useShowToast } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
+import { HeaderButton, HeaderButtonGroup, SaveHeaderButton } from '@app/navigation/headerButtons';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import DeleteProductVariant from '@app/schema/generated/DeleteProductVariant';
+import DetachVariantMedia from '@app/schema/generated/DetachVariantMedia';
+import VariantDetails from '@app/schema/generated/VariantDetails';
+import { buildUpdateVariantQuantityAdjustments } from '../../ProductDetails/inventory/quantityUpdates';
+import {
+  useProductVariantsBulkUpdateMutation,
+  useProductVariantUpdate,
+} from '../../ProductDetails/mutations/useProductMutations';
+import { buildVariantShippingInput } from '../../ProductDetails/shipping/variantShipping';
+import { useNavigateToProductVariantShipping } from '../../ProductDetails/shipping/useNavigateToProductVariantShipping';
+import { productDetailsStore, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
+import { useVariantsI18n } from '../useVariantsI18n';
+import { VariantsTestID } from '../variantsTestIDs';
+import {
+  buildVariantDetails,
+  buildVariantPricingParameters,
+  findVariantMedia,
+  mediaBaseUrl,
+} from './buildVariantDetails';
+import { VariantDetailsLayout } from './VariantDetailsLayout';
+import { variantDetailsStore } from './variantDetailsStore';
+
+const IDS = VariantsTestID.Details;
+const FALLBACK_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
+const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
+
+/** One variant: its image, price, shipping and stock per location; deletes it too. */
+export default function VariantDetailsScreen() {
+  const params = useTradovaStackRouteParams<'ProductVariantDetails'>();
+  const { variantId, productId } = params;
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const [i18n] = useVariantsI18n();
+  const toast = useShowToast();
+  const productStoreId = params.productDetailsSharedStoreId ?? productDetailsStoreId(productId);
+  const { store: productStore } = useSharedStore(productDetailsStore, productStoreId);
+  const inventoryProperties = useSelector(productStore, (state) => state.inventoryProperties);
+  const quantityUpdates = useSelector(productStore, (state) => state.quantityUpdates);
+  const { store } = useLocalStore(variantDetailsStore);
+  const state = useSelector(store, (current) => current);
+  const names =
+    inventoryProperties.baseProperties.length > 0 ? [...inventoryProperties.baseProperties] : FALLBACK_STATES;
+  const details = useQuery(VariantDetails, {
+    variables: { id: variantId, inventoryStates: names },
+    onCompleted: (response) => {
+      const node = response.data.productVariant;
+      if (!node) store.update({ variant: undefined, isMissing: true });
+      else
+        store.update({
+          variant: buildVariantDetails(node, inventoryProperties.computedProperties),
+          isMissing: false,
+        });
+    },
+  });
+  const bulk = useProductVariantsBulkUpdateMutation();
+  const updateVariant = useProductVariantUpdate();
+  const navigateToShipping = useNavigateToProductVariantShipping();
+  const detach = useMutation(DetachVariantMedia, { triggerAction: VARIANT_UPDATE });
+  const remove = useMutation(DeleteProductVariant, {
+    triggerAction: { scope: 'Product', variant: 'update' },
+  });
+  const pending = Object.keys(quantityUpdates).length > 0;
+
+  const { send } = useActions(
+    () => {
+      const medias = () =>
+        store.get().variant?.product.media ?? productStore.get().initialProduct?.media ?? [];
+      const openPicker = (selectedMedia?: string) => {
+        const variant = store.get().variant;
+        if (!variant) return;
+        navigation.navigate('Modal', {
+          screen: 'VariantMediaPicker',
+          params: {
+            productId: variant.product.id,
+            variantId: variant.id,
+            medias: medias(),
+            ...(selectedMedia ? { selectedMedia } : {}),
+            onImageUpdated: (image) => store.didUpdateSubscreen({ featuredImage: { url: image.url } }),
+          },
+        });
+      };
+      return {
+        onThumbnailPress() {
+          const variant = store.get().variant;
+          if (!variant) return;
+          if (!variant.featuredImage.url) openPicker();
+          else store.update({ overflowMenuFocusedSheetVisible: true, showMediaOnlyActions: true });
+        },
+        onMorePress: () =>
+          store.update({ overflowMenuFocusedSheetVisible: true, showMediaOnlyActions: false }),
+        onDismissSheet: () => store.closeSheet(),
+        onViewMedia() {
+          const variant = store.get().variant;
+          const media = findVariantMedia(variant?.featuredImage.url, medias());
+          if (!variant || !media) return;
+          store.closeSheet();
+          navigation.navigate('Modal', {
+            screen: 'MediaPreviewReadOnly',
+            params: { media: [media], title: variant.title },
+          });
+        },
+        onReplaceMedia() {
+          store.closeSheet();
+          openPicker(mediaBaseUrl(store.get().variant?.featuredImage.url));
+        },
+        async onRemoveMedia() {
+          const variant = store.get().variant;
+          if (!variant || !variant.product.id) return;
+          const media = findVariantMedia(variant.featuredImage.url, medias());
+          if (!media?.remoteId) return;
+          store.closeSheet();
+          const answer = await detach({
+            variables: {
+              productId: variant.product.id,
+              variantMedia: [{ variantId, mediaIds: [media.remoteId] }],
+            },
+          }).catch((error: unknown) => ({ data: undefined, error }));
+          const errors = answer.data?.productVariantDetachMedia?.userErrors ?? [];
+          if (answer.error || !answer.data?.productVariantDetachMedia || errors.length > 0) {
+            toast.showErrorToast(
+              errors[0]?.message ?? String(i18n.translate('VariantDetailsScreen.media.removeError')),
+            );
+            return;
+          }
+          toast.showSuccessToast(String(i18n.translate('VariantDetailsScreen.media.removed')));
+          store.didUpdateSubscreen({ featuredImage: {} });
+        },
+        onPricingPress() {
+          const variant = store.get().variant;
+          const product = productStore.get().initialProduct;
+          const args = buildVariantPricingParameters(variant, {
+            variantPriceCount: product?.variantPriceCount,
+            variantComparePriceCount: product?.variantComparePriceCount,
+            variantCostPerItemCount: product?.variantCostPerItemCount,
+            shopCurrencyCode: product?.shopCurrencyCode ?? variant?.price.currencyCode ?? '',
+            shopTaxesIncluded: product?.shopTaxesIncluded,
+            unitPriceEnabledOnShop: product?.unitPriceEnabledOnShop,
+          });
+          if (!args) return;
+          navigation.navigate('Modal', {
+            screen: 'ProductPricing',
+            params: {
+              ...args,
+              onVariantPricingUpdate: ({ price }) => store.didUpdateSubscreen({ price }),
+            },
+          });
+        },
+        onShippingPress() {
+          const variant = store.get().variant;
+          if (!variant) return;
+          navigateToShipping({
+            productId,
+            productStatus: productStore.get().initialProduct?.status ?? 'ACTIVE',
+            variantId: variant.id,
+            shipping: variant.shipping,
+            onShippingUpdated: ({ shipping }) =>
+              void (async () => {
+                store.update({ isShippingMutating: true });
+                const result = await updateVariant(buildVariantShippingInput(variant.id, shipping));
+                store.update({ isShippingMutating: false });
+                if (result.type === 'success') {
+                  toast.showSuccessToast(String(i18n.translate('VariantDetailsScreen.VariantSaved.success')));
+                  store.didUpdateSubscreen({
+                    shipping: {
+                      ...shipping,
+                      countryCodeOfOrigin: shipping.countryCodeOfOrigin ?? undefined,
+                      provinceCodeOfOrigin: shipping.provinceCodeOfOrigin ?? undefined,
+                    },
+                  });
+                  navigation.goBack();
+                } else if (result.type === 'userErrors')
+                  toast.showErrorToast(result.errors[0]?.message ?? '');
+                else toast.showErrorToast(String(i18n.translate('VariantDetailsScreen.VariantSaved.error')));
+              })(),
+          });
+        },
+        onMetafieldsPress() {
+          const variant = store.get().variant;
+          if (!variant) return;
+          // The list saves each value itself; reading the variant again renews the item's description.
+          const reload = () => void details.refetch();
+          navigation.navigate('Modal', {
+            screen: 'MetafieldList',
+            params: {
+              screenType: 'list',
+              context: 'update',
+              ownerType: 'PRODUCTVARIANT',
+              ownerId: variant.id,
+              hasMetafieldsWithoutDefinition: false,
+              addOrUpdate: reload,
+              deleteCallback: reload,
+            },
+          });
+        },
+        onPurchaseOptionsPress() {
+          const variant = store.get().variant;
+          if (!variant) return;
+          // The selling plans of a variant are managed on its product's purchase-options page.
+          navigation.navigate('PurchaseOptionsWebView', {
+            productId: variant.product.id || productId,
+            onPurchaseOptionsCountUpdate: () => void details.refetch(),
+          });
+        },
+        onQuantityStepperChange(locationId: string, value: number): number | undefined {
+          const variant = store.get().variant;
+          if (!variant) return undefined;
+          const available = productStore.updateQuantity(locationId, value, variant.inventory);
+          if (available === undefined)
+            toast.showErrorToast(String(i18n.translate('VariantDetailsScreen.quantityUpdateError')));
+          return available;
+        },
+        async submitInventoryMutation() {
+          const variant = store.get().variant;
+          if (!variant) return;
+          await bulk.submit({
+            productId,
+            mutationInput: buildUpdateVariantQuantityAdjustments(
+              variant.id,
+              productStore.get().quantityUpdates,
+            ),
+            send,
+          });
+        },
+        onSavePress() {
+          store.update({ shouldGoBack: true });
+          void send.submitInventoryMutation();
+        },
+        onInventoryMutationSuccess() {
+          toast.showSuccessToast(String(i18n.translate('VariantDetailsScreen.VariantSaved.success')));
+          productStore.update({ quantityUpdates: {} });
+          void details.refetch();
+          if (store.get().shouldGoBack) {
+            params.onVariantUpdated?.();
+            navigation.goBack();
+          } else send.navigateToInventoryDetails();
+        },
+        navigateToInventoryDetails() {
+          const product = productStore.get().initialProduct;
+          navigation.navigate('Modal', {
+            screen: 'InventoryDetails',
+            params: {
+              productVariantId: variantId,
+              inventoryProperties: productStore.get().inventoryProperties,
+              isInventoryIndexEntryPoint: false,
+              isProductBundle: product?.hasVariantWithBundleComponents ?? false,
+              productId: product?.id ?? productId,
+              productStatus: product?.status,
+              isNewProduct: productStore.get().creationState !== 'existing',
+              productDetailsSharedStoreId: productStoreId,
+            },
+          });
+        },
+        onOpenInventoryDetails() {
+          if (Object.keys(productStore.get().quantityUpdates).length === 0) send.navigateToInventoryDetails();
+          else {
+            store.update({ shouldGoBack: false });
+            void send.submitInventoryMutation();
+          }
+        },
+        onDeletePress() {
+          store.closeSheet();
+          Alert.alert(
+            String(i18n.translate('DeleteVariant.alert.deleteConfirmationTitle')),
+            String(i18n.translate('DeleteVariant.alert.deleteConfirmationMessage')),
+            [
+              {
+                text: String(i18n.translate('DeleteVariant.alert.deleteConfirmationCancel')),
+                style: 'cancel',
+              },
+              {
+                text: String(i18n.translate('DeleteVariant.alert.deleteConfirmationDelete')),
+                style: 'destructive',
+                onPress: () => void send.deleteVariant(),
+              },
+            ],
+          );
+        },
+        async deleteVariant() {
+          if (store.get().isDeleting) return;
+          store.update({ isDeleting: true });
+          const answer = await remove({ variables: { id: variantId } }).catch((error: unknown) => ({
+            data: undefined,
+            error,
+          }));
+          store.update({ isDeleting: false });
+          const payload = answer.data?.productVariantDelete;
+          const userError = payload?.userErrors[0];
+          if (answer.error || !payload || userError || !payload.deletedProductVariantId) {
+            toast.showErrorToast(
+              userError?.message ?? String(i18n.translate('DeleteVariant.toast.requestError')),
+            );
+            return;
+          }
+          toast.showSuccessToast(String(i18n.translate('DeleteVariant.toast.variantDeleted')));
+          // Quantities pending for the deleted variant can no longer be saved.
+          productStore.update({ quantityUpdates: {} });
+          if (params.onVariantDeleted) params.onVariantDeleted();
+          else navigation.goBack();
+        },
+        onQuantitiesSaved() {
+          productStore.update({ quantityUpdates: {} });
+          void details.refetch();
+        },
+        onRetry: () => void details.refetch(),
+      };
+    },
+    { name: 'VariantDetailsScreen' },
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: state.variant?.title ?? '',
+      headerRight: () => (
+        <HeaderButtonGroup>
+          {pending ? (
+            <SaveHeaderButton onPress={send.onSavePress} disabled={bulk.mutating} testID={IDS.save} />
+          ) : null}
+          {state.variant ? (
+            <HeaderButton
+              icon="MenuHorizontalIcon"
+              onPress={send.onMorePress}
+              accessibilityLabel={String(i18n.translate('VariantDetailsScreen.more'))}
+              testID={IDS.more}
+            />
+          ) : null}
+        </HeaderButtonGroup>
+      ),
+    });
+  }, [navigation, state.variant, pending, bulk.mutating, send, i18n]);
+
+  const product = useSelector(productStore, (current) => current.initialProduct);
+  const layoutProduct = useMemo(
+    () => ({ title: state.variant?.product.title ?? product?.title ?? '', status: product?.status }),
+    [state.variant?.product.title, product?.title, product?.status],
+  );
+
+  return (
+    <Screen
+      testID={IDS.screen}
+      loading={details.loading && !state.variant}
+      refreshing={details.refetching}
+      error={state.variant ? undefined : details.error}
+      onRefresh={send.onRetry}
+      renderContent={() => (
+        <VariantDetailsLayout
+          state={state}
+          product={layoutProduct}
+          inventoryProperties={inventoryProperties}
+          quantityUpdates={quantityUpdates}
+          inventoryErrors={bulk.errors}
+          isProductBundle={params.isProductBundle ?? product?.hasVariantWithBundleComponents ?? false}
+          isGiftCard={product?.isGiftCard}
+          shopInventory={product?.shopInventory}
+          send={send}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,230 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { parseGid } from '@app/core/gid';
+import { usePaginatedQuery } from '@app/core/graphql';
+import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
+import { Screen } from '@app/design-system/screen';
+import { OptionListFilter, type FilterEntry } from '@app/design-system/search/filters';
+import { HeaderButton, HeaderButtonGroup } from '@app/navigation/headerButtons';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import ProductVariantList, {
+  type ProductVariantListQueryData,
+} from '@app/schema/generated/ProductVariantList';
+import { productDetailsStore, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
+import { useVariantsI18n } from '../useVariantsI18n';
+import { VariantsTestID } from '../variantsTestIDs';
+import { recordVariantCreated, recordVariantDeleted } from './variantCountUpdates';
+import { VariantListLayout } from './VariantListLayout';
+import {
+  VARIANT_SORT_KEYS,
+  VariantSortOption,
+  buildVariantFilters,
+  buildVariantListQuery,
+  isVariantSortKey,
+  withFilterValues,
+  withoutAppliedOption,
+  DEFAULT_SORT_KEY,
+  type VariantRowData,
+} from './variantListModel';
+import { variantListStore } from './variantListStore';
+
+const PAGE_SIZE = 50;
+const IDS = VariantsTestID.List;
+
+function nextPage(data: ProductVariantListQueryData) {
+  const info = data.product?.variants.pageInfo;
+  return { canLoadMore: info?.hasNextPage ?? false, cursor: info?.endCursor ?? undefined };
+}
+
+/** The variants of one product: searched, sorted and filtered by option values; opens and adds variants. */
+export default function VariantListScreen() {
+  const params = useTradovaStackRouteParams<'ProductVariantList'>();
+  const { productId } = params;
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const [i18n] = useVariantsI18n();
+  const sharedStoreId = params.productDetailsSharedStoreId ?? productDetailsStoreId(productId);
+  const { store: productStore } = useSharedStore(productDetailsStore, sharedStoreId);
+  const product = useSelector(productStore, (state) => state.initialProduct);
+  const options = useMemo(
+    () =>
+      params.variantOptions ??
+      product?.options.map((option) => ({ id: option.id, name: option.name, values: option.values })),
+    [params.variantOptions, product?.options],
+  );
+  const { store } = useLocalStore(variantListStore, {
+    initialize: () =>
+      params.initialFilter
+        ? { appliedFilters: { [parseGid(params.initialFilter.id)]: [params.initialFilter.value] } }
+        : {},
+  });
+  const state = useSelector(store, (current) => current);
+  const [sortKey, reverse] = VariantSortOption[state.appliedSortOption];
+  const searchQuery = buildVariantListQuery(state.searchText, state.appliedFilters, options);
+  const query = usePaginatedQuery(ProductVariantList, {
+    skip: productId === '',
+    getVariablesWithCursor: (after) => ({
+      productId,
+      query: searchQuery,
+      first: PAGE_SIZE,
+      after,
+      variantSortKey: sortKey,
+      reverse,
+    }),
+    extractNextPageInfo: nextPage,
+  });
+  const variants = useMemo(
+    (): VariantRowData[] =>
+      query.data
+        .flatMap((page) => page.response?.data.product?.variants.nodes ?? [])
+        .map((node) => ({
+          id: node.id,
+          title: node.title,
+          imageSrc: node.image?.url ?? undefined,
+          price: { amount: node.priceMoney.amount, currencyCode: node.priceMoney.currencyCode },
+          totalInventory: node.inventoryQuantity ?? 0,
+          tracksInventory: node.inventoryItem.tracked,
+          sku: node.sku ?? undefined,
+        })),
+    [query.data],
+  );
+
+  const { send } = useActions(
+    () => ({
+      onLoadMore() {
+        if (query.canLoadMore && !query.loadingMore) void query.loadMore();
+      },
+      onRefetch: () => void query.refetch(),
+      onRefresh: () => void query.refetch(),
+      onQueryChange: (searchText: string) => store.update({ searchText }),
+      onSortOptionChange(key: string) {
+        if (isVariantSortKey(key)) store.update({ appliedSortOption: key });
+      },
+      onFilterOptionsChanged({ key, values }: { readonly key: string; readonly values?: readonly string[] }) {
+        store.update({ appliedFilters: withFilterValues(store.get().appliedFilters, key, values) });
+      },
+      onFilterOptionDeleted(filterKey: string, entryKey: string, option: string) {
+        store.update({
+          appliedFilters: withoutAppliedOption(store.get().appliedFilters, filterKey, entryKey, option),
+        });
+      },
+      onResetFilters: () => store.update({ appliedFilters: {} }),
+      onVariantPress(variantId: string) {
+        navigation.navigate('Modal', {
+          screen: 'ProductVariantDetails',
+          params: {
+            variantId,
+            productId,
+            isProductBundle: params.isProductBundle ?? product?.hasVariantWithBundleComponents ?? false,
+            productDetailsSharedStoreId: sharedStoreId,
+            onVariantUpdated: () => {
+              params.onVariantsUpdate?.();
+              void query.refetch();
+            },
+            onVariantDeleted: () => {
+              const close = recordVariantDeleted(productStore);
+              if (!close) return;
+              navigation.dispatch(StackActions.pop(close));
+              if (close === 1) void query.refetch();
+            },
+          },
+        });
+      },
+      onAddPress() {
+        navigation.navigate('Modal', {
+          screen: 'ProductVariantCreation',
+          params: {
+            productId,
+            productDetailsSharedStoreId: sharedStoreId,
+            merchantLocations: productStore.get().initialProduct?.shopInventory?.merchantLocations,
+            onVariantCreated: (count: number) => {
+              recordVariantCreated(productStore, count);
+              params.onVariantsUpdate?.();
+              void query.refetch();
+            },
+          },
+        });
+      },
+      onClose: () => navigation.goBack(),
+    }),
+    { name: 'VariantListScreen' },
+  );
+
+  const sort = useMemo(
+    () => ({
+      options: VARIANT_SORT_KEYS.map((key) => ({
+        key,
+        label: String(i18n.translate(`VariantList.sort.${key}`)),
+      })).sort((a, b) => a.label.localeCompare(b.label, i18n.locale)),
+      defaultOption: DEFAULT_SORT_KEY,
+      appliedOption: state.appliedSortOption,
+      onAppliedOptionChange: send.onSortOptionChange,
+    }),
+    [i18n, state.appliedSortOption, send],
+  );
+
+  const filters = useMemo((): FilterEntry[] | undefined => {
+    return buildVariantFilters(options, state.appliedFilters)?.map((model) => ({
+      key: model.key,
+      label: model.label,
+      filter: (
+        <OptionListFilter
+          allowMultiple
+          allowSearch={model.choices.length > 8}
+          options={model.choices}
+          selected={model.selected}
+          onChange={(values) => send.onFilterOptionsChanged({ key: model.filterKey, values })}
+        />
+      ),
+      active: model.active,
+      appliedOptions: model.appliedOptions,
+      onOptionDelete: (option: string) => send.onFilterOptionDeleted(model.filterKey, model.key, option),
+    }));
+  }, [options, state.appliedFilters, send]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: String(i18n.translate('VariantList.title')),
+      headerLeft: () => (
+        <HeaderButton
+          icon="XIcon"
+          onPress={send.onClose}
+          accessibilityLabel={String(i18n.translate('VariantList.close'))}
+          testID={IDS.close}
+        />
+      ),
+      headerRight: () => (
+        <HeaderButtonGroup>
+          <HeaderButton
+            icon="PlusIcon"
+            onPress={send.onAddPress}
+            accessibilityLabel={String(i18n.translate('VariantList.add'))}
+            testID={IDS.add}
+          />
+        </HeaderButtonGroup>
+      ),
+    });
+  }, [navigation, i18n, send]);
+
+  return (
+    <Screen
+      loading={false}
+      refreshing={false}
+      renderContent={() => (
+        <VariantListLayout
+          variants={variants}
+          loading={query.loading}
+          refreshing={query.refetching}
+          query={state.searchText}
+          placeholder={String(i18n.translate('VariantList.placeholder'))}
+          emptyTitle={String(i18n.translate('VariantList.noResults.title'))}
+          sort={sort}
+          filters={filters}
+          failure={query.error ? { error: query.error, onRetry: send.onRefetch } : undefined}
+          send={send}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,121 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useMutation } from '@app/core/graphql';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { Box, useShowToast } from '@app/design-system';
+import type { MediaItem } from '@app/media';
+import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import AppendVariantMedia from '@app/schema/generated/AppendVariantMedia';
+import DetachVariantMedia from '@app/schema/generated/DetachVariantMedia';
+import { useVariantsI18n } from '../useVariantsI18n';
+import { VariantsTestID } from '../variantsTestIDs';
+import { VariantMediaPickerLayout } from './VariantMediaPickerLayout';
+import {
+  initialSelection,
+  offeredImages,
+  selectIsDirty,
+  variantMediaPickerStore,
+} from './variantMediaPickerStore';
+
+const IDS = VariantsTestID.MediaPicker;
+const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
+
+type MediaPayload = { readonly userErrors: readonly { readonly message: string }[] } | null | undefined;
+
+/** The first message of a failed media mutation, or nothing when it succeeded. */
+function failureOf(error: unknown, payload: MediaPayload, fallback: string): string | undefined {
+  if (error || !payload) return fallback;
+  return payload.userErrors[0]?.message;
+}
+
+/** Chooses a variant's image among its product's saved images; saves it for an existing variant. */
+export default function VariantMediaPickerScreen() {
+  const params = useTradovaStackRouteParams<'VariantMediaPicker'>();
+  const navigation = useNavigation();
+  const [i18n] = useVariantsI18n();
+  const toast = useShowToast();
+  const images = useMemo(() => offeredImages(params.medias), [params.medias]);
+  const { store } = useLocalStore(variantMediaPickerStore, {
+    initialize: () => initialSelection(images, params.selectedMedia),
+  });
+  const state = useSelector(store, (current) => current);
+  const dirty = selectIsDirty(state) && state.newSelectedMedia !== undefined;
+  const append = useMutation(AppendVariantMedia, { triggerAction: VARIANT_UPDATE });
+  const detach = useMutation(DetachVariantMedia, { triggerAction: VARIANT_UPDATE });
+
+  const { send } = useActions(
+    () => ({
+      onImagePick: (media: MediaItem) => store.update({ newSelectedMedia: media }),
+      onCancel: () => navigation.goBack(),
+      async onSave() {
+        const { newSelectedMedia: chosen, initialSelectedMedia: previous, saving } = store.get();
+        if (!chosen || chosen === previous || saving) return;
+        if (!params.variantId) {
+          params.onSelectForNewVariant?.(chosen);
+          navigation.goBack();
+          return;
+        }
+        const fallback = String(i18n.translate('VariantMediaPickerScreen.saveError'));
+        const entry = (media: MediaItem) => [
+          { variantId: params.variantId ?? '', mediaIds: [media.remoteId ?? ''] },
+        ];
+        store.update({ saving: true });
+        try {
+          // A variant holds one image: the old one is released before the new one is given.
+          if (previous?.remoteId) {
+            const released = await detach({
+              variables: { productId: params.productId, variantMedia: entry(previous) },
+            });
+            const failure = failureOf(released.error, released.data?.productVariantDetachMedia, fallback);
+            if (failure !== undefined) return void toast.showErrorToast(failure);
+          }
+          const given = await append({
+            variables: { productId: params.productId, variantMedia: entry(chosen) },
+          });
+          const failure = failureOf(given.error, given.data?.productVariantAppendMedia, fallback);
+          if (failure !== undefined) {
+            // Give the old image back, so a failed replacement does not leave the variant without one.
+            if (previous?.remoteId)
+              await append({
+                variables: { productId: params.productId, variantMedia: entry(previous) },
+              }).catch(() => undefined);
+            return void toast.showErrorToast(failure);
+          }
+          params.onImageUpdated?.({ url: chosen.url });
+          navigation.goBack();
+        } catch {
+          toast.showErrorToast(fallback);
+        } finally {
+          store.update({ saving: false });
+        }
+      },
+    }),
+    { name: 'VariantMediaPickerScreen' },
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: String(i18n.translate('VariantMediaPickerScreen.header.title')),
+      headerLeft: () => <CancelHeaderButton onPress={send.onCancel} testID={IDS.cancel} />,
+      headerRight: () => (
+        <SaveHeaderButton
+          onPress={() => void send.onSave()}
+          disabled={!dirty || state.saving}
+          testID={IDS.save}
+        />
+      ),
+    });
+  }, [navigation, i18n, send, dirty, state.saving]);
+
+  return (
+    <Box flex={1} backgroundColor="bg" testID={IDS.screen}>
+      <VariantMediaPickerLayout
+        images={images}
+        selectedBaseUrl={state.newSelectedMedia?.baseUrl}
+        send={send}
+      />
+    </Box>
+  );
+}

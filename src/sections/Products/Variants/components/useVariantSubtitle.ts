@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+import { useSession } from '@app/core/session';
+import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
+import { useVariantsI18n } from '../useVariantsI18n';
+import {
+  buildVariantSubtitle,
+  type VariantRowData,
+  type VariantSubtitle,
+} from '../VariantList/variantListModel';
+
+/** The texts under a variant row's title, in the signed-in staff member's rights and language. */
+export function useVariantSubtitle(variant: VariantRowData): VariantSubtitle {
+  const [i18n] = useVariantsI18n();
+  const { permissions } = useSession();
+  const canViewCosts = permissions.includes(StaffMemberPermission.ViewProductCosts);
+  return useMemo(
+    () =>
+      buildVariantSubtitle(variant, {
+        canViewCosts,
+        formatPrice: (price) =>
+          price.currencyCode
+            ? i18n.formatCurrency(String(price.amount), { currency: price.currencyCode, form: 'short' })
+            : i18n.formatCurrency(String(price.amount)),
+        available: (count) => String(i18n.translate('VariantRow.inventoryAvailable', { count })),
+        unavailable: String(i18n.translate('VariantRow.unavailable')),
+        sku: (sku) => String(i18n.translate('VariantRow.sku', { sku })),
+      }),
+    [variant, canViewCosts, i18n],
+  );
+}

@@ -1,0 +1,11 @@
+import { createTranslations, useI18n } from '@app/core/i18n';
+import en from './translations/en.json';
+
+const translations = createTranslations(
+  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
+);
+
+/** The texts of the variant screens: the list and its rows, details, the media picker and creation. */
+export function useVariantsI18n() {
+  return useI18n({ id: 'useVariantsI18n_v4r1nt', fallback: en, translations });
+}
