@@ -89,10 +89,21 @@ export default function MetafieldsListScreen() {
       analytics.trackMetafieldPressed(applied.id);
       if (status === 'constrained') {
         // The category's values are chosen on the category screens, not in the plain editor.
+        const definition = applied.metafieldDefinition;
         navigation.navigate('Modal', {
           screen: 'ProductCategoryMetafieldsSelection',
-          params: { productId: ownerId, metafieldDefinitionId: applied.id },
-        } as never);
+          params: {
+            productId: ownerId,
+            sharedStoreId: params.productSharedStoreId,
+            key: definition.key,
+            namespace: definition.namespace,
+            name: definition.name,
+            metaobjectDefinitionId: definition.validations[0]?.value,
+            metaobjectExtensionType: `${definition.namespace}--${definition.key}`,
+            selectedOptionsIds: (applied.metafield?.references ?? []).map((reference) => reference.id),
+            onSelectionUpdate: () => params.onMetafieldsUpdate?.(),
+          },
+        });
         return;
       }
       navigation.navigate('Modal', {
@@ -117,7 +128,7 @@ export default function MetafieldsListScreen() {
         },
       });
     },
-    [navigation, analytics],
+    [navigation, analytics, params],
   );
 
   const showHeaders = tab === 'all' && tabs.length > 0;

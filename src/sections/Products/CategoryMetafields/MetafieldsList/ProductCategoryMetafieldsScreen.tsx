@@ -1,0 +1,147 @@
+import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { usePaginatedQuery } from '@app/core/graphql';
+import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
+import { useLatest } from '@app/core/utils/useLatest';
+import { useErrorToast } from '@app/design-system/screen';
+import CategoryMetafields from '@app/schema/generated/CategoryMetafields';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { useProductAuthorizations } from '../../ProductDetails/productAuthorizations';
+import { productDetailsStore } from '../../ProductDetails/store/productDetailsStore';
+import { useCategoryMetafieldsAnalytics } from '../categoryMetafieldsAnalytics';
+import { useCategoryMetafieldsI18n } from '../useCategoryMetafieldsI18n';
+import {
+  buildCategoryMetafieldRows,
+  hasConnectedMetafields,
+  type CategoryMetafieldRow,
+} from './buildCategoryMetafieldRows';
+import { categoryMetafieldRecordsOf } from './categoryMetafieldRecords';
+import { ProductCategoryMetafieldsLayout } from './ProductCategoryMetafieldsLayout';
+import { categoryMetafieldsStore } from './store/categoryMetafieldsStore';
+
+const PAGE_SIZE = 25;
+
+/** Every category metafield of one product with its values; a row opens the value selection. */
+export default function ProductCategoryMetafieldsScreen() {
+  const params = useTradovaStackRouteParams<'ProductCategoryMetafields'>();
+  const navigation = useNavigation();
+  const [i18n] = useCategoryMetafieldsI18n();
+  const analytics = useCategoryMetafieldsAnalytics();
+  const { store } = useLocalStore(categoryMetafieldsStore, {
+    initialize: () => ({ productId: params.productId, categoryId: params.categoryId }),
+  });
+  const { store: productDetails } = useSharedStore(productDetailsStore, params.sharedStoreId);
+  const predicted = useSelector(productDetails, (state) => state.product?.productCategoryMetafields);
+  const status = useSelector(productDetails, (state) => state.initialProduct?.status);
+  const { canViewMetaobjects } = useProductAuthorizations(status);
+  const state = useSelector(store, (current) => current);
+
+  const constraint = { key: 'ProductCategory', value: params.categoryId };
+  const pages = usePaginatedQuery(CategoryMetafields, {
+    skip: params.categoryId === '',
+    getVariablesWithCursor: (after) => ({
+      productId: params.productId,
+      pageSize: PAGE_SIZE,
+      after,
+      appliedMetafieldsConstraint: constraint,
+      countMetafieldConstraint: constraint,
+      includesMetafield: true,
+      includeCategoryMetafieldCount: false,
+      definitionSortKey: 'PINNED_POSITION' as const,
+    }),
+    extractNextPageInfo: (data) => ({
+      cursor: data.product?.constrainedMetafieldDefinitions.pageInfo.endCursor ?? undefined,
+      canLoadMore: data.product?.constrainedMetafieldDefinitions.pageInfo.hasNextPage ?? false,
+    }),
+  });
+
+  useEffect(() => {
+    store.update({ metafields: categoryMetafieldRecordsOf(pages.data, predicted), error: pages.error });
+  }, [store, pages.data, pages.error, predicted]);
+
+  const separator = i18n.translate('ProductCategoryMetafields.separator');
+  const rows = useMemo(
+    () =>
+      buildCategoryMetafieldRows(state.metafields, state.query, {
+        hasMetaObjectViewPermission: canViewMetaobjects,
+        separator,
+      }),
+    [state.metafields, state.query, canViewMetaobjects, separator],
+  );
+  useErrorToast({
+    screenHasContent: state.metafields.length > 0,
+    error: pages.error,
+    onErrorRetry: () => void pages.refetch(),
+  });
+
+  const refetch = useLatest(pages.refetch);
+  const { send } = useActions(
+    () => ({
+      onQueryChanged(query: string) {
+        store.update({ query });
+        if (query.trim() !== '') analytics.trackSearch();
+      },
+      onMetafieldPressed(row: CategoryMetafieldRow) {
+        const press = row.press;
+        if (!press || row.disabled) return;
+        navigation.navigate('Modal', {
+          screen: 'ProductCategoryMetafieldsSelection',
+          params: {
+            productId: params.productId,
+            sharedStoreId: params.sharedStoreId,
+            key: press.key,
+            namespace: press.namespace,
+            name: press.name,
+            selectedOptionsIds: press.valueIds,
+            metaobjectDefinitionId: press.metaobjectDefinitionId,
+            metaobjectExtensionType: press.metaobjectExtensionType,
+            onSelectionUpdate: () => {
+              void refetch.current();
+              params.onMetafieldsUpdated?.();
+            },
+          },
+        });
+      },
+      onRefetch() {
+        void refetch.current();
+      },
+      onEndReached() {
+        if (pages.canLoadMore && !pages.loadingMore) void pages.loadMore();
+      },
+    }),
+    { name: 'useCategoryMetafieldsActions' },
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: i18n.translate('ProductCategoryMetafields.title') });
+  }, [navigation, i18n]);
+
+  const texts = useMemo(
+    () => ({
+      placeholder: i18n.translate('ProductCategoryMetafields.search.placeholder'),
+      noResults: i18n.translate('ProductCategoryMetafields.search.noResults.title'),
+      empty: i18n.translate('ProductCategoryMetafields.empty'),
+      banner: i18n.translate('ProductCategoryMetafields.banner'),
+      accessibilityHint: i18n.translate('ProductCategoryMetafields.metafield.accessibilityHint'),
+    }),
+    [i18n],
+  );
+
+  return (
+    <ProductCategoryMetafieldsLayout
+      query={state.query}
+      onQueryChanged={send.onQueryChanged}
+      rows={rows}
+      onMetafieldPressed={send.onMetafieldPressed}
+      texts={texts}
+      showBanner={hasConnectedMetafields(state.metafields)}
+      loading={pages.loading && state.metafields.length === 0}
+      loadingMore={pages.loadingMore}
+      refetching={pages.refetching}
+      loadError={pages.error && state.metafields.length === 0 ? pages.error : undefined}
+      onRefetch={send.onRefetch}
+      onEndReached={pages.canLoadMore ? send.onEndReached : undefined}
+    />
+  );
+}

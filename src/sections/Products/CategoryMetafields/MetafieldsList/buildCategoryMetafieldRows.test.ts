@@ -1,0 +1,106 @@
+import {
+  buildCategoryMetafieldRows,
+  categoryMetafieldRow,
+  type CategoryMetafieldRecord,
+} from './buildCategoryMetafieldRows';
+
+const record = (fields: Partial<CategoryMetafieldRecord> = {}): CategoryMetafieldRecord => ({
+  id: 'gid://tradova/MetafieldDefinition/881',
+  name: 'Color',
+  namespace: 'tradova',
+  key: 'color-pattern',
+  values: [],
+  validations: [
+    { name: 'metaobject_definition_id', type: 'ref', value: 'gid://tradova/MetaobjectDefinition/881' },
+  ],
+  metaobjectExtensionType: 'tradova--color-pattern',
+  ...fields,
+});
+const black = { id: 'm1', displayName: 'Black', type: 't' };
+const navy = { id: 's1', displayName: 'Navy', type: 't' };
+const allowed = { hasMetaObjectViewPermission: true, separator: ' · ' };
+
+describe('a category metafield row', () => {
+  it.each([
+    {
+      name: 'without values shows the name alone',
+      fields: {},
+      row: {
+        label: 'Color',
+        subtitle: undefined,
+        flipped: false,
+        accessibilityValue: undefined,
+        isGlimmo: false,
+      },
+      ids: [],
+    },
+    {
+      name: 'AI values come after the confirmed ones, marked, and a press hands on both',
+      fields: { values: [black], suggestedValues: [navy], hasGlimmoValues: true },
+      row: {
+        label: 'Black · Navy',
+        subtitle: 'Color',
+        flipped: true,
+        accessibilityValue: 'Black · Navy',
+        isGlimmo: true,
+      },
+      ids: ['m1', 's1'],
+    },
+    {
+      name: 'suggested names without the AI mark show, but a press hands on the confirmed ids only',
+      fields: { values: [black], suggestedValues: [navy], hasGlimmoValues: false },
+      row: { label: 'Black · Navy', flipped: true, isGlimmo: false },
+      ids: ['m1'],
+    },
+  ])('$name', ({ fields, row, ids }) => {
+    const built = categoryMetafieldRow(record(fields), allowed);
+    expect(built).toMatchObject({ ...row, mode: 'push', disabled: false, accessibilityLabel: 'Color' });
+    expect(built.press?.valueIds).toEqual(ids);
+  });
+
+  it('without the right to view metaobjects shows only the name and cannot be pressed', () => {
+    const built = categoryMetafieldRow(record({ values: [black] }), {
+      ...allowed,
+      hasMetaObjectViewPermission: false,
+    });
+    expect(built).toMatchObject({
+      label: 'Color',
+      subtitle: undefined,
+      mode: 'modal',
+      disabled: true,
+      press: undefined,
+    });
+  });
+
+  it('opens without a definition id when the definition has no validations', () => {
+    expect(categoryMetafieldRow(record({ validations: [] }), allowed).press).toMatchObject({
+      metaobjectDefinitionId: undefined,
+      metaobjectExtensionType: 'tradova--color-pattern',
+    });
+  });
+});
+
+describe('the rows of the screen', () => {
+  const list = [
+    record(),
+    record({
+      id: 'd2',
+      name: 'Size',
+      key: 'size',
+      values: [{ id: 'm9', displayName: 'XL (tall)', type: 't' }],
+    }),
+    record({ id: 'd3', name: 'Fabric', key: 'fabric', linkedOption: { id: 'o1', name: 'Fabric' } }),
+  ];
+  it.each([
+    ['', ['Color', 'Size']],
+    ['siz', ['Size']],
+    // Typed punctuation is matched as text, never as a pattern.
+    ['(tall', ['Size']],
+    ['fabric', []],
+    ['nothing', []],
+  ])('the search "%s" keeps %j; a connected metafield is never listed', (query, names) => {
+    expect(buildCategoryMetafieldRows(list, query, allowed).map((row) => row.accessibilityLabel)).toEqual(
+      names,
+    );
+  });
+});
