@@ -1,0 +1,179 @@
+import {
+  attributeDefinitionId,
+  categoryAttributesOf,
+  categoryByNodeId,
+  CATEGORY_ATTRIBUTES,
+  TAXONOMY,
+  taxonomyNodeById,
+  type CategoryAttribute,
+} from '../../data/categories';
+import type { SeedProduct, SeedProductCategory, StoreData } from '../../data/types';
+import { connectionFrom, type ConnectionArgs } from '../connection';
+import type { AdminContext } from '../context';
+
+type UserError = { readonly field: readonly string[] | null; readonly message: string };
+type AnyResolver = (parent: unknown, args: never, context: AdminContext) => unknown;
+
+const TYPE_LIMIT = 255;
+
+// Categories a definition was added to since the server started, by definition id, per store.
+const addedCategories = new WeakMap<StoreData, Map<string, Set<string>>>();
+
+function addedOf(data: StoreData): Map<string, Set<string>> {
+  let added = addedCategories.get(data);
+  if (!added) {
+    added = new Map();
+    addedCategories.set(data, added);
+  }
+  return added;
+}
+
+/** The attributes that apply under a category: its own, then those added to it by a definition update. */
+export function categoryAttributesUnder(
+  context: AdminContext,
+  category: SeedProductCategory,
+): readonly CategoryAttribute[] {
+  const own = categoryAttributesOf(category);
+  const added = CATEGORY_ATTRIBUTES.filter(
+    (attribute) =>
+      !own.includes(attribute) &&
+      addedOf(context.data).get(attributeDefinitionId(attribute))?.has(category.productTaxonomyNodeId),
+  );
+  return [...own, ...added];
+}
+
+/** The category a constraint names: the product's own, or any other node a client asks about. */
+export function constraintCategory(
+  product: SeedProduct,
+  value: string | null | undefined,
+): SeedProductCategory | null {
+  if (!value) return null;
+  if (product.category?.productTaxonomyNodeId === value) return product.category;
+  return categoryByNodeId(value) ?? null;
+}
+
+interface TaxonomyArgs extends ConnectionArgs {
+  readonly childrenOf?: string | null;
+  readonly status?: readonly ('ACTIVE' | 'ARCHIVED')[] | null;
+}
+
+export const productTaxonomyQueries = {
+  // A search spans the whole taxonomy and takes the text literally; browsing lists one node's children.
+  productTaxonomyNodes: (_: unknown, args: TaxonomyArgs) => {
+    const text = args.query?.trim().toLowerCase() ?? '';
+    const statuses = args.status ?? [];
+    const nodes = TAXONOMY.filter((node) => {
+      if (statuses.length > 0 && !statuses.includes(node.isArchived ? 'ARCHIVED' : 'ACTIVE')) return false;
+      if (text !== '') return node.name.toLowerCase().includes(text);
+      return args.childrenOf ? node.parentId === args.childrenOf : node.isRoot;
+    });
+    const page = connectionFrom(nodes, { first: args.first ?? 20, after: args.after });
+    return { nodes: page.nodes, pageInfo: page.pageInfo };
+  },
+};
+
+export const productTaxonomyShopFields = {
+  productTypes: (_: unknown, args: { readonly first: number }, context: AdminContext) => {
+    const types = [...new Set(context.data.products.map((product) => product.productType))].filter(
+      (type) => type.trim() !== '',
+    );
+    const page = types.slice(0, Math.max(0, args.first));
+    return {
+      edges: page.map((node, index) => ({ cursor: String(index), node })),
+      pageInfo: {
+        hasNextPage: types.length > page.length,
+        hasPreviousPage: false,
+        startCursor: page.length > 0 ? '0' : null,
+        endCursor: page.length > 0 ? String(page.length - 1) : null,
+      },
+    };
+  },
+};
+
+interface DefinitionUpdateInput {
+  readonly id: string;
+  readonly constraintsUpdates?: {
+    readonly key?: string | null;
+    readonly values?: readonly { readonly create?: string | null; readonly delete?: string | null }[] | null;
+  } | null;
+}
+
+const definitionRefused = (field: string, message: string, code = 'INVALID') => ({
+  updatedDefinition: null,
+  userErrors: [{ field: ['definition', field], message, code }],
+});
+
+export const productTaxonomyMutations = {
+  /**
+   * Adds categories to, or takes them from, the "ProductCategory" constraint of a category attribute's
+   * definition. The apparel-only attributes (size, fabric, target gender) are refused outside apparel.
+   */
+  metafieldDefinitionUpdate: (
+    _: unknown,
+    args: { readonly definition: DefinitionUpdateInput },
+    context: AdminContext,
+  ) => {
+    const { id, constraintsUpdates } = args.definition;
+    const attribute = CATEGORY_ATTRIBUTES.find((candidate) => attributeDefinitionId(candidate) === id);
+    if (!attribute) return definitionRefused('id', 'Definition does not exist', 'NOT_FOUND');
+    if (constraintsUpdates && constraintsUpdates.key && constraintsUpdates.key !== 'ProductCategory')
+      return definitionRefused('constraintsUpdates', 'Constraint key is not supported');
+    const values = constraintsUpdates?.values ?? [];
+    for (const value of values) {
+      const nodeId = value.create ?? value.delete;
+      const node = nodeId ? taxonomyNodeById(nodeId) : undefined;
+      if (!node || node.isArchived) return definitionRefused('constraintsUpdates', 'Category does not exist');
+      if (value.create && !node.fullName.startsWith('Apparel') && [2, 3, 6].includes(attribute.serial))
+        return definitionRefused(
+          'constraintsUpdates',
+          `${attribute.name} can't be added to ${node.name}`,
+          'UNSUPPORTED_CATEGORY',
+        );
+    }
+    const added = addedOf(context.data);
+    const categories = added.get(id) ?? new Set<string>();
+    for (const value of values) {
+      if (value.create) categories.add(value.create);
+      if (value.delete) categories.delete(value.delete);
+    }
+    added.set(id, categories);
+    return {
+      updatedDefinition: {
+        __typename: 'MetafieldDefinition',
+        id,
+        name: attribute.name,
+        namespace: 'tradova',
+        key: attribute.key,
+        ownerType: 'PRODUCT',
+        pinnedPosition: attribute.serial,
+        description: null,
+        type: { name: 'list.metaobject_reference' },
+        validations: [],
+      },
+      userErrors: [],
+    };
+  },
+};
+
+/** The product update also takes the free-text type: kept as typed, blanks trimmed, empty clears it. */
+export function withProductType(original: AnyResolver): AnyResolver {
+  const update = original as (
+    parent: unknown,
+    args: { readonly input: { readonly productType?: string | null } },
+    context: AdminContext,
+  ) => { readonly product: { productType: string } | null; readonly userErrors: readonly UserError[] };
+  return ((parent: unknown, args: { readonly input: { readonly productType?: string | null } }, context) => {
+    const { productType, ...rest } = args.input;
+    if (productType && productType.length > TYPE_LIMIT)
+      return {
+        product: null,
+        userErrors: [
+          { field: ['productType'], message: 'Product type is too long (maximum is 255 characters)' },
+        ],
+      };
+    const answer = update(parent, { input: rest }, context);
+    if (answer.product && productType !== undefined && productType !== null)
+      answer.product.productType = productType.trim();
+    return answer;
+  }) as AnyResolver;
+}

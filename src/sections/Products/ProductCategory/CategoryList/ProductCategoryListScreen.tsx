@@ -1,0 +1,246 @@
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useMutation } from '@app/core/graphql';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { useUrl } from '@app/core/urls';
+import { Alert, useShowToast } from '@app/design-system';
+import { useErrorToast } from '@app/design-system/screen';
+import { CancelHeaderButton } from '@app/navigation/headerButtons';
+import { useOpenUrl } from '@app/navigation/openUrl';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import AddMetafieldToCategory from '@app/schema/generated/AddMetafieldToCategory';
+import { buildCategoryInput } from '../../ProductDetails/category';
+import { useProductUpdate } from '../../ProductDetails/mutations/useProductMutations';
+import { TAX_HELP_ANCHOR, TAX_HELP_PATH } from '../CategoryScreen/ProductCategoryScreen';
+import { ProductCategoryMigrationSheet } from '../MigrationSheet/ProductCategoryMigrationSheet';
+import type { ProductCategoryValue } from '../productCategoryValue';
+import { ProductCategoryListTestID as TestID } from '../testIDs';
+import { useProductCategoryI18n } from '../useProductCategoryI18n';
+import {
+  buildCategoryRows,
+  hasUnsavedCategoryChange,
+  type CategoryRow,
+  type OfferedMetafield,
+} from './categoryListModel';
+import { productCategoryListRepo, selectCurrentCategoryNode } from './productCategoryListStore';
+import { ProductCategoryListLayout } from './ProductCategoryListLayout';
+import { saveCategoryChoice, type CarryOverOutcome } from './saveCategoryChoice';
+import { useProductTaxonomy } from './useProductTaxonomy';
+import { useSelectedCategoryMetafields } from './useSelectedCategoryMetafields';
+
+/**
+ * The category browser. Opened by the category screen it only hands the choice back; opened by product details
+ * (which passes the current category and its metafields) it saves the choice first, carrying kept metafields over.
+ */
+export default function ProductCategoryListScreen() {
+  const params = useTradovaStackRouteParams<'ProductCategoryList'>();
+  const navigation = useNavigation();
+  const [i18n] = useProductCategoryI18n();
+  const toast = useShowToast();
+  const urls = useUrl();
+  const openUrl = useOpenUrl();
+  const updateProduct = useProductUpdate();
+  const addToCategory = useMutation(AddMetafieldToCategory, {
+    triggerAction: { scope: 'Metafield', variant: 'update' },
+  });
+  const savesOnProduct = params.categoryMetafields !== undefined || params.hasLinkedMetafields !== undefined;
+  const { store } = useLocalStore(productCategoryListRepo, {
+    initialize: () => ({
+      suggestedCategory: params.suggestedCategory,
+      showInitialCategoryCell: params.initialCategory !== undefined,
+    }),
+  });
+  const state = useSelector(store, (current) => current);
+  const currentNode = selectCurrentCategoryNode(state);
+  const taxonomy = useProductTaxonomy(currentNode?.id, state.query);
+  const rows = useMemo(
+    () =>
+      buildCategoryRows({
+        taxonomyNodes: taxonomy.taxonomyNodes,
+        isSearching: taxonomy.isSearching,
+        currentNode,
+        selectedCategory: state.selectedCategory,
+        suggestedCategory: state.suggestedCategory,
+      }),
+    [
+      taxonomy.taxonomyNodes,
+      taxonomy.isSearching,
+      currentNode,
+      state.selectedCategory,
+      state.suggestedCategory,
+    ],
+  );
+  // While a new search text is asked for, the level keeps the rows it showed rather than a spinner; a new level
+  // starts empty. The rows are kept as they were built, so a press on one does what it showed.
+  const kept = useRef({ nodeId: currentNode?.id, rows });
+  const waiting = taxonomy.loading && taxonomy.taxonomyNodes.length === 0;
+  const keep = waiting && kept.current.nodeId === currentNode?.id;
+  const shownRows = keep ? kept.current.rows : rows;
+  useEffect(() => {
+    if (!keep) kept.current = { nodeId: currentNode?.id, rows };
+  });
+  const offered = useSelectedCategoryMetafields(
+    params.productId,
+    state.confirming ? state.selectedCategory?.id : undefined,
+    params.categoryMetafields,
+  );
+  useErrorToast({
+    screenHasContent: shownRows.length > 0,
+    error: taxonomy.error,
+    onErrorRetry: () => void taxonomy.refetch(),
+  });
+
+  const { send } = useActions(
+    () => ({
+      onQueryChange(query: string) {
+        store.update({ query });
+      },
+      onLeaveLevel() {
+        store.leaveLevel();
+      },
+      onRowPress(row: CategoryRow) {
+        if (store.get().mutating) return;
+        if (!row.isLeaf) {
+          store.explore({ id: row.id, name: row.name, isLeaf: row.isLeaf });
+          return;
+        }
+        const category: ProductCategoryValue = { id: row.id, name: row.name, isLeaf: row.isLeaf };
+        if (row.fullName) Object.assign(category, { fullName: row.fullName });
+        // The product's own category again changes nothing: there is nothing to write or carry over.
+        if (savesOnProduct && !hasUnsavedCategoryChange(params.initialCategory, category)) {
+          navigation.goBack();
+          return;
+        }
+        store.update({ selectedCategory: category, confirming: true });
+      },
+      onDescriptionPress() {
+        void openUrl(urls.helpCenterUrl({ path: TAX_HELP_PATH, anchor: TAX_HELP_ANCHOR }));
+      },
+      onRemoveCurrentCategory() {
+        Alert.alert(i18n.translate('DeleteAlert.title'), i18n.translate('DeleteAlert.message'), [
+          { text: i18n.translate('DeleteAlert.cancel'), style: 'cancel' },
+          {
+            text: i18n.translate('DeleteAlert.delete'),
+            style: 'destructive',
+            onPress: () => void send.save(undefined, []),
+          },
+        ]);
+      },
+      onSaveCategory() {
+        store.update({ showMigrationSheet: false });
+        void send.save(store.get().selectedCategory, []);
+      },
+      onSaveMigrating(kept: readonly OfferedMetafield[]) {
+        store.update({ showMigrationSheet: false });
+        void send.save(store.get().selectedCategory, kept);
+      },
+      onDismissSheet() {
+        store.update({ showMigrationSheet: false, confirming: false });
+      },
+      async save(category: ProductCategoryValue | undefined, carry: readonly OfferedMetafield[]) {
+        if (store.get().mutating) return;
+        store.update({ mutating: true, confirming: false });
+        const result = await saveCategoryChoice(category, carry, {
+          addToCategory: async (metafield, categoryId): Promise<CarryOverOutcome> => {
+            const answer = await addToCategory({
+              variables: {
+                definition: {
+                  id: metafield.id,
+                  constraintsUpdates: { key: 'ProductCategory', values: [{ create: categoryId }] },
+                },
+              },
+            });
+            const payload = answer.data?.metafieldDefinitionUpdate;
+            const refusal = payload?.userErrors[0];
+            if (refusal) return { type: 'refused', message: refusal.message };
+            return answer.error || !payload?.updatedDefinition ? { type: 'error' } : { type: 'added' };
+          },
+          writeCategory: savesOnProduct
+            ? async (chosen) => {
+                const written = await updateProduct({
+                  id: params.productId,
+                  productCategory: buildCategoryInput(chosen),
+                });
+                return written.type === 'userErrors' ? written : { type: written.type };
+              }
+            : undefined,
+        });
+        store.update({ mutating: false });
+        if (result.type === 'failed') {
+          toast.showErrorToast(result.message ?? i18n.translate('ProductCategoryListScreen.saveError'));
+          return;
+        }
+        if (result.notCarried.length > 0)
+          toast.showErrorToast(
+            i18n.translate('ProductCategoryListScreen.notCarried', {
+              names: result.notCarried.map((metafield) => metafield.name).join(', '),
+            }),
+          );
+        else if (savesOnProduct)
+          toast.showSuccessToast(i18n.translate('ProductCategoryListScreen.saveSuccess'));
+        params.onSelected?.(category);
+        navigation.goBack();
+      },
+    }),
+    { name: 'useProductCategoryListActions' },
+  );
+
+  // A chosen category is saved once its metafields are known: at once, or after the sheet asked.
+  useEffect(() => {
+    if (!state.confirming || offered.loading || state.showMigrationSheet) return;
+    if (offered.filteredCategoryMetafields.length > 0) store.update({ showMigrationSheet: true });
+    else {
+      store.update({ confirming: false });
+      void send.save(store.get().selectedCategory, []);
+    }
+  }, [
+    state.confirming,
+    state.showMigrationSheet,
+    offered.loading,
+    offered.filteredCategoryMetafields,
+    store,
+    send,
+  ]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.translate('ProductCategoryListScreen.title'),
+      headerLeft: () => <CancelHeaderButton onPress={() => navigation.goBack()} testID={TestID.cancel} />,
+    });
+  }, [navigation, i18n]);
+
+  return (
+    <>
+      <ProductCategoryListLayout
+        i18n={i18n}
+        data={shownRows}
+        send={send}
+        query={state.query}
+        isSearching={taxonomy.isSearching}
+        showInitialCategory={state.showInitialCategoryCell}
+        initialCategoryName={params.initialCategory?.name}
+        isDrilldownView={currentNode !== undefined}
+        levelName={currentNode?.name}
+        loading={taxonomy.loading}
+        refetching={taxonomy.refetching}
+        refetch={() => void taxonomy.refetch()}
+        loadingMore={taxonomy.loadingMore}
+        canLoadMore={taxonomy.canLoadMore}
+        loadMore={() => void taxonomy.loadMore()}
+        error={taxonomy.error}
+        disabled={state.mutating}
+      />
+      <ProductCategoryMigrationSheet
+        currentCategory={params.initialCategory}
+        selectedCategory={state.selectedCategory}
+        categoryMetafields={offered.filteredCategoryMetafields}
+        visible={state.showMigrationSheet}
+        onDismiss={send.onDismissSheet}
+        saveMigrating={send.onSaveMigrating}
+        continueWithoutMigrating={send.onSaveCategory}
+        mutating={state.mutating}
+      />
+    </>
+  );
+}

@@ -1,0 +1,146 @@
+import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useQuery } from '@app/core/graphql';
+import { useLocalStore, useSelector } from '@app/core/store';
+import { useShowToast } from '@app/design-system';
+import { SaveHeaderButton } from '@app/navigation/headerButtons';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import ProductTypePickerTypes from '@app/schema/generated/ProductTypePickerTypes';
+import { useProductUpdate } from '../../ProductDetails/mutations/useProductMutations';
+import { useProductDetailAuthorizations } from '../../ProductDetails/productAuthorizations';
+import { ProductTypePickerTestID as TestID } from '../testIDs';
+import { useProductCategoryI18n } from '../useProductCategoryI18n';
+import { ProductTypePickerModalLayout } from './ProductTypePickerModalLayout';
+import {
+  productTypePickerRepo,
+  selectHasUnsavedChanges,
+  type ProductTypePickerState,
+} from './productTypePickerStore';
+import { buildProductTypes, newTypeOffer, type TypeRow } from './productTypesModel';
+
+export const PRODUCT_TYPES_PAGE_SIZE = 250;
+
+/** Loads the shop's types into the picker's store; every answer replaces the loaded rows. */
+export function useProductTypes(store: {
+  readonly get: () => ProductTypePickerState;
+  readonly update: (fields: Partial<ProductTypePickerState>) => void;
+}) {
+  const query = useQuery(ProductTypePickerTypes, {
+    variables: { pageSize: PRODUCT_TYPES_PAGE_SIZE },
+    extras: { actions: [{ scope: 'Product', variant: 'update' }] },
+    onCompleted: (response) => {
+      const names = (response.data?.shop.productTypes.edges ?? []).map((edge) => edge.node);
+      const rows = buildProductTypes(names, store.get().selectedType);
+      store.update({ types: rows, initialTypes: rows });
+    },
+  });
+  return {
+    loading: query.loading,
+    onRefresh: query.refetch,
+    refreshing: query.refetching,
+    error: query.error,
+  };
+}
+
+/**
+ * The product type picker. Opened by product details (which passes the current type) it writes the chosen type
+ * before it calls back; the category screen saves the type itself, so for it the picker only hands it back.
+ */
+export default function ProductTypePickerModalScreen() {
+  const params = useTradovaStackRouteParams<'ProductTypePickerModal'>();
+  const navigation = useNavigation();
+  const [i18n] = useProductCategoryI18n();
+  const toast = useShowToast();
+  const updateProduct = useProductUpdate();
+  const { canCreateAndEdit } = useProductDetailAuthorizations(params.productStatus);
+  const savesOnProduct = params.initialType !== undefined;
+  const { store } = useLocalStore(productTypePickerRepo, {
+    initialize: () => ({
+      initialType: params.initialType,
+      selectedType: params.initialType,
+      productStatus: params.productStatus,
+    }),
+  });
+  const types = useProductTypes(store);
+  const state = useSelector(store, (current) => current);
+  useEffect(() => {
+    store.updateTypesList();
+  }, [store, state.initialTypes, state.query, state.selectedType]);
+
+  const { send } = useActions(
+    () => ({
+      onQueryChange(query: string) {
+        store.update({ query });
+      },
+      onSelect(row: TypeRow) {
+        store.update({ selectedType: row.isSelected ? '' : row.name });
+      },
+      onAddNew(type: string) {
+        store.update({ selectedType: type, query: '' });
+      },
+      async onSave() {
+        const { selectedType, mutating } = store.get();
+        if (mutating) return;
+        if (!savesOnProduct) {
+          params.onTypeUpdated(selectedType);
+          navigation.goBack();
+          return;
+        }
+        store.update({ mutating: true });
+        const result = await updateProduct({ id: params.productId, productType: selectedType ?? '' });
+        store.update({ mutating: false });
+        if (result.type !== 'success') {
+          toast.showErrorToast(
+            result.type === 'userErrors' && result.errors[0]
+              ? result.errors[0].message
+              : i18n.translate('TypePickerModal.saveError'),
+          );
+          return;
+        }
+        toast.showSuccessToast(i18n.translate('TypePickerModal.saveSuccess'));
+        params.onTypeUpdated(selectedType);
+        navigation.goBack();
+      },
+    }),
+    { name: 'useProductTypePickerActions' },
+  );
+
+  const hasChanges = selectHasUnsavedChanges(state);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.translate('TypePickerModal.header.title'),
+      headerRight: () =>
+        canCreateAndEdit ? (
+          <SaveHeaderButton
+            onPress={() => void send.onSave()}
+            disabled={!hasChanges || state.mutating}
+            testID={TestID.save}
+          />
+        ) : null,
+    });
+  }, [navigation, i18n, send, canCreateAndEdit, hasChanges, state.mutating]);
+
+  const newType = useMemo(
+    () => newTypeOffer(state.query, state.initialTypes),
+    [state.query, state.initialTypes],
+  );
+  const hasRows = state.initialTypes.length > 0;
+  return (
+    <ProductTypePickerModalLayout
+      i18n={i18n}
+      query={state.query}
+      onQueryChange={send.onQueryChange}
+      rows={state.types}
+      newType={newType && !state.types.some((row) => row.name === newType) ? newType : undefined}
+      onAddNew={send.onAddNew}
+      onSelect={send.onSelect}
+      readOnly={!canCreateAndEdit}
+      loading={types.loading && !hasRows}
+      error={types.error && !hasRows ? types.error : undefined}
+      onRetry={() => void types.onRefresh()}
+      refreshing={types.refreshing}
+      onRefresh={() => void types.onRefresh()}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import type { ProductStatus } from '@app/schema/generated/types/admin';
+import { createRepo } from '@app/core/store';
+import { filterProductTypes, type TypeRow } from './productTypesModel';
+
+export type ProductTypePickerState = {
+  readonly initialType?: string;
+  readonly selectedType?: string;
+  readonly query: string;
+  readonly types: readonly TypeRow[];
+  readonly initialTypes: readonly TypeRow[];
+  readonly mutating: boolean;
+  readonly productStatus?: ProductStatus;
+};
+
+export const productTypePickerRepo = createRepo({
+  name: 'ProductTypePickerModal',
+  initial: (): ProductTypePickerState => ({ query: '', types: [], initialTypes: [], mutating: false }),
+  operations: (store) => ({
+    updateTypesList() {
+      const { initialTypes, query, selectedType } = store.get();
+      store.update({ types: filterProductTypes(initialTypes, query, selectedType) });
+    },
+  }),
+});
+
+/** Strict: opened without a type, any choice is a change. */
+export const selectHasUnsavedChanges = (state: ProductTypePickerState) =>
+  state.initialType !== state.selectedType;
