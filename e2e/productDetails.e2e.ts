@@ -1,12 +1,88 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { artifactsDir, openSession, screenshotOnFailure, type Session } from './support/browser';
+import { LanguagesPage } from './pages/languages';
 import { ProductsPage } from './pages/products';
+import { poll } from './support/poll';
 
 // The first product of the list (title order) in the first demo store: three variants, a photo, a category.
 const ANORAK = 'Alpine Anorak';
 // Saved to and back again; further down, so that journeys reading the first rows never meet it renamed.
 const JACKET = 'Alpine Down Jacket';
+
+// Never settles: its processing medium keeps the poller going for as long as the screen shows.
+const HOODIE_ID = 'gid://tradova/Product/1001000137';
+// Categorised, without a colour of its own: the platform predicts one.
+const PREDICTED = 'Heritage Parka';
+const SUSPENDED_ID = 'gid://tradova/Product/1001000047';
+const ARCHIVED_ID = 'gid://tradova/Product/1001000053';
+const STARTER_STORE = 'atelier-lumiere.mytradova.test';
+const SHOTS = join(process.env.E2E_OUT_DIR ?? artifactsDir, 'product-details-screenshots');
+
+interface LogEntry {
+  readonly operationName: string | null;
+  readonly variables: unknown;
+}
+
+/** The demo server's request log, newest last. */
+const demoLog = (page: Page): Promise<LogEntry[]> =>
+  page.evaluate(async () => ((await (await fetch('/__demo/log')).json()) as { entries: LogEntry[] }).entries);
+
+const pollsOf = (entries: readonly LogEntry[], productId: string) =>
+  entries.filter(
+    (entry) =>
+      entry.operationName === 'ProcessingProductMedia' &&
+      (entry.variables as { productID?: string } | null)?.productID === productId,
+  ).length;
+
+/** Controls of the shown screen that reach past the device's sides, by name. */
+function controlsOutside(page: Page): Promise<string[]> {
+  // No named functions inside: the runner's bundler would wrap them in a helper the page lacks.
+  return page.evaluate(() => {
+    const frame = document.querySelector('[data-testid="host-frame"]');
+    if (!frame) return ['no device'];
+    const device = frame.getBoundingClientRect();
+    const scale = device.width / ((frame as HTMLElement).offsetWidth || device.width);
+    const border = parseFloat(getComputedStyle(frame).borderLeftWidth) * scale;
+    return (
+      Array.from(frame.querySelectorAll('[role="button"], [role="switch"], input, textarea'))
+        .filter((element) => element.checkVisibility() && !element.closest('[aria-hidden="true"], [inert]'))
+        .map((element) => ({ element, rect: element.getBoundingClientRect() }))
+        // The media strip scrolls sideways: a thumbnail past the edge is not cut off.
+        .filter(({ element }) => !element.closest('[data-testid$=".section.media"]'))
+        .filter(
+          ({ rect }) =>
+            rect.width > 0 &&
+            (rect.left < device.left + border - 0.5 || rect.right > device.right - border + 0.5),
+        )
+        .map(
+          ({ element }) => element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? '?',
+        )
+    );
+  });
+}
+
+/** Controls of the details screen whose touch area is under 44 by 44 points, each with its size. */
+function smallTouchAreas(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll(
+        '[data-testid="Screen.ProductDetailsScreen"] [role="button"], [data-testid="Screen.ProductDetailsScreen"] [role="switch"]',
+      ),
+    )
+      .filter((element) => getComputedStyle(element).display !== 'inline' && element.checkVisibility())
+      .filter((element) => !element.closest('[aria-hidden="true"], [inert]'))
+      .map((element) => ({ element, rect: element.getBoundingClientRect() }))
+      .filter(({ rect }) => rect.width > 0 && (rect.width < 43.5 || rect.height < 43.5))
+      .map(
+        ({ element, rect }) =>
+          `${element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.textContent} ` +
+          `${Math.round(rect.width)}×${Math.round(rect.height)}`,
+      ),
+  );
+}
 
 async function journey(name: string, body: (session: Session, products: ProductsPage) => Promise<void>) {
   const session = await openSession('/?fresh');
@@ -198,5 +274,127 @@ describe('product details', () => {
       await products.back();
       await products.row('Atelier Sampler Set').waitFor();
       assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('lays out the sampler on phone and tablet, iOS and Android, at font scale 1 and 2', () =>
+    journey('settings', async (session, products) => {
+      const host = new LanguagesPage(session.page);
+      await products.openList();
+      await products.search('Atelier Sampler Set');
+      await products.openProduct('Atelier Sampler Set');
+      const found: string[] = [];
+      for (const os of ['ios', 'android'] as const)
+        for (const device of ['phone', 'tablet'] as const)
+          for (const fontScale of [1, 2]) {
+            const setting = `${os}-${device}-x${fontScale}`;
+            await host.chooseOS(os);
+            await host.chooseDevice(device);
+            await host.setFontScale(fontScale);
+            await products.detailsTitle.scrollIntoViewIfNeeded();
+            await products.detailsSection('variants').waitFor();
+            await host.settled();
+            const { overflowing, overTitle } = await host.texts();
+            for (const text of overflowing) found.push(`${setting}: runs out: ${text}`);
+            for (const text of overTitle) found.push(`${setting}: over the title: ${text}`);
+            for (const control of await controlsOutside(session.page))
+              found.push(`${setting}: control outside: ${control}`);
+            // The tablet is drawn scaled down to fit the window: its points are not the page's pixels.
+            if (device === 'phone')
+              for (const control of await smallTouchAreas(session.page))
+                found.push(`${setting}: small touch area: ${control}`);
+            await host.screenshot(join(SHOTS, `${setting}-top.png`));
+            await products.detailsSection('category').scrollIntoViewIfNeeded();
+            await host.settled();
+            await host.screenshot(join(SHOTS, `${setting}-category.png`));
+          }
+      assert.deepEqual(found, []);
+      assert.match(await products.detailsSection('variants').innerText(), /100 variants/);
+    }));
+
+  test('closing the screen while a medium processes stops its polls', () =>
+    journey('poll-stops', async (session, products) => {
+      await products.openList();
+      await products.search('Woodland Hoodie');
+      await products.openProduct('Woodland Hoodie');
+      await products.mediaProcessing.waitFor();
+      await poll(async () => pollsOf(await demoLog(session.page), HOODIE_ID) >= 2, 30_000);
+      await products.back();
+      await products.row('Woodland Hoodie').waitFor();
+      // A poll already on its way may still land: count from the first look after it could have.
+      const left = pollsOf(await demoLog(session.page), HOODIE_ID);
+
+      // Another product that never settles polls twice, so more than one poll interval has passed since.
+      const other = 'gid://tradova/Product/1001000087';
+      const otherBefore = pollsOf(await demoLog(session.page), other);
+      await products.search('Glacier Water Bottle');
+      await products.openProduct('Glacier Water Bottle');
+      await poll(async () => pollsOf(await demoLog(session.page), other) >= otherBefore + 2, 30_000);
+      assert.ok(pollsOf(await demoLog(session.page), HOODIE_ID) <= left + 1);
+      const settled = pollsOf(await demoLog(session.page), HOODIE_ID);
+      await poll(async () => pollsOf(await demoLog(session.page), other) >= otherBefore + 3, 30_000);
+      assert.equal(pollsOf(await demoLog(session.page), HOODIE_ID), settled);
+    }));
+
+  test('creates a product with a photo: the photo uploads with the save and its processing ends', () =>
+    journey('create-photo', async (_, products) => {
+      await products.shopName.waitFor({ timeout: 30_000 });
+      await products.openRoute('ProductDetails', {});
+      await products.detailsHeaderStatus.filter({ hasText: 'Draft' }).waitFor();
+      await products.detailsTitle.fill('Journey Photo Mug');
+      await products.detailsSection('media').waitFor();
+      const before = await products.detailsMediaCount();
+      await products.addPhotos(0);
+      await products.detailsMedia(before).waitFor();
+      await products.detailsSave.click();
+      await products.toast('success').filter({ hasText: 'Product created' }).waitFor({ timeout: 30_000 });
+      await products.mediaProcessing.waitFor();
+      await products.mediaProcessing.waitFor({ state: 'detached', timeout: 30_000 });
+      assert.equal(await products.detailsMediaCount(), before + 1);
+      // Saved: leaving asks nothing.
+      await products.details.getByTestId('Screen.ProductDetailsScreen.delete').click();
+      await products.dialogButton('Delete').click();
+      await products.toast('success').filter({ hasText: 'Product deleted' }).waitFor();
+    }));
+
+  test('shows a predicted category value as suggested, and the save keeps it', () =>
+    journey('predicted', async (_, products) => {
+      await products.openList();
+      await products.search(PREDICTED);
+      await products.openProduct(PREDICTED);
+      const colour = products.detailsSection('category').getByTestId(/\.color-pattern$/);
+      await colour.filter({ hasText: /Suggested: / }).waitFor();
+      const value = /Suggested: (.+)/.exec(await colour.innerText())?.[1]?.trim() ?? '';
+      assert.notEqual(value, '');
+      await products.detailsTitle.fill(`${PREDICTED} II`);
+      await products.detailsSave.click();
+      await products.toast('success').filter({ hasText: 'Product saved' }).waitFor();
+      await colour
+        .filter({ hasNotText: /Suggested/ })
+        .filter({ hasText: value })
+        .waitFor();
+      await products.detailsTitle.fill(PREDICTED);
+      await products.detailsSave.click();
+      await products.toast('success').filter({ hasText: 'Product saved' }).last().waitFor();
+    }));
+
+  test('a suspended product keeps its title and status; an archived one says so', () =>
+    journey('locked', async (_, products) => {
+      await products.shopName.waitFor({ timeout: 30_000 });
+      await products.openRoute('ProductDetails', { productId: SUSPENDED_ID });
+      await products.detailsSection('variants').waitFor();
+      assert.equal(await products.detailsTitle.isEditable(), false);
+      // The header's chevron marks a status that opens the switcher.
+      assert.doesNotMatch(await products.detailsHeaderStatus.innerText(), /›/);
+      await products.openRoute('ProductDetails', { productId: ARCHIVED_ID });
+      await products.detailsHeaderStatus.filter({ hasText: 'Archived ›' }).waitFor();
+    }));
+
+  test('a store on the starter plan has no collections cell', () =>
+    journey('starter', async (_, products) => {
+      await products.chooseStore(STARTER_STORE);
+      await products.shopName.filter({ hasText: 'Atelier Lumière' }).waitFor({ timeout: 30_000 });
+      await products.openRoute('ProductDetails', { productId: 'gid://tradova/Product/1003000002' });
+      await products.navigationCell('tags').waitFor();
+      assert.equal(await products.navigationCell('collections').count(), 0);
     }));
 });

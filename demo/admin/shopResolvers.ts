@@ -10,6 +10,9 @@ function tagCounts(context: AdminContext): Map<string, number> {
 
 const collator = new Intl.Collator('en', { sensitivity: 'base' });
 
+// The one store on the starter plan: product details leaves out what that plan does not offer.
+const STARTER_PLAN_SHOPS: ReadonlySet<string> = new Set(['gid://tradova/Shop/1003']);
+
 /** Shop fields that follow from the store's settings and its seed data. */
 export const shopResolvers = {
   allProductTags: (_: unknown, args: { sort?: string | null }, context: AdminContext) => {
@@ -21,7 +24,8 @@ export const shopResolvers = {
     [...new Set(context.data.products.map((product) => product.vendor))].sort(collator.compare),
   unitSystem: (_: unknown, __: unknown, context: AdminContext) =>
     context.store.countryCode === 'US' ? 'IMPERIAL_SYSTEM' : 'METRIC_SYSTEM',
-  starterPlan: () => false,
+  starterPlan: (_: unknown, __: unknown, context: AdminContext) =>
+    STARTER_PLAN_SHOPS.has(context.store.shopId),
   features: (_: unknown, __: unknown, context: AdminContext) => ({
     reports: true,
     reportsEditing: context.store.isTradovaPlus,

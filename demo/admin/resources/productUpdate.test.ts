@@ -20,6 +20,13 @@ import ProductVariantsBulkUpdate from '../../../src/schema/generated/ProductVari
 import MetafieldDelete from '../../../src/schema/generated/MetafieldDelete';
 import MetafieldsSet from '../../../src/schema/generated/MetafieldsSet';
 import MetaobjectCreate from '../../../src/schema/generated/MetaobjectCreate';
+import MetaobjectsByIds, {
+  type MetaobjectsByIdsQueryData,
+} from '../../../src/schema/generated/MetaobjectsByIds';
+import ProductCreateMedia, {
+  type ProductCreateMediaMutationData,
+} from '../../../src/schema/generated/ProductCreateMedia';
+import { stagedUploads } from '../../services/uploads/stagedUploads';
 import { demoStores } from '../../data/accounts';
 import { generateStoreData } from '../../data/seedStore';
 import { executeAdmin } from '../executeAdmin';
@@ -292,17 +299,22 @@ describe('category and predictions of the demo API', () => {
     expect(first.constrainedMetafieldDefinitionsCount?.count).toBe(5);
     const size = first.constrainedMetafieldDefinitions.nodes.find((node) => node.definition.key === 'size')!;
     expect(size.values).toEqual([]);
-    await store.ask(MetafieldsSet, {
-      metafields: [
-        {
-          ownerId: product.id,
-          namespace: 'tradova',
-          key: 'size',
-          type: 'list.metaobject_reference',
-          value: JSON.stringify(['gid://tradova/Metaobject/882002', 'gid://tradova/Metaobject/0']),
-        },
-      ],
-    });
+    const set = (ids: string[]) =>
+      store.ask<{ metafieldsSet: { userErrors: { field: string[] }[] } }>(MetafieldsSet, {
+        metafields: [
+          {
+            ownerId: product.id,
+            namespace: 'tradova',
+            key: 'size',
+            type: 'list.metaobject_reference',
+            value: JSON.stringify(ids),
+          },
+        ],
+      });
+    // An id that names no metaobject is refused, and nothing of the value is kept.
+    const refused = await set(['gid://tradova/Metaobject/882002', 'gid://tradova/Metaobject/0']);
+    expect(refused.metafieldsSet.userErrors).toHaveLength(1);
+    expect((await set(['gid://tradova/Metaobject/882002'])).metafieldsSet.userErrors).toEqual([]);
     const again = (await ask()).product!.constrainedMetafieldDefinitions.nodes;
     expect(
       again.find((node) => node.definition.key === 'size')?.values?.map((value) => value.displayName),
@@ -320,6 +332,97 @@ describe('category and predictions of the demo API', () => {
     ).product!;
     expect(other.constrainedMetafieldDefinitions.nodes).toEqual([]);
     expect(other.constrainedMetafieldDefinitionsCount).toBeUndefined();
+  });
+
+  it('predicts a colour for one categorised product in four and for one asked about, until a value is saved', async () => {
+    const store = storeOf();
+    const serial = (id: string) => Number(id.slice(id.lastIndexOf('/') + 1));
+    const colourOf = async (product: (typeof store.data.products)[number]) => {
+      const constraint = { key: 'ProductCategory', value: product.category!.productTaxonomyNodeId };
+      const answer = await store.ask<CategoryMetafieldsQueryData>(CategoryMetafields, {
+        productId: product.id,
+        pageSize: 25,
+        appliedMetafieldsConstraint: constraint,
+        countMetafieldConstraint: constraint,
+        includesMetafield: true,
+        includeCategoryMetafieldCount: false,
+      });
+      const nodes = answer.product!.constrainedMetafieldDefinitions.nodes;
+      expect(
+        nodes.filter((node) => node.definition.key !== 'color-pattern' && node.predictedValues?.length),
+      ).toEqual([]);
+      const colour = nodes.find((node) => node.definition.key === 'color-pattern')!;
+      return {
+        own: colour.values?.length ?? 0,
+        predicted: colour.predictedValues?.map((v) => v.displayName),
+      };
+    };
+    const empty = async (product: (typeof store.data.products)[number]) =>
+      (await colourOf(product)).own === 0;
+    const categorised = store.data.products.filter((p) => p.category && p.category.fullName !== 'Gift Cards');
+    let predicted: (typeof categorised)[number] | undefined;
+    for (const p of categorised) if (serial(p.id) % 4 === 1 && (await empty(p))) predicted = predicted ?? p;
+    expect((await colourOf(predicted!)).predicted).toHaveLength(1);
+
+    await store.ask(MetafieldsSet, {
+      metafields: [
+        {
+          ownerId: predicted!.id,
+          namespace: 'tradova',
+          key: 'color-pattern',
+          type: 'list.metaobject_reference',
+          value: JSON.stringify(['gid://tradova/Metaobject/881001']),
+        },
+      ],
+    });
+    expect(await colourOf(predicted!)).toEqual({ own: 1, predicted: [] });
+
+    let asked: (typeof categorised)[number] | undefined;
+    for (const p of categorised) if (serial(p.id) % 4 === 3 && (await empty(p))) asked = asked ?? p;
+    expect((await colourOf(asked!)).predicted).toEqual([]);
+    await store.ask(ProductTaxonomyAttributesPrediction, {
+      input: { title: asked!.title, taxonomyNodeId: asked!.category!.productTaxonomyNodeId },
+      productId: asked!.id,
+    });
+    expect((await colourOf(asked!)).predicted).toHaveLength(1);
+  });
+
+  it('looks up category values by id, leaving out an id that names nothing', async () => {
+    const store = storeOf();
+    const answer = await store.ask<MetaobjectsByIdsQueryData>(MetaobjectsByIds, {
+      metaobjectIds: ['gid://tradova/Metaobject/881002', 'gid://tradova/Metaobject/0'],
+      thumbnailTransform: { maxWidth: 50, preferredContentType: 'PNG' },
+    });
+    expect(answer.nodes).toMatchObject([{ __typename: 'Metaobject', displayName: 'White' }, null]);
+  });
+
+  it('adds an uploaded medium that settles after a few polls, and refuses a source never uploaded', async () => {
+    const store = storeOf();
+    const product = store.data.products[0];
+    const target = stagedUploads.create('angle.png', 'image/png');
+    stagedUploads.get(target.token)!.body = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+    const create = (originalSource: string) =>
+      store.ask<ProductCreateMediaMutationData>(ProductCreateMedia, {
+        productId: product.id,
+        media: [{ originalSource, mediaContentType: 'IMAGE', alt: 'Side <b>view</b>' }],
+      });
+    const before = (await detailsOf(store, product.id)).product!.media.nodes.length;
+
+    const refused = (await create('https://uploads.example/never-sent.png')).productCreateMedia!;
+    expect(refused.media).toBeNull();
+    expect(refused.mediaUserErrors[0].field).toEqual(['media', '0', 'originalSource']);
+
+    const created = (await create(target.resourceUrl)).productCreateMedia!;
+    expect(created.mediaUserErrors).toEqual([]);
+    expect(created.media).toMatchObject([{ status: 'PROCESSING', alt: 'Side <b>view</b>' }]);
+    expect(created.media![0].preview?.image?.url).toMatch(/^data:image\/png;base64,/);
+    const poll = async () =>
+      (await store.ask<ProcessingProductMediaQueryData>(ProcessingProductMedia, { productID: product.id }))
+        .product?.media.edges.length;
+    expect([await poll(), await poll(), await poll()]).toEqual([1, 1, 0]);
+    const nodes = (await detailsOf(store, product.id)).product!.media.nodes;
+    expect(nodes).toHaveLength(before + 1);
+    expect(nodes[before]).toMatchObject({ id: created.media![0].id, status: 'READY' });
   });
 
   it('keeps a new medium processing for a few polls, and answers failed media with their errors', async () => {

@@ -7,8 +7,11 @@ import type {
   StoreData,
 } from '../../data/types';
 import { categoryByNodeId } from '../../data/categories';
+import { seedImageUrl } from '../../data/generateFiles';
+import { stagedUploads } from '../../services/uploads/stagedUploads';
 import type { AdminContext } from '../context';
-import type { ProductEdits } from './productFields';
+import { schedulePrediction } from './productPredictions';
+import { MEDIA_PROCESSING_POLLS, productResolvers, type ProductEdits } from './productFields';
 import { productOf } from './products';
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
@@ -211,7 +214,65 @@ export const productUpdateMutations = {
     return { deletedProductId: product.id, userErrors: [] };
   },
 
-  // Predictions are only queued: the demo has nothing that later delivers them.
+  /** Adds media from finished uploads; each stays "processing" for a few polls of the processing query. */
+  productCreateMedia: (
+    _: unknown,
+    args: { readonly productId: string; readonly media: readonly CreateMediaInput[] },
+    context: AdminContext,
+  ) => {
+    const product = productOf(context.data, args.productId) as MediaEditedProduct | undefined;
+    if (!product)
+      return {
+        media: null,
+        mediaUserErrors: [
+          { field: ['productId'], message: 'Product does not exist', code: 'PRODUCT_DOES_NOT_EXIST' },
+        ],
+      };
+    const current = currentMedia(product, context);
+    if (current.length + args.media.length > MAX_PRODUCT_MEDIA)
+      return {
+        media: null,
+        mediaUserErrors: [
+          {
+            field: ['media'],
+            message: `A product can have at most ${MAX_PRODUCT_MEDIA} media.`,
+            code: 'PRODUCT_MEDIA_LIMIT_EXCEEDED',
+          },
+        ],
+      };
+    const staged = args.media.map((input) => stagedUploads.byResourceUrl(input.originalSource));
+    const missing = staged.findIndex((target) => !target);
+    if (missing >= 0)
+      return {
+        media: null,
+        mediaUserErrors: [
+          {
+            field: ['media', String(missing), 'originalSource'],
+            message: 'The original source is not a finished upload.',
+            code: 'INVALID',
+          },
+        ],
+      };
+    const created = args.media.map((input, index) => {
+      createdMediaSerial += 1;
+      const id = `gid://tradova/MediaImage/${context.store.seed}77${createdMediaSerial}`;
+      createdMediaPolls.set(id, 0);
+      return {
+        __typename: 'ProductMedia',
+        id,
+        alt: input.alt ?? '',
+        mediaContentType: input.mediaContentType,
+        status: 'PROCESSING',
+        mediaErrors: [],
+        preview: { status: 'PROCESSING', image: { id: null, url: pictureOf(staged[index]!) } },
+      };
+    });
+    product.editedMedia = [...current, ...created];
+    product.updatedAt = new Date().toISOString();
+    return { media: created, mediaUserErrors: [] };
+  },
+
+  // Predictions are queued; an attribute prediction shows on the product's empty attributes afterwards.
   productTaxonomyPrediction: (
     _: unknown,
     args: { readonly input: PredictionInput; readonly productId?: string | null },
@@ -225,13 +286,79 @@ export const productUpdateMutations = {
       readonly productId?: string | null;
     },
     context: AdminContext,
-  ) =>
-    categoryByNodeId(args.input.taxonomyNodeId)
-      ? predictionAnswer(context, args.input, args.productId)
-      : {
-          scheduled: false,
-          userErrors: [{ field: ['input', 'taxonomyNodeId'], message: 'Category does not exist' }],
-        },
+  ) => {
+    if (!categoryByNodeId(args.input.taxonomyNodeId))
+      return {
+        scheduled: false,
+        userErrors: [{ field: ['input', 'taxonomyNodeId'], message: 'Category does not exist' }],
+      };
+    const answer = predictionAnswer(context, args.input, args.productId);
+    if (answer.scheduled && args.productId) schedulePrediction(context, args.productId);
+    return answer;
+  },
+};
+
+interface CreateMediaInput {
+  readonly alt?: string | null;
+  readonly mediaContentType: string;
+  readonly originalSource: string;
+}
+
+type MediaNode = {
+  readonly id: string;
+  status?: string;
+  preview?: unknown;
+  readonly [field: string]: unknown;
+};
+type MediaEditedProduct = Writable<SeedProduct> & { editedMedia?: readonly MediaNode[] };
+
+const MAX_PRODUCT_MEDIA = 250;
+let createdMediaSerial = 0;
+/** Answers of the processing query each created medium has had. */
+const createdMediaPolls = new Map<string, number>();
+
+function currentMedia(product: MediaEditedProduct, context: AdminContext): readonly MediaNode[] {
+  if (product.editedMedia) return product.editedMedia;
+  return (productResolvers.media(product, { first: MAX_PRODUCT_MEDIA }, context) as { nodes: MediaNode[] })
+    .nodes;
+}
+
+// Small enough to travel inside its address; a larger upload is shown by a drawn stand-in.
+const MAX_INLINE_PICTURE_BYTES = 2_000_000;
+
+function pictureOf(staged: NonNullable<ReturnType<typeof stagedUploads.byResourceUrl>>): string {
+  if (
+    staged.body &&
+    staged.body.length <= MAX_INLINE_PICTURE_BYTES &&
+    /^image\/(png|jpeg|gif|webp)$/.test(staged.mimeType)
+  )
+    return `data:${staged.mimeType};base64,${staged.body.toString('base64')}`;
+  return seedImageUrl(staged.filename);
+}
+
+/**
+ * The product's media still processing. A medium created here settles after a few answers; the seeded ones
+ * follow their own rule.
+ */
+export const productUpdateProductFields = {
+  processingMedia: (product: MediaEditedProduct, args: { first?: number | null }, context: AdminContext) => {
+    const edited = product.editedMedia;
+    if (!edited || !edited.some((node) => createdMediaPolls.has(node.id)))
+      return productResolvers.processingMedia(product, args, context);
+    const processing: MediaNode[] = [];
+    product.editedMedia = edited.map((node) => {
+      const polls = createdMediaPolls.get(node.id);
+      if (polls === undefined || node.status !== 'PROCESSING') return node;
+      createdMediaPolls.set(node.id, polls + 1);
+      if (polls + 1 < MEDIA_PROCESSING_POLLS) {
+        processing.push(node);
+        return node;
+      }
+      const preview = node.preview as { readonly image?: unknown } | undefined;
+      return { ...node, status: 'READY', preview: { status: 'READY', image: preview?.image ?? null } };
+    });
+    return { edges: processing.map((node) => ({ node })) };
+  },
 };
 
 interface PredictionInput {

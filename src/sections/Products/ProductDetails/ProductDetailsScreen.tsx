@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useDefaultShopInventoryDetails, useInventoryProperties } from '@app/core/inventory';
 import { useQuery } from '@app/core/graphql';
+import { useStandardUpload } from '@app/core/session';
 import { usePresentServerError } from '@app/core/graphql/presentServerError';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { useLatest } from '@app/core/utils/useLatest';
@@ -21,8 +22,11 @@ import { useProductCategoryMetafields } from './metafields/useProductCategoryMet
 import { useTaxonomyPredictionMutations } from './predictions/useTaxonomyPredictionMutations';
 import { buildProductDetails } from './model';
 import { fieldOfUserError } from './mutations/productMutationResults';
+import { mediaToUpload, uploadProductMedia } from './mutations/uploadProductMedia';
+import { useUpdatePredictedMetafields } from './predictions/useUpdatePredictedMetafields';
 import {
   useProductCreate,
+  useProductCreateMedia,
   useProductDelete,
   useProductUpdate,
   useProductVariantUpdate,
@@ -40,17 +44,18 @@ import {
   productDetailsStore,
   productDetailsStoreId,
   selectHasUnsavedChanges,
+  selectStatusForRights,
 } from './store/productDetailsStore';
 
 const INVENTORY_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
-// Presentation switches the host does not set yet: both suspension notices on, the taxonomy screens and
-// predictions off, selling plans on.
+// Presentation switches the host does not set yet: both suspension notices on, the taxonomy screens off,
+// predicted category values and selling plans on.
 const FEATURES = {
   isPendingSuspensionProductDetailsEnabled: true,
   isSuspendedProductDetailsEnabled: true,
   isCustomDataProductTaxonomyEnabled: false,
   isProductTaxonomyMetafieldsListEnabled: false,
-  isGlimmoPredictionsEnabled: false,
+  isGlimmoPredictionsEnabled: true,
   checkoutSubscriptionEnabled: true,
 } as const;
 
@@ -71,6 +76,9 @@ export default function ProductDetailsScreen() {
   const createProduct = useProductCreate();
   const deleteProduct = useProductDelete();
   const updateVariant = useProductVariantUpdate();
+  const createMedia = useProductCreateMedia();
+  const uploadManager = useStandardUpload();
+  const updatePredictedMetafields = useUpdatePredictedMetafields();
   const navigateToShipping = useNavigateToProductVariantShipping();
   const isNew = !params.productId;
   const storeKey = useRef(productDetailsStoreId(params.productId)).current;
@@ -93,7 +101,7 @@ export default function ProductDetailsScreen() {
   const state = useSelector(store, (current) => current);
   const productId = state.productId;
   const dirty = selectHasUnsavedChanges(state);
-  const rights = useProductDetailAuthorizations(state.product?.status);
+  const rights = useProductDetailAuthorizations(selectStatusForRights(state));
   const loaded = !state.isLoadingFirstProduct;
 
   const details = useQuery(ProductDetailsScreenQuery, {
@@ -253,6 +261,10 @@ export default function ProductDetailsScreen() {
             current.metafieldUpdateCount,
           );
           store.update({ mutating: true, userError: undefined, serverError: undefined });
+          if (!(await send.saveNewMedia(current.productId))) {
+            store.update({ mutating: false });
+            return;
+          }
           const result = await updateProduct({
             id: current.productId,
             title: product.title,
@@ -272,6 +284,7 @@ export default function ProductDetailsScreen() {
               toast.showSuccessToast(
                 i18n.translate(isNew ? 'ProductDetailsScreen.created' : 'ProductDetailsScreen.saved'),
               );
+              void send.savePredictedValues(current.productId);
               break;
             }
             case 'userErrors': {
@@ -289,6 +302,57 @@ export default function ProductDetailsScreen() {
               break;
             }
           }
+        },
+        /**
+         * Uploads the media picked since the last save and adds them to the product; both copies then hold
+         * the created media, so a later failure of the save never uploads them twice. False when it failed.
+         */
+        async saveNewMedia(id: string): Promise<boolean> {
+          const pending = mediaToUpload(store.get().product?.media ?? []);
+          if (pending.length === 0) return true;
+          store.update({ isUploadingMedia: true });
+          const uploaded = await uploadProductMedia(uploadManager, pending);
+          const created =
+            uploaded.type === 'success'
+              ? await createMedia(id, uploaded.inputs)
+              : ({ type: 'failed' } as const);
+          store.update({ isUploadingMedia: false });
+          if (created.type !== 'success') {
+            const refusal =
+              created.type === 'userErrors' ? created.errors[created.errors.length - 1] : undefined;
+            toast.showErrorToast(refusal?.message ?? i18n.translate('ProductDetailsScreen.mediaUploadError'));
+            return false;
+          }
+          const { product, initialProduct } = store.get();
+          const isPending = new Set(pending);
+          store.update({
+            ...(initialProduct
+              ? { initialProduct: { ...initialProduct, media: [...initialProduct.media, ...created.media] } }
+              : {}),
+            ...(product
+              ? {
+                  product: {
+                    ...product,
+                    media: [...product.media.filter((item) => !isPending.has(item)), ...created.media],
+                  },
+                }
+              : {}),
+          });
+          return true;
+        },
+        /** The predicted category values shown go with a save; the attributes' refetch then shows them as saved. */
+        async savePredictedValues(id: string) {
+          const predicted = (store.get().product?.productCategoryMetafields ?? []).filter(
+            (metafield) => metafield.hasGlimmoValues === true,
+          );
+          if (predicted.length === 0) return;
+          const outcomes = await updatePredictedMetafields({
+            productId: id,
+            productCategoryMetafields: predicted,
+          });
+          if (outcomes.some((outcome) => outcome.type !== 'success'))
+            toast.showErrorToast(i18n.translate('ProductDetailsScreen.predictedValuesError'));
+          categoryMetafields.refetchProductCategoryMetafields();
         },
         ...nav,
         onAddMediaPressed() {

@@ -7,7 +7,7 @@ import { productDetailsStoreId, type ProductDetailsStore } from './store/product
 export type ProductSubscreen = 'variants' | 'inventory' | 'channels' | 'category' | 'metafields' | 'tags';
 
 /** Sub-screens whose features are not built yet: their routes take any parameters until they are. */
-type UntypedModalRoute = 'InventoryDetails' | 'ProductCategory';
+type UntypedModalRoute = 'InventoryDetails';
 
 /**
  * Opens the sub-screen behind a section with the parameters it takes; screens not built yet stand as
@@ -65,11 +65,21 @@ export function openProductSubscreen(
       });
       return;
     case 'category':
-      modal('ProductCategory', {
-        productId,
-        productCategory: server.productCategory,
-        onCategoryUpdate: (productCategory: ProductDetailsModel['productCategory']) =>
-          merge({ productCategory }),
+      navigation.navigate('Modal', {
+        screen: 'ProductCategory',
+        params: {
+          productId,
+          productStatus: server.status,
+          onCategoryUpdated: ({ productType, productCategory }) =>
+            merge({
+              productType,
+              productCategory: productCategory && {
+                ...productCategory,
+                fullName: productCategory.fullName ?? productCategory.name,
+                isRoot: productCategory.isRoot ?? false,
+              },
+            }),
+        },
       });
       return;
     case 'metafields':

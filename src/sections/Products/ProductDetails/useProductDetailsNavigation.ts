@@ -20,10 +20,6 @@ import { productDetailsStoreId, type ProductDetailsStore } from './store/product
 
 type Navigation = NavigationProp<TradovaStackParamList>;
 
-// Sub-screens not built yet: their placeholders take any parameters.
-type PlaceholderRoute =
-  'ProductTypePickerModal' | 'ProductOptionsList' | 'ProductVariantDetails' | 'ProductCategoryList';
-
 /**
  * The openers of the cells' sub-screens. Each reads the server copy when pressed and merges what the
  * sub-screen hands back into the store.
@@ -55,8 +51,6 @@ export function useProductDetailsNavigation(
   } = options;
 
   return useMemo(() => {
-    const modal = (screen: PlaceholderRoute, params: Readonly<Record<string, unknown>>) =>
-      navigation.navigate('Modal', { screen, params });
     const server = () => store.get().initialProduct;
     const merge = (fields: Partial<ProductDetailsModel>) => store.didUpdateSubscreen(fields);
     const productIdOf = () => store.get().productId;
@@ -97,10 +91,14 @@ export function useProductDetailsNavigation(
           openProductSubscreen(navigation, 'category', store, { richTextEditorUrl });
           return;
         case 'type':
-          modal('ProductTypePickerModal', {
-            productId: id,
-            productType: product.productType,
-            onProductTypeUpdate: (productType: string) => merge({ productType }),
+          navigation.navigate('Modal', {
+            screen: 'ProductTypePickerModal',
+            params: {
+              productId: id,
+              productStatus: product.status,
+              initialType: product.productType,
+              onTypeUpdated: (productType) => merge({ productType: productType ?? '' }),
+            },
           });
           return;
         case 'vendor':
@@ -189,14 +187,19 @@ export function useProductDetailsNavigation(
         if (!product || !id) return;
         analytics.trackEditOptionsPressed(id);
         if (store.get().creationState !== 'existing' && product.isGiftCard) return;
-        modal('ProductOptionsList', {
-          productId: id,
-          options: product.options,
-          categoryId: product.productCategory?.id,
-          categoryMetafields: product.productCategoryMetafields,
-          categoryMetafieldsCount: product.productCategoryMetafieldsCount,
-          maxOptions: product.maxOptions,
-          onProductOptionsUpdate: (options: ProductDetailsModel['options']) => merge({ options }),
+        navigation.navigate('Modal', {
+          screen: 'ProductOptionsList',
+          params: {
+            productId: id,
+            options: product.options,
+            categoryId: product.productCategory?.id ?? '',
+            categoryMetafields: product.productCategoryMetafields ?? [],
+            categoryMetafieldsCount: product.productCategoryMetafieldsCount,
+            maxOptions: product.maxOptions ?? 3,
+            isGiftCard: product.isGiftCard,
+            productSharedStoreId: productDetailsStoreId(id),
+            onProductOptionsUpdate: (options, counts) => merge({ options, ...counts }),
+          },
         });
       },
       onVariantsListPress(selectedOption?: { readonly id: string; readonly value: string }) {
@@ -263,6 +266,20 @@ export function useProductDetailsNavigation(
           },
         });
       },
+      onViewAllCategoryMetafieldsPress() {
+        const product = server();
+        const id = productIdOf();
+        if (!product || !id) return;
+        navigation.navigate('Modal', {
+          screen: 'ProductCategoryMetafields',
+          params: {
+            productId: id,
+            categoryId: product.productCategory?.id ?? '',
+            sharedStoreId: productDetailsStoreId(id),
+            onMetafieldsUpdated: refreshProduct,
+          },
+        });
+      },
       onCategoryMetafieldPressed(_metafield: CategoryMetafield) {
         const product = server();
         const id = productIdOf();
@@ -271,10 +288,22 @@ export function useProductDetailsNavigation(
           product.productCategoryMetafields ?? [],
           isGlimmoPredictionsEnabled,
         );
-        modal('ProductCategoryList', {
-          productId: id,
-          categoryMetafields,
-          hasLinkedMetafields: (product.productCategoryMetafieldsCount ?? 0) > categoryMetafields.length,
+        navigation.navigate('Modal', {
+          screen: 'ProductCategoryList',
+          params: {
+            productId: id,
+            initialCategory: product.productCategory,
+            categoryMetafields,
+            hasLinkedMetafields: (product.productCategoryMetafieldsCount ?? 0) > categoryMetafields.length,
+            onSelected: (category) =>
+              merge({
+                productCategory: category && {
+                  ...category,
+                  fullName: category.fullName ?? category.name,
+                  isRoot: category.isRoot ?? false,
+                },
+              }),
+          },
         });
       },
       onMetafieldPress(metafield: AppliedMetafieldDefinition) {

@@ -20,6 +20,7 @@ import { ProductOptions } from './options';
 import { InventorySection, MetafieldsSection, PricingCell, VariantsSection } from './sections';
 import { ProductStatusSwitcherFocusedSheet } from './status';
 import { suspensionNotice } from './suspension';
+import { selectStatusForRights } from '../store/productDetailsStore';
 
 const IDS = TestID.ProductDetailsScreen;
 const NO_MEDIA: readonly MediaItem[] = [];
@@ -63,7 +64,6 @@ export function ProductDetailsLayout({
   onRetryMediaPoll,
 }: ProductDetailsLayoutProps) {
   const [i18n] = useProductsI18n();
-  const status = useSelector(store, (state) => state.initialProduct?.status);
   const loaded = useSelector(
     store,
     (state) => !state.isLoadingFirstProduct || state.creationState !== 'existing',
@@ -78,7 +78,7 @@ export function ProductDetailsLayout({
   const productTitle = useSelector(store, (state) => state.product?.title);
   const selectedStatus = useSelector(store, (state) => state.product?.status);
   const catalogsCount = useSelector(store, (state) => state.initialProduct?.catalogsCount ?? 0);
-  const rights = useProductDetailAuthorizations(status);
+  const rights = useProductDetailAuthorizations(useSelector(store, selectStatusForRights));
   const canEdit = rights.canCreateAndEdit && loaded;
   const [dismissedFailures, setDismissedFailures] = useState<ReadonlySet<string>>(new Set());
   const failedMedia = useMemo(

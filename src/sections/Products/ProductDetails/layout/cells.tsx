@@ -7,7 +7,7 @@ import { TestID } from '../../testIDs';
 import { useProductsI18n } from '../../useProductsI18n';
 import type { ProductSalesChannel } from '../model';
 import { useProductDetailAuthorizations } from '../productAuthorizations';
-import type { CreationState } from '../store/productDetailsStore';
+import { selectStatusForRights, type CreationState } from '../store/productDetailsStore';
 import {
   getParentNameFromFullName,
   NAVIGATION_TYPES,
@@ -16,7 +16,7 @@ import {
   type NavigationFeatures,
   type NavigationType,
 } from './cellRules';
-import { joinSummary, sellingPlansDescription, shippingDescription } from './descriptions';
+import { categoryValueText, joinSummary, sellingPlansDescription, shippingDescription } from './descriptions';
 import type { CellProps } from './layoutTypes';
 
 const IDS = TestID.ProductDetailsScreen;
@@ -75,7 +75,7 @@ export function ProductTitle({ send, store, canEdit }: CellProps & { readonly ca
   const title = useSelector(store, (state) => state.product?.title ?? '');
   const isGiftCard = useSelector(store, (state) => state.initialProduct?.isGiftCard === true);
   const focusTitle = useSelector(store, (state) => state.needsToFocusTitle);
-  const status = useSelector(store, (state) => state.initialProduct?.status);
+  const status = useSelector(store, selectStatusForRights);
   const userError = useSelector(store, (state) => state.userError);
   const rights = useProductDetailAuthorizations(status);
   const cellSend = useMemo(
@@ -237,7 +237,7 @@ export const ChannelsSection = memo(function ChannelsSection({
 export function ProductChannelsSection({ send, store }: CellProps) {
   const channels = useSelector(store, (state) => state.initialProduct?.salesChannels ?? NO_CHANNELS);
   const loading = useSelector(store, (state) => state.isLoadingFirstProduct);
-  const status = useSelector(store, (state) => state.initialProduct?.status);
+  const status = useSelector(store, selectStatusForRights);
   const rights = useProductDetailAuthorizations(status);
   return (
     <ChannelsSection
@@ -393,16 +393,29 @@ export function CategorySection({
             onPress={() => send.onCategoryMetafieldPressed(attribute)}
             testID={IDS.row('category', attribute.key)}
           >
-            <Box flexDirection="row" justifyContent="space-between" gap="200" flexWrap="wrap">
-              <Text numberOfLines={1}>{attribute.name}</Text>
-              <Text color="text-secondary" numberOfLines={1}>
-                {attribute.values.map((value) => value.displayName).join(', ') ||
-                  i18n.translate('CategorySection.noValue')}
-              </Text>
+            {/* Within the row's width: a long name or value at large text moves under, then shortens. */}
+            <Box flex={1} flexDirection="row" justifyContent="space-between" gap="200" flexWrap="wrap">
+              <Box flexShrink={1}>
+                <Text numberOfLines={1}>{attribute.name}</Text>
+              </Box>
+              <Box flexShrink={1}>
+                <Text color="text-secondary" numberOfLines={1}>
+                  {categoryValueText(i18n.translate, attribute)}
+                </Text>
+              </Box>
             </Box>
           </Cell>
         ))
       )}
+      {shownAttributes.length > 0 && send.onViewAllCategoryMetafieldsPress ? (
+        <Cell
+          onPress={send.onViewAllCategoryMetafieldsPress}
+          accessory={<CellAccessory.NavigationChevron />}
+          testID={IDS.row('category', 'viewAllMetafields')}
+        >
+          <Cell.Labels>{i18n.translate('CategorySection.viewAllMetafields')}</Cell.Labels>
+        </Cell>
+      ) : null}
     </Section>
   );
 }

@@ -37,3 +37,16 @@ export const sellingPlansDescription = (translate: Translate, count: number | un
 /** Summaries under cells join their parts so. */
 export const joinSummary = (parts: readonly (string | undefined | null | false)[]) =>
   parts.filter((part): part is string => Boolean(part)).join(SEPARATOR);
+
+/** A category attribute's values; predicted ones not saved yet say so, so they are never taken as chosen. */
+export function categoryValueText(
+  translate: Translate,
+  attribute: {
+    readonly values: readonly { readonly displayName: string }[];
+    readonly hasGlimmoValues?: boolean;
+  },
+): string {
+  const values = attribute.values.map((value) => value.displayName).join(', ');
+  if (!values) return translate('CategorySection.noValue');
+  return attribute.hasGlimmoValues ? translate('CategorySection.suggestedValues', { values }) : values;
+}

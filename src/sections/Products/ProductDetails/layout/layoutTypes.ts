@@ -16,6 +16,7 @@ export interface ProductDetailsSend {
   readonly onInventoryLocationPress: (locationId: string, locationName: string) => void;
   readonly onViewMoreLocationsPress: () => void;
   readonly onCategoryMetafieldPressed: (metafield: CategoryMetafield) => void;
+  readonly onViewAllCategoryMetafieldsPress?: () => void;
   readonly onMetafieldPress: (metafield: AppliedMetafieldDefinition) => void;
   readonly onMetafieldsListPressed: () => void;
   readonly onAddMediaPressed: () => void;

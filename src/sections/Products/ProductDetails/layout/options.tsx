@@ -30,6 +30,8 @@ const PLAIN_STYLE = {
   backgroundColorPressed: 'bg-surface-secondary-active',
 } as const;
 
+const CHIP_MIN_WIDTH = 46;
+
 export interface TaxonomyTagProps {
   readonly optionValue: ProductOptionValue;
   readonly label: string;
@@ -48,14 +50,18 @@ export const TaxonomyTag = memo(function TaxonomyTag({
   testID,
 }: TaxonomyTagProps) {
   const preview = hasThumbnail ? thumbnailPreview(buildOptionMetaObjectFromOption(optionValue)) : undefined;
+  // A one-letter value ("S") would make a chip narrower than a finger: its touch area, inside the chip's
+  // border, is at least 44 points wide.
   return (
-    <BaseTag
-      label={label}
-      onPress={onPress}
-      style={fromDynamicSource ? CONNECTED_STYLE : PLAIN_STYLE}
-      leadingContent={preview ? <ThumbnailPreview preview={preview} /> : undefined}
-      testID={testID}
-    />
+    <Box minWidth={CHIP_MIN_WIDTH} flexShrink={1}>
+      <BaseTag
+        label={label}
+        onPress={onPress}
+        style={fromDynamicSource ? CONNECTED_STYLE : PLAIN_STYLE}
+        leadingContent={preview ? <ThumbnailPreview preview={preview} /> : undefined}
+        testID={testID}
+      />
+    </Box>
   );
 });
 

@@ -12,6 +12,7 @@ import { useProductDetailAuthorizations } from '../productAuthorizations';
 import type { CellProps } from './layoutTypes';
 import { metafieldCellBehaviour } from './metafieldCell';
 import { useMetafieldsSectionSubtitle } from './useDescriptions';
+import { selectStatusForRights } from '../store/productDetailsStore';
 
 const IDS = TestID.ProductDetailsScreen;
 
@@ -85,7 +86,8 @@ export function InventorySection({ send, store }: CellProps) {
   const product = useSelector(store, (state) => state.initialProduct);
   const quantityUpdates = useSelector(store, (state) => state.quantityUpdates);
   const inventoryProperties = useSelector(store, (state) => state.inventoryProperties);
-  const { canManageInventory } = useProductDetailAuthorizations(product?.status);
+  const rightsStatus = useSelector(store, selectStatusForRights);
+  const { canManageInventory } = useProductDetailAuthorizations(rightsStatus);
   if (!product?.inventory) return null;
   return (
     <QuantitySection

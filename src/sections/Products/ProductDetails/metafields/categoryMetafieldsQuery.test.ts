@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CategoryMetafieldsQueryData } from '@app/schema/generated/CategoryMetafields';
+import { categoryValueText } from '../layout/descriptions';
 import { categoryMetafieldsOf } from './categoryMetafieldsQuery';
 
 type Node = NonNullable<
@@ -65,6 +66,39 @@ describe('category metafields of the answer', () => {
     ]);
     expect(page?.metafields[0].linkedOption).toBeDefined();
     expect(page?.metafields[1].linkedOption).toBeUndefined();
+  });
+
+  it('takes predicted values only while the product has none, marked so the cell says they are suggested', () => {
+    const metaobject = (id: string, displayName: string) => ({
+      __typename: 'Metaobject' as const,
+      id,
+      displayName,
+      type: 'tradova--color-pattern',
+    });
+    const page = categoryMetafieldsOf(
+      answerOf([
+        node('color', { values: [], predictedValues: [metaobject('m2', 'Blue <i>navy</i>')] }),
+        node('material', {
+          values: [metaobject('m1', 'Linen')],
+          predictedValues: [metaobject('m3', 'Wool')],
+        }),
+        node('size', { values: [], predictedValues: [] }),
+      ]),
+    )!;
+    expect(
+      page.metafields.map((entry) => [entry.key, entry.values.map((v) => v.id), entry.hasGlimmoValues]),
+    ).toEqual([
+      ['color', ['m2'], true],
+      ['material', ['m1'], undefined],
+      ['size', [], undefined],
+    ]);
+    const translate = (key: string, values?: Record<string, unknown>) =>
+      key === 'CategorySection.suggestedValues' ? `Suggested: ${String(values?.values)}` : key;
+    expect(page.metafields.map((entry) => categoryValueText(translate, entry))).toEqual([
+      'Suggested: Blue <i>navy</i>',
+      'Linen',
+      'CategorySection.noValue',
+    ]);
   });
 
   it('has no count unless asked, and nothing for a product that is gone', () => {

@@ -9,6 +9,17 @@ export interface CategoryMetafieldsPage {
   readonly count?: number;
 }
 
+type Value = { readonly id: string; readonly displayName: string; readonly type: string };
+
+/** The product's own values; while it has none, the predicted ones, marked as such until they are saved. */
+function valuesOf(values: readonly Value[], predicted: readonly Value[]) {
+  const own = values.length > 0 || predicted.length === 0;
+  return {
+    values: (own ? values : predicted).map(({ id, displayName, type }) => ({ id, displayName, type })),
+    ...(own ? {} : { hasGlimmoValues: true }),
+  };
+}
+
 /** The answer's attributes as category metafields, in the server's (pinned) order. */
 export function categoryMetafieldsOf(
   answer: CategoryMetafieldsQueryData,
@@ -21,7 +32,7 @@ export function categoryMetafieldsOf(
       name: node.definition.name,
       namespace: node.definition.namespace,
       key: node.definition.key,
-      values: (node.values ?? []).map(({ id, displayName, type }) => ({ id, displayName, type })),
+      ...valuesOf(node.values ?? [], node.predictedValues ?? []),
       linkedOption: node.linkedOption ?? undefined,
       isLinkable: node.isLinkable,
       validations: node.definition.validations.map(({ name, type, value }) => ({

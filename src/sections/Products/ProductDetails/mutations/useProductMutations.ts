@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useMutation } from '@app/core/graphql';
+import ProductCreateMedia from '@app/schema/generated/ProductCreateMedia';
 import ProductDetailsCreate from '@app/schema/generated/ProductDetailsCreate';
 import ProductDetailsDelete from '@app/schema/generated/ProductDetailsDelete';
 import ProductDetailsUpdate from '@app/schema/generated/ProductDetailsUpdate';
@@ -12,6 +13,8 @@ import type {
   ProductVariantInput,
   ProductVariantsBulkInput,
 } from '@app/schema/generated/types/admin';
+import { buildMedia } from '../model';
+import type { CreateMediaInputOf } from './uploadProductMedia';
 import { buildVariantQuantityUpdate, type QuantityUpdates } from '../inventory/quantityUpdates';
 import {
   bulkUpdateErrors,
@@ -150,6 +153,23 @@ export function useMetafieldsSetMutation() {
         if (answer.error) return { type: 'error', error: answer.error } as const;
         const errors: readonly MutationUserError[] = answer.data?.metafieldsSet?.userErrors ?? [];
         return errors.length > 0 ? ({ type: 'userErrors', errors } as const) : ({ type: 'success' } as const);
+      }),
+    [mutate],
+  );
+}
+
+/** Adds uploaded media to a product; they come back still processing. Never rejects. */
+export function useProductCreateMedia() {
+  const mutate = useMutation(ProductCreateMedia, { triggerAction: PRODUCT_UPDATE });
+  return useCallback(
+    (productId: string, media: readonly CreateMediaInputOf[]) =>
+      settle(async () => {
+        const answer = await mutate({ variables: { productId, media: [...media] } });
+        if (answer.error) return { type: 'error', error: answer.error } as const;
+        const payload = answer.data?.productCreateMedia;
+        const errors: readonly MutationUserError[] = payload?.mediaUserErrors ?? [];
+        if (errors.length > 0 || !payload?.media) return { type: 'userErrors', errors } as const;
+        return { type: 'success', media: buildMedia(payload.media) } as const;
       }),
     [mutate],
   );

@@ -7,6 +7,7 @@ import {
   getAvailableInventoryQuantity,
   productDetailsStore,
   selectHasUnsavedChanges,
+  selectStatusForRights,
 } from './productDetailsStore';
 
 const defaults = buildDefaultShopInventoryDetails('Multiple locations');
@@ -115,5 +116,16 @@ describe('the product details store', () => {
     expect(product?.productCategoryMetafields?.map((entry) => entry.values[0]?.id)).toEqual(['red', 'm']);
     expect(initialProduct?.productCategoryMetafields).toEqual(product?.productCategoryMetafields);
     expect(initialProduct?.productCategoryMetafieldsCount).toBe(2);
+  });
+});
+
+describe('the status the rights follow', () => {
+  it.each([
+    ['no suspension', undefined, 'DRAFT'],
+    ['a pending suspension', { pending: true }, 'DRAFT'],
+    ['a decided suspension', { pending: false, createdAt: '2026-05-01T00:00:00Z' }, 'SUSPENDED'],
+  ] as const)('%s', (_, activeSuspension, expected) => {
+    const initialProduct = { ...modelOf(), status: 'DRAFT' as const, activeSuspension };
+    expect(selectStatusForRights({ initialProduct })).toBe(expected);
   });
 });

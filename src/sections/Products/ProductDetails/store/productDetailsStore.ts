@@ -313,6 +313,17 @@ export function getAvailableInventoryQuantity({
 export const selectIsMediaUploading = (state: ProductDetailsState): boolean =>
   state.isUploadingMedia === true;
 
+/**
+ * The status the product's rights follow: a decided suspension locks the product even where the answer
+ * still gives its earlier status.
+ */
+export const selectStatusForRights = (
+  state: Pick<ProductDetailsState, 'initialProduct'>,
+): ProductStatus | undefined => {
+  const server = state.initialProduct;
+  return server?.activeSuspension && !server.activeSuspension.pending ? 'SUSPENDED' : server?.status;
+};
+
 /** Whether leaving would lose something the user changed. */
 export function selectHasUnsavedChanges(state: ProductDetailsState): boolean {
   const { initialProduct: server, product: edited } = state;
