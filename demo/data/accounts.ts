@@ -108,6 +108,21 @@ export const demoStores: readonly DemoStore[] = [
     seed: 1004,
     paymentRequired: true,
   },
+  {
+    shopId: 'gid://tradova/Shop/1005',
+    shopDomain: 'larchmont-hardware.mytradova.test',
+    name: 'Larchmont Hardware',
+    shortName: 'LH',
+    email: 'counter@larchmont-hardware.example',
+    currencyCode: 'CAD',
+    ianaTimezone: 'America/Toronto',
+    countryCode: 'CA',
+    locale: 'en-CA',
+    isTradovaPlus: false,
+    // Four that stock and a legacy one.
+    locationCount: 5,
+    seed: 1005,
+  },
 ];
 
 /** Every permission an owner holds. */
@@ -179,7 +194,7 @@ function sessionFor(store: DemoStore, userNumber: number, permissions: readonly 
   };
 }
 
-const [northwind, kumo, atelier, birchwood] = demoStores;
+const [northwind, kumo, atelier, birchwood, larchmont] = demoStores;
 
 export const demoIdentityAccounts: readonly DemoIdentityAccount[] = [
   {
@@ -193,6 +208,7 @@ export const demoIdentityAccounts: readonly DemoIdentityAccount[] = [
       sessionFor(kumo, 502, OWNER_PERMISSIONS),
       sessionFor(atelier, 503, OWNER_PERMISSIONS),
       sessionFor(birchwood, 504, OWNER_PERMISSIONS),
+      sessionFor(larchmont, 505, OWNER_PERMISSIONS),
     ],
   },
   {

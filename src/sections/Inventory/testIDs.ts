@@ -1,6 +1,13 @@
 /** Element ids of the inventory screens: "Screen." or "Component.", the owner's name and the element's name. */
 export const TestID = {
-  InventoryIndexScreen: { screen: 'Screen.InventoryIndexScreen.screen' },
+  InventoryIndexScreen: {
+    screen: 'Screen.InventoryIndexScreen.screen',
+    location: 'Screen.InventoryIndexScreen.location',
+    scanBarcode: 'Screen.InventoryIndexScreen.scanBarcode',
+    searchBar: 'Screen.InventoryIndexScreen.searchBar',
+    row: (n: number) => `Screen.InventoryIndexScreen.row.${n}`,
+    failure: 'Screen.InventoryIndexScreen.failure',
+  },
   InventoryDetailsScreen: {
     screen: 'Screen.InventoryDetailsScreen.screen',
     cancelHeaderButton: 'Screen.InventoryDetailsScreen.cancelHeaderButton',

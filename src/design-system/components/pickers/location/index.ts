@@ -1,1 +1,7 @@
-export { useLocationNext, type UseLocationNextOptions } from './useLocationNext';
+export {
+  LOCATION_PICKER_ROUTE,
+  LocationPickerAnalyticTriggerOrigin,
+  useLocationNext,
+  type LocationPickerRouteParams,
+  type UseLocationNextOptions,
+} from './useLocationNext';

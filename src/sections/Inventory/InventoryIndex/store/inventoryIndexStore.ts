@@ -1,0 +1,50 @@
+import { useNetworkStateClient } from '@app/core/graphql';
+import { cursorPaging } from '@app/core/lists';
+import { createRepo, paginatedQuery } from '@app/core/store';
+import InventoryIndexVariants, {
+  type InventoryIndexVariantsQueryData,
+  type InventoryIndexVariantsQueryVariables,
+} from '@app/schema/generated/InventoryIndexVariants';
+import { getDefaultFilterOptions, type InventoryFilterOptions } from '../filterOptions';
+import { SavedSearchAllKey } from '../savedSearches';
+
+export type InventoryIndexVariant =
+  InventoryIndexVariantsQueryData['productVariants']['edges'][number]['node'];
+
+export type InventoryIndexState = {
+  readonly searchQuery: string;
+  readonly savedSearch: string;
+  readonly filterOptions: InventoryFilterOptions;
+};
+
+export const INVENTORY_INDEX_PAGE_SIZE = 50;
+export const QUANTITY_NAMES = ['available', 'on_hand'] as const;
+
+export const inventoryIndexStore = createRepo({
+  name: 'InventoryIndex',
+  initial: (): InventoryIndexState => ({
+    searchQuery: '',
+    savedSearch: SavedSearchAllKey,
+    filterOptions: getDefaultFilterOptions(),
+  }),
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    paginatedQuery({
+      client,
+      query: InventoryIndexVariants,
+      options: {
+        // A saved quantity edit, a scanner's count or a stocking change shows without a pull.
+        extras: { actions: [{ scope: 'ProductVariant', variant: 'update' }] },
+        ...cursorPaging<InventoryIndexVariantsQueryData, InventoryIndexVariantsQueryVariables>(
+          (data) => data.productVariants,
+        ),
+      },
+    })
+      .flatMap((page) => page.productVariants.edges.map((edge) => edge.node))
+      .attach(store, 'variantsQuery'),
+  )
+  .operations((store) => ({
+    refetch: () => store.variantsQuery.refetch(),
+    loadNextPage: () => store.variantsQuery.loadMore(),
+  }));
