@@ -1,0 +1,211 @@
+import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQuery } from '@app/core/graphql';
+import { LocationSource, type LocationRecord } from '@app/core/locations';
+import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
+import { useLocationNext } from '@app/design-system/components/pickers/location';
+import { LocationPickerAnalyticTriggerOrigin } from '@app/design-system/components/pickers/location/useLocationNext';
+import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
+import { useRemovalGuard } from '@app/navigation/guards';
+import { HeaderButton } from '@app/navigation/headerButtons';
+import { TitleAndSubtitleHeader } from '@app/navigation/screen';
+import LocationInfo from '@app/schema/generated/LocationInfo';
+import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inventoryStore';
+import { InventoryScannerLayout, type LastOutcome } from './InventoryScannerLayout';
+import { buildInventoryProductVariant, isFound, isValid } from './scannedItems';
+import { mapNotStockedOrTrackedItemToRow, mapScannedItemToRow, mapUnmatchedItemToCell } from './scannerRows';
+import { InventoryScannerTestID as IDS } from './scannerTestIDs';
+import {
+  getLastScannedItem,
+  inventoryScannerStore,
+  selectNonCachedInventoryScannerProductVariantQueryData,
+} from './store/inventoryScannerStore';
+import { useInventoryScannerActions } from './useInventoryScannerActions';
+import { useInventoryScannerI18n } from './useInventoryScannerI18n';
+
+/** Counts stock by barcode at the inventory location; every count is saved at once. */
+export default function InventoryScannerScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [i18n] = useInventoryScannerI18n();
+  const { store } = useLocalStore(inventoryScannerStore);
+  const { store: shared } = useSharedStore(inventoryStore, INVENTORY_EDIT_QUANTITY_STORE_ID);
+  const chosen = useLocationNext({
+    source: LocationSource.Inventory,
+    triggerOrigin: LocationPickerAnalyticTriggerOrigin.InventoryScanner,
+    showAllLocations: false,
+    includeLegacyLocations: false,
+  });
+  // With no location chosen yet for inventory, the shop's primary one.
+  const primary = useQuery(LocationInfo, { variables: {}, skip: chosen.location !== undefined });
+  const fallback = primary.response?.data.location ?? undefined;
+  const location: LocationRecord | undefined =
+    chosen.location ?? (fallback ? { id: fallback.id, name: fallback.name } : undefined);
+
+  const scannedItems = useSelector(store, (state) => state.scannedItems);
+  const isBulkSelecting = useSelector(store, (state) => state.isBulkSelecting);
+  const selectedBarcodes = useSelector(store, (state) => state.selectedBarcodes);
+  const isActionMenuVisible = useSelector(store, (state) => state.isActionMenuVisible);
+  const saving = useSelector(store, (state) => state.saving);
+  const isDirty = scannedItems.some((entry) => isValid(entry) && entry.delta !== 0);
+
+  const { allowNextRemoval } = useRemovalGuard(navigation, isDirty, () => send.onCancelPress());
+  const send = useInventoryScannerActions({
+    store,
+    isDirty,
+    allowNextRemoval,
+    // Counts made at one location mean nothing at another.
+    pickLocation: () =>
+      chosen.pickLocation((picked) => {
+        if (picked && picked.id !== store.get().location?.id) store.removeAllScannedItems();
+      }),
+  });
+
+  const locationId = location?.id;
+  const locationName = location?.name ?? '';
+  useEffect(() => {
+    store.setLocation(locationId ? { id: locationId, name: locationName } : undefined);
+  }, [store, locationId, locationName]);
+
+  // A finished quantity edit has saved the row's count: the row takes the saved quantities.
+  const finished = useSelector(shared, (state) => state.finishAdjustingInventory);
+  useEffect(() => {
+    if (!finished) return;
+    const { selectedInventoryItem, productVariantDetails } = shared.get();
+    const row = productVariantDetails.stateDetails.locationsState.find(
+      (entry) => entry.locationDetails.locationId === selectedInventoryItem.locationId,
+    );
+    const counted = store
+      .get()
+      .scannedItems.find(
+        (entry) => isValid(entry) && entry.inventoryItemId === selectedInventoryItem.inventoryItemId,
+      );
+    if (!row || !counted || !isValid(counted)) return;
+    store.updateScannedItem(counted, row.states);
+    shared.update({ finishAdjustingInventory: false });
+  }, [finished, shared, store]);
+
+  const answer = useSelector(store, selectNonCachedInventoryScannerProductVariantQueryData);
+  useEffect(() => {
+    if (answer) send.handleInventoryItemMutation(buildInventoryProductVariant(answer));
+  }, [answer, send]);
+
+  // The product picker closed without a choice: the linking ends.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const state = store.get();
+        if (state.linkingProduct && !state.newlyCreatedItem) store.endProductLinking();
+      }),
+    [navigation, store],
+  );
+
+  const title =
+    chosen.isMultiLocation && location ? location.name : i18n.translate('InventoryScannerScreen.title');
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <TitleAndSubtitleHeader
+          title={title}
+          onPress={chosen.isMultiLocation ? send.onLocationPickerPress : undefined}
+        />
+      ),
+      headerLeft: () => (
+        <HeaderButton
+          icon="XIcon"
+          onPress={send.onCancelPress}
+          accessibilityLabel={i18n.translate('InventoryScannerScreen.AlertExitScanner.actionExit')}
+          testID={IDS.cancelButton}
+        >
+          {i18n.translate('InventoryScannerScreen.AlertExitScanner.actionExit')}
+        </HeaderButton>
+      ),
+      headerRight: () => (
+        <HeaderButton
+          icon="MenuHorizontalIcon"
+          iosPrefersText={false}
+          onPress={send.showOverflowMenuFocusedSheet}
+          accessibilityLabel={i18n.translate('InventoryScannerItemsListScreen.moreActions')}
+          testID={IDS.moreButton}
+        >
+          {i18n.translate('InventoryScannerItemsListScreen.moreActions')}
+        </HeaderButton>
+      ),
+    });
+  }, [navigation, title, chosen.isMultiLocation, send, i18n]);
+
+  const t = (key: string, values?: Record<string, string>) => i18n.translate(key, values);
+  const format = (value: number) => i18n.formatNumber(value);
+  const rows = scannedItems
+    .filter(isValid)
+    .map((item) => mapScannedItemToRow(item, t, format, isBulkSelecting));
+  const last = getLastScannedItem({ scannedItems });
+  let lastOutcome: LastOutcome | undefined;
+  if (last && !isValid(last)) {
+    if (!isFound(last)) lastOutcome = { kind: 'unmatched', cell: mapUnmatchedItemToCell(last, t) };
+    else if (last.type === 'multiple')
+      lastOutcome = {
+        kind: 'multiple',
+        row: { ...mapNotStockedOrTrackedItemToRow(last, t), extraInfo: t('ScannedInventoryItems.multiple') },
+        message: t('InventoryScannerScreen.multipleMatches'),
+      };
+    else lastOutcome = { kind: 'row', row: mapNotStockedOrTrackedItemToRow(last, t) };
+  }
+
+  const layoutSend = useMemo(
+    () => ({
+      onBarcodeScan: send.onBarcodeScan,
+      onValidItemPress: send.onValidItemPress,
+      onValidItemLongPress: (barcode: string) => send.setSelecting(true, barcode),
+      onToggleSelected: send.onValidItemPress,
+      onLastOutcomePress: () => {
+        const newest = getLastScannedItem(store.get());
+        if (!newest || isValid(newest)) return;
+        if (newest.type === 'invalid') send.onInvalidItemPress(newest.barcode);
+        else if (newest.type === 'failed') send.onFailedScanPress(newest.barcode);
+        else if (newest.type === 'not-stocked') send.onNotStockedItemPress(newest);
+        else if (newest.type === 'not-tracked') send.onNotTrackedItemPress();
+      },
+      onSavePress: send.saveItems,
+      onRemoveSelectedPress: send.onRemoveSelectedPress,
+      onDoneSelectingPress: () => send.setSelecting(false),
+    }),
+    [send, store],
+  );
+
+  const commonActions = useMemo(
+    () => [
+      {
+        title: i18n.translate('InventoryScannerItemsListScreen.selectableTitle'),
+        icon: 'CheckCircleIcon' as const,
+        onPress: () => send.setSelecting(true),
+        testID: 'Screen.InventoryScannerScreen.selectAction',
+      },
+    ],
+    [i18n, send],
+  );
+
+  return (
+    <>
+      <InventoryScannerLayout
+        send={layoutSend}
+        rows={rows}
+        lastOutcome={lastOutcome}
+        isBulkSelecting={isBulkSelecting}
+        selectedBarcodes={selectedBarcodes}
+        canSave={!saving && isDirty}
+        texts={{
+          emptyState: t('InventoryScannerScreen.emptyState'),
+          save: t('InventoryScannerScreen.save'),
+          removeSelected: t('InventoryScannerItemsListScreen.removeSelected'),
+          done: t('InventoryScannerItemsListScreen.done'),
+        }}
+      />
+      <OverflowMenuFocusedSheet
+        visible={isActionMenuVisible}
+        commonActions={commonActions}
+        appLinks={[]}
+        send={send}
+      />
+    </>
+  );
+}

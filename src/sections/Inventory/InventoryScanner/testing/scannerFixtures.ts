@@ -1,0 +1,84 @@
+import type { InventoryScannerVariantFragmentData } from '@app/schema/generated/fragments/InventoryScannerVariant';
+import { createStoreInstance } from '@app/core/store/createStoreInstance';
+import type { FoundScannedItem } from '../scannedItems';
+import { inventoryScannerStore } from '../store/inventoryScannerStore';
+
+export const HERE = { id: 'gid://tradova/Location/1', name: 'Toronto Flagship' };
+
+/** A counted item of barcode `barcode`, its variant and inventory item numbered after the code. */
+export function makeScannedItem(
+  barcode: string,
+  overrides: Partial<FoundScannedItem> = {},
+): FoundScannedItem {
+  return {
+    type: 'valid',
+    productVariantId: `gid://tradova/ProductVariant/${barcode}`,
+    inventoryItemId: `gid://tradova/InventoryItem/${barcode}`,
+    inventoryLevelId: `gid://tradova/InventoryLevel/${barcode}`,
+    productTitle: `Product ${barcode}`,
+    barcode,
+    tracked: true,
+    states: [
+      { state: 'available', quantity: 10 },
+      { state: 'on_hand', quantity: 12 },
+    ],
+    image: {},
+    delta: 1,
+    ...overrides,
+  };
+}
+
+/** A lookup answer's variant; `level: null` leaves it unstocked at the location. */
+export function makeVariantNode(
+  barcode: string,
+  overrides: {
+    tracked?: boolean;
+    level?: null;
+    sku?: string | null;
+    title?: string;
+    hasOnlyDefaultVariant?: boolean;
+    imageUrl?: string;
+    featuredImageUrl?: string;
+  } = {},
+): InventoryScannerVariantFragmentData {
+  return {
+    __typename: 'ProductVariant',
+    id: `gid://tradova/ProductVariant/${barcode}`,
+    title: overrides.title ?? 'Large',
+    sku: overrides.sku === undefined ? `SKU-${barcode}` : overrides.sku,
+    barcode,
+    image: overrides.imageUrl ? { __typename: 'Image', url: overrides.imageUrl } : null,
+    product: {
+      __typename: 'Product',
+      title: `Product ${barcode}`,
+      hasOnlyDefaultVariant: overrides.hasOnlyDefaultVariant ?? false,
+      featuredImage: overrides.featuredImageUrl
+        ? { __typename: 'Image', url: overrides.featuredImageUrl }
+        : null,
+    },
+    inventoryItem: {
+      __typename: 'InventoryItem',
+      id: `gid://tradova/InventoryItem/${barcode}`,
+      tracked: overrides.tracked ?? true,
+      inventoryLevel:
+        overrides.level === null
+          ? null
+          : {
+              __typename: 'InventoryLevel',
+              id: `gid://tradova/InventoryLevel/${barcode}`,
+              quantities: [
+                { __typename: 'InventoryQuantity', name: 'available', quantity: 10 },
+                { __typename: 'InventoryQuantity', name: 'on_hand', quantity: 12 },
+              ],
+              location: {
+                __typename: 'Location',
+                id: HERE.id,
+                fulfillmentService: { __typename: 'FulfillmentService', type: 'MANUAL' },
+              },
+            },
+    },
+  };
+}
+
+export const openScannerStore = () =>
+  createStoreInstance(inventoryScannerStore, undefined, { scope: 'app' }).store;

@@ -1,0 +1,208 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { generateUUID, useActions } from '@app/core/actions';
+import { ErrorLoggerService } from '@app/core/errors';
+import { useSharedStore } from '@app/core/store';
+import { Alert, useShowToast } from '@app/design-system';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
+import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
+import { useCanManageInventory } from '../hooks/useCanManageInventory';
+import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inventoryStore';
+import { chosenVariantIdOf, type ScannerPickerSelection } from './pickedVariant';
+import {
+  handleInventoryItemMutation,
+  linkProduct,
+  saveScannedItems,
+  stockAtCurrentLocation,
+  takeInScan,
+  type ScannerFlowDeps,
+  type ScannerPrompts,
+} from './scannerFlows';
+import { mapScannedItemToProductVariantDetails, mapScannedItemToSelectedInventoryItem } from './scannerRows';
+import { isValid, type FoundScannedItem } from './scannedItems';
+import type { InventoryScannerStore } from './store/inventoryScannerStore';
+import {
+  InventoryScannerAnalyticEventName as Event,
+  useInventoryScannerAnalytics,
+} from './useInventoryScannerAnalytics';
+import { useInventoryScannerI18n } from './useInventoryScannerI18n';
+import { useScannerRequests } from './useScannerRequests';
+
+type Translate = (key: string, values?: Record<string, string>) => string;
+
+function alertPrompts(t: Translate): ScannerPrompts {
+  const ask = (
+    prefix: string,
+    values: Record<string, string>,
+    confirm: string,
+    onConfirm: () => void,
+    onCancel = () => {},
+  ) =>
+    Alert.alert(
+      t(`${prefix}.title`, values),
+      t(`${prefix}.message`, values),
+      [
+        { text: t(`${prefix}.cancel`), style: 'cancel', onPress: onCancel },
+        { text: t(`${prefix}.${confirm}`), onPress: onConfirm },
+      ],
+      { onDismiss: onCancel },
+    );
+  const tell = (prefix: string, values: Record<string, string>, onClose: () => void) =>
+    Alert.alert(
+      t(`${prefix}.title`, values),
+      t(`${prefix}.message`, values),
+      [{ text: t(`${prefix}.close`), onPress: onClose }],
+      { onDismiss: onClose },
+    );
+  return {
+    promptUserToRemoveExistingProduct: (onConfirm) =>
+      ask('InventoryScannerScreen.AlertRemoveExistingProduct', {}, 'confirm', onConfirm),
+    promptUserReplaceExistingBarcode: (onReplace, onCancel) =>
+      ask('InventoryScannerScreen.AlertReplaceBarcode', {}, 'replace', onReplace, onCancel),
+    promptUserItemNotTracked: (onClose) => tell('InventoryScannerScreen.AlertNotTracked', {}, onClose),
+    promptLinkProductNotStockedAtThisLocation: (locationName, onClose) =>
+      tell('InventoryScannerScreen.AlertNotStocked', { locationName }, onClose),
+  };
+}
+
+/** The scanner screen's actions: scans, the save, stocking, linking, quantity edits and leaving. */
+export function useInventoryScannerActions({
+  store,
+  isDirty,
+  allowNextRemoval,
+  pickLocation,
+}: {
+  readonly store: InventoryScannerStore;
+  readonly isDirty: boolean;
+  readonly allowNextRemoval: () => void;
+  readonly pickLocation: () => void;
+}) {
+  const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const [i18n] = useInventoryScannerI18n();
+  const toast = useShowToast();
+  const analytics = useInventoryScannerAnalytics();
+  const requests = useScannerRequests();
+  const canManageInventory = useCanManageInventory(undefined);
+  const { store: shared } = useSharedStore(inventoryStore, INVENTORY_EDIT_QUANTITY_STORE_ID);
+  const t: Translate = (key, values) => i18n.translate(key, values);
+
+  const deps = (): ScannerFlowDeps => ({
+    store,
+    newUUID: generateUUID,
+    canManageInventory,
+    translate: t,
+    ...requests,
+    toast,
+    prompts: alertPrompts(t),
+    analytics,
+    logError: (error) => ErrorLoggerService.notify(error, { context: 'InventoryScanner' }),
+    onSaved: () => {},
+  });
+
+  const leave = () => {
+    allowNextRemoval();
+    navigation.goBack();
+  };
+
+  return useActions(
+    () => ({
+      onBarcodeScan: (barcode: string) => {
+        getHapticFeedbackNativeModule().requestHapticFeedback(HAPTIC_FEEDBACK.InventoryBarcodeScanned);
+        void takeInScan(deps(), barcode);
+      },
+      saveItems: () => void saveScannedItems(deps()),
+      stockAtCurrentLocation: (item: FoundScannedItem) => void stockAtCurrentLocation(deps(), item),
+      linkProduct: (variantId: string, barcode: string) => linkProduct(deps(), variantId, barcode),
+      handleInventoryItemMutation: (item: FoundScannedItem | undefined) =>
+        void handleInventoryItemMutation(deps(), item),
+      onValidItemPress: (barcode: string) => {
+        const state = store.get();
+        const item = state.scannedItems.find((entry) => isValid(entry) && entry.barcode === barcode);
+        if (!item || !isValid(item) || !state.location) return;
+        if (state.isBulkSelecting) {
+          store.toggleSelectedBarcode(barcode);
+          return;
+        }
+        analytics.track(Event.ValidItemPressed);
+        shared.update({
+          selectedInventoryItem: mapScannedItemToSelectedInventoryItem(item, state.location),
+          productVariantDetails: mapScannedItemToProductVariantDetails(item, state.location),
+          finishAdjustingInventory: false,
+        });
+        navigation.navigate('Modal', {
+          screen: 'InventoryQuantityEdit',
+          params: { sharedStoreId: INVENTORY_EDIT_QUANTITY_STORE_ID, initialDelta: item.delta },
+        });
+      },
+      onNotStockedItemPress: (item: FoundScannedItem) => {
+        const locationName = store.get().location?.name ?? '';
+        const prefix = 'InventoryScannerScreen.AlertStockItem';
+        Alert.alert(t(`${prefix}.title`, { locationName }), t(`${prefix}.message`, { locationName }), [
+          { text: t(`${prefix}.cancel`), style: 'cancel' },
+          { text: t(`${prefix}.confirm`), onPress: () => void stockAtCurrentLocation(deps(), item) },
+        ]);
+      },
+      onNotTrackedItemPress: () => alertPrompts(t).promptUserItemNotTracked(() => {}),
+      onFailedScanPress: (barcode: string) => void takeInScan(deps(), barcode),
+      onInvalidItemPress: (barcode: string) => {
+        analytics.track(Event.InvalidItemPressed);
+        if (!canManageInventory) {
+          toast.showErrorToast(t('InventoryScannerScreen.Permissions.notAuthorized'));
+          return;
+        }
+        store.startProductLinking();
+        navigation.navigate('Modal', {
+          screen: 'ProductPicker',
+          params: {
+            canMultiSelect: false,
+            selectedProducts: [],
+            canSelectNested: true,
+            singlePickMode: true,
+            onClose: (selection: readonly ScannerPickerSelection[]) => {
+              const variantId = store.get().location?.id ? chosenVariantIdOf(selection) : undefined;
+              if (variantId) linkProduct(deps(), variantId, barcode);
+              else store.endProductLinking();
+            },
+          },
+        });
+      },
+      setSelecting: (selecting: boolean, barcode?: string) => {
+        store.setBulkSelecting(selecting);
+        if (selecting && barcode) store.toggleSelectedBarcode(barcode);
+      },
+      onRemoveSelectedPress: () => {
+        const chosen = store.get().selectedBarcodes;
+        if (chosen.length === 0) return;
+        store.removeScannedItems(chosen);
+        analytics.trackItemRemoved(chosen.length);
+        store.setBulkSelecting(false);
+      },
+      onLocationPickerPress: () => {
+        analytics.track(Event.LocationPickerPressed);
+        if (!isDirty) {
+          pickLocation();
+          return;
+        }
+        const prefix = 'InventoryScannerScreen.AlertChangeLocation';
+        Alert.alert(t(`${prefix}.title`), t('InventoryScannerScreen.AlertExitScanner.message'), [
+          { text: t('InventoryScannerScreen.AlertExitScanner.actionCancel'), style: 'cancel' },
+          { text: t(`${prefix}.confirm`), style: 'destructive', onPress: pickLocation },
+        ]);
+      },
+      onCancelPress: () => {
+        if (!isDirty) {
+          leave();
+          return;
+        }
+        const prefix = 'InventoryScannerScreen.AlertExitScanner';
+        Alert.alert(t(`${prefix}.title`), t(`${prefix}.message`), [
+          { text: t(`${prefix}.actionCancel`), style: 'cancel' },
+          { text: t(`${prefix}.actionExit`), style: 'destructive', onPress: leave },
+        ]);
+      },
+      showOverflowMenuFocusedSheet: () => store.setActionMenuVisible(true),
+      hideOverflowMenuFocusedSheet: () => store.setActionMenuVisible(false),
+      onAppLinkPressed: () => {},
+    }),
+    { name: 'useInventoryScannerActions' },
+  ).send;
+}
