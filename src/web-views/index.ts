@@ -71,3 +71,17 @@ export {
   type PermissionTable,
 } from './embedBridge';
 export { useFeature } from './embeddedApp/features/useFeature';
+export {
+  Group as EmbedBridgeGroup,
+  actionWrapper as embedBridgeAction,
+  contextualSaveBarFeature,
+  createActionValidator,
+  groupDefinitions as embedBridgeGroups,
+  toastFeature,
+  usePageWebView,
+  validate as validateEmbedBridgeAction,
+  currentUrlOf,
+  type ContextualSaveBarStore,
+  type FeatureDescriptor,
+  type ToastContent,
+} from './embedBridge';

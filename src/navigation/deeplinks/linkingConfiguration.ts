@@ -166,6 +166,7 @@ const ROUTES: readonly RouteEntry[] = [
   [path('/settings/taxes'), () => screen('NexusList')],
   [path('/settings/social-links'), () => screen('SocialLinks')],
   [path('/online_store'), () => tab('VitrelleTab')],
+  [path('/themes/(?:current|:id)/editor'), () => screen('OnlineStoreThemeEditor')],
 ];
 
 /** The screen of an admin path of the current store; a path without one opens as its admin page. */

@@ -45,6 +45,8 @@ export const groupDefinitions = {
   Loading: defineGroup('Loading', ['START', 'STOP']),
   MarketingExternalActivityTopBar: defineGroup('MarketingExternalActivityTopBar', ['UPDATE', BUTTON_CLICK]),
   Modal: defineGroup('Modal', ['OPEN', 'CLOSE', 'UPDATE', 'FOOTER::BUTTON::CLICK']),
+  // The online store editor's native header: the page describes it, the header reports its presses.
+  MobileTopBar: defineGroup('MobileTopBar', ['UPDATE', BUTTON_CLICK, 'TITLE_CLICK', 'BUYER_CONTEXT_CLICK']),
   NavigationMenu: defineGroup('NavigationMenu', ['UPDATE']),
   Performance: defineGroup('Performance', ['SKELETON_PAGE_LOAD', 'FULL_PAGE_LOAD']),
   Pos: defineGroup('Pos', ['CLOSE']),

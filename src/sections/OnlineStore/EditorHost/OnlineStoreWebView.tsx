@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { View } from 'react-native';
+import { useSession } from '@app/core/session';
+import { Box } from '@app/design-system';
+import {
+  EMBED_BRIDGE_KEY,
+  EmbedBridgeContext,
+  EmbedBridgeWebView,
+  currentUrlOf,
+  getMobileBridgeUserAgent,
+  useHostContext,
+  usePageWebView,
+} from '@app/web-views';
+import { GlimmoActionsBottomSheet } from '../components/GlimmoActionsBottomSheet';
+import { TestID } from '../testIDs';
+import { parseGlimmoMessage } from './glimmo/glimmoMessage';
+import { OnlineStoreGlimmoModal } from './glimmo/OnlineStoreGlimmoModal';
+import { isEditorOrigin } from './glimmo/pageScript';
+import { useGlimmoWebView, type ScriptTarget } from './glimmo/useGlimmoWebView';
+import { useGlimmoAvailability } from './glimmo/useIsGlimmoEnabled';
+
+const originOf = (url: string) => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The editor page in the bridge's main context, with the AI writer for stores that have it. */
+export function OnlineStoreWebView({ url }: { readonly url: string }) {
+  const session = useSession();
+  const userAgent = useMemo(getMobileBridgeUserAgent, []);
+  const webView = usePageWebView(session, userAgent);
+  const { store } = useHostContext();
+  const { enabled: glimmoEnabled, settled } = useGlimmoAvailability();
+  const editorOrigin = originOf(url);
+  // Only the editor's own page is ever scripted or heard: not one the web view was led on to.
+  const onEditor = useCallback(
+    () =>
+      webView !== undefined &&
+      editorOrigin !== undefined &&
+      isEditorOrigin(currentUrlOf(webView), editorOrigin),
+    [webView, editorOrigin],
+  );
+  const target = useRef<ScriptTarget | undefined>(undefined);
+  target.current = webView
+    ? { injectJavaScript: (script) => (onEditor() ? webView.injectJavaScript(script) : undefined) }
+    : undefined;
+  const glimmo = useGlimmoWebView(target);
+  const originRef = useRef<View>(null);
+
+  // The page asks for the AI tools as it loads: it loads once the store has said whether it has them.
+  useEffect(() => {
+    if (webView && settled) webView.load({ url });
+  }, [url, webView, settled]);
+
+  const { onMessage: onGlimmoMessage } = glimmo;
+  const onMessage = useCallback(
+    (text: string) => {
+      if (!glimmoEnabled || !onEditor()) return;
+      const message = parseGlimmoMessage(text);
+      if (message) onGlimmoMessage(message);
+    },
+    [glimmoEnabled, onEditor, onGlimmoMessage],
+  );
+
+  return (
+    <Box flex={1} ref={originRef} collapsable={false}>
+      {webView ? (
+        <EmbedBridgeWebView
+          globalStore={store.getState()[EMBED_BRIDGE_KEY]}
+          context={EmbedBridgeContext.Main}
+          webView={webView}
+          onMessage={onMessage}
+          testID={TestID.OnlineStoreEditor.page}
+        />
+      ) : null}
+      {glimmoEnabled ? (
+        <>
+          <GlimmoActionsBottomSheet
+            open={glimmo.isGlimmoActionsSheetOpen}
+            originRef={originRef}
+            onActionPress={glimmo.onGlimmoAction}
+            onCancel={glimmo.onCancelGlimmoAction}
+          />
+          <OnlineStoreGlimmoModal
+            open={glimmo.isGlimmoModalOpen}
+            generationKind={glimmo.generationKind}
+            webViewData={glimmo.webViewData}
+            onKeep={glimmo.onKeep}
+            onClose={glimmo.onClose}
+          />
+        </>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,157 @@
+import { useLayoutEffect, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useActions } from '@app/core/actions';
+import { useMutation } from '@app/core/graphql';
+import { useSafeSession } from '@app/core/session';
+import { useUrl } from '@app/core/urls';
+import { useShowToast } from '@app/design-system';
+import { Screen } from '@app/design-system/screen';
+import { useOpenUrl } from '@app/navigation/openUrl';
+import { useWebViewNavigation } from '@app/web-views';
+import OnlineStorePasswordProtectionUpdate from '@app/schema/generated/OnlineStorePasswordProtectionUpdate';
+import { TestID } from '../testIDs';
+import { useOnlineStoreI18n } from '../useOnlineStoreI18n';
+import { PickAPlanPrompt } from './components';
+import { useCanDisablePassword, useOnlineStore } from './hooks';
+import { useNavigateToBusinessAddress } from './hooks/useNavigateToBusinessAddress';
+import { OnlineStoreOverview } from './OnlineStoreOverview';
+import { routePasswordRequest } from './passwordProtection';
+
+/** The admin page where a trial store picks its plan. */
+const PLAN_PATH = '/settings/plan';
+
+/** The online store tab's first screen: the current theme, the password and what stands in the way of removing it. */
+export default function OnlineStoreOverviewScreen() {
+  const [i18n] = useOnlineStoreI18n();
+  const navigation = useNavigation();
+  const toast = useShowToast();
+  const urls = useUrl();
+  const openUrl = useOpenUrl();
+  const { pushWebView } = useWebViewNavigation();
+  const shopDomain = useSafeSession()?.shopDomain;
+  const store = useOnlineStore();
+  const canDisable = useCanDisablePassword();
+  const update = useMutation(OnlineStorePasswordProtectionUpdate);
+  const [planPromptShown, setPlanPromptShown] = useState(false);
+  const refresh = () => {
+    void store.refetch();
+    void canDisable.refetch();
+  };
+  const { navigateToBusinessAddress } = useNavigateToBusinessAddress(refresh);
+
+  useLayoutEffect(
+    () => navigation.setOptions({ title: i18n.translate('OnlineStoreOverviewScreen.title') }),
+    [navigation, i18n],
+  );
+
+  const { send } = useActions(
+    () => ({
+      onTogglePassword: async (enabled: boolean) => {
+        const route = routePasswordRequest(
+          enabled,
+          canDisable.result,
+          store.passwordProtection.shopRequiresBusinessAddress,
+        );
+        if (route === 'planPrompt') return setPlanPromptShown(true);
+        if (route === 'businessAddress') return navigateToBusinessAddress();
+        const failed = () => toast.showErrorToast(i18n.translate('OnlineStoreOverviewScreen.password.error'));
+        try {
+          const result = await update({ variables: { passwordProtection: { enabled } } });
+          const userError = result.data?.onlineStorePasswordProtectionUpdate?.userErrors[0]?.message;
+          if (result.error || !result.data || userError) failed();
+          else
+            toast.showSuccessToast(
+              i18n.translate('OnlineStoreOverviewScreen.password.success', {
+                state: i18n.translate(
+                  `OnlineStoreOverviewScreen.password.state.${enabled ? 'enabled' : 'disabled'}`,
+                ),
+              }),
+            );
+        } catch {
+          failed();
+        }
+        // The switch follows the store's own answer, whatever this request did.
+        refresh();
+      },
+      onEditTheme: () => navigation.dispatch(StackActions.push('OnlineStoreThemeEditor')),
+      onPreview: () => {
+        if (shopDomain) void openUrl(`https://${shopDomain}`);
+      },
+      onManageThemes: () => {
+        if (shopDomain) pushWebView({ url: urls.themesUrl(shopDomain) });
+      },
+      onAdminPage: (path: string) => pushWebView({ url: path }),
+      onPickPlan: () => pushWebView({ url: `/admin${PLAN_PATH}` }),
+    }),
+    { name: 'OnlineStoreOverviewScreen' },
+  );
+
+  const { titles } = store;
+  return (
+    <>
+      <Screen
+        testID={TestID.OnlineStoreOverviewScreen.screen}
+        loading={store.loading && !store.hasData}
+        refreshing={store.refetching}
+        error={store.error}
+        onRefresh={refresh}
+        renderContent={() =>
+          store.hasData ? (
+            <OnlineStoreOverview
+              currentTheme={store.currentTheme}
+              passwordEnabled={store.passwordProtection.enabled}
+              canDisablePassword={canDisable.result}
+              shopRequiresBusinessAddress={store.passwordProtection.shopRequiresBusinessAddress}
+              themesTitle={titles.themes}
+              themeItems={[
+                {
+                  id: 'manageAllThemes',
+                  title: titles.manageAllThemes,
+                  icon: 'StoreOnlineIcon',
+                  onAction: send.onManageThemes,
+                },
+              ]}
+              subMenuItems={[
+                {
+                  id: 'blogPosts',
+                  title: titles.blogPosts,
+                  icon: 'NoteIcon',
+                  onAction: () => send.onAdminPage('/admin/articles'),
+                },
+                {
+                  id: 'pages',
+                  title: titles.pages,
+                  icon: 'PageAttachmentIcon',
+                  onAction: () => send.onAdminPage('/admin/pages'),
+                },
+                {
+                  id: 'navigation',
+                  title: titles.navigation,
+                  icon: 'MenuIcon',
+                  onAction: () => send.onAdminPage('/admin/menus'),
+                },
+                {
+                  id: 'preferences',
+                  title: titles.preferences,
+                  icon: 'SettingsIcon',
+                  onAction: () => send.onAdminPage('/admin/online_store/preferences'),
+                },
+              ]}
+              refreshing={store.refetching}
+              onRefresh={refresh}
+              onEditTheme={send.onEditTheme}
+              onPreview={send.onPreview}
+              onTogglePassword={send.onTogglePassword}
+              onAddBusinessAddress={navigateToBusinessAddress}
+            />
+          ) : null
+        }
+      />
+      <PickAPlanPrompt
+        visible={planPromptShown}
+        onClose={() => setPlanPromptShown(false)}
+        onPickPlan={send.onPickPlan}
+      />
+    </>
+  );
+}

@@ -1,0 +1,3 @@
+export { useCanDisablePassword } from './useCanDisablePassword';
+export { useOnlineStore } from './useOnlineStore';
+export { useScreenshotDimension } from './useScreenshotDimension';

@@ -1,0 +1,88 @@
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { FlatList } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Box, Divider, Spinner, Text } from '@app/design-system';
+import { ErrorEmptyState } from '@app/design-system/screen';
+import { SearchBar } from '@app/design-system/search/searchBar';
+import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { TestID } from '../testIDs';
+import { useOnlineStoreI18n } from '../useOnlineStoreI18n';
+import type { PageRowItem } from './onlinePages';
+import { PageRow } from './PageRow';
+import { useOnlinePages } from './useOnlinePages';
+
+const SEARCH_DELAY_MS = 300;
+
+/** Picks one page of the online store: a search by title over the pages, 50 at a time. */
+export default function PagePickerScreen() {
+  const params = useTradovaStackRouteParams<'OnlineStorePagePicker'>();
+  const navigation = useNavigation();
+  const [i18n] = useOnlineStoreI18n();
+  const [search, setSearch] = useState('');
+  const pages = useOnlinePages(search);
+
+  useLayoutEffect(
+    () => navigation.setOptions({ title: i18n.translate('PagePickerScreen.title') }),
+    [navigation, i18n],
+  );
+
+  const pick = useCallback(
+    (page: PageRowItem) => {
+      params?.onSelect?.(page);
+      navigation.goBack();
+    },
+    [navigation, params],
+  );
+  const { canLoadMore, loadingMore, loadMore } = pages;
+  const onEndReached = useCallback(() => {
+    if (canLoadMore && !loadingMore) void loadMore();
+  }, [canLoadMore, loadingMore, loadMore]);
+
+  let body;
+  if (pages.error && pages.resourceItems.length === 0)
+    body = (
+      <ErrorEmptyState
+        error={pages.error}
+        description={i18n.translate('PagePickerScreen.loadingError')}
+        onTryAgainPress={() => void pages.refetch()}
+        testID={TestID.PagePickerScreen.error}
+      />
+    );
+  else if (pages.loading && pages.resourceItems.length === 0) body = <Spinner />;
+  else if (pages.resourceItems.length === 0)
+    body = (
+      <Box padding="600" alignItems="center" testID={TestID.PagePickerScreen.empty}>
+        <Text color="text-secondary">
+          {search.trim()
+            ? i18n.translate('PagePickerScreen.noResults', { search: search.trim() })
+            : i18n.translate('PagePickerScreen.emptyStateTitle')}
+        </Text>
+      </Box>
+    );
+  else
+    body = (
+      <FlatList
+        data={pages.resourceItems}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => <PageRow item={item} onPress={() => pick(item)} />}
+        ItemSeparatorComponent={Divider}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshing={pages.refetching}
+        onRefresh={() => void pages.refetch()}
+        ListFooterComponent={pages.loadingMore ? <Spinner /> : null}
+      />
+    );
+  return (
+    <Box flex={1} backgroundColor="bg-surface" testID={TestID.PagePickerScreen.screen}>
+      <SearchBar
+        placeholder={i18n.translate('PagePickerScreen.searchPlaceholder')}
+        query={search}
+        onQueryChange={setSearch}
+        searchDelayMs={SEARCH_DELAY_MS}
+        testID={TestID.PagePickerScreen.search}
+      />
+      {body}
+    </Box>
+  );
+}
