@@ -30,13 +30,7 @@ const SETTINGS = [
  * Screens whose layout lets a text run out in some settings, still to be mended in the screens themselves:
  * kept apart so the journey goes on watching everything else. `E2E_AWAITING=1` asserts them too.
  */
-const AWAITING_LAYOUT_FIXES: readonly { road: string; where: RegExp; fault: string }[] = [
-  {
-    road: 'product-details',
-    where: / phone-x2$/,
-    fault: 'a category metafield’s empty value runs past its row',
-  },
-];
+const AWAITING_LAYOUT_FIXES: readonly { road: string; where: RegExp; fault: string }[] = [];
 
 /** Whether a road's layout fault is known in a language and setting ("ja phone-x2"). */
 const awaiting = (road: string, where: string) =>
@@ -205,6 +199,46 @@ const ROADS: readonly Road[] = [
     open: async (app) => {
       await app.openRoute('ContentOverview', {});
       await app.frame.locator('[data-testid^="content-entry-"]').locator('visible=true').first().waitFor();
+    },
+  },
+  {
+    name: 'variant-list',
+    english: ['Variants', 'Add variant', 'Filter variants'],
+    open: async (app) => {
+      await app.openRoute('ProductVariantList', { productId: MOCCASIN });
+      await app.frame
+        .locator('[data-testid^="Screen.ProductVariantList.row."]')
+        .locator('visible=true')
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'category-and-type',
+    english: ['Category / Type', 'Category'],
+    open: async (app) => {
+      await app.openRoute('ProductCategory', { productId: MOCCASIN, productStatus: 'ACTIVE' });
+      await visible(app, 'Screen.ProductCategoryScreen.categoryName').waitFor();
+    },
+  },
+  {
+    name: 'inventory-index',
+    english: ['Inventory', 'Scan barcode', 'All'],
+    open: async (app) => {
+      await app.openRoute('InventoryIndex', {});
+      await app.frame
+        .locator('[data-testid^="Screen.InventoryIndexScreen.row."]')
+        .locator('visible=true')
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'online-store',
+    english: ['Online Store'],
+    open: async (app) => {
+      await app.openRoute('OnlineStoreOverview', {});
+      await visible(app, 'OnlineStoreOverviewScreen.previewsLoaded').waitFor();
     },
   },
   {
