@@ -85,6 +85,11 @@ const measures: Record<string, Measure> = {
     inBrowser: true,
     run: async (browser, url) => (await import('./companiesList')).benchCompaniesList(browser, url, runs),
   },
+  inventoryIndex: {
+    title: 'Inventory index: opening warm from the Products tab and paging, about 3,000 variants',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./inventoryIndex')).benchInventoryIndex(browser, url, runs),
+  },
   discountsList: {
     title: 'Discounts list: opening warm from the More sheet and paging',
     inBrowser: true,
@@ -110,6 +115,17 @@ const measures: Record<string, Measure> = {
     title: 'Product tags: opening from product details to its first rows, 2,000 tags, warm',
     inBrowser: true,
     run: async (browser, url) => (await import('./productTags')).benchProductTags(browser, url, runs),
+  },
+  variantList: {
+    title: 'Variant list: opening from product details to its first rows, 100 variants, warm',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./variantList')).benchVariantList(browser, url, runs),
+  },
+  productCategory: {
+    title: 'Product category list: opening its top level from "Add a category", warm, and one search keystroke',
+    inBrowser: true,
+    run: async (browser, url) =>
+      (await import('./productCategory')).benchProductCategory(browser, url, runs),
   },
   metafieldsList: {
     title: 'Metafields list: opening from product details to its first rows, 150 definitions, warm',
@@ -198,6 +214,11 @@ const measures: Record<string, Measure> = {
     title: 'Nexus list: every US authority from the taxes settings page, and a tab switch',
     inBrowser: true,
     run: async (browser, url) => (await import('./nexusList')).benchNexusList(browser, url, runs),
+  },
+  onlineStore: {
+    title: 'Online store: the overview from its channel press to both previews, and the page picker to first rows',
+    inBrowser: true,
+    run: async (browser, url) => (await import('./onlineStore')).benchOnlineStore(browser, url, runs),
   },
   textGeneration: {
     title: 'Text generation: the writer opened by the host to its input ready, warm',

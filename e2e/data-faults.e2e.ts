@@ -25,7 +25,10 @@ import { AbandonedCheckoutsPage, DraftOrdersPage } from './pages/draftOrders';
 import { TimelinePage } from './pages/timeline';
 import { MediaPage } from './pages/media';
 import { ProductsPage } from './pages/products';
+import { ProductOptionsPage } from './pages/productOptions';
 import { InventoryPage } from './pages/inventory';
+import { InventoryScannerPage } from './pages/inventoryScanner';
+import { INVENTORY_INDEX_STORE, InventoryIndexPage } from './pages/inventoryIndex';
 import { GeneratedContentPage } from './pages/generatedContent';
 import { CollectionPickerPage } from './pages/collectionPicker';
 import { CollectionsPage } from './pages/collections';
@@ -41,6 +44,10 @@ import { AppsPage } from './pages/apps';
 import { builtIn as builtInReport, ReportsPage } from './pages/reports';
 import { MarketingPage } from './pages/marketing';
 import { MetafieldsPage } from './pages/metafields';
+import { OnlineStorePage } from './pages/onlineStore';
+import { CategoryMetafieldsPage } from './pages/categoryMetafields';
+import { ProductCategoryPage } from './pages/productCategory';
+import { ProductVariantsPage } from './pages/productVariants';
 
 /**
  * Combinations that fail because of known faults of the screens themselves; they run once those are
@@ -659,6 +666,44 @@ matrix(
   ['load'],
 );
 
+matrix(
+  {
+    name: 'online store overview',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const onlineStore = new OnlineStorePage(page);
+      const openOverview = async () => {
+        await onlineStore.shopName.waitFor({ timeout: 30_000 });
+        await onlineStore.openFromNavigationList();
+      };
+      return {
+        page,
+        operations: ['OnlineStoreOverview'],
+        screen: onlineStore.frame,
+        failure: defaultFailure(page),
+        retry: defaultRetry(page),
+        async open() {
+          await page.goto('/?fresh');
+          await openOverview();
+          await onlineStore.overview.getByText('Summit', { exact: true }).waitFor();
+        },
+        rows: async () =>
+          (await onlineStore.overview.getByText('Summit', { exact: true }).isVisible()) ? ['Summit'] : [],
+        triggers: {
+          load: {
+            keepsRows: false,
+            provoke: async () => {
+              await page.reload();
+              await openOverview();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load'],
+);
+
 // Far down the list and named with words the list searches still find, so its saves disturb no other journey.
 const MOCCASIN_ID = 'gid://tradova/Product/1001000097';
 const MOCCASIN = 'Alpine Camp Moccasin';
@@ -787,6 +832,58 @@ matrix(
               await products.switchStatus('ACTIVE');
               await products.detailsSave.click();
               await products.toast('success').waitFor();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['save'],
+);
+
+// A product no other journey reads: each case adds a photo to it.
+const TRAILHEAD_ID = 'gid://tradova/Product/1001000069';
+
+matrix(
+  {
+    name: 'product details save with a new photo',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const products = new ProductsPage(page);
+      let saves = 0;
+      let text = '';
+      return {
+        page,
+        operations: ['ProductCreateMedia'],
+        screen: products.frame,
+        failure: products.toast('error'),
+        retry: products.detailsSave,
+        showsSuccess: () => products.toast('success').isVisible(),
+        async open() {
+          await page.goto('/?fresh');
+          await products.shopName.waitFor({ timeout: 30_000 });
+          await products.openRoute('ProductDetails', { productId: TRAILHEAD_ID });
+          await products.detailsSection('channels').getByRole('button').first().waitFor();
+        },
+        // The picked photo stays in the strip through a failed upload, beside the typed title.
+        async rows() {
+          return (await products.detailsTitle.isVisible())
+            ? [await products.detailsTitle.inputValue(), `media ${await products.detailsMediaCount()}`]
+            : [];
+        },
+        triggers: {
+          save: {
+            keepsRows: true,
+            async prepare() {
+              await products.toast('success').waitFor({ state: 'hidden', timeout: 15_000 });
+              saves += 1;
+              text = `Trailhead Down Jacket ${saves}`;
+              await products.detailsTitle.fill(text);
+              await products.addPhotos(0);
+            },
+            provoke: () => products.detailsSave.click(),
+            get typed() {
+              return { field: products.detailsTitle, text };
             },
           },
         },
@@ -2452,6 +2549,312 @@ matrix(
             provoke: () => inventory.save.click(),
             get typed() {
               return { field: inventory.sku, text };
+            },
+          },
+        },
+      };
+    },
+  },
+  ['save'],
+);
+
+matrix(
+  {
+    name: 'product category list',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const category = new ProductCategoryPage(page);
+      const rowIds = /^Screen\.ProductCategoryListScreen\.row\./;
+      const openList = async () => {
+        await category.shopName.waitFor({ timeout: 30_000 });
+        await category.openRoute('ProductCategoryList', { productId: 'gid://tradova/Product/1001000164' });
+      };
+      const { open, load } = openedOnRoute(page, openList, () =>
+        category.categoryList.getByTestId(rowIds).first().waitFor({ timeout: 20_000 }),
+      );
+      // A search the list already answered comes from the cache, so each case searches for another word.
+      const words = ['shoes', 'lamps', 'tea', 'basket', 'mugs', 'coffee'];
+      let searched = 0;
+      const search = category.categoryList.getByTestId('Screen.ProductCategoryListScreen.search');
+      return {
+        page,
+        operations: ['ProductTaxonomy'],
+        screen: category.frame,
+        failure: category.toast('error').or(defaultFailure(category.frame)).first(),
+        retry: defaultRetry(category.frame).or(category.frame.getByTestId('toast-action')).first(),
+        showsSuccess: () => category.toast('success').isVisible(),
+        open,
+        rows: async () =>
+          (await category.categoryList.isVisible())
+            ? category.categoryList
+                .getByTestId(rowIds)
+                .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''))
+            : [],
+        triggers: {
+          load,
+          search: {
+            keepsRows: false,
+            get typed() {
+              return { field: search, text: words[(searched - 1) % words.length] };
+            },
+            provoke: () => category.searchCategories(words[searched++ % words.length]),
+            reset: async () => {
+              await category.searchCategories('');
+              await category.categoryList.getByTestId(rowIds).first().waitFor();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load', 'search'],
+);
+
+// Shirts & Tops, without category values, which no other journey reads.
+const ALPINE_FLANNEL_SHIRT = 'gid://tradova/Product/1001000090';
+
+matrix(
+  {
+    name: 'category metafield value save',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const category = new CategoryMetafieldsPage(page);
+      return {
+        page,
+        operations: ['MetafieldsSet'],
+        screen: category.frame,
+        failure: category.toast('error'),
+        // Saving again is how a person retries.
+        retry: category.save,
+        showsSuccess: () => category.toast('success').isVisible(),
+        async open() {
+          await page.goto('/?fresh');
+          await category.openProductById(ALPINE_FLANNEL_SHIRT);
+          await category.openCategoryMetafields();
+          await category.openMetafield('color-pattern');
+        },
+        // The ticked values while the selection is open; the saved ones on the list once a save closed it.
+        async rows() {
+          if (await category.selection.isVisible()) return category.chosenValues();
+          const row = category.metafieldRow('color-pattern');
+          return (await row.isVisible()) ? [await row.innerText()] : [];
+        },
+        triggers: {
+          save: {
+            keepsRows: true,
+            async prepare() {
+              await category.toast('success').waitFor({ state: 'hidden', timeout: 15_000 });
+              if (!(await category.selection.isVisible())) await category.openMetafield('color-pattern');
+              await category.swatchImage('Harbour Stripe').waitFor();
+              // A change against the saved selection, so there is something to save.
+              await category.toggle('Lichen');
+            },
+            provoke: () => category.save.click(),
+          },
+        },
+      };
+    },
+  },
+  ['save'],
+);
+
+matrix(
+  {
+    name: 'inventory index',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const index = new InventoryIndexPage(page);
+      const search = index.screen.getByTestId('Screen.InventoryIndexScreen.searchBar');
+      // A search the index already answered comes from the cache, so each case searches for another word.
+      const words = ['Hammer', 'Drill', 'Clamp', 'Faucet', 'Primer', 'Rake'];
+      let searched = 0;
+      const openIndex = async () => {
+        await page.goto('/?fresh');
+        await index.shopName.waitFor({ timeout: 30_000 });
+        await index.chooseStore(INVENTORY_INDEX_STORE);
+        await index.shopName.filter({ hasText: 'Larchmont Hardware' }).waitFor({ timeout: 30_000 });
+        await index.productsTab.click();
+        await index.frame
+          .getByTestId('Screen.ProductsOverviewScreen.entry.inventory')
+          .getByRole('button')
+          .locator('visible=true')
+          .click();
+      };
+      return {
+        page,
+        operations: ['InventoryIndexVariants'],
+        screen: index.frame,
+        async open() {
+          await openIndex();
+          await index.rows.first().waitFor({ timeout: 20_000 });
+        },
+        rows: async () => ((await index.screen.isVisible()) ? index.rows.allInnerTexts() : []),
+        triggers: {
+          load: { keepsRows: false, provoke: openIndex },
+          search: {
+            keepsRows: false,
+            get typed() {
+              return { field: search, text: words[(searched - 1) % words.length] };
+            },
+            provoke: () => search.fill(words[searched++ % words.length]),
+            reset: async () => {
+              await search.fill('');
+              await index.rows.first().waitFor();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load', 'search'],
+);
+
+matrix(
+  {
+    name: 'variant list screen',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const variants = new ProductVariantsPage(page);
+      const search = variants.list.getByTestId('Screen.ProductVariantList.search');
+      // The sampler: a hundred variants; each case searches a word the list has not answered yet.
+      const words = ['Red', 'Blue', 'Green', 'Black', 'White', 'Linen', 'Wool'];
+      let searched = 0;
+      const openList = async () => {
+        await page.goto('/?fresh');
+        await variants.frame
+          .getByTestId('TabNavigationScreen.ProductsTab.tab')
+          .first()
+          .waitFor({ timeout: 30_000 });
+        await variants.openProduct('gid://tradova/Product/1001000314');
+        await variants.variantsCount.click();
+      };
+      return {
+        page,
+        operations: ['ProductVariantList'],
+        screen: variants.frame,
+        async open() {
+          await openList();
+          await variants.rows.first().waitFor();
+        },
+        rows: async () => ((await variants.list.isVisible()) ? variants.rows.allInnerTexts() : []),
+        triggers: {
+          load: { keepsRows: false, provoke: openList },
+          search: {
+            keepsRows: false,
+            get typed() {
+              return { field: search, text: words[(searched - 1) % words.length] };
+            },
+            provoke: () => search.fill(words[searched++ % words.length]),
+            reset: async () => {
+              await search.fill('');
+              await variants.rows.first().waitFor();
+            },
+          },
+        },
+      };
+    },
+  },
+  ['load', 'search'],
+);
+
+// A product no other journey counts or saves; its row is scanned again before each case.
+const SCANNED_TENT = '100100000746';
+
+matrix(
+  {
+    name: 'inventory scanner save',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const scanner = new InventoryScannerPage(page);
+      let cases = 0;
+      return {
+        page,
+        operations: ['InventoryAdjustQuantities'],
+        screen: scanner.frame,
+        failure: scanner.toast('error'),
+        // Saving again is how a person retries.
+        retry: scanner.save,
+        showsSuccess: () => scanner.toast('success').isVisible(),
+        async open() {
+          await page.goto('/?fresh');
+          await scanner.shopName.waitFor({ timeout: 30_000 });
+          await scanner.open();
+        },
+        async rows() {
+          if (!(await scanner.scanner.isVisible())) return [];
+          const counted = await scanner.countedCodes();
+          const quantities = await Promise.all(counted.map((code) => scanner.quantityOf(code)));
+          return ['scanner', ...counted.map((code, at) => `${code}: ${quantities[at]}`)];
+        },
+        triggers: {
+          save: {
+            // A save that went through takes its rows away; every failed one keeps each row and count.
+            get keepsRows() {
+              return FAULT_NAMES[cases - 1] !== 'slow';
+            },
+            async prepare() {
+              await scanner.toast('success').waitFor({ state: 'hidden', timeout: 15_000 });
+              cases += 1;
+              if (await scanner.countedRow(SCANNED_TENT).isVisible()) return;
+              await scanner.scan(SCANNED_TENT);
+              await scanner.countedRow(SCANNED_TENT).waitFor();
+            },
+            provoke: () => scanner.save.click(),
+          },
+        },
+      };
+    },
+  },
+  ['save'],
+);
+
+// A one-option product no other journey opens; each case adds a size, which a save that went through keeps.
+const HIKING_BOOT_ID = 'gid://tradova/Product/1001000124';
+
+matrix(
+  {
+    name: 'option details save',
+    path: '/?fresh',
+    adapter: ({ page }) => {
+      const options = new ProductOptionsPage(page);
+      let saves = 0;
+      let text = '';
+      let typedAt = 0;
+      const openSize = async () => {
+        await options.optionRow('Size').click();
+        await options.optionDetails.waitFor();
+      };
+      return {
+        page,
+        operations: ['ProductOptionUpdate'],
+        screen: options.frame,
+        failure: options.toast('error'),
+        // Saving again is how a person retries.
+        retry: options.optionSave,
+        showsSuccess: () => options.toast('success').isVisible(),
+        async open() {
+          await page.goto('/?fresh');
+          await options.openOptionsOf(HIKING_BOOT_ID);
+          await openSize();
+        },
+        async rows() {
+          if (await options.optionDetails.isVisible()) return [await options.optionName.inputValue()];
+          return (await options.optionsList.isVisible()) ? options.optionNames() : [];
+        },
+        triggers: {
+          save: {
+            keepsRows: true,
+            async prepare() {
+              await options.toast('success').waitFor({ state: 'hidden', timeout: 15_000 });
+              if (!(await options.optionDetails.isVisible())) await openSize();
+              saves += 1;
+              text = `W${saves}`;
+              typedAt = (await options.optionDetails.locator('[data-testid$="-input"]').count()) - 2;
+              await options.lastValueField().fill(text);
+            },
+            provoke: () => options.optionSave.click(),
+            get typed() {
+              return { field: options.valueField(typedAt), text };
             },
           },
         },

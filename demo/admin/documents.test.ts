@@ -111,6 +111,11 @@ const customerWithAddresses = northwind.data.customers.find((customer) => custom
 // Values by variable name for the app's documents, taken from the first store's seed.
 const operationVariables: Record<string, () => unknown> = {
   productId: () => northwind.data.products[0].id,
+  quantityNames: () => ['available', 'on_hand'],
+  includeLegacyLocations: () => true,
+  childrenOf: () => null,
+  nodeStatus: () => ['ACTIVE'],
+  constraintSubtype: () => ({ key: 'ProductCategory', value: 'gid://tradova/ProductTaxonomyNode/1420' }),
   taxRegion: () => 'US',
   orderIds: () => sampleIds(northwind.data, 'Order').slice(0, 10),
   productIds: () => sampleIds(northwind.data, 'Product').slice(0, 5),
@@ -179,9 +184,13 @@ const operationVariables: Record<string, () => unknown> = {
   lineItemImageTransform: () => ({ maxWidth: 120, maxHeight: 120 }),
   transform: () => ({ maxWidth: 80, maxHeight: 80 }),
   types: () => ['ORDER', 'PRODUCT', 'CUSTOMER'],
+  // A metaobject type of the category attributes.
+  type: () => 'tradova--color-pattern',
   orderFulfillmentId: () =>
     northwind.data.orders.find((order) => order.fulfillmentOrderList.length > 0)!.fulfillmentOrderList[0].id,
   thumbnailTransform: () => ({ maxWidth: 40 }),
+  metaobjectIds: () => ['gid://tradova/Metaobject/881001'],
+  suggestedMetaobjectIds: () => ['gid://tradova/SuggestedMetaobject/color-pattern-1'],
   ownerType: () => 'PRODUCT',
   merchantAccess: () => 'READ_WRITE',
   shouldQueryMetaobjects: () => true,

@@ -7,6 +7,7 @@ import {
   type ConnectionOptions,
 } from './connection';
 import type { AdminContext } from './context';
+import { editedOptionFields, productOptionMutations, productOptionQueries } from './resources/productOptions';
 import {
   abandonedCheckoutMutations,
   abandonedCheckoutQueries,
@@ -118,6 +119,7 @@ import { orderResolvers } from './resources/orderFields';
 import { orderSearch, orderSorts } from './resources/orders';
 import { orderSavedSearchMutations, orderSavedSearchQueries } from './resources/orderSavedSearches';
 import { orderReturnLabelMutations } from './resources/orderReturnLabels';
+import { onlineStoreMutations, onlineStoreQueries } from './resources/onlineStore';
 import {
   fulfillmentOperationFields,
   fulfillmentOperationMutations,
@@ -143,7 +145,24 @@ import {
   variantResolvers,
 } from './resources/productFields';
 import { productBulkMutations } from './resources/productBulkActions';
-import { productUpdateMutations } from './resources/productUpdate';
+import {
+  inventoryIndexQueries,
+  inventoryIndexShopFields,
+  withLegacyLocations,
+} from './resources/inventoryIndex';
+import {
+  productVariantFields,
+  productVariantMutations,
+  productVariantProductFields,
+  productVariantQueries,
+} from './resources/productVariants';
+import { productUpdateMutations, productUpdateProductFields } from './resources/productUpdate';
+import {
+  productTaxonomyMutations,
+  productTaxonomyQueries,
+  productTaxonomyShopFields,
+  withProductType,
+} from './resources/productTaxonomy';
 import {
   productEditingInventoryItemFields,
   productEditingMutations,
@@ -167,6 +186,13 @@ import {
 import { globalSearchQueries, globalSearchShopFields } from './resources/globalSearch';
 import { UnsignedInt64 } from './scalars';
 import { shopResolvers } from './shopResolvers';
+import {
+  categoryMetafieldMutations,
+  categoryMetafieldQueries,
+  categoryMetaobjectFields,
+  categoryMetaobjectNode,
+  suggestedMetaobjectFields,
+} from './resources/categoryMetafields';
 
 type Args = Record<string, unknown>;
 
@@ -182,6 +208,8 @@ function lookup(id: string, context: AdminContext) {
   // Files uploaded since the server started live in the library only.
   const file = libraryFile(context, id);
   if (file) return { ...file, displayName: file.filename };
+  const categoryNode = categoryMetaobjectNode(id, context);
+  if (categoryNode) return categoryNode;
   return timelineEventNode(id, context.data);
 }
 
@@ -230,7 +258,7 @@ export const resolvers = {
       search: collectionSearch,
     }),
     customers: connectionField((data) => data.customers, { sorts: customerSorts, search: customerSearch }),
-    locations: async (_: unknown, args: ConnectionArgs, context: AdminContext) => {
+    locations: withLegacyLocations(async (_: unknown, args: ConnectionArgs, context: AdminContext) => {
       const page = await locationsConnection(_, args, context);
       // The count covers every location the search finds, not only this page.
       if (!args.query) return { ...page, totalCount: context.data.locations.length };
@@ -242,13 +270,10 @@ export const resolvers = {
         after = next.pageInfo.endCursor ?? undefined;
       }
       return { ...page, totalCount };
-    },
+    }),
     catalogs: () => ({ totalCount: 0 }),
     publications: salesChannelsQueries.publications,
-    onlineStore: () => ({
-      passwordProtection: { enabled: false, canDisablePassword: true },
-      availableTemplateOptions: ['product', 'product.alternate'],
-    }),
+    ...onlineStoreQueries,
     staffMembers: connectionField((data) => data.staffMembers, { sorts: staffSorts }),
     shopLocales: (_: unknown, __: Args, context: AdminContext) => shopLocalesOf(context.store),
     taxExemptions: () => taxExemptionCatalogue,
@@ -262,6 +287,7 @@ export const resolvers = {
     ...appStoreQueries,
     ...fileResolvers.QueryRoot,
     ...metafieldQueries,
+    ...categoryMetafieldQueries,
     ...homeQueries,
     ...orderBulkQueries,
     location: (_: unknown, args: Args, context: AdminContext) =>
@@ -276,8 +302,12 @@ export const resolvers = {
     subscriptionContract: subscriptionContractById,
     ...paymentsQueries,
     ...productQueries,
+    ...productOptionQueries,
     ...inventoryQueries,
     ...inventoryDetailsQueries,
+    ...productVariantQueries,
+    // After the inventory details': its variant search also reads vendors, tags, channels and quantities.
+    ...inventoryIndexQueries,
     ...notificationSubscriptionQueries,
     ...discountQueries,
     ...giftCardQueries,
@@ -291,9 +321,11 @@ export const resolvers = {
     ...globalSearchQueries,
     ...textGenerationQueries,
     ...collectionQueries,
+    ...productTaxonomyQueries,
   },
   Mutation: {
     ...customerMutations,
+    ...onlineStoreMutations,
     ...socialLinksMutations,
     ...abandonedCheckoutMutations,
     ...draftOrderEditingMutations,
@@ -317,12 +349,15 @@ export const resolvers = {
     ...productUpdateMutations,
     ...inventoryMutations,
     ...productEditingMutations,
+    ...productOptionMutations,
     // After the product and inventory updates': these also take what the editing screens save.
-    productUpdate: withVendorAndTemplate(productUpdateMutations.productUpdate),
+    productUpdate: withProductType(withVendorAndTemplate(productUpdateMutations.productUpdate)),
     productVariantsBulkUpdate: withVariantPricing(inventoryMutations.productVariantsBulkUpdate),
     ...inventoryDetailsMutations,
+    ...productVariantMutations,
     ...metafieldMutations,
     ...metaobjectMutations,
+    ...categoryMetafieldMutations,
     ...timelineMutations,
     ...notificationSubscriptionMutations,
     ...alertsMutations,
@@ -335,6 +370,7 @@ export const resolvers = {
     ...textGenerationMutations,
     ...collectionMutations,
     ...salesChannelsMutations,
+    ...productTaxonomyMutations,
   },
   Shop: {
     ...collectionShopFields,
@@ -350,6 +386,8 @@ export const resolvers = {
     giftCardsActivated: () => true,
     ...appStoreShopFields,
     ...globalSearchShopFields,
+    ...inventoryIndexShopFields,
+    ...productTaxonomyShopFields,
   },
   ...homeTypeResolvers,
   ShopFeatures: {
@@ -379,12 +417,15 @@ export const resolvers = {
     ...inventoryDetailsProductFields,
     ...productEditingProductFields,
     ...metafieldProductFields,
+    ...productUpdateProductFields,
+    // Last: the variant list searches and orders a product's variants.
+    ...productVariantProductFields,
   },
   Collection: collectionResolvers,
   Publication: publicationFields,
-  ProductVariant: { ...variantResolvers, ...productEditingVariantFields },
+  ProductVariant: { ...variantResolvers, ...productEditingVariantFields, ...productVariantFields },
   Vitrelle: productEditingOnlineStoreFields,
-  ProductOption: productOptionResolvers,
+  ProductOption: { ...productOptionResolvers, ...editedOptionFields },
   InventoryItem: {
     ...inventoryItemResolvers,
     ...productInventoryItemFields,
@@ -409,6 +450,8 @@ export const resolvers = {
   MailingAddress: mailingAddressResolvers,
   ...companyTypeResolvers,
   ...metafieldTypeResolvers,
+  Metaobject: { ...metafieldTypeResolvers.Metaobject, ...categoryMetaobjectFields },
+  SuggestedMetaobject: suggestedMetaobjectFields,
   File: fileResolvers.File,
   MediaImage: fileResolvers.MediaImage,
   Video: fileResolvers.Video,

@@ -10,6 +10,7 @@ import { loginTokens as defaultTokens, type LoginTokenRegistry } from '../admin/
 import { escapeHtml, layout, sendPage, type PageContent } from './html';
 import { renderAdminPage } from './pages';
 import { RICH_TEXT_EDITOR_PATH, renderRichTextEditorPage } from './richTextEditorPage';
+import { THEME_EDITOR_PATH, renderThemeEditorPage } from './onlineStorePages';
 
 export const UNIFIED_ADMIN_HOST = 'admin.tradova.test';
 const SESSION_COOKIE = 'demo_admin_session';
@@ -104,6 +105,8 @@ export function registerAdminPages(routes: HostRouter, options: AdminPagesOption
     if (path === '/cached-web-view') return sendPage(res, 200, shell(base, { title: 'Admin', body: '' }));
     // The editor page holds no store data: the app puts the description in, so it needs no sign-in.
     if (path === RICH_TEXT_EDITOR_PATH) return sendPage(res, 200, renderRichTextEditorPage());
+    // Likewise the theme editor: its preview holds demo texts only.
+    if (path === THEME_EDITOR_PATH) return sendPage(res, 200, renderThemeEditorPage());
 
     const fault = options.faults.take({
       operationName: adminPageFaultName(path),

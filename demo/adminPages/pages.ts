@@ -7,6 +7,7 @@ import { renderAppInstallPage } from './appInstallPage';
 import { renderCompanyPages } from './companyPages';
 import { renderMetafieldPages } from './metafieldPages';
 import { renderInventoryPages } from './inventoryPages';
+import { renderOnlineStorePages } from './onlineStorePages';
 import { renderReportPages } from './reportPages';
 
 const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
@@ -76,6 +77,8 @@ export function renderAdminPage(path: string, data: StoreData, base: string): Pa
   if (appInstallPage) return appInstallPage;
   const companyPage = renderCompanyPages(segments, data, base);
   if (companyPage) return companyPage;
+  const onlineStorePage = renderOnlineStorePages(segments, data, base);
+  if (onlineStorePage) return onlineStorePage;
   const inventoryPage = renderInventoryPages(segments, data);
   if (inventoryPage) return inventoryPage;
 

@@ -10,6 +10,12 @@ import { generateDraftOrders, generateOrders } from './generateOrders';
 import { generateDraftOrderBacklog } from './draftOrderBacklogSeed';
 import { generateProducts, generateSamplerProduct } from './generateProducts';
 import { generateProductEditingProducts } from './productEditingSeed';
+import { applyScannerBarcodes } from './scannerBarcodes';
+import {
+  generateInventoryIndexProducts,
+  inventoryIndexLocations,
+  isInventoryIndexStore,
+} from './inventoryIndexSeed';
 import { generateSavedAddressesCustomer } from './savedAddressesSeed';
 import { generateLocations, generateStaff } from './generateTeam';
 import { DAY_MS, isoAt } from './ids';
@@ -42,13 +48,16 @@ export interface SeedOptions {
  * reference day give the same data.
  */
 export function generateStoreData(store: DemoStore, reference: Date, options: SeedOptions = {}): StoreData {
+  // The hardware store's locations and catalogue are its own; no other store's data moves.
+  const hardware = isInventoryIndexStore(store);
   const random = createRandom(store.seed);
   const catalogue = catalogueOf(store.shopDomain);
   const people = peopleOf(store.countryCode);
   const at = reference.getTime();
   const addresses = addressSerial(store.seed);
 
-  const locations = generateLocations(random, store, catalogue, people);
+  const generatedLocations = generateLocations(random, store, catalogue, people);
+  const locations = hardware ? inventoryIndexLocations(generatedLocations) : generatedLocations;
   const staffMembers = generateStaff(random, store, people);
   const fulfillmentServices = generateFulfillmentServices(store);
   const stock = createStockPlan(
@@ -57,7 +66,9 @@ export function generateStoreData(store: DemoStore, reference: Date, options: Se
     locations,
     fulfillmentServices,
   );
-  const products = generateProducts(random, store, catalogue, at, stock);
+  const products = hardware
+    ? generateInventoryIndexProducts(store, at, locations, fulfillmentServices)
+    : generateProducts(random, store, catalogue, at, stock);
   const consentRandom = createRandom(store.seed ^ CONSENT_STREAM);
   const customers = generateCustomers(random, store, catalogue, people, at, addresses, consentRandom);
   const details = createOrderDetailsPlan(createRandom(store.seed ^ DETAIL_STREAM), store, locations, at);
@@ -121,6 +132,7 @@ export function generateStoreData(store: DemoStore, reference: Date, options: Se
       products.length + 1,
     ),
   );
+  applyScannerBarcodes(store.seed, products, locations);
   const shop = {
     __typename: 'Shop' as const,
     id: store.shopId,

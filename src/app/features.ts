@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { accountsScreens } from '@app/accounts';
 import { mediaScreens } from '@app/media';
 import type { FeatureScreens } from '@app/navigation/routes/featureScreens';
@@ -6,6 +7,7 @@ import { provideInAppRating } from '@app/navigation/slots/inAppRating';
 import { provideInsightsBars } from '@app/navigation/slots/insightsBars';
 import { provideQuantitySection } from '@app/navigation/slots/quantitySection';
 import { provideOrdersListPager } from '@app/navigation/slots/ordersListPager';
+import { provideOnlineStoreWriter } from '@app/navigation/slots/onlineStoreWriter';
 import { analyticsScreens, insightsBars } from '@app/sections/Analytics';
 import { payoutsScreens } from '@app/sections/Payouts';
 import { ReportsListPrefetch, reportsScreens } from '@app/sections/Reports';
@@ -19,13 +21,14 @@ import { DiscountsListPrefetch, discountsScreens } from '@app/sections/Discounts
 import { draftOrdersScreens } from '@app/sections/DraftOrders';
 import { fulfillmentScreens } from '@app/sections/Fulfillment';
 import { globalSearchScreens } from '@app/sections/GlobalSearch';
-import { generatedContentScreens } from '@app/sections/GeneratedContent';
+import { generatedContentScreens, loadOnlineStoreGlimmo } from '@app/sections/GeneratedContent';
 import { homeScreens } from '@app/sections/Home';
 import { InventoryQuantitySection, inventoryScreens } from '@app/sections/Inventory';
 import { marketingScreens } from '@app/sections/Marketing';
 import { metafieldsScreens } from '@app/sections/Metafields';
 import { useInAppRating } from '@app/sections/InAppRating';
 import { notificationsScreens } from '@app/sections/Notifications';
+import { OnlineStoreOverviewPrefetch, onlineStoreScreens } from '@app/sections/OnlineStore';
 import { orderDetailsScreens } from '@app/sections/OrderDetails';
 import { orderManagementScreens } from '@app/sections/OrderManagement';
 import { loadOrdersListPager, OrdersOverviewPrefetch, ordersScreens } from '@app/sections/Orders';
@@ -54,6 +57,9 @@ const orderDetailsWithPager: FeatureScreens = loadOrderDetails
 provideInsightsBars(insightsBars);
 provideQuantitySection(InventoryQuantitySection);
 provideInAppRating(useInAppRating);
+provideOnlineStoreWriter(
+  lazy(() => loadOnlineStoreGlimmo().then((module) => ({ default: module.OnlineStoreGlimmo }))),
+);
 
 // The composition root: the one place that knows every feature, so no layer below imports one.
 registerFeatureScreens([
@@ -75,6 +81,7 @@ registerFeatureScreens([
   inventoryScreens,
   marketingScreens,
   metafieldsScreens,
+  onlineStoreScreens,
   ordersScreens,
   productsScreens,
   collectionsScreens,
@@ -101,4 +108,5 @@ registerTabPreloads([
   ReportsListPrefetch,
   CompanyListPrefetch,
   CollectionsListPrefetch,
+  OnlineStoreOverviewPrefetch,
 ]);

@@ -19,6 +19,7 @@ import { connectionFrom, searchedConnectionFrom, type ConnectionArgs } from '../
 import type { AdminContext } from '../context';
 import { libraryFile } from './files';
 import { byId, byText, byTime } from './sorting';
+import { categoryMetaobjectsOf, categoryValueRefusal, rememberCreatedMetaobject } from './categoryMetafields';
 
 interface MetafieldArgs extends ConnectionArgs {
   readonly namespace?: string | null;
@@ -214,7 +215,7 @@ export const metafieldQueries = {
   metafieldDefinition: (_: unknown, args: { readonly id: string }, context: AdminContext) =>
     stateOf(context).seed.definitions.find((definition) => definition.id === args.id) ?? null,
   metaobjects: (_: unknown, args: ConnectionArgs, context: AdminContext) =>
-    searchedConnectionFrom(stateOf(context).seed.metaobjects, args, {
+    searchedConnectionFrom([...stateOf(context).seed.metaobjects, ...categoryMetaobjectsOf(context)], args, {
       search: metaobjectSearch,
       context: context.search,
       sorts: {
@@ -386,7 +387,7 @@ export const metafieldMutations = {
         return [{ field: ['metafields', String(index), 'ownerId'], message: 'Owner does not exist' }];
       const ownerType = ownerTypeOf(input.ownerId);
       const definition = ownerType ? definitionFor(state, ownerType, input.namespace, input.key) : undefined;
-      const message = refusalOf(input, definition, context);
+      const message = refusalOf(input, definition, context) ?? categoryValueRefusal(input, context);
       return message ? [{ field: ['metafields', String(index), 'value'], message }] : [];
     });
     if (userErrors.length > 0) return { metafields: null, userErrors };
@@ -514,6 +515,7 @@ export const metaobjectMutations = {
       displayName: fields?.find((field) => field.key === 'label')?.value ?? handle ?? type,
     };
     (context.data.byId as Map<string, unknown>).set(metaobject.id, metaobject);
+    rememberCreatedMetaobject(context, metaobject, fields);
     return { metaobject, userErrors: [] };
   },
 };

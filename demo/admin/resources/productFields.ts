@@ -1,14 +1,12 @@
-import {
-  attributeDefinitionId,
-  categoryAttributesOf,
-  categoryOf,
-  standardMetaobject,
-} from '../../data/categories';
+import { attributeDefinitionId, categoryOf, standardMetaobject } from '../../data/categories';
 import { seedImageUrl } from '../../data/generateFiles';
 import type { SeedInventoryItem, SeedProduct, SeedProductOption, SeedVariant } from '../../data/types';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { metafieldsOf } from './metafields';
+import { categoryMetaobjectNode, isCategoryDefinitionEnabled } from './categoryMetafields';
+import { predictedAttributeValues } from './productPredictions';
+import { categoryAttributesUnder, constraintCategory } from './productTaxonomy';
 
 /** What product details saves beside the seed; a product without an entry reads its seed values. */
 export interface ProductEdits {
@@ -208,15 +206,11 @@ type Constraint = { readonly key: string; readonly value?: string | null };
 
 /** The category's attributes with the product's chosen metaobjects, read from its `tradova` metafields. */
 function constrainedOf(product: SeedProduct, constraint: Constraint, context: AdminContext) {
-  const category = product.category;
-  if (
-    constraint.key !== 'ProductCategory' ||
-    !category ||
-    constraint.value !== category.productTaxonomyNodeId
-  )
-    return [];
+  // Any category can be asked about: the browser asks what would apply under the one being chosen.
+  const category = constraintCategory(product, constraint.value);
+  if (constraint.key !== 'ProductCategory' || !category) return [];
   const own = context.data.metafields.get(product.id) ?? [];
-  return categoryAttributesOf(category).map((attribute) => {
+  return categoryAttributesUnder(context, category).map((attribute) => {
     const metafield =
       own.find((field) => field.namespace === 'tradova' && field.key === attribute.key) ?? null;
     const ids = metafield ? idsOf(metafield.value) : [];
@@ -232,21 +226,28 @@ function constrainedOf(product: SeedProduct, constraint: Constraint, context: Ad
         pinnedPosition: attribute.serial,
         description: null,
         type: { name: 'list.metaobject_reference' },
-        validations: [
-          {
-            name: 'metaobject_definition_id',
-            type: 'metaobject_definition_reference',
-            value: `gid://tradova/MetaobjectDefinition/88${attribute.serial}`,
-          },
-        ],
+        // A standard definition the store has not enabled yet carries no definition id.
+        validations: !isCategoryDefinitionEnabled(context, `tradova--${attribute.key}`)
+          ? []
+          : [
+              {
+                name: 'metaobject_definition_id',
+                type: 'metaobject_definition_reference',
+                value: `gid://tradova/MetaobjectDefinition/88${attribute.serial}`,
+              },
+            ],
       },
       isLinkable: true,
       linkedOption: null,
       metafield,
       values: ids.flatMap((id) => {
-        const node = context.data.byId.get(id) ?? standardMetaobject(id);
+        const node =
+          context.data.byId.get(id) ??
+          (categoryMetaobjectNode(id, context) as { readonly __typename?: string } | undefined) ??
+          standardMetaobject(id);
         return node && node.__typename === 'Metaobject' ? [node] : [];
       }),
+      predictedValues: predictedAttributeValues(product, attribute, ids.length > 0, context),
     };
   });
 }

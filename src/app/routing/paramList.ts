@@ -18,6 +18,7 @@ import type { HomeParamList } from '@app/sections/Home';
 import type { InventoryParamList } from '@app/sections/Inventory';
 import type { MarketingParamList } from '@app/sections/Marketing';
 import type { MetafieldsParamList } from '@app/sections/Metafields';
+import type { OnlineStoreParamList } from '@app/sections/OnlineStore';
 import type { NotificationsParamList } from '@app/sections/Notifications';
 import type { OrderDetailsParamList } from '@app/sections/OrderDetails';
 import type { OrderManagementParamList } from '@app/sections/OrderManagement';
@@ -62,6 +63,7 @@ type DeclaredParamList = AppParamList &
   InventoryParamList &
   MarketingParamList &
   MetafieldsParamList &
+  OnlineStoreParamList &
   OrderDetailsParamList &
   OrderManagementParamList &
   OrdersParamList &

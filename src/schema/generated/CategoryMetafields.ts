@@ -46,6 +46,12 @@ export type CategoryMetafieldsQueryData = {
           readonly displayName: string;
           readonly type: string;
         }>;
+        readonly predictedValues?: ReadonlyArray<{
+          readonly __typename: 'Metaobject';
+          readonly id: string;
+          readonly displayName: string;
+          readonly type: string;
+        }>;
       }>;
       readonly pageInfo: {
         readonly __typename: 'PageInfo';
@@ -72,9 +78,9 @@ export type CategoryMetafieldsQueryVariables = {
 };
 
 const CategoryMetafields: GraphQLDocument<CategoryMetafieldsQueryData, CategoryMetafieldsQueryVariables> = {
-  id: '67b8a4b6557aab57589f133de868ac85be5c2c2548031f5d105beea21418aeb1',
+  id: 'cf7e11a8ec4059ee0c31678459d95830a10ff4413b0d03aca14a5c655b1e0126',
   name: 'CategoryMetafields',
-  source: 'query CategoryMetafields($productId: ID!, $pageSize: Int!, $after: String, $appliedMetafieldsConstraint: MetafieldDefinitionConstraintInput!, $countMetafieldConstraint: MetafieldDefinitionConstraintInput!, $includesMetafield: Boolean!, $includeCategoryMetafieldCount: Boolean!, $definitionSortKey: MetafieldDefinitionSortKeys) { __typename product(id: $productId) { __typename id constrainedMetafieldDefinitions(first: $pageSize, after: $after, constraint: $appliedMetafieldsConstraint, sortKey: $definitionSortKey) { __typename nodes { __typename definition { __typename id name namespace key type { __typename name } validations { __typename name type value } } isLinkable linkedOption { __typename id name } metafield @include(if: $includesMetafield) { __typename id value } values @include(if: $includesMetafield) { __typename id displayName type } } pageInfo { __typename hasNextPage endCursor } } constrainedMetafieldDefinitionsCount(constraint: $countMetafieldConstraint) @include(if: $includeCategoryMetafieldCount) { __typename count } } }',
+  source: 'query CategoryMetafields($productId: ID!, $pageSize: Int!, $after: String, $appliedMetafieldsConstraint: MetafieldDefinitionConstraintInput!, $countMetafieldConstraint: MetafieldDefinitionConstraintInput!, $includesMetafield: Boolean!, $includeCategoryMetafieldCount: Boolean!, $definitionSortKey: MetafieldDefinitionSortKeys) { __typename product(id: $productId) { __typename id constrainedMetafieldDefinitions(first: $pageSize, after: $after, constraint: $appliedMetafieldsConstraint, sortKey: $definitionSortKey) { __typename nodes { __typename definition { __typename id name namespace key type { __typename name } validations { __typename name type value } } isLinkable linkedOption { __typename id name } metafield @include(if: $includesMetafield) { __typename id value } values @include(if: $includesMetafield) { __typename id displayName type } predictedValues @include(if: $includesMetafield) { __typename id displayName type } } pageInfo { __typename hasNextPage endCursor } } constrainedMetafieldDefinitionsCount(constraint: $countMetafieldConstraint) @include(if: $includeCategoryMetafieldCount) { __typename count } } }',
   operationType: 'query',
 };
 

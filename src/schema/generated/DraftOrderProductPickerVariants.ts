@@ -72,6 +72,7 @@ export type DraftOrderProductPickerVariantsQueryData = {
       | 'StaffMember'
       | 'StoreCreditAccount'
       | 'SubscriptionContract'
+      | 'SuggestedMetaobject'
       | 'TaxAuthority'
       | 'TextGeneration'
       | 'TradovaPaymentsAccount'

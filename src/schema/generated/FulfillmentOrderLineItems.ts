@@ -73,6 +73,7 @@ export type FulfillmentOrderLineItemsQueryData = {
       | 'StaffMember'
       | 'StoreCreditAccount'
       | 'SubscriptionContract'
+      | 'SuggestedMetaobject'
       | 'TaxAuthority'
       | 'TextGeneration'
       | 'TradovaPaymentsAccount'

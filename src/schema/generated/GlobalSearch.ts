@@ -86,6 +86,7 @@ export type GlobalSearchQueryData = {
               | 'StaffMember'
               | 'StoreCreditAccount'
               | 'SubscriptionContract'
+              | 'SuggestedMetaobject'
               | 'TaxAuthority'
               | 'TextGeneration'
               | 'TradovaPaymentsAccount'

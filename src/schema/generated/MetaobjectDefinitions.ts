@@ -72,6 +72,7 @@ export type MetaobjectDefinitionsQueryData = {
       | 'StaffMember'
       | 'StoreCreditAccount'
       | 'SubscriptionContract'
+      | 'SuggestedMetaobject'
       | 'TaxAuthority'
       | 'TextGeneration'
       | 'TradovaPaymentsAccount'

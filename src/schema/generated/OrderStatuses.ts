@@ -73,6 +73,7 @@ export type OrderStatusesQueryData = {
       | 'StaffMember'
       | 'StoreCreditAccount'
       | 'SubscriptionContract'
+      | 'SuggestedMetaobject'
       | 'TaxAuthority'
       | 'TextGeneration'
       | 'TradovaPaymentsAccount'

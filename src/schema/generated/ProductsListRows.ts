@@ -73,6 +73,7 @@ export type ProductsListRowsQueryData = {
       | 'StaffMember'
       | 'StoreCreditAccount'
       | 'SubscriptionContract'
+      | 'SuggestedMetaobject'
       | 'TaxAuthority'
       | 'TextGeneration'
       | 'TradovaPaymentsAccount'

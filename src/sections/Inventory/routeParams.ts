@@ -1,4 +1,5 @@
 import type { InventoryProperties, LocationDetails, ProductVariantDetails } from '@app/core/inventory';
+import type { LocationPickerRouteParams } from '@app/design-system/components/pickers/location';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 
 /** The inventory routes; every one works on the `Inventory` store opened under a shared id. */
@@ -41,4 +42,6 @@ export interface InventoryParamList {
     readonly sharedStoreId: string;
     readonly isProductBundle: boolean;
   };
+  InventoryIndex: Readonly<Record<string, never>> | undefined;
+  LocationPicker: LocationPickerRouteParams;
 }

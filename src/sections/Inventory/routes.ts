@@ -7,4 +7,7 @@ export const inventoryScreens: FeatureScreens = {
   EditInventoryLocations: () => import('./EditLocations/EditLocationsScreen'),
   LocationVariantsList: () => import('./LocationVariants/LocationVariantsListScreen'),
   ProductLocationsScreen: () => import('./ProductLocations/LocationsScreen'),
+  InventoryIndex: () => import('./InventoryIndex/InventoryIndexScreen'),
+  LocationPicker: () => import('./LocationPicker/LocationPickerScreen'),
+  InventoryScanner: () => import('./InventoryScanner/InventoryScannerScreen'),
 };

@@ -2,6 +2,14 @@ import type { PresetFilters } from './ProductsList/productFilters';
 import type { ProductSummary } from './ProductDetails/store/productDetailsStore';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import type { SalesChannelsParams } from './SalesChannels/salesChannelsRouteParams';
+import type { VariantsParamList } from './Variants/variantsRouteParams';
+import type { ProductOptionsParamList } from './Options/optionsRouteParams';
+import type { CategoryMetafieldsParamList } from './CategoryMetafields/categoryMetafieldsRouteParams';
+import type {
+  ProductCategoryListParams,
+  ProductCategoryParams,
+  ProductTypePickerParams,
+} from './ProductCategory/productCategoryRouteParams';
 
 /** Which screen opened the tags screen. */
 export type ProductTagSource = 'productDetails' | 'productsBulkActions';
@@ -11,7 +19,8 @@ export interface CollectionPickerCollection {
 }
 
 /** The parameters of the Products screens' routes. */
-export interface ProductsParamList {
+export interface ProductsParamList
+  extends VariantsParamList, CategoryMetafieldsParamList, ProductOptionsParamList {
   /** Without a product id the screen creates a new draft once it knows the store's locations and channels. */
   ProductDetails:
     | {
@@ -49,6 +58,9 @@ export interface ProductsParamList {
     readonly productStatus?: ProductStatus;
   };
   SalesChannels: SalesChannelsParams;
+  ProductCategory: ProductCategoryParams;
+  ProductCategoryList: ProductCategoryListParams;
+  ProductTypePickerModal: ProductTypePickerParams;
   CollectionPicker: {
     readonly title: string;
     readonly canMultiSelect: boolean;

@@ -6,6 +6,20 @@ export const productsScreens: FeatureScreens = {
   ProductTags: () => import('./ProductTags/ProductTagsScreen'),
   CollectionPicker: () => import('./CollectionPicker/CollectionPickerScreen'),
   SalesChannels: () => import('./SalesChannels/SalesChannelsScreen'),
+  ProductCategory: () => import('./ProductCategory/CategoryScreen/ProductCategoryScreen'),
+  ProductCategoryList: () => import('./ProductCategory/CategoryList/ProductCategoryListScreen'),
+  ProductTypePickerModal: () => import('./ProductCategory/TypePicker/ProductTypePickerModalScreen'),
+  ProductCategoryMetafields: () =>
+    import('./CategoryMetafields/MetafieldsList/ProductCategoryMetafieldsScreen'),
+  ProductCategoryMetafieldsSelection: () =>
+    import('./CategoryMetafields/Selection/ProductCategoryMetafieldsSelectionScreen'),
   ProductDetails: () => import('./ProductDetails/ProductDetailsScreen'),
+  ProductOptionsList: () => import('./Options/OptionsList/ProductOptionsListScreen'),
+  ProductOptionDetails: () => import('./Options/OptionDetails/ProductOptionDetailsScreen'),
+  ProductOptionSourceSelection: () => import('./Options/SourceSelection/ProductOptionSourceSelectionScreen'),
   PurchaseOptionsWebView: () => import('./ProductDetails/purchaseOptions/PurchaseOptionsWebViewScreen'),
+  ProductVariantList: () => import('./Variants/VariantList/VariantListScreen'),
+  ProductVariantDetails: () => import('./Variants/VariantDetails/VariantDetailsScreen'),
+  ProductVariantCreation: () => import('./Variants/VariantCreation/VariantCreationScreen'),
+  VariantMediaPicker: () => import('./Variants/VariantMediaPicker/VariantMediaPickerScreen'),
 };

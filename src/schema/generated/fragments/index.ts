@@ -53,6 +53,7 @@ import { homeSimpleCardSelections, homeSimpleCardTypeCondition } from './HomeSim
 import { homeTableCardSelections, homeTableCardTypeCondition } from './HomeTableCard';
 import { homeTwoPanelCardSelections, homeTwoPanelCardTypeCondition } from './HomeTwoPanelCard';
 import { inventoryInfoSelections, inventoryInfoTypeCondition } from './InventoryInfo';
+import { inventoryScannerVariantSelections, inventoryScannerVariantTypeCondition } from './InventoryScannerVariant';
 import { locationSelections, locationTypeCondition } from './Location';
 import { marketingStatusSelections, marketingStatusTypeCondition } from './MarketingStatus';
 import { mediaErrorSelections, mediaErrorTypeCondition } from './MediaError';
@@ -67,6 +68,7 @@ import { moneyBagSelections, moneyBagTypeCondition } from './MoneyBag';
 import { moneyV2Selections, moneyV2TypeCondition } from './MoneyV2';
 import { navigationItemSelections, navigationItemTypeCondition } from './NavigationItem';
 import { notificationSelections, notificationTypeCondition } from './Notification';
+import { optionMetaobjectNodeSelections, optionMetaobjectNodeTypeCondition } from './OptionMetaobjectNode';
 import { orderAdditionalDetailsCardInfoSelections, orderAdditionalDetailsCardInfoTypeCondition } from './OrderAdditionalDetailsCardInfo';
 import { orderConversionSelections, orderConversionTypeCondition } from './OrderConversion';
 import { orderConversionVisitSummarySelections, orderConversionVisitSummaryTypeCondition } from './OrderConversionVisitSummary';
@@ -97,6 +99,7 @@ import { productCategorySelections, productCategoryTypeCondition } from './Produ
 import { productDetailsSelections, productDetailsTypeCondition } from './ProductDetails';
 import { productListItemSelections, productListItemTypeCondition } from './ProductListItem';
 import { productMediaErrorSelections, productMediaErrorTypeCondition } from './ProductMediaError';
+import { productOptionsAfterSaveSelections, productOptionsAfterSaveTypeCondition } from './ProductOptionsAfterSave';
 import { productPickerItemFromCollectionSelections, productPickerItemFromCollectionTypeCondition } from './ProductPickerItemFromCollection';
 import { productPickerProductSelections, productPickerProductTypeCondition } from './ProductPickerProduct';
 import { productShopFlagsSelections, productShopFlagsTypeCondition } from './ProductShopFlags';
@@ -171,6 +174,7 @@ export * from './HomeSimpleCard';
 export * from './HomeTableCard';
 export * from './HomeTwoPanelCard';
 export * from './InventoryInfo';
+export * from './InventoryScannerVariant';
 export * from './Location';
 export * from './MarketingStatus';
 export * from './MediaError';
@@ -185,6 +189,7 @@ export * from './MoneyBag';
 export * from './MoneyV2';
 export * from './NavigationItem';
 export * from './Notification';
+export * from './OptionMetaobjectNode';
 export * from './OrderAdditionalDetailsCardInfo';
 export * from './OrderConversion';
 export * from './OrderConversionVisitSummary';
@@ -215,6 +220,7 @@ export * from './ProductCategory';
 export * from './ProductDetails';
 export * from './ProductListItem';
 export * from './ProductMediaError';
+export * from './ProductOptionsAfterSave';
 export * from './ProductPickerItemFromCollection';
 export * from './ProductPickerProduct';
 export * from './ProductShopFlags';
@@ -290,6 +296,7 @@ export const graphqlFragments = {
   HomeTableCard: { name: 'HomeTableCard', typeCondition: homeTableCardTypeCondition, selections: homeTableCardSelections },
   HomeTwoPanelCard: { name: 'HomeTwoPanelCard', typeCondition: homeTwoPanelCardTypeCondition, selections: homeTwoPanelCardSelections },
   InventoryInfo: { name: 'InventoryInfo', typeCondition: inventoryInfoTypeCondition, selections: inventoryInfoSelections },
+  InventoryScannerVariant: { name: 'InventoryScannerVariant', typeCondition: inventoryScannerVariantTypeCondition, selections: inventoryScannerVariantSelections },
   Location: { name: 'Location', typeCondition: locationTypeCondition, selections: locationSelections },
   MarketingStatus: { name: 'MarketingStatus', typeCondition: marketingStatusTypeCondition, selections: marketingStatusSelections },
   MediaError: { name: 'MediaError', typeCondition: mediaErrorTypeCondition, selections: mediaErrorSelections },
@@ -304,6 +311,7 @@ export const graphqlFragments = {
   MoneyV2: { name: 'MoneyV2', typeCondition: moneyV2TypeCondition, selections: moneyV2Selections },
   NavigationItem: { name: 'NavigationItem', typeCondition: navigationItemTypeCondition, selections: navigationItemSelections },
   Notification: { name: 'Notification', typeCondition: notificationTypeCondition, selections: notificationSelections },
+  OptionMetaobjectNode: { name: 'OptionMetaobjectNode', typeCondition: optionMetaobjectNodeTypeCondition, selections: optionMetaobjectNodeSelections },
   OrderAdditionalDetailsCardInfo: { name: 'OrderAdditionalDetailsCardInfo', typeCondition: orderAdditionalDetailsCardInfoTypeCondition, selections: orderAdditionalDetailsCardInfoSelections },
   OrderConversion: { name: 'OrderConversion', typeCondition: orderConversionTypeCondition, selections: orderConversionSelections },
   OrderConversionVisitSummary: { name: 'OrderConversionVisitSummary', typeCondition: orderConversionVisitSummaryTypeCondition, selections: orderConversionVisitSummarySelections },
@@ -334,6 +342,7 @@ export const graphqlFragments = {
   ProductDetails: { name: 'ProductDetails', typeCondition: productDetailsTypeCondition, selections: productDetailsSelections },
   ProductListItem: { name: 'ProductListItem', typeCondition: productListItemTypeCondition, selections: productListItemSelections },
   ProductMediaError: { name: 'ProductMediaError', typeCondition: productMediaErrorTypeCondition, selections: productMediaErrorSelections },
+  ProductOptionsAfterSave: { name: 'ProductOptionsAfterSave', typeCondition: productOptionsAfterSaveTypeCondition, selections: productOptionsAfterSaveSelections },
   ProductPickerItemFromCollection: { name: 'ProductPickerItemFromCollection', typeCondition: productPickerItemFromCollectionTypeCondition, selections: productPickerItemFromCollectionSelections },
   ProductPickerProduct: { name: 'ProductPickerProduct', typeCondition: productPickerProductTypeCondition, selections: productPickerProductSelections },
   ProductShopFlags: { name: 'ProductShopFlags', typeCondition: productShopFlagsTypeCondition, selections: productShopFlagsSelections },

@@ -236,6 +236,39 @@ export const categoryMetafieldsSelections: readonly Selection[] = [
                   },
                 ],
               },
+              {
+                selectionType: 'field',
+                name: 'predictedValues',
+                type: { name: 'Metaobject', definedType: 'Object' },
+                typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+                conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'includesMetafield' } }],
+                selections: [
+                  {
+                    selectionType: 'field',
+                    name: '__typename',
+                    type: { name: 'String', definedType: 'Scalar' },
+                    typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                  },
+                  {
+                    selectionType: 'field',
+                    name: 'id',
+                    type: { name: 'ID', definedType: 'Scalar' },
+                    typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                  },
+                  {
+                    selectionType: 'field',
+                    name: 'displayName',
+                    type: { name: 'String', definedType: 'Scalar' },
+                    typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                  },
+                  {
+                    selectionType: 'field',
+                    name: 'type',
+                    type: { name: 'String', definedType: 'Scalar' },
+                    typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                  },
+                ],
+              },
             ],
           },
           {

@@ -434,6 +434,12 @@ export type CountryCode =
   | 'ZW'
   | 'ZZ';
 
+export type CreateMediaInput = {
+  readonly alt?: string | null;
+  readonly mediaContentType: MediaContentType;
+  readonly originalSource: string;
+};
+
 export type CropRegion =
   | 'CENTER'
   | 'TOP'
@@ -1209,6 +1215,12 @@ export type InventoryLevelInput = {
   readonly locationId: string;
 };
 
+export type LinkedMetafieldCreateInput = {
+  readonly key: string;
+  readonly namespace: string;
+  readonly values?: ReadonlyArray<string> | null;
+};
+
 export type LocationSortKeys =
   | 'NAME'
   | 'ID'
@@ -1366,11 +1378,26 @@ export type MetafieldDefinitionConstraintInput = {
   readonly value?: string | null;
 };
 
+export type MetafieldDefinitionConstraintValueUpdateInput = {
+  readonly create?: string | null;
+  readonly delete?: string | null;
+};
+
+export type MetafieldDefinitionConstraintsUpdatesInput = {
+  readonly key?: string | null;
+  readonly values?: ReadonlyArray<MetafieldDefinitionConstraintValueUpdateInput> | null;
+};
+
 export type MetafieldDefinitionSortKeys =
   | 'ID'
   | 'NAME'
   | 'PINNED_POSITION'
   | 'RELEVANCE';
+
+export type MetafieldDefinitionUpdateInput = {
+  readonly id: string;
+  readonly constraintsUpdates?: MetafieldDefinitionConstraintsUpdatesInput | null;
+};
 
 export type MetafieldDeleteInput = {
   readonly id: string;
@@ -1453,6 +1480,42 @@ export type NotificationSubscriptionUpdateInput = {
 
 export type OnlineStorePasswordProtectionInput = {
   readonly enabled: boolean;
+};
+
+export type OptionCreateInput = {
+  readonly linkedMetafield?: LinkedMetafieldCreateInput | null;
+  readonly name?: string | null;
+  readonly position?: number | null;
+  readonly values?: ReadonlyArray<OptionValueCreateInput> | null;
+};
+
+export type OptionReorderInput = {
+  readonly id?: string | null;
+  readonly name?: string | null;
+  readonly values?: ReadonlyArray<OptionValueReorderInput> | null;
+};
+
+export type OptionUpdateInput = {
+  readonly id: string;
+  readonly linkedMetafield?: LinkedMetafieldCreateInput | null;
+  readonly name?: string | null;
+  readonly position?: number | null;
+};
+
+export type OptionValueCreateInput = {
+  readonly linkedMetafieldValue?: string | null;
+  readonly name?: string | null;
+};
+
+export type OptionValueReorderInput = {
+  readonly id?: string | null;
+  readonly name?: string | null;
+};
+
+export type OptionValueUpdateInput = {
+  readonly id: string;
+  readonly linkedMetafieldValue?: string | null;
+  readonly name?: string | null;
 };
 
 export type OrderAction =
@@ -1684,11 +1747,49 @@ export type ProductInput = {
   readonly collectionsToLeave?: ReadonlyArray<string> | null;
   readonly descriptionHtml?: string | null;
   readonly id: string;
+  readonly productType?: string | null;
   readonly productCategory?: ProductCategoryInput | null;
   readonly status?: ProductStatus | null;
   readonly tags?: ReadonlyArray<string> | null;
   readonly title?: string | null;
 };
+
+export type ProductOptionCreateVariantStrategy =
+  | 'CREATE'
+  | 'LEAVE_AS_IS';
+
+export type ProductOptionUpdateUserErrorCode =
+  | 'DUPLICATED_OPTION_NAME'
+  | 'DUPLICATED_OPTION_VALUE'
+  | 'LINKED_OPTION_UPDATE_MISSING_VALUES'
+  | 'OPTION_DOES_NOT_EXIST'
+  | 'OPTION_VALUE_DOES_NOT_EXIST'
+  | 'PRODUCT_DOES_NOT_EXIST'
+  | 'TOO_MANY_VARIANTS_CREATED';
+
+export type ProductOptionUpdateVariantStrategy =
+  | 'LEAVE_AS_IS'
+  | 'MANAGE';
+
+export type ProductOptionsCreateUserErrorCode =
+  | 'DUPLICATED_OPTION_NAME'
+  | 'DUPLICATED_OPTION_VALUE'
+  | 'OPTIONS_OVER_LIMIT'
+  | 'OPTION_NAME_MISSING'
+  | 'OPTION_VALUES_MISSING'
+  | 'PRODUCT_DOES_NOT_EXIST'
+  | 'TOO_MANY_VARIANTS_CREATED';
+
+export type ProductOptionsDeleteUserErrorCode =
+  | 'CANNOT_DELETE_OPTION_WITH_MULTIPLE_VALUES'
+  | 'OPTIONS_DO_NOT_EXIST'
+  | 'PRODUCT_DOES_NOT_EXIST';
+
+export type ProductOptionsReorderUserErrorCode =
+  | 'DUPLICATED_OPTION_NAME'
+  | 'MISSING_OPTION'
+  | 'OPTION_VALUE_DOES_NOT_EXIST'
+  | 'PRODUCT_DOES_NOT_EXIST';
 
 export type ProductPublicationsInput = {
   readonly id: string;
@@ -1720,6 +1821,10 @@ export type ProductSuspensionDisputeStatus =
   | 'ACCEPTED'
   | 'REJECTED';
 
+export type ProductTaxonomyNodeStatusType =
+  | 'ARCHIVED'
+  | 'ACTIVE';
+
 export type ProductTaxonomyPredictionInput = {
   readonly customProductType?: string | null;
   readonly descriptionHtml?: string | null;
@@ -1727,6 +1832,16 @@ export type ProductTaxonomyPredictionInput = {
   readonly tags?: ReadonlyArray<string> | null;
   readonly title?: string | null;
   readonly vendor?: string | null;
+};
+
+export type ProductVariantAppendMediaInput = {
+  readonly mediaIds: ReadonlyArray<string>;
+  readonly variantId: string;
+};
+
+export type ProductVariantDetachMediaInput = {
+  readonly mediaIds: ReadonlyArray<string>;
+  readonly variantId: string;
 };
 
 export type ProductVariantInput = {
@@ -1773,6 +1888,35 @@ export type ProductVariantSortKeys =
   | 'UNAVAILABLE_QUANTITY'
   | 'ID'
   | 'RELEVANCE';
+
+export type ProductVariantsBulkCreateInput = {
+  readonly barcode?: string | null;
+  readonly compareAtPrice?: string | null;
+  readonly inventoryItem?: InventoryItemInput | null;
+  readonly inventoryPolicy?: ProductVariantInventoryPolicy | null;
+  readonly inventoryQuantities?: ReadonlyArray<InventoryLevelInput> | null;
+  readonly mediaId?: string | null;
+  readonly metafields?: ReadonlyArray<VariantMetafieldInput> | null;
+  readonly optionValues: ReadonlyArray<VariantOptionValueInput>;
+  readonly price?: string | null;
+  readonly sku?: string | null;
+  readonly taxable?: boolean | null;
+};
+
+export type ProductVariantsBulkCreateStrategy =
+  | 'DEFAULT'
+  | 'REMOVE_STANDALONE_VARIANT';
+
+export type ProductVariantsBulkCreateUserErrorCode =
+  | 'PRODUCT_DOES_NOT_EXIST'
+  | 'VARIANT_ALREADY_EXISTS'
+  | 'TOO_MANY_VARIANTS_CREATED'
+  | 'MUST_SPECIFY_OPTION_VALUES'
+  | 'OPTION_DOES_NOT_EXIST'
+  | 'OPTION_VALUES_FOR_NUMBER_OF_UNKNOWN_OPTIONS'
+  | 'NEED_TO_ADD_OPTION_VALUES'
+  | 'INVALID_INPUT'
+  | 'NEGATIVE_PRICE_VALUE';
 
 export type ProductVariantsBulkInput = {
   readonly barcode?: string | null;
@@ -2292,6 +2436,18 @@ export type UnitPriceMeasurementMeasuredUnit =
 export type UnitSystem =
   | 'IMPERIAL_SYSTEM'
   | 'METRIC_SYSTEM';
+
+export type VariantMetafieldInput = {
+  readonly key: string;
+  readonly namespace: string;
+  readonly type: string;
+  readonly value?: string | null;
+};
+
+export type VariantOptionValueInput = {
+  readonly name: string;
+  readonly optionName: string;
+};
 
 export type VeltranePhaseUsingStatus =
   | 'ACTIVE';
