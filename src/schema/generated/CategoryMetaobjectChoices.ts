@@ -7,6 +7,14 @@ export type CategoryMetaobjectChoicesQueryData = {
   readonly __typename: 'QueryRoot';
   readonly metaobjects: {
     readonly __typename: 'MetaobjectConnection';
+    readonly edges: ReadonlyArray<{
+      readonly __typename: 'MetaobjectEdge';
+      readonly cursor: string;
+      readonly node: {
+        readonly __typename: 'Metaobject';
+        readonly id: string;
+      };
+    }>;
     readonly nodes: ReadonlyArray<{
       readonly __typename: 'Metaobject';
       readonly id: string;
@@ -56,9 +64,9 @@ export type CategoryMetaobjectChoicesQueryVariables = {
 };
 
 const CategoryMetaobjectChoices: GraphQLDocument<CategoryMetaobjectChoicesQueryData, CategoryMetaobjectChoicesQueryVariables> = {
-  id: '1012aeb5ae8e84aa6164aa86dafe867ff97e3410bde635d4a0ef784582cd9057',
+  id: '306b94713a3c0e26d07d95f2656ae0678a43116c4325a9ff3684149605b638f1',
   name: 'CategoryMetaobjectChoices',
-  source: 'query CategoryMetaobjectChoices($first: Int!, $after: String, $query: String!, $thumbnailTransform: ImageTransformInput) { __typename metaobjects(first: $first, after: $after, query: $query, sortKey: "display_name") { __typename nodes { __typename id displayName type color: field(key: "color") { __typename value } image: field(key: "image") { __typename reference { __typename ... on MediaImage { __typename id alt image { __typename url(transform: $thumbnailTransform) } } } } } pageInfo { __typename hasNextPage endCursor } } }',
+  source: 'query CategoryMetaobjectChoices($first: Int!, $after: String, $query: String!, $thumbnailTransform: ImageTransformInput) { __typename metaobjects(first: $first, after: $after, query: $query, sortKey: "display_name") { __typename edges { __typename cursor node { __typename id } } nodes { __typename id displayName type color: field(key: "color") { __typename value } image: field(key: "image") { __typename reference { __typename ... on MediaImage { __typename id alt image { __typename url(transform: $thumbnailTransform) } } } } } pageInfo { __typename hasNextPage endCursor } } }',
   operationType: 'query',
 };
 

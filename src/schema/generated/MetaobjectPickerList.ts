@@ -24,9 +24,14 @@ export type MetaobjectPickerListQueryData = {
         } | null;
       };
     }>;
+    readonly nodes: ReadonlyArray<{
+      readonly __typename: 'Metaobject';
+      readonly id: string;
+    }>;
     readonly pageInfo: {
       readonly __typename: 'PageInfo';
       readonly hasNextPage: boolean;
+      readonly endCursor: string | null;
     };
   };
 };
@@ -38,9 +43,9 @@ export type MetaobjectPickerListQueryVariables = {
 };
 
 const MetaobjectPickerList: GraphQLDocument<MetaobjectPickerListQueryData, MetaobjectPickerListQueryVariables> = {
-  id: 'ca6587d08dfa17714054591a08f1aae584843548c443e89679aeb19085ba3478',
+  id: '54b1776d0100ec6709531bc5316b0c11b202f430a6a0473562425826bc98511d',
   name: 'MetaobjectPickerList',
-  source: 'query MetaobjectPickerList($first: Int!, $after: String, $query: String!) { __typename metaobjects(first: $first, after: $after, query: $query, sortKey: "display_name") { __typename edges { __typename cursor node { __typename id title: displayName type capabilities { __typename publishable { __typename status } } } } pageInfo { __typename hasNextPage } } }',
+  source: 'query MetaobjectPickerList($first: Int!, $after: String, $query: String!) { __typename metaobjects(first: $first, after: $after, query: $query, sortKey: "display_name") { __typename edges { __typename cursor node { __typename id title: displayName type capabilities { __typename publishable { __typename status } } } } nodes { __typename id } pageInfo { __typename hasNextPage endCursor } } }',
   operationType: 'query',
 };
 

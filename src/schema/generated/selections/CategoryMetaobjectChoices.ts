@@ -24,6 +24,46 @@ export const categoryMetaobjectChoicesSelections: readonly Selection[] = [
       },
       {
         selectionType: 'field',
+        name: 'edges',
+        type: { name: 'MetaobjectEdge', definedType: 'Object' },
+        typeCondition: { name: 'MetaobjectConnection', definedType: 'Object' },
+        selections: [
+          {
+            selectionType: 'field',
+            name: '__typename',
+            type: { name: 'String', definedType: 'Scalar' },
+            typeCondition: { name: 'MetaobjectEdge', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
+            name: 'cursor',
+            type: { name: 'String', definedType: 'Scalar' },
+            typeCondition: { name: 'MetaobjectEdge', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
+            name: 'node',
+            type: { name: 'Metaobject', definedType: 'Object' },
+            typeCondition: { name: 'MetaobjectEdge', definedType: 'Object' },
+            selections: [
+              {
+                selectionType: 'field',
+                name: '__typename',
+                type: { name: 'String', definedType: 'Scalar' },
+                typeCondition: { name: 'Metaobject', definedType: 'Object' },
+              },
+              {
+                selectionType: 'field',
+                name: 'id',
+                type: { name: 'ID', definedType: 'Scalar' },
+                typeCondition: { name: 'Metaobject', definedType: 'Object' },
+              },
+            ],
+          },
+        ],
+      },
+      {
+        selectionType: 'field',
         name: 'nodes',
         type: { name: 'Metaobject', definedType: 'Object' },
         typeCondition: { name: 'MetaobjectConnection', definedType: 'Object' },

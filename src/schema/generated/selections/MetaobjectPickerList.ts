@@ -111,6 +111,26 @@ export const metaobjectPickerListSelections: readonly Selection[] = [
       },
       {
         selectionType: 'field',
+        name: 'nodes',
+        type: { name: 'Metaobject', definedType: 'Object' },
+        typeCondition: { name: 'MetaobjectConnection', definedType: 'Object' },
+        selections: [
+          {
+            selectionType: 'field',
+            name: '__typename',
+            type: { name: 'String', definedType: 'Scalar' },
+            typeCondition: { name: 'Metaobject', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
+            name: 'id',
+            type: { name: 'ID', definedType: 'Scalar' },
+            typeCondition: { name: 'Metaobject', definedType: 'Object' },
+          },
+        ],
+      },
+      {
+        selectionType: 'field',
         name: 'pageInfo',
         type: { name: 'PageInfo', definedType: 'Object' },
         typeCondition: { name: 'MetaobjectConnection', definedType: 'Object' },
@@ -125,6 +145,12 @@ export const metaobjectPickerListSelections: readonly Selection[] = [
             selectionType: 'field',
             name: 'hasNextPage',
             type: { name: 'Boolean', definedType: 'Scalar' },
+            typeCondition: { name: 'PageInfo', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
+            name: 'endCursor',
+            type: { name: 'String', definedType: 'Scalar' },
             typeCondition: { name: 'PageInfo', definedType: 'Object' },
           },
         ],
