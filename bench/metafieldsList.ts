@@ -1,10 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { paired, type BenchRow } from './support/stats';
-import { buildVirtualPage } from './support/virtualPage';
+import type { BenchRow } from './support/stats';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
-import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
-import { runRounds } from './support/rotation';
-import { inBenchPage, settleThenThrottle } from './support/benchPage';
+import { stackPageEnd } from './support/paint';
+import { benchPressToRows, openProductFromList } from './support/pressToRows';
 
 const CPU_THROTTLE = 4;
 const BASE = '/__bench-metafields-list/';
@@ -14,10 +12,6 @@ const PRODUCT_ID = 'gid://tradova/Product/1002000001';
 const PRODUCT = '朝露 和紅茶';
 // The app's first page of the product's definitions.
 const PAGE_SIZE = 25;
-const TAB = '[data-testid="TabNavigationScreen.ProductsTab.tab"]';
-const ALL_PRODUCTS = '[data-testid="Screen.ProductsOverviewScreen.entry.allProducts"] [role="button"]';
-const SEARCH = '[data-testid="Screen.ProductsListScreen.searchBar"]';
-const PRODUCT_ROW = `[data-testid="Screen.ProductsListScreen.item.${PRODUCT}"]`;
 const APP_OPEN = '[data-testid="Screen.ProductDetailsScreen.section.metafields.viewAll"]';
 const APP_ROW = '[data-testid^="metafields-list-row-"]';
 const APP_SCREEN = '[data-testid="metafields-list"]';
@@ -64,32 +58,9 @@ function Start({ navigation }) {
 }
 ${stackPageEnd(['Start', 'Metafields'])}`;
 
-function measure(
-  browser: Browser,
-  url: string,
-  prepare: (page: Page) => Promise<void>,
-  open: string,
-  row: string,
-) {
-  return inBenchPage(browser, { root: 'AppNavigation' }, async (page, throttle) => {
-    await page.goto(url);
-    await prepare(page);
-    await settleThenThrottle(page, throttle, CPU_THROTTLE);
-    const firstRows = (await page.evaluate(
-      `(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(row)})`,
-    )) as number;
-    if (Number.isNaN(firstRows)) throw new Error(`${url}: the metafields list did not open`);
-    return firstRows;
-  });
-}
-
 /** The product's details, its metafields list opened once and closed again, so the press under test is warm. */
 async function prepareApp(page: Page): Promise<void> {
-  await page.getByTestId('host-store-select').selectOption(STORE);
-  await page.click(TAB, { timeout: 60_000 });
-  await page.locator(ALL_PRODUCTS).locator('visible=true').click({ timeout: 60_000 });
-  await page.locator(SEARCH).locator('visible=true').first().fill(PRODUCT);
-  await page.locator(PRODUCT_ROW).locator('visible=true').first().click({ timeout: 60_000 });
+  await openProductFromList(page, STORE, PRODUCT);
   const open = page.locator(APP_OPEN).locator('visible=true');
   await open.scrollIntoViewIfNeeded({ timeout: 60_000 });
   await open.click();
@@ -110,26 +81,16 @@ async function prepareBare(page: Page): Promise<void> {
 }
 
 /** Opening a product's metafields list (150 definitions) to its first rows, warm, against a bare list. */
-export async function benchMetafieldsList(
-  browser: Browser,
-  serverUrl: string,
-  runs: number,
-): Promise<BenchRow[]> {
-  await buildVirtualPage(BASE, 'metafields-list', BASELINE_SOURCE);
-  const { samples, retries } = await runRounds(
-    {
-      floor: () => measure(browser, `${serverUrl}${BASE}`, prepareBare, BARE_OPEN, BARE_ROW),
-      app: () => measure(browser, `${serverUrl}/`, prepareApp, APP_OPEN, APP_ROW),
-    },
-    { rounds: runs },
-  );
-  return [
-    {
-      name: `metafields list: press in product details to first rows, 150 definitions, warm (CPU ÷${CPU_THROTTLE})`,
-      budget: 'metafieldsListFirstRows',
-      unit: 'ms',
-      rounds: paired(samples.app, samples.floor),
-      retries,
-    },
-  ];
+export function benchMetafieldsList(browser: Browser, serverUrl: string, runs: number): Promise<BenchRow[]> {
+  return benchPressToRows(browser, serverUrl, runs, {
+    base: BASE,
+    pageName: 'metafields-list',
+    baselineSource: BASELINE_SOURCE,
+    what: 'the metafields list',
+    cpuThrottle: CPU_THROTTLE,
+    app: { prepare: prepareApp, open: APP_OPEN, row: APP_ROW },
+    floor: { prepare: prepareBare, open: BARE_OPEN, row: BARE_ROW },
+    name: `metafields list: press in product details to first rows, 150 definitions, warm (CPU ÷${CPU_THROTTLE})`,
+    budget: 'metafieldsListFirstRows',
+  });
 }

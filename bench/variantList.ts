@@ -1,10 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { paired, type BenchRow } from './support/stats';
-import { buildVirtualPage } from './support/virtualPage';
+import type { BenchRow } from './support/stats';
 import { ADMIN_POST_SOURCE } from './support/demoToken';
-import { PRESS_TO_DRAWN, stackPageEnd } from './support/paint';
-import { runRounds } from './support/rotation';
-import { inBenchPage, settleThenThrottle } from './support/benchPage';
+import { stackPageEnd } from './support/paint';
+import { benchPressToRows, openProductFromList } from './support/pressToRows';
 
 const CPU_THROTTLE = 4;
 const BASE = '/__bench-variant-list/';
@@ -12,10 +10,6 @@ const STORE = 'northwind-outfitters.mytradova.test';
 /** The store's product with three options and a hundred variants. */
 const PRODUCT = 'Atelier Sampler Set';
 const PRODUCT_ID = 'gid://tradova/Product/1001000314';
-const TAB = '[data-testid="TabNavigationScreen.ProductsTab.tab"]';
-const ALL_PRODUCTS = '[data-testid="Screen.ProductsOverviewScreen.entry.allProducts"] [role="button"]';
-const SEARCH = '[data-testid="Screen.ProductsListScreen.searchBar"]';
-const PRODUCT_ROW = `[data-testid="Screen.ProductsListScreen.item.${PRODUCT}"]`;
 const APP_OPEN = '[data-testid="Screen.ProductDetailsScreen.section.variants.count"]';
 const APP_ROW = '[data-testid^="Screen.ProductVariantList.row."]';
 const APP_CLOSE = '[data-testid="Screen.ProductVariantList.close"]';
@@ -61,32 +55,9 @@ function Start({ navigation }) {
 }
 ${stackPageEnd(['Start', 'Variants'])}`;
 
-function measure(
-  browser: Browser,
-  url: string,
-  prepare: (page: Page) => Promise<void>,
-  open: string,
-  row: string,
-) {
-  return inBenchPage(browser, { root: 'AppNavigation' }, async (page, throttle) => {
-    await page.goto(url);
-    await prepare(page);
-    await settleThenThrottle(page, throttle, CPU_THROTTLE);
-    const firstRows = (await page.evaluate(
-      `(${PRESS_TO_DRAWN})(${JSON.stringify(open)}, ${JSON.stringify(row)})`,
-    )) as number;
-    if (Number.isNaN(firstRows)) throw new Error(`${url}: the variant list did not open`);
-    return firstRows;
-  });
-}
-
 /** The sampler's details, its variant list opened once and closed again, so the press under test is warm. */
 async function prepareApp(page: Page): Promise<void> {
-  await page.getByTestId('host-store-select').selectOption(STORE);
-  await page.click(TAB, { timeout: 60_000 });
-  await page.locator(ALL_PRODUCTS).locator('visible=true').click({ timeout: 60_000 });
-  await page.locator(SEARCH).locator('visible=true').first().fill(PRODUCT);
-  await page.locator(PRODUCT_ROW).locator('visible=true').first().click({ timeout: 60_000 });
+  await openProductFromList(page, STORE, PRODUCT);
   await page.locator(APP_OPEN).locator('visible=true').waitFor({ timeout: 60_000 });
   await page.locator(APP_OPEN).locator('visible=true').click();
   await page.locator(APP_ROW).first().waitFor({ timeout: 60_000 });
@@ -100,26 +71,16 @@ async function prepareBare(page: Page): Promise<void> {
 }
 
 /** Opening the variant list of a product with a hundred variants to its first rows, warm, against a bare list. */
-export async function benchVariantList(
-  browser: Browser,
-  serverUrl: string,
-  runs: number,
-): Promise<BenchRow[]> {
-  await buildVirtualPage(BASE, 'variant-list', BASELINE_SOURCE);
-  const { samples, retries } = await runRounds(
-    {
-      floor: () => measure(browser, `${serverUrl}${BASE}`, prepareBare, BARE_OPEN, BARE_ROW),
-      app: () => measure(browser, `${serverUrl}/`, prepareApp, APP_OPEN, APP_ROW),
-    },
-    { rounds: runs },
-  );
-  return [
-    {
-      name: `variant list: press in product details to first rows, 100 variants, warm (CPU ÷${CPU_THROTTLE})`,
-      budget: 'variantListFirstRows',
-      unit: 'ms',
-      rounds: paired(samples.app, samples.floor),
-      retries,
-    },
-  ];
+export function benchVariantList(browser: Browser, serverUrl: string, runs: number): Promise<BenchRow[]> {
+  return benchPressToRows(browser, serverUrl, runs, {
+    base: BASE,
+    pageName: 'variant-list',
+    baselineSource: BASELINE_SOURCE,
+    what: 'the variant list',
+    cpuThrottle: CPU_THROTTLE,
+    app: { prepare: prepareApp, open: APP_OPEN, row: APP_ROW },
+    floor: { prepare: prepareBare, open: BARE_OPEN, row: BARE_ROW },
+    name: `variant list: press in product details to first rows, 100 variants, warm (CPU ÷${CPU_THROTTLE})`,
+    budget: 'variantListFirstRows',
+  });
 }
