@@ -28,7 +28,7 @@ import { marketingScreens } from '@app/sections/Marketing';
 import { metafieldsScreens } from '@app/sections/Metafields';
 import { useInAppRating } from '@app/sections/InAppRating';
 import { notificationsScreens } from '@app/sections/Notifications';
-import { OnlineStoreOverviewPrefetch, onlineStoreScreens } from '@app/sections/OnlineStore';
+import { onlineStoreScreens } from '@app/sections/OnlineStore';
 import { orderDetailsScreens } from '@app/sections/OrderDetails';
 import { orderManagementScreens } from '@app/sections/OrderManagement';
 import { loadOrdersListPager, OrdersOverviewPrefetch, ordersScreens } from '@app/sections/Orders';
@@ -108,5 +108,4 @@ registerTabPreloads([
   ReportsListPrefetch,
   CompanyListPrefetch,
   CollectionsListPrefetch,
-  OnlineStoreOverviewPrefetch,
 ]);
