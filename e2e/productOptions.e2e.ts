@@ -37,6 +37,7 @@ describe('product options', () => {
   test('adds an option Size with three values; saving makes three variants', () =>
     journey('add-size', async (options) => {
       await options.openOptionsOf(MERINO_TEE);
+      await options.listHeader.filter({ hasText: '1 variant' }).waitFor();
       await options.addOption.click();
       await options.customSource.click();
       await options.optionName.fill('Size');
@@ -48,6 +49,7 @@ describe('product options', () => {
       await options.optionSave.click();
       await options.toast('success').filter({ hasText: 'Option saved' }).waitFor();
       await options.optionRow('Size').filter({ hasText: '(3) S, M, L' }).waitFor();
+      await options.listHeader.filter({ hasText: '3 variants' }).waitFor();
 
       await options.back();
       await options.detailsSection('variants').filter({ hasText: '3 variants' }).waitFor();

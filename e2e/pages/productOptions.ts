@@ -22,6 +22,15 @@ export class ProductOptionsPage extends ProductsPage {
     return ids.map((id) => id.slice(`${LIST}.option.`.length));
   }
 
+  /** The options list's header: the title and, under it, the product's variant count. */
+  get listHeader(): Locator {
+    return this.frame
+      .getByTestId('title-and-subtitle-header-title')
+      .locator('visible=true')
+      .filter({ hasText: /^Options$/ })
+      .locator('..');
+  }
+
   get addOption(): Locator {
     return this.optionsList.getByTestId(`${LIST}.addOption`);
   }

@@ -14,6 +14,9 @@ import ReorderOptions, {
 import OptionMetaobjectDefinition, {
   type OptionMetaobjectDefinitionQueryData,
 } from '../../../src/schema/generated/OptionMetaobjectDefinition';
+import OptionVariantsBulkCreate, {
+  type OptionVariantsBulkCreateMutationData,
+} from '../../../src/schema/generated/OptionVariantsBulkCreate';
 import { demoStores } from '../../data/accounts';
 import { generateStoreData } from '../../data/seedStore';
 import { executeAdmin } from '../executeAdmin';
@@ -122,5 +125,51 @@ describe('option mutations of the demo API', () => {
       type: 'tradova--color-pattern',
       hasThumbnailField: true,
     });
+  });
+
+  it('leaves new values without variants until bulk creations make exactly the missing combinations', async () => {
+    const store = storeOf();
+    const product = defaultOnly(store);
+    // One chunk a combination the new values miss.
+    const fill = async (rows: readonly (readonly [string, string][])[]) => {
+      let latest: OptionVariantsBulkCreateMutationData['productVariantsBulkCreate'] = null;
+      for (const row of rows) {
+        const variants = [{ optionValues: row.map(([optionName, name]) => ({ optionName, name })) }];
+        const answer = await store.ask<OptionVariantsBulkCreateMutationData>(OptionVariantsBulkCreate, {
+          productId: product.id,
+          strategy: 'DEFAULT',
+          variants,
+        });
+        expect(answer.productVariantsBulkCreate?.userErrors).toEqual([]);
+        latest = answer.productVariantsBulkCreate;
+      }
+      return latest!.product!;
+    };
+
+    const created = await store.ask<ProductOptionsCreateMutationData>(ProductOptionsCreate, {
+      productId: product.id,
+      variantStrategy: 'LEAVE_AS_IS',
+      options: [{ name: 'Size', values: [{ name: 'S' }, { name: 'M' }, { name: 'L' }] }],
+    });
+    expect(created.productOptionsCreate?.product?.totalVariants).toBe(1);
+    const sized = await fill([[['Size', 'M']], [['Size', 'L']]]);
+    expect(sized.totalVariants).toBe(3);
+
+    const coloured = await store.ask<ProductOptionsCreateMutationData>(ProductOptionsCreate, {
+      productId: product.id,
+      variantStrategy: 'LEAVE_AS_IS',
+      options: [{ name: 'Color', values: [{ name: 'Red' }, { name: 'Blue "navy"' }] }],
+    });
+    expect(coloured.productOptionsCreate?.product?.totalVariants).toBe(3);
+    const both = await fill(
+      ['S', 'M', 'L'].map((size) => [
+        ['Size', size],
+        ['Color', 'Blue "navy"'],
+      ]),
+    );
+    expect(both.totalVariants).toBe(6);
+    expect(both.options.flatMap((option) => option.optionValues.map((value) => value.hasVariants))).toEqual(
+      Array(5).fill(true),
+    );
   });
 });

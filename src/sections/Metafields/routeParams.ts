@@ -1,4 +1,5 @@
 import type { MetafieldInput } from '@app/core/metafields';
+import type { DeepLinkHandler } from '@app/core/urls';
 import type { MetafieldOwnerType } from '@app/schema/generated/types/admin';
 
 /** A saved metafield as the openers receive it: at least its id, and what they show of it. */
@@ -74,6 +75,8 @@ export interface MetafieldsParamList {
     readonly displayName?: string;
     readonly attributeId?: string;
     readonly updateStore?: (id: string, name: string, field: unknown) => void;
+    /** Tried on the editor's navigations before the app's own; a handler answering true stops the page. */
+    readonly deeplinkHandlers?: readonly DeepLinkHandler[];
   };
   MetaobjectPicker: {
     readonly title: string;

@@ -75,6 +75,7 @@ export default function MetaobjectAttributeWebViewScreen() {
         webViewProvider={provider}
         injectedJavascriptOnPageLoad={LISTENER}
         onMessage={onMessage}
+        deeplinkHandlers={params.deeplinkHandlers}
       />
     </Box>
   );

@@ -18,6 +18,7 @@ function renderLayout(props: Partial<ProductOptionDetailsLayoutProps> = {}) {
     onNameFocusChange: vi.fn(),
     onValueChange: vi.fn(),
     onDeleteValuePress: vi.fn(),
+    onMetaobjectPress: vi.fn(),
     onSubmitValue: vi.fn(),
     onConnectPress: vi.fn(),
     onDisconnectPress: vi.fn(),

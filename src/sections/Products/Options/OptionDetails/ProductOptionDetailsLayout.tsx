@@ -27,6 +27,8 @@ export interface ProductOptionDetailsSend extends PillsSend {
   readonly onNameFocusChange: (focused: boolean) => void;
   readonly onValueChange: (index: number, text: string) => void;
   readonly onDeleteValuePress: (index: number, value: OptionValue) => void;
+  /** A connected value's metaobject opens in the metaobject editor. */
+  readonly onMetaobjectPress: (value: OptionValue) => void;
   readonly onSubmitValue: (index: number) => void;
   readonly onConnectPress: () => void;
   readonly onDisconnectPress: () => void;
@@ -114,6 +116,8 @@ function ValueRow({
       <Cell
         testID={ids.value(index)}
         accessibilityLabel={value.name}
+        accessibilityRole={held ? 'button' : undefined}
+        onPress={held ? () => send.onMetaobjectPress(value) : undefined}
         accessory={
           <IconButton
             source="DeleteIcon"

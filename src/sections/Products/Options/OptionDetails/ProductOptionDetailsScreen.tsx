@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLazyQuery, useQuery } from '@app/core/graphql';
 import { useContentPermissions } from '@app/core/metafields';
+import { useSession } from '@app/core/session';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
@@ -25,6 +26,7 @@ import {
   metaobjectValueOfNode,
   type MetaobjectFieldRecord,
 } from '../model/metaobjectValues';
+import { entryDeletionHandler } from '../model/metaobjectEditorLinks';
 import { OPTION_FEATURES } from '../model/optionFeatures';
 import type { MetaobjectValue, OptionValue } from '../model/optionTypes';
 import { OptionDetailsTestID } from '../optionsTestIDs';
@@ -58,6 +60,8 @@ const withMetaobject = (value: OptionValue): OptionValue => {
 export default function ProductOptionDetailsScreen() {
   const params = useTradovaStackRouteParams<'ProductOptionDetails'>();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  // The metaobject editor shows the store's legacy admin, whose host is the shop's domain.
+  const adminHost = useSession().shopDomain;
   const [i18n] = useProductOptionsI18n();
   const toast = useShowToast();
   const permissions = useContentPermissions();
@@ -141,8 +145,8 @@ export default function ProductOptionDetailsScreen() {
         params: {
           metaobjectType: selectMetaobjectsType(store.get()),
           displayName,
+          // The editor closes itself once it has handed the saved entry over.
           updateStore: (id: string, name: string, field: unknown) => {
-            navigation.goBack();
             const record = (
               typeof field === 'object' && field !== null ? field : {}
             ) as MetaobjectFieldRecord;
@@ -190,6 +194,27 @@ export default function ProductOptionDetailsScreen() {
             onPress: () => store.deleteOptionValue(index),
           },
         ]);
+      },
+      onMetaobjectPress(value) {
+        const id = value.linkedMetafieldValue ?? value.metaobjectValue?.id;
+        if (!id) return;
+        Keyboard.dismiss();
+        const type = selectMetaobjectsType(store.get());
+        navigation.navigate('Modal', {
+          screen: 'MetaobjectAttributeWebView',
+          params: {
+            metaobjectType: type,
+            attributeId: id,
+            // The editor closes itself once it has handed the saved entry over.
+            updateStore: (savedId: string, name: string, field: unknown) => {
+              const record = (
+                typeof field === 'object' && field !== null ? field : {}
+              ) as MetaobjectFieldRecord;
+              store.updateMetaobjectValue(buildMetaFieldValueFromMetaObjectField(savedId, name, record));
+            },
+            deeplinkHandlers: [entryDeletionHandler(type, adminHost, () => store.deleteMetaobjects([id]))],
+          },
+        });
       },
       onValueSelected: pick,
       onViewAllSelected() {
@@ -313,7 +338,7 @@ export default function ProductOptionDetailsScreen() {
         );
       },
     };
-  }, [navigation, store, toast, i18n, params, readDefinition, save]);
+  }, [navigation, store, toast, i18n, params, readDefinition, save, adminHost]);
 
   const disabled = selectSaveButtonDisabled(state);
   useLayoutEffect(() => {

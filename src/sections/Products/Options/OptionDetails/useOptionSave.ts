@@ -3,11 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useShowToast } from '@app/design-system';
 import { ProductOptionValidationErrorType as ErrorType } from '../../ProductDetails/layout/optionRows';
 import type { ProductOptionsParamList } from '../optionsRouteParams';
-import { buildOptionSavePlan, isPlanApplied } from '../saving/optionSavePlan';
+import { buildOptionSavePlan, createsVariantsInChunks, isPlanApplied } from '../saving/optionSavePlan';
 import {
   OptionUserError,
+  VariantsCreationError,
   type SavedOptions,
   useDeleteOption,
+  useProductVariantsBulkCreate,
   useProductOptionsObserveMetrics,
   useReadSavedOptions,
   useSaveOptionPlan,
@@ -40,10 +42,47 @@ export function useOptionSave(
   const savePlan = useSaveOptionPlan();
   const remove = useDeleteOption();
   const readSaved = useReadSavedOptions();
+  const createVariants = useProductVariantsBulkCreate();
   const answerLost = useRef(false);
+  // The option stored, its variants not all made: a retry only creates the missing ones.
+  const variantsOwed = useRef<
+    | {
+        readonly optionId: string;
+        readonly family: OptionErrorFamily;
+        /** The option's values as the server holds them, by id. */
+        readonly stored: ReadonlyMap<string, string>;
+      }
+    | undefined
+  >(undefined);
   const count = useProductOptionsObserveMetrics();
 
   return useMemo(() => {
+    const failCreation = (error: VariantsCreationError, family: OptionErrorFamily) => {
+      const cause = error.failure;
+      const worded =
+        cause instanceof OptionUserError
+          ? HANDLERS[cause.family](cause.code, i18n)
+          : i18n.translate(`Errors.${family}.Generic`);
+      const text = `${worded}. ${i18n.translate('ProductOptionDetails.partlyCreated', { count: error.createdCount })}`;
+      store.updateOptionValueIds(error.saved.options);
+      store.update({ mutating: false, error: text });
+      params.onProductOptionsUpdate?.(error.saved.options, {
+        totalVariants: error.saved.totalVariants,
+        hasOnlyDefaultVariant: error.saved.hasOnlyDefaultVariant,
+      });
+      toast.showErrorToast(text);
+    };
+    const sendVariants = async (saved: SavedOptions, optionId: string, family: OptionErrorFamily) => {
+      const option = saved.options.find((each) => each.id === optionId);
+      variantsOwed.current = {
+        optionId,
+        family,
+        stored: new Map(option?.optionValues.map((value) => [value.id, value.name])),
+      };
+      const done = await createVariants(params.productId, saved, optionId, family);
+      variantsOwed.current = undefined;
+      return done;
+    };
     const fail = (error: unknown, family: OptionErrorFamily) => {
       const worded =
         error instanceof OptionUserError
@@ -58,6 +97,7 @@ export function useOptionSave(
       toast.showErrorToast(text);
     };
     const finish = ({ options, totalVariants, hasOnlyDefaultVariant }: SavedOptions, message: string) => {
+      variantsOwed.current = undefined;
       store.update({ mutating: false, currentOptions: options });
       params.onProductOptionsUpdate?.(options, { totalVariants, hasOnlyDefaultVariant });
       toast.showSuccessToast(message);
@@ -82,6 +122,30 @@ export function useOptionSave(
             ? (name) => formatDenomination(name, params.currencyCode ?? '', i18n.locale)
             : undefined,
         );
+        const owed = variantsOwed.current;
+        // Edits made since go out with the next update instead, whose variants cover the owed ones too;
+        // values the failed save stored read as renamed to what they are, which is no edit.
+        if (
+          owed &&
+          plan.kind === 'update' &&
+          plan.toAdd.length + plan.toDelete.length === 0 &&
+          plan.toUpdate.every((value) => owed.stored.get(value.id) === value.name) &&
+          plan.name === state.initialOption.name.trim()
+        ) {
+          store.update({ mutating: true, error: undefined });
+          try {
+            const now = await readSaved(params.productId);
+            if (!now) throw new Error('No product was returned from the query');
+            const saved = await sendVariants(now, owed.optionId, owed.family);
+            count('variants_bulk_create', 'success');
+            finish(saved, i18n.translate('ProductOptionDetails.saved'));
+          } catch (error) {
+            count('variants_bulk_create', 'error');
+            if (error instanceof VariantsCreationError) failCreation(error, owed.family);
+            else fail(error, owed.family);
+          }
+          return;
+        }
         if (answerLost.current) {
           const now = await readSaved(params.productId).catch(() => undefined);
           if (now) answerLost.current = false;
@@ -96,11 +160,22 @@ export function useOptionSave(
         const operation = plan.kind === 'create' ? 'options_create' : 'options_update';
         store.update({ mutating: true, error: undefined });
         try {
-          const saved = await savePlan(params.productId, plan);
-          store.updateOptionValueIds(saved.options);
+          const stored = await savePlan(params.productId, plan);
           count(operation, 'success');
+          const optionId =
+            plan.kind === 'update'
+              ? plan.id
+              : stored.options.find((option) => option.name.trim() === plan.name)?.id;
+          const saved =
+            createsVariantsInChunks(plan) && optionId ? await sendVariants(stored, optionId, family) : stored;
+          store.updateOptionValueIds(saved.options);
           finish(saved, i18n.translate('ProductOptionDetails.saved'));
         } catch (error) {
+          if (error instanceof VariantsCreationError) {
+            count('variants_bulk_create', 'error');
+            failCreation(error, family);
+            return;
+          }
           count(operation, 'error');
           // Without an answer the save may have gone through: the next attempt asks the server first.
           if (!(error instanceof OptionUserError)) answerLost.current = true;
@@ -121,5 +196,5 @@ export function useOptionSave(
         }
       },
     };
-  }, [store, params, i18n, toast, navigation, savePlan, remove, count, readSaved]);
+  }, [store, params, i18n, toast, navigation, savePlan, remove, count, readSaved, createVariants]);
 }

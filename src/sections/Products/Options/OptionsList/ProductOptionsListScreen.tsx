@@ -4,6 +4,7 @@ import { NoNetworkError } from '@app/core/graphql';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
+import { TitleAndSubtitleHeader } from '@app/navigation/screen';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { listedOptions } from '../../ProductDetails/layout/optionRows';
@@ -130,6 +131,12 @@ export default function ProductOptionsListScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: i18n.translate('ProductOptionsList.title'),
+      headerTitle: () => (
+        <TitleAndSubtitleHeader
+          title={i18n.translate('ProductOptionsList.title')}
+          subtitle={i18n.translate('ProductOptionsList.subtitle', { count: totalVariants })}
+        />
+      ),
       headerRight: () => (
         <SaveHeaderButton
           onPress={() => void send.onSave()}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeValue } from '../testing/optionFactory';
 import {
   buildMetaFieldValueFromMetaObjectField,
@@ -8,7 +8,7 @@ import {
   matchingMetaobjectsQuery,
   matchMetaobjectsToOptionValues,
 } from './metaobjectValues';
-import { isEntryDeletionNavigation } from './metaobjectEditorLinks';
+import { entryDeletionHandler, isEntryDeletionNavigation } from './metaobjectEditorLinks';
 
 describe('metaobject searches', () => {
   it.each([
@@ -110,5 +110,18 @@ describe('the metaobject editor deleting an entry', () => {
     expect(isEntryDeletionNavigation(url, 'tradova--color-pattern', 'northwind.mytradova.test')).toBe(
       expected,
     );
+  });
+
+  it('takes only the deletion for the editor: the value goes, every other page goes on', () => {
+    const onDeleted = vi.fn();
+    const handler = entryDeletionHandler('tradova--color-pattern', 'northwind.mytradova.test', onDeleted);
+    const at = (href: string) => handler({ url: new URL(href) });
+    expect(at('https://northwind.mytradova.test/admin/content/entries/tradova--color-pattern/881003')).toBe(
+      false,
+    );
+    expect(at('https://evil.example/admin/content/entries/tradova--color-pattern')).toBe(false);
+    expect(onDeleted).not.toHaveBeenCalled();
+    expect(at('https://northwind.mytradova.test/admin/content/entries/tradova--color-pattern')).toBe(true);
+    expect(onDeleted).toHaveBeenCalledTimes(1);
   });
 });

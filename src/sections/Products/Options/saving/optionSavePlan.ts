@@ -109,3 +109,11 @@ export function isPlanApplied(
     .sort();
   return held.length === wanted.length && held.every((name, at) => name === wanted[at]);
 }
+
+/**
+ * Whether the plan's new values get their variants from chunked bulk creations after the option is stored.
+ * A save that also deletes values lets the server replace the variants in the same request instead, so the
+ * option never stands without variants between two requests.
+ */
+export const createsVariantsInChunks = (plan: OptionSavePlan): boolean =>
+  plan.kind === 'create' || (plan.toAdd.length > 0 && plan.toDelete.length === 0);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NoNetworkError } from '@app/core/graphql';
 import { makeOption, openOptionDetails, typeValues } from '../testing/optionFactory';
 import { saveOptionsOrder } from '../OptionsList/saveOptionsOrder';
-import { buildOptionSavePlan, isPlanApplied } from './optionSavePlan';
+import { buildOptionSavePlan, createsVariantsInChunks, isPlanApplied } from './optionSavePlan';
 import {
   handleProductOptionsCreateUserError,
   handleProductOptionUpdateUserError,
@@ -10,7 +10,7 @@ import {
   isValueEmptyError,
 } from './userErrorTexts';
 import { OptionUserError } from './useOptionMutations';
-import { chunked, sendInChunks } from './variantChunks';
+import { buildVariantInputs, chunked, sendInChunks } from './variantChunks';
 
 /** The table's texts as the translator gives them; a missing key reads as missing. */
 const table: Record<string, string> = {
@@ -99,6 +99,39 @@ describe('sending variants in chunks', () => {
     );
     expect(send).toHaveBeenCalledTimes(2);
     expect(result).toEqual({ type: 'failure', error: 'TOO_MANY_VARIANTS_CREATED', createdCount: 150 });
+  });
+
+  it.each([
+    ['a new option', { kind: 'create', name: 'Size', values: [] }, true],
+    ['values added alone', { kind: 'update', toAdd: [{ name: 'XL' }], toDelete: [] }, true],
+    [
+      'values added in place of deleted ones',
+      { kind: 'update', toAdd: [{ name: 'XL' }], toDelete: ['v1'] },
+      false,
+    ],
+    ['renames only', { kind: 'update', toAdd: [], toDelete: [] }, false],
+  ])('%s: variants made in chunks after the option is stored: %s', (_, plan, expected) => {
+    expect(createsVariantsInChunks(plan as Parameters<typeof createsVariantsInChunks>[0])).toBe(expected);
+  });
+
+  it('builds one input per missing combination: new values with the other options’ values in use', () => {
+    const value = (name: string, hasVariants = true) => ({ name, hasVariants });
+    const options = [
+      { id: 'color', name: 'Color', optionValues: [value('Red'), value('Blue'), value('Unused', false)] },
+      { id: 'size', name: 'Size', optionValues: [value('S'), value('M', false), value('L "tall"', false)] },
+    ];
+    const names = (optionId: string) =>
+      buildVariantInputs(options, optionId).map((input) =>
+        input.optionValues.map((each) => `${each.optionName}=${each.name}`).join(' '),
+      );
+    expect(names('size')).toEqual([
+      'Color=Red Size=M',
+      'Color=Red Size=L "tall"',
+      'Color=Blue Size=M',
+      'Color=Blue Size=L "tall"',
+    ]);
+    expect(names('color')).toEqual(['Color=Unused Size=S']);
+    expect(names('gone')).toEqual([]);
   });
 
   it('answers success without options when there is nothing to create', async () => {

@@ -6,10 +6,12 @@ import ProductOptionsCreate from '@app/schema/generated/ProductOptionsCreate';
 import ProductOptionsDelete from '@app/schema/generated/ProductOptionsDelete';
 import ProductOptionUpdate from '@app/schema/generated/ProductOptionUpdate';
 import ReorderOptions from '@app/schema/generated/ReorderOptions';
+import OptionVariantsBulkCreate from '@app/schema/generated/OptionVariantsBulkCreate';
 import type { ProductOptionNode, ProductOption } from '../../ProductDetails/model';
 import { buildProductOptionsWithSwatches, removeDefaultOptionValue } from '../../ProductDetails/model';
 import type { OptionErrorFamily } from './userErrorTexts';
-import type { OptionSavePlan } from './optionSavePlan';
+import { createsVariantsInChunks, type OptionSavePlan } from './optionSavePlan';
+import { buildVariantInputs, sendInChunks, type ChunkAnswer } from './variantChunks';
 
 const PRODUCT_ACTION = { scope: 'Product', variant: 'update' } as const;
 export const PRODUCTS_METRIC = 'tradova_mobile_products';
@@ -90,7 +92,59 @@ export function useReorderOptions() {
   );
 }
 
-/** Runs the one mutation of a save plan; the server creates and deletes the variants the values need. */
+/**
+ * A bulk creation stopped at a failing chunk: the option is stored, and `createdCount` variants of its new
+ * values were made before the failure. `saved` is the product as the last answer left it.
+ */
+export class VariantsCreationError extends Error {
+  constructor(
+    readonly failure: unknown,
+    readonly createdCount: number,
+    readonly saved: SavedOptions,
+  ) {
+    super('Variant creation stopped');
+  }
+}
+
+/** Creates, in chunks of 150, the variants that the option's values without variants need. */
+export function useProductVariantsBulkCreate() {
+  const mutate = useMutation(OptionVariantsBulkCreate, { triggerAction: PRODUCT_ACTION });
+  return useCallback(
+    async (
+      productId: string,
+      saved: SavedOptions,
+      optionId: string,
+      family: OptionErrorFamily,
+    ): Promise<SavedOptions> => {
+      let latest = saved;
+      const result = await sendInChunks(
+        buildVariantInputs(saved.options, optionId),
+        async (chunk): Promise<ChunkAnswer<SavedOptions>> => {
+          const answer = await mutate({
+            variables: {
+              productId,
+              strategy: saved.hasOnlyDefaultVariant ? 'REMOVE_STANDALONE_VARIANT' : 'DEFAULT',
+              variants: chunk.map((input) => ({ optionValues: [...input.optionValues] })),
+            },
+          });
+          if (answer.error) return { type: 'failure', error: answer.error };
+          try {
+            latest = optionsOfPayload(answer.data?.productVariantsBulkCreate, family);
+            return { type: 'success', options: latest };
+          } catch (error) {
+            return { type: 'failure', error };
+          }
+        },
+      );
+      if (result.type === 'failure')
+        throw new VariantsCreationError(result.error, result.createdCount, latest);
+      return latest;
+    },
+    [mutate],
+  );
+}
+
+/** Runs the mutation of a save plan; values it adds alone get their variants from `useProductVariantsBulkCreate`. */
 export function useSaveOptionPlan() {
   const create = useMutation(ProductOptionsCreate, { triggerAction: PRODUCT_ACTION });
   const update = useMutation(ProductOptionUpdate, { triggerAction: PRODUCT_ACTION });
@@ -100,7 +154,7 @@ export function useSaveOptionPlan() {
         const answer = await create({
           variables: {
             productId,
-            variantStrategy: 'CREATE',
+            variantStrategy: createsVariantsInChunks(plan) ? 'LEAVE_AS_IS' : 'CREATE',
             options: [{ name: plan.name, values: [...plan.values], linkedMetafield: plan.linkedMetafield }],
           },
         });
@@ -110,7 +164,7 @@ export function useSaveOptionPlan() {
       const answer = await update({
         variables: {
           productId,
-          variantStrategy: 'MANAGE',
+          variantStrategy: createsVariantsInChunks(plan) ? 'LEAVE_AS_IS' : 'MANAGE',
           option: { id: plan.id, name: plan.name, linkedMetafield: plan.linkedMetafield },
           optionValuesToAdd: plan.toAdd.length > 0 ? [...plan.toAdd] : undefined,
           optionValuesToUpdate: plan.toUpdate.length > 0 ? [...plan.toUpdate] : undefined,

@@ -32,3 +32,37 @@ export async function sendInChunks<I, O>(
   }
   return { type: 'success', options };
 }
+
+export interface VariantOptionsInput {
+  readonly optionValues: readonly { readonly optionName: string; readonly name: string }[];
+}
+
+interface OptionWithValues {
+  readonly id: string;
+  readonly name: string;
+  readonly optionValues: readonly { readonly name: string; readonly hasVariants: boolean }[];
+}
+
+/**
+ * The variants an option's values without variants need: each such value with every combination of the
+ * other options' values in use, options in the product's order.
+ */
+export function buildVariantInputs(
+  options: readonly OptionWithValues[],
+  optionId: string,
+): VariantOptionsInput[] {
+  const at = options.findIndex((option) => option.id === optionId);
+  if (at < 0) return [];
+  const rows = options.reduce<{ optionName: string; name: string }[][]>(
+    (made, option, index) => {
+      const values = option.optionValues.filter((value) =>
+        index === at ? !value.hasVariants : value.hasVariants,
+      );
+      return made.flatMap((row) =>
+        values.map((value) => [...row, { optionName: option.name, name: value.name }]),
+      );
+    },
+    [[]],
+  );
+  return rows.map((optionValues) => ({ optionValues }));
+}
