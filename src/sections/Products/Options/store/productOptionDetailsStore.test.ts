@@ -18,7 +18,7 @@ import {
 const errorsOf = (store: ReturnType<typeof openOptionDetails>) =>
   (store.get().validationErrors ?? []).map((error) => [error.target, error.type, error.index]);
 
-const LINK = { key: 'color-pattern', namespace: 'shopify' };
+const LINK = { key: 'color-pattern', namespace: 'tradova' };
 const metaobject = (id: number, name: string) => ({ id: `gid://tradova/Metaobject/${id}`, name });
 
 describe('opening the option details store', () => {
