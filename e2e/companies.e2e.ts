@@ -124,7 +124,8 @@ describe('company order', () => {
       await companies.locationRow('Northwind Warehouse').click();
       await companies.webView.waitFor();
       const page = await companies.pageFrame();
-      assert.match(page.url(), /\/draft_orders\/new\?locationId=7101&companyId=7000&contactId=1001900019$/);
+      // The page signs in first and is then sent on to the new draft: wait for the landing, not the first URL.
+      await page.waitForURL(/\/draft_orders\/new\?locationId=7101&companyId=7000&contactId=1001900019$/);
       await page.getByTestId('admin-company-draft-create').click();
       // The new draft is the contact's, and opens in the app's draft editor.
       await companies
