@@ -160,7 +160,6 @@ import { productUpdateMutations, productUpdateProductFields } from './resources/
 import {
   productTaxonomyMutations,
   productTaxonomyQueries,
-  productTaxonomyShopFields,
   withProductType,
 } from './resources/productTaxonomy';
 import {
@@ -387,7 +386,6 @@ export const resolvers = {
     ...appStoreShopFields,
     ...globalSearchShopFields,
     ...inventoryIndexShopFields,
-    ...productTaxonomyShopFields,
   },
   ...homeTypeResolvers,
   ShopFeatures: {

@@ -72,24 +72,6 @@ export const productTaxonomyQueries = {
   },
 };
 
-export const productTaxonomyShopFields = {
-  productTypes: (_: unknown, args: { readonly first: number }, context: AdminContext) => {
-    const types = [...new Set(context.data.products.map((product) => product.productType))].filter(
-      (type) => type.trim() !== '',
-    );
-    const page = types.slice(0, Math.max(0, args.first));
-    return {
-      edges: page.map((node, index) => ({ cursor: String(index), node })),
-      pageInfo: {
-        hasNextPage: types.length > page.length,
-        hasPreviousPage: false,
-        startCursor: page.length > 0 ? '0' : null,
-        endCursor: page.length > 0 ? String(page.length - 1) : null,
-      },
-    };
-  },
-};
-
 interface DefinitionUpdateInput {
   readonly id: string;
   readonly constraintsUpdates?: {
