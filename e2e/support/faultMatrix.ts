@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import type { Locator, Page, Route } from 'playwright-core';
 import type { DemoFaultRule } from '../pages/demoControl';
 
+/** The design system's press throttle (`PRESS_THROTTLE_MS`). */
+const PRESS_THROTTLE_MS = 500;
+
 /** The failures every data screen must survive, and one slow answer it must wait out. */
 export const FAULTS = {
   http500: { kind: 'http', status: 500 },
@@ -139,6 +142,7 @@ export async function runFaultCase<T extends string>(
 
   await faults.set(FAULTS[fault]);
   await step.provoke();
+  const provokedAt = Date.now();
   await waitFor(async () => faults.faulted > 0, SETTLE_MS, 'the screen to make its request');
   const context = async () => `; the screen showed: "${await shownText(adapter)}"`;
 
@@ -178,6 +182,10 @@ export async function runFaultCase<T extends string>(
 
   if (fault !== 'slow') {
     await faults.set(undefined);
+    // The kit ignores a second press of one button within its throttle; a fast failure must not make the
+    // retry come sooner than a person's would.
+    const sincePress = Date.now() - provokedAt;
+    if (sincePress < PRESS_THROTTLE_MS) await page.waitForTimeout(PRESS_THROTTLE_MS - sincePress + 50);
     await retry.click({ timeout: 5_000 }).catch(async () => {
       assert.fail(`there is no retry control${await context()}`);
     });

@@ -74,8 +74,8 @@ function SortableRow({
       ref={setNodeRef}
       style={style}
       data-testid={testID}
-      {...attributes}
-      {...(disabled ? { tabIndex: -1 } : listeners)}
+      // A row that cannot be dragged is no drag handle: it must not read as a disabled button over its content.
+      {...(disabled ? {} : { ...attributes, ...listeners })}
     >
       {children}
     </div>

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { DraggableList } from './DraggableList.web';
 import { DraggableListItem } from './DraggableListItem';
 import { dropIndex, moveItem } from './reorder';
 
@@ -49,5 +50,30 @@ describe('DraggableListItem', () => {
     screen.getByText('third');
     rerender(draw('fourth', true, 2));
     expect(screen.getByText('fourth').parentElement?.style.opacity).toBe('0');
+  });
+});
+
+describe('DraggableList rows', () => {
+  const draw = (draggingEnabled: boolean) =>
+    render(
+      <DraggableList
+        data={['a']}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        onFinishDragging={() => undefined}
+        draggingEnabled={draggingEnabled}
+        testID="list"
+      />,
+    );
+
+  it('are drag handles only while dragging is enabled, so a fixed row is not announced as disabled', () => {
+    const enabled = draw(true);
+    expect(screen.getByTestId('list.row.a').getAttribute('aria-roledescription')).not.toBeNull();
+    enabled.unmount();
+    draw(false);
+    const row = screen.getByTestId('list.row.a');
+    expect(row.getAttribute('aria-disabled')).toBeNull();
+    expect(row.getAttribute('role')).toBeNull();
+    expect(row.getAttribute('tabindex')).toBeNull();
   });
 });
