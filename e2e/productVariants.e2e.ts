@@ -10,6 +10,9 @@ const STOVE = 'gid://tradova/Product/1001000101'; // Capacity: 1 person, 2 perso
 const STOVE_WITH_PHOTO = 'gid://tradova/Product/1001000134'; // Capacity: 2 person, 4 person; one photo
 // A hundred variants over Size (XS to XL), Color (five) and Material (four); only read here.
 const SAMPLER = 'gid://tradova/Product/1001000314';
+// In the hardware store, whose prices are in Canadian dollars: three blade lengths priced in euros.
+const HARDWARE_STORE = 'larchmont-hardware.mytradova.test';
+const IMPORTED_SAW = 'gid://tradova/Product/1005950000';
 
 interface LogEntry {
   readonly operationName: string | null;
@@ -44,7 +47,7 @@ async function journey(
 }
 
 describe('product variants', () => {
-  test('creates a variant: a value required for the option, then the new row in the list', () =>
+  test('creates a variant: a value required for the option, prices set on the pricing screen, then the new row', () =>
     journey('create', async (session, variants) => {
       await variants.openProduct(STOVE);
       await variants.openList();
@@ -55,11 +58,65 @@ describe('product variants', () => {
       await variants.creation.getByText('Value required').waitFor();
       assert.deepEqual(await requestsOf(session, 'ProductVariantsBulkCreate'), []);
       await variants.optionField('Capacity').fill('4 person');
+
+      // The pricing screen saves nothing itself: the prices wait for the creation's save.
+      await variants.creationPrice.click();
+      await variants.pricing.waitFor();
+      await variants.pricingField('price').fill('129.50');
+      await variants.pricingField('compareAtPrice').fill('149');
+      await variants.pricingField('costPerItem').fill('60');
+      await variants.pricingButton('save').click();
+      await variants.pricing.waitFor({ state: 'detached' });
+      await variants.creationPrice.getByText(/129\.50/).waitFor();
+      assert.deepEqual(await requestsOf(session, 'ProductPricingVariantsUpdate'), []);
+
+      // Reopened, it shows them; a change left by cancelling is not kept.
+      await variants.creationPrice.click();
+      await variants.pricing.waitFor();
+      assert.match(await variants.pricingField('price').inputValue(), /129[.,]50/);
+      await variants.pricingField('price').fill('5');
+      await variants.pricingButton('cancel').click();
+      await variants.pricing.waitFor({ state: 'detached' });
+      await variants.creationPrice.getByText(/129\.50/).waitFor();
+
       await variants.creationSave.click();
       await variants.toast('success').getByText('Variant created').waitFor();
       await variants.creation.waitFor({ state: 'detached' });
       await variants.row('4 person').waitFor();
       assert.equal(await variants.rows.count(), 3);
+      const sent = (
+        (await requestsOf(session, 'ProductVariantsBulkCreate')) as {
+          productId: string;
+          variants: {
+            optionValues: { name: string }[];
+            price?: string;
+            compareAtPrice?: string;
+            inventoryItem: { cost?: string };
+          }[];
+        }[]
+      ).find(
+        (request) => request.productId === STOVE && request.variants[0].optionValues[0].name === '4 person',
+      );
+      assert.ok(sent);
+      assert.equal(sent.variants[0].price, '129.5');
+      assert.equal(sent.variants[0].compareAtPrice, '149');
+      assert.equal(sent.variants[0].inventoryItem.cost, '60');
+      await variants
+        .row('4 person')
+        .getByText(/129\.50/)
+        .waitFor();
+    }));
+
+  test('shows a variant priced in another currency than the store’s in that currency', () =>
+    journey('foreign-price', async (_, variants) => {
+      await variants.chooseStore(HARDWARE_STORE);
+      await variants.shopName.filter({ hasText: 'Larchmont Hardware' }).waitFor({ timeout: 30_000 });
+      await variants.openProduct(IMPORTED_SAW);
+      await variants.openList();
+      await variants.row('270 mm').getByText('€52.00').waitFor();
+      await variants.row('270 mm').click();
+      await variants.details.waitFor();
+      await variants.detailsPrice.getByText('€52.00').waitFor();
     }));
 
   test('creates a variant with the stock, tracking and SKU chosen in its inventory details', () =>

@@ -10,6 +10,7 @@ import { generateDraftOrders, generateOrders } from './generateOrders';
 import { generateDraftOrderBacklog } from './draftOrderBacklogSeed';
 import { generateProducts, generateSamplerProduct } from './generateProducts';
 import { generateProductEditingProducts } from './productEditingSeed';
+import { generateForeignPricedProducts } from './foreignPricesSeed';
 import { applyScannerBarcodes } from './scannerBarcodes';
 import {
   generateInventoryIndexProducts,
@@ -133,6 +134,8 @@ export function generateStoreData(store: DemoStore, reference: Date, options: Se
     ),
   );
   applyScannerBarcodes(store.seed, products, locations);
+  // After the barcodes, which walk the products: the rest of the seed stays as it was.
+  products.push(...generateForeignPricedProducts(store, at, locations));
   const shop = {
     __typename: 'Shop' as const,
     id: store.shopId,

@@ -5,6 +5,7 @@ const LIST = 'Screen.ProductVariantList';
 const DETAILS = 'Screen.ProductVariantDetails';
 const PICKER = 'Screen.VariantMediaPicker';
 const CREATION = 'Screen.ProductVariantCreation';
+const PRICING = 'Screen.ProductPricingScreen';
 
 /** The variant screens of a product: the list with its filters, details, the image picker and creation. */
 export class ProductVariantsPage extends DevHostPage {
@@ -156,6 +157,27 @@ export class ProductVariantsPage extends DevHostPage {
   /** The quantity section's action that opens the variant's inventory details. */
   get detailsInventoryMore(): Locator {
     return this.details.getByTestId('Component.QuantitySection.more');
+  }
+
+  /** The creation's price cell, which opens the pricing screen. */
+  get creationPrice(): Locator {
+    return this.creation.getByTestId(`${CREATION}.price`);
+  }
+
+  get detailsPrice(): Locator {
+    return this.details.getByTestId(`${DETAILS}.price`);
+  }
+
+  get pricing(): Locator {
+    return this.visible(PRICING);
+  }
+
+  pricingField(name: 'price' | 'compareAtPrice' | 'costPerItem'): Locator {
+    return this.pricing.getByTestId(`${PRICING}.${name}`).locator('input');
+  }
+
+  pricingButton(name: 'save' | 'cancel'): Locator {
+    return this.visible(`${PRICING}.${name}HeaderButton`);
   }
 
   get creationSave(): Locator {

@@ -43,8 +43,6 @@ export type VariantCreationState = Pick<VariantCreationInventoryState, 'productT
   };
   readonly validationErrors: readonly string[];
   readonly shopCurrencyCode: string;
-  /** The price as typed. */
-  readonly priceText: string;
   readonly saving: boolean;
 };
 
@@ -60,7 +58,6 @@ export const variantCreationRepo = createRepo({
     inventoryDetails: {},
     validationErrors: [],
     shopCurrencyCode: 'XXX',
-    priceText: '',
     saving: false,
   }),
 }).operations((store) => ({

@@ -1,13 +1,9 @@
 import type { Link } from '@app/design-system/forms/linkEditor';
+import type { CheckState, PricingMoney, UnitPriceUnit } from '@app/core/pricing';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import type { ProductPricingResult } from './ProductPricing/savePricing';
-import type { CheckState, UnitPriceUnit } from './ProductPricing/unitPriceRules';
 
-/** An amount with its currency; a value for a new variant may carry the currency alone. */
-export interface PricingMoney {
-  readonly amount?: number;
-  readonly currencyCode: string;
-}
+export type { PricingMoney };
 
 export interface PriceRange {
   readonly min: PricingMoney;

@@ -1,7 +1,8 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useMutation } from '@app/core/graphql';
+import { productPricingRepo, type LocalProductPricingState } from '@app/core/pricing';
 import { useSession } from '@app/core/session';
 import { useUrl } from '@app/core/urls';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
@@ -18,7 +19,6 @@ import { amountForField, pricingChanges, singleAmount } from './pricingForm';
 import { ProductPricingLayout, type ProductPricingView } from './ProductPricingLayout';
 import { marginText, profitText } from './profitAndMargin';
 import { savePricing, variantIdsToSave, type RunBulkUpdate } from './savePricing';
-import { productPricingRepo, type LocalProductPricingState } from './store/productPricingStore';
 import {
   computeUnitPrice,
   nextBaseUnit,
@@ -57,6 +57,15 @@ export default function ProductPricingScreen() {
   const form = state.currentState;
   const unitLabels = useUnitPriceUnitLabels(i18n);
   const isNewVariant = params.targetType === 'variant' && params.targetStatus === 'create';
+  // The shared store outlives this screen: leaving a new variant's prices without saving puts back what it held.
+  const opened = useRef(store.get().currentState);
+  const saved = useRef(false);
+  useEffect(
+    () => () => {
+      if (isNewVariant && !saved.current && !store.ended) store.update({ currentState: opened.current });
+    },
+    [isNewVariant, store],
+  );
   const needsIds = !isNewVariant && params.variantIds.length < params.totalVariants;
   const loadedIds = usePricingVariantIds(params.productId, needsIds, params.totalVariants);
   const mutate = useMutation(ProductPricingVariantsUpdate, {
@@ -102,6 +111,7 @@ export default function ProductPricingScreen() {
       const save = async () => {
         store.update({ error: undefined });
         if (isNewVariant) {
+          saved.current = true;
           toast.showSuccessToast(i18n.translate('ProductPricingScreen.UpdateToast.success'));
           navigation.goBack();
           return;

@@ -1,6 +1,6 @@
 import type { PriceRange, ProductPricingParams } from '../routeParams';
 import type { PricingChanges } from './savePricing';
-import type { LocalProductPricingState } from './store/productPricingStore';
+import type { LocalProductPricingState } from '@app/core/pricing';
 import { isUnitPriceUnit, type CheckState } from './unitPriceRules';
 
 export type ChangedItem = 'price' | 'comparePrice' | 'costPerItem' | 'taxSettings' | 'unitPrice';

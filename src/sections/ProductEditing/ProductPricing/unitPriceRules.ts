@@ -1,6 +1,6 @@
-/** The units a unit price is measured in, as the admin API spells them. */
-export const UNIT_PRICE_UNITS = ['ML', 'CL', 'L', 'M3', 'MG', 'G', 'KG', 'MM', 'CM', 'M', 'M2'] as const;
-export type UnitPriceUnit = (typeof UNIT_PRICE_UNITS)[number];
+import { UNIT_PRICE_UNITS, type CheckState, type UnitPriceUnit } from '@app/core/pricing';
+
+export { UNIT_PRICE_UNITS, type CheckState, type UnitPriceUnit };
 export type UnitPriceKind = 'VOLUME' | 'WEIGHT' | 'LENGTH' | 'AREA';
 
 const KIND: Readonly<Record<UnitPriceUnit, UnitPriceKind>> = {
@@ -140,8 +140,6 @@ export function unitPriceLabel(
     }),
   };
 }
-
-export type CheckState = boolean | 'indeterminate';
 
 export interface UnitPriceHelper {
   readonly key: 'appliesToAllVariants' | 'indeterminateHelper' | 'replacesAllVariants';

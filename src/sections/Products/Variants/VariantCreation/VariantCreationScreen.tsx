@@ -4,19 +4,24 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useActions } from '@app/core/actions';
 import { VARIANT_CREATION_SHARED_STORE_ID, variantCreationRepo } from '@app/core/inventory';
 import { useMutation } from '@app/core/graphql';
+import { productPricingRepo } from '@app/core/pricing';
 import { useSelector, useSharedStore } from '@app/core/store';
-import { Banner, Box, CurrencyField, Section, Text, TextField, useShowToast } from '@app/design-system';
+import { Banner, Box, Section, Text, TextField, useShowToast } from '@app/design-system';
 import type { MediaItem } from '@app/media';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductVariantsBulkCreate from '@app/schema/generated/ProductVariantsBulkCreate';
 import { productDetailsStore, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
-import { VariantHeaderCell } from '../components/VariantCells';
+import { VariantHeaderCell, VariantPricingCell } from '../components/VariantCells';
 import { useVariantsI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../variantsTestIDs';
 import { judgeCreation } from './judgeCreation';
-import { buildVariantCreateInput, initialLocationRows, parsePriceText } from './variantCreationStore';
+import {
+  buildCreationPricingParameters,
+  buildVariantCreateInput,
+  initialLocationRows,
+} from './variantCreationStore';
 
 const IDS = VariantsTestID.Creation;
 
@@ -33,7 +38,10 @@ export default function VariantCreationScreen() {
     params.productDetailsSharedStoreId ?? productDetailsStoreId(productId),
   );
   const { store } = useSharedStore(variantCreationRepo, VARIANT_CREATION_SHARED_STORE_ID);
+  // The pricing screen works on this one: same id, its own repo.
+  const { store: pricingStore } = useSharedStore(productPricingRepo, VARIANT_CREATION_SHARED_STORE_ID);
   const state = useSelector(store, (current) => current);
+  const price = useSelector(pricingStore, (current) => current.currentState.price);
   const product = useSelector(productStore, (current) => current.initialProduct);
   const maxVariants = useSelector(productStore, (current) => current.maxVariants);
   const atLimit =
@@ -49,6 +57,7 @@ export default function VariantCreationScreen() {
   useEffect(() => {
     const server = productStore.get().initialProduct;
     const rows = initialLocationRows(params.merchantLocations ?? server?.shopInventory?.merchantLocations);
+    pricingStore.update({ ...productPricingRepo.initial(), currencyCode: server?.shopCurrencyCode ?? 'XXX' });
     store.update({
       ...variantCreationRepo.initial(),
       productId,
@@ -62,12 +71,16 @@ export default function VariantCreationScreen() {
       shopTaxesIncluded: server?.shopTaxesIncluded ?? false,
       inventory: { isTrackingQuantity: true, locationsCount: rows.length, locationsStateDetails: rows },
     });
-  }, [store, productStore, productId, params.merchantLocations]);
+  }, [store, pricingStore, productStore, productId, params.merchantLocations]);
 
   const { send } = useActions(
     () => ({
       onOptionChanged: (name: string, value: string | undefined) => store.onOptionChanged(name, value),
-      onPriceChanged: (priceText: string) => store.update({ priceText }),
+      onPricingPress() {
+        const pricing = buildCreationPricingParameters(store.get(), pricingStore.get().currentState);
+        if (!pricing) return;
+        navigation.dispatch(StackActions.push('ProductPricing', pricing));
+      },
       onQuantityChanged(locationId: string, text: string) {
         const quantity = Number.parseInt(text, 10);
         const { inventory } = store.get();
@@ -120,16 +133,14 @@ export default function VariantCreationScreen() {
       async onSavePress() {
         if (store.get().saving || atLimit) return;
         if (!store.validate()) return;
-        const price = parsePriceText(store.get().priceText);
-        if (price === 'invalid') {
-          toast.showErrorToast(t('VariantCreate.error'));
-          return;
-        }
+        const { price, comparePrice, costPerItem, taxable } = pricingStore.get().currentState;
         store.update({ saving: true });
+        const variant = buildVariantCreateInput(store.get(), { price, comparePrice, costPerItem, taxable });
         const outcome = judgeCreation(
-          await create({
-            variables: { productId, variants: [buildVariantCreateInput(store.get(), price.price)] },
-          }).catch((error: unknown) => ({ data: undefined, error })),
+          await create({ variables: { productId, variants: [variant] } }).catch((error: unknown) => ({
+            data: undefined,
+            error,
+          })),
         );
         store.update({ saving: false });
         if (outcome.result !== 'success') {
@@ -210,15 +221,12 @@ export default function VariantCreationScreen() {
           </Box>
         </Section>
         <Section>
-          <Box padding="400" gap="300">
-            <CurrencyField
-              label={t('VariantDetailsScreen.price')}
-              currencyCode={state.shopCurrencyCode}
-              value={state.priceText}
-              onChange={send.onPriceChanged}
-              testID={IDS.price}
-            />
-          </Box>
+          <VariantPricingCell
+            price={{ amount: price?.amount ?? 0, currencyCode: state.shopCurrencyCode }}
+            onPress={send.onPricingPress}
+            label={t('VariantDetailsScreen.price')}
+            testID={IDS.price}
+          />
         </Section>
         <Section testID={IDS.inventory}>
           <Section.Header

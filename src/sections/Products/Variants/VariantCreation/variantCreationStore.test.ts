@@ -2,9 +2,9 @@ import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { judgeCreation } from './judgeCreation';
 import { buildVariantTitle, variantCreationRepo } from '@app/core/inventory';
 import {
+  buildCreationPricingParameters,
   buildVariantCreateInput,
   initialLocationRows,
-  parsePriceText,
   selectInventoryStateHasUnsavedChanges,
 } from './variantCreationStore';
 
@@ -71,7 +71,7 @@ describe('variant creation store', () => {
     ).toBe(true);
   });
 
-  it('sends the values in option order, trimmed, with the image, price and stock per location', () => {
+  it('sends the values in option order, trimmed, with the image, the three prices and stock per location', () => {
     const state = {
       ...variantCreationRepo.initial(),
       variantOptions: OPTIONS,
@@ -96,14 +96,22 @@ describe('variant creation store', () => {
         ],
       },
     };
-    expect(buildVariantCreateInput(state, '12.50')).toEqual({
+    const prices = {
+      price: { amount: 12.5, currencyCode: 'CAD' },
+      comparePrice: { amount: 20, currencyCode: 'CAD' },
+      costPerItem: { amount: 4.25, currencyCode: 'CAD' },
+      taxable: false,
+    };
+    expect(buildVariantCreateInput(state, prices)).toEqual({
       optionValues: [
         { optionName: 'Color', name: 'Red' },
         { optionName: 'Size', name: 'M' },
       ],
-      price: '12.50',
+      price: '12.5',
+      compareAtPrice: '20',
+      taxable: false,
       mediaId: 'gid://tradova/MediaImage/4',
-      inventoryItem: { tracked: true },
+      inventoryItem: { tracked: true, cost: '4.25' },
       inventoryQuantities: [{ locationId: 'L1', availableQuantity: 3 }],
     });
   });
@@ -117,7 +125,8 @@ describe('variant creation store', () => {
         inventory: { ...base.inventory, isTrackingQuantity: false },
         inventoryDetails: { sku: ' TEE-M ', barcode: '  ', inventoryPolicy: 'CONTINUE' },
       },
-      undefined,
+      // A price field cleared on the pricing screen leaves money without an amount: nothing to send.
+      { price: { currencyCode: 'CAD' }, comparePrice: undefined },
     );
     expect(chosen).toEqual({
       optionValues: [{ optionName: 'Size', name: 'M' }],
@@ -126,14 +135,54 @@ describe('variant creation store', () => {
       sku: 'TEE-M',
     });
   });
+});
+
+describe('pricing a new variant', () => {
+  const creation = { productId: 'gid://tradova/Product/1', shopCurrencyCode: 'CAD', shopTaxesIncluded: true };
+
+  it('opens an empty pricing store as money of the store currency without amounts, taxable, one variant', () => {
+    const empty = { ...variantCreationRepo.initial(), ...creation };
+    expect(
+      buildCreationPricingParameters(empty, { priceCount: 0, comparePriceCount: 0, costPerItemCount: 0 }),
+    ).toEqual({
+      targetType: 'variant',
+      targetStatus: 'create',
+      productId: 'gid://tradova/Product/1',
+      price: { min: { currencyCode: 'CAD' } },
+      comparePrice: { min: { currencyCode: 'CAD' } },
+      costPerItem: { min: { currencyCode: 'CAD' } },
+      shopTaxIncluded: true,
+      unitPrice: {},
+      affectsMultipleVariants: false,
+      variantIds: [],
+      useSharedStore: true,
+      sharedStoreId: 'variant_creation',
+      priceCount: 0,
+      comparePriceCount: 0,
+      costPerItemCount: 0,
+      taxable: true,
+      currencyCode: 'CAD',
+      totalVariants: 1,
+    });
+  });
+
+  it('reopens with what was set there before', () => {
+    const price = { amount: 9.5, currencyCode: 'CAD' };
+    const again = buildCreationPricingParameters(creation, { price, taxable: false, priceCount: 1 });
+    expect(again).toMatchObject({
+      price: { min: price },
+      comparePrice: { min: { currencyCode: 'CAD' } },
+      taxable: false,
+      priceCount: 1,
+    });
+  });
 
   it.each([
-    ['', {}],
-    ['12,5', { price: '12.5' }],
-    ['-1', 'invalid'],
-    ['abc', 'invalid'],
-  ])('reads the typed price %s', (text, expected) => {
-    expect(parsePriceText(text)).toEqual(expected);
+    ['no currency', { shopCurrencyCode: undefined }],
+    ['the no-currency code', { shopCurrencyCode: 'XXX' }],
+    ['no tax setting', { shopTaxesIncluded: undefined }],
+  ])('opens nothing with %s', (_, missing) => {
+    expect(buildCreationPricingParameters({ ...creation, ...missing }, undefined)).toBeUndefined();
   });
 });
 

@@ -1,9 +1,12 @@
 import {
   InventoryState,
+  VARIANT_CREATION_SHARED_STORE_ID,
   type LocationDetails,
   type LocationStateDetails,
   type VariantCreationState,
 } from '@app/core/inventory';
+import type { LocalProductPricingState, PricingMoney } from '@app/core/pricing';
+import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import type { ProductVariantsBulkCreateInput } from '@app/schema/generated/types/admin';
 
 const availableOf = (row: LocationStateDetails) =>
@@ -14,7 +17,6 @@ export function selectInventoryStateHasUnsavedChanges(state: VariantCreationStat
     state.featuredImage !== undefined ||
     Object.keys(state.selectedOptions).length > 0 ||
     state.shipping !== undefined ||
-    state.priceText.trim() !== '' ||
     state.inventory.locationsStateDetails.some((row) => availableOf(row) !== 0)
   );
 }
@@ -32,19 +34,64 @@ export function initialLocationRows(
   }));
 }
 
-/** A typed price: an empty field leaves it to the product's first variant, anything else must be an amount. */
-export function parsePriceText(text: string): { readonly price?: string } | 'invalid' {
-  const trimmed = text.trim().replace(',', '.');
-  if (trimmed === '') return {};
-  if (!/^\d+(\.\d{1,4})?$/.test(trimmed)) return 'invalid';
-  return { price: trimmed };
+/** The prices the creation sends, as the pricing screen left them in the store it shares with creation. */
+export type CreationPrices = Pick<
+  LocalProductPricingState,
+  'price' | 'comparePrice' | 'costPerItem' | 'taxable'
+>;
+
+const NO_CURRENCY = 'XXX';
+
+/**
+ * The pricing screen's parameters for the variant being created, from what the staff member set there before;
+ * none until the store's currency and tax setting are known, since the screen prices in that currency.
+ */
+export function buildCreationPricingParameters(
+  creation: {
+    readonly productId?: string;
+    readonly shopCurrencyCode?: string;
+    readonly shopTaxesIncluded?: boolean;
+  },
+  pricing: Partial<LocalProductPricingState> | undefined,
+): TradovaStackParamList['ProductPricing'] | undefined {
+  const { productId, shopCurrencyCode, shopTaxesIncluded } = creation;
+  if (!shopCurrencyCode || shopCurrencyCode === NO_CURRENCY || shopTaxesIncluded === undefined)
+    return undefined;
+  const range = (money: PricingMoney | undefined) => ({ min: money ?? { currencyCode: shopCurrencyCode } });
+  return {
+    targetType: 'variant',
+    targetStatus: 'create',
+    productId,
+    price: range(pricing?.price),
+    comparePrice: range(pricing?.comparePrice),
+    costPerItem: range(pricing?.costPerItem),
+    shopTaxIncluded: shopTaxesIncluded,
+    unitPrice: {},
+    affectsMultipleVariants: false,
+    variantIds: [],
+    useSharedStore: true,
+    sharedStoreId: VARIANT_CREATION_SHARED_STORE_ID,
+    priceCount: pricing?.priceCount ?? 0,
+    comparePriceCount: pricing?.comparePriceCount ?? 0,
+    costPerItemCount: pricing?.costPerItemCount ?? 0,
+    taxable: pricing?.taxable ?? true,
+    currencyCode: shopCurrencyCode,
+    totalVariants: 1,
+  };
 }
 
-/** The one variant of the bulk creation: option values in option order, image, price, stock. */
+// Amounts go as the API's decimal text; money without an amount (a cleared field) sends nothing.
+const decimalOf = (money: PricingMoney | undefined): string | undefined =>
+  money?.amount === undefined || !Number.isFinite(money.amount) ? undefined : String(money.amount);
+
+/** The one variant of the bulk creation: option values in option order, image, prices, stock. */
 export function buildVariantCreateInput(
   state: VariantCreationState,
-  price: string | undefined,
+  prices: CreationPrices = {},
 ): ProductVariantsBulkCreateInput {
+  const price = decimalOf(prices.price);
+  const compareAtPrice = decimalOf(prices.comparePrice);
+  const cost = decimalOf(prices.costPerItem);
   const options = [...state.variantOptions].sort((a, b) => a.position - b.position);
   const quantities = state.inventory.locationsStateDetails.map((row) => ({
     locationId: row.locationDetails.locationId,
@@ -56,8 +103,11 @@ export function buildVariantCreateInput(
       name: (state.selectedOptions[option.name] ?? '').trim(),
     })),
     ...(price !== undefined ? { price } : {}),
+    ...(compareAtPrice !== undefined ? { compareAtPrice } : {}),
+    // The tax switch is on the pricing screen too; dropping it would undo what the staff member chose.
+    ...(prices.taxable !== undefined ? { taxable: prices.taxable } : {}),
     ...(state.featuredImage?.remoteId ? { mediaId: state.featuredImage.remoteId } : {}),
-    inventoryItem: { tracked: state.inventory.isTrackingQuantity },
+    inventoryItem: { tracked: state.inventory.isTrackingQuantity, ...(cost !== undefined ? { cost } : {}) },
     ...(quantities.length > 0 ? { inventoryQuantities: quantities } : {}),
     ...(state.inventoryDetails.inventoryPolicy
       ? { inventoryPolicy: state.inventoryDetails.inventoryPolicy }

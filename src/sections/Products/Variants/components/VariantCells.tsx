@@ -107,6 +107,7 @@ export interface VariantPricingCellProps {
   readonly readonly?: boolean;
   readonly onPress?: () => void;
   readonly label: string;
+  readonly testID?: string;
 }
 
 /** The variant's price in its own currency: a variant may be priced in another currency than the store's. */
@@ -115,6 +116,7 @@ export const VariantPricingCell = memo(function VariantPricingCell({
   readonly = false,
   onPress,
   label,
+  testID = IDS.price,
 }: VariantPricingCellProps) {
   const { formatMoney, storeCurrency } = useI18nFormatting();
   const press = useCallback(() => onPress?.(), [onPress]);
@@ -123,7 +125,7 @@ export const VariantPricingCell = memo(function VariantPricingCell({
   const text = formatMoney(amount, price?.currencyCode ?? storeCurrency);
   return (
     <Cell
-      testID={IDS.price}
+      testID={testID}
       disabled={readonly}
       onPress={onPress ? press : undefined}
       accessory={

@@ -1,6 +1,16 @@
 import { createRepo } from '@app/core/store';
-import type { PricingMoney } from '../../routeParams';
-import type { CheckState, UnitPriceUnit } from '../unitPriceRules';
+
+/** An amount with its currency; a value for a new variant may carry the currency alone. */
+export interface PricingMoney {
+  readonly amount?: number;
+  readonly currencyCode: string;
+}
+
+/** The units a unit price is measured in, as the admin API spells them. */
+export const UNIT_PRICE_UNITS = ['ML', 'CL', 'L', 'M3', 'MG', 'G', 'KG', 'MM', 'CM', 'M', 'M2'] as const;
+export type UnitPriceUnit = (typeof UNIT_PRICE_UNITS)[number];
+
+export type CheckState = boolean | 'indeterminate';
 
 /** The form's values; a field absent has not been edited, and the route's value stands for it. */
 export type LocalProductPricingState = {
@@ -28,6 +38,10 @@ export type ProductPricingState = {
   readonly saving: boolean;
 };
 
+/**
+ * The pricing screen's store. Local to the screen when it saves variants itself; shared under the opener's id
+ * when a variant being created keeps the values until its own save.
+ */
 export const productPricingRepo = createRepo({
   name: 'ProductPricing',
   initial: (): ProductPricingState => ({
