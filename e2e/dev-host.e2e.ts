@@ -124,8 +124,8 @@ describe('dev host', () => {
       await session.page.getByTestId('host-web-view-open').click();
       // The page's request took the fault, which is used up.
       await pending.getByRole('listitem').waitFor({ state: 'detached' });
-      // The web view is a root of its own; the panel leads back to the app.
-      await session.page.getByTestId('host-root-back').click();
+      // The web view is presented over the app; its close leads back to it.
+      await session.page.getByTestId('host-modal-close').click();
       await host.shopName.waitFor();
 
       // Slowing down and dropping are offered the same way; "Clear faults" takes back what still waits.

@@ -37,8 +37,9 @@ export class MediaPage extends ShellPage {
     ];
   }
 
+  /** What the person sees: a root the host covers with a presented screen is inert until that closes. */
   byTestId(id: string): Locator {
-    return this.frame.getByTestId(id);
+    return this.frame.locator(`[data-testid="${id}"]:not([inert] *)`);
   }
 
   /** Sheets and dialogs the host draws over the app, outside its frame. */
@@ -47,16 +48,16 @@ export class MediaPage extends ShellPage {
   }
 
   file(index: number): Locator {
-    return this.frame.getByTestId(`FilePicker.file.${index}`);
+    return this.byTestId(`FilePicker.file.${index}`);
   }
 
   upload(index: number): Locator {
-    return this.frame.getByTestId(`FilePicker.upload.${index}`);
+    return this.byTestId(`FilePicker.upload.${index}`);
   }
 
   async fileLabels(): Promise<string[]> {
     return this.frame
-      .locator('[data-testid^="FilePicker.file."]')
+      .locator('[data-testid^="FilePicker.file."]:not([inert] *)')
       .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
   }
 

@@ -59,7 +59,7 @@ export function AccountControls() {
       if (!response.ok) throw new Error(`The identity service answered ${response.status}.`);
       const { id } = (await response.json()) as { id: string };
       // As the push notification of a real device would, the host opens the approval screen.
-      controller.startRoot('TradovaScreen', {
+      controller.present('TradovaScreen', {
         screen: 'TwoFactorAppAuth',
         params: { TradovaReactNativeBundledData: JSON.stringify({ requestId: id }) },
       });

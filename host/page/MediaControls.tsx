@@ -43,9 +43,13 @@ export function MediaControls() {
         <button
           type="button"
           data-testid="host-media-open-library"
-          onClick={() =>
-            controller.startRoot('TradovaScreen', { screen: 'FilePicker', params: owner.filePickerParams() })
-          }
+          onClick={() => {
+            const library = controller.present('TradovaScreen', {
+              screen: 'FilePicker',
+              // The library hands its choice back from inside its own press; it goes once that is over.
+              params: owner.filePickerParams(() => queueMicrotask(() => library?.dismiss())),
+            });
+          }}
         >
           Open file library
         </button>
@@ -54,7 +58,7 @@ export function MediaControls() {
           data-testid="host-media-open-preview"
           disabled={chosen.length === 0}
           onClick={() =>
-            controller.startRoot('TradovaScreen', { screen: 'MediaPreview', params: owner.previewParams() })
+            controller.present('TradovaScreen', { screen: 'MediaPreview', params: owner.previewParams() })
           }
         >
           Preview {chosen.length} chosen

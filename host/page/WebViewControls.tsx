@@ -15,7 +15,7 @@ export function WebViewControls() {
 
   const open = () => {
     if (!handle) return;
-    controller.startRoot('TradovaScreen', {
+    controller.present('TradovaScreen', {
       screen: 'AdminWebView',
       params: { TradovaReactNativeBundledData: JSON.stringify({ url: `${UNIFIED_ADMIN}${handle}${page}` }) },
     });

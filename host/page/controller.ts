@@ -1,7 +1,13 @@
 import { getPlatform, setPlatform, type PlatformState } from '@app/native/platform';
 import type { Host } from '../modules';
 import type { KeyValueStorage } from '../modules/identity';
-import { RootLauncher, assertRegisteredRoot, registeredRootComponents, startOverlayRoot } from '../launcher';
+import {
+  RootLauncher,
+  assertRegisteredRoot,
+  registeredRootComponents,
+  startOverlayRoot,
+  type PresentedRoot,
+} from '../launcher';
 import { buildInitialProps } from '../initialProps';
 import { readPageSettings, writePageSettings, type PageSettings } from '../pageSettings';
 import { systemTimeZone } from './systemTimeZone';
@@ -38,7 +44,7 @@ export class PageController {
   };
 
   attach(container: HTMLElement): void {
-    this.launcher = new RootLauncher(container);
+    this.launcher = new RootLauncher(container, () => this.emit());
     this.restart();
     // Toasts come from the bare "Toast" root above every screen, as on a phone.
     if (registeredRootComponents().includes('Toast'))
@@ -71,6 +77,21 @@ export class PageController {
     this.emit();
     this.restart();
   }
+
+  /**
+   * Presents a root over the app, as the host presents a screen modally; its bar's close brings the app back
+   * as it was. `onDismiss` hears of that close, not of a replacement or a restart.
+   */
+  present(
+    rootComponent: string,
+    rootProps: Readonly<Record<string, unknown>> = {},
+    onDismiss?: () => void,
+  ): PresentedRoot | undefined {
+    return this.launcher?.present(rootComponent, { ...rootProps, ...this.initialProps() }, onDismiss);
+  }
+
+  /** The root presented over the app now, if any. */
+  getPresented = (): PresentedRoot | undefined => this.launcher?.getPresented();
 
   updatePlatform(change: Partial<PlatformState>): void {
     setPlatform(change);

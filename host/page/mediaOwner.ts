@@ -28,11 +28,13 @@ export function createHostMediaOwner(recorder: NativeCallRecorder) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
-    filePickerParams: () => ({
+    /** `onDone` runs once the library hands its choice back, for the owner to take the library away. */
+    filePickerParams: (onDone?: () => void) => ({
       selectedFiles: chosen,
       onFinish: (media: readonly MediaItem[] | undefined) => {
         recordCall(recorder, 'onFinish', [media?.length ?? 0]);
         if (media) setChosen(media);
+        onDone?.();
       },
     }),
     previewParams: () => ({

@@ -9,13 +9,7 @@ export type FileTypeIcon = ((props: FileTypeIconProps) => React.JSX.Element) & {
 /** A page with a folded corner, a coloured band and a short label: one drawing per kind of file. */
 function drawFileIcon(iconName: string, color: string, label: string): FileTypeIcon {
   const Drawing = ({ size = 40 }: FileTypeIconProps) => (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 40 40"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={size} height={size} viewBox="0 0 40 40" aria-hidden>
       <Path d="M9 3h15l8 8v26H9z" fill="#ffffff" stroke="#8a8a8a" strokeWidth={1.5} />
       <Path d="M24 3v8h8" fill="#e3e3e3" stroke="#8a8a8a" strokeWidth={1.5} />
       <Rect x={5} y={21} width={24} height={11} rx={2} fill={color} />
