@@ -2,6 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
 import { ProductOptionsPage } from './pages/productOptions';
+import { PageFaults } from './support/faultMatrix';
 
 // Products of the first demo store that no other journey opens: two with only their default variant, one
 // with Size and Color. Each journey puts its product back as it found it.
@@ -57,8 +58,8 @@ describe('product options', () => {
       await deleteOption(options, 'Size');
     }));
 
-  test('connects Color to the category colour metafield and picks two values', () =>
-    journey('connect-color', async (options) => {
+  test('connects Color to the category colour metafield and picks values, a suggested one stored on pick', () =>
+    journey('connect-color', async (options, session) => {
       await options.openOptionsOf(HENLEY);
       await options.addOption.click();
       await options.source('color-pattern').click();
@@ -69,11 +70,26 @@ describe('product options', () => {
       await options.lastValueField().fill('Fjord');
       await options.pill('Fjord Blue').click();
       await options.optionDetails.getByText('Fjord Blue', { exact: true }).waitFor();
+      // Olive is only suggested until it is picked: picking stores it, and the saved value is that metaobject.
+      // A failed creation says so and adds nothing; submitting the search again picks it.
+      const values = await options.valueCount();
+      const faults = new PageFaults(session.page, ['MetaobjectCreate']);
+      await faults.set({ kind: 'graphql-errors', message: 'Internal error' });
+      await options.lastValueField().fill('Oli');
+      await options.pill('Olive').click();
+      await options.toast('error').filter({ hasText: "The value couldn't be created" }).waitFor();
+      assert.equal(faults.faulted, 1);
+      assert.equal(await options.valueCount(), values);
+      await faults.set(undefined);
+      await options.pill('Olive').waitFor();
+      await options.lastValueField().press('Enter');
+      await options.optionDetails.getByText('Olive', { exact: true }).waitFor();
+      assert.equal(await options.valueCount(), values + 1);
       await options.optionSave.click();
       await options.toast('success').filter({ hasText: 'Option saved' }).waitFor();
       await options
         .optionRow('Color')
-        .filter({ hasText: /Red, Fjord Blue$/ })
+        .filter({ hasText: /Red, Fjord Blue, Olive$/ })
         .waitFor();
       await deleteOption(options, 'Color');
     }));

@@ -99,6 +99,14 @@ export class ProductOptionsPage extends ProductsPage {
     return this.optionDetails.locator(`[data-testid^="${DETAILS}.value."][data-testid$="-input"]`).last();
   }
 
+  /** The option's value rows, the empty row below them included. */
+  async valueCount(): Promise<number> {
+    const ids = await this.optionDetails
+      .locator(`[data-testid^="${DETAILS}.value."]`)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    return ids.filter((id) => /\.value\.\d+$/.test(id)).length;
+  }
+
   /** Types values one by one into the row below the last one, as a person adds them. */
   async typeValues(names: readonly string[]): Promise<void> {
     for (const name of names) await this.lastValueField().fill(name);

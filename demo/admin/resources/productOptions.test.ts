@@ -17,7 +17,9 @@ import OptionMetaobjectDefinition, {
 import OptionVariantsBulkCreate, {
   type OptionVariantsBulkCreateMutationData,
 } from '../../../src/schema/generated/OptionVariantsBulkCreate';
+import MetaobjectCreate from '../../../src/schema/generated/MetaobjectCreate';
 import { demoStores } from '../../data/accounts';
+import { CATEGORY_METAOBJECTS, SUGGESTED_METAOBJECTS } from '../../data/categoryMetaobjects';
 import { generateStoreData } from '../../data/seedStore';
 import { executeAdmin } from '../executeAdmin';
 import { createJobRegistry } from '../jobs';
@@ -94,6 +96,48 @@ describe('option mutations of the demo API', () => {
     });
     expect(renamed.productOptionUpdate?.userErrors[0]?.code).toBe('DUPLICATED_OPTION_NAME');
     expect(product.options).toHaveLength(2);
+  });
+
+  it('takes as connected values only metaobjects the store has, so a suggestion is stored first', async () => {
+    const store = storeOf();
+    const product = defaultOnly(store);
+    const suggestion = SUGGESTED_METAOBJECTS.find((each) => each.type === 'tradova--color-pattern')!;
+    const colour = (id: string) => ({ linkedMetafieldValue: id });
+    const linkedMetafield = { namespace: 'tradova', key: 'color-pattern' };
+    const refused = await store.ask<ProductOptionsCreateMutationData>(ProductOptionsCreate, {
+      productId: product.id,
+      options: [{ name: 'Color', linkedMetafield, values: [colour(suggestion.id)] }],
+    });
+    expect(refused.productOptionsCreate?.userErrors[0]?.code).toBe('OPTION_VALUES_MISSING');
+
+    const red = CATEGORY_METAOBJECTS.find((each) => each.type === 'tradova--color-pattern')!;
+    const created = await store.ask<ProductOptionsCreateMutationData>(ProductOptionsCreate, {
+      productId: product.id,
+      options: [{ name: 'Color', linkedMetafield, values: [colour(red.id)] }],
+    });
+    const option = created.productOptionsCreate!.product!.options[0];
+    const added = await store.ask<ProductOptionUpdateMutationData>(ProductOptionUpdate, {
+      productId: product.id,
+      option: { id: option.id },
+      optionValuesToAdd: [colour(suggestion.id)],
+    });
+    expect(added.productOptionUpdate?.userErrors[0]?.code).toBe('LINKED_OPTION_UPDATE_MISSING_VALUES');
+
+    type Made = { metaobjectCreate: { metaobject: { id: string } } };
+    const stored = await store.ask<Made>(MetaobjectCreate, {
+      metaobject: {
+        type: suggestion.type,
+        fields: suggestion.fields.map(({ key, value }) => ({ key, value })),
+      },
+    });
+    const saved = await store.ask<ProductOptionUpdateMutationData>(ProductOptionUpdate, {
+      productId: product.id,
+      option: { id: option.id },
+      optionValuesToAdd: [colour(stored.metaobjectCreate.metaobject.id)],
+    });
+    expect(valueNames(saved.productOptionUpdate!.product!.options)).toEqual([
+      `Color: ${red.displayName}, ${suggestion.title}`,
+    ]);
   });
 
   it('reorders options by name and keeps each variant its values', async () => {

@@ -63,6 +63,15 @@ function nameOfValue(context: AdminContext, input: ValueInput): string {
   return typeof named?.displayName === 'string' ? named.displayName : (input.linkedMetafieldValue ?? '');
 }
 
+/** A connected value names a metaobject the store has; a suggested one must be stored first. */
+function namesUnknownMetaobject(context: AdminContext, input: ValueInput): boolean {
+  const id = input.linkedMetafieldValue;
+  if (!id) return false;
+  const node = (categoryMetaobjectNode(id, context) ?? context.data.byId.get(id)) as
+    { readonly __typename?: string } | undefined;
+  return node?.__typename !== 'Metaobject';
+}
+
 const isDefaultOnly = (product: SeedProduct) =>
   product.options.length === 1 &&
   product.options[0].values.length === 1 &&
@@ -219,6 +228,14 @@ export const productOptionMutations = {
             'Option values must be unique',
           ),
         ]);
+      if ((input.values ?? []).some((value) => namesUnknownMetaobject(context, value)))
+        return failed([
+          refusal(
+            'OPTION_VALUES_MISSING',
+            ['options', String(at), 'values'],
+            'Option values must be metaobjects of the store',
+          ),
+        ]);
       const id = `gid://tradova/ProductOption/${context0(product)}${nextSerial()}`;
       const records = (input.values ?? []).map((value, index) => ({
         id: `gid://tradova/ProductOptionValue/${context0(product)}${nextSerial()}`,
@@ -275,6 +292,14 @@ export const productOptionMutations = {
       if (valueName === '')
         return failed([
           refusal('OPTION_VALUE_DOES_NOT_EXIST', ['optionValuesToAdd'], 'Option value name is missing'),
+        ]);
+      if (namesUnknownMetaobject(context, input))
+        return failed([
+          refusal(
+            'LINKED_OPTION_UPDATE_MISSING_VALUES',
+            ['optionValuesToAdd'],
+            'Option values must be metaobjects of the store',
+          ),
         ]);
       records.push({
         id: `gid://tradova/ProductOptionValue/${context0(product)}${nextSerial()}`,

@@ -177,6 +177,22 @@ describe('the plain save', () => {
       { id: 'gid://tradova/Metaobject/7001', name: 'Navy' },
     ]);
   });
+
+  it("a single pick for one option value keeps the option's other values in the metafield and hands back the pick", async () => {
+    const RED = 'gid://tradova/Metaobject/881002';
+    const selection = selectionOf({ singlePickMode: true, initialSelectedIds: [RED], selectedIds: [BLACK] });
+    const onValues = vi.fn();
+    const { services } = servicesOf();
+    await updateSelectedCategoryMetafields(
+      selection.access,
+      { ...route, isEditingOptionValues: true, onCategoryMetafieldsValuesSelected: onValues },
+      services,
+    );
+    expect(services.updateMetafield).toHaveBeenCalledWith(
+      expect.objectContaining({ selectedIds: [RED, BLACK] }),
+    );
+    expect(onValues).toHaveBeenCalledWith([{ id: BLACK, name: 'Black' }]);
+  });
 });
 
 const suggestedColour: CategoryMetafield = {

@@ -25,6 +25,8 @@ export interface SelectionAccess {
     readonly metaobjectDefinitionId?: string;
     readonly metaobjectType: string;
     readonly selectedIds: readonly string[];
+    readonly initialSelectedIds?: readonly string[];
+    readonly singlePickMode?: boolean;
     readonly mutating: boolean;
     readonly metaobjectValues: Readonly<Record<string, MetaobjectValue>>;
     readonly seenSuggestedMetaobjectValues: Readonly<Record<string, SuggestedMetaobject>>;
@@ -108,13 +110,17 @@ export async function updateSelectedCategoryMetafields(
     }
   }
   const selectedIds = state.selectedIds;
+  // A single pick gives one option value its metaobject: the metafield keeps the option's other values.
+  const writtenIds = state.singlePickMode
+    ? [...new Set([...(state.initialSelectedIds ?? []), ...selectedIds])]
+    : selectedIds;
   const result = await services.updateMetafield({
     key: route.key,
     namespace: route.namespace,
     productId: route.productId,
     metaobjectType,
     type: LIST_METAOBJECT_REFERENCE,
-    selectedIds,
+    selectedIds: writtenIds,
     suggestedMetaobjects: suggestionsToSend(selectedIds, state.seenSuggestedMetaobjectValues),
     isEditingOptionValues: route.isEditingOptionValues ?? false,
   });

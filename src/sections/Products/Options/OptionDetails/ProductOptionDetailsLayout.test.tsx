@@ -19,6 +19,7 @@ function renderLayout(props: Partial<ProductOptionDetailsLayoutProps> = {}) {
     onValueChange: vi.fn(),
     onDeleteValuePress: vi.fn(),
     onMetaobjectPress: vi.fn(),
+    onMissingLinkedMetaobjectTap: vi.fn(),
     onSubmitValue: vi.fn(),
     onConnectPress: vi.fn(),
     onDisconnectPress: vi.fn(),
@@ -84,5 +85,20 @@ describe('ProductOptionDetailsLayout', () => {
     expect(screen.getByTestId(ids.value(1)).textContent).toContain('Values must be unique');
     expect(screen.getByTestId(ids.value(0)).textContent).not.toContain('Values must be unique');
     expect((screen.getByTestId(`${ids.value(0)}-input`) as HTMLInputElement).value).toBe('<b>S</b>');
+  });
+
+  it('opens a held metaobject, and gives a connected value without one its metaobject', () => {
+    const red = makeValue('Red', { linkedMetafieldValue: 'gid://tradova/Metaobject/1' });
+    const typed = makeValue('Crimson');
+    const send = renderLayout({
+      isConnected: true,
+      option: makeOption('Color', [red, typed, makeValue('', { id: 'local-trailing', hasVariants: false })], {
+        linkedMetafield: { key: 'color-pattern', namespace: 'tradova' },
+      }),
+    });
+    fireEvent.click(screen.getByTestId(`${ids.value(0)}-press`));
+    fireEvent.click(screen.getByTestId(`${ids.value(1)}-press`));
+    expect(send.onMetaobjectPress).toHaveBeenCalledExactlyOnceWith(red);
+    expect(send.onMissingLinkedMetaobjectTap).toHaveBeenCalledExactlyOnceWith(typed);
   });
 });

@@ -29,6 +29,8 @@ export interface ProductOptionDetailsSend extends PillsSend {
   readonly onDeleteValuePress: (index: number, value: OptionValue) => void;
   /** A connected value's metaobject opens in the metaobject editor. */
   readonly onMetaobjectPress: (value: OptionValue) => void;
+  /** A connected value that holds no metaobject is given one from the metafield's list. */
+  readonly onMissingLinkedMetaobjectTap: (value: OptionValue) => void;
   readonly onSubmitValue: (index: number) => void;
   readonly onConnectPress: () => void;
   readonly onDisconnectPress: () => void;
@@ -116,8 +118,8 @@ function ValueRow({
       <Cell
         testID={ids.value(index)}
         accessibilityLabel={value.name}
-        accessibilityRole={held ? 'button' : undefined}
-        onPress={held ? () => send.onMetaobjectPress(value) : undefined}
+        accessibilityRole="button"
+        onPress={() => (held ? send.onMetaobjectPress(value) : send.onMissingLinkedMetaobjectTap(value))}
         accessory={
           <IconButton
             source="DeleteIcon"

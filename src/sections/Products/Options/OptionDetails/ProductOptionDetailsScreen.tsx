@@ -12,6 +12,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import MatchingMetaobjects from '@app/schema/generated/MatchingMetaobjects';
 import OptionMetaobjectDefinition from '@app/schema/generated/OptionMetaobjectDefinition';
 import OptionMetaobjectValues from '@app/schema/generated/OptionMetaobjectValues';
+import SuggestedMetaobjects from '@app/schema/generated/SuggestedMetaobjects';
 import { buildOptionMetaObjectFromOption } from '../../ProductDetails/layout/optionRows';
 import type { ProductOptionValue } from '../../ProductDetails/model';
 import { productDetailsStore } from '../../ProductDetails/store/productDetailsStore';
@@ -24,6 +25,7 @@ import {
   matchMetaobjectsToOptionValues,
   MAX_TOTAL_SELECTION_LIMIT,
   metaobjectValueOfNode,
+  suggestedMetaobjectValueOfNode,
   type MetaobjectFieldRecord,
 } from '../model/metaobjectValues';
 import { entryDeletionHandler } from '../model/metaobjectEditorLinks';
@@ -31,6 +33,8 @@ import { OPTION_FEATURES } from '../model/optionFeatures';
 import type { MetaobjectValue, OptionValue } from '../model/optionTypes';
 import { OptionDetailsTestID } from '../optionsTestIDs';
 import { buildAddButtonListSource, buildOptionMetaobjectsListSource } from '../pills/buildMetaobjectPills';
+import { useSaveSuggestedOptionValues } from '../saving/useSaveSuggestedOptionValues';
+import { createGlimmoPredictionOptionValues, removePredictedMetaobject } from './glimmoPredictions';
 import { useOptionSave } from './useOptionSave';
 import {
   initialOptionDetailsState,
@@ -111,6 +115,20 @@ export default function ProductOptionDetailsScreen() {
     const edges = valuesQuery.response?.data.metaobjects.edges;
     if (edges) store.didReceiveMetaobjects(edges.map((edge) => metaobjectValueOfNode(edge.node)));
   }, [valuesQuery.response, store]);
+  const suggestionsQuery = useQuery(SuggestedMetaobjects, {
+    skip: !connected || metaobjectType === '',
+    variables: {
+      query: getFormattedSearchQuery(searchText, metaobjectType),
+      type: metaobjectType,
+      first: DEFAULT_PAGE_SIZE,
+    },
+  });
+  useEffect(() => {
+    const edges = suggestionsQuery.response?.data.suggestedMetaobjects.edges;
+    if (edges)
+      store.didReceiveSuggestedMetaobjects(edges.map((edge) => suggestedMetaobjectValueOfNode(edge.node)));
+  }, [suggestionsQuery.response, store]);
+  const { updateMetaObjectValueWithSuggestedMetaobject } = useSaveSuggestedOptionValues(store);
 
   const migrating = selectIsMigratingOption(state);
   const matching = useQuery(MatchingMetaobjects, {
@@ -150,18 +168,26 @@ export default function ProductOptionDetailsScreen() {
             const record = (
               typeof field === 'object' && field !== null ? field : {}
             ) as MetaobjectFieldRecord;
-            pick(buildMetaFieldValueFromMetaObjectField(id, name, record));
+            void pick(buildMetaFieldValueFromMetaObjectField(id, name, record));
           },
         },
       });
-    const pick = (value: MetaobjectValue) => {
+    const pick = async (value: MetaobjectValue) => {
       if (selectSelectedMetaobjectValues(store.get()).length >= MAX_TOTAL_SELECTION_LIMIT) {
         toast.showErrorToast(
           i18n.translate('Metaobjects.selectionLimit', { limit: MAX_TOTAL_SELECTION_LIMIT }),
         );
         return;
       }
-      store.metaobjectValuesSelected([value]);
+      // A suggestion being created is picked once: its pill is disabled, and a submit must not pick it again.
+      if (store.get().suggestedMetaobjectValues.some((each) => each.id === value.id && each.isProcessing))
+        return;
+      const outcome = await updateMetaObjectValueWithSuggestedMetaobject(value);
+      if (outcome.type === 'error') {
+        toast.showErrorToast(i18n.translate('Metaobjects.creationError'));
+        return;
+      }
+      store.metaobjectValuesSelected([outcome.metaobject]);
       store.validate(false, store.get().option.optionValues.length - 1);
     };
     return {
@@ -182,7 +208,7 @@ export default function ProductOptionDetailsScreen() {
         const query = selectLastOptionValueQuery(store.get());
         if (query === '' || index !== store.get().option.optionValues.length - 1) return;
         const offered = selectDisplayMergedMetaobjects(store.get());
-        if (offered[0]) pick(offered[0]);
+        if (offered[0]) void pick(offered[0]);
         else openEditor(query);
       },
       onDeleteValuePress(index, value) {
@@ -212,11 +238,44 @@ export default function ProductOptionDetailsScreen() {
               ) as MetaobjectFieldRecord;
               store.updateMetaobjectValue(buildMetaFieldValueFromMetaObjectField(savedId, name, record));
             },
-            deeplinkHandlers: [entryDeletionHandler(type, adminHost, () => store.deleteMetaobjects([id]))],
+            deeplinkHandlers: [
+              entryDeletionHandler(type, adminHost, () => {
+                removePredictedMetaobject(OPTION_FEATURES.isGlimmoPredictionsEnabled, productStore, type, id);
+                store.deleteMetaobjects([id]);
+              }),
+            ],
           },
         });
       },
-      onValueSelected: pick,
+      onValueSelected: (value) => void pick(value),
+      onMissingLinkedMetaobjectTap(value) {
+        Keyboard.dismiss();
+        const state = store.get();
+        navigation.navigate('Modal', {
+          screen: 'ProductCategoryMetafieldsSelection',
+          params: {
+            sharedStoreId: params.productSharedStoreId,
+            metaobjectDefinitionId: state.metaobjectDefinitionId,
+            key: state.option.linkedMetafield?.key ?? '',
+            namespace: state.option.linkedMetafield?.namespace ?? '',
+            name: state.option.name,
+            productId: params.productId,
+            selectedOptionsIds: selectSelectedMetaobjectValues(state),
+            isEditingOptionValues: true,
+            metaobjectExtensionType: selectMetaobjectsType(state),
+            singlePickMode: true,
+            optionValueName: value.name,
+            title: i18n.translate('Metaobjects.replaceOptionValue', { optionValue: value.name }),
+            initialQuery: value.name,
+            onCategoryMetafieldsValuesSelected: (values) => {
+              const first = values[0];
+              if (!first) return;
+              store.linkMetaobjectToOptionValue(value.id, fromSelectionValue(first));
+              store.validate(false);
+            },
+          },
+        });
+      },
       onViewAllSelected() {
         Keyboard.dismiss();
         const state = store.get();
@@ -261,6 +320,13 @@ export default function ProductOptionDetailsScreen() {
             hideAddCustomOption: true,
             onAddCustomCategoryPressed: () => undefined,
             onCategorySelected: (name, key, namespace, extensionType, _values, suggested, definitionId) => {
+              createGlimmoPredictionOptionValues(
+                OPTION_FEATURES.isGlimmoPredictionsEnabled,
+                store,
+                productStore,
+                `${namespace}.${key}`,
+                suggested,
+              );
               const apply = (type: string, hasThumbnailField: boolean) => {
                 const { option } = store.get();
                 store.update({
@@ -338,7 +404,18 @@ export default function ProductOptionDetailsScreen() {
         );
       },
     };
-  }, [navigation, store, toast, i18n, params, readDefinition, save, adminHost]);
+  }, [
+    navigation,
+    store,
+    toast,
+    i18n,
+    params,
+    readDefinition,
+    save,
+    adminHost,
+    productStore,
+    updateMetaObjectValueWithSuggestedMetaobject,
+  ]);
 
   const disabled = selectSaveButtonDisabled(state);
   useLayoutEffect(() => {
@@ -359,7 +436,13 @@ export default function ProductOptionDetailsScreen() {
   const offered = selectDisplayMergedMetaobjects(state);
   const pills = connected
     ? [
-        ...buildOptionMetaobjectsListSource(offered, searchText, valuesQuery.loading, undefined, false),
+        ...buildOptionMetaobjectsListSource(
+          offered,
+          searchText,
+          valuesQuery.loading || suggestionsQuery.loading,
+          undefined,
+          false,
+        ),
         ...(searchText !== '' ? buildAddButtonListSource(offered, searchText, false, undefined) : []),
       ]
     : [];

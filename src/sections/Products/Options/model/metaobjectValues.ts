@@ -176,3 +176,13 @@ export function fromSelectionValue(value: {
     },
   });
 }
+
+/** A suggestion as a value: its colour field gives its preview, and its fields make its metaobject. */
+export function suggestedMetaobjectValueOfNode(node: {
+  readonly id: string;
+  readonly title: string;
+  readonly fields?: readonly { readonly key: string; readonly value?: string | null }[] | null;
+}): MetaobjectValue {
+  const fields = node.fields?.map((field) => ({ key: field.key, value: field.value ?? null }));
+  return { id: node.id, name: node.title, thumbnail: buildSuggestedMetaobjectThumbnail(fields), fields };
+}

@@ -1,5 +1,5 @@
 import { deepEqual as isEqual } from '../model/deepEqual';
-import { isGid } from '@app/core/gid';
+import { isGid, parseGidType } from '@app/core/gid';
 import { createRepo, type Repo, type Store } from '@app/core/store';
 import {
   ProductOptionValidationErrorTarget as Target,
@@ -274,8 +274,9 @@ export const selectHasMissingLinkedMetaobjects = (state: State) =>
 export const selectSaveButtonDisabled = (state: State) =>
   state.mutating || !selectHasUnsavedChanges(state) || selectExceedVariantLimit(state).exceeded;
 
+/** A suggestion not stored yet; only these are created on pick, so no other id makes a metaobject. */
 export const isSuggestedMetaobjectValue = (value: MetaobjectValue) =>
-  !isSavedMetaobjectOptionValue(value) || value.id.includes('/SuggestedMetaobject/');
+  parseGidType(value.id) === 'SuggestedMetaobject';
 
 export const productOptionDetailsRepo = createRepo({
   name: 'ProductOptionDetails',
