@@ -161,6 +161,11 @@ describe('analytics overview and reports list', () => {
       await reports.search('Tax transactions');
       await reports.row(builtIn('tradova_tax_report_transactions')).click();
       await reports.waitForAdminPage('Tax transactions');
+
+      // Back on the list, it asks for its reports again: one may have changed on that page.
+      const loads = reports.sent('ReportsIndexList');
+      await reports.goBack();
+      await poll(async () => reports.sent('ReportsIndexList') > loads);
     }));
 
   test('Live View opens from Analytics and Payouts from the More sheet', () =>

@@ -19,6 +19,7 @@ import {
 import { createContext, useContext, useMemo, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HybridStackRouter, type HybridStackRouterOptions } from './hybridStackRouter';
+import { useRevealingTransitions } from './revealingTransitions';
 import { ScreenFocusArea, useScreenChangeFocus } from '../screen/screenFocus';
 
 type HybridNavigatorProps = DefaultNavigatorOptions<
@@ -93,6 +94,7 @@ function HybridNavigator({
     state.routes.map((route) => route.key),
     state.routes[state.index].key,
   );
+  const stackNavigation = useRevealingTransitions(navigation, state, descriptors);
   const stack = (
     <StackView
       {...rest}
@@ -100,7 +102,7 @@ function HybridNavigator({
       state={state}
       describe={describe}
       descriptors={descriptors}
-      navigation={navigation}
+      navigation={stackNavigation}
     />
   );
   return (

@@ -5,18 +5,19 @@ import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapp
 import { useReportsListStore } from './store/reportsListStore';
 import { useReportsIndexList, type ReportsIndexListSend } from './useReportsIndexList';
 
-const listeners = new Set<() => void>();
+const listeners = { transitionEnd: new Set<() => void>(), blur: new Set<() => void>() };
 const fakeNavigation = {
-  addListener: (_: 'transitionEnd', listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  addListener: (event: 'transitionEnd' | 'blur', listener: () => void) => {
+    listeners[event].add(listener);
+    return () => listeners[event].delete(listener);
   },
 };
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
   useNavigation: () => fakeNavigation,
 }));
-const endTransition = () => act(() => listeners.forEach((listener) => listener()));
+const endTransition = () => act(() => listeners.transitionEnd.forEach((listener) => listener()));
+const cover = () => act(() => listeners.blur.forEach((listener) => listener()));
 
 const typeDefs = readFileSync('schema/admin.graphql', 'utf8');
 const builtIn = (handle: string, isPinned = false) => ({
@@ -71,6 +72,14 @@ describe('useReportsIndexList', () => {
     hook.rerender();
     endTransition();
     await waitFor(() => expect(asked.filter((cursor) => cursor === null)).toHaveLength(3));
+  });
+
+  it('refetches at the first transition end after being covered, when its own opening was never heard', async () => {
+    const { asked, hook } = setup();
+    await waitFor(() => expect(hook.result.current.store.get().reportsIndexListQuery.data).toHaveLength(1));
+    cover();
+    endTransition();
+    await waitFor(() => expect(asked).toEqual([null, null]));
   });
 
   it('is loading while either query is, and carries the features query’s error when only it failed', async () => {

@@ -22,26 +22,32 @@ export interface ReportsFilterType {
 }
 
 type TransitionNavigation = {
-  addListener: (event: 'transitionEnd', listener: () => void) => () => void;
+  addListener: (event: 'transitionEnd' | 'blur', listener: () => void) => () => void;
 };
 
 /**
  * Refetches at the end of every navigation transition of the screen but its first, the one that ends its own
- * opening. The flag outlives a re-registration of the listener, so no later transition is skipped.
+ * opening. The flag outlives a re-registration of the listener, so no later transition is skipped. A screen
+ * drawn after its opening ended (its code loaded late) never hears it: once covered, that opening is past.
  */
 export function useRefetchOnReturn(navigation: TransitionNavigation, refetch: () => void): void {
   const seenFirst = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('transitionEnd', () => {
-        if (!seenFirst.current) {
-          seenFirst.current = true;
-          return;
-        }
-        refetch();
-      }),
-    [navigation, refetch],
-  );
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      seenFirst.current = true;
+    });
+    const offEnd = navigation.addListener('transitionEnd', () => {
+      if (!seenFirst.current) {
+        seenFirst.current = true;
+        return;
+      }
+      refetch();
+    });
+    return () => {
+      offBlur();
+      offEnd();
+    };
+  }, [navigation, refetch]);
 }
 
 export function useReportsIndexList(send: ReportsIndexListSend, store: ReportsListStoreInstance) {
