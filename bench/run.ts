@@ -6,9 +6,9 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
-import type { ViteDevServer } from 'vite';
 import type { benchCache } from './cache';
 import type { benchStore } from './store';
 import { printRows, printSummary, type Row } from './support/stats';
@@ -22,24 +22,30 @@ interface Measure {
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
-let loader: Promise<ViteDevServer> | undefined;
-
 /**
- * A module of the in-process measures, loaded through Vite as the app's build loads it: the app's modules use
- * Vite's own module features (`import.meta.glob`), which Node alone does not have.
+ * A module of the in-process measures, built by Vite as the app is (the app's modules use Vite's own module
+ * features, such as `import.meta.glob`) and then imported: bundled, a call across modules is a plain call, as
+ * in the app, where a module loader's live bindings would charge every imported call to our side alone.
  */
 async function inProcess<Module>(path: string): Promise<Module> {
-  loader ??= import('vite').then(({ createServer }) =>
-    createServer({
-      configFile: 'vite.config.ts',
-      mode: 'production',
-      logLevel: 'error',
-      appType: 'custom',
-      server: { middlewareMode: true, hmr: false, ws: false },
-      optimizeDeps: { noDiscovery: true, include: [] },
-    }),
-  );
-  return (await (await loader).ssrLoadModule(path)) as Module;
+  const { build: viteBuild } = await import('vite');
+  const name = basename(path, '.ts');
+  // Inside the project, so that the bundle's external packages resolve from its node_modules.
+  const outDir = join('node_modules', '.cache', 'bench-in-process', name);
+  await viteBuild({
+    configFile: 'vite.config.ts',
+    mode: 'production',
+    logLevel: 'error',
+    build: {
+      ssr: `.${path}`,
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      sourcemap: false,
+      rollupOptions: { output: { entryFileNames: '[name].mjs' } },
+    },
+  });
+  return (await import(pathToFileURL(join(process.cwd(), outDir, `${name}.mjs`)).href)) as Module;
 }
 
 const measures: Record<string, Measure> = {
@@ -311,7 +317,6 @@ async function main(): Promise<void> {
   process.env.NODE_ENV = 'production';
   for (const [name, measure] of selected.filter(([, m]) => !m.inBrowser))
     rows.push(...(await runOne(name, measure)));
-  await (await loader?.catch(() => undefined))?.close();
   const inBrowser = selected.filter(([, m]) => m.inBrowser);
   if (inBrowser.length) {
     try {
