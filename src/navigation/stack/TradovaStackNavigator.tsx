@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
-import { TransitionPresets, type StackScreenProps } from '@react-navigation/stack';
+import { TransitionPresets, type StackHeaderProps, type StackScreenProps } from '@react-navigation/stack';
 import { useTheme } from '@app/design-system';
 import type { ModalRouteParams, TradovaRouteName, TradovaStackParamList } from '../routes/routeParams';
 import { createHybridNavigator } from './createHybridNavigator';
@@ -9,6 +9,7 @@ import { ModalPresentatonProvider } from './ModalPresentatonProvider';
 import { useStackI18n } from './useStackI18n';
 import { renderStackHeaderTitle } from '../screen';
 import { stackHeaderOptions } from './stackHeader';
+import { StackHeader } from './largeTextHeader';
 
 const Stack = createHybridNavigator<TradovaStackParamList>();
 
@@ -48,9 +49,15 @@ function BackButton(props: HeaderBackButtonProps) {
 // With no screen to go back to there is none, as without this.
 const renderBackButton = (props: HeaderBackButtonProps) => (props.onPress ? <BackButton {...props} /> : null);
 
+const renderStackHeader = (props: StackHeaderProps) => (
+  <StackHeader {...props} backButton={renderBackButton} />
+);
+
 // The header's sides never shrink below their buttons ("Cancel", "Done" at a large font scale): the title
-// shortens instead. While there is room the sides stay equal, so a centred title stays centred.
+// shortens instead, or at large text takes a row of its own beneath them. While there is room the sides
+// stay equal, so a centred title stays centred.
 const stackScreenOptions = {
+  header: renderStackHeader,
   headerTitle: renderStackHeaderTitle,
   headerLeft: renderBackButton,
   headerLeftContainerStyle: { minWidth: 'auto' },
