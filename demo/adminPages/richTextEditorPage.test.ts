@@ -1,6 +1,7 @@
 import { renderRichTextEditorPage } from './richTextEditorPage';
 
 interface EditorApi {
+  setFontScale(scale: unknown): void;
   setHtml(html: string): void;
   html(): string;
 }
@@ -20,6 +21,18 @@ function openPage() {
 }
 
 describe('the demo editor page', () => {
+  it('sizes its text by the app’s font scale, within bounds, and ignores a scale that is no number', () => {
+    expect(renderRichTextEditorPage()).toMatch(/#editor \{[^}]*font: calc\(16px \* var\(--font-scale, 1\)\)/);
+    const { api } = openPage();
+    const scale = () => document.documentElement.style.getPropertyValue('--font-scale');
+    api.setFontScale(2);
+    expect(scale()).toBe('2');
+    for (const wrong of ['x', -1, 0, null, '2; color: red']) api.setFontScale(wrong);
+    expect(scale()).toBe('2');
+    api.setFontScale(40);
+    expect(scale()).toBe('4');
+  });
+
   it.each<[string, string, string]>([
     [
       'keeps formatting',

@@ -112,6 +112,13 @@ const EDITOR_SCRIPT = `
   document.addEventListener('selectionchange', report);
   editor.addEventListener('input', changed);
   window.__richTextEditor = {
+    // The app's font scale, so the description reads at the size of the screen around it.
+    setFontScale: function (scale) {
+      var value = Number(scale);
+      if (!isFinite(value) || value <= 0) return;
+      value = Math.min(Math.max(value, 0.5), 4);
+      document.documentElement.style.setProperty('--font-scale', String(value));
+    },
     setHtml: function (value) {
       editor.replaceChildren(clean(value));
       saved = null;
@@ -175,7 +182,7 @@ export function renderRichTextEditorPage(): string {
 <title>Description editor</title>
 <style>
 html, body { margin: 0; height: 100%; background: #fff; }
-#editor { box-sizing: border-box; min-height: 100%; padding: 12px 16px; font: 16px/1.5 system-ui, sans-serif;
+#editor { box-sizing: border-box; min-height: 100%; padding: 12px 16px; font: calc(16px * var(--font-scale, 1))/1.5 system-ui, sans-serif;
   color: #1a1a1a; outline: none; }
 #editor:empty::before { content: attr(data-placeholder); color: #8a8a8a; }
 a { color: #005bd3; }

@@ -5,7 +5,7 @@ import { useQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useGlimmoActionsI18n, type GenerationKind } from '@app/core/glimmo';
 import { useLocalStore, useSelector } from '@app/core/store';
-import { Banner, Box, FocusedSheet, Spinner } from '@app/design-system';
+import { Banner, Box, FocusedSheet, Spinner, useTextScaleSettings } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import { GlimmoActions } from '@app/design-system/components/glimmo/GlimmoActions';
 import { useRichTextEditorI18n, type Link } from '@app/design-system/forms/linkEditor';
@@ -45,8 +45,12 @@ export default function RichTextEditorScreen() {
   const state = useSelector(store, (current) => current);
   const query = useQuery(RichTextEditor, { skip: Boolean(params.richTextEditorUrl) });
   const url = params.richTextEditorUrl || query.response?.data.shop.richTextEditorUrl;
-  const page = useEditorWebView(url, params.productDescriptionHtml ?? '', (pageState) =>
-    store.update(storeFieldsOf(pageState, store.get())),
+  const { fontScale } = useTextScaleSettings();
+  const page = useEditorWebView(
+    url,
+    params.productDescriptionHtml ?? '',
+    (pageState) => store.update(storeFieldsOf(pageState, store.get())),
+    fontScale,
   );
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string>();

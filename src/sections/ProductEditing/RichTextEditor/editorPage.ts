@@ -68,6 +68,7 @@ const call = (method: string, ...args: readonly unknown[]) =>
 
 export const EditorScript = {
   setHtml: (html: string) => call('setHtml', html),
+  setFontScale: (scale: number) => call('setFontScale', scale),
   command: (name: string) => call('command', name),
   link: (link: Link) =>
     call('link', {

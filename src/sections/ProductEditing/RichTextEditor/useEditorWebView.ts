@@ -13,10 +13,11 @@ export function useEditorWebView(
   url: string | undefined,
   initialHtml: string,
   onPageState: (state: EditorPageState) => void,
+  fontScale = 1,
 ) {
   const [webView, setWebView] = useState<NativeWebView>();
   const [status, setStatus] = useState<EditorPageStatus>('loading');
-  const latest = useLatest({ initialHtml, onPageState });
+  const latest = useLatest({ initialHtml, onPageState, fontScale });
   const onEditorPage = useRef(false);
 
   useEffect(() => {
@@ -34,6 +35,7 @@ export function useEditorWebView(
           setStatus('failed');
           return;
         }
+        made.injectJavaScript(EditorScript.setFontScale(latest.current.fontScale));
         made.injectJavaScript(EditorScript.setHtml(latest.current.initialHtml));
         setStatus('ready');
       }),
@@ -63,6 +65,9 @@ export function useEditorWebView(
     },
     [webView],
   );
+
+  // A scale changed while the editor is open reaches the page too; a page still loading takes it at its end.
+  useEffect(() => run(EditorScript.setFontScale(fontScale)), [run, fontScale]);
 
   const readHtml = useCallback(async (): Promise<string | undefined> => {
     if (!webView || !onEditorPage.current) return undefined;

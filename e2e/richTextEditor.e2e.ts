@@ -1,0 +1,75 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
+import { openSession, screenshotOnFailure } from './support/browser';
+import { LanguagesPage } from './pages/languages';
+import { ProductsPage } from './pages/products';
+
+const MOCCASIN = 'gid://tradova/Product/1001000097';
+const EDITOR = 'Screen.RichTextEditorScreen';
+
+/** Whether a control can be pressed where it is drawn: nothing else lies over its middle. */
+const pressableWhereDrawn = (control: Locator) =>
+  control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = element.ownerDocument.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && (top === element || element.contains(top));
+  });
+
+describe('the description editor at large text', () => {
+  test('in German at font scale 2 shows its whole title beside both buttons, and its text at that scale', async () => {
+    const session = await openSession('/?fresh');
+    const app = new LanguagesPage(session.page);
+    try {
+      await app.shopName.waitFor({ timeout: 30_000 });
+      await app.chooseLocale('de');
+      await app.chooseDevice('phone');
+      await app.setFontScale(2);
+      await app.openRoute('ProductDetails', { productId: MOCCASIN });
+      await new ProductsPage(app.page).details.getByTestId('Screen.ProductDetailsScreen.description').click();
+      const screen = app.frame.getByTestId(EDITOR).locator('visible=true');
+      const content = screen
+        .locator('iframe[data-testid="host-web-view"]')
+        .contentFrame()
+        .getByTestId('rich-text-editor-content');
+      await content.waitFor();
+
+      const visible = (testID: string) => app.frame.getByTestId(testID).locator('visible=true');
+      const title = visible('stack-header-title').filter({ hasText: 'Beschreibung' });
+      await title.waitFor();
+      const cut = await title.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
+      assert.equal(cut, false, 'the title shows whole');
+      const cancel = visible(`${EDITOR}.cancelHeaderButton`);
+      const save = app.frame.getByRole('button', { name: 'Speichern' }).locator('visible=true');
+      for (const button of [cancel, save]) {
+        assert.ok(await pressableWhereDrawn(button), 'a header button lies open to a press');
+        const [buttonBox, titleBox] = [await button.boundingBox(), await title.boundingBox()];
+        assert.ok(buttonBox && titleBox);
+        const apart =
+          buttonBox.y + buttonBox.height <= titleBox.y + 1 ||
+          buttonBox.x + buttonBox.width <= titleBox.x ||
+          titleBox.x + titleBox.width <= buttonBox.x;
+        assert.ok(apart, 'a header button keeps off the title');
+      }
+
+      // The page's text follows the app's font scale: twice its 16-point body, once the app has told it.
+      const page = await (
+        await screen.locator('iframe[data-testid="host-web-view"]').elementHandle()
+      )?.contentFrame();
+      assert.ok(page, 'the editor page is open');
+      await page.waitForFunction(
+        () => getComputedStyle(document.getElementById('editor')!).fontSize === '32px',
+        undefined,
+        { timeout: 10_000 },
+      );
+
+      await cancel.click();
+      await app.frame.getByTestId(EDITOR).locator('visible=true').waitFor({ state: 'hidden' });
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'rich-text-editor-large-text');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});
