@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mapDemoUrl } from './hosts';
+import { demoHostOfName, demoUrlOfFrame, mapDemoFrameUrl, mapDemoUrl } from './hosts';
 
 const ORIGIN = 'http://127.0.0.1:8081';
 
@@ -34,5 +34,40 @@ describe('mapDemoUrl', () => {
     'not a url',
   ])('leaves %s alone', (url) => {
     expect(mapDemoUrl(url, ORIGIN)).toBeNull();
+  });
+});
+
+describe('framed demo pages on their own origins', () => {
+  it.each([
+    [
+      'https://admin.tradova.test/store/northwind-outfitters/orders?x=1#top',
+      'http://admin.tradova.test.localhost:8081/store/northwind-outfitters/orders?x=1#top',
+    ],
+    [
+      'https://KUMO-TEA-HOUSE.mytradova.test/admin',
+      'http://kumo-tea-house.mytradova.test.localhost:8081/admin',
+    ],
+  ])('frames %s from %s and maps it back', (url, framed) => {
+    expect(mapDemoFrameUrl(url, ORIGIN)).toBe(framed);
+    expect(demoUrlOfFrame(framed, ORIGIN)).toBe(url.replace('KUMO-TEA-HOUSE', 'kumo-tea-house'));
+  });
+
+  it.each(['https://example.com/', 'wss://realtime.tradova.test/graphql', 'http://admin.tradova.test/'])(
+    'frames %s from nowhere of its own',
+    (url) => expect(mapDemoFrameUrl(url, ORIGIN)).toBeNull(),
+  );
+
+  it.each([
+    'http://attacker.localhost:8081/',
+    'http://admin.tradova.test.localhost:9999/',
+    'https://admin.tradova.test.localhost:8081/',
+    'http://127.0.0.1:8081/__hosts/admin.tradova.test/',
+  ])('takes %s for no demo page', (local) => expect(demoUrlOfFrame(local, ORIGIN)).toBeNull());
+
+  it('knows only demo hosts under the local name', () => {
+    expect(demoHostOfName('Admin.Tradova.Test.localhost')).toBe('admin.tradova.test');
+    expect(demoHostOfName('localhost')).toBeUndefined();
+    expect(demoHostOfName('tradova.test.localhost')).toBeUndefined();
+    expect(demoHostOfName('admin.tradova.test')).toBeUndefined();
   });
 });

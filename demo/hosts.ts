@@ -37,3 +37,48 @@ export function mapDemoUrl(url: string, serverOrigin: string): string | null {
   const scheme = parsed.protocol === 'wss:' ? (secure ? 'wss:' : 'ws:') : origin.protocol;
   return `${scheme}//${origin.host}${HOSTS_PREFIX}${parsed.hostname}${parsed.pathname}${parsed.search}${parsed.hash}`;
 }
+
+/**
+ * Framed pages get an origin of their own, `<host>.localhost` on the demo server's port (browsers resolve every
+ * `*.localhost` name to loopback), so that no page shares the app's origin.
+ */
+export const HOST_ORIGIN_SUFFIX = '.localhost';
+
+/** The `type` of every message between a framed page's agent (`demo/web/pageAgent.ts`) and the host. */
+export const AGENT_MESSAGE_TYPE = 'tradova-web-view';
+
+/** The demo host a request's host name stands for (`<host>.localhost`), or undefined. */
+export function demoHostOfName(hostname: string): string | undefined {
+  const name = hostname.toLowerCase();
+  if (!name.endsWith(HOST_ORIGIN_SUFFIX)) return undefined;
+  const host = name.slice(0, -HOST_ORIGIN_SUFFIX.length);
+  return isDemoHost(host) ? host : undefined;
+}
+
+/**
+ * Where a demo page is framed from (`https://<host>/<path>` → `http://<host>.localhost:<port>/<path>`, the scheme
+ * and port of the demo server), or null for any URL `mapDemoUrl` leaves alone.
+ */
+export function mapDemoFrameUrl(url: string, serverOrigin: string): string | null {
+  if (mapDemoUrl(url, serverOrigin) === null) return null;
+  const parsed = new URL(url);
+  if (parsed.protocol !== 'https:') return null;
+  const server = new URL(serverOrigin);
+  const port = server.port ? `:${server.port}` : '';
+  return `${server.protocol}//${parsed.hostname}${HOST_ORIGIN_SUFFIX}${port}${parsed.pathname}${parsed.search}${parsed.hash}`;
+}
+
+/** The demo URL a framed page's address stands for; null for an address of no demo host's origin. */
+export function demoUrlOfFrame(local: string, serverOrigin: string): string | null {
+  let parsed: URL;
+  let server: URL;
+  try {
+    parsed = new URL(local);
+    server = new URL(serverOrigin);
+  } catch {
+    return null;
+  }
+  const host = demoHostOfName(parsed.hostname);
+  if (!host || parsed.protocol !== server.protocol || parsed.port !== server.port) return null;
+  return `https://${host}${parsed.pathname}${parsed.search}${parsed.hash}`;
+}

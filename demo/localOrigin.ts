@@ -1,4 +1,4 @@
-import { isDemoHost } from './hosts';
+import { demoHostOfName, isDemoHost } from './hosts';
 
 const LOCAL_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
 const ANY_ADDRESS = new Set(['0.0.0.0', '::', '[::]']);
@@ -8,6 +8,8 @@ export interface LocalOrigin {
   allowsHost(host: string | undefined): boolean;
   /** Whether a browser page at `origin` may open the demo's sockets; clients that send none are not pages. */
   allowsOrigin(origin: string | undefined): boolean;
+  /** The origins the app itself can be opened from: the only ones that may frame a demo host's pages. */
+  appOrigins(): string[];
 }
 
 /**
@@ -22,7 +24,9 @@ export function createLocalOrigin(port: () => number, boundHost?: string): Local
     if (url.username || url.password) return false;
     const hostname = url.hostname.toLowerCase();
     const urlPort = url.port || (url.protocol === 'https:' ? '443' : '80');
-    return (names.has(hostname) || isDemoHost(hostname)) && urlPort === String(port());
+    // `<demo host>.localhost` is a framed page's own origin; other `*.localhost` names are not the demo's.
+    const known = names.has(hostname) || isDemoHost(hostname) || demoHostOfName(hostname) !== undefined;
+    return known && urlPort === String(port());
   };
   const parse = (text: string): URL | undefined => {
     try {
@@ -41,5 +45,6 @@ export function createLocalOrigin(port: () => number, boundHost?: string): Local
       const url = parse(origin);
       return url !== undefined && (url.protocol === 'http:' || url.protocol === 'https:') && named(url);
     },
+    appOrigins: () => [...names].map((name) => `http://${name}:${port()}`),
   };
 }

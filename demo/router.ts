@@ -9,6 +9,11 @@ export interface HostRequest {
   readonly path: string;
   readonly search: string;
   readonly requestId: string;
+  /**
+   * Where the host's paths start on this request: "" on the host's own origin (`<host>.localhost`), or
+   * `/__hosts/<host>` under the demo server's name.
+   */
+  readonly base?: string;
 }
 
 export interface HostRoute {

@@ -32,11 +32,12 @@ import { createStoreDataCache } from './data/storeDataCache';
 import { setServerLanguageLog } from './data/texts/languages';
 import type { SeedOptions } from './data/seedStore';
 import { createFaultController, type FaultController } from './faults/FaultController';
-import { HOSTS_PREFIX } from './hosts';
+import { demoHostOfName, HOSTS_PREFIX } from './hosts';
 import { newRequestId, readJsonBody, refuseUpgrade, sendError, sendJson } from './http';
 import { createLocalOrigin } from './localOrigin';
 import { createRequestLog, type RequestLog } from './log/requestLog';
 import { createHostRouter, type HostRouter } from './router';
+import { withPageAgent } from './web/pageAgent';
 import { createDistHandler } from './web/serveDist';
 import { createViteWeb, isViteSocket, type ViteWeb } from './web/viteMiddleware';
 
@@ -194,7 +195,16 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       const { host, path } = splitHostPath(pathname);
       const target = routes.find(host, path);
       if (!target) return sendError(res, 404, 'NOT_FOUND', `No demo service at "${host}${path}"`, requestId);
-      return target.handle({ req, res, host, path, search, requestId });
+      return target.handle({ req, res, host, path, search, requestId, base: `${HOSTS_PREFIX}${host}` });
+    }
+    // A framed page's own origin serves that host's paths only, never the app or the demo's controls.
+    const framedHost = demoHostOfName(new URL(`http://${req.headers.host ?? ''}`).hostname);
+    if (framedHost) {
+      withPageAgent(req, res, localOrigin.appOrigins());
+      const target = routes.find(framedHost, pathname);
+      if (!target)
+        return sendError(res, 404, 'NOT_FOUND', `No demo service at "${framedHost}${pathname}"`, requestId);
+      return target.handle({ req, res, host: framedHost, path: pathname, search, requestId, base: '' });
     }
     if (pathname === ANALYTICS_CONTROL_PATH) return analytics.handleControl(req, res, requestId);
     if (pathname === TOKENS_CONTROL_PATH) {

@@ -325,10 +325,12 @@ describe('accessibility of the admin web view', () => {
       // The app's frame: the dev host's own panels are not the app.
       assert.deepEqual(await seriousViolations(session.page, '[data-testid="host-frame"]'), []);
 
+      // Twice: the shown page first tries to show it in place, then the view loads it.
       await new DemoControl(session.page).addFault({
         match: { operationName: 'AdminPage /reports/accessibility' },
         kind: 'http',
         status: 500,
+        times: 2,
       });
       await webViews.openAdminPage(unifiedAdminUrl('/reports/accessibility'));
       await webViews.errorState.waitFor({ timeout: 15_000 });

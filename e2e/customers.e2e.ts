@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { waitForFrameUrl } from './support/frames';
 import { poll } from './support/poll';
 import { seriousViolations } from './pages/axe';
 import { CustomersPage, CustomersTabPage } from './pages/customers';
@@ -112,11 +113,7 @@ describe('store credit, merge and draft orders', () => {
       assert.match(await account.innerText(), /\d/);
       await account.click();
       // The web view is a frame of the host page; its address is the admin page it shows.
-      await customers.page.waitForFunction(() =>
-        [...document.querySelectorAll<HTMLIFrameElement>('[data-testid="host-web-view"]')].some((frame) =>
-          /\/customers\/1001000007\/store_credit\/1001000007/.test(frame.contentWindow?.location.href ?? ''),
-        ),
-      );
+      await waitForFrameUrl(customers.page, /\/customers\/1001000007\/store_credit\/1001000007/);
       assert.deepEqual(session.pageErrors, []);
     }));
 
@@ -264,13 +261,7 @@ describe('company, subscriptions and payment methods', () => {
       const appLink = customers.sheetItem('overflow-app-link-1');
       assert.equal(await appLink.innerText(), 'View loyalty points');
       await appLink.click();
-      await customers.page.waitForFunction(() =>
-        [...document.querySelectorAll<HTMLIFrameElement>('[data-testid="host-web-view"]')].some((frame) =>
-          /\/apps\/loyalty-loop\/members\?customer_id=1001000007/.test(
-            frame.contentWindow?.location.href ?? '',
-          ),
-        ),
-      );
+      await waitForFrameUrl(customers.page, /\/apps\/loyalty-loop\/members\?customer_id=1001000007/);
       assert.deepEqual(session.pageErrors, []);
     }));
 });

@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { waitForFrameUrl } from './support/frames';
 import { CustomersTabPage } from './pages/customers';
 
 async function journey(name: string, body: (session: Session, customers: CustomersTabPage) => Promise<void>) {
@@ -67,11 +68,7 @@ describe('the Customers tab', () => {
       const appLink = customers.sheetItem('overflow-app-link-0');
       assert.equal(await appLink.innerText(), 'Loyalty members');
       await appLink.click();
-      await customers.page.waitForFunction(() =>
-        [...document.querySelectorAll<HTMLIFrameElement>('[data-testid="host-web-view"]')].some((frame) =>
-          /\/apps\/loyalty-loop\/members$/.test(frame.contentWindow?.location.href ?? ''),
-        ),
-      );
+      await waitForFrameUrl(customers.page, /\/apps\/loyalty-loop\/members$/);
       assert.deepEqual(session.pageErrors, []);
     }));
 

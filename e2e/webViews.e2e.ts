@@ -41,6 +41,29 @@ describe('admin web views', () => {
       assert.deepEqual(session.pageErrors, []);
     }));
 
+  test('a page is framed from its own origin and cannot reach into the app', () =>
+    journey('own-origin', async (session, webViews) => {
+      await webViews.openAdminPage(unifiedAdminUrl('/settings'));
+      await webViews.waitForAdminPage('Settings');
+      const frame = await webViews.pageFrame();
+      assert.notEqual(new URL(frame.url()).origin, new URL(session.page.url()).origin);
+      const reach = await frame.evaluate(() => {
+        try {
+          return window.parent.document.title;
+        } catch (error) {
+          return error instanceof DOMException ? error.name : 'other';
+        }
+      });
+      assert.equal(reach, 'SecurityError');
+      // Its bridge to the app is by messages alone.
+      assert.equal(
+        await frame.evaluate(
+          () => typeof (window as { TradovaWebView?: { postMessage?: unknown } }).TradovaWebView?.postMessage,
+        ),
+        'function',
+      );
+    }));
+
   test('a link inside the page to a native route leaves the web view for the native screen', () =>
     journey('native-link', async (session, webViews) => {
       // The page the view was opened for shows even though a native screen serves its path.
@@ -151,7 +174,7 @@ describe('admin web views', () => {
       await webViews.waitForAdminPage('Home');
       assert.match(
         (await webViews.pageFrame()).url(),
-        /\/__hosts\/admin\.tradova\.test\/store\/northwind-outfitters\/home$/,
+        /^http:\/\/admin\.tradova\.test\.localhost:\d+\/store\/northwind-outfitters\/home$/,
       );
     }));
   test('opening the web view on "/products" goes to the native products screen instead of the page', () =>

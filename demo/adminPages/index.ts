@@ -36,22 +36,25 @@ interface AdminBase {
 
 const handleOf = (store: DemoStore) => store.shopDomain.slice(0, -DEMO_STORE_DOMAIN_SUFFIX.length);
 
-function unifiedBase(store: DemoStore): AdminBase {
+/** Where the request's host starts: "" on its own origin, `/__hosts/<host>` on the demo server's name. */
+const hostBase = (request: HostRequest) => request.base ?? `${HOSTS_PREFIX}${request.host}`;
+
+function unifiedBase(store: DemoStore, prefix = `${HOSTS_PREFIX}${UNIFIED_ADMIN_HOST}`): AdminBase {
   const handle = handleOf(store);
   return {
     store,
     appBase: `https://${UNIFIED_ADMIN_HOST}/store/${handle}`,
-    localBase: `${HOSTS_PREFIX}${UNIFIED_ADMIN_HOST}/store/${handle}`,
-    loginPath: `${HOSTS_PREFIX}${UNIFIED_ADMIN_HOST}/login`,
+    localBase: `${prefix}/store/${handle}`,
+    loginPath: `${prefix}/login`,
   };
 }
 
-function legacyBase(store: DemoStore): AdminBase {
+function legacyBase(store: DemoStore, prefix = `${HOSTS_PREFIX}${store.shopDomain}`): AdminBase {
   return {
     store,
     appBase: `https://${store.shopDomain}/admin`,
-    localBase: `${HOSTS_PREFIX}${store.shopDomain}/admin`,
-    loginPath: `${HOSTS_PREFIX}${store.shopDomain}/admin/auth/login`,
+    localBase: `${prefix}/admin`,
+    loginPath: `${prefix}/admin/auth/login`,
   };
 }
 
@@ -92,9 +95,12 @@ export function registerAdminPages(routes: HostRouter, options: AdminPagesOption
         return message(base, 401, 'Sign-in link expired', 'This sign-in link is no longer valid.', res);
       const id = randomBytes(18).toString('base64url');
       sessions.set(id, base.store.shopDomain);
+      // On its own origin the admin is framed by the app's, another site: its cookie must be sent there too,
+      // kept to that embedding (a browser refuses other sites' cookies in a frame).
+      const sameSite = request.base === '' ? 'SameSite=None; Secure; Partitioned' : 'SameSite=Strict';
       res.writeHead(303, {
         location: `${base.localBase}/auth/signed_in`,
-        'set-cookie': `${SESSION_COOKIE}=${id}; Path=${base.localBase}; HttpOnly; SameSite=Strict`,
+        'set-cookie': `${SESSION_COOKIE}=${id}; Path=${base.localBase}; HttpOnly; ${sameSite}`,
         'cache-control': 'no-store',
         'referrer-policy': 'no-referrer',
       });
@@ -138,16 +144,16 @@ export function registerAdminPages(routes: HostRouter, options: AdminPagesOption
     sendPage(res, 200, shell(base, page));
   }
 
-  const loginPage = (store: DemoStore | undefined, res: ServerResponse) =>
+  const loginPage = (store: DemoStore | undefined, request: HostRequest) =>
     sendPage(
-      res,
+      request.res,
       200,
       layout(
         { title: 'Sign in', body: '<p>Sign in to your store to continue.</p>' },
         {
           storeName: store?.name ?? 'Tradova',
           appBase: store ? unifiedBase(store).appBase : `https://${UNIFIED_ADMIN_HOST}`,
-          localBase: `${HOSTS_PREFIX}${UNIFIED_ADMIN_HOST}`,
+          localBase: hostBase(request),
           withBridge: false,
         },
       ),
@@ -157,11 +163,11 @@ export function registerAdminPages(routes: HostRouter, options: AdminPagesOption
     host: UNIFIED_ADMIN_HOST,
     pathPrefix: '/',
     handle: (request) => {
-      if (request.path === '/login' || request.path === '/login/') return loginPage(undefined, request.res);
+      if (request.path === '/login' || request.path === '/login/') return loginPage(undefined, request);
       const match = /^\/store\/([a-z0-9-]+)(\/.*)?$/.exec(request.path);
       const store = match && demoStores.find((entry) => handleOf(entry) === match[1]);
       if (!match || !store) return message404(request.res);
-      return serve(unifiedBase(store), match[2] ?? '/', request);
+      return serve(unifiedBase(store, hostBase(request)), match[2] ?? '/', request);
     },
   });
 
@@ -172,8 +178,8 @@ export function registerAdminPages(routes: HostRouter, options: AdminPagesOption
       const store = demoStores.find((entry) => entry.shopDomain === request.host);
       if (!store) return message404(request.res);
       const path = request.path.slice('/admin'.length) || '/';
-      if (path === '/auth/login') return loginPage(store, request.res);
-      return serve(legacyBase(store), path, request);
+      if (path === '/auth/login') return loginPage(store, request);
+      return serve(legacyBase(store, hostBase(request)), path, request);
     },
   });
 }

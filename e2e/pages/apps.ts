@@ -1,4 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { APIRequestContext, Locator, Page } from 'playwright-core';
+import { DEMO_STORE_DOMAIN_SUFFIX } from '../../demo/data/accounts';
+import { mapDemoFrameUrl } from '../../demo/hosts';
+import { demoAuthorization } from '../support/demoToken';
 import { NavigationPage } from './navigation';
 
 const MODAL = 'Screen.AppAndChannelScreen';
@@ -75,19 +78,32 @@ export class AppsPage extends NavigationPage {
     await this.page.getByTestId('host-native-screen-close').click();
   }
 
-  /** An admin page in a tab of its own, as the host's web screen shows it; the admin's sign-in is shared. */
+  /**
+   * An admin page in a tab of its own, as the host's web screen shows it, on the admin's own origin. The web
+   * view's session is kept to its frame, so the tab signs in as the web view does, with a one-time token.
+   */
   async openAdminPage(url: string): Promise<Page> {
-    const parsed = new URL(url);
     const page = await this.page.context().newPage();
-    await page.goto(`/__hosts/${parsed.host}${parsed.pathname}${parsed.search}`);
+    const { origin, pathname } = new URL(this.adminOrigin(url));
+    const store = /^\/store\/([a-z0-9-]+)\//.exec(pathname);
+    const shopDomain = store ? `${store[1]}${DEMO_STORE_DOMAIN_SUFFIX}` : new URL(url).hostname;
+    const base = store ? `/store/${store[1]}` : '/admin';
+    const token = await loginToken(page.request, shopDomain, store !== null);
+    await page.goto(`${origin}${base}/auth/token_login?token=${encodeURIComponent(token)}`);
+    await page.goto(this.adminOrigin(url));
     return page;
   }
 
   /** Follows a link of such a page: its address is the admin's, which the tab reaches on the demo server. */
   async followAdminLink(page: Page, testId: string): Promise<void> {
     const href = (await page.getByTestId(testId).getAttribute('href')) ?? '';
-    const parsed = new URL(href);
-    await page.goto(`/__hosts/${parsed.host}${parsed.pathname}${parsed.search}`);
+    await page.goto(this.adminOrigin(href));
+  }
+
+  private adminOrigin(url: string): string {
+    const framed = mapDemoFrameUrl(url, new URL(this.page.url()).origin);
+    if (!framed) throw new Error(`Not an admin address: ${url}`);
+    return framed;
   }
 
   /** The admin web view's page, shown in the app. */
@@ -107,4 +123,30 @@ export class AppsPage extends NavigationPage {
       { screen, params: { TradovaReactNativeBundledData: JSON.stringify(params) } },
     ] as const);
   }
+}
+
+/** A one-time admin sign-in token of the store, as the app asks for one for its web views. */
+async function loginToken(
+  request: APIRequestContext,
+  shopDomain: string,
+  unifiedAdmin: boolean,
+): Promise<string> {
+  const response = await request.post(`/__hosts/${shopDomain}/admin/api/unversioned/graphql`, {
+    headers: {
+      'content-type': 'application/json',
+      'graphql-client-name': 'e2e-apps',
+      authorization: await demoAuthorization(request, shopDomain),
+    },
+    data: {
+      query:
+        'mutation($input: AdminGenerateLoginTokenInput!) { adminPasswordlessLogin(input: $input) { passwordlessLoginToken } }',
+      variables: { input: { unifiedAdmin } },
+    },
+  });
+  const body = (await response.json()) as {
+    data?: { adminPasswordlessLogin?: { passwordlessLoginToken?: string } };
+  };
+  const token = body.data?.adminPasswordlessLogin?.passwordlessLoginToken;
+  if (!token) throw new Error(`The demo API gave no login token: ${JSON.stringify(body)}`);
+  return token;
 }

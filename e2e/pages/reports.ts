@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { waitForAdminPageIn } from '../support/frames';
 import { ListScreenPage } from './listScreen';
 import { NavigationPage } from './navigation';
 
@@ -130,15 +131,6 @@ export class ReportsPage extends ListScreenPage {
 
   /** The title of the admin page the web view shows, once it shows one. */
   async waitForAdminPage(title: string, timeout = 15_000): Promise<void> {
-    await this.page.waitForFunction(
-      (wanted) =>
-        [...document.querySelectorAll<HTMLIFrameElement>('[data-testid="host-web-view"]')].some(
-          (frame) =>
-            frame.contentDocument?.querySelector('[data-testid="admin-page"]')?.getAttribute('data-title') ===
-            wanted,
-        ),
-      title,
-      { timeout },
-    );
+    await waitForAdminPageIn(this.page, title, timeout);
   }
 }

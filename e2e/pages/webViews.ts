@@ -45,15 +45,12 @@ export class WebViewsPage extends ShellPage {
 
   /** The title of the admin page shown, once it is shown. */
   async waitForAdminPage(title: string, timeout = 15_000): Promise<void> {
-    await this.page.waitForFunction(
-      (wanted) => {
-        const frame = document.querySelector<HTMLIFrameElement>('[data-testid="host-web-view"]');
-        const main = frame?.contentDocument?.querySelector('[data-testid="admin-page"]');
-        return main?.getAttribute('data-title') === wanted;
-      },
-      title,
-      { timeout },
-    );
+    await this.page
+      .locator('[data-testid="host-web-view"]')
+      .first()
+      .contentFrame()
+      .locator(`[data-testid="admin-page"][data-title=${JSON.stringify(title)}]`)
+      .waitFor({ state: 'attached', timeout });
   }
 
   async clickInPage(testId: string): Promise<void> {

@@ -8,18 +8,35 @@ import type {
   WebViewLoadRequest,
   WebViewShouldLoad,
 } from '@app/native/webView';
-import { mapDemoUrl } from '../../demo/hosts';
-import { HOSTS_PREFIX } from '../../demo/hosts';
+import { AGENT_MESSAGE_TYPE, demoUrlOfFrame, HOSTS_PREFIX, mapDemoFrameUrl } from '../../demo/hosts';
 import { fromEmbedStandIn, toEmbedStandIn } from '../../demo/videoEmbedHosts';
 import type { NativeCallRecorder } from '../recorder';
-import { BRIDGE_MESSAGE_TYPE, installPageBridge, type PageBridgeHooks } from './pageBridge';
 
-/** What the page's bridge posts to the host window; anything else is dropped. */
-const BridgeMessage = v.object({
-  type: v.literal(BRIDGE_MESSAGE_TYPE),
-  webViewId: v.string(),
-  data: v.pipe(v.string(), v.maxLength(1_000_000)),
-});
+const Url = v.pipe(v.string(), v.maxLength(100_000));
+
+/** What the page's agent posts to the host window; anything else is dropped. */
+const AgentMessage = v.variant('kind', [
+  v.object({ type: v.literal(AGENT_MESSAGE_TYPE), kind: v.literal('load'), url: Url, status: v.number() }),
+  v.object({ type: v.literal(AGENT_MESSAGE_TYPE), kind: v.literal('navigate'), url: Url }),
+  v.object({ type: v.literal(AGENT_MESSAGE_TYPE), kind: v.literal('address'), url: Url }),
+  v.object({
+    type: v.literal(AGENT_MESSAGE_TYPE),
+    kind: v.literal('message'),
+    data: v.pipe(v.string(), v.maxLength(1_000_000)),
+  }),
+  v.object({
+    type: v.literal(AGENT_MESSAGE_TYPE),
+    kind: v.literal('result'),
+    id: v.number(),
+    ok: v.boolean(),
+    value: v.nullable(v.pipe(v.string(), v.maxLength(10_000_000))),
+  }),
+]);
+
+interface PendingRun {
+  resolve(value: string | undefined): void;
+  reject(error: Error): void;
+}
 
 export interface HostWebViewOptions {
   readonly id: string;
@@ -40,9 +57,10 @@ export interface RecordedLoad {
 type Listeners = { [E in WebViewEventName]: Set<(payload: WebViewEvents[E]) => void> };
 
 /**
- * A web view drawn as an iframe over same-origin demo pages. It keeps its own history of app URLs, asks the
- * app's should-load test before every navigation the page starts (links and location changes), and hands the
- * app only the messages its own frame posts from its own origin.
+ * A web view drawn as an iframe. Each demo host's pages come from that host's own origin, never the app's, so
+ * the host never reads or scripts the page: the demo's agent in the page reports loads, hands over the page's
+ * navigations (which the app's should-load test decides) and runs the scripts sent to it, all by `postMessage`.
+ * The view keeps its own history of app URLs.
  */
 export class HostWebView implements NativeWebView {
   readonly id: string;
@@ -56,8 +74,15 @@ export class HostWebView implements NativeWebView {
   private index = -1;
   private shouldLoad: WebViewShouldLoad | undefined;
   private destroyed = false;
-  /** The local URL the host itself is navigating to, which the page's own navigate hook lets through. */
-  private allowed: string | undefined;
+  /** The origin of the page the frame was last sent to: the only one whose messages are heard. */
+  private frameOrigin: string | undefined;
+  /** Whether that page has the demo's agent, which reports the load; other pages only fire the frame's load. */
+  private expectsAgent = false;
+  private runs = new Map<number, PendingRun>();
+  /** Scripts asked for while a page loads, which run in that page once it has loaded. */
+  private queued: { id: number; script: string }[] = [];
+  private loading = false;
+  private nextRun = 1;
   private readonly listeners: Listeners = {
     loadStart: new Set(),
     loadEnd: new Set(),
@@ -84,11 +109,11 @@ export class HostWebView implements NativeWebView {
       (listener as (value: WebViewEvents[E]) => void)(payload);
   }
 
-  // Addresses: the app speaks of https://<demo host>/…, the frame shows <origin>/__hosts/<host>/…. The two
-  // video players' embed addresses show the demo's stand-in players, with no internet to reach them.
+  // Addresses: the app speaks of https://<demo host>/…, the frame shows http://<host>.localhost:<port>/…. The
+  // two video players' embed addresses show the demo's stand-in players, with no internet to reach them.
 
   toLocal(url: string): string {
-    return mapDemoUrl(toEmbedStandIn(url) ?? url, this.origin) ?? url;
+    return mapDemoFrameUrl(toEmbedStandIn(url) ?? url, this.origin) ?? url;
   }
 
   toApp(local: string): string {
@@ -98,6 +123,8 @@ export class HostWebView implements NativeWebView {
     } catch {
       return local;
     }
+    const framed = demoUrlOfFrame(parsed.href, this.origin);
+    if (framed) return fromEmbedStandIn(framed) ?? framed;
     if (parsed.origin !== this.origin || !parsed.pathname.startsWith(HOSTS_PREFIX)) return parsed.href;
     const rest = parsed.pathname.slice(HOSTS_PREFIX.length);
     const slash = rest.indexOf('/');
@@ -132,7 +159,8 @@ export class HostWebView implements NativeWebView {
     iframe.dataset.testid = 'host-web-view';
     iframe.dataset.webViewId = this.id;
     iframe.title = 'Web page';
-    // No top navigation and no pop-ups: a page cannot drive the app's own window.
+    // No top navigation and no pop-ups: a page cannot drive the app's own window. Scripts and its own origin
+    // are safe to allow because that origin is never the app's.
     iframe.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-modals');
     iframe.setAttribute('referrerpolicy', 'no-referrer');
     iframe.style.cssText = 'border:0;width:100%;height:100%;flex:1;background:#fff';
@@ -146,56 +174,54 @@ export class HostWebView implements NativeWebView {
     const local = this.toLocal(appUrl);
     // A script address would run in whatever page the frame shows; a web view loads pages only.
     if (/^\s*javascript:/i.test(local)) return;
-    this.allowed = new URL(local, this.origin).href;
+    let target: URL;
+    try {
+      target = new URL(local, this.origin);
+    } catch {
+      return;
+    }
+    // Only a demo host's own origin is ever framed with the agent; the app's origin is never loaded here.
+    if (target.origin === this.origin) return;
+    this.settleRuns();
+    this.frameOrigin = target.origin;
+    this.expectsAgent = demoUrlOfFrame(target.href, this.origin) !== null;
+    this.loading = this.expectsAgent;
     this.emit('loadStart', { url: appUrl });
     try {
       // Replacing keeps the frame out of the browser's own history; the view keeps its history itself.
-      frameWindow.location.replace(local);
+      frameWindow.location.replace(target.href);
     } catch {
-      this.iframe.src = local;
+      this.iframe.src = target.href;
     }
   }
 
+  /** A page without the agent (another site's) says only that it loaded; nothing of it can be read. */
   private readonly onFrameLoad = (): void => {
-    const frameWindow = this.iframe?.contentWindow;
-    if (!frameWindow || this.destroyed) return;
-    let local: string | undefined;
-    try {
-      local = frameWindow.location.href;
-    } catch {
-      // A page of another origin: nothing of it can be read, and it gets no bridge.
-      this.emit('loadEnd', { url: this.currentUrl ?? 'about:blank' });
-      return;
-    }
-    if (local === 'about:blank') return;
+    if (this.destroyed || this.expectsAgent || this.frameOrigin === undefined) return;
+    this.emit('loadEnd', { url: this.currentUrl ?? 'about:blank' });
+  };
+
+  private onLoadReport(local: string, status: number): void {
+    this.loading = false;
+    const queued = this.queued;
+    this.queued = [];
+    for (const { id, script } of queued) this.send({ kind: 'run', id, script });
     const appUrl = this.toApp(local);
     // Redirects end elsewhere than asked: the history keeps where the page really is.
     if (this.index >= 0) this.entries[this.index] = appUrl;
-    const status = responseStatusOf(frameWindow);
-    installPageBridge(frameWindow, this.id, this.bridgeHooks);
-    if (status !== undefined && status >= 400) {
+    if (status >= 400) {
       this.emit('loadError', { url: appUrl, statusCode: status, description: `HTTP ${status}` });
       return;
     }
     this.emit('loadEnd', { url: appUrl });
-  };
+  }
 
-  private readonly bridgeHooks: PageBridgeHooks = {
-    isAllowed: (local) => {
-      if (this.allowed !== undefined && local === this.allowed) {
-        this.allowed = undefined;
-        return true;
-      }
-      return false;
-    },
-    requestNavigation: (local) => void this.requestNavigation(local),
-    onSameDocument: (local) => {
-      const appUrl = this.toApp(local);
-      if (appUrl === this.currentUrl) return;
-      this.entries = [...this.entries.slice(0, this.index + 1), appUrl];
-      this.index = this.entries.length - 1;
-    },
-  };
+  private onSameDocument(local: string): void {
+    const appUrl = this.toApp(local);
+    if (appUrl === this.currentUrl) return;
+    this.entries = [...this.entries.slice(0, this.index + 1), appUrl];
+    this.index = this.entries.length - 1;
+  }
 
   /** A navigation the page started: it goes ahead only when the app's test says so. */
   private async requestNavigation(local: string): Promise<void> {
@@ -210,12 +236,27 @@ export class HostWebView implements NativeWebView {
     if (!go || this.destroyed) return;
     const hashOnly = sameDocument(appUrl, this.currentUrl);
     this.push(appUrl);
-    if (hashOnly && this.iframe?.contentWindow) {
-      this.allowed = new URL(this.toLocal(appUrl), this.origin).href;
-      this.iframe.contentWindow.location.hash = new URL(appUrl).hash;
+    if (hashOnly && this.expectsAgent) {
+      this.send({ kind: 'hash', url: this.toLocal(appUrl) });
       return;
     }
     this.navigateFrame(appUrl);
+  }
+
+  /** Posts to the page's agent, and only to the origin the frame was sent to. */
+  private send(message: Record<string, unknown>): boolean {
+    const frameWindow = this.iframe?.contentWindow;
+    if (!frameWindow || !this.expectsAgent || this.frameOrigin === undefined) return false;
+    frameWindow.postMessage({ ...message, type: AGENT_MESSAGE_TYPE }, this.frameOrigin);
+    return true;
+  }
+
+  /** Scripts sent to a page that is gone get no answer: they end without one. */
+  private settleRuns(): void {
+    const runs = [...this.runs.values()];
+    this.runs.clear();
+    this.queued = [];
+    for (const run of runs) run.resolve(undefined);
   }
 
   private push(appUrl: string, replace = false): void {
@@ -230,19 +271,36 @@ export class HostWebView implements NativeWebView {
     // The embed bridge's own copies of host actions, posted to this window, are never a page's messages.
     if (isHostActionMessage(event.data)) return;
     const frameWindow = this.iframe?.contentWindow;
-    // Only this frame, and only while it shows a page of the app's own origin.
-    if (!frameWindow || event.source !== frameWindow) return;
-    if (event.origin !== this.origin) {
+    // Only this frame, and only from the origin it was sent to.
+    if (!frameWindow || event.source !== frameWindow || this.destroyed) return;
+    if (!this.expectsAgent || event.origin !== this.frameOrigin) {
       this.record('messageRefused', [`from ${event.origin}`]);
       return;
     }
-    const parsed = v.safeParse(BridgeMessage, event.data);
-    if (!parsed.success || parsed.output.webViewId !== this.id) {
-      this.record('messageRefused', ['not a bridge message']);
+    const parsed = v.safeParse(AgentMessage, event.data);
+    if (!parsed.success) {
+      this.record('messageRefused', ['not a web view message']);
       return;
     }
-    this.record('message', [parsed.output.data]);
-    this.emit('message', parsed.output.data);
+    const message = parsed.output;
+    switch (message.kind) {
+      case 'load':
+        return this.onLoadReport(message.url, message.status);
+      case 'navigate':
+        return void this.requestNavigation(message.url);
+      case 'address':
+        return this.onSameDocument(message.url);
+      case 'message':
+        this.record('message', [message.data]);
+        return this.emit('message', message.data);
+      case 'result': {
+        const run = this.runs.get(message.id);
+        if (!run) return;
+        this.runs.delete(message.id);
+        if (message.ok) run.resolve(message.value ?? undefined);
+        else run.reject(new Error(message.value ?? 'The script failed'));
+      }
+    }
   };
 
   // The contract
@@ -290,27 +348,26 @@ export class HostWebView implements NativeWebView {
 
   async evaluateJavaScript(script: string): Promise<string | undefined> {
     this.record('evaluateJavaScript', [`${script.length} characters`]);
-    const result = await this.run(script);
-    if (result === undefined || result === null) return undefined;
-    return typeof result === 'string' ? result : JSON.stringify(result);
+    return await this.run(script);
   }
 
-  private async run(script: string): Promise<unknown> {
-    const frameWindow = this.iframe?.contentWindow as
-      (Window & { eval(code: string): unknown }) | null | undefined;
-    if (!frameWindow) return undefined;
-    try {
-      // Only a page of the app's own origin can be scripted; reading another one's location throws.
-      if (frameWindow.location.origin !== this.origin) return undefined;
-    } catch {
-      return undefined;
-    }
-    return await frameWindow.eval(script);
+  /** Only a demo page's agent runs scripts; any other page is never scripted. */
+  private run(script: string): Promise<string | undefined> {
+    const id = this.nextRun++;
+    return new Promise((resolve, reject) => {
+      this.runs.set(id, { resolve, reject });
+      // A script sent to a page still loading would reach the page it replaces, or none.
+      if (this.loading && this.expectsAgent) this.queued.push({ id, script });
+      else if (!this.send({ kind: 'run', id, script })) {
+        this.runs.delete(id);
+        resolve(undefined);
+      }
+    });
   }
 
   print(): void {
     this.record('print', []);
-    this.iframe?.contentWindow?.print();
+    this.send({ kind: 'print' });
   }
 
   setShouldLoad(test: WebViewShouldLoad | undefined): void {
@@ -331,6 +388,7 @@ export class HostWebView implements NativeWebView {
     this.destroyed = true;
     this.win.removeEventListener('message', this.onWindowMessage);
     this.iframe?.removeEventListener('load', this.onFrameLoad);
+    this.settleRuns();
     this.iframe?.remove();
     this.iframe = undefined;
     for (const set of Object.values(this.listeners)) set.clear();
@@ -345,17 +403,6 @@ function sameDocument(next: string, current: string | undefined): boolean {
     return a.hash !== '' && a.origin === b.origin && a.pathname === b.pathname && a.search === b.search;
   } catch {
     return false;
-  }
-}
-
-function responseStatusOf(frameWindow: Window): number | undefined {
-  try {
-    const [entry] = frameWindow.performance.getEntriesByType('navigation') as (PerformanceNavigationTiming & {
-      responseStatus?: number;
-    })[];
-    return entry?.responseStatus || undefined;
-  } catch {
-    return undefined;
   }
 }
 
