@@ -94,6 +94,34 @@ describe('product options', () => {
       await deleteOption(options, 'Color');
     }));
 
+  test('edits a connected value in its metaobject entry, and a deleted entry takes its value away', () =>
+    journey('metaobject-entry', async (options) => {
+      await options.openOptionsOf(HENLEY);
+      await options.addOption.click();
+      await options.source('color-pattern').click();
+      await options.optionDetails.waitFor();
+      await options.pill('Red').click();
+      await options.lastValueField().fill('Fjord');
+      await options.pill('Fjord Blue').click();
+      await options.connectedValue('Fjord Blue').waitFor();
+
+      // The entry's page hands its saved name back: the row takes it at once, and the editor closes.
+      await options.connectedValue('Red').click();
+      const name = options.entryPage.getByTestId('admin-entry-name');
+      await name.fill('Cherry Red');
+      await options.entryPage.getByTestId('admin-entry-save').click();
+      await options.connectedValue('Cherry Red').waitFor();
+      assert.equal(await options.connectedValue('Red').count(), 0);
+
+      // Deleting an entry leads its page to the type's entry list, which takes the value off the option.
+      await options.connectedValue('Fjord Blue').click();
+      await options.entryPage.getByTestId('admin-entry-delete').click();
+      await options.entryDone.click();
+      await options.connectedValue('Cherry Red').waitFor();
+      await options.connectedValue('Fjord Blue').waitFor({ state: 'detached' });
+      // Nothing was saved: the product keeps no Color option.
+    }));
+
   test('reorders options by drag and saves the new order', () =>
     journey('reorder', async (options) => {
       await options.openOptionsOf(BASE_LAYER);

@@ -1,6 +1,7 @@
 import { setMetafieldFromPage } from '../admin/resources/metafields';
+import { categoryMetaobjectNode } from '../data/categoryMetaobjects';
 import type { StoreData } from '../data/types';
-import { escapeHtml, type PageContent } from './html';
+import { escapeHtml, link, scriptJson, type PageContent } from './html';
 
 const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
 
@@ -45,5 +46,56 @@ export function renderMetafieldPages(segments: readonly string[], data: StoreDat
     body:
       `<label>Subtitle <input name="subtitle" data-testid="admin-metafields-subtitle" value="${escapeHtml(current?.value ?? '')}"></label>` +
       `<button type="button" data-testid="admin-metafields-save" onclick="${escapeHtml(SAVE_SCRIPT(id))}">Save</button>`,
+  };
+}
+
+interface EntryNode {
+  readonly __typename?: string;
+  readonly id: string;
+  readonly type?: string;
+  readonly displayName?: string;
+  readonly fields?: readonly { readonly key: string; readonly value: string | null }[];
+}
+
+/**
+ * Hands the edited name and colour to the app as the real page does after its save. The entry itself is not
+ * stored: the category entries are shared by every demo store, and journeys beside each other read them.
+ */
+const ENTRY_SAVE_SCRIPT = (id: string) =>
+  `(function(){var n=document.querySelector('[name=displayName]').value;` +
+  `var c=document.querySelector('[name=color]');var f=c&&c.value?{hex:c.value}:{};` +
+  `window.dispatchEvent(new CustomEvent('metaobject-saved',{detail:{id:${scriptJson(id)},displayName:n,field:f}}));})()`;
+
+/**
+ * A metaobject entry's page (`/content/entries/<type>/<id>`): its name and colour can be edited, and deleting it
+ * leads to the type's entry list, as the real admin does once the entry is gone.
+ */
+export function renderMetaobjectEntryPages(
+  segments: readonly string[],
+  data: StoreData,
+  base: string,
+): PageContent | undefined {
+  const [section, entries, rawType, rawId] = segments;
+  if (section !== 'content' || entries !== 'entries' || !rawType || segments.length > 4) return undefined;
+  const type = decoded(rawType);
+  if (!rawId) return { title: `Entries of ${type}`, body: '<p>Entries of this type.</p>' };
+  const id = `gid://tradova/Metaobject/${decoded(rawId)}`;
+  const node = (categoryMetaobjectNode(id) ?? data.byId.get(id)) as EntryNode | undefined;
+  if (node?.__typename !== 'Metaobject' || node.type !== type) return undefined;
+  const name = node.displayName ?? '';
+  const hex = node.fields?.find((field) => field.key === 'color')?.value;
+  return {
+    title: `Entry ${name}`,
+    body:
+      `<label>Display name <input name="displayName" data-testid="admin-entry-name" value="${escapeHtml(name)}"></label>` +
+      (hex
+        ? `<label>Colour <input name="color" data-testid="admin-entry-color" value="${escapeHtml(hex)}"></label>`
+        : '') +
+      `<button type="button" data-testid="admin-entry-save" onclick="${escapeHtml(ENTRY_SAVE_SCRIPT(id))}">Save</button>` +
+      link(base, {
+        label: 'Delete entry',
+        path: `/content/entries/${encodeURIComponent(type)}`,
+        testId: 'admin-entry-delete',
+      }),
   };
 }

@@ -5,7 +5,7 @@ import { discountCreationActions, discountCreationFields, renderDiscountPages } 
 import { renderMarketingPages } from './marketingPages';
 import { renderAppInstallPage } from './appInstallPage';
 import { renderCompanyPages } from './companyPages';
-import { renderMetafieldPages } from './metafieldPages';
+import { renderMetafieldPages, renderMetaobjectEntryPages } from './metafieldPages';
 import { renderInventoryPages } from './inventoryPages';
 import { renderOnlineStorePages } from './onlineStorePages';
 import { renderReportPages } from './reportPages';
@@ -81,6 +81,8 @@ export function renderAdminPage(path: string, data: StoreData, base: string): Pa
   if (onlineStorePage) return onlineStorePage;
   const inventoryPage = renderInventoryPages(segments, data);
   if (inventoryPage) return inventoryPage;
+  const entryPage = renderMetaobjectEntryPages(segments, data, base);
+  if (entryPage) return entryPage;
 
   if (!section || section === 'home') {
     return {

@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { FrameLocator, Locator } from 'playwright-core';
 import { ProductsPage } from './products';
 
 const LIST = 'Screen.ProductOptionsListScreen';
@@ -57,6 +57,20 @@ export class ProductOptionsPage extends ProductsPage {
 
   pill(name: string): Locator {
     return this.optionDetails.getByTestId(`${DETAILS}.pill.${name}`);
+  }
+
+  /** A connected value's row, by the name it shows. */
+  connectedValue(name: string): Locator {
+    return this.optionDetails.locator(`[data-testid^="${DETAILS}.value."][aria-label="${name}"]`);
+  }
+
+  /** The admin page of a metaobject entry, in the web view the editor shows it in. */
+  get entryPage(): FrameLocator {
+    return this.frame.frameLocator('iframe[data-testid="host-web-view"]:visible');
+  }
+
+  get entryDone(): Locator {
+    return this.frame.getByTestId('metafield-web-view-done').locator('visible=true');
   }
 
   get optionSave(): Locator {

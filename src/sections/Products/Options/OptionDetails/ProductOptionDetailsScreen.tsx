@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLazyQuery, useQuery } from '@app/core/graphql';
 import { useContentPermissions } from '@app/core/metafields';
 import { useSession } from '@app/core/session';
+import { createLegacyAdminUrl, createUnifiedAdminUrl } from '@app/core/urls';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
@@ -64,8 +65,12 @@ const withMetaobject = (value: OptionValue): OptionValue => {
 export default function ProductOptionDetailsScreen() {
   const params = useTradovaStackRouteParams<'ProductOptionDetails'>();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  // The metaobject editor shows the store's legacy admin, whose host is the shop's domain.
-  const adminHost = useSession().shopDomain;
+  // The metaobject editor shows the store's admin at its own domain, or at the unified address it moves to.
+  const { shopDomain } = useSession();
+  const adminBases = useMemo(
+    () => [createLegacyAdminUrl(shopDomain, '/'), createUnifiedAdminUrl(shopDomain, '/')],
+    [shopDomain],
+  );
   const [i18n] = useProductOptionsI18n();
   const toast = useShowToast();
   const permissions = useContentPermissions();
@@ -239,7 +244,7 @@ export default function ProductOptionDetailsScreen() {
               store.updateMetaobjectValue(buildMetaFieldValueFromMetaObjectField(savedId, name, record));
             },
             deeplinkHandlers: [
-              entryDeletionHandler(type, adminHost, () => {
+              entryDeletionHandler(type, adminBases, () => {
                 removePredictedMetaobject(OPTION_FEATURES.isGlimmoPredictionsEnabled, productStore, type, id);
                 store.deleteMetaobjects([id]);
               }),
@@ -412,7 +417,7 @@ export default function ProductOptionDetailsScreen() {
     params,
     readDefinition,
     save,
-    adminHost,
+    adminBases,
     productStore,
     updateMetaObjectValueWithSuggestedMetaobject,
   ]);

@@ -33,6 +33,7 @@ vi.mock('../saving/useOptionMutations', async (importOriginal) => ({
   useProductVariantsBulkCreate: () => createVariants,
   useReadSavedOptions: () => readSaved,
   useDeleteOption: () => vi.fn(),
+  useAnnounceProductUpdate: () => vi.fn(),
   useProductOptionsObserveMetrics: () => vi.fn(),
 }));
 

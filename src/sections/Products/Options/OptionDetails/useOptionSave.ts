@@ -8,6 +8,7 @@ import {
   OptionUserError,
   VariantsCreationError,
   type SavedOptions,
+  useAnnounceProductUpdate,
   useDeleteOption,
   useProductVariantsBulkCreate,
   useProductOptionsObserveMetrics,
@@ -43,6 +44,7 @@ export function useOptionSave(
   const remove = useDeleteOption();
   const readSaved = useReadSavedOptions();
   const createVariants = useProductVariantsBulkCreate();
+  const announce = useAnnounceProductUpdate();
   const answerLost = useRef(false);
   // The option stored, its variants not all made: a retry only creates the missing ones.
   const variantsOwed = useRef<
@@ -71,6 +73,7 @@ export function useOptionSave(
         hasOnlyDefaultVariant: error.saved.hasOnlyDefaultVariant,
       });
       toast.showErrorToast(text);
+      announce();
     };
     const sendVariants = async (saved: SavedOptions, optionId: string, family: OptionErrorFamily) => {
       const option = saved.options.find((each) => each.id === optionId);
@@ -102,6 +105,8 @@ export function useOptionSave(
       params.onProductOptionsUpdate?.(options, { totalVariants, hasOnlyDefaultVariant });
       toast.showSuccessToast(message);
       navigation.goBack();
+      // Only now: every request of the save has been answered.
+      announce();
     };
     return {
       async save() {
@@ -196,5 +201,5 @@ export function useOptionSave(
         }
       },
     };
-  }, [store, params, i18n, toast, navigation, savePlan, remove, count, readSaved, createVariants]);
+  }, [store, params, i18n, toast, navigation, savePlan, remove, count, readSaved, createVariants, announce]);
 }

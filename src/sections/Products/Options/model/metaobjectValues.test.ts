@@ -83,6 +83,9 @@ describe('metaobject previews', () => {
 });
 
 describe('the metaobject editor deleting an entry', () => {
+  // The store's admin at its own domain and in the unified admin.
+  const BASES = ['https://northwind.mytradova.test/admin/', 'https://admin.tradova.test/store/northwind/'];
+
   it.each([
     [
       'the entry list on the admin host',
@@ -104,17 +107,30 @@ describe('the metaobject editor deleting an entry', () => {
       'https://northwind.mytradova.test/admin/content/entries/tradova--size',
       false,
     ],
+    [
+      'the unified admin of the store',
+      'https://admin.tradova.test/store/northwind/content/entries/tradova--color-pattern',
+      true,
+    ],
+    [
+      'the unified admin of another store',
+      'https://admin.tradova.test/store/harbour/content/entries/tradova--color-pattern',
+      false,
+    ],
+    [
+      'the store domain outside its admin',
+      'https://northwind.mytradova.test/content/entries/tradova--color-pattern',
+      false,
+    ],
     ['plain http', 'http://northwind.mytradova.test/admin/content/entries/tradova--color-pattern', false],
     ['no address', 'not a url', false],
   ])('%s', (_, url, expected) => {
-    expect(isEntryDeletionNavigation(url, 'tradova--color-pattern', 'northwind.mytradova.test')).toBe(
-      expected,
-    );
+    expect(isEntryDeletionNavigation(url, 'tradova--color-pattern', BASES)).toBe(expected);
   });
 
   it('takes only the deletion for the editor: the value goes, every other page goes on', () => {
     const onDeleted = vi.fn();
-    const handler = entryDeletionHandler('tradova--color-pattern', 'northwind.mytradova.test', onDeleted);
+    const handler = entryDeletionHandler('tradova--color-pattern', BASES, onDeleted);
     const at = (href: string) => handler({ url: new URL(href) });
     expect(at('https://northwind.mytradova.test/admin/content/entries/tradova--color-pattern/881003')).toBe(
       false,

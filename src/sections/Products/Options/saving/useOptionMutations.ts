@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useLazyQuery, useMutation } from '@app/core/graphql';
+import { useLazyQuery, useMutation, useTriggerGraphActions } from '@app/core/graphql';
 import ProductOptionsNow from '@app/schema/generated/ProductOptionsNow';
 import { useOpenTelemetry } from '@app/core/metrics';
 import ProductOptionsCreate from '@app/schema/generated/ProductOptionsCreate';
@@ -106,9 +106,19 @@ export class VariantsCreationError extends Error {
   }
 }
 
+/**
+ * Tells the product's screens to read it again. An option save is one mutation and then chunks of variants:
+ * it announces once, after its last answer. A refetch asked for in between would still be in flight when the
+ * next one is asked for, and the client hands the second the first one's answer, counted before the chunks.
+ */
+export function useAnnounceProductUpdate() {
+  return useTriggerGraphActions(ANNOUNCED);
+}
+const ANNOUNCED = [PRODUCT_ACTION];
+
 /** Creates, in chunks of 150, the variants that the option's values without variants need. */
 export function useProductVariantsBulkCreate() {
-  const mutate = useMutation(OptionVariantsBulkCreate, { triggerAction: PRODUCT_ACTION });
+  const mutate = useMutation(OptionVariantsBulkCreate);
   return useCallback(
     async (
       productId: string,
@@ -144,10 +154,13 @@ export function useProductVariantsBulkCreate() {
   );
 }
 
-/** Runs the mutation of a save plan; values it adds alone get their variants from `useProductVariantsBulkCreate`. */
+/**
+ * Runs the mutation of a save plan; values it adds alone get their variants from `useProductVariantsBulkCreate`.
+ * The caller announces the change (`useAnnounceProductUpdate`) once the variants are made.
+ */
 export function useSaveOptionPlan() {
-  const create = useMutation(ProductOptionsCreate, { triggerAction: PRODUCT_ACTION });
-  const update = useMutation(ProductOptionUpdate, { triggerAction: PRODUCT_ACTION });
+  const create = useMutation(ProductOptionsCreate);
+  const update = useMutation(ProductOptionUpdate);
   return useCallback(
     async (productId: string, plan: OptionSavePlan): Promise<SavedOptions> => {
       if (plan.kind === 'create') {
@@ -179,7 +192,7 @@ export function useSaveOptionPlan() {
 }
 
 export function useDeleteOption() {
-  const mutate = useMutation(ProductOptionsDelete, { triggerAction: PRODUCT_ACTION });
+  const mutate = useMutation(ProductOptionsDelete);
   return useCallback(
     async (productId: string, optionId: string): Promise<SavedOptions> => {
       const answer = await mutate({ variables: { productId, options: [optionId] } });
