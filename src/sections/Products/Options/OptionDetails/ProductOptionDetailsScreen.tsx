@@ -40,6 +40,7 @@ import { useOptionSave } from './useOptionSave';
 import {
   initialOptionDetailsState,
   productOptionDetailsRepo,
+  type ProductOptionDetailsState,
   selectDisplayMergedMetaobjects,
   selectExceedVariantLimit,
   selectHasLinkedMetafield,
@@ -61,6 +62,22 @@ const withMetaobject = (value: OptionValue): OptionValue => {
   const record = buildOptionMetaObjectFromOption(value as ProductOptionValue);
   return { ...value, metaobjectValue: record.metaobjectValue };
 };
+
+// What both ways into the category metafield's value selection pass.
+const selectionParams = (
+  state: ProductOptionDetailsState,
+  params: { readonly productSharedStoreId: string; readonly productId: string },
+) => ({
+  sharedStoreId: params.productSharedStoreId,
+  metaobjectDefinitionId: state.metaobjectDefinitionId,
+  key: state.option.linkedMetafield?.key ?? '',
+  namespace: state.option.linkedMetafield?.namespace ?? '',
+  name: state.option.name,
+  productId: params.productId,
+  selectedOptionsIds: selectSelectedMetaobjectValues(state),
+  isEditingOptionValues: true,
+  metaobjectExtensionType: selectMetaobjectsType(state),
+});
 
 export default function ProductOptionDetailsScreen() {
   const params = useTradovaStackRouteParams<'ProductOptionDetails'>();
@@ -259,15 +276,7 @@ export default function ProductOptionDetailsScreen() {
         navigation.navigate('Modal', {
           screen: 'ProductCategoryMetafieldsSelection',
           params: {
-            sharedStoreId: params.productSharedStoreId,
-            metaobjectDefinitionId: state.metaobjectDefinitionId,
-            key: state.option.linkedMetafield?.key ?? '',
-            namespace: state.option.linkedMetafield?.namespace ?? '',
-            name: state.option.name,
-            productId: params.productId,
-            selectedOptionsIds: selectSelectedMetaobjectValues(state),
-            isEditingOptionValues: true,
-            metaobjectExtensionType: selectMetaobjectsType(state),
+            ...selectionParams(state, params),
             singlePickMode: true,
             optionValueName: value.name,
             title: i18n.translate('Metaobjects.replaceOptionValue', { optionValue: value.name }),
@@ -288,15 +297,7 @@ export default function ProductOptionDetailsScreen() {
         navigation.navigate('Modal', {
           screen: 'ProductCategoryMetafieldsSelection',
           params: {
-            sharedStoreId: params.productSharedStoreId,
-            metaobjectDefinitionId: state.metaobjectDefinitionId,
-            key: state.option.linkedMetafield?.key ?? '',
-            namespace: state.option.linkedMetafield?.namespace ?? '',
-            name: state.option.name,
-            productId: params.productId,
-            selectedOptionsIds: selectSelectedMetaobjectValues(state),
-            isEditingOptionValues: true,
-            metaobjectExtensionType: selectMetaobjectsType(state),
+            ...selectionParams(state, params),
             currentOtherOptionsVariantsCount: selectOtherOptionsVariantsCount(state),
             option: state.option,
             onSelectionUpdate: (value) => {
