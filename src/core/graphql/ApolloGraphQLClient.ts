@@ -86,6 +86,7 @@ export class ApolloGraphQLClient implements GraphQLClient {
     document: GraphQLDocument<TData, TVariables>,
     variables: TVariables | undefined,
     triggerType: TriggerType = 'initial',
+    options: { readonly store?: boolean } = {},
   ): Promise<FetchOutcome<TData>> {
     await this.ready();
     if (this.disposed) return { type: 'error', error: new NoSessionError() };
@@ -93,11 +94,12 @@ export class ApolloGraphQLClient implements GraphQLClient {
       const result = await this.apollo.query<TData>({
         query: toDocumentNode(document),
         variables: asVariables(variables),
-        fetchPolicy: 'network-only',
+        // Writing a large answer normalises every object in it and reads it back out again.
+        fetchPolicy: options.store === false ? 'no-cache' : 'network-only',
         errorPolicy: 'all',
         context: { documentRecord: document, triggerType },
       });
-      this.persistor?.schedule();
+      if (options.store !== false) this.persistor?.schedule();
       if (result.error) return { type: 'error', error: toClientError(result.error) };
       return { type: 'response', response: { data: result.data as TData, isFromCache: false } };
     } catch (error) {

@@ -64,11 +64,12 @@ export interface GraphQLClient {
     request: MutationRequest<TData, TVariables>,
     options?: MutateOptions<TVariables>,
   ): Promise<MutationResult<TData>>;
-  /** Asks the server; the answer is written to the cache. Never rejects. */
+  /** Asks the server; the answer is written to the cache unless `store` is false. Never rejects. */
   fetch<TData, TVariables>(
     document: GraphQLDocument<TData, TVariables>,
     variables: TVariables | undefined,
     triggerType?: TriggerType,
+    options?: { readonly store?: boolean },
   ): Promise<FetchOutcome<TData>>;
   /** A complete cached answer, or undefined. Resolves once the persisted cache has been loaded. */
   readCache<TData, TVariables>(

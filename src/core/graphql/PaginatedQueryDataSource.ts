@@ -87,7 +87,8 @@ export class PaginatedQueryDataSource<TData, TVariables = Record<string, unknown
   refetch(triggerType: TriggerType = 'refetch'): Promise<void> {
     const state = this.getState();
     if (!state.called) return Promise.resolve();
-    return this.loadFirst(state.variables as TVariables, true, triggerType, 'network-only');
+    const policy = this.extras?.policy === 'no-cache' ? 'no-cache' : 'network-only';
+    return this.loadFirst(state.variables as TVariables, true, triggerType, policy);
   }
 
   /**

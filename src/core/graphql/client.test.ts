@@ -1,4 +1,5 @@
 import { cleanupClientInstance } from './createPersistedCacheClient';
+import { PaginatedQueryDataSource } from './PaginatedQueryDataSource';
 import { QueryDataSource } from './QueryDataSource';
 import { NoNetworkError, ExecutionError, HttpError, ParsingError, AuthorizationError } from './errors';
 import { graphQLEventEmitter } from './graphQLEventEmitter';
@@ -186,6 +187,40 @@ describe('session client cache reads', () => {
     expect(await result).toMatchObject({ type: 'response' });
     expect(server.requests).toHaveLength(sent);
     source.destroy();
+  });
+});
+
+describe('answers kept out of the cache', () => {
+  it('shows a no-cache answer, its refetch and a second asking without ever writing or reading the cache', async () => {
+    const { client, server } = createTestClient();
+    const id = 'gid://tradova/Product/1';
+    const pages = () =>
+      new PaginatedQueryDataSource(client, ProductTitle, {
+        extras: { policy: 'no-cache' },
+        extractNextPageInfo: () => ({ canLoadMore: false }),
+        getVariablesWithCursor: (_cursor, variables) => variables,
+      });
+    const first = pages();
+    await first.query({ id });
+    expect(first.getState().pages[0]?.response).toMatchObject({
+      isFromCache: false,
+      data: { product: { id } },
+    });
+    const afterFirst = server.requests.length;
+    await first.refetch();
+    expect(server.requests.length).toBeGreaterThan(afterFirst);
+    expect(first.getState().pages[0]?.response?.data).toMatchObject({ product: { id } });
+    expect(await client.readCache(ProductTitle, { id })).toBeUndefined();
+
+    // Nothing cached to show first: the same question asks the server again.
+    const second = pages();
+    const beforeSecond = server.requests.length;
+    const asked = second.query({ id });
+    expect(second.getState()).toMatchObject({ loading: true, pages: [{ loading: true }] });
+    await asked;
+    expect(server.requests.length).toBeGreaterThan(beforeSecond);
+    first.destroy();
+    second.destroy();
   });
 });
 

@@ -40,6 +40,11 @@ export async function executePolicy<TData, TVariables>(
       if (enough) return;
     }
   }
-  const outcome = await client.fetch(document, variables, triggerType);
+  const outcome = await client.fetch(
+    document,
+    variables,
+    triggerType,
+    effective === 'no-cache' ? { store: false } : undefined,
+  );
   if (isCurrent()) emit(outcome, true);
 }

@@ -15,9 +15,15 @@ export interface TriggerAction {
  * - "cache-first-with-normalized-updates": as "cache-first", then follows later changes of the normalised cache.
  * - "prefetch": asks the server to fill the cache for a screen opened later.
  * - "cache-and-network" (the default): shows a cached answer at once, then the server's.
+ * - "no-cache": asks the server and keeps the answer out of the cache, for large answers read once (a search).
  */
 export type FetchPolicy =
-  'network-only' | 'cache-first' | 'cache-first-with-normalized-updates' | 'prefetch' | 'cache-and-network';
+  | 'network-only'
+  | 'cache-first'
+  | 'cache-first-with-normalized-updates'
+  | 'prefetch'
+  | 'cache-and-network'
+  | 'no-cache';
 
 export const DEFAULT_FETCH_POLICY: FetchPolicy = 'cache-and-network';
 

@@ -244,6 +244,32 @@ describe('the search bar', () => {
     expect(reported).toHaveBeenCalledTimes(4);
   });
 
+  it('reports each keystroke in the keystroke itself when told not to wait', () => {
+    const reported = vi.fn<(text: string) => void>();
+    function Immediate() {
+      const [query, setQuery] = useState('');
+      return (
+        <SearchBar
+          query={query}
+          onQueryChange={(text) => {
+            reported(text);
+            setQuery(text);
+          }}
+          searchDelayMs={0}
+          testID="search"
+        />
+      );
+    }
+    renderWithTheme(inScreen(<Immediate />));
+    type('m');
+    type('mu');
+    // No timer has run: a report that waited for one would not be here yet.
+    expect(reported.mock.calls).toEqual([['m'], ['mu']]);
+    expect(input().value).toBe('mu');
+    rest();
+    expect(reported).toHaveBeenCalledTimes(2);
+  });
+
   it('stops at the longest search the API takes and says so, keeping what fits', () => {
     openBar();
     const max = SEARCH_TEXT_MAX_LENGTH;

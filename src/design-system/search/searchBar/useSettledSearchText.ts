@@ -65,9 +65,11 @@ export function useSettledSearchText(
       if (next === '') return flush('');
       // The host's bar takes no length of its own: a longer paste is cut here as the web field cuts it.
       const capped = next.length > maxLength ? next.slice(0, maxLength) : next;
+      // Without a rest to wait for, the keystroke itself reports: a timer would cost a render and a turn.
+      if (delayMs <= 0) return flush(capped);
       setState((now) => ({ ...now, text: capped }));
     },
-    [flush, maxLength],
+    [flush, maxLength, delayMs],
   );
 
   return { text, change, flush, atLimit: text.length >= maxLength, maxLength };

@@ -60,6 +60,9 @@ export function useGlobalSearchResults(
     nextPage: (data) => nextPageOf(data.shop?.search),
     build,
     actions: HOME_ACTIONS,
+    // The cards are built from the answer alone; normalising twenty mixed records per keystroke is most of
+    // the time from the answer to the first row.
+    policy: 'no-cache',
     reportCached: false,
     onSearchResultsLoad,
   });

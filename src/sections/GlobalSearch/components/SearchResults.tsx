@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Box, List } from '@app/design-system';
 import { Skeleton } from '@app/design-system/components/skeletons/Skeleton';
@@ -147,6 +147,26 @@ export function SearchResultsList({
   );
 }
 
+/** How long a first answer is awaited before the placeholders are drawn; the loading bar moves from the start. */
+export const SKELETON_DELAY_MS = 300;
+
+/**
+ * True once `flag` has held for `ms`. Drawing the placeholders at once costs a render, a layout and their
+ * animation while the request is out, and delays handling the answer when it comes quickly.
+ */
+export function useHeldFor(flag: boolean, ms: number): boolean {
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    if (!flag) return undefined;
+    const timer = setTimeout(() => setHeld(true), ms);
+    return () => {
+      clearTimeout(timer);
+      setHeld(false);
+    };
+  }, [flag, ms]);
+  return flag && held;
+}
+
 /** The list's end and pull: one page at a time, each reported once. */
 export function useSearchResultsActions({
   canLoadMore,
@@ -199,8 +219,7 @@ export function SearchResults({
     () => buildSearchResultsData(searchVariables.input, searchResults, loading, error),
     [searchVariables.input, searchResults, loading, error],
   );
-  // The placeholders are drawn a moment after the search starts, so the request is not held up behind them.
-  const drawSkeleton = useDeferredValue(showSkeleton, false);
+  const drawSkeleton = useHeldFor(showSkeleton, SKELETON_DELAY_MS);
   const { onReachEnd, onRefresh } = useSearchResultsActions({
     canLoadMore,
     loadingMore,

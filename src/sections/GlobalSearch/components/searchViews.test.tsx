@@ -4,7 +4,12 @@ import { setPlatform } from '@app/native/platform';
 import { customerResult } from '../testing/results';
 import type { SearchSend } from '../model/send';
 import { TestID } from '../testIDs';
-import { SearchResults, useSearchResultsActions, type SearchResultsProps } from './SearchResults';
+import {
+  SKELETON_DELAY_MS,
+  SearchResults,
+  useSearchResultsActions,
+  type SearchResultsProps,
+} from './SearchResults';
 import { SearchTabBar } from './SearchTabBar';
 
 const sendOf = (): SearchSend => ({
@@ -86,14 +91,32 @@ describe('the results view', () => {
     ...over,
   });
 
-  it('shows the skeleton only while nothing is shown', () => {
-    const { rerender } = renderWithTheme(<SearchResults {...base({ loading: true })} />);
-    expect(screen.queryByTestId(TestID.GlobalSearchScreen.skeleton)).not.toBeNull();
-    rerender(<SearchResults {...base({ loading: true, searchResults: [customerResult()] })} />);
-    expect(screen.queryByTestId(TestID.GlobalSearchScreen.skeleton)).toBeNull();
-    expect(
-      screen.getByTestId(TestID.GlobalSearchScreen.SearchResultItem.Customer.fmt('Ana Souza')),
-    ).toBeTruthy();
+  it('shows the skeleton only while nothing is shown, once the wait is long enough to see', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const skeleton = () => screen.queryByTestId(TestID.GlobalSearchScreen.skeleton);
+      const { rerender } = renderWithTheme(<SearchResults {...base({ loading: true })} />);
+      expect(skeleton()).toBeNull();
+      act(() => void vi.advanceTimersByTime(SKELETON_DELAY_MS));
+      expect(skeleton()).not.toBeNull();
+      rerender(<SearchResults {...base({ loading: true, searchResults: [customerResult()] })} />);
+      expect(skeleton()).toBeNull();
+      expect(
+        screen.getByTestId(TestID.GlobalSearchScreen.SearchResultItem.Customer.fmt('Ana Souza')),
+      ).toBeTruthy();
+
+      // A quick answer is drawn without placeholders before it, and a new wait starts its delay afresh.
+      rerender(<SearchResults {...base({ loading: true })} />);
+      act(() => void vi.advanceTimersByTime(SKELETON_DELAY_MS - 1));
+      rerender(<SearchResults {...base({ loading: false, searchResults: [customerResult()] })} />);
+      rerender(<SearchResults {...base({ loading: true })} />);
+      act(() => void vi.advanceTimersByTime(SKELETON_DELAY_MS - 1));
+      expect(skeleton()).toBeNull();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(skeleton()).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

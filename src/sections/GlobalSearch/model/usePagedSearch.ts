@@ -1,5 +1,11 @@
 import { useMemo } from 'react';
-import { usePaginatedQuery, type NextPageInfo, type PageResult, type TriggerAction } from '@app/core/graphql';
+import {
+  usePaginatedQuery,
+  type FetchPolicy,
+  type NextPageInfo,
+  type PageResult,
+  type TriggerAction,
+} from '@app/core/graphql';
 import type { GraphQLDocument } from '@app/schema/document';
 import { isFromCache, lastPageOf } from './searchResults';
 import type { SearchResult } from './searchRows';
@@ -14,6 +20,7 @@ export interface PagedSearchOptions<TData, TVariables> {
   readonly nextPage: (data: TData) => NextPageInfo;
   readonly build: (pages: readonly PageResult<TData, TVariables>[]) => SearchResult[];
   readonly actions: readonly TriggerAction[];
+  readonly policy?: FetchPolicy;
   /** Some searches report answers from the client's cache too. */
   readonly reportCached: boolean;
   readonly onSearchResultsLoad: (variables: SearchVariables, results: readonly SearchResult[]) => void;
@@ -28,12 +35,13 @@ export function usePagedSearch<TData, TVariables>(
     nextPage,
     build,
     actions,
+    policy,
     reportCached,
     onSearchResultsLoad,
   }: PagedSearchOptions<TData, TVariables>,
 ) {
   const query = usePaginatedQuery(document, {
-    extras: { actions },
+    extras: policy ? { actions, policy } : { actions },
     getVariablesWithCursor: variables,
     extractNextPageInfo: nextPage,
     onCompleted: (pages) => {
