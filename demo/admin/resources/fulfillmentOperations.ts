@@ -17,6 +17,8 @@ import type {
   SeedOrder,
   StoreData,
 } from '../../data/types';
+import { translate } from '../../data/texts/languages';
+import { ORDER_DETAILS_TEXTS } from '../../data/texts/orderDetailsTexts';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { pdfDataUrl } from './shippingDocuments';
@@ -568,7 +570,11 @@ function movesOf(fulfillmentOrder: SeedFulfillmentOrder, context: AdminContext) 
       __typename: 'FulfillmentOrderLocationForMove',
       location,
       locationName: location.name,
-      message: isCurrent ? 'Current location' : movable ? null : 'This location doesn’t stock all items.',
+      message: isCurrent
+        ? translate(ORDER_DETAILS_TEXTS.currentLocation, context.language ?? 'en')
+        : movable
+          ? null
+          : translate(ORDER_DETAILS_TEXTS.locationLacksStock, context.language ?? 'en'),
       movable,
     };
   });

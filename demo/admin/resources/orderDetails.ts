@@ -6,6 +6,9 @@
 import type { SeedFulfillment, SeedFulfillmentOrder, SeedLineItem, SeedOrder } from '../../data/types';
 import { moneyBag } from '../../data/money';
 import { drawSeedImage } from '../../data/seedImages';
+import { translate } from '../../data/texts/languages';
+import { FULFILLMENT_ORDER_ACTION_TITLES, ORDER_DETAILS_TEXTS } from '../../data/texts/orderDetailsTexts';
+import { STATE_NAMES } from '../../data/texts/stateNames';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { channelNameOf, soldInPerson } from './orderTraits';
@@ -24,6 +27,10 @@ const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
 const orderAdminUrl = (order: SeedOrder, context: AdminContext) =>
   `https://${context.store.shopDomain}/admin/orders/${numericId(order.id)}`;
 
+/** One of the order details' texts in the request's language. */
+const say = (key: keyof typeof ORDER_DETAILS_TEXTS, context: AdminContext) =>
+  translate(ORDER_DETAILS_TEXTS[key], context.language ?? 'en');
+
 const dismissedAlerts = new Map<string, Set<string>>();
 const dismissedOf = (context: AdminContext) => {
   let set = dismissedAlerts.get(context.store.shopDomain);
@@ -40,25 +47,29 @@ function resourceAlertsOf(order: SeedOrder, _: Args, context: AdminContext) {
   if (order.number % 5 === 0 && !order.closed) {
     const handle = `${ORDER_ALERT_PREFIX}${numericId(order.id)}${order.number % 10 === 0 ? LOCKED_ALERT : '-address'}`;
     alerts.push({
-      title: 'Shipping address could not be verified',
-      content: 'Check the address with the customer before you fulfill this order.',
+      title: say('addressTitle', context),
+      content: say('addressBody', context),
       severity: 'WARNING',
       classification: 'BASE',
       dismissibleHandle: handle,
       dismissed: dismissed.has(handle),
       actions: [
-        { primary: true, title: 'Review address', url: `${orderAdminUrl(order, context)}#shipping-address` },
+        {
+          primary: true,
+          title: say('reviewAddress', context),
+          url: `${orderAdminUrl(order, context)}#shipping-address`,
+        },
       ],
     });
   }
   if (order.displayFinancialStatus === 'PENDING' || order.displayFinancialStatus === 'AUTHORIZED') {
     const handle = `${ORDER_ALERT_PREFIX}${numericId(order.id)}-payment`;
     alerts.push({
-      title: order.displayFinancialStatus === 'AUTHORIZED' ? 'Capture the payment' : 'Payment pending',
-      content:
+      title:
         order.displayFinancialStatus === 'AUTHORIZED'
-          ? 'The authorization expires in 7 days. Capture the payment before it expires.'
-          : 'The customer has not paid yet. Send an invoice or mark the order as paid when you receive the payment.',
+          ? say('captureTitle', context)
+          : translate(STATE_NAMES.PaymentPending, context.language ?? 'en'),
+      content: say(order.displayFinancialStatus === 'AUTHORIZED' ? 'captureBody' : 'pendingBody', context),
       severity: order.displayFinancialStatus === 'AUTHORIZED' ? 'CRITICAL' : 'INFO',
       classification: 'PAYMENT',
       dismissibleHandle: handle,
@@ -70,8 +81,8 @@ function resourceAlertsOf(order: SeedOrder, _: Args, context: AdminContext) {
     // Every tenth order's is one the server keeps, so that a refused dismissal shows on the capture screen.
     const handle = `${ORDER_ALERT_PREFIX}${numericId(order.id)}-capture${order.number % 10 === 3 ? LOCKED_ALERT : ''}`;
     alerts.push({
-      title: 'Authorization expires soon',
-      content: `Capture the payment within 7 days. <a href="${orderAdminUrl(order, context)}#payments">Review payment</a>`,
+      title: say('expiresTitle', context),
+      content: `${say('expiresBody', context)} <a href="${orderAdminUrl(order, context)}#payments">${say('reviewPayment', context)}</a>`,
       severity: 'WARNING',
       classification: 'CAPTURING_PAYMENT',
       dismissibleHandle: handle,
@@ -294,16 +305,23 @@ function returnsOf(order: SeedOrder, args: ConnectionArgs, context: AdminContext
               {
                 action: 'CREATE_RETURN_LABEL',
                 priority: 'FIRST',
-                title: 'Create return label',
+                title: say('createReturnLabel', context),
                 externalUrl: null,
               },
               ...(returnRestocked(id, context)
                 ? []
-                : [{ action: 'RESTOCK_ALL', priority: 'FIRST', title: 'Restock', externalUrl: null }]),
-              { action: 'REFUND', priority: 'SECOND', title: 'Refund', externalUrl: null },
-              { action: 'CLOSE', priority: 'SECOND', title: 'Close return', externalUrl: null },
+                : [
+                    {
+                      action: 'RESTOCK_ALL',
+                      priority: 'FIRST',
+                      title: say('restock', context),
+                      externalUrl: null,
+                    },
+                  ]),
+              { action: 'REFUND', priority: 'SECOND', title: say('refund', context), externalUrl: null },
+              { action: 'CLOSE', priority: 'SECOND', title: say('closeReturn', context), externalUrl: null },
             ]
-          : [{ action: 'OPEN', priority: 'SECOND', title: 'Reopen return', externalUrl: null }],
+          : [{ action: 'OPEN', priority: 'SECOND', title: say('reopenReturn', context), externalUrl: null }],
         returnLineItemList: [
           {
             __typename: 'ReturnLineItem',
@@ -312,7 +330,7 @@ function returnsOf(order: SeedOrder, args: ConnectionArgs, context: AdminContext
             returnReason: order.number % 2 === 0 ? 'SIZE_TOO_SMALL' : 'NOT_AS_DESCRIBED',
             returnReasonNote: '',
             customerNote: order.number % 2 === 0 ? 'Could I get the next size up instead?' : null,
-            refundDisplayInformation: open ? null : 'Refunded',
+            refundDisplayInformation: open ? null : translate(STATE_NAMES.Refunded, context.language ?? 'en'),
             restockSummaries: [],
             dispositionSummaries: [],
             restockability: { restockable: open, unrestockableReasonSummary: null },
@@ -379,12 +397,17 @@ export const orderDetailFields = {
 const orderOf = (context: AdminContext, pick: (order: SeedOrder) => boolean) =>
   context.data.orders.find(pick);
 
-const titleOf = (action: string) =>
+const titleFromCode = (action: string) =>
   action
     .toLowerCase()
     .split('_')
     .map((word, index) => (index === 0 ? word[0]?.toUpperCase() + word.slice(1) : word))
     .join(' ');
+
+const titleOf = (action: string, context: AdminContext) => {
+  const key = FULFILLMENT_ORDER_ACTION_TITLES[action];
+  return key ? say(key, context) : titleFromCode(action);
+};
 
 export const fulfillmentOrderDetailFields = {
   // The seed schedules no fulfilment orders for a date.
@@ -393,7 +416,7 @@ export const fulfillmentOrderDetailFields = {
     fulfillmentOrderActions(fulfillmentOrder, context).map((action, index) => ({
       action,
       priority: index === 0 ? 'FIRST' : 'SECOND',
-      title: titleOf(action),
+      title: titleOf(action, context),
       externalUrl: null,
     })),
   lineItems: (fulfillmentOrder: SeedFulfillmentOrder, args: ConnectionArgs, context: AdminContext) =>
@@ -413,34 +436,39 @@ export const fulfillmentDetailFields = {
                 {
                   action: 'PRINT_SHIPPING_LABEL',
                   priority: 'SECOND',
-                  title: 'Print shipping label',
+                  title: say('printShippingLabel', context),
                   externalUrl: null,
                 },
                 {
                   action: 'PRINT_CUSTOMS_FORMS',
                   priority: 'SECOND',
-                  title: 'Print customs forms',
+                  title: say('printCustomsForms', context),
                   externalUrl: null,
                 },
                 {
                   action: 'CANCEL_SHIPPING_LABEL',
                   priority: 'SECOND',
-                  title: 'Void label',
+                  title: say('voidLabel', context),
                   externalUrl: null,
                 },
               ]
             : []),
-          { action: 'ADD_TRACKING_INFO', priority: 'FIRST', title: 'Add tracking', externalUrl: null },
+          {
+            action: 'ADD_TRACKING_INFO',
+            priority: 'FIRST',
+            title: say('addTracking', context),
+            externalUrl: null,
+          },
           {
             action: 'PRINT_PACKING_SLIP',
             priority: 'SECOND',
-            title: 'Print packing slip',
+            title: say('printPackingSlip', context),
             externalUrl: null,
           },
           {
             action: 'CANCEL_FULFILLMENT',
             priority: 'SECOND',
-            title: 'Cancel fulfillment',
+            title: say('cancelFulfillment', context),
             externalUrl: null,
           },
         ],

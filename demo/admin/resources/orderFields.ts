@@ -15,7 +15,7 @@ export const orderResolvers = {
   states: (order: SeedOrder, args: { readonly minimal?: boolean | null }, context: AdminContext) =>
     orderStates(order, Boolean(args.minimal), context.language),
   supportedActions: (order: SeedOrder, _: unknown, context: AdminContext) =>
-    orderSupportedActions(order, context.store.countryCode === 'FR'),
+    orderSupportedActions(order, context.store.countryCode === 'FR', context.language ?? 'en'),
   metafields: metafieldsOf,
   earliestFulfillBy: earliestFulfillByOf,
   // The demo records no refund amounts: a fully refunded order is worth nothing now, any other its total.

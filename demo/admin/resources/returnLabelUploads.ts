@@ -4,6 +4,8 @@
  * data, so that the seed stays as it was generated.
  */
 import type { StoreData } from '../../data/types';
+import { translate } from '../../data/texts/languages';
+import { ORDER_DETAILS_TEXTS } from '../../data/texts/orderDetailsTexts';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { fulfillmentOperationQueries } from './fulfillmentOperations';
@@ -160,12 +162,12 @@ interface SupportedAction {
   readonly externalUrl: string | null;
 }
 
-const REMOVE_LABEL: SupportedAction = {
+const removeLabel = (context: AdminContext): SupportedAction => ({
   action: 'REMOVE_LABEL',
   priority: 'SECOND',
-  title: 'Remove return label',
+  title: translate(ORDER_DETAILS_TEXTS.removeReturnLabel, context.language ?? 'en'),
   externalUrl: null,
-};
+});
 
 type LabelFields = {
   readonly publicFileUrl: (label: { readonly publicFileUrl?: string | null }) => string | null;
@@ -190,7 +192,7 @@ export const returnLabelUploadTypeResolvers: {
       const labelled = record.reverseFulfillmentOrderList.some((order) =>
         (deliveriesOf(context).get(order.id) ?? []).some((delivery) => delivery.returnLabel !== null),
       );
-      return open && labelled ? [...record.supportedActions, REMOVE_LABEL] : record.supportedActions;
+      return open && labelled ? [...record.supportedActions, removeLabel(context)] : record.supportedActions;
     },
   },
   ReverseFulfillmentOrder: {
