@@ -1,6 +1,6 @@
 import { useNetworkStateClient, type TriggerAction } from '@app/core/graphql';
 import { createRepo, query, useSharedStore } from '@app/core/store';
-import { afterNextFrame } from '@app/core/utils/afterNextFrame';
+import { afterFirstPaint } from '../afterFirstPaint';
 import OrderDetails from '@app/schema/generated/OrderDetails';
 import { APP_ICON_IMAGE_TRANSFORM, LINE_ITEM_IMAGE_TRANSFORM } from '../lineItems/types';
 import type { LineItemSection, OverflowMenuAction, TagsFraudAndConversionViewModel } from '../model/types';
@@ -79,10 +79,10 @@ export const OrderDetailsStore = createRepo({
       const result = cachedAtStart
         ? undefined
         : await store.orderDetailsQuery.query(variablesOf(store.get().orderId), CACHE_FIRST);
-      // The cached order is drawn first; the server's answer is asked for once it has been drawn, so the
-      // request does not hold the drawing back.
+      // The cached order is drawn first; the server's answer is asked for once it has been painted, so the
+      // request and the refresh it shows do not hold the painting back.
       if (cachedAtStart || (result?.type === 'response' && result.response.isFromCache)) {
-        afterNextFrame(() => {
+        afterFirstPaint(() => {
           if (!store.ended) void store.orderDetailsQuery.refetch();
         });
       }

@@ -9,7 +9,7 @@ import { useTimelineList } from '../data/useTimelineList';
 import type { TimelineEventInfo } from '../data/types';
 import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
 import { AdditionalDetailsFocusedSheet } from '../details/AdditionalDetailsFocusedSheet';
-import { useAfterNextFrame } from '@app/core/utils/afterNextFrame';
+import { useAfterFirstPaint } from '../../afterFirstPaint';
 import { useLatest } from '@app/core/utils';
 import { Composer } from './Composer';
 import { buildTimelineListEntries } from './useBuildTimelineList';
@@ -33,7 +33,7 @@ export function TimelineScreen<HostContext extends object>({
 }: TimelineScreenProps<HostContext>) {
   const [i18n] = useOrderDetailsI18n();
   // The host's rows are drawn first; the timeline asks for its events once they have been.
-  const started = useAfterNextFrame();
+  const started = useAfterFirstPaint();
   const resendNotification = useResendNotification();
   const timeline = useTimelineList(orderId, { skip: !started, resendNotification });
   const staff = useStaffMembers(timeline.comment.staffQuery, { skip: !started });
