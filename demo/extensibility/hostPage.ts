@@ -6,15 +6,19 @@ const HOST_CLIENT_SCRIPT = String.raw`
 (function () {
   var config = JSON.parse(document.getElementById('host-config').textContent);
   var own = new Map();
+  // Ids carry this load's mark: a stand-in the host kept from a page that has since reloaded must not reach
+  // whichever function of the new page happens to have the same number.
+  var loadMark = Math.random().toString(36).slice(2, 10);
   var nextFn = 0;
   var pending = new Map();
-  var nextCall = 0;
+  // Likewise for calls: an answer meant for the page before a reload must not settle one of this page's.
+  var nextCall = Math.floor(Math.random() * 1e9);
   var api = null;
   function post(detail) {
     if (window.TradovaWebView) window.TradovaWebView.postMessage(JSON.stringify({ action: 'extensibility', detail: detail }));
   }
   function encode(value) {
-    if (typeof value === 'function') { var id = 'p' + nextFn++; own.set(id, value); return { $fn: id }; }
+    if (typeof value === 'function') { var id = 'p' + loadMark + '.' + nextFn++; own.set(id, value); return { $fn: id }; }
     if (Array.isArray(value)) return value.map(encode);
     if (value && typeof value === 'object') {
       var out = {};
@@ -54,8 +58,10 @@ const HOST_CLIENT_SCRIPT = String.raw`
   };
 
   var launchedScreen = null;
+  var launches = 0;
   function launch(url, options) {
     var screen = options && options.context && options.context.mobile && options.context.mobile.screen;
+    var launchId = ++launches;
     launchedScreen = screen || null;
     var name = appNameOf(url);
     document.getElementById('app-panel').hidden = false;
@@ -70,7 +76,12 @@ const HOST_CLIENT_SCRIPT = String.raw`
         ],
       });
     }
-    return function () { document.getElementById('app-panel').hidden = true; };
+    // The host may launch again before it disposes of the last launch: an older disposal leaves the panel.
+    return function () {
+      if (launchId !== launches) return;
+      launchedScreen = null;
+      document.getElementById('app-panel').hidden = true;
+    };
   }
   function sync(screen) {
     status('app-action', 'Syncing…');
