@@ -11,6 +11,8 @@ import { poll } from './support/poll';
 const ANORAK = 'Alpine Anorak';
 // Saved to and back again; further down, so that journeys reading the first rows never meet it renamed.
 const JACKET = 'Alpine Down Jacket';
+// Renamed for a moment by one journey: no other journey file looks for it, while they run beside this one.
+const RENAMED = 'Timber Down Jacket';
 
 // Never settles: its processing medium keeps the poller going for as long as the screen shows.
 const HOODIE_ID = 'gid://tradova/Product/1001000137';
@@ -117,19 +119,20 @@ describe('product details', () => {
   test('edits the title and saves it; the list shows the new title', () =>
     journey('save-title', async (_, products) => {
       await products.openList();
-      await products.openProduct(JACKET);
-      await products.detailsTitle.fill('Alpine Down Jacket <b>Pro</b>');
+      await products.search(RENAMED);
+      await products.openProduct(RENAMED);
+      await products.detailsTitle.fill('Timber Down Jacket <b>Pro</b>');
       await products.detailsSave.click();
       await products.toast('success').filter({ hasText: 'Product saved' }).waitFor();
       await products.back();
-      await products.row('Alpine Down Jacket <b>Pro</b>').waitFor();
+      await products.row('Timber Down Jacket <b>Pro</b>').waitFor();
 
       // The demo server outlives the journey: the product gets its title back for the journeys after it.
-      await products.openProduct('Alpine Down Jacket <b>Pro</b>');
-      await products.detailsTitle.fill(JACKET);
+      await products.openProduct('Timber Down Jacket <b>Pro</b>');
+      await products.detailsTitle.fill(RENAMED);
       await products.detailsSave.click();
       await products.back();
-      await products.row(JACKET).waitFor();
+      await products.row(RENAMED).waitFor();
     }));
 
   test('leaving an edit asks first, and "Keep editing" keeps it', () =>
