@@ -1,5 +1,6 @@
 // @vitest-environment node
 import ProductDetailsCreate from '../../../src/schema/generated/ProductDetailsCreate';
+import ProductDetailsDelete from '../../../src/schema/generated/ProductDetailsDelete';
 import CategoryMetafields, {
   type CategoryMetafieldsQueryData,
 } from '../../../src/schema/generated/CategoryMetafields';
@@ -199,6 +200,20 @@ describe('product details API', () => {
     const deleted = await store.ask<Deleted>(MetafieldDelete, { input: { id: metafield.id } });
     expect(deleted.metafieldDelete.id).toBe(metafield.id);
     expect((await detailsOf(store, id)).product?.firstTenMetafields.nodes).toHaveLength(0);
+  });
+
+  it('never gives a new product the id of one still stored after another was deleted', async () => {
+    const store = storeOf();
+    type Created = { productCreate: { product: { id: string } } };
+    const create = async (title: string) =>
+      (await store.ask<Created>(ProductDetailsCreate, { input: { title } })).productCreate.product.id;
+    const first = await create('First');
+    const second = await create('Second');
+    await store.ask(ProductDetailsDelete, { input: { id: first } });
+    const third = await create('Third');
+    expect(new Set([first, second, third]).size).toBe(3);
+    expect((await detailsOf(store, second)).product?.title).toBe('Second');
+    expect((await detailsOf(store, third)).product?.title).toBe('Third');
   });
 });
 

@@ -38,6 +38,17 @@ const refused = (field: string, message: string) => ({
 const nodesOf = (data: StoreData) => data.byId as Map<string, SeedNode>;
 const productsOf = (data: StoreData) => data.products as SeedProduct[];
 
+// A deleted product's number is never given again: counting the list would hand a new product the id of one
+// still stored, and each would then read and change the other.
+const createdProducts = new WeakMap<StoreData, { next: number }>();
+function nextProductSerial(data: StoreData): number {
+  const counter = createdProducts.get(data) ?? { next: 900_000 + productsOf(data).length + 1 };
+  createdProducts.set(data, counter);
+  const serial = counter.next;
+  counter.next += 1;
+  return serial;
+}
+
 function validTitle(title: string | null | undefined): UserError | undefined {
   if (title === undefined || title === null) return undefined;
   if (title.trim() === '') return { field: ['title'], message: "Title can't be blank" };
@@ -113,7 +124,7 @@ export const productUpdateMutations = {
     if ((input.title ?? '').length > TITLE_LIMIT)
       return refused('title', 'Title is too long (maximum is 255 characters)');
     const data = context.data;
-    const serial = 900_000 + productsOf(data).length + 1;
+    const serial = nextProductSerial(data);
     const now = new Date().toISOString();
     const id = `gid://tradova/Product/${context.store.seed}${serial}`;
     const locations = data.locations.filter(
