@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page, Request, Route } from 'playwright-core';
 import type { DemoFaultRule } from '../pages/demoControl';
-
-/** The design system's press throttle (`PRESS_THROTTLE_MS`). */
-const PRESS_THROTTLE_MS = 500;
+import { PRESS_THROTTLE_MS } from './pressThrottle';
 
 /** The failures every data screen must survive, and one slow answer it must wait out. */
 export const FAULTS = {
@@ -83,6 +81,8 @@ function operationOf(body: string | null): string | undefined {
 export class PageFaults {
   private rule: DemoFaultRule | undefined;
   private installed = false;
+  private readonly open = new Set<Request>();
+  private lastActivity = 0;
   faulted = 0;
 
   constructor(
@@ -95,7 +95,35 @@ export class PageFaults {
     this.faulted = 0;
     if (this.installed) return;
     this.installed = true;
+    const ends = (request: Request) => {
+      if (this.open.delete(request)) this.lastActivity = Date.now();
+    };
+    this.page.on('request', (request) => {
+      if (!this.isWatched(request)) return;
+      this.open.add(request);
+      this.lastActivity = Date.now();
+    });
+    this.page.on('requestfinished', ends);
+    this.page.on('requestfailed', ends);
     await this.page.route('**/__hosts/**/graphql', (route) => this.handle(route));
+  }
+
+  /**
+   * Waits until the screen has no request of its operations open and has sent none for a while (longer than
+   * a search field's delay), so a request a reset caused is never the one the next case faults.
+   */
+  async settled(quietMs = 600): Promise<void> {
+    await waitFor(
+      async () => this.open.size === 0 && Date.now() - this.lastActivity >= quietMs,
+      SETTLE_MS,
+      "the screen's requests to settle",
+    );
+  }
+
+  private isWatched(request: Request): boolean {
+    if (!/\/__hosts\/.*\/graphql/.test(request.url())) return false;
+    const operation = operationOf(request.postData());
+    return operation !== undefined && this.operations.includes(operation);
   }
 
   private async handle(route: Route): Promise<void> {
@@ -136,6 +164,8 @@ export async function runFaultCase<T extends string>(
   const failure = adapter.failure ?? defaultFailure(adapter.screen);
   const retry = adapter.retry ?? defaultRetry(adapter.screen);
 
+  // Whatever the opening or the last case's reset asked for is answered before this case's fault is set.
+  await faults.settled();
   await step.prepare?.();
   const before = await adapter.rows();
   const wasSuccess = (await adapter.showsSuccess?.()) ?? false;
