@@ -2782,9 +2782,7 @@ matrix(
         },
         async rows() {
           if (!(await scanner.scanner.isVisible())) return [];
-          const counted = await scanner.countedCodes();
-          const quantities = await Promise.all(counted.map((code) => scanner.quantityOf(code)));
-          return ['scanner', ...counted.map((code, at) => `${code}: ${quantities[at]}`)];
+          return ['scanner', ...(await scanner.countedRows())];
         },
         triggers: {
           save: {

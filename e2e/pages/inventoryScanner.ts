@@ -54,6 +54,25 @@ export class InventoryScannerPage extends ProductsPage {
     return ids.map((id) => id.slice(`${SCREEN}.row.`.length));
   }
 
+  /**
+   * Each counted row as "code: quantity", read in one pass: a save that goes through takes the rows away,
+   * and reading a row's quantity after its code would wait for a row that is gone.
+   */
+  async countedRows(): Promise<string[]> {
+    return this.scanner
+      .getByTestId(`${SCREEN}.countedRows`)
+      .locator(`[data-testid^="${SCREEN}.row."]:not([data-testid$=".quantity"]):not([data-testid$="-press"])`)
+      .evaluateAll(
+        (nodes, prefix) =>
+          nodes.map((node) => {
+            const id = node.getAttribute('data-testid') ?? '';
+            const quantity = node.querySelector(`[data-testid="${id}.quantity"]`)?.textContent ?? '';
+            return `${id.slice(prefix.length)}: ${Number(quantity.replace(/[^\d-]/g, ''))}`;
+          }),
+        `${SCREEN}.row.`,
+      );
+  }
+
   /** The variables of each request of one operation the demo API received. */
   async requestsOf(operationName: string): Promise<unknown[]> {
     return this.page.evaluate(async (name) => {
