@@ -3,14 +3,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { useLocalStore } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import type { OrderAlert } from '../components/orderAlerts';
+import type { CapturePaymentOrder } from './capturePaymentRules';
 import { capturePaymentStore } from './store/capturePaymentStore';
 import { useCapturePaymentActions } from './useCapturePaymentViewModel';
 
-const mocks = vi.hoisted(() => ({ dismiss: vi.fn() }));
+const mocks = vi.hoisted(() => ({ dismiss: vi.fn(), goBack: vi.fn(), capture: vi.fn() }));
 vi.mock('@app/core/orders', () => ({ useDismissAlert: () => ({ dismiss: mocks.dismiss }) }));
 vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  useNavigation: () => ({ goBack: vi.fn() }),
+  useNavigation: () => ({ goBack: mocks.goBack }),
+}));
+vi.mock('@app/core/graphql', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useMutation: () => mocks.capture,
 }));
 
 const alert = (handle?: string, body = 'Capture soon'): OrderAlert => ({
@@ -55,5 +60,35 @@ describe('dismissing a capture alert', () => {
     });
     act(() => result.current.send.onDesiredAmountChange(150, 100));
     expect(setDesired).toHaveBeenCalledWith(100);
+  });
+});
+
+describe('a capture whose answer is lost', () => {
+  const orderWith = (manuallyCapturable: boolean) =>
+    ({
+      transactions: [{ id: 'gid://tradova/OrderTransaction/11', kind: 'AUTHORIZATION', manuallyCapturable }],
+      totalCapturableSet: { presentmentMoney: { amount: '40.0', currencyCode: 'EUR' } },
+    }) as unknown as CapturePaymentOrder;
+
+  it.each([
+    ['taken', false, true],
+    ['still capturable', true, false],
+  ])('reads the order again and closes only when its authorisation is %s', async (_, still, closes) => {
+    mocks.capture.mockReset().mockRejectedValue(new Error('offline'));
+    mocks.goBack.mockReset();
+    const onFailure = vi.fn();
+    const reread = vi.fn().mockResolvedValue(orderWith(still));
+    const { result } = renderHook(() => {
+      const { store } = useLocalStore(capturePaymentStore);
+      return useCapturePaymentActions('o', orderWith(true), onFailure, vi.fn(), store, undefined, reread);
+    });
+    await act(async () => {
+      result.current.send.onValidateAmount(40);
+      await vi.waitFor(() => expect(mocks.goBack.mock.calls.length + onFailure.mock.calls.length).toBe(1));
+    });
+    expect(result.current.mutating).toBe(false);
+    expect(reread).toHaveBeenCalledOnce();
+    expect(mocks.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(onFailure).toHaveBeenCalledTimes(closes ? 0 : 1);
   });
 });

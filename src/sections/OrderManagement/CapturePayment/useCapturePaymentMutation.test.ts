@@ -11,7 +11,7 @@ vi.mock('@app/core/graphql', async (importOriginal) => ({
 const answer = (payload: unknown, error?: Error) => ({ data: { orderCapture: payload }, error });
 const graphQLError = new Error('Internal error');
 
-async function capture() {
+async function capture(wasCaptured?: () => Promise<boolean | undefined>) {
   const { result } = renderHook(() => useCapturePaymentMutation());
   const onFailure = vi.fn();
   const onSuccess = vi.fn();
@@ -23,6 +23,7 @@ async function capture() {
       'EUR',
       onFailure,
       onSuccess,
+      wasCaptured,
     ),
   );
   return { onFailure, onSuccess, result };
@@ -90,5 +91,51 @@ describe('one capture', () => {
       await first;
     });
     expect(onSuccess).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a capture whose answer is lost', () => {
+  const offline = new Error('offline');
+  const lostAnswers = [
+    ['a rejected request', () => vi.fn().mockRejectedValue(offline), offline],
+    [
+      'an answer without the capture',
+      () => vi.fn().mockResolvedValue({ data: null, error: offline }),
+      offline,
+    ],
+  ] as const;
+
+  it.each(lostAnswers)(
+    'after %s, succeeds when the order shows the authorisation taken',
+    async (_, mutate) => {
+      mutation.mutate = mutate();
+      const wasCaptured = vi.fn().mockResolvedValue(true);
+      const { onFailure, onSuccess, result } = await capture(wasCaptured);
+      expect(wasCaptured).toHaveBeenCalledOnce();
+      expect(onSuccess).toHaveBeenCalledOnce();
+      expect(onFailure).not.toHaveBeenCalled();
+      expect(result.current.mutating).toBe(false);
+    },
+  );
+
+  it.each([
+    ['still capturable', () => Promise.resolve(false)],
+    ['not readable', () => Promise.resolve(undefined)],
+    ['failing to read', () => Promise.reject(new Error('still offline'))],
+  ])('fails as before when the order is %s', async (_, wasCaptured) => {
+    mutation.mutate = vi.fn().mockRejectedValue(offline);
+    const { onFailure, onSuccess, result } = await capture(wasCaptured);
+    expect(onFailure).toHaveBeenCalledWith(offline);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(result.current.mutating).toBe(false);
+  });
+
+  it('never reads the order again after a refusal or a success', async () => {
+    const wasCaptured = vi.fn().mockResolvedValue(true);
+    mutation.mutate = vi.fn().mockResolvedValue(answer({ userErrors: [{ field: null, message: 'No' }] }));
+    expect((await capture(wasCaptured)).onFailure).toHaveBeenCalledWith(['No']);
+    mutation.mutate = vi.fn().mockResolvedValue(answer({ userErrors: [] }));
+    await capture(wasCaptured);
+    expect(wasCaptured).not.toHaveBeenCalled();
   });
 });

@@ -8,7 +8,9 @@ export type CaptureFailure = readonly string[] | unknown;
 
 /**
  * One capture. Only a clean answer succeeds: an answer carrying a GraphQL error, or none for the capture,
- * fails like a refused capture rather than closing the screen as if the money had been taken.
+ * fails like a refused capture rather than closing the screen as if the money had been taken. When the
+ * answer is lost, the capture may still have gone through: `wasCaptured` reads the order again, and a
+ * capture it finds taken succeeds, where pressing again would only be refused.
  */
 export function useCapturePaymentMutation() {
   const [mutating, setMutating] = useState(false);
@@ -25,28 +27,34 @@ export function useCapturePaymentMutation() {
       currency: CurrencyCode | undefined,
       onFailure: (failure: CaptureFailure) => void,
       onSuccess: () => void,
+      wasCaptured?: () => Promise<boolean | undefined>,
     ) => {
       if (inFlight.current) return;
       inFlight.current = true;
       setMutating(true);
+      const settle = (report: () => void) => {
+        inFlight.current = false;
+        setMutating(false);
+        report();
+      };
+      const lost = async (failure: unknown) => {
+        const taken = wasCaptured ? await wasCaptured().catch(() => undefined) : undefined;
+        settle(() => (taken === true ? onSuccess() : onFailure(failure)));
+      };
       let answer: Awaited<ReturnType<typeof capture>>;
       try {
         answer = await capture({
           variables: { input: { id: orderId, parentTransactionId, amount: String(amount), currency } },
         });
       } catch (error) {
-        inFlight.current = false;
-        setMutating(false);
-        onFailure(error);
+        await lost(error);
         return;
       }
-      inFlight.current = false;
-      setMutating(false);
       const userErrors = answer.data?.orderCapture?.userErrors ?? [];
-      if (userErrors.length > 0) onFailure(userErrors.map((userError) => userError.message));
-      else if (answer.error || !answer.data?.orderCapture)
-        onFailure(answer.error ?? new Error('No capture in the answer'));
-      else onSuccess();
+      if (userErrors.length > 0) settle(() => onFailure(userErrors.map((userError) => userError.message)));
+      else if (!answer.data?.orderCapture) await lost(answer.error ?? new Error('No capture in the answer'));
+      else if (answer.error) settle(() => onFailure(answer.error));
+      else settle(onSuccess);
     },
     [capture],
   );

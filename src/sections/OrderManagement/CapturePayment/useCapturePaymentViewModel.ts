@@ -55,6 +55,8 @@ export function useCapturePaymentActions(
   store: CapturePaymentStore,
   /** Runs as a capture is sent: the failure of the one before no longer applies. */
   onSubmit?: () => void,
+  /** Reads the order again, from the server; undefined when it cannot be read. */
+  reread?: () => Promise<CapturePaymentOrder | undefined>,
 ) {
   const navigation = useNavigation();
   const nativeNavigation = useNativeNavigation();
@@ -69,10 +71,25 @@ export function useCapturePaymentActions(
         onSubmit?.();
         const parentTransactionId = order?.transactions[0]?.id ?? '';
         const currency = order?.totalCapturableSet.presentmentMoney.currencyCode as CurrencyCode | undefined;
-        void submit(orderId, parentTransactionId, amount, currency, onFailure, () => {
-          sendResult({});
-          navigation.goBack();
-        });
+        // The authorisation is taken once captured: no longer capturable means the lost capture went through.
+        const wasCaptured = reread
+          ? async () => {
+              const parent = (await reread())?.transactions.find((each) => each.id === parentTransactionId);
+              return parent ? !parent.manuallyCapturable : undefined;
+            }
+          : undefined;
+        void submit(
+          orderId,
+          parentTransactionId,
+          amount,
+          currency,
+          onFailure,
+          () => {
+            sendResult({});
+            navigation.goBack();
+          },
+          wasCaptured,
+        );
       },
       onDesiredAmountChange: (amount, maximum) =>
         setDesiredCaptureAmount(boundDesiredAmount(amount, maximum)),
@@ -124,6 +141,10 @@ export function useCapturePaymentViewModel(orderId: string) {
     },
     store,
     () => setFailure(undefined),
+    async () => {
+      const outcome = await details.refetch();
+      return outcome.type === 'response' ? (outcome.response.data.order ?? undefined) : undefined;
+    },
   );
   const maximum = paymentDetail.maximum;
   const capturable = (maximum ?? 0) > 0;
