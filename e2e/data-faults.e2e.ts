@@ -1288,6 +1288,8 @@ matrix(
         // Pressing the button again is how a person retries.
         retry: button,
         showsSuccess: async () => (await details.nativeResults()).length > resultsBefore,
+        // The demo captures before it cuts the answer off; the screen reads the order again and closes.
+        carriedOut: ['malformed'],
         async open() {
           await page.goto('/?fresh');
           await details.shopName.waitFor({ timeout: 30_000 });

@@ -47,6 +47,11 @@ export interface FaultMatrixAdapter<T extends string = string> {
   readonly retry?: Locator;
   /** Whether the screen claims a success it did not have (e.g. a "refreshed" mark). */
   showsSuccess?(): Promise<boolean>;
+  /**
+   * Faults after which the server has done the work and only its answer is lost (a cut-off answer), for a
+   * screen that reads its data again to find out: it must end in its success, never in a failure.
+   */
+  readonly carriedOut?: readonly FaultName[];
 }
 
 /** Texts that are the program talking, not the screen: a bare "failed", an exception's name, raw JSON. */
@@ -175,6 +180,16 @@ export async function runFaultCase<T extends string>(
   const provokedAt = Date.now();
   await waitFor(async () => faults.faulted > 0, SETTLE_MS, 'the screen to make its request');
   const context = async () => `; the screen showed: "${await shownText(adapter)}"`;
+
+  if (adapter.carriedOut?.includes(fault)) {
+    await faults.set(undefined);
+    await waitFor(async () => (await adapter.showsSuccess?.()) ?? false, SETTLE_MS, 'the success').catch(
+      async (error: unknown) => assert.fail(`${String(error)}${await context()}`),
+    );
+    assert.equal(await failure.isVisible(), false, `no failure is shown for work done${await context()}`);
+    await step.reset?.();
+    return;
+  }
 
   if (fault === 'slow') {
     await page.waitForTimeout(500);
