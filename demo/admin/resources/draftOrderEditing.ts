@@ -2,6 +2,7 @@ import { isoAt, seedGid } from '../../data/ids';
 import { moneyBag } from '../../data/money';
 import type { SeedDraftOrder, SeedNode, SeedOrder, SeedVariant, StoreData } from '../../data/types';
 import type { AdminContext } from '../context';
+import { nextDraftOrderSerial } from './draftOrderSerials';
 
 // What staff changed on draft orders, per store, for the server's life: the seed drafts carry no lines.
 
@@ -18,7 +19,6 @@ interface DraftEdits {
 }
 
 const editsByStore = new WeakMap<StoreData, WeakMap<SeedDraftOrder, DraftEdits>>();
-const createdByStore = new WeakMap<StoreData, { next: number }>();
 
 function editsOf(data: StoreData, draft: SeedDraftOrder): DraftEdits {
   let edits = editsByStore.get(data);
@@ -160,15 +160,12 @@ const notFound = [{ field: ['id'], message: 'Draft order does not exist' }];
 export const draftOrderEditingMutations = {
   draftOrderCreate: (_: unknown, args: { input: DraftInput }, context: AdminContext) => {
     const { data } = context;
-    const counter = createdByStore.get(data) ?? { next: data.draftOrders.length + 1 };
-    createdByStore.set(data, counter);
     const customer = args.input.customerId
       ? (data.customers.find((each) => each.id === args.input.customerId) ?? null)
       : null;
     const { lines, userErrors } = linesFrom(args.input.lineItems ?? [], context);
     if (userErrors.length > 0) return { draftOrder: null, userErrors };
-    const serial = counter.next;
-    counter.next += 1;
+    const serial = nextDraftOrderSerial(data);
     const now = Date.now();
     const draft: SeedDraftOrder = {
       __typename: 'DraftOrder',

@@ -6,6 +6,7 @@ import type { SeedDraftOrder, SeedOrder, StoreData } from '../../data/types';
 import { moneyBag } from '../../data/money';
 import type { AdminContext } from '../context';
 import { mailingAddressErrors, mailingAddressFrom, type AddressInputArgs } from './addresses';
+import { nextDraftOrderSerial } from './draftOrderSerials';
 
 type Args = Readonly<Record<string, unknown>>;
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
@@ -277,7 +278,7 @@ function draftOrderCreateFromOrder(_: unknown, args: Args, context: AdminContext
   }
   const data = context.data as Writable<StoreData>;
   const drafts = data.draftOrders as SeedDraftOrder[];
-  const serial = drafts.length + 1;
+  const serial = nextDraftOrderSerial(data);
   const now = new Date().toISOString();
   const draft: SeedDraftOrder = {
     __typename: 'DraftOrder',
