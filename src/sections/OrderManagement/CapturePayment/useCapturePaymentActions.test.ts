@@ -64,20 +64,21 @@ describe('dismissing a capture alert', () => {
 });
 
 describe('a capture whose answer is lost', () => {
-  const orderWith = (manuallyCapturable: boolean) =>
+  const orderWith = (manuallyCapturable: boolean, capturable = '100.0') =>
     ({
       transactions: [{ id: 'gid://tradova/OrderTransaction/11', kind: 'AUTHORIZATION', manuallyCapturable }],
-      totalCapturableSet: { presentmentMoney: { amount: '40.0', currencyCode: 'EUR' } },
+      totalCapturableSet: { presentmentMoney: { amount: capturable, currencyCode: 'EUR' } },
     }) as unknown as CapturePaymentOrder;
 
   it.each([
-    ['taken', false, true],
-    ['still capturable', true, false],
-  ])('reads the order again and closes only when its authorisation is %s', async (_, still, closes) => {
+    ['taken whole', orderWith(false, '0.0'), true],
+    ['capturable for less by the amount', orderWith(true, '60.0'), true],
+    ['as capturable as before', orderWith(true), false],
+  ])('reads the order again and closes only when its authorisation is %s', async (_, now, closes) => {
     mocks.capture.mockReset().mockRejectedValue(new Error('offline'));
     mocks.goBack.mockReset();
     const onFailure = vi.fn();
-    const reread = vi.fn().mockResolvedValue(orderWith(still));
+    const reread = vi.fn().mockResolvedValue(now);
     const { result } = renderHook(() => {
       const { store } = useLocalStore(capturePaymentStore);
       return useCapturePaymentActions('o', orderWith(true), onFailure, vi.fn(), store, undefined, reread);

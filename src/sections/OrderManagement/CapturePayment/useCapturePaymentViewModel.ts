@@ -71,11 +71,16 @@ export function useCapturePaymentActions(
         onSubmit?.();
         const parentTransactionId = order?.transactions[0]?.id ?? '';
         const currency = order?.totalCapturableSet.presentmentMoney.currencyCode as CurrencyCode | undefined;
-        // The authorisation is taken once captured: no longer capturable means the lost capture went through.
+        // A lost capture went through when its authorisation can no longer be captured (a gateway taking
+        // one capture) or the order's capturable total fell by the amount (one taking several).
+        const capturableBefore = Number(order?.totalCapturableSet.presentmentMoney.amount);
         const wasCaptured = reread
           ? async () => {
-              const parent = (await reread())?.transactions.find((each) => each.id === parentTransactionId);
-              return parent ? !parent.manuallyCapturable : undefined;
+              const now = await reread();
+              const parent = now?.transactions.find((each) => each.id === parentTransactionId);
+              if (!now || !parent) return undefined;
+              const capturableNow = Number(now.totalCapturableSet.presentmentMoney.amount);
+              return !parent.manuallyCapturable || capturableNow <= capturableBefore - amount + 0.000_1;
             }
           : undefined;
         void submit(
