@@ -234,6 +234,8 @@ export async function runFaultCase<T extends string>(
     await retry.click({ timeout: 5_000 }).catch(async () => {
       assert.fail(`there is no retry control${await context()}`);
     });
+    // Judged on the retry's answer, not on the moment the press clears the failure.
+    await faults.settled();
     await waitFor(
       async () => !(await failure.isVisible()) && (await adapter.rows()).length > 0,
       SETTLE_MS,
