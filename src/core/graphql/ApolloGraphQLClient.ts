@@ -18,8 +18,6 @@ import { executePolicy } from './executePolicy';
 import { toClientError } from './toClientError';
 import type { MutationResult, TriggerType } from './types';
 
-const ASKS_ANEW: ReadonlySet<TriggerType> = new Set<TriggerType>(['refetch', 'triggerAction']);
-
 export interface ApolloGraphQLClientOptions {
   readonly apollo: ApolloClient;
   readonly actionClient: GraphActionClient;
@@ -99,9 +97,7 @@ export class ApolloGraphQLClient implements GraphQLClient {
         // Writing a large answer normalises every object in it and reads it back out again.
         fetchPolicy: options.store === false ? 'no-cache' : 'network-only',
         errorPolicy: 'all',
-        // A refetch asks for an answer newer than itself: joining an identical request already in flight,
-        // sent before the change that asked for it, would hand back the old answer.
-        context: { documentRecord: document, triggerType, queryDeduplication: !ASKS_ANEW.has(triggerType) },
+        context: { documentRecord: document, triggerType },
       });
       if (options.store !== false) this.persistor?.schedule();
       if (result.error) return { type: 'error', error: toClientError(result.error) };

@@ -190,25 +190,6 @@ describe('session client cache reads', () => {
   });
 });
 
-describe('identical questions in flight', () => {
-  it('share one request, but a refetch never joins one sent before it', async () => {
-    const { client, server } = createTestClient();
-    const id = 'gid://tradova/Product/1';
-    const asked = () =>
-      server.requests.filter((request) => request.body.operationName === 'ProductTitle').length;
-    await client.fetch(ProductTitle, { id });
-    const sendsBoth = async (second: 'initial' | 'poll' | 'refetch' | 'triggerAction') => {
-      const before = asked();
-      await Promise.all([client.fetch(ProductTitle, { id }), client.fetch(ProductTitle, { id }, second)]);
-      return asked() - before;
-    };
-    expect(await sendsBoth('initial')).toBe(1);
-    expect(await sendsBoth('poll')).toBe(1);
-    expect(await sendsBoth('refetch')).toBe(2);
-    expect(await sendsBoth('triggerAction')).toBe(2);
-  });
-});
-
 describe('answers kept out of the cache', () => {
   it('shows a no-cache answer, its refetch and a second asking without ever writing or reading the cache', async () => {
     const { client, server } = createTestClient();
