@@ -31,7 +31,8 @@ describe('screens the host presents over the app', () => {
       const modal = page.getByTestId('host-modal');
       await orders.openAllOrders();
       await orders.rows.first().click();
-      await nav.orderDetails.waitFor();
+      // Marked once loaded: the preview drawn while the order loads is a screen of its own.
+      await nav.orderDetails.filter({ hasNot: page.getByTestId('order-details-preview') }).waitFor();
       await nav.orderDetails.evaluate((element) => element.setAttribute('data-journey-marker', 'before'));
 
       await page.getByTestId('host-media-open-library').click();
