@@ -120,9 +120,12 @@ describe('exploring templates', () => {
       const editor = await marketing.editorFrame();
       const back = marketing.byTestId('AutomationEmailEditor.back');
       await back.waitFor();
-      await editor.getByTestId('admin-email-editor-fullscreen').click();
+      const status = editor.getByTestId('admin-email-editor-status');
+      await marketing.pressInEditor(editor, 'admin-email-editor-fullscreen');
+      await status.filter({ hasText: /^Full screen$/ }).waitFor();
       await back.waitFor({ state: 'hidden' });
-      await editor.getByTestId('admin-email-editor-fullscreen').click();
+      await marketing.pressInEditor(editor, 'admin-email-editor-fullscreen');
+      await status.filter({ hasText: 'Not full screen' }).waitFor();
       await back.waitFor();
       await editor.getByTestId('admin-email-editor-close').click();
       await marketing.emailEditor.waitFor({ state: 'hidden' });

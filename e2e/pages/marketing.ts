@@ -1,4 +1,5 @@
 import type { Frame, Locator, Page } from 'playwright-core';
+import { poll } from '../support/poll';
 import { NavigationPage } from './navigation';
 
 /** Marketing and its automations, as a person uses them from the More sheet. */
@@ -130,6 +131,23 @@ export class MarketingPage extends NavigationPage {
     if (!frame) throw new Error('The email editor has no page');
     await frame.locator('body[data-bridge="ready"]').waitFor({ timeout: 15_000 });
     return frame;
+  }
+
+  /**
+   * Presses a control of the editor page once the web view holding it has stopped moving: when the header
+   * hides or shows, the page moves a frame or more later, and a press aimed before that lands where the
+   * control was.
+   */
+  async pressInEditor(editor: Frame, testId: string): Promise<void> {
+    const view = this.emailEditor.getByTestId('host-web-view');
+    let last = JSON.stringify(await view.boundingBox());
+    await poll(async () => {
+      const now = JSON.stringify(await view.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    });
+    await editor.getByTestId(testId).click();
   }
 
   /** The host screens the app pushed, by name, oldest first. */
