@@ -1,5 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { poll } from './support/poll';
 import { openSession, screenshotOnFailure, type Session } from './support/browser';
 import { ProductOptionsPage } from './pages/productOptions';
 import { PageFaults } from './support/faultMatrix';
@@ -115,7 +116,11 @@ describe('product options', () => {
 
       // Deleting an entry leads its page to the type's entry list, which takes the value off the option.
       await options.connectedValue('Fjord Blue').click();
-      await options.entryPage.getByTestId('admin-entry-delete').click();
+      // The page of the entry pressed, not the last one's still closing.
+      await poll(async () => (await name.inputValue().catch(() => '')) === 'Fjord Blue');
+      const asked = await options.navigationsAsked();
+      await options.pressInEntryPage('admin-entry-delete');
+      await options.waitForNavigationAsked(asked);
       await options.entryDone.click();
       await options.connectedValue('Cherry Red').waitFor();
       await options.connectedValue('Fjord Blue').waitFor({ state: 'detached' });

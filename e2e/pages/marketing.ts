@@ -1,5 +1,5 @@
 import type { Frame, Locator, Page } from 'playwright-core';
-import { poll } from '../support/poll';
+import { waitUntilStill } from '../support/stillness';
 import { NavigationPage } from './navigation';
 
 /** Marketing and its automations, as a person uses them from the More sheet. */
@@ -133,20 +133,9 @@ export class MarketingPage extends NavigationPage {
     return frame;
   }
 
-  /**
-   * Presses a control of the editor page once the web view holding it has stopped moving: when the header
-   * hides or shows, the page moves a frame or more later, and a press aimed before that lands where the
-   * control was.
-   */
+  /** Presses a control of the editor page once the web view holding it has stopped moving. */
   async pressInEditor(editor: Frame, testId: string): Promise<void> {
-    const view = this.emailEditor.getByTestId('host-web-view');
-    let last = JSON.stringify(await view.boundingBox());
-    await poll(async () => {
-      const now = JSON.stringify(await view.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    });
+    await waitUntilStill(this.emailEditor.getByTestId('host-web-view'));
     await editor.getByTestId(testId).click();
   }
 

@@ -1,4 +1,5 @@
 import type { FrameLocator, Locator } from 'playwright-core';
+import { waitUntilStill } from '../support/stillness';
 import { ProductsPage } from './products';
 
 const LIST = 'Screen.ProductOptionsListScreen';
@@ -67,6 +68,30 @@ export class ProductOptionsPage extends ProductsPage {
   /** The admin page of a metaobject entry, in the web view the editor shows it in. */
   get entryPage(): FrameLocator {
     return this.frame.frameLocator('iframe[data-testid="host-web-view"]:visible');
+  }
+
+  /** Presses a control of the entry's page once the web view holding it has stopped moving. */
+  async pressInEntryPage(testId: string): Promise<void> {
+    await waitUntilStill(this.frame.locator('iframe[data-testid="host-web-view"]:visible'));
+    await this.entryPage.getByTestId(testId).click();
+  }
+
+  /** How many navigations of a page the host has asked the app about. */
+  async navigationsAsked(): Promise<number> {
+    return this.page.evaluate(
+      () => window.__host?.recorder.callsTo('WebView', 'shouldStartLoad').length ?? 0,
+    );
+  }
+
+  /**
+   * Waits until the host has asked the app about one more navigation than `before`: the app decides then, and
+   * pressing Done earlier would close the page with that navigation never seen.
+   */
+  async waitForNavigationAsked(before: number): Promise<void> {
+    await this.page.waitForFunction(
+      (count) => (window.__host?.recorder.callsTo('WebView', 'shouldStartLoad').length ?? 0) > count,
+      before,
+    );
   }
 
   get entryDone(): Locator {
