@@ -242,7 +242,27 @@ export async function runFaultCase<T extends string>(
       'rows after the retry',
     ).catch(async (error: unknown) => assert.fail(`${String(error)}${await context()}`));
   }
-  await step.reset?.();
+  await resetScreen(adapter, step);
+}
+
+/**
+ * Runs the trigger's reset. A search's reset waits until the rows are no longer the searched ones: until then
+ * the cleared search may not have been asked yet, and the next case would fault it in place of its own.
+ */
+async function resetScreen<T extends string>(
+  adapter: FaultMatrixAdapter<T>,
+  step: FaultTrigger,
+): Promise<void> {
+  if (!step.reset) return;
+  const searched = step.typed ? (await adapter.rows()).join('\n') : undefined;
+  await step.reset();
+  if (searched === undefined) return;
+  // Rows that never change (a search matching everything) are no fault of the screen: go on after a while.
+  await waitFor(
+    async () => (await adapter.rows()).join('\n') !== searched,
+    5_000,
+    'the rows of the reset',
+  ).catch(() => undefined);
 }
 
 /** "load × http500": how a combination is named in journeys and in the list of those still failing. */
