@@ -101,11 +101,12 @@ describe('collections', () => {
       );
       await collectionsCell.click();
       await picker.picker.waitFor();
-      await picker.choose('Back to School');
+      // Not "Back to School": the collection picker's journey counts that collection's products.
+      await picker.choose('Tent Season');
       await picker.choose('Staff Picks');
       await picker.done();
       await collections.page.getByText('Collections saved').first().waitFor({ timeout: 15_000 });
-      await collections.waitForText(collectionsCell, /Back to School/);
+      await collections.waitForText(collectionsCell, /Tent Season/);
       await collections.waitForText(collectionsCell, /Staff Picks/);
 
       await collections.detailsSection('channels').getByRole('button').first().click();
