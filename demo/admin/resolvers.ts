@@ -117,7 +117,12 @@ import {
 } from './resources/orderDetails';
 import { orderResolvers } from './resources/orderFields';
 import { orderSearch, orderSorts } from './resources/orders';
-import { orderSavedSearchMutations, orderSavedSearchQueries } from './resources/orderSavedSearches';
+import {
+  orderSavedSearchFields,
+  orderSavedSearchMutations,
+  orderSavedSearchQueries,
+} from './resources/orderSavedSearches';
+import { savedSearchDisplayName } from '../data/texts/savedSearchTexts';
 import { orderReturnLabelMutations } from './resources/orderReturnLabels';
 import { onlineStoreMutations, onlineStoreQueries } from './resources/onlineStore';
 import {
@@ -456,6 +461,14 @@ export const resolvers = {
   Model3d: fileResolvers.Model3d,
   ExternalVideo: fileResolvers.ExternalVideo,
   GenericFile: fileResolvers.GenericFile,
+  OrderSavedSearch: orderSavedSearchFields,
+  // Every other saved search is one the demo defines for each store.
+  SavedSearch: {
+    name: (search: { readonly name: string }, _: unknown, context: AdminContext) =>
+      savedSearchDisplayName(search.name, context.language),
+    displayName: (search: { readonly displayName: string }, _: unknown, context: AdminContext) =>
+      savedSearchDisplayName(search.displayName, context.language),
+  },
   LocationAddress: {
     formatted: (address: SeedLocationAddress) => addressLines(address, address.countryCode),
   },

@@ -1,3 +1,4 @@
+import { savedSearchDisplayName } from '../../data/texts/savedSearchTexts';
 import type { StoreData } from '../../data/types';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
@@ -10,17 +11,21 @@ interface OrderSavedSearch {
   name: string;
   displayName: string;
   query: string;
+  /** The demo's own searches are named in the request's language until a merchant renames them. */
+  builtIn: boolean;
 }
 
 const MAX_NAME_LENGTH = 40;
 
-const seeded = (id: number, name: string, query: string): OrderSavedSearch => ({
+const record = (id: number, name: string, query: string, builtIn: boolean): OrderSavedSearch => ({
   __typename: 'OrderSavedSearch',
   id: `gid://tradova/OrderSavedSearch/${id}`,
   name,
   displayName: name,
   query,
+  builtIn,
 });
+const seeded = (id: number, name: string, query: string) => record(id, name, query, true);
 
 const savedByStore = new WeakMap<StoreData, { next: number; searches: OrderSavedSearch[] }>();
 
@@ -66,7 +71,7 @@ export const orderSavedSearchMutations = {
     const userErrors = inputErrors(args.input);
     if (userErrors.length > 0) return { orderSavedSearch: null, userErrors };
     const saved = savedOf(context.data);
-    const search = seeded(saved.next++, args.input.name.trim(), args.input.query);
+    const search = record(saved.next++, args.input.name.trim(), args.input.query, false);
     saved.searches.push(search);
     return { orderSavedSearch: search, userErrors: [] };
   },
@@ -77,6 +82,7 @@ export const orderSavedSearchMutations = {
     if (userErrors.length > 0) return { orderSavedSearch: search, userErrors };
     search.name = args.input.name.trim();
     search.displayName = search.name;
+    search.builtIn = false;
     search.query = args.input.query;
     return { orderSavedSearch: search, userErrors: [] };
   },
@@ -87,4 +93,9 @@ export const orderSavedSearchMutations = {
     saved.searches.splice(index, 1);
     return { deletedId: args.id, userErrors: [] };
   },
+};
+
+export const orderSavedSearchFields = {
+  displayName: (search: OrderSavedSearch, _: unknown, context: AdminContext) =>
+    search.builtIn ? savedSearchDisplayName(search.displayName, context.language) : search.displayName,
 };
