@@ -125,6 +125,9 @@ describe('settings', () => {
       const override = await settings.waitForLogEntry('native', 'defaultUserLocaleToEnglish');
       assert.match(override, /true/);
       await settings.waitForLogEntry('native', 'restartApplication');
+      // The restarted app speaks English while the device stays German.
+      await settings.frame.getByText('Orders', { exact: true }).first().waitFor();
+      assert.equal(await settings.frame.getByText('Bestellungen', { exact: true }).count(), 0);
       assert.deepEqual(session.pageErrors, []);
     }));
 });

@@ -28,9 +28,10 @@ const REGION_OF: Record<string, { country: string; currency: string }> = {
   'zh-TW': { country: 'TW', currency: 'TWD' },
 };
 
-export function localeDataFor(locale: string, timezone: string): LocaleData {
+/** The device's region follows its language; the English override changes only the app's language. */
+export function localeDataFor(locale: string, timezone: string, englishOverride = false): LocaleData {
   const region = REGION_OF[locale] ?? REGION_OF.en;
-  return { ...region, locale, timezone };
+  return { ...region, locale: englishOverride ? 'en' : locale, timezone };
 }
 
 export interface InitialPropsInput {
@@ -41,6 +42,8 @@ export interface InitialPropsInput {
   readonly e2eSettings?: Readonly<Record<string, unknown>>;
   readonly commitHash?: string;
   readonly timezone?: string;
+  /** The app's "Use … in English" setting, which the host keeps. */
+  readonly englishOverride?: boolean;
 }
 
 export function buildInitialProps(input: InitialPropsInput): HostInitialProperties {
@@ -48,6 +51,7 @@ export function buildInitialProps(input: InitialPropsInput): HostInitialProperti
     localeData: localeDataFor(
       input.settings.locale,
       input.timezone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC',
+      input.englishOverride,
     ),
     identity: input.identity,
     buildType: HOST_BUILD_TYPES[input.settings.build],

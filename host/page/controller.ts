@@ -9,6 +9,7 @@ import {
   type PresentedRoot,
 } from '../launcher';
 import { buildInitialProps } from '../initialProps';
+import { readEnglishOverride } from '../modules/languageSettings';
 import { readPageSettings, writePageSettings, type PageSettings } from '../pageSettings';
 import { systemTimeZone } from './systemTimeZone';
 
@@ -114,6 +115,7 @@ export class PageController {
       deeplinkUrl: this.launch.deeplinkUrl,
       e2eSettings: this.launch.e2eSettings,
       timezone: systemTimeZone(),
+      englishOverride: readEnglishOverride(this.storage),
     });
   }
 
