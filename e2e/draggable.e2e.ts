@@ -89,7 +89,7 @@ test('rows of a reorderable list move with the mouse, with a finger and with the
     await page.keyboard.press('Escape');
     await page
       .locator('[aria-live]')
-      .filter({ hasText: 'Reordering cancelled. Hats is back at position 3 of 5' })
+      .filter({ hasText: 'Reordering canceled. Hats is back at position 3 of 5' })
       .waitFor({ state: 'attached' });
     assert.equal(await order(page), 'Scarves,Trousers,Hats,Shoes,Shirts');
     assert.deepEqual(session.pageErrors, []);

@@ -213,7 +213,7 @@ export const HOME_TEXTS = {
     '選擇方案',
   ),
   ordersToFulfil: inAll(
-    '{count} orders to fulfil',
+    '{count} orders to fulfill',
     '{count} objednávek k vyřízení',
     '{count} ordrer skal gennemføres',
     '{count} Bestellungen auszuführen',
@@ -282,7 +282,7 @@ export const HOME_TEXTS = {
     '設定指南',
   ),
   setupGuideDescription: inAll(
-    'Use this personalised guide to get your store up and running.',
+    'Use this personalized guide to get your store up and running.',
     'Pomocí tohoto osobního průvodce uvedete svůj obchod do provozu.',
     'Brug denne personlige guide til at få din butik op at køre.',
     'Mit diesem persönlichen Leitfaden bringst du deinen Shop an den Start.',
@@ -351,7 +351,7 @@ export const HOME_TEXTS = {
     '新增您的第一項商品',
   ),
   taskCustomiseTheme: inAll(
-    'Customise your online store',
+    'Customize your online store',
     'Přizpůsobte svůj online obchod',
     'Tilpas din webshop',
     'Passe deinen Onlineshop an',
@@ -627,7 +627,7 @@ export const HOME_TEXTS = {
     '使用 POS 進行實體銷售',
   ),
   posMessage: inAll(
-    'Take payments at markets and pop-ups with the same catalogue and stock.',
+    'Take payments at markets and pop-ups with the same catalog and stock.',
     'Přijímejte platby na trzích a v pop-up obchodech se stejným katalogem a zásobami.',
     'Tag imod betalinger på markeder og pop-ups med samme katalog og lager.',
     'Nimm Zahlungen auf Märkten und in Pop-ups an – mit demselben Katalog und Bestand.',
