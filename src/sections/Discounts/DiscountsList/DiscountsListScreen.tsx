@@ -12,6 +12,7 @@ import { DiscountListSeparatorProvider } from '../components/DiscountListSeparat
 import { DiscountsListEmptyState } from '../components/DiscountsListEmptyState';
 import { DiscountsListItemProvider, type DiscountsListRowContext } from '../components/DiscountsListItem';
 import { TestID } from '../testIDs';
+import { DateStyle } from '@app/core/i18n';
 import { useDiscountsI18n } from '../useDiscountsI18n';
 import type { DiscountRowItem, DiscountSectionLabel } from './buildDiscountsIndex';
 import {
@@ -146,7 +147,11 @@ export function CommonDiscountsListScreen() {
     source.updateItems(builder.build());
     function sectionText(label: DiscountSectionLabel) {
       if (!('date' in label)) return i18n.translate(`DiscountListSection.${label.key}`);
-      const date = i18n.formatDate(`${label.date}T12:00:00Z`, { timeZone: 'UTC' });
+      const date = i18n.formatDate(`${label.date}T12:00:00Z`, {
+        style: DateStyle.Short,
+        timeZone: 'UTC',
+        calendar: 'gregory',
+      });
       return i18n.translate(`DiscountListSection.${label.key}`, { date });
     }
   }, [source, items, i18n]);

@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { DateStyle } from '@app/core/i18n';
 import { useGlobalSearchI18n } from '../useGlobalSearchI18n';
 import type { SearchResult } from '../model/searchRows';
 import { buildCard, type CardFormatters, type CardModel } from './cardModel';
@@ -9,7 +10,7 @@ export function useCardFormatters(): CardFormatters {
   return useMemo<CardFormatters>(
     () => ({
       translate: (key, values) => i18n.translate(key, values),
-      formatDate: (iso) => i18n.formatDate(iso),
+      formatDate: (iso) => i18n.formatDate(iso, { style: DateStyle.Short, calendar: 'gregory' }),
       formatCurrency: (amount, currency) => i18n.formatCurrency(amount, { currency, form: 'short' }),
     }),
     [i18n],

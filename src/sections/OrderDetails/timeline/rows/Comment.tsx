@@ -7,6 +7,7 @@ import type { TimelineActions } from '../screen/types';
 import { useOrderDetailsI18n } from '../../useOrderDetailsI18n';
 import { FormattedComment } from './FormattedComment';
 import { useShowCommentPopover } from './useShowCommentPopover';
+import { useTimelineTime } from './useTimelineDate';
 
 export const Attachment = memo(function Attachment({
   attachment,
@@ -56,11 +57,7 @@ export const Comment = memo(function Comment({
   readonly send: TimelineActions;
 }) {
   const [i18n] = useOrderDetailsI18n();
-  const time = i18n.formatDate(comment.timestamp, {
-    hour: 'numeric',
-    minute: '2-digit',
-    calendar: 'gregory',
-  });
+  const time = useTimelineTime(comment.timestamp);
   const stamp = comment.edited ? i18n.translate('Comment.edited', { date: time }) : time;
   const { hasCommentActions, showPopoverMenu } = useShowCommentPopover(
     comment,

@@ -3,7 +3,7 @@ import { Box, Button, Text, Touchable, HtmlText } from '@app/design-system';
 import { createListItemProvider } from '@app/design-system/list';
 import type { AttributedType, TimelineCommentInfo, TimelineEventInfo } from '../data/types';
 import type { TimelineActions, TimelineListContext } from '../screen/types';
-import { useTimelineDate } from './useTimelineDate';
+import { useTimelineDate, useTimelineTime } from './useTimelineDate';
 import { AttributedItem } from './AttributedItem';
 import { Comment } from './Comment';
 
@@ -117,6 +117,7 @@ export const Event = memo(function Event({
   readonly send: TimelineActions;
   readonly resendLabel: string;
 }) {
+  const time = useTimelineTime(event.timestamp);
   const content = (
     <AttributedItem type={attributedType}>
       <HtmlText variant="body-md" html={event.message} />
@@ -124,7 +125,7 @@ export const Event = memo(function Event({
         <HtmlText variant="body-sm" color="text-secondary" html={event.secondaryMessage} />
       ) : null}
       <Text variant="body-xs" color="text-secondary">
-        {event.timestamp.toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' })}
+        {time}
       </Text>
       {event.resendable ? <ResendButton event={event} label={resendLabel} send={send} /> : null}
     </AttributedItem>

@@ -10,3 +10,9 @@ export function useTimelineDate(date: Date, withTime = false): string {
       : { weekday: 'long', month: 'long', day: 'numeric' },
   );
 }
+
+/** The time of day under an event or a comment, in the merchant's locale (a German timeline reads 23:47). */
+export function useTimelineTime(date: Date): string {
+  const [i18n] = useOrderDetailsI18n();
+  return i18n.formatDate(date, { hour: 'numeric', minute: '2-digit', calendar: 'gregory' });
+}
