@@ -1,4 +1,5 @@
 import { formatMoney, translate, type ServerLanguage } from './texts/languages';
+import { soldInPerson } from './orderChannel';
 import { TIMELINE_TEXTS, type TimelineText } from './texts/timelineTexts';
 import type { SeedOrder, SeedStaffMember } from './types';
 
@@ -99,7 +100,13 @@ export function generateTimeline(order: SeedOrder, staff: readonly SeedStaffMemb
       ...base(
         id('BasicEvent', 1),
         start,
-        customer ? { key: 'placedBy', values: { customer } } : { key: 'placed' },
+        soldInPerson(order)
+          ? customer
+            ? { key: 'placedInPersonBy', values: { customer } }
+            : { key: 'placedInPerson' }
+          : customer
+            ? { key: 'placedBy', values: { customer } }
+            : { key: 'placed' },
       ),
       __typename: 'BasicEvent',
       secondaryMessage: null,

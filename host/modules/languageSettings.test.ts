@@ -22,7 +22,7 @@ describe('the English override', () => {
     host.restartApplication();
     await vi.waitFor(() => expect(launched).toEqual([true]));
 
-    const settings = { ...readPageSettings(storage), locale: 'de' };
+    const settings = { ...readPageSettings(storage), locale: 'de' as const };
     const props = buildInitialProps({
       settings,
       identity: undefined,
@@ -33,7 +33,7 @@ describe('the English override', () => {
     expect(props.localeData).toEqual({ country: 'DE', currency: 'EUR', locale: 'en', timezone: 'UTC' });
     expect(
       buildInitialProps({ settings, identity: undefined, deviceInstallId: 'd', timezone: 'UTC' }).localeData
-        .locale,
+        ?.locale,
     ).toBe('de');
   });
 });

@@ -1,3 +1,6 @@
+import { soldInPerson } from '../../data/orderChannel';
+
+export { channelNameOf, soldInPerson } from '../../data/orderChannel';
 import type { SeedOrder } from '../../data/types';
 
 // Traits the orders list filters on, derived from the seed so that every demo store gets the same ones.
@@ -35,10 +38,6 @@ export function earliestFulfillByOf(order: SeedOrder): string | null {
 }
 
 // Every sixth order was rung up in person.
-export const soldInPerson = (order: SeedOrder): boolean => order.number % 6 === 0;
-
-export const channelNameOf = (order: SeedOrder): string =>
-  soldInPerson(order) ? 'Point of Sale' : 'Online Store';
 
 /**
  * Whether the carrier label for the order is bought: not yet while work that can buy one is open, bought once
