@@ -6,6 +6,7 @@ import { LanguagesPage } from './pages/languages';
 import { GlobalSearchPage } from './pages/globalSearch';
 import { OrdersPage } from './pages/orders';
 import { ProductsPage } from './pages/products';
+import { untranslatedEnglishFor } from './support/untranslatedEnglish';
 
 /**
  * The main roads of the app in languages that run long (German), draw other scripts (Japanese, Thai) or
@@ -36,6 +37,18 @@ const AWAITING_LAYOUT_FIXES: readonly { road: string; where: RegExp; fault: stri
 const awaiting = (road: string, where: string) =>
   !process.env.E2E_AWAITING &&
   AWAITING_LAYOUT_FIXES.some((known) => known.road === road && known.where.test(where));
+
+/** Texts shown as written in every language: the demo merchant's own words, and a developer's button. */
+const KEPT_AS_WRITTEN: readonly string[] = [
+  // Option and metafield definition names the demo store's merchant typed.
+  'Size',
+  'Color',
+  'Notes',
+  'Shipping weight',
+  'Manual',
+  // The settings' developer button, untranslated on purpose.
+  'Features',
+];
 
 const MOCCASIN = 'gid://tradova/Product/1001000097';
 const CUSTOMER = 'gid://tradova/Customer/1001000003';
@@ -261,6 +274,7 @@ describe('the main roads in other languages', { concurrency: LOCALES.length }, (
       const session = await openSession('/?fresh');
       const app = new LanguagesPage(session.page);
       const found: string[] = [];
+      const english = untranslatedEnglishFor(locale, KEPT_AS_WRITTEN);
       try {
         await app.shopName.waitFor({ timeout: 30_000 });
         await app.chooseLocale(locale);
@@ -278,8 +292,11 @@ describe('the main roads in other languages', { concurrency: LOCALES.length }, (
               for (const text of overflowing) found.push(`${setting} · ${road.name}: runs out: ${text}`);
               for (const text of overTitle) found.push(`${setting} · ${road.name}: over the title: ${text}`);
             }
-            for (const text of road.english.filter((word) => shown.includes(word)))
-              found.push(`${setting} · ${road.name}: in English: ${text}`);
+            const leftInEnglish = new Set([
+              ...road.english.filter((word) => shown.includes(word)),
+              ...shown.filter((text) => english.has(text)),
+            ]);
+            for (const text of leftInEnglish) found.push(`${setting} · ${road.name}: in English: ${text}`);
             notes[road.name] = { truncated };
             await app.screenshot(
               join(SHOTS, locale, setting, `${String(index).padStart(2, '0')}-${road.name}.png`),

@@ -123,6 +123,7 @@ import {
   orderSavedSearchQueries,
 } from './resources/orderSavedSearches';
 import { savedSearchDisplayName } from '../data/texts/savedSearchTexts';
+import { channelDisplayName } from '../data/texts/channelNames';
 import { orderReturnLabelMutations } from './resources/orderReturnLabels';
 import { onlineStoreMutations, onlineStoreQueries } from './resources/onlineStore';
 import {
@@ -239,6 +240,11 @@ const locationsConnection = connectionField((data) => data.locations, {
   sorts: locationSorts,
   search: locationSearch,
 });
+
+const channelTitle = (app: { readonly title?: string | null }, _: unknown, context: AdminContext) =>
+  app.title == null ? app.title : channelDisplayName(app.title, context.language);
+const channelName = (entry: { readonly name: string }, _: unknown, context: AdminContext) =>
+  channelDisplayName(entry.name, context.language);
 
 export const resolvers = {
   UnsignedInt64,
@@ -462,6 +468,10 @@ export const resolvers = {
   ExternalVideo: fileResolvers.ExternalVideo,
   GenericFile: fileResolvers.GenericFile,
   OrderSavedSearch: orderSavedSearchFields,
+  // The platform's own channels are named in the merchant's language wherever an answer names them.
+  App: { title: channelTitle },
+  NavigationApp: { name: channelName },
+  NavigationChannel: { name: channelName },
   // Every other saved search is one the demo defines for each store.
   SavedSearch: {
     name: (search: { readonly name: string }, _: unknown, context: AdminContext) =>

@@ -11,6 +11,7 @@ import { FULFILLMENT_ORDER_ACTION_TITLES, ORDER_DETAILS_TEXTS } from '../../data
 import { STATE_NAMES } from '../../data/texts/stateNames';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
+import { channelDisplayName } from '../../data/texts/channelNames';
 import { channelNameOf, soldInPerson } from './orderTraits';
 import { productResolvers } from './productFields';
 import {
@@ -126,7 +127,8 @@ const app = (handle: string, title: string) => ({
 const channelFields = {
   receiptNumber: (order: SeedOrder) =>
     soldInPerson(order) ? `${order.number}-${(order.number * 7) % 1000}` : null,
-  attributionName: channelNameOf,
+  attributionName: (order: SeedOrder, _: unknown, context: AdminContext) =>
+    channelDisplayName(channelNameOf(order), context.language),
   publication: (order: SeedOrder) => ({
     __typename: 'Publication',
     id: `gid://tradova/Publication/${soldInPerson(order) ? 2 : 1}`,
