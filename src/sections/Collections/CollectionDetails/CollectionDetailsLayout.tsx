@@ -201,7 +201,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
             accessory={<CellAccessory.NavigationChevron />}
             testID={TestID.CollectionDetailsScreen.channels}
           >
-            <Box>
+            <Box flex={1}>
               {props.channels.map((channel) => (
                 <Text key={channel.id} variant="body-md">
                   {`${channel.label} · ${channel.state}`}
