@@ -638,7 +638,10 @@ export const fulfillmentOrderOperationFields = {
 export const orderFulfillmentFields = {
   canNotifyCustomerOfFulfillment: (order: SeedOrder) => Boolean(order.email),
   requiresShipping: (order: SeedOrder) => order.lineItemList.some((line) => line.requiresShipping),
-  shippingLine: (order: SeedOrder) => (order.shippingAddress ? { title: 'Standard shipping' } : null),
+  shippingLine: (order: SeedOrder, _: unknown, context: AdminContext) =>
+    order.shippingAddress
+      ? { title: translate(ORDER_DETAILS_TEXTS.standardShipping, context.language ?? 'en') }
+      : null,
   merchantOfRecordApp: () => null,
 };
 

@@ -5,6 +5,29 @@ import { inAll } from './languages';
 
 /** The order details' alerts and the titles of the actions on an order, its fulfilments and its returns. */
 export const ORDER_DETAILS_TEXTS = {
+  standardShipping: inAll(
+    'Standard shipping',
+    'Standardní doprava',
+    'Standardlevering',
+    'Standardversand',
+    'Envío estándar',
+    'Vakiotoimitus',
+    'Livraison standard',
+    'Spedizione standard',
+    '通常配送',
+    '일반 배송',
+    'Standard frakt',
+    'Standaardverzending',
+    'Dostawa standardowa',
+    'Frete padrão',
+    'Envio padrão',
+    'Standardfrakt',
+    'การจัดส่งแบบมาตรฐาน',
+    'Standart kargo',
+    'Giao hàng tiêu chuẩn',
+    '标准配送',
+    '標準運送',
+  ),
   addressTitle: inAll(
     'Shipping address could not be verified',
     'Dodací adresu se nepodařilo ověřit',
