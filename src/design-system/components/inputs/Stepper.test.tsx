@@ -67,7 +67,7 @@ describe('Stepper', () => {
     fireEvent.click(screen.getByTestId('inc'));
     expect(changed.mock.calls).toEqual([[2]]);
     expect(screen.getByTestId('qty')).toHaveProperty('value', '2');
-    expect(screen.getByRole('button', { name: 'Increase' }).getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Increase Quantity' }).getAttribute('aria-disabled')).toBe('true');
   });
 
   it('reports typed numbers within the bounds and pulls the rest in when typing ends', () => {
@@ -108,10 +108,20 @@ describe('Stepper', () => {
     expect(changed.mock.calls).toEqual([[1], [2], [3]]);
     expect(read()).toEqual(['3', '1', '3']);
     fireEvent.change(spin, { target: { value: '1' } });
-    expect(screen.getByRole('button', { name: 'Decrease' }).getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Decrease Quantity' }).getAttribute('aria-disabled')).toBe('true');
     fireEvent.keyDown(spin, { key: 'ArrowDown' });
     expect(changed).toHaveBeenCalledTimes(4);
     expect(spin).toHaveProperty('value', '1');
+  });
+
+  it.each([
+    [undefined, 'Quantity', 'Decrease Quantity', 'Increase Quantity'],
+    ['Montréal Pop-up', 'Montréal Pop-up', 'Decrease Montréal Pop-up', 'Increase Montréal Pop-up'],
+  ])('is never nameless, and its buttons name what they change (label %s)', (label, field, down, up) => {
+    renderWithTheme(<Controlled initial={2} accessibilityLabel={label} testIDs={ids} />);
+    expect(screen.getByRole('spinbutton', { name: field })).toBeTruthy();
+    expect(screen.getByRole('button', { name: down })).toBeTruthy();
+    expect(screen.getByRole('button', { name: up })).toBeTruthy();
   });
 
   it('takes no input while disabled and reads out its value', () => {

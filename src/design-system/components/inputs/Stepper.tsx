@@ -69,6 +69,8 @@ export const Stepper = memo(function Stepper({
   const canDecrease = !disabled && (minValue === undefined || value > minValue);
   const canIncrease = !disabled && (maxValue === undefined || value < maxValue);
   const shown = draft ?? String(value);
+  // A field is never nameless; its buttons say which value they change.
+  const name = accessibilityLabel ?? i18n.translate('Stepper.quantity');
   return (
     <Box flexDirection="row" alignItems="center" gap="200" maxWidth="100%">
       <Box style={fixed}>
@@ -78,7 +80,7 @@ export const Stepper = memo(function Stepper({
           disabled={!canDecrease}
           onPress={() => step(-1)}
           throttlingDisabled
-          accessibilityLabel={i18n.translate('Stepper.decrement')}
+          accessibilityLabel={i18n.translate('Stepper.decrementNamed', { name })}
           testID={testIDs?.decrementButton}
         />
       </Box>
@@ -115,7 +117,7 @@ export const Stepper = memo(function Stepper({
             step(by);
           }}
           accessibilityRole="spinbutton"
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={name}
           accessibilityValue={{ min: minValue, max: maxValue, now: value, ...accessibilityValue }}
           testID={testIDs?.textInput}
           style={{ width: stepperFieldWidth(shown, fontScale), maxWidth: '100%', textAlign: 'center' }}
@@ -128,7 +130,7 @@ export const Stepper = memo(function Stepper({
           disabled={!canIncrease}
           onPress={() => step(1)}
           throttlingDisabled
-          accessibilityLabel={i18n.translate('Stepper.increment')}
+          accessibilityLabel={i18n.translate('Stepper.incrementNamed', { name })}
           testID={testIDs?.incrementButton}
         />
       </Box>
