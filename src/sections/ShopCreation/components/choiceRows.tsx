@@ -58,7 +58,7 @@ export function RadioButton({
     <Touchable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected, disabled }}
+      accessibilityState={{ checked: selected, disabled }}
       disabled={disabled}
       hitSlop={10}
       onPress={() => !disabled && onChange(true)}
