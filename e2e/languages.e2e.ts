@@ -77,7 +77,7 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'global-search',
-    english: ['Results', 'Customer', 'Recent searches', 'All orders'],
+    english: ['Search results', 'Customer', 'Recent searches', 'All orders'],
     open: async (app) => {
       const search = new GlobalSearchPage(app.page);
       await search.openFromHome();

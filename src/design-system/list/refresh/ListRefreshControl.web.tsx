@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@app/core/utils';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../../components/feedback/Spinner';
+import { useDesignSystemI18n } from '../../foundations/i18n/useDesignSystemI18n';
 import { useTheme } from '../../foundations/theme/ThemeContext';
 import type { ListRefreshControlComponent, ListRefreshControlProps } from './ListRefreshControl.types';
 import { attachPullGesture } from './pullGesture';
@@ -21,6 +22,7 @@ export const ListRefreshControl = memo(function ListRefreshControl({
   testID = 'list-refresh-control',
 }: ListRefreshControlProps) {
   const theme = useTheme();
+  const [i18n] = useDesignSystemI18n();
   const anchor = useRef<View>(null);
   const [pull, setPull] = useState(0);
   const latest = useLatest(onRefresh);
@@ -38,6 +40,7 @@ export const ListRefreshControl = memo(function ListRefreshControl({
         <View
           testID={testID}
           accessibilityRole="progressbar"
+          accessibilityLabel={i18n.translate('Spinner.loading')}
           accessibilityState={{ busy: refreshing }}
           style={[styles.indicator, { height, backgroundColor: theme.colors[backgroundColor] }]}
         >

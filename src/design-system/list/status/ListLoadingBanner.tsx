@@ -11,10 +11,12 @@ export const ListLoadingBanner = memo(function ListLoadingBanner({
   readonly testID?: string;
 }) {
   const [i18n] = useListStatusI18n();
+  const loading = i18n.translate('ListStatus.loading');
   return (
     <Box
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={loading}
       accessibilityLiveRegion="polite"
       flexDirection="row"
       alignItems="center"
@@ -25,7 +27,7 @@ export const ListLoadingBanner = memo(function ListLoadingBanner({
     >
       <Spinner />
       <Text variant="body-md" color="text-secondary">
-        {i18n.translate('ListStatus.loading')}
+        {loading}
       </Text>
     </Box>
   );

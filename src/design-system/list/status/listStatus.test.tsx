@@ -8,6 +8,7 @@ import {
 } from '@app/core/graphql/errors';
 import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { ListErrorBanner } from './ListErrorBanner';
+import { ListLoadingBanner } from './ListLoadingBanner';
 import { useShownAfterMoment } from './useShownAfterMoment';
 
 const INTERNET = /internet connection/i;
@@ -87,5 +88,12 @@ describe('useShownAfterMoment', () => {
     // A new wait starts from nothing rather than from the last one's shown state.
     rerender({ active: true });
     expect(result.current).toBe(false);
+  });
+});
+
+describe('the list’s loading banner', () => {
+  it('is a progress bar with a name', () => {
+    renderWithTheme(<ListLoadingBanner />);
+    expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeTruthy();
   });
 });

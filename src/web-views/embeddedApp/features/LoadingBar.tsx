@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { useTheme } from '@app/design-system';
+import { useDesignSystemI18n, useTheme } from '@app/design-system';
 import { loadingFeature } from '../../embedBridge';
 import { useFeature } from './useFeature';
 
@@ -10,6 +10,7 @@ const FILL_MS = 15_000;
 export function LoadingBar() {
   const [{ isLoading }] = useFeature(loadingFeature);
   const theme = useTheme();
+  const [i18n] = useDesignSystemI18n();
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -33,6 +34,7 @@ export function LoadingBar() {
     <Animated.View
       testID="EmbeddedApp.loadingBar"
       accessibilityRole="progressbar"
+      accessibilityLabel={i18n.translate('Spinner.loading')}
       style={[styles.bar, { width, backgroundColor: theme.colors['bg-fill-brand'] }]}
     />
   );
