@@ -35,7 +35,7 @@ function NotificationSettingRow({
 }) {
   return (
     <Cell
-      accessibilityLabel={title}
+      // Named by what it shows, title and subtitle, so a voice user can say what they see.
       accessibleAccessory
       disabled={disabled}
       onPress={() => onToggle(!switchEnabled)}

@@ -106,6 +106,14 @@ afterEach(() => {
 });
 
 describe('the store notification switches', () => {
+  it('names each row by all it shows, so its name holds its visible text', async () => {
+    open([]);
+    const toggle = await payouts();
+    const title = toggle.getAttribute('aria-label')!;
+    const row = screen.getAllByRole('button').find((button) => button.textContent?.includes(title));
+    expect(row?.hasAttribute('aria-label')).toBe(false);
+  });
+
   it('a refused change puts the switch back and says so', async () => {
     const { release } = open([refused]);
     expect(await isOn()).toBe('true');
