@@ -19,6 +19,7 @@ import { useBackPrevention, useRemovalGuard, type GuardedLeave } from './useBack
 import { useShowDiscardChangesOnModalDismissal } from './useShowDiscardChangesOnModalDismissal';
 import { useUnsavedChangesAlert } from './useUnsavedChangesAlert';
 import { useModalCancel } from './useModalCancel';
+import { useDirtyStateAwareHeader } from './useDirtyStateAwareHeader';
 
 const Stack = createStackNavigator();
 
@@ -246,5 +247,30 @@ describe('findParentTabNavigator', () => {
     expect(findParentTabNavigator(navigator('stack', navigator('stack', tabs)))).toBe(tabs);
     expect(findParentTabNavigator(navigator('stack', navigator('drawer')))).toBeUndefined();
     expect(findParentTabNavigator(undefined)).toBeUndefined();
+  });
+});
+
+describe('the dirty-state header', () => {
+  function DirtyEditor() {
+    useDirtyStateAwareHeader({ dirty: false, onSavePressed: () => undefined });
+    return <Text>Editing</Text>;
+  }
+
+  it('keeps the stack’s own back button when there is no cancel', async () => {
+    installDialogs([]);
+    const { unmount } = renderWithTheme(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerLeft: () => <Text testID="own-back">Back</Text> }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Editor" component={DirtyEditor} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.click(screen.getByText('Open editor'));
+    await screen.findByText('Editing');
+    // One for each screen's header: the editor's is not the library's.
+    await waitFor(() => expect(screen.getAllByTestId('own-back')).toHaveLength(2));
+    expect(screen.getByTestId('dirty-header-save')).toBeTruthy();
+    unmount();
   });
 });

@@ -50,9 +50,10 @@ export function useDirtyStateAwareHeader({
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: onCancelPressed
-        ? () => <CancelHeaderButton onPress={cancel} testID="dirty-header-cancel" />
-        : undefined,
+      // Without a cancel the stack's own back button stays: an undefined here would put the library's in.
+      ...(onCancelPressed
+        ? { headerLeft: () => <CancelHeaderButton onPress={cancel} testID="dirty-header-cancel" /> }
+        : {}),
       headerRight: () => (
         <HeaderButtonGroup>
           {headerRight}
