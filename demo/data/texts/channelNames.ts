@@ -54,6 +54,6 @@ const isChannelName = (name: string): name is keyof typeof CHANNEL_NAMES =>
   Object.hasOwn(CHANNEL_NAMES, name);
 
 /** A channel or app's shown name: the platform's own channels in the asked language, any other as it is. */
-export function channelDisplayName(name: string, language: ServerLanguage): string {
-  return isChannelName(name) ? CHANNEL_NAMES[name][language] : name;
+export function channelDisplayName(name: string, language: ServerLanguage | undefined): string {
+  return isChannelName(name) ? CHANNEL_NAMES[name][language ?? 'en'] : name;
 }

@@ -399,6 +399,6 @@ const isSavedSearchName = (name: string): name is keyof typeof SAVED_SEARCH_NAME
   Object.hasOwn(SAVED_SEARCH_NAMES, name);
 
 /** A saved search's shown name: the demo's own names in the asked language, any other name as it was saved. */
-export function savedSearchDisplayName(name: string, language: ServerLanguage): string {
-  return isSavedSearchName(name) ? SAVED_SEARCH_NAMES[name][language] : name;
+export function savedSearchDisplayName(name: string, language: ServerLanguage | undefined): string {
+  return isSavedSearchName(name) ? SAVED_SEARCH_NAMES[name][language ?? 'en'] : name;
 }
