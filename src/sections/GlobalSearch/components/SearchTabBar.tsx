@@ -85,7 +85,8 @@ export const SearchField = memo(function SearchField({
         disableFullscreenUI
         returnKeyType="search"
         testID={TestID.GlobalSearchScreen.searchInputField}
-        style={{ flex: 1 }}
+        // A field's own width grows with the font; without a zero minimum it pushes the row off the screen.
+        style={{ flex: 1, minWidth: 0 }}
       />
       {input !== '' ? (
         <Box padding="300">
@@ -106,7 +107,7 @@ function SearchBar(props: SearchFieldProps) {
   return (
     <Box flexDirection="row" alignItems="center" paddingHorizontal="400" paddingTop="200" gap="200">
       {os === 'ios' ? <CloseButton onPress={props.onClosePress} /> : null}
-      <Box flex={1}>
+      <Box flex={1} minWidth={0}>
         <SearchField {...props} />
       </Box>
     </Box>
