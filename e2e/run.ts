@@ -3,11 +3,12 @@
  * and runs every `e2e/*.e2e.ts` with Node's test runner against that server.
  */
 import { spawn } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { startDemoServer } from '../demo/server';
 import { findChromium } from './support/chromium';
+import { cacheLossLog } from './support/browser';
 
 // One demo server (one Node thread) answers every worker. At 13 workers it used about a third of a core on a
 // machine loaded twice over, which on an idle machine comes near a whole core; 8 leaves it room.
@@ -50,6 +51,8 @@ async function main(): Promise<number> {
     const built = await run('npx', [
       'vite',
       'build',
+      // E2E_CACHE_LOSS: with the GraphQL client's development checks, whose cache-loss warning sessions watch.
+      ...(process.env.E2E_CACHE_LOSS ? ['--config', 'e2e/support/vite.cacheWarnings.config.ts'] : []),
       '--logLevel',
       'warn',
       '--outDir',
@@ -60,6 +63,7 @@ async function main(): Promise<number> {
   }
 
   const server = await startDemoServer({ port: 0, web: 'dist', distDir: outDir, quiet: true });
+  rmSync(cacheLossLog, { force: true });
   try {
     return await run(
       process.execPath,
@@ -68,7 +72,20 @@ async function main(): Promise<number> {
     );
   } finally {
     await server.close();
+    reportCacheLoss();
   }
+}
+
+/** Sums up the cache-loss warnings the journeys noted: each distinct warning with the files that saw it. */
+function reportCacheLoss(): void {
+  if (!existsSync(cacheLossLog)) return;
+  const files = new Map<string, Set<string>>();
+  for (const line of readFileSync(cacheLossLog, 'utf8').split('\n').filter(Boolean)) {
+    const [file, warning] = line.split('\t');
+    files.set(warning, (files.get(warning) ?? new Set()).add(file));
+  }
+  console.log(`\nThe GraphQL cache lost data in ${files.size} way(s) (E2E_CACHE_LOSS=fail fails them):`);
+  for (const [warning, seenIn] of files) console.log(`  ${warning}\n    in ${[...seenIn].sort().join(', ')}`);
 }
 
 main().then(
