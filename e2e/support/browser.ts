@@ -1,3 +1,4 @@
+import { loadDevMessages, loadErrorMessageHandler } from '@apollo/client/dev';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { appendFileSync, mkdirSync } from 'node:fs';
 import assert from 'node:assert/strict';
@@ -64,6 +65,22 @@ export const cacheLossLog = join(artifactsDir, 'cache-data-loss.log');
 /** `fail`: a session that saw the warning fails its journey; `report`: it is noted in `cacheLossLog`. */
 const cacheLossMode = process.env.E2E_CACHE_LOSS === 'fail' ? 'fail' : 'report';
 
+// The client's development build logs a numbered message with a link; its text is read back here.
+loadDevMessages();
+const apolloText = loadErrorMessageHandler();
+
+/** A console text in words: the GraphQL client's numbered messages spelled out. */
+function spelledOut(text: string): string {
+  const link = /go\.apollo\.dev\/c\/err#(\S+)/.exec(text);
+  if (!link) return text;
+  try {
+    const { message, args } = JSON.parse(decodeURIComponent(link[1])) as { message: number; args: string[] };
+    return apolloText(message, args) ?? text;
+  } catch {
+    return text;
+  }
+}
+
 function checkCacheLoss(warnings: readonly string[]): void {
   if (warnings.length === 0) return;
   if (cacheLossMode === 'fail') {
@@ -105,8 +122,10 @@ export async function openSession(path = '/', viewport = { width: 1400, height: 
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     page.on('console', (message) => {
-      if (message.type() === 'error') pageErrors.push(message.text());
-      if (CACHE_LOSS.test(message.text())) cacheLoss.push(message.text());
+      if (message.type() === 'error') pageErrors.push(spelledOut(message.text()));
+      if (message.type() === 'warning' && CACHE_LOSS.test(spelledOut(message.text()))) {
+        cacheLoss.push(spelledOut(message.text()));
+      }
     });
     await page.goto(path);
     return { browser, context, page, pageErrors, close };
