@@ -94,8 +94,9 @@ matrix(
   ['load'],
 );
 
-// Seeded first in the demo's first store: "Summer Essentials".
-const FIRST_COLLECTION = 'gid://tradova/Collection/1001000001';
+// "Trail Running", fourth of the demo's first store, which no other journey reads: each case renames it for
+// good, so a collection other journeys look for by name ("Summer Essentials") would be gone for them.
+const TRAIL_RUNNING = 'gid://tradova/Collection/1001000004';
 
 matrix(
   {
@@ -120,7 +121,7 @@ matrix(
         async open() {
           await page.goto('/?fresh');
           await collections.shopName.waitFor({ timeout: 30_000 });
-          await collections.openRoute('CollectionDetails', { collectionId: FIRST_COLLECTION });
+          await collections.openRoute('CollectionDetails', { collectionId: TRAIL_RUNNING });
           await title.waitFor();
         },
         rows: async () => ((await title.isVisible()) ? [`title: ${await title.inputValue()}`] : []),
@@ -129,7 +130,7 @@ matrix(
             keepsRows: false,
             async prepare() {
               saves += 1;
-              text = `Summer Essentials ${saves}`;
+              text = `Trail Running ${saves}`;
               await title.fill(text);
             },
             provoke: () => collections.save(),
