@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { AccountsPage } from './pages/accounts';
 
 const MAYA = '6f1c2a9e-4b7d-4e0a-9c51-2d8f3e7a1b60';
@@ -8,19 +8,11 @@ const LEO = 'b23e8d41-90aa-4f7c-8e6b-5a1d0c9f7e32';
 const KUMO = 'gid://tradova/Shop/1002';
 const ATELIER = 'gid://tradova/Shop/1003';
 
-async function journey(name: string, body: (session: Session, accounts: AccountsPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const accounts = new AccountsPage(session.page);
-  try {
-    await accounts.shopName.waitFor();
-    await body(session, accounts);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `accounts-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'accounts',
+  open: (session) => new AccountsPage(session.page),
+  ready: (accounts) => accounts.shopName.waitFor(),
+});
 
 describe('accounts and sessions', () => {
   test('a person signs in, picks a store among many with the search and sees its Home', () =>

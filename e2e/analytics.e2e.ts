@@ -1,23 +1,16 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { DemoControl } from './pages/demoControl';
 import { builtIn, ReportsPage } from './pages/reports';
 
-async function journey(name: string, body: (session: Session, reports: ReportsPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const reports = new ReportsPage(session.page);
-  try {
-    await reports.page.getByTestId('host-app-root').waitFor();
-    await body(session, reports);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `analytics-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'analytics',
+  open: (session) => new ReportsPage(session.page),
+  ready: (reports) => reports.page.getByTestId('host-app-root').waitFor(),
+});
 
 const PLUS_STORE = 'kumo-tea-house.mytradova.test';
 // Seeded for the store: a custom report the server no longer has.

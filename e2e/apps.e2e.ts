@@ -1,24 +1,16 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { AppsPage } from './pages/apps';
 import { DemoControl } from './pages/demoControl';
 
 const PRINT_PARLOUR = 'ak000000003e9006';
 
-async function journey(name: string, body: (session: Session, apps: AppsPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const apps = new AppsPage(session.page);
-  try {
-    await apps.tab('MoreTab').waitFor();
-    await body(session, apps);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `apps-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'apps',
+  open: (session) => new AppsPage(session.page),
+  ready: (apps) => apps.tab('MoreTab').waitFor(),
+});
 
 describe('apps', () => {
   test('adds an app from the navigation list: the new-store groups, install by mutation, then open it', () =>

@@ -1,23 +1,15 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { DemoControl } from './pages/demoControl';
 import { CompaniesPage } from './pages/companies';
 
-async function journey(name: string, body: (session: Session, companies: CompaniesPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const companies = new CompaniesPage(session.page);
-  try {
-    await companies.page.getByTestId('host-app-root').waitFor();
-    await body(session, companies);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `companies-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'companies',
+  open: (session) => new CompaniesPage(session.page),
+  ready: (companies) => companies.page.getByTestId('host-app-root').waitFor(),
+});
 
 const STORE = 'northwind-outfitters.mytradova.test';
 // A contact of Northwind Traders with roles at both of its locations.

@@ -1,21 +1,13 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { CustomersPage } from './pages/customers';
 
-async function journey(name: string, body: (session: Session, customers: CustomersPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const customers = new CustomersPage(session.page);
-  try {
-    await customers.shopName.waitFor();
-    await body(session, customers);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `customer-merge-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'customer-merge',
+  open: (session) => new CustomersPage(session.page),
+  ready: (customers) => customers.shopName.waitFor(),
+});
 
 // Pairs of their own: a completed merge removes a customer for the server's life.
 const MATHIS = 'gid://tradova/Customer/1001000045';

@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { waitForFrameUrl } from './support/frames';
 import { poll } from './support/poll';
 import { seriousViolations } from './pages/axe';
@@ -8,19 +8,11 @@ import { CustomersPage, CustomersTabPage } from './pages/customers';
 import { OrderDetailsPage } from './pages/orderDetails';
 import { OrdersPage } from './pages/orders';
 
-async function journey(name: string, body: (session: Session, customers: CustomersPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const customers = new CustomersPage(session.page);
-  try {
-    await customers.shopName.waitFor();
-    await body(session, customers);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `customers-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'customers',
+  open: (session) => new CustomersPage(session.page),
+  ready: (customers) => customers.shopName.waitFor(),
+});
 
 // Each journey works on a customer of its own, since the demo keeps changes for the server's life.
 const RYAN = 'gid://tradova/Customer/1001000007';

@@ -1,22 +1,14 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { waitForFrameUrl } from './support/frames';
 import { CustomersTabPage } from './pages/customers';
 
-async function journey(name: string, body: (session: Session, customers: CustomersTabPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const customers = new CustomersTabPage(session.page);
-  try {
-    await customers.shopName.waitFor();
-    await body(session, customers);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `customersTab-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'customersTab',
+  open: (session) => new CustomersTabPage(session.page),
+  ready: (customers) => customers.shopName.waitFor(),
+});
 
 describe('the Customers tab', () => {
   test('shows the newest customers, segments and companies, then opens all customers', () =>

@@ -1,23 +1,15 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { DemoControl } from './pages/demoControl';
 import { DiscountsPage, GiftCardsPage } from './pages/discounts';
 
-async function journey(name: string, body: (session: Session, discounts: DiscountsPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const discounts = new DiscountsPage(session.page);
-  try {
-    await discounts.page.getByTestId('host-app-root').waitFor();
-    await body(session, discounts);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `discounts-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'discounts',
+  open: (session) => new DiscountsPage(session.page),
+  ready: (discounts) => discounts.page.getByTestId('host-app-root').waitFor(),
+});
 
 const STORE = 'northwind-outfitters.mytradova.test';
 

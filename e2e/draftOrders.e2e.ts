@@ -1,23 +1,15 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { AbandonedCheckoutsPage, DraftOrdersPage } from './pages/draftOrders';
 import { CustomersPage } from './pages/customers';
 
-async function journey(name: string, body: (session: Session, drafts: DraftOrdersPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const drafts = new DraftOrdersPage(session.page);
-  try {
-    await drafts.ordersTab.waitFor();
-    await body(session, drafts);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `draft-orders-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'draft-orders',
+  open: (session) => new DraftOrdersPage(session.page),
+  ready: (drafts) => drafts.ordersTab.waitFor(),
+  noPageErrors: true,
+});
 
 describe('draft orders', () => {
   test('a staff member without the orders permission finds draft orders in the Orders tab', () =>

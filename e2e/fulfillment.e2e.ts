@@ -1,29 +1,18 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { PageFaults } from './support/faultMatrix';
 import { poll } from './support/poll';
 import { WebViewsPage } from './pages/webViews';
 import { FulfillmentPage, MANY_LINES_ORDER } from './pages/fulfillment';
 
-async function journey(
-  name: string,
-  body: (session: Session, fulfillment: FulfillmentPage) => Promise<void>,
-) {
-  const session = await openSession('/?fresh');
-  const fulfillment = new FulfillmentPage(session.page);
-  try {
-    await fulfillment.shopName.waitFor({ timeout: 30_000 });
-    await body(session, fulfillment);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `fulfillment-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'fulfillment',
+  open: (session) => new FulfillmentPage(session.page),
+  ready: (fulfillment) => fulfillment.shopName.waitFor({ timeout: 30_000 }),
+  noPageErrors: true,
+});
 
 async function waitForValue(field: Locator, value: string) {
   for (let attempt = 0; attempt < 100; attempt += 1) {

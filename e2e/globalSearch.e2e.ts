@@ -1,25 +1,17 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { CustomersTabPage } from './pages/customers';
 import { GlobalSearchPage } from './pages/globalSearch';
 import { OrdersPage } from './pages/orders';
 import { ProductsPage } from './pages/products';
 import { WebViewsPage } from './pages/webViews';
 
-async function journey(name: string, body: (session: Session, search: GlobalSearchPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const search = new GlobalSearchPage(session.page);
-  try {
-    await search.frame.getByTestId('Screen.HomeScreen.screen').waitFor({ timeout: 60_000 });
-    await body(session, search);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `globalSearch-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'globalSearch',
+  open: (session) => new GlobalSearchPage(session.page),
+  ready: (search) => search.frame.getByTestId('Screen.HomeScreen.screen').waitFor({ timeout: 60_000 }),
+});
 
 describe('global search', () => {
   test('from Home a customer’s name finds the customer and their orders, and a result opens', () =>

@@ -1,24 +1,16 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { NavigationPage } from './pages/navigation';
 import { OrdersPage } from './pages/orders';
 
-async function journey(name: string, body: (session: Session, orders: OrdersPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const orders = new OrdersPage(session.page);
-  try {
-    await orders.ordersTab.waitFor({ timeout: 30_000 });
-    await body(session, orders);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `hostScreens-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'hostScreens',
+  open: (session) => new OrdersPage(session.page),
+  ready: (orders) => orders.ordersTab.waitFor({ timeout: 30_000 }),
+  noPageErrors: true,
+});
 
 /** Whether the element is still the one the page drew before: a restarted app draws new ones. */
 const stillDrawn = (locator: Locator, marker: string) =>

@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { InventoryPage } from './pages/inventory';
 
@@ -23,20 +23,12 @@ const VANCOUVER = 'gid://tradova/Location/1001000002';
 // Another product's SKU.
 const TAKEN_SKU = 'NO-0171-1';
 
-async function journey(name: string, body: (session: Session, inventory: InventoryPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const inventory = new InventoryPage(session.page);
-  try {
-    await inventory.shopName.waitFor({ timeout: 30_000 });
-    await body(session, inventory);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `inventory-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'inventory',
+  open: (session) => new InventoryPage(session.page),
+  ready: (inventory) => inventory.shopName.waitFor({ timeout: 30_000 }),
+  noPageErrors: true,
+});
 
 const openDetailsOf = async (inventory: InventoryPage, product: { productId: string; variantId: string }) => {
   await inventory.openRoute('InventoryDetails', {
@@ -161,7 +153,9 @@ describe('inventory', () => {
           await inventory.locationCheckbox(VANCOUVER).waitFor();
           const ascending = await inventory.editorLocationIds();
           await inventory.chooseEditorSort('Name (Z–A)');
-          await poll(async () => (await inventory.editorLocationIds()).join() === [...ascending].reverse().join());
+          await poll(
+            async () => (await inventory.editorLocationIds()).join() === [...ascending].reverse().join(),
+          );
           assert.equal(
             await inventory.locationsScreen.getByRole('checkbox', { name: /Vancouver/ }).isChecked(),
             true,

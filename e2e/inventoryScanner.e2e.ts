@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { InventoryScannerPage } from './pages/inventoryScanner';
 
@@ -16,24 +16,15 @@ const LINKED_PRODUCT = 'Ridge Fleece';
 const MITTENS = '100100000756';
 const VANCOUVER = 'gid://tradova/Location/1001000002';
 
-async function journey(
-  name: string,
-  body: (session: Session, scanner: InventoryScannerPage) => Promise<void>,
-) {
-  const session = await openSession('/?fresh');
-  const scanner = new InventoryScannerPage(session.page);
-  try {
+const journey = journeys({
+  area: 'inventoryScanner',
+  open: (session) => new InventoryScannerPage(session.page),
+  ready: async (scanner) => {
     await scanner.shopName.waitFor({ timeout: 30_000 });
     await scanner.open();
-    await body(session, scanner);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `inventoryScanner-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+  },
+  noPageErrors: true,
+});
 
 describe('inventory scanner', () => {
   test('counts A, B, A as 2 and 1, saves them in one go and then shows the new stock', () =>

@@ -1,24 +1,17 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { DevHostPage } from './pages/devHost';
 
 const SCREEN = 'Screen.TwoFactorAppAuthScreen';
 
-async function journey(name: string, body: (session: Session, host: DevHostPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const host = new DevHostPage(session.page);
-  try {
-    await host.frame.getByTestId('TabNavigationScreen.HomeTab.tab').first().waitFor({ timeout: 30_000 });
-    await body(session, host);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `loginApproval-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'loginApproval',
+  open: (session) => new DevHostPage(session.page),
+  ready: (host) =>
+    host.frame.getByTestId('TabNavigationScreen.HomeTab.tab').first().waitFor({ timeout: 30_000 }),
+  noPageErrors: true,
+});
 
 describe('a login approval the host opens', () => {
   test('after "Yes, it\'s me" it shows the approval and answers no second time', () =>

@@ -1,22 +1,14 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { MediaPage } from './pages/media';
 
-async function journey(name: string, body: (session: Session, media: MediaPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const media = new MediaPage(session.page);
-  try {
-    await media.shopName.waitFor();
-    await body(session, media);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `media-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'media',
+  open: (session) => new MediaPage(session.page),
+  ready: (media) => media.shopName.waitFor(),
+});
 
 describe('media and files', () => {
   test('the file library narrows to the chosen kind with the file-type filter', () =>

@@ -1,22 +1,14 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { MediaPlayersPage } from './pages/mediaPlayers';
 
-async function journey(name: string, body: (session: Session, media: MediaPlayersPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const media = new MediaPlayersPage(session.page);
-  try {
-    await media.shopName.waitFor();
-    await body(session, media);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `media-players-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'media-players',
+  open: (session) => new MediaPlayersPage(session.page),
+  ready: (media) => media.shopName.waitFor(),
+});
 
 describe('the media players', () => {
   test('the chair chosen in the file library opens from its preview, is drawn and turns under the mouse', () =>

@@ -1,26 +1,18 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { MetafieldsPage } from './pages/metafields';
 
 // Further down the list than the products other journeys edit; its metafields are written and put back.
 const PRODUCT = 'Alpine Anorak';
 const PRODUCT_NUMBER = '1001000270';
 
-async function journey(name: string, body: (session: Session, page: MetafieldsPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const page = new MetafieldsPage(session.page);
-  try {
-    await page.productsTab.waitFor();
-    await body(session, page);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `metafields-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'metafields',
+  open: (session) => new MetafieldsPage(session.page),
+  ready: (page) => page.productsTab.waitFor(),
+  noPageErrors: true,
+});
 
 async function openProductMetafields(page: MetafieldsPage) {
   await page.openList();

@@ -1,22 +1,14 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { NavigationPage } from './pages/navigation';
 
-async function journey(name: string, body: (session: Session, nav: NavigationPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const nav = new NavigationPage(session.page);
-  try {
-    await nav.tab('HomeTab').waitFor();
-    await body(session, nav);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `navigation-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'navigation',
+  open: (session) => new NavigationPage(session.page),
+  ready: (nav) => nav.tab('HomeTab').waitFor(),
+  noPageErrors: true,
+});
 
 describe('navigation', () => {
   test('More opens the sheet over the same tab, and an overflow destination shows with More selected', () =>

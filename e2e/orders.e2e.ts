@@ -1,23 +1,15 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import type { Request } from 'playwright-core';
 import { OrdersPage } from './pages/orders';
 
-async function journey(name: string, body: (session: Session, orders: OrdersPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const orders = new OrdersPage(session.page);
-  try {
-    await orders.ordersTab.waitFor();
-    await body(session, orders);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `orders-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'orders',
+  open: (session) => new OrdersPage(session.page),
+  ready: (orders) => orders.ordersTab.waitFor(),
+  noPageErrors: true,
+});
 
 describe('orders', () => {
   test('the Orders tab opens on the overview, and "View all" opens the list of that section', () =>

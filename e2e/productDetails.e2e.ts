@@ -2,7 +2,8 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifactsDir, openSession, screenshotOnFailure, type Session } from './support/browser';
+import { artifactsDir } from './support/browser';
+import { journeys } from './support/journey';
 import { LanguagesPage } from './pages/languages';
 import { ProductsPage } from './pages/products';
 import { poll } from './support/poll';
@@ -86,20 +87,12 @@ function smallTouchAreas(page: Page): Promise<string[]> {
   );
 }
 
-async function journey(name: string, body: (session: Session, products: ProductsPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const products = new ProductsPage(session.page);
-  try {
-    await products.productsTab.waitFor();
-    await body(session, products);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `product-details-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'product-details',
+  open: (session) => new ProductsPage(session.page),
+  ready: (products) => products.productsTab.waitFor(),
+  noPageErrors: true,
+});
 
 describe('product details', () => {
   test('opens a product from the list and shows its fields', () =>

@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { DemoControl } from './pages/demoControl';
 import { ProductEditingPage } from './pages/productEditing';
 import { poll } from './support/poll';
@@ -13,20 +13,12 @@ const BY_WEIGHT = "Farine d'épeautre bio";
 const BY_VOLUME = 'Savon liquide lavande';
 const SAMPLER = 'Atelier Sampler Set';
 
-async function journey(name: string, body: (session: Session, editing: ProductEditingPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const editing = new ProductEditingPage(session.page);
-  try {
-    await editing.productsTab.waitFor();
-    await body(session, editing);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `product-editing-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'product-editing',
+  open: (session) => new ProductEditingPage(session.page),
+  ready: (editing) => editing.productsTab.waitFor(),
+  noPageErrors: true,
+});
 
 describe('product pricing', () => {
   test('changes a price and compare-at price, shows the margin, saves and the details show the new price', () =>

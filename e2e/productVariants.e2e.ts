@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { InventoryPage } from './pages/inventory';
 import { ProductVariantsPage } from './pages/productVariants';
 import { poll } from './support/poll';
@@ -28,23 +29,12 @@ const requestsOf = async (session: Session, name: string): Promise<unknown[]> =>
     .filter((entry) => entry.operationName === name)
     .map((entry) => entry.variables);
 
-async function journey(
-  name: string,
-  body: (session: Session, variants: ProductVariantsPage) => Promise<void>,
-) {
-  const session = await openSession('/?fresh');
-  const variants = new ProductVariantsPage(session.page);
-  try {
-    await variants.frame.getByTestId('TabNavigationScreen.ProductsTab.tab').first().waitFor();
-    await body(session, variants);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `product-variants-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'product-variants',
+  open: (session) => new ProductVariantsPage(session.page),
+  ready: (variants) => variants.frame.getByTestId('TabNavigationScreen.ProductsTab.tab').first().waitFor(),
+  noPageErrors: true,
+});
 
 describe('product variants', () => {
   test('creates a variant: a value required for the option, prices set on the pricing screen, then the new row', () =>

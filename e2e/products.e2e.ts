@@ -1,24 +1,16 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Request } from 'playwright-core';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { ProductsPage } from './pages/products';
 import { defaultFailure, defaultRetry } from './support/faultMatrix';
 
-async function journey(name: string, body: (session: Session, products: ProductsPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const products = new ProductsPage(session.page);
-  try {
-    await products.productsTab.waitFor();
-    await body(session, products);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `products-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'products',
+  open: (session) => new ProductsPage(session.page),
+  ready: (products) => products.productsTab.waitFor(),
+  noPageErrors: true,
+});
 
 /** The newest products request whose search text satisfies `match`. */
 async function listQuery(requests: Request[], match: (query: string) => boolean): Promise<string> {

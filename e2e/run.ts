@@ -3,10 +3,23 @@
  * and runs every `e2e/*.e2e.ts` with Node's test runner against that server.
  */
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { startDemoServer } from '../demo/server';
 import { findChromium } from './support/chromium';
+import { cacheLossLog } from './support/browser';
+
+// One demo server (one Node thread) answers every worker. At 13 workers it used about a third of a core on a
+// machine loaded twice over, which on an idle machine comes near a whole core; 8 leaves it room.
+const DEMO_SERVER_WORKERS = 8;
+
+/** Worker processes: `E2E_WORKERS`, else the machine's cores, at most what the demo server keeps up with. */
+function workers(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(availableParallelism(), DEMO_SERVER_WORKERS));
+}
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -24,8 +37,9 @@ async function main(): Promise<number> {
   const journeys = readdirSync('e2e')
     .filter((name) => name.endsWith('.e2e.ts'))
     .filter((name) => filter.length === 0 || filter.some((word) => name.includes(word)))
-    .sort()
-    .map((name) => join('e2e', name));
+    .map((name) => join('e2e', name))
+    // Longest first (by size, which follows the number of journeys), so no long file starts last.
+    .sort((a, b) => statSync(b).size - statSync(a).size || a.localeCompare(b));
   if (journeys.length === 0) {
     console.error('No journeys matched.');
     return 1;
@@ -37,6 +51,8 @@ async function main(): Promise<number> {
     const built = await run('npx', [
       'vite',
       'build',
+      // E2E_CACHE_LOSS: with the GraphQL client's development checks, whose cache-loss warning sessions watch.
+      ...(process.env.E2E_CACHE_LOSS ? ['--config', 'e2e/support/vite.cacheWarnings.config.ts'] : []),
       '--logLevel',
       'warn',
       '--outDir',
@@ -47,15 +63,29 @@ async function main(): Promise<number> {
   }
 
   const server = await startDemoServer({ port: 0, web: 'dist', distDir: outDir, quiet: true });
+  rmSync(cacheLossLog, { force: true });
   try {
     return await run(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...journeys],
+      ['--import', 'tsx', '--test', `--test-concurrency=${workers()}`, '--test-reporter=spec', ...journeys],
       { ...process.env, E2E_BASE_URL: server.url },
     );
   } finally {
     await server.close();
+    reportCacheLoss();
   }
+}
+
+/** Sums up the cache-loss warnings the journeys noted: each distinct warning with the files that saw it. */
+function reportCacheLoss(): void {
+  if (!existsSync(cacheLossLog)) return;
+  const files = new Map<string, Set<string>>();
+  for (const line of readFileSync(cacheLossLog, 'utf8').split('\n').filter(Boolean)) {
+    const [file, warning] = line.split('\t');
+    files.set(warning, (files.get(warning) ?? new Set()).add(file));
+  }
+  console.log(`\nThe GraphQL cache lost data in ${files.size} way(s) (E2E_CACHE_LOSS=fail fails them):`);
+  for (const [warning, seenIn] of files) console.log(`  ${warning}\n    in ${[...seenIn].sort().join(', ')}`);
 }
 
 main().then(

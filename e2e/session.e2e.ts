@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { DevHostPage } from './pages/devHost';
 import { DemoControl } from './pages/demoControl';
 import { PageFaults } from './support/faultMatrix';
@@ -10,19 +11,11 @@ import { PageFaults } from './support/faultMatrix';
 const ATELIER = 'atelier-lumiere.mytradova.test';
 const ATELIER_NAME = 'Atelier Lumière';
 
-async function journey(name: string, body: (session: Session, host: DevHostPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const host = new DevHostPage(session.page);
-  try {
-    await host.shopName.waitFor();
-    await body(session, host);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `session-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'session',
+  open: (session) => new DevHostPage(session.page),
+  ready: (host) => host.shopName.waitFor(),
+});
 
 async function openAtelier(session: Session, host: DevHostPage): Promise<void> {
   await host.chooseStore(ATELIER);

@@ -1,21 +1,13 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { SettingsPage } from './pages/settings';
 
-async function journey(name: string, body: (session: Session, settings: SettingsPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const settings = new SettingsPage(session.page);
-  try {
-    await settings.frame.getByTestId('Screen.HomeScreen.screen').waitFor();
-    await body(session, settings);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `settings-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'settings',
+  open: (session) => new SettingsPage(session.page),
+  ready: (settings) => settings.frame.getByTestId('Screen.HomeScreen.screen').waitFor(),
+});
 
 describe('settings', () => {
   test('the More sheet opens Settings from the warmed answer, with the store’s pages and the build', () =>

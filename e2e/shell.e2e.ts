@@ -1,22 +1,14 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { DebugMenuPage } from './pages/debugMenu';
 import { ShellPage } from './pages/shell';
 
-async function journey(name: string, body: (session: Session, shell: ShellPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const shell = new ShellPage(session.page);
-  try {
-    await shell.shopName.waitFor();
-    await body(session, shell);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `shell-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'shell',
+  open: (session) => new ShellPage(session.page),
+  ready: (shell) => shell.shopName.waitFor(),
+});
 
 describe('app shell', () => {
   test('"AppNavigation" opens the signed-in root with an account, and the welcome route without one', () =>

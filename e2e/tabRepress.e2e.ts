@@ -1,23 +1,15 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { NavigationPage } from './pages/navigation';
 import { OrdersPage } from './pages/orders';
 
-async function journey(name: string, body: (session: Session, orders: OrdersPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const orders = new OrdersPage(session.page);
-  try {
-    await orders.ordersTab.waitFor({ timeout: 30_000 });
-    await body(session, orders);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `tabRepress-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'tabRepress',
+  open: (session) => new OrdersPage(session.page),
+  ready: (orders) => orders.ordersTab.waitFor({ timeout: 30_000 }),
+  noPageErrors: true,
+});
 
 /** Goes two screens deep in the Orders tab: the list, then an order of it. */
 async function openAnOrder(orders: OrdersPage, nav: NavigationPage): Promise<void> {

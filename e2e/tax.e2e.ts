@@ -1,24 +1,17 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { SettingsPage } from './pages/settings';
 import { TaxPage } from './pages/tax';
 
-async function journey(name: string, body: (session: Session, tax: TaxPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const tax = new TaxPage(session.page);
-  try {
-    await tax.shopName.waitFor({ timeout: 30_000 });
-    await body(session, tax);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `tax-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'tax',
+  open: (session) => new TaxPage(session.page),
+  ready: (tax) => tax.shopName.waitFor({ timeout: 30_000 }),
+});
 
 /** Holds every request of one operation with a server failure until released. */
 async function failOperation(session: Session, operation: string): Promise<() => Promise<void>> {

@@ -1,23 +1,15 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { MediaPage } from './pages/media';
 
-async function journey(name: string, body: (session: Session, media: MediaPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const media = new MediaPage(session.page);
-  try {
-    await media.shopName.waitFor();
-    await body(session, media);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `uploadShows-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'uploadShows',
+  open: (session) => new MediaPage(session.page),
+  ready: (media) => media.shopName.waitFor(),
+  noPageErrors: true,
+});
 
 /** What the sort button draws: its icon alone (1), or the icon and the dot of a changed order (2). */
 const sortMarks = (media: MediaPage) =>

@@ -1,24 +1,16 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { journeys } from './support/journey';
 import { DemoControl } from './pages/demoControl';
 import { HomePage } from './pages/home';
 import { PageFaults } from './support/faultMatrix';
 import { unifiedAdminUrl, WebViewsPage } from './pages/webViews';
 
-async function journey(name: string, body: (session: Session, webViews: WebViewsPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const webViews = new WebViewsPage(session.page);
-  try {
-    await webViews.waitForApp();
-    await body(session, webViews);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `web-views-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'web-views',
+  open: (session) => new WebViewsPage(session.page),
+  ready: (webViews) => webViews.waitForApp(),
+});
 
 describe('admin web views', () => {
   test('an admin page opens signed in with a one-time token that stays out of the page and the logs', () =>

@@ -56,7 +56,9 @@ export interface FaultMatrixAdapter<T extends string = string> {
 
 /** Texts that are the program talking, not the screen: a bare "failed", an exception's name, raw JSON. */
 const RAW_FAILURE = /\bfailed\b|TypeError|RangeError|SyntaxError|Unexpected (token|end)|\{\s*"|HTTP \d{3}/i;
-const SETTLE_MS = 10_000;
+// How long a case waits for a state before it gives up: only a failing case waits this long, and a machine
+// running many journeys at once may take several seconds to reload a screen and answer.
+const SETTLE_MS = 20_000;
 
 /** The app's own failure presenters: the full-screen error state and the error toast. */
 export function defaultFailure(scope: Page | Locator): Locator {

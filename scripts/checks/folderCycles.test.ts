@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { describeCycle, findCycles, folderGraph, type FolderGraphOptions } from './folderCycles';
+import { describeCycle, fileGraph, findCycles, folderGraph, type FolderGraphOptions } from './folderCycles';
 
 const repoRoot = path.resolve(__dirname, '../..');
 
@@ -30,11 +30,33 @@ function writeTree(files: Record<string, string>): string {
   return root;
 }
 
-describe('folder import cycles', () => {
+// Every hand-written file, for cycles between files (type-only imports count: a type cycle becomes a run-time
+// one with the first value import).
+const FILES = { root: repoRoot, include: [...TREE.include, 'e2e', 'scripts', 'bench', 'test'] };
+
+describe('import cycles', () => {
   it('finds none among the hand-written folders', () => {
     const graph = folderGraph(TREE);
     const cycles = findCycles(graph);
     expect(cycles.map((cycle) => describeCycle(graph, cycle))).toEqual([]);
+  });
+
+  it('finds none among the hand-written files', () => {
+    const graph = fileGraph(FILES);
+    const cycles = findCycles(graph);
+    expect(cycles.map((cycle) => describeCycle(graph, cycle))).toEqual([]);
+  });
+
+  it('finds a cycle between files of one folder, through a type import, a side-effect import and a barrel', () => {
+    const root = writeTree({
+      'src/a/index.ts': "export * from './one';",
+      'src/a/one.ts': "import type { Two } from './two';\nexport type One = Two;",
+      'src/a/two.ts': "import '.';\nexport type Two = number;",
+      'src/a/three.ts': "import { one } from './one';",
+    });
+    expect(findCycles(fileGraph({ root, include: ['src'] }))).toEqual([
+      ['src/a/index.ts', 'src/a/one.ts', 'src/a/two.ts'],
+    ]);
   });
 
   it('finds a cycle made through different files, by relative and aliased paths, and skips type-free barrels of a parent', () => {

@@ -1,12 +1,13 @@
-// Folder-level import cycles: lint's no-cycle sees files, but two folders that import each other through
-// different files are just as tangled. A folder here is a module group, such as `src/core/graphql` or
-// `src/design-system/list/rows`; a folder and its own subfolders may import each other (barrels do).
+// Import cycles, between files and between folders: two folders that import each other through different
+// files are as tangled as two files that import each other. A folder here is a module group, such as
+// `src/core/graphql` or `src/design-system/list/rows`; a folder and its own subfolders may import each other
+// (barrels do). This is the one cycle check: lint's per-file rule cost most of lint's time for the same answer.
 import fs from 'node:fs';
 import path from 'node:path';
 
-const SOURCE = /\.(ts|tsx)$/;
+const SOURCE = /\.(ts|tsx|js|mjs)$/;
 const IMPORT =
-  /(?:^|[\s;])(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+  /(?:^|[\s;])(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|(?:^|[\s;])import\s*['"]([^'"]+)['"]/g;
 const RESOLVE_SUFFIXES = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
 
 export interface FolderGraphOptions {
@@ -48,24 +49,43 @@ export function groupOf(relativeFile: string, depth: FolderGraphOptions['depth']
   return [top, ...rest.slice(0, depth[top])].join('/');
 }
 
-/** Edges between groups, each with one file pair that makes it, for the message. */
-export function folderGraph(options: FolderGraphOptions): Map<string, Map<string, string>> {
+/** Every hand-written file's imports of other hand-written files, as repository-relative paths. */
+function fileImports(options: Omit<FolderGraphOptions, 'depth'>): Map<string, string[]> {
   const alias = options.appAlias ?? 'src';
-  const graph = new Map<string, Map<string, string>>();
+  const relative = (file: string) => path.relative(options.root, file).split(path.sep).join('/');
+  const imports = new Map<string, string[]>();
   for (const file of options.include.flatMap((dir) => listSources(path.join(options.root, dir)))) {
-    const from = path.relative(options.root, file).split(path.sep).join('/');
-    const fromGroup = groupOf(from, options.depth);
-    if (fromGroup === undefined) continue;
-    const text = fs.readFileSync(file, 'utf8');
-    for (const match of text.matchAll(IMPORT)) {
-      const specifier = match[1] ?? match[2];
+    const targets: string[] = [];
+    for (const match of fs.readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      const specifier = match[1] ?? match[2] ?? match[3];
       let base: string | undefined;
       if (specifier.startsWith('.')) base = path.resolve(path.dirname(file), specifier);
       else if (specifier.startsWith('@app/')) base = path.join(options.root, alias, specifier.slice(5));
       if (base === undefined) continue;
       const target = resolveFile(base);
-      if (target === undefined) continue;
-      const to = path.relative(options.root, target).split(path.sep).join('/');
+      if (target !== undefined) targets.push(relative(target));
+    }
+    imports.set(relative(file), targets);
+  }
+  return imports;
+}
+
+/** Edges between files, each with its file pair, for the message. */
+export function fileGraph(options: Omit<FolderGraphOptions, 'depth'>): Map<string, Map<string, string>> {
+  const graph = new Map<string, Map<string, string>>();
+  for (const [from, targets] of fileImports(options)) {
+    graph.set(from, new Map(targets.filter((to) => to !== from).map((to) => [to, `${from} → ${to}`])));
+  }
+  return graph;
+}
+
+/** Edges between groups, each with one file pair that makes it, for the message. */
+export function folderGraph(options: FolderGraphOptions): Map<string, Map<string, string>> {
+  const graph = new Map<string, Map<string, string>>();
+  for (const [from, targets] of fileImports(options)) {
+    const fromGroup = groupOf(from, options.depth);
+    if (fromGroup === undefined) continue;
+    for (const to of targets) {
       const toGroup = groupOf(to, options.depth);
       if (toGroup === undefined || toGroup === fromGroup) continue;
       if (toGroup.startsWith(`${fromGroup}/`) || fromGroup.startsWith(`${toGroup}/`)) continue;

@@ -94,7 +94,7 @@ export const layerZones = [
   },
 ];
 
-/** Flat-config blocks: the layer zones, and no import cycles among hand-written files. */
+/** Flat-config blocks: the layer zones. Import cycles are checked once, by scripts/checks/folderCycles. */
 export function layerConfigs({ tsconfig = './tsconfig.json' } = {}) {
   const settings = {
     'import-x/resolver-next': [createTypeScriptImportResolver({ project: tsconfig, alwaysTryTypes: true })],
@@ -108,7 +108,6 @@ export function layerConfigs({ tsconfig = './tsconfig.json' } = {}) {
       settings,
       rules: {
         'import-x/no-restricted-paths': ['error', { zones: layerZones }],
-        'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       },
     },
     {

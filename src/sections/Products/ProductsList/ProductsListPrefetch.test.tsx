@@ -25,14 +25,20 @@ function serve({ failFirst = false } = {}) {
   return { asked, wrapper };
 }
 
-let listStatus: { readonly error?: unknown } | undefined;
+let listStatus: { readonly error?: unknown; readonly options?: unknown } | undefined;
 
-/** The list opened before the page settled: it asks for the plain first page itself, in the shared instance. */
-function OpenedList() {
+/**
+ * The list opened before the page settled: it asks for the plain first page itself, in the shared instance,
+ * or for a search typed in it.
+ */
+function OpenedList({ search }: { search?: string }) {
   const { store } = useSharedStore(ProductsListStore, PLAIN_PRODUCTS_LIST_STORE_ID);
   useEffect(() => {
-    void store.productsQuery.query(plainProductsListVariables(ProductSortOptions.titleAsc));
-  }, [store]);
+    void store.productsQuery.query({
+      ...plainProductsListVariables(ProductSortOptions.titleAsc),
+      ...(search ? { query: search } : {}),
+    });
+  }, [store, search]);
   useEffect(() => store.subscribe(() => (listStatus = store.get().productsQuery.status)), [store]);
   return null;
 }
@@ -75,5 +81,20 @@ describe('the products list prefetch', () => {
     // An answer from a second ask would take the failure and its retry away while they are shown.
     expect(asked.products).toBe(1);
     expect(listStatus?.error).toBeDefined();
+  });
+
+  it("leaves a search typed in the opened list before the page settled as the list's answer", async () => {
+    const { asked, wrapper } = serve();
+    render(
+      <>
+        <ProductsListPrefetch />
+        <OpenedList search="timber" />
+      </>,
+      { wrapper },
+    );
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    // A plain first page asked now would replace the search's rows under the search the person typed.
+    expect(asked.products).toBe(1);
+    expect(listStatus?.options).toMatchObject({ variables: { query: 'timber' } });
   });
 });

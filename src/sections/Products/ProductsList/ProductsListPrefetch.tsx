@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSharedStore } from '@app/core/store';
 import { whenIdle } from '@app/core/utils/whenIdle';
 import { preloadScreen } from '@app/navigation/routes/routeDirectory';
-import { hasAsked, PLAIN_PRODUCTS_LIST_STORE_ID, plainProductsListVariables } from './plainProductsList';
+import { PLAIN_PRODUCTS_LIST_STORE_ID, plainProductsListVariables } from './plainProductsList';
 import { ProductSortOptions } from './productSortOptions';
 import { ProductsListStore } from './store/productsListStore';
 import { useProductsSortOptions } from './useProductsSortOptions';
@@ -20,8 +20,9 @@ export function ProductsListPrefetch() {
       void whenIdle(() => {
         store.loadListOptions();
         const variables = plainProductsListVariables(sort);
-        // A list the person opened meanwhile has asked already; a failure it shows waits for their retry.
-        if (!hasAsked(store.get().productsQuery.status, variables)) void store.productsQuery.query(variables);
+        // A list the person opened meanwhile has asked already, for the plain page or for a search typed in
+        // it: the plain page asked now would put its rows under their search. A failure waits for their retry.
+        if (!store.get().productsQuery.status.options) void store.productsQuery.query(variables);
       }),
   });
   return null;
