@@ -22,6 +22,7 @@ import { ORDER_DETAILS_TEXTS } from '../../data/texts/orderDetailsTexts';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { pdfDataUrl } from './shippingDocuments';
+import { recordFulfillmentEvents } from './timeline';
 
 type Args = Readonly<Record<string, unknown>>;
 const EXTRAS_STREAM = 0xf5f1;
@@ -31,6 +32,8 @@ const userError = (field: string, message: string) => ({ userErrors: [{ field: [
 
 interface CreatedFulfillment extends SeedFulfillment {
   readonly orderId: string;
+  /** What this fulfilment shipped, by the order's line item. */
+  readonly lines: readonly { readonly lineItemId: string; readonly quantity: number }[];
 }
 
 interface FulfillmentState {
@@ -276,6 +279,7 @@ function fulfillmentCreate(_: unknown, args: Args, context: AdminContext) {
   if (url && !/^https?:\/\/[^\s]+$/i.test(url))
     return { fulfillment: null, ...userError('trackingInfo.url', 'Tracking URL must be a web address.') };
   const changes: [string, number][] = [];
+  const shipped = new Map<string, number>();
   let orderId = '';
   for (const group of input.lineItemsByFulfillmentOrder) {
     const fulfillmentOrder = fulfillmentOrderById(context, group.fulfillmentOrderId);
@@ -307,7 +311,10 @@ function fulfillmentCreate(_: unknown, args: Args, context: AdminContext) {
             `Only ${line.remainingQuantity} of ${line.lineItem.title} can be fulfilled.`,
           ),
         };
-      if (entry.quantity > 0) changes.push([entry.id, entry.quantity]);
+      if (entry.quantity > 0) {
+        changes.push([entry.id, entry.quantity]);
+        shipped.set(line.lineItem.id, (shipped.get(line.lineItem.id) ?? 0) + entry.quantity);
+      }
     }
   }
   if (changes.length === 0)
@@ -328,18 +335,41 @@ function fulfillmentCreate(_: unknown, args: Args, context: AdminContext) {
     (_, index) => `gid://tradova/TrackingCarrier/${index + 1}` === input.trackingInfo?.carrierId,
   );
   const number = input.trackingInfo?.trackingNumber ?? '';
+  const order = context.data.orders.find((entry) => entry.id === orderId);
+  // Names count the order's own fulfilments: #1001-F1, #1001-F2.
+  const serial = (order?.fulfillmentList.length ?? 0) + fulfillmentsCreatedFor(orderId, context).length + 1;
   const created: CreatedFulfillment = {
     __typename: 'Fulfillment',
-    id: `gid://tradova/Fulfillment/9${numericId(orderId)}${state.created.length + 1}`,
-    name: `F${state.created.length + 1}`,
+    id: `gid://tradova/Fulfillment/9${numericId(orderId)}${serial}`,
+    name: `${order?.name ?? ''}-F${serial}`,
     status: 'SUCCESS',
     displayStatus: 'FULFILLED',
     createdAt: new Date().toISOString(),
     trackingInfo: number ? [{ company: carrier?.name ?? 'Other', number, url: url ?? '' }] : [],
     orderId,
+    lines: [...shipped].map(([lineItemId, quantity]) => ({ lineItemId, quantity })),
   };
   state.created.push(created);
+  if (order) {
+    Object.assign(order, { displayFulfillmentStatus: orderFulfillmentStatus(order, context) });
+    recordFulfillmentEvents(context.data, order, {
+      name: created.name,
+      items: created.lines.reduce((sum, line) => sum + line.quantity, 0),
+      notified: Boolean(input.notifyCustomer && order.email),
+    });
+  }
   return { fulfillment: created, userErrors: [] };
+}
+
+/** Fulfilled once nothing is left on any open fulfilment order; partially while something is. */
+function orderFulfillmentStatus(
+  order: SeedOrder,
+  context: AdminContext,
+): SeedOrder['displayFulfillmentStatus'] {
+  const left = order.fulfillmentOrderList
+    .filter((entry) => !['CLOSED', 'CANCELLED'].includes(fulfillmentOrderStatusOf(entry, context)))
+    .some((entry) => fulfillmentOrderLineItems(entry, context).some((line) => line.remainingQuantity > 0));
+  return left ? 'PARTIALLY_FULFILLED' : 'FULFILLED';
 }
 
 const foMutation =
@@ -653,8 +683,16 @@ export const fulfillmentOperationFields = {
 };
 
 /** Labels, fulfilments and created ones this module knows of. */
-export function fulfillmentsCreatedFor(order: SeedOrder, context: AdminContext): readonly SeedFulfillment[] {
-  return stateOf(context).created.filter((entry) => entry.orderId === order.id);
+export function fulfillmentsCreatedFor(
+  orderId: string,
+  context: AdminContext,
+): readonly CreatedFulfillment[] {
+  return stateOf(context).created.filter((entry) => entry.orderId === orderId);
+}
+
+/** The lines a fulfilment made here shipped; undefined for a seeded one. */
+export function createdFulfillmentLines(fulfillmentId: string, context: AdminContext) {
+  return stateOf(context).created.find((entry) => entry.id === fulfillmentId)?.lines;
 }
 
 export const labelDocumentFields = {

@@ -51,7 +51,7 @@ export const fulfillmentFields = {
     ),
   fulfillmentsV2: (order: SeedOrder, args: ConnectionArgs, context: AdminContext) =>
     searchedConnectionFrom(
-      [...order.fulfillmentList, ...fulfillmentsCreatedFor(order, context)],
+      [...order.fulfillmentList, ...fulfillmentsCreatedFor(order.id, context)],
       { first: args.first, after: args.after, reverse: args.reverse, query: args.query },
       { search: fulfillmentSearch, context: context.search },
     ),

@@ -14,6 +14,7 @@ import type { AdminContext } from '../context';
 import { channelNameOf, soldInPerson } from './orderTraits';
 import { productResolvers } from './productFields';
 import {
+  createdFulfillmentLines,
   fulfillmentOrderActions,
   fulfillmentOrderLineItems,
   returnRestocked,
@@ -472,19 +473,28 @@ export const fulfillmentDetailFields = {
             externalUrl: null,
           },
         ],
-  fulfillmentLineItems: (fulfillment: SeedFulfillment, args: ConnectionArgs, context: AdminContext) =>
-    connectionFrom(
-      (
-        orderOf(context, (order) => order.fulfillmentList.some((entry) => entry.id === fulfillment.id))
-          ?.lineItemList ?? []
-      ).map((line) => ({
+  fulfillmentLineItems: (fulfillment: SeedFulfillment, args: ConnectionArgs, context: AdminContext) => {
+    const shipped = createdFulfillmentLines(fulfillment.id, context);
+    const order = shipped
+      ? orderOf(context, (entry) => entry.id === (fulfillment as { orderId?: string }).orderId)
+      : orderOf(context, (entry) => entry.fulfillmentList.some((item) => item.id === fulfillment.id));
+    // A fulfilment made here ships what was chosen; a seeded one shipped every line.
+    const lines = (order?.lineItemList ?? []).flatMap((line) => {
+      const quantity = shipped
+        ? (shipped.find((entry) => entry.lineItemId === line.id)?.quantity ?? 0)
+        : line.quantity;
+      return quantity > 0 ? [{ line, quantity }] : [];
+    });
+    return connectionFrom(
+      lines.map(({ line, quantity }) => ({
         __typename: 'FulfillmentLineItem',
         id: `gid://tradova/FulfillmentLineItem/${numericId(fulfillment.id)}${numericId(line.id)}`,
-        quantity: line.quantity,
+        quantity,
         lineItem: line,
       })),
       args,
-    ),
+    );
+  },
 };
 
 export const orderDetailTypeResolvers = {
