@@ -50,6 +50,46 @@ async function fulfil(details: FulfillmentPage, keepBack: number) {
   await details.toast('success').filter({ hasText: 'Items marked as fulfilled' }).waitFor();
 }
 
+/**
+ * Walks the order's list from the top down to the payment card, and gives the section headers and line-item
+ * rows in the order they were drawn, each drawn element once.
+ */
+async function sectionsAndLines(details: FulfillmentPage): Promise<string[]> {
+  const list = details.screen.getByTestId('order-details-list').first();
+  const collect = () =>
+    list.evaluate((node) => {
+      const holder = window as unknown as { __seenRows?: WeakSet<Element>; __rows?: string[] };
+      const seen = (holder.__seenRows ??= new WeakSet());
+      const rows = (holder.__rows ??= []);
+      for (const element of node.querySelectorAll(
+        '[data-testid="order-state-section-header"], [data-testid^="OrderDetails.lineItem."]',
+      )) {
+        if (seen.has(element)) continue;
+        seen.add(element);
+        const title = (element as HTMLElement).innerText.split('\n')[0] ?? '';
+        rows.push(element.getAttribute('data-testid')?.startsWith('OrderDetails') ? `  ${title}` : title);
+      }
+      return rows;
+    });
+  const payment = details.screen.getByTestId('order-details-payment-header').first();
+  for (let step = 0; step < 40; step += 1) {
+    await collect();
+    if ((await payment.count()) > 0 && (await payment.isVisible())) break;
+    await list.evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          getComputedStyle(element).overflowY !== 'visible',
+      );
+      scroller?.scrollBy(0, 250);
+    });
+    await details.page.waitForFunction(
+      () => new Promise((resolve) => requestAnimationFrame(() => resolve(true))),
+    );
+  }
+  return collect();
+}
+
 describe("a merchant's day with orders", () => {
   test('fulfilling #4282 in two shipments: the badge, the row, the card, the timeline and the Unfulfilled tab follow, after a reload too', () =>
     journey('fulfil', async (session, orders, details) => {
@@ -65,7 +105,7 @@ describe("a merchant's day with orders", () => {
       // The shipment's card lists what shipped, and the timeline records it and the mail.
       await details.screen.getByText('#4282-F1').first().waitFor();
       await (await details.scrollTo('timeline-event', 40)).waitFor();
-      await details.screen.getByText('Items fulfilled (#4282-F1): 3').first().waitFor();
+      await details.screen.getByText('Items fulfilled (#4282-F1): 2').first().waitFor();
       await details.screen
         .getByText('Shipping confirmation email was sent to the customer.')
         .first()
@@ -95,5 +135,35 @@ describe("a merchant's day with orders", () => {
       await orders.row('#4282').click();
       await details.waitForOrder('#4282');
       assert.match(await screenText(details), /#4282-F1[\s\S]*#4282-F2|#4282-F2[\s\S]*#4282-F1/);
+    }));
+
+  test('#4172, partly refunded: each line once in the section its state puts it in, the refund in the payment card and the timeline', () =>
+    journey('refund', async (_, orders, details) => {
+      await (await findOrder(orders, '#4172')).click();
+      await details.waitForOrder('#4172');
+      const drawn = await sectionsAndLines(details);
+      assert.deepEqual(
+        drawn.filter((entry) => !/^(Fulfilled|Delivered|In transit)/.test(entry)),
+        ['Unfulfilled', '  Featherweight Mittens', 'Removed (1)', '  Lakeside Water Bottle'],
+      );
+      const payment = await (await details.scrollTo('order-details-payment-header')).innerText();
+      assert.match(payment, /Partially refunded/);
+      const card = await details.screen.innerText();
+      assert.match(card, /Refunded\s+−CA\$[\d,.]+/);
+      assert.match(card, /Net payment\s+CA\$[\d,.]+/);
+      await details.scrollTo('timeline-event', 40);
+      await details.screen
+        .getByText(/^A refund of CA\$[\d,.]+ was issued\.$/)
+        .first()
+        .waitFor();
+      await details.screen.getByText('Restocked: 1 × Lakeside Water Bottle.').first().waitFor();
+
+      // The menu's Refund opens a screen that says what it is in words, not a route and its parameters.
+      await details.pressOrderAction('REFUND');
+      const placeholder = details.frame.getByTestId('placeholder-screen').locator('visible=true').last();
+      await placeholder.waitFor();
+      assert.equal(await placeholder.getByTestId('placeholder-title').innerText(), 'Refund');
+      assert.match(await placeholder.innerText(), /can’t be issued in the app yet/);
+      assert.doesNotMatch(await placeholder.innerText(), /OrderRefund|gid:\/\/|\{/);
     }));
 });

@@ -17,6 +17,7 @@ import type {
   SeedOrder,
   StoreData,
 } from '../../data/types';
+import { currentQuantityOf } from '../../data/orderRefunds';
 import { translate } from '../../data/texts/languages';
 import { ORDER_DETAILS_TEXTS } from '../../data/texts/orderDetailsTexts';
 import { connectionFrom, type ConnectionArgs } from '../connection';
@@ -90,19 +91,42 @@ const fulfillmentOrderById = (context: AdminContext, id: string): SeedFulfillmen
 export function fulfillmentOrderLineItems(fulfillmentOrder: SeedFulfillmentOrder, context: AdminContext) {
   const state = stateOf(context);
   const order = orderOfFulfillmentOrder(context, fulfillmentOrder.id);
-  const lines = state.extras.manyLineItems.get(fulfillmentOrder.id) ?? order?.lineItemList ?? [];
+  const extra = state.extras.manyLineItems.get(fulfillmentOrder.id);
+  const lines = extra
+    ? extra.map((line) => ({ line, quantity: line.quantity }))
+    : order
+      ? linesOfFulfillmentOrder(order, fulfillmentOrder)
+      : [];
   const inProgress = fulfillmentOrder.displayFulfillmentStatus === 'FULFILLMENT_IN_PROGRESS';
-  return lines.map((line) => {
+  return lines.flatMap(({ line, quantity }) => {
     const id = `gid://tradova/FulfillmentOrderLineItem/${numericId(fulfillmentOrder.id)}${numericId(line.id)}`;
-    const base = inProgress ? 0 : line.quantity;
-    return {
-      __typename: 'FulfillmentOrderLineItem',
-      id,
-      totalQuantity: line.quantity,
-      remainingQuantity: Math.max(0, base - (state.fulfilled.get(id) ?? 0)),
-      lineItem: { image: null, ...line },
-    };
+    const base = inProgress ? 0 : quantity;
+    const shipped = state.fulfilled.get(id) ?? 0;
+    // A line shipped in full here has left the fulfilment order, as a split one would on the server.
+    if (quantity === 0 || (shipped > 0 && shipped >= base)) return [];
+    return [
+      {
+        __typename: 'FulfillmentOrderLineItem',
+        id,
+        totalQuantity: quantity,
+        remainingQuantity: Math.max(0, base - shipped),
+        lineItem: { image: null, ...line },
+      },
+    ];
   });
+}
+
+/**
+ * The order's lines shared out among its fulfilment orders in turn (an open one and a scheduled one hold
+ * different lines), less what was taken off the order.
+ */
+function linesOfFulfillmentOrder(order: SeedOrder, fulfillmentOrder: SeedFulfillmentOrder) {
+  const count = order.fulfillmentOrderList.length;
+  const index = Math.max(0, order.fulfillmentOrderList.indexOf(fulfillmentOrder));
+  const all = order.lineItemList;
+  const from = Math.ceil((index * all.length) / count);
+  const to = Math.ceil(((index + 1) * all.length) / count);
+  return all.slice(from, to).map((line) => ({ line, quantity: currentQuantityOf(order, line) }));
 }
 
 export const fulfillmentOrderStatusOf = (fulfillmentOrder: SeedFulfillmentOrder, context: AdminContext) =>

@@ -5,6 +5,7 @@
  */
 import type { SeedFulfillment, SeedFulfillmentOrder, SeedLineItem, SeedOrder } from '../../data/types';
 import { moneyBag } from '../../data/money';
+import { removalOf } from '../../data/orderRefunds';
 import { drawSeedImage } from '../../data/seedImages';
 import { translate } from '../../data/texts/languages';
 import { FULFILLMENT_ORDER_ACTION_TITLES, ORDER_DETAILS_TEXTS } from '../../data/texts/orderDetailsTexts';
@@ -360,23 +361,21 @@ function returnsOf(order: SeedOrder, args: ConnectionArgs, context: AdminContext
 }
 
 function removedItemsOf(order: SeedOrder, args: ConnectionArgs) {
-  const line = order.lineItemList[order.lineItemList.length - 1];
-  if (!line || order.displayFinancialStatus !== 'PARTIALLY_REFUNDED' || order.lineItemList.length < 2) {
-    return connectionFrom([], args);
-  }
+  const removal = removalOf(order);
+  if (!removal) return connectionFrom([], args);
   const location = order.fulfillmentOrderList[0]?.assignedLocation.location ?? null;
   return connectionFrom(
     [
       {
         id: `gid://tradova/Removed/${numericId(order.id)}`,
-        totalRefundedOrRestockedQuantity: 1,
+        totalRefundedOrRestockedQuantity: removal.quantity,
         items: [
           {
-            quantityRestocked: location ? 1 : 0,
+            quantityRestocked: location ? removal.quantity : 0,
             restocked: Boolean(location),
             location,
-            approximateDiscountedUnitPrice: unitPrice(line, order.currencyCode),
-            lineItem: line,
+            approximateDiscountedUnitPrice: moneyBag(removal.unitAmount, order.currencyCode),
+            lineItem: removal.lineItem,
           },
         ],
       },
