@@ -166,4 +166,21 @@ describe("a merchant's day with orders", () => {
       assert.match(await placeholder.innerText(), /can’t be issued in the app yet/);
       assert.doesNotMatch(await placeholder.innerText(), /OrderRefund|gid:\/\/|\{/);
     }));
+
+  test('#4565 marked as paid reads paid in the list the merchant returns to, without a reload', () =>
+    journey('mark-as-paid', async (_, orders, details) => {
+      const row = await findOrder(orders, '#4565');
+      assert.match(await row.innerText(), /Payment pending/);
+      await row.click();
+      await details.waitForOrder('#4565');
+      await details.pressOrderAction('MARK_AS_PAID');
+      const screen = details.managed('Screen.OrderDetailsMarkAsPaidScreen');
+      await screen.waitFor();
+      await screen.getByTestId('MarkAsPaid.button').click();
+      await details.waitForOrder('#4565');
+      await poll(async () => /\bPaid\b/.test(await headerText(details)));
+      await details.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+      await poll(async () => !/Payment pending/.test(await orders.row('#4565').innerText()));
+      assert.match(await orders.row('#4565').innerText(), /\bPaid\b/);
+    }));
 });

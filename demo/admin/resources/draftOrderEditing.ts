@@ -3,6 +3,7 @@ import { moneyBag } from '../../data/money';
 import type { SeedDraftOrder, SeedNode, SeedOrder, SeedVariant, StoreData } from '../../data/types';
 import type { AdminContext } from '../context';
 import { nextDraftOrderSerial } from './draftOrderSerials';
+import { markCreatedDraft } from './orderDrafts';
 
 // What staff changed on draft orders, per store, for the server's life: the seed drafts carry no lines.
 
@@ -180,6 +181,7 @@ export const draftOrderEditingMutations = {
       note2: null,
       hasTimelineComment: false,
     };
+    markCreatedDraft(draft);
     (data.draftOrders as SeedDraftOrder[]).unshift(draft);
     (data.byId as Map<string, SeedNode>).set(draft.id, draft);
     const edits = editsOf(data, draft);
