@@ -64,4 +64,22 @@ describe('drafts as a merchant makes them', () => {
       await drafts.waitForRows((names) => names[0] === name, 15_000);
       assert.doesNotMatch(await drafts.row(name).innerText(), /wholesale|vip|rush|quote|repeat/);
     }));
+
+  test('draft #D1 reads the same in the list and in its details: its total, made of the lines it holds', () =>
+    journey('seed-draft', async (_, drafts) => {
+      await drafts.openFromOverview();
+      await drafts.search('D1');
+      await drafts.waitForRows((names) => names.includes('#D1'), 15_000);
+      const total = /[A-Z]{0,2}\$[\d,]+\.\d\d/.exec(await drafts.row('#D1').innerText())?.[0];
+      assert.ok(total, 'the row shows a total');
+      await drafts.row('#D1').click();
+      await drafts.editor
+        .getByTestId('Screen.DraftOrderDetailsScreen.total')
+        .filter({ hasText: total })
+        .waitFor();
+      assert.doesNotMatch(await drafts.editor.innerText(), /No products yet/);
+      assert.ok(
+        (await drafts.editor.locator('[data-testid^="Screen.DraftOrderDetailsScreen.line."]').count()) > 0,
+      );
+    }));
 });
