@@ -59,11 +59,11 @@ describe('app shell', () => {
     journey('tradova-screen', async (session, shell) => {
       await shell.startRoot('TradovaScreen', {
         // A route whose feature is not built yet draws the placeholder, which shows what it was given.
-        screen: 'OrderRefund',
+        screen: 'OrderReturn',
         params: { TradovaReactNativeBundledData: JSON.stringify({ orderId: 'gid://tradova/Order/7' }) },
       });
       await shell.placeholderRoute.waitFor();
-      assert.equal(await shell.placeholderRoute.textContent(), 'OrderRefund');
+      assert.equal(await shell.placeholderRoute.textContent(), 'OrderReturn');
       assert.deepEqual(JSON.parse((await shell.placeholderParams.textContent()) ?? ''), {
         orderId: 'gid://tradova/Order/7',
       });

@@ -206,8 +206,15 @@ export function generateDraftOrders(
     const updatedMs = Math.min(reference - 1, createdMs + Math.floor(random.next() * 3 * DAY_MS));
     const lines = random.int(1, 3);
     let total = 0;
-    for (let line = 0; line < lines; line += 1)
-      total += Number(random.pick(random.pick(sellable).variantList).price) * random.int(1, 4);
+    const seedLines: { variantId: string; quantity: number }[] = [];
+    for (let line = 0; line < lines; line += 1) {
+      const variant = random.pick(random.pick(sellable).variantList);
+      const quantity = random.int(1, 4);
+      total += Number(variant.price) * quantity;
+      const same = seedLines.find((entry) => entry.variantId === variant.id);
+      if (same) same.quantity += quantity;
+      else seedLines.push({ variantId: variant.id, quantity });
+    }
     drafts.push({
       __typename: 'DraftOrder',
       id: seedGid('DraftOrder', store.seed, index + 1),
@@ -224,6 +231,7 @@ export function generateDraftOrders(
       totalPriceSet: moneyBag(total, currency),
       note2: random.chance(0.3) ? random.pick(draftNotes) : null,
       hasTimelineComment: random.chance(0.3),
+      seedLines,
     });
   }
   return drafts.sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));

@@ -1,6 +1,7 @@
 import { formatMoney, translate, type ServerLanguage } from './texts/languages';
 import { soldInPerson } from './orderChannel';
 import { TIMELINE_TEXTS, type TimelineText } from './texts/timelineTexts';
+import { refundedAmountOf, removalOf } from './orderRefunds';
 import type { SeedOrder, SeedStaffMember } from './types';
 
 // The timeline of a demo order: what the platform recorded, and a comment or two from the staff.
@@ -136,6 +137,30 @@ export function generateTimeline(order: SeedOrder, staff: readonly SeedStaffMemb
       hasAdditionalContent: true,
     });
   }
+  const refunded = refundedAmountOf(order);
+  if (refunded > 0) {
+    const removal = removalOf(order);
+    const refundAt = start + 3 * 60 * MINUTE_MS;
+    events.push({
+      ...base(id('BasicEvent', 5), refundAt, {
+        key: 'refundIssued',
+        amount: { value: refunded, currencyCode: order.currencyCode },
+      }),
+      __typename: 'BasicEvent',
+      secondaryMessage: null,
+      hasAdditionalContent: false,
+    });
+    if (removal)
+      events.push({
+        ...base(id('BasicEvent', 6), refundAt + MINUTE_MS, {
+          key: 'itemRestocked',
+          values: { quantity: removal.quantity, item: removal.lineItem.name },
+        }),
+        __typename: 'BasicEvent',
+        secondaryMessage: null,
+        hasAdditionalContent: false,
+      });
+  }
   const author = staff[serial % Math.max(1, staff.length)];
   const mentioned =
     staff.find((member) => member !== author && !member.active) ?? staff.find((member) => member !== author);
@@ -152,5 +177,5 @@ export function generateTimeline(order: SeedOrder, staff: readonly SeedStaffMemb
       attachments: [],
     });
   }
-  return events;
+  return events.sort((a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt));
 }

@@ -275,6 +275,8 @@ export interface SeedDraftOrder {
   readonly totalPriceSet: SeedMoneyBag;
   readonly note2: string | null;
   readonly hasTimelineComment: boolean;
+  /** The products the draft was started with, which its total adds up. */
+  readonly seedLines?: readonly { readonly variantId: string; readonly quantity: number }[];
 }
 
 export interface StoreData {

@@ -3,8 +3,9 @@ import { moneyBag } from '../../data/money';
 import type { SeedDraftOrder, SeedNode, SeedOrder, SeedVariant, StoreData } from '../../data/types';
 import type { AdminContext } from '../context';
 import { nextDraftOrderSerial } from './draftOrderSerials';
+import { markCreatedDraft } from './orderDrafts';
 
-// What staff changed on draft orders, per store, for the server's life: the seed drafts carry no lines.
+// What staff changed on draft orders, per store, for the server's life, starting from the seed's lines.
 
 interface DraftLine {
   readonly variantId: string;
@@ -24,7 +25,11 @@ function editsOf(data: StoreData, draft: SeedDraftOrder): DraftEdits {
   let edits = editsByStore.get(data);
   if (!edits) editsByStore.set(data, (edits = new WeakMap()));
   let entry = edits.get(draft);
-  if (!entry) edits.set(draft, (entry = { lines: [], shippingCountryCode: seedShippingCountry(draft) }));
+  if (!entry)
+    edits.set(
+      draft,
+      (entry = { lines: [...(draft.seedLines ?? [])], shippingCountryCode: seedShippingCountry(draft) }),
+    );
   return entry;
 }
 
@@ -180,6 +185,7 @@ export const draftOrderEditingMutations = {
       note2: null,
       hasTimelineComment: false,
     };
+    markCreatedDraft(draft);
     (data.draftOrders as SeedDraftOrder[]).unshift(draft);
     (data.byId as Map<string, SeedNode>).set(draft.id, draft);
     const edits = editsOf(data, draft);

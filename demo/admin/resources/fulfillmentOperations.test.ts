@@ -141,6 +141,67 @@ describe('fulfilling in the demo API', () => {
     expect(partial.orderPreparedPackageCreate.userErrors).toHaveLength(1);
   });
 
+  it('a fulfilment changes the order: its status, what the fulfilment shipped, its name and the timeline', async () => {
+    const { data, run } = setUp();
+    const order = data.orders.find(
+      (entry) =>
+        entry.displayFulfillmentStatus === 'UNFULFILLED' &&
+        entry.email &&
+        entry.fulfillmentOrderList.length === 1 &&
+        entry.lineItemList.length >= 2,
+    )!;
+    const fulfillmentOrderId = order.fulfillmentOrderList[0]!.id;
+    const lines = (
+      await run(FulfillmentOrderForFulfillment.source, { fulfillmentOrderId, first: 40 })
+    ).fulfillmentOrder.lineItems.edges.map(
+      (edge: { node: { id: string; remainingQuantity: number } }) => edge.node,
+    );
+    const fulfil = (chosen: readonly { id: string; remainingQuantity: number }[]) =>
+      run(MarkAsFulfilled.source, {
+        fulfillment: {
+          lineItemsByFulfillmentOrder: [
+            {
+              fulfillmentOrderId,
+              fulfillmentOrderLineItems: chosen.map((line) => ({
+                id: line.id,
+                quantity: line.remainingQuantity,
+              })),
+            },
+          ],
+          notifyCustomer: true,
+        },
+      });
+    const read = async () =>
+      (
+        await run(
+          `query ($id: ID!) { order(id: $id) { displayFulfillmentStatus
+            fulfillmentsV2(first: 5) { edges { node { name fulfillmentLineItems(first: 10) { edges { node { quantity lineItem { id } } } } } } }
+            events(first: 20) { edges { node { message } } } } }`,
+          { id: order.id },
+        )
+      ).order;
+
+    await fulfil(lines.slice(0, 1));
+    const partly = await read();
+    expect(partly.displayFulfillmentStatus).toBe('PARTIALLY_FULFILLED');
+    const [first] = partly.fulfillmentsV2.edges;
+    expect(first.node.name).toBe(`${order.name}-F1`);
+    expect(first.node.fulfillmentLineItems.edges.map((edge: { node: object }) => edge.node)).toEqual([
+      { quantity: lines[0].remainingQuantity, lineItem: { id: order.lineItemList[0]!.id } },
+    ]);
+    const messages = partly.events.edges.map((edge: { node: { message: string } }) => edge.node.message);
+    expect(messages).toContain(`Items fulfilled (${order.name}-F1): ${lines[0].remainingQuantity}`);
+    expect(messages).toContain('Shipping confirmation email was sent to the customer.');
+
+    await fulfil(lines.slice(1));
+    const whole = await read();
+    expect(whole.displayFulfillmentStatus).toBe('FULFILLED');
+    expect(whole.fulfillmentsV2.edges.map((edge: { node: { name: string } }) => edge.node.name)).toEqual([
+      `${order.name}-F1`,
+      `${order.name}-F2`,
+    ]);
+  });
+
   it('answers the order details of the orders it changed without errors', async () => {
     const { run } = setUp();
     for (const id of [

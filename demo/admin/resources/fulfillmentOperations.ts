@@ -17,11 +17,13 @@ import type {
   SeedOrder,
   StoreData,
 } from '../../data/types';
+import { currentQuantityOf } from '../../data/orderRefunds';
 import { translate } from '../../data/texts/languages';
 import { ORDER_DETAILS_TEXTS } from '../../data/texts/orderDetailsTexts';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { pdfDataUrl } from './shippingDocuments';
+import { recordFulfillmentEvents } from './timeline';
 
 type Args = Readonly<Record<string, unknown>>;
 const EXTRAS_STREAM = 0xf5f1;
@@ -31,6 +33,8 @@ const userError = (field: string, message: string) => ({ userErrors: [{ field: [
 
 interface CreatedFulfillment extends SeedFulfillment {
   readonly orderId: string;
+  /** What this fulfilment shipped, by the order's line item. */
+  readonly lines: readonly { readonly lineItemId: string; readonly quantity: number }[];
 }
 
 interface FulfillmentState {
@@ -87,19 +91,42 @@ const fulfillmentOrderById = (context: AdminContext, id: string): SeedFulfillmen
 export function fulfillmentOrderLineItems(fulfillmentOrder: SeedFulfillmentOrder, context: AdminContext) {
   const state = stateOf(context);
   const order = orderOfFulfillmentOrder(context, fulfillmentOrder.id);
-  const lines = state.extras.manyLineItems.get(fulfillmentOrder.id) ?? order?.lineItemList ?? [];
+  const extra = state.extras.manyLineItems.get(fulfillmentOrder.id);
+  const lines = extra
+    ? extra.map((line) => ({ line, quantity: line.quantity }))
+    : order
+      ? linesOfFulfillmentOrder(order, fulfillmentOrder)
+      : [];
   const inProgress = fulfillmentOrder.displayFulfillmentStatus === 'FULFILLMENT_IN_PROGRESS';
-  return lines.map((line) => {
+  return lines.flatMap(({ line, quantity }) => {
     const id = `gid://tradova/FulfillmentOrderLineItem/${numericId(fulfillmentOrder.id)}${numericId(line.id)}`;
-    const base = inProgress ? 0 : line.quantity;
-    return {
-      __typename: 'FulfillmentOrderLineItem',
-      id,
-      totalQuantity: line.quantity,
-      remainingQuantity: Math.max(0, base - (state.fulfilled.get(id) ?? 0)),
-      lineItem: { image: null, ...line },
-    };
+    const base = inProgress ? 0 : quantity;
+    const shipped = state.fulfilled.get(id) ?? 0;
+    // A line shipped in full here has left the fulfilment order, as a split one would on the server.
+    if (quantity === 0 || (shipped > 0 && shipped >= base)) return [];
+    return [
+      {
+        __typename: 'FulfillmentOrderLineItem',
+        id,
+        totalQuantity: quantity,
+        remainingQuantity: Math.max(0, base - shipped),
+        lineItem: { image: null, ...line },
+      },
+    ];
   });
+}
+
+/**
+ * The order's lines shared out among its fulfilment orders in turn (an open one and a scheduled one hold
+ * different lines), less what was taken off the order.
+ */
+function linesOfFulfillmentOrder(order: SeedOrder, fulfillmentOrder: SeedFulfillmentOrder) {
+  const count = order.fulfillmentOrderList.length;
+  const index = Math.max(0, order.fulfillmentOrderList.indexOf(fulfillmentOrder));
+  const all = order.lineItemList;
+  const from = Math.ceil((index * all.length) / count);
+  const to = Math.ceil(((index + 1) * all.length) / count);
+  return all.slice(from, to).map((line) => ({ line, quantity: currentQuantityOf(order, line) }));
 }
 
 export const fulfillmentOrderStatusOf = (fulfillmentOrder: SeedFulfillmentOrder, context: AdminContext) =>
@@ -276,6 +303,7 @@ function fulfillmentCreate(_: unknown, args: Args, context: AdminContext) {
   if (url && !/^https?:\/\/[^\s]+$/i.test(url))
     return { fulfillment: null, ...userError('trackingInfo.url', 'Tracking URL must be a web address.') };
   const changes: [string, number][] = [];
+  const shipped = new Map<string, number>();
   let orderId = '';
   for (const group of input.lineItemsByFulfillmentOrder) {
     const fulfillmentOrder = fulfillmentOrderById(context, group.fulfillmentOrderId);
@@ -307,7 +335,10 @@ function fulfillmentCreate(_: unknown, args: Args, context: AdminContext) {
             `Only ${line.remainingQuantity} of ${line.lineItem.title} can be fulfilled.`,
           ),
         };
-      if (entry.quantity > 0) changes.push([entry.id, entry.quantity]);
+      if (entry.quantity > 0) {
+        changes.push([entry.id, entry.quantity]);
+        shipped.set(line.lineItem.id, (shipped.get(line.lineItem.id) ?? 0) + entry.quantity);
+      }
     }
   }
   if (changes.length === 0)
@@ -328,18 +359,41 @@ function fulfillmentCreate(_: unknown, args: Args, context: AdminContext) {
     (_, index) => `gid://tradova/TrackingCarrier/${index + 1}` === input.trackingInfo?.carrierId,
   );
   const number = input.trackingInfo?.trackingNumber ?? '';
+  const order = context.data.orders.find((entry) => entry.id === orderId);
+  // Names count the order's own fulfilments: #1001-F1, #1001-F2.
+  const serial = (order?.fulfillmentList.length ?? 0) + fulfillmentsCreatedFor(orderId, context).length + 1;
   const created: CreatedFulfillment = {
     __typename: 'Fulfillment',
-    id: `gid://tradova/Fulfillment/9${numericId(orderId)}${state.created.length + 1}`,
-    name: `F${state.created.length + 1}`,
+    id: `gid://tradova/Fulfillment/9${numericId(orderId)}${serial}`,
+    name: `${order?.name ?? ''}-F${serial}`,
     status: 'SUCCESS',
     displayStatus: 'FULFILLED',
     createdAt: new Date().toISOString(),
     trackingInfo: number ? [{ company: carrier?.name ?? 'Other', number, url: url ?? '' }] : [],
     orderId,
+    lines: [...shipped].map(([lineItemId, quantity]) => ({ lineItemId, quantity })),
   };
   state.created.push(created);
+  if (order) {
+    Object.assign(order, { displayFulfillmentStatus: orderFulfillmentStatus(order, context) });
+    recordFulfillmentEvents(context.data, order, {
+      name: created.name,
+      items: created.lines.reduce((sum, line) => sum + line.quantity, 0),
+      notified: Boolean(input.notifyCustomer && order.email),
+    });
+  }
   return { fulfillment: created, userErrors: [] };
+}
+
+/** Fulfilled once nothing is left on any open fulfilment order; partially while something is. */
+function orderFulfillmentStatus(
+  order: SeedOrder,
+  context: AdminContext,
+): SeedOrder['displayFulfillmentStatus'] {
+  const left = order.fulfillmentOrderList
+    .filter((entry) => !['CLOSED', 'CANCELLED'].includes(fulfillmentOrderStatusOf(entry, context)))
+    .some((entry) => fulfillmentOrderLineItems(entry, context).some((line) => line.remainingQuantity > 0));
+  return left ? 'PARTIALLY_FULFILLED' : 'FULFILLED';
 }
 
 const foMutation =
@@ -656,8 +710,16 @@ export const fulfillmentOperationFields = {
 };
 
 /** Labels, fulfilments and created ones this module knows of. */
-export function fulfillmentsCreatedFor(order: SeedOrder, context: AdminContext): readonly SeedFulfillment[] {
-  return stateOf(context).created.filter((entry) => entry.orderId === order.id);
+export function fulfillmentsCreatedFor(
+  orderId: string,
+  context: AdminContext,
+): readonly CreatedFulfillment[] {
+  return stateOf(context).created.filter((entry) => entry.orderId === orderId);
+}
+
+/** The lines a fulfilment made here shipped; undefined for a seeded one. */
+export function createdFulfillmentLines(fulfillmentId: string, context: AdminContext) {
+  return stateOf(context).created.find((entry) => entry.id === fulfillmentId)?.lines;
 }
 
 export const labelDocumentFields = {

@@ -2,7 +2,12 @@ import type { SeedFulfillment, SeedFulfillmentOrder, SeedOrder } from '../../dat
 import type { SearchSchema } from '../../search';
 import { searchedConnectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
-import { fulfillmentOrderStatusOf, fulfillmentsCreatedFor, trackingOf } from './fulfillmentOperations';
+import {
+  fulfillmentOrderLineItems,
+  fulfillmentOrderStatusOf,
+  fulfillmentsCreatedFor,
+  trackingOf,
+} from './fulfillmentOperations';
 
 const idNumber = (id: string) => Number(id.slice(id.lastIndexOf('/') + 1));
 
@@ -42,8 +47,10 @@ export const fulfillmentFields = {
   fulfillmentOrders: (order: SeedOrder, args: FulfillmentOrderArgs, context: AdminContext) =>
     searchedConnectionFrom(
       args.displayable
-        ? order.fulfillmentOrderList.filter((item) =>
-            displayableStatuses.has(fulfillmentOrderStatusOf(item, context)),
+        ? order.fulfillmentOrderList.filter(
+            (item) =>
+              displayableStatuses.has(fulfillmentOrderStatusOf(item, context)) &&
+              fulfillmentOrderLineItems(item, context).length > 0,
           )
         : order.fulfillmentOrderList,
       { first: args.first, after: args.after, reverse: args.reverse, query: args.query },
@@ -51,7 +58,7 @@ export const fulfillmentFields = {
     ),
   fulfillmentsV2: (order: SeedOrder, args: ConnectionArgs, context: AdminContext) =>
     searchedConnectionFrom(
-      [...order.fulfillmentList, ...fulfillmentsCreatedFor(order, context)],
+      [...order.fulfillmentList, ...fulfillmentsCreatedFor(order.id, context)],
       { first: args.first, after: args.after, reverse: args.reverse, query: args.query },
       { search: fulfillmentSearch, context: context.search },
     ),

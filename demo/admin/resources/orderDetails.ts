@@ -5,6 +5,7 @@
  */
 import type { SeedFulfillment, SeedFulfillmentOrder, SeedLineItem, SeedOrder } from '../../data/types';
 import { moneyBag } from '../../data/money';
+import { removalOf } from '../../data/orderRefunds';
 import { drawSeedImage } from '../../data/seedImages';
 import { translate } from '../../data/texts/languages';
 import { FULFILLMENT_ORDER_ACTION_TITLES, ORDER_DETAILS_TEXTS } from '../../data/texts/orderDetailsTexts';
@@ -15,6 +16,7 @@ import { channelDisplayName } from '../../data/texts/channelNames';
 import { channelNameOf, soldInPerson } from './orderTraits';
 import { productResolvers } from './productFields';
 import {
+  createdFulfillmentLines,
   fulfillmentOrderActions,
   fulfillmentOrderLineItems,
   returnRestocked,
@@ -361,23 +363,21 @@ function returnsOf(order: SeedOrder, args: ConnectionArgs, context: AdminContext
 }
 
 function removedItemsOf(order: SeedOrder, args: ConnectionArgs) {
-  const line = order.lineItemList[order.lineItemList.length - 1];
-  if (!line || order.displayFinancialStatus !== 'PARTIALLY_REFUNDED' || order.lineItemList.length < 2) {
-    return connectionFrom([], args);
-  }
+  const removal = removalOf(order);
+  if (!removal) return connectionFrom([], args);
   const location = order.fulfillmentOrderList[0]?.assignedLocation.location ?? null;
   return connectionFrom(
     [
       {
         id: `gid://tradova/Removed/${numericId(order.id)}`,
-        totalRefundedOrRestockedQuantity: 1,
+        totalRefundedOrRestockedQuantity: removal.quantity,
         items: [
           {
-            quantityRestocked: location ? 1 : 0,
+            quantityRestocked: location ? removal.quantity : 0,
             restocked: Boolean(location),
             location,
-            approximateDiscountedUnitPrice: unitPrice(line, order.currencyCode),
-            lineItem: line,
+            approximateDiscountedUnitPrice: moneyBag(removal.unitAmount, order.currencyCode),
+            lineItem: removal.lineItem,
           },
         ],
       },
@@ -474,19 +474,28 @@ export const fulfillmentDetailFields = {
             externalUrl: null,
           },
         ],
-  fulfillmentLineItems: (fulfillment: SeedFulfillment, args: ConnectionArgs, context: AdminContext) =>
-    connectionFrom(
-      (
-        orderOf(context, (order) => order.fulfillmentList.some((entry) => entry.id === fulfillment.id))
-          ?.lineItemList ?? []
-      ).map((line) => ({
+  fulfillmentLineItems: (fulfillment: SeedFulfillment, args: ConnectionArgs, context: AdminContext) => {
+    const shipped = createdFulfillmentLines(fulfillment.id, context);
+    const order = shipped
+      ? orderOf(context, (entry) => entry.id === (fulfillment as { orderId?: string }).orderId)
+      : orderOf(context, (entry) => entry.fulfillmentList.some((item) => item.id === fulfillment.id));
+    // A fulfilment made here ships what was chosen; a seeded one shipped every line.
+    const lines = (order?.lineItemList ?? []).flatMap((line) => {
+      const quantity = shipped
+        ? (shipped.find((entry) => entry.lineItemId === line.id)?.quantity ?? 0)
+        : line.quantity;
+      return quantity > 0 ? [{ line, quantity }] : [];
+    });
+    return connectionFrom(
+      lines.map(({ line, quantity }) => ({
         __typename: 'FulfillmentLineItem',
         id: `gid://tradova/FulfillmentLineItem/${numericId(fulfillment.id)}${numericId(line.id)}`,
-        quantity: line.quantity,
+        quantity,
         lineItem: line,
       })),
       args,
-    ),
+    );
+  },
 };
 
 export const orderDetailTypeResolvers = {

@@ -6,8 +6,13 @@ import { byId, byTime, type Sorter } from './sorting';
 const DRAFT_TAGS = ['wholesale', 'vip', 'rush', 'quote', 'repeat'] as const;
 const numberOfGid = (gid: string) => Number(gid.slice(gid.lastIndexOf('/') + 1)) || 0;
 
-/** A draft's tags, derived from its id so they stay put: most drafts carry one or two, some none. */
+// Drafts made through the API carry only the tags they were given, none so far.
+const createdDrafts = new WeakSet<Pick<SeedDraftOrder, 'id'>>();
+export const markCreatedDraft = (draft: Pick<SeedDraftOrder, 'id'>) => void createdDrafts.add(draft);
+
+/** A seeded draft's tags, derived from its id so they stay put: most carry one or two, some none. */
 export function draftOrderTags(draft: Pick<SeedDraftOrder, 'id'>): readonly string[] {
+  if (createdDrafts.has(draft)) return [];
   const n = numberOfGid(draft.id);
   const tags: string[] = [];
   if (n % 3 === 0) tags.push(DRAFT_TAGS[n % DRAFT_TAGS.length]!);

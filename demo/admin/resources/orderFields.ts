@@ -1,5 +1,6 @@
 import type { SeedOrder } from '../../data/types';
 import { moneyBag } from '../../data/money';
+import { refundedAmountOf } from '../../data/orderRefunds';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { fulfillmentFields } from './fulfillments';
@@ -18,9 +19,13 @@ export const orderResolvers = {
     orderSupportedActions(order, context.store.countryCode === 'FR', context.language ?? 'en'),
   metafields: metafieldsOf,
   earliestFulfillBy: earliestFulfillByOf,
-  // The demo records no refund amounts: a fully refunded order is worth nothing now, any other its total.
+  // What the order is worth now: its total less what was refunded.
   currentTotalPriceSet: (order: SeedOrder) =>
-    order.displayFinancialStatus === 'REFUNDED' ? moneyBag(0, order.currencyCode) : order.totalPriceSet,
+    moneyBag(
+      Number(order.totalPriceSet.presentmentMoney.amount) - refundedAmountOf(order),
+      order.currencyCode,
+    ),
+  totalRefundedSet: (order: SeedOrder) => moneyBag(refundedAmountOf(order), order.currencyCode),
   merchantDeliveryMethod: merchantDeliveryMethodOf,
   ...fulfillmentFields,
   ...orderDetailFields,

@@ -7,6 +7,7 @@ import { moneyBag } from '../../data/money';
 import type { AdminContext } from '../context';
 import { mailingAddressErrors, mailingAddressFrom, type AddressInputArgs } from './addresses';
 import { nextDraftOrderSerial } from './draftOrderSerials';
+import { markCreatedDraft } from './orderDrafts';
 
 type Args = Readonly<Record<string, unknown>>;
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
@@ -293,6 +294,7 @@ function draftOrderCreateFromOrder(_: unknown, args: Args, context: AdminContext
     note2: order.note,
     hasTimelineComment: false,
   };
+  markCreatedDraft(draft);
   drafts.unshift(draft);
   (data.byId as Map<string, unknown>).set(draft.id, draft);
   return { draftOrder: draft, userErrors: [] };

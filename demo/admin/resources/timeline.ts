@@ -6,6 +6,7 @@ import {
   type SeedCommentAttachment,
   type SeedCommentEvent,
   type SeedTimelineEvent,
+  type TimelineMessage,
 } from '../../data/generateTimeline';
 import { UPLOADS_HOST } from '../../data/generateFiles';
 import { formatMoney, translate, type ServerLanguage } from '../../data/texts/languages';
@@ -244,6 +245,53 @@ export const timelineMutations = {
     return { event, userErrors: [] };
   },
 };
+
+/** What a fulfilment made here leaves in the order's timeline: the shipment, and the mail when one went out. */
+export function recordFulfillmentEvents(
+  data: StoreData,
+  order: SeedOrder,
+  fulfillment: { readonly name: string; readonly items: number; readonly notified: boolean },
+): void {
+  const store = storeOf(data);
+  const events = eventsOf(data, order);
+  const stamp = () => {
+    const last = events[events.length - 1];
+    return Math.max(Date.now(), last ? Date.parse(last.createdAt) + 1000 : 0);
+  };
+  const shipped: SeedTimelineEvent = {
+    ...recordedEvent(`BasicEvent/7${String((store.next += 1)).padStart(8, '0')}`, stamp(), {
+      key: 'fulfillmentCreated',
+      values: { name: fulfillment.name, count: fulfillment.items },
+    }),
+    __typename: 'BasicEvent',
+    secondaryMessage: null,
+    hasAdditionalContent: false,
+  };
+  events.push(shipped);
+  store.orderOfEvent.set(shipped.id, order.id);
+  if (!fulfillment.notified) return;
+  const mail: SeedTimelineEvent = {
+    ...recordedEvent(`NotificationSentEvent/7${String((store.next += 1)).padStart(8, '0')}`, stamp(), {
+      key: 'shippingConfirmationSent',
+    }),
+    __typename: 'NotificationSentEvent',
+    resendable: false,
+  };
+  events.push(mail);
+  store.orderOfEvent.set(mail.id, order.id);
+}
+
+const recordedEvent = (path: string, createdAt: number, text: TimelineMessage) => ({
+  id: `gid://tradova/${path}`,
+  createdAt: new Date(createdAt).toISOString(),
+  message: renderTimelineMessage(text, 'en'),
+  text,
+  attributeToApp: false,
+  attributeToUser: false,
+  criticalAlert: false,
+  merchantVisible: true,
+  appIcon: null,
+});
 
 /** Staff whose name has a word starting with the search text; the collaborator filter always holds here. */
 function staffMatching(

@@ -12,10 +12,25 @@ function describeParams(params: object | undefined): string {
   );
 }
 
-/** Stands for a route whose feature is not built yet: the route's name and what it was given. */
+// Routes a merchant reaches from a menu: their stand-in says in words what the action is.
+const PLAIN_ROUTES = new Set(['OrderRefund']);
+
+/**
+ * Stands for a route whose feature is not built yet: a route a merchant reaches says so in their language;
+ * any other shows the route's name and what it was given, for the developer who opened it.
+ */
 export default function PlaceholderScreen() {
   const route = useRoute();
   const [i18n] = useRegistryI18n();
+  if (PLAIN_ROUTES.has(route.name))
+    return (
+      <View style={styles.root} testID="placeholder-screen">
+        <Text testID="placeholder-title" style={styles.title} accessibilityRole="header">
+          {i18n.translate(`placeholder.${route.name}.title`)}
+        </Text>
+        <Text testID="placeholder-body">{i18n.translate(`placeholder.${route.name}.body`)}</Text>
+      </View>
+    );
   return (
     <View style={styles.root} testID="placeholder-screen">
       <Text testID="placeholder-route" style={styles.title}>

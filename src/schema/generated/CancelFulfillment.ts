@@ -16,6 +16,7 @@ export type CancelFulfillmentMutationData = {
         readonly id: string;
         readonly publication: {
           readonly __typename: 'Publication';
+          readonly id: string;
           readonly app: {
             readonly __typename: 'App';
             readonly id: string;
@@ -60,9 +61,9 @@ export type CancelFulfillmentMutationVariables = {
 };
 
 const CancelFulfillment: GraphQLDocument<CancelFulfillmentMutationData, CancelFulfillmentMutationVariables> = {
-  id: '38077a67bd9929c2de3c0ec16ae903608a061dece418a7f0bea2c709aef18fa3',
+  id: '6f539a162983a39af9a703e14f2a3e04a2d474bdf25f022b5a4abc97e1c0ed4d',
   name: 'CancelFulfillment',
-  source: 'fragment UserError on DisplayableError { __typename field message } mutation CancelFulfillment($fulfillmentId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentCancel(id: $fulfillmentId) { __typename fulfillment { __typename id status order { __typename id publication { __typename app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } fulfillmentLineItems(first: 40) { __typename edges { __typename node { __typename id lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } userErrors { __typename ... UserError } } }',
+  source: 'fragment UserError on DisplayableError { __typename field message } mutation CancelFulfillment($fulfillmentId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentCancel(id: $fulfillmentId) { __typename fulfillment { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } fulfillmentLineItems(first: 40) { __typename edges { __typename node { __typename id lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
 };
 

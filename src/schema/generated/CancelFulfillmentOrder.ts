@@ -16,6 +16,7 @@ export type CancelFulfillmentOrderMutationData = {
         readonly id: string;
         readonly publication: {
           readonly __typename: 'Publication';
+          readonly id: string;
           readonly app: {
             readonly __typename: 'App';
             readonly id: string;
@@ -61,9 +62,9 @@ export type CancelFulfillmentOrderMutationVariables = {
 };
 
 const CancelFulfillmentOrder: GraphQLDocument<CancelFulfillmentOrderMutationData, CancelFulfillmentOrderMutationVariables> = {
-  id: 'da003b175d9f025f9028428bd8baccfe0d0bcc59017cc4e56de82929088d52f8',
+  id: '33a1d908c6708ea624985ec256a8d349725097c1833db27a9e4f1b0946c14896',
   name: 'CancelFulfillmentOrder',
-  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } fragment UserError on DisplayableError { __typename field message } mutation CancelFulfillmentOrder($fulfillmentOrderId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentOrderCancel(id: $fulfillmentOrderId) { __typename fulfillmentOrder { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
+  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } fragment UserError on DisplayableError { __typename field message } mutation CancelFulfillmentOrder($fulfillmentOrderId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentOrderCancel(id: $fulfillmentOrderId) { __typename fulfillmentOrder { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
 };
 

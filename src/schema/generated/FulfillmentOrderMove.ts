@@ -16,6 +16,7 @@ export type FulfillmentOrderMoveMutationData = {
         readonly id: string;
         readonly publication: {
           readonly __typename: 'Publication';
+          readonly id: string;
           readonly app: {
             readonly __typename: 'App';
             readonly id: string;
@@ -62,9 +63,9 @@ export type FulfillmentOrderMoveMutationVariables = {
 };
 
 const FulfillmentOrderMove: GraphQLDocument<FulfillmentOrderMoveMutationData, FulfillmentOrderMoveMutationVariables> = {
-  id: 'f31a91a33f5ecfa47e361aab570fb4507f09e299fe20f04ef522043b8568b25a',
+  id: 'e3badc1b36dc761309d06f721f7f9688056886cb0c6d403eb8a758d21141cdb4',
   name: 'FulfillmentOrderMove',
-  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } fragment UserError on DisplayableError { __typename field message } mutation FulfillmentOrderMove($fulfillmentOrderId: ID!, $newLocationId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentOrderMove(id: $fulfillmentOrderId, newLocationId: $newLocationId) { __typename movedFulfillmentOrder { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
+  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } fragment UserError on DisplayableError { __typename field message } mutation FulfillmentOrderMove($fulfillmentOrderId: ID!, $newLocationId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentOrderMove(id: $fulfillmentOrderId, newLocationId: $newLocationId) { __typename movedFulfillmentOrder { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
 };
 

@@ -16,6 +16,7 @@ export type FulfillmentOrderOpenMutationData = {
         readonly id: string;
         readonly publication: {
           readonly __typename: 'Publication';
+          readonly id: string;
           readonly app: {
             readonly __typename: 'App';
             readonly id: string;
@@ -61,9 +62,9 @@ export type FulfillmentOrderOpenMutationVariables = {
 };
 
 const FulfillmentOrderOpen: GraphQLDocument<FulfillmentOrderOpenMutationData, FulfillmentOrderOpenMutationVariables> = {
-  id: '3a1d41ce53da5dd58c0ef26fe15f82be16504b50d460fc3f8bd8a1cdaa3d09a6',
+  id: 'c159a4c166201174a9fc0b52b1e0f83896a89d798ff85134664eb143dd99b4ef',
   name: 'FulfillmentOrderOpen',
-  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } fragment UserError on DisplayableError { __typename field message } mutation FulfillmentOrderOpen($fulfillmentOrderId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentOrderOpen(id: $fulfillmentOrderId) { __typename fulfillmentOrder { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
+  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } fragment UserError on DisplayableError { __typename field message } mutation FulfillmentOrderOpen($fulfillmentOrderId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentOrderOpen(id: $fulfillmentOrderId) { __typename fulfillmentOrder { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
 };
 

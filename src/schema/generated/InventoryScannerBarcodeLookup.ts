@@ -21,6 +21,7 @@ export type InventoryScannerBarcodeLookupQueryData = {
         } | null;
         readonly product: {
           readonly __typename: 'Product';
+          readonly id: string;
           readonly title: string;
           readonly hasOnlyDefaultVariant: boolean;
           readonly featuredImage: {
@@ -45,6 +46,7 @@ export type InventoryScannerBarcodeLookupQueryData = {
               readonly id: string;
               readonly fulfillmentService: {
                 readonly __typename: 'FulfillmentService';
+                readonly id: string;
                 readonly type: FulfillmentServiceType;
               } | null;
             };
@@ -62,9 +64,9 @@ export type InventoryScannerBarcodeLookupQueryVariables = {
 };
 
 const InventoryScannerBarcodeLookup: GraphQLDocument<InventoryScannerBarcodeLookupQueryData, InventoryScannerBarcodeLookupQueryVariables> = {
-  id: 'd3c5885c7c6c2f7f06e18f3f482f562e40cdf3bb27c293639271e21326e8b4f8',
+  id: 'e255f3b2d81de9bcacc788b6eaa76e87ddfbf9b3160e0836b1dd066f84313e17',
   name: 'InventoryScannerBarcodeLookup',
-  source: 'fragment InventoryScannerVariant on ProductVariant { __typename id title sku barcode image { __typename url } product { __typename title hasOnlyDefaultVariant featuredImage { __typename url } } inventoryItem { __typename id tracked inventoryLevel(locationId: $locationId) { __typename id quantities(names: $inventoryStates) { __typename name quantity } location { __typename id fulfillmentService { __typename type } } } } } query InventoryScannerBarcodeLookup($query: String!, $locationId: ID!, $inventoryStates: [String!]!) { __typename productVariants(first: 2, query: $query) { __typename edges { __typename node { __typename ... InventoryScannerVariant } } } }',
+  source: 'fragment InventoryScannerVariant on ProductVariant { __typename id title sku barcode image { __typename url } product { __typename id title hasOnlyDefaultVariant featuredImage { __typename url } } inventoryItem { __typename id tracked inventoryLevel(locationId: $locationId) { __typename id quantities(names: $inventoryStates) { __typename name quantity } location { __typename id fulfillmentService { __typename id type } } } } } query InventoryScannerBarcodeLookup($query: String!, $locationId: ID!, $inventoryStates: [String!]!) { __typename productVariants(first: 2, query: $query) { __typename edges { __typename node { __typename ... InventoryScannerVariant } } } }',
   operationType: 'query',
 };
 

@@ -17,6 +17,7 @@ export type InventoryScannerProductVariantQueryData = {
     } | null;
     readonly product: {
       readonly __typename: 'Product';
+      readonly id: string;
       readonly title: string;
       readonly hasOnlyDefaultVariant: boolean;
       readonly featuredImage: {
@@ -41,6 +42,7 @@ export type InventoryScannerProductVariantQueryData = {
           readonly id: string;
           readonly fulfillmentService: {
             readonly __typename: 'FulfillmentService';
+            readonly id: string;
             readonly type: FulfillmentServiceType;
           } | null;
         };
@@ -56,9 +58,9 @@ export type InventoryScannerProductVariantQueryVariables = {
 };
 
 const InventoryScannerProductVariant: GraphQLDocument<InventoryScannerProductVariantQueryData, InventoryScannerProductVariantQueryVariables> = {
-  id: '02f0149d4ce229dafbc0b575f8034b28b5402b1925750c432ed4035212169f16',
+  id: '5643bd4f1dec10790980b97a8f07dc8430190977dffea7d5446649f0682c61e9',
   name: 'InventoryScannerProductVariant',
-  source: 'fragment InventoryScannerVariant on ProductVariant { __typename id title sku barcode image { __typename url } product { __typename title hasOnlyDefaultVariant featuredImage { __typename url } } inventoryItem { __typename id tracked inventoryLevel(locationId: $locationId) { __typename id quantities(names: $inventoryStates) { __typename name quantity } location { __typename id fulfillmentService { __typename type } } } } } query InventoryScannerProductVariant($id: ID!, $locationId: ID!, $inventoryStates: [String!]!) { __typename productVariant(id: $id) { __typename ... InventoryScannerVariant } }',
+  source: 'fragment InventoryScannerVariant on ProductVariant { __typename id title sku barcode image { __typename url } product { __typename id title hasOnlyDefaultVariant featuredImage { __typename url } } inventoryItem { __typename id tracked inventoryLevel(locationId: $locationId) { __typename id quantities(names: $inventoryStates) { __typename name quantity } location { __typename id fulfillmentService { __typename id type } } } } } query InventoryScannerProductVariant($id: ID!, $locationId: ID!, $inventoryStates: [String!]!) { __typename productVariant(id: $id) { __typename ... InventoryScannerVariant } }',
   operationType: 'query',
 };
 

@@ -101,6 +101,7 @@ export type MetafieldReferenceNodeQueryData = {
     readonly title: string;
     readonly product: {
       readonly __typename: 'Product';
+      readonly id: string;
       readonly title: string;
     };
   } | null;
@@ -111,9 +112,9 @@ export type MetafieldReferenceNodeQueryVariables = {
 };
 
 const MetafieldReferenceNode: GraphQLDocument<MetafieldReferenceNodeQueryData, MetafieldReferenceNodeQueryVariables> = {
-  id: 'b117cfdc11a7514bc9ef34d2f97765c44580d15bf2e484d327ea926bf96988d3',
+  id: 'f14f69a21e064122bbd7cd0dafbd529cd727116ee8e6b431832e6ce0c1132d3b',
   name: 'MetafieldReferenceNode',
-  source: 'query MetafieldReferenceNode($id: ID!) { __typename node(id: $id) { __typename id ... on Metaobject { __typename entryName: displayName type }... on MediaImage { __typename fileName: displayName }... on GenericFile { __typename fileName: displayName url }... on ProductVariant { __typename title product { __typename title } } } }',
+  source: 'query MetafieldReferenceNode($id: ID!) { __typename node(id: $id) { __typename id ... on Metaobject { __typename entryName: displayName type }... on MediaImage { __typename fileName: displayName }... on GenericFile { __typename fileName: displayName url }... on ProductVariant { __typename title product { __typename id title } } } }',
   operationType: 'query',
 };
 

@@ -29,6 +29,7 @@ export type OptionVariantsBulkCreateMutationData = {
             readonly color: string | null;
             readonly image: {
               readonly __typename: 'MediaImage';
+              readonly id: string;
               readonly image: {
                 readonly __typename: 'Image';
                 readonly id: string | null;
@@ -61,9 +62,9 @@ export type OptionVariantsBulkCreateMutationVariables = {
 };
 
 const OptionVariantsBulkCreate: GraphQLDocument<OptionVariantsBulkCreateMutationData, OptionVariantsBulkCreateMutationVariables> = {
-  id: '58ad6d84ce8f3d23cefbe13ef36cc34f13db8adfbb524bc5bbdad2e17eade8a8',
+  id: '2cafea383a1e85dc74d10dec66c43f26e92194e8b7af6ab25178913bffa22fe0',
   name: 'OptionVariantsBulkCreate',
-  source: 'fragment ProductOptionsAfterSave on Product { __typename id totalVariants hasOnlyDefaultVariant options { __typename id name position values optionValues { __typename id name hasVariants linkedMetafieldValue swatch { __typename color image { __typename image { __typename id url altText } } } } linkedMetafield { __typename namespace key } } } mutation OptionVariantsBulkCreate($productId: ID!, $strategy: ProductVariantsBulkCreateStrategy, $variants: [ProductVariantsBulkCreateInput!]!) { __typename productVariantsBulkCreate(productId: $productId, strategy: $strategy, variants: $variants) { __typename product { __typename ... ProductOptionsAfterSave } userErrors { __typename code field message } } }',
+  source: 'fragment ProductOptionsAfterSave on Product { __typename id totalVariants hasOnlyDefaultVariant options { __typename id name position values optionValues { __typename id name hasVariants linkedMetafieldValue swatch { __typename color image { __typename id image { __typename id url altText } } } } linkedMetafield { __typename namespace key } } } mutation OptionVariantsBulkCreate($productId: ID!, $strategy: ProductVariantsBulkCreateStrategy, $variants: [ProductVariantsBulkCreateInput!]!) { __typename productVariantsBulkCreate(productId: $productId, strategy: $strategy, variants: $variants) { __typename product { __typename ... ProductOptionsAfterSave } userErrors { __typename code field message } } }',
   operationType: 'mutation',
 };
 

@@ -16,6 +16,7 @@ export type OrderPreparedPackageCreateMutationData = {
         readonly id: string;
         readonly publication: {
           readonly __typename: 'Publication';
+          readonly id: string;
           readonly app: {
             readonly __typename: 'App';
             readonly id: string;
@@ -61,9 +62,9 @@ export type OrderPreparedPackageCreateMutationVariables = {
 };
 
 const OrderPreparedPackageCreate: GraphQLDocument<OrderPreparedPackageCreateMutationData, OrderPreparedPackageCreateMutationVariables> = {
-  id: '070bda2dae1913a97e73a600c0f47112b6fbdeb813a4ad63959f57bdd1da2c56',
+  id: 'e8ec36d71a34314fa4a5b778648efc0925fabe67f8206875c5eef64fbb9610b8',
   name: 'OrderPreparedPackageCreate',
-  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } fragment UserError on DisplayableError { __typename field message } mutation OrderPreparedPackageCreate($preparedPackageInputs: [PreparedPackageInput!]!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename orderPreparedPackageCreate(preparedPackageInputs: $preparedPackageInputs) { __typename fulfillmentOrders { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
+  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } fragment UserError on DisplayableError { __typename field message } mutation OrderPreparedPackageCreate($preparedPackageInputs: [PreparedPackageInput!]!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename orderPreparedPackageCreate(preparedPackageInputs: $preparedPackageInputs) { __typename fulfillmentOrders { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
 };
 

@@ -29,6 +29,7 @@ export type ProductOptionUpdateMutationData = {
             readonly color: string | null;
             readonly image: {
               readonly __typename: 'MediaImage';
+              readonly id: string;
               readonly image: {
                 readonly __typename: 'Image';
                 readonly id: string | null;
@@ -64,9 +65,9 @@ export type ProductOptionUpdateMutationVariables = {
 };
 
 const ProductOptionUpdate: GraphQLDocument<ProductOptionUpdateMutationData, ProductOptionUpdateMutationVariables> = {
-  id: '06bc59fbf2657154836bf954fa0e230de4c9b53fe4e40c060b5a34a1e9d9be7e',
+  id: '0c4915549c4c1990855e5a3cdd403f7f92de46894cd2a9d068a8a73de35b88fe',
   name: 'ProductOptionUpdate',
-  source: 'fragment ProductOptionsAfterSave on Product { __typename id totalVariants hasOnlyDefaultVariant options { __typename id name position values optionValues { __typename id name hasVariants linkedMetafieldValue swatch { __typename color image { __typename image { __typename id url altText } } } } linkedMetafield { __typename namespace key } } } mutation ProductOptionUpdate($productId: ID!, $option: OptionUpdateInput!, $optionValuesToAdd: [OptionValueCreateInput!], $optionValuesToUpdate: [OptionValueUpdateInput!], $optionValuesToDelete: [ID!], $variantStrategy: ProductOptionUpdateVariantStrategy) { __typename productOptionUpdate(productId: $productId, option: $option, optionValuesToAdd: $optionValuesToAdd, optionValuesToUpdate: $optionValuesToUpdate, optionValuesToDelete: $optionValuesToDelete, variantStrategy: $variantStrategy) { __typename product { __typename ... ProductOptionsAfterSave } userErrors { __typename code field message } } }',
+  source: 'fragment ProductOptionsAfterSave on Product { __typename id totalVariants hasOnlyDefaultVariant options { __typename id name position values optionValues { __typename id name hasVariants linkedMetafieldValue swatch { __typename color image { __typename id image { __typename id url altText } } } } linkedMetafield { __typename namespace key } } } mutation ProductOptionUpdate($productId: ID!, $option: OptionUpdateInput!, $optionValuesToAdd: [OptionValueCreateInput!], $optionValuesToUpdate: [OptionValueUpdateInput!], $optionValuesToDelete: [ID!], $variantStrategy: ProductOptionUpdateVariantStrategy) { __typename productOptionUpdate(productId: $productId, option: $option, optionValuesToAdd: $optionValuesToAdd, optionValuesToUpdate: $optionValuesToUpdate, optionValuesToDelete: $optionValuesToDelete, variantStrategy: $variantStrategy) { __typename product { __typename ... ProductOptionsAfterSave } userErrors { __typename code field message } } }',
   operationType: 'mutation',
 };
 

@@ -29,6 +29,7 @@ export type ProductOptionsCreateMutationData = {
             readonly color: string | null;
             readonly image: {
               readonly __typename: 'MediaImage';
+              readonly id: string;
               readonly image: {
                 readonly __typename: 'Image';
                 readonly id: string | null;
@@ -61,9 +62,9 @@ export type ProductOptionsCreateMutationVariables = {
 };
 
 const ProductOptionsCreate: GraphQLDocument<ProductOptionsCreateMutationData, ProductOptionsCreateMutationVariables> = {
-  id: 'a492166b77479992523ccd3d262b3b96a87731ba2c21ca9a6dab7a9f41a072f9',
+  id: 'a2ac5363a937ce56d21190d07f6c9a48920878dbd6aa4925cdb742db44b14932',
   name: 'ProductOptionsCreate',
-  source: 'fragment ProductOptionsAfterSave on Product { __typename id totalVariants hasOnlyDefaultVariant options { __typename id name position values optionValues { __typename id name hasVariants linkedMetafieldValue swatch { __typename color image { __typename image { __typename id url altText } } } } linkedMetafield { __typename namespace key } } } mutation ProductOptionsCreate($productId: ID!, $options: [OptionCreateInput!]!, $variantStrategy: ProductOptionCreateVariantStrategy) { __typename productOptionsCreate(productId: $productId, options: $options, variantStrategy: $variantStrategy) { __typename product { __typename ... ProductOptionsAfterSave } userErrors { __typename code field message } } }',
+  source: 'fragment ProductOptionsAfterSave on Product { __typename id totalVariants hasOnlyDefaultVariant options { __typename id name position values optionValues { __typename id name hasVariants linkedMetafieldValue swatch { __typename color image { __typename id image { __typename id url altText } } } } linkedMetafield { __typename namespace key } } } mutation ProductOptionsCreate($productId: ID!, $options: [OptionCreateInput!]!, $variantStrategy: ProductOptionCreateVariantStrategy) { __typename productOptionsCreate(productId: $productId, options: $options, variantStrategy: $variantStrategy) { __typename product { __typename ... ProductOptionsAfterSave } userErrors { __typename code field message } } }',
   operationType: 'mutation',
 };
 

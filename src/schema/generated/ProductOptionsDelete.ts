@@ -30,6 +30,7 @@ export type ProductOptionsDeleteMutationData = {
             readonly color: string | null;
             readonly image: {
               readonly __typename: 'MediaImage';
+              readonly id: string;
               readonly image: {
                 readonly __typename: 'Image';
                 readonly id: string | null;
@@ -61,9 +62,9 @@ export type ProductOptionsDeleteMutationVariables = {
 };
 
 const ProductOptionsDelete: GraphQLDocument<ProductOptionsDeleteMutationData, ProductOptionsDeleteMutationVariables> = {
-  id: 'f06b285b485c2bd9af6aaba0790a35c55a6ecd55505be10da2d9eccb56694a09',
+  id: '834739248950bb1a42008ca74eb6ee733fe09b53cad708aabd0d8f7e656213d4',
   name: 'ProductOptionsDelete',
-  source: 'fragment ProductOptionsAfterSave on Product { __typename id totalVariants hasOnlyDefaultVariant options { __typename id name position values optionValues { __typename id name hasVariants linkedMetafieldValue swatch { __typename color image { __typename image { __typename id url altText } } } } linkedMetafield { __typename namespace key } } } mutation ProductOptionsDelete($productId: ID!, $options: [ID!]!) { __typename productOptionsDelete(productId: $productId, options: $options) { __typename deletedOptionsIds product { __typename ... ProductOptionsAfterSave } userErrors { __typename code field message } } }',
+  source: 'fragment ProductOptionsAfterSave on Product { __typename id totalVariants hasOnlyDefaultVariant options { __typename id name position values optionValues { __typename id name hasVariants linkedMetafieldValue swatch { __typename color image { __typename id image { __typename id url altText } } } } linkedMetafield { __typename namespace key } } } mutation ProductOptionsDelete($productId: ID!, $options: [ID!]!) { __typename productOptionsDelete(productId: $productId, options: $options) { __typename deletedOptionsIds product { __typename ... ProductOptionsAfterSave } userErrors { __typename code field message } } }',
   operationType: 'mutation',
 };
 

@@ -26,6 +26,7 @@ export type ProductOptionsNowQueryData = {
           readonly color: string | null;
           readonly image: {
             readonly __typename: 'MediaImage';
+            readonly id: string;
             readonly image: {
               readonly __typename: 'Image';
               readonly id: string | null;
@@ -49,9 +50,9 @@ export type ProductOptionsNowQueryVariables = {
 };
 
 const ProductOptionsNow: GraphQLDocument<ProductOptionsNowQueryData, ProductOptionsNowQueryVariables> = {
-  id: '688f319c8b556205b6db3158589a4f7caced55d2541850e4cacf8eda6fe25c41',
+  id: 'd9c47542c18bc90cdb508e726593927801b3661103824e23e046fac42469d23e',
   name: 'ProductOptionsNow',
-  source: 'fragment ProductOptionsAfterSave on Product { __typename id totalVariants hasOnlyDefaultVariant options { __typename id name position values optionValues { __typename id name hasVariants linkedMetafieldValue swatch { __typename color image { __typename image { __typename id url altText } } } } linkedMetafield { __typename namespace key } } } query ProductOptionsNow($productId: ID!) { __typename product(id: $productId) { __typename ... ProductOptionsAfterSave } }',
+  source: 'fragment ProductOptionsAfterSave on Product { __typename id totalVariants hasOnlyDefaultVariant options { __typename id name position values optionValues { __typename id name hasVariants linkedMetafieldValue swatch { __typename color image { __typename id image { __typename id url altText } } } } linkedMetafield { __typename namespace key } } } query ProductOptionsNow($productId: ID!) { __typename product(id: $productId) { __typename ... ProductOptionsAfterSave } }',
   operationType: 'query',
 };
 

@@ -16,6 +16,7 @@ export type ReleaseFulfillmentHoldMutationData = {
         readonly id: string;
         readonly publication: {
           readonly __typename: 'Publication';
+          readonly id: string;
           readonly app: {
             readonly __typename: 'App';
             readonly id: string;
@@ -61,9 +62,9 @@ export type ReleaseFulfillmentHoldMutationVariables = {
 };
 
 const ReleaseFulfillmentHold: GraphQLDocument<ReleaseFulfillmentHoldMutationData, ReleaseFulfillmentHoldMutationVariables> = {
-  id: '1dfb309874ff077325d87822b90f6ff4852c03dffac46940dcb0bb31a233bd29',
+  id: '43d3c264a4e47843683fbcad87c412e86a33ef35451e58590f021041f04bf3ec',
   name: 'ReleaseFulfillmentHold',
-  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } fragment UserError on DisplayableError { __typename field message } mutation ReleaseFulfillmentHold($fulfillmentOrderId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentOrderReleaseHold(id: $fulfillmentOrderId) { __typename fulfillmentOrder { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
+  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } fragment UserError on DisplayableError { __typename field message } mutation ReleaseFulfillmentHold($fulfillmentOrderId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentOrderReleaseHold(id: $fulfillmentOrderId) { __typename fulfillmentOrder { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
 };
 

@@ -29,6 +29,7 @@ export type ReorderOptionsMutationData = {
             readonly color: string | null;
             readonly image: {
               readonly __typename: 'MediaImage';
+              readonly id: string;
               readonly image: {
                 readonly __typename: 'Image';
                 readonly id: string | null;
@@ -60,9 +61,9 @@ export type ReorderOptionsMutationVariables = {
 };
 
 const ReorderOptions: GraphQLDocument<ReorderOptionsMutationData, ReorderOptionsMutationVariables> = {
-  id: '5338d165eb29a075a0968b6f28b3fbd4cf90cff44d651219e11994a9325781c8',
+  id: '3905eb40c2fdfbb5850013ffd82e2c7712b7168746062addb63a0f016c2f7ab7',
   name: 'ReorderOptions',
-  source: 'fragment ProductOptionsAfterSave on Product { __typename id totalVariants hasOnlyDefaultVariant options { __typename id name position values optionValues { __typename id name hasVariants linkedMetafieldValue swatch { __typename color image { __typename image { __typename id url altText } } } } linkedMetafield { __typename namespace key } } } mutation ReorderOptions($productId: ID!, $options: [OptionReorderInput!]!) { __typename productOptionsReorder(productId: $productId, options: $options) { __typename product { __typename ... ProductOptionsAfterSave } userErrors { __typename code field message } } }',
+  source: 'fragment ProductOptionsAfterSave on Product { __typename id totalVariants hasOnlyDefaultVariant options { __typename id name position values optionValues { __typename id name hasVariants linkedMetafieldValue swatch { __typename color image { __typename id image { __typename id url altText } } } } linkedMetafield { __typename namespace key } } } mutation ReorderOptions($productId: ID!, $options: [OptionReorderInput!]!) { __typename productOptionsReorder(productId: $productId, options: $options) { __typename product { __typename ... ProductOptionsAfterSave } userErrors { __typename code field message } } }',
   operationType: 'mutation',
 };
 

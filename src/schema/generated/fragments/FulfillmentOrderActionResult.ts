@@ -12,6 +12,7 @@ export type FulfillmentOrderActionResultFragmentData = {
     readonly id: string;
     readonly publication: {
       readonly __typename: 'Publication';
+      readonly id: string;
       readonly app: {
         readonly __typename: 'App';
         readonly id: string;
@@ -92,6 +93,12 @@ export const fulfillmentOrderActionResultSelections: readonly Selection[] = [
             selectionType: 'field',
             name: '__typename',
             type: { name: 'String', definedType: 'Scalar' },
+            typeCondition: { name: 'Publication', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
+            name: 'id',
+            type: { name: 'ID', definedType: 'Scalar' },
             typeCondition: { name: 'Publication', definedType: 'Object' },
           },
           {

@@ -15,6 +15,7 @@ export type InventoryScannerVariantFragmentData = {
   } | null;
   readonly product: {
     readonly __typename: 'Product';
+    readonly id: string;
     readonly title: string;
     readonly hasOnlyDefaultVariant: boolean;
     readonly featuredImage: {
@@ -39,6 +40,7 @@ export type InventoryScannerVariantFragmentData = {
         readonly id: string;
         readonly fulfillmentService: {
           readonly __typename: 'FulfillmentService';
+          readonly id: string;
           readonly type: FulfillmentServiceType;
         } | null;
       };
@@ -109,6 +111,12 @@ export const inventoryScannerVariantSelections: readonly Selection[] = [
         selectionType: 'field',
         name: '__typename',
         type: { name: 'String', definedType: 'Scalar' },
+        typeCondition: { name: 'Product', definedType: 'Object' },
+      },
+      {
+        selectionType: 'field',
+        name: 'id',
+        type: { name: 'ID', definedType: 'Scalar' },
         typeCondition: { name: 'Product', definedType: 'Object' },
       },
       {
@@ -243,6 +251,12 @@ export const inventoryScannerVariantSelections: readonly Selection[] = [
                     selectionType: 'field',
                     name: '__typename',
                     type: { name: 'String', definedType: 'Scalar' },
+                    typeCondition: { name: 'FulfillmentService', definedType: 'Object' },
+                  },
+                  {
+                    selectionType: 'field',
+                    name: 'id',
+                    type: { name: 'ID', definedType: 'Scalar' },
                     typeCondition: { name: 'FulfillmentService', definedType: 'Object' },
                   },
                   {

@@ -24,6 +24,7 @@ export type ProductOptionsAfterSaveFragmentData = {
         readonly color: string | null;
         readonly image: {
           readonly __typename: 'MediaImage';
+          readonly id: string;
           readonly image: {
             readonly __typename: 'Image';
             readonly id: string | null;
@@ -168,6 +169,12 @@ export const productOptionsAfterSaveSelections: readonly Selection[] = [
                     selectionType: 'field',
                     name: '__typename',
                     type: { name: 'String', definedType: 'Scalar' },
+                    typeCondition: { name: 'MediaImage', definedType: 'Object' },
+                  },
+                  {
+                    selectionType: 'field',
+                    name: 'id',
+                    type: { name: 'ID', definedType: 'Scalar' },
                     typeCondition: { name: 'MediaImage', definedType: 'Object' },
                   },
                   {

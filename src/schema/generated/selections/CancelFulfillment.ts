@@ -80,6 +80,12 @@ export const cancelFulfillmentSelections: readonly Selection[] = [
                   },
                   {
                     selectionType: 'field',
+                    name: 'id',
+                    type: { name: 'ID', definedType: 'Scalar' },
+                    typeCondition: { name: 'Publication', definedType: 'Object' },
+                  },
+                  {
+                    selectionType: 'field',
                     name: 'app',
                     type: { name: 'App', definedType: 'Object' },
                     typeCondition: { name: 'Publication', definedType: 'Object' },

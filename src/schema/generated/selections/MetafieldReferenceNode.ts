@@ -128,6 +128,12 @@ export const metafieldReferenceNodeSelections: readonly Selection[] = [
               },
               {
                 selectionType: 'field',
+                name: 'id',
+                type: { name: 'ID', definedType: 'Scalar' },
+                typeCondition: { name: 'Product', definedType: 'Object' },
+              },
+              {
+                selectionType: 'field',
                 name: 'title',
                 type: { name: 'String', definedType: 'Scalar' },
                 typeCondition: { name: 'Product', definedType: 'Object' },

@@ -631,6 +631,26 @@ export const orderDetailsSelections: readonly Selection[] = [
         ],
       },
       {
+        selectionType: 'field',
+        name: 'totalRefundedSet',
+        type: { name: 'MoneyBag', definedType: 'Object' },
+        typeCondition: { name: 'Order', definedType: 'Object' },
+        selections: [
+          {
+            selectionType: 'field',
+            name: '__typename',
+            type: { name: 'String', definedType: 'Scalar' },
+            typeCondition: { name: 'MoneyBag', definedType: 'Object' },
+          },
+          {
+            selectionType: 'fragmentSpread',
+            name: 'MoneyBag',
+            typeCondition: moneyBagTypeCondition,
+            selections: moneyBagSelections,
+          },
+        ],
+      },
+      {
         selectionType: 'fragmentSpread',
         name: 'OrderRisk',
         typeCondition: orderRiskTypeCondition,

@@ -378,6 +378,12 @@ export const productDetailsScreenSelections: readonly Selection[] = [
                       },
                       {
                         selectionType: 'field',
+                        name: 'id',
+                        type: { name: 'ID', definedType: 'Scalar' },
+                        typeCondition: { name: 'MediaImage', definedType: 'Object' },
+                      },
+                      {
+                        selectionType: 'field',
                         name: 'image',
                         type: { name: 'Image', definedType: 'Object' },
                         typeCondition: { name: 'MediaImage', definedType: 'Object' },
@@ -966,6 +972,12 @@ export const productDetailsScreenSelections: readonly Selection[] = [
                     selectionType: 'field',
                     name: '__typename',
                     type: { name: 'String', definedType: 'Scalar' },
+                    typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                  },
+                  {
+                    selectionType: 'field',
+                    name: 'id',
+                    type: { name: 'ID', definedType: 'Scalar' },
                     typeCondition: { name: 'InventoryItem', definedType: 'Object' },
                   },
                   {

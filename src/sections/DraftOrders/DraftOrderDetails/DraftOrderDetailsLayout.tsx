@@ -103,13 +103,15 @@ export const DraftOrderDetailsLayout = memo(function DraftOrderDetailsLayout(
           </Cell>
         ))
       )}
-      <Box padding="400" flexDirection="row">
-        <Text variant="body-md">{i18n.translate('DraftOrderDetails.total')}</Text>
-        <Box flex={1} />
-        <Text variant="body-md" testID={TestID.DraftOrderDetails.total}>
-          {props.formatMoney(draft.totalPriceSet.shopMoney.amount, draft.currencyCode)}
-        </Text>
-      </Box>
+      {draft.lineItems.length === 0 ? null : (
+        <Box padding="400" flexDirection="row">
+          <Text variant="body-md">{i18n.translate('DraftOrderDetails.total')}</Text>
+          <Box flex={1} />
+          <Text variant="body-md" testID={TestID.DraftOrderDetails.total}>
+            {props.formatMoney(draft.totalPriceSet.shopMoney.amount, draft.currencyCode)}
+          </Text>
+        </Box>
+      )}
       {completed || !props.canEdit ? null : (
         <>
           <Box paddingHorizontal="400" paddingBottom="200">

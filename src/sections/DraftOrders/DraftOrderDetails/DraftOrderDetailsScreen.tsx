@@ -17,9 +17,15 @@ import type { PickedProduct } from '../ProductPicker/pickedProduct';
 import type { PickerSelection } from '../ProductPicker/pickerSelection';
 import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
 import { linesAfterPick } from './draftLines';
+import { unsavedDraft } from './unsavedDraft';
 import { DraftOrderDetailsLayout } from './DraftOrderDetailsLayout';
 
 const TRIGGER_CREATE = { scope: 'DraftOrder', variant: 'create' } as const;
+
+interface DraftInput {
+  readonly lineItems?: { variantId: string; quantity: number }[];
+  readonly shippingCountryCode?: CountryCode | null;
+}
 const TRIGGER_UPDATE = { scope: 'DraftOrder', variant: 'update' } as const;
 
 /**
@@ -39,36 +45,57 @@ export default function DraftOrderDetailsScreen() {
   const create = useMutation(DraftOrderCreate, { triggerAction: TRIGGER_CREATE });
   const update = useMutation(DraftOrderUpdate, { triggerAction: TRIGGER_UPDATE });
 
-  // The creation operation: a draft opened without an id is a new one, made once with the opener's presets.
+  // The creation operation: a draft opened for a customer is made at once with that preset; one opened with
+  // nothing is made when the merchant first puts something in it.
   const creating = useRef(false);
-  useEffect(() => {
-    if (draftOrderId || creating.current) return;
-    creating.current = true;
-    setSaving(true);
-    void create({ variables: { input: params.customerId ? { customerId: params.customerId } : {} } })
-      .then((result) => {
-        const created = result.data?.draftOrderCreate?.draftOrder;
-        const refusal = result.data?.draftOrderCreate?.userErrors[0]?.message;
-        if (created) {
-          setDraftOrderId(created.id);
-          toast.showSuccessToast(i18n.translate('DraftOrderDetails.toast.createSuccess'));
-        } else setMessage(refusal ?? describeFailure(result.error).message);
+  const createWith = useCallback(
+    (input: DraftInput) => {
+      if (creating.current) return;
+      creating.current = true;
+      setSaving(true);
+      setMessage(undefined);
+      void create({
+        variables: { input: { ...input, ...(params.customerId ? { customerId: params.customerId } : {}) } },
       })
-      .catch((error: unknown) => setMessage(describeFailure(error).message))
-      .finally(() => setSaving(false));
-  }, [draftOrderId, create, params.customerId, toast, i18n, describeFailure]);
+        .then((result) => {
+          const created = result.data?.draftOrderCreate?.draftOrder;
+          const refusal = result.data?.draftOrderCreate?.userErrors[0]?.message;
+          if (created) {
+            setDraftOrderId(created.id);
+            toast.showSuccessToast(i18n.translate('DraftOrderDetails.toast.createSuccess'));
+          } else {
+            creating.current = false;
+            setMessage(refusal ?? describeFailure(result.error).message);
+          }
+        })
+        .catch((error: unknown) => {
+          creating.current = false;
+          setMessage(describeFailure(error).message);
+        })
+        .finally(() => setSaving(false));
+    },
+    [create, params.customerId, toast, i18n, describeFailure],
+  );
+  useEffect(() => {
+    if (!draftOrderId && params.customerId) createWith({});
+  }, [draftOrderId, params.customerId, createWith]);
 
   const details = useQuery(DraftOrderDetails, { variables: { id: draftOrderId ?? '' }, skip: !draftOrderId });
   const node = details.response?.data.node;
-  const draft: DraftOrderDetailsDraftFragmentData | undefined =
+  const saved: DraftOrderDetailsDraftFragmentData | undefined =
     node && node.__typename === 'DraftOrder' ? (node as DraftOrderDetailsDraftFragmentData) : undefined;
+  const draft =
+    saved ??
+    (draftOrderId || params.customerId
+      ? undefined
+      : unsavedDraft(i18n.translate('DraftOrderDetails.newTitle')));
 
   const save = useCallback(
-    async (input: {
-      lineItems?: { variantId: string; quantity: number }[];
-      shippingCountryCode?: CountryCode | null;
-    }) => {
-      if (!draftOrderId) return;
+    async (input: DraftInput) => {
+      if (!draftOrderId) {
+        if (input.lineItems?.length || input.shippingCountryCode) createWith(input);
+        return;
+      }
       setSaving(true);
       setMessage(undefined);
       try {
@@ -83,7 +110,7 @@ export default function DraftOrderDetailsScreen() {
         setSaving(false);
       }
     },
-    [draftOrderId, update, details, describeFailure],
+    [draftOrderId, update, details, describeFailure, createWith],
   );
 
   const { send } = useActions(
@@ -139,7 +166,7 @@ export default function DraftOrderDetailsScreen() {
     <DraftOrderDetailsLayout
       send={send}
       draft={draft}
-      loading={(details.loading || (!draftOrderId && saving)) && !draft}
+      loading={(details.loading || (!draftOrderId && saving)) && !saved}
       loadError={loadError ? { error: loadError, message: describeFailure(loadError).message } : undefined}
       saving={saving}
       message={message}

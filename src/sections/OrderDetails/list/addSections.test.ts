@@ -244,11 +244,12 @@ describe('addPaymentSection', () => {
     expect(send.onPaymentOverflowMenuPress).toHaveBeenCalledWith('anchor', overflowActions);
   });
 
-  it("lists the totals in the buyer's currency and a net payment after a refund", () => {
+  it("lists the totals in the buyer's currency, and after a refund what was refunded and the net payment", () => {
     const view = buildPaymentSectionViewModel(
       makeOrderDetails({
         totalDiscountsSet: makeMoneyBag('4.00'),
-        currentTotalPriceSet: makeMoneyBag('0.00'),
+        currentTotalPriceSet: makeMoneyBag('42.00'),
+        totalRefundedSet: makeMoneyBag('12.00'),
       }),
       i18n,
     );
@@ -264,8 +265,16 @@ describe('addPaymentSection', () => {
         ['Taxes', '€9.00'],
         ['Total', '€54.00'],
       ],
-      [['Net payment', '€0.00']],
+      [
+        ['Refunded', '−€12.00'],
+        ['Net payment', '€42.00'],
+      ],
     ]);
+  });
+
+  it('shows no refund rows for an order nothing was refunded of', () => {
+    const view = buildPaymentSectionViewModel(makeOrderDetails(), i18n);
+    expect(view.sections).toHaveLength(1);
   });
 });
 

@@ -55,6 +55,7 @@ type PaymentInput = Pick<
   | 'totalTaxSet'
   | 'totalPriceSet'
   | 'currentTotalPriceSet'
+  | 'totalRefundedSet'
 >;
 
 /** The payment actions the card offers as buttons; the rest stay in the order's overflow menu. */
@@ -100,9 +101,17 @@ export function buildPaymentSectionViewModel(
     { label: i18n.translate('Payment.total'), value: money(i18n, order.totalPriceSet), category: 'TOTAL' },
   );
   const sections: PaymentSubSection[] = [{ breakdowns: breakdowns.map((breakdown) => ({ breakdown })) }];
-  if (order.currentTotalPriceSet.presentmentMoney.amount !== order.totalPriceSet.presentmentMoney.amount) {
+  // What went back to the customer, and what the store keeps of the order.
+  if (!isZero(order.totalRefundedSet)) {
     sections.push({
       breakdowns: [
+        {
+          breakdown: {
+            label: i18n.translate('Payment.refunded'),
+            value: `−${money(i18n, order.totalRefundedSet)}`,
+            category: 'ADJUSTMENT',
+          },
+        },
         {
           breakdown: {
             label: i18n.translate('Payment.netPayment'),

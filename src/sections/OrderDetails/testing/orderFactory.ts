@@ -58,6 +58,7 @@ export function makeOrderDetails(overrides: Partial<OrderDetailsOrder> = {}): Or
     totalTaxSet: money('9.00'),
     totalPriceSet: money('54.00'),
     currentTotalPriceSet: money('54.00'),
+    totalRefundedSet: money('0.00'),
     risk: { __typename: 'OrderRiskSummary', recommendation: 'ACCEPT', assessments: [] },
     fraudProtection: null,
     customerJourneySummary: null,

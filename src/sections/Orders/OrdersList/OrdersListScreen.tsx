@@ -46,6 +46,7 @@ import { useOrdersBulkFlow } from './useOrdersBulkFlow';
 import { useOrdersI18n } from '../useOrdersI18n';
 import { useTrackFilteredQuery } from './useTrackFilteredQuery';
 import { useSavedSearchTabs } from './useSavedSearchTabs';
+import { useRowsRefreshedAfterOrderUpdates } from './useRowsRefreshedAfterOrderUpdates';
 
 const NO_SAVED_SEARCHES: readonly OrdersSavedSearch[] = [];
 
@@ -115,10 +116,12 @@ export default function OrdersListScreen() {
   const [bulkSheetVisible, setBulkSheetVisible] = useState(false);
 
   const bulk = useOrdersBulkFlow(store, location?.id);
+  const rememberOpened = useRowsRefreshedAfterOrderUpdates(store);
   const { send } = useActions(
     () => ({
       ...bulk,
       onOrderPress(_analyticsEventName: string, orderId: string, preview?: OrderRowPreview) {
+        rememberOpened(orderId);
         navigation.navigate('OrderDetails', { orderId, ordersListSharedStoreId: storeId, preview });
       },
       hideOverflowMenuFocusedSheet: () => store.update({ overflowMenuActionsSheetVisible: false }),

@@ -14,15 +14,14 @@ import { parseGid } from '@app/core/gid';
 import LocationsEligibleForLabelPurchase from '@app/schema/generated/LocationsEligibleForLabelPurchase';
 import LocationsEligibleForPackingSlips from '@app/schema/generated/LocationsEligibleForPackingSlips';
 import OrderBulkShippingLabelsCreate from '@app/schema/generated/OrderBulkShippingLabelsCreate';
-import OrderListRows from '@app/schema/generated/OrderListRows';
 import { BulkAction } from '../bulkActions/BulkAction';
 import type { BulkOutcome } from '../bulkActions/runAtomicBulkAction';
 import { useOrdersBulkActions } from '../bulkActions/useOrdersBulkActions';
 import { useOrdersListAnalytics } from '../bulkActions/useOrdersListAnalytics';
+import { refreshOrderRows } from './refreshOrderRows';
 import { bulkFlowAfterOutcome, bulkFlowAfterRefresh, buildEligibleLocations, parseTags } from './bulkFlow';
 import {
   OrdersBulkActionFlowStatus as Flow,
-  type OrdersListOrder,
   type OrdersListState,
 } from './store/ordersListStore';
 import { useOrdersI18n } from '../useOrdersI18n';
@@ -243,20 +242,7 @@ async function runStep(
 }
 
 async function refreshRows(store: ListStore, { client }: FlowDeps, ids: readonly string[]) {
-  if (ids.length > 0) {
-    const outcome = await query(client, OrderListRows, {
-      variables: { orderIds: ids },
-      policy: 'network-only',
-    });
-    if (outcome.type === 'response') {
-      const refreshed: Record<string, OrdersListOrder> = { ...store.get().refreshedOrders };
-      for (const node of outcome.response.data.nodes) {
-        if (node && node.__typename === 'Order' && 'states' in node)
-          refreshed[node.id] = node as OrdersListOrder;
-      }
-      store.update({ refreshedOrders: refreshed });
-    }
-  }
+  await refreshOrderRows(client, store, ids);
   store.update(bulkFlowAfterRefresh(store.get()));
 }
 

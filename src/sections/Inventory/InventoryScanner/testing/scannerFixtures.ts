@@ -50,6 +50,7 @@ export function makeVariantNode(
     image: overrides.imageUrl ? { __typename: 'Image', url: overrides.imageUrl } : null,
     product: {
       __typename: 'Product',
+      id: `gid://tradova/Product/${barcode}`,
       title: `Product ${barcode}`,
       hasOnlyDefaultVariant: overrides.hasOnlyDefaultVariant ?? false,
       featuredImage: overrides.featuredImageUrl
@@ -73,7 +74,11 @@ export function makeVariantNode(
               location: {
                 __typename: 'Location',
                 id: HERE.id,
-                fulfillmentService: { __typename: 'FulfillmentService', type: 'MANUAL' },
+                fulfillmentService: {
+                  __typename: 'FulfillmentService',
+                  id: 'gid://tradova/FulfillmentService/manual',
+                  type: 'MANUAL',
+                },
               },
             },
     },

@@ -1,0 +1,85 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { DraftOrdersPage } from './pages/draftOrders';
+import { poll } from './support/poll';
+
+const ATELIER = 'atelier-lumiere.mytradova.test';
+
+async function journey(name: string, body: (session: Session, drafts: DraftOrdersPage) => Promise<void>) {
+  const session = await openSession('/?fresh');
+  const drafts = new DraftOrdersPage(session.page);
+  try {
+    await drafts.ordersTab.waitFor();
+    await body(session, drafts);
+    assert.deepEqual(session.pageErrors, []);
+  } catch (error) {
+    await screenshotOnFailure(session.page, `merchant-day-drafts-${name}`);
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+const draftsCreated = async (session: Session): Promise<number> =>
+  (
+    await session.page.evaluate(
+      async () =>
+        ((await (await fetch('/__demo/log')).json()) as { entries: { operationName: string | null }[] })
+          .entries,
+    )
+  ).filter((entry) => entry.operationName === 'DraftOrderCreate').length;
+
+const back = (drafts: DraftOrdersPage) =>
+  drafts.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+
+describe('drafts as a merchant makes them', () => {
+  test('"Create" and back leaves no empty draft; a draft is made with its first products, and wears no tag nobody set', () =>
+    journey('create', async (session, drafts) => {
+      await drafts.chooseStore(ATELIER);
+      await drafts.frame.getByTestId('store-overview-shop-name').filter({ hasText: 'Atelier' }).waitFor();
+      await drafts.openFromOverview();
+      const [newest] = await drafts.rowNames();
+      const before = await draftsCreated(session);
+
+      await drafts.createButton.click();
+      await drafts.editor.getByTestId('Screen.DraftOrderDetailsScreen.addProducts').waitFor();
+      assert.match(await drafts.editor.innerText(), /New draft order/);
+      await back(drafts);
+      await drafts.list.waitFor();
+      assert.equal(await draftsCreated(session), before, 'opening and leaving made a draft');
+      assert.equal((await drafts.rowNames())[0], newest);
+
+      await drafts.createButton.click();
+      await drafts.editor.getByTestId('Screen.DraftOrderDetailsScreen.addProducts').click();
+      await drafts.picker.waitFor();
+      await drafts.pickWhole('Applique Céleste');
+      await drafts.closePicker();
+      await drafts.line('Applique Céleste').waitFor();
+      await poll(async () => (await draftsCreated(session)) === before + 1);
+      const name = /#D\d+/.exec(await drafts.editor.innerText())?.[0];
+      assert.ok(name, 'the editor names the new draft');
+
+      await back(drafts);
+      await drafts.waitForRows((names) => names[0] === name, 15_000);
+      assert.doesNotMatch(await drafts.row(name).innerText(), /wholesale|vip|rush|quote|repeat/);
+    }));
+
+  test('draft #D1 reads the same in the list and in its details: its total, made of the lines it holds', () =>
+    journey('seed-draft', async (_, drafts) => {
+      await drafts.openFromOverview();
+      await drafts.search('D1');
+      await drafts.waitForRows((names) => names.includes('#D1'), 15_000);
+      const total = /[A-Z]{0,2}\$[\d,]+\.\d\d/.exec(await drafts.row('#D1').innerText())?.[0];
+      assert.ok(total, 'the row shows a total');
+      await drafts.row('#D1').click();
+      await drafts.editor
+        .getByTestId('Screen.DraftOrderDetailsScreen.total')
+        .filter({ hasText: total })
+        .waitFor();
+      assert.doesNotMatch(await drafts.editor.innerText(), /No products yet/);
+      assert.ok(
+        (await drafts.editor.locator('[data-testid^="Screen.DraftOrderDetailsScreen.line."]').count()) > 0,
+      );
+    }));
+});

@@ -1,0 +1,186 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import { poll } from './support/poll';
+import { FulfillmentPage } from './pages/fulfillment';
+import { OrdersPage } from './pages/orders';
+
+async function journey(
+  name: string,
+  body: (session: Session, orders: OrdersPage, details: FulfillmentPage) => Promise<void>,
+) {
+  const session = await openSession('/?fresh');
+  const orders = new OrdersPage(session.page);
+  const details = new FulfillmentPage(session.page);
+  try {
+    await orders.ordersTab.waitFor({ timeout: 30_000 });
+    await body(session, orders, details);
+    assert.deepEqual(session.pageErrors, []);
+  } catch (error) {
+    await screenshotOnFailure(session.page, `merchant-day-orders-${name}`);
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+/** Finds one order by its number in All orders and waits for its row alone. */
+async function findOrder(orders: OrdersPage, name: string) {
+  await orders.openAllOrders();
+  await orders.search(name.replace('#', ''));
+  await orders.waitForRows((names) => names.length === 1 && names[0] === name, 15_000);
+  return orders.row(name);
+}
+
+const headerText = (details: FulfillmentPage) =>
+  details.screen.getByTestId('order-details-header').first().innerText();
+
+const screenText = (details: FulfillmentPage) => details.screen.innerText();
+
+async function fulfil(details: FulfillmentPage, keepBack: number) {
+  await (await details.scrollTo('OrderDetails.lineItemsSection.action.CREATE_FULFILLMENT', 30)).click();
+  await details.lineItems.first().waitFor();
+  // One unit of the second line stays behind, when asked.
+  for (let step = 0; step < keepBack; step += 1) await details.stepperDecrement(details.lineItem(1)).click();
+  await details.scrollUntil(details.trackingNumber);
+  await details.trackingNumber.fill('7316 2849 1043 5570');
+  await details.carrier.filter({ hasText: 'Canada Post' }).waitFor();
+  await details.scrollUntil(details.action('CREATE_FULFILLMENT'));
+  await details.action('CREATE_FULFILLMENT').click();
+  await details.toast('success').filter({ hasText: 'Items marked as fulfilled' }).waitFor();
+}
+
+/**
+ * Walks the order's list from the top down to the payment card, and gives the section headers and line-item
+ * rows in the order they were drawn, each drawn element once.
+ */
+async function sectionsAndLines(details: FulfillmentPage): Promise<string[]> {
+  const list = details.screen.getByTestId('order-details-list').first();
+  const collect = () =>
+    list.evaluate((node) => {
+      const holder = window as unknown as { __seenRows?: WeakSet<Element>; __rows?: string[] };
+      const seen = (holder.__seenRows ??= new WeakSet());
+      const rows = (holder.__rows ??= []);
+      for (const element of node.querySelectorAll(
+        '[data-testid="order-state-section-header"], [data-testid^="OrderDetails.lineItem."]',
+      )) {
+        if (seen.has(element)) continue;
+        seen.add(element);
+        const title = (element as HTMLElement).innerText.split('\n')[0] ?? '';
+        rows.push(element.getAttribute('data-testid')?.startsWith('OrderDetails') ? `  ${title}` : title);
+      }
+      return rows;
+    });
+  const payment = details.screen.getByTestId('order-details-payment-header').first();
+  for (let step = 0; step < 40; step += 1) {
+    await collect();
+    if ((await payment.count()) > 0 && (await payment.isVisible())) break;
+    await list.evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          getComputedStyle(element).overflowY !== 'visible',
+      );
+      scroller?.scrollBy(0, 250);
+    });
+    await details.page.waitForFunction(
+      () => new Promise((resolve) => requestAnimationFrame(() => resolve(true))),
+    );
+  }
+  return collect();
+}
+
+describe("a merchant's day with orders", () => {
+  test('fulfilling #4282 in two shipments: the badge, the row, the card, the timeline and the Unfulfilled tab follow, after a reload too', () =>
+    journey('fulfil', async (session, orders, details) => {
+      const row = await findOrder(orders, '#4282');
+      assert.match(await row.innerText(), /Unfulfilled/);
+      await row.click();
+      await details.waitForOrder('#4282');
+      assert.match(await headerText(details), /Unfulfilled/);
+
+      await fulfil(details, 1);
+      await details.waitForOrder('#4282');
+      await poll(async () => /Partially fulfilled/.test(await headerText(details)));
+      // The shipment's card lists what shipped, and the timeline records it and the mail.
+      await details.screen.getByText('#4282-F1').first().waitFor();
+      await (await details.scrollTo('timeline-event', 40)).waitFor();
+      await details.screen.getByText('Items fulfilled (#4282-F1): 2').first().waitFor();
+      await details.screen
+        .getByText('Shipping confirmation email was sent to the customer.')
+        .first()
+        .waitFor();
+
+      // The list the merchant returns to has heard of it, without a reload.
+      await details.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+      await poll(async () => /Partially fulfilled/.test(await orders.row('#4282').innerText()));
+
+      await orders.row('#4282').click();
+      await details.waitForOrder('#4282');
+      await fulfil(details, 0);
+      await details.waitForOrder('#4282');
+      await poll(async () => /\bFulfilled\b/.test(await headerText(details)));
+      assert.doesNotMatch(await headerText(details), /Unfulfilled|Partially fulfilled/);
+      await details.screen.getByText('#4282-F2').first().waitFor();
+
+      await session.page.reload();
+      await orders.ordersTab.waitFor({ timeout: 30_000 });
+      const again = await findOrder(orders, '#4282');
+      assert.match(await again.innerText(), /\bFulfilled\b/);
+      await orders.search("4282 fulfillment_status:'unfulfilled'");
+      await orders.waitForRows((names) => names.length === 0, 15_000);
+      await again.waitFor({ state: 'detached' });
+      await orders.search('4282');
+      await orders.waitForRows((names) => names.length === 1 && names[0] === '#4282', 15_000);
+      await orders.row('#4282').click();
+      await details.waitForOrder('#4282');
+      assert.match(await screenText(details), /#4282-F1[\s\S]*#4282-F2|#4282-F2[\s\S]*#4282-F1/);
+    }));
+
+  test('#4172, partly refunded: each line once in the section its state puts it in, the refund in the payment card and the timeline', () =>
+    journey('refund', async (_, orders, details) => {
+      await (await findOrder(orders, '#4172')).click();
+      await details.waitForOrder('#4172');
+      const drawn = await sectionsAndLines(details);
+      assert.deepEqual(
+        drawn.filter((entry) => !/^(Fulfilled|Delivered|In transit)/.test(entry)),
+        ['Unfulfilled', '  Featherweight Mittens', 'Removed (1)', '  Lakeside Water Bottle'],
+      );
+      const payment = await (await details.scrollTo('order-details-payment-header')).innerText();
+      assert.match(payment, /Partially refunded/);
+      const card = await details.screen.innerText();
+      assert.match(card, /Refunded\s+−CA\$[\d,.]+/);
+      assert.match(card, /Net payment\s+CA\$[\d,.]+/);
+      await details.scrollTo('timeline-event', 40);
+      await details.screen
+        .getByText(/^A refund of CA\$[\d,.]+ was issued\.$/)
+        .first()
+        .waitFor();
+      await details.screen.getByText('Restocked: 1 × Lakeside Water Bottle.').first().waitFor();
+
+      // The menu's Refund opens a screen that says what it is in words, not a route and its parameters.
+      await details.pressOrderAction('REFUND');
+      const placeholder = details.frame.getByTestId('placeholder-screen').locator('visible=true').last();
+      await placeholder.waitFor();
+      assert.equal(await placeholder.getByTestId('placeholder-title').innerText(), 'Refund');
+      assert.match(await placeholder.innerText(), /can’t be issued in the app yet/);
+      assert.doesNotMatch(await placeholder.innerText(), /OrderRefund|gid:\/\/|\{/);
+    }));
+
+  test('#4565 marked as paid reads paid in the list the merchant returns to, without a reload', () =>
+    journey('mark-as-paid', async (_, orders, details) => {
+      const row = await findOrder(orders, '#4565');
+      assert.match(await row.innerText(), /Payment pending/);
+      await row.click();
+      await details.waitForOrder('#4565');
+      await details.pressOrderAction('MARK_AS_PAID');
+      const screen = details.managed('Screen.OrderDetailsMarkAsPaidScreen');
+      await screen.waitFor();
+      await screen.getByTestId('MarkAsPaid.button').click();
+      await details.waitForOrder('#4565');
+      await poll(async () => /\bPaid\b/.test(await headerText(details)));
+      await details.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+      await poll(async () => !/Payment pending/.test(await orders.row('#4565').innerText()));
+      assert.match(await orders.row('#4565').innerText(), /\bPaid\b/);
+    }));
+});
