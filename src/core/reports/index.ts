@@ -11,10 +11,10 @@ export {
   type TabulonQueryResult,
 } from './useTabulonQueries';
 export {
-  HostAnalyticsCacheProvider,
-  useHostAnalyticsClient,
-  type HostAnalyticsClient,
-} from './HostAnalyticsCacheProvider';
+  NewTabulonProvider,
+  useNewTabulonClient,
+  type NewTabulonClient,
+} from './NewTabulonProvider';
 export { QueryCache, type QueryEntry } from './QueryCache';
 export {
   createTabulonClient,

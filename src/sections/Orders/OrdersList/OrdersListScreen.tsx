@@ -43,7 +43,7 @@ import {
 } from './ordersListSortOptions';
 import { useBulkActionSections } from './useBulkActionSections';
 import { useOrdersBulkFlow } from './useOrdersBulkFlow';
-import { useOrdersI18n } from '../useOrdersI18n';
+import { useOrdersListI18n } from '../useOrdersListI18n';
 import { useTrackFilteredQuery } from './useTrackFilteredQuery';
 import { useSavedSearchTabs } from './useSavedSearchTabs';
 
@@ -63,7 +63,7 @@ export default function OrdersListScreen() {
       appliedFilters: params.filters ? { options: params.filters } : NO_FILTERS,
     }),
   });
-  const [i18n] = useOrdersI18n();
+  const [i18n] = useOrdersListI18n();
 
   // Sort: the option the list opened with, else the stored one; a choice is stored for the session.
   const { storedSortOption, updateStoredSortOption } = useStoredSortOptionProvider(

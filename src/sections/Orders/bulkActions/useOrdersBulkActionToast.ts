@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useShowToast } from '@app/design-system';
-import { useOrdersI18n } from '../useOrdersI18n';
+import { useOrdersListI18n } from '../useOrdersListI18n';
 import { bulkActionMemberName, type BulkAction } from './BulkAction';
 import type { BulkActionToastService } from './runAtomicBulkAction';
 
 export function useOrdersBulkActionToast() {
-  const [i18n] = useOrdersI18n();
+  const [i18n] = useOrdersListI18n();
   const { showLoadingToast } = useShowToast();
   const requireOrderBulkActionToastService = useCallback(
     (count: number, action: BulkAction): BulkActionToastService => {

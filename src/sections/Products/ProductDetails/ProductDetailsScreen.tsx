@@ -15,7 +15,7 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductDetailsScreenQuery from '@app/schema/generated/ProductDetailsScreen';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
-import { useProductsI18n } from '../useProductsI18n';
+import { useProductsListI18n } from '../useProductsListI18n';
 import { useProductDetailsAnalytics } from './analytics/useProductDetailsAnalytics';
 import { useProductCreatePrerequisites } from './creation/useProductCreatePrerequisites';
 import { useProductCategoryMetafields } from './metafields/useProductCategoryMetafields';
@@ -67,7 +67,7 @@ const FEATURES = {
 export default function ProductDetailsScreen() {
   const params = useTradovaStackRouteParams<'ProductDetails'>() ?? {};
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const toast = useShowToast();
   const presentServerError = usePresentServerError();
   const analytics = useProductDetailsAnalytics();

@@ -43,7 +43,7 @@ export function launchTargetFor(address: string, store: LaunchStore): LaunchTarg
 }
 
 /** The signed-in root's first state: the link's screen above the first screen of the Home tab, or its tab. */
-export function registryDeepLinkState(
+export function registryDeeplinkState(
   firstScreen: string,
   address: string,
   store: LaunchStore,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { resolveDeepLink, takeLinkHeldFor } from '@app/navigation/deeplinks';
-import { launchTargetFor, registryDeepLinkState, type LaunchStore } from './registryDeepLinkState';
+import { launchTargetFor, registryDeeplinkState, type LaunchStore } from './registryDeeplinkState';
 
 const store: LaunchStore = {
   shopDomain: 'northwind.mytradova.test',
@@ -40,7 +40,7 @@ describe('the launch link', () => {
     ['/themes/3', 'DeepLinkWebView', { path: '/themes/3' }],
   ])('opens %s of the current store on its screen, above the first screen of Home', (path, name, params) => {
     expect(launchTargetFor(inStore(path), store)).toEqual({ kind: 'route', name, params });
-    expect(registryDeepLinkState('Home', inStore(path), store)).toEqual(
+    expect(registryDeeplinkState('Home', inStore(path), store)).toEqual(
       onHomeStack([{ name: 'Home' }, { name, params }]),
     );
   });
@@ -50,14 +50,14 @@ describe('the launch link', () => {
     ['tradova://products/7', 'ProductDetails', 'Product/7'],
     ['tradova://admin.tradova.test/store/northwind/orders/7', 'OrderDetails', 'Order/7'],
   ])('reads %s, in the other forms of address, the same way', (address, name, id) => {
-    const state = registryDeepLinkState('Home', address, store);
+    const state = registryDeeplinkState('Home', address, store);
     expect(state).toMatchObject(onHomeStack([{ name: 'Home' }, { name }]));
     expect(JSON.stringify(state)).toContain(`"gid://tradova/${id}"`);
   });
 
   it('opens a draft order as its admin page for staff who may not edit it here', () => {
     const web: LaunchStore = { ...store, conditions: { ...store.conditions, draftOrdersOnWeb: true } };
-    expect(registryDeepLinkState('Home', inStore('/draft_orders/12'), web)).toEqual(
+    expect(registryDeeplinkState('Home', inStore('/draft_orders/12'), web)).toEqual(
       onHomeStack([{ name: 'Home' }, { name: 'DeepLinkWebView', params: { path: '/draft_orders/12' } }]),
     );
   });
@@ -78,13 +78,13 @@ describe('the launch link', () => {
     ['/settings', 'SettingsTab'],
     ['/online_store', 'VitrelleTab'],
   ])('opens %s on the %s tab alone', (path, tab) => {
-    expect(registryDeepLinkState('Home', inStore(path), store)).toEqual({
+    expect(registryDeeplinkState('Home', inStore(path), store)).toEqual({
       routes: [{ name: 'TabNavigation', state: { routes: [{ name: tab }] } }],
     });
   });
 
   it.each(['', '/home', '/'])('opens Home alone for the store itself (%j)', (path) => {
-    expect(registryDeepLinkState('Home', inStore(path), store)).toEqual(onHomeStack([{ name: 'Home' }]));
+    expect(registryDeeplinkState('Home', inStore(path), store)).toEqual(onHomeStack([{ name: 'Home' }]));
   });
 
   // The launch link used to be matched by its path on any host: these opened the current store's order 7.
@@ -106,7 +106,7 @@ describe('the launch link', () => {
   ])('opens nothing of the current store from %s: it leads to no screen, as in the app', (_case, address) => {
     expect(resolveDeepLink(address, store.shopDomain, store.conditions).kind).not.toBe('open');
     expect(launchTargetFor(address, store)).toMatchObject({ kind: 'route', name: 'ScreenNotFound' });
-    const [tabs] = registryDeepLinkState('Home', address, store).routes;
+    const [tabs] = registryDeeplinkState('Home', address, store).routes;
     expect(tabs?.state?.routes).toEqual([
       {
         name: 'HomeTab',
@@ -125,7 +125,7 @@ describe('the launch link', () => {
     ],
     ['a store whose domain begins with ours', 'https://northwindx.mytradova.test/admin/orders/7'],
   ])('opens Home for %s and holds the link to offer once running', (_case, address) => {
-    expect(registryDeepLinkState('Home', address, store)).toEqual(onHomeStack([{ name: 'Home' }]));
+    expect(registryDeeplinkState('Home', address, store)).toEqual(onHomeStack([{ name: 'Home' }]));
     expect(takeLinkHeldFor(store.shopDomain)).toBe(address);
     expect(takeLinkHeldFor(store.shopDomain)).toBeUndefined();
   });

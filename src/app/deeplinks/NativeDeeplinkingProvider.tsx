@@ -1,19 +1,19 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { parseDeeplink, type Deeplink } from '@app/core/urls';
 
-export interface NativeDeepLinkingContextValue {
-  /** The address the host launched the app with, as given: read against the store when the state is built. */
-  readonly initialDeepLink: string | undefined;
+export interface NativeDeeplinkingContextValue {
+  readonly initialDeeplink: Deeplink | undefined;
   readonly hasLoadedInitialState: boolean;
   setHasLoadedInitialState(loaded: boolean): void;
 }
 
-export const NativeDeepLinkingContext = createContext<NativeDeepLinkingContextValue>({
-  initialDeepLink: undefined,
+export const NativeDeeplinkingContext = createContext<NativeDeeplinkingContextValue>({
+  initialDeeplink: undefined,
   hasLoadedInitialState: false,
   setHasLoadedInitialState: () => {},
 });
 
-export function NativeDeepLinkingProvider({
+export function NativeDeeplinkingProvider({
   initialURL,
   children,
 }: {
@@ -21,20 +21,20 @@ export function NativeDeepLinkingProvider({
   readonly children?: ReactNode;
 }) {
   const [loaded, setLoaded] = useState({ url: initialURL, value: false });
-  const initialDeepLink = initialURL?.trim() ? initialURL : undefined;
+  const initialDeeplink = useMemo(() => parseDeeplink(initialURL), [initialURL]);
   // A new launch address has not had its state put in place yet.
   const hasLoadedInitialState = loaded.url === initialURL && loaded.value;
   const value = useMemo(
     () => ({
-      initialDeepLink,
+      initialDeeplink,
       hasLoadedInitialState,
       setHasLoadedInitialState: (next: boolean) => setLoaded({ url: initialURL, value: next }),
     }),
-    [initialDeepLink, hasLoadedInitialState, initialURL],
+    [initialDeeplink, hasLoadedInitialState, initialURL],
   );
-  return <NativeDeepLinkingContext.Provider value={value}>{children}</NativeDeepLinkingContext.Provider>;
+  return <NativeDeeplinkingContext.Provider value={value}>{children}</NativeDeeplinkingContext.Provider>;
 }
 
-export function useNativeDeepLinking(): NativeDeepLinkingContextValue {
-  return useContext(NativeDeepLinkingContext);
+export function useNativeDeeplinking(): NativeDeeplinkingContextValue {
+  return useContext(NativeDeeplinkingContext);
 }

@@ -3,17 +3,17 @@ import { QueryCache } from './QueryCache';
 import { shopKeyOf, type ShopSession } from './shopKey';
 import { useClearOnShopChange } from './useClearOnShopChange';
 
-export interface HostAnalyticsClient {
+export interface NewTabulonClient {
   readonly cache: QueryCache;
   /** Prefix every key with this, so a shop never reads another shop's answers. */
   readonly shopKey: string;
   keyFor(query: string): string;
 }
 
-const HostAnalyticsCacheContext = createContext<HostAnalyticsClient | undefined>(undefined);
+const NewTabulonContext = createContext<NewTabulonClient | undefined>(undefined);
 
 /** The cache of the host-run analytics queries, emptied on every change of shop. */
-export function HostAnalyticsCacheProvider({
+export function NewTabulonProvider({
   session,
   children,
 }: {
@@ -27,12 +27,12 @@ export function HostAnalyticsCacheProvider({
     () => ({ cache, shopKey, keyFor: (query: string) => JSON.stringify([shopKey, query]) }),
     [cache, shopKey],
   );
-  return <HostAnalyticsCacheContext.Provider value={value}>{children}</HostAnalyticsCacheContext.Provider>;
+  return <NewTabulonContext.Provider value={value}>{children}</NewTabulonContext.Provider>;
 }
 
-export function useHostAnalyticsClient(): HostAnalyticsClient {
-  const client = useContext(HostAnalyticsCacheContext);
+export function useNewTabulonClient(): NewTabulonClient {
+  const client = useContext(NewTabulonContext);
   if (!client)
-    throw new Error('No analytics query cache - have you wrapped your view in a HostAnalyticsCacheProvider?');
+    throw new Error('No new tabulon client - have you wrapped your view in a NewTabulonContextProvider?');
   return client;
 }

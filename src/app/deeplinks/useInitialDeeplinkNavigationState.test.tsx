@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { NavigationInitialState, ResolvedDeepLinkInitialState } from './launchState';
-import { NativeDeepLinkingContext } from './NativeDeepLinkingProvider';
-import { useInitialDeepLinkNavigationState } from './useInitialDeepLinkNavigationState';
+import { parseDeeplink, type Deeplink } from '@app/core/urls';
+import type { NavigationInitialState, ResolvedDeeplinkInitialState } from './launchState';
+import { NativeDeeplinkingContext } from './NativeDeeplinkingProvider';
+import { useInitialDeeplinkNavigationState } from './useInitialDeeplinkNavigationState';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -14,26 +15,26 @@ function deferred<T>() {
 const orderState: NavigationInitialState = { routes: [{ name: 'OrderDetails' }] };
 
 function setup(firstLink: string) {
-  const launch = { link: firstLink };
+  const launch = { link: parseDeeplink(firstLink) };
   const setHasLoadedInitialState = vi.fn();
-  const pending = new Map<string, ReturnType<typeof deferred<ResolvedDeepLinkInitialState>>>();
-  const factory = vi.fn((address: string) => {
-    const next = deferred<ResolvedDeepLinkInitialState>();
+  const pending = new Map<string, ReturnType<typeof deferred<ResolvedDeeplinkInitialState>>>();
+  const factory = vi.fn(({ address }: Deeplink) => {
+    const next = deferred<ResolvedDeeplinkInitialState>();
     pending.set(address, next);
     return next.promise;
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <NativeDeepLinkingContext.Provider
-      value={{ initialDeepLink: launch.link, hasLoadedInitialState: false, setHasLoadedInitialState }}
+    <NativeDeeplinkingContext.Provider
+      value={{ initialDeeplink: launch.link, hasLoadedInitialState: false, setHasLoadedInitialState }}
     >
       {children}
-    </NativeDeepLinkingContext.Provider>
+    </NativeDeeplinkingContext.Provider>
   );
-  const hook = renderHook(() => useInitialDeepLinkNavigationState(factory), { wrapper });
-  const resolve = (address: string, state: ResolvedDeepLinkInitialState) =>
+  const hook = renderHook(() => useInitialDeeplinkNavigationState(factory), { wrapper });
+  const resolve = (address: string, state: ResolvedDeeplinkInitialState) =>
     act(async () => pending.get(address)?.resolve(state));
   const relaunch = (link: string) => {
-    launch.link = link;
+    launch.link = parseDeeplink(link);
     hook.rerender();
   };
   return { hook, resolve, relaunch, setHasLoadedInitialState };
@@ -41,7 +42,7 @@ function setup(firstLink: string) {
 
 afterEach(() => vi.useRealTimers());
 
-describe('useInitialDeepLinkNavigationState', () => {
+describe('useInitialDeeplinkNavigationState', () => {
   it('puts the resolved state in place and mounts the navigator anew with it', async () => {
     vi.useFakeTimers();
     const { hook, resolve, setHasLoadedInitialState } = setup('tradova://orders/7');

@@ -9,6 +9,6 @@ const translations = createTranslations(
  * The texts of the Products tab: the overview, the products list, its bulk actions, the tags screen and the
  * collection picker.
  */
-export function useProductsI18n() {
-  return useI18n({ id: 'useProductsI18n_1islmu0', fallback: en, translations });
+export function useProductsListI18n() {
+  return useI18n({ id: 'useProductsListI18n_1islmu0', fallback: en, translations });
 }

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { getPlatform } from '@app/native/platform';
 import type {
-  DeepLinkStateFactoryFn,
+  DeeplinkStateFactoryFn,
   NavigationInitialState,
-  ResolvedDeepLinkInitialState,
+  ResolvedDeeplinkInitialState,
 } from './launchState';
-import { useNativeDeepLinking } from './NativeDeepLinkingProvider';
+import { useNativeDeeplinking } from './NativeDeeplinkingProvider';
 
-function forPlatform(resolved: ResolvedDeepLinkInitialState): NavigationInitialState | undefined {
+function forPlatform(resolved: ResolvedDeeplinkInitialState): NavigationInitialState | undefined {
   if (!resolved) return undefined;
   if ('ios' in resolved || 'android' in resolved) {
     const byPlatform = resolved as Partial<Record<'ios' | 'android', NavigationInitialState>>;
@@ -17,19 +17,19 @@ function forPlatform(resolved: ResolvedDeepLinkInitialState): NavigationInitialS
 }
 
 /** The navigator's first state from the launch link: shown at once, then mounted anew once the state is ready. */
-export function useInitialDeepLinkNavigationState(factory: DeepLinkStateFactoryFn): {
+export function useInitialDeeplinkNavigationState(factory: DeeplinkStateFactoryFn): {
   initialState: NavigationInitialState | undefined;
   renderNavigator: boolean;
 } {
-  const { initialDeepLink, setHasLoadedInitialState } = useNativeDeepLinking();
+  const { initialDeeplink, setHasLoadedInitialState } = useNativeDeeplinking();
   const [initialState, setInitialState] = useState<NavigationInitialState>();
   const [renderNavigator, setRenderNavigator] = useState(true);
 
   useEffect(() => {
-    if (!initialDeepLink) return;
+    if (!initialDeeplink) return;
     let current = true;
     let remount: ReturnType<typeof setTimeout> | undefined;
-    factory(initialDeepLink).then(
+    factory(initialDeeplink).then(
       (resolved) => {
         if (!current) return;
         const state = forPlatform(resolved);
@@ -48,7 +48,7 @@ export function useInitialDeepLinkNavigationState(factory: DeepLinkStateFactoryF
       clearTimeout(remount);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the setter changes with the context value
-  }, [initialDeepLink, factory]);
+  }, [initialDeeplink, factory]);
 
   return { initialState, renderNavigator };
 }
