@@ -32,7 +32,7 @@ import { useBulkQuantityUpdate } from '../hooks/useBulkQuantityUpdate';
 import { useEditInventoryLocations } from '../hooks/useEditInventoryLocations';
 import { useInventoryDetailsAnalytics } from '../hooks/useInventoryDetailsAnalytics';
 import { useCanManageInventory } from '../hooks/useCanManageInventory';
-import { IN_APP_LOCATION_EDITOR, inventorySharedStoreId } from '../hooks/inventoryFlags';
+import { IN_APP_LOCATION_EDITOR, generatedInventorySharedStoreId } from '../hooks/inventoryFlags';
 import { inventoryStore, selectHasUnsavedUserChanges } from '../store/inventoryStore';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
@@ -64,7 +64,7 @@ export default function InventoryDetailsScreen() {
   const inAppLocationEditor = useFeatureFlag(IN_APP_LOCATION_EDITOR);
   const canManageInventory = useCanManageInventory(productStatus);
   const isProductCreate = params.isNewProduct === true || !productVariantId;
-  const storeId = inventorySharedStoreId(productVariantId);
+  const storeId = generatedInventorySharedStoreId(productVariantId);
   const { store } = useSharedStore(inventoryStore, storeId);
   const state = useSelector(store, (current) => current);
   const defaults = useDefaultShopInventoryDetails();

@@ -41,7 +41,7 @@ import { buildVariantShippingInput, type VariantShippingReport } from './shippin
 import {
   createExistingBaseLocalProduct,
   createExistingBaseProduct,
-  productDetailsStore,
+  productDetailsRepo,
   productDetailsStoreId,
   selectHasUnsavedChanges,
   selectStatusForRights,
@@ -82,7 +82,7 @@ export default function ProductDetailsScreen() {
   const navigateToShipping = useNavigateToProductVariantShipping();
   const isNew = !params.productId;
   const storeKey = useRef(productDetailsStoreId(params.productId)).current;
-  const { store } = useSharedStore(productDetailsStore, storeKey, {
+  const { store } = useSharedStore(productDetailsRepo, storeKey, {
     onInit: (opened) => {
       const summary = params.product;
       opened.start(

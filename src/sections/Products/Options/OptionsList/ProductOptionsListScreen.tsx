@@ -10,7 +10,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { listedOptions } from '../../ProductDetails/layout/optionRows';
 import type { ProductOption } from '../../ProductDetails/model';
 import type { OnProductOptionsUpdate } from '../optionsRouteParams';
-import { productDetailsStore } from '../../ProductDetails/store/productDetailsStore';
+import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
 import { OPTION_FEATURES } from '../model/optionFeatures';
 import { OptionsListTestID } from '../optionsTestIDs';
 import { useProductOptionsObserveMetrics, useReorderOptions } from '../saving/useOptionMutations';
@@ -33,7 +33,7 @@ export default function ProductOptionsListScreen() {
       initialOptions: listedOptions(params.options),
     }),
   });
-  const { store: productStore } = useSharedStore(productDetailsStore, params.productSharedStoreId);
+  const { store: productStore } = useSharedStore(productDetailsRepo, params.productSharedStoreId);
   const state = useSelector(store, (current) => current);
   const maxVariants = useSelector(productStore, (product) => product.maxVariants ?? 0);
   const totalVariants = useSelector(productStore, (product) => product.initialProduct?.totalVariants ?? 0);

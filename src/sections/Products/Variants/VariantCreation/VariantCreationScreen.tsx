@@ -12,7 +12,7 @@ import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductVariantsBulkCreate from '@app/schema/generated/ProductVariantsBulkCreate';
-import { productDetailsStore, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
+import { productDetailsRepo, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
 import { VariantHeaderCell, VariantPricingCell } from '../components/VariantCells';
 import { useVariantsI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../variantsTestIDs';
@@ -34,7 +34,7 @@ export default function VariantCreationScreen() {
   const toast = useShowToast();
   const t = (key: string, values?: Record<string, string | number>) => String(i18n.translate(key, values));
   const { store: productStore } = useSharedStore(
-    productDetailsStore,
+    productDetailsRepo,
     params.productDetailsSharedStoreId ?? productDetailsStoreId(productId),
   );
   const { store } = useSharedStore(variantCreationRepo, VARIANT_CREATION_SHARED_STORE_ID);
