@@ -8,7 +8,6 @@ import {
   fragmentModule,
   layout,
   operationModule,
-  operationSelectionsModule,
   schemaTypesModule,
 } from './emit';
 import { ADMIN_SERVICE, compareText, loadDocuments, type AuthoredFile, type LoadedFragment } from './load';
@@ -131,7 +130,6 @@ export function generate(input: CodegenInput): CodegenResult {
         typesFrom: typesFrom(operation.service, 0),
       }),
     );
-    modules.set(`selections/${operation.name}.ts`, operationSelectionsModule(generated));
   }
 
   const services = new Set([
