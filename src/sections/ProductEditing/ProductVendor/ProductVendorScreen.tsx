@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
@@ -14,7 +14,8 @@ import { TestID } from '../testIDs';
 import { useProductEditingI18n } from '../useProductEditingI18n';
 import { ProductVendorLayout } from './ProductVendorLayout';
 import { productVendorStore } from './store/productVendorStore';
-import { vendorRows, vendorStateOf } from './vendorRows';
+import { useProductVendorData } from './useProductVendorData';
+import { vendorStateOf } from './vendorRows';
 
 const VENDOR_ACTIONS = [
   { scope: 'ProductVendor', variant: 'create' },
@@ -42,17 +43,7 @@ export default function ProductVendorScreen() {
     onCompleted: ({ data }) => store.update({ vendors: data.shop.allProductVendors }),
   });
   const update = useProductEditingUpdate();
-  const rows = useMemo(
-    () =>
-      vendorRows({
-        initialVendor: state.initialVendor,
-        vendors: state.vendors,
-        searchQuery: state.searchQuery,
-        currentVendor: state.vendor,
-        locale: i18n.locale,
-      }),
-    [state.initialVendor, state.vendors, state.searchQuery, state.vendor, i18n.locale],
-  );
+  const rows = useProductVendorData(state.initialVendor, state.vendors, state.searchQuery, state.vendor);
   const canEdit = params.productStatus !== 'SUSPENDED';
 
   const { send } = useActions(
