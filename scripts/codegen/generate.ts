@@ -3,13 +3,7 @@ import type { FragmentDefinitionNode, GraphQLCompositeType, GraphQLSchema } from
 import type { OperationType, Selection } from '../../src/schema/document';
 import { CodegenError } from './errors';
 import { enumModules } from './enums';
-import {
-  fragmentIndexModule,
-  fragmentModule,
-  layout,
-  operationModule,
-  schemaTypesModule,
-} from './emit';
+import { fragmentIndexModule, fragmentModule, layout, operationModule, schemaTypesModule } from './emit';
 import { ADMIN_SERVICE, compareText, loadDocuments, type AuthoredFile, type LoadedFragment } from './load';
 import { buildFragment, buildSelections, type FragmentPublication } from './tree';
 import { POSSIBLE_TYPES_MODULE, possibleTypesModule } from './possibleTypes';

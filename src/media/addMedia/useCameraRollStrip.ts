@@ -84,5 +84,13 @@ export function useCameraRollStrip(options: CameraRollStripOptions) {
     }
   }, [photos, selectedIds, validate, showErrorToast, deliver]);
 
-  return { photos, photosError, selectedIds, adding, loadCameraRollPhotos, onCameraRollImagePress, addSelected };
+  return {
+    photos,
+    photosError,
+    selectedIds,
+    adding,
+    loadCameraRollPhotos,
+    onCameraRollImagePress,
+    addSelected,
+  };
 }

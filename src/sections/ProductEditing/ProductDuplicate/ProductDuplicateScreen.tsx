@@ -10,7 +10,7 @@ import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButt
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import { TestID } from '../testIDs';
-import { useProductEditingI18n } from '../useProductEditingI18n';
+import { useProductDuplicateI18n } from '../useProductEditingI18n';
 import {
   copyFlags,
   initialCopyStatus,
@@ -31,7 +31,7 @@ const REFRESHED = [{ scope: 'Product', variant: 'create' }] as const;
 export default function ProductDuplicateScreen() {
   const params = useTradovaStackRouteParams<'ProductDuplicate'>();
   const navigation = useNavigation();
-  const [i18n] = useProductEditingI18n();
+  const [i18n] = useProductDuplicateI18n();
   const toast = useShowToast();
   const failureMessage = useFailureMessage();
   const { store } = useLocalStore(productDuplicateStore, {

@@ -11,7 +11,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import AllProductVendors from '@app/schema/generated/AllProductVendors';
 import { useProductEditingUpdate } from '../hooks/useProductEditingUpdate';
 import { TestID } from '../testIDs';
-import { useProductEditingI18n } from '../useProductEditingI18n';
+import { useVendorI18n } from '../useProductEditingI18n';
 import { ProductVendorLayout } from './ProductVendorLayout';
 import { productVendorStore } from './store/productVendorStore';
 import { useProductVendorData } from './useProductVendorData';
@@ -27,7 +27,7 @@ const VENDOR_ACTIONS = [
 export default function ProductVendorScreen() {
   const params = useTradovaStackRouteParams<'ProductVendor'>();
   const navigation = useNavigation();
-  const [i18n] = useProductEditingI18n();
+  const [i18n] = useVendorI18n();
   const toast = useShowToast();
   const failureMessage = useFailureMessage();
   const { track } = useKestroUnified({

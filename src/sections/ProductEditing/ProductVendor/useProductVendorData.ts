@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useProductEditingI18n } from '../useProductEditingI18n';
+import { useVendorI18n } from '../useProductEditingI18n';
 import { vendorRows, type VendorRow } from './vendorRows';
 
 /** The list's rows for the product's first vendor, the store's vendors, the search text and the chosen one. */
@@ -9,7 +9,7 @@ export function useProductVendorData(
   searchQuery: string,
   currentVendor: string,
 ): readonly VendorRow[] {
-  const [i18n] = useProductEditingI18n();
+  const [i18n] = useVendorI18n();
   const { locale } = i18n;
   return useMemo(
     () => vendorRows({ initialVendor, vendors, searchQuery, currentVendor, locale }),

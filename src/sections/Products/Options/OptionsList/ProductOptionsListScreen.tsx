@@ -14,7 +14,7 @@ import { productDetailsRepo } from '../../ProductDetails/store/productDetailsSto
 import { OPTION_FEATURES } from '../model/optionFeatures';
 import { OptionsListTestID } from '../optionsTestIDs';
 import { useProductOptionsObserveMetrics, useReorderOptions } from '../saving/useOptionMutations';
-import { useProductOptionsI18n } from '../useProductOptionsI18n';
+import { useProductOptionsListI18n } from '../useProductOptionsI18n';
 import { addOptionLimit } from './optionsListTexts';
 import { ProductOptionsListLayout } from './ProductOptionsListLayout';
 import { productOptionsListRepo, selectHasUnsavedOrder } from './store/productOptionsListStore';
@@ -23,7 +23,7 @@ import { saveOptionsOrder } from './saveOptionsOrder';
 export default function ProductOptionsListScreen() {
   const params = useTradovaStackRouteParams<'ProductOptionsList'>();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const [i18n] = useProductOptionsI18n();
+  const [i18n] = useProductOptionsListI18n();
   const toast = useShowToast();
   const reorder = useReorderOptions();
   const count = useProductOptionsObserveMetrics();

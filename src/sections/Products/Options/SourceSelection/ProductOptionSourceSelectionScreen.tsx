@@ -5,14 +5,14 @@ import { useContentPermissions } from '@app/core/metafields';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
-import { useProductOptionsI18n } from '../useProductOptionsI18n';
+import { useProductOptionSourceI18n } from '../useProductOptionsI18n';
 import { buildOptionSources, searchOptionSources, type OptionSource } from './buildOptionSources';
 import { ProductOptionSourceSelectionLayout } from './ProductOptionSourceSelectionLayout';
 
 export default function ProductOptionSourceSelectionScreen() {
   const params = useTradovaStackRouteParams<'ProductOptionSourceSelection'>();
   const navigation = useNavigation();
-  const [i18n] = useProductOptionsI18n();
+  const [i18n] = useProductOptionSourceI18n();
   const { canViewMetaobjects } = useContentPermissions();
   const kestro = useKestroUnified({
     screenName: 'ProductOptionSourceSelection',

@@ -3,11 +3,7 @@ import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import { useTabulonQueries as useAnalyticsQueries } from '@app/core/merchantAnalytics';
 import { useTabulonQueries as useReportsQueries } from '@app/core/reports';
 import type { MetricKind, MetricsData, OverPeriod, Period } from './dashboardTypes';
-import {
-  buildReportsMetricsData,
-  buildMetricsQueries,
-  filterQueryHours,
-} from './reportsMetricQueries';
+import { buildReportsMetricsData, buildMetricsQueries, filterQueryHours } from './reportsMetricQueries';
 import { buildMetricsData, buildTradovaQLQueries } from './metricQueries';
 
 export interface MetricsQueriesInput {
