@@ -75,6 +75,27 @@ describe('handlers', () => {
     expect(second).not.toHaveBeenCalled();
     expect(composeDeeplinkHandlers([])(link('https://a.test'))).toBe(false);
   });
+
+  it('offers the link in list order, the screen’s handlers before the default, and to none after a taker', () => {
+    const asked: string[] = [];
+    const handler = (name: string, takes: boolean) => () => {
+      asked.push(name);
+      return takes;
+    };
+    const composed = composeDeeplinkHandlers([
+      handler('screen', false),
+      handler('another screen', false),
+      handler('default', true),
+      handler('after', true),
+    ]);
+    expect(composed(link('https://a.test'))).toBe(true);
+    expect(asked).toEqual(['screen', 'another screen', 'default']);
+    asked.length = 0;
+    expect(
+      composeDeeplinkHandlers([handler('screen', false), handler('default', false)])(link('https://a.test')),
+    ).toBe(false);
+    expect(asked).toEqual(['screen', 'default']);
+  });
 });
 
 describe('mapRegex', () => {

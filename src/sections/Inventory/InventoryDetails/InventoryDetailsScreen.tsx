@@ -24,7 +24,6 @@ import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import MultiManagedInventoryShopInfo from '@app/schema/generated/MultiManagedInventoryShopInfo';
 import ProductVariantInventory from '@app/schema/generated/ProductVariantInventory';
-import VariantSkuSearch from '@app/schema/generated/VariantSkuSearch';
 import { useWebViewNavigation } from '@app/web-views';
 import { useBarcodeScanner } from '../hooks/useBarcodeScanner';
 import { manualServiceMoveRequests } from '../EditLocations/editLocationsInput';
@@ -36,14 +35,10 @@ import { IN_APP_LOCATION_EDITOR, generatedInventorySharedStoreId } from '../hook
 import { inventoryStore, selectHasUnsavedUserChanges } from '../store/inventoryStore';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
-import {
-  buildProductVariantDetails,
-  countSkuDuplicates,
-  skuSearchQuery,
-  variantNodeOf,
-} from './buildProductVariantDetails';
+import { buildProductVariantDetails, skuSearchQuery, variantNodeOf } from './buildProductVariantDetails';
 import { InventoryDetailsLayout } from './InventoryDetailsLayout';
 import { useVariantCreationInventory } from './useVariantCreationInventory';
+import { useVariantSkuSearch } from './useVariantSkuSearch';
 
 const FALLBACK_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
 const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
@@ -159,22 +154,17 @@ export default function InventoryDetailsScreen() {
     i18n,
   ]);
 
-  const skuQuery = useQuery(VariantSkuSearch, {
-    skip: !details.sku || details.sku === initial?.sku,
-    variables: { query: skuSearchQuery(details.sku) },
-  });
-  const skuAnswer = skuQuery.response?.data.productVariants;
+  const { variantSkuSearch } = useVariantSkuSearch(
+    details.productVariantId,
+    details.sku,
+    details.sku === initial?.sku,
+  );
   const skuDuplicates = useMemo(
     () =>
-      details.sku === initial?.sku
-        ? NO_DUPLICATES
-        : countSkuDuplicates(
-            details.sku,
-            details.productVariantId,
-            skuAnswer?.nodes ?? [],
-            skuAnswer?.pageInfo.hasNextPage ?? false,
-          ),
-    [details.sku, details.productVariantId, initial?.sku, skuAnswer],
+      variantSkuSearch.isValidSearch
+        ? { count: variantSkuSearch.details.numSkuDuplicates, hasMore: variantSkuSearch.details.hasNextPage }
+        : NO_DUPLICATES,
+    [variantSkuSearch],
   );
 
   const { showBarcodeScanner } = useBarcodeScanner((barcode) => {
