@@ -54,6 +54,8 @@ export function MediaFocusedSheet(props: MediaFocusedSheetProps) {
     deliver,
   });
   const openCamera = useCameraCapture({ allowedTypes, onDismiss, deliver });
+  const onCameraPress = () => openCamera('camera');
+  const onVideoPress = () => openCamera('video');
   const onEmbedVideoPress = useVideoEmbedPrompt(deliver);
   const objectCapture = useObjectCaptureFlow({
     itemId: props.itemId,
@@ -113,7 +115,7 @@ export function MediaFocusedSheet(props: MediaFocusedSheetProps) {
         <Cell
           testID={MediaTestID.MediaFocusSheet.entryFmt('camera')}
           icon={{ source: 'ImageIcon' }}
-          onPress={() => openCamera('camera')}
+          onPress={onCameraPress}
         >
           <Cell.Labels>
             {i18n.translate(allows('video') ? 'MediaFocusedSheet.camera' : 'MediaFocusedSheet.photo')}
@@ -123,7 +125,7 @@ export function MediaFocusedSheet(props: MediaFocusedSheetProps) {
           <Cell
             testID={MediaTestID.MediaFocusSheet.entryFmt('video')}
             icon={{ source: 'PlayIcon' }}
-            onPress={() => openCamera('video')}
+            onPress={onVideoPress}
           >
             <Cell.Labels>{i18n.translate('MediaFocusedSheet.video')}</Cell.Labels>
           </Cell>

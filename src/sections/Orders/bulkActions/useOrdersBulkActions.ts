@@ -85,3 +85,17 @@ export function useOrdersBulkActions({ onStart, onEnd }: BulkFlowCallbacks) {
       }),
   };
 }
+
+// Each atomic action alone, for a caller that runs one; the flow takes them all at once above.
+export const useOrdersBulkActionAddTags = (callbacks: BulkFlowCallbacks) =>
+  useOrdersBulkActions(callbacks).addTags;
+export const useOrdersBulkActionRemoveTags = (callbacks: BulkFlowCallbacks) =>
+  useOrdersBulkActions(callbacks).removeTags;
+export const useOrdersBulkActionArchive = (callbacks: BulkFlowCallbacks) =>
+  useOrdersBulkActions(callbacks).archive;
+export const useOrdersBulkActionUnarchive = (callbacks: BulkFlowCallbacks) =>
+  useOrdersBulkActions(callbacks).unarchive;
+export const useOrdersBulkActionCapturePayment = (callbacks: BulkFlowCallbacks) =>
+  useOrdersBulkActions(callbacks).capture;
+export const useOrdersBulkActionMarkAsFulfilled = (callbacks: BulkFlowCallbacks) =>
+  useOrdersBulkActions(callbacks).fulfill;
