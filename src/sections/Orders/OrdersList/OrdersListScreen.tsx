@@ -41,7 +41,7 @@ import {
   storedSortOptionOf,
   type OrdersListSortOptionKey,
 } from './ordersListSortOptions';
-import { useBulkActionSections } from './useBulkActionSections';
+import { useCreateBulkActionSections } from './useCreateBulkActionSections';
 import { useOrdersBulkFlow } from './useOrdersBulkFlow';
 import { useOrdersListI18n } from '../useOrdersListI18n';
 import { useTrackFilteredQuery } from './useTrackFilteredQuery';
@@ -183,7 +183,7 @@ export default function OrdersListScreen() {
 
   const selecting = flowStatus !== Flow.Initial;
   const closeBulkSheet = useCallback(() => setBulkSheetVisible(false), []);
-  const bulkSections = useBulkActionSections(send, i18n, closeBulkSheet);
+  const bulkSections = useCreateBulkActionSections(send, i18n, closeBulkSheet);
   useLayoutEffect(() => {
     navigation.setOptions({
       title: params.savedSearchName ?? i18n.translate('OrderList.title'),
