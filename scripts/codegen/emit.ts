@@ -166,21 +166,33 @@ export interface OperationModuleInput {
   readonly id: string;
   readonly source: string;
   readonly operationType: 'query' | 'mutation';
+  readonly selections: readonly Selection[];
   readonly dataType: string;
   readonly variablesType: string;
   readonly referenced: Iterable<string>;
   readonly typesFrom: string;
 }
 
+/**
+ * The record with its tree. A spread names the fragment's publication through the fragment index; the build
+ * keeps only the fragments a record reaches, so a record imported by one screen alone rides in its chunk.
+ */
 export function operationModule(input: OperationModuleInput): string {
   const suffix = input.operationType === 'query' ? 'Query' : 'Mutation';
   const data = `${input.name}${suffix}Data`;
   const variables = `${input.name}${suffix}Variables`;
   const types = [...input.referenced].sort();
+  const spreads = new Set<string>();
+  const selections = selectionsCode(input.selections, spreads);
+  const fragmentImports = [...spreads].sort().flatMap((name) => {
+    const names = publicationNames(name);
+    return [names.selections, names.typeCondition];
+  });
   return [
     header(input.path),
     `import type { GraphQLDocument } from '../document';`,
     ...(types.length ? [`import type { ${types.join(', ')} } from '${input.typesFrom}';`] : []),
+    ...(fragmentImports.length ? [`import { ${fragmentImports.join(', ')} } from './fragments';`] : []),
     '',
     `export type ${data} = ${input.dataType};`,
     '',
@@ -191,34 +203,10 @@ export function operationModule(input: OperationModuleInput): string {
     `name: ${text(input.name)},`,
     `source: ${text(input.source)},`,
     `operationType: ${text(input.operationType)},`,
+    `selections: ${selections},`,
     '};',
     '',
     `export default ${input.name};`,
-    '',
-  ].join('\n');
-}
-
-/**
- * An operation's selection tree, in a module of its own beside the record: the app sends the record's text
- * and never reads the tree, so only the code that does read it loads it.
- */
-export function operationSelectionsModule(input: {
-  readonly name: string;
-  readonly path: string;
-  readonly selections: readonly Selection[];
-}): string {
-  const spreads = new Set<string>();
-  const selections = selectionsCode(input.selections, spreads);
-  const fragmentImports = [...spreads].sort().flatMap((name) => {
-    const names = publicationNames(name);
-    return [names.selections, names.typeCondition];
-  });
-  return [
-    header(input.path),
-    `import type { Selection } from '../../document';`,
-    ...(fragmentImports.length ? [`import { ${fragmentImports.join(', ')} } from '../fragments';`] : []),
-    '',
-    `export const ${publicationNames(input.name).selections}: readonly Selection[] = ${selections};`,
     '',
   ].join('\n');
 }

@@ -3,14 +3,7 @@ import type { FragmentDefinitionNode, GraphQLCompositeType, GraphQLSchema } from
 import type { OperationType, Selection } from '../../src/schema/document';
 import { CodegenError } from './errors';
 import { enumModules } from './enums';
-import {
-  fragmentIndexModule,
-  fragmentModule,
-  layout,
-  operationModule,
-  operationSelectionsModule,
-  schemaTypesModule,
-} from './emit';
+import { fragmentIndexModule, fragmentModule, layout, operationModule, schemaTypesModule } from './emit';
 import { ADMIN_SERVICE, compareText, loadDocuments, type AuthoredFile, type LoadedFragment } from './load';
 import { buildFragment, buildSelections, type FragmentPublication } from './tree';
 import { POSSIBLE_TYPES_MODULE, possibleTypesModule } from './possibleTypes';
@@ -131,7 +124,6 @@ export function generate(input: CodegenInput): CodegenResult {
         typesFrom: typesFrom(operation.service, 0),
       }),
     );
-    modules.set(`selections/${operation.name}.ts`, operationSelectionsModule(generated));
   }
 
   const services = new Set([

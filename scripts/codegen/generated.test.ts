@@ -20,11 +20,6 @@ import {
   type OrderListSortKeys,
 } from '../../src/schema/generated/enums';
 import { graphqlFragments, orderStateInfoSelections } from '../../src/schema/generated/fragments';
-import { orderStatusesSelections } from '../../src/schema/generated/selections/OrderStatuses';
-import { ordersOverviewSelections } from '../../src/schema/generated/selections/OrdersOverview';
-import { paymentsEnabledSelections } from '../../src/schema/generated/selections/PaymentsEnabled';
-import { customerAddressesSelections } from '../../src/schema/generated/selections/CustomerAddresses';
-import { jobStatusSelections } from '../../src/schema/generated/selections/JobStatus';
 import type { DocumentData, DocumentVariables, GraphQLDocument, Selection } from '../../src/schema/document';
 import { loadRepositoryDocuments } from './testing';
 import { selectionSetText } from './treeText';
@@ -41,26 +36,69 @@ describe('generated modules', () => {
   ]);
 
   it.each([
-    ['JobStatus', JobStatus, jobStatusSelections],
-    ['OrderStatuses', OrderStatuses, orderStatusesSelections],
-    ['CustomerAddresses', CustomerAddresses, customerAddressesSelections],
-    ['OrdersOverview', OrdersOverview, ordersOverviewSelections],
-    ['PaymentsEnabled', PaymentsEnabled, paymentsEnabledSelections],
-  ] as const)('%s holds the record and nothing else, its tree apart', (_name, record, selections) => {
+    ['JobStatus', JobStatus],
+    ['OrderStatuses', OrderStatuses],
+    ['CustomerAddresses', CustomerAddresses],
+    ['OrdersOverview', OrdersOverview],
+    ['PaymentsEnabled', PaymentsEnabled],
+  ] as const)('%s holds its five fields in order, its tree among them', (_name, record) => {
     const built = result.operations.find((o) => o.name === record.name)!;
+    expect(Object.keys(record)).toEqual(['id', 'name', 'source', 'operationType', 'selections']);
     expect(record).toEqual({
       id: built.id,
       name: built.name,
       source: built.source,
       operationType: built.operationType,
+      selections: built.selections,
     });
-    expect(Object.keys(record)).toEqual(['id', 'name', 'source', 'operationType']);
-    expect(selections).toEqual(built.selections);
+  });
+
+  it('writes the job-status record node for node', () => {
+    const typename = (on: string) => ({
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: on, definedType: 'Object' },
+    });
+    const jobField = (name: string, type: string) => ({
+      selectionType: 'field',
+      name,
+      type: { name: type, definedType: 'Scalar' },
+      typeCondition: { name: 'Job', definedType: 'Object' },
+    });
+    expect(JobStatus).toStrictEqual({
+      id: 'c8e5027909c24d2c4b71fa4d3247895d57fe70519aa71d1b383fe92a3ae5b90d',
+      name: 'JobStatus',
+      source: 'query JobStatus($jobID: ID!) { __typename job(id: $jobID) { __typename done id } }',
+      operationType: 'query',
+      selections: [
+        typename('QueryRoot'),
+        {
+          selectionType: 'field',
+          name: 'job',
+          type: { name: 'Job', definedType: 'Object' },
+          typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+          arguments: { id: { type: 'OperationVariableKey', value: 'jobID' } },
+          passedGID: 'jobID',
+          selections: [typename('Job'), jobField('done', 'Boolean'), jobField('id', 'ID')],
+        },
+      ],
+    });
+    // Field order within each node, as the record is read.
+    expect(Object.keys(JobStatus.selections[1]!)).toEqual([
+      'selectionType',
+      'name',
+      'type',
+      'typeCondition',
+      'arguments',
+      'passedGID',
+      'selections',
+    ]);
   });
 
   it('points spreads at the published fragment list instead of a copy', () => {
-    const nodes = orderStatusesSelections[1].selections;
-    const spread = nodes?.[1].selections?.[2];
+    const nodes = OrderStatuses.selections[1]?.selections;
+    const spread = nodes?.[1]?.selections?.[2];
     expect(spread?.selections).toBe(orderStateInfoSelections);
     expect(graphqlFragments.OrderStateInfo.selections).toBe(orderStateInfoSelections);
   });
@@ -120,9 +158,10 @@ function spreadFragments(selections: readonly Selection[], found = new Map<strin
 describe('a committed tree written back out', () => {
   // Both documents hold @include conditions; the rest of `source` is covered by the same walk.
   it.each([
-    ['OrdersOverview', OrdersOverview, ordersOverviewSelections],
-    ['PaymentsEnabled', PaymentsEnabled, paymentsEnabledSelections],
-  ] as [string, GraphQLDocument, readonly Selection[]][])('gives the text of %s', (_name, record, tree) => {
+    ['OrdersOverview', OrdersOverview],
+    ['PaymentsEnabled', PaymentsEnabled],
+  ] as [string, GraphQLDocument][])('gives the text of %s', (_name, record) => {
+    const tree = record.selections;
     const head = record.source.slice(record.source.lastIndexOf(`${record.operationType} ${record.name}`));
     const fragments = [...spreadFragments(tree)].map(([name, selections]) => {
       const { typeCondition } = graphqlFragments[name as keyof typeof graphqlFragments];

@@ -62,16 +62,15 @@ declare const resultType: unique symbol;
 declare const variablesType: unique symbol;
 
 /**
- * One generated operation. `TData` and `TVariables` exist only for the callers' typing; at run time a
- * generated record holds exactly the four fields below. Its selection tree is generated apart, in
- * `generated/selections/<name>`, for the code that reads it; a record built with its tree may carry it.
+ * One generated operation, with its fields in this order. `TData` and `TVariables` exist only for the callers'
+ * typing; at run time a generated record holds exactly the five fields below.
  */
 export interface GraphQLDocument<TData = unknown, TVariables = Record<string, unknown>> {
   readonly id: string;
   readonly name: string;
   readonly source: string;
   readonly operationType: OperationType;
-  readonly selections?: readonly Selection[];
+  readonly selections: readonly Selection[];
   readonly [resultType]?: TData;
   readonly [variablesType]?: TVariables;
 }

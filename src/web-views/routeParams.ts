@@ -1,11 +1,11 @@
-import type { DeepLinkHandler } from '@app/core/urls';
+import type { DeeplinkHandler } from '@app/core/urls';
 import type { ExtensibilityParamList } from './extensibility/routeParams';
 import type { UIExtensionsParamList } from './uiExtensions/routeParams';
 
 export interface AdminWebViewRouteParams {
   /** The page: an absolute URL, or a path of the store's domain. */
   readonly url: string;
-  readonly deeplinkHandlers?: readonly DeepLinkHandler[];
+  readonly deeplinkHandlers?: readonly DeeplinkHandler[];
   readonly title?: string;
   readonly ignorePathHistory?: boolean;
 }

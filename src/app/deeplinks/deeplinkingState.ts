@@ -2,7 +2,7 @@
 let hasConsumedInitialUrl = false;
 let pendingDeepLinkUrl: string | undefined;
 
-export function getDeepLinkingState(): {
+export function getDeeplinkingState(): {
   hasConsumedInitialUrl: boolean;
   pendingDeepLinkUrl: string | undefined;
 } {

@@ -1,7 +1,8 @@
 import type { InitialState } from '@react-navigation/native';
+import type { Deeplink } from '@app/core/urls';
 
 export type NavigationInitialState = InitialState;
-export type ResolvedDeepLinkInitialState =
+export type ResolvedDeeplinkInitialState =
   NavigationInitialState | Readonly<Partial<Record<'ios' | 'android', NavigationInitialState>>> | undefined;
 /** The navigator's first state for the address the host launched the app with. */
-export type DeepLinkStateFactoryFn = (address: string) => Promise<ResolvedDeepLinkInitialState>;
+export type DeeplinkStateFactoryFn = (deeplink: Deeplink) => Promise<ResolvedDeeplinkInitialState>;

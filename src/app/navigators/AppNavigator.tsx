@@ -2,8 +2,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { linkingConditionsOf } from '@app/navigation/deeplinks';
 import { setHasConsumedInitialUrl } from '../deeplinks/deeplinkingState';
-import { registryDeepLinkState } from '../deeplinks/registryDeepLinkState';
-import { useInitialDeepLinkNavigationState } from '../deeplinks/useInitialDeepLinkNavigationState';
+import type { Deeplink } from '@app/core/urls';
+import { registryDeeplinkState } from '../deeplinks/registryDeeplinkState';
+import { useInitialDeeplinkNavigationState } from '../deeplinks/useInitialDeeplinkNavigationState';
 import { chooseRootView, type RootView } from './chooseRootView';
 import { setCurrentRouteSource } from './currentRouteName';
 import { AccountDrawerNavigator, PlanExpiryNavigator, WelcomeNavigator } from './navigators';
@@ -48,13 +49,13 @@ export function AppNavigator() {
     [session],
   );
   const factory = useCallback(
-    async (address: string) => {
+    async ({ address }: Deeplink) => {
       setHasConsumedInitialUrl();
-      return view === 'drawer' && store ? registryDeepLinkState(firstScreen, address, store) : undefined;
+      return view === 'drawer' && store ? registryDeeplinkState(firstScreen, address, store) : undefined;
     },
     [view, firstScreen, store],
   );
-  const { initialState, renderNavigator } = useInitialDeepLinkNavigationState(factory);
+  const { initialState, renderNavigator } = useInitialDeeplinkNavigationState(factory);
   const navigation = useNavigationContainerRef<ParamListBase>();
   // The route shown now names the screen of every analytics event, from the first screen on.
   useEffect(() => {

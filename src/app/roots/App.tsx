@@ -3,7 +3,7 @@ import { BuildInfoProvider } from '@app/core/actions/buildInfo';
 import { DeviceInstallIdProvider, PollundFactory, PollundProvider } from '@app/core/experiments';
 import { FeatureFlagUserProvider } from '@app/core/flags/useFeatureFlag';
 import { I18n } from '@app/core/i18n/I18n';
-import { HostAnalyticsCacheProvider } from '@app/core/reports/HostAnalyticsCacheProvider';
+import { NewTabulonProvider } from '@app/core/reports/NewTabulonProvider';
 import { TradovaTabulonProvider } from '@app/core/reports/TradovaTabulonProvider';
 import { RealtimeProvider, realtimeUrlFor } from '@app/core/realtime/RealtimeProvider';
 import { DEFAULT_USER_DATA_REPOSITORY, UserDataProvider } from '@app/core/realtime/userData/userData';
@@ -17,7 +17,7 @@ import { OrbelleAppProvider } from '@app/design-system/app/provider/OrbelleAppPr
 import { FilterRegistryProvider } from '@app/design-system/search/filters/registry';
 import { setProbatixRunning } from '@app/design-system/foundations/primitives/testHarness';
 import type { HostInitialProperties } from '@app/native/initialProps';
-import { NativeDeepLinkingProvider } from '../deeplinks/NativeDeepLinkingProvider';
+import { NativeDeeplinkingProvider } from '../deeplinks/NativeDeeplinkingProvider';
 import { currentSessionOf, sessionContextOf, sharedServiceManager } from './sessionServices';
 import { ScreenDimensionsProvider } from '@app/navigation/screen';
 import { applyInitialProperties } from '../startup';
@@ -66,7 +66,7 @@ export function App({ children, manager = sharedServiceManager, ...props }: AppP
                     session={session}
                     {...sessionContextOf({ ...props, identity })}
                   >
-                    <HostAnalyticsCacheProvider session={session}>
+                    <NewTabulonProvider session={session}>
                       <TradovaTabulonProvider session={session}>
                         <RealtimeProvider
                           session={session}
@@ -75,7 +75,7 @@ export function App({ children, manager = sharedServiceManager, ...props }: AppP
                           <UserDataProvider userDataRepository={DEFAULT_USER_DATA_REPOSITORY}>
                             <FilterRegistryProvider>
                               <OrbelleAppProvider>
-                                <NativeDeepLinkingProvider initialURL={props.deeplinkUrl}>
+                                <NativeDeeplinkingProvider initialURL={props.deeplinkUrl}>
                                   <AccountsRoot identity={identity}>
                                     <ScreenDimensionsProvider>
                                       <PushNotificationsRegistration>
@@ -83,13 +83,13 @@ export function App({ children, manager = sharedServiceManager, ...props }: AppP
                                       </PushNotificationsRegistration>
                                     </ScreenDimensionsProvider>
                                   </AccountsRoot>
-                                </NativeDeepLinkingProvider>
+                                </NativeDeeplinkingProvider>
                               </OrbelleAppProvider>
                             </FilterRegistryProvider>
                           </UserDataProvider>
                         </RealtimeProvider>
                       </TradovaTabulonProvider>
-                    </HostAnalyticsCacheProvider>
+                    </NewTabulonProvider>
                   </SessionServicesProvider>
                 </FeatureFlagUserProvider>
               </PollundProvider>

@@ -4,8 +4,9 @@ import { ErrorLoggerService } from '@app/core/errors';
 import { ErrorEmptyState } from '@app/design-system/screen/errorEmptyState/ErrorEmptyState';
 import { useSafeSession } from '@app/core/session';
 import { linkingConditionsOf } from '@app/navigation/deeplinks';
-import { registryDeepLinkState } from '../deeplinks/registryDeepLinkState';
-import { useInitialDeepLinkNavigationState } from '../deeplinks/useInitialDeepLinkNavigationState';
+import type { Deeplink } from '@app/core/urls';
+import { registryDeeplinkState } from '../deeplinks/registryDeeplinkState';
+import { useInitialDeeplinkNavigationState } from '../deeplinks/useInitialDeeplinkNavigationState';
 import { TradovaStackNavigator } from '../registry/stack';
 import { isTradovaRouteName } from '../registry/routeNames';
 import { ScreenNotFound } from '../registry/ScreenNotFound';
@@ -17,22 +18,22 @@ export interface TradovaScreenProps {
 }
 
 /** The stack's first state from the launch link, shown above the screen the host asked for. */
-export function useTradovaInitialDeepLinkNavigationState(screen: string) {
+export function useTradovaInitialDeeplinkNavigationState(screen: string) {
   const session = useSafeSession();
   const store = useMemo(
     () => session && { shopDomain: session.shopDomain, conditions: linkingConditionsOf(session) },
     [session],
   );
   const factory = useCallback(
-    async (address: string) => (store ? registryDeepLinkState(screen, address, store) : undefined),
+    async ({ address }: Deeplink) => (store ? registryDeeplinkState(screen, address, store) : undefined),
     [screen, store],
   );
-  return useInitialDeepLinkNavigationState(factory);
+  return useInitialDeeplinkNavigationState(factory);
 }
 
 /** One registry screen that the host opens directly, in a stack of its own. */
 export function TradovaScreen({ screen = '', params }: TradovaScreenProps) {
-  const { initialState, renderNavigator } = useTradovaInitialDeepLinkNavigationState(screen);
+  const { initialState, renderNavigator } = useTradovaInitialDeeplinkNavigationState(screen);
   const [stackReady, setStackReady] = useState(false);
   useEffect(() => {
     if (!renderNavigator) {

@@ -1,5 +1,5 @@
 export { useActions, type ActionSet, type UseActionsOptions } from './useActions';
-export { generateUUID } from './generateUUID';
+export { generateUUID, guidGenerator } from './generateUUID';
 export {
   BuildInfoProvider,
   PassBuildInfoProvider,

@@ -1,48 +1,14 @@
-import { renderHook } from '@testing-library/react';
 import { ErrorLoggerService } from '@app/core/errors';
-import type { ReactNode } from 'react';
-import { GraphQLClientProvider, createPersistedCacheClient } from '@app/core/graphql';
-import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
+import { renderWithJobStatusServer, type JobStatusServerOptions } from './testing/jobStatusServer';
 import { useJobPoller, type JobPollOutcome, type JobPollerOptions } from '.';
 
-const typeDefs = `
-  schema { query: QueryRoot }
-  type Job { done: Boolean! id: ID! }
-  type QueryRoot { job(id: ID!): Job }
-`;
-
-interface Setup {
-  readonly failAt?: number;
-  readonly intervalMs?: number;
+interface Setup extends JobStatusServerOptions {
   readonly options?: JobPollerOptions;
 }
 
-/** Each poll takes the next answer: true/false for a job's done flag, null for no job. */
-function setup(answers: (boolean | null)[], { failAt, intervalMs = 1, options }: Setup = {}) {
-  let polls = 0;
-  const server = createFakeAdminFetch(typeDefs, {
-    job: ({ id }: { id: string }) => {
-      const answer = answers[Math.min(polls, answers.length - 1)];
-      polls += 1;
-      return answer === null ? null : { id, done: answer };
-    },
-  });
-  const client = createPersistedCacheClient(
-    { session: { userId: '1', shopId: '10', shopDomain: 'jobs.mytradova.test' } },
-    {
-      cacheStorage: null,
-      pollIntervalMs: intervalMs,
-      fetch: (input, init) => {
-        if (failAt !== undefined && polls === failAt) return Promise.reject(new TypeError('Failed to fetch'));
-        return server.fetch(input, init);
-      },
-    },
-  );
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <GraphQLClientProvider client={client}>{children}</GraphQLClientProvider>
-  );
-  const { result, unmount } = renderHook(() => useJobPoller(options), { wrapper });
-  return { wait: result.current, polls: () => polls, unmount };
+function setup(answers: (boolean | null)[], { options, ...server }: Setup = {}) {
+  const { result, polls, unmount } = renderWithJobStatusServer(() => useJobPoller(options), answers, server);
+  return { wait: result, polls, unmount };
 }
 
 const notDone = (count: number) => Array.from({ length: count }, () => false);

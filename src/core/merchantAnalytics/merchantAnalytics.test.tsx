@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { HostAnalyticsCacheProvider } from '@app/core/reports';
+import { NewTabulonProvider } from '@app/core/reports';
 import { registerNativeModules } from '@app/native/registry';
 import { buildQueryResponse } from './buildQueryResponse';
 import { readQueryResponse, Type } from './messages';
@@ -61,7 +61,7 @@ describe('useTabulonQueries', () => {
   let query: ReturnType<typeof vi.fn<(query: string, experience: string) => Promise<string>>>;
   let session: { shopId: string };
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <HostAnalyticsCacheProvider session={session}>{children}</HostAnalyticsCacheProvider>
+    <NewTabulonProvider session={session}>{children}</NewTabulonProvider>
   );
   const descriptor = (text: string, extra: Partial<AnalyticsQueryDescriptor<string>> = {}) => ({
     query: text,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { useHostAnalyticsClient, type HostAnalyticsClient, type QueryEntry } from '@app/core/reports';
+import { useNewTabulonClient, type NewTabulonClient, type QueryEntry } from '@app/core/reports';
 import { useLatest } from '@app/core/utils/useLatest';
 import { getMerchantAnalyticsNativeModule } from '@app/native/merchantAnalytics';
 import { buildQueryResponse, type BuiltQueryResponse } from './buildQueryResponse';
@@ -21,10 +21,10 @@ export interface AnalyticsQueryResult<TMeta = unknown> {
   readonly meta: TMeta;
 }
 
-const keyOf = (client: HostAnalyticsClient, query: string) =>
+const keyOf = (client: NewTabulonClient, query: string) =>
   JSON.stringify(['tradovaQlQuery', client.shopKey, query]);
 
-function fetchQuery(client: HostAnalyticsClient, query: string, experience: string, force = false) {
+function fetchQuery(client: NewTabulonClient, query: string, experience: string, force = false) {
   // The held text is the host's answer as given; it is read afresh by every reader.
   void client.cache.fetch(
     keyOf(client, query),
@@ -65,7 +65,7 @@ function select(entry: QueryEntry<string> | undefined): Selected {
 export function useTabulonQueries<TMeta>(
   descriptors: readonly AnalyticsQueryDescriptor<TMeta>[],
 ): AnalyticsQueryResult<TMeta>[] {
-  const client = useHostAnalyticsClient();
+  const client = useNewTabulonClient();
   const keys = descriptors.map((d) => keyOf(client, d.query));
   const keysText = JSON.stringify(keys);
   const subscribe = useCallback(

@@ -10,11 +10,7 @@ export {
   type TabulonQueryOptions,
   type TabulonQueryResult,
 } from './useTabulonQueries';
-export {
-  HostAnalyticsCacheProvider,
-  useHostAnalyticsClient,
-  type HostAnalyticsClient,
-} from './HostAnalyticsCacheProvider';
+export { NewTabulonProvider, useNewTabulonClient, type NewTabulonClient } from './NewTabulonProvider';
 export { QueryCache, type QueryEntry } from './QueryCache';
 export {
   createTabulonClient,

@@ -12,7 +12,7 @@ import { KestroClient, KestroProvider } from '@app/core/analytics';
 import { ErrorLoggerService } from '@app/core/errors';
 import { createPersistedCacheClient, GraphQLClientProvider, type GraphQLClient } from '@app/core/graphql';
 import { createFakeAdminFetch, type FakeReply } from '@app/core/graphql/testing/fakeAdminFetch';
-import { HostAnalyticsCacheProvider, useHostAnalyticsClient } from './HostAnalyticsCacheProvider';
+import { NewTabulonProvider, useNewTabulonClient } from './NewTabulonProvider';
 import { TabulonCacheCleaner } from './TabulonCacheCleaner';
 import { TradovaTabulonProvider } from './TradovaTabulonProvider';
 import { TABULON_ERROR_SCHEMA_ID } from './useTabulonErrorTracker';
@@ -253,9 +253,9 @@ describe('cache cleaners', () => {
   it('clear the host analytics cache on every change of store, also to and from no session, but not of user', () => {
     let session: { shopId: string } | null = { shopId: '1' };
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <HostAnalyticsCacheProvider session={session}>{children}</HostAnalyticsCacheProvider>
+      <NewTabulonProvider session={session}>{children}</NewTabulonProvider>
     );
-    const { result, rerender } = renderHook(useHostAnalyticsClient, { wrapper });
+    const { result, rerender } = renderHook(useNewTabulonClient, { wrapper });
     const fill = () => void result.current.cache.fetch(result.current.keyFor('q'), async () => 1);
     const sizes: number[] = [];
     for (const next of [{ shopId: '1' }, { shopId: '2' }, null, { shopId: '2' }]) {
@@ -269,8 +269,8 @@ describe('cache cleaners', () => {
 
   it('refuse to run outside their providers', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(useHostAnalyticsClient)).toThrow(
-      'No analytics query cache - have you wrapped your view in a HostAnalyticsCacheProvider?',
+    expect(() => renderHook(useNewTabulonClient)).toThrow(
+      'No new tabulon client - have you wrapped your view in a NewTabulonContextProvider?',
     );
     expect(() => render(<TabulonCacheCleaner />)).toThrow(
       'Invalid TabulonContext. Validate this component is rendered inside a TabulonProvider',

@@ -2,13 +2,13 @@ import { isLegacyAdmin, isUnifiedAdmin, shopHandleOf } from './adminUrls';
 import { ADMIN_PREFIX } from './urlHosts';
 
 /** What a handler is offered: a parsed web address. */
-export interface DeepLinkLink {
+export interface DeeplinkLink {
   readonly url: URL;
 }
 
 /** Answers whether it took the link; a yes means it has already acted on it. */
-export type DeepLinkHandler = (link: DeepLinkLink) => boolean;
-export type LinkMatcher = (link: DeepLinkLink) => boolean;
+export type DeeplinkHandler = (link: DeeplinkLink) => boolean;
+export type LinkMatcher = (link: DeeplinkLink) => boolean;
 export type PathTest = (path: string) => boolean;
 
 export const ID = '[0-9a-fA-F]+';
@@ -20,10 +20,10 @@ export const pathRegex =
   (path) =>
     expression.test(path);
 
-export function createDeepLinkHandler(
+export function createDeeplinkHandler(
   matches: LinkMatcher,
-  action: (link: DeepLinkLink) => unknown,
-): DeepLinkHandler {
+  action: (link: DeeplinkLink) => unknown,
+): DeeplinkHandler {
   return (link) => {
     if (!matches(link)) return false;
     void action(link);
@@ -31,7 +31,7 @@ export function createDeepLinkHandler(
   };
 }
 
-export function composeDeepLinkHandlers(handlers: readonly DeepLinkHandler[]): DeepLinkHandler {
+export function composeDeeplinkHandlers(handlers: readonly DeeplinkHandler[]): DeeplinkHandler {
   return (link) => handlers.some((handler) => handler(link));
 }
 

@@ -16,3 +16,4 @@ export * from './urlHosts';
 export * from './adminLinks';
 export { PUBLIC_WEB_HOST, classifyDeepLinkAddress, type DeepLinkAddress } from './deepLinkAddress';
 export { canonicalExternal, canonicalisePathname, getCanonicalTarget, isAdminUrl } from './canonicalTarget';
+export { DEEPLINK_ROUTES, parseDeeplink, type Deeplink, type DeeplinkRoute } from './deeplinkRoutes';

@@ -45,16 +45,18 @@ export function MediaFocusedSheet(props: MediaFocusedSheetProps) {
 
   const permission = usePhotoLibraryPermission();
   const strip = useCameraRollStrip({ visible, allowedTypes, isMultiSelect, available, permission, deliver });
-  const openPhotosApp = useSystemPhotoPicker({
+  const onMediaPickerPress = useSystemPhotoPicker({
     allowedTypes,
     isMultiSelect,
     available,
     accessRefused: permission.refused,
-    readFailed: strip.readFailed,
+    photosError: strip.photosError,
     deliver,
   });
   const openCamera = useCameraCapture({ allowedTypes, onDismiss, deliver });
-  const promptForVideoUrl = useVideoEmbedPrompt(deliver);
+  const onCameraPress = () => openCamera('camera');
+  const onVideoPress = () => openCamera('video');
+  const onEmbedVideoPress = useVideoEmbedPrompt(deliver);
   const objectCapture = useObjectCaptureFlow({
     itemId: props.itemId,
     itemTitle: props.itemTitle,
@@ -62,7 +64,7 @@ export function MediaFocusedSheet(props: MediaFocusedSheetProps) {
     onDismiss,
     onMediaSelected,
   });
-  const openFileLibrary = useStoreFileLibrary({
+  const onFilePickerPress = useStoreFileLibrary({
     selectedFiles: props.selectedFiles,
     available,
     onSelectedFilesUpdated: props.onSelectedFilesUpdated,
@@ -94,9 +96,9 @@ export function MediaFocusedSheet(props: MediaFocusedSheetProps) {
           photos={strip.photos}
           selectedIds={strip.selectedIds}
           adding={strip.adding}
-          photosAppDisabled={permission.refused || strip.readFailed}
-          onPhotosAppPress={() => void openPhotosApp()}
-          onToggle={strip.toggle}
+          photosAppDisabled={permission.refused || strip.photosError}
+          onPhotosAppPress={() => void onMediaPickerPress()}
+          onToggle={strip.onCameraRollImagePress}
         />
         {selectedCount > 0 ? (
           <Box paddingHorizontal="400" paddingBottom="200">
@@ -113,7 +115,7 @@ export function MediaFocusedSheet(props: MediaFocusedSheetProps) {
         <Cell
           testID={MediaTestID.MediaFocusSheet.entryFmt('camera')}
           icon={{ source: 'ImageIcon' }}
-          onPress={() => openCamera('camera')}
+          onPress={onCameraPress}
         >
           <Cell.Labels>
             {i18n.translate(allows('video') ? 'MediaFocusedSheet.camera' : 'MediaFocusedSheet.photo')}
@@ -123,16 +125,16 @@ export function MediaFocusedSheet(props: MediaFocusedSheetProps) {
           <Cell
             testID={MediaTestID.MediaFocusSheet.entryFmt('video')}
             icon={{ source: 'PlayIcon' }}
-            onPress={() => openCamera('video')}
+            onPress={onVideoPress}
           >
             <Cell.Labels>{i18n.translate('MediaFocusedSheet.video')}</Cell.Labels>
           </Cell>
         ) : null}
-        {openFileLibrary ? (
+        {onFilePickerPress ? (
           <Cell
             testID={MediaTestID.MediaFocusSheet.entryFmt('mediaFiles')}
             icon={{ source: 'ImagesIcon' }}
-            onPress={openFileLibrary}
+            onPress={onFilePickerPress}
           >
             <Cell.Labels>{i18n.translate('MediaFocusedSheet.mediaFiles')}</Cell.Labels>
           </Cell>
@@ -141,7 +143,7 @@ export function MediaFocusedSheet(props: MediaFocusedSheetProps) {
           <Cell
             testID={MediaTestID.MediaFocusSheet.entryFmt('scanner')}
             icon={{ source: 'TargetIcon' }}
-            onPress={objectCapture.startObjectCapture}
+            onPress={objectCapture.onObjectCapturePress}
           >
             <Cell.Labels>{i18n.translate('MediaFocusedSheet.scanner')}</Cell.Labels>
           </Cell>
@@ -150,7 +152,7 @@ export function MediaFocusedSheet(props: MediaFocusedSheetProps) {
           <Cell
             testID={MediaTestID.MediaFocusSheet.entryFmt('embed')}
             icon={{ source: 'LinkIcon' }}
-            onPress={promptForVideoUrl}
+            onPress={onEmbedVideoPress}
           >
             <Cell.Labels>{i18n.translate('MediaFocusedSheet.embedFromUrl')}</Cell.Labels>
           </Cell>

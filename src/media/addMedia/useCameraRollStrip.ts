@@ -28,16 +28,16 @@ export function useCameraRollStrip(options: CameraRollStripOptions) {
   const validate = useValidateMedia();
   const { showErrorToast } = useShowToast();
   const [photos, setPhotos] = useState<readonly PhotoLibraryEntry[]>([]);
-  const [readFailed, setReadFailed] = useState(false);
+  const [photosError, setPhotosError] = useState(false);
   const [selectedIds, setSelectedIds] = useState<readonly string[]>([]);
   const [adding, setAdding] = useState(false);
   const reading = useRef(false);
   const photosRef = useLatest(photos);
 
-  const load = useCallback(async () => {
+  const loadCameraRollPhotos = useCallback(async () => {
     if (reading.current || isProbatixRunning()) return;
     reading.current = true;
-    setReadFailed(false);
+    setPhotosError(false);
     try {
       await requestOnce();
       const answer = await getPhotoLibrary().getPhotos({
@@ -53,7 +53,7 @@ export function useCameraRollStrip(options: CameraRollStripOptions) {
       if ((error as { code?: unknown }).code === PHOTO_LIBRARY_ACCESS_DENIED) {
         markDenied();
       } else {
-        setReadFailed(true);
+        setPhotosError(true);
         ErrorLoggerService.notify(error, { context: 'photoLibrary' });
       }
     } finally {
@@ -62,10 +62,10 @@ export function useCameraRollStrip(options: CameraRollStripOptions) {
   }, [allowedTypes, requestOnce, markDenied, photosRef]);
 
   useEffect(() => {
-    if (visible) void load();
-  }, [visible, load]);
+    if (visible) void loadCameraRollPhotos();
+  }, [visible, loadCameraRollPhotos]);
 
-  const toggle = useCallback(
+  const onCameraRollImagePress = useCallback(
     (entry: PhotoLibraryEntry) =>
       setSelectedIds((current) => toggleStripSelection(current, entry.id, isMultiSelect, available)),
     [isMultiSelect, available],
@@ -84,5 +84,13 @@ export function useCameraRollStrip(options: CameraRollStripOptions) {
     }
   }, [photos, selectedIds, validate, showErrorToast, deliver]);
 
-  return { photos, readFailed, selectedIds, adding, toggle, addSelected };
+  return {
+    photos,
+    photosError,
+    selectedIds,
+    adding,
+    loadCameraRollPhotos,
+    onCameraRollImagePress,
+    addSelected,
+  };
 }

@@ -24,7 +24,7 @@ export function useObjectCaptureFlow(options: ObjectCaptureFlowOptions) {
   const { checkPermission } = useCameraPermissions('Scanner3D');
   const [updateSheetVisible, setUpdateSheetVisible] = useState(false);
 
-  const startObjectCapture = useCallback(() => {
+  const onObjectCapturePress = useCallback(() => {
     if (objectCaptureRequiresSoftwareUpdate) {
       setUpdateSheetVisible(true);
       return;
@@ -57,5 +57,10 @@ export function useObjectCaptureFlow(options: ObjectCaptureFlowOptions) {
 
   const dismissUpdateSheet = useCallback(() => setUpdateSheetVisible(false), []);
 
-  return { objectCaptureVisible, updateSheetVisible, dismissUpdateSheet, startObjectCapture };
+  return {
+    objectCaptureVisible,
+    updateSheetVisible,
+    dismissUpdateSheet,
+    onObjectCapturePress,
+  };
 }

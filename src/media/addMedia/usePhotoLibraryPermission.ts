@@ -4,7 +4,7 @@ import { photosPermissionFrom, type PhotosPermission } from './addMediaRules';
 
 export interface PhotoLibraryPermission {
   /** Nothing until the first read of the library has asked. */
-  readonly permission: PhotosPermission | undefined;
+  readonly photosPermission: PhotosPermission | undefined;
   readonly refused: boolean;
   /** Asks the system once for the sheet's life; later reads go straight to the library. */
   readonly requestOnce: () => Promise<void>;
@@ -29,7 +29,7 @@ export function usePhotoLibraryPermission(): PhotoLibraryPermission {
   }, []);
 
   return {
-    permission,
+    photosPermission: permission,
     refused: permission === 'denied' || permission === 'never_ask_again',
     requestOnce,
     markDenied,

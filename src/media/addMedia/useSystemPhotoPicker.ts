@@ -15,13 +15,13 @@ export interface SystemPhotoPickerOptions {
   readonly available: number;
   /** What the strip learnt: with no access, or a library that failed to read, the picker would fail too. */
   readonly accessRefused: boolean;
-  readonly readFailed: boolean;
+  readonly photosError: boolean;
   readonly deliver: DeliverMedia;
 }
 
 /** The system's photo picker behind the strip's first tile. */
 export function useSystemPhotoPicker(options: SystemPhotoPickerOptions): () => Promise<void> {
-  const { allowedTypes, isMultiSelect, available, accessRefused, readFailed, deliver } = options;
+  const { allowedTypes, isMultiSelect, available, accessRefused, photosError, deliver } = options;
   const [i18n] = useMediaFocusedSheeti18n();
   const platform = usePlatform();
   const validate = useValidateMedia();
@@ -43,7 +43,7 @@ export function useSystemPhotoPicker(options: SystemPhotoPickerOptions): () => P
       );
       return;
     }
-    if (readFailed) {
+    if (photosError) {
       Alert.alert(
         i18n.translate('Errors.genericPhotosError.title'),
         i18n.translate('Errors.genericPhotosError.description'),
@@ -68,7 +68,7 @@ export function useSystemPhotoPicker(options: SystemPhotoPickerOptions): () => P
     if (media.length > 0) await deliver(media);
   }, [
     accessRefused,
-    readFailed,
+    photosError,
     platform,
     i18n,
     allowedTypes,

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import {
-  composeDeepLinkHandlers,
-  createDeepLinkHandler,
+  composeDeeplinkHandlers,
+  createDeeplinkHandler,
   getNativeAdminRoutes,
   getWidgetAnalyticsFields,
   mapRegex,
@@ -64,16 +64,37 @@ describe('matchAdminUrl over the native admin routes', () => {
 describe('handlers', () => {
   it('runs the action only when the matcher takes the link, and stops at the first taker', () => {
     const action = vi.fn();
-    const refusing = createDeepLinkHandler(() => false, action);
+    const refusing = createDeeplinkHandler(() => false, action);
     expect(refusing(link('https://a.test'))).toBe(false);
     expect(action).not.toHaveBeenCalled();
 
     const second = vi.fn(() => true);
-    const composed = composeDeepLinkHandlers([createDeepLinkHandler(() => true, action), second]);
+    const composed = composeDeeplinkHandlers([createDeeplinkHandler(() => true, action), second]);
     expect(composed(link('https://a.test'))).toBe(true);
     expect(action).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
-    expect(composeDeepLinkHandlers([])(link('https://a.test'))).toBe(false);
+    expect(composeDeeplinkHandlers([])(link('https://a.test'))).toBe(false);
+  });
+
+  it('offers the link in list order, the screen’s handlers before the default, and to none after a taker', () => {
+    const asked: string[] = [];
+    const handler = (name: string, takes: boolean) => () => {
+      asked.push(name);
+      return takes;
+    };
+    const composed = composeDeeplinkHandlers([
+      handler('screen', false),
+      handler('another screen', false),
+      handler('default', true),
+      handler('after', true),
+    ]);
+    expect(composed(link('https://a.test'))).toBe(true);
+    expect(asked).toEqual(['screen', 'another screen', 'default']);
+    asked.length = 0;
+    expect(
+      composeDeeplinkHandlers([handler('screen', false), handler('default', false)])(link('https://a.test')),
+    ).toBe(false);
+    expect(asked).toEqual(['screen', 'default']);
   });
 });
 

@@ -15,14 +15,14 @@ import { useOpenUrl, useOpenUrlAction } from '../openUrl';
 import { isStackTabRouteName } from '../tabs/tabRoutes';
 import { useTabNavigator } from '../tabs/TabNavigatorContext';
 import {
-  composeDeepLinkHandlers,
-  createDeepLinkHandler,
+  composeDeeplinkHandlers,
+  createDeeplinkHandler,
   getNativeAdminRoutes,
   mapRegex,
   matchAdminUrl,
   pathRegex,
   replaceTradovaSchemeWithHttps,
-  type DeepLinkHandler,
+  type DeeplinkHandler,
   type PathTest,
 } from '@app/core/urls';
 import {
@@ -211,42 +211,42 @@ export function useInternalDeepLinkingNavigation(source: DeepLinkSource = 'inter
   return useMemo(() => ({ push }), [push]);
 }
 
-export function useDeepLinkHelpers(shopDomain: string): {
-  routeToNative: (test: PathTest) => DeepLinkHandler;
-  routeToNativeDeepLinking: (test: PathTest) => DeepLinkHandler;
+export function useDeeplinkHelpers(shopDomain: string): {
+  routeToNative: (test: PathTest) => DeeplinkHandler;
+  routeToNativeDeeplinking: (test: PathTest) => DeeplinkHandler;
 } {
   const navigation = useContext(NavigationContext);
   const { push } = useInternalDeepLinkingNavigation('webView');
   return useMemo(
     () => ({
       routeToNative: (test) =>
-        createDeepLinkHandler(matchAdminUrl(test, shopDomain), ({ url }) =>
+        createDeeplinkHandler(matchAdminUrl(test, shopDomain), ({ url }) =>
           navigation?.dispatch(StackActions.push('AdminWebView', { url: url.href })),
         ),
-      routeToNativeDeepLinking: (test) =>
-        createDeepLinkHandler(matchAdminUrl(test, shopDomain), ({ url }) => push(url.href)),
+      routeToNativeDeeplinking: (test) =>
+        createDeeplinkHandler(matchAdminUrl(test, shopDomain), ({ url }) => push(url.href)),
     }),
     [shopDomain, navigation, push],
   );
 }
 
 /** The admin web view's own handler: native screens for the paths that have one, map links outside. */
-export function useDefaultAdminDeepLinkHandlers(shopDomain: string): DeepLinkHandler {
+export function useDefaultAdminDeeplinkHandlers(shopDomain: string): DeeplinkHandler {
   const session = useSession();
   const { draftOrdersOnWeb } = linkingConditionsOf(session);
-  const { routeToNativeDeepLinking } = useDeepLinkHelpers(shopDomain);
+  const { routeToNativeDeeplinking } = useDeeplinkHelpers(shopDomain);
   const openUrlAction = useOpenUrlAction();
   return useMemo(() => {
     const routes = getNativeAdminRoutes(draftOrdersOnWeb);
     const maps = mapRegex();
-    return composeDeepLinkHandlers([
-      routeToNativeDeepLinking((path) => routes.some((route) => pathRegex(route)(path))),
-      createDeepLinkHandler(
+    return composeDeeplinkHandlers([
+      routeToNativeDeeplinking((path) => routes.some((route) => pathRegex(route)(path))),
+      createDeeplinkHandler(
         ({ url }) => maps.test(url.href),
         ({ url }) => openUrlAction(url.href),
       ),
     ]);
-  }, [draftOrdersOnWeb, routeToNativeDeepLinking, openUrlAction]);
+  }, [draftOrdersOnWeb, routeToNativeDeeplinking, openUrlAction]);
 }
 
 /** Links the host hands the running app (another app opened one of its addresses). */

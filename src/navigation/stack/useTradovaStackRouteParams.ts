@@ -10,3 +10,11 @@ export type TradovaRouteParams<Name extends TradovaRouteName> = RouteProp<
 export function useTradovaStackRouteParams<Name extends TradovaRouteName>(): TradovaRouteParams<Name> {
   return useRoute<RouteProp<TradovaStackParamList, Name>>().params;
 }
+
+/** Route parameters over properties given directly, so a screen works both pushed and embedded. */
+export function useMergeTradovaStackRouteParamsWithProps<Name extends TradovaRouteName, Props extends object>(
+  props: Props,
+): Props & TradovaRouteParams<Name> {
+  const params = useTradovaStackRouteParams<Name>();
+  return { ...props, ...params };
+}

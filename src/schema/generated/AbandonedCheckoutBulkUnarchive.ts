@@ -28,6 +28,81 @@ const AbandonedCheckoutBulkUnarchive: GraphQLDocument<AbandonedCheckoutBulkUnarc
   name: 'AbandonedCheckoutBulkUnarchive',
   source: 'mutation AbandonedCheckoutBulkUnarchive($ids: [ID!]!) { __typename abandonedCheckoutBulkUnarchive(ids: $ids) { __typename job { __typename id done } userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'abandonedCheckoutBulkUnarchive',
+      type: { name: 'AbandonedCheckoutBulkPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { ids: { type: 'OperationVariableKey', value: 'ids' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AbandonedCheckoutBulkPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'job',
+          type: { name: 'Job', definedType: 'Object' },
+          typeCondition: { name: 'AbandonedCheckoutBulkPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'done',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'AbandonedCheckoutBulkPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default AbandonedCheckoutBulkUnarchive;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { AbandonedCheckoutEmailState, AbandonedCheckoutRecoveryState, AbandonedCheckoutSortKeys, CurrencyCode } from './types/admin';
+import { abandonedCheckoutListNodeSelections, abandonedCheckoutListNodeTypeCondition } from './fragments';
 
 export type AbandonedCheckoutListQueryData = {
   readonly __typename: 'QueryRoot';
@@ -59,6 +60,115 @@ const AbandonedCheckoutList: GraphQLDocument<AbandonedCheckoutListQueryData, Aba
   name: 'AbandonedCheckoutList',
   source: 'fragment AbandonedCheckoutListNode on AbandonedCheckout { __typename id name note createdAt closedAt customer { __typename id displayName } totalPriceSet { __typename shopMoney { __typename amount currencyCode } } recoveryState abandonedEmailState lineItemsQuantity } query AbandonedCheckoutList($query: String, $sortKey: AbandonedCheckoutSortKeys, $reverse: Boolean, $cursor: String) { __typename abandonedCheckouts(first: 50, after: $cursor, query: $query, sortKey: $sortKey, reverse: $reverse) { __typename edges { __typename cursor node { __typename ... AbandonedCheckoutListNode } } pageInfo { __typename hasNextPage } } shop { __typename id abandonedCheckoutAutomationIsWorkflowBased } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'abandonedCheckouts',
+      type: { name: 'AbandonedCheckoutConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 50 }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' }, sortKey: { type: 'OperationVariableKey', value: 'sortKey' }, reverse: { type: 'OperationVariableKey', value: 'reverse' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AbandonedCheckoutConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'AbandonedCheckoutEdge', definedType: 'Object' },
+          typeCondition: { name: 'AbandonedCheckoutConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'AbandonedCheckoutEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'AbandonedCheckoutEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'AbandonedCheckout', definedType: 'Object' },
+              typeCondition: { name: 'AbandonedCheckoutEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'AbandonedCheckout', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'AbandonedCheckoutListNode',
+                  typeCondition: abandonedCheckoutListNodeTypeCondition,
+                  selections: abandonedCheckoutListNodeSelections,
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'AbandonedCheckoutConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'abandonedCheckoutAutomationIsWorkflowBased',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default AbandonedCheckoutList;

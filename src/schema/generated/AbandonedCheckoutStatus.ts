@@ -101,6 +101,59 @@ const AbandonedCheckoutStatus: GraphQLDocument<AbandonedCheckoutStatusQueryData,
   name: 'AbandonedCheckoutStatus',
   source: 'query AbandonedCheckoutStatus($abandonedCheckoutIds: [ID!]!) { __typename nodes(ids: $abandonedCheckoutIds) { __typename ... on AbandonedCheckout { __typename id closedAt recoveryState } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'nodes',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { ids: { type: 'OperationVariableKey', value: 'abandonedCheckoutIds' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'AbandonedCheckout', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'AbandonedCheckout', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'AbandonedCheckout', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'closedAt',
+              type: { name: 'DateTime', definedType: 'Scalar' },
+              typeCondition: { name: 'AbandonedCheckout', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'recoveryState',
+              type: { name: 'AbandonedCheckoutRecoveryState', definedType: 'Scalar' },
+              typeCondition: { name: 'AbandonedCheckout', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default AbandonedCheckoutStatus;

@@ -29,6 +29,81 @@ const AddMetafieldToCategory: GraphQLDocument<AddMetafieldToCategoryMutationData
   name: 'AddMetafieldToCategory',
   source: 'mutation AddMetafieldToCategory($definition: MetafieldDefinitionUpdateInput!) { __typename metafieldDefinitionUpdate(definition: $definition) { __typename updatedDefinition { __typename id } userErrors { __typename field message code } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'metafieldDefinitionUpdate',
+      type: { name: 'MetafieldDefinitionUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { definition: { type: 'OperationVariableKey', value: 'definition' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MetafieldDefinitionUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'updatedDefinition',
+          type: { name: 'MetafieldDefinition', definedType: 'Object' },
+          typeCondition: { name: 'MetafieldDefinitionUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'MetafieldDefinitionUpdateUserError', definedType: 'Object' },
+          typeCondition: { name: 'MetafieldDefinitionUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MetafieldDefinitionUpdateUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MetafieldDefinitionUpdateUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MetafieldDefinitionUpdateUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'code',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MetafieldDefinitionUpdateUserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default AddMetafieldToCategory;

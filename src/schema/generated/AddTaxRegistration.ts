@@ -30,6 +30,87 @@ const AddTaxRegistration: GraphQLDocument<AddTaxRegistrationMutationData, AddTax
   name: 'AddTaxRegistration',
   source: 'mutation AddTaxRegistration($taxAuthority: [TaxAuthorityInput!]!) { __typename taxAuthoritiesUpdate(taxAuthority: $taxAuthority) { __typename taxAuthorities { __typename id registered registrationNumber } userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'taxAuthoritiesUpdate',
+      type: { name: 'TaxAuthoritiesUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { taxAuthority: { type: 'OperationVariableKey', value: 'taxAuthority' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TaxAuthoritiesUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'taxAuthorities',
+          type: { name: 'TaxAuthority', definedType: 'Object' },
+          typeCondition: { name: 'TaxAuthoritiesUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'TaxAuthority', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'TaxAuthority', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'registered',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'TaxAuthority', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'registrationNumber',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'TaxAuthority', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'TaxAuthoritiesUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default AddTaxRegistration;

@@ -26,6 +26,65 @@ const AddressDetails: GraphQLDocument<AddressDetailsQueryData, AddressDetailsQue
   name: 'AddressDetails',
   source: 'query AddressDetails($predictionId: ID!, $locale: String, $sessionToken: String) { __typename addressDetails(predictionId: $predictionId, locale: $locale, sessionToken: $sessionToken) { __typename address1 address2 city provinceCode zip countryCode } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Query', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'addressDetails',
+      type: { name: 'PredictedAddress', definedType: 'Object' },
+      typeCondition: { name: 'Query', definedType: 'Object' },
+      arguments: { predictionId: { type: 'OperationVariableKey', value: 'predictionId' }, locale: { type: 'OperationVariableKey', value: 'locale' }, sessionToken: { type: 'OperationVariableKey', value: 'sessionToken' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'PredictedAddress', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'address1',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'PredictedAddress', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'address2',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'PredictedAddress', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'city',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'PredictedAddress', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'provinceCode',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'PredictedAddress', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'zip',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'PredictedAddress', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'countryCode',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'PredictedAddress', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default AddressDetails;

@@ -23,6 +23,41 @@ const AddressPredictions: GraphQLDocument<AddressPredictionsQueryData, AddressPr
   name: 'AddressPredictions',
   source: 'query AddressPredictions($query: String!, $countryCode: String, $locale: String, $sessionToken: String) { __typename addressPredictions(query: $query, countryCode: $countryCode, locale: $locale, sessionToken: $sessionToken) { __typename id description } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Query', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'addressPredictions',
+      type: { name: 'AddressPrediction', definedType: 'Object' },
+      typeCondition: { name: 'Query', definedType: 'Object' },
+      arguments: { query: { type: 'OperationVariableKey', value: 'query' }, countryCode: { type: 'OperationVariableKey', value: 'countryCode' }, locale: { type: 'OperationVariableKey', value: 'locale' }, sessionToken: { type: 'OperationVariableKey', value: 'sessionToken' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AddressPrediction', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'AddressPrediction', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'description',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AddressPrediction', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default AddressPredictions;

@@ -48,6 +48,188 @@ const AppByApiKey: GraphQLDocument<AppByApiKeyQueryData, AppByApiKeyQueryVariabl
   name: 'AppByApiKey',
   source: 'query AppByApiKey($apiKey: String!) { __typename appByKey(apiKey: $apiKey) { __typename id title apiKey description developerName icon { __typename url } installUrl embedded installation { __typename id launchUrl } screenshots { __typename url } features pricingCategory } appCardByKey(apiKey: $apiKey) { __typename ... on AppCardInstallInfo { __typename starRating reviewsCount } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'appByKey',
+      type: { name: 'App', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { apiKey: { type: 'OperationVariableKey', value: 'apiKey' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'title',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'apiKey',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'description',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'developerName',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'icon',
+          type: { name: 'Image', definedType: 'Object' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Image', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'url',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'Image', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'installUrl',
+          type: { name: 'URL', definedType: 'Scalar' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'embedded',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'installation',
+          type: { name: 'AppInstallation', definedType: 'Object' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'AppInstallation', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'AppInstallation', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'launchUrl',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'AppInstallation', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'screenshots',
+          type: { name: 'Image', definedType: 'Object' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Image', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'url',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'Image', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'features',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'pricingCategory',
+          type: { name: 'AppPricingCategory', definedType: 'Scalar' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'appCardByKey',
+      type: { name: 'AppCard', definedType: 'Union' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { apiKey: { type: 'OperationVariableKey', value: 'apiKey' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AppCard', definedType: 'Union' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'AppCardInstallInfo', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'AppCardInstallInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'starRating',
+              type: { name: 'Float', definedType: 'Scalar' },
+              typeCondition: { name: 'AppCardInstallInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'reviewsCount',
+              type: { name: 'Int', definedType: 'Scalar' },
+              typeCondition: { name: 'AppCardInstallInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default AppByApiKey;

@@ -20,6 +20,41 @@ const AppByHandle: GraphQLDocument<AppByHandleQueryData, AppByHandleQueryVariabl
   name: 'AppByHandle',
   source: 'query AppByHandle($handle: String!) { __typename appByHandle(handle: $handle) { __typename id apiKey } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'appByHandle',
+      type: { name: 'App', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { handle: { type: 'OperationVariableKey', value: 'handle' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'apiKey',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default AppByHandle;

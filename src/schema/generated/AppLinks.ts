@@ -40,6 +40,119 @@ const AppLinks: GraphQLDocument<AppLinksQueryData, AppLinksQueryVariables> = {
   name: 'AppLinks',
   source: 'query AppLinks($resourceType: ResourceType!, $location: ResourceLocation!, $resourceId: ID, $excludeMarketing: Boolean, $includeInContext: Boolean) { __typename appLinks(resourceType: $resourceType, location: $location, resourceId: $resourceId, excludeMarketing: $excludeMarketing, includeInContext: $includeInContext) { __typename marketingLinks { __typename id title url } adminLinks { __typename id title url app { __typename id title } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'appLinks',
+      type: { name: 'ResourceAppLinks', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { resourceType: { type: 'OperationVariableKey', value: 'resourceType' }, location: { type: 'OperationVariableKey', value: 'location' }, resourceId: { type: 'OperationVariableKey', value: 'resourceId' }, excludeMarketing: { type: 'OperationVariableKey', value: 'excludeMarketing' }, includeInContext: { type: 'OperationVariableKey', value: 'includeInContext' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ResourceAppLinks', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'marketingLinks',
+          type: { name: 'AppLink', definedType: 'Object' },
+          typeCondition: { name: 'ResourceAppLinks', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'AppLink', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'AppLink', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'title',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'AppLink', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'url',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'AppLink', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'adminLinks',
+          type: { name: 'AppLink', definedType: 'Object' },
+          typeCondition: { name: 'ResourceAppLinks', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'AppLink', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'AppLink', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'title',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'AppLink', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'url',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'AppLink', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'app',
+              type: { name: 'App', definedType: 'Object' },
+              typeCondition: { name: 'AppLink', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'App', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'App', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'title',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'App', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default AppLinks;

@@ -41,6 +41,136 @@ const AppRecommendationGroups: GraphQLDocument<AppRecommendationGroupsQueryData,
   name: 'AppRecommendationGroups',
   source: 'query AppRecommendationGroups($appStoreUrl: URL, $groups: [AppRecommendationGroupInput!]!, $stCampaign: String!, $stSource: String!) { __typename appStoreAuthenticatedUrl(appStoreUrl: $appStoreUrl, stCampaign: $stCampaign, stSource: $stSource) appRecommendationGroups(groups: $groups, stCampaign: $stCampaign, stSource: $stSource) { __typename appGroups { __typename collectionHandle appListings { __typename appId name apiKey iconUrl tagline pricingCategory installUrl freeTrialLength starRating embedded reviewsCount } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'appStoreAuthenticatedUrl',
+      type: { name: 'URL', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { appStoreUrl: { type: 'OperationVariableKey', value: 'appStoreUrl' }, stCampaign: { type: 'OperationVariableKey', value: 'stCampaign' }, stSource: { type: 'OperationVariableKey', value: 'stSource' } },
+    },
+    {
+      selectionType: 'field',
+      name: 'appRecommendationGroups',
+      type: { name: 'AppRecommendationGroups', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { groups: { type: 'OperationVariableKey', value: 'groups' }, stCampaign: { type: 'OperationVariableKey', value: 'stCampaign' }, stSource: { type: 'OperationVariableKey', value: 'stSource' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AppRecommendationGroups', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'appGroups',
+          type: { name: 'AppRecommendationGroup', definedType: 'Object' },
+          typeCondition: { name: 'AppRecommendationGroups', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'AppRecommendationGroup', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'collectionHandle',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'AppRecommendationGroup', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'appListings',
+              type: { name: 'AppRecommendationListing', definedType: 'Object' },
+              typeCondition: { name: 'AppRecommendationGroup', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'AppRecommendationListing', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'appId',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'AppRecommendationListing', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'name',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'AppRecommendationListing', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'apiKey',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'AppRecommendationListing', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'iconUrl',
+                  type: { name: 'URL', definedType: 'Scalar' },
+                  typeCondition: { name: 'AppRecommendationListing', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'tagline',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'AppRecommendationListing', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'pricingCategory',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'AppRecommendationListing', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'installUrl',
+                  type: { name: 'URL', definedType: 'Scalar' },
+                  typeCondition: { name: 'AppRecommendationListing', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'freeTrialLength',
+                  type: { name: 'Int', definedType: 'Scalar' },
+                  typeCondition: { name: 'AppRecommendationListing', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'starRating',
+                  type: { name: 'Float', definedType: 'Scalar' },
+                  typeCondition: { name: 'AppRecommendationListing', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'embedded',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'AppRecommendationListing', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'reviewsCount',
+                  type: { name: 'Int', definedType: 'Scalar' },
+                  typeCondition: { name: 'AppRecommendationListing', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default AppRecommendationGroups;

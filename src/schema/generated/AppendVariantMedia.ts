@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ProductVariantAppendMediaInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type AppendVariantMediaMutationData = {
   readonly __typename: 'Mutation';
@@ -25,6 +26,49 @@ const AppendVariantMedia: GraphQLDocument<AppendVariantMediaMutationData, Append
   name: 'AppendVariantMedia',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation AppendVariantMedia($productId: ID!, $variantMedia: [ProductVariantAppendMediaInput!]!) { __typename productVariantAppendMedia(productId: $productId, variantMedia: $variantMedia) { __typename userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productVariantAppendMedia',
+      type: { name: 'ProductVariantAppendMediaPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { productId: { type: 'OperationVariableKey', value: 'productId' }, variantMedia: { type: 'OperationVariableKey', value: 'variantMedia' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductVariantAppendMediaPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'MediaUserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductVariantAppendMediaPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MediaUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default AppendVariantMedia;

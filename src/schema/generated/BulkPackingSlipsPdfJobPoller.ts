@@ -25,6 +25,63 @@ const BulkPackingSlipsPdfJobPoller: GraphQLDocument<BulkPackingSlipsPdfJobPoller
   name: 'BulkPackingSlipsPdfJobPoller',
   source: 'query BulkPackingSlipsPdfJobPoller($jobId: ID!, $pdfIdentifier: String!) { __typename job(id: $jobId) { __typename id done query { __typename packingSlipsPdf(pdfIdentifier: $pdfIdentifier) } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'job',
+      type: { name: 'Job', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'jobId' } },
+      passedGID: 'jobId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'done',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'query',
+          type: { name: 'QueryRoot', definedType: 'Object' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'packingSlipsPdf',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+              arguments: { pdfIdentifier: { type: 'OperationVariableKey', value: 'pdfIdentifier' } },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default BulkPackingSlipsPdfJobPoller;

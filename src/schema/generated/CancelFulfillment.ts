@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { FulfillmentStatus, ImageTransformInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type CancelFulfillmentMutationData = {
   readonly __typename: 'Mutation';
@@ -65,6 +66,247 @@ const CancelFulfillment: GraphQLDocument<CancelFulfillmentMutationData, CancelFu
   name: 'CancelFulfillment',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation CancelFulfillment($fulfillmentId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentCancel(id: $fulfillmentId) { __typename fulfillment { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } fulfillmentLineItems(first: 40) { __typename edges { __typename node { __typename id lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'fulfillmentCancel',
+      type: { name: 'FulfillmentCancelPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'fulfillmentId' } },
+      passedGID: 'fulfillmentId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'FulfillmentCancelPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'fulfillment',
+          type: { name: 'Fulfillment', definedType: 'Object' },
+          typeCondition: { name: 'FulfillmentCancelPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'status',
+              type: { name: 'FulfillmentStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'order',
+              type: { name: 'Order', definedType: 'Object' },
+              typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Order', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Order', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'publication',
+                  type: { name: 'Publication', definedType: 'Object' },
+                  typeCondition: { name: 'Order', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Publication', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'Publication', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'app',
+                      type: { name: 'App', definedType: 'Object' },
+                      typeCondition: { name: 'Publication', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'App', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'App', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'icon',
+                          type: { name: 'Image', definedType: 'Object' },
+                          typeCondition: { name: 'App', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'Image', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'url',
+                              type: { name: 'URL', definedType: 'Scalar' },
+                              typeCondition: { name: 'Image', definedType: 'Object' },
+                              arguments: { transform: { type: 'OperationVariableKey', value: 'appIconImageTransform' } },
+                            },
+                          ],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'fulfillmentLineItems',
+              type: { name: 'FulfillmentLineItemConnection', definedType: 'Object' },
+              typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+              arguments: { first: { type: 'IntValue', value: 40 } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'FulfillmentLineItemConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'FulfillmentLineItemEdge', definedType: 'Object' },
+                  typeCondition: { name: 'FulfillmentLineItemConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'FulfillmentLineItemEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'FulfillmentLineItem', definedType: 'Object' },
+                      typeCondition: { name: 'FulfillmentLineItemEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'FulfillmentLineItem', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'FulfillmentLineItem', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'lineItem',
+                          type: { name: 'LineItem', definedType: 'Object' },
+                          typeCondition: { name: 'FulfillmentLineItem', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'LineItem', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'id',
+                              type: { name: 'ID', definedType: 'Scalar' },
+                              typeCondition: { name: 'LineItem', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'image',
+                              type: { name: 'Image', definedType: 'Object' },
+                              typeCondition: { name: 'LineItem', definedType: 'Object' },
+                              selections: [
+                                {
+                                  selectionType: 'field',
+                                  name: '__typename',
+                                  type: { name: 'String', definedType: 'Scalar' },
+                                  typeCondition: { name: 'Image', definedType: 'Object' },
+                                },
+                                {
+                                  selectionType: 'field',
+                                  name: 'url',
+                                  type: { name: 'URL', definedType: 'Scalar' },
+                                  typeCondition: { name: 'Image', definedType: 'Object' },
+                                  arguments: { transform: { type: 'OperationVariableKey', value: 'lineItemImageTransform' } },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'FulfillmentCancelPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CancelFulfillment;

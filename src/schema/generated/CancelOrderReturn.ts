@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ReturnStatus } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type CancelOrderReturnMutationData = {
   readonly __typename: 'Mutation';
@@ -30,6 +31,75 @@ const CancelOrderReturn: GraphQLDocument<CancelOrderReturnMutationData, CancelOr
   name: 'CancelOrderReturn',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation CancelOrderReturn($returnId: ID!, $notifyCustomer: Boolean) { __typename returnCancel(returnId: $returnId, notifyCustomer: $notifyCustomer) { __typename return { __typename id status } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'returnCancel',
+      type: { name: 'ReturnActionPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { returnId: { type: 'OperationVariableKey', value: 'returnId' }, notifyCustomer: { type: 'OperationVariableKey', value: 'notifyCustomer' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ReturnActionPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'return',
+          type: { name: 'Return', definedType: 'Object' },
+          typeCondition: { name: 'ReturnActionPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Return', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Return', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'status',
+              type: { name: 'ReturnStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'Return', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'ReturnActionPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CancelOrderReturn;

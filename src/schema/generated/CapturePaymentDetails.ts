@@ -52,6 +52,209 @@ const CapturePaymentDetails: GraphQLDocument<CapturePaymentDetailsQueryData, Cap
   name: 'CapturePaymentDetails',
   source: 'query CapturePaymentDetails($orderId: ID!) { __typename order(id: $orderId) { __typename id name transactions(first: 25) { __typename id kind status manuallyCapturable formattedGateway } totalCapturableSet { __typename presentmentMoney { __typename amount currencyCode } } resourceAlerts { __typename title content severity classification dismissed dismissibleHandle actions { __typename primary title url } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'order',
+      type: { name: 'Order', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'orderId' } },
+      passedGID: 'orderId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'name',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'transactions',
+          type: { name: 'OrderTransaction', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 25 } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderTransaction', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderTransaction', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'kind',
+              type: { name: 'OrderTransactionKind', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderTransaction', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'status',
+              type: { name: 'OrderTransactionStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderTransaction', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'manuallyCapturable',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderTransaction', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'formattedGateway',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderTransaction', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'totalCapturableSet',
+          type: { name: 'MoneyBag', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyBag', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'presentmentMoney',
+              type: { name: 'MoneyV2', definedType: 'Object' },
+              typeCondition: { name: 'MoneyBag', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'amount',
+                  type: { name: 'Decimal', definedType: 'Scalar' },
+                  typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'currencyCode',
+                  type: { name: 'CurrencyCode', definedType: 'Scalar' },
+                  typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'resourceAlerts',
+          type: { name: 'ResourceAlert', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ResourceAlert', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'title',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ResourceAlert', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'content',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ResourceAlert', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'severity',
+              type: { name: 'ResourceAlertSeverity', definedType: 'Scalar' },
+              typeCondition: { name: 'ResourceAlert', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'classification',
+              type: { name: 'OrderResourceAlertClassification', definedType: 'Scalar' },
+              typeCondition: { name: 'ResourceAlert', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'dismissed',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'ResourceAlert', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'dismissibleHandle',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ResourceAlert', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'actions',
+              type: { name: 'ResourceAlertAction', definedType: 'Object' },
+              typeCondition: { name: 'ResourceAlert', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ResourceAlertAction', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'primary',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'ResourceAlertAction', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'title',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ResourceAlertAction', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'url',
+                  type: { name: 'URL', definedType: 'Scalar' },
+                  typeCondition: { name: 'ResourceAlertAction', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CapturePaymentDetails;

@@ -82,6 +82,328 @@ const CategoryMetafields: GraphQLDocument<CategoryMetafieldsQueryData, CategoryM
   name: 'CategoryMetafields',
   source: 'query CategoryMetafields($productId: ID!, $pageSize: Int!, $after: String, $appliedMetafieldsConstraint: MetafieldDefinitionConstraintInput!, $countMetafieldConstraint: MetafieldDefinitionConstraintInput!, $includesMetafield: Boolean!, $includeCategoryMetafieldCount: Boolean!, $definitionSortKey: MetafieldDefinitionSortKeys) { __typename product(id: $productId) { __typename id constrainedMetafieldDefinitions(first: $pageSize, after: $after, constraint: $appliedMetafieldsConstraint, sortKey: $definitionSortKey) { __typename nodes { __typename definition { __typename id name namespace key type { __typename name } validations { __typename name type value } } isLinkable linkedOption { __typename id name } metafield @include(if: $includesMetafield) { __typename id value } values @include(if: $includesMetafield) { __typename id displayName type } predictedValues @include(if: $includesMetafield) { __typename id displayName type } } pageInfo { __typename hasNextPage endCursor } } constrainedMetafieldDefinitionsCount(constraint: $countMetafieldConstraint) @include(if: $includeCategoryMetafieldCount) { __typename count } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'product',
+      type: { name: 'Product', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'productId' } },
+      passedGID: 'productId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'constrainedMetafieldDefinitions',
+          type: { name: 'ProductConstrainedMetafieldConnection', definedType: 'Object' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+          arguments: { first: { type: 'OperationVariableKey', value: 'pageSize' }, after: { type: 'OperationVariableKey', value: 'after' }, constraint: { type: 'OperationVariableKey', value: 'appliedMetafieldsConstraint' }, sortKey: { type: 'OperationVariableKey', value: 'definitionSortKey' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductConstrainedMetafieldConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'nodes',
+              type: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+              typeCondition: { name: 'ProductConstrainedMetafieldConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'definition',
+                  type: { name: 'MetafieldDefinition', definedType: 'Object' },
+                  typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'name',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'namespace',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'key',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'type',
+                      type: { name: 'MetafieldDefinitionType', definedType: 'Object' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionType', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'name',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionType', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'validations',
+                      type: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'name',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'type',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'value',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'isLinkable',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'linkedOption',
+                  type: { name: 'ProductOption', definedType: 'Object' },
+                  typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'ProductOption', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'ProductOption', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'name',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'ProductOption', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'metafield',
+                  type: { name: 'Metafield', definedType: 'Object' },
+                  typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+                  conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'includesMetafield' } }],
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metafield', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metafield', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'value',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metafield', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'values',
+                  type: { name: 'Metaobject', definedType: 'Object' },
+                  typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+                  conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'includesMetafield' } }],
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'displayName',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'type',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'predictedValues',
+                  type: { name: 'Metaobject', definedType: 'Object' },
+                  typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+                  conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'includesMetafield' } }],
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'displayName',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'type',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'ProductConstrainedMetafieldConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'endCursor',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'constrainedMetafieldDefinitionsCount',
+          type: { name: 'Count', definedType: 'Object' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+          arguments: { constraint: { type: 'OperationVariableKey', value: 'countMetafieldConstraint' } },
+          conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'includeCategoryMetafieldCount' } }],
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Count', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'count',
+              type: { name: 'Int', definedType: 'Scalar' },
+              typeCondition: { name: 'Count', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CategoryMetafields;

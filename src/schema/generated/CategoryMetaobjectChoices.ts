@@ -68,6 +68,224 @@ const CategoryMetaobjectChoices: GraphQLDocument<CategoryMetaobjectChoicesQueryD
   name: 'CategoryMetaobjectChoices',
   source: 'query CategoryMetaobjectChoices($first: Int!, $after: String, $query: String!, $thumbnailTransform: ImageTransformInput) { __typename metaobjects(first: $first, after: $after, query: $query, sortKey: "display_name") { __typename edges { __typename cursor node { __typename id } } nodes { __typename id displayName type color: field(key: "color") { __typename value } image: field(key: "image") { __typename reference { __typename ... on MediaImage { __typename id alt image { __typename url(transform: $thumbnailTransform) } } } } } pageInfo { __typename hasNextPage endCursor } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'metaobjects',
+      type: { name: 'MetaobjectConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'after' }, query: { type: 'OperationVariableKey', value: 'query' }, sortKey: { type: 'StringValue', value: 'display_name' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MetaobjectConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'MetaobjectEdge', definedType: 'Object' },
+          typeCondition: { name: 'MetaobjectConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MetaobjectEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MetaobjectEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'Metaobject', definedType: 'Object' },
+              typeCondition: { name: 'MetaobjectEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'Metaobject', definedType: 'Object' },
+          typeCondition: { name: 'MetaobjectConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'displayName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'type',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'MetaobjectField', definedType: 'Object' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+              alias: 'color',
+              arguments: { key: { type: 'StringValue', value: 'color' } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'value',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'MetaobjectField', definedType: 'Object' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+              alias: 'image',
+              arguments: { key: { type: 'StringValue', value: 'image' } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'reference',
+                  type: { name: 'MetafieldReference', definedType: 'Union' },
+                  typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldReference', definedType: 'Union' },
+                    },
+                    {
+                      selectionType: 'inlineFragment',
+                      typeCondition: { name: 'MediaImage', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MediaImage', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'MediaImage', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'alt',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MediaImage', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'image',
+                          type: { name: 'Image', definedType: 'Object' },
+                          typeCondition: { name: 'MediaImage', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'Image', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'url',
+                              type: { name: 'URL', definedType: 'Scalar' },
+                              typeCondition: { name: 'Image', definedType: 'Object' },
+                              arguments: { transform: { type: 'OperationVariableKey', value: 'thumbnailTransform' } },
+                            },
+                          ],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'MetaobjectConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'endCursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CategoryMetaobjectChoices;

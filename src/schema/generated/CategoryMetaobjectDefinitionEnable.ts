@@ -30,6 +30,93 @@ const CategoryMetaobjectDefinitionEnable: GraphQLDocument<CategoryMetaobjectDefi
   name: 'CategoryMetaobjectDefinitionEnable',
   source: 'mutation CategoryMetaobjectDefinitionEnable($type: String!) { __typename standardMetaobjectDefinitionEnable(type: $type) { __typename metaobjectDefinition { __typename id name type hasThumbnailField } userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'standardMetaobjectDefinitionEnable',
+      type: { name: 'StandardMetaobjectDefinitionEnablePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { type: { type: 'OperationVariableKey', value: 'type' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'StandardMetaobjectDefinitionEnablePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'metaobjectDefinition',
+          type: { name: 'MetaobjectDefinition', definedType: 'Object' },
+          typeCondition: { name: 'StandardMetaobjectDefinitionEnablePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MetaobjectDefinition', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'MetaobjectDefinition', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'name',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MetaobjectDefinition', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'type',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MetaobjectDefinition', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasThumbnailField',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'MetaobjectDefinition', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'StandardMetaobjectDefinitionEnablePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CategoryMetaobjectDefinitionEnable;

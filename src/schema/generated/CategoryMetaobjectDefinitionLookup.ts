@@ -101,6 +101,66 @@ const CategoryMetaobjectDefinitionLookup: GraphQLDocument<CategoryMetaobjectDefi
   name: 'CategoryMetaobjectDefinitionLookup',
   source: 'query CategoryMetaobjectDefinitionLookup($id: ID!) { __typename node(id: $id) { __typename ... on MetaobjectDefinition { __typename id name type hasThumbnailField } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'node',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'MetaobjectDefinition', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MetaobjectDefinition', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'MetaobjectDefinition', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'name',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MetaobjectDefinition', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'type',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MetaobjectDefinition', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasThumbnailField',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'MetaobjectDefinition', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CategoryMetaobjectDefinitionLookup;

@@ -36,6 +36,107 @@ const CategorySuggestedMetaobjects: GraphQLDocument<CategorySuggestedMetaobjects
   name: 'CategorySuggestedMetaobjects',
   source: 'query CategorySuggestedMetaobjects($first: Int!, $after: String, $query: String!, $type: String!) { __typename suggestedMetaobjects(first: $first, after: $after, query: $query, type: $type) { __typename nodes { __typename id title fields { __typename key value } } pageInfo { __typename hasNextPage endCursor } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'suggestedMetaobjects',
+      type: { name: 'SuggestedMetaobjectConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'after' }, query: { type: 'OperationVariableKey', value: 'query' }, type: { type: 'OperationVariableKey', value: 'type' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'SuggestedMetaobjectConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'SuggestedMetaobject', definedType: 'Object' },
+          typeCondition: { name: 'SuggestedMetaobjectConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SuggestedMetaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'SuggestedMetaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'title',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SuggestedMetaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'fields',
+              type: { name: 'MetaobjectField', definedType: 'Object' },
+              typeCondition: { name: 'SuggestedMetaobject', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'key',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'value',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'SuggestedMetaobjectConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'endCursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CategorySuggestedMetaobjects;

@@ -23,6 +23,64 @@ const Celebrations: GraphQLDocument<CelebrationsQueryData, CelebrationsQueryVari
   name: 'Celebrations',
   source: 'query Celebrations { __typename celebrations { __typename handle celebrationType title ctaText ctaTextEn ctaUrl } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'celebrations',
+      type: { name: 'HomeCelebration', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'HomeCelebration', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'handle',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'HomeCelebration', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'celebrationType',
+          type: { name: 'HomeCelebrationType', definedType: 'Scalar' },
+          typeCondition: { name: 'HomeCelebration', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'title',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'HomeCelebration', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'ctaText',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'HomeCelebration', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'ctaTextEn',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'HomeCelebration', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'ctaUrl',
+          type: { name: 'URL', definedType: 'Scalar' },
+          typeCondition: { name: 'HomeCelebration', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default Celebrations;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ProductStatus } from './types/admin';
+import { collectionScreenProductSelections, collectionScreenProductTypeCondition } from './fragments';
 
 export type CollectionArchivedProductsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -52,6 +53,97 @@ const CollectionArchivedProducts: GraphQLDocument<CollectionArchivedProductsQuer
   name: 'CollectionArchivedProducts',
   source: 'fragment CollectionScreenProduct on Product { __typename ... ProductListItem tracksInventory } fragment ProductListItem on Product { __typename id title status variantsCount { __typename count } featuredImage { __typename id url } hasOnlyDefaultVariant activeSuspension { __typename pending } totalInventory } query CollectionArchivedProducts($id: ID!, $first: Int!, $after: String) { __typename collection(id: $id) { __typename id products(first: $first, after: $after, query: "status:archived") { __typename nodes { __typename ... CollectionScreenProduct } pageInfo { __typename hasNextPage endCursor } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'collection',
+      type: { name: 'Collection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'products',
+          type: { name: 'ProductConnection', definedType: 'Object' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+          arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'after' }, query: { type: 'StringValue', value: 'status:archived' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'nodes',
+              type: { name: 'Product', definedType: 'Object' },
+              typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Product', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'CollectionScreenProduct',
+                  typeCondition: collectionScreenProductTypeCondition,
+                  selections: collectionScreenProductSelections,
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'endCursor',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CollectionArchivedProducts;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { WeightUnit } from './types/admin';
+import { collectionChannelAppSelections, collectionChannelAppTypeCondition } from './fragments';
 
 export type CollectionCreationInfoQueryData = {
   readonly __typename: 'QueryRoot';
@@ -49,6 +50,115 @@ const CollectionCreationInfo: GraphQLDocument<CollectionCreationInfoQueryData, C
   name: 'CollectionCreationInfo',
   source: 'fragment CollectionChannelApp on App { __typename id title feedback { __typename messages { __typename message } link { __typename label url } } } query CollectionCreationInfo($pageSize: Int!) { __typename shop { __typename id weightUnit richTextEditorUrl } publications(first: $pageSize) { __typename edges { __typename node { __typename id app { __typename ... CollectionChannelApp } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'weightUnit',
+          type: { name: 'WeightUnit', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'richTextEditorUrl',
+          type: { name: 'URL', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'publications',
+      type: { name: 'PublicationConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'pageSize' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'PublicationConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'PublicationEdge', definedType: 'Object' },
+          typeCondition: { name: 'PublicationConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PublicationEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'Publication', definedType: 'Object' },
+              typeCondition: { name: 'PublicationEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Publication', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Publication', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'app',
+                  type: { name: 'App', definedType: 'Object' },
+                  typeCondition: { name: 'Publication', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'App', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'fragmentSpread',
+                      name: 'CollectionChannelApp',
+                      typeCondition: collectionChannelAppTypeCondition,
+                      selections: collectionChannelAppSelections,
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CollectionCreationInfo;

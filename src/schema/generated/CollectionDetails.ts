@@ -102,6 +102,71 @@ const CollectionDetails: GraphQLDocument<CollectionDetailsQueryData, CollectionD
   name: 'CollectionDetails',
   source: 'query CollectionDetails($ids: [ID!]!) { __typename nodes(ids: $ids) { __typename ... on Collection { __typename description handle id title updatedAt } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'nodes',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { ids: { type: 'OperationVariableKey', value: 'ids' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'description',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'handle',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'title',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'updatedAt',
+              type: { name: 'DateTime', definedType: 'Scalar' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CollectionDetails;

@@ -27,6 +27,77 @@ const CollectionPickerProductCollections: GraphQLDocument<CollectionPickerProduc
   name: 'CollectionPickerProductCollections',
   source: 'query CollectionPickerProductCollections($productId: ID!) { __typename product(id: $productId) { __typename id collections(first: 250) { __typename nodes { __typename id title } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'product',
+      type: { name: 'Product', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'productId' } },
+      passedGID: 'productId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'collections',
+          type: { name: 'CollectionConnection', definedType: 'Object' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 250 } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CollectionConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'nodes',
+              type: { name: 'Collection', definedType: 'Object' },
+              typeCondition: { name: 'CollectionConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Collection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Collection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'title',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Collection', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CollectionPickerProductCollections;

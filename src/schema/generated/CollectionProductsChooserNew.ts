@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ProductSortKeys, ProductStatus } from './types/admin';
+import { productListItemSelections, productListItemTypeCondition } from './fragments';
 
 export type CollectionProductsChooserNewQueryData = {
   readonly __typename: 'QueryRoot';
@@ -49,6 +50,75 @@ const CollectionProductsChooserNew: GraphQLDocument<CollectionProductsChooserNew
   name: 'CollectionProductsChooserNew',
   source: 'fragment ProductListItem on Product { __typename id title status variantsCount { __typename count } featuredImage { __typename id url } hasOnlyDefaultVariant activeSuspension { __typename pending } totalInventory } query CollectionProductsChooserNew($first: Int!, $after: String, $sortKey: ProductSortKeys, $reverse: Boolean, $query: String) { __typename products(first: $first, after: $after, sortKey: $sortKey, reverse: $reverse, query: $query) { __typename nodes { __typename ... ProductListItem } pageInfo { __typename hasNextPage endCursor } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'products',
+      type: { name: 'ProductConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'after' }, sortKey: { type: 'OperationVariableKey', value: 'sortKey' }, reverse: { type: 'OperationVariableKey', value: 'reverse' }, query: { type: 'OperationVariableKey', value: 'query' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'Product', definedType: 'Object' },
+          typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'ProductListItem',
+              typeCondition: productListItemTypeCondition,
+              selections: productListItemSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'endCursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CollectionProductsChooserNew;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CollectionSortOrder, ProductStatus } from './types/admin';
+import { productListItemSelections, productListItemTypeCondition } from './fragments';
 
 export type CollectionProductsInOrderQueryData = {
   readonly __typename: 'QueryRoot';
@@ -52,6 +53,103 @@ const CollectionProductsInOrder: GraphQLDocument<CollectionProductsInOrderQueryD
   name: 'CollectionProductsInOrder',
   source: 'fragment ProductListItem on Product { __typename id title status variantsCount { __typename count } featuredImage { __typename id url } hasOnlyDefaultVariant activeSuspension { __typename pending } totalInventory } query CollectionProductsInOrder($id: ID!, $first: Int!, $after: String) { __typename collection(id: $id) { __typename id sortOrder products(first: $first, after: $after) { __typename nodes { __typename ... ProductListItem } pageInfo { __typename hasNextPage endCursor } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'collection',
+      type: { name: 'Collection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'sortOrder',
+          type: { name: 'CollectionSortOrder', definedType: 'Scalar' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'products',
+          type: { name: 'ProductConnection', definedType: 'Object' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+          arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'after' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'nodes',
+              type: { name: 'Product', definedType: 'Object' },
+              typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Product', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'ProductListItem',
+                  typeCondition: productListItemTypeCondition,
+                  selections: productListItemSelections,
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'endCursor',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CollectionProductsInOrder;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CollectionRuleColumn, CollectionRuleRelation, CollectionSortOrder, ProductStatus, WeightUnit } from './types/admin';
+import { collectionChannelAppSelections, collectionChannelAppTypeCondition, collectionScreenProductSelections, collectionScreenProductTypeCondition } from './fragments';
 
 export type CollectionScreenDetailsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -113,6 +114,344 @@ const CollectionScreenDetails: GraphQLDocument<CollectionScreenDetailsQueryData,
   name: 'CollectionScreenDetails',
   source: 'fragment CollectionChannelApp on App { __typename id title feedback { __typename messages { __typename message } link { __typename label url } } } fragment CollectionScreenProduct on Product { __typename ... ProductListItem tracksInventory } fragment ProductListItem on Product { __typename id title status variantsCount { __typename count } featuredImage { __typename id url } hasOnlyDefaultVariant activeSuspension { __typename pending } totalInventory } query CollectionScreenDetails($id: ID!, $first: Int!, $after: String, $pageSize: Int!) { __typename shop { __typename id weightUnit richTextEditorUrl } collection(id: $id) { __typename id title handle descriptionHtml sortOrder onlineStoreUrl image { __typename id url altText } productsCount { __typename count } ruleSet { __typename appliedDisjunctively rules { __typename column relation condition } } resourcePublications(first: $pageSize) { __typename nodes { __typename isPublished publishDate publication { __typename id app { __typename ... CollectionChannelApp } } } } products(first: $first, after: $after, query: "-status:archived") { __typename nodes { __typename ... CollectionScreenProduct } pageInfo { __typename hasNextPage endCursor } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'weightUnit',
+          type: { name: 'WeightUnit', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'richTextEditorUrl',
+          type: { name: 'URL', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'collection',
+      type: { name: 'Collection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'title',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'handle',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'descriptionHtml',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'sortOrder',
+          type: { name: 'CollectionSortOrder', definedType: 'Scalar' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'onlineStoreUrl',
+          type: { name: 'URL', definedType: 'Scalar' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'image',
+          type: { name: 'Image', definedType: 'Object' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Image', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Image', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'url',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'Image', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'altText',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Image', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'productsCount',
+          type: { name: 'Count', definedType: 'Object' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Count', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'count',
+              type: { name: 'Int', definedType: 'Scalar' },
+              typeCondition: { name: 'Count', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'ruleSet',
+          type: { name: 'CollectionRuleSet', definedType: 'Object' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CollectionRuleSet', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'appliedDisjunctively',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'CollectionRuleSet', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'rules',
+              type: { name: 'CollectionRule', definedType: 'Object' },
+              typeCondition: { name: 'CollectionRuleSet', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'CollectionRule', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'column',
+                  type: { name: 'CollectionRuleColumn', definedType: 'Scalar' },
+                  typeCondition: { name: 'CollectionRule', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'relation',
+                  type: { name: 'CollectionRuleRelation', definedType: 'Scalar' },
+                  typeCondition: { name: 'CollectionRule', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'condition',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'CollectionRule', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'resourcePublications',
+          type: { name: 'ResourcePublicationConnection', definedType: 'Object' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+          arguments: { first: { type: 'OperationVariableKey', value: 'pageSize' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ResourcePublicationConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'nodes',
+              type: { name: 'ResourcePublication', definedType: 'Object' },
+              typeCondition: { name: 'ResourcePublicationConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ResourcePublication', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'isPublished',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'ResourcePublication', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'publishDate',
+                  type: { name: 'DateTime', definedType: 'Scalar' },
+                  typeCondition: { name: 'ResourcePublication', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'publication',
+                  type: { name: 'Publication', definedType: 'Object' },
+                  typeCondition: { name: 'ResourcePublication', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Publication', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'Publication', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'app',
+                      type: { name: 'App', definedType: 'Object' },
+                      typeCondition: { name: 'Publication', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'App', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'fragmentSpread',
+                          name: 'CollectionChannelApp',
+                          typeCondition: collectionChannelAppTypeCondition,
+                          selections: collectionChannelAppSelections,
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'products',
+          type: { name: 'ProductConnection', definedType: 'Object' },
+          typeCondition: { name: 'Collection', definedType: 'Object' },
+          arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'after' }, query: { type: 'StringValue', value: '-status:archived' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'nodes',
+              type: { name: 'Product', definedType: 'Object' },
+              typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Product', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'CollectionScreenProduct',
+                  typeCondition: collectionScreenProductTypeCondition,
+                  selections: collectionScreenProductSelections,
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'endCursor',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CollectionScreenDetails;

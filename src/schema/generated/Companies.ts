@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CompanySortKeys } from './types/admin';
+import { companySummarySelections, companySummaryTypeCondition } from './fragments';
 
 export type CompaniesQueryData = {
   readonly __typename: 'QueryRoot';
@@ -48,6 +49,138 @@ const Companies: GraphQLDocument<CompaniesQueryData, CompaniesQueryVariables> = 
   name: 'Companies',
   source: 'fragment CompanySummary on Company { __typename id name orderCount locationCount } query Companies($first: Int!, $cursor: String, $query: String, $sortKey: CompanySortKeys, $reverse: Boolean) { __typename companies(first: $first, after: $cursor, query: $query, sortKey: $sortKey, reverse: $reverse) { __typename edges { __typename node { __typename ... CompanySummary locations(first: 1) { __typename edges { __typename node { __typename id } } } } } pageInfo { __typename endCursor hasNextPage } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'companies',
+      type: { name: 'CompanyConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' }, sortKey: { type: 'OperationVariableKey', value: 'sortKey' }, reverse: { type: 'OperationVariableKey', value: 'reverse' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CompanyConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'CompanyEdge', definedType: 'Object' },
+          typeCondition: { name: 'CompanyConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'Company', definedType: 'Object' },
+              typeCondition: { name: 'CompanyEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Company', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'CompanySummary',
+                  typeCondition: companySummaryTypeCondition,
+                  selections: companySummarySelections,
+                },
+                {
+                  selectionType: 'field',
+                  name: 'locations',
+                  type: { name: 'CompanyLocationConnection', definedType: 'Object' },
+                  typeCondition: { name: 'Company', definedType: 'Object' },
+                  arguments: { first: { type: 'IntValue', value: 1 } },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'CompanyLocationConnection', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'edges',
+                      type: { name: 'CompanyLocationEdge', definedType: 'Object' },
+                      typeCondition: { name: 'CompanyLocationConnection', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'CompanyLocationEdge', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'node',
+                          type: { name: 'CompanyLocation', definedType: 'Object' },
+                          typeCondition: { name: 'CompanyLocationEdge', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'CompanyLocation', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'id',
+                              type: { name: 'ID', definedType: 'Scalar' },
+                              typeCondition: { name: 'CompanyLocation', definedType: 'Object' },
+                            },
+                          ],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'CompanyConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'endCursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default Companies;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { BusinessCustomerErrorCode } from './types/admin';
+import { businessCustomerUserErrorSelections, businessCustomerUserErrorTypeCondition } from './fragments';
 
 export type CompanyContactRemoveFromCompanyMutationData = {
   readonly __typename: 'Mutation';
@@ -26,6 +27,55 @@ const CompanyContactRemoveFromCompany: GraphQLDocument<CompanyContactRemoveFromC
   name: 'CompanyContactRemoveFromCompany',
   source: 'fragment BusinessCustomerUserError on BusinessCustomerUserError { __typename code field message } mutation CompanyContactRemoveFromCompany($id: ID!) { __typename companyContactRemoveFromCompany(companyContactId: $id) { __typename removedCompanyContactId userErrors { __typename ... BusinessCustomerUserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'companyContactRemoveFromCompany',
+      type: { name: 'CompanyContactRemoveFromCompanyPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { companyContactId: { type: 'OperationVariableKey', value: 'id' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CompanyContactRemoveFromCompanyPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'removedCompanyContactId',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'CompanyContactRemoveFromCompanyPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'BusinessCustomerUserError', definedType: 'Object' },
+          typeCondition: { name: 'CompanyContactRemoveFromCompanyPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'BusinessCustomerUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'BusinessCustomerUserError',
+              typeCondition: businessCustomerUserErrorTypeCondition,
+              selections: businessCustomerUserErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CompanyContactRemoveFromCompany;

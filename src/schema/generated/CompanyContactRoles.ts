@@ -35,6 +35,117 @@ const CompanyContactRoles: GraphQLDocument<CompanyContactRolesQueryData, Company
   name: 'CompanyContactRoles',
   source: 'query CompanyContactRoles($companyId: ID!) { __typename company(id: $companyId) { __typename id name defaultRole { __typename id } contactRoles(first: 50) { __typename edges { __typename node { __typename id name } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'company',
+      type: { name: 'Company', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'companyId' } },
+      passedGID: 'companyId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Company', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Company', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'name',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Company', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'defaultRole',
+          type: { name: 'CompanyContactRole', definedType: 'Object' },
+          typeCondition: { name: 'Company', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyContactRole', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyContactRole', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'contactRoles',
+          type: { name: 'CompanyContactRoleConnection', definedType: 'Object' },
+          typeCondition: { name: 'Company', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 50 } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyContactRoleConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'edges',
+              type: { name: 'CompanyContactRoleEdge', definedType: 'Object' },
+              typeCondition: { name: 'CompanyContactRoleConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'CompanyContactRoleEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'node',
+                  type: { name: 'CompanyContactRole', definedType: 'Object' },
+                  typeCondition: { name: 'CompanyContactRoleEdge', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'CompanyContactRole', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'CompanyContactRole', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'name',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'CompanyContactRole', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CompanyContactRoles;

@@ -38,6 +38,143 @@ const CompanyLocationBillingAddress: GraphQLDocument<CompanyLocationBillingAddre
   name: 'CompanyLocationBillingAddress',
   source: 'query CompanyLocationBillingAddress($id: ID!) { __typename companyLocation(id: $id) { __typename id name billingAddress { __typename id firstName lastName phone address1 address2 city zip zoneCode countryCode formattedAddress(withName: false, withCompanyName: true) } shippingAddress { __typename id } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'companyLocation',
+      type: { name: 'CompanyLocation', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CompanyLocation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'CompanyLocation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'name',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CompanyLocation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'billingAddress',
+          type: { name: 'CompanyAddress', definedType: 'Object' },
+          typeCondition: { name: 'CompanyLocation', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'firstName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'lastName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'phone',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'address1',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'address2',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'city',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'zip',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'zoneCode',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'countryCode',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'formattedAddress',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyAddress', definedType: 'Object' },
+              arguments: { withName: { type: 'BooleanValue', value: false }, withCompanyName: { type: 'BooleanValue', value: true } },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'shippingAddress',
+          type: { name: 'CompanyAddress', definedType: 'Object' },
+          typeCondition: { name: 'CompanyLocation', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyAddress', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CompanyLocationBillingAddress;

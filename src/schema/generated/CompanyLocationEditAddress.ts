@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { BusinessCustomerErrorCode, CompanyAddressInput, CompanyAddressType } from './types/admin';
+import { businessCustomerUserErrorSelections, businessCustomerUserErrorTypeCondition } from './fragments';
 
 export type CompanyLocationEditAddressMutationData = {
   readonly __typename: 'Mutation';
@@ -31,6 +32,69 @@ const CompanyLocationEditAddress: GraphQLDocument<CompanyLocationEditAddressMuta
   name: 'CompanyLocationEditAddress',
   source: 'fragment BusinessCustomerUserError on BusinessCustomerUserError { __typename code field message } mutation CompanyLocationEditAddress($locationId: ID!, $address: CompanyAddressInput!, $addressTypes: [CompanyAddressType!]!) { __typename companyLocationAssignAddress(locationId: $locationId, address: $address, addressTypes: $addressTypes) { __typename addresses { __typename id } userErrors { __typename ... BusinessCustomerUserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'companyLocationAssignAddress',
+      type: { name: 'CompanyLocationAssignAddressPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { locationId: { type: 'OperationVariableKey', value: 'locationId' }, address: { type: 'OperationVariableKey', value: 'address' }, addressTypes: { type: 'OperationVariableKey', value: 'addressTypes' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CompanyLocationAssignAddressPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'addresses',
+          type: { name: 'CompanyAddress', definedType: 'Object' },
+          typeCondition: { name: 'CompanyLocationAssignAddressPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyAddress', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'BusinessCustomerUserError', definedType: 'Object' },
+          typeCondition: { name: 'CompanyLocationAssignAddressPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'BusinessCustomerUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'BusinessCustomerUserError',
+              typeCondition: businessCustomerUserErrorTypeCondition,
+              selections: businessCustomerUserErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CompanyLocationEditAddress;

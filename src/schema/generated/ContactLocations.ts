@@ -46,6 +46,163 @@ const ContactLocations: GraphQLDocument<ContactLocationsQueryData, ContactLocati
   name: 'ContactLocations',
   source: 'query ContactLocations($id: ID!, $cursor: String, $locationPageSize: Int!) { __typename companyContact(id: $id) { __typename id company { __typename id name } roleAssignments(first: $locationPageSize, after: $cursor) { __typename edges { __typename cursor node { __typename id companyLocation { __typename id name } } } pageInfo { __typename hasNextPage } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'companyContact',
+      type: { name: 'CompanyContact', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'company',
+          type: { name: 'Company', definedType: 'Object' },
+          typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Company', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Company', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'name',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Company', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'roleAssignments',
+          type: { name: 'CompanyContactRoleAssignmentConnection', definedType: 'Object' },
+          typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+          arguments: { first: { type: 'OperationVariableKey', value: 'locationPageSize' }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyContactRoleAssignmentConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'edges',
+              type: { name: 'CompanyContactRoleAssignmentEdge', definedType: 'Object' },
+              typeCondition: { name: 'CompanyContactRoleAssignmentConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'CompanyContactRoleAssignmentEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'cursor',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'CompanyContactRoleAssignmentEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'node',
+                  type: { name: 'CompanyContactRoleAssignment', definedType: 'Object' },
+                  typeCondition: { name: 'CompanyContactRoleAssignmentEdge', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'CompanyContactRoleAssignment', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'CompanyContactRoleAssignment', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'companyLocation',
+                      type: { name: 'CompanyLocation', definedType: 'Object' },
+                      typeCondition: { name: 'CompanyContactRoleAssignment', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'CompanyLocation', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'CompanyLocation', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'name',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'CompanyLocation', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'CompanyContactRoleAssignmentConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ContactLocations;

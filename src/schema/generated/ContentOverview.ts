@@ -106,6 +106,289 @@ const ContentOverview: GraphQLDocument<ContentOverviewQueryData, ContentOverview
   name: 'ContentOverview',
   source: 'query ContentOverview($thumbnailTransform: ImageTransformInput!, $shouldQueryMetaobjects: Boolean!, $shouldQueryFiles: Boolean!) { __typename metaobjects(first: 5, sortKey: "updated_at", reverse: true) @include(if: $shouldQueryMetaobjects) { __typename nodes { __typename id type displayName updatedAt } } contentFiles(first: 5) @include(if: $shouldQueryFiles) { __typename id displayName updatedAt preview { __typename image { __typename transformedSrc: url(transform: $thumbnailTransform) } } ... on GenericFile { __typename url }... on MediaImage { __typename image { __typename originalSrc: url } }... on Video { __typename originalSource { __typename url mimeType } }... on Model3d { __typename originalSource { __typename url mimeType filesize } }... on ExternalVideo { __typename originUrl } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'metaobjects',
+      type: { name: 'MetaobjectConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 5 }, sortKey: { type: 'StringValue', value: 'updated_at' }, reverse: { type: 'BooleanValue', value: true } },
+      conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'shouldQueryMetaobjects' } }],
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MetaobjectConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'Metaobject', definedType: 'Object' },
+          typeCondition: { name: 'MetaobjectConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'type',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'displayName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'updatedAt',
+              type: { name: 'DateTime', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'contentFiles',
+      type: { name: 'File', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 5 } },
+      conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'shouldQueryFiles' } }],
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'File', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'File', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'field',
+          name: 'displayName',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'File', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'field',
+          name: 'updatedAt',
+          type: { name: 'DateTime', definedType: 'Scalar' },
+          typeCondition: { name: 'File', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'field',
+          name: 'preview',
+          type: { name: 'MediaPreviewImage', definedType: 'Object' },
+          typeCondition: { name: 'File', definedType: 'Interface' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MediaPreviewImage', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'image',
+              type: { name: 'Image', definedType: 'Object' },
+              typeCondition: { name: 'MediaPreviewImage', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Image', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'url',
+                  type: { name: 'URL', definedType: 'Scalar' },
+                  typeCondition: { name: 'Image', definedType: 'Object' },
+                  alias: 'transformedSrc',
+                  arguments: { transform: { type: 'OperationVariableKey', value: 'thumbnailTransform' } },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'GenericFile', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'GenericFile', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'url',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'GenericFile', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'MediaImage', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MediaImage', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'image',
+              type: { name: 'Image', definedType: 'Object' },
+              typeCondition: { name: 'MediaImage', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Image', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'url',
+                  type: { name: 'URL', definedType: 'Scalar' },
+                  typeCondition: { name: 'Image', definedType: 'Object' },
+                  alias: 'originalSrc',
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'Video', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Video', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'originalSource',
+              type: { name: 'VideoSource', definedType: 'Object' },
+              typeCondition: { name: 'Video', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'VideoSource', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'url',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'VideoSource', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'mimeType',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'VideoSource', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'Model3d', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Model3d', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'originalSource',
+              type: { name: 'Model3dSource', definedType: 'Object' },
+              typeCondition: { name: 'Model3d', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Model3dSource', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'url',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Model3dSource', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'mimeType',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Model3dSource', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'filesize',
+                  type: { name: 'Int', definedType: 'Scalar' },
+                  typeCondition: { name: 'Model3dSource', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'ExternalVideo', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ExternalVideo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'originUrl',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'ExternalVideo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ContentOverview;

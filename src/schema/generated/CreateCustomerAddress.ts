@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { MailingAddressInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type CreateCustomerAddressMutationData = {
   readonly __typename: 'Mutation';
@@ -44,6 +45,138 @@ const CreateCustomerAddress: GraphQLDocument<CreateCustomerAddressMutationData, 
   name: 'CreateCustomerAddress',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation CreateCustomerAddress($customerId: ID!, $address: MailingAddressInput!, $first: Int) { __typename customerCreateAddress(customerId: $customerId, address: $address) { __typename address { __typename id } customer { __typename id addressesV2(first: $first) { __typename edges { __typename node { __typename id } } } } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customerCreateAddress',
+      type: { name: 'CustomerCreateAddressPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { customerId: { type: 'OperationVariableKey', value: 'customerId' }, address: { type: 'OperationVariableKey', value: 'address' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CustomerCreateAddressPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'address',
+          type: { name: 'MailingAddress', definedType: 'Object' },
+          typeCondition: { name: 'CustomerCreateAddressPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'customer',
+          type: { name: 'Customer', definedType: 'Object' },
+          typeCondition: { name: 'CustomerCreateAddressPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'addressesV2',
+              type: { name: 'MailingAddressConnection', definedType: 'Object' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+              arguments: { first: { type: 'OperationVariableKey', value: 'first' } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MailingAddressConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'MailingAddressEdge', definedType: 'Object' },
+                  typeCondition: { name: 'MailingAddressConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MailingAddressEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'MailingAddress', definedType: 'Object' },
+                      typeCondition: { name: 'MailingAddressEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'CustomerCreateAddressPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CreateCustomerAddress;

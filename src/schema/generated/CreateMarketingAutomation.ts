@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { MarketingAutomationStateType } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type CreateMarketingAutomationMutationData = {
   readonly __typename: 'Mutation';
@@ -30,6 +31,75 @@ const CreateMarketingAutomation: GraphQLDocument<CreateMarketingAutomationMutati
   name: 'CreateMarketingAutomation',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation CreateMarketingAutomation($automationTemplateId: ID!, $automationState: MarketingAutomationStateType!) { __typename marketingAutomationCreate(automationTemplateId: $automationTemplateId, automationState: $automationState) { __typename marketingAutomation { __typename id adminEditUrl } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'marketingAutomationCreate',
+      type: { name: 'MarketingAutomationCreatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { automationTemplateId: { type: 'OperationVariableKey', value: 'automationTemplateId' }, automationState: { type: 'OperationVariableKey', value: 'automationState' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationCreatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'marketingAutomation',
+          type: { name: 'MarketingAutomation', definedType: 'Object' },
+          typeCondition: { name: 'MarketingAutomationCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'adminEditUrl',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'MarketingAutomationCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CreateMarketingAutomation;

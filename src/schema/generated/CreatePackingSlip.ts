@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { PackingSlipInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type CreatePackingSlipMutationData = {
   readonly __typename: 'Mutation';
@@ -29,6 +30,75 @@ const CreatePackingSlip: GraphQLDocument<CreatePackingSlipMutationData, CreatePa
   name: 'CreatePackingSlip',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation CreatePackingSlip($inputs: [PackingSlipInput!]!) { __typename packingSlipsPdfCreate(inputs: $inputs) { __typename job { __typename id } pdfIdentifier userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'packingSlipsPdfCreate',
+      type: { name: 'PackingSlipsPdfCreatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { inputs: { type: 'OperationVariableKey', value: 'inputs' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'PackingSlipsPdfCreatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'job',
+          type: { name: 'Job', definedType: 'Object' },
+          typeCondition: { name: 'PackingSlipsPdfCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pdfIdentifier',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'PackingSlipsPdfCreatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'PackingSlipsPdfCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CreatePackingSlip;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ReverseDeliveryLineItemInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type CreateReverseDeliveryWithTradovaShippingMutationData = {
   readonly __typename: 'Mutation';
@@ -33,6 +34,89 @@ const CreateReverseDeliveryWithTradovaShipping: GraphQLDocument<CreateReverseDel
   name: 'CreateReverseDeliveryWithTradovaShipping',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation CreateReverseDeliveryWithTradovaShipping($reverseFulfillmentOrderId: ID!, $reverseDeliveryLineItems: [ReverseDeliveryLineItemInput!]!) { __typename reverseDeliveryCreateWithTradovaShipping(reverseFulfillmentOrderId: $reverseFulfillmentOrderId, reverseDeliveryLineItems: $reverseDeliveryLineItems) { __typename reverseDelivery { __typename id returnLabel { __typename id } } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'reverseDeliveryCreateWithTradovaShipping',
+      type: { name: 'ReverseDeliveryCreateWithTradovaShippingPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { reverseFulfillmentOrderId: { type: 'OperationVariableKey', value: 'reverseFulfillmentOrderId' }, reverseDeliveryLineItems: { type: 'OperationVariableKey', value: 'reverseDeliveryLineItems' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ReverseDeliveryCreateWithTradovaShippingPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'reverseDelivery',
+          type: { name: 'ReverseDelivery', definedType: 'Object' },
+          typeCondition: { name: 'ReverseDeliveryCreateWithTradovaShippingPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ReverseDelivery', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'ReverseDelivery', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'returnLabel',
+              type: { name: 'ReverseDeliveryLabel', definedType: 'Object' },
+              typeCondition: { name: 'ReverseDelivery', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ReverseDeliveryLabel', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'ReverseDeliveryLabel', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'ReverseDeliveryCreateWithTradovaShippingPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CreateReverseDeliveryWithTradovaShipping;

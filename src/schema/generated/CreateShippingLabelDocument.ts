@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { PageSize } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type CreateShippingLabelDocumentMutationData = {
   readonly __typename: 'Mutation';
@@ -29,6 +30,69 @@ const CreateShippingLabelDocument: GraphQLDocument<CreateShippingLabelDocumentMu
   name: 'CreateShippingLabelDocument',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation CreateShippingLabelDocument($shippingLabelId: ID!, $pageSize: PageSize) { __typename shippingLabelsPdfCreate(shippingLabelId: $shippingLabelId, pageSize: $pageSize) { __typename job { __typename id } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shippingLabelsPdfCreate',
+      type: { name: 'ShippingDocumentPdfCreatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { shippingLabelId: { type: 'OperationVariableKey', value: 'shippingLabelId' }, pageSize: { type: 'OperationVariableKey', value: 'pageSize' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ShippingDocumentPdfCreatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'job',
+          type: { name: 'Job', definedType: 'Object' },
+          typeCondition: { name: 'ShippingDocumentPdfCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'ShippingDocumentPdfCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CreateShippingLabelDocument;

@@ -18,6 +18,40 @@ const CustomerAccountEnabled: GraphQLDocument<CustomerAccountEnabledQueryData, C
   name: 'CustomerAccountEnabled',
   source: 'query CustomerAccountEnabled { __typename shop { __typename id starterPlan } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'starterPlan',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerAccountEnabled;

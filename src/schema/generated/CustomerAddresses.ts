@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CountryCode } from './types/admin';
+import { addressesSelections, addressesTypeCondition } from './fragments';
 
 export type CustomerAddressesQueryData = {
   readonly __typename: 'QueryRoot';
@@ -50,6 +51,42 @@ const CustomerAddresses: GraphQLDocument<CustomerAddressesQueryData, CustomerAdd
   name: 'CustomerAddresses',
   source: 'fragment Addresses on Customer { __typename addressesV2(first: $first, after: $cursor) { __typename edges { __typename node { __typename ... Address } cursor } pageInfo { __typename hasNextPage endCursor } } } fragment Address on MailingAddress { __typename id formatted(withName: true) addressForMap: formatted(withName: false, withCompany: true) ... AddressInfo } fragment AddressInfo on MailingAddress { __typename id firstName lastName company address1 address2 phone city provinceCode countryCode: countryCodeV2 zip } query CustomerAddresses($customerId: ID!, $first: Int, $cursor: String) { __typename customer(id: $customerId) { __typename id ... Addresses } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customer',
+      type: { name: 'Customer', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'customerId' } },
+      passedGID: 'customerId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'Addresses',
+          typeCondition: addressesTypeCondition,
+          selections: addressesSelections,
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerAddresses;

@@ -62,6 +62,257 @@ const CustomerBaseDetails: GraphQLDocument<CustomerBaseDetailsQueryData, Custome
   name: 'CustomerBaseDetails',
   source: 'query CustomerBaseDetails($customerId: ID!) { __typename customer(id: $customerId) { __typename id displayName createdAt canDelete mergeable { __typename canMerge } state predictedSpendTier numberOfOrders amountSpent { __typename amount currencyCode } lastOrder { __typename id createdAt } orders(first: 3, sortKey: PROCESSED_AT, reverse: true) { __typename edges { __typename node { __typename id name processedAt displayFinancialStatus displayFulfillmentStatus totalPriceSet { __typename shopMoney { __typename amount currencyCode } } } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customer',
+      type: { name: 'Customer', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'customerId' } },
+      passedGID: 'customerId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'displayName',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'createdAt',
+          type: { name: 'DateTime', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'canDelete',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'mergeable',
+          type: { name: 'CustomerMergeable', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergeable', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'canMerge',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergeable', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'state',
+          type: { name: 'CustomerState', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'predictedSpendTier',
+          type: { name: 'CustomerPredictedSpendTier', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'numberOfOrders',
+          type: { name: 'UnsignedInt64', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'amountSpent',
+          type: { name: 'MoneyV2', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'amount',
+              type: { name: 'Decimal', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'currencyCode',
+              type: { name: 'CurrencyCode', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'lastOrder',
+          type: { name: 'Order', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'createdAt',
+              type: { name: 'DateTime', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'orders',
+          type: { name: 'OrderConnection', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 3 }, sortKey: { type: 'EnumValue', value: 'PROCESSED_AT' }, reverse: { type: 'BooleanValue', value: true } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'edges',
+              type: { name: 'OrderEdge', definedType: 'Object' },
+              typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'node',
+                  type: { name: 'Order', definedType: 'Object' },
+                  typeCondition: { name: 'OrderEdge', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Order', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'Order', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'name',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Order', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'processedAt',
+                      type: { name: 'DateTime', definedType: 'Scalar' },
+                      typeCondition: { name: 'Order', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'displayFinancialStatus',
+                      type: { name: 'OrderDisplayFinancialStatus', definedType: 'Scalar' },
+                      typeCondition: { name: 'Order', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'displayFulfillmentStatus',
+                      type: { name: 'OrderDisplayFulfillmentStatus', definedType: 'Scalar' },
+                      typeCondition: { name: 'Order', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'totalPriceSet',
+                      type: { name: 'MoneyBag', definedType: 'Object' },
+                      typeCondition: { name: 'Order', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MoneyBag', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'shopMoney',
+                          type: { name: 'MoneyV2', definedType: 'Object' },
+                          typeCondition: { name: 'MoneyBag', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'amount',
+                              type: { name: 'Decimal', definedType: 'Scalar' },
+                              typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'currencyCode',
+                              type: { name: 'CurrencyCode', definedType: 'Scalar' },
+                              typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                            },
+                          ],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerBaseDetails;

@@ -64,6 +64,257 @@ const CustomerCompanyDetails: GraphQLDocument<CustomerCompanyDetailsQueryData, C
   name: 'CustomerCompanyDetails',
   source: 'query CustomerCompanyDetails($customerId: ID!, $locations: Int!) { __typename customer(id: $customerId) { __typename id companyContactProfiles { __typename id title isMainContact status company { __typename id name locationCount } roleAssignments(first: $locations) { __typename edges { __typename node { __typename id companyLocation { __typename id name } role { __typename id name } } } } hasOrders: orders(first: 1) { __typename edges { __typename node { __typename id } } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customer',
+      type: { name: 'Customer', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'customerId' } },
+      passedGID: 'customerId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'companyContactProfiles',
+          type: { name: 'CompanyContact', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'title',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'isMainContact',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'status',
+              type: { name: 'CompanyContactStatusType', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'company',
+              type: { name: 'Company', definedType: 'Object' },
+              typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Company', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Company', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'name',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Company', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'locationCount',
+                  type: { name: 'Int', definedType: 'Scalar' },
+                  typeCondition: { name: 'Company', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'roleAssignments',
+              type: { name: 'CompanyContactRoleAssignmentConnection', definedType: 'Object' },
+              typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+              arguments: { first: { type: 'OperationVariableKey', value: 'locations' } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'CompanyContactRoleAssignmentConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'CompanyContactRoleAssignmentEdge', definedType: 'Object' },
+                  typeCondition: { name: 'CompanyContactRoleAssignmentConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'CompanyContactRoleAssignmentEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'CompanyContactRoleAssignment', definedType: 'Object' },
+                      typeCondition: { name: 'CompanyContactRoleAssignmentEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'CompanyContactRoleAssignment', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'CompanyContactRoleAssignment', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'companyLocation',
+                          type: { name: 'CompanyLocation', definedType: 'Object' },
+                          typeCondition: { name: 'CompanyContactRoleAssignment', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'CompanyLocation', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'id',
+                              type: { name: 'ID', definedType: 'Scalar' },
+                              typeCondition: { name: 'CompanyLocation', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'name',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'CompanyLocation', definedType: 'Object' },
+                            },
+                          ],
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'role',
+                          type: { name: 'CompanyContactRole', definedType: 'Object' },
+                          typeCondition: { name: 'CompanyContactRoleAssignment', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'CompanyContactRole', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'id',
+                              type: { name: 'ID', definedType: 'Scalar' },
+                              typeCondition: { name: 'CompanyContactRole', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'name',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'CompanyContactRole', definedType: 'Object' },
+                            },
+                          ],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'orders',
+              type: { name: 'OrderConnection', definedType: 'Object' },
+              typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+              alias: 'hasOrders',
+              arguments: { first: { type: 'IntValue', value: 1 } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'OrderEdge', definedType: 'Object' },
+                  typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'OrderEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'Order', definedType: 'Object' },
+                      typeCondition: { name: 'OrderEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Order', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'Order', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerCompanyDetails;

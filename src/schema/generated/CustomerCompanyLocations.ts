@@ -43,6 +43,157 @@ const CustomerCompanyLocations: GraphQLDocument<CustomerCompanyLocationsQueryDat
   name: 'CustomerCompanyLocations',
   source: 'query CustomerCompanyLocations($customerId: ID!) { __typename customer(id: $customerId) { __typename id companyContactProfiles { __typename id company { __typename id name } roleAssignments(first: 50) { __typename edges { __typename node { __typename id companyLocation { __typename id name } } } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customer',
+      type: { name: 'Customer', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'customerId' } },
+      passedGID: 'customerId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'companyContactProfiles',
+          type: { name: 'CompanyContact', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'company',
+              type: { name: 'Company', definedType: 'Object' },
+              typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Company', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Company', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'name',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Company', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'roleAssignments',
+              type: { name: 'CompanyContactRoleAssignmentConnection', definedType: 'Object' },
+              typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+              arguments: { first: { type: 'IntValue', value: 50 } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'CompanyContactRoleAssignmentConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'CompanyContactRoleAssignmentEdge', definedType: 'Object' },
+                  typeCondition: { name: 'CompanyContactRoleAssignmentConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'CompanyContactRoleAssignmentEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'CompanyContactRoleAssignment', definedType: 'Object' },
+                      typeCondition: { name: 'CompanyContactRoleAssignmentEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'CompanyContactRoleAssignment', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'CompanyContactRoleAssignment', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'companyLocation',
+                          type: { name: 'CompanyLocation', definedType: 'Object' },
+                          typeCondition: { name: 'CompanyContactRoleAssignment', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'CompanyLocation', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'id',
+                              type: { name: 'ID', definedType: 'Scalar' },
+                              typeCondition: { name: 'CompanyLocation', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'name',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'CompanyLocation', definedType: 'Object' },
+                            },
+                          ],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerCompanyLocations;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CountryCode } from './types/admin';
+import { addressSelections, addressTypeCondition } from './fragments';
 
 export type CustomerContactDetailsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -45,6 +46,106 @@ const CustomerContactDetails: GraphQLDocument<CustomerContactDetailsQueryData, C
   name: 'CustomerContactDetails',
   source: 'fragment Address on MailingAddress { __typename id formatted(withName: true) addressForMap: formatted(withName: false, withCompany: true) ... AddressInfo } fragment AddressInfo on MailingAddress { __typename id firstName lastName company address1 address2 phone city provinceCode countryCode: countryCodeV2 zip } query CustomerContactDetails($customerId: ID!) { __typename customer(id: $customerId) { __typename id firstName lastName email phone locale defaultAddress { __typename ... Address } addresses { __typename id } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customer',
+      type: { name: 'Customer', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'customerId' } },
+      passedGID: 'customerId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'firstName',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'lastName',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'email',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'phone',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'locale',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'defaultAddress',
+          type: { name: 'MailingAddress', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'Address',
+              typeCondition: addressTypeCondition,
+              selections: addressSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'addresses',
+          type: { name: 'MailingAddress', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerContactDetails;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CountryCode } from './types/admin';
+import { addressSelections, addressTypeCondition } from './fragments';
 
 export type CustomerDefaultAddressQueryData = {
   readonly __typename: 'QueryRoot';
@@ -36,6 +37,56 @@ const CustomerDefaultAddress: GraphQLDocument<CustomerDefaultAddressQueryData, C
   name: 'CustomerDefaultAddress',
   source: 'fragment Address on MailingAddress { __typename id formatted(withName: true) addressForMap: formatted(withName: false, withCompany: true) ... AddressInfo } fragment AddressInfo on MailingAddress { __typename id firstName lastName company address1 address2 phone city provinceCode countryCode: countryCodeV2 zip } query CustomerDefaultAddress($customerId: ID!) { __typename customer(id: $customerId) { __typename id defaultAddress { __typename ... Address } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customer',
+      type: { name: 'Customer', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'customerId' } },
+      passedGID: 'customerId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'defaultAddress',
+          type: { name: 'MailingAddress', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'Address',
+              typeCondition: addressTypeCondition,
+              selections: addressSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerDefaultAddress;

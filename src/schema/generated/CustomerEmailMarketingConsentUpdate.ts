@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CustomerEmailMarketingConsentUpdateInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type CustomerEmailMarketingConsentUpdateMutationData = {
   readonly __typename: 'Mutation';
@@ -28,6 +29,69 @@ const CustomerEmailMarketingConsentUpdate: GraphQLDocument<CustomerEmailMarketin
   name: 'CustomerEmailMarketingConsentUpdate',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation CustomerEmailMarketingConsentUpdate($input: CustomerEmailMarketingConsentUpdateInput!) { __typename customerEmailMarketingConsentUpdate(input: $input) { __typename customer { __typename id } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customerEmailMarketingConsentUpdate',
+      type: { name: 'CustomerEmailMarketingConsentUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CustomerEmailMarketingConsentUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'customer',
+          type: { name: 'Customer', definedType: 'Object' },
+          typeCondition: { name: 'CustomerEmailMarketingConsentUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'CustomerEmailMarketingConsentUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerEmailMarketingConsentUpdate;

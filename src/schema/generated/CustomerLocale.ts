@@ -19,6 +19,47 @@ const CustomerLocale: GraphQLDocument<CustomerLocaleQueryData, CustomerLocaleQue
   name: 'CustomerLocale',
   source: 'query CustomerLocale { __typename shopLocales(published: true) { __typename name locale primary } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shopLocales',
+      type: { name: 'ShopLocale', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { published: { type: 'BooleanValue', value: true } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ShopLocale', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'name',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ShopLocale', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'locale',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ShopLocale', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'primary',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'ShopLocale', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerLocale;

@@ -30,6 +30,88 @@ const CustomerMarketingDetails: GraphQLDocument<CustomerMarketingDetailsQueryDat
   name: 'CustomerMarketingDetails',
   source: 'query CustomerMarketingDetails($customerId: ID!) { __typename customer(id: $customerId) { __typename id emailMarketingConsent { __typename marketingState consentUpdatedAt } smsMarketingConsent { __typename marketingState consentUpdatedAt } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customer',
+      type: { name: 'Customer', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'customerId' } },
+      passedGID: 'customerId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'emailMarketingConsent',
+          type: { name: 'CustomerEmailMarketingConsentState', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerEmailMarketingConsentState', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'marketingState',
+              type: { name: 'CustomerEmailMarketingState', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerEmailMarketingConsentState', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'consentUpdatedAt',
+              type: { name: 'DateTime', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerEmailMarketingConsentState', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'smsMarketingConsent',
+          type: { name: 'CustomerSmsMarketingConsentState', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerSmsMarketingConsentState', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'marketingState',
+              type: { name: 'CustomerSmsMarketingState', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerSmsMarketingConsentState', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'consentUpdatedAt',
+              type: { name: 'DateTime', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerSmsMarketingConsentState', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerMarketingDetails;

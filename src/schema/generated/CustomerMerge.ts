@@ -32,6 +32,87 @@ const CustomerMerge: GraphQLDocument<CustomerMergeMutationData, CustomerMergeMut
   name: 'CustomerMerge',
   source: 'mutation CustomerMerge($originalCustomerId: ID!, $selectedCustomerId: ID!, $overrideFields: CustomerMergeOverrideFields) { __typename customerMerge(customerOneId: $originalCustomerId, customerTwoId: $selectedCustomerId, overrideFields: $overrideFields) { __typename job { __typename id done } resultingCustomerId userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customerMerge',
+      type: { name: 'CustomerMergePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { customerOneId: { type: 'OperationVariableKey', value: 'originalCustomerId' }, customerTwoId: { type: 'OperationVariableKey', value: 'selectedCustomerId' }, overrideFields: { type: 'OperationVariableKey', value: 'overrideFields' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CustomerMergePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'job',
+          type: { name: 'Job', definedType: 'Object' },
+          typeCondition: { name: 'CustomerMergePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'done',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'resultingCustomerId',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'CustomerMergePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'CustomerMergeUserError', definedType: 'Object' },
+          typeCondition: { name: 'CustomerMergePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergeUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergeUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergeUserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerMerge;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, CustomerEmailAddressMarketingState, CustomerEmailMarketingState, CustomerMergeErrorBlockType, CustomerMergeOverrideFields, CustomerSmsMarketingState, CustomerState, DiscountStatus, DraftOrderStatus, OrderDisplayFinancialStatus, OrderDisplayFulfillmentStatus, TaxExemption } from './types/admin';
+import { customerMergeAddressSelections, customerMergeAddressTypeCondition, customerMergeCustomerSelections, customerMergeCustomerTypeCondition, customerMergeDiscountNodeSelections, customerMergeDiscountNodeTypeCondition, customerMergeDraftOrderSelections, customerMergeDraftOrderTypeCondition, customerMergeGiftCardSelections, customerMergeGiftCardTypeCondition, customerMergeOrderSelections, customerMergeOrderTypeCondition } from './fragments';
 
 export type CustomerMergeInfoQueryData = {
   readonly __typename: 'QueryRoot';
@@ -234,6 +235,706 @@ const CustomerMergeInfo: GraphQLDocument<CustomerMergeInfoQueryData, CustomerMer
   name: 'CustomerMergeInfo',
   source: 'fragment CustomerMergeCustomer on Customer { __typename id firstName lastName displayName email emailMarketingConsent { __typename marketingState } phone smsMarketingConsent { __typename consentUpdatedAt marketingState } state } fragment CustomerMergeAddress on MailingAddress { __typename id name phone formatted(withName: true) formattedArea } fragment CustomerMergeDiscountNode on DiscountNode { __typename id discount { __typename ... on DiscountCodeApp { __typename status }... on DiscountCodeBasic { __typename status shortSummary }... on DiscountCodeBxgy { __typename status shortSummary }... on DiscountCodeFreeShipping { __typename status shortSummary }... on DiscountAutomaticBasic { __typename status } } } fragment CustomerMergeOrder on Order { __typename id name createdAt currentTotalPriceSet { __typename shopMoney { __typename ... MoneyV2 } } displayFinancialStatus displayFulfillmentStatus currentSubtotalLineItemsQuantity } fragment MoneyV2 on MoneyV2 { __typename amount currencyCode } fragment CustomerMergeDraftOrder on DraftOrder { __typename id name createdAt totalPriceSet { __typename shopMoney { __typename ... MoneyV2 } } status } fragment CustomerMergeGiftCard on GiftCard { __typename id maskedCode enabled isExpired isExpiring balance { __typename ... MoneyV2 } createdAt } query CustomerMergeInfo($originalId: ID!, $selectedId: ID!, $overrideFields: CustomerMergeOverrideFields) { __typename originalCustomer: customer(id: $originalId) { __typename ... CustomerMergeCustomer } selectedCustomer: customer(id: $selectedId) { __typename ... CustomerMergeCustomer } customerMergePreview(customerOneId: $originalId, customerTwoId: $selectedId, overrideFields: $overrideFields) { __typename resultingCustomerId customerMergeErrors { __typename blockType message } blockingFields { __typename note tags } alternateFields { __typename firstName lastName email { __typename emailAddress marketingState } phoneNumber { __typename phoneNumber marketingState } accountStateForEmail defaultAddress { __typename ... CustomerMergeAddress } customerIdForFirstName customerIdForLastName customerIdForEmail customerIdForPhoneNumber customerIdForDefaultAddress } defaultFields { __typename firstName lastName displayName email { __typename emailAddress marketingState } phoneNumber { __typename phoneNumber marketingState } accountStateForEmail customerIdForFirstName customerIdForLastName customerIdForEmail customerIdForPhoneNumber customerIdForDefaultAddress defaultAddress { __typename ... CustomerMergeAddress } note tags taxExemptions metafieldCount addressesCount addresses(first: 25) { __typename edges { __typename node { __typename ... CustomerMergeAddress } } } discountNodeCount discountNodes(first: 3) { __typename edges { __typename node { __typename ... CustomerMergeDiscountNode } } } ordersCount orders(first: 3) { __typename edges { __typename node { __typename ... CustomerMergeOrder } } } draftOrdersCount draftOrders(first: 3) { __typename edges { __typename node { __typename ... CustomerMergeDraftOrder } } } giftCardsCount giftCards(first: 3) { __typename edges { __typename node { __typename ... CustomerMergeGiftCard } } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customer',
+      type: { name: 'Customer', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'originalCustomer',
+      arguments: { id: { type: 'OperationVariableKey', value: 'originalId' } },
+      passedGID: 'originalId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'CustomerMergeCustomer',
+          typeCondition: customerMergeCustomerTypeCondition,
+          selections: customerMergeCustomerSelections,
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'customer',
+      type: { name: 'Customer', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'selectedCustomer',
+      arguments: { id: { type: 'OperationVariableKey', value: 'selectedId' } },
+      passedGID: 'selectedId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'CustomerMergeCustomer',
+          typeCondition: customerMergeCustomerTypeCondition,
+          selections: customerMergeCustomerSelections,
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'customerMergePreview',
+      type: { name: 'CustomerMergePreview', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { customerOneId: { type: 'OperationVariableKey', value: 'originalId' }, customerTwoId: { type: 'OperationVariableKey', value: 'selectedId' }, overrideFields: { type: 'OperationVariableKey', value: 'overrideFields' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CustomerMergePreview', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'resultingCustomerId',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'CustomerMergePreview', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'customerMergeErrors',
+          type: { name: 'CustomerMergeError', definedType: 'Object' },
+          typeCondition: { name: 'CustomerMergePreview', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergeError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'blockType',
+              type: { name: 'CustomerMergeErrorBlockType', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergeError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergeError', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'blockingFields',
+          type: { name: 'CustomerMergePreviewBlockingFields', definedType: 'Object' },
+          typeCondition: { name: 'CustomerMergePreview', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewBlockingFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'note',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewBlockingFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'tags',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewBlockingFields', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'alternateFields',
+          type: { name: 'CustomerMergePreviewAlternateFields', definedType: 'Object' },
+          typeCondition: { name: 'CustomerMergePreview', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewAlternateFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'firstName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewAlternateFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'lastName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewAlternateFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'email',
+              type: { name: 'CustomerEmailAddress', definedType: 'Object' },
+              typeCondition: { name: 'CustomerMergePreviewAlternateFields', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'CustomerEmailAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'emailAddress',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'CustomerEmailAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'marketingState',
+                  type: { name: 'CustomerEmailAddressMarketingState', definedType: 'Scalar' },
+                  typeCondition: { name: 'CustomerEmailAddress', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'phoneNumber',
+              type: { name: 'CustomerPhoneNumber', definedType: 'Object' },
+              typeCondition: { name: 'CustomerMergePreviewAlternateFields', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'CustomerPhoneNumber', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'phoneNumber',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'CustomerPhoneNumber', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'marketingState',
+                  type: { name: 'CustomerSmsMarketingState', definedType: 'Scalar' },
+                  typeCondition: { name: 'CustomerPhoneNumber', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'accountStateForEmail',
+              type: { name: 'CustomerState', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewAlternateFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'defaultAddress',
+              type: { name: 'MailingAddress', definedType: 'Object' },
+              typeCondition: { name: 'CustomerMergePreviewAlternateFields', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'CustomerMergeAddress',
+                  typeCondition: customerMergeAddressTypeCondition,
+                  selections: customerMergeAddressSelections,
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'customerIdForFirstName',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewAlternateFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'customerIdForLastName',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewAlternateFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'customerIdForEmail',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewAlternateFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'customerIdForPhoneNumber',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewAlternateFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'customerIdForDefaultAddress',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewAlternateFields', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'defaultFields',
+          type: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+          typeCondition: { name: 'CustomerMergePreview', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'firstName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'lastName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'displayName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'email',
+              type: { name: 'CustomerEmailAddress', definedType: 'Object' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'CustomerEmailAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'emailAddress',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'CustomerEmailAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'marketingState',
+                  type: { name: 'CustomerEmailAddressMarketingState', definedType: 'Scalar' },
+                  typeCondition: { name: 'CustomerEmailAddress', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'phoneNumber',
+              type: { name: 'CustomerPhoneNumber', definedType: 'Object' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'CustomerPhoneNumber', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'phoneNumber',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'CustomerPhoneNumber', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'marketingState',
+                  type: { name: 'CustomerSmsMarketingState', definedType: 'Scalar' },
+                  typeCondition: { name: 'CustomerPhoneNumber', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'accountStateForEmail',
+              type: { name: 'CustomerState', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'customerIdForFirstName',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'customerIdForLastName',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'customerIdForEmail',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'customerIdForPhoneNumber',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'customerIdForDefaultAddress',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'defaultAddress',
+              type: { name: 'MailingAddress', definedType: 'Object' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'CustomerMergeAddress',
+                  typeCondition: customerMergeAddressTypeCondition,
+                  selections: customerMergeAddressSelections,
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'note',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'tags',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'taxExemptions',
+              type: { name: 'TaxExemption', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'metafieldCount',
+              type: { name: 'Int', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'addressesCount',
+              type: { name: 'Int', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'addresses',
+              type: { name: 'MailingAddressConnection', definedType: 'Object' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+              arguments: { first: { type: 'IntValue', value: 25 } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MailingAddressConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'MailingAddressEdge', definedType: 'Object' },
+                  typeCondition: { name: 'MailingAddressConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MailingAddressEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'MailingAddress', definedType: 'Object' },
+                      typeCondition: { name: 'MailingAddressEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'fragmentSpread',
+                          name: 'CustomerMergeAddress',
+                          typeCondition: customerMergeAddressTypeCondition,
+                          selections: customerMergeAddressSelections,
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'discountNodeCount',
+              type: { name: 'Int', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'discountNodes',
+              type: { name: 'DiscountNodeConnection', definedType: 'Object' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+              arguments: { first: { type: 'IntValue', value: 3 } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'DiscountNodeConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'DiscountNodeEdge', definedType: 'Object' },
+                  typeCondition: { name: 'DiscountNodeConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'DiscountNodeEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'DiscountNode', definedType: 'Object' },
+                      typeCondition: { name: 'DiscountNodeEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'DiscountNode', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'fragmentSpread',
+                          name: 'CustomerMergeDiscountNode',
+                          typeCondition: customerMergeDiscountNodeTypeCondition,
+                          selections: customerMergeDiscountNodeSelections,
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'ordersCount',
+              type: { name: 'Int', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'orders',
+              type: { name: 'OrderConnection', definedType: 'Object' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+              arguments: { first: { type: 'IntValue', value: 3 } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'OrderEdge', definedType: 'Object' },
+                  typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'OrderEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'Order', definedType: 'Object' },
+                      typeCondition: { name: 'OrderEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Order', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'fragmentSpread',
+                          name: 'CustomerMergeOrder',
+                          typeCondition: customerMergeOrderTypeCondition,
+                          selections: customerMergeOrderSelections,
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'draftOrdersCount',
+              type: { name: 'Int', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'draftOrders',
+              type: { name: 'DraftOrderConnection', definedType: 'Object' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+              arguments: { first: { type: 'IntValue', value: 3 } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'DraftOrderConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'DraftOrderEdge', definedType: 'Object' },
+                  typeCondition: { name: 'DraftOrderConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'DraftOrderEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'DraftOrder', definedType: 'Object' },
+                      typeCondition: { name: 'DraftOrderEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'DraftOrder', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'fragmentSpread',
+                          name: 'CustomerMergeDraftOrder',
+                          typeCondition: customerMergeDraftOrderTypeCondition,
+                          selections: customerMergeDraftOrderSelections,
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'giftCardsCount',
+              type: { name: 'Int', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'giftCards',
+              type: { name: 'GiftCardConnection', definedType: 'Object' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+              arguments: { first: { type: 'IntValue', value: 3 } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'GiftCardConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'GiftCardEdge', definedType: 'Object' },
+                  typeCondition: { name: 'GiftCardConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'GiftCardEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'GiftCard', definedType: 'Object' },
+                      typeCondition: { name: 'GiftCardEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'GiftCard', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'fragmentSpread',
+                          name: 'CustomerMergeGiftCard',
+                          typeCondition: customerMergeGiftCardTypeCondition,
+                          selections: customerMergeGiftCardSelections,
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerMergeInfo;

@@ -44,6 +44,139 @@ const CustomerMergeListSearch: GraphQLDocument<CustomerMergeListSearchQueryData,
   name: 'CustomerMergeListSearch',
   source: 'query CustomerMergeListSearch($first: Int!, $query: String, $cursor: String, $sortKey: CustomerSortKeys, $reverse: Boolean) { __typename customers(first: $first, after: $cursor, query: $query, sortKey: $sortKey, reverse: $reverse) { __typename edges { __typename cursor node { __typename id displayName email numberOfOrders phone mergeable { __typename canMerge } } } pageInfo { __typename endCursor hasNextPage } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customers',
+      type: { name: 'CustomerConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' }, sortKey: { type: 'OperationVariableKey', value: 'sortKey' }, reverse: { type: 'OperationVariableKey', value: 'reverse' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CustomerConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'CustomerEdge', definedType: 'Object' },
+          typeCondition: { name: 'CustomerConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'Customer', definedType: 'Object' },
+              typeCondition: { name: 'CustomerEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'displayName',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'email',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'numberOfOrders',
+                  type: { name: 'UnsignedInt64', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'phone',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'mergeable',
+                  type: { name: 'CustomerMergeable', definedType: 'Object' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'CustomerMergeable', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'canMerge',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'CustomerMergeable', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'CustomerConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'endCursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerMergeListSearch;

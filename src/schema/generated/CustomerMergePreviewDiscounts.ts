@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { DiscountStatus } from './types/admin';
+import { customerMergeDiscountNodeSelections, customerMergeDiscountNodeTypeCondition } from './fragments';
 
 export type CustomerMergePreviewDiscountsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -48,6 +49,118 @@ const CustomerMergePreviewDiscounts: GraphQLDocument<CustomerMergePreviewDiscoun
   name: 'CustomerMergePreviewDiscounts',
   source: 'fragment CustomerMergeDiscountNode on DiscountNode { __typename id discount { __typename ... on DiscountCodeApp { __typename status }... on DiscountCodeBasic { __typename status shortSummary }... on DiscountCodeBxgy { __typename status shortSummary }... on DiscountCodeFreeShipping { __typename status shortSummary }... on DiscountAutomaticBasic { __typename status } } } query CustomerMergePreviewDiscounts($customerOneId: ID!, $customerTwoId: ID!, $first: Int!, $cursor: String) { __typename customerMergePreview(customerOneId: $customerOneId, customerTwoId: $customerTwoId) { __typename defaultFields { __typename discountNodes(first: $first, after: $cursor) { __typename edges { __typename node { __typename ... CustomerMergeDiscountNode } } pageInfo { __typename endCursor hasNextPage } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customerMergePreview',
+      type: { name: 'CustomerMergePreview', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { customerOneId: { type: 'OperationVariableKey', value: 'customerOneId' }, customerTwoId: { type: 'OperationVariableKey', value: 'customerTwoId' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CustomerMergePreview', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'defaultFields',
+          type: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+          typeCondition: { name: 'CustomerMergePreview', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'discountNodes',
+              type: { name: 'DiscountNodeConnection', definedType: 'Object' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+              arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'DiscountNodeConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'DiscountNodeEdge', definedType: 'Object' },
+                  typeCondition: { name: 'DiscountNodeConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'DiscountNodeEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'DiscountNode', definedType: 'Object' },
+                      typeCondition: { name: 'DiscountNodeEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'DiscountNode', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'fragmentSpread',
+                          name: 'CustomerMergeDiscountNode',
+                          typeCondition: customerMergeDiscountNodeTypeCondition,
+                          selections: customerMergeDiscountNodeSelections,
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'pageInfo',
+                  type: { name: 'PageInfo', definedType: 'Object' },
+                  typeCondition: { name: 'DiscountNodeConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'endCursor',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'hasNextPage',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerMergePreviewDiscounts;

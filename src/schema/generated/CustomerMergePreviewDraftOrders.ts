@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, DraftOrderStatus } from './types/admin';
+import { customerMergeDraftOrderSelections, customerMergeDraftOrderTypeCondition } from './fragments';
 
 export type CustomerMergePreviewDraftOrdersQueryData = {
   readonly __typename: 'QueryRoot';
@@ -51,6 +52,118 @@ const CustomerMergePreviewDraftOrders: GraphQLDocument<CustomerMergePreviewDraft
   name: 'CustomerMergePreviewDraftOrders',
   source: 'fragment CustomerMergeDraftOrder on DraftOrder { __typename id name createdAt totalPriceSet { __typename shopMoney { __typename ... MoneyV2 } } status } fragment MoneyV2 on MoneyV2 { __typename amount currencyCode } query CustomerMergePreviewDraftOrders($customerOneId: ID!, $customerTwoId: ID!, $first: Int!, $cursor: String) { __typename customerMergePreview(customerOneId: $customerOneId, customerTwoId: $customerTwoId) { __typename defaultFields { __typename draftOrders(first: $first, after: $cursor) { __typename edges { __typename cursor node { __typename ... CustomerMergeDraftOrder } } pageInfo { __typename hasNextPage } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customerMergePreview',
+      type: { name: 'CustomerMergePreview', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { customerOneId: { type: 'OperationVariableKey', value: 'customerOneId' }, customerTwoId: { type: 'OperationVariableKey', value: 'customerTwoId' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CustomerMergePreview', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'defaultFields',
+          type: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+          typeCondition: { name: 'CustomerMergePreview', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'draftOrders',
+              type: { name: 'DraftOrderConnection', definedType: 'Object' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+              arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'DraftOrderConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'DraftOrderEdge', definedType: 'Object' },
+                  typeCondition: { name: 'DraftOrderConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'DraftOrderEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'cursor',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'DraftOrderEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'DraftOrder', definedType: 'Object' },
+                      typeCondition: { name: 'DraftOrderEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'DraftOrder', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'fragmentSpread',
+                          name: 'CustomerMergeDraftOrder',
+                          typeCondition: customerMergeDraftOrderTypeCondition,
+                          selections: customerMergeDraftOrderSelections,
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'pageInfo',
+                  type: { name: 'PageInfo', definedType: 'Object' },
+                  typeCondition: { name: 'DraftOrderConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'hasNextPage',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerMergePreviewDraftOrders;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode } from './types/admin';
+import { customerMergeGiftCardSelections, customerMergeGiftCardTypeCondition } from './fragments';
 
 export type CustomerMergePreviewGiftCardsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -50,6 +51,118 @@ const CustomerMergePreviewGiftCards: GraphQLDocument<CustomerMergePreviewGiftCar
   name: 'CustomerMergePreviewGiftCards',
   source: 'fragment CustomerMergeGiftCard on GiftCard { __typename id maskedCode enabled isExpired isExpiring balance { __typename ... MoneyV2 } createdAt } fragment MoneyV2 on MoneyV2 { __typename amount currencyCode } query CustomerMergePreviewGiftCards($customerOneId: ID!, $customerTwoId: ID!, $first: Int!, $cursor: String) { __typename customerMergePreview(customerOneId: $customerOneId, customerTwoId: $customerTwoId) { __typename defaultFields { __typename giftCards(first: $first, after: $cursor) { __typename edges { __typename cursor node { __typename ... CustomerMergeGiftCard } } pageInfo { __typename hasNextPage } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customerMergePreview',
+      type: { name: 'CustomerMergePreview', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { customerOneId: { type: 'OperationVariableKey', value: 'customerOneId' }, customerTwoId: { type: 'OperationVariableKey', value: 'customerTwoId' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CustomerMergePreview', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'defaultFields',
+          type: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+          typeCondition: { name: 'CustomerMergePreview', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'giftCards',
+              type: { name: 'GiftCardConnection', definedType: 'Object' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+              arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'GiftCardConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'GiftCardEdge', definedType: 'Object' },
+                  typeCondition: { name: 'GiftCardConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'GiftCardEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'cursor',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'GiftCardEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'GiftCard', definedType: 'Object' },
+                      typeCondition: { name: 'GiftCardEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'GiftCard', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'fragmentSpread',
+                          name: 'CustomerMergeGiftCard',
+                          typeCondition: customerMergeGiftCardTypeCondition,
+                          selections: customerMergeGiftCardSelections,
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'pageInfo',
+                  type: { name: 'PageInfo', definedType: 'Object' },
+                  typeCondition: { name: 'GiftCardConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'hasNextPage',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerMergePreviewGiftCards;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, OrderDisplayFinancialStatus, OrderDisplayFulfillmentStatus } from './types/admin';
+import { customerMergeOrderSelections, customerMergeOrderTypeCondition } from './fragments';
 
 export type CustomerMergePreviewOrdersQueryData = {
   readonly __typename: 'QueryRoot';
@@ -53,6 +54,118 @@ const CustomerMergePreviewOrders: GraphQLDocument<CustomerMergePreviewOrdersQuer
   name: 'CustomerMergePreviewOrders',
   source: 'fragment CustomerMergeOrder on Order { __typename id name createdAt currentTotalPriceSet { __typename shopMoney { __typename ... MoneyV2 } } displayFinancialStatus displayFulfillmentStatus currentSubtotalLineItemsQuantity } fragment MoneyV2 on MoneyV2 { __typename amount currencyCode } query CustomerMergePreviewOrders($customerOneId: ID!, $customerTwoId: ID!, $first: Int!, $cursor: String) { __typename customerMergePreview(customerOneId: $customerOneId, customerTwoId: $customerTwoId) { __typename defaultFields { __typename orders(first: $first, after: $cursor) { __typename edges { __typename cursor node { __typename ... CustomerMergeOrder } } pageInfo { __typename hasNextPage } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customerMergePreview',
+      type: { name: 'CustomerMergePreview', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { customerOneId: { type: 'OperationVariableKey', value: 'customerOneId' }, customerTwoId: { type: 'OperationVariableKey', value: 'customerTwoId' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CustomerMergePreview', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'defaultFields',
+          type: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+          typeCondition: { name: 'CustomerMergePreview', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'orders',
+              type: { name: 'OrderConnection', definedType: 'Object' },
+              typeCondition: { name: 'CustomerMergePreviewDefaultFields', definedType: 'Object' },
+              arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'OrderEdge', definedType: 'Object' },
+                  typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'OrderEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'cursor',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'OrderEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'Order', definedType: 'Object' },
+                      typeCondition: { name: 'OrderEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Order', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'fragmentSpread',
+                          name: 'CustomerMergeOrder',
+                          typeCondition: customerMergeOrderTypeCondition,
+                          selections: customerMergeOrderSelections,
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'pageInfo',
+                  type: { name: 'PageInfo', definedType: 'Object' },
+                  typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'hasNextPage',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerMergePreviewOrders;

@@ -27,6 +27,71 @@ const CustomerPaymentMethods: GraphQLDocument<CustomerPaymentMethodsQueryData, C
   name: 'CustomerPaymentMethods',
   source: 'query CustomerPaymentMethods($customerId: ID!, $first: Int!) { __typename customer(id: $customerId) { __typename id paymentMethods(first: $first) { __typename nodes { __typename id } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customer',
+      type: { name: 'Customer', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'customerId' } },
+      passedGID: 'customerId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'paymentMethods',
+          type: { name: 'CustomerPaymentMethodConnection', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          arguments: { first: { type: 'OperationVariableKey', value: 'first' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerPaymentMethodConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'nodes',
+              type: { name: 'CustomerPaymentMethod', definedType: 'Object' },
+              typeCondition: { name: 'CustomerPaymentMethodConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'CustomerPaymentMethod', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'CustomerPaymentMethod', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerPaymentMethods;

@@ -42,6 +42,133 @@ const CustomerPickerList: GraphQLDocument<CustomerPickerListQueryData, CustomerP
   name: 'CustomerPickerList',
   source: 'query CustomerPickerList($first: Int, $cursor: String, $query: String, $sortKeys: CustomerSortKeys) { __typename customers(first: $first, after: $cursor, query: $query, sortKey: $sortKeys) { __typename edges { __typename cursor node { __typename id displayName phone email companyContactProfiles { __typename id } } } pageInfo { __typename hasNextPage endCursor } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customers',
+      type: { name: 'CustomerConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' }, sortKey: { type: 'OperationVariableKey', value: 'sortKeys' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CustomerConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'CustomerEdge', definedType: 'Object' },
+          typeCondition: { name: 'CustomerConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'Customer', definedType: 'Object' },
+              typeCondition: { name: 'CustomerEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'displayName',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'phone',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'email',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'companyContactProfiles',
+                  type: { name: 'CompanyContact', definedType: 'Object' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'CustomerConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'endCursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerPickerList;

@@ -69,6 +69,292 @@ const CustomerProductSubscriptions: GraphQLDocument<CustomerProductSubscriptions
   name: 'CustomerProductSubscriptions',
   source: 'query CustomerProductSubscriptions($customerId: ID!, $contracts: Int!, $lines: Int!) { __typename customer(id: $customerId) { __typename id subscriptionContracts(first: $contracts) { __typename nodes { __typename id status appAdminUrl upcomingBillingAttemptExpectedDate billingPolicy { __typename interval intervalCount } linesCount { __typename count } lines(first: $lines) { __typename nodes { __typename id title quantity variantImage { __typename url } pricingPolicy { __typename cycleDiscounts { __typename adjustmentType adjustmentValue { __typename ... on MoneyV2 { __typename amount currencyCode }... on SellingPlanPricingPolicyPercentageValue { __typename percentage } } } } } } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customer',
+      type: { name: 'Customer', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'customerId' } },
+      passedGID: 'customerId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'subscriptionContracts',
+          type: { name: 'SubscriptionContractConnection', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          arguments: { first: { type: 'OperationVariableKey', value: 'contracts' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SubscriptionContractConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'nodes',
+              type: { name: 'SubscriptionContract', definedType: 'Object' },
+              typeCondition: { name: 'SubscriptionContractConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'status',
+                  type: { name: 'SubscriptionContractSubscriptionStatus', definedType: 'Scalar' },
+                  typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'appAdminUrl',
+                  type: { name: 'URL', definedType: 'Scalar' },
+                  typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'upcomingBillingAttemptExpectedDate',
+                  type: { name: 'DateTime', definedType: 'Scalar' },
+                  typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'billingPolicy',
+                  type: { name: 'SubscriptionBillingPolicy', definedType: 'Object' },
+                  typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SubscriptionBillingPolicy', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'interval',
+                      type: { name: 'SellingPlanInterval', definedType: 'Scalar' },
+                      typeCondition: { name: 'SubscriptionBillingPolicy', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'intervalCount',
+                      type: { name: 'Int', definedType: 'Scalar' },
+                      typeCondition: { name: 'SubscriptionBillingPolicy', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'linesCount',
+                  type: { name: 'Count', definedType: 'Object' },
+                  typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Count', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'count',
+                      type: { name: 'Int', definedType: 'Scalar' },
+                      typeCondition: { name: 'Count', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'lines',
+                  type: { name: 'SubscriptionLineConnection', definedType: 'Object' },
+                  typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+                  arguments: { first: { type: 'OperationVariableKey', value: 'lines' } },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SubscriptionLineConnection', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'nodes',
+                      type: { name: 'SubscriptionLine', definedType: 'Object' },
+                      typeCondition: { name: 'SubscriptionLineConnection', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'SubscriptionLine', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'SubscriptionLine', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'title',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'SubscriptionLine', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'quantity',
+                          type: { name: 'Int', definedType: 'Scalar' },
+                          typeCondition: { name: 'SubscriptionLine', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'variantImage',
+                          type: { name: 'Image', definedType: 'Object' },
+                          typeCondition: { name: 'SubscriptionLine', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'Image', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'url',
+                              type: { name: 'URL', definedType: 'Scalar' },
+                              typeCondition: { name: 'Image', definedType: 'Object' },
+                            },
+                          ],
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'pricingPolicy',
+                          type: { name: 'SubscriptionPricingPolicy', definedType: 'Object' },
+                          typeCondition: { name: 'SubscriptionLine', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'SubscriptionPricingPolicy', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'cycleDiscounts',
+                              type: { name: 'SubscriptionCycleDiscounts', definedType: 'Object' },
+                              typeCondition: { name: 'SubscriptionPricingPolicy', definedType: 'Object' },
+                              selections: [
+                                {
+                                  selectionType: 'field',
+                                  name: '__typename',
+                                  type: { name: 'String', definedType: 'Scalar' },
+                                  typeCondition: { name: 'SubscriptionCycleDiscounts', definedType: 'Object' },
+                                },
+                                {
+                                  selectionType: 'field',
+                                  name: 'adjustmentType',
+                                  type: { name: 'SellingPlanPricingPolicyAdjustmentType', definedType: 'Scalar' },
+                                  typeCondition: { name: 'SubscriptionCycleDiscounts', definedType: 'Object' },
+                                },
+                                {
+                                  selectionType: 'field',
+                                  name: 'adjustmentValue',
+                                  type: { name: 'SellingPlanPricingPolicyAdjustmentValue', definedType: 'Union' },
+                                  typeCondition: { name: 'SubscriptionCycleDiscounts', definedType: 'Object' },
+                                  selections: [
+                                    {
+                                      selectionType: 'field',
+                                      name: '__typename',
+                                      type: { name: 'String', definedType: 'Scalar' },
+                                      typeCondition: { name: 'SellingPlanPricingPolicyAdjustmentValue', definedType: 'Union' },
+                                    },
+                                    {
+                                      selectionType: 'inlineFragment',
+                                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                                      selections: [
+                                        {
+                                          selectionType: 'field',
+                                          name: '__typename',
+                                          type: { name: 'String', definedType: 'Scalar' },
+                                          typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                                        },
+                                        {
+                                          selectionType: 'field',
+                                          name: 'amount',
+                                          type: { name: 'Decimal', definedType: 'Scalar' },
+                                          typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                                        },
+                                        {
+                                          selectionType: 'field',
+                                          name: 'currencyCode',
+                                          type: { name: 'CurrencyCode', definedType: 'Scalar' },
+                                          typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                                        },
+                                      ],
+                                    },
+                                    {
+                                      selectionType: 'inlineFragment',
+                                      typeCondition: { name: 'SellingPlanPricingPolicyPercentageValue', definedType: 'Object' },
+                                      selections: [
+                                        {
+                                          selectionType: 'field',
+                                          name: '__typename',
+                                          type: { name: 'String', definedType: 'Scalar' },
+                                          typeCondition: { name: 'SellingPlanPricingPolicyPercentageValue', definedType: 'Object' },
+                                        },
+                                        {
+                                          selectionType: 'field',
+                                          name: 'percentage',
+                                          type: { name: 'Float', definedType: 'Scalar' },
+                                          typeCondition: { name: 'SellingPlanPricingPolicyPercentageValue', definedType: 'Object' },
+                                        },
+                                      ],
+                                    },
+                                  ],
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerProductSubscriptions;

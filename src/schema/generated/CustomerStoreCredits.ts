@@ -32,6 +32,97 @@ const CustomerStoreCredits: GraphQLDocument<CustomerStoreCreditsQueryData, Custo
   name: 'CustomerStoreCredits',
   source: 'query CustomerStoreCredits($customerId: ID!) { __typename customer(id: $customerId) { __typename id storeCreditAccounts(first: 10) { __typename nodes { __typename id balance { __typename amount currencyCode } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customer',
+      type: { name: 'Customer', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'customerId' } },
+      passedGID: 'customerId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'storeCreditAccounts',
+          type: { name: 'StoreCreditAccountConnection', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 10 } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'StoreCreditAccountConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'nodes',
+              type: { name: 'StoreCreditAccount', definedType: 'Object' },
+              typeCondition: { name: 'StoreCreditAccountConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'StoreCreditAccount', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'StoreCreditAccount', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'balance',
+                  type: { name: 'MoneyV2', definedType: 'Object' },
+                  typeCondition: { name: 'StoreCreditAccount', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'amount',
+                      type: { name: 'Decimal', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'currencyCode',
+                      type: { name: 'CurrencyCode', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerStoreCredits;

@@ -56,6 +56,216 @@ const CustomerSubscriptionContracts: GraphQLDocument<CustomerSubscriptionContrac
   name: 'CustomerSubscriptionContracts',
   source: 'query CustomerSubscriptionContracts($customerId: ID!, $cursor: String) { __typename customer(id: $customerId) { __typename id subscriptionContracts(first: 25, after: $cursor) { __typename edges { __typename cursor node { __typename id status appAdminUrl upcomingBillingAttemptExpectedDate linesCount { __typename count } lines(first: 1) { __typename nodes { __typename id title quantity variantImage { __typename url } } } } } pageInfo { __typename hasNextPage } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customer',
+      type: { name: 'Customer', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'customerId' } },
+      passedGID: 'customerId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'subscriptionContracts',
+          type: { name: 'SubscriptionContractConnection', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 25 }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SubscriptionContractConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'edges',
+              type: { name: 'SubscriptionContractEdge', definedType: 'Object' },
+              typeCondition: { name: 'SubscriptionContractConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SubscriptionContractEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'cursor',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SubscriptionContractEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'node',
+                  type: { name: 'SubscriptionContract', definedType: 'Object' },
+                  typeCondition: { name: 'SubscriptionContractEdge', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'status',
+                      type: { name: 'SubscriptionContractSubscriptionStatus', definedType: 'Scalar' },
+                      typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'appAdminUrl',
+                      type: { name: 'URL', definedType: 'Scalar' },
+                      typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'upcomingBillingAttemptExpectedDate',
+                      type: { name: 'DateTime', definedType: 'Scalar' },
+                      typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'linesCount',
+                      type: { name: 'Count', definedType: 'Object' },
+                      typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Count', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'count',
+                          type: { name: 'Int', definedType: 'Scalar' },
+                          typeCondition: { name: 'Count', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'lines',
+                      type: { name: 'SubscriptionLineConnection', definedType: 'Object' },
+                      typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+                      arguments: { first: { type: 'IntValue', value: 1 } },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'SubscriptionLineConnection', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'nodes',
+                          type: { name: 'SubscriptionLine', definedType: 'Object' },
+                          typeCondition: { name: 'SubscriptionLineConnection', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'SubscriptionLine', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'id',
+                              type: { name: 'ID', definedType: 'Scalar' },
+                              typeCondition: { name: 'SubscriptionLine', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'title',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'SubscriptionLine', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'quantity',
+                              type: { name: 'Int', definedType: 'Scalar' },
+                              typeCondition: { name: 'SubscriptionLine', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'variantImage',
+                              type: { name: 'Image', definedType: 'Object' },
+                              typeCondition: { name: 'SubscriptionLine', definedType: 'Object' },
+                              selections: [
+                                {
+                                  selectionType: 'field',
+                                  name: '__typename',
+                                  type: { name: 'String', definedType: 'Scalar' },
+                                  typeCondition: { name: 'Image', definedType: 'Object' },
+                                },
+                                {
+                                  selectionType: 'field',
+                                  name: 'url',
+                                  type: { name: 'URL', definedType: 'Scalar' },
+                                  typeCondition: { name: 'Image', definedType: 'Object' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'SubscriptionContractConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerSubscriptionContracts;

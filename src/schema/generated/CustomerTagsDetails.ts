@@ -20,6 +20,42 @@ const CustomerTagsDetails: GraphQLDocument<CustomerTagsDetailsQueryData, Custome
   name: 'CustomerTagsDetails',
   source: 'query CustomerTagsDetails($customerId: ID!) { __typename customer(id: $customerId) { __typename id tags } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customer',
+      type: { name: 'Customer', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'customerId' } },
+      passedGID: 'customerId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'tags',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerTagsDetails;

@@ -19,6 +19,21 @@ const CustomerTagsList: GraphQLDocument<CustomerTagsListQueryData, CustomerTagsL
   name: 'CustomerTagsList',
   source: 'query CustomerTagsList($tagSortKey: CustomerTagSortKeys, $reverse: Boolean, $query: String) { __typename customerTags(first: 250, sortKey: $tagSortKey, reverse: $reverse, query: $query) }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customerTags',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 250 }, sortKey: { type: 'OperationVariableKey', value: 'tagSortKey' }, reverse: { type: 'OperationVariableKey', value: 'reverse' }, query: { type: 'OperationVariableKey', value: 'query' } },
+    },
+  ],
 };
 
 export default CustomerTagsList;

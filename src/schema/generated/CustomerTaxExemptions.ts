@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { TaxExemption, TaxRegionCode } from './types/admin';
+import { taxExemptionDetailsSelections, taxExemptionDetailsTypeCondition } from './fragments';
 
 export type CustomerTaxExemptionsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -28,6 +29,56 @@ const CustomerTaxExemptions: GraphQLDocument<CustomerTaxExemptionsQueryData, Cus
   name: 'CustomerTaxExemptions',
   source: 'fragment TaxExemptionDetails on TaxExemptionDetails { __typename type exemptionGroupName groupedName taxRegionCode applicable } query CustomerTaxExemptions($customerId: ID!) { __typename customer(id: $customerId) { __typename id taxExemptionsDetails { __typename ... TaxExemptionDetails } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customer',
+      type: { name: 'Customer', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'customerId' } },
+      passedGID: 'customerId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'taxExemptionsDetails',
+          type: { name: 'TaxExemptionDetails', definedType: 'Object' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'TaxExemptionDetails', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'TaxExemptionDetails',
+              typeCondition: taxExemptionDetailsTypeCondition,
+              selections: taxExemptionDetailsSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerTaxExemptions;

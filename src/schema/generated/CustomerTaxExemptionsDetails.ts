@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { TaxExemption, TaxRegionCode } from './types/admin';
+import { taxExemptionDetailsSelections, taxExemptionDetailsTypeCondition } from './fragments';
 
 export type CustomerTaxExemptionsDetailsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -29,6 +30,62 @@ const CustomerTaxExemptionsDetails: GraphQLDocument<CustomerTaxExemptionsDetails
   name: 'CustomerTaxExemptionsDetails',
   source: 'fragment TaxExemptionDetails on TaxExemptionDetails { __typename type exemptionGroupName groupedName taxRegionCode applicable } query CustomerTaxExemptionsDetails($customerId: ID!) { __typename customer(id: $customerId) { __typename id taxExemptions } taxExemptions { __typename ... TaxExemptionDetails } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customer',
+      type: { name: 'Customer', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'customerId' } },
+      passedGID: 'customerId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'taxExemptions',
+          type: { name: 'TaxExemption', definedType: 'Scalar' },
+          typeCondition: { name: 'Customer', definedType: 'Object' },
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'taxExemptions',
+      type: { name: 'TaxExemptionDetails', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TaxExemptionDetails', definedType: 'Object' },
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'TaxExemptionDetails',
+          typeCondition: taxExemptionDetailsTypeCondition,
+          selections: taxExemptionDetailsSelections,
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomerTaxExemptionsDetails;

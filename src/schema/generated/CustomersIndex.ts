@@ -55,6 +55,197 @@ const CustomersIndex: GraphQLDocument<CustomersIndexQueryData, CustomersIndexQue
   name: 'CustomersIndex',
   source: 'query CustomersIndex($first: Int!, $cursor: String, $query: String, $sortKey: CustomerSortKeys!, $reverse: Boolean!) { __typename customers(first: $first, after: $cursor, query: $query, sortKey: $sortKey, reverse: $reverse) { __typename edges { __typename cursor node { __typename id displayName email emailMarketingConsent { __typename marketingState } note defaultAddress { __typename id formattedArea } numberOfOrders amountSpent { __typename amount currencyCode } tags } } pageInfo { __typename hasNextPage endCursor } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customers',
+      type: { name: 'CustomerConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' }, sortKey: { type: 'OperationVariableKey', value: 'sortKey' }, reverse: { type: 'OperationVariableKey', value: 'reverse' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CustomerConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'CustomerEdge', definedType: 'Object' },
+          typeCondition: { name: 'CustomerConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CustomerEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'Customer', definedType: 'Object' },
+              typeCondition: { name: 'CustomerEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'displayName',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'email',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'emailMarketingConsent',
+                  type: { name: 'CustomerEmailMarketingConsentState', definedType: 'Object' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'CustomerEmailMarketingConsentState', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'marketingState',
+                      type: { name: 'CustomerEmailMarketingState', definedType: 'Scalar' },
+                      typeCondition: { name: 'CustomerEmailMarketingConsentState', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'note',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'defaultAddress',
+                  type: { name: 'MailingAddress', definedType: 'Object' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'formattedArea',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'numberOfOrders',
+                  type: { name: 'UnsignedInt64', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'amountSpent',
+                  type: { name: 'MoneyV2', definedType: 'Object' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'amount',
+                      type: { name: 'Decimal', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'currencyCode',
+                      type: { name: 'CurrencyCode', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'tags',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Customer', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'CustomerConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'endCursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default CustomersIndex;

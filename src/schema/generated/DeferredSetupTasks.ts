@@ -19,6 +19,40 @@ const DeferredSetupTasks: GraphQLDocument<DeferredSetupTasksQueryData, DeferredS
   name: 'DeferredSetupTasks',
   source: 'query DeferredSetupTasks { __typename shopSetupTasks { __typename handle status } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shopSetupTasks',
+      type: { name: 'ShopSetupTask', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ShopSetupTask', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'handle',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ShopSetupTask', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'status',
+          type: { name: 'ShopSetupTaskStatus', definedType: 'Scalar' },
+          typeCondition: { name: 'ShopSetupTask', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default DeferredSetupTasks;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { TimelineCommentDeleteInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type DeleteTimelineCommentMutationData = {
   readonly __typename: 'Mutation';
@@ -25,6 +26,55 @@ const DeleteTimelineComment: GraphQLDocument<DeleteTimelineCommentMutationData, 
   name: 'DeleteTimelineComment',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation DeleteTimelineComment($input: TimelineCommentDeleteInput!) { __typename timelineCommentDelete(input: $input) { __typename userErrors { __typename ... UserError } deletedTimelineCommentId } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'timelineCommentDelete',
+      type: { name: 'TimelineCommentDeletePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TimelineCommentDeletePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'TimelineCommentDeletePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'deletedTimelineCommentId',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'TimelineCommentDeletePayload', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default DeleteTimelineComment;

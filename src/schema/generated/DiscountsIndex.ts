@@ -69,6 +69,277 @@ const DiscountsIndex: GraphQLDocument<DiscountsIndexQueryData, DiscountsIndexQue
   name: 'DiscountsIndex',
   source: 'query DiscountsIndex($cursor: String, $discountsPageSize: Int!, $query: String, $reverse: Boolean, $sortKey: DiscountSortKeys) { __typename discountNodes(first: $discountsPageSize, after: $cursor, query: $query, reverse: $reverse, sortKey: $sortKey) { __typename edges { __typename cursor node { __typename id title status method discountType discountClass startsAt endsAt createdAt updatedAt asyncUsageCount combinesWith { __typename productDiscounts orderDiscounts shippingDiscounts } appDiscountType { __typename appDetailPath app { __typename id handle apiKey embedded } } checkoutErrors { __typename occurredAt reported developerName } } } pageInfo { __typename endCursor hasNextPage } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'discountNodes',
+      type: { name: 'DiscountNodeConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'discountsPageSize' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' }, reverse: { type: 'OperationVariableKey', value: 'reverse' }, sortKey: { type: 'OperationVariableKey', value: 'sortKey' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'DiscountNodeConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'DiscountNodeEdge', definedType: 'Object' },
+          typeCondition: { name: 'DiscountNodeConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'DiscountNodeEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'DiscountNodeEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'DiscountNode', definedType: 'Object' },
+              typeCondition: { name: 'DiscountNodeEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'DiscountNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'DiscountNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'title',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'DiscountNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'status',
+                  type: { name: 'DiscountStatus', definedType: 'Scalar' },
+                  typeCondition: { name: 'DiscountNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'method',
+                  type: { name: 'DiscountMethod', definedType: 'Scalar' },
+                  typeCondition: { name: 'DiscountNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'discountType',
+                  type: { name: 'DiscountType', definedType: 'Scalar' },
+                  typeCondition: { name: 'DiscountNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'discountClass',
+                  type: { name: 'DiscountClass', definedType: 'Scalar' },
+                  typeCondition: { name: 'DiscountNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'startsAt',
+                  type: { name: 'DateTime', definedType: 'Scalar' },
+                  typeCondition: { name: 'DiscountNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'endsAt',
+                  type: { name: 'DateTime', definedType: 'Scalar' },
+                  typeCondition: { name: 'DiscountNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'createdAt',
+                  type: { name: 'DateTime', definedType: 'Scalar' },
+                  typeCondition: { name: 'DiscountNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'updatedAt',
+                  type: { name: 'DateTime', definedType: 'Scalar' },
+                  typeCondition: { name: 'DiscountNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'asyncUsageCount',
+                  type: { name: 'Int', definedType: 'Scalar' },
+                  typeCondition: { name: 'DiscountNode', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'combinesWith',
+                  type: { name: 'DiscountCombinesWith', definedType: 'Object' },
+                  typeCondition: { name: 'DiscountNode', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'DiscountCombinesWith', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'productDiscounts',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'DiscountCombinesWith', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'orderDiscounts',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'DiscountCombinesWith', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'shippingDiscounts',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'DiscountCombinesWith', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'appDiscountType',
+                  type: { name: 'AppDiscountType', definedType: 'Object' },
+                  typeCondition: { name: 'DiscountNode', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'AppDiscountType', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'appDetailPath',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'AppDiscountType', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'app',
+                      type: { name: 'App', definedType: 'Object' },
+                      typeCondition: { name: 'AppDiscountType', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'App', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'App', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'handle',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'App', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'apiKey',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'App', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'embedded',
+                          type: { name: 'Boolean', definedType: 'Scalar' },
+                          typeCondition: { name: 'App', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'checkoutErrors',
+                  type: { name: 'DiscountCheckoutErrors', definedType: 'Object' },
+                  typeCondition: { name: 'DiscountNode', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'DiscountCheckoutErrors', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'occurredAt',
+                      type: { name: 'DateTime', definedType: 'Scalar' },
+                      typeCondition: { name: 'DiscountCheckoutErrors', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'reported',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'DiscountCheckoutErrors', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'developerName',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'DiscountCheckoutErrors', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'DiscountNodeConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'endCursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default DiscountsIndex;

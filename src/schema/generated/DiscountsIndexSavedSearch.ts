@@ -38,6 +38,133 @@ const DiscountsIndexSavedSearch: GraphQLDocument<DiscountsIndexSavedSearchQueryD
   name: 'DiscountsIndexSavedSearch',
   source: 'query DiscountsIndexSavedSearch($cursor: String) { __typename priceRuleSavedSearches(first: 50, after: $cursor) { __typename edges { __typename node { __typename id name searchTerms query filters { __typename key value } } } pageInfo { __typename endCursor hasNextPage } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'priceRuleSavedSearches',
+      type: { name: 'SavedSearchConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 50 }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'SavedSearchConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'SavedSearchEdge', definedType: 'Object' },
+          typeCondition: { name: 'SavedSearchConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SavedSearchEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'SavedSearch', definedType: 'Object' },
+              typeCondition: { name: 'SavedSearchEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'name',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'searchTerms',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'query',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'filters',
+                  type: { name: 'SearchFilter', definedType: 'Object' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SearchFilter', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'key',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SearchFilter', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'value',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SearchFilter', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'SavedSearchConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'endCursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default DiscountsIndexSavedSearch;

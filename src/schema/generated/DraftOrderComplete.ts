@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CountryCode, CurrencyCode, DraftOrderStatus } from './types/admin';
+import { draftOrderDetailsDraftSelections, draftOrderDetailsDraftTypeCondition } from './fragments';
 
 export type DraftOrderCompleteMutationData = {
   readonly __typename: 'Mutation';
@@ -65,6 +66,76 @@ const DraftOrderComplete: GraphQLDocument<DraftOrderCompleteMutationData, DraftO
   name: 'DraftOrderComplete',
   source: 'fragment DraftOrderDetailsDraft on DraftOrder { __typename id name status currencyCode marketRegionCountryCode customer { __typename id displayName } totalPriceSet { __typename shopMoney { __typename amount } } shippingAddress { __typename id countryCodeV2 } lineItems { __typename id title variantTitle quantity variant { __typename id } } order { __typename id name } } mutation DraftOrderComplete($id: ID!) { __typename draftOrderComplete(id: $id) { __typename draftOrder { __typename ... DraftOrderDetailsDraft } userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'draftOrderComplete',
+      type: { name: 'DraftOrderCompletePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'DraftOrderCompletePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'draftOrder',
+          type: { name: 'DraftOrder', definedType: 'Object' },
+          typeCondition: { name: 'DraftOrderCompletePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'DraftOrder', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'DraftOrderDetailsDraft',
+              typeCondition: draftOrderDetailsDraftTypeCondition,
+              selections: draftOrderDetailsDraftSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'DraftOrderCompletePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default DraftOrderComplete;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CountryCode, CurrencyCode, DraftOrderStatus } from './types/admin';
+import { draftOrderDetailsDraftSelections, draftOrderDetailsDraftTypeCondition } from './fragments';
 
 export type DraftOrderDetailsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -136,6 +137,48 @@ const DraftOrderDetails: GraphQLDocument<DraftOrderDetailsQueryData, DraftOrderD
   name: 'DraftOrderDetails',
   source: 'fragment DraftOrderDetailsDraft on DraftOrder { __typename id name status currencyCode marketRegionCountryCode customer { __typename id displayName } totalPriceSet { __typename shopMoney { __typename amount } } shippingAddress { __typename id countryCodeV2 } lineItems { __typename id title variantTitle quantity variant { __typename id } } order { __typename id name } } query DraftOrderDetails($id: ID!) { __typename node(id: $id) { __typename ... on DraftOrder { __typename ... DraftOrderDetailsDraft } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'node',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'DraftOrder', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'DraftOrder', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'DraftOrderDetailsDraft',
+              typeCondition: draftOrderDetailsDraftTypeCondition,
+              selections: draftOrderDetailsDraftSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default DraftOrderDetails;

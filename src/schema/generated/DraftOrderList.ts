@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, DraftOrderStatus } from './types/admin';
+import { draftOrderListItemSelections, draftOrderListItemTypeCondition } from './fragments';
 
 export type DraftOrderListQueryData = {
   readonly __typename: 'QueryRoot';
@@ -52,6 +53,90 @@ const DraftOrderList: GraphQLDocument<DraftOrderListQueryData, DraftOrderListQue
   name: 'DraftOrderList',
   source: 'fragment DraftOrderListItem on DraftOrder { __typename id name status tags currencyCode createdAt updatedAt note2 hasTimelineComment customer { __typename id displayName } totalPriceSet { __typename shopMoney { __typename amount } } } query DraftOrderList($query: String, $cursor: String) { __typename draftOrders(first: 25, after: $cursor, query: $query, sortKey: UPDATED_AT, reverse: true) { __typename edges { __typename cursor draftOrder: node { __typename ... DraftOrderListItem } } pageInfo { __typename hasNextPage } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'draftOrders',
+      type: { name: 'DraftOrderConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 25 }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' }, sortKey: { type: 'EnumValue', value: 'UPDATED_AT' }, reverse: { type: 'BooleanValue', value: true } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'DraftOrderConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'DraftOrderEdge', definedType: 'Object' },
+          typeCondition: { name: 'DraftOrderConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'DraftOrderEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'DraftOrderEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'DraftOrder', definedType: 'Object' },
+              typeCondition: { name: 'DraftOrderEdge', definedType: 'Object' },
+              alias: 'draftOrder',
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'DraftOrder', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'DraftOrderListItem',
+                  typeCondition: draftOrderListItemTypeCondition,
+                  selections: draftOrderListItemSelections,
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'DraftOrderConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default DraftOrderList;

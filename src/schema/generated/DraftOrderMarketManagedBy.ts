@@ -21,6 +21,41 @@ const DraftOrderMarketManagedBy: GraphQLDocument<DraftOrderMarketManagedByQueryD
   name: 'DraftOrderMarketManagedBy',
   source: 'query DraftOrderMarketManagedBy($countryCode: CountryCode!) { __typename marketByGeography(countryCode: $countryCode) { __typename id managedBy } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'marketByGeography',
+      type: { name: 'Market', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { countryCode: { type: 'OperationVariableKey', value: 'countryCode' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Market', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Market', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'managedBy',
+          type: { name: 'MarketManager', definedType: 'Scalar' },
+          typeCondition: { name: 'Market', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default DraftOrderMarketManagedBy;

@@ -24,6 +24,59 @@ const DraftOrderMarketSettingsMarket: GraphQLDocument<DraftOrderMarketSettingsMa
   name: 'DraftOrderMarketSettingsMarket',
   source: 'query DraftOrderMarketSettingsMarket($countryCode: CountryCode!) { __typename marketByGeography(countryCode: $countryCode) { __typename id name currencyCode isPrimary managedBy } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'marketByGeography',
+      type: { name: 'Market', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { countryCode: { type: 'OperationVariableKey', value: 'countryCode' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Market', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Market', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'name',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Market', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'currencyCode',
+          type: { name: 'CurrencyCode', definedType: 'Scalar' },
+          typeCondition: { name: 'Market', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'isPrimary',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'Market', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'managedBy',
+          type: { name: 'MarketManager', definedType: 'Scalar' },
+          typeCondition: { name: 'Market', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default DraftOrderMarketSettingsMarket;

@@ -103,6 +103,73 @@ const DraftOrderProductPickerVariants: GraphQLDocument<DraftOrderProductPickerVa
   name: 'DraftOrderProductPickerVariants',
   source: 'query DraftOrderProductPickerVariants($ids: [ID!]!) { __typename nodes(ids: $ids) { __typename ... on ProductVariant { __typename id product { __typename id totalVariants } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'nodes',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { ids: { type: 'OperationVariableKey', value: 'ids' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'product',
+              type: { name: 'Product', definedType: 'Object' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Product', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Product', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'totalVariants',
+                  type: { name: 'Int', definedType: 'Scalar' },
+                  typeCondition: { name: 'Product', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default DraftOrderProductPickerVariants;

@@ -37,6 +37,128 @@ const DraftOrderSavedSearch: GraphQLDocument<DraftOrderSavedSearchQueryData, Dra
   name: 'DraftOrderSavedSearch',
   source: 'query DraftOrderSavedSearch($cursor: String) { __typename draftOrderSavedSearches(first: 50, after: $cursor) { __typename edges { __typename cursor draftOrderSearch: node { __typename id searchTerms displayName filters { __typename key value } } } pageInfo { __typename hasNextPage } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'draftOrderSavedSearches',
+      type: { name: 'SavedSearchConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 50 }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'SavedSearchConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'SavedSearchEdge', definedType: 'Object' },
+          typeCondition: { name: 'SavedSearchConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SavedSearchEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SavedSearchEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'SavedSearch', definedType: 'Object' },
+              typeCondition: { name: 'SavedSearchEdge', definedType: 'Object' },
+              alias: 'draftOrderSearch',
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'searchTerms',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'displayName',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'filters',
+                  type: { name: 'SearchFilter', definedType: 'Object' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SearchFilter', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'key',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SearchFilter', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'value',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SearchFilter', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'SavedSearchConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default DraftOrderSavedSearch;

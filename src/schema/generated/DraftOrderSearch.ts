@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, DraftOrderStatus } from './types/admin';
+import { globalSearchDraftOrderSelections, globalSearchDraftOrderTypeCondition } from './fragments';
 
 export type DraftOrderSearchQueryData = {
   readonly __typename: 'QueryRoot';
@@ -46,6 +47,83 @@ const DraftOrderSearch: GraphQLDocument<DraftOrderSearchQueryData, DraftOrderSea
   name: 'DraftOrderSearch',
   source: 'fragment GlobalSearchDraftOrder on DraftOrder { __typename id name createdAt customer { __typename id displayName } status totalPriceSet { __typename shopMoney { __typename amount currencyCode } } } query DraftOrderSearch($query: String) { __typename draftOrders(first: 5, sortKey: UPDATED_AT, reverse: true, query: $query) { __typename edges { __typename node { __typename ... GlobalSearchDraftOrder } } } locationCountV2 { __typename count } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'draftOrders',
+      type: { name: 'DraftOrderConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 5 }, sortKey: { type: 'EnumValue', value: 'UPDATED_AT' }, reverse: { type: 'BooleanValue', value: true }, query: { type: 'OperationVariableKey', value: 'query' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'DraftOrderConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'DraftOrderEdge', definedType: 'Object' },
+          typeCondition: { name: 'DraftOrderConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'DraftOrderEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'DraftOrder', definedType: 'Object' },
+              typeCondition: { name: 'DraftOrderEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'DraftOrder', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'GlobalSearchDraftOrder',
+                  typeCondition: globalSearchDraftOrderTypeCondition,
+                  selections: globalSearchDraftOrderSelections,
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'locationCountV2',
+      type: { name: 'Count', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Count', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'count',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'Count', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default DraftOrderSearch;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CountryCode, CurrencyCode, DraftOrderInput, DraftOrderStatus } from './types/admin';
+import { draftOrderDetailsDraftSelections, draftOrderDetailsDraftTypeCondition } from './fragments';
 
 export type DraftOrderUpdateMutationData = {
   readonly __typename: 'Mutation';
@@ -66,6 +67,76 @@ const DraftOrderUpdate: GraphQLDocument<DraftOrderUpdateMutationData, DraftOrder
   name: 'DraftOrderUpdate',
   source: 'fragment DraftOrderDetailsDraft on DraftOrder { __typename id name status currencyCode marketRegionCountryCode customer { __typename id displayName } totalPriceSet { __typename shopMoney { __typename amount } } shippingAddress { __typename id countryCodeV2 } lineItems { __typename id title variantTitle quantity variant { __typename id } } order { __typename id name } } mutation DraftOrderUpdate($id: ID!, $input: DraftOrderInput!) { __typename draftOrderUpdate(id: $id, input: $input) { __typename draftOrder { __typename ... DraftOrderDetailsDraft } userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'draftOrderUpdate',
+      type: { name: 'DraftOrderPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' }, input: { type: 'OperationVariableKey', value: 'input' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'DraftOrderPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'draftOrder',
+          type: { name: 'DraftOrder', definedType: 'Object' },
+          typeCondition: { name: 'DraftOrderPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'DraftOrder', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'DraftOrderDetailsDraft',
+              typeCondition: draftOrderDetailsDraftTypeCondition,
+              selections: draftOrderDetailsDraftSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'DraftOrderPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default DraftOrderUpdate;

@@ -40,6 +40,101 @@ const DuplicateProduct: GraphQLDocument<DuplicateProductMutationData, DuplicateP
   name: 'DuplicateProduct',
   source: 'mutation DuplicateProduct($productId: ID!, $newTitle: String!, $newStatus: ProductStatus, $includeImages: Boolean, $copySku: Boolean, $copyInventoryQuantity: Boolean, $copyBarcode: Boolean, $copyAvailability: Boolean) { __typename productDuplicate(productId: $productId, newTitle: $newTitle, newStatus: $newStatus, includeImages: $includeImages, copySku: $copySku, copyInventoryQuantity: $copyInventoryQuantity, copyBarcode: $copyBarcode, copyAvailability: $copyAvailability) { __typename newProduct { __typename id } imageJob { __typename id done } userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productDuplicate',
+      type: { name: 'ProductDuplicatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { productId: { type: 'OperationVariableKey', value: 'productId' }, newTitle: { type: 'OperationVariableKey', value: 'newTitle' }, newStatus: { type: 'OperationVariableKey', value: 'newStatus' }, includeImages: { type: 'OperationVariableKey', value: 'includeImages' }, copySku: { type: 'OperationVariableKey', value: 'copySku' }, copyInventoryQuantity: { type: 'OperationVariableKey', value: 'copyInventoryQuantity' }, copyBarcode: { type: 'OperationVariableKey', value: 'copyBarcode' }, copyAvailability: { type: 'OperationVariableKey', value: 'copyAvailability' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductDuplicatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'newProduct',
+          type: { name: 'Product', definedType: 'Object' },
+          typeCondition: { name: 'ProductDuplicatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'imageJob',
+          type: { name: 'Job', definedType: 'Object' },
+          typeCondition: { name: 'ProductDuplicatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'done',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductDuplicatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default DuplicateProduct;

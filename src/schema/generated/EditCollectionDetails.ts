@@ -37,6 +37,113 @@ const EditCollectionDetails: GraphQLDocument<EditCollectionDetailsMutationData, 
   name: 'EditCollectionDetails',
   source: 'mutation EditCollectionDetails($collectionInput: CollectionInput!, $addedPublications: [PublicationInput!], $removedPublications: [PublicationInput!]) { __typename collectionUpdate(input: $collectionInput, addedPublications: $addedPublications, removedPublications: $removedPublications) { __typename collection { __typename id title updatedAt } job { __typename id done } userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'collectionUpdate',
+      type: { name: 'CollectionUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'collectionInput' }, addedPublications: { type: 'OperationVariableKey', value: 'addedPublications' }, removedPublications: { type: 'OperationVariableKey', value: 'removedPublications' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CollectionUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'collection',
+          type: { name: 'Collection', definedType: 'Object' },
+          typeCondition: { name: 'CollectionUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'title',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'updatedAt',
+              type: { name: 'DateTime', definedType: 'Scalar' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'job',
+          type: { name: 'Job', definedType: 'Object' },
+          typeCondition: { name: 'CollectionUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'done',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'CollectionUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default EditCollectionDetails;

@@ -41,6 +41,155 @@ const EditShippingAddress: GraphQLDocument<EditShippingAddressQueryData, EditShi
   name: 'EditShippingAddress',
   source: 'query EditShippingAddress($orderId: ID!) { __typename order(id: $orderId) { __typename id name email shippingAddress { __typename id firstName lastName address1 address2 company phone city countryCode: countryCodeV2 provinceCode zip } customer { __typename id email } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'order',
+      type: { name: 'Order', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'orderId' } },
+      passedGID: 'orderId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'name',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'email',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'shippingAddress',
+          type: { name: 'MailingAddress', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'firstName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'lastName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'address1',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'address2',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'company',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'phone',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'city',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'countryCodeV2',
+              type: { name: 'CountryCode', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+              alias: 'countryCode',
+            },
+            {
+              selectionType: 'field',
+              name: 'provinceCode',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'zip',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'customer',
+          type: { name: 'Customer', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'email',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default EditShippingAddress;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ImageTransformInput, TimelineCommentEditInput } from './types/admin';
+import { timelineEventSelections, timelineEventTypeCondition, userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type EditTimelineCommentMutationData = {
   readonly __typename: 'Mutation';
@@ -63,6 +64,69 @@ const EditTimelineComment: GraphQLDocument<EditTimelineCommentMutationData, Edit
   name: 'EditTimelineComment',
   source: 'fragment TimelineEvent on Event { __typename id createdAt message attributeToApp attributeToUser criticalAlert merchantVisible appIcon { __typename id url(transform: $appIconTransform) } ... on NotificationSentEvent { __typename resendable }... on BasicEvent { __typename secondaryMessage hasAdditionalContent }... on CommentEvent { __typename author { __typename id name } edited canEdit canDelete rawMessage attachments { __typename id name size fileExtension url image { __typename id url(transform: $attachmentTransform) } } } } fragment UserError on DisplayableError { __typename field message } mutation EditTimelineComment($input: TimelineCommentEditInput!, $attachmentTransform: ImageTransformInput!, $appIconTransform: ImageTransformInput!) { __typename timelineCommentEdit(input: $input) { __typename event { __typename ... TimelineEvent } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'timelineCommentEdit',
+      type: { name: 'TimelineCommentEditPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TimelineCommentEditPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'event',
+          type: { name: 'CommentEvent', definedType: 'Object' },
+          typeCondition: { name: 'TimelineCommentEditPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'CommentEvent', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'TimelineEvent',
+              typeCondition: timelineEventTypeCondition,
+              selections: timelineEventSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'TimelineCommentEditPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default EditTimelineComment;

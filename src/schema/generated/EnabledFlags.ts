@@ -20,6 +20,41 @@ const EnabledFlags: GraphQLDocument<EnabledFlagsQueryData, EnabledFlagsQueryVari
   name: 'EnabledFlags',
   source: 'query EnabledFlags($names: [String!]!) { __typename shop { __typename id enabledFlags(names: $names) } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'enabledFlags',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+          arguments: { names: { type: 'OperationVariableKey', value: 'names' } },
+        },
+      ],
+    },
+  ],
 };
 
 export default EnabledFlags;

@@ -25,6 +25,55 @@ const FetchCurrencyRates: GraphQLDocument<FetchCurrencyRatesQueryData, FetchCurr
   name: 'FetchCurrencyRates',
   source: 'query FetchCurrencyRates($input: CurrencyRatesInput!, $to: CurrencyCode!) { __typename currencyRates(input: $input, to: $to) { __typename rate result { __typename amount } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'currencyRates',
+      type: { name: 'CurrencyRate', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' }, to: { type: 'OperationVariableKey', value: 'to' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CurrencyRate', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'rate',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CurrencyRate', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'result',
+          type: { name: 'MoneyV2', definedType: 'Object' },
+          typeCondition: { name: 'CurrencyRate', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'amount',
+              type: { name: 'Decimal', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default FetchCurrencyRates;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { FileCreateInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type FileCreateMutationData = {
   readonly __typename: 'Mutation';
@@ -24,6 +25,49 @@ const FileCreate: GraphQLDocument<FileCreateMutationData, FileCreateMutationVari
   name: 'FileCreate',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation FileCreate($files: [FileCreateInput!]!) { __typename fileCreate(files: $files) { __typename userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'fileCreate',
+      type: { name: 'FileCreatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { files: { type: 'OperationVariableKey', value: 'files' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'FileCreatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'FilesUserError', definedType: 'Object' },
+          typeCondition: { name: 'FileCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FilesUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default FileCreate;

@@ -30,6 +30,101 @@ const FileSavedSearches: GraphQLDocument<FileSavedSearchesQueryData, FileSavedSe
   name: 'FileSavedSearches',
   source: 'query FileSavedSearches { __typename fileSavedSearches(first: 50) { __typename edges { __typename node { __typename id searchTerms displayName filters { __typename key value } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'fileSavedSearches',
+      type: { name: 'SavedSearchConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 50 } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'SavedSearchConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'SavedSearchEdge', definedType: 'Object' },
+          typeCondition: { name: 'SavedSearchConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SavedSearchEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'SavedSearch', definedType: 'Object' },
+              typeCondition: { name: 'SavedSearchEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'searchTerms',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'displayName',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'filters',
+                  type: { name: 'SearchFilter', definedType: 'Object' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SearchFilter', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'key',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SearchFilter', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'value',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SearchFilter', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default FileSavedSearches;

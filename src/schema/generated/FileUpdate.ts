@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { FileUpdateInput, FilesErrorCode } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type FileUpdateMutationData = {
   readonly __typename: 'Mutation';
@@ -25,6 +26,55 @@ const FileUpdate: GraphQLDocument<FileUpdateMutationData, FileUpdateMutationVari
   name: 'FileUpdate',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation FileUpdate($fileInput: [FileUpdateInput!]!) { __typename fileUpdate(files: $fileInput) { __typename userErrors { __typename ... UserError code } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'fileUpdate',
+      type: { name: 'FileUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { files: { type: 'OperationVariableKey', value: 'fileInput' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'FileUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'FilesUserError', definedType: 'Object' },
+          typeCondition: { name: 'FileUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FilesUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+            {
+              selectionType: 'field',
+              name: 'code',
+              type: { name: 'FilesErrorCode', definedType: 'Scalar' },
+              typeCondition: { name: 'FilesUserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default FileUpdate;

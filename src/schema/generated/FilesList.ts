@@ -148,6 +148,368 @@ const FilesList: GraphQLDocument<FilesListQueryData, FilesListQueryVariables> = 
   name: 'FilesList',
   source: 'query FilesList($first: Int!, $after: String, $query: String, $sortKey: FileSortKeys, $reverse: Boolean) { __typename files(first: $first, after: $after, query: $query, sortKey: $sortKey, reverse: $reverse) { __typename edges { __typename cursor node { __typename id alt createdAt fileStatus fileErrors { __typename code message } preview { __typename image { __typename url } } ... on MediaImage { __typename mimeType image { __typename url } imageSource: originalSource { __typename url } }... on Video { __typename filename originalSource { __typename url mimeType } }... on Model3d { __typename filename originalSource { __typename url mimeType filesize } }... on ExternalVideo { __typename originUrl }... on GenericFile { __typename url mimeType } } } pageInfo { __typename hasNextPage endCursor } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'files',
+      type: { name: 'FileConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'after' }, query: { type: 'OperationVariableKey', value: 'query' }, sortKey: { type: 'OperationVariableKey', value: 'sortKey' }, reverse: { type: 'OperationVariableKey', value: 'reverse' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'FileConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'FileEdge', definedType: 'Object' },
+          typeCondition: { name: 'FileConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FileEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FileEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'File', definedType: 'Interface' },
+              typeCondition: { name: 'FileEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'File', definedType: 'Interface' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'File', definedType: 'Interface' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'alt',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'File', definedType: 'Interface' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'createdAt',
+                  type: { name: 'DateTime', definedType: 'Scalar' },
+                  typeCondition: { name: 'File', definedType: 'Interface' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'fileStatus',
+                  type: { name: 'FileStatus', definedType: 'Scalar' },
+                  typeCondition: { name: 'File', definedType: 'Interface' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'fileErrors',
+                  type: { name: 'FileError', definedType: 'Object' },
+                  typeCondition: { name: 'File', definedType: 'Interface' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'FileError', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'code',
+                      type: { name: 'MediaErrorCode', definedType: 'Scalar' },
+                      typeCondition: { name: 'FileError', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'message',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'FileError', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'preview',
+                  type: { name: 'MediaPreviewImage', definedType: 'Object' },
+                  typeCondition: { name: 'File', definedType: 'Interface' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MediaPreviewImage', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'image',
+                      type: { name: 'Image', definedType: 'Object' },
+                      typeCondition: { name: 'MediaPreviewImage', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Image', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'url',
+                          type: { name: 'URL', definedType: 'Scalar' },
+                          typeCondition: { name: 'Image', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'inlineFragment',
+                  typeCondition: { name: 'MediaImage', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MediaImage', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'mimeType',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MediaImage', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'image',
+                      type: { name: 'Image', definedType: 'Object' },
+                      typeCondition: { name: 'MediaImage', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Image', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'url',
+                          type: { name: 'URL', definedType: 'Scalar' },
+                          typeCondition: { name: 'Image', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'originalSource',
+                      type: { name: 'MediaImageOriginalSource', definedType: 'Object' },
+                      typeCondition: { name: 'MediaImage', definedType: 'Object' },
+                      alias: 'imageSource',
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MediaImageOriginalSource', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'url',
+                          type: { name: 'URL', definedType: 'Scalar' },
+                          typeCondition: { name: 'MediaImageOriginalSource', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'inlineFragment',
+                  typeCondition: { name: 'Video', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Video', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'filename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Video', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'originalSource',
+                      type: { name: 'VideoSource', definedType: 'Object' },
+                      typeCondition: { name: 'Video', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'VideoSource', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'url',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'VideoSource', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'mimeType',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'VideoSource', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'inlineFragment',
+                  typeCondition: { name: 'Model3d', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Model3d', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'filename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Model3d', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'originalSource',
+                      type: { name: 'Model3dSource', definedType: 'Object' },
+                      typeCondition: { name: 'Model3d', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Model3dSource', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'url',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Model3dSource', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'mimeType',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Model3dSource', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'filesize',
+                          type: { name: 'Int', definedType: 'Scalar' },
+                          typeCondition: { name: 'Model3dSource', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'inlineFragment',
+                  typeCondition: { name: 'ExternalVideo', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'ExternalVideo', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'originUrl',
+                      type: { name: 'URL', definedType: 'Scalar' },
+                      typeCondition: { name: 'ExternalVideo', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'inlineFragment',
+                  typeCondition: { name: 'GenericFile', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'GenericFile', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'url',
+                      type: { name: 'URL', definedType: 'Scalar' },
+                      typeCondition: { name: 'GenericFile', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'mimeType',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'GenericFile', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'FileConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'endCursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default FilesList;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, ImageTransformInput } from './types/admin';
+import { orderDetailsFulfillmentLineItemSelections, orderDetailsFulfillmentLineItemTypeCondition } from './fragments';
 
 export type FulfillmentLineItemsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -160,6 +161,124 @@ const FulfillmentLineItems: GraphQLDocument<FulfillmentLineItemsQueryData, Fulfi
   name: 'FulfillmentLineItems',
   source: 'fragment OrderDetailsFulfillmentLineItem on FulfillmentLineItem { __typename id quantity lineItem { __typename ... OrderDetailsLineItem } } fragment OrderDetailsLineItem on LineItem { __typename id name title variantTitle sku quantity image { __typename url(transform: $lineItemImageTransform) } originalUnitPriceSet { __typename ... MoneyBag } discountedUnitPriceSet { __typename ... MoneyBag } sellingPlan { __typename name } } fragment MoneyBag on MoneyBag { __typename shopMoney { __typename ... MoneyV2 } presentmentMoney { __typename ... MoneyV2 } } fragment MoneyV2 on MoneyV2 { __typename amount currencyCode } query FulfillmentLineItems($fulfillmentId: ID!, $cursor: String, $lineItemImageTransform: ImageTransformInput!) { __typename fulfillment: node(id: $fulfillmentId) { __typename ... on Fulfillment { __typename id fulfillmentLineItems(first: 25, after: $cursor) { __typename edges { __typename node { __typename ... OrderDetailsFulfillmentLineItem } } pageInfo { __typename hasNextPage endCursor } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'node',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'fulfillment',
+      arguments: { id: { type: 'OperationVariableKey', value: 'fulfillmentId' } },
+      passedGID: 'fulfillmentId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'fulfillmentLineItems',
+              type: { name: 'FulfillmentLineItemConnection', definedType: 'Object' },
+              typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+              arguments: { first: { type: 'IntValue', value: 25 }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'FulfillmentLineItemConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'FulfillmentLineItemEdge', definedType: 'Object' },
+                  typeCondition: { name: 'FulfillmentLineItemConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'FulfillmentLineItemEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'FulfillmentLineItem', definedType: 'Object' },
+                      typeCondition: { name: 'FulfillmentLineItemEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'FulfillmentLineItem', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'fragmentSpread',
+                          name: 'OrderDetailsFulfillmentLineItem',
+                          typeCondition: orderDetailsFulfillmentLineItemTypeCondition,
+                          selections: orderDetailsFulfillmentLineItemSelections,
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'pageInfo',
+                  type: { name: 'PageInfo', definedType: 'Object' },
+                  typeCondition: { name: 'FulfillmentLineItemConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'hasNextPage',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'endCursor',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default FulfillmentLineItems;

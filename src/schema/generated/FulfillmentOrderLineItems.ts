@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, ImageTransformInput } from './types/admin';
+import { orderDetailsFulfillmentOrderLineItemSelections, orderDetailsFulfillmentOrderLineItemTypeCondition } from './fragments';
 
 export type FulfillmentOrderLineItemsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -161,6 +162,124 @@ const FulfillmentOrderLineItems: GraphQLDocument<FulfillmentOrderLineItemsQueryD
   name: 'FulfillmentOrderLineItems',
   source: 'fragment OrderDetailsFulfillmentOrderLineItem on FulfillmentOrderLineItem { __typename id totalQuantity remainingQuantity lineItem { __typename ... OrderDetailsLineItem } } fragment OrderDetailsLineItem on LineItem { __typename id name title variantTitle sku quantity image { __typename url(transform: $lineItemImageTransform) } originalUnitPriceSet { __typename ... MoneyBag } discountedUnitPriceSet { __typename ... MoneyBag } sellingPlan { __typename name } } fragment MoneyBag on MoneyBag { __typename shopMoney { __typename ... MoneyV2 } presentmentMoney { __typename ... MoneyV2 } } fragment MoneyV2 on MoneyV2 { __typename amount currencyCode } query FulfillmentOrderLineItems($fulfillmentOrderId: ID!, $cursor: String, $lineItemImageTransform: ImageTransformInput!) { __typename fulfillmentOrder: node(id: $fulfillmentOrderId) { __typename ... on FulfillmentOrder { __typename id lineItems(first: 25, after: $cursor) { __typename edges { __typename node { __typename ... OrderDetailsFulfillmentOrderLineItem } } pageInfo { __typename hasNextPage endCursor } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'node',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'fulfillmentOrder',
+      arguments: { id: { type: 'OperationVariableKey', value: 'fulfillmentOrderId' } },
+      passedGID: 'fulfillmentOrderId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'lineItems',
+              type: { name: 'FulfillmentOrderLineItemConnection', definedType: 'Object' },
+              typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+              arguments: { first: { type: 'IntValue', value: 25 }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'FulfillmentOrderLineItemConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'FulfillmentOrderLineItemEdge', definedType: 'Object' },
+                  typeCondition: { name: 'FulfillmentOrderLineItemConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'FulfillmentOrderLineItemEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'FulfillmentOrderLineItem', definedType: 'Object' },
+                      typeCondition: { name: 'FulfillmentOrderLineItemEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'FulfillmentOrderLineItem', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'fragmentSpread',
+                          name: 'OrderDetailsFulfillmentOrderLineItem',
+                          typeCondition: orderDetailsFulfillmentOrderLineItemTypeCondition,
+                          selections: orderDetailsFulfillmentOrderLineItemSelections,
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'pageInfo',
+                  type: { name: 'PageInfo', definedType: 'Object' },
+                  typeCondition: { name: 'FulfillmentOrderLineItemConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'hasNextPage',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'endCursor',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default FulfillmentOrderLineItems;

@@ -41,6 +41,143 @@ const FulfillmentOrderLocationsForMove: GraphQLDocument<FulfillmentOrderLocation
   name: 'FulfillmentOrderLocationsForMove',
   source: 'query FulfillmentOrderLocationsForMove($fulfillmentOrderId: ID!, $cursor: String) { __typename fulfillmentOrder(id: $fulfillmentOrderId) { __typename id locationsForMove(first: 20, after: $cursor) { __typename pageInfo { __typename hasNextPage endCursor } edges { __typename node { __typename location { __typename id } locationName message movable } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'fulfillmentOrder',
+      type: { name: 'FulfillmentOrder', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'fulfillmentOrderId' } },
+      passedGID: 'fulfillmentOrderId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'locationsForMove',
+          type: { name: 'FulfillmentOrderLocationForMoveConnection', definedType: 'Object' },
+          typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 20 }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrderLocationForMoveConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'FulfillmentOrderLocationForMoveConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'endCursor',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'edges',
+              type: { name: 'FulfillmentOrderLocationForMoveEdge', definedType: 'Object' },
+              typeCondition: { name: 'FulfillmentOrderLocationForMoveConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'FulfillmentOrderLocationForMoveEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'node',
+                  type: { name: 'FulfillmentOrderLocationForMove', definedType: 'Object' },
+                  typeCondition: { name: 'FulfillmentOrderLocationForMoveEdge', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'FulfillmentOrderLocationForMove', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'location',
+                      type: { name: 'Location', definedType: 'Object' },
+                      typeCondition: { name: 'FulfillmentOrderLocationForMove', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Location', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'Location', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'locationName',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'FulfillmentOrderLocationForMove', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'message',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'FulfillmentOrderLocationForMove', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'movable',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'FulfillmentOrderLocationForMove', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default FulfillmentOrderLocationsForMove;

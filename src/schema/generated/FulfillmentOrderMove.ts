@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { FulfillmentOrderStatus, ImageTransformInput } from './types/admin';
+import { fulfillmentOrderActionResultSelections, fulfillmentOrderActionResultTypeCondition, userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type FulfillmentOrderMoveMutationData = {
   readonly __typename: 'Mutation';
@@ -67,6 +68,70 @@ const FulfillmentOrderMove: GraphQLDocument<FulfillmentOrderMoveMutationData, Fu
   name: 'FulfillmentOrderMove',
   source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } fragment UserError on DisplayableError { __typename field message } mutation FulfillmentOrderMove($fulfillmentOrderId: ID!, $newLocationId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentOrderMove(id: $fulfillmentOrderId, newLocationId: $newLocationId) { __typename movedFulfillmentOrder { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'fulfillmentOrderMove',
+      type: { name: 'FulfillmentOrderMovePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'fulfillmentOrderId' }, newLocationId: { type: 'OperationVariableKey', value: 'newLocationId' } },
+      passedGID: 'fulfillmentOrderId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'FulfillmentOrderMovePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'movedFulfillmentOrder',
+          type: { name: 'FulfillmentOrder', definedType: 'Object' },
+          typeCondition: { name: 'FulfillmentOrderMovePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'FulfillmentOrderActionResult',
+              typeCondition: fulfillmentOrderActionResultTypeCondition,
+              selections: fulfillmentOrderActionResultSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'FulfillmentOrderMovePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default FulfillmentOrderMove;

@@ -23,6 +23,56 @@ const FulfillmentShippingLabel: GraphQLDocument<FulfillmentShippingLabelQueryDat
   name: 'FulfillmentShippingLabel',
   source: 'query FulfillmentShippingLabel($fulfillmentId: ID!) { __typename fulfillment(id: $fulfillmentId) { __typename id shippingLabel { __typename id } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'fulfillment',
+      type: { name: 'Fulfillment', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'fulfillmentId' } },
+      passedGID: 'fulfillmentId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'shippingLabel',
+          type: { name: 'ShippingLabel', definedType: 'Object' },
+          typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default FulfillmentShippingLabel;

@@ -41,6 +41,153 @@ const FulfillmentTrackingInfo: GraphQLDocument<FulfillmentTrackingInfoQueryData,
   name: 'FulfillmentTrackingInfo',
   source: 'query FulfillmentTrackingInfo($fulfillmentId: ID!) { __typename fulfillment(id: $fulfillmentId) { __typename id trackingInfo(first: 1) { __typename number company url } order { __typename id canNotifyCustomerOfFulfillment } location { __typename id } } trackingCarriers { __typename id name displayName weight } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'fulfillment',
+      type: { name: 'Fulfillment', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'fulfillmentId' } },
+      passedGID: 'fulfillmentId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'trackingInfo',
+          type: { name: 'FulfillmentTrackingInfo', definedType: 'Object' },
+          typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 1 } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentTrackingInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'number',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentTrackingInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'company',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentTrackingInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'url',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentTrackingInfo', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'order',
+          type: { name: 'Order', definedType: 'Object' },
+          typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'canNotifyCustomerOfFulfillment',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'location',
+          type: { name: 'Location', definedType: 'Object' },
+          typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Location', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Location', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'trackingCarriers',
+      type: { name: 'TrackingCarrier', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TrackingCarrier', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'TrackingCarrier', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'name',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TrackingCarrier', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'displayName',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TrackingCarrier', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'weight',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'TrackingCarrier', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default FulfillmentTrackingInfo;

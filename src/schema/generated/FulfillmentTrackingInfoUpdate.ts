@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { FulfillmentTrackingInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type FulfillmentTrackingInfoUpdateMutationData = {
   readonly __typename: 'Mutation';
@@ -36,6 +37,102 @@ const FulfillmentTrackingInfoUpdate: GraphQLDocument<FulfillmentTrackingInfoUpda
   name: 'FulfillmentTrackingInfoUpdate',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation FulfillmentTrackingInfoUpdate($fulfillmentId: ID!, $trackingInfoInput: FulfillmentTrackingInput!, $notifyCustomer: Boolean) { __typename fulfillmentTrackingInfoUpdate(fulfillmentId: $fulfillmentId, trackingInfoInput: $trackingInfoInput, notifyCustomer: $notifyCustomer) { __typename fulfillment { __typename id trackingInfo(first: 1) { __typename number company url } } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'fulfillmentTrackingInfoUpdate',
+      type: { name: 'FulfillmentTrackingInfoUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { fulfillmentId: { type: 'OperationVariableKey', value: 'fulfillmentId' }, trackingInfoInput: { type: 'OperationVariableKey', value: 'trackingInfoInput' }, notifyCustomer: { type: 'OperationVariableKey', value: 'notifyCustomer' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'FulfillmentTrackingInfoUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'fulfillment',
+          type: { name: 'Fulfillment', definedType: 'Object' },
+          typeCondition: { name: 'FulfillmentTrackingInfoUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'trackingInfo',
+              type: { name: 'FulfillmentTrackingInfo', definedType: 'Object' },
+              typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+              arguments: { first: { type: 'IntValue', value: 1 } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'FulfillmentTrackingInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'number',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'FulfillmentTrackingInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'company',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'FulfillmentTrackingInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'url',
+                  type: { name: 'URL', definedType: 'Scalar' },
+                  typeCondition: { name: 'FulfillmentTrackingInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'FulfillmentTrackingInfoUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default FulfillmentTrackingInfoUpdate;

@@ -20,6 +20,35 @@ const GenerateLoginToken: GraphQLDocument<GenerateLoginTokenMutationData, Genera
   name: 'GenerateLoginToken',
   source: 'mutation GenerateLoginToken($input: AdminGenerateLoginTokenInput!) { __typename adminPasswordlessLogin(input: $input) { __typename passwordlessLoginToken } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'adminPasswordlessLogin',
+      type: { name: 'AdminGenerateLoginTokenPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AdminGenerateLoginTokenPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'passwordlessLoginToken',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AdminGenerateLoginTokenPayload', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default GenerateLoginToken;

@@ -19,6 +19,35 @@ const GenerateSessionToken: GraphQLDocument<GenerateSessionTokenMutationData, Ge
   name: 'GenerateSessionToken',
   source: 'mutation GenerateSessionToken($appId: ID!) { __typename adminGenerateSession(appId: $appId) { __typename session } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'adminGenerateSession',
+      type: { name: 'AdminGenerateSessionPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { appId: { type: 'OperationVariableKey', value: 'appId' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AdminGenerateSessionPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'session',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AdminGenerateSessionPayload', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default GenerateSessionToken;

@@ -28,6 +28,92 @@ const GiftCardsBanner: GraphQLDocument<GiftCardsBannerQueryData, GiftCardsBanner
   name: 'GiftCardsBanner',
   source: 'query GiftCardsBanner { __typename shop { __typename id giftCardsActivated } enabledGiftCardsInNonShopCurrencyCount giftCardConfiguration { __typename giftCardsProcessable alternateGiftCardProvider { __typename id name } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'giftCardsActivated',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'enabledGiftCardsInNonShopCurrencyCount',
+      type: { name: 'Int', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'giftCardConfiguration',
+      type: { name: 'GiftCardConfiguration', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'GiftCardConfiguration', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'giftCardsProcessable',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'GiftCardConfiguration', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'alternateGiftCardProvider',
+          type: { name: 'GiftCardProvider', definedType: 'Object' },
+          typeCondition: { name: 'GiftCardConfiguration', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'GiftCardProvider', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'GiftCardProvider', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'name',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'GiftCardProvider', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default GiftCardsBanner;

@@ -58,6 +58,221 @@ const GiftCardsList: GraphQLDocument<GiftCardsListQueryData, GiftCardsListQueryV
   name: 'GiftCardsList',
   source: 'query GiftCardsList($query: String, $sortKey: GiftCardSortKeys, $reverse: Boolean, $cursor: String) { __typename giftCards(first: 50, after: $cursor, query: $query, sortKey: $sortKey, reverse: $reverse) { __typename edges { __typename cursor node { __typename id lastCharacters enabled createdAt isExpired isExpiring balance { __typename amount currencyCode } initialValue { __typename amount currencyCode } note expiresOn customer { __typename id displayName phone email } } } pageInfo { __typename hasNextPage } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'giftCards',
+      type: { name: 'GiftCardConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 50 }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' }, sortKey: { type: 'OperationVariableKey', value: 'sortKey' }, reverse: { type: 'OperationVariableKey', value: 'reverse' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'GiftCardConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'GiftCardEdge', definedType: 'Object' },
+          typeCondition: { name: 'GiftCardConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'GiftCardEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'GiftCardEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'GiftCard', definedType: 'Object' },
+              typeCondition: { name: 'GiftCardEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'GiftCard', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'GiftCard', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'lastCharacters',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'GiftCard', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'enabled',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'GiftCard', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'createdAt',
+                  type: { name: 'DateTime', definedType: 'Scalar' },
+                  typeCondition: { name: 'GiftCard', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'isExpired',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'GiftCard', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'isExpiring',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'GiftCard', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'balance',
+                  type: { name: 'MoneyV2', definedType: 'Object' },
+                  typeCondition: { name: 'GiftCard', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'amount',
+                      type: { name: 'Decimal', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'currencyCode',
+                      type: { name: 'CurrencyCode', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'initialValue',
+                  type: { name: 'MoneyV2', definedType: 'Object' },
+                  typeCondition: { name: 'GiftCard', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'amount',
+                      type: { name: 'Decimal', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'currencyCode',
+                      type: { name: 'CurrencyCode', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'note',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'GiftCard', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'expiresOn',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'GiftCard', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'customer',
+                  type: { name: 'Customer', definedType: 'Object' },
+                  typeCondition: { name: 'GiftCard', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Customer', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'Customer', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'displayName',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Customer', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'phone',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Customer', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'email',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Customer', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'GiftCardConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default GiftCardsList;

@@ -32,6 +32,113 @@ const GiftCardsSavedSearches: GraphQLDocument<GiftCardsSavedSearchesQueryData, G
   name: 'GiftCardsSavedSearches',
   source: 'query GiftCardsSavedSearches { __typename giftCardSavedSearches(first: 50) { __typename edges { __typename node { __typename id name displayName query filters { __typename key value } searchTerms } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'giftCardSavedSearches',
+      type: { name: 'SavedSearchConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 50 } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'SavedSearchConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'SavedSearchEdge', definedType: 'Object' },
+          typeCondition: { name: 'SavedSearchConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SavedSearchEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'SavedSearch', definedType: 'Object' },
+              typeCondition: { name: 'SavedSearchEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'name',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'displayName',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'query',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'filters',
+                  type: { name: 'SearchFilter', definedType: 'Object' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SearchFilter', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'key',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SearchFilter', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'value',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SearchFilter', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'searchTerms',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default GiftCardsSavedSearches;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, ImageTransformInput, OrderDisplayFinancialStatus, OrderDisplayFulfillmentStatus, OrderStateKey, OrderStateProgress, OrderStateStatus, ProductStatus, SearchResultType } from './types/admin';
+import { globalSearchCollectionSelections, globalSearchCollectionTypeCondition, globalSearchCustomerSelections, globalSearchCustomerTypeCondition, globalSearchOrderSelections, globalSearchOrderTypeCondition, globalSearchProductSelections, globalSearchProductTypeCondition } from './fragments';
 
 export type GlobalSearchQueryData = {
   readonly __typename: 'QueryRoot';
@@ -194,6 +195,324 @@ const GlobalSearch: GraphQLDocument<GlobalSearchQueryData, GlobalSearchQueryVari
   name: 'GlobalSearch',
   source: 'fragment GlobalSearchProduct on Product { __typename id title featuredImage { __typename url(transform: $transform) } status totalVariants totalInventory tracksInventory activeSuspension { __typename pending } } fragment GlobalSearchCollection on Collection { __typename id title description } fragment GlobalSearchCustomer on Customer { __typename id email numberOfOrders displayName defaultAddress { __typename id formattedArea } } fragment GlobalSearchOrder on Order { __typename id name createdAt customer { __typename id displayName } displayFinancialStatus displayFulfillmentStatus ... OrderStateInfo totalPriceSet { __typename shopMoney { __typename amount currencyCode } } currentSubtotalLineItemsQuantity } fragment OrderStateInfo on Order { __typename states(minimal: true) { __typename key name status progress } } query GlobalSearch($query: String!, $types: [SearchResultType!], $transform: ImageTransformInput, $first: Int!, $cursor: String) { __typename shop { __typename id search(query: $query, types: $types, first: $first, after: $cursor) { __typename edges { __typename cursor node { __typename title description url image { __typename url(transform: $transform) } reference { __typename id ... on Product { __typename ... GlobalSearchProduct }... on Collection { __typename ... GlobalSearchCollection }... on Customer { __typename ... GlobalSearchCustomer }... on Order { __typename ... GlobalSearchOrder }... on VitrelleArticle { __typename title isPublished }... on VitrelleBlog { __typename title }... on VitrellePage { __typename title isPublished summary }... on ShopPolicy { __typename title } } } } pageInfo { __typename hasNextPage } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'search',
+          type: { name: 'SearchResultConnection', definedType: 'Object' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+          arguments: { query: { type: 'OperationVariableKey', value: 'query' }, types: { type: 'OperationVariableKey', value: 'types' }, first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SearchResultConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'edges',
+              type: { name: 'SearchResultEdge', definedType: 'Object' },
+              typeCondition: { name: 'SearchResultConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SearchResultEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'cursor',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SearchResultEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'node',
+                  type: { name: 'SearchResult', definedType: 'Object' },
+                  typeCondition: { name: 'SearchResultEdge', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SearchResult', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'title',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SearchResult', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'description',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'SearchResult', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'url',
+                      type: { name: 'URL', definedType: 'Scalar' },
+                      typeCondition: { name: 'SearchResult', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'image',
+                      type: { name: 'Image', definedType: 'Object' },
+                      typeCondition: { name: 'SearchResult', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Image', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'url',
+                          type: { name: 'URL', definedType: 'Scalar' },
+                          typeCondition: { name: 'Image', definedType: 'Object' },
+                          arguments: { transform: { type: 'OperationVariableKey', value: 'transform' } },
+                        },
+                      ],
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'reference',
+                      type: { name: 'Node', definedType: 'Interface' },
+                      typeCondition: { name: 'SearchResult', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Node', definedType: 'Interface' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'Node', definedType: 'Interface' },
+                        },
+                        {
+                          selectionType: 'inlineFragment',
+                          typeCondition: { name: 'Product', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'Product', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'fragmentSpread',
+                              name: 'GlobalSearchProduct',
+                              typeCondition: globalSearchProductTypeCondition,
+                              selections: globalSearchProductSelections,
+                            },
+                          ],
+                        },
+                        {
+                          selectionType: 'inlineFragment',
+                          typeCondition: { name: 'Collection', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'Collection', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'fragmentSpread',
+                              name: 'GlobalSearchCollection',
+                              typeCondition: globalSearchCollectionTypeCondition,
+                              selections: globalSearchCollectionSelections,
+                            },
+                          ],
+                        },
+                        {
+                          selectionType: 'inlineFragment',
+                          typeCondition: { name: 'Customer', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'Customer', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'fragmentSpread',
+                              name: 'GlobalSearchCustomer',
+                              typeCondition: globalSearchCustomerTypeCondition,
+                              selections: globalSearchCustomerSelections,
+                            },
+                          ],
+                        },
+                        {
+                          selectionType: 'inlineFragment',
+                          typeCondition: { name: 'Order', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'Order', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'fragmentSpread',
+                              name: 'GlobalSearchOrder',
+                              typeCondition: globalSearchOrderTypeCondition,
+                              selections: globalSearchOrderSelections,
+                            },
+                          ],
+                        },
+                        {
+                          selectionType: 'inlineFragment',
+                          typeCondition: { name: 'VitrelleArticle', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'VitrelleArticle', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'title',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'VitrelleArticle', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'isPublished',
+                              type: { name: 'Boolean', definedType: 'Scalar' },
+                              typeCondition: { name: 'VitrelleArticle', definedType: 'Object' },
+                            },
+                          ],
+                        },
+                        {
+                          selectionType: 'inlineFragment',
+                          typeCondition: { name: 'VitrelleBlog', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'VitrelleBlog', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'title',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'VitrelleBlog', definedType: 'Object' },
+                            },
+                          ],
+                        },
+                        {
+                          selectionType: 'inlineFragment',
+                          typeCondition: { name: 'VitrellePage', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'VitrellePage', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'title',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'VitrellePage', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'isPublished',
+                              type: { name: 'Boolean', definedType: 'Scalar' },
+                              typeCondition: { name: 'VitrellePage', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'summary',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'VitrellePage', definedType: 'Object' },
+                            },
+                          ],
+                        },
+                        {
+                          selectionType: 'inlineFragment',
+                          typeCondition: { name: 'ShopPolicy', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'ShopPolicy', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'title',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'ShopPolicy', definedType: 'Object' },
+                            },
+                          ],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'SearchResultConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default GlobalSearch;

@@ -21,6 +21,41 @@ const HSCodeList: GraphQLDocument<HSCodeListQueryData, HSCodeListQueryVariables>
   name: 'HSCodeList',
   source: 'query HSCodeList($query: String!, $locale: String) { __typename hsCodes(searchTerm: $query, locale: $locale) { __typename code description } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Query', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'hsCodes',
+      type: { name: 'HsCode', definedType: 'Object' },
+      typeCondition: { name: 'Query', definedType: 'Object' },
+      arguments: { searchTerm: { type: 'OperationVariableKey', value: 'query' }, locale: { type: 'OperationVariableKey', value: 'locale' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'HsCode', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'code',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'HsCode', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'description',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'HsCode', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default HSCodeList;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { HomeCardAction, HomeNotificationSeverity, ImageTransformInput, SectionType, SignupQuestionnaireType } from './types/admin';
+import { homeNotificationSelections, homeNotificationTypeCondition, signupQuestionnaireSelections, signupQuestionnaireTypeCondition } from './fragments';
 
 export type HomeQueryData = {
   readonly __typename: 'QueryRoot';
@@ -102,6 +103,239 @@ const Home: GraphQLDocument<HomeQueryData, HomeQueryVariables> = {
   name: 'Home',
   source: 'fragment SignupQuestionnaire on SignupQuestionnaire { __typename id questions { __typename id label sublabel type root options { __typename label sublabel value related selected disabled icon { __typename url altText } } } existingAnswers { __typename questionId answerHandles } } fragment HomeNotification on HomeNotification { __typename id severity title message iconKey image { __typename url(transform: $thumbnailTransform) } button { __typename ... HomeButton } } fragment HomeButton on HomeButton { __typename id: rawId url text action } query Home($thumbnailTransform: ImageTransformInput) { __typename shop { __typename id name ianaTimezone timezoneOffsetMinutes features { __typename showMetrics } } homeSectionsLayout { __typename primary { __typename sectionName isExpanded } } signupQuestionnaire { __typename ... SignupQuestionnaire } staffMember { __typename id privateData { __typename notifications { __typename ... HomeNotification } tasks { __typename id title url thumbnailIcon { __typename url(transform: $thumbnailTransform) } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'name',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'ianaTimezone',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'timezoneOffsetMinutes',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'features',
+          type: { name: 'ShopFeatures', definedType: 'Object' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopFeatures', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'showMetrics',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopFeatures', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'homeSectionsLayout',
+      type: { name: 'HomeSectionsLayout', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'HomeSectionsLayout', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'primary',
+          type: { name: 'HomeSectionLayout', definedType: 'Object' },
+          typeCondition: { name: 'HomeSectionsLayout', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'HomeSectionLayout', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'sectionName',
+              type: { name: 'SectionType', definedType: 'Scalar' },
+              typeCondition: { name: 'HomeSectionLayout', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'isExpanded',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'HomeSectionLayout', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'signupQuestionnaire',
+      type: { name: 'SignupQuestionnaire', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'SignupQuestionnaire', definedType: 'Object' },
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'SignupQuestionnaire',
+          typeCondition: signupQuestionnaireTypeCondition,
+          selections: signupQuestionnaireSelections,
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'staffMember',
+      type: { name: 'StaffMember', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'StaffMember', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'StaffMember', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'privateData',
+          type: { name: 'StaffMemberPrivateData', definedType: 'Object' },
+          typeCondition: { name: 'StaffMember', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'StaffMemberPrivateData', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'notifications',
+              type: { name: 'HomeNotification', definedType: 'Object' },
+              typeCondition: { name: 'StaffMemberPrivateData', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'HomeNotification', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'HomeNotification',
+                  typeCondition: homeNotificationTypeCondition,
+                  selections: homeNotificationSelections,
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'tasks',
+              type: { name: 'HomeTask', definedType: 'Object' },
+              typeCondition: { name: 'StaffMemberPrivateData', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'HomeTask', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'HomeTask', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'title',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'HomeTask', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'url',
+                  type: { name: 'URL', definedType: 'Scalar' },
+                  typeCondition: { name: 'HomeTask', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'thumbnailIcon',
+                  type: { name: 'Image', definedType: 'Object' },
+                  typeCondition: { name: 'HomeTask', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Image', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'url',
+                      type: { name: 'URL', definedType: 'Scalar' },
+                      typeCondition: { name: 'Image', definedType: 'Object' },
+                      arguments: { transform: { type: 'OperationVariableKey', value: 'thumbnailTransform' } },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default Home;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { HomeCardFeedbackInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type HomeCardFeedbackMutationData = {
   readonly __typename: 'Mutation';
@@ -24,6 +25,49 @@ const HomeCardFeedback: GraphQLDocument<HomeCardFeedbackMutationData, HomeCardFe
   name: 'HomeCardFeedback',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation HomeCardFeedback($input: HomeCardFeedbackInput!) { __typename homeCardFeedback(input: $input) { __typename userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'homeCardFeedback',
+      type: { name: 'HomeCardFeedbackPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'HomeCardFeedbackPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'HomeCardFeedbackPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default HomeCardFeedback;

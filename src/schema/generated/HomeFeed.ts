@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { HomeCardAction, HomeCardFeedbackIntent, HomeCardLayout, ImageTransformInput } from './types/admin';
+import { homeFeedItemSelections, homeFeedItemTypeCondition } from './fragments';
 
 export type HomeFeedQueryData = {
   readonly __typename: 'QueryRoot';
@@ -151,6 +152,83 @@ const HomeFeed: GraphQLDocument<HomeFeedQueryData, HomeFeedQueryVariables> = {
   name: 'HomeFeed',
   source: 'fragment HomeFeedItem on HomeFeedRankedItem { __typename ... HomeFeedRankedItem ... on HomeCard { __typename ... HomeCard }... on HomeAnnouncementCard { __typename image { __typename url(transform: $imageHeightTransform) } }... on HomeTableCard { __typename ... HomeTableCard tableRows { __typename values url image { __typename url(transform: $thumbnailTransform) } } }... on HomeTwoPanelCard { __typename ... HomeTwoPanelCard } } fragment HomeFeedRankedItem on HomeFeedRankedItem { __typename ranking } fragment HomeCard on HomeCard { __typename id handle layout title message dateRange dismissTitle dismissMessage snoozeTitle snoozeMessage feedback { __typename key intent } buttons { __typename ... HomeButton } } fragment HomeButton on HomeButton { __typename id: rawId url text action } fragment HomeTableCard on HomeTableCard { __typename ... HomeCard ... HomeFeedRankedItem headings } fragment HomeTwoPanelCard on HomeTwoPanelCard { __typename ... HomeCard ... HomeFeedRankedItem assurances maxCapitalAmountPitch { __typename formattedMaxCapitalAmount message } } query HomeFeed($thumbnailTransform: ImageTransformInput, $imageHeightTransform: ImageTransformInput) { __typename homeFeed { __typename externalRelevancyId items(first: 20) { __typename edges { __typename node { __typename ... HomeFeedItem } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'homeFeed',
+      type: { name: 'HomeFeed', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'HomeFeed', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'externalRelevancyId',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'HomeFeed', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'items',
+          type: { name: 'HomeFeedItemConnection', definedType: 'Object' },
+          typeCondition: { name: 'HomeFeed', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 20 } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'HomeFeedItemConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'edges',
+              type: { name: 'HomeFeedItemEdge', definedType: 'Object' },
+              typeCondition: { name: 'HomeFeedItemConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'HomeFeedItemEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'node',
+                  type: { name: 'HomeFeedRankedItem', definedType: 'Interface' },
+                  typeCondition: { name: 'HomeFeedItemEdge', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'HomeFeedRankedItem', definedType: 'Interface' },
+                    },
+                    {
+                      selectionType: 'fragmentSpread',
+                      name: 'HomeFeedItem',
+                      typeCondition: homeFeedItemTypeCondition,
+                      selections: homeFeedItemSelections,
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default HomeFeed;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { HomeActionableInsightsActionIcon, HomeActionableInsightsVisualizationsType, HomeCardAction, HomeCardFeedbackIntent, HomeCardLayout, ImageTransformInput, VisualizationStyle } from './types/admin';
+import { homeFeedItemSelections, homeFeedItemTypeCondition } from './fragments';
 
 export type HomeFeedWithActionableInsightsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -177,6 +178,236 @@ const HomeFeedWithActionableInsights: GraphQLDocument<HomeFeedWithActionableInsi
   name: 'HomeFeedWithActionableInsights',
   source: 'fragment HomeFeedItem on HomeFeedRankedItem { __typename ... HomeFeedRankedItem ... on HomeCard { __typename ... HomeCard }... on HomeAnnouncementCard { __typename image { __typename url(transform: $imageHeightTransform) } }... on HomeTableCard { __typename ... HomeTableCard tableRows { __typename values url image { __typename url(transform: $thumbnailTransform) } } }... on HomeTwoPanelCard { __typename ... HomeTwoPanelCard } } fragment HomeFeedRankedItem on HomeFeedRankedItem { __typename ranking } fragment HomeCard on HomeCard { __typename id handle layout title message dateRange dismissTitle dismissMessage snoozeTitle snoozeMessage feedback { __typename key intent } buttons { __typename ... HomeButton } } fragment HomeButton on HomeButton { __typename id: rawId url text action } fragment HomeTableCard on HomeTableCard { __typename ... HomeCard ... HomeFeedRankedItem headings } fragment HomeTwoPanelCard on HomeTwoPanelCard { __typename ... HomeCard ... HomeFeedRankedItem assurances maxCapitalAmountPitch { __typename formattedMaxCapitalAmount message } } query HomeFeedWithActionableInsights($thumbnailTransform: ImageTransformInput, $imageHeightTransform: ImageTransformInput) { __typename homeFeed { __typename externalRelevancyId items(first: 20) { __typename edges { __typename node { __typename ... HomeFeedItem ... on HomeActionableInsightsInsight { __typename insightId: id handle title description feedback { __typename key intent } action { __typename icon text url } visualization { __typename type benchmarkPoints { __typename label displayValue positionValue style } } } } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'homeFeed',
+      type: { name: 'HomeFeed', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'HomeFeed', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'externalRelevancyId',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'HomeFeed', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'items',
+          type: { name: 'HomeFeedItemConnection', definedType: 'Object' },
+          typeCondition: { name: 'HomeFeed', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 20 } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'HomeFeedItemConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'edges',
+              type: { name: 'HomeFeedItemEdge', definedType: 'Object' },
+              typeCondition: { name: 'HomeFeedItemConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'HomeFeedItemEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'node',
+                  type: { name: 'HomeFeedRankedItem', definedType: 'Interface' },
+                  typeCondition: { name: 'HomeFeedItemEdge', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'HomeFeedRankedItem', definedType: 'Interface' },
+                    },
+                    {
+                      selectionType: 'fragmentSpread',
+                      name: 'HomeFeedItem',
+                      typeCondition: homeFeedItemTypeCondition,
+                      selections: homeFeedItemSelections,
+                    },
+                    {
+                      selectionType: 'inlineFragment',
+                      typeCondition: { name: 'HomeActionableInsightsInsight', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'HomeActionableInsightsInsight', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'HomeActionableInsightsInsight', definedType: 'Object' },
+                          alias: 'insightId',
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'handle',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'HomeActionableInsightsInsight', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'title',
+                          type: { name: 'HTML', definedType: 'Scalar' },
+                          typeCondition: { name: 'HomeActionableInsightsInsight', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'description',
+                          type: { name: 'HTML', definedType: 'Scalar' },
+                          typeCondition: { name: 'HomeActionableInsightsInsight', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'feedback',
+                          type: { name: 'HomeCardFeedback', definedType: 'Object' },
+                          typeCondition: { name: 'HomeActionableInsightsInsight', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'HomeCardFeedback', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'key',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'HomeCardFeedback', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'intent',
+                              type: { name: 'HomeCardFeedbackIntent', definedType: 'Scalar' },
+                              typeCondition: { name: 'HomeCardFeedback', definedType: 'Object' },
+                            },
+                          ],
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'action',
+                          type: { name: 'HomeActionableInsightsAction', definedType: 'Object' },
+                          typeCondition: { name: 'HomeActionableInsightsInsight', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'HomeActionableInsightsAction', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'icon',
+                              type: { name: 'HomeActionableInsightsActionIcon', definedType: 'Scalar' },
+                              typeCondition: { name: 'HomeActionableInsightsAction', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'text',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'HomeActionableInsightsAction', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'url',
+                              type: { name: 'URL', definedType: 'Scalar' },
+                              typeCondition: { name: 'HomeActionableInsightsAction', definedType: 'Object' },
+                            },
+                          ],
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'visualization',
+                          type: { name: 'HomeActionableInsightsVisualization', definedType: 'Object' },
+                          typeCondition: { name: 'HomeActionableInsightsInsight', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'HomeActionableInsightsVisualization', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'type',
+                              type: { name: 'HomeActionableInsightsVisualizationsType', definedType: 'Scalar' },
+                              typeCondition: { name: 'HomeActionableInsightsVisualization', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'benchmarkPoints',
+                              type: { name: 'HomeActionableInsightsBenchmarkPoint', definedType: 'Object' },
+                              typeCondition: { name: 'HomeActionableInsightsVisualization', definedType: 'Object' },
+                              selections: [
+                                {
+                                  selectionType: 'field',
+                                  name: '__typename',
+                                  type: { name: 'String', definedType: 'Scalar' },
+                                  typeCondition: { name: 'HomeActionableInsightsBenchmarkPoint', definedType: 'Object' },
+                                },
+                                {
+                                  selectionType: 'field',
+                                  name: 'label',
+                                  type: { name: 'String', definedType: 'Scalar' },
+                                  typeCondition: { name: 'HomeActionableInsightsBenchmarkPoint', definedType: 'Object' },
+                                },
+                                {
+                                  selectionType: 'field',
+                                  name: 'displayValue',
+                                  type: { name: 'String', definedType: 'Scalar' },
+                                  typeCondition: { name: 'HomeActionableInsightsBenchmarkPoint', definedType: 'Object' },
+                                },
+                                {
+                                  selectionType: 'field',
+                                  name: 'positionValue',
+                                  type: { name: 'Float', definedType: 'Scalar' },
+                                  typeCondition: { name: 'HomeActionableInsightsBenchmarkPoint', definedType: 'Object' },
+                                },
+                                {
+                                  selectionType: 'field',
+                                  name: 'style',
+                                  type: { name: 'VisualizationStyle', definedType: 'Scalar' },
+                                  typeCondition: { name: 'HomeActionableInsightsBenchmarkPoint', definedType: 'Object' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default HomeFeedWithActionableInsights;

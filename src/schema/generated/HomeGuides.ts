@@ -70,6 +70,295 @@ const HomeGuides: GraphQLDocument<HomeGuidesQueryData, HomeGuidesQueryVariables>
   name: 'HomeGuides',
   source: 'query HomeGuides($numberOfGuides: Int!) { __typename shop { __typename id plan { __typename displayName trial trialExpired trialPeriod { __typename start end } } } staffMember { __typename id privateData { __typename guides(first: $numberOfGuides) { __typename edges { __typename node { __typename handle type title description feedback { __typename key intent } taskCategories { __typename id title completed tasks { __typename id title label completed url } } } } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'plan',
+          type: { name: 'ShopPlan', definedType: 'Object' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopPlan', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'displayName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopPlan', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'trial',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopPlan', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'trialExpired',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopPlan', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'trialPeriod',
+              type: { name: 'ShopPlanTrialPeriod', definedType: 'Object' },
+              typeCondition: { name: 'ShopPlan', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ShopPlanTrialPeriod', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'start',
+                  type: { name: 'DateTime', definedType: 'Scalar' },
+                  typeCondition: { name: 'ShopPlanTrialPeriod', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'end',
+                  type: { name: 'DateTime', definedType: 'Scalar' },
+                  typeCondition: { name: 'ShopPlanTrialPeriod', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'staffMember',
+      type: { name: 'StaffMember', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'StaffMember', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'StaffMember', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'privateData',
+          type: { name: 'StaffMemberPrivateData', definedType: 'Object' },
+          typeCondition: { name: 'StaffMember', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'StaffMemberPrivateData', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'guides',
+              type: { name: 'HomeGuideConnection', definedType: 'Object' },
+              typeCondition: { name: 'StaffMemberPrivateData', definedType: 'Object' },
+              arguments: { first: { type: 'OperationVariableKey', value: 'numberOfGuides' } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'HomeGuideConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'HomeGuideEdge', definedType: 'Object' },
+                  typeCondition: { name: 'HomeGuideConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'HomeGuideEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'HomeGuide', definedType: 'Object' },
+                      typeCondition: { name: 'HomeGuideEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'HomeGuide', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'handle',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'HomeGuide', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'type',
+                          type: { name: 'HomeGuideType', definedType: 'Scalar' },
+                          typeCondition: { name: 'HomeGuide', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'title',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'HomeGuide', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'description',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'HomeGuide', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'feedback',
+                          type: { name: 'HomeCardFeedback', definedType: 'Object' },
+                          typeCondition: { name: 'HomeGuide', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'HomeCardFeedback', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'key',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'HomeCardFeedback', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'intent',
+                              type: { name: 'HomeCardFeedbackIntent', definedType: 'Scalar' },
+                              typeCondition: { name: 'HomeCardFeedback', definedType: 'Object' },
+                            },
+                          ],
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'taskCategories',
+                          type: { name: 'HomeOnboardingTaskCategory', definedType: 'Object' },
+                          typeCondition: { name: 'HomeGuide', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'HomeOnboardingTaskCategory', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'id',
+                              type: { name: 'ID', definedType: 'Scalar' },
+                              typeCondition: { name: 'HomeOnboardingTaskCategory', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'title',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'HomeOnboardingTaskCategory', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'completed',
+                              type: { name: 'Boolean', definedType: 'Scalar' },
+                              typeCondition: { name: 'HomeOnboardingTaskCategory', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'tasks',
+                              type: { name: 'HomeOnboardingTask', definedType: 'Object' },
+                              typeCondition: { name: 'HomeOnboardingTaskCategory', definedType: 'Object' },
+                              selections: [
+                                {
+                                  selectionType: 'field',
+                                  name: '__typename',
+                                  type: { name: 'String', definedType: 'Scalar' },
+                                  typeCondition: { name: 'HomeOnboardingTask', definedType: 'Object' },
+                                },
+                                {
+                                  selectionType: 'field',
+                                  name: 'id',
+                                  type: { name: 'ID', definedType: 'Scalar' },
+                                  typeCondition: { name: 'HomeOnboardingTask', definedType: 'Object' },
+                                },
+                                {
+                                  selectionType: 'field',
+                                  name: 'title',
+                                  type: { name: 'String', definedType: 'Scalar' },
+                                  typeCondition: { name: 'HomeOnboardingTask', definedType: 'Object' },
+                                },
+                                {
+                                  selectionType: 'field',
+                                  name: 'label',
+                                  type: { name: 'String', definedType: 'Scalar' },
+                                  typeCondition: { name: 'HomeOnboardingTask', definedType: 'Object' },
+                                },
+                                {
+                                  selectionType: 'field',
+                                  name: 'completed',
+                                  type: { name: 'Boolean', definedType: 'Scalar' },
+                                  typeCondition: { name: 'HomeOnboardingTask', definedType: 'Object' },
+                                },
+                                {
+                                  selectionType: 'field',
+                                  name: 'url',
+                                  type: { name: 'URL', definedType: 'Scalar' },
+                                  typeCondition: { name: 'HomeOnboardingTask', definedType: 'Object' },
+                                },
+                              ],
+                            },
+                          ],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default HomeGuides;

@@ -26,6 +26,56 @@ const HomeItemInteraction: GraphQLDocument<HomeItemInteractionMutationData, Home
   name: 'HomeItemInteraction',
   source: 'mutation HomeItemInteraction($id: ID!, $action: HomeItemInteractionAction!, $buttonId: String) { __typename homeItemInteraction(id: $id, action: $action, buttonId: $buttonId) { __typename userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'homeItemInteraction',
+      type: { name: 'HomeItemInteractionPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' }, action: { type: 'OperationVariableKey', value: 'action' }, buttonId: { type: 'OperationVariableKey', value: 'buttonId' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'HomeItemInteractionPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'HomeItemInteractionPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default HomeItemInteraction;

@@ -25,6 +25,55 @@ const HomeTagFeedback: GraphQLDocument<HomeTagFeedbackMutationData, HomeTagFeedb
   name: 'HomeTagFeedback',
   source: 'mutation HomeTagFeedback($comment: String!, $feedback: String, $tagName: String!) { __typename homeTagFeedback(comment: $comment, feedback: $feedback, tagName: $tagName) { __typename userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'homeTagFeedback',
+      type: { name: 'HomeTagFeedbackPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { comment: { type: 'OperationVariableKey', value: 'comment' }, feedback: { type: 'OperationVariableKey', value: 'feedback' }, tagName: { type: 'OperationVariableKey', value: 'tagName' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'HomeTagFeedbackPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'HomeTagFeedbackPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default HomeTagFeedback;

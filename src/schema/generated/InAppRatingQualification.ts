@@ -24,6 +24,68 @@ const InAppRatingQualification: GraphQLDocument<InAppRatingQualificationQueryDat
   name: 'InAppRatingQualification',
   source: 'query InAppRatingQualification { __typename staffMember { __typename id privateData { __typename mobileAppRating { __typename showPrompt } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'staffMember',
+      type: { name: 'StaffMember', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'StaffMember', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'StaffMember', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'privateData',
+          type: { name: 'StaffMemberPrivateData', definedType: 'Object' },
+          typeCondition: { name: 'StaffMember', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'StaffMemberPrivateData', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'mobileAppRating',
+              type: { name: 'HomeMobileAppRating', definedType: 'Object' },
+              typeCondition: { name: 'StaffMemberPrivateData', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'HomeMobileAppRating', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'showPrompt',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'HomeMobileAppRating', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default InAppRatingQualification;

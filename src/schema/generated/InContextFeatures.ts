@@ -21,6 +21,54 @@ const InContextFeatures: GraphQLDocument<InContextFeaturesQueryData, InContextFe
   name: 'InContextFeatures',
   source: 'query InContextFeatures { __typename shop { __typename id features { __typename reports } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'features',
+          type: { name: 'ShopFeatures', definedType: 'Object' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopFeatures', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'reports',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopFeatures', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default InContextFeatures;

@@ -36,6 +36,119 @@ const InventoryAdjustQuantities: GraphQLDocument<InventoryAdjustQuantitiesMutati
   name: 'InventoryAdjustQuantities',
   source: 'mutation InventoryAdjustQuantities($input: InventoryAdjustQuantitiesInput!) { __typename inventoryAdjustQuantities(input: $input) { __typename inventoryAdjustmentGroup { __typename id reason changes { __typename delta name quantityAfterChange } } userErrors { __typename code field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'inventoryAdjustQuantities',
+      type: { name: 'InventoryAdjustQuantitiesPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'InventoryAdjustQuantitiesPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'inventoryAdjustmentGroup',
+          type: { name: 'InventoryAdjustmentGroup', definedType: 'Object' },
+          typeCondition: { name: 'InventoryAdjustQuantitiesPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryAdjustmentGroup', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryAdjustmentGroup', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'reason',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryAdjustmentGroup', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'changes',
+              type: { name: 'InventoryChange', definedType: 'Object' },
+              typeCondition: { name: 'InventoryAdjustmentGroup', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'InventoryChange', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'delta',
+                  type: { name: 'Int', definedType: 'Scalar' },
+                  typeCondition: { name: 'InventoryChange', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'name',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'InventoryChange', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'quantityAfterChange',
+                  type: { name: 'Int', definedType: 'Scalar' },
+                  typeCondition: { name: 'InventoryChange', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'InventoryAdjustQuantitiesUserError', definedType: 'Object' },
+          typeCondition: { name: 'InventoryAdjustQuantitiesPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryAdjustQuantitiesUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'code',
+              type: { name: 'InventoryAdjustQuantitiesUserErrorCode', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryAdjustQuantitiesUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryAdjustQuantitiesUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryAdjustQuantitiesUserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default InventoryAdjustQuantities;

@@ -31,6 +31,87 @@ const InventoryBulkToggleActivation: GraphQLDocument<InventoryBulkToggleActivati
   name: 'InventoryBulkToggleActivation',
   source: 'mutation InventoryBulkToggleActivation($inventoryItemId: ID!, $inventoryItemUpdates: [InventoryBulkToggleActivationInput!]!) { __typename inventoryBulkToggleActivation(inventoryItemId: $inventoryItemId, inventoryItemUpdates: $inventoryItemUpdates) { __typename inventoryItem { __typename id locationsCount } userErrors { __typename code field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'inventoryBulkToggleActivation',
+      type: { name: 'InventoryBulkToggleActivationPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { inventoryItemId: { type: 'OperationVariableKey', value: 'inventoryItemId' }, inventoryItemUpdates: { type: 'OperationVariableKey', value: 'inventoryItemUpdates' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'InventoryBulkToggleActivationPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'inventoryItem',
+          type: { name: 'InventoryItem', definedType: 'Object' },
+          typeCondition: { name: 'InventoryBulkToggleActivationPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'locationsCount',
+              type: { name: 'Int', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'InventoryBulkToggleActivationUserError', definedType: 'Object' },
+          typeCondition: { name: 'InventoryBulkToggleActivationPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryBulkToggleActivationUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'code',
+              type: { name: 'InventoryBulkToggleActivationUserErrorCode', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryBulkToggleActivationUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryBulkToggleActivationUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryBulkToggleActivationUserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default InventoryBulkToggleActivation;

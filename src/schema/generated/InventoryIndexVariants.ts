@@ -65,6 +65,239 @@ const InventoryIndexVariants: GraphQLDocument<InventoryIndexVariantsQueryData, I
   name: 'InventoryIndexVariants',
   source: 'query InventoryIndexVariants($first: Int!, $cursor: String, $query: String, $variantSortKey: ProductVariantSortKeys, $reverse: Boolean, $locationId: ID!, $quantityNames: [String!]!) { __typename productVariants(first: $first, after: $cursor, query: $query, sortKey: $variantSortKey, reverse: $reverse) { __typename edges { __typename cursor node { __typename id title sku barcode product { __typename id title status featuredImage { __typename url } } inventoryItem { __typename id tracked inventoryLevel(locationId: $locationId) { __typename id quantities(names: $quantityNames) { __typename name quantity } } } } } pageInfo { __typename hasNextPage endCursor } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productVariants',
+      type: { name: 'ProductVariantConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' }, sortKey: { type: 'OperationVariableKey', value: 'variantSortKey' }, reverse: { type: 'OperationVariableKey', value: 'reverse' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductVariantConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'ProductVariantEdge', definedType: 'Object' },
+          typeCondition: { name: 'ProductVariantConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariantEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariantEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'ProductVariant', definedType: 'Object' },
+              typeCondition: { name: 'ProductVariantEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'title',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'sku',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'barcode',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'product',
+                  type: { name: 'Product', definedType: 'Object' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Product', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'Product', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'title',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Product', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'status',
+                      type: { name: 'ProductStatus', definedType: 'Scalar' },
+                      typeCondition: { name: 'Product', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'featuredImage',
+                      type: { name: 'Image', definedType: 'Object' },
+                      typeCondition: { name: 'Product', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Image', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'url',
+                          type: { name: 'URL', definedType: 'Scalar' },
+                          typeCondition: { name: 'Image', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'inventoryItem',
+                  type: { name: 'InventoryItem', definedType: 'Object' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'tracked',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'inventoryLevel',
+                      type: { name: 'InventoryLevel', definedType: 'Object' },
+                      typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                      arguments: { locationId: { type: 'OperationVariableKey', value: 'locationId' } },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'InventoryLevel', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'InventoryLevel', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'quantities',
+                          type: { name: 'InventoryQuantity', definedType: 'Object' },
+                          typeCondition: { name: 'InventoryLevel', definedType: 'Object' },
+                          arguments: { names: { type: 'OperationVariableKey', value: 'quantityNames' } },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'InventoryQuantity', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'name',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'InventoryQuantity', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'quantity',
+                              type: { name: 'Int', definedType: 'Scalar' },
+                              typeCondition: { name: 'InventoryQuantity', definedType: 'Object' },
+                            },
+                          ],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'ProductVariantConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'endCursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default InventoryIndexVariants;

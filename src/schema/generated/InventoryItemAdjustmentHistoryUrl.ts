@@ -99,6 +99,55 @@ const InventoryItemAdjustmentHistoryUrl: GraphQLDocument<InventoryItemAdjustment
   name: 'InventoryItemAdjustmentHistoryUrl',
   source: 'query InventoryItemAdjustmentHistoryUrl($inventoryItemId: ID!) { __typename inventoryItem: node(id: $inventoryItemId) { __typename ... on InventoryItem { __typename id inventoryHistoryUrl } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'node',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'inventoryItem',
+      arguments: { id: { type: 'OperationVariableKey', value: 'inventoryItemId' } },
+      passedGID: 'inventoryItemId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'inventoryHistoryUrl',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default InventoryItemAdjustmentHistoryUrl;

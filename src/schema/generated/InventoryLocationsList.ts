@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { FulfillmentServiceType, LocationSortKeys } from './types/admin';
+import { locationSelections, locationTypeCondition } from './fragments';
 
 export type InventoryLocationsListQueryData = {
   readonly __typename: 'QueryRoot';
@@ -152,6 +153,206 @@ const InventoryLocationsList: GraphQLDocument<InventoryLocationsListQueryData, I
   name: 'InventoryLocationsList',
   source: 'fragment Location on Location { __typename id name isActive fulfillmentService { __typename ... FulfillmentServiceInfo } } fragment FulfillmentServiceInfo on FulfillmentService { __typename id type serviceName inventoryManagement permitsSkuSharing location { __typename id name isActive } } query InventoryLocationsList($first: Int!, $after: String, $query: String, $locationSortKey: LocationSortKeys, $reverse: Boolean, $inventoryItemId: ID!, $inventoryStates: [String!]!) { __typename locations(first: $first, after: $after, query: $query, reverse: $reverse, sortKey: $locationSortKey) { __typename edges { __typename node { __typename ... Location } } pageInfo { __typename hasNextPage endCursor } } inventoryItem: node(id: $inventoryItemId) { __typename ... on InventoryItem { __typename id inventoryLevels(first: 250) { __typename nodes { __typename id location { __typename id } quantities(names: $inventoryStates) { __typename name quantity } } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'locations',
+      type: { name: 'LocationConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'after' }, query: { type: 'OperationVariableKey', value: 'query' }, reverse: { type: 'OperationVariableKey', value: 'reverse' }, sortKey: { type: 'OperationVariableKey', value: 'locationSortKey' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'LocationConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'LocationEdge', definedType: 'Object' },
+          typeCondition: { name: 'LocationConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'LocationEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'Location', definedType: 'Object' },
+              typeCondition: { name: 'LocationEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Location', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'Location',
+                  typeCondition: locationTypeCondition,
+                  selections: locationSelections,
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'LocationConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'endCursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'node',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'inventoryItem',
+      arguments: { id: { type: 'OperationVariableKey', value: 'inventoryItemId' } },
+      passedGID: 'inventoryItemId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'inventoryLevels',
+              type: { name: 'InventoryLevelConnection', definedType: 'Object' },
+              typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+              arguments: { first: { type: 'IntValue', value: 250 } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'InventoryLevelConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'nodes',
+                  type: { name: 'InventoryLevel', definedType: 'Object' },
+                  typeCondition: { name: 'InventoryLevelConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'InventoryLevel', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'InventoryLevel', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'location',
+                      type: { name: 'Location', definedType: 'Object' },
+                      typeCondition: { name: 'InventoryLevel', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Location', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'Location', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'quantities',
+                      type: { name: 'InventoryQuantity', definedType: 'Object' },
+                      typeCondition: { name: 'InventoryLevel', definedType: 'Object' },
+                      arguments: { names: { type: 'OperationVariableKey', value: 'inventoryStates' } },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'InventoryQuantity', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'name',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'InventoryQuantity', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'quantity',
+                          type: { name: 'Int', definedType: 'Scalar' },
+                          typeCondition: { name: 'InventoryQuantity', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default InventoryLocationsList;

@@ -22,6 +22,60 @@ const InventoryProperties: GraphQLDocument<InventoryPropertiesQueryData, Invento
   name: 'InventoryProperties',
   source: 'query InventoryProperties { __typename inventoryProperties { __typename quantityNames { __typename name comprises isInUse } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'inventoryProperties',
+      type: { name: 'InventoryProperties', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'InventoryProperties', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'quantityNames',
+          type: { name: 'InventoryQuantityName', definedType: 'Object' },
+          typeCondition: { name: 'InventoryProperties', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryQuantityName', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'name',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryQuantityName', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'comprises',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryQuantityName', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'isInUse',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'InventoryQuantityName', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default InventoryProperties;

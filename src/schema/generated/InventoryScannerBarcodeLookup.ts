@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { FulfillmentServiceType } from './types/admin';
+import { inventoryScannerVariantSelections, inventoryScannerVariantTypeCondition } from './fragments';
 
 export type InventoryScannerBarcodeLookupQueryData = {
   readonly __typename: 'QueryRoot';
@@ -68,6 +69,63 @@ const InventoryScannerBarcodeLookup: GraphQLDocument<InventoryScannerBarcodeLook
   name: 'InventoryScannerBarcodeLookup',
   source: 'fragment InventoryScannerVariant on ProductVariant { __typename id title sku barcode image { __typename url } product { __typename id title hasOnlyDefaultVariant featuredImage { __typename url } } inventoryItem { __typename id tracked inventoryLevel(locationId: $locationId) { __typename id quantities(names: $inventoryStates) { __typename name quantity } location { __typename id fulfillmentService { __typename id type } } } } } query InventoryScannerBarcodeLookup($query: String!, $locationId: ID!, $inventoryStates: [String!]!) { __typename productVariants(first: 2, query: $query) { __typename edges { __typename node { __typename ... InventoryScannerVariant } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productVariants',
+      type: { name: 'ProductVariantConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 2 }, query: { type: 'OperationVariableKey', value: 'query' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductVariantConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'ProductVariantEdge', definedType: 'Object' },
+          typeCondition: { name: 'ProductVariantConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariantEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'ProductVariant', definedType: 'Object' },
+              typeCondition: { name: 'ProductVariantEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'InventoryScannerVariant',
+                  typeCondition: inventoryScannerVariantTypeCondition,
+                  selections: inventoryScannerVariantSelections,
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default InventoryScannerBarcodeLookup;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { FulfillmentServiceType } from './types/admin';
+import { inventoryScannerVariantSelections, inventoryScannerVariantTypeCondition } from './fragments';
 
 export type InventoryScannerProductVariantQueryData = {
   readonly __typename: 'QueryRoot';
@@ -62,6 +63,36 @@ const InventoryScannerProductVariant: GraphQLDocument<InventoryScannerProductVar
   name: 'InventoryScannerProductVariant',
   source: 'fragment InventoryScannerVariant on ProductVariant { __typename id title sku barcode image { __typename url } product { __typename id title hasOnlyDefaultVariant featuredImage { __typename url } } inventoryItem { __typename id tracked inventoryLevel(locationId: $locationId) { __typename id quantities(names: $inventoryStates) { __typename name quantity } location { __typename id fulfillmentService { __typename id type } } } } } query InventoryScannerProductVariant($id: ID!, $locationId: ID!, $inventoryStates: [String!]!) { __typename productVariant(id: $id) { __typename ... InventoryScannerVariant } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productVariant',
+      type: { name: 'ProductVariant', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'InventoryScannerVariant',
+          typeCondition: inventoryScannerVariantTypeCondition,
+          selections: inventoryScannerVariantSelections,
+        },
+      ],
+    },
+  ],
 };
 
 export default InventoryScannerProductVariant;

@@ -20,6 +20,42 @@ const JobStatus: GraphQLDocument<JobStatusQueryData, JobStatusQueryVariables> = 
   name: 'JobStatus',
   source: 'query JobStatus($jobID: ID!) { __typename job(id: $jobID) { __typename done id } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'job',
+      type: { name: 'Job', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'jobID' } },
+      passedGID: 'jobID',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'done',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default JobStatus;

@@ -20,6 +20,42 @@ const LocationInfo: GraphQLDocument<LocationInfoQueryData, LocationInfoQueryVari
   name: 'LocationInfo',
   source: 'query LocationInfo($locationId: ID) { __typename location(id: $locationId) { __typename id name } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'location',
+      type: { name: 'Location', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'locationId' } },
+      passedGID: 'locationId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Location', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Location', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'name',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Location', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default LocationInfo;

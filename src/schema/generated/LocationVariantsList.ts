@@ -56,6 +56,193 @@ const LocationVariantsList: GraphQLDocument<LocationVariantsListQueryData, Locat
   name: 'LocationVariantsList',
   source: 'query LocationVariantsList($query: String!, $locationId: ID!, $first: Int!, $after: String, $variantSortKey: ProductVariantSortKeys, $reverse: Boolean, $inventoryStates: [String!]!) { __typename productVariants(first: $first, after: $after, query: $query, sortKey: $variantSortKey, reverse: $reverse) { __typename nodes { __typename id title sku fulfillmentService { __typename id inventoryManagement } inventoryItem { __typename id tracked inventoryLevel(locationId: $locationId) { __typename id quantities(names: $inventoryStates) { __typename id name quantity } } } } pageInfo { __typename hasNextPage endCursor } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productVariants',
+      type: { name: 'ProductVariantConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'after' }, query: { type: 'OperationVariableKey', value: 'query' }, sortKey: { type: 'OperationVariableKey', value: 'variantSortKey' }, reverse: { type: 'OperationVariableKey', value: 'reverse' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductVariantConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'ProductVariant', definedType: 'Object' },
+          typeCondition: { name: 'ProductVariantConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'title',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'sku',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'fulfillmentService',
+              type: { name: 'FulfillmentService', definedType: 'Object' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'FulfillmentService', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'FulfillmentService', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'inventoryManagement',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'FulfillmentService', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'inventoryItem',
+              type: { name: 'InventoryItem', definedType: 'Object' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'tracked',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'inventoryLevel',
+                  type: { name: 'InventoryLevel', definedType: 'Object' },
+                  typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                  arguments: { locationId: { type: 'OperationVariableKey', value: 'locationId' } },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'InventoryLevel', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'InventoryLevel', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'quantities',
+                      type: { name: 'InventoryQuantity', definedType: 'Object' },
+                      typeCondition: { name: 'InventoryLevel', definedType: 'Object' },
+                      arguments: { names: { type: 'OperationVariableKey', value: 'inventoryStates' } },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'InventoryQuantity', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'InventoryQuantity', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'name',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'InventoryQuantity', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'quantity',
+                          type: { name: 'Int', definedType: 'Scalar' },
+                          typeCondition: { name: 'InventoryQuantity', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'ProductVariantConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'endCursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default LocationVariantsList;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { FulfillmentCreateInput, FulfillmentStatus } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type MarkAsFulfilledMutationData = {
   readonly __typename: 'Mutation';
@@ -29,6 +30,75 @@ const MarkAsFulfilled: GraphQLDocument<MarkAsFulfilledMutationData, MarkAsFulfil
   name: 'MarkAsFulfilled',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation MarkAsFulfilled($fulfillment: FulfillmentCreateInput!) { __typename fulfillmentCreate(fulfillment: $fulfillment) { __typename fulfillment { __typename id status } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'fulfillmentCreate',
+      type: { name: 'FulfillmentCreatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { fulfillment: { type: 'OperationVariableKey', value: 'fulfillment' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'FulfillmentCreatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'fulfillment',
+          type: { name: 'Fulfillment', definedType: 'Object' },
+          typeCondition: { name: 'FulfillmentCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'status',
+              type: { name: 'FulfillmentStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'FulfillmentCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MarkAsFulfilled;

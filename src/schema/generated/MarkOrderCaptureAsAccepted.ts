@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { OrderCaptureInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type MarkOrderCaptureAsAcceptedMutationData = {
   readonly __typename: 'Mutation';
@@ -24,6 +25,49 @@ const MarkOrderCaptureAsAccepted: GraphQLDocument<MarkOrderCaptureAsAcceptedMuta
   name: 'MarkOrderCaptureAsAccepted',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation MarkOrderCaptureAsAccepted($input: OrderCaptureInput!) { __typename orderCapture(input: $input) { __typename userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'orderCapture',
+      type: { name: 'OrderCapturePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderCapturePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'OrderCapturePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MarkOrderCaptureAsAccepted;

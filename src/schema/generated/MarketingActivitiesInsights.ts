@@ -32,6 +32,85 @@ const MarketingActivitiesInsights: GraphQLDocument<MarketingActivitiesInsightsQu
   name: 'MarketingActivitiesInsights',
   source: 'query MarketingActivitiesInsights($marketingActivityIds: [ID!]!, $range: MarketingActivityReportInsightRange, $startDate: DateTime, $endDate: DateTime) { __typename marketingActivityInsights(marketingActivityIds: $marketingActivityIds, range: $range, startDate: $startDate, endDate: $endDate) { __typename marketingActivityId reach sessions orders conversionRate sales { __typename amount currencyCode } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'marketingActivityInsights',
+      type: { name: 'MarketingActivityInsight', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { marketingActivityIds: { type: 'OperationVariableKey', value: 'marketingActivityIds' }, range: { type: 'OperationVariableKey', value: 'range' }, startDate: { type: 'OperationVariableKey', value: 'startDate' }, endDate: { type: 'OperationVariableKey', value: 'endDate' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingActivityInsight', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'marketingActivityId',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingActivityInsight', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'reach',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingActivityInsight', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'sessions',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingActivityInsight', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'orders',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingActivityInsight', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'conversionRate',
+          type: { name: 'Float', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingActivityInsight', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'sales',
+          type: { name: 'MoneyV2', definedType: 'Object' },
+          typeCondition: { name: 'MarketingActivityInsight', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'amount',
+              type: { name: 'Decimal', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'currencyCode',
+              type: { name: 'CurrencyCode', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MarketingActivitiesInsights;

@@ -34,6 +34,108 @@ const MarketingActivityPreviewImage: GraphQLDocument<MarketingActivityPreviewIma
   name: 'MarketingActivityPreviewImage',
   source: 'query MarketingActivityPreviewImage($id: ID!) { __typename marketingActivity(id: $id) { __typename id marketingActivityExtension { __typename marketingActivityQuickPreview { __typename marketingActivityPreviews { __typename contentType previewTypeV2 previewUrl width height } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'marketingActivity',
+      type: { name: 'MarketingActivity', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'marketingActivityExtension',
+          type: { name: 'MarketingActivityExtension', definedType: 'Object' },
+          typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingActivityExtension', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'marketingActivityQuickPreview',
+              type: { name: 'MarketingActivityQuickPreview', definedType: 'Object' },
+              typeCondition: { name: 'MarketingActivityExtension', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingActivityQuickPreview', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'marketingActivityPreviews',
+                  type: { name: 'MarketingActivityPreview', definedType: 'Object' },
+                  typeCondition: { name: 'MarketingActivityQuickPreview', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MarketingActivityPreview', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'contentType',
+                      type: { name: 'MarketingActivityPreviewMimeType', definedType: 'Scalar' },
+                      typeCondition: { name: 'MarketingActivityPreview', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'previewTypeV2',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MarketingActivityPreview', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'previewUrl',
+                      type: { name: 'URL', definedType: 'Scalar' },
+                      typeCondition: { name: 'MarketingActivityPreview', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'width',
+                      type: { name: 'Int', definedType: 'Scalar' },
+                      typeCondition: { name: 'MarketingActivityPreview', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'height',
+                      type: { name: 'Int', definedType: 'Scalar' },
+                      typeCondition: { name: 'MarketingActivityPreview', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MarketingActivityPreviewImage;

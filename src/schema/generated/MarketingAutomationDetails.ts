@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, MarketingActivityErrorSeverity, MarketingActivityReportInsightRange, MarketingActivityStatus, MarketingAutomationInsightMetricsDirection } from './types/admin';
+import { automationInsightsMetricSelections, automationInsightsMetricTypeCondition, userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type MarketingAutomationDetailsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -94,6 +95,341 @@ const MarketingAutomationDetails: GraphQLDocument<MarketingAutomationDetailsQuer
   name: 'MarketingAutomationDetails',
   source: 'fragment AutomationInsightsMetric on MarketingAutomationInsightMetrics { __typename value currencyCode percentageChange direction } fragment UserError on DisplayableError { __typename field message } query MarketingAutomationDetails($automationId: ID!, $range: MarketingActivityReportInsightRange, $startDate: DateTime, $endDate: DateTime) { __typename marketingAutomation(id: $automationId) { __typename id title status updatedAt hasUnpublishedChanges errorSeverity isAbandonedCheckoutAppAutomation isPartnerAutomation marketingActivitiesCount apps { __typename id tradovaDeveloped } insights(range: $range, startDate: $startDate, endDate: $endDate) { __typename reach { __typename ... AutomationInsightsMetric } sessions { __typename ... AutomationInsightsMetric } orders { __typename ... AutomationInsightsMetric } sales { __typename ... AutomationInsightsMetric } } activities { __typename id title status editable adminEditUrl app { __typename id title tradovaDeveloped } appErrors { __typename userErrors { __typename ... UserError } } report { __typename id url } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'marketingAutomation',
+      type: { name: 'MarketingAutomation', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'automationId' } },
+      passedGID: 'automationId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'title',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'status',
+          type: { name: 'MarketingActivityStatus', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'updatedAt',
+          type: { name: 'DateTime', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'hasUnpublishedChanges',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'errorSeverity',
+          type: { name: 'MarketingActivityErrorSeverity', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'isAbandonedCheckoutAppAutomation',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'isPartnerAutomation',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'marketingActivitiesCount',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'apps',
+          type: { name: 'MarketingAutomationApp', definedType: 'Object' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomationApp', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomationApp', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'tradovaDeveloped',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomationApp', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'insights',
+          type: { name: 'MarketingAutomationInsights', definedType: 'Object' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+          arguments: { range: { type: 'OperationVariableKey', value: 'range' }, startDate: { type: 'OperationVariableKey', value: 'startDate' }, endDate: { type: 'OperationVariableKey', value: 'endDate' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomationInsights', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'reach',
+              type: { name: 'MarketingAutomationInsightMetrics', definedType: 'Object' },
+              typeCondition: { name: 'MarketingAutomationInsights', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomationInsightMetrics', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'AutomationInsightsMetric',
+                  typeCondition: automationInsightsMetricTypeCondition,
+                  selections: automationInsightsMetricSelections,
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'sessions',
+              type: { name: 'MarketingAutomationInsightMetrics', definedType: 'Object' },
+              typeCondition: { name: 'MarketingAutomationInsights', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomationInsightMetrics', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'AutomationInsightsMetric',
+                  typeCondition: automationInsightsMetricTypeCondition,
+                  selections: automationInsightsMetricSelections,
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'orders',
+              type: { name: 'MarketingAutomationInsightMetrics', definedType: 'Object' },
+              typeCondition: { name: 'MarketingAutomationInsights', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomationInsightMetrics', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'AutomationInsightsMetric',
+                  typeCondition: automationInsightsMetricTypeCondition,
+                  selections: automationInsightsMetricSelections,
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'sales',
+              type: { name: 'MarketingAutomationInsightMetrics', definedType: 'Object' },
+              typeCondition: { name: 'MarketingAutomationInsights', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomationInsightMetrics', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'AutomationInsightsMetric',
+                  typeCondition: automationInsightsMetricTypeCondition,
+                  selections: automationInsightsMetricSelections,
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'activities',
+          type: { name: 'MarketingActivity', definedType: 'Object' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'title',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'status',
+              type: { name: 'MarketingActivityStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'editable',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'adminEditUrl',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'app',
+              type: { name: 'MarketingAutomationApp', definedType: 'Object' },
+              typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomationApp', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomationApp', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'title',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomationApp', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'tradovaDeveloped',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomationApp', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'appErrors',
+              type: { name: 'MarketingActivityAppErrors', definedType: 'Object' },
+              typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingActivityAppErrors', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'userErrors',
+                  type: { name: 'UserError', definedType: 'Object' },
+                  typeCondition: { name: 'MarketingActivityAppErrors', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'UserError', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'fragmentSpread',
+                      name: 'UserError',
+                      typeCondition: userErrorTypeCondition,
+                      selections: userErrorSelections,
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'report',
+              type: { name: 'MarketingActivityReport', definedType: 'Object' },
+              typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingActivityReport', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingActivityReport', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'url',
+                  type: { name: 'URL', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingActivityReport', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MarketingAutomationDetails;

@@ -43,6 +43,153 @@ const MarketingAutomationExtensions: GraphQLDocument<MarketingAutomationExtensio
   name: 'MarketingAutomationExtensions',
   source: 'query MarketingAutomationExtensions($cursor: String) { __typename marketingAutomationExtensions(first: 25, after: $cursor) { __typename edges { __typename cursor node { __typename id title description paymentType app { __typename id title icon { __typename url } } } } pageInfo { __typename hasNextPage } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'marketingAutomationExtensions',
+      type: { name: 'MarketingAutomationExtensionConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 25 }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationExtensionConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'MarketingAutomationExtensionEdge', definedType: 'Object' },
+          typeCondition: { name: 'MarketingAutomationExtensionConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomationExtensionEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomationExtensionEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'MarketingAutomationExtension', definedType: 'Object' },
+              typeCondition: { name: 'MarketingAutomationExtensionEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomationExtension', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomationExtension', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'title',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomationExtension', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'description',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomationExtension', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'paymentType',
+                  type: { name: 'MarketingActivityExtensionPaymentType', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomationExtension', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'app',
+                  type: { name: 'App', definedType: 'Object' },
+                  typeCondition: { name: 'MarketingAutomationExtension', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'App', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'App', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'title',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'App', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'icon',
+                      type: { name: 'Image', definedType: 'Object' },
+                      typeCondition: { name: 'App', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Image', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'url',
+                          type: { name: 'URL', definedType: 'Scalar' },
+                          typeCondition: { name: 'Image', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'MarketingAutomationExtensionConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MarketingAutomationExtensions;

@@ -27,6 +27,73 @@ const MarketingAutomationInsights: GraphQLDocument<MarketingAutomationInsightsQu
   name: 'MarketingAutomationInsights',
   source: 'query MarketingAutomationInsights($marketingAutomationIds: [ID!]!) { __typename marketingAutomationInsights(marketingAutomationIds: $marketingAutomationIds) { __typename marketingAutomationId sales { __typename amount currencyCode } conversionRate customerReached } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'marketingAutomationInsights',
+      type: { name: 'MarketingAutomationInsight', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { marketingAutomationIds: { type: 'OperationVariableKey', value: 'marketingAutomationIds' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationInsight', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'marketingAutomationId',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationInsight', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'sales',
+          type: { name: 'MoneyV2', definedType: 'Object' },
+          typeCondition: { name: 'MarketingAutomationInsight', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'amount',
+              type: { name: 'Decimal', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'currencyCode',
+              type: { name: 'CurrencyCode', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'conversionRate',
+          type: { name: 'Float', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationInsight', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'customerReached',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationInsight', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default MarketingAutomationInsights;

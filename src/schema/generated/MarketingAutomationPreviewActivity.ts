@@ -50,6 +50,192 @@ const MarketingAutomationPreviewActivity: GraphQLDocument<MarketingAutomationPre
   name: 'MarketingAutomationPreviewActivity',
   source: 'query MarketingAutomationPreviewActivity($automationId: ID!) { __typename marketingAutomation(id: $automationId) { __typename id activities { __typename id editable adminEditUrl status app { __typename id title icon { __typename url } } marketingActivityExtension { __typename marketingActivityQuickPreview { __typename marketingActivityPreviews { __typename contentType height previewTypeV2 previewUrl width } } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'marketingAutomation',
+      type: { name: 'MarketingAutomation', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'automationId' } },
+      passedGID: 'automationId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'activities',
+          type: { name: 'MarketingActivity', definedType: 'Object' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'editable',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'adminEditUrl',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'status',
+              type: { name: 'MarketingActivityStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'app',
+              type: { name: 'MarketingAutomationApp', definedType: 'Object' },
+              typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomationApp', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomationApp', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'title',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomationApp', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'icon',
+                  type: { name: 'Image', definedType: 'Object' },
+                  typeCondition: { name: 'MarketingAutomationApp', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Image', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'url',
+                      type: { name: 'URL', definedType: 'Scalar' },
+                      typeCondition: { name: 'Image', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'marketingActivityExtension',
+              type: { name: 'MarketingActivityExtension', definedType: 'Object' },
+              typeCondition: { name: 'MarketingActivity', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingActivityExtension', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'marketingActivityQuickPreview',
+                  type: { name: 'MarketingActivityQuickPreview', definedType: 'Object' },
+                  typeCondition: { name: 'MarketingActivityExtension', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MarketingActivityQuickPreview', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'marketingActivityPreviews',
+                      type: { name: 'MarketingActivityPreview', definedType: 'Object' },
+                      typeCondition: { name: 'MarketingActivityQuickPreview', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MarketingActivityPreview', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'contentType',
+                          type: { name: 'MarketingActivityPreviewMimeType', definedType: 'Scalar' },
+                          typeCondition: { name: 'MarketingActivityPreview', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'height',
+                          type: { name: 'Int', definedType: 'Scalar' },
+                          typeCondition: { name: 'MarketingActivityPreview', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'previewTypeV2',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MarketingActivityPreview', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'previewUrl',
+                          type: { name: 'URL', definedType: 'Scalar' },
+                          typeCondition: { name: 'MarketingActivityPreview', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'width',
+                          type: { name: 'Int', definedType: 'Scalar' },
+                          typeCondition: { name: 'MarketingActivityPreview', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MarketingAutomationPreviewActivity;

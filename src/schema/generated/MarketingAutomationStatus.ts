@@ -24,6 +24,60 @@ const MarketingAutomationStatus: GraphQLDocument<MarketingAutomationStatusQueryD
   name: 'MarketingAutomationStatus',
   source: 'query MarketingAutomationStatus($automationId: ID!) { __typename marketingAutomation(id: $automationId) { __typename id status hasUnpublishedChanges marketingActivitiesCount hasDraftActivitiesInMainVersion } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'marketingAutomation',
+      type: { name: 'MarketingAutomation', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'automationId' } },
+      passedGID: 'automationId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'status',
+          type: { name: 'MarketingActivityStatus', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'hasUnpublishedChanges',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'marketingActivitiesCount',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'hasDraftActivitiesInMainVersion',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default MarketingAutomationStatus;

@@ -21,6 +21,48 @@ const MarketingAutomationTemplateSummary: GraphQLDocument<MarketingAutomationTem
   name: 'MarketingAutomationTemplateSummary',
   source: 'query MarketingAutomationTemplateSummary($templateId: ID!) { __typename marketingAutomationTemplate(id: $templateId) { __typename id summary summaryList } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'marketingAutomationTemplate',
+      type: { name: 'MarketingAutomationTemplate', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'templateId' } },
+      passedGID: 'templateId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationTemplate', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationTemplate', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'summary',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationTemplate', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'summaryList',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationTemplate', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default MarketingAutomationTemplateSummary;

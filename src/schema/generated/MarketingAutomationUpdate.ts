@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { MarketingActivityStatus, MarketingAutomationUpdateInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type MarketingAutomationUpdateMutationData = {
   readonly __typename: 'Mutation';
@@ -30,6 +31,81 @@ const MarketingAutomationUpdate: GraphQLDocument<MarketingAutomationUpdateMutati
   name: 'MarketingAutomationUpdate',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation MarketingAutomationUpdate($input: MarketingAutomationUpdateInput!) { __typename marketingAutomationUpdate(input: $input) { __typename marketingAutomation { __typename id status updatedAt } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'marketingAutomationUpdate',
+      type: { name: 'MarketingAutomationUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'marketingAutomation',
+          type: { name: 'MarketingAutomation', definedType: 'Object' },
+          typeCondition: { name: 'MarketingAutomationUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'status',
+              type: { name: 'MarketingActivityStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'updatedAt',
+              type: { name: 'DateTime', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'MarketingAutomationUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MarketingAutomationUpdate;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { MarketingActivityStatus, MarketingAutomationSortKeys } from './types/admin';
+import { automationItemRowFieldsSelections, automationItemRowFieldsTypeCondition } from './fragments';
 
 export type MarketingAutomationsListQueryData = {
   readonly __typename: 'QueryRoot';
@@ -53,6 +54,89 @@ const MarketingAutomationsList: GraphQLDocument<MarketingAutomationsListQueryDat
   name: 'MarketingAutomationsList',
   source: 'fragment AutomationItemRowFields on MarketingAutomation { __typename id title status updatedAt enabledByDefault hasUnpublishedChanges hasDraftActivitiesInMainVersion activitiesWithIssuesCount marketingActivitiesCount isPartnerAutomation apps { __typename id title tradovaDeveloped } activities { __typename id } } query MarketingAutomationsList($query: String, $sortKey: MarketingAutomationSortKeys, $reverse: Boolean, $cursor: String) { __typename marketingAutomations(first: 25, after: $cursor, query: $query, sortKey: $sortKey, reverse: $reverse) { __typename edges { __typename cursor node { __typename ... AutomationItemRowFields } } pageInfo { __typename hasNextPage } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'marketingAutomations',
+      type: { name: 'MarketingAutomationConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 25 }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' }, sortKey: { type: 'OperationVariableKey', value: 'sortKey' }, reverse: { type: 'OperationVariableKey', value: 'reverse' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'MarketingAutomationEdge', definedType: 'Object' },
+          typeCondition: { name: 'MarketingAutomationConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomationEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomationEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'MarketingAutomation', definedType: 'Object' },
+              typeCondition: { name: 'MarketingAutomationEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'AutomationItemRowFields',
+                  typeCondition: automationItemRowFieldsTypeCondition,
+                  selections: automationItemRowFieldsSelections,
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'MarketingAutomationConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MarketingAutomationsList;

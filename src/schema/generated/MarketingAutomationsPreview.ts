@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { MarketingActivityStatus } from './types/admin';
+import { automationItemRowFieldsSelections, automationItemRowFieldsTypeCondition } from './fragments';
 
 export type MarketingAutomationsPreviewQueryData = {
   readonly __typename: 'QueryRoot';
@@ -47,6 +48,83 @@ const MarketingAutomationsPreview: GraphQLDocument<MarketingAutomationsPreviewQu
   name: 'MarketingAutomationsPreview',
   source: 'fragment AutomationItemRowFields on MarketingAutomation { __typename id title status updatedAt enabledByDefault hasUnpublishedChanges hasDraftActivitiesInMainVersion activitiesWithIssuesCount marketingActivitiesCount isPartnerAutomation apps { __typename id title tradovaDeveloped } activities { __typename id } } query MarketingAutomationsPreview { __typename marketingAutomations(first: 3, sortKey: UPDATED_AT, reverse: true) { __typename edges { __typename node { __typename ... AutomationItemRowFields } } pageInfo { __typename hasNextPage } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'marketingAutomations',
+      type: { name: 'MarketingAutomationConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 3 }, sortKey: { type: 'EnumValue', value: 'UPDATED_AT' }, reverse: { type: 'BooleanValue', value: true } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'MarketingAutomationEdge', definedType: 'Object' },
+          typeCondition: { name: 'MarketingAutomationConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomationEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'MarketingAutomation', definedType: 'Object' },
+              typeCondition: { name: 'MarketingAutomationEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MarketingAutomation', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'AutomationItemRowFields',
+                  typeCondition: automationItemRowFieldsTypeCondition,
+                  selections: automationItemRowFieldsSelections,
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'MarketingAutomationConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MarketingAutomationsPreview;

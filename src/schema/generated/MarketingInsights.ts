@@ -44,6 +44,159 @@ const MarketingInsights: GraphQLDocument<MarketingInsightsQueryData, MarketingIn
   name: 'MarketingInsights',
   source: 'query MarketingInsights($handles: [MerchantInsightsHandle!]!) { __typename insights(handles: $handles) { __typename set { __typename dateRange { __typename ... on MerchantInsightsComparisonDateRange { __typename comparisonPeriod { __typename formattedDateRange } } } insights { __typename ... on MerchantInsightsSimpleInsight { __typename id title formattedValue health { __typename direction formattedPercentChange } } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'insights',
+      type: { name: 'MerchantInsightsResult', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { handles: { type: 'OperationVariableKey', value: 'handles' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MerchantInsightsResult', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'set',
+          type: { name: 'MerchantInsightsSet', definedType: 'Object' },
+          typeCondition: { name: 'MerchantInsightsResult', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MerchantInsightsSet', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'dateRange',
+              type: { name: 'MerchantInsightsDateRange', definedType: 'Union' },
+              typeCondition: { name: 'MerchantInsightsSet', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MerchantInsightsDateRange', definedType: 'Union' },
+                },
+                {
+                  selectionType: 'inlineFragment',
+                  typeCondition: { name: 'MerchantInsightsComparisonDateRange', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MerchantInsightsComparisonDateRange', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'comparisonPeriod',
+                      type: { name: 'MerchantInsightsPeriod', definedType: 'Object' },
+                      typeCondition: { name: 'MerchantInsightsComparisonDateRange', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MerchantInsightsPeriod', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'formattedDateRange',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MerchantInsightsPeriod', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'insights',
+              type: { name: 'MerchantInsightsInsight', definedType: 'Union' },
+              typeCondition: { name: 'MerchantInsightsSet', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MerchantInsightsInsight', definedType: 'Union' },
+                },
+                {
+                  selectionType: 'inlineFragment',
+                  typeCondition: { name: 'MerchantInsightsSimpleInsight', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MerchantInsightsSimpleInsight', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'MerchantInsightsSimpleInsight', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'title',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MerchantInsightsSimpleInsight', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'formattedValue',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MerchantInsightsSimpleInsight', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'health',
+                      type: { name: 'MerchantInsightsHealth', definedType: 'Object' },
+                      typeCondition: { name: 'MerchantInsightsSimpleInsight', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MerchantInsightsHealth', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'direction',
+                          type: { name: 'MerchantInsightsHealthDirection', definedType: 'Scalar' },
+                          typeCondition: { name: 'MerchantInsightsHealth', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'formattedPercentChange',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MerchantInsightsHealth', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MarketingInsights;

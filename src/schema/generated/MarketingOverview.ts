@@ -18,6 +18,42 @@ const MarketingOverview: GraphQLDocument<MarketingOverviewQueryData, MarketingOv
   name: 'MarketingOverview',
   source: 'query MarketingOverview { __typename campaignExtensionTypes: marketingExtensionCategories(resourceType: MARKETING_SUMMARY) { __typename label name } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'marketingExtensionCategories',
+      type: { name: 'MarketingExtensionCategory', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'campaignExtensionTypes',
+      arguments: { resourceType: { type: 'EnumValue', value: 'MARKETING_SUMMARY' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingExtensionCategory', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'label',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingExtensionCategory', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'name',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingExtensionCategory', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default MarketingOverview;

@@ -28,6 +28,90 @@ const Markets: GraphQLDocument<MarketsQueryData, MarketsQueryVariables> = {
   name: 'Markets',
   source: 'query Markets { __typename markets { __typename id name handle isPrimary currencyCode regions { __typename id code currencyCode } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'markets',
+      type: { name: 'Market', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Market', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Market', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'name',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Market', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'handle',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Market', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'isPrimary',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'Market', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'currencyCode',
+          type: { name: 'CurrencyCode', definedType: 'Scalar' },
+          typeCondition: { name: 'Market', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'regions',
+          type: { name: 'MarketRegion', definedType: 'Object' },
+          typeCondition: { name: 'Market', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketRegion', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketRegion', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'code',
+              type: { name: 'CountryCode', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketRegion', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'currencyCode',
+              type: { name: 'CurrencyCode', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketRegion', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default Markets;

@@ -21,6 +21,41 @@ const MergeJobStatus: GraphQLDocument<MergeJobStatusQueryData, MergeJobStatusQue
   name: 'MergeJobStatus',
   source: 'query MergeJobStatus($jobID: ID!) { __typename customerMergeJobStatus(jobId: $jobID) { __typename jobId status } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customerMergeJobStatus',
+      type: { name: 'CustomerMergeRequest', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { jobId: { type: 'OperationVariableKey', value: 'jobID' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CustomerMergeRequest', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'jobId',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'CustomerMergeRequest', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'status',
+          type: { name: 'CustomerMergeRequestStatus', definedType: 'Scalar' },
+          typeCondition: { name: 'CustomerMergeRequest', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default MergeJobStatus;

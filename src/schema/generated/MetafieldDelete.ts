@@ -25,6 +25,62 @@ const MetafieldDelete: GraphQLDocument<MetafieldDeleteMutationData, MetafieldDel
   name: 'MetafieldDelete',
   source: 'mutation MetafieldDelete($input: MetafieldDeleteInput!) { __typename metafieldDelete(input: $input) { __typename id: deletedId userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'metafieldDelete',
+      type: { name: 'MetafieldDeletePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MetafieldDeletePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'deletedId',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'MetafieldDeletePayload', definedType: 'Object' },
+          alias: 'id',
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'MetafieldDeletePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MetafieldDelete;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { MetafieldOwnerType } from './types/admin';
+import { metafieldDefinitionDetailsSelections, metafieldDefinitionDetailsTypeCondition } from './fragments';
 
 export type MetafieldEditDefinitionQueryData = {
   readonly __typename: 'QueryRoot';
@@ -35,6 +36,36 @@ const MetafieldEditDefinition: GraphQLDocument<MetafieldEditDefinitionQueryData,
   name: 'MetafieldEditDefinition',
   source: 'fragment MetafieldDefinitionDetails on MetafieldDefinition { __typename id name definitionType: type { __typename name } description namespace key ownerType validations { __typename type name value } } query MetafieldEditDefinition($id: ID!) { __typename metafieldDefinition(id: $id) { __typename ... MetafieldDefinitionDetails } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'metafieldDefinition',
+      type: { name: 'MetafieldDefinition', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'MetafieldDefinitionDetails',
+          typeCondition: metafieldDefinitionDetailsTypeCondition,
+          selections: metafieldDefinitionDetailsSelections,
+        },
+      ],
+    },
+  ],
 };
 
 export default MetafieldEditDefinition;

@@ -116,6 +116,149 @@ const MetafieldReferenceNode: GraphQLDocument<MetafieldReferenceNodeQueryData, M
   name: 'MetafieldReferenceNode',
   source: 'query MetafieldReferenceNode($id: ID!) { __typename node(id: $id) { __typename id ... on Metaobject { __typename entryName: displayName type }... on MediaImage { __typename fileName: displayName }... on GenericFile { __typename fileName: displayName url }... on ProductVariant { __typename title product { __typename id title } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'node',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'Metaobject', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'displayName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+              alias: 'entryName',
+            },
+            {
+              selectionType: 'field',
+              name: 'type',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'MediaImage', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MediaImage', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'displayName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MediaImage', definedType: 'Object' },
+              alias: 'fileName',
+            },
+          ],
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'GenericFile', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'GenericFile', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'displayName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'GenericFile', definedType: 'Object' },
+              alias: 'fileName',
+            },
+            {
+              selectionType: 'field',
+              name: 'url',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'GenericFile', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'title',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'product',
+              type: { name: 'Product', definedType: 'Object' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Product', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Product', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'title',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Product', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MetafieldReferenceNode;

@@ -68,6 +68,273 @@ const MetafieldsListCategory: GraphQLDocument<MetafieldsListCategoryQueryData, M
   name: 'MetafieldsListCategory',
   source: 'query MetafieldsListCategory($id: ID!, $first: Int!, $after: String, $constraint: MetafieldDefinitionConstraintInput!) { __typename product(id: $id) { __typename id constrainedMetafieldDefinitions(first: $first, after: $after, constraint: $constraint) { __typename nodes { __typename definition { __typename id name namespace key ownerType definitionType: type { __typename name } validations { __typename name type value } } linkedOption { __typename id name } metafield { __typename id value } values { __typename id metaobjectDisplayName: displayName type } } pageInfo { __typename hasNextPage endCursor } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'product',
+      type: { name: 'Product', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'constrainedMetafieldDefinitions',
+          type: { name: 'ProductConstrainedMetafieldConnection', definedType: 'Object' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+          arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'after' }, constraint: { type: 'OperationVariableKey', value: 'constraint' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductConstrainedMetafieldConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'nodes',
+              type: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+              typeCondition: { name: 'ProductConstrainedMetafieldConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'definition',
+                  type: { name: 'MetafieldDefinition', definedType: 'Object' },
+                  typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'name',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'namespace',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'key',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'ownerType',
+                      type: { name: 'MetafieldOwnerType', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'type',
+                      type: { name: 'MetafieldDefinitionType', definedType: 'Object' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                      alias: 'definitionType',
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionType', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'name',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionType', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'validations',
+                      type: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'name',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'type',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'value',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'linkedOption',
+                  type: { name: 'ProductOption', definedType: 'Object' },
+                  typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'ProductOption', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'ProductOption', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'name',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'ProductOption', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'metafield',
+                  type: { name: 'Metafield', definedType: 'Object' },
+                  typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metafield', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metafield', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'value',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metafield', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'values',
+                  type: { name: 'Metaobject', definedType: 'Object' },
+                  typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'displayName',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                      alias: 'metaobjectDisplayName',
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'type',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'ProductConstrainedMetafieldConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'endCursor',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MetafieldsListCategory;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ImageTransformInput, MetafieldMerchantAccess, MetafieldOwnerType } from './types/admin';
+import { metafieldValueSelections, metafieldValueTypeCondition } from './fragments';
 
 export type MetafieldsListViaEntityQueryData = {
   readonly __typename: 'QueryRoot';
@@ -161,6 +162,213 @@ const MetafieldsListViaEntity: GraphQLDocument<MetafieldsListViaEntityQueryData,
   name: 'MetafieldsListViaEntity',
   source: 'fragment MetafieldValue on Metafield { __typename id namespace key type value reference { __typename ... MetafieldValueReference } references(first: 10) { __typename nodes { __typename ... MetafieldValueReference } } } fragment MetafieldValueReference on MetafieldReference { __typename ... on Product { __typename id title }... on ProductVariant { __typename id title product { __typename id title hasOnlyDefaultVariant } }... on Collection { __typename id title }... on Metaobject { __typename id metaobjectDisplayName: displayName definition { __typename id type } }... on MediaImage { __typename id imageDisplayName: displayName createdAt alt image { __typename url thumbnail: url(transform: $thumbnailTransform) } }... on GenericFile { __typename id fileDisplayName: displayName createdAt url } } query MetafieldsListViaEntity($id: ID, $ownerType: MetafieldOwnerType, $first: Int!, $after: String, $query: String, $merchantAccess: MetafieldMerchantAccess, $thumbnailTransform: ImageTransformInput) { __typename metafieldDefinitions: appliedMetafieldDefinitions(ownerId: $id, ownerType: $ownerType, first: $first, after: $after, query: $query, merchantAccess: $merchantAccess) { __typename edges { __typename cursor node { __typename definition { __typename id name namespace key pinnedPosition description ownerType definitionType: type { __typename name } validations { __typename name type value } } metafield { __typename ... MetafieldValue } } } pageInfo { __typename hasNextPage } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'appliedMetafieldDefinitions',
+      type: { name: 'AppliedMetafieldDefinitionConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'metafieldDefinitions',
+      arguments: { ownerId: { type: 'OperationVariableKey', value: 'id' }, ownerType: { type: 'OperationVariableKey', value: 'ownerType' }, first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'after' }, query: { type: 'OperationVariableKey', value: 'query' }, merchantAccess: { type: 'OperationVariableKey', value: 'merchantAccess' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AppliedMetafieldDefinitionConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'AppliedMetafieldDefinitionEdge', definedType: 'Object' },
+          typeCondition: { name: 'AppliedMetafieldDefinitionConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'AppliedMetafieldDefinitionEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'AppliedMetafieldDefinitionEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'AppliedMetafieldDefinition', definedType: 'Object' },
+              typeCondition: { name: 'AppliedMetafieldDefinitionEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'AppliedMetafieldDefinition', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'definition',
+                  type: { name: 'MetafieldDefinition', definedType: 'Object' },
+                  typeCondition: { name: 'AppliedMetafieldDefinition', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'name',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'namespace',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'key',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'pinnedPosition',
+                      type: { name: 'Int', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'description',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'ownerType',
+                      type: { name: 'MetafieldOwnerType', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'type',
+                      type: { name: 'MetafieldDefinitionType', definedType: 'Object' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                      alias: 'definitionType',
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionType', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'name',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionType', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'validations',
+                      type: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'name',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'type',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'value',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'metafield',
+                  type: { name: 'Metafield', definedType: 'Object' },
+                  typeCondition: { name: 'AppliedMetafieldDefinition', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metafield', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'fragmentSpread',
+                      name: 'MetafieldValue',
+                      typeCondition: metafieldValueTypeCondition,
+                      selections: metafieldValueSelections,
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'AppliedMetafieldDefinitionConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MetafieldsListViaEntity;

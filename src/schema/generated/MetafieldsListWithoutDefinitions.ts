@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ImageTransformInput } from './types/admin';
+import { metafieldValueSelections, metafieldValueTypeCondition } from './fragments';
 
 export type MetafieldsListWithoutDefinitionsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -220,6 +221,123 @@ const MetafieldsListWithoutDefinitions: GraphQLDocument<MetafieldsListWithoutDef
   name: 'MetafieldsListWithoutDefinitions',
   source: 'fragment MetafieldValue on Metafield { __typename id namespace key type value reference { __typename ... MetafieldValueReference } references(first: 10) { __typename nodes { __typename ... MetafieldValueReference } } } fragment MetafieldValueReference on MetafieldReference { __typename ... on Product { __typename id title }... on ProductVariant { __typename id title product { __typename id title hasOnlyDefaultVariant } }... on Collection { __typename id title }... on Metaobject { __typename id metaobjectDisplayName: displayName definition { __typename id type } }... on MediaImage { __typename id imageDisplayName: displayName createdAt alt image { __typename url thumbnail: url(transform: $thumbnailTransform) } }... on GenericFile { __typename id fileDisplayName: displayName createdAt url } } query MetafieldsListWithoutDefinitions($id: ID!, $first: Int!, $after: String, $thumbnailTransform: ImageTransformInput) { __typename node(id: $id) { __typename id ... on HasMetafields { __typename metafields(first: $first, after: $after, withoutDefinitions: true) { __typename edges { __typename cursor node { __typename ... MetafieldValue } } pageInfo { __typename hasNextPage } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'node',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'HasMetafields', definedType: 'Interface' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'HasMetafields', definedType: 'Interface' },
+            },
+            {
+              selectionType: 'field',
+              name: 'metafields',
+              type: { name: 'MetafieldConnection', definedType: 'Object' },
+              typeCondition: { name: 'HasMetafields', definedType: 'Interface' },
+              arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'after' }, withoutDefinitions: { type: 'BooleanValue', value: true } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MetafieldConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'MetafieldEdge', definedType: 'Object' },
+                  typeCondition: { name: 'MetafieldConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'cursor',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'Metafield', definedType: 'Object' },
+                      typeCondition: { name: 'MetafieldEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Metafield', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'fragmentSpread',
+                          name: 'MetafieldValue',
+                          typeCondition: metafieldValueTypeCondition,
+                          selections: metafieldValueSelections,
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'pageInfo',
+                  type: { name: 'PageInfo', definedType: 'Object' },
+                  typeCondition: { name: 'MetafieldConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'hasNextPage',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MetafieldsListWithoutDefinitions;

@@ -32,6 +32,99 @@ const MetafieldsSet: GraphQLDocument<MetafieldsSetMutationData, MetafieldsSetMut
   name: 'MetafieldsSet',
   source: 'mutation MetafieldsSet($metafields: [MetafieldsSetInput!]!) { __typename metafieldsSet(metafields: $metafields) { __typename metafields { __typename id namespace key value type } userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'metafieldsSet',
+      type: { name: 'MetafieldsSetPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { metafields: { type: 'OperationVariableKey', value: 'metafields' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MetafieldsSetPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'metafields',
+          type: { name: 'Metafield', definedType: 'Object' },
+          typeCondition: { name: 'MetafieldsSetPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metafield', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Metafield', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'namespace',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metafield', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'key',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metafield', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'value',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metafield', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'type',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metafield', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'MetafieldsSetPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MetafieldsSet;

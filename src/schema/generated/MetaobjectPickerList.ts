@@ -47,6 +47,162 @@ const MetaobjectPickerList: GraphQLDocument<MetaobjectPickerListQueryData, Metao
   name: 'MetaobjectPickerList',
   source: 'query MetaobjectPickerList($first: Int!, $after: String, $query: String!) { __typename metaobjects(first: $first, after: $after, query: $query, sortKey: "display_name") { __typename edges { __typename cursor node { __typename id title: displayName type capabilities { __typename publishable { __typename status } } } } nodes { __typename id } pageInfo { __typename hasNextPage endCursor } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'metaobjects',
+      type: { name: 'MetaobjectConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'after' }, query: { type: 'OperationVariableKey', value: 'query' }, sortKey: { type: 'StringValue', value: 'display_name' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MetaobjectConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'MetaobjectEdge', definedType: 'Object' },
+          typeCondition: { name: 'MetaobjectConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MetaobjectEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MetaobjectEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'Metaobject', definedType: 'Object' },
+              typeCondition: { name: 'MetaobjectEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'displayName',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                  alias: 'title',
+                },
+                {
+                  selectionType: 'field',
+                  name: 'type',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'capabilities',
+                  type: { name: 'MetaobjectCapabilities', definedType: 'Object' },
+                  typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetaobjectCapabilities', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'publishable',
+                      type: { name: 'MetaobjectPublishable', definedType: 'Object' },
+                      typeCondition: { name: 'MetaobjectCapabilities', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetaobjectPublishable', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'status',
+                          type: { name: 'MetaobjectStatus', definedType: 'Scalar' },
+                          typeCondition: { name: 'MetaobjectPublishable', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'Metaobject', definedType: 'Object' },
+          typeCondition: { name: 'MetaobjectConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'MetaobjectConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'endCursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MetaobjectPickerList;

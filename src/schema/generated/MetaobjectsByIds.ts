@@ -133,6 +133,180 @@ const MetaobjectsByIds: GraphQLDocument<MetaobjectsByIdsQueryData, MetaobjectsBy
   name: 'MetaobjectsByIds',
   source: 'query MetaobjectsByIds($metaobjectIds: [ID!]!, $thumbnailTransform: ImageTransformInput) { __typename nodes(ids: $metaobjectIds) { __typename ... on Metaobject { __typename id displayName type color: field(key: "color") { __typename type value } image: field(key: "image") { __typename type reference { __typename ... on MediaImage { __typename id alt image { __typename id url(transform: $thumbnailTransform) altText } } } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'nodes',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { ids: { type: 'OperationVariableKey', value: 'metaobjectIds' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'Metaobject', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'displayName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'type',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'MetaobjectField', definedType: 'Object' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+              alias: 'color',
+              arguments: { key: { type: 'StringValue', value: 'color' } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'type',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'value',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'MetaobjectField', definedType: 'Object' },
+              typeCondition: { name: 'Metaobject', definedType: 'Object' },
+              alias: 'image',
+              arguments: { key: { type: 'StringValue', value: 'image' } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'type',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'reference',
+                  type: { name: 'MetafieldReference', definedType: 'Union' },
+                  typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldReference', definedType: 'Union' },
+                    },
+                    {
+                      selectionType: 'inlineFragment',
+                      typeCondition: { name: 'MediaImage', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MediaImage', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'MediaImage', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'alt',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'MediaImage', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'image',
+                          type: { name: 'Image', definedType: 'Object' },
+                          typeCondition: { name: 'MediaImage', definedType: 'Object' },
+                          selections: [
+                            {
+                              selectionType: 'field',
+                              name: '__typename',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'Image', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'id',
+                              type: { name: 'ID', definedType: 'Scalar' },
+                              typeCondition: { name: 'Image', definedType: 'Object' },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'url',
+                              type: { name: 'URL', definedType: 'Scalar' },
+                              typeCondition: { name: 'Image', definedType: 'Object' },
+                              arguments: { transform: { type: 'OperationVariableKey', value: 'thumbnailTransform' } },
+                            },
+                            {
+                              selectionType: 'field',
+                              name: 'altText',
+                              type: { name: 'String', definedType: 'Scalar' },
+                              typeCondition: { name: 'Image', definedType: 'Object' },
+                            },
+                          ],
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default MetaobjectsByIds;

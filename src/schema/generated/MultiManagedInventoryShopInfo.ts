@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { FulfillmentServiceType } from './types/admin';
+import { locationSelections, locationTypeCondition, shopFulfillmentServicesSelections, shopFulfillmentServicesTypeCondition } from './fragments';
 
 export type MultiManagedInventoryShopInfoQueryData = {
   readonly __typename: 'QueryRoot';
@@ -79,6 +80,117 @@ const MultiManagedInventoryShopInfo: GraphQLDocument<MultiManagedInventoryShopIn
   name: 'MultiManagedInventoryShopInfo',
   source: 'fragment ShopFulfillmentServices on Shop { __typename fulfillmentServices(permitsSkuSharing: false, includeManual: true) { __typename ... FulfillmentServiceInfo } } fragment FulfillmentServiceInfo on FulfillmentService { __typename id type serviceName inventoryManagement permitsSkuSharing location { __typename id name isActive } } fragment Location on Location { __typename id name isActive fulfillmentService { __typename ... FulfillmentServiceInfo } } query MultiManagedInventoryShopInfo { __typename shop { __typename id ... ShopFulfillmentServices } merchantLocations: locations(first: 50) { __typename edges { __typename node { __typename ... Location } } totalCount } defaultLocation: location { __typename ... Location } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'ShopFulfillmentServices',
+          typeCondition: shopFulfillmentServicesTypeCondition,
+          selections: shopFulfillmentServicesSelections,
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'locations',
+      type: { name: 'LocationConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'merchantLocations',
+      arguments: { first: { type: 'IntValue', value: 50 } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'LocationConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'LocationEdge', definedType: 'Object' },
+          typeCondition: { name: 'LocationConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'LocationEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'Location', definedType: 'Object' },
+              typeCondition: { name: 'LocationEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Location', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'Location',
+                  typeCondition: locationTypeCondition,
+                  selections: locationSelections,
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'totalCount',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'LocationConnection', definedType: 'Object' },
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'location',
+      type: { name: 'Location', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'defaultLocation',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Location', definedType: 'Object' },
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'Location',
+          typeCondition: locationTypeCondition,
+          selections: locationSelections,
+        },
+      ],
+    },
+  ],
 };
 
 export default MultiManagedInventoryShopInfo;

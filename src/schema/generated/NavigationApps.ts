@@ -40,6 +40,143 @@ const NavigationApps: GraphQLDocument<NavigationAppsQueryData, NavigationAppsQue
   name: 'NavigationApps',
   source: 'query NavigationApps($first: Int!) { __typename navigationApps(first: $first) { __typename nodes { __typename id name iconUrl launchUrl apiKey embedded extensibilityHostEnabled handle navigationItems { __typename label url } } } shopSetupTasks { __typename handle status } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'navigationApps',
+      type: { name: 'NavigationAppConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'NavigationAppConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'NavigationApp', definedType: 'Object' },
+          typeCondition: { name: 'NavigationAppConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'NavigationApp', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'NavigationApp', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'name',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'NavigationApp', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'iconUrl',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'NavigationApp', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'launchUrl',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'NavigationApp', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'apiKey',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'NavigationApp', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'embedded',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'NavigationApp', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'extensibilityHostEnabled',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'NavigationApp', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'handle',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'NavigationApp', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'navigationItems',
+              type: { name: 'NavigationItemV2', definedType: 'Object' },
+              typeCondition: { name: 'NavigationApp', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'NavigationItemV2', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'label',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'NavigationItemV2', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'url',
+                  type: { name: 'URL', definedType: 'Scalar' },
+                  typeCondition: { name: 'NavigationItemV2', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'shopSetupTasks',
+      type: { name: 'ShopSetupTask', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ShopSetupTask', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'handle',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ShopSetupTask', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'status',
+          type: { name: 'ShopSetupTaskStatus', definedType: 'Scalar' },
+          typeCondition: { name: 'ShopSetupTask', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default NavigationApps;

@@ -61,6 +61,254 @@ const NexusInsights: GraphQLDocument<NexusInsightsQueryData, NexusInsightsQueryV
   name: 'NexusInsights',
   source: 'query NexusInsights($taxRegion: TaxRegionCode!) { __typename taxAuthorities(taxRegion: $taxRegion) { __typename id code name registered taxShippingOptional defaultTaxShippingType availableSourcingTypes defaultSourcingType nexus { __typename kind established establishedAt economicThresholdType period threshold { __typename collectedSalesCount { __typename amount } completedOrderCount } status { __typename collectedSalesCount { __typename amount } completedOrderCount } locations { __typename id name } } } taxRegion(code: $taxRegion) { __typename code nexusUpdatedAt } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'taxAuthorities',
+      type: { name: 'TaxAuthority', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { taxRegion: { type: 'OperationVariableKey', value: 'taxRegion' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TaxAuthority', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'TaxAuthority', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'code',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TaxAuthority', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'name',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TaxAuthority', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'registered',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'TaxAuthority', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'taxShippingOptional',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'TaxAuthority', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'defaultTaxShippingType',
+          type: { name: 'TaxAuthorityTaxShippingType', definedType: 'Scalar' },
+          typeCondition: { name: 'TaxAuthority', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'availableSourcingTypes',
+          type: { name: 'TaxSourcingType', definedType: 'Scalar' },
+          typeCondition: { name: 'TaxAuthority', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'defaultSourcingType',
+          type: { name: 'TaxSourcingType', definedType: 'Scalar' },
+          typeCondition: { name: 'TaxAuthority', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nexus',
+          type: { name: 'TaxAuthorityNexus', definedType: 'Object' },
+          typeCondition: { name: 'TaxAuthority', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'TaxAuthorityNexus', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'kind',
+              type: { name: 'TaxAuthorityNexusKind', definedType: 'Scalar' },
+              typeCondition: { name: 'TaxAuthorityNexus', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'established',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'TaxAuthorityNexus', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'establishedAt',
+              type: { name: 'DateTime', definedType: 'Scalar' },
+              typeCondition: { name: 'TaxAuthorityNexus', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'economicThresholdType',
+              type: { name: 'TaxAuthorityNexusEconomicThresholdType', definedType: 'Scalar' },
+              typeCondition: { name: 'TaxAuthorityNexus', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'period',
+              type: { name: 'TaxAuthorityNexusPeriod', definedType: 'Scalar' },
+              typeCondition: { name: 'TaxAuthorityNexus', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'threshold',
+              type: { name: 'TaxAuthorityNexusFigures', definedType: 'Object' },
+              typeCondition: { name: 'TaxAuthorityNexus', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'TaxAuthorityNexusFigures', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'collectedSalesCount',
+                  type: { name: 'MoneyV2', definedType: 'Object' },
+                  typeCondition: { name: 'TaxAuthorityNexusFigures', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'amount',
+                      type: { name: 'Decimal', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'completedOrderCount',
+                  type: { name: 'Int', definedType: 'Scalar' },
+                  typeCondition: { name: 'TaxAuthorityNexusFigures', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'status',
+              type: { name: 'TaxAuthorityNexusFigures', definedType: 'Object' },
+              typeCondition: { name: 'TaxAuthorityNexus', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'TaxAuthorityNexusFigures', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'collectedSalesCount',
+                  type: { name: 'MoneyV2', definedType: 'Object' },
+                  typeCondition: { name: 'TaxAuthorityNexusFigures', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'amount',
+                      type: { name: 'Decimal', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'completedOrderCount',
+                  type: { name: 'Int', definedType: 'Scalar' },
+                  typeCondition: { name: 'TaxAuthorityNexusFigures', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'locations',
+              type: { name: 'Location', definedType: 'Object' },
+              typeCondition: { name: 'TaxAuthorityNexus', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Location', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Location', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'name',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Location', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'taxRegion',
+      type: { name: 'TaxRegion', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { code: { type: 'OperationVariableKey', value: 'taxRegion' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TaxRegion', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'code',
+          type: { name: 'TaxRegionCode', definedType: 'Scalar' },
+          typeCondition: { name: 'TaxRegion', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nexusUpdatedAt',
+          type: { name: 'DateTime', definedType: 'Scalar' },
+          typeCondition: { name: 'TaxRegion', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default NexusInsights;

@@ -30,6 +30,87 @@ const NotificationSubscriptionUpdate: GraphQLDocument<NotificationSubscriptionUp
   name: 'NotificationSubscriptionUpdate',
   source: 'mutation NotificationSubscriptionUpdate($input: NotificationSubscriptionUpdateInput!) { __typename notificationSubscriptionUpdate(input: $input) { __typename notificationSubscription { __typename id type enabled } userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'notificationSubscriptionUpdate',
+      type: { name: 'NotificationSubscriptionUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'NotificationSubscriptionUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'notificationSubscription',
+          type: { name: 'NotificationSubscription', definedType: 'Object' },
+          typeCondition: { name: 'NotificationSubscriptionUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'NotificationSubscription', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'NotificationSubscription', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'type',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'NotificationSubscription', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'enabled',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'NotificationSubscription', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'NotificationSubscriptionUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default NotificationSubscriptionUpdate;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { AdminNotificationLinkLinkType, AdminNotificationSeverity } from './types/admin';
+import { notificationSelections, notificationTypeCondition } from './fragments';
 
 export type NotificationsListQueryData = {
   readonly __typename: 'QueryRoot';
@@ -53,6 +54,123 @@ const NotificationsList: GraphQLDocument<NotificationsListQueryData, Notificatio
   name: 'NotificationsList',
   source: 'fragment Notification on AdminNotification { __typename body createdAt domainName id isClicked isRead isSeen link { __typename type url } severity title } query NotificationsList($first: Int!, $cursor: String, $isRead: Boolean) { __typename shop { __typename id adminNotificationsFeed { __typename adminNotifications(first: $first, after: $cursor, isRead: $isRead) { __typename edges { __typename cursor notification { __typename ... Notification } } pageInfo { __typename hasNextPage } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'adminNotificationsFeed',
+          type: { name: 'AdminNotificationsFeed', definedType: 'Object' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'AdminNotificationsFeed', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'adminNotifications',
+              type: { name: 'AdminNotificationConnection', definedType: 'Object' },
+              typeCondition: { name: 'AdminNotificationsFeed', definedType: 'Object' },
+              arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' }, isRead: { type: 'OperationVariableKey', value: 'isRead' } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'AdminNotificationConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'AdminNotificationEdge', definedType: 'Object' },
+                  typeCondition: { name: 'AdminNotificationConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'AdminNotificationEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'cursor',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'AdminNotificationEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'notification',
+                      type: { name: 'AdminNotification', definedType: 'Object' },
+                      typeCondition: { name: 'AdminNotificationEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'AdminNotification', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'fragmentSpread',
+                          name: 'Notification',
+                          typeCondition: notificationTypeCondition,
+                          selections: notificationSelections,
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'pageInfo',
+                  type: { name: 'PageInfo', definedType: 'Object' },
+                  typeCondition: { name: 'AdminNotificationConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'hasNextPage',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default NotificationsList;

@@ -20,6 +20,48 @@ const NotificationsMarkAllRead: GraphQLDocument<NotificationsMarkAllReadMutation
   name: 'NotificationsMarkAllRead',
   source: 'mutation NotificationsMarkAllRead { __typename adminNotificationsMarkAllRead { __typename userErrors { __typename message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'adminNotificationsMarkAllRead',
+      type: { name: 'AdminNotificationsMarkAllReadPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AdminNotificationsMarkAllReadPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'AdminNotificationsMarkAllReadPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default NotificationsMarkAllRead;

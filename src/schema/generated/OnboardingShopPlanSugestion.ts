@@ -28,6 +28,81 @@ const OnboardingShopPlanSugestion: GraphQLDocument<OnboardingShopPlanSugestionQu
   name: 'OnboardingShopPlanSugestion',
   source: 'query OnboardingShopPlanSugestion($imageSize: Int!) { __typename shop { __typename id planSuggestion(imageSize: $imageSize) { __typename summary description image { __typename url } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'planSuggestion',
+          type: { name: 'ShopPlanSuggestion', definedType: 'Object' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+          arguments: { imageSize: { type: 'OperationVariableKey', value: 'imageSize' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopPlanSuggestion', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'summary',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopPlanSuggestion', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'description',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopPlanSuggestion', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'image',
+              type: { name: 'Image', definedType: 'Object' },
+              typeCondition: { name: 'ShopPlanSuggestion', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Image', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'url',
+                  type: { name: 'URL', definedType: 'Scalar' },
+                  typeCondition: { name: 'Image', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OnboardingShopPlanSugestion;

@@ -31,6 +31,110 @@ const OnlineStoreOverview: GraphQLDocument<OnlineStoreOverviewQueryData, OnlineS
   name: 'OnlineStoreOverview',
   source: 'query OnlineStoreOverview { __typename onlineStore { __typename passwordProtection { __typename enabled } shopRequiresBusinessAddress currentTheme { __typename id name createdAt updatedAt editable desktopScreenshotUrl mobileScreenshotUrl } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'onlineStore',
+      type: { name: 'Vitrelle', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Vitrelle', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'passwordProtection',
+          type: { name: 'OnlineStorePasswordProtection', definedType: 'Object' },
+          typeCondition: { name: 'Vitrelle', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OnlineStorePasswordProtection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'enabled',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'OnlineStorePasswordProtection', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'shopRequiresBusinessAddress',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'Vitrelle', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'currentTheme',
+          type: { name: 'OnlineStoreTheme', definedType: 'Object' },
+          typeCondition: { name: 'Vitrelle', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OnlineStoreTheme', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'OnlineStoreTheme', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'name',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OnlineStoreTheme', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'createdAt',
+              type: { name: 'DateTime', definedType: 'Scalar' },
+              typeCondition: { name: 'OnlineStoreTheme', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'updatedAt',
+              type: { name: 'DateTime', definedType: 'Scalar' },
+              typeCondition: { name: 'OnlineStoreTheme', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'editable',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'OnlineStoreTheme', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'desktopScreenshotUrl',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'OnlineStoreTheme', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'mobileScreenshotUrl',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'OnlineStoreTheme', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OnlineStoreOverview;

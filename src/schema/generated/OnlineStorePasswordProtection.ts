@@ -20,6 +20,48 @@ const OnlineStorePasswordProtection: GraphQLDocument<OnlineStorePasswordProtecti
   name: 'OnlineStorePasswordProtection',
   source: 'query OnlineStorePasswordProtection { __typename onlineStore { __typename passwordProtection { __typename canDisablePassword } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'onlineStore',
+      type: { name: 'Vitrelle', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Vitrelle', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'passwordProtection',
+          type: { name: 'OnlineStorePasswordProtection', definedType: 'Object' },
+          typeCondition: { name: 'Vitrelle', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OnlineStorePasswordProtection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'canDisablePassword',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'OnlineStorePasswordProtection', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OnlineStorePasswordProtection;

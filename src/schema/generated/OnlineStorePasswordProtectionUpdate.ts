@@ -23,6 +23,49 @@ const OnlineStorePasswordProtectionUpdate: GraphQLDocument<OnlineStorePasswordPr
   name: 'OnlineStorePasswordProtectionUpdate',
   source: 'mutation OnlineStorePasswordProtectionUpdate($passwordProtection: OnlineStorePasswordProtectionInput!) { __typename onlineStorePasswordProtectionUpdate(passwordProtection: $passwordProtection) { __typename userErrors { __typename message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'onlineStorePasswordProtectionUpdate',
+      type: { name: 'OnlineStorePasswordProtectionUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { passwordProtection: { type: 'OperationVariableKey', value: 'passwordProtection' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OnlineStorePasswordProtectionUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'OnlineStorePasswordProtectionUpdateUserError', definedType: 'Object' },
+          typeCondition: { name: 'OnlineStorePasswordProtectionUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OnlineStorePasswordProtectionUpdateUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OnlineStorePasswordProtectionUpdateUserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OnlineStorePasswordProtectionUpdate;

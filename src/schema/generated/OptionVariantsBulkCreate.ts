@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ProductVariantsBulkCreateInput, ProductVariantsBulkCreateStrategy, ProductVariantsBulkCreateUserErrorCode } from './types/admin';
+import { productOptionsAfterSaveSelections, productOptionsAfterSaveTypeCondition } from './fragments';
 
 export type OptionVariantsBulkCreateMutationData = {
   readonly __typename: 'Mutation';
@@ -66,6 +67,81 @@ const OptionVariantsBulkCreate: GraphQLDocument<OptionVariantsBulkCreateMutation
   name: 'OptionVariantsBulkCreate',
   source: 'fragment ProductOptionsAfterSave on Product { __typename id totalVariants hasOnlyDefaultVariant options { __typename id name position values optionValues { __typename id name hasVariants linkedMetafieldValue swatch { __typename color image { __typename id image { __typename id url altText } } } } linkedMetafield { __typename namespace key } } } mutation OptionVariantsBulkCreate($productId: ID!, $strategy: ProductVariantsBulkCreateStrategy, $variants: [ProductVariantsBulkCreateInput!]!) { __typename productVariantsBulkCreate(productId: $productId, strategy: $strategy, variants: $variants) { __typename product { __typename ... ProductOptionsAfterSave } userErrors { __typename code field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productVariantsBulkCreate',
+      type: { name: 'ProductVariantsBulkCreatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { productId: { type: 'OperationVariableKey', value: 'productId' }, strategy: { type: 'OperationVariableKey', value: 'strategy' }, variants: { type: 'OperationVariableKey', value: 'variants' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductVariantsBulkCreatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'product',
+          type: { name: 'Product', definedType: 'Object' },
+          typeCondition: { name: 'ProductVariantsBulkCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'ProductOptionsAfterSave',
+              typeCondition: productOptionsAfterSaveTypeCondition,
+              selections: productOptionsAfterSaveSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'ProductVariantsBulkCreateUserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductVariantsBulkCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariantsBulkCreateUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'code',
+              type: { name: 'ProductVariantsBulkCreateUserErrorCode', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariantsBulkCreateUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariantsBulkCreateUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariantsBulkCreateUserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OptionVariantsBulkCreate;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { OrderCancelReason } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type OrderCancelMutationData = {
   readonly __typename: 'Mutation';
@@ -34,6 +35,75 @@ const OrderCancel: GraphQLDocument<OrderCancelMutationData, OrderCancelMutationV
   name: 'OrderCancel',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation OrderCancel($orderId: ID!, $reason: OrderCancelReason!, $refund: Boolean!, $restock: Boolean!, $notifyCustomer: Boolean, $staffNote: String) { __typename orderCancel(orderId: $orderId, reason: $reason, refund: $refund, restock: $restock, notifyCustomer: $notifyCustomer, staffNote: $staffNote) { __typename job { __typename id done } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'orderCancel',
+      type: { name: 'OrderCancelPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { orderId: { type: 'OperationVariableKey', value: 'orderId' }, reason: { type: 'OperationVariableKey', value: 'reason' }, refund: { type: 'OperationVariableKey', value: 'refund' }, restock: { type: 'OperationVariableKey', value: 'restock' }, notifyCustomer: { type: 'OperationVariableKey', value: 'notifyCustomer' }, staffNote: { type: 'OperationVariableKey', value: 'staffNote' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderCancelPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'job',
+          type: { name: 'Job', definedType: 'Object' },
+          typeCondition: { name: 'OrderCancelPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'done',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'OrderCancelPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OrderCancel;

@@ -40,6 +40,145 @@ const OrderCancelDetails: GraphQLDocument<OrderCancelDetailsQueryData, OrderCanc
   name: 'OrderCancelDetails',
   source: 'query OrderCancelDetails($orderId: ID!) { __typename order(id: $orderId) { __typename id name email subtotalLineItemsQuantity transactions(first: 25) { __typename id kind status manuallyCapturable voidable formattedGateway amountSet { __typename presentmentMoney { __typename amount currencyCode } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'order',
+      type: { name: 'Order', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'orderId' } },
+      passedGID: 'orderId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'name',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'email',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'subtotalLineItemsQuantity',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'transactions',
+          type: { name: 'OrderTransaction', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 25 } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderTransaction', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderTransaction', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'kind',
+              type: { name: 'OrderTransactionKind', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderTransaction', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'status',
+              type: { name: 'OrderTransactionStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderTransaction', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'manuallyCapturable',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderTransaction', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'voidable',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderTransaction', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'formattedGateway',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderTransaction', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'amountSet',
+              type: { name: 'MoneyBag', definedType: 'Object' },
+              typeCondition: { name: 'OrderTransaction', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MoneyBag', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'presentmentMoney',
+                  type: { name: 'MoneyV2', definedType: 'Object' },
+                  typeCondition: { name: 'MoneyBag', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'amount',
+                      type: { name: 'Decimal', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'currencyCode',
+                      type: { name: 'CurrencyCode', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OrderCancelDetails;

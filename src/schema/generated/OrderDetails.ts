@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, FraudProtectionLevel, FulfillmentAction, FulfillmentActionPriority, FulfillmentDisplayStatus, FulfillmentOrderAction, FulfillmentOrderActionPriority, FulfillmentOrderDisplayFulfillmentStatus, FulfillmentOrderStatus, FulfillmentStatus, ImageTransformInput, OrderAction, OrderDisplayFinancialStatus, OrderResourceAlertClassification, OrderRiskRecommendationResult, OrderStateKey, OrderStateProgress, OrderStateStatus, OrderSupportedActionDisabledReasonCode, ResourceAlertSeverity, ReturnAction, ReturnActionPriority, ReturnReason, ReturnStatus, ReverseFulfillmentOrderRejectionReason, ReverseFulfillmentOrderThirdPartyConfirmationStatus, RiskAssessmentProviderType, RiskAssessmentResult, SellerProtectionDisplayStatus, WeightUnit } from './types/admin';
+import { moneyBagSelections, moneyBagTypeCondition, orderAdditionalDetailsCardInfoSelections, orderAdditionalDetailsCardInfoTypeCondition, orderConversionSelections, orderConversionTypeCondition, orderDetailsLineItemsSelections, orderDetailsLineItemsTypeCondition, orderRiskSelections, orderRiskTypeCondition, orderSharingSelections, orderSharingTypeCondition, orderStateInfoSelections, orderStateInfoTypeCondition, orderSupportedActionsSelections, orderSupportedActionsTypeCondition, resourceHasMetafieldsWithoutDefinitionSelections, resourceHasMetafieldsWithoutDefinitionTypeCondition, vatInvoicesSelections, vatInvoicesTypeCondition } from './fragments';
 
 export type OrderDetailsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -694,6 +695,680 @@ const OrderDetails: GraphQLDocument<OrderDetailsQueryData, OrderDetailsQueryVari
   name: 'OrderDetails',
   source: 'fragment OrderStateInfo on Order { __typename states(minimal: true) { __typename key name status progress } } fragment OrderSupportedActions on Order { __typename supportedActions { __typename ... OrderSupportedActionInfo } } fragment OrderSupportedActionInfo on OrderSupportedAction { __typename action disabled disabledReason disabledReasonCode title externalUrl } fragment OrderAdditionalDetailsCardInfo on Order { __typename customAttributes { __typename key value } } fragment VatInvoices on Order { __typename vatInvoices: taxInvoices { __typename createdAt url invoiceNumber } } fragment ResourceHasMetafieldsWithoutDefinition on HasMetafields { __typename metafieldsWithoutDefinitions: metafields(first: 1, withoutDefinitions: true) { __typename edges { __typename node { __typename id } } } } fragment MoneyBag on MoneyBag { __typename shopMoney { __typename ... MoneyV2 } presentmentMoney { __typename ... MoneyV2 } } fragment MoneyV2 on MoneyV2 { __typename amount currencyCode } fragment OrderRisk on Order { __typename id closed risk { __typename recommendation assessments { __typename providerName providerType riskLevel } } fraudProtection { __typename level } } fragment OrderConversion on Order { __typename customerJourneySummary { __typename customerOrderIndex daysToConversion momentsCount firstVisit { __typename ... OrderConversionVisitSummary } lastVisit { __typename ... OrderConversionVisitSummary } } } fragment OrderConversionVisitSummary on CustomerVisit { __typename id sourceDescription occurredAt source } fragment OrderSharing on Order { __typename id name statusPageUrl } fragment OrderDetailsLineItems on Order { __typename id lineItemFulfillmentOrders: fulfillmentOrders(first: 10, displayable: true) { __typename edges { __typename node { __typename ... OrderDetailsFulfillmentOrderSection } } pageInfo { __typename hasNextPage } } lineItemFulfillments: fulfillmentsV2(first: 10, query: "NOT status:CANCELLED") { __typename edges { __typename node { __typename ... OrderDetailsFulfillmentSection } } pageInfo { __typename hasNextPage } } lineItemReturns: returns(first: 10) { __typename edges { __typename node { __typename ... OrderDetailsReturnSection } } pageInfo { __typename hasNextPage } } lineItemRemovedItems: removedCardPresenter(first: 10) { __typename edges { __typename node { __typename ... OrderDetailsRemovedItemGroup } } pageInfo { __typename hasNextPage } } } fragment OrderDetailsFulfillmentOrderSection on FulfillmentOrder { __typename id status displayFulfillmentStatus fulfillAt assignedLocation { __typename name location { __typename id } } supportedActions { __typename action priority title externalUrl } lineItems(first: 3) { __typename edges { __typename node { __typename ... OrderDetailsFulfillmentOrderLineItem } } pageInfo { __typename hasNextPage } } } fragment OrderDetailsFulfillmentOrderLineItem on FulfillmentOrderLineItem { __typename id totalQuantity remainingQuantity lineItem { __typename ... OrderDetailsLineItem } } fragment OrderDetailsLineItem on LineItem { __typename id name title variantTitle sku quantity image { __typename url(transform: $lineItemImageTransform) } originalUnitPriceSet { __typename ... MoneyBag } discountedUnitPriceSet { __typename ... MoneyBag } sellingPlan { __typename name } } fragment OrderDetailsFulfillmentSection on Fulfillment { __typename id name status displayStatus createdAt location { __typename id name } trackingInfo { __typename company number url } supportedActions { __typename action priority title externalUrl } fulfillmentLineItems(first: 3) { __typename edges { __typename node { __typename ... OrderDetailsFulfillmentLineItem } } pageInfo { __typename hasNextPage } } } fragment OrderDetailsFulfillmentLineItem on FulfillmentLineItem { __typename id quantity lineItem { __typename ... OrderDetailsLineItem } } fragment OrderDetailsReturnSection on Return { __typename id name status ... ReturnSupportedActions returnLineItems(first: 3) { __typename edges { __typename node { __typename ... OrderDetailsReturnLineItem } } pageInfo { __typename hasNextPage } } reverseFulfillmentOrders(first: 1) { __typename edges { __typename node { __typename ... ReverseReturnInformation assignedLocation { __typename id name } thirdPartyConfirmation { __typename ... ReverseFulfillmentConfirmationInformation } } } } } fragment ReturnSupportedActions on Return { __typename supportedActions { __typename action priority title externalUrl } } fragment OrderDetailsReturnLineItem on ReturnLineItem { __typename id quantity returnReason returnReasonNote refundDisplayInformation restockSummaries { __typename summaryDisplayInformation } dispositionSummaries { __typename summaryDisplayInformation } customerNote restockability { __typename restockable unrestockableReasonSummary } fulfillmentLineItem { __typename id lineItem { __typename ... OrderDetailsLineItem } } } fragment ReverseReturnInformation on ReverseFulfillmentOrder { __typename id reverseDeliveries(first: 1) { __typename edges { __typename node { __typename ... ReverseDeliveryInformation } } } } fragment ReverseDeliveryInformation on ReverseDelivery { __typename id returnLabel { __typename id carrierName trackingNumber trackingUrl serviceName shippingPackage { __typename name displayDimensions } totalWeight { __typename unit value } } tracking { __typename trackingNumber carrierName trackingUrl } } fragment ReverseFulfillmentConfirmationInformation on ReverseFulfillmentOrderThirdPartyConfirmation { __typename metadata { __typename ... on ReverseFulfillmentOrderRejectedMetadata { __typename rejectionReason } } status } fragment OrderDetailsRemovedItemGroup on RemovedLineItemGroup { __typename totalRefundedOrRestockedQuantity items { __typename ... OrderDetailsRemovedItem } } fragment OrderDetailsRemovedItem on RemovedLineItem { __typename quantityRestocked restocked location { __typename id name } approximateDiscountedUnitPrice { __typename ... MoneyBag } lineItem { __typename ... OrderDetailsLineItem } } query OrderDetails($id: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename order(id: $id) { __typename id name receiptNumber processedAt attributionName publication { __typename id app { __typename id handle icon { __typename url(transform: $appIconImageTransform) } } } note closed hasTimelineComment tags email phone displayFinancialStatus ... OrderStateInfo ... OrderSupportedActions ... OrderAdditionalDetailsCardInfo ... VatInvoices ... ResourceHasMetafieldsWithoutDefinition customer { __typename id displayName email phone note numberOfOrders } shippingAddress { __typename id company formatted(withName: true, withCompany: false) } billingAddress { __typename id formatted(withName: true, withCompany: false) } resourceAlerts { __typename title content severity classification dismissed dismissibleHandle actions { __typename primary title url } } sellerProtection { __typename displayStatus statusMessage } metafields(first: 5) { __typename edges { __typename node { __typename id namespace key type value } } pageInfo { __typename hasNextPage } } subtotalLineItemsQuantity subtotalPriceSet { __typename ... MoneyBag } totalDiscountsSet { __typename ... MoneyBag } totalShippingPriceSet { __typename ... MoneyBag } totalTaxSet { __typename ... MoneyBag } totalPriceSet { __typename ... MoneyBag } currentTotalPriceSet { __typename ... MoneyBag } totalRefundedSet { __typename ... MoneyBag } ... OrderRisk ... OrderConversion ... OrderSharing ... OrderDetailsLineItems } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'order',
+      type: { name: 'Order', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'name',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'receiptNumber',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'processedAt',
+          type: { name: 'DateTime', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'attributionName',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'publication',
+          type: { name: 'Publication', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Publication', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Publication', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'app',
+              type: { name: 'App', definedType: 'Object' },
+              typeCondition: { name: 'Publication', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'App', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'App', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'handle',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'App', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'icon',
+                  type: { name: 'Image', definedType: 'Object' },
+                  typeCondition: { name: 'App', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Image', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'url',
+                      type: { name: 'URL', definedType: 'Scalar' },
+                      typeCondition: { name: 'Image', definedType: 'Object' },
+                      arguments: { transform: { type: 'OperationVariableKey', value: 'appIconImageTransform' } },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'note',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'closed',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'hasTimelineComment',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'tags',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'email',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'phone',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'displayFinancialStatus',
+          type: { name: 'OrderDisplayFinancialStatus', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'OrderStateInfo',
+          typeCondition: orderStateInfoTypeCondition,
+          selections: orderStateInfoSelections,
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'OrderSupportedActions',
+          typeCondition: orderSupportedActionsTypeCondition,
+          selections: orderSupportedActionsSelections,
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'OrderAdditionalDetailsCardInfo',
+          typeCondition: orderAdditionalDetailsCardInfoTypeCondition,
+          selections: orderAdditionalDetailsCardInfoSelections,
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'VatInvoices',
+          typeCondition: vatInvoicesTypeCondition,
+          selections: vatInvoicesSelections,
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'ResourceHasMetafieldsWithoutDefinition',
+          typeCondition: resourceHasMetafieldsWithoutDefinitionTypeCondition,
+          selections: resourceHasMetafieldsWithoutDefinitionSelections,
+        },
+        {
+          selectionType: 'field',
+          name: 'customer',
+          type: { name: 'Customer', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'displayName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'email',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'phone',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'note',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'numberOfOrders',
+              type: { name: 'UnsignedInt64', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'shippingAddress',
+          type: { name: 'MailingAddress', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'company',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'formatted',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+              arguments: { withName: { type: 'BooleanValue', value: true }, withCompany: { type: 'BooleanValue', value: false } },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'billingAddress',
+          type: { name: 'MailingAddress', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'formatted',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+              arguments: { withName: { type: 'BooleanValue', value: true }, withCompany: { type: 'BooleanValue', value: false } },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'resourceAlerts',
+          type: { name: 'ResourceAlert', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ResourceAlert', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'title',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ResourceAlert', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'content',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ResourceAlert', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'severity',
+              type: { name: 'ResourceAlertSeverity', definedType: 'Scalar' },
+              typeCondition: { name: 'ResourceAlert', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'classification',
+              type: { name: 'OrderResourceAlertClassification', definedType: 'Scalar' },
+              typeCondition: { name: 'ResourceAlert', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'dismissed',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'ResourceAlert', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'dismissibleHandle',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ResourceAlert', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'actions',
+              type: { name: 'ResourceAlertAction', definedType: 'Object' },
+              typeCondition: { name: 'ResourceAlert', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ResourceAlertAction', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'primary',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'ResourceAlertAction', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'title',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ResourceAlertAction', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'url',
+                  type: { name: 'URL', definedType: 'Scalar' },
+                  typeCondition: { name: 'ResourceAlertAction', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'sellerProtection',
+          type: { name: 'OrderSellerProtection', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderSellerProtection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'displayStatus',
+              type: { name: 'SellerProtectionDisplayStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderSellerProtection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'statusMessage',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderSellerProtection', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'metafields',
+          type: { name: 'MetafieldConnection', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 5 } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MetafieldConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'edges',
+              type: { name: 'MetafieldEdge', definedType: 'Object' },
+              typeCondition: { name: 'MetafieldConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MetafieldEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'node',
+                  type: { name: 'Metafield', definedType: 'Object' },
+                  typeCondition: { name: 'MetafieldEdge', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metafield', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metafield', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'namespace',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metafield', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'key',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metafield', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'type',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metafield', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'value',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Metafield', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'MetafieldConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'subtotalLineItemsQuantity',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'subtotalPriceSet',
+          type: { name: 'MoneyBag', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyBag', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'MoneyBag',
+              typeCondition: moneyBagTypeCondition,
+              selections: moneyBagSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'totalDiscountsSet',
+          type: { name: 'MoneyBag', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyBag', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'MoneyBag',
+              typeCondition: moneyBagTypeCondition,
+              selections: moneyBagSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'totalShippingPriceSet',
+          type: { name: 'MoneyBag', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyBag', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'MoneyBag',
+              typeCondition: moneyBagTypeCondition,
+              selections: moneyBagSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'totalTaxSet',
+          type: { name: 'MoneyBag', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyBag', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'MoneyBag',
+              typeCondition: moneyBagTypeCondition,
+              selections: moneyBagSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'totalPriceSet',
+          type: { name: 'MoneyBag', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyBag', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'MoneyBag',
+              typeCondition: moneyBagTypeCondition,
+              selections: moneyBagSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'currentTotalPriceSet',
+          type: { name: 'MoneyBag', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyBag', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'MoneyBag',
+              typeCondition: moneyBagTypeCondition,
+              selections: moneyBagSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'totalRefundedSet',
+          type: { name: 'MoneyBag', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyBag', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'MoneyBag',
+              typeCondition: moneyBagTypeCondition,
+              selections: moneyBagSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'OrderRisk',
+          typeCondition: orderRiskTypeCondition,
+          selections: orderRiskSelections,
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'OrderConversion',
+          typeCondition: orderConversionTypeCondition,
+          selections: orderConversionSelections,
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'OrderSharing',
+          typeCondition: orderSharingTypeCondition,
+          selections: orderSharingSelections,
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'OrderDetailsLineItems',
+          typeCondition: orderDetailsLineItemsTypeCondition,
+          selections: orderDetailsLineItemsSelections,
+        },
+      ],
+    },
+  ],
 };
 
 export default OrderDetails;

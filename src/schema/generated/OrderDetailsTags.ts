@@ -29,6 +29,75 @@ const OrderDetailsTags: GraphQLDocument<OrderDetailsTagsQueryData, OrderDetailsT
   name: 'OrderDetailsTags',
   source: 'query OrderDetailsTags($query: String!, $sort: ShopTagSort!) { __typename shop { __typename id orderTags(first: 250, query: $query, sort: $sort) { __typename edges { __typename cursor tag } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'orderTags',
+          type: { name: 'ShopOrderTagConnection', definedType: 'Object' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 250 }, query: { type: 'OperationVariableKey', value: 'query' }, sort: { type: 'OperationVariableKey', value: 'sort' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopOrderTagConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'edges',
+              type: { name: 'ShopOrderTagEdge', definedType: 'Object' },
+              typeCondition: { name: 'ShopOrderTagConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ShopOrderTagEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'cursor',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ShopOrderTagEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'tag',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ShopOrderTagEdge', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OrderDetailsTags;

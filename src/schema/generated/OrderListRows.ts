@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, DeliveryMethodType, FraudProtectionLevel, OrderRiskRecommendationResult, OrderStateKey, OrderStateProgress, OrderStateStatus } from './types/admin';
+import { orderListItemOrderSelections, orderListItemOrderTypeCondition } from './fragments';
 
 export type OrderListRowsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -147,6 +148,47 @@ const OrderListRows: GraphQLDocument<OrderListRowsQueryData, OrderListRowsQueryV
   name: 'OrderListRows',
   source: 'fragment OrderListItemOrder on Order { __typename id name processedAt closed note hasTimelineComment currencyCode subtotalLineItemsQuantity earliestFulfillBy merchantDeliveryMethod tags totalPriceSet { __typename shopMoney { __typename amount currencyCode } } customer { __typename id displayName } purchasingEntity { __typename ... on PurchasingCompany { __typename company { __typename id name } } } risk { __typename recommendation } fraudProtection { __typename level } ... OrderStateInfo } fragment OrderStateInfo on Order { __typename states(minimal: true) { __typename key name status progress } } query OrderListRows($orderIds: [ID!]!) { __typename nodes(ids: $orderIds) { __typename ... on Order { __typename ... OrderListItemOrder } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'nodes',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { ids: { type: 'OperationVariableKey', value: 'orderIds' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'OrderListItemOrder',
+              typeCondition: orderListItemOrderTypeCondition,
+              selections: orderListItemOrderSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OrderListRows;

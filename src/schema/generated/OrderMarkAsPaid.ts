@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { OrderDisplayFinancialStatus, OrderMarkAsPaidInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type OrderMarkAsPaidMutationData = {
   readonly __typename: 'Mutation';
@@ -29,6 +30,75 @@ const OrderMarkAsPaid: GraphQLDocument<OrderMarkAsPaidMutationData, OrderMarkAsP
   name: 'OrderMarkAsPaid',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation OrderMarkAsPaid($orderMarkAsPaidInput: OrderMarkAsPaidInput!) { __typename orderMarkAsPaid(input: $orderMarkAsPaidInput) { __typename order { __typename id displayFinancialStatus } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'orderMarkAsPaid',
+      type: { name: 'OrderMarkAsPaidPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'orderMarkAsPaidInput' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderMarkAsPaidPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'order',
+          type: { name: 'Order', definedType: 'Object' },
+          typeCondition: { name: 'OrderMarkAsPaidPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'displayFinancialStatus',
+              type: { name: 'OrderDisplayFinancialStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'OrderMarkAsPaidPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OrderMarkAsPaid;

@@ -33,6 +33,103 @@ const OrderMarkAsPaidDetails: GraphQLDocument<OrderMarkAsPaidDetailsQueryData, O
   name: 'OrderMarkAsPaidDetails',
   source: 'query OrderMarkAsPaidDetails($orderId: ID!) { __typename order(id: $orderId) { __typename id totalOutstandingSet { __typename presentmentMoney { __typename amount currencyCode } } transactions(first: 25) { __typename id formattedGateway } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'order',
+      type: { name: 'Order', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'orderId' } },
+      passedGID: 'orderId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'totalOutstandingSet',
+          type: { name: 'MoneyBag', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyBag', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'presentmentMoney',
+              type: { name: 'MoneyV2', definedType: 'Object' },
+              typeCondition: { name: 'MoneyBag', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'amount',
+                  type: { name: 'Decimal', definedType: 'Scalar' },
+                  typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'currencyCode',
+                  type: { name: 'CurrencyCode', definedType: 'Scalar' },
+                  typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'transactions',
+          type: { name: 'OrderTransaction', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 25 } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderTransaction', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderTransaction', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'formattedGateway',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderTransaction', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OrderMarkAsPaidDetails;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { DeliveryMethodType, ImageTransformInput } from './types/admin';
+import { preparedLineItemEdgeSelections, preparedLineItemEdgeTypeCondition } from './fragments';
 
 export type OrderPrepareDeliveryDetailsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -72,6 +73,217 @@ const OrderPrepareDeliveryDetails: GraphQLDocument<OrderPrepareDeliveryDetailsQu
   name: 'OrderPrepareDeliveryDetails',
   source: 'fragment PreparedLineItemEdge on FulfillmentOrderLineItemEdge { __typename cursor node { __typename id remainingQuantity lineItem { __typename id title variantTitle sku image { __typename url(transform: $lineItemImageTransform) } } } } query OrderPrepareDeliveryDetails($orderFulfillmentId: ID!, $lineItemImageTransform: ImageTransformInput, $cursor: String) { __typename fulfillmentOrder(id: $orderFulfillmentId) { __typename id order { __typename id name } destination { __typename firstName lastName company address1 address2 city province zip countryCode } deliveryMethod { __typename methodType instructions phone } lineItems(first: 40, after: $cursor) { __typename edges { __typename ... PreparedLineItemEdge } pageInfo { __typename hasNextPage } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'fulfillmentOrder',
+      type: { name: 'FulfillmentOrder', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'orderFulfillmentId' } },
+      passedGID: 'orderFulfillmentId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'order',
+          type: { name: 'Order', definedType: 'Object' },
+          typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'name',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'destination',
+          type: { name: 'FulfillmentOrderDestination', definedType: 'Object' },
+          typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrderDestination', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'firstName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrderDestination', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'lastName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrderDestination', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'company',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrderDestination', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'address1',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrderDestination', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'address2',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrderDestination', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'city',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrderDestination', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'province',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrderDestination', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'zip',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrderDestination', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'countryCode',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrderDestination', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'deliveryMethod',
+          type: { name: 'FulfillmentOrderDeliveryMethod', definedType: 'Object' },
+          typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrderDeliveryMethod', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'methodType',
+              type: { name: 'DeliveryMethodType', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrderDeliveryMethod', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'instructions',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrderDeliveryMethod', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'phone',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrderDeliveryMethod', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'lineItems',
+          type: { name: 'FulfillmentOrderLineItemConnection', definedType: 'Object' },
+          typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 40 }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrderLineItemConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'edges',
+              type: { name: 'FulfillmentOrderLineItemEdge', definedType: 'Object' },
+              typeCondition: { name: 'FulfillmentOrderLineItemConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'FulfillmentOrderLineItemEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'PreparedLineItemEdge',
+                  typeCondition: preparedLineItemEdgeTypeCondition,
+                  selections: preparedLineItemEdgeSelections,
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'FulfillmentOrderLineItemConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OrderPrepareDeliveryDetails;

@@ -61,6 +61,254 @@ const OrderRiskAnalysis: GraphQLDocument<OrderRiskAnalysisQueryData, OrderRiskAn
   name: 'OrderRiskAnalysis',
   source: 'query OrderRiskAnalysis($orderId: ID!) { __typename order(id: $orderId) { __typename id clientIp risk { __typename recommendation authenticatedWithThreeDSecure assessments { __typename providerName providerType riskLevel recommendation { __typename result text } facts { __typename description sentiment } orderDetailsSection { __typename fraudProtectionDisplayType detailedView { __typename showRiskScale showCustomerInformation showFacts showAdditionalFacts showHelpLinks } } } } customer { __typename id displayName email phone } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'order',
+      type: { name: 'Order', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'orderId' } },
+      passedGID: 'orderId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'clientIp',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'risk',
+          type: { name: 'OrderRiskSummary', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderRiskSummary', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'recommendation',
+              type: { name: 'OrderRiskRecommendationResult', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderRiskSummary', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'authenticatedWithThreeDSecure',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderRiskSummary', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'assessments',
+              type: { name: 'OrderRiskAssessment', definedType: 'Object' },
+              typeCondition: { name: 'OrderRiskSummary', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderRiskAssessment', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'providerName',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderRiskAssessment', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'providerType',
+                  type: { name: 'RiskAssessmentProviderType', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderRiskAssessment', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'riskLevel',
+                  type: { name: 'RiskAssessmentResult', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderRiskAssessment', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'recommendation',
+                  type: { name: 'OrderRiskAssessmentRecommendation', definedType: 'Object' },
+                  typeCondition: { name: 'OrderRiskAssessment', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'OrderRiskAssessmentRecommendation', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'result',
+                      type: { name: 'OrderRiskRecommendationResult', definedType: 'Scalar' },
+                      typeCondition: { name: 'OrderRiskAssessmentRecommendation', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'text',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'OrderRiskAssessmentRecommendation', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'facts',
+                  type: { name: 'RiskFact', definedType: 'Object' },
+                  typeCondition: { name: 'OrderRiskAssessment', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'RiskFact', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'description',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'RiskFact', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'sentiment',
+                      type: { name: 'RiskFactSentiment', definedType: 'Scalar' },
+                      typeCondition: { name: 'RiskFact', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'orderDetailsSection',
+                  type: { name: 'OrderRiskAssessmentDisplaySection', definedType: 'Object' },
+                  typeCondition: { name: 'OrderRiskAssessment', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'OrderRiskAssessmentDisplaySection', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'fraudProtectionDisplayType',
+                      type: { name: 'FraudProtectionDisplayType', definedType: 'Scalar' },
+                      typeCondition: { name: 'OrderRiskAssessmentDisplaySection', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'detailedView',
+                      type: { name: 'OrderRiskAssessmentDetailedView', definedType: 'Object' },
+                      typeCondition: { name: 'OrderRiskAssessmentDisplaySection', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'OrderRiskAssessmentDetailedView', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'showRiskScale',
+                          type: { name: 'Boolean', definedType: 'Scalar' },
+                          typeCondition: { name: 'OrderRiskAssessmentDetailedView', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'showCustomerInformation',
+                          type: { name: 'Boolean', definedType: 'Scalar' },
+                          typeCondition: { name: 'OrderRiskAssessmentDetailedView', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'showFacts',
+                          type: { name: 'Boolean', definedType: 'Scalar' },
+                          typeCondition: { name: 'OrderRiskAssessmentDetailedView', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'showAdditionalFacts',
+                          type: { name: 'Boolean', definedType: 'Scalar' },
+                          typeCondition: { name: 'OrderRiskAssessmentDetailedView', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'showHelpLinks',
+                          type: { name: 'Boolean', definedType: 'Scalar' },
+                          typeCondition: { name: 'OrderRiskAssessmentDetailedView', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'customer',
+          type: { name: 'Customer', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'displayName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'email',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'phone',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Customer', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OrderRiskAnalysis;

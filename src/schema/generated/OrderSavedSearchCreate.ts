@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { OrderSavedSearchInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type OrderSavedSearchCreateMutationData = {
   readonly __typename: 'Mutation';
@@ -31,6 +32,87 @@ const OrderSavedSearchCreate: GraphQLDocument<OrderSavedSearchCreateMutationData
   name: 'OrderSavedSearchCreate',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation OrderSavedSearchCreate($input: OrderSavedSearchInput!) { __typename orderSavedSearchCreate(input: $input) { __typename orderSavedSearch { __typename id name displayName query } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'orderSavedSearchCreate',
+      type: { name: 'OrderSavedSearchPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderSavedSearchPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'orderSavedSearch',
+          type: { name: 'OrderSavedSearch', definedType: 'Object' },
+          typeCondition: { name: 'OrderSavedSearchPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderSavedSearch', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderSavedSearch', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'name',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderSavedSearch', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'displayName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderSavedSearch', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'query',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderSavedSearch', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'OrderSavedSearchPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OrderSavedSearchCreate;

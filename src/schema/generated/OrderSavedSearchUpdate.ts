@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { OrderSavedSearchInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type OrderSavedSearchUpdateMutationData = {
   readonly __typename: 'Mutation';
@@ -32,6 +33,88 @@ const OrderSavedSearchUpdate: GraphQLDocument<OrderSavedSearchUpdateMutationData
   name: 'OrderSavedSearchUpdate',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation OrderSavedSearchUpdate($id: ID!, $input: OrderSavedSearchInput!) { __typename orderSavedSearchUpdate(id: $id, input: $input) { __typename orderSavedSearch { __typename id name displayName query } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'orderSavedSearchUpdate',
+      type: { name: 'OrderSavedSearchPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' }, input: { type: 'OperationVariableKey', value: 'input' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderSavedSearchPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'orderSavedSearch',
+          type: { name: 'OrderSavedSearch', definedType: 'Object' },
+          typeCondition: { name: 'OrderSavedSearchPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderSavedSearch', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderSavedSearch', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'name',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderSavedSearch', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'displayName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderSavedSearch', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'query',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderSavedSearch', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'OrderSavedSearchPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OrderSavedSearchUpdate;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, OrderDisplayFinancialStatus, OrderDisplayFulfillmentStatus, OrderStateKey, OrderStateProgress, OrderStateStatus } from './types/admin';
+import { globalSearchOrderSelections, globalSearchOrderTypeCondition } from './fragments';
 
 export type OrderSearchQueryData = {
   readonly __typename: 'QueryRoot';
@@ -55,6 +56,83 @@ const OrderSearch: GraphQLDocument<OrderSearchQueryData, OrderSearchQueryVariabl
   name: 'OrderSearch',
   source: 'fragment GlobalSearchOrder on Order { __typename id name createdAt customer { __typename id displayName } displayFinancialStatus displayFulfillmentStatus ... OrderStateInfo totalPriceSet { __typename shopMoney { __typename amount currencyCode } } currentSubtotalLineItemsQuantity } fragment OrderStateInfo on Order { __typename states(minimal: true) { __typename key name status progress } } query OrderSearch($query: String) { __typename orders(first: 5, sortKey: CREATED_AT, reverse: true, query: $query) { __typename edges { __typename node { __typename ... GlobalSearchOrder } } } locationCountV2 { __typename count } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'orders',
+      type: { name: 'OrderConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 5 }, sortKey: { type: 'EnumValue', value: 'CREATED_AT' }, reverse: { type: 'BooleanValue', value: true }, query: { type: 'OperationVariableKey', value: 'query' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'OrderEdge', definedType: 'Object' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'Order', definedType: 'Object' },
+              typeCondition: { name: 'OrderEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Order', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'GlobalSearchOrder',
+                  typeCondition: globalSearchOrderTypeCondition,
+                  selections: globalSearchOrderSelections,
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'locationCountV2',
+      type: { name: 'Count', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Count', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'count',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'Count', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default OrderSearch;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { OrderStateKey, OrderStateProgress, OrderStateStatus } from './types/admin';
+import { orderStateInfoSelections, orderStateInfoTypeCondition } from './fragments';
 
 export type OrderStatusesQueryData = {
   readonly __typename: 'QueryRoot';
@@ -106,6 +107,53 @@ const OrderStatuses: GraphQLDocument<OrderStatusesQueryData, OrderStatusesQueryV
   name: 'OrderStatuses',
   source: 'fragment OrderStateInfo on Order { __typename states(minimal: true) { __typename key name status progress } } query OrderStatuses($orderIds: [ID!]!) { __typename nodes(ids: $orderIds) { __typename ... on Order { __typename id ... OrderStateInfo } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'nodes',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { ids: { type: 'OperationVariableKey', value: 'orderIds' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'OrderStateInfo',
+              typeCondition: orderStateInfoTypeCondition,
+              selections: orderStateInfoSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OrderStatuses;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { OrderInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type OrderUpdateMutationData = {
   readonly __typename: 'Mutation';
@@ -30,6 +31,81 @@ const OrderUpdate: GraphQLDocument<OrderUpdateMutationData, OrderUpdateMutationV
   name: 'OrderUpdate',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation OrderUpdate($orderInput: OrderInput!) { __typename orderUpdate(input: $orderInput) { __typename order { __typename id note tags } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'orderUpdate',
+      type: { name: 'OrderUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'orderInput' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'order',
+          type: { name: 'Order', definedType: 'Object' },
+          typeCondition: { name: 'OrderUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'note',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'tags',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'OrderUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OrderUpdate;

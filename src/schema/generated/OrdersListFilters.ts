@@ -19,6 +19,46 @@ const OrdersListFilters: GraphQLDocument<OrdersListFiltersQueryData, OrdersListF
   name: 'OrdersListFilters',
   source: 'query OrdersListFilters { __typename ordersListFilters { __typename id displayName filterParam } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'ordersListFilters',
+      type: { name: 'OrdersListFilter', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrdersListFilter', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'OrdersListFilter', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'displayName',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrdersListFilter', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'filterParam',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrdersListFilter', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default OrdersListFilters;

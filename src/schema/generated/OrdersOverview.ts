@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, DeliveryMethodType, DraftOrderStatus, FraudProtectionLevel, OrderRiskRecommendationResult, OrderStateKey, OrderStateProgress, OrderStateStatus } from './types/admin';
+import { ordersOverviewOrderSelections, ordersOverviewOrderTypeCondition, overviewDraftOrderSelections, overviewDraftOrderTypeCondition } from './fragments';
 
 export type OrdersOverviewQueryData = {
   readonly __typename: 'QueryRoot';
@@ -500,6 +501,391 @@ const OrdersOverview: GraphQLDocument<OrdersOverviewQueryData, OrdersOverviewQue
   name: 'OrdersOverview',
   source: 'fragment OrdersOverviewOrder on Order { __typename ... OrderListItemOrder currentTotalPriceSet { __typename presentmentMoney { __typename amount } } } fragment OrderListItemOrder on Order { __typename id name processedAt closed note hasTimelineComment currencyCode subtotalLineItemsQuantity earliestFulfillBy merchantDeliveryMethod tags totalPriceSet { __typename shopMoney { __typename amount currencyCode } } customer { __typename id displayName } purchasingEntity { __typename ... on PurchasingCompany { __typename company { __typename id name } } } risk { __typename recommendation } fraudProtection { __typename level } ... OrderStateInfo } fragment OrderStateInfo on Order { __typename states(minimal: true) { __typename key name status progress } } fragment OverviewDraftOrder on DraftOrder { __typename id name currencyCode note2 hasTimelineComment status updatedAt customer { __typename id displayName } totalPriceSet { __typename shopMoney { __typename amount } } } query OrdersOverview($localDeliveryQuery: String!, $pickupQuery: String!, $unfulfilledQuery: String!, $highRiskQuery: String!, $paymentsToCaptureQuery: String!, $chargebackQuery: String!, $scheduledQuery: String!, $anyOrderQuery: String!, $withDraftOrders: Boolean!) { __typename shop { __typename id ianaTimezone } anyOrder: orders(first: 1, query: $anyOrderQuery) { __typename nodes { __typename id } } localDeliveryOrders: orders(first: 4, query: $localDeliveryQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } pickupOrders: orders(first: 4, query: $pickupQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } unfulfilledOrders: orders(first: 4, query: $unfulfilledQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } highRiskOrders: orders(first: 4, query: $highRiskQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } paymentsToCaptureOrders: orders(first: 4, query: $paymentsToCaptureQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } chargebackOrders: orders(first: 4, query: $chargebackQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder allStates: states { __typename key progress } } } scheduledOrders: orders(first: 4, query: $scheduledQuery, sortKey: PROCESSED_AT, reverse: true) { __typename nodes { __typename ... OrdersOverviewOrder } } draftOrders(first: 5, query: "status:open OR status:invoice_sent", sortKey: UPDATED_AT, reverse: true) @include(if: $withDraftOrders) { __typename nodes { __typename ... OverviewDraftOrder } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'ianaTimezone',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'orders',
+      type: { name: 'OrderConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'anyOrder',
+      arguments: { first: { type: 'IntValue', value: 1 }, query: { type: 'OperationVariableKey', value: 'anyOrderQuery' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'Order', definedType: 'Object' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'orders',
+      type: { name: 'OrderConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'localDeliveryOrders',
+      arguments: { first: { type: 'IntValue', value: 4 }, query: { type: 'OperationVariableKey', value: 'localDeliveryQuery' }, sortKey: { type: 'EnumValue', value: 'PROCESSED_AT' }, reverse: { type: 'BooleanValue', value: true } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'Order', definedType: 'Object' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'OrdersOverviewOrder',
+              typeCondition: ordersOverviewOrderTypeCondition,
+              selections: ordersOverviewOrderSelections,
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'orders',
+      type: { name: 'OrderConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'pickupOrders',
+      arguments: { first: { type: 'IntValue', value: 4 }, query: { type: 'OperationVariableKey', value: 'pickupQuery' }, sortKey: { type: 'EnumValue', value: 'PROCESSED_AT' }, reverse: { type: 'BooleanValue', value: true } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'Order', definedType: 'Object' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'OrdersOverviewOrder',
+              typeCondition: ordersOverviewOrderTypeCondition,
+              selections: ordersOverviewOrderSelections,
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'orders',
+      type: { name: 'OrderConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'unfulfilledOrders',
+      arguments: { first: { type: 'IntValue', value: 4 }, query: { type: 'OperationVariableKey', value: 'unfulfilledQuery' }, sortKey: { type: 'EnumValue', value: 'PROCESSED_AT' }, reverse: { type: 'BooleanValue', value: true } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'Order', definedType: 'Object' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'OrdersOverviewOrder',
+              typeCondition: ordersOverviewOrderTypeCondition,
+              selections: ordersOverviewOrderSelections,
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'orders',
+      type: { name: 'OrderConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'highRiskOrders',
+      arguments: { first: { type: 'IntValue', value: 4 }, query: { type: 'OperationVariableKey', value: 'highRiskQuery' }, sortKey: { type: 'EnumValue', value: 'PROCESSED_AT' }, reverse: { type: 'BooleanValue', value: true } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'Order', definedType: 'Object' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'OrdersOverviewOrder',
+              typeCondition: ordersOverviewOrderTypeCondition,
+              selections: ordersOverviewOrderSelections,
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'orders',
+      type: { name: 'OrderConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'paymentsToCaptureOrders',
+      arguments: { first: { type: 'IntValue', value: 4 }, query: { type: 'OperationVariableKey', value: 'paymentsToCaptureQuery' }, sortKey: { type: 'EnumValue', value: 'PROCESSED_AT' }, reverse: { type: 'BooleanValue', value: true } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'Order', definedType: 'Object' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'OrdersOverviewOrder',
+              typeCondition: ordersOverviewOrderTypeCondition,
+              selections: ordersOverviewOrderSelections,
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'orders',
+      type: { name: 'OrderConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'chargebackOrders',
+      arguments: { first: { type: 'IntValue', value: 4 }, query: { type: 'OperationVariableKey', value: 'chargebackQuery' }, sortKey: { type: 'EnumValue', value: 'PROCESSED_AT' }, reverse: { type: 'BooleanValue', value: true } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'Order', definedType: 'Object' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'OrdersOverviewOrder',
+              typeCondition: ordersOverviewOrderTypeCondition,
+              selections: ordersOverviewOrderSelections,
+            },
+            {
+              selectionType: 'field',
+              name: 'states',
+              type: { name: 'OrderState', definedType: 'Object' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+              alias: 'allStates',
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderState', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'key',
+                  type: { name: 'OrderStateKey', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderState', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'progress',
+                  type: { name: 'OrderStateProgress', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderState', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'orders',
+      type: { name: 'OrderConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'scheduledOrders',
+      arguments: { first: { type: 'IntValue', value: 4 }, query: { type: 'OperationVariableKey', value: 'scheduledQuery' }, sortKey: { type: 'EnumValue', value: 'PROCESSED_AT' }, reverse: { type: 'BooleanValue', value: true } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'Order', definedType: 'Object' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'OrdersOverviewOrder',
+              typeCondition: ordersOverviewOrderTypeCondition,
+              selections: ordersOverviewOrderSelections,
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'draftOrders',
+      type: { name: 'DraftOrderConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 5 }, query: { type: 'StringValue', value: 'status:open OR status:invoice_sent' }, sortKey: { type: 'EnumValue', value: 'UPDATED_AT' }, reverse: { type: 'BooleanValue', value: true } },
+      conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'withDraftOrders' } }],
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'DraftOrderConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'DraftOrder', definedType: 'Object' },
+          typeCondition: { name: 'DraftOrderConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'DraftOrder', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'OverviewDraftOrder',
+              typeCondition: overviewDraftOrderTypeCondition,
+              selections: overviewDraftOrderSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OrdersOverview;

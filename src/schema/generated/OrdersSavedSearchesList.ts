@@ -26,6 +26,81 @@ const OrdersSavedSearchesList: GraphQLDocument<OrdersSavedSearchesListQueryData,
   name: 'OrdersSavedSearchesList',
   source: 'query OrdersSavedSearchesList { __typename orderSavedSearches(first: 50) { __typename edges { __typename orderSearch { __typename id name displayName query } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'orderSavedSearches',
+      type: { name: 'OrderSavedSearchConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 50 } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderSavedSearchConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'OrderSavedSearchEdge', definedType: 'Object' },
+          typeCondition: { name: 'OrderSavedSearchConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderSavedSearchEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'orderSearch',
+              type: { name: 'OrderSavedSearch', definedType: 'Object' },
+              typeCondition: { name: 'OrderSavedSearchEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderSavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderSavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'name',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderSavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'displayName',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderSavedSearch', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'query',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderSavedSearch', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default OrdersSavedSearchesList;

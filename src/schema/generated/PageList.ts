@@ -36,6 +36,109 @@ const PageList: GraphQLDocument<PageListQueryData, PageListQueryVariables> = {
   name: 'PageList',
   source: 'query PageList($first: Int!, $cursor: String, $query: String) { __typename onlineStore { __typename pages(first: $first, after: $cursor, query: $query) { __typename edges { __typename cursor node { __typename id title } } pageInfo { __typename hasNextPage } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'onlineStore',
+      type: { name: 'Vitrelle', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Vitrelle', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'pages',
+          type: { name: 'VitrellePageConnection', definedType: 'Object' },
+          typeCondition: { name: 'Vitrelle', definedType: 'Object' },
+          arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'VitrellePageConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'edges',
+              type: { name: 'VitrellePageEdge', definedType: 'Object' },
+              typeCondition: { name: 'VitrellePageConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'VitrellePageEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'cursor',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'VitrellePageEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'node',
+                  type: { name: 'VitrellePage', definedType: 'Object' },
+                  typeCondition: { name: 'VitrellePageEdge', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'VitrellePage', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'VitrellePage', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'title',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'VitrellePage', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'VitrellePageConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default PageList;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, DraftOrderStatus } from './types/admin';
+import { globalSearchDraftOrderSelections, globalSearchDraftOrderTypeCondition } from './fragments';
 
 export type PaginatedDraftOrderSearchQueryData = {
   readonly __typename: 'QueryRoot';
@@ -53,6 +54,110 @@ const PaginatedDraftOrderSearch: GraphQLDocument<PaginatedDraftOrderSearchQueryD
   name: 'PaginatedDraftOrderSearch',
   source: 'fragment GlobalSearchDraftOrder on DraftOrder { __typename id name createdAt customer { __typename id displayName } status totalPriceSet { __typename shopMoney { __typename amount currencyCode } } } query PaginatedDraftOrderSearch($query: String, $first: Int!, $cursor: String) { __typename draftOrders(first: $first, after: $cursor, query: $query) { __typename edges { __typename cursor draftOrder: node { __typename ... GlobalSearchDraftOrder } } pageInfo { __typename hasNextPage } } locationCountV2 { __typename count } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'draftOrders',
+      type: { name: 'DraftOrderConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'DraftOrderConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'DraftOrderEdge', definedType: 'Object' },
+          typeCondition: { name: 'DraftOrderConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'DraftOrderEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'DraftOrderEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'DraftOrder', definedType: 'Object' },
+              typeCondition: { name: 'DraftOrderEdge', definedType: 'Object' },
+              alias: 'draftOrder',
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'DraftOrder', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'GlobalSearchDraftOrder',
+                  typeCondition: globalSearchDraftOrderTypeCondition,
+                  selections: globalSearchDraftOrderSelections,
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'DraftOrderConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'locationCountV2',
+      type: { name: 'Count', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Count', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'count',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'Count', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default PaginatedDraftOrderSearch;

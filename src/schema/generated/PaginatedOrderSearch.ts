@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, OrderDisplayFinancialStatus, OrderDisplayFulfillmentStatus, OrderStateKey, OrderStateProgress, OrderStateStatus } from './types/admin';
+import { globalSearchOrderSelections, globalSearchOrderTypeCondition } from './fragments';
 
 export type PaginatedOrderSearchQueryData = {
   readonly __typename: 'QueryRoot';
@@ -62,6 +63,110 @@ const PaginatedOrderSearch: GraphQLDocument<PaginatedOrderSearchQueryData, Pagin
   name: 'PaginatedOrderSearch',
   source: 'fragment GlobalSearchOrder on Order { __typename id name createdAt customer { __typename id displayName } displayFinancialStatus displayFulfillmentStatus ... OrderStateInfo totalPriceSet { __typename shopMoney { __typename amount currencyCode } } currentSubtotalLineItemsQuantity } fragment OrderStateInfo on Order { __typename states(minimal: true) { __typename key name status progress } } query PaginatedOrderSearch($query: String, $first: Int!, $cursor: String) { __typename orders(first: $first, after: $cursor, query: $query) { __typename edges { __typename cursor order: node { __typename ... GlobalSearchOrder } } pageInfo { __typename hasNextPage } } locationCountV2 { __typename count } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'orders',
+      type: { name: 'OrderConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'OrderEdge', definedType: 'Object' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'Order', definedType: 'Object' },
+              typeCondition: { name: 'OrderEdge', definedType: 'Object' },
+              alias: 'order',
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Order', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'GlobalSearchOrder',
+                  typeCondition: globalSearchOrderTypeCondition,
+                  selections: globalSearchOrderSelections,
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'locationCountV2',
+      type: { name: 'Count', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Count', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'count',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'Count', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default PaginatedOrderSearch;

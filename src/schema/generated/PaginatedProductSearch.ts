@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ImageTransformInput, ProductStatus } from './types/admin';
+import { globalSearchProductSelections, globalSearchProductTypeCondition } from './fragments';
 
 export type PaginatedProductSearchQueryData = {
   readonly __typename: 'QueryRoot';
@@ -47,6 +48,90 @@ const PaginatedProductSearch: GraphQLDocument<PaginatedProductSearchQueryData, P
   name: 'PaginatedProductSearch',
   source: 'fragment GlobalSearchProduct on Product { __typename id title featuredImage { __typename url(transform: $transform) } status totalVariants totalInventory tracksInventory activeSuspension { __typename pending } } query PaginatedProductSearch($query: String, $transform: ImageTransformInput, $first: Int!, $cursor: String) { __typename products(first: $first, after: $cursor, query: $query) { __typename edges { __typename cursor product: node { __typename ... GlobalSearchProduct } } pageInfo { __typename hasNextPage } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'products',
+      type: { name: 'ProductConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'ProductEdge', definedType: 'Object' },
+          typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'Product', definedType: 'Object' },
+              typeCondition: { name: 'ProductEdge', definedType: 'Object' },
+              alias: 'product',
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Product', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'GlobalSearchProduct',
+                  typeCondition: globalSearchProductTypeCondition,
+                  selections: globalSearchProductSelections,
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default PaginatedProductSearch;

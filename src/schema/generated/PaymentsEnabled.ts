@@ -69,6 +69,275 @@ const PaymentsEnabled: GraphQLDocument<PaymentsEnabledQueryData, PaymentsEnabled
   name: 'PaymentsEnabled',
   source: 'query PaymentsEnabled($hasAccountsPermission: Boolean!, $hasTransferPermission: Boolean!) { __typename tradovaPaymentsAccountNext @include(if: $hasAccountsPermission) { __typename id payoutSchedule { __typename nextPayout { __typename id } predictedNextPayout { __typename expectedAt } } settings { __typename defaultPayoutCurrency } } tradovaPaymentsAccount @include(if: $hasAccountsPermission) { __typename id defaultCurrency payoutSchedule { __typename nextPayout { __typename id } predictedNextPayout { __typename expectedAt } } } tradovaPayments @include(if: $hasAccountsPermission) { __typename configuration { __typename enabled } } balanceTransactions(first: 1) @include(if: $hasTransferPermission) { __typename edges { __typename node { __typename id } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'tradovaPaymentsAccountNext',
+      type: { name: 'TradovaPaymentsAccountNext', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'hasAccountsPermission' } }],
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TradovaPaymentsAccountNext', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'TradovaPaymentsAccountNext', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'payoutSchedule',
+          type: { name: 'TradovaPaymentsPayoutSchedule', definedType: 'Object' },
+          typeCondition: { name: 'TradovaPaymentsAccountNext', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'TradovaPaymentsPayoutSchedule', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'nextPayout',
+              type: { name: 'TradovaPaymentsPayout', definedType: 'Object' },
+              typeCondition: { name: 'TradovaPaymentsPayoutSchedule', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'TradovaPaymentsPayout', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'TradovaPaymentsPayout', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'predictedNextPayout',
+              type: { name: 'TradovaPaymentsPredictedPayout', definedType: 'Object' },
+              typeCondition: { name: 'TradovaPaymentsPayoutSchedule', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'TradovaPaymentsPredictedPayout', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'expectedAt',
+                  type: { name: 'DateTime', definedType: 'Scalar' },
+                  typeCondition: { name: 'TradovaPaymentsPredictedPayout', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'settings',
+          type: { name: 'TradovaPaymentsAccountSettings', definedType: 'Object' },
+          typeCondition: { name: 'TradovaPaymentsAccountNext', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'TradovaPaymentsAccountSettings', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'defaultPayoutCurrency',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'TradovaPaymentsAccountSettings', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'tradovaPaymentsAccount',
+      type: { name: 'TradovaPaymentsAccount', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'hasAccountsPermission' } }],
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TradovaPaymentsAccount', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'TradovaPaymentsAccount', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'defaultCurrency',
+          type: { name: 'CurrencyCode', definedType: 'Scalar' },
+          typeCondition: { name: 'TradovaPaymentsAccount', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'payoutSchedule',
+          type: { name: 'TradovaPaymentsPayoutSchedule', definedType: 'Object' },
+          typeCondition: { name: 'TradovaPaymentsAccount', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'TradovaPaymentsPayoutSchedule', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'nextPayout',
+              type: { name: 'TradovaPaymentsPayout', definedType: 'Object' },
+              typeCondition: { name: 'TradovaPaymentsPayoutSchedule', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'TradovaPaymentsPayout', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'TradovaPaymentsPayout', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'predictedNextPayout',
+              type: { name: 'TradovaPaymentsPredictedPayout', definedType: 'Object' },
+              typeCondition: { name: 'TradovaPaymentsPayoutSchedule', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'TradovaPaymentsPredictedPayout', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'expectedAt',
+                  type: { name: 'DateTime', definedType: 'Scalar' },
+                  typeCondition: { name: 'TradovaPaymentsPredictedPayout', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'tradovaPayments',
+      type: { name: 'TradovaPayments', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'hasAccountsPermission' } }],
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TradovaPayments', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'configuration',
+          type: { name: 'TradovaPaymentsConfiguration', definedType: 'Object' },
+          typeCondition: { name: 'TradovaPayments', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'TradovaPaymentsConfiguration', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'enabled',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'TradovaPaymentsConfiguration', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'balanceTransactions',
+      type: { name: 'TradovaPaymentsBalanceTransactionConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 1 } },
+      conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'hasTransferPermission' } }],
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TradovaPaymentsBalanceTransactionConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'TradovaPaymentsBalanceTransactionEdge', definedType: 'Object' },
+          typeCondition: { name: 'TradovaPaymentsBalanceTransactionConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'TradovaPaymentsBalanceTransactionEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'TradovaPaymentsBalanceTransaction', definedType: 'Object' },
+              typeCondition: { name: 'TradovaPaymentsBalanceTransactionEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'TradovaPaymentsBalanceTransaction', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'TradovaPaymentsBalanceTransaction', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default PaymentsEnabled;

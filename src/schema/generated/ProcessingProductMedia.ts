@@ -31,6 +31,92 @@ const ProcessingProductMedia: GraphQLDocument<ProcessingProductMediaQueryData, P
   name: 'ProcessingProductMedia',
   source: 'query ProcessingProductMedia($productID: ID!) { __typename product(id: $productID) { __typename id media: processingMedia(first: 250) { __typename edges { __typename node { __typename id status } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'product',
+      type: { name: 'Product', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'productID' } },
+      passedGID: 'productID',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'processingMedia',
+          type: { name: 'ProductMediaEdgeConnection', definedType: 'Object' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+          alias: 'media',
+          arguments: { first: { type: 'IntValue', value: 250 } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductMediaEdgeConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'edges',
+              type: { name: 'ProductMediaEdge', definedType: 'Object' },
+              typeCondition: { name: 'ProductMediaEdgeConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductMediaEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'node',
+                  type: { name: 'ProductMedia', definedType: 'Object' },
+                  typeCondition: { name: 'ProductMediaEdge', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'ProductMedia', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'ProductMedia', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'status',
+                      type: { name: 'MediaStatus', definedType: 'Scalar' },
+                      typeCondition: { name: 'ProductMedia', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProcessingProductMedia;

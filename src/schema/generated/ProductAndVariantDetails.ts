@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ProductStatus, ProductVariantInventoryPolicy } from './types/admin';
+import { resourcePickerProductFieldsSelections, resourcePickerProductFieldsTypeCondition, resourcePickerVariantFieldsSelections, resourcePickerVariantFieldsTypeCondition } from './fragments';
 
 export type ProductAndVariantDetailsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -171,6 +172,85 @@ const ProductAndVariantDetails: GraphQLDocument<ProductAndVariantDetailsQueryDat
   name: 'ProductAndVariantDetails',
   source: 'fragment ResourcePickerProductFields on Product { __typename id createdAt description featuredImage { __typename id url } handle hasOnlyDefaultVariant options { __typename id name position values } productType publishedAt status tags title totalInventory tracksInventory updatedAt vendor variants(first: 20) { __typename nodes { __typename ... ResourcePickerVariantFields } } } fragment ResourcePickerVariantFields on ProductVariant { __typename availableForSale barcode compareAtPrice createdAt displayName id inventoryPolicy inventoryQuantity position price selectedOptions { __typename name value } sku title updatedAt } query ProductAndVariantDetails($ids: [ID!]!) { __typename nodes(ids: $ids) { __typename ... on Product { __typename ... ResourcePickerProductFields }... on ProductVariant { __typename ... ResourcePickerVariantFields product { __typename id } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'nodes',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { ids: { type: 'OperationVariableKey', value: 'ids' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'Product', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'ResourcePickerProductFields',
+              typeCondition: resourcePickerProductFieldsTypeCondition,
+              selections: resourcePickerProductFieldsSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'ResourcePickerVariantFields',
+              typeCondition: resourcePickerVariantFieldsTypeCondition,
+              selections: resourcePickerVariantFieldsSelections,
+            },
+            {
+              selectionType: 'field',
+              name: 'product',
+              type: { name: 'Product', definedType: 'Object' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Product', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Product', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductAndVariantDetails;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ProductStatus } from './types/admin';
+import { bulkActionJobSelections, bulkActionJobTypeCondition, userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type ProductBulkUpdateStatusMutationData = {
   readonly __typename: 'Mutation';
@@ -30,6 +31,69 @@ const ProductBulkUpdateStatus: GraphQLDocument<ProductBulkUpdateStatusMutationDa
   name: 'ProductBulkUpdateStatus',
   source: 'fragment BulkActionJob on Job { __typename id done } fragment UserError on DisplayableError { __typename field message } mutation ProductBulkUpdateStatus($ids: [ID!]!, $status: ProductStatus!) { __typename productBulkUpdateStatus(ids: $ids, status: $status) { __typename job { __typename ... BulkActionJob } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productBulkUpdateStatus',
+      type: { name: 'ProductBulkActionPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { ids: { type: 'OperationVariableKey', value: 'ids' }, status: { type: 'OperationVariableKey', value: 'status' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductBulkActionPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'job',
+          type: { name: 'Job', definedType: 'Object' },
+          typeCondition: { name: 'ProductBulkActionPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Job', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'BulkActionJob',
+              typeCondition: bulkActionJobTypeCondition,
+              selections: bulkActionJobSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductBulkActionPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductBulkUpdateStatus;

@@ -36,6 +36,127 @@ const ProductCategory: GraphQLDocument<ProductCategoryQueryData, ProductCategory
   name: 'ProductCategory',
   source: 'query ProductCategory($id: ID!) { __typename product(id: $id) { __typename id isGiftCard productType productCategory: category { __typename productTaxonomyNodeId name isLeaf } inferredProductCategory { __typename productCategory { __typename productTaxonomyNodeId name isLeaf } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'product',
+      type: { name: 'Product', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'isGiftCard',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'productType',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'category',
+          type: { name: 'ProductCategory', definedType: 'Object' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+          alias: 'productCategory',
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductCategory', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'productTaxonomyNodeId',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductCategory', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'name',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductCategory', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'isLeaf',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductCategory', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'inferredProductCategory',
+          type: { name: 'InferredProductCategory', definedType: 'Object' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'InferredProductCategory', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'productCategory',
+              type: { name: 'ProductCategory', definedType: 'Object' },
+              typeCondition: { name: 'InferredProductCategory', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductCategory', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'productTaxonomyNodeId',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductCategory', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'name',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductCategory', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'isLeaf',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductCategory', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductCategory;

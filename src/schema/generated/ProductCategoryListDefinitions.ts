@@ -31,6 +31,86 @@ const ProductCategoryListDefinitions: GraphQLDocument<ProductCategoryListDefinit
   name: 'ProductCategoryListDefinitions',
   source: 'query ProductCategoryListDefinitions($productId: ID!, $constraintSubtype: MetafieldDefinitionConstraintInput!) { __typename product(id: $productId) { __typename id appliedUnderCategory: constrainedMetafieldDefinitions(first: 250, constraint: $constraintSubtype) { __typename nodes { __typename definition { __typename id } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'product',
+      type: { name: 'Product', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'productId' } },
+      passedGID: 'productId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'constrainedMetafieldDefinitions',
+          type: { name: 'ProductConstrainedMetafieldConnection', definedType: 'Object' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+          alias: 'appliedUnderCategory',
+          arguments: { first: { type: 'IntValue', value: 250 }, constraint: { type: 'OperationVariableKey', value: 'constraintSubtype' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductConstrainedMetafieldConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'nodes',
+              type: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+              typeCondition: { name: 'ProductConstrainedMetafieldConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'definition',
+                  type: { name: 'MetafieldDefinition', definedType: 'Object' },
+                  typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinition', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductCategoryListDefinitions;

@@ -44,6 +44,153 @@ const ProductCreateMedia: GraphQLDocument<ProductCreateMediaMutationData, Produc
   name: 'ProductCreateMedia',
   source: 'mutation ProductCreateMedia($productId: ID!, $media: [CreateMediaInput!]!) { __typename productCreateMedia(productId: $productId, media: $media) { __typename media { __typename id mediaContentType alt status mediaErrors { __typename code message } preview { __typename image { __typename url } } } mediaUserErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productCreateMedia',
+      type: { name: 'ProductCreateMediaPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { productId: { type: 'OperationVariableKey', value: 'productId' }, media: { type: 'OperationVariableKey', value: 'media' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductCreateMediaPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'media',
+          type: { name: 'ProductMedia', definedType: 'Object' },
+          typeCondition: { name: 'ProductCreateMediaPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductMedia', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductMedia', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'mediaContentType',
+              type: { name: 'MediaContentType', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductMedia', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'alt',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductMedia', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'status',
+              type: { name: 'MediaStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductMedia', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'mediaErrors',
+              type: { name: 'MediaError', definedType: 'Object' },
+              typeCondition: { name: 'ProductMedia', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MediaError', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'code',
+                  type: { name: 'MediaErrorCode', definedType: 'Scalar' },
+                  typeCondition: { name: 'MediaError', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'message',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MediaError', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'preview',
+              type: { name: 'MediaPreviewImage', definedType: 'Object' },
+              typeCondition: { name: 'ProductMedia', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MediaPreviewImage', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'image',
+                  type: { name: 'Image', definedType: 'Object' },
+                  typeCondition: { name: 'MediaPreviewImage', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Image', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'url',
+                      type: { name: 'URL', definedType: 'Scalar' },
+                      typeCondition: { name: 'Image', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'mediaUserErrors',
+          type: { name: 'MediaUserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductCreateMediaPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MediaUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MediaUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MediaUserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductCreateMedia;

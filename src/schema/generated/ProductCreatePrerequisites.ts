@@ -33,6 +33,98 @@ const ProductCreatePrerequisites: GraphQLDocument<ProductCreatePrerequisitesQuer
   name: 'ProductCreatePrerequisites',
   source: 'query ProductCreatePrerequisites($numberOfLocations: Int!, $numberOfChannels: Int!) { __typename locations(first: $numberOfLocations) { __typename edges { __typename node { __typename id } } } publications(first: $numberOfChannels) { __typename nodes { __typename id } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'locations',
+      type: { name: 'LocationConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'numberOfLocations' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'LocationConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'LocationEdge', definedType: 'Object' },
+          typeCondition: { name: 'LocationConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'LocationEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'Location', definedType: 'Object' },
+              typeCondition: { name: 'LocationEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Location', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Location', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'publications',
+      type: { name: 'PublicationConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'numberOfChannels' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'PublicationConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'Publication', definedType: 'Object' },
+          typeCondition: { name: 'PublicationConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Publication', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Publication', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductCreatePrerequisites;

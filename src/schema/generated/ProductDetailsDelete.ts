@@ -25,6 +25,61 @@ const ProductDetailsDelete: GraphQLDocument<ProductDetailsDeleteMutationData, Pr
   name: 'ProductDetailsDelete',
   source: 'mutation ProductDetailsDelete($input: ProductDeleteInput!) { __typename productDelete(input: $input) { __typename deletedProductId userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productDelete',
+      type: { name: 'ProductDeletePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductDeletePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'deletedProductId',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductDeletePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductDeletePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductDetailsDelete;

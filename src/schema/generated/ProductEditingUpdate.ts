@@ -31,6 +31,93 @@ const ProductEditingUpdate: GraphQLDocument<ProductEditingUpdateMutationData, Pr
   name: 'ProductEditingUpdate',
   source: 'mutation ProductEditingUpdate($input: ProductInput!) { __typename productUpdate(input: $input) { __typename product { __typename id vendor templateSuffix descriptionHtml } userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productUpdate',
+      type: { name: 'ProductUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'product',
+          type: { name: 'Product', definedType: 'Object' },
+          typeCondition: { name: 'ProductUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'vendor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'templateSuffix',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'descriptionHtml',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductEditingUpdate;

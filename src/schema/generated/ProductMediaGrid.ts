@@ -37,6 +37,123 @@ const ProductMediaGrid: GraphQLDocument<ProductMediaGridQueryData, ProductMediaG
   name: 'ProductMediaGrid',
   source: 'query ProductMediaGrid($id: ID!) { __typename product(id: $id) { __typename id media(first: 250) { __typename nodes { __typename id mediaContentType alt status preview { __typename image { __typename url } } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'product',
+      type: { name: 'Product', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'media',
+          type: { name: 'ProductMediaConnection', definedType: 'Object' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 250 } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductMediaConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'nodes',
+              type: { name: 'ProductMedia', definedType: 'Object' },
+              typeCondition: { name: 'ProductMediaConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductMedia', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductMedia', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'mediaContentType',
+                  type: { name: 'MediaContentType', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductMedia', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'alt',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductMedia', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'status',
+                  type: { name: 'MediaStatus', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductMedia', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'preview',
+                  type: { name: 'MediaPreviewImage', definedType: 'Object' },
+                  typeCondition: { name: 'ProductMedia', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MediaPreviewImage', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'image',
+                      type: { name: 'Image', definedType: 'Object' },
+                      typeCondition: { name: 'MediaPreviewImage', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Image', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'url',
+                          type: { name: 'URL', definedType: 'Scalar' },
+                          typeCondition: { name: 'Image', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductMediaGrid;

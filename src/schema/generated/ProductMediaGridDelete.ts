@@ -25,6 +25,61 @@ const ProductMediaGridDelete: GraphQLDocument<ProductMediaGridDeleteMutationData
   name: 'ProductMediaGridDelete',
   source: 'mutation ProductMediaGridDelete($productId: ID!, $mediaIds: [ID!]!) { __typename productDeleteMedia(productId: $productId, mediaIds: $mediaIds) { __typename deletedMediaIds userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productDeleteMedia',
+      type: { name: 'ProductDeleteMediaPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { productId: { type: 'OperationVariableKey', value: 'productId' }, mediaIds: { type: 'OperationVariableKey', value: 'mediaIds' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductDeleteMediaPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'deletedMediaIds',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductDeleteMediaPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductDeleteMediaPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductMediaGridDelete;

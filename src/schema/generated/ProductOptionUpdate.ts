@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { OptionUpdateInput, OptionValueCreateInput, OptionValueUpdateInput, ProductOptionUpdateUserErrorCode, ProductOptionUpdateVariantStrategy } from './types/admin';
+import { productOptionsAfterSaveSelections, productOptionsAfterSaveTypeCondition } from './fragments';
 
 export type ProductOptionUpdateMutationData = {
   readonly __typename: 'Mutation';
@@ -69,6 +70,81 @@ const ProductOptionUpdate: GraphQLDocument<ProductOptionUpdateMutationData, Prod
   name: 'ProductOptionUpdate',
   source: 'fragment ProductOptionsAfterSave on Product { __typename id totalVariants hasOnlyDefaultVariant options { __typename id name position values optionValues { __typename id name hasVariants linkedMetafieldValue swatch { __typename color image { __typename id image { __typename id url altText } } } } linkedMetafield { __typename namespace key } } } mutation ProductOptionUpdate($productId: ID!, $option: OptionUpdateInput!, $optionValuesToAdd: [OptionValueCreateInput!], $optionValuesToUpdate: [OptionValueUpdateInput!], $optionValuesToDelete: [ID!], $variantStrategy: ProductOptionUpdateVariantStrategy) { __typename productOptionUpdate(productId: $productId, option: $option, optionValuesToAdd: $optionValuesToAdd, optionValuesToUpdate: $optionValuesToUpdate, optionValuesToDelete: $optionValuesToDelete, variantStrategy: $variantStrategy) { __typename product { __typename ... ProductOptionsAfterSave } userErrors { __typename code field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productOptionUpdate',
+      type: { name: 'ProductOptionUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { productId: { type: 'OperationVariableKey', value: 'productId' }, option: { type: 'OperationVariableKey', value: 'option' }, optionValuesToAdd: { type: 'OperationVariableKey', value: 'optionValuesToAdd' }, optionValuesToUpdate: { type: 'OperationVariableKey', value: 'optionValuesToUpdate' }, optionValuesToDelete: { type: 'OperationVariableKey', value: 'optionValuesToDelete' }, variantStrategy: { type: 'OperationVariableKey', value: 'variantStrategy' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductOptionUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'product',
+          type: { name: 'Product', definedType: 'Object' },
+          typeCondition: { name: 'ProductOptionUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'ProductOptionsAfterSave',
+              typeCondition: productOptionsAfterSaveTypeCondition,
+              selections: productOptionsAfterSaveSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'ProductOptionUpdateUserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductOptionUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductOptionUpdateUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'code',
+              type: { name: 'ProductOptionUpdateUserErrorCode', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductOptionUpdateUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductOptionUpdateUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductOptionUpdateUserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductOptionUpdate;

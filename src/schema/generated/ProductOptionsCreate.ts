@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { OptionCreateInput, ProductOptionCreateVariantStrategy, ProductOptionsCreateUserErrorCode } from './types/admin';
+import { productOptionsAfterSaveSelections, productOptionsAfterSaveTypeCondition } from './fragments';
 
 export type ProductOptionsCreateMutationData = {
   readonly __typename: 'Mutation';
@@ -66,6 +67,81 @@ const ProductOptionsCreate: GraphQLDocument<ProductOptionsCreateMutationData, Pr
   name: 'ProductOptionsCreate',
   source: 'fragment ProductOptionsAfterSave on Product { __typename id totalVariants hasOnlyDefaultVariant options { __typename id name position values optionValues { __typename id name hasVariants linkedMetafieldValue swatch { __typename color image { __typename id image { __typename id url altText } } } } linkedMetafield { __typename namespace key } } } mutation ProductOptionsCreate($productId: ID!, $options: [OptionCreateInput!]!, $variantStrategy: ProductOptionCreateVariantStrategy) { __typename productOptionsCreate(productId: $productId, options: $options, variantStrategy: $variantStrategy) { __typename product { __typename ... ProductOptionsAfterSave } userErrors { __typename code field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productOptionsCreate',
+      type: { name: 'ProductOptionsCreatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { productId: { type: 'OperationVariableKey', value: 'productId' }, options: { type: 'OperationVariableKey', value: 'options' }, variantStrategy: { type: 'OperationVariableKey', value: 'variantStrategy' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductOptionsCreatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'product',
+          type: { name: 'Product', definedType: 'Object' },
+          typeCondition: { name: 'ProductOptionsCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'ProductOptionsAfterSave',
+              typeCondition: productOptionsAfterSaveTypeCondition,
+              selections: productOptionsAfterSaveSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'ProductOptionsCreateUserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductOptionsCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductOptionsCreateUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'code',
+              type: { name: 'ProductOptionsCreateUserErrorCode', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductOptionsCreateUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductOptionsCreateUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductOptionsCreateUserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductOptionsCreate;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ProductOptionsDeleteUserErrorCode } from './types/admin';
+import { productOptionsAfterSaveSelections, productOptionsAfterSaveTypeCondition } from './fragments';
 
 export type ProductOptionsDeleteMutationData = {
   readonly __typename: 'Mutation';
@@ -66,6 +67,87 @@ const ProductOptionsDelete: GraphQLDocument<ProductOptionsDeleteMutationData, Pr
   name: 'ProductOptionsDelete',
   source: 'fragment ProductOptionsAfterSave on Product { __typename id totalVariants hasOnlyDefaultVariant options { __typename id name position values optionValues { __typename id name hasVariants linkedMetafieldValue swatch { __typename color image { __typename id image { __typename id url altText } } } } linkedMetafield { __typename namespace key } } } mutation ProductOptionsDelete($productId: ID!, $options: [ID!]!) { __typename productOptionsDelete(productId: $productId, options: $options) { __typename deletedOptionsIds product { __typename ... ProductOptionsAfterSave } userErrors { __typename code field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productOptionsDelete',
+      type: { name: 'ProductOptionsDeletePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { productId: { type: 'OperationVariableKey', value: 'productId' }, options: { type: 'OperationVariableKey', value: 'options' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductOptionsDeletePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'deletedOptionsIds',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductOptionsDeletePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'product',
+          type: { name: 'Product', definedType: 'Object' },
+          typeCondition: { name: 'ProductOptionsDeletePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'ProductOptionsAfterSave',
+              typeCondition: productOptionsAfterSaveTypeCondition,
+              selections: productOptionsAfterSaveSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'ProductOptionsDeleteUserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductOptionsDeletePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductOptionsDeleteUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'code',
+              type: { name: 'ProductOptionsDeleteUserErrorCode', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductOptionsDeleteUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductOptionsDeleteUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductOptionsDeleteUserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductOptionsDelete;

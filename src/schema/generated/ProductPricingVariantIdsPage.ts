@@ -32,6 +32,97 @@ const ProductPricingVariantIdsPage: GraphQLDocument<ProductPricingVariantIdsPage
   name: 'ProductPricingVariantIdsPage',
   source: 'query ProductPricingVariantIdsPage($productId: ID!, $after: String) { __typename product(id: $productId) { __typename id variants(first: 250, after: $after) { __typename nodes { __typename id } pageInfo { __typename hasNextPage endCursor } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'product',
+      type: { name: 'Product', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'productId' } },
+      passedGID: 'productId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'variants',
+          type: { name: 'ProductVariantConnection', definedType: 'Object' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 250 }, after: { type: 'OperationVariableKey', value: 'after' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariantConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'nodes',
+              type: { name: 'ProductVariant', definedType: 'Object' },
+              typeCondition: { name: 'ProductVariantConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'ProductVariantConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'endCursor',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductPricingVariantIdsPage;

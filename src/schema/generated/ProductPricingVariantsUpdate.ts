@@ -68,6 +68,270 @@ const ProductPricingVariantsUpdate: GraphQLDocument<ProductPricingVariantsUpdate
   name: 'ProductPricingVariantsUpdate',
   source: 'mutation ProductPricingVariantsUpdate($productId: ID!, $variants: [ProductVariantsBulkInput!]!) { __typename productVariantsBulkUpdate(productId: $productId, variants: $variants) { __typename userErrors { __typename field message } productVariants { __typename id price } product { __typename id variants(first: 100) { __typename edges { __typename node { __typename id price compareAtPrice } } } priceRangeV2 { __typename minVariantPrice { __typename amount } maxVariantPrice { __typename amount } } compareAtPriceRange { __typename minVariantCompareAtPrice { __typename amount } maxVariantCompareAtPrice { __typename amount } } } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productVariantsBulkUpdate',
+      type: { name: 'ProductVariantsBulkUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { productId: { type: 'OperationVariableKey', value: 'productId' }, variants: { type: 'OperationVariableKey', value: 'variants' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductVariantsBulkUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductVariantsBulkUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'productVariants',
+          type: { name: 'ProductVariant', definedType: 'Object' },
+          typeCondition: { name: 'ProductVariantsBulkUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'price',
+              type: { name: 'Decimal', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'product',
+          type: { name: 'Product', definedType: 'Object' },
+          typeCondition: { name: 'ProductVariantsBulkUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'variants',
+              type: { name: 'ProductVariantConnection', definedType: 'Object' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+              arguments: { first: { type: 'IntValue', value: 100 } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductVariantConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'ProductVariantEdge', definedType: 'Object' },
+                  typeCondition: { name: 'ProductVariantConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'ProductVariantEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'ProductVariant', definedType: 'Object' },
+                      typeCondition: { name: 'ProductVariantEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'price',
+                          type: { name: 'Decimal', definedType: 'Scalar' },
+                          typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'compareAtPrice',
+                          type: { name: 'Decimal', definedType: 'Scalar' },
+                          typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'priceRangeV2',
+              type: { name: 'ProductPriceRangeV2', definedType: 'Object' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductPriceRangeV2', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'minVariantPrice',
+                  type: { name: 'MoneyV2', definedType: 'Object' },
+                  typeCondition: { name: 'ProductPriceRangeV2', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'amount',
+                      type: { name: 'Decimal', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'maxVariantPrice',
+                  type: { name: 'MoneyV2', definedType: 'Object' },
+                  typeCondition: { name: 'ProductPriceRangeV2', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'amount',
+                      type: { name: 'Decimal', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'compareAtPriceRange',
+              type: { name: 'ProductCompareAtPriceRange', definedType: 'Object' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductCompareAtPriceRange', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'minVariantCompareAtPrice',
+                  type: { name: 'MoneyV2', definedType: 'Object' },
+                  typeCondition: { name: 'ProductCompareAtPriceRange', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'amount',
+                      type: { name: 'Decimal', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'maxVariantCompareAtPrice',
+                  type: { name: 'MoneyV2', definedType: 'Object' },
+                  typeCondition: { name: 'ProductCompareAtPriceRange', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'amount',
+                      type: { name: 'Decimal', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductPricingVariantsUpdate;

@@ -22,6 +22,61 @@ const ProductSavedSearches: GraphQLDocument<ProductSavedSearchesQueryData, Produ
   name: 'ProductSavedSearches',
   source: 'query ProductSavedSearches { __typename productSavedSearches(first: 50) { __typename nodes { __typename id displayName query } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productSavedSearches',
+      type: { name: 'SavedSearchConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 50 } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'SavedSearchConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'SavedSearch', definedType: 'Object' },
+          typeCondition: { name: 'SavedSearchConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'displayName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'query',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SavedSearch', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductSavedSearches;

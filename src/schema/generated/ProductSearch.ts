@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ImageTransformInput, ProductStatus } from './types/admin';
+import { globalSearchProductSelections, globalSearchProductTypeCondition } from './fragments';
 
 export type ProductSearchQueryData = {
   readonly __typename: 'QueryRoot';
@@ -39,6 +40,63 @@ const ProductSearch: GraphQLDocument<ProductSearchQueryData, ProductSearchQueryV
   name: 'ProductSearch',
   source: 'fragment GlobalSearchProduct on Product { __typename id title featuredImage { __typename url(transform: $transform) } status totalVariants totalInventory tracksInventory activeSuspension { __typename pending } } query ProductSearch($transform: ImageTransformInput) { __typename products(first: 5, sortKey: CREATED_AT, reverse: true) { __typename edges { __typename node { __typename ... GlobalSearchProduct } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'products',
+      type: { name: 'ProductConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 5 }, sortKey: { type: 'EnumValue', value: 'CREATED_AT' }, reverse: { type: 'BooleanValue', value: true } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'ProductEdge', definedType: 'Object' },
+          typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'Product', definedType: 'Object' },
+              typeCondition: { name: 'ProductEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Product', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'GlobalSearchProduct',
+                  typeCondition: globalSearchProductTypeCondition,
+                  selections: globalSearchProductSelections,
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductSearch;

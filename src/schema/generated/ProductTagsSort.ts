@@ -21,6 +21,41 @@ const ProductTagsSort: GraphQLDocument<ProductTagsSortQueryData, ProductTagsSort
   name: 'ProductTagsSort',
   source: 'query ProductTagsSort($sort: ShopTagSort!) { __typename shop { __typename id allProductTags(sort: $sort) } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'allProductTags',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+          arguments: { sort: { type: 'OperationVariableKey', value: 'sort' } },
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductTagsSort;

@@ -29,6 +29,81 @@ const ProductTagsUpdate: GraphQLDocument<ProductTagsUpdateMutationData, ProductT
   name: 'ProductTagsUpdate',
   source: 'mutation ProductTagsUpdate($input: ProductInput!) { __typename productUpdate(input: $input) { __typename product { __typename id tags } userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productUpdate',
+      type: { name: 'ProductUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'product',
+          type: { name: 'Product', definedType: 'Object' },
+          typeCondition: { name: 'ProductUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'tags',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductTagsUpdate;

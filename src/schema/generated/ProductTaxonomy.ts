@@ -36,6 +36,99 @@ const ProductTaxonomy: GraphQLDocument<ProductTaxonomyQueryData, ProductTaxonomy
   name: 'ProductTaxonomy',
   source: 'query ProductTaxonomy($childrenOf: ID, $pageSize: Int!, $cursor: String, $query: String, $nodeStatus: [ProductTaxonomyNodeStatusType!]) { __typename productTaxonomyNodes(childrenOf: $childrenOf, first: $pageSize, after: $cursor, query: $query, status: $nodeStatus) { __typename nodes { __typename id name isLeaf fullName isArchived } pageInfo { __typename hasNextPage endCursor } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productTaxonomyNodes',
+      type: { name: 'ProductTaxonomyNodeConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { childrenOf: { type: 'OperationVariableKey', value: 'childrenOf' }, first: { type: 'OperationVariableKey', value: 'pageSize' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' }, status: { type: 'OperationVariableKey', value: 'nodeStatus' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductTaxonomyNodeConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'ProductTaxonomyNode', definedType: 'Object' },
+          typeCondition: { name: 'ProductTaxonomyNodeConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductTaxonomyNode', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductTaxonomyNode', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'name',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductTaxonomyNode', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'isLeaf',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductTaxonomyNode', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'fullName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductTaxonomyNode', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'isArchived',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductTaxonomyNode', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'ProductTaxonomyNodeConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'endCursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductTaxonomy;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ProductAttributePredictionInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type ProductTaxonomyAttributesPredictionMutationData = {
   readonly __typename: 'Mutation';
@@ -26,6 +27,55 @@ const ProductTaxonomyAttributesPrediction: GraphQLDocument<ProductTaxonomyAttrib
   name: 'ProductTaxonomyAttributesPrediction',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation ProductTaxonomyAttributesPrediction($input: ProductAttributePredictionInput!, $productId: ID) { __typename productAttributePrediction(input: $input, productId: $productId) { __typename scheduled userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productAttributePrediction',
+      type: { name: 'ProductAttributePredictionPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' }, productId: { type: 'OperationVariableKey', value: 'productId' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductAttributePredictionPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'scheduled',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductAttributePredictionPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'ProductAttributePredictionUserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductAttributePredictionPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductAttributePredictionUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductTaxonomyAttributesPrediction;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ProductTaxonomyPredictionInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type ProductTaxonomyPredictionMutationData = {
   readonly __typename: 'Mutation';
@@ -27,6 +28,55 @@ const ProductTaxonomyPrediction: GraphQLDocument<ProductTaxonomyPredictionMutati
   name: 'ProductTaxonomyPrediction',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation ProductTaxonomyPrediction($input: ProductTaxonomyPredictionInput!, $productId: ID, $tabId: String) { __typename productTaxonomyPrediction(input: $input, productId: $productId, tabId: $tabId) { __typename scheduled userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productTaxonomyPrediction',
+      type: { name: 'ProductTaxonomyPredictionPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' }, productId: { type: 'OperationVariableKey', value: 'productId' }, tabId: { type: 'OperationVariableKey', value: 'tabId' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductTaxonomyPredictionPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'scheduled',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductTaxonomyPredictionPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'ProductTaxonomyPredictionUserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductTaxonomyPredictionPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductTaxonomyPredictionUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductTaxonomyPrediction;

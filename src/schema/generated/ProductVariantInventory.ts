@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { FulfillmentServiceType, ProductStatus, ProductVariantInventoryPolicy } from './types/admin';
+import { inventoryInfoSelections, inventoryInfoTypeCondition } from './fragments';
 
 export type ProductVariantInventoryQueryData = {
   readonly __typename: 'QueryRoot';
@@ -186,6 +187,48 @@ const ProductVariantInventory: GraphQLDocument<ProductVariantInventoryQueryData,
   name: 'ProductVariantInventory',
   source: 'fragment InventoryInfo on ProductVariant { __typename id barcode title skuRequired inventoryPolicy inventoryQuantity relationshipsCount inventoryItem { __typename id sku duplicateSkuCount tracked locationsCount inventoryLevels(first: 250) { __typename edges { __typename node { __typename id available incoming quantities(names: $inventoryStates) { __typename id name quantity } location { __typename id name isActive fulfillmentService { __typename ... FulfillmentServiceInfo } } lowestInventory { __typename id } } } pageInfo { __typename hasNextPage } } trackedEditable { __typename reason locked } } fulfillmentService { __typename ... FulfillmentServiceInfo } product { __typename id title hasOnlyDefaultVariant status } } fragment FulfillmentServiceInfo on FulfillmentService { __typename id type serviceName inventoryManagement permitsSkuSharing location { __typename id name isActive } } query ProductVariantInventory($id: ID!, $inventoryStates: [String!]!) { __typename node(id: $id) { __typename ... on ProductVariant { __typename ... InventoryInfo } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'node',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'InventoryInfo',
+              typeCondition: inventoryInfoTypeCondition,
+              selections: inventoryInfoSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductVariantInventory;

@@ -54,6 +54,187 @@ const ProductVariantList: GraphQLDocument<ProductVariantListQueryData, ProductVa
   name: 'ProductVariantList',
   source: 'query ProductVariantList($productId: ID!, $query: String, $first: Int!, $after: String, $variantSortKey: ProductVariantSortKeys, $reverse: Boolean) { __typename product(id: $productId) { __typename id variants(first: $first, after: $after, query: $query, sortKey: $variantSortKey, reverse: $reverse) { __typename nodes { __typename id title sku inventoryQuantity image { __typename url } priceMoney { __typename amount currencyCode } inventoryItem { __typename id tracked } } pageInfo { __typename hasNextPage endCursor } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'product',
+      type: { name: 'Product', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'productId' } },
+      passedGID: 'productId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'variants',
+          type: { name: 'ProductVariantConnection', definedType: 'Object' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+          arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'after' }, query: { type: 'OperationVariableKey', value: 'query' }, sortKey: { type: 'OperationVariableKey', value: 'variantSortKey' }, reverse: { type: 'OperationVariableKey', value: 'reverse' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariantConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'nodes',
+              type: { name: 'ProductVariant', definedType: 'Object' },
+              typeCondition: { name: 'ProductVariantConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'title',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'sku',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'inventoryQuantity',
+                  type: { name: 'Int', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'image',
+                  type: { name: 'Image', definedType: 'Object' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Image', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'url',
+                      type: { name: 'URL', definedType: 'Scalar' },
+                      typeCondition: { name: 'Image', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'priceMoney',
+                  type: { name: 'MoneyV2', definedType: 'Object' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'amount',
+                      type: { name: 'Decimal', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'currencyCode',
+                      type: { name: 'CurrencyCode', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'inventoryItem',
+                  type: { name: 'InventoryItem', definedType: 'Object' },
+                  typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'tracked',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'ProductVariantConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'endCursor',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductVariantList;

@@ -38,6 +38,131 @@ const ProductVariantUpdate: GraphQLDocument<ProductVariantUpdateMutationData, Pr
   name: 'ProductVariantUpdate',
   source: 'mutation ProductVariantUpdate($input: ProductVariantInput!) { __typename productVariantUpdate(input: $input) { __typename productVariant { __typename id weight weightUnit inventoryItem { __typename id requiresShipping harmonizedSystemCode countryCodeOfOrigin provinceCodeOfOrigin } } userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productVariantUpdate',
+      type: { name: 'ProductVariantUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductVariantUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'productVariant',
+          type: { name: 'ProductVariant', definedType: 'Object' },
+          typeCondition: { name: 'ProductVariantUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'weight',
+              type: { name: 'Float', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'weightUnit',
+              type: { name: 'WeightUnit', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'inventoryItem',
+              type: { name: 'InventoryItem', definedType: 'Object' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'requiresShipping',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'harmonizedSystemCode',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'countryCodeOfOrigin',
+                  type: { name: 'CountryCode', definedType: 'Scalar' },
+                  typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'provinceCodeOfOrigin',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductVariantUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductVariantUpdate;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ProductVariantsBulkCreateInput, ProductVariantsBulkCreateStrategy, ProductVariantsBulkCreateUserErrorCode } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type ProductVariantsBulkCreateMutationData = {
   readonly __typename: 'Mutation';
@@ -40,6 +41,133 @@ const ProductVariantsBulkCreate: GraphQLDocument<ProductVariantsBulkCreateMutati
   name: 'ProductVariantsBulkCreate',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation ProductVariantsBulkCreate($productId: ID!, $strategy: ProductVariantsBulkCreateStrategy, $variants: [ProductVariantsBulkCreateInput!]!) { __typename productVariantsBulkCreate(productId: $productId, strategy: $strategy, variants: $variants) { __typename product { __typename id variantsCount { __typename count } } productVariants { __typename id title } userErrors { __typename ... UserError ... on ProductVariantsBulkCreateUserError { __typename code } } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productVariantsBulkCreate',
+      type: { name: 'ProductVariantsBulkCreatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { productId: { type: 'OperationVariableKey', value: 'productId' }, strategy: { type: 'OperationVariableKey', value: 'strategy' }, variants: { type: 'OperationVariableKey', value: 'variants' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductVariantsBulkCreatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'product',
+          type: { name: 'Product', definedType: 'Object' },
+          typeCondition: { name: 'ProductVariantsBulkCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'variantsCount',
+              type: { name: 'Count', definedType: 'Object' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Count', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'count',
+                  type: { name: 'Int', definedType: 'Scalar' },
+                  typeCondition: { name: 'Count', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'productVariants',
+          type: { name: 'ProductVariant', definedType: 'Object' },
+          typeCondition: { name: 'ProductVariantsBulkCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'title',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'ProductVariantsBulkCreateUserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductVariantsBulkCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductVariantsBulkCreateUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+            {
+              selectionType: 'inlineFragment',
+              typeCondition: { name: 'ProductVariantsBulkCreateUserError', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductVariantsBulkCreateUserError', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'code',
+                  type: { name: 'ProductVariantsBulkCreateUserErrorCode', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductVariantsBulkCreateUserError', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ProductVariantsBulkCreate;

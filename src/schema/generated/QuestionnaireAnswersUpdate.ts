@@ -29,6 +29,75 @@ const QuestionnaireAnswersUpdate: GraphQLDocument<QuestionnaireAnswersUpdateMuta
   name: 'QuestionnaireAnswersUpdate',
   source: 'mutation QuestionnaireAnswersUpdate($input: SignupQuestionnaireAnswersInput!, $completed: Boolean!) { __typename signupQuestionnaireAnswersUpdate(input: $input, completed: $completed) { __typename questionnaireAnswersUpdateResponse { __typename status } userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'signupQuestionnaireAnswersUpdate',
+      type: { name: 'SignupQuestionnaireAnswersUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' }, completed: { type: 'OperationVariableKey', value: 'completed' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'SignupQuestionnaireAnswersUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'questionnaireAnswersUpdateResponse',
+          type: { name: 'SignupQuestionnaireAnswersUpdateResponse', definedType: 'Object' },
+          typeCondition: { name: 'SignupQuestionnaireAnswersUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SignupQuestionnaireAnswersUpdateResponse', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'status',
+              type: { name: 'SignupQuestionnaireQuestionnaireAnswersUpdateStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'SignupQuestionnaireAnswersUpdateResponse', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'SignupQuestionnaireAnswersUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default QuestionnaireAnswersUpdate;

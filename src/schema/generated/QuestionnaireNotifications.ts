@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { HomeCardAction, HomeNotificationSeverity, ImageTransformInput } from './types/admin';
+import { homeNotificationSelections, homeNotificationTypeCondition } from './fragments';
 
 export type QuestionnaireNotificationsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -42,6 +43,68 @@ const QuestionnaireNotifications: GraphQLDocument<QuestionnaireNotificationsQuer
   name: 'QuestionnaireNotifications',
   source: 'fragment HomeNotification on HomeNotification { __typename id severity title message iconKey image { __typename url(transform: $thumbnailTransform) } button { __typename ... HomeButton } } fragment HomeButton on HomeButton { __typename id: rawId url text action } query QuestionnaireNotifications($thumbnailTransform: ImageTransformInput) { __typename staffMember { __typename id privateData { __typename notifications { __typename ... HomeNotification } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'staffMember',
+      type: { name: 'StaffMember', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'StaffMember', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'StaffMember', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'privateData',
+          type: { name: 'StaffMemberPrivateData', definedType: 'Object' },
+          typeCondition: { name: 'StaffMember', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'StaffMemberPrivateData', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'notifications',
+              type: { name: 'HomeNotification', definedType: 'Object' },
+              typeCondition: { name: 'StaffMemberPrivateData', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'HomeNotification', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'fragmentSpread',
+                  name: 'HomeNotification',
+                  typeCondition: homeNotificationTypeCondition,
+                  selections: homeNotificationSelections,
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default QuestionnaireNotifications;

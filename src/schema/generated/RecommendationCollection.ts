@@ -38,6 +38,117 @@ const RecommendationCollection: GraphQLDocument<RecommendationCollectionQueryDat
   name: 'RecommendationCollection',
   source: 'query RecommendationCollection($collectionHandle: String!, $taxonomyUuids: [String!], $limit: Int, $randomizeOrder: Boolean, $randomizeSeed: Int) { __typename appListings(collectionHandle: $collectionHandle, taxonomyUuids: $taxonomyUuids, limit: $limit, randomizeOrder: $randomizeOrder, randomizeSeed: $randomizeSeed) { __typename id title apiKey installUrl installed description icon { __typename url } pricingDetails installation { __typename id launchUrl } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'appListings',
+      type: { name: 'AppStoreListing', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { collectionHandle: { type: 'OperationVariableKey', value: 'collectionHandle' }, taxonomyUuids: { type: 'OperationVariableKey', value: 'taxonomyUuids' }, limit: { type: 'OperationVariableKey', value: 'limit' }, randomizeOrder: { type: 'OperationVariableKey', value: 'randomizeOrder' }, randomizeSeed: { type: 'OperationVariableKey', value: 'randomizeSeed' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AppStoreListing', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'AppStoreListing', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'title',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AppStoreListing', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'apiKey',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AppStoreListing', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'installUrl',
+          type: { name: 'URL', definedType: 'Scalar' },
+          typeCondition: { name: 'AppStoreListing', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'installed',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'AppStoreListing', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'description',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AppStoreListing', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'icon',
+          type: { name: 'Image', definedType: 'Object' },
+          typeCondition: { name: 'AppStoreListing', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Image', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'url',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'Image', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pricingDetails',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AppStoreListing', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'installation',
+          type: { name: 'AppInstallation', definedType: 'Object' },
+          typeCondition: { name: 'AppStoreListing', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'AppInstallation', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'AppInstallation', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'launchUrl',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'AppInstallation', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default RecommendationCollection;

@@ -46,6 +46,178 @@ const RecommendedAutomationTemplates: GraphQLDocument<RecommendedAutomationTempl
   name: 'RecommendedAutomationTemplates',
   source: 'query RecommendedAutomationTemplates($handle: String!) { __typename recommendedTemplates(handle: $handle) { __typename id name shortDescription usedPreviously discoveryImage { __typename url } apps { __typename id tradovaDeveloped installed installation { __typename id launchUrl } } } hasBeenDismissed(handle: $handle) shop { __typename id features { __typename abandonedCheckouts } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'recommendedTemplates',
+      type: { name: 'MarketingAutomationTemplate', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { handle: { type: 'OperationVariableKey', value: 'handle' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationTemplate', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationTemplate', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'name',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationTemplate', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'shortDescription',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationTemplate', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'usedPreviously',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingAutomationTemplate', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'discoveryImage',
+          type: { name: 'Image', definedType: 'Object' },
+          typeCondition: { name: 'MarketingAutomationTemplate', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Image', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'url',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'Image', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'apps',
+          type: { name: 'MarketingAutomationApp', definedType: 'Object' },
+          typeCondition: { name: 'MarketingAutomationTemplate', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomationApp', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomationApp', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'tradovaDeveloped',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomationApp', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'installed',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'MarketingAutomationApp', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'installation',
+              type: { name: 'AppInstallation', definedType: 'Object' },
+              typeCondition: { name: 'MarketingAutomationApp', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'AppInstallation', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'AppInstallation', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'launchUrl',
+                  type: { name: 'URL', definedType: 'Scalar' },
+                  typeCondition: { name: 'AppInstallation', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'hasBeenDismissed',
+      type: { name: 'Boolean', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { handle: { type: 'OperationVariableKey', value: 'handle' } },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'features',
+          type: { name: 'ShopFeatures', definedType: 'Object' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopFeatures', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'abandonedCheckouts',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopFeatures', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default RecommendedAutomationTemplates;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { AdminNotificationLinkLinkType, AdminNotificationRecordInteractionInput, AdminNotificationSeverity } from './types/admin';
+import { notificationSelections, notificationTypeCondition } from './fragments';
 
 export type RecordNotificationInteractionMutationData = {
   readonly __typename: 'Mutation';
@@ -36,6 +37,49 @@ const RecordNotificationInteraction: GraphQLDocument<RecordNotificationInteracti
   name: 'RecordNotificationInteraction',
   source: 'fragment Notification on AdminNotification { __typename body createdAt domainName id isClicked isRead isSeen link { __typename type url } severity title } mutation RecordNotificationInteraction($input: AdminNotificationRecordInteractionInput!) { __typename adminNotificationRecordInteraction(input: $input) { __typename adminNotification { __typename ... Notification } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'adminNotificationRecordInteraction',
+      type: { name: 'AdminNotificationRecordInteractionPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'AdminNotificationRecordInteractionPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'adminNotification',
+          type: { name: 'AdminNotification', definedType: 'Object' },
+          typeCondition: { name: 'AdminNotificationRecordInteractionPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'AdminNotification', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'Notification',
+              typeCondition: notificationTypeCondition,
+              selections: notificationSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default RecordNotificationInteraction;

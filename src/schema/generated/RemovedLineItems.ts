@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, ImageTransformInput } from './types/admin';
+import { orderDetailsRemovedItemGroupSelections, orderDetailsRemovedItemGroupTypeCondition } from './fragments';
 
 export type RemovedLineItemsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -103,6 +104,111 @@ const RemovedLineItems: GraphQLDocument<RemovedLineItemsQueryData, RemovedLineIt
   name: 'RemovedLineItems',
   source: 'fragment OrderDetailsRemovedItemGroup on RemovedLineItemGroup { __typename totalRefundedOrRestockedQuantity items { __typename ... OrderDetailsRemovedItem } } fragment OrderDetailsRemovedItem on RemovedLineItem { __typename quantityRestocked restocked location { __typename id name } approximateDiscountedUnitPrice { __typename ... MoneyBag } lineItem { __typename ... OrderDetailsLineItem } } fragment MoneyBag on MoneyBag { __typename shopMoney { __typename ... MoneyV2 } presentmentMoney { __typename ... MoneyV2 } } fragment MoneyV2 on MoneyV2 { __typename amount currencyCode } fragment OrderDetailsLineItem on LineItem { __typename id name title variantTitle sku quantity image { __typename url(transform: $lineItemImageTransform) } originalUnitPriceSet { __typename ... MoneyBag } discountedUnitPriceSet { __typename ... MoneyBag } sellingPlan { __typename name } } query RemovedLineItems($orderId: ID!, $cursor: String, $lineItemImageTransform: ImageTransformInput!) { __typename order(id: $orderId) { __typename id removedCardPresenter(first: 10, after: $cursor) { __typename edges { __typename node { __typename ... OrderDetailsRemovedItemGroup } } pageInfo { __typename hasNextPage endCursor } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'order',
+      type: { name: 'Order', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'orderId' } },
+      passedGID: 'orderId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'removedCardPresenter',
+          type: { name: 'RemovedLineItemGroupConnection', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 10 }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'RemovedLineItemGroupConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'edges',
+              type: { name: 'RemovedLineItemGroupEdge', definedType: 'Object' },
+              typeCondition: { name: 'RemovedLineItemGroupConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'RemovedLineItemGroupEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'node',
+                  type: { name: 'RemovedLineItemGroup', definedType: 'Object' },
+                  typeCondition: { name: 'RemovedLineItemGroupEdge', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'RemovedLineItemGroup', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'fragmentSpread',
+                      name: 'OrderDetailsRemovedItemGroup',
+                      typeCondition: orderDetailsRemovedItemGroupTypeCondition,
+                      selections: orderDetailsRemovedItemGroupSelections,
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'RemovedLineItemGroupConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'endCursor',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default RemovedLineItems;

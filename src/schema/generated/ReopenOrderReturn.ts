@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ReturnStatus } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type ReopenOrderReturnMutationData = {
   readonly __typename: 'Mutation';
@@ -29,6 +30,76 @@ const ReopenOrderReturn: GraphQLDocument<ReopenOrderReturnMutationData, ReopenOr
   name: 'ReopenOrderReturn',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation ReopenOrderReturn($returnId: ID!) { __typename returnReopen(id: $returnId) { __typename return { __typename id status } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'returnReopen',
+      type: { name: 'ReturnActionPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'returnId' } },
+      passedGID: 'returnId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ReturnActionPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'return',
+          type: { name: 'Return', definedType: 'Object' },
+          typeCondition: { name: 'ReturnActionPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Return', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Return', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'status',
+              type: { name: 'ReturnStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'Return', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'ReturnActionPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ReopenOrderReturn;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { OptionReorderInput, ProductOptionsReorderUserErrorCode } from './types/admin';
+import { productOptionsAfterSaveSelections, productOptionsAfterSaveTypeCondition } from './fragments';
 
 export type ReorderOptionsMutationData = {
   readonly __typename: 'Mutation';
@@ -65,6 +66,81 @@ const ReorderOptions: GraphQLDocument<ReorderOptionsMutationData, ReorderOptions
   name: 'ReorderOptions',
   source: 'fragment ProductOptionsAfterSave on Product { __typename id totalVariants hasOnlyDefaultVariant options { __typename id name position values optionValues { __typename id name hasVariants linkedMetafieldValue swatch { __typename color image { __typename id image { __typename id url altText } } } } linkedMetafield { __typename namespace key } } } mutation ReorderOptions($productId: ID!, $options: [OptionReorderInput!]!) { __typename productOptionsReorder(productId: $productId, options: $options) { __typename product { __typename ... ProductOptionsAfterSave } userErrors { __typename code field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productOptionsReorder',
+      type: { name: 'ProductOptionsReorderPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { productId: { type: 'OperationVariableKey', value: 'productId' }, options: { type: 'OperationVariableKey', value: 'options' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductOptionsReorderPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'product',
+          type: { name: 'Product', definedType: 'Object' },
+          typeCondition: { name: 'ProductOptionsReorderPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'ProductOptionsAfterSave',
+              typeCondition: productOptionsAfterSaveTypeCondition,
+              selections: productOptionsAfterSaveSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'ProductOptionsReorderUserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductOptionsReorderPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductOptionsReorderUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'code',
+              type: { name: 'ProductOptionsReorderUserErrorCode', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductOptionsReorderUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductOptionsReorderUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ProductOptionsReorderUserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ReorderOptions;

@@ -25,6 +25,61 @@ const ReportMarkAsPinned: GraphQLDocument<ReportMarkAsPinnedMutationData, Report
   name: 'ReportMarkAsPinned',
   source: 'mutation ReportMarkAsPinned($report: TradovaReportReference!) { __typename tradovaReportMarkAsPinned(report: $report) { __typename userErrors { __typename code field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'tradovaReportMarkAsPinned',
+      type: { name: 'TradovaReportMarkAsPinnedPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { report: { type: 'OperationVariableKey', value: 'report' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TradovaReportMarkAsPinnedPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'TradovaReportMarkAsPinnedUserError', definedType: 'Object' },
+          typeCondition: { name: 'TradovaReportMarkAsPinnedPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'TradovaReportMarkAsPinnedUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'code',
+              type: { name: 'TradovaReportMarkAsPinnedUserErrorCode', definedType: 'Scalar' },
+              typeCondition: { name: 'TradovaReportMarkAsPinnedUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'TradovaReportMarkAsPinnedUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'TradovaReportMarkAsPinnedUserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ReportMarkAsPinned;

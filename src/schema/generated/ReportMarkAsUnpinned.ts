@@ -25,6 +25,61 @@ const ReportMarkAsUnpinned: GraphQLDocument<ReportMarkAsUnpinnedMutationData, Re
   name: 'ReportMarkAsUnpinned',
   source: 'mutation ReportMarkAsUnpinned($report: TradovaReportReference!) { __typename tradovaReportMarkAsUnpinned(report: $report) { __typename userErrors { __typename code field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'tradovaReportMarkAsUnpinned',
+      type: { name: 'TradovaReportMarkAsUnpinnedPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { report: { type: 'OperationVariableKey', value: 'report' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TradovaReportMarkAsUnpinnedPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'TradovaReportMarkAsUnpinnedUserError', definedType: 'Object' },
+          typeCondition: { name: 'TradovaReportMarkAsUnpinnedPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'TradovaReportMarkAsUnpinnedUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'code',
+              type: { name: 'TradovaReportMarkAsUnpinnedUserErrorCode', definedType: 'Scalar' },
+              typeCondition: { name: 'TradovaReportMarkAsUnpinnedUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'TradovaReportMarkAsUnpinnedUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'TradovaReportMarkAsUnpinnedUserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ReportMarkAsUnpinned;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ReportCategory } from './types/admin';
+import { customReportsFieldsSelections, customReportsFieldsTypeCondition } from './fragments';
 
 export type ReportsIndexListQueryData = {
   readonly __typename: 'QueryRoot';
@@ -48,6 +49,155 @@ const ReportsIndexList: GraphQLDocument<ReportsIndexListQueryData, ReportsIndexL
   name: 'ReportsIndexList',
   source: 'fragment CustomReportsFields on CustomReport { __typename id title query attributionName createdByUserFullName lastViewedAt categories isPinned translatedCategories } query ReportsIndexList($cursor: String) { __typename reportsIndex(first: 250, after: $cursor) { __typename edges { __typename cursor node { __typename ... on BuiltInReport { __typename handle title category translatedCategory lastViewedAt isPinned }... on CustomReport { __typename ... CustomReportsFields } } } pageInfo { __typename hasNextPage endCursor } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'reportsIndex',
+      type: { name: 'ReportsIndexConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 250 }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ReportsIndexConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'ReportsIndexEdge', definedType: 'Object' },
+          typeCondition: { name: 'ReportsIndexConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ReportsIndexEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ReportsIndexEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'ReportsIndexReport', definedType: 'Union' },
+              typeCondition: { name: 'ReportsIndexEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ReportsIndexReport', definedType: 'Union' },
+                },
+                {
+                  selectionType: 'inlineFragment',
+                  typeCondition: { name: 'BuiltInReport', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'BuiltInReport', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'handle',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'BuiltInReport', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'title',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'BuiltInReport', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'category',
+                      type: { name: 'ReportCategory', definedType: 'Scalar' },
+                      typeCondition: { name: 'BuiltInReport', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'translatedCategory',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'BuiltInReport', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'lastViewedAt',
+                      type: { name: 'DateTime', definedType: 'Scalar' },
+                      typeCondition: { name: 'BuiltInReport', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'isPinned',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'BuiltInReport', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'inlineFragment',
+                  typeCondition: { name: 'CustomReport', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'CustomReport', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'fragmentSpread',
+                      name: 'CustomReportsFields',
+                      typeCondition: customReportsFieldsTypeCondition,
+                      selections: customReportsFieldsSelections,
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'ReportsIndexConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'endCursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ReportsIndexList;

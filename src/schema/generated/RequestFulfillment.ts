@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { FulfillmentOrderLineItemInput, FulfillmentOrderStatus } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type RequestFulfillmentMutationData = {
   readonly __typename: 'Mutation';
@@ -34,6 +35,76 @@ const RequestFulfillment: GraphQLDocument<RequestFulfillmentMutationData, Reques
   name: 'RequestFulfillment',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation RequestFulfillment($fulfillmentOrderID: ID!, $message: String, $notifyCustomer: Boolean, $lineItems: [FulfillmentOrderLineItemInput!], $shippingMethod: String, $excludeFulfillmentOrderLineItems: Boolean) { __typename fulfillmentOrderSubmitFulfillmentRequest(id: $fulfillmentOrderID, message: $message, notifyCustomer: $notifyCustomer, fulfillmentOrderLineItems: $lineItems, shippingMethod: $shippingMethod, excludeFulfillmentOrderLineItems: $excludeFulfillmentOrderLineItems) { __typename submittedFulfillmentOrder { __typename id status } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'fulfillmentOrderSubmitFulfillmentRequest',
+      type: { name: 'FulfillmentOrderSubmitFulfillmentRequestPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'fulfillmentOrderID' }, message: { type: 'OperationVariableKey', value: 'message' }, notifyCustomer: { type: 'OperationVariableKey', value: 'notifyCustomer' }, fulfillmentOrderLineItems: { type: 'OperationVariableKey', value: 'lineItems' }, shippingMethod: { type: 'OperationVariableKey', value: 'shippingMethod' }, excludeFulfillmentOrderLineItems: { type: 'OperationVariableKey', value: 'excludeFulfillmentOrderLineItems' } },
+      passedGID: 'fulfillmentOrderID',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'FulfillmentOrderSubmitFulfillmentRequestPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'submittedFulfillmentOrder',
+          type: { name: 'FulfillmentOrder', definedType: 'Object' },
+          typeCondition: { name: 'FulfillmentOrderSubmitFulfillmentRequestPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'status',
+              type: { name: 'FulfillmentOrderStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'FulfillmentOrderSubmitFulfillmentRequestPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default RequestFulfillment;

@@ -25,6 +25,63 @@ const RequestPackingSlipPDF: GraphQLDocument<RequestPackingSlipPDFQueryData, Req
   name: 'RequestPackingSlipPDF',
   source: 'query RequestPackingSlipPDF($jobID: ID!, $pdfIdentifier: String!) { __typename job(id: $jobID) { __typename done id query { __typename packingSlipsPdf(pdfIdentifier: $pdfIdentifier) } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'job',
+      type: { name: 'Job', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'jobID' } },
+      passedGID: 'jobID',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'done',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'query',
+          type: { name: 'QueryRoot', definedType: 'Object' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'packingSlipsPdf',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+              arguments: { pdfIdentifier: { type: 'OperationVariableKey', value: 'pdfIdentifier' } },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default RequestPackingSlipPDF;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { TimelineNotificationResendInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type ResendTimelineNotificationMutationData = {
   readonly __typename: 'Mutation';
@@ -29,6 +30,75 @@ const ResendTimelineNotification: GraphQLDocument<ResendTimelineNotificationMuta
   name: 'ResendTimelineNotification',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation ResendTimelineNotification($input: TimelineNotificationResendInput!) { __typename timelineNotificationResend(input: $input) { __typename event { __typename id resendable } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'timelineNotificationResend',
+      type: { name: 'TimelineNotificationResendPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TimelineNotificationResendPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'event',
+          type: { name: 'NotificationSentEvent', definedType: 'Object' },
+          typeCondition: { name: 'TimelineNotificationResendPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'NotificationSentEvent', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'NotificationSentEvent', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'resendable',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'NotificationSentEvent', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'TimelineNotificationResendPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ResendTimelineNotification;

@@ -30,6 +30,93 @@ const ResourcePickerCollections: GraphQLDocument<ResourcePickerCollectionsQueryD
   name: 'ResourcePickerCollections',
   source: 'query ResourcePickerCollections($query: String) { __typename collections(first: 25, query: $query, sortKey: TITLE) { __typename nodes { __typename description handle id image { __typename url } title updatedAt } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'collections',
+      type: { name: 'CollectionConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 25 }, query: { type: 'OperationVariableKey', value: 'query' }, sortKey: { type: 'EnumValue', value: 'TITLE' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CollectionConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'Collection', definedType: 'Object' },
+          typeCondition: { name: 'CollectionConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'description',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'handle',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'image',
+              type: { name: 'Image', definedType: 'Object' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Image', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'url',
+                  type: { name: 'URL', definedType: 'Scalar' },
+                  typeCondition: { name: 'Image', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'title',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'updatedAt',
+              type: { name: 'DateTime', definedType: 'Scalar' },
+              typeCondition: { name: 'Collection', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ResourcePickerCollections;

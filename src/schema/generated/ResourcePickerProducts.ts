@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ProductStatus, ProductVariantInventoryPolicy } from './types/admin';
+import { resourcePickerProductFieldsSelections, resourcePickerProductFieldsTypeCondition } from './fragments';
 
 export type ResourcePickerProductsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -72,6 +73,49 @@ const ResourcePickerProducts: GraphQLDocument<ResourcePickerProductsQueryData, R
   name: 'ResourcePickerProducts',
   source: 'fragment ResourcePickerProductFields on Product { __typename id createdAt description featuredImage { __typename id url } handle hasOnlyDefaultVariant options { __typename id name position values } productType publishedAt status tags title totalInventory tracksInventory updatedAt vendor variants(first: 20) { __typename nodes { __typename ... ResourcePickerVariantFields } } } fragment ResourcePickerVariantFields on ProductVariant { __typename availableForSale barcode compareAtPrice createdAt displayName id inventoryPolicy inventoryQuantity position price selectedOptions { __typename name value } sku title updatedAt } query ResourcePickerProducts($query: String) { __typename products(first: 25, query: $query) { __typename nodes { __typename ... ResourcePickerProductFields } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'products',
+      type: { name: 'ProductConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 25 }, query: { type: 'OperationVariableKey', value: 'query' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'Product', definedType: 'Object' },
+          typeCondition: { name: 'ProductConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'ResourcePickerProductFields',
+              typeCondition: resourcePickerProductFieldsTypeCondition,
+              selections: resourcePickerProductFieldsSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ResourcePickerProducts;

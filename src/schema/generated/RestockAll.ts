@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ReturnDisposeAllInput, ReturnStatus } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type RestockAllMutationData = {
   readonly __typename: 'Mutation';
@@ -29,6 +30,75 @@ const RestockAll: GraphQLDocument<RestockAllMutationData, RestockAllMutationVari
   name: 'RestockAll',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation RestockAll($input: ReturnDisposeAllInput!) { __typename returnDisposeAll(input: $input) { __typename return { __typename id status } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'returnDisposeAll',
+      type: { name: 'ReturnActionPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ReturnActionPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'return',
+          type: { name: 'Return', definedType: 'Object' },
+          typeCondition: { name: 'ReturnActionPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Return', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Return', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'status',
+              type: { name: 'ReturnStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'Return', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'ReturnActionPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default RestockAll;

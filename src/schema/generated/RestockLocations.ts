@@ -26,6 +26,81 @@ const RestockLocations: GraphQLDocument<RestockLocationsQueryData, RestockLocati
   name: 'RestockLocations',
   source: 'query RestockLocations { __typename locations(first: 50) { __typename edges { __typename node { __typename id name isActive } } totalCount } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'locations',
+      type: { name: 'LocationConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 50 } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'LocationConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'LocationEdge', definedType: 'Object' },
+          typeCondition: { name: 'LocationConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'LocationEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'Location', definedType: 'Object' },
+              typeCondition: { name: 'LocationEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Location', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Location', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'name',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Location', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'isActive',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'Location', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'totalCount',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'LocationConnection', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default RestockLocations;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ReverseDeliveryShipmentInput } from './types/admin';
+import { returnLabelDeliverySelections, returnLabelDeliveryTypeCondition, userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type ReturnLabelUpdateMutationData = {
   readonly __typename: 'Mutation';
@@ -40,6 +41,69 @@ const ReturnLabelUpdate: GraphQLDocument<ReturnLabelUpdateMutationData, ReturnLa
   name: 'ReturnLabelUpdate',
   source: 'fragment ReturnLabelDelivery on ReverseDelivery { __typename id returnLabel { __typename id publicFileUrl } tracking { __typename carrierName trackingNumber trackingUrl } } fragment UserError on DisplayableError { __typename field message } mutation ReturnLabelUpdate($reverseDeliveryId: ID!, $input: ReverseDeliveryShipmentInput!) { __typename reverseDeliveryUpdate(reverseDeliveryId: $reverseDeliveryId, input: $input) { __typename reverseDelivery { __typename ... ReturnLabelDelivery } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'reverseDeliveryUpdate',
+      type: { name: 'ReverseDeliveryUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { reverseDeliveryId: { type: 'OperationVariableKey', value: 'reverseDeliveryId' }, input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ReverseDeliveryUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'reverseDelivery',
+          type: { name: 'ReverseDelivery', definedType: 'Object' },
+          typeCondition: { name: 'ReverseDeliveryUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ReverseDelivery', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'ReturnLabelDelivery',
+              typeCondition: returnLabelDeliveryTypeCondition,
+              selections: returnLabelDeliverySelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'ReverseDeliveryUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ReturnLabelUpdate;

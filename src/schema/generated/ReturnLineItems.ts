@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, ImageTransformInput, ReturnReason } from './types/admin';
+import { orderDetailsReturnLineItemSelections, orderDetailsReturnLineItemTypeCondition } from './fragments';
 
 export type ReturnLineItemsQueryData = {
   readonly __typename: 'QueryRoot';
@@ -181,6 +182,124 @@ const ReturnLineItems: GraphQLDocument<ReturnLineItemsQueryData, ReturnLineItems
   name: 'ReturnLineItems',
   source: 'fragment OrderDetailsReturnLineItem on ReturnLineItem { __typename id quantity returnReason returnReasonNote refundDisplayInformation restockSummaries { __typename summaryDisplayInformation } dispositionSummaries { __typename summaryDisplayInformation } customerNote restockability { __typename restockable unrestockableReasonSummary } fulfillmentLineItem { __typename id lineItem { __typename ... OrderDetailsLineItem } } } fragment OrderDetailsLineItem on LineItem { __typename id name title variantTitle sku quantity image { __typename url(transform: $lineItemImageTransform) } originalUnitPriceSet { __typename ... MoneyBag } discountedUnitPriceSet { __typename ... MoneyBag } sellingPlan { __typename name } } fragment MoneyBag on MoneyBag { __typename shopMoney { __typename ... MoneyV2 } presentmentMoney { __typename ... MoneyV2 } } fragment MoneyV2 on MoneyV2 { __typename amount currencyCode } query ReturnLineItems($returnId: ID!, $cursor: String, $lineItemImageTransform: ImageTransformInput!) { __typename return: node(id: $returnId) { __typename ... on Return { __typename id returnLineItems(first: 25, after: $cursor) { __typename edges { __typename node { __typename ... OrderDetailsReturnLineItem } } pageInfo { __typename hasNextPage endCursor } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'node',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      alias: 'return',
+      arguments: { id: { type: 'OperationVariableKey', value: 'returnId' } },
+      passedGID: 'returnId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'Return', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Return', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Return', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'returnLineItems',
+              type: { name: 'ReturnLineItemConnection', definedType: 'Object' },
+              typeCondition: { name: 'Return', definedType: 'Object' },
+              arguments: { first: { type: 'IntValue', value: 25 }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ReturnLineItemConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'ReturnLineItemEdge', definedType: 'Object' },
+                  typeCondition: { name: 'ReturnLineItemConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'ReturnLineItemEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'ReturnLineItem', definedType: 'Object' },
+                      typeCondition: { name: 'ReturnLineItemEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'ReturnLineItem', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'fragmentSpread',
+                          name: 'OrderDetailsReturnLineItem',
+                          typeCondition: orderDetailsReturnLineItemTypeCondition,
+                          selections: orderDetailsReturnLineItemSelections,
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'pageInfo',
+                  type: { name: 'PageInfo', definedType: 'Object' },
+                  typeCondition: { name: 'ReturnLineItemConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'hasNextPage',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'endCursor',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ReturnLineItems;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { BusinessCustomerErrorCode } from './types/admin';
+import { businessCustomerUserErrorSelections, businessCustomerUserErrorTypeCondition } from './fragments';
 
 export type RevertCompanyLocationMigratedOrdersMutationData = {
   readonly __typename: 'Mutation';
@@ -25,6 +26,49 @@ const RevertCompanyLocationMigratedOrders: GraphQLDocument<RevertCompanyLocation
   name: 'RevertCompanyLocationMigratedOrders',
   source: 'fragment BusinessCustomerUserError on BusinessCustomerUserError { __typename code field message } mutation RevertCompanyLocationMigratedOrders($contactId: ID!) { __typename companyLocationRevertMigratedOrders(contactId: $contactId) { __typename userErrors { __typename ... BusinessCustomerUserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'companyLocationRevertMigratedOrders',
+      type: { name: 'CompanyLocationRevertMigratedOrdersPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { contactId: { type: 'OperationVariableKey', value: 'contactId' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CompanyLocationRevertMigratedOrdersPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'BusinessCustomerUserError', definedType: 'Object' },
+          typeCondition: { name: 'CompanyLocationRevertMigratedOrdersPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'BusinessCustomerUserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'BusinessCustomerUserError',
+              typeCondition: businessCustomerUserErrorTypeCondition,
+              selections: businessCustomerUserErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default RevertCompanyLocationMigratedOrders;

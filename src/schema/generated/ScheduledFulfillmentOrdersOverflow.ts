@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, FulfillmentOrderAction, FulfillmentOrderActionPriority, FulfillmentOrderDisplayFulfillmentStatus, FulfillmentOrderStatus, ImageTransformInput } from './types/admin';
+import { orderDetailsFulfillmentOrderSectionSelections, orderDetailsFulfillmentOrderSectionTypeCondition } from './fragments';
 
 export type ScheduledFulfillmentOrdersOverflowQueryData = {
   readonly __typename: 'QueryRoot';
@@ -115,6 +116,111 @@ const ScheduledFulfillmentOrdersOverflow: GraphQLDocument<ScheduledFulfillmentOr
   name: 'ScheduledFulfillmentOrdersOverflow',
   source: 'fragment OrderDetailsFulfillmentOrderSection on FulfillmentOrder { __typename id status displayFulfillmentStatus fulfillAt assignedLocation { __typename name location { __typename id } } supportedActions { __typename action priority title externalUrl } lineItems(first: 3) { __typename edges { __typename node { __typename ... OrderDetailsFulfillmentOrderLineItem } } pageInfo { __typename hasNextPage } } } fragment OrderDetailsFulfillmentOrderLineItem on FulfillmentOrderLineItem { __typename id totalQuantity remainingQuantity lineItem { __typename ... OrderDetailsLineItem } } fragment OrderDetailsLineItem on LineItem { __typename id name title variantTitle sku quantity image { __typename url(transform: $lineItemImageTransform) } originalUnitPriceSet { __typename ... MoneyBag } discountedUnitPriceSet { __typename ... MoneyBag } sellingPlan { __typename name } } fragment MoneyBag on MoneyBag { __typename shopMoney { __typename ... MoneyV2 } presentmentMoney { __typename ... MoneyV2 } } fragment MoneyV2 on MoneyV2 { __typename amount currencyCode } query ScheduledFulfillmentOrdersOverflow($orderId: ID!, $query: String, $cursor: String, $lineItemImageTransform: ImageTransformInput!) { __typename order(id: $orderId) { __typename id fulfillmentOrders(first: 10, after: $cursor, query: $query) { __typename edges { __typename node { __typename ... OrderDetailsFulfillmentOrderSection } } pageInfo { __typename hasNextPage endCursor } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'order',
+      type: { name: 'Order', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'orderId' } },
+      passedGID: 'orderId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'fulfillmentOrders',
+          type: { name: 'FulfillmentOrderConnection', definedType: 'Object' },
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 10 }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentOrderConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'edges',
+              type: { name: 'FulfillmentOrderEdge', definedType: 'Object' },
+              typeCondition: { name: 'FulfillmentOrderConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'FulfillmentOrderEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'node',
+                  type: { name: 'FulfillmentOrder', definedType: 'Object' },
+                  typeCondition: { name: 'FulfillmentOrderEdge', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'FulfillmentOrder', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'fragmentSpread',
+                      name: 'OrderDetailsFulfillmentOrderSection',
+                      typeCondition: orderDetailsFulfillmentOrderSectionTypeCondition,
+                      selections: orderDetailsFulfillmentOrderSectionSelections,
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'FulfillmentOrderConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'endCursor',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ScheduledFulfillmentOrdersOverflow;

@@ -38,6 +38,107 @@ const SegmentsIndex: GraphQLDocument<SegmentsIndexQueryData, SegmentsIndexQueryV
   name: 'SegmentsIndex',
   source: 'query SegmentsIndex($first: Int!, $cursor: String, $query: String, $segmentSortKey: SegmentSortKeys!, $reverse: Boolean!) { __typename segments(first: $first, after: $cursor, query: $query, sortKey: $segmentSortKey, reverse: $reverse) { __typename edges { __typename cursor node { __typename id name lastEditDate } } pageInfo { __typename hasNextPage endCursor } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'segments',
+      type: { name: 'SegmentConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' }, sortKey: { type: 'OperationVariableKey', value: 'segmentSortKey' }, reverse: { type: 'OperationVariableKey', value: 'reverse' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'SegmentConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'SegmentEdge', definedType: 'Object' },
+          typeCondition: { name: 'SegmentConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SegmentEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SegmentEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'Segment', definedType: 'Object' },
+              typeCondition: { name: 'SegmentEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Segment', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Segment', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'name',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Segment', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'lastEditDate',
+                  type: { name: 'DateTime', definedType: 'Scalar' },
+                  typeCondition: { name: 'Segment', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'SegmentConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'endCursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default SegmentsIndex;

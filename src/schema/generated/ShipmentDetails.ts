@@ -65,6 +65,270 @@ const ShipmentDetails: GraphQLDocument<ShipmentDetailsQueryData, ShipmentDetails
   name: 'ShipmentDetails',
   source: 'query ShipmentDetails($fulfillmentId: ID!) { __typename fulfillment(id: $fulfillmentId) { __typename id shippingLabel { __typename id serviceName packageName totalPrice { __typename amount currencyCode } totalWeight { __typename unit value } shipDate deliveredAt estimatedDeliveryAt incoterm shippingInsuranceCoverage { __typename coverageAmount { __typename amount currencyCode } coverageCost { __typename amount currencyCode } } order { __typename id merchantOfRecordApp { __typename id } } } } veltraneApp { __typename id } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'fulfillment',
+      type: { name: 'Fulfillment', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'fulfillmentId' } },
+      passedGID: 'fulfillmentId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'shippingLabel',
+          type: { name: 'ShippingLabel', definedType: 'Object' },
+          typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'serviceName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'packageName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'totalPrice',
+              type: { name: 'MoneyV2', definedType: 'Object' },
+              typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'amount',
+                  type: { name: 'Decimal', definedType: 'Scalar' },
+                  typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'currencyCode',
+                  type: { name: 'CurrencyCode', definedType: 'Scalar' },
+                  typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'totalWeight',
+              type: { name: 'Weight', definedType: 'Object' },
+              typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Weight', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'unit',
+                  type: { name: 'WeightUnit', definedType: 'Scalar' },
+                  typeCondition: { name: 'Weight', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'value',
+                  type: { name: 'Float', definedType: 'Scalar' },
+                  typeCondition: { name: 'Weight', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'shipDate',
+              type: { name: 'DateTime', definedType: 'Scalar' },
+              typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'deliveredAt',
+              type: { name: 'DateTime', definedType: 'Scalar' },
+              typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'estimatedDeliveryAt',
+              type: { name: 'DateTime', definedType: 'Scalar' },
+              typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'incoterm',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'shippingInsuranceCoverage',
+              type: { name: 'ShippingInsuranceCoverage', definedType: 'Object' },
+              typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ShippingInsuranceCoverage', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'coverageAmount',
+                  type: { name: 'MoneyV2', definedType: 'Object' },
+                  typeCondition: { name: 'ShippingInsuranceCoverage', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'amount',
+                      type: { name: 'Decimal', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'currencyCode',
+                      type: { name: 'CurrencyCode', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'coverageCost',
+                  type: { name: 'MoneyV2', definedType: 'Object' },
+                  typeCondition: { name: 'ShippingInsuranceCoverage', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'amount',
+                      type: { name: 'Decimal', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'currencyCode',
+                      type: { name: 'CurrencyCode', definedType: 'Scalar' },
+                      typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'order',
+              type: { name: 'Order', definedType: 'Object' },
+              typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Order', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Order', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'merchantOfRecordApp',
+                  type: { name: 'App', definedType: 'Object' },
+                  typeCondition: { name: 'Order', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'App', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'App', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'veltraneApp',
+      type: { name: 'App', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default ShipmentDetails;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CountryCode, OrderInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type ShippingDetailsUpdateMutationData = {
   readonly __typename: 'Mutation';
@@ -43,6 +44,155 @@ const ShippingDetailsUpdate: GraphQLDocument<ShippingDetailsUpdateMutationData, 
   name: 'ShippingDetailsUpdate',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation ShippingDetailsUpdate($orderInput: OrderInput!) { __typename orderUpdate(input: $orderInput) { __typename order { __typename id email shippingAddress { __typename id firstName lastName address1 address2 company phone city countryCodeV2 provinceCode zip } } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'orderUpdate',
+      type: { name: 'OrderUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'orderInput' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'OrderUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'order',
+          type: { name: 'Order', definedType: 'Object' },
+          typeCondition: { name: 'OrderUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'email',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'shippingAddress',
+              type: { name: 'MailingAddress', definedType: 'Object' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'firstName',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'lastName',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'address1',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'address2',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'company',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'phone',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'city',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'countryCodeV2',
+                  type: { name: 'CountryCode', definedType: 'Scalar' },
+                  typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'provinceCode',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'zip',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'OrderUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ShippingDetailsUpdate;

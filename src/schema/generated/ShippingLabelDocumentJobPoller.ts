@@ -36,6 +36,112 @@ const ShippingLabelDocumentJobPoller: GraphQLDocument<ShippingLabelDocumentJobPo
   name: 'ShippingLabelDocumentJobPoller',
   source: 'query ShippingLabelDocumentJobPoller($jobId: ID!, $fulfillmentId: ID!, $labelPageSize: PageSize) { __typename job(id: $jobId) { __typename id done query { __typename fulfillment(id: $fulfillmentId) { __typename id shippingLabel { __typename id pdf(pageSize: $labelPageSize) customsFormPdfs(pageSize: $labelPageSize) } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'job',
+      type: { name: 'Job', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'jobId' } },
+      passedGID: 'jobId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'done',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'query',
+          type: { name: 'QueryRoot', definedType: 'Object' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'fulfillment',
+              type: { name: 'Fulfillment', definedType: 'Object' },
+              typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+              arguments: { id: { type: 'OperationVariableKey', value: 'fulfillmentId' } },
+              passedGID: 'fulfillmentId',
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'shippingLabel',
+                  type: { name: 'ShippingLabel', definedType: 'Object' },
+                  typeCondition: { name: 'Fulfillment', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'pdf',
+                      type: { name: 'URL', definedType: 'Scalar' },
+                      typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+                      arguments: { pageSize: { type: 'OperationVariableKey', value: 'labelPageSize' } },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'customsFormPdfs',
+                      type: { name: 'URL', definedType: 'Scalar' },
+                      typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+                      arguments: { pageSize: { type: 'OperationVariableKey', value: 'labelPageSize' } },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ShippingLabelDocumentJobPoller;

@@ -38,6 +38,141 @@ const ShopChannels: GraphQLDocument<ShopChannelsQueryData, ShopChannelsQueryVari
   name: 'ShopChannels',
   source: 'query ShopChannels { __typename publications(first: 100) { __typename nodes { __typename id supportsSellingPlans app { __typename id title feedback { __typename messages { __typename message } link { __typename label url } } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'publications',
+      type: { name: 'PublicationConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'IntValue', value: 100 } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'PublicationConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'nodes',
+          type: { name: 'Publication', definedType: 'Object' },
+          typeCondition: { name: 'PublicationConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Publication', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Publication', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'supportsSellingPlans',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'Publication', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'app',
+              type: { name: 'App', definedType: 'Object' },
+              typeCondition: { name: 'Publication', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'App', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'App', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'title',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'App', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'feedback',
+                  type: { name: 'AppFeedback', definedType: 'Object' },
+                  typeCondition: { name: 'App', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'AppFeedback', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'messages',
+                      type: { name: 'AppFeedbackMessage', definedType: 'Object' },
+                      typeCondition: { name: 'AppFeedback', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'AppFeedbackMessage', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'message',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'AppFeedbackMessage', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'link',
+                      type: { name: 'AppFeedbackLink', definedType: 'Object' },
+                      typeCondition: { name: 'AppFeedback', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'AppFeedbackLink', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'label',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'AppFeedbackLink', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'url',
+                          type: { name: 'URL', definedType: 'Scalar' },
+                          typeCondition: { name: 'AppFeedbackLink', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ShopChannels;

@@ -23,6 +23,49 @@ const ShopMilestoneComplete: GraphQLDocument<ShopMilestoneCompleteMutationData, 
   name: 'ShopMilestoneComplete',
   source: 'mutation ShopMilestoneComplete($milestone: ShopMilestone!) { __typename shopMilestoneComplete(milestone: $milestone) { __typename milestoneStatus { __typename milestone } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shopMilestoneComplete',
+      type: { name: 'ShopMilestoneCompletePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { milestone: { type: 'OperationVariableKey', value: 'milestone' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ShopMilestoneCompletePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'milestoneStatus',
+          type: { name: 'ShopMilestoneStatus', definedType: 'Object' },
+          typeCondition: { name: 'ShopMilestoneCompletePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopMilestoneStatus', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'milestone',
+              type: { name: 'ShopMilestone', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopMilestoneStatus', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ShopMilestoneComplete;

@@ -42,6 +42,159 @@ const SignupQuestionnaire: GraphQLDocument<SignupQuestionnaireQueryData, SignupQ
   name: 'SignupQuestionnaire',
   source: 'query SignupQuestionnaire($countryCode: CountryCode!) { __typename questionnaire(countryCode: $countryCode) { __typename id handle questions { __typename id handle label sublabel type defaultOption conditional options { __typename value label sublabel iconUrl badgeText disabled exclusive related } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Query', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'questionnaire',
+      type: { name: 'SignupQuestionnaire', definedType: 'Object' },
+      typeCondition: { name: 'Query', definedType: 'Object' },
+      arguments: { countryCode: { type: 'OperationVariableKey', value: 'countryCode' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'SignupQuestionnaire', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'SignupQuestionnaire', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'handle',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'SignupQuestionnaire', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'questions',
+          type: { name: 'SignupQuestion', definedType: 'Object' },
+          typeCondition: { name: 'SignupQuestionnaire', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SignupQuestion', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'SignupQuestion', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'handle',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SignupQuestion', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'label',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SignupQuestion', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'sublabel',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SignupQuestion', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'type',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SignupQuestion', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'defaultOption',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SignupQuestion', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'conditional',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'SignupQuestion', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'options',
+              type: { name: 'SignupQuestionOption', definedType: 'Object' },
+              typeCondition: { name: 'SignupQuestion', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SignupQuestionOption', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'value',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SignupQuestionOption', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'label',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SignupQuestionOption', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'sublabel',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SignupQuestionOption', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'iconUrl',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SignupQuestionOption', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'badgeText',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SignupQuestionOption', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'disabled',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'SignupQuestionOption', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'exclusive',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'SignupQuestionOption', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'related',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SignupQuestionOption', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default SignupQuestionnaire;

@@ -29,6 +29,81 @@ const SocialLinksUpdate: GraphQLDocument<SocialLinksUpdateMutationData, SocialLi
   name: 'SocialLinksUpdate',
   source: 'mutation SocialLinksUpdate($links: [SocialLinkInput!]!) { __typename socialLinksUpdate(links: $links) { __typename socialLinks { __typename platform url } userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'socialLinksUpdate',
+      type: { name: 'SocialLinksUpdatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { links: { type: 'OperationVariableKey', value: 'links' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'SocialLinksUpdatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'socialLinks',
+          type: { name: 'SocialLink', definedType: 'Object' },
+          typeCondition: { name: 'SocialLinksUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SocialLink', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'platform',
+              type: { name: 'SocialPlatform', definedType: 'Scalar' },
+              typeCondition: { name: 'SocialLink', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'url',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'SocialLink', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'SocialLinksUpdatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default SocialLinksUpdate;

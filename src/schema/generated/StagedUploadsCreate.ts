@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { StagedUploadInput } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type StagedUploadsCreateMutationData = {
   readonly __typename: 'Mutation';
@@ -34,6 +35,101 @@ const StagedUploadsCreate: GraphQLDocument<StagedUploadsCreateMutationData, Stag
   name: 'StagedUploadsCreate',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation StagedUploadsCreate($input: [StagedUploadInput!]!) { __typename stagedUploadsCreate(input: $input) { __typename stagedTargets { __typename url resourceUrl parameters { __typename name value } } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'stagedUploadsCreate',
+      type: { name: 'StagedUploadsCreatePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'input' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'StagedUploadsCreatePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'stagedTargets',
+          type: { name: 'StagedMediaUploadTarget', definedType: 'Object' },
+          typeCondition: { name: 'StagedUploadsCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'StagedMediaUploadTarget', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'url',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'StagedMediaUploadTarget', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'resourceUrl',
+              type: { name: 'URL', definedType: 'Scalar' },
+              typeCondition: { name: 'StagedMediaUploadTarget', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'parameters',
+              type: { name: 'StagedUploadParameter', definedType: 'Object' },
+              typeCondition: { name: 'StagedMediaUploadTarget', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'StagedUploadParameter', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'name',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'StagedUploadParameter', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'value',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'StagedUploadParameter', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'StagedUploadsCreatePayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default StagedUploadsCreate;

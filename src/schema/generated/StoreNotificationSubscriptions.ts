@@ -23,6 +23,59 @@ const StoreNotificationSubscriptions: GraphQLDocument<StoreNotificationSubscript
   name: 'StoreNotificationSubscriptions',
   source: 'query StoreNotificationSubscriptions($mobileDeviceId: String!) { __typename notificationSubscriptions(mobileDeviceId: $mobileDeviceId) { __typename id type title description enabled } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'notificationSubscriptions',
+      type: { name: 'NotificationSubscription', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { mobileDeviceId: { type: 'OperationVariableKey', value: 'mobileDeviceId' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'NotificationSubscription', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'NotificationSubscription', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'type',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'NotificationSubscription', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'title',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'NotificationSubscription', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'description',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'NotificationSubscription', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'enabled',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'NotificationSubscription', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default StoreNotificationSubscriptions;

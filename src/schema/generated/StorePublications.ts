@@ -32,6 +32,101 @@ const StorePublications: GraphQLDocument<StorePublicationsQueryData, StorePublic
   name: 'StorePublications',
   source: 'query StorePublications($pageSize: Int!) { __typename publications(first: $pageSize) { __typename edges { __typename node { __typename id app { __typename id handle title apiKey } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'publications',
+      type: { name: 'PublicationConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'pageSize' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'PublicationConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'PublicationEdge', definedType: 'Object' },
+          typeCondition: { name: 'PublicationConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PublicationEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'Publication', definedType: 'Object' },
+              typeCondition: { name: 'PublicationEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Publication', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'Publication', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'app',
+                  type: { name: 'App', definedType: 'Object' },
+                  typeCondition: { name: 'Publication', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'App', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'App', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'handle',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'App', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'title',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'App', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'apiKey',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'App', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default StorePublications;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CurrencyCode, DeliveryMethodType, FraudProtectionLevel, OrderDisplayFinancialStatus, OrderRiskRecommendationResult, OrderStateKey, OrderStateProgress, OrderStateStatus } from './types/admin';
+import { pastOrderNodeSelections, pastOrderNodeTypeCondition } from './fragments';
 
 export type SubscriptionContractPastOrdersQueryData = {
   readonly __typename: 'QueryRoot';
@@ -72,6 +73,111 @@ const SubscriptionContractPastOrders: GraphQLDocument<SubscriptionContractPastOr
   name: 'SubscriptionContractPastOrders',
   source: 'fragment PastOrderNode on Order { __typename id name closed note hasTimelineComment subtotalLineItemsQuantity displayFinancialStatus earliestFulfillBy merchantDeliveryMethod totalPriceSet { __typename shopMoney { __typename amount currencyCode } } customer { __typename id displayName } risk { __typename recommendation } fraudProtection { __typename level } ... OrderStateInfo } fragment OrderStateInfo on Order { __typename states(minimal: true) { __typename key name status progress } } query SubscriptionContractPastOrders($id: ID!, $cursor: String) { __typename subscriptionContract(id: $id) { __typename id orders(first: 25, after: $cursor) { __typename edges { __typename cursor node { __typename ... PastOrderNode } } pageInfo { __typename hasNextPage } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'subscriptionContract',
+      type: { name: 'SubscriptionContract', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'orders',
+          type: { name: 'OrderConnection', definedType: 'Object' },
+          typeCondition: { name: 'SubscriptionContract', definedType: 'Object' },
+          arguments: { first: { type: 'IntValue', value: 25 }, after: { type: 'OperationVariableKey', value: 'cursor' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'edges',
+              type: { name: 'OrderEdge', definedType: 'Object' },
+              typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'cursor',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'OrderEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'node',
+                  type: { name: 'Order', definedType: 'Object' },
+                  typeCondition: { name: 'OrderEdge', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'Order', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'fragmentSpread',
+                      name: 'PastOrderNode',
+                      typeCondition: pastOrderNodeTypeCondition,
+                      selections: pastOrderNodeSelections,
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'OrderConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default SubscriptionContractPastOrders;

@@ -39,6 +39,121 @@ const SuggestedMetaobjects: GraphQLDocument<SuggestedMetaobjectsQueryData, Sugge
   name: 'SuggestedMetaobjects',
   source: 'query SuggestedMetaobjects($query: String!, $type: String!, $first: Int!, $cursor: String) { __typename suggestedMetaobjects(first: $first, after: $cursor, query: $query, type: $type) { __typename edges { __typename cursor node { __typename id title fields { __typename key value } } } pageInfo { __typename hasNextPage } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'suggestedMetaobjects',
+      type: { name: 'SuggestedMetaobjectConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' }, type: { type: 'OperationVariableKey', value: 'type' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'SuggestedMetaobjectConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'SuggestedMetaobjectEdge', definedType: 'Object' },
+          typeCondition: { name: 'SuggestedMetaobjectConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SuggestedMetaobjectEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'cursor',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SuggestedMetaobjectEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'SuggestedMetaobject', definedType: 'Object' },
+              typeCondition: { name: 'SuggestedMetaobjectEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SuggestedMetaobject', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'SuggestedMetaobject', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'title',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'SuggestedMetaobject', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'fields',
+                  type: { name: 'MetaobjectField', definedType: 'Object' },
+                  typeCondition: { name: 'SuggestedMetaobject', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'key',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'value',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'pageInfo',
+          type: { name: 'PageInfo', definedType: 'Object' },
+          typeCondition: { name: 'SuggestedMetaobjectConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'hasNextPage',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'PageInfo', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default SuggestedMetaobjects;

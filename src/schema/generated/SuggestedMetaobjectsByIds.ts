@@ -106,6 +106,91 @@ const SuggestedMetaobjectsByIds: GraphQLDocument<SuggestedMetaobjectsByIdsQueryD
   name: 'SuggestedMetaobjectsByIds',
   source: 'query SuggestedMetaobjectsByIds($suggestedMetaobjectIds: [ID!]!) { __typename nodes(ids: $suggestedMetaobjectIds) { __typename ... on SuggestedMetaobject { __typename id displayName type handle fields { __typename key value } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'nodes',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { ids: { type: 'OperationVariableKey', value: 'suggestedMetaobjectIds' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'SuggestedMetaobject', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SuggestedMetaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'SuggestedMetaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'displayName',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SuggestedMetaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'type',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SuggestedMetaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'handle',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'SuggestedMetaobject', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'fields',
+              type: { name: 'MetaobjectField', definedType: 'Object' },
+              typeCondition: { name: 'SuggestedMetaobject', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'key',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'value',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MetaobjectField', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default SuggestedMetaobjectsByIds;

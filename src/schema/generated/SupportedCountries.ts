@@ -22,6 +22,41 @@ const SupportedCountries: GraphQLDocument<SupportedCountriesQueryData, Supported
   name: 'SupportedCountries',
   source: 'query SupportedCountries($locale: SupportedLocale!, $signupOnly: Boolean) { __typename countries(locale: $locale, signupOnly: $signupOnly) { __typename code name } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Query', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'countries',
+      type: { name: 'Country', definedType: 'Object' },
+      typeCondition: { name: 'Query', definedType: 'Object' },
+      arguments: { locale: { type: 'OperationVariableKey', value: 'locale' }, signupOnly: { type: 'OperationVariableKey', value: 'signupOnly' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Country', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'code',
+          type: { name: 'CountryCode', definedType: 'Scalar' },
+          typeCondition: { name: 'Country', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'name',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Country', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default SupportedCountries;

@@ -21,6 +21,47 @@ const TabulonReport: GraphQLDocument<TabulonReportQueryData, TabulonReportQueryV
   name: 'TabulonReport',
   source: 'query TabulonReport($query: String!) { __typename report(query: $query) { __typename columns data recencyDate } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Query', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'report',
+      type: { name: 'ReportAnswer', definedType: 'Object' },
+      typeCondition: { name: 'Query', definedType: 'Object' },
+      arguments: { query: { type: 'OperationVariableKey', value: 'query' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ReportAnswer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'columns',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ReportAnswer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'data',
+          type: { name: 'JSON', definedType: 'Scalar' },
+          typeCondition: { name: 'ReportAnswer', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'recencyDate',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ReportAnswer', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default TabulonReport;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { TaxExemption, TaxRegionCode } from './types/admin';
+import { taxExemptionDetailsSelections, taxExemptionDetailsTypeCondition } from './fragments';
 
 export type TaxExemptionListQueryData = {
   readonly __typename: 'QueryRoot';
@@ -22,6 +23,34 @@ const TaxExemptionList: GraphQLDocument<TaxExemptionListQueryData, TaxExemptionL
   name: 'TaxExemptionList',
   source: 'fragment TaxExemptionDetails on TaxExemptionDetails { __typename type exemptionGroupName groupedName taxRegionCode applicable } query TaxExemptionList { __typename taxExemptions { __typename ... TaxExemptionDetails } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'taxExemptions',
+      type: { name: 'TaxExemptionDetails', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TaxExemptionDetails', definedType: 'Object' },
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'TaxExemptionDetails',
+          typeCondition: taxExemptionDetailsTypeCondition,
+          selections: taxExemptionDetailsSelections,
+        },
+      ],
+    },
+  ],
 };
 
 export default TaxExemptionList;

@@ -17,6 +17,34 @@ const TelvoToken: GraphQLDocument<TelvoTokenMutationData, TelvoTokenMutationVari
   name: 'TelvoToken',
   source: 'mutation TelvoToken { __typename telvoTokenGenerate { __typename token } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'telvoTokenGenerate',
+      type: { name: 'TelvoTokenGeneratePayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TelvoTokenGeneratePayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'token',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TelvoTokenGeneratePayload', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default TelvoToken;

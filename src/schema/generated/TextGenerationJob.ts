@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { TextGenerationErrorCode, TextGenerationStatus } from './types/admin';
+import { textGenerationSelections, textGenerationTypeCondition } from './fragments';
 
 export type TextGenerationJobQueryData = {
   readonly __typename: 'QueryRoot';
@@ -30,6 +31,70 @@ const TextGenerationJob: GraphQLDocument<TextGenerationJobQueryData, TextGenerat
   name: 'TextGenerationJob',
   source: 'fragment TextGeneration on TextGeneration { __typename id status generatedText errorMessage } query TextGenerationJob($jobId: ID!, $textGenerationId: ID!) { __typename job(id: $jobId) { __typename id done } textGeneration(id: $textGenerationId) { __typename ... TextGeneration errorCode } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'job',
+      type: { name: 'Job', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'jobId' } },
+      passedGID: 'jobId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'done',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'Job', definedType: 'Object' },
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'textGeneration',
+      type: { name: 'TextGeneration', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'textGenerationId' } },
+      passedGID: 'textGenerationId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TextGeneration', definedType: 'Object' },
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'TextGeneration',
+          typeCondition: textGenerationTypeCondition,
+          selections: textGenerationSelections,
+        },
+        {
+          selectionType: 'field',
+          name: 'errorCode',
+          type: { name: 'TextGenerationErrorCode', definedType: 'Scalar' },
+          typeCondition: { name: 'TextGeneration', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default TextGenerationJob;

@@ -17,6 +17,35 @@ const ThemeTemplate: GraphQLDocument<ThemeTemplateQueryData, ThemeTemplateQueryV
   name: 'ThemeTemplate',
   source: 'query ThemeTemplate { __typename onlineStore { __typename availableTemplateOptions(resourceType: PRODUCT) } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'onlineStore',
+      type: { name: 'Vitrelle', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Vitrelle', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'availableTemplateOptions',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Vitrelle', definedType: 'Object' },
+          arguments: { resourceType: { type: 'EnumValue', value: 'PRODUCT' } },
+        },
+      ],
+    },
+  ],
 };
 
 export default ThemeTemplate;

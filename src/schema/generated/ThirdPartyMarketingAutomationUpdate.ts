@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { MarketingActivityUpdateOperationType } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type ThirdPartyMarketingAutomationUpdateMutationData = {
   readonly __typename: 'Mutation';
@@ -25,6 +26,49 @@ const ThirdPartyMarketingAutomationUpdate: GraphQLDocument<ThirdPartyMarketingAu
   name: 'ThirdPartyMarketingAutomationUpdate',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation ThirdPartyMarketingAutomationUpdate($marketingActivityId: ID!, $operation: MarketingActivityUpdateOperationType!) { __typename marketingActivityUpdateThroughExtension(marketingActivityId: $marketingActivityId, operation: $operation) { __typename userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'marketingActivityUpdateThroughExtension',
+      type: { name: 'MarketingActivityUpdateThroughExtensionPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { marketingActivityId: { type: 'OperationVariableKey', value: 'marketingActivityId' }, operation: { type: 'OperationVariableKey', value: 'operation' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'MarketingActivityUpdateThroughExtensionPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'MarketingActivityUpdateThroughExtensionPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default ThirdPartyMarketingAutomationUpdate;

@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ImageTransformInput } from './types/admin';
+import { timelineEventSelections, timelineEventTypeCondition } from './fragments';
 
 export type TimelineQueryData = {
   readonly __typename: 'QueryRoot';
@@ -183,6 +184,123 @@ const Timeline: GraphQLDocument<TimelineQueryData, TimelineQueryVariables> = {
   name: 'Timeline',
   source: 'fragment TimelineEvent on Event { __typename id createdAt message attributeToApp attributeToUser criticalAlert merchantVisible appIcon { __typename id url(transform: $appIconTransform) } ... on NotificationSentEvent { __typename resendable }... on BasicEvent { __typename secondaryMessage hasAdditionalContent }... on CommentEvent { __typename author { __typename id name } edited canEdit canDelete rawMessage attachments { __typename id name size fileExtension url image { __typename id url(transform: $attachmentTransform) } } } } query Timeline($id: ID!, $cursor: String, $pageSize: Int!, $attachmentTransform: ImageTransformInput!, $appIconTransform: ImageTransformInput!) { __typename node(id: $id) { __typename id ... on Order { __typename events(first: $pageSize, after: $cursor, reverse: true) { __typename edges { __typename node { __typename ... TimelineEvent } } pageInfo { __typename hasNextPage endCursor } } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'node',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'Order', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'events',
+              type: { name: 'EventConnection', definedType: 'Object' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+              arguments: { first: { type: 'OperationVariableKey', value: 'pageSize' }, after: { type: 'OperationVariableKey', value: 'cursor' }, reverse: { type: 'BooleanValue', value: true } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'EventConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'edges',
+                  type: { name: 'EventEdge', definedType: 'Object' },
+                  typeCondition: { name: 'EventConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'EventEdge', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'node',
+                      type: { name: 'Event', definedType: 'Interface' },
+                      typeCondition: { name: 'EventEdge', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Event', definedType: 'Interface' },
+                        },
+                        {
+                          selectionType: 'fragmentSpread',
+                          name: 'TimelineEvent',
+                          typeCondition: timelineEventTypeCondition,
+                          selections: timelineEventSelections,
+                        },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'pageInfo',
+                  type: { name: 'PageInfo', definedType: 'Object' },
+                  typeCondition: { name: 'EventConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'hasNextPage',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'endCursor',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default Timeline;

@@ -41,6 +41,135 @@ const TimelineCommentStaffMembers: GraphQLDocument<TimelineCommentStaffMembersQu
   name: 'TimelineCommentStaffMembers',
   source: 'query TimelineCommentStaffMembers($cursor: String, $first: Int!, $query: String) { __typename shop { __typename id staffMembersSearch(first: $first, after: $cursor, query: $query) { __typename edges { __typename node { __typename id avatar { __typename url } name } } pageInfo { __typename hasNextPage endCursor } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'staffMembersSearch',
+          type: { name: 'StaffMemberConnection', definedType: 'Object' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+          arguments: { first: { type: 'OperationVariableKey', value: 'first' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' } },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'StaffMemberConnection', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'edges',
+              type: { name: 'StaffMemberEdge', definedType: 'Object' },
+              typeCondition: { name: 'StaffMemberConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'StaffMemberEdge', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'node',
+                  type: { name: 'StaffMember', definedType: 'Object' },
+                  typeCondition: { name: 'StaffMemberEdge', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'StaffMember', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'StaffMember', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'avatar',
+                      type: { name: 'Image', definedType: 'Object' },
+                      typeCondition: { name: 'StaffMember', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Image', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'url',
+                          type: { name: 'URL', definedType: 'Scalar' },
+                          typeCondition: { name: 'Image', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'name',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'StaffMember', definedType: 'Object' },
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'pageInfo',
+              type: { name: 'PageInfo', definedType: 'Object' },
+              typeCondition: { name: 'StaffMemberConnection', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'hasNextPage',
+                  type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'endCursor',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default TimelineCommentStaffMembers;

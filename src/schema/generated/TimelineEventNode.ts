@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ImageTransformInput } from './types/admin';
+import { timelineEventSelections, timelineEventTypeCondition } from './fragments';
 
 export type TimelineEventNodeQueryData = {
   readonly __typename: 'QueryRoot';
@@ -163,6 +164,36 @@ const TimelineEventNode: GraphQLDocument<TimelineEventNodeQueryData, TimelineEve
   name: 'TimelineEventNode',
   source: 'fragment TimelineEvent on Event { __typename id createdAt message attributeToApp attributeToUser criticalAlert merchantVisible appIcon { __typename id url(transform: $appIconTransform) } ... on NotificationSentEvent { __typename resendable }... on BasicEvent { __typename secondaryMessage hasAdditionalContent }... on CommentEvent { __typename author { __typename id name } edited canEdit canDelete rawMessage attachments { __typename id name size fileExtension url image { __typename id url(transform: $attachmentTransform) } } } } query TimelineEventNode($id: ID!, $attachmentTransform: ImageTransformInput!, $appIconTransform: ImageTransformInput!) { __typename node(id: $id) { __typename ... TimelineEvent } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'node',
+      type: { name: 'Node', definedType: 'Interface' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Node', definedType: 'Interface' },
+        },
+        {
+          selectionType: 'fragmentSpread',
+          name: 'TimelineEvent',
+          typeCondition: timelineEventTypeCondition,
+          selections: timelineEventSelections,
+        },
+      ],
+    },
+  ],
 };
 
 export default TimelineEventNode;

@@ -23,6 +23,53 @@ const TrackingCarriers: GraphQLDocument<TrackingCarriersQueryData, TrackingCarri
   name: 'TrackingCarriers',
   source: 'query TrackingCarriers($locationId: ID, $trackingNumber: String) { __typename trackingCarriers(locationId: $locationId, trackingNumber: $trackingNumber) { __typename id name displayName weight } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'trackingCarriers',
+      type: { name: 'TrackingCarrier', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { locationId: { type: 'OperationVariableKey', value: 'locationId' }, trackingNumber: { type: 'OperationVariableKey', value: 'trackingNumber' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TrackingCarrier', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'TrackingCarrier', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'name',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TrackingCarrier', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'displayName',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'TrackingCarrier', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'weight',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'TrackingCarrier', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default TrackingCarriers;

@@ -26,6 +26,80 @@ const UnreadNotificationsCount: GraphQLDocument<UnreadNotificationsCountQueryDat
   name: 'UnreadNotificationsCount',
   source: 'query UnreadNotificationsCount { __typename shop { __typename id adminNotificationsFeed { __typename unreadCount unseenCount } features { __typename eligibleForAlertsFeedRollout } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'adminNotificationsFeed',
+          type: { name: 'AdminNotificationsFeed', definedType: 'Object' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'AdminNotificationsFeed', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'unreadCount',
+              type: { name: 'Int', definedType: 'Scalar' },
+              typeCondition: { name: 'AdminNotificationsFeed', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'unseenCount',
+              type: { name: 'Int', definedType: 'Scalar' },
+              typeCondition: { name: 'AdminNotificationsFeed', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'features',
+          type: { name: 'ShopFeatures', definedType: 'Object' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopFeatures', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'eligibleForAlertsFeedRollout',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopFeatures', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default UnreadNotificationsCount;

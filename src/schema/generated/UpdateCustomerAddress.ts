@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { CountryCode, MailingAddressInput } from './types/admin';
+import { addressSelections, addressTypeCondition, userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type UpdateCustomerAddressMutationData = {
   readonly __typename: 'Mutation';
@@ -42,6 +43,69 @@ const UpdateCustomerAddress: GraphQLDocument<UpdateCustomerAddressMutationData, 
   name: 'UpdateCustomerAddress',
   source: 'fragment Address on MailingAddress { __typename id formatted(withName: true) addressForMap: formatted(withName: false, withCompany: true) ... AddressInfo } fragment AddressInfo on MailingAddress { __typename id firstName lastName company address1 address2 phone city provinceCode countryCode: countryCodeV2 zip } fragment UserError on DisplayableError { __typename field message } mutation UpdateCustomerAddress($customerId: ID!, $addressId: ID!, $address: MailingAddressInput!) { __typename customerUpdateAddress(customerId: $customerId, addressId: $addressId, address: $address) { __typename address { __typename ... Address } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'customerUpdateAddress',
+      type: { name: 'CustomerUpdateAddressPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { customerId: { type: 'OperationVariableKey', value: 'customerId' }, addressId: { type: 'OperationVariableKey', value: 'addressId' }, address: { type: 'OperationVariableKey', value: 'address' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'CustomerUpdateAddressPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'address',
+          type: { name: 'MailingAddress', definedType: 'Object' },
+          typeCondition: { name: 'CustomerUpdateAddressPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MailingAddress', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'Address',
+              typeCondition: addressTypeCondition,
+              selections: addressSelections,
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'CustomerUpdateAddressPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default UpdateCustomerAddress;

@@ -41,6 +41,136 @@ const UpdateProductSalesChannels: GraphQLDocument<UpdateProductSalesChannelsMuta
   name: 'UpdateProductSalesChannels',
   source: 'mutation UpdateProductSalesChannels($productInput: ProductPublicationsInput!, $publicationSize: Int!) { __typename productPublicationsSet(input: $productInput) { __typename product { __typename id resourcePublications(first: $publicationSize) { __typename nodes { __typename isPublished publishDate publication { __typename id } } } } userErrors { __typename field message } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'productPublicationsSet',
+      type: { name: 'ProductPublicationsSetPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { input: { type: 'OperationVariableKey', value: 'productInput' } },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ProductPublicationsSetPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'product',
+          type: { name: 'Product', definedType: 'Object' },
+          typeCondition: { name: 'ProductPublicationsSetPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'resourcePublications',
+              type: { name: 'ResourcePublicationConnection', definedType: 'Object' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+              arguments: { first: { type: 'OperationVariableKey', value: 'publicationSize' } },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'ResourcePublicationConnection', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'nodes',
+                  type: { name: 'ResourcePublication', definedType: 'Object' },
+                  typeCondition: { name: 'ResourcePublicationConnection', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'ResourcePublication', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'isPublished',
+                      type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'ResourcePublication', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'publishDate',
+                      type: { name: 'DateTime', definedType: 'Scalar' },
+                      typeCondition: { name: 'ResourcePublication', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'publication',
+                      type: { name: 'Publication', definedType: 'Object' },
+                      typeCondition: { name: 'ResourcePublication', definedType: 'Object' },
+                      selections: [
+                        {
+                          selectionType: 'field',
+                          name: '__typename',
+                          type: { name: 'String', definedType: 'Scalar' },
+                          typeCondition: { name: 'Publication', definedType: 'Object' },
+                        },
+                        {
+                          selectionType: 'field',
+                          name: 'id',
+                          type: { name: 'ID', definedType: 'Scalar' },
+                          typeCondition: { name: 'Publication', definedType: 'Object' },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'ProductPublicationsSetPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'field',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'message',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default UpdateProductSalesChannels;

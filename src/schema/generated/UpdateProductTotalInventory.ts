@@ -20,6 +20,42 @@ const UpdateProductTotalInventory: GraphQLDocument<UpdateProductTotalInventoryQu
   name: 'UpdateProductTotalInventory',
   source: 'query UpdateProductTotalInventory($productId: ID!) { __typename product(id: $productId) { __typename id totalInventory } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'product',
+      type: { name: 'Product', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'productId' } },
+      passedGID: 'productId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'totalInventory',
+          type: { name: 'Int', definedType: 'Scalar' },
+          typeCondition: { name: 'Product', definedType: 'Object' },
+        },
+      ],
+    },
+  ],
 };
 
 export default UpdateProductTotalInventory;

@@ -20,6 +20,46 @@ const VeltraneUsingStatus: GraphQLDocument<VeltraneUsingStatusQueryData, Veltran
   name: 'VeltraneUsingStatus',
   source: 'query VeltraneUsingStatus { __typename currentVeltranePhase { __typename ... on VeltranePhaseUsing { __typename status } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'currentVeltranePhase',
+      type: { name: 'VeltranePhase', definedType: 'Union' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'VeltranePhase', definedType: 'Union' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'VeltranePhaseUsing', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'VeltranePhaseUsing', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'status',
+              type: { name: 'VeltranePhaseUsingStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'VeltranePhaseUsing', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default VeltraneUsingStatus;

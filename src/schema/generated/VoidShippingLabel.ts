@@ -2,6 +2,7 @@
 
 import type { GraphQLDocument } from '../document';
 import type { ShippingLabelCancellationReason } from './types/admin';
+import { userErrorSelections, userErrorTypeCondition } from './fragments';
 
 export type VoidShippingLabelMutationData = {
   readonly __typename: 'Mutation';
@@ -31,6 +32,76 @@ const VoidShippingLabel: GraphQLDocument<VoidShippingLabelMutationData, VoidShip
   name: 'VoidShippingLabel',
   source: 'fragment UserError on DisplayableError { __typename field message } mutation VoidShippingLabel($id: ID!, $reason: ShippingLabelCancellationReason!, $description: String) { __typename shippingLabelVoid(id: $id, reason: $reason, description: $description) { __typename shippingLabel { __typename id voided } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shippingLabelVoid',
+      type: { name: 'ShippingLabelVoidPayload', definedType: 'Object' },
+      typeCondition: { name: 'Mutation', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'id' }, reason: { type: 'OperationVariableKey', value: 'reason' }, description: { type: 'OperationVariableKey', value: 'description' } },
+      passedGID: 'id',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ShippingLabelVoidPayload', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'shippingLabel',
+          type: { name: 'ShippingLabel', definedType: 'Object' },
+          typeCondition: { name: 'ShippingLabelVoidPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'voided',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'userErrors',
+          type: { name: 'UserError', definedType: 'Object' },
+          typeCondition: { name: 'ShippingLabelVoidPayload', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UserError', definedType: 'Object' },
+            },
+            {
+              selectionType: 'fragmentSpread',
+              name: 'UserError',
+              typeCondition: userErrorTypeCondition,
+              selections: userErrorSelections,
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default VoidShippingLabel;

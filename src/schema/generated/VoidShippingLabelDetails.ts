@@ -70,6 +70,287 @@ const VoidShippingLabelDetails: GraphQLDocument<VoidShippingLabelDetailsQueryDat
   name: 'VoidShippingLabelDetails',
   source: 'query VoidShippingLabelDetails($shippingLabelId: ID!, $includeFetchingVeltranePhase: Boolean!) { __typename shop { __typename id currencyCode } currentVeltranePhase @include(if: $includeFetchingVeltranePhase) { __typename ... on VeltranePhaseUsing { __typename status } } veltraneApp { __typename id } shippingLabel(id: $shippingLabelId) { __typename id totalPrice { __typename amount currencyCode } shippingInsuranceCoverage { __typename coverageAmount { __typename amount currencyCode } coverageCost { __typename amount currencyCode } } location { __typename id address { __typename countryCode } } order { __typename id merchantOfRecordApp { __typename id } } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'currencyCode',
+          type: { name: 'CurrencyCode', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'currentVeltranePhase',
+      type: { name: 'VeltranePhase', definedType: 'Union' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'includeFetchingVeltranePhase' } }],
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'VeltranePhase', definedType: 'Union' },
+        },
+        {
+          selectionType: 'inlineFragment',
+          typeCondition: { name: 'VeltranePhaseUsing', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'VeltranePhaseUsing', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'status',
+              type: { name: 'VeltranePhaseUsingStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'VeltranePhaseUsing', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'veltraneApp',
+      type: { name: 'App', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'App', definedType: 'Object' },
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'shippingLabel',
+      type: { name: 'ShippingLabel', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { id: { type: 'OperationVariableKey', value: 'shippingLabelId' } },
+      passedGID: 'shippingLabelId',
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'totalPrice',
+          type: { name: 'MoneyV2', definedType: 'Object' },
+          typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'amount',
+              type: { name: 'Decimal', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'currencyCode',
+              type: { name: 'CurrencyCode', definedType: 'Scalar' },
+              typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'shippingInsuranceCoverage',
+          type: { name: 'ShippingInsuranceCoverage', definedType: 'Object' },
+          typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShippingInsuranceCoverage', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'coverageAmount',
+              type: { name: 'MoneyV2', definedType: 'Object' },
+              typeCondition: { name: 'ShippingInsuranceCoverage', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'amount',
+                  type: { name: 'Decimal', definedType: 'Scalar' },
+                  typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'currencyCode',
+                  type: { name: 'CurrencyCode', definedType: 'Scalar' },
+                  typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                },
+              ],
+            },
+            {
+              selectionType: 'field',
+              name: 'coverageCost',
+              type: { name: 'MoneyV2', definedType: 'Object' },
+              typeCondition: { name: 'ShippingInsuranceCoverage', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'amount',
+                  type: { name: 'Decimal', definedType: 'Scalar' },
+                  typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'currencyCode',
+                  type: { name: 'CurrencyCode', definedType: 'Scalar' },
+                  typeCondition: { name: 'MoneyV2', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'location',
+          type: { name: 'Location', definedType: 'Object' },
+          typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Location', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Location', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'address',
+              type: { name: 'LocationAddress', definedType: 'Object' },
+              typeCondition: { name: 'Location', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'LocationAddress', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'countryCode',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'LocationAddress', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+        {
+          selectionType: 'field',
+          name: 'order',
+          type: { name: 'Order', definedType: 'Object' },
+          typeCondition: { name: 'ShippingLabel', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'id',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'merchantOfRecordApp',
+              type: { name: 'App', definedType: 'Object' },
+              typeCondition: { name: 'Order', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'App', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'App', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default VoidShippingLabelDetails;

@@ -21,6 +21,54 @@ const WorkflowAppPermissions: GraphQLDocument<WorkflowAppPermissionsQueryData, W
   name: 'WorkflowAppPermissions',
   source: 'query WorkflowAppPermissions { __typename staffMember { __typename id permissions { __typename appPermissions } } }',
   operationType: 'query',
+  selections: [
+    {
+      selectionType: 'field',
+      name: '__typename',
+      type: { name: 'String', definedType: 'Scalar' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'staffMember',
+      type: { name: 'StaffMember', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'StaffMember', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'StaffMember', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'permissions',
+          type: { name: 'StaffMemberPermissions', definedType: 'Object' },
+          typeCondition: { name: 'StaffMember', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'StaffMemberPermissions', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'appPermissions',
+              type: { name: 'ID', definedType: 'Scalar' },
+              typeCondition: { name: 'StaffMemberPermissions', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export default WorkflowAppPermissions;

@@ -9,3 +9,9 @@ const translations = createTranslations(
 export function useFulfillmentI18n() {
   return useI18n({ id: 'useFulfillmentI18n_4h8d2m', fallback: en, translations });
 }
+
+/** The mark-as-fulfilled screen reads the feature's table. */
+export const useMarkAsFulfilledI18n = useFulfillmentI18n;
+
+/** The pickup screen reads the feature's table. */
+export const usePrepareForPickupI18n = useFulfillmentI18n;

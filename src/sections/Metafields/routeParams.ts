@@ -1,5 +1,5 @@
 import type { MetafieldInput } from '@app/core/metafields';
-import type { DeepLinkHandler } from '@app/core/urls';
+import type { DeeplinkHandler } from '@app/core/urls';
 import type { MetafieldOwnerType } from '@app/schema/generated/types/admin';
 
 /** A saved metafield as the openers receive it: at least its id, and what they show of it. */
@@ -76,7 +76,7 @@ export interface MetafieldsParamList {
     readonly attributeId?: string;
     readonly updateStore?: (id: string, name: string, field: unknown) => void;
     /** Tried on the editor's navigations before the app's own; a handler answering true stops the page. */
-    readonly deeplinkHandlers?: readonly DeepLinkHandler[];
+    readonly deeplinkHandlers?: readonly DeeplinkHandler[];
   };
   MetaobjectPicker: {
     readonly title: string;

@@ -12,3 +12,12 @@ export function useOrderManagementI18n() {
 }
 
 export const orderManagementFallback = en;
+
+/** The cancel screen reads the feature's table. */
+export const useOrderCancelI18n = useOrderManagementI18n;
+
+/** The capture screen reads the feature's table. */
+export const useCapturePaymentsI18n = useOrderManagementI18n;
+
+/** The mark-as-paid sheet reads the feature's table. */
+export const useOrderMarkAsPaidI18n = useOrderManagementI18n;

@@ -9,3 +9,9 @@ const translations = createTranslations(
 export function useProductEditingI18n() {
   return useI18n({ id: 'useProductEditingI18n_p3e7dq', fallback: en, translations });
 }
+
+/** The duplicate screen reads the feature's table. */
+export const useProductDuplicateI18n = useProductEditingI18n;
+
+/** The vendor screen reads the feature's table. */
+export const useVendorI18n = useProductEditingI18n;

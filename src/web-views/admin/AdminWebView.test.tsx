@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type * as ReactNavigation from '@react-navigation/native';
 import type * as NavigationDeepLinks from '@app/navigation/deeplinks';
 import { clearNativeViews, registerNativeViews } from '@app/native/viewRegistry';
-import type { DeepLinkHandler } from '@app/core/urls';
+import type { DeeplinkHandler } from '@app/core/urls';
 import { MobileBridgeWebViewClient } from '../client/MobileBridgeWebViewClient';
 import { WebviewMetrics } from '../client/WebviewMetrics';
 import { FakeWebView } from '../testing/fakeWebView';
@@ -11,7 +11,7 @@ import { AdminWebViewExtension } from './AdminWebViewExtension';
 import { AuthStateManager } from './AuthStateManager';
 
 const PAGE = 'https://admin.tradova.test/store/northwind-outfitters/settings';
-const defaultHandler = vi.fn<DeepLinkHandler>(() => false);
+const defaultHandler = vi.fn<DeeplinkHandler>(() => false);
 const navigation = { setOptions: vi.fn(), getState: () => ({ routes: [] }), pop: vi.fn() };
 
 vi.mock('@react-navigation/native', async (original) => ({
@@ -24,7 +24,7 @@ vi.mock('@app/core/session', async (original) => ({
 }));
 vi.mock('@app/navigation/deeplinks', async (original) => ({
   ...(await original<typeof NavigationDeepLinks>()),
-  useDefaultAdminDeepLinkHandlers: () => defaultHandler,
+  useDefaultAdminDeeplinkHandlers: () => defaultHandler,
 }));
 vi.mock('./adminWebViewSetup', () => ({ useAdminWebViewCacheSetup: () => {} }));
 vi.mock('./useMobileBridge', () => ({ useMobileBridge: () => {} }));
@@ -65,7 +65,7 @@ describe('AdminWebView', () => {
 
   it('hands native screens the navigations they serve, but never the page it was opened for', async () => {
     const { fake, provider, extension } = setup();
-    const callerHandler = vi.fn<DeepLinkHandler>(({ url }) => url.pathname.endsWith('/orders/1001'));
+    const callerHandler = vi.fn<DeeplinkHandler>(({ url }) => url.pathname.endsWith('/orders/1001'));
     render(<AdminWebView url={PAGE} deeplinkHandlers={[callerHandler]} webViewProvider={provider} />);
     await vi.waitFor(() => expect(fake.loads).toHaveLength(1));
     act(() => extension.setBackList([]));

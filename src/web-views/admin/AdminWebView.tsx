@@ -14,13 +14,13 @@ import { useSession } from '@app/core/session';
 import { useLatest } from '@app/core/utils';
 import { getNativeView } from '@app/native/viewRegistry';
 import '@app/native/webView';
-import { type DeepLinkHandler } from '@app/core/urls';
-import { useDefaultAdminDeepLinkHandlers } from '@app/navigation/deeplinks';
+import { type DeeplinkHandler } from '@app/core/urls';
+import { useDefaultAdminDeeplinkHandlers } from '@app/navigation/deeplinks';
 import type { MobileBridgeWebViewClient, StackNavigationLike } from '../client/MobileBridgeWebViewClient';
 import type { WebViewSetup } from '../client/createWebViewCache';
 import { AdminWebViewExtension, type WebViewFailure, type WebViewState } from './AdminWebViewExtension';
 import { adminWebViewCache, adminWebviewMetrics } from './adminWebViewCache';
-import { decideDeepLink } from './deeplinkDecision';
+import { decideDeeplink } from './deeplinkDecision';
 import { useAdminWebViewCacheSetup } from './adminWebViewSetup';
 import { useMobileBridge } from './useMobileBridge';
 import { WebViewStateOverlay } from './WebViewStateOverlay';
@@ -32,7 +32,7 @@ export interface WebViewProvider {
 
 export interface AdminWebViewProps {
   readonly url: string;
-  readonly deeplinkHandlers?: readonly DeepLinkHandler[];
+  readonly deeplinkHandlers?: readonly DeeplinkHandler[];
   readonly defaultHeaderLeft?: () => ReactNode;
   readonly injectedJavascriptOnPageLoad?: string;
   readonly onMessage?: (message: string) => void;
@@ -81,16 +81,16 @@ export const AdminWebView = forwardRef<AdminWebViewHandle, AdminWebViewProps>(fu
 ) {
   useAdminWebViewCacheSetup();
   const { shopDomain } = useSession();
-  const defaultHandler = useDefaultAdminDeepLinkHandlers(shopDomain);
+  const defaultHandler = useDefaultAdminDeeplinkHandlers(shopDomain);
   const navigation = useNavigation();
   const currentUrl = useRef<string | undefined>(undefined);
 
   const handlers = useLatest({ deeplinkHandlers, defaultHandler, url });
   const decide = useCallback(
     (link: { readonly url: URL }) =>
-      decideDeepLink(link, {
+      decideDeeplink(link, {
         ...handlers.current,
-        onDeepLinked: (href) => adminWebviewMetrics.navigationDeepLinked(href, currentUrl.current),
+        onDeeplinked: (href) => adminWebviewMetrics.navigationDeeplinked(href, currentUrl.current),
       }),
     [handlers],
   );
@@ -98,7 +98,7 @@ export const AdminWebView = forwardRef<AdminWebViewHandle, AdminWebViewProps>(fu
   const setup = useCallback(
     (client: MobileBridgeWebViewClient) => {
       client.extensibility.setStackNavigation(navigation as unknown as StackNavigationLike);
-      if (client.extension instanceof AdminWebViewExtension) client.extension.setDeepLinkDecision(decide);
+      if (client.extension instanceof AdminWebViewExtension) client.extension.setDeeplinkDecision(decide);
       void client.navigateToAdminPage(url);
     },
     // The first page is shown once; callers that need another page remount the view.
@@ -129,7 +129,7 @@ export const AdminWebView = forwardRef<AdminWebViewHandle, AdminWebViewProps>(fu
     return () => {
       removeLoadEnd();
       removeMessage();
-      if (client.extension instanceof AdminWebViewExtension) client.extension.setDeepLinkDecision(undefined);
+      if (client.extension instanceof AdminWebViewExtension) client.extension.setDeeplinkDecision(undefined);
     };
   }, [client, pageHooks]);
 

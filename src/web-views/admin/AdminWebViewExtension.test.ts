@@ -56,7 +56,7 @@ describe('the load gate', () => {
   it('stops at the client’s own test before the authenticator or the deep links are asked', async () => {
     const { extension, client, fake, calls } = setup();
     const decision = vi.fn(() => true);
-    extension.setDeepLinkDecision(decision);
+    extension.setDeeplinkDecision(decision);
     client.setShouldLoadRequestCallback(async () => {
       calls.push('own');
       return false;
@@ -76,14 +76,14 @@ describe('the load gate', () => {
     const { extension, fake, session } = setup();
     vi.mocked(session.onShouldStartLoadWithRequest).mockReturnValue(false);
     const decision = vi.fn(() => true);
-    extension.setDeepLinkDecision(decision);
+    extension.setDeeplinkDecision(decision);
     expect(await fake.pageNavigates(unified('/orders'))).toBe(false);
     expect(decision).not.toHaveBeenCalled();
   });
 
   it('cancels a page the deep-link decision takes, and neither loads nor reports it', async () => {
     const { extension, fake, eventNames } = setup();
-    extension.setDeepLinkDecision(({ url }) => url.pathname.endsWith('/products'));
+    extension.setDeeplinkDecision(({ url }) => url.pathname.endsWith('/products'));
     expect(await fake.pageNavigates(unified('/products'))).toBe(false);
     expect(fake.loads).toEqual([]);
     expect(eventNames()).not.toContain('full_page_load_attempt');
@@ -176,7 +176,7 @@ describe('loadUrl', () => {
 
   it('loads nothing when a deep link takes the URL', async () => {
     const { extension, fake } = setup();
-    extension.setDeepLinkDecision(() => true);
+    extension.setDeeplinkDecision(() => true);
     await extension.loadUrl(unified('/orders'));
     expect(fake.loads).toEqual([]);
   });

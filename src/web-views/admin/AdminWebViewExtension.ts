@@ -17,7 +17,7 @@ export type WebViewFailure =
   | { readonly kind: 'http'; readonly statusCode?: number }
   | { readonly kind: 'timeout' };
 
-export type DeepLinkDecision = (link: { readonly url: URL }) => boolean;
+export type DeeplinkDecision = (link: { readonly url: URL }) => boolean;
 export type UrlResolver = (url: string) => Promise<string>;
 
 export const LOCALE_HEADER = 'x-tradova-override-user-locale';
@@ -64,7 +64,7 @@ export class AdminWebViewExtension implements WebViewClientExtension {
   private session: AuthenticatorSession | undefined;
   private authenticating = false;
   private authStartedAt = 0;
-  private deeplinkDecision: DeepLinkDecision | undefined;
+  private deeplinkDecision: DeeplinkDecision | undefined;
   private urlResolver: UrlResolver | undefined;
   private navigationBridge: NavigationBridge | undefined;
   private backList: readonly string[] = [];
@@ -163,7 +163,7 @@ export class AdminWebViewExtension implements WebViewClientExtension {
 
   // Configuration by the screen that holds the client
 
-  setDeepLinkDecision(decision: DeepLinkDecision | undefined): void {
+  setDeeplinkDecision(decision: DeeplinkDecision | undefined): void {
     this.deeplinkDecision = decision;
   }
 
@@ -304,7 +304,7 @@ export class AdminWebViewExtension implements WebViewClientExtension {
       return false;
 
     const parsed = parseUrl(url);
-    if (this.deeplinkDecision && parsed && this.decideDeepLink(parsed)) return false;
+    if (this.deeplinkDecision && parsed && this.decideDeeplink(parsed)) return false;
 
     const rewritten = parsed && this.unifiedAdminRewrite(parsed);
     if (rewritten) {
@@ -348,7 +348,7 @@ export class AdminWebViewExtension implements WebViewClientExtension {
     return true;
   }
 
-  private decideDeepLink(url: URL): boolean {
+  private decideDeeplink(url: URL): boolean {
     try {
       return this.deeplinkDecision?.({ url }) === true;
     } catch (error) {

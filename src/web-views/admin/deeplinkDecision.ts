@@ -1,17 +1,17 @@
-import { composeDeepLinkHandlers, type DeepLinkHandler } from '@app/core/urls';
+import { composeDeeplinkHandlers, type DeeplinkHandler } from '@app/core/urls';
 
-export interface DeepLinkDecisionInput {
+export interface DeeplinkDecisionInput {
   /** The page the view was opened for: it always loads in the view. */
   readonly url: string;
-  readonly deeplinkHandlers: readonly DeepLinkHandler[] | undefined;
-  readonly defaultHandler: DeepLinkHandler;
-  readonly onDeepLinked: (href: string) => void;
+  readonly deeplinkHandlers: readonly DeeplinkHandler[] | undefined;
+  readonly defaultHandler: DeeplinkHandler;
+  readonly onDeeplinked: (href: string) => void;
 }
 
 /** Whether native code takes a navigation of the view over: the caller's handlers first, then the default. */
-export function decideDeepLink(link: { readonly url: URL }, input: DeepLinkDecisionInput): boolean {
+export function decideDeeplink(link: { readonly url: URL }, input: DeeplinkDecisionInput): boolean {
   if (link.url.href === input.url) return false;
-  const taken = composeDeepLinkHandlers([...(input.deeplinkHandlers ?? []), input.defaultHandler])(link);
-  if (taken) input.onDeepLinked(link.url.href);
+  const taken = composeDeeplinkHandlers([...(input.deeplinkHandlers ?? []), input.defaultHandler])(link);
+  if (taken) input.onDeeplinked(link.url.href);
   return taken;
 }

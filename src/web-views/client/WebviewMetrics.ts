@@ -44,7 +44,7 @@ export class WebviewMetrics {
   navBridgeLoadSuccess = (url: string) => this.reportUrl('nav_bridge_load_success', url);
   navBridgeLoadInvalid = (url: string) => this.reportUrl('nav_bridge_load_invalid', url);
   navBridgeLoadFailed = (url: string) => this.reportUrl('nav_bridge_load_failed', url);
-  navigationDeepLinked = (url: string, currentUrl: string | undefined) =>
+  navigationDeeplinked = (url: string, currentUrl: string | undefined) =>
     this.report('navigation_deeplinked', {
       target: getCanonicalTarget(url),
       source: getCanonicalTarget(currentUrl),

@@ -1,5 +1,5 @@
 import { useCallback, useContext } from 'react';
-import { useLatest } from '@app/core/utils';
+import { useObjectRef } from './host/utilities';
 import { NavigationContainerRefContext, StackActions, useNavigation } from '@react-navigation/native';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import { activeTabOf, navigateInTabs } from '@app/navigation/stack/rootTabs';
@@ -44,7 +44,7 @@ export function useOpenApp(): (app: OpenAppRecord, fallback?: () => void) => voi
     openUrl: useOpenUrl(),
     openModal: useOpenModal(),
   };
-  const latest = useLatest(current);
+  const latest = useObjectRef(current);
   return useCallback(
     (app, fallback) => {
       const { flags: now, navigation, root, openUrl, openModal } = latest.current;

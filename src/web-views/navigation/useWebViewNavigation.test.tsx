@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react';
 import type * as ReactNavigation from '@react-navigation/native';
-import type { DeepLinkHandler } from '@app/core/urls';
+import type { DeeplinkHandler } from '@app/core/urls';
 import { useWebViewNavigation } from './useWebViewNavigation';
 
 const SHOP = 'northwind-outfitters.mytradova.test';
 const dispatch = vi.fn();
-const defaultHandler = vi.fn<DeepLinkHandler>();
+const defaultHandler = vi.fn<DeeplinkHandler>();
 
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<typeof ReactNavigation>()),
@@ -15,7 +15,7 @@ vi.mock('@app/core/session', async (original) => ({
   ...(await original<object>()),
   useSession: () => ({ shopDomain: SHOP }),
 }));
-vi.mock('@app/navigation/deeplinks', () => ({ useDefaultAdminDeepLinkHandlers: () => defaultHandler }));
+vi.mock('@app/navigation/deeplinks', () => ({ useDefaultAdminDeeplinkHandlers: () => defaultHandler }));
 
 beforeEach(() => {
   dispatch.mockReset();

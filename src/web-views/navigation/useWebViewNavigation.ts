@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSession } from '@app/core/session';
-import { type DeepLinkHandler } from '@app/core/urls';
-import { useDefaultAdminDeepLinkHandlers } from '@app/navigation/deeplinks';
+import { type DeeplinkHandler } from '@app/core/urls';
+import { useDefaultAdminDeeplinkHandlers } from '@app/navigation/deeplinks';
 import type { AdminWebViewRouteParams } from '../routeParams';
 
 /** The URL a handler is offered: paths are of the store's own domain. Nothing when it cannot be parsed. */
@@ -18,9 +18,9 @@ export function linkOf(url: string, shopDomain: string): URL | undefined {
 export function useWebViewNavigation() {
   const { shopDomain } = useSession();
   const navigation = useNavigation();
-  const defaultHandler = useDefaultAdminDeepLinkHandlers(shopDomain);
+  const defaultHandler = useDefaultAdminDeeplinkHandlers(shopDomain);
   // Taken once, when the navigation is first used.
-  const handler = useRef<DeepLinkHandler>(defaultHandler).current;
+  const handler = useRef<DeeplinkHandler>(defaultHandler).current;
 
   const takenByNative = useCallback(
     (url: string) => {

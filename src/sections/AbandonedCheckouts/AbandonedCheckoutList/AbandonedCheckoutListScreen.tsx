@@ -15,7 +15,8 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { getHapticFeedbackNativeModule, HAPTIC_FEEDBACK } from '@app/native/hapticFeedback';
 import { BulkAction } from '../bulkActions/abandonedCheckoutBulkAction';
 import {
-  useAbandonedCheckoutBulkOperations,
+  useAbandonedCheckoutBulkActionArchive,
+  useAbandonedCheckoutBulkActionUnarchive,
   useCreateAbandonedCheckoutBulkActions,
 } from '../bulkActions/useAbandonedCheckoutBulkActions';
 import {
@@ -24,6 +25,7 @@ import {
 } from '../components/AbandonedCheckoutListItemProvider';
 import { TestID } from '../testIDs';
 import { useAbandonedCheckoutListI18n } from '../useAbandonedCheckoutListI18n';
+import { useAbandonedCheckoutListSortOptions } from './useAbandonedCheckoutListSortOptions';
 import {
   abandonedCheckoutBlocks,
   createAbandonedCheckoutListItemBuilder,
@@ -39,7 +41,6 @@ import {
 } from './checkoutFilters';
 import {
   ABANDONED_CHECKOUT_SORTS,
-  abandonedCheckoutSortOptionKeys,
   DEFAULT_ABANDONED_CHECKOUT_SORT,
   isAbandonedCheckoutSortOptionKey,
 } from './sortOptions';
@@ -60,7 +61,8 @@ export default function AbandonedCheckoutListScreen() {
   const [i18n] = useAbandonedCheckoutListI18n();
   const analytics = useAbandonedCheckoutAnalytics();
   const openCheckout = useNavigateToAbandonedCheckoutDetails();
-  const operations = useAbandonedCheckoutBulkOperations();
+  const archiveCheckouts = useAbandonedCheckoutBulkActionArchive();
+  const unarchiveCheckouts = useAbandonedCheckoutBulkActionUnarchive();
 
   const { storedSortOption, updateStoredSortOption } = useStoredSortOptionProvider<{ key: string }>(
     SortOptionSource.AbandonedCheckoutList,
@@ -142,8 +144,8 @@ export default function AbandonedCheckoutListScreen() {
         else analytics.trackBulkUnarchivePressed();
         store.update({ selectedIds: undefined });
         const succeeded = await (action === BulkAction.AbandonedCheckoutArchive
-          ? operations.archive(ids)
-          : operations.unarchive(ids));
+          ? archiveCheckouts(ids)
+          : unarchiveCheckouts(ids));
         analytics.trackBulkActionsCompleted(action, ids.length, succeeded);
       },
     }),
@@ -212,21 +214,19 @@ export default function AbandonedCheckoutListScreen() {
           ? ('store' as const)
           : undefined;
 
+  const { sortOptions } = useAbandonedCheckoutListSortOptions(
+    shown.hasWorkflowBasedAbandonedCheckoutAutomationEnabled,
+  );
   const sortRecord = useMemo(
     () => ({
-      options: abandonedCheckoutSortOptionKeys(shown.hasWorkflowBasedAbandonedCheckoutAutomationEnabled).map(
-        (key) => ({
-          key,
-          label: i18n.translate(`AbandonedCheckoutList.Sort.${key}`),
-        }),
-      ),
+      options: sortOptions,
       defaultOption: DEFAULT_ABANDONED_CHECKOUT_SORT,
       appliedOption: sortKey,
       onAppliedOptionChange: (key: string) => {
         if (isAbandonedCheckoutSortOptionKey(key)) updateStoredSortOption({ key });
       },
     }),
-    [i18n, sortKey, shown.hasWorkflowBasedAbandonedCheckoutAutomationEnabled, updateStoredSortOption],
+    [sortOptions, sortKey, updateStoredSortOption],
   );
   const filters = useMemo(
     (): FilterEntry[] =>

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { getIdFromGID } from '@app/core/gid';
 import { useSession } from '@app/core/session';
-import { isAdminUrl, useUrl, type DeepLinkHandler } from '@app/core/urls';
+import { isAdminUrl, useUrl, type DeeplinkHandler } from '@app/core/urls';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 
 /**
@@ -13,7 +13,7 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 export function customerOrdersHandler(
   customerId: string | undefined,
   openOrders: (query: string) => void,
-): DeepLinkHandler {
+): DeeplinkHandler {
   return ({ url }) => {
     if (!url.pathname.endsWith('/orders') || !isAdminUrl(url.href)) return false;
     const customer = getIdFromGID(customerId);

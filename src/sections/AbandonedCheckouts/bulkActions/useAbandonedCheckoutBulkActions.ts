@@ -99,3 +99,9 @@ export function useCreateAbandonedCheckoutBulkActions(
     return { sections, primaryAction: archiveAction };
   }, [i18n, onBulkArchive, onBulkUnarchive]);
 }
+
+/** The archive operation over checkout ids: true only when the checkouts were seen to change. */
+export const useAbandonedCheckoutBulkActionArchive = () => useAbandonedCheckoutBulkOperations().archive;
+
+/** The unarchive operation, of the same form. */
+export const useAbandonedCheckoutBulkActionUnarchive = () => useAbandonedCheckoutBulkOperations().unarchive;

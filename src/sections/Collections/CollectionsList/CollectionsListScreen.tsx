@@ -13,6 +13,7 @@ import DeleteCollection from '@app/schema/generated/DeleteCollection';
 import StorePublications from '@app/schema/generated/StorePublications';
 import { TestID } from '../testIDs';
 import { useCollectionsI18n } from '../useCollectionsI18n';
+import { useCollectionsListSortOptions } from './useCollectionsListSortOptions';
 import { deleteConfirmation, selectCollections } from './buildCollectionsList';
 import {
   availabilityOptions,
@@ -20,7 +21,6 @@ import {
   CollectionListSortOptions,
   getSortKeyFromDefaultSortOption,
   isCollectionListSortKey,
-  OFFERED_SORT_KEYS,
   type CollectionsListFilters,
 } from './collectionsListQuery';
 import { COLLECTIONS_PAGE_SIZE } from './collectionsListPage';
@@ -204,14 +204,12 @@ export default function CollectionsListScreen() {
     return [entry('availability', availability), entry('collectionTypes', types)];
   }, [availability, state.filters, i18n, setFilters, store]);
 
+  const { sortOptions } = useCollectionsListSortOptions();
   const sort = useMemo(
     () =>
       sortingEnabled
         ? {
-            options: OFFERED_SORT_KEYS.map((key) => ({
-              key,
-              label: i18n.translate(`CollectionsListSort.${key}`),
-            })),
+            options: sortOptions,
             defaultOption: 'titleAsc',
             appliedOption: state.sortKey,
             onAppliedOptionChange: (key: string) => {
@@ -219,7 +217,7 @@ export default function CollectionsListScreen() {
             },
           }
         : undefined,
-    [sortingEnabled, i18n, state.sortKey, store],
+    [sortingEnabled, sortOptions, state.sortKey, store],
   );
 
   const onRefresh = useCallback(() => void collections.refetch(), [collections]);

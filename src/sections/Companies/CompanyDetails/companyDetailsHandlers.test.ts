@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DeepLinkHandler } from '@app/core/urls';
+import type { DeeplinkHandler } from '@app/core/urls';
 import { companyDetailsHandlers, RELOAD_DELAY_MS } from './companyDetailsHandlers';
 
 const SHOP = 'northwind.mytradova.test';
 const url = (path: string) => ({ url: new URL(`https://${SHOP}/admin${path}`) });
-const offer = (handlers: readonly DeepLinkHandler[], path: string) =>
+const offer = (handlers: readonly DeeplinkHandler[], path: string) =>
   handlers.some((handler) => handler(url(path)));
 
 function setUp() {
   const scheduled: [() => void, number][] = [];
   const actions = {
-    openCreationPage: vi.fn<(page: string, handlers: readonly DeepLinkHandler[]) => void>(),
+    openCreationPage: vi.fn<(page: string, handlers: readonly DeeplinkHandler[]) => void>(),
     presentWebView: vi.fn<(page: string) => void>(),
     dismissCreationPage: vi.fn(),
     reload: vi.fn(),

@@ -1,4 +1,4 @@
-import { createDeepLinkHandler, type DeepLinkHandler } from '@app/core/urls';
+import { createDeeplinkHandler, type DeeplinkHandler } from '@app/core/urls';
 import { matchCompanyAdminPath } from '@app/core/urls/companyAdminLinks';
 
 /** The page's reload waits this long so the new location's page is up before the company page reloads. */
@@ -6,7 +6,7 @@ export const RELOAD_DELAY_MS = 500;
 
 export interface CompanyPageActions {
   /** Opens the new-location page modally, with only the given handlers before the defaults. */
-  readonly openCreationPage: (url: string, handlers: readonly DeepLinkHandler[]) => void;
+  readonly openCreationPage: (url: string, handlers: readonly DeeplinkHandler[]) => void;
   /** Offers a page to the default admin handlers, else presents it in a modal web view. */
   readonly presentWebView: (url: string) => void;
   readonly dismissCreationPage: () => void;
@@ -18,18 +18,18 @@ export interface CompanyPageActions {
  * The company page's own links: a new location opens in a modal page that closes itself once the location
  * exists, and a catalog opens over the page. Everything else goes on to the admin's default handlers.
  */
-export function companyDetailsHandlers(shopDomain: string, actions: CompanyPageActions): DeepLinkHandler[] {
+export function companyDetailsHandlers(shopDomain: string, actions: CompanyPageActions): DeeplinkHandler[] {
   const schedule = actions.schedule ?? ((run, delayMs) => void setTimeout(run, delayMs));
-  const locationCreated = createDeepLinkHandler(matchCompanyAdminPath('location', shopDomain), ({ url }) => {
+  const locationCreated = createDeeplinkHandler(matchCompanyAdminPath('location', shopDomain), ({ url }) => {
     actions.dismissCreationPage();
     actions.presentWebView(url.href);
     schedule(actions.reload, RELOAD_DELAY_MS);
   });
   return [
-    createDeepLinkHandler(matchCompanyAdminPath('newLocation', shopDomain), ({ url }) =>
+    createDeeplinkHandler(matchCompanyAdminPath('newLocation', shopDomain), ({ url }) =>
       actions.openCreationPage(url.href, [locationCreated]),
     ),
-    createDeepLinkHandler(matchCompanyAdminPath('catalog', shopDomain), ({ url }) =>
+    createDeeplinkHandler(matchCompanyAdminPath('catalog', shopDomain), ({ url }) =>
       actions.presentWebView(url.href),
     ),
   ];

@@ -1,9 +1,9 @@
 import {
-  createDeepLinkHandler,
+  createDeeplinkHandler,
   exact,
   matchAdminUrl,
   pathRegex,
-  type DeepLinkHandler,
+  type DeeplinkHandler,
   type LinkMatcher,
 } from '@app/core/urls';
 
@@ -27,9 +27,9 @@ export interface DiscountCreationExits {
 export function discountCreationHandlers(
   shopDomain: string,
   exits: DiscountCreationExits,
-): DeepLinkHandler[] {
+): DeeplinkHandler[] {
   return [
-    createDeepLinkHandler(exactAdminPath('/discounts/\\d+', shopDomain), (link) => exits.onCreated(link)),
-    createDeepLinkHandler(exactAdminPath('/discounts', shopDomain), () => exits.onIndex()),
+    createDeeplinkHandler(exactAdminPath('/discounts/\\d+', shopDomain), (link) => exits.onCreated(link)),
+    createDeeplinkHandler(exactAdminPath('/discounts', shopDomain), () => exits.onIndex()),
   ];
 }

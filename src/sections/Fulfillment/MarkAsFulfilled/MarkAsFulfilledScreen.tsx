@@ -15,7 +15,7 @@ import { TestID } from '../testIDs';
 import { trackingStore, trackingValue } from '../tracking/store/trackingStore';
 import { isSendableTrackingUrl, sentTrackingUrl } from '../tracking/trackingModel';
 import { useMatchingShippingCarrierService, useTrackingCarriersQuery } from '../tracking/useTrackingCarriers';
-import { useFulfillmentI18n } from '../useFulfillmentI18n';
+import { useMarkAsFulfilledI18n } from '../useFulfillmentI18n';
 import { buildMarkAsFulfilledRows } from './buildMarkAsFulfilledListSource';
 import { markAsFulfilledStore, MarkAsFulfilledButtonActions } from './store/markAsFulfilledStore';
 import { useFulfillmentOrderPages } from './useFulfillmentOrderPages';
@@ -31,7 +31,7 @@ const PACKING_SLIP_TEXTS = {
 export default function MarkAsFulfilledScreen() {
   const { fulfillmentOrderId } = useTradovaStackRouteParams<'MarkAsFulfilled'>();
   const navigation = useNavigation();
-  const [i18n] = useFulfillmentI18n();
+  const [i18n] = useMarkAsFulfilledI18n();
   const toast = useShowToast();
   const { store } = useLocalStore(markAsFulfilledStore);
   const { store: tracking } = useLocalStore(trackingStore);

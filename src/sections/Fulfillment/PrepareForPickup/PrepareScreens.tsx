@@ -16,7 +16,7 @@ import OrderPreparePickupDetails, {
 } from '@app/schema/generated/OrderPreparePickupDetails';
 import { usePackingSlipPrint } from '../hooks/usePackingSlipPrint';
 import { TestID } from '../testIDs';
-import { useFulfillmentI18n } from '../useFulfillmentI18n';
+import { usePrepareForPickupI18n } from '../useFulfillmentI18n';
 import {
   deliveryAddressText,
   deliveryInstructionsMarkup,
@@ -64,7 +64,7 @@ function usePreparePages<T extends PageData>(
 export function PrepareForPickupScreen() {
   const { fulfillmentOrderId, onComplete } = useTradovaStackRouteParams<'PrepareForPickup'>();
   const navigation = useNavigation();
-  const [i18n] = useFulfillmentI18n();
+  const [i18n] = usePrepareForPickupI18n();
   const countries = useCountryCodeTranslator();
   const { query, first, edges, hasNextPage } = usePreparePages<OrderPreparePickupDetailsQueryData>(
     OrderPreparePickupDetails,
@@ -125,7 +125,7 @@ const PACKING_SLIP_TEXTS = {
 export function PrepareDeliveryScreen() {
   const { fulfillmentOrderId, onComplete } = useTradovaStackRouteParams<'PrepareDelivery'>();
   const navigation = useNavigation();
-  const [i18n] = useFulfillmentI18n();
+  const [i18n] = usePrepareForPickupI18n();
   const toast = useShowToast();
   const countries = useCountryCodeTranslator();
   const { query, first, edges, hasNextPage } = usePreparePages<OrderPrepareDeliveryDetailsQueryData>(

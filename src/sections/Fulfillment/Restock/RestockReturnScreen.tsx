@@ -1,6 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useFulfillmentActions } from '@app/core/fulfillment';
 import { useQuery } from '@app/core/graphql';
 import {
   Box,
@@ -11,11 +10,11 @@ import {
   SafeAreaView,
   ScrollView,
   Text,
-  useShowToast,
 } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import RestockLocations from '@app/schema/generated/RestockLocations';
+import { useRestockAllMutation } from '../hooks/fulfillmentActionHooks';
 import { restockSheetContent } from '../sheets/sheetModels';
 import { TestID } from '../testIDs';
 import { useFulfillmentI18n } from '../useFulfillmentI18n';
@@ -28,8 +27,7 @@ export default function RestockReturnScreen() {
   const { returnId, locationId, actionLabel, onComplete } = useTradovaStackRouteParams<'RestockReturn'>();
   const navigation = useNavigation();
   const [i18n] = useFulfillmentI18n();
-  const toast = useShowToast();
-  const actions = useFulfillmentActions(toast);
+  const restockAll = useRestockAllMutation();
   const query = useQuery(RestockLocations);
   const locations = query.response?.data.locations.edges.map((edge) => edge.node) ?? [];
   const [chosenId, setChosenId] = useState(locationId);
@@ -51,7 +49,7 @@ export default function RestockReturnScreen() {
   const confirm = async () => {
     if (!location) return;
     setRestocking(true);
-    const done = await actions.restockAll(returnId, location.id);
+    const done = await restockAll(returnId, location.id);
     setRestocking(false);
     if (done) {
       onComplete?.();

@@ -16,7 +16,6 @@ import {
 import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useOpenUrl } from '@app/navigation/openUrl';
-import FetchCurrencyRates from '@app/schema/generated/FetchCurrencyRates';
 import FulfillmentShippingLabel from '@app/schema/generated/FulfillmentShippingLabel';
 import VoidShippingLabel from '@app/schema/generated/VoidShippingLabel';
 import VoidShippingLabelDetails from '@app/schema/generated/VoidShippingLabelDetails';
@@ -28,9 +27,9 @@ import {
   BILLING_CREDITS_ANCHOR,
   BILLING_CREDITS_PATH,
   buildVoidShippingLabelDetails,
-  rateOf,
   type CreditLine,
 } from './voidLabelModel';
+import { useExchangeRate } from './useExchangeRate';
 
 function Credit({ credits, bold = false }: { readonly credits?: CreditLine; readonly bold?: boolean }) {
   if (!credits) return null;
@@ -65,11 +64,8 @@ export default function VoidShippingLabelScreen() {
   const data = details.response?.data;
   const from = getShippingLabelOriginCurrencyCode(data?.shippingLabel) as CurrencyCode;
   const to = data?.shop.currencyCode;
-  const rates = useQuery(FetchCurrencyRates, {
-    variables: { input: { amount: '100', currencyCode: from }, to: to ?? from },
-    skip: !data || !to || to === from,
-  });
-  const rate = to === from ? 1 : rateOf(rates.response?.data.currencyRates);
+  const rates = useExchangeRate({ from, to, skip: !data });
+  const { rate } = rates;
   const billingCreditsUrl = urls.helpCenterUrl({
     path: BILLING_CREDITS_PATH,
     anchor: BILLING_CREDITS_ANCHOR,

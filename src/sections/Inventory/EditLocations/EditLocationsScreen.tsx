@@ -16,7 +16,7 @@ import InventoryBulkToggleActivation from '@app/schema/generated/InventoryBulkTo
 import InventoryLocationsList, {
   type InventoryLocationsListQueryData,
 } from '@app/schema/generated/InventoryLocationsList';
-import { inventorySharedStoreId } from '../hooks/inventoryFlags';
+import { generatedInventorySharedStoreId } from '../hooks/inventoryFlags';
 import { inventoryStore } from '../store/inventoryStore';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
@@ -54,7 +54,7 @@ export default function EditLocationsScreen() {
   const describe = useFailureMessage();
   const { store } = useSharedStore(
     inventoryStore,
-    params.sharedStoreId ?? inventorySharedStoreId(productVariantId),
+    params.sharedStoreId ?? generatedInventorySharedStoreId(productVariantId),
   );
   const [queryString, setQueryString] = useState('');
   const [appliedSortOption, setAppliedSortOption] = useState<LocationSortOptionKey>(DEFAULT_LOCATION_SORT);

@@ -24,7 +24,6 @@ import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import MultiManagedInventoryShopInfo from '@app/schema/generated/MultiManagedInventoryShopInfo';
 import ProductVariantInventory from '@app/schema/generated/ProductVariantInventory';
-import VariantSkuSearch from '@app/schema/generated/VariantSkuSearch';
 import { useWebViewNavigation } from '@app/web-views';
 import { useBarcodeScanner } from '../hooks/useBarcodeScanner';
 import { manualServiceMoveRequests } from '../EditLocations/editLocationsInput';
@@ -32,18 +31,14 @@ import { useBulkQuantityUpdate } from '../hooks/useBulkQuantityUpdate';
 import { useEditInventoryLocations } from '../hooks/useEditInventoryLocations';
 import { useInventoryDetailsAnalytics } from '../hooks/useInventoryDetailsAnalytics';
 import { useCanManageInventory } from '../hooks/useCanManageInventory';
-import { IN_APP_LOCATION_EDITOR, inventorySharedStoreId } from '../hooks/inventoryFlags';
+import { IN_APP_LOCATION_EDITOR, generatedInventorySharedStoreId } from '../hooks/inventoryFlags';
 import { inventoryStore, selectHasUnsavedUserChanges } from '../store/inventoryStore';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
-import {
-  buildProductVariantDetails,
-  countSkuDuplicates,
-  skuSearchQuery,
-  variantNodeOf,
-} from './buildProductVariantDetails';
+import { buildProductVariantDetails, skuSearchQuery, variantNodeOf } from './buildProductVariantDetails';
 import { InventoryDetailsLayout } from './InventoryDetailsLayout';
 import { useVariantCreationInventory } from './useVariantCreationInventory';
+import { useVariantSkuSearch } from './useVariantSkuSearch';
 
 const FALLBACK_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
 const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
@@ -64,7 +59,7 @@ export default function InventoryDetailsScreen() {
   const inAppLocationEditor = useFeatureFlag(IN_APP_LOCATION_EDITOR);
   const canManageInventory = useCanManageInventory(productStatus);
   const isProductCreate = params.isNewProduct === true || !productVariantId;
-  const storeId = inventorySharedStoreId(productVariantId);
+  const storeId = generatedInventorySharedStoreId(productVariantId);
   const { store } = useSharedStore(inventoryStore, storeId);
   const state = useSelector(store, (current) => current);
   const defaults = useDefaultShopInventoryDetails();
@@ -159,22 +154,17 @@ export default function InventoryDetailsScreen() {
     i18n,
   ]);
 
-  const skuQuery = useQuery(VariantSkuSearch, {
-    skip: !details.sku || details.sku === initial?.sku,
-    variables: { query: skuSearchQuery(details.sku) },
-  });
-  const skuAnswer = skuQuery.response?.data.productVariants;
+  const { variantSkuSearch } = useVariantSkuSearch(
+    details.productVariantId,
+    details.sku,
+    details.sku === initial?.sku,
+  );
   const skuDuplicates = useMemo(
     () =>
-      details.sku === initial?.sku
-        ? NO_DUPLICATES
-        : countSkuDuplicates(
-            details.sku,
-            details.productVariantId,
-            skuAnswer?.nodes ?? [],
-            skuAnswer?.pageInfo.hasNextPage ?? false,
-          ),
-    [details.sku, details.productVariantId, initial?.sku, skuAnswer],
+      variantSkuSearch.isValidSearch
+        ? { count: variantSkuSearch.details.numSkuDuplicates, hasMore: variantSkuSearch.details.hasNextPage }
+        : NO_DUPLICATES,
+    [variantSkuSearch],
   );
 
   const { showBarcodeScanner } = useBarcodeScanner((barcode) => {

@@ -17,7 +17,7 @@ import { mapNotStockedOrTrackedItemToRow, mapScannedItemToRow, mapUnmatchedItemT
 import { InventoryScannerTestID as IDS } from './scannerTestIDs';
 import {
   getLastScannedItem,
-  inventoryScannerStore,
+  inventoryScannerRepo,
   selectNonCachedInventoryScannerProductVariantQueryData,
 } from './store/inventoryScannerStore';
 import { useInventoryScannerActions } from './useInventoryScannerActions';
@@ -27,7 +27,7 @@ import { useInventoryScannerI18n } from './useInventoryScannerI18n';
 export default function InventoryScannerScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [i18n] = useInventoryScannerI18n();
-  const { store } = useLocalStore(inventoryScannerStore);
+  const { store } = useLocalStore(inventoryScannerRepo);
   const { store: shared } = useSharedStore(inventoryStore, INVENTORY_EDIT_QUANTITY_STORE_ID);
   const chosen = useLocationNext({
     source: LocationSource.Inventory,

@@ -65,6 +65,41 @@ export function getInventoryData(
   };
 }
 
+/** One location of a single-variant product: whether its stock can be edited here, and what a row shows. */
+export function getSingleLocationInventory(input: {
+  readonly isProductBundle: boolean;
+  readonly location: LocationStateDetails;
+  readonly productTitle?: string;
+  readonly canManageInventory: boolean;
+  readonly totalInventory: number | undefined;
+}) {
+  const { location } = input;
+  const { locationId, locationName, fulfillmentService } = location.locationDetails;
+  // A service that manages its own stock, or a bundle, is counted elsewhere.
+  const isInventoryEditable =
+    input.canManageInventory && fulfillmentService?.isManagingInventory !== true && !input.isProductBundle;
+  const available = filterState(InventoryState.Available, location.states)?.quantity;
+  const selectedInventoryItem: SelectedInventoryItem = {
+    inventoryItemId: location.inventoryItemId,
+    inventoryLevelId: location.inventoryLevelId,
+    locationId,
+    locationName,
+    productTitle: input.productTitle ?? '',
+    stateToAdjust: InventoryState.Available,
+    inventoryStateItems: location.states,
+    fulfillmentServiceType: fulfillmentService?.type,
+    selectedAdjustmentReason: AdjustmentReason.Correction,
+  };
+  return {
+    isInventoryEditable,
+    fulfillmentService,
+    selectedInventoryItem,
+    locationId,
+    locationName,
+    quantityInt: getTotalInventory(input.totalInventory, available, input.isProductBundle),
+  };
+}
+
 export type SingleVariantRowKind = 'untracked' | 'nonEditable' | 'editable';
 
 export interface SingleVariantRow {
@@ -126,30 +161,22 @@ export function buildQuantitySection(input: QuantitySectionInput): QuantitySecti
   }
   const data = getInventoryData(inventory, input.shopInventory, input.inventoryProperties);
   const rows = data.locations.slice(0, MAX_NUMBER_OF_LOCATIONS_SHOWN).map((location): SingleVariantRow => {
-    const service = location.locationDetails.fulfillmentService;
-    const editable =
-      input.canManageInventory && service?.isManagingInventory !== true && !input.isProductBundle;
-    const available = filterState(InventoryState.Available, location.states)?.quantity;
-    const quantity = getTotalInventory(inventory.totalInventory, available, input.isProductBundle);
+    const single = getSingleLocationInventory({
+      isProductBundle: input.isProductBundle,
+      location,
+      productTitle: input.productTitle,
+      canManageInventory: input.canManageInventory,
+      totalInventory: inventory.totalInventory,
+    });
     return {
-      kind: !data.isTrackingQuantity ? 'untracked' : editable ? 'editable' : 'nonEditable',
-      locationId: location.locationDetails.locationId,
-      locationName: location.locationDetails.locationName,
-      quantity: editable
-        ? stepperQuantity(location.locationDetails.locationId, quantity, input.quantityUpdates)
-        : quantity,
-      fulfillmentServiceName: service?.fulfillmentServiceName || undefined,
-      selectedInventoryItem: {
-        inventoryItemId: location.inventoryItemId,
-        inventoryLevelId: location.inventoryLevelId,
-        locationId: location.locationDetails.locationId,
-        locationName: location.locationDetails.locationName,
-        productTitle: input.productTitle ?? '',
-        stateToAdjust: InventoryState.Available,
-        inventoryStateItems: location.states,
-        fulfillmentServiceType: service?.type,
-        selectedAdjustmentReason: AdjustmentReason.Correction,
-      },
+      kind: !data.isTrackingQuantity ? 'untracked' : single.isInventoryEditable ? 'editable' : 'nonEditable',
+      locationId: single.locationId,
+      locationName: single.locationName,
+      quantity: single.isInventoryEditable
+        ? stepperQuantity(single.locationId, single.quantityInt, input.quantityUpdates)
+        : single.quantityInt,
+      fulfillmentServiceName: single.fulfillmentService?.fulfillmentServiceName || undefined,
+      selectedInventoryItem: single.selectedInventoryItem,
     };
   });
   return {

@@ -8,5 +8,5 @@ export const IN_APP_LOCATION_EDITOR = createFeatureFlag({
 });
 
 /** The store id the inventory screens of one variant share; a variant not made yet has the creation id. */
-export const inventorySharedStoreId = (productVariantId: string | undefined) =>
+export const generatedInventorySharedStoreId = (productVariantId: string | undefined) =>
   productVariantId ? `Inventory-${productVariantId}` : 'PRODUCT_CREATION';

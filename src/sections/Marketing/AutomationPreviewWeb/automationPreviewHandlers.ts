@@ -1,4 +1,4 @@
-import { classifyAdminUrl, type DeepLinkHandler } from '@app/core/urls';
+import { classifyAdminUrl, type DeeplinkHandler } from '@app/core/urls';
 
 export const PreviewAction = {
   TurnOnAutomation: 'turnOnAutomation',
@@ -34,7 +34,7 @@ export function storeAdminAddress(candidate: string | null, shopDomain: string):
  * store's own admin may signal: a page elsewhere could otherwise turn automations on or send the
  * authenticated editor to an address of its choosing.
  */
-export function automationActionsHandler(shopDomain: string, actions: PreviewPageActions): DeepLinkHandler {
+export function automationActionsHandler(shopDomain: string, actions: PreviewPageActions): DeeplinkHandler {
   return ({ url }) => {
     if (!isStoreAdminUrl(url, shopDomain)) return false;
     // URLSearchParams decodes once: an encoded editor address arrives as the address itself.
@@ -63,7 +63,7 @@ export function automationActionsHandler(shopDomain: string, actions: PreviewPag
 const AUTOMATIONS_PATH_END = '/marketing/automations';
 
 /** The partner page is done when it goes to the automations page. */
-export function partnerSuccessHandler(onDone: () => void): DeepLinkHandler {
+export function partnerSuccessHandler(onDone: () => void): DeeplinkHandler {
   return ({ url }) => {
     if (!url.pathname.endsWith(AUTOMATIONS_PATH_END)) return false;
     onDone();

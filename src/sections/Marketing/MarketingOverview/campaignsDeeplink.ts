@@ -1,14 +1,11 @@
 import { composeGid } from '@app/core/gid';
 import {
-  createDeepLinkHandler,
-  exact,
-  ID,
+  createDeeplinkHandler,
+  DEEPLINK_ROUTES,
   matchAdminUrl,
   pathRegex,
-  type DeepLinkHandler,
+  type DeeplinkHandler,
 } from '@app/core/urls';
-
-export const CUSTOMER_DETAIL_PATH = exact(`/customers/${ID}`);
 
 export const CUSTOMER_ID_MISSING =
   'Marketing Campaigns Webview - Failed to navigate to customer details, could not extract customer ID from URL';
@@ -21,8 +18,9 @@ export function customerDetailHandler(
   shopDomain: string,
   openCustomer: (customerId: string) => void,
   report: (message: string, url: string) => void,
-): DeepLinkHandler {
-  return createDeepLinkHandler(matchAdminUrl(pathRegex(CUSTOMER_DETAIL_PATH), shopDomain), ({ url }) => {
+): DeeplinkHandler {
+  const matcher = matchAdminUrl(pathRegex(DEEPLINK_ROUTES.customerDetail), shopDomain);
+  return createDeeplinkHandler(matcher, ({ url }) => {
     const segment = url.pathname.split('/').at(-1) ?? '';
     if (segment) openCustomer(composeGid('Customer', segment));
     else report(CUSTOMER_ID_MISSING, url.href);

@@ -54,7 +54,11 @@ export default function MetafieldListScreen() {
   const { send } = useMetafieldsActions();
   const [tab, setTab] = useState<Tab>('withDefinitions');
   const create = route.context === 'create';
-  const update = useMetafieldsListUpdateQuery(route.ownerId, create || tab !== 'withDefinitions');
+  const update = useMetafieldsListUpdateQuery(
+    route.ownerId,
+    'READ_WRITE',
+    create || tab !== 'withDefinitions',
+  );
   const without = useMetafieldsListWithoutDefinitions(route.ownerId, create || tab !== 'withoutDefinitions');
   const creating = useMetafieldsListCreateQuery(route.ownerType, !create);
   const active = create ? creating : tab === 'withDefinitions' ? update : without;

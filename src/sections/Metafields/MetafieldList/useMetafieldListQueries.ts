@@ -7,7 +7,7 @@ import MetafieldsListViaEntity, {
 import MetafieldsListWithoutDefinitions, {
   type MetafieldsListWithoutDefinitionsQueryData,
 } from '@app/schema/generated/MetafieldsListWithoutDefinitions';
-import type { MetafieldOwnerType } from '@app/schema/generated/types/admin';
+import type { MetafieldMerchantAccess, MetafieldOwnerType } from '@app/schema/generated/types/admin';
 import {
   buildCreateList,
   buildUpdateList,
@@ -25,7 +25,11 @@ const transform = {
 
 const viaEntityPageInfo = (data: MetafieldsListViaEntityQueryData) => nextPageInfo(data.metafieldDefinitions);
 
-export function useMetafieldsListUpdateQuery(ownerId: string | undefined, skip = false) {
+export function useMetafieldsListUpdateQuery(
+  ownerId: string | undefined,
+  merchantAccess: MetafieldMerchantAccess,
+  skip = false,
+) {
   const query = usePaginatedQuery(MetafieldsListViaEntity, {
     skip: skip || !ownerId,
     extras,
@@ -33,7 +37,7 @@ export function useMetafieldsListUpdateQuery(ownerId: string | undefined, skip =
       id: ownerId,
       first: METAFIELD_LIST_PAGE_SIZE,
       after,
-      merchantAccess: 'READ_WRITE' as const,
+      merchantAccess,
       thumbnailTransform: transform,
     }),
     extractNextPageInfo: viaEntityPageInfo,

@@ -10,7 +10,7 @@ function setup(overrides: Partial<OrderLinkRouterDeps> = {}) {
     shopDomain: SHOP,
     urls: urlFactory(),
     openAdminWebView: vi.fn(),
-    orderDetailsDeepLinkHandler: vi.fn(() => false),
+    orderDetailsDeeplinkHandler: vi.fn(() => false),
     openEmbeddedApp: vi.fn(),
     openVariant: vi.fn(),
     openInAppBrowser: vi.fn(),
@@ -52,7 +52,7 @@ describe('the order link router', () => {
       check: (deps: OrderLinkRouterDeps) =>
         expect(deps.openAdminWebView).toHaveBeenCalledWith(
           `https://${SHOP}/admin/settings/shipping/profiles/77`,
-          [deps.orderDetailsDeepLinkHandler],
+          [deps.orderDetailsDeeplinkHandler],
         ),
     },
   ])('handles the in-app link $url itself', ({ url, check }) => {

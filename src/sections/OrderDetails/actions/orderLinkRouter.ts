@@ -1,14 +1,14 @@
 import { parseGIDModelId } from '@app/core/gid';
 import type { UrlFactory } from '@app/core/urls';
-import { classifyAdminUrl, exact, ID, type DeepLinkHandler } from '@app/core/urls';
+import { classifyAdminUrl, exact, ID, type DeeplinkHandler } from '@app/core/urls';
 import { UrlLocalAction } from '../lineItems/modelDeps';
 
 export interface OrderLinkRouterDeps {
   readonly orderId: string;
   readonly shopDomain: string;
   readonly urls: Pick<UrlFactory, 'orderUrl' | 'orderShippingProfile'>;
-  readonly openAdminWebView: (url: string, deeplinkHandlers?: readonly DeepLinkHandler[]) => void;
-  readonly orderDetailsDeepLinkHandler: DeepLinkHandler;
+  readonly openAdminWebView: (url: string, deeplinkHandlers?: readonly DeeplinkHandler[]) => void;
+  readonly orderDetailsDeeplinkHandler: DeeplinkHandler;
   readonly openEmbeddedApp: (url: string) => void;
   readonly openVariant: (productId: string, variantId: string) => void;
   readonly openInAppBrowser: (url: string) => void;
@@ -103,7 +103,7 @@ export function createOrderLinkRouter(deps: OrderLinkRouterDeps): OpenOrderLink 
       return;
     }
     if (openInAdminWebView) {
-      deps.openAdminWebView(url, [deps.orderDetailsDeepLinkHandler]);
+      deps.openAdminWebView(url, [deps.orderDetailsDeeplinkHandler]);
       return;
     }
     if (parsed.protocol === 'http:' || parsed.protocol === 'https:') {

@@ -8,7 +8,7 @@ import { composeGid, parseGIDModelId } from '@app/core/gid';
 import { useUrl } from '@app/core/urls';
 import { useShowToast } from '@app/design-system';
 import { getLinking } from '@app/native/linking';
-import { createDeepLinkHandler, exact, matchAdminUrl, pathRegex } from '@app/core/urls';
+import { createDeeplinkHandler, exact, matchAdminUrl, pathRegex } from '@app/core/urls';
 import { useInternalDeepLinkingNavigation } from '@app/navigation/deeplinks';
 import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
 import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
@@ -53,7 +53,7 @@ export function useOrderSupportedActions(
         const push = (route: TradovaRouteName, params: Readonly<Record<string, unknown>>) =>
           navigation.dispatch(StackActions.push(route, params));
         const numericOrderId = parseGIDModelId(sharedStoreId);
-        const orderDetailsDeepLinkHandler = createDeepLinkHandler(
+        const orderDetailsDeeplinkHandler = createDeeplinkHandler(
           matchAdminUrl(pathRegex(exact(`/orders/${numericOrderId ?? ''}`)), shopDomain),
           () => navigation.goBack(),
         );
@@ -63,7 +63,7 @@ export function useOrderSupportedActions(
           urls,
           openAdminWebView: (url, deeplinkHandlers) =>
             push('AdminWebView', deeplinkHandlers ? { url, deeplinkHandlers } : { url }),
-          orderDetailsDeepLinkHandler,
+          orderDetailsDeeplinkHandler,
           openEmbeddedApp: (url) => deepLinking.push(url),
           openVariant: (productId, variantId) =>
             push('ProductVariantDetails', {

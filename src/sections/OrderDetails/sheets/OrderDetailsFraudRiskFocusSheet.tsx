@@ -14,7 +14,7 @@ import {
 import { Facts, RiskScale } from '../risk';
 import type { OrderDetailsStoreInstance } from '../store/orderDetailsStore';
 import { riskLevelTitleKey } from './buildOrderRiskAnalysis';
-import { fraudRiskSheetRepo } from './store/fraudRiskSheetStore';
+import { OrderDetailsFraudRiskFocusSheetRepo } from './store/fraudRiskSheetStore';
 import { useFraudRecommendationAction, type FraudRiskSheetSend } from './useFraudRecommendationAction';
 import { useOrderDetailsI18n } from '../useOrderDetailsI18n';
 import { useOrderRiskAnalysis } from './useOrderRiskAnalysis';
@@ -59,7 +59,7 @@ const FraudRiskContent = memo(function FraudRiskContent({
   send,
 }: OrderDetailsFraudRiskFocusSheetProps & { readonly selectedAssessmentIdx: number }) {
   const [i18n] = useOrderDetailsI18n();
-  const { store } = useLocalStore(fraudRiskSheetRepo);
+  const { store } = useLocalStore(OrderDetailsFraudRiskFocusSheetRepo);
   const { loading } = useOrderRiskAnalysis(orderId, selectedAssessmentIdx, store, i18n);
   const riskLevel = useSelector(store, (state) => state.riskLevel);
   const assessment = useSelector(store, (state) => state.visibleAssessment);

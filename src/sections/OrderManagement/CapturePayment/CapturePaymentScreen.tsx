@@ -4,14 +4,14 @@ import { Screen } from '@app/design-system/screen';
 import { CancelHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { OrderNotFound } from '../components/OrderNotFound';
-import { useOrderManagementI18n } from '../useOrderManagementI18n';
+import { useCapturePaymentsI18n } from '../useOrderManagementI18n';
 import { CapturePaymentLayout } from './CapturePaymentLayout';
 import { useCapturePaymentViewModel } from './useCapturePaymentViewModel';
 
 /** Captures an authorised payment; the host that opened it gets an empty result after a capture. */
 export default function CapturePaymentScreen() {
   const { orderId } = useTradovaStackRouteParams<'CapturePayment'>();
-  const [i18n] = useOrderManagementI18n();
+  const [i18n] = useCapturePaymentsI18n();
   const navigation = useNavigation();
   const { capturePayment, send, store } = useCapturePaymentViewModel(orderId);
   useLayoutEffect(() => {

@@ -10,7 +10,7 @@ import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
 import CapturePaymentDetails from '@app/schema/generated/CapturePaymentDetails';
 import type { CurrencyCode } from '@app/schema/generated/types/admin';
 import { buildOrderAlerts } from '../components/orderAlerts';
-import { useOrderManagementI18n } from '../useOrderManagementI18n';
+import { useCapturePaymentsI18n } from '../useOrderManagementI18n';
 import {
   boundDesiredAmount,
   buildPaymentDetail,
@@ -63,7 +63,7 @@ export function useCapturePaymentActions(
   const sendResult = useNativeCallback();
   const { dismiss } = useDismissAlert();
   const toast = useShowToast();
-  const [i18n] = useOrderManagementI18n();
+  const [i18n] = useCapturePaymentsI18n();
   const { mutating, submit } = useCapturePaymentMutation();
   const { send } = useActions<CapturePaymentSend & Record<string, (...args: never[]) => unknown>>(
     () => ({
@@ -115,7 +115,7 @@ export function useCapturePaymentActions(
 }
 
 export function useCapturePaymentViewModel(orderId: string) {
-  const [i18n] = useOrderManagementI18n();
+  const [i18n] = useCapturePaymentsI18n();
   const failureMessage = useFailureMessage();
   const { store } = useLocalStore(capturePaymentStore);
   const [desired, setDesired] = useState<number | undefined>();

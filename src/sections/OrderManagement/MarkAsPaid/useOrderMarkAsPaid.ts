@@ -6,11 +6,11 @@ import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { useShowToast } from '@app/design-system';
 import OrderMarkAsPaid from '@app/schema/generated/OrderMarkAsPaid';
 import OrderMarkAsPaidDetails from '@app/schema/generated/OrderMarkAsPaidDetails';
-import { useOrderManagementI18n } from '../useOrderManagementI18n';
+import { useOrderMarkAsPaidI18n } from '../useOrderManagementI18n';
 import { buildDescriptionState } from './buildDescriptionState';
 
 export function useOrderMarkAsPaidQuery(orderId: string) {
-  const [i18n] = useOrderManagementI18n();
+  const [i18n] = useOrderMarkAsPaidI18n();
   const query = useQuery(OrderMarkAsPaidDetails, { variables: { orderId } });
   const answer = query.response?.data;
   return {

@@ -6,7 +6,7 @@ import { Screen } from '@app/design-system/screen';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import OrderCancelDetails from '@app/schema/generated/OrderCancelDetails';
 import { OrderNotFound } from '../components/OrderNotFound';
-import { useOrderManagementI18n } from '../useOrderManagementI18n';
+import { useOrderCancelI18n } from '../useOrderManagementI18n';
 import { OrderCancelNavBar } from './OrderCancelNavBar';
 import { OrderCancelScreenLayout } from './OrderCancelScreenLayout';
 import { orderCancelStore } from './store/orderCancelStore';
@@ -14,7 +14,7 @@ import { useOrderCancelActions } from './useOrderCancelActions';
 
 export default function OrderCancelScreen() {
   const { orderId } = useTradovaStackRouteParams<'OrderCancel'>();
-  const [i18n] = useOrderManagementI18n();
+  const [i18n] = useOrderCancelI18n();
   const { store } = useLocalStore(orderCancelStore);
   const details = useQuery(OrderCancelDetails, { variables: { orderId } });
   const order = details.response?.data.order;

@@ -7,7 +7,7 @@ import { useShowToast } from '@app/design-system';
 import { isTagSortKey, useTagSortOptions } from '@app/design-system/search/tags';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { useOrderUpdate } from '../hooks/useOrderUpdate';
+import { useOrderTagsUpdate } from '../hooks/useOrderUpdate';
 import { TestID } from '../testIDs';
 import { useOrderManagementI18n } from '../useOrderManagementI18n';
 import { OrderTagsLayout } from './OrderTagsLayout';
@@ -30,7 +30,7 @@ export default function OrderTagsScreen() {
   const selected = useMemo(() => new Set(chosen), [chosen]);
   const query = useOrderTags(store);
   const sortOptions = useTagSortOptions();
-  const updateOrder = useOrderUpdate();
+  const updateOrder = useOrderTagsUpdate();
 
   const { send } = useActions(
     () => ({

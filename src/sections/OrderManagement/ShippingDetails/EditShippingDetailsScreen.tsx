@@ -21,7 +21,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { OrderNotFound } from '../components/OrderNotFound';
 import { TestID } from '../testIDs';
 import { useOrderManagementI18n } from '../useOrderManagementI18n';
-import { tempAddressInfo, type AddressInfo } from './shippingDetailsModel';
+import { extractAddressInfo, tempAddressInfo, type AddressInfo } from './shippingDetailsModel';
 import {
   editShippingDetailsStore,
   generateShippingDetailsSharedStoreId,
@@ -59,7 +59,7 @@ export default function EditShippingDetailsScreen() {
         void mutation.submit({
           orderId,
           emailAddress: selectHasEmailChanges(store.get()) ? store.get().updatedEmailAddress : undefined,
-          shippingAddress: addressChanged ? (form.values as AddressInfo) : undefined,
+          shippingAddress: addressChanged ? extractAddressInfo(form.values) : undefined,
         }),
       onCancelPress: () => navigation.goBack(),
       onEmailChange: (text: string) => store.update({ updatedEmailAddress: text }),

@@ -19,6 +19,9 @@ export const tempAddressInfo: AddressInfo = {
   zip: '',
 };
 
+/** The address the form holds now: every field its current value. */
+export const extractAddressInfo = (formFields: AddressValues): AddressInfo => ({ ...formFields });
+
 type Order = EditShippingAddressQueryData['order'];
 
 export function buildCustomerAddressInfo(order: Order | undefined): AddressInfo {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorLoggerService } from '@app/core/errors';
-import type { DeepLinkHandler } from '@app/core/urls';
+import type { DeeplinkHandler } from '@app/core/urls';
 import OrderEditScreen from './OrderEditScreen';
 
 const mocks = vi.hoisted(() => ({
@@ -26,7 +26,7 @@ vi.mock('@app/core/actions', async (importOriginal) => ({
   useNativeCallback: () => mocks.sendResult,
 }));
 vi.mock('@app/web-views', () => ({
-  AdminWebView: (props: { url: string; deeplinkHandlers: readonly DeepLinkHandler[] }) => {
+  AdminWebView: (props: { url: string; deeplinkHandlers: readonly DeeplinkHandler[] }) => {
     mocks.view(props);
     return null;
   },
@@ -40,7 +40,7 @@ describe('editing an order in its admin page', () => {
     render(<OrderEditScreen />);
     const { url, deeplinkHandlers } = mocks.view.mock.lastCall?.[0] as {
       url: string;
-      deeplinkHandlers: readonly DeepLinkHandler[];
+      deeplinkHandlers: readonly DeeplinkHandler[];
     };
     expect(url).toMatch(/\/orders\/12\/edit$/);
     const handle = (target: string) => deeplinkHandlers.some((handler) => handler({ url: new URL(target) }));

@@ -5,7 +5,7 @@ import { ErrorLoggerService } from '@app/core/errors';
 import { parseGIDModelId } from '@app/core/gid';
 import { useTriggerGraphActions } from '@app/core/graphql';
 import { useSession } from '@app/core/session';
-import { useUrl, type DeepLinkHandler } from '@app/core/urls';
+import { useUrl, type DeeplinkHandler } from '@app/core/urls';
 import { Box } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -24,7 +24,7 @@ export default function OrderEditScreen() {
   const [i18n] = useOrderManagementI18n();
   const numericId = parseGIDModelId(orderId);
   const orderChanged = useTriggerGraphActions([{ scope: 'Order', variant: 'update' }]);
-  const handlers = useMemo<readonly DeepLinkHandler[]>(
+  const handlers = useMemo<readonly DeeplinkHandler[]>(
     () =>
       numericId
         ? [

@@ -32,3 +32,6 @@ export function useOrderUpdate() {
     [update],
   );
 }
+
+/** The tags screen's save: one order update with the chosen tags. */
+export const useOrderTagsUpdate = useOrderUpdate;

@@ -9,7 +9,6 @@ import { patchTimezone } from '@app/core/i18n';
 import OrdersShopTimezone from '@app/schema/generated/OrdersShopTimezone';
 import { selectionView } from '@app/core/lists';
 import { LocationSource } from '@app/core/locations';
-import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { useLocationNext } from '@app/design-system/components/pickers/location';
 import { useListSource } from '@app/design-system/list';
@@ -34,16 +33,11 @@ import {
   type OrdersSavedSearch,
   useOrdersListStoreId,
 } from './store/ordersListStore';
-import {
-  appliedSortOptionKey,
-  ordersListSortOptionKeys,
-  OrdersListSortOptions,
-  storedSortOptionOf,
-  type OrdersListSortOptionKey,
-} from './ordersListSortOptions';
-import { useBulkActionSections } from './useBulkActionSections';
+import { OrdersListSortOptions } from './ordersListSortOptions';
+import { useCreateBulkActionSections } from './useCreateBulkActionSections';
 import { useOrdersBulkFlow } from './useOrdersBulkFlow';
-import { useOrdersI18n } from '../useOrdersI18n';
+import { useOrdersListSortOptions } from './useOrdersListSortOptions';
+import { useOrdersListI18n } from '../useOrdersListI18n';
 import { useTrackFilteredQuery } from './useTrackFilteredQuery';
 import { useSavedSearchTabs } from './useSavedSearchTabs';
 import { useRowsRefreshedAfterOrderUpdates } from './useRowsRefreshedAfterOrderUpdates';
@@ -64,14 +58,9 @@ export default function OrdersListScreen() {
       appliedFilters: params.filters ? { options: params.filters } : NO_FILTERS,
     }),
   });
-  const [i18n] = useOrdersI18n();
+  const [i18n] = useOrdersListI18n();
 
-  // Sort: the option the list opened with, else the stored one; a choice is stored for the session.
-  const { storedSortOption, updateStoredSortOption } = useStoredSortOptionProvider(
-    SortOptionSource.OrdersList,
-  );
-  const [chosenSort, setChosenSort] = useState<OrdersListSortOptionKey>();
-  const sortKey = chosenSort ?? appliedSortOptionKey(params.initialSortOption, storedSortOption);
+  const { appliedSortOption: sortKey, sortRecord } = useOrdersListSortOptions(params.initialSortOption);
   const sort = OrdersListSortOptions[sortKey];
 
   const { location } = useLocationNext({ source: LocationSource.Orders });
@@ -186,7 +175,7 @@ export default function OrdersListScreen() {
 
   const selecting = flowStatus !== Flow.Initial;
   const closeBulkSheet = useCallback(() => setBulkSheetVisible(false), []);
-  const bulkSections = useBulkActionSections(send, i18n, closeBulkSheet);
+  const bulkSections = useCreateBulkActionSections(send, i18n, closeBulkSheet);
   useLayoutEffect(() => {
     navigation.setOptions({
       title: params.savedSearchName ?? i18n.translate('OrderList.title'),
@@ -197,24 +186,6 @@ export default function OrdersListScreen() {
       ),
     });
   }, [navigation, params.savedSearchName, i18n, send]);
-
-  const sortRecord = useMemo(
-    () => ({
-      options: ordersListSortOptionKeys.map((key) => ({
-        key,
-        label: i18n.translate(`OrdersListSortOptions.${key}`),
-      })),
-      defaultOption: 'orderNumberDesc',
-      appliedOption: sortKey,
-      onAppliedOptionChange: (key: string) => {
-        const next = ordersListSortOptionKeys.find((candidate) => candidate === key);
-        if (!next) return;
-        setChosenSort(next);
-        updateStoredSortOption(storedSortOptionOf(next));
-      },
-    }),
-    [i18n, sortKey, updateStoredSortOption],
-  );
 
   const { menuActions } = savedSearchTabs;
   const overflowActions = useMemo(

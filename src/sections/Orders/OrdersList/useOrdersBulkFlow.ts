@@ -24,7 +24,7 @@ import {
   OrdersBulkActionFlowStatus as Flow,
   type OrdersListState,
 } from './store/ordersListStore';
-import { useOrdersI18n } from '../useOrdersI18n';
+import { useOrdersListI18n } from '../useOrdersListI18n';
 
 type ListStore = Store<
   OrdersListState,
@@ -35,11 +35,11 @@ const ORDER_UPDATE = { scope: 'Order', variant: 'update' } as const;
 
 /** The handlers of selection mode and its bulk actions, moving the flow kept in the list's store. */
 export function useOrdersBulkFlow(store: ListStore, currentLocationId: string | undefined) {
-  const [i18n] = useOrdersI18n();
+  const [i18n] = useOrdersListI18n();
   const client = useClient();
   const session = useSession();
   const toast = useShowToast();
-  const { trackBulkActionsTriggered } = useOrdersListAnalytics();
+  const { trackBulkActionTriggered } = useOrdersListAnalytics();
   // Orders touched by the running action, fetched again once it ends.
   const touched = useRef<readonly string[]>([]);
   const packingSlipToast = useRef<ReturnType<typeof toast.showLoadingToast> | undefined>(undefined);
@@ -85,7 +85,7 @@ export function useOrdersBulkFlow(store: ListStore, currentLocationId: string | 
           selectedOrderIDs: orderId ? [orderId] : [],
           ordersBulkActionFlowStatus: Flow.SelectingOrders,
         });
-        trackBulkActionsTriggered(origin);
+        trackBulkActionTriggered(origin);
       },
       onOrderSelectionToggle(orderId: string) {
         const ids = selected();
@@ -210,7 +210,7 @@ export function useOrdersBulkFlow(store: ListStore, currentLocationId: string | 
 interface FlowDeps {
   readonly client: ReturnType<typeof useClient>;
   readonly send: { onSingleLocationComplexBulkAction(locations: readonly { id: string }[]): void };
-  readonly i18n: ReturnType<typeof useOrdersI18n>[0];
+  readonly i18n: ReturnType<typeof useOrdersListI18n>[0];
   readonly toast: ReturnType<typeof useShowToast>;
   readonly endPackingSlipToast: (text: string, failed: boolean) => void;
   readonly backToSelecting: () => void;

@@ -6,11 +6,11 @@ import { ListErrorBanner } from '@app/design-system/list/status';
 import { GoToBar } from '@app/design-system/search/searchBar/GoToBar';
 import { TestID } from '../testIDs';
 import type { OrdersOverviewContext } from './buildOrdersOverview';
-import { useOrdersI18n } from '../useOrdersI18n';
+import { useOrdersOverviewI18n } from '../useOrdersListI18n';
 
 /** The tappable bar that opens the search of orders. */
 export const OrdersGoToBar = memo(function OrdersGoToBar({ onPress }: { readonly onPress: () => void }) {
-  const [i18n] = useOrdersI18n();
+  const [i18n] = useOrdersOverviewI18n();
   return (
     <GoToBar
       placeholder={i18n.translate('placeholder')}
@@ -67,7 +67,7 @@ export const OrdersOverviewEmpty = memo(function OrdersOverviewEmpty({
   readonly send: { onRefresh(): void; onCreateDraftOrderPress(): void; onLearnMorePress(): void };
   readonly refreshing: boolean;
 }) {
-  const [i18n] = useOrdersI18n();
+  const [i18n] = useOrdersOverviewI18n();
   return (
     <ScrollView
       contentContainerStyle={{ flexGrow: 1 }}

@@ -25,13 +25,13 @@ import { buildOrdersOverview, hasAnyOrder, type OrdersOverviewContext } from './
 import { OrdersOverviewEmpty, OrdersOverviewLayout } from './OrdersOverviewLayout';
 import type { OrderSectionAnalyticsEventName } from './orderSections';
 import { useOrdersOverviewAnalytics } from './useOrdersOverviewAnalytics';
-import { useOrdersI18n } from '../useOrdersI18n';
+import { useOrdersOverviewI18n } from '../useOrdersListI18n';
 import { useOrdersOverviewQuery } from './useOrdersOverviewQuery';
 
 export default function OrdersOverviewScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const { permissions, shopDomain } = useSession();
-  const [i18n] = useOrdersI18n();
+  const [i18n] = useOrdersOverviewI18n();
   const analytics = useOrdersOverviewAnalytics();
   const urls = useUrl();
   const { location, pickLocation } = useLocationNext({

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Box, Stepper, Touchable, type BoxProps } from '@app/design-system';
 import { LineItem, type LineItemProps } from '@app/design-system/components/cards';
-import { useOrdersI18n } from '../useOrdersI18n';
+import { useOrdersListI18n } from '../useOrdersListI18n';
 
 export const DEFAULT_STEPPER_MIN = 1;
 export const DEFAULT_STEPPER_MAX = 100;
@@ -27,7 +27,7 @@ export const LineItemWithStepper = memo(function LineItemWithStepper({
   testID,
   ...box
 }: LineItemWithStepperProps) {
-  const [i18n] = useOrdersI18n();
+  const [i18n] = useOrdersListI18n();
   return (
     <Box flexDirection="row" paddingEnd="300" testID={testID}>
       <Box flex={3}>

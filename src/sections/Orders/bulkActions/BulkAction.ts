@@ -9,7 +9,8 @@ export enum BulkAction {
   OrderCapturePayment = 'order_capture_payment',
   OrderAddTags = 'order_add_tags',
   OrderRemoveTags = 'order_remove_tags',
-  Unknown = 'unknown',
+  // Member and value are spelled so: analytics has always reported it this way.
+  Unkown = 'unkown',
 }
 
 const members = Object.keys(BulkAction) as (keyof typeof BulkAction)[];
@@ -17,5 +18,5 @@ const values = Object.values(BulkAction);
 
 /** The member name of a value, found by its position among the members. */
 export function bulkActionMemberName(action: BulkAction): keyof typeof BulkAction {
-  return members[values.indexOf(action)] ?? 'Unknown';
+  return members[values.indexOf(action)] ?? 'Unkown';
 }

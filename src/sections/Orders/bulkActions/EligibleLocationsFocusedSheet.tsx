@@ -2,7 +2,7 @@ import { memo, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { Box, Cell, Divider, FocusedSheet, ScrollView } from '@app/design-system';
 import type { EligibleLocation } from '../OrdersList/store/ordersListStore';
-import { useOrdersI18n } from '../useOrdersI18n';
+import { useOrdersListI18n } from '../useOrdersListI18n';
 
 export const EligibleLocationsFocusedSheetContent = memo(function EligibleLocationsFocusedSheetContent({
   locations,
@@ -39,7 +39,7 @@ export const EligibleLocationsFocusedSheet = memo(function EligibleLocationsFocu
     onBulkEligibleLocationSelected(id: string): void;
   };
 }) {
-  const [i18n] = useOrdersI18n();
+  const [i18n] = useOrdersListI18n();
   return (
     <FocusedSheet
       visible={visible}

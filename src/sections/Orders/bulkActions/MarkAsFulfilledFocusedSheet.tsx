@@ -2,7 +2,7 @@ import { memo, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { Box, Button, Cell, Divider, FocusedSheet, Switch } from '@app/design-system';
 import { TextCell } from '../actionCells';
-import { useOrdersI18n } from '../useOrdersI18n';
+import { useOrdersListI18n } from '../useOrdersListI18n';
 
 export interface MarkAsFulfilledSend {
   onHideMarkAsFulfilledFocusedSheet(): void;
@@ -16,7 +16,7 @@ export const MarkAsFulfilledFocusedSheetContent = memo(function MarkAsFulfilledF
   readonly send: MarkAsFulfilledSend;
   readonly numberOfSelectedIds: number;
 }) {
-  const [i18n] = useOrdersI18n();
+  const [i18n] = useOrdersListI18n();
   // Each new sheet starts with customers notified.
   const [notifyCustomer, setNotifyCustomer] = useState(true);
   const sentence = numberOfSelectedIds === 1 ? 'one' : 'other';
@@ -63,7 +63,7 @@ export const MarkAsFulfilledFocusedSheet = memo(function MarkAsFulfilledFocusedS
   readonly send: MarkAsFulfilledSend;
   readonly numberOfSelectedIds: number;
 }) {
-  const [i18n] = useOrdersI18n();
+  const [i18n] = useOrdersListI18n();
   return (
     <FocusedSheet
       visible={visible}

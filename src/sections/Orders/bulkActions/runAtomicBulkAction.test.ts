@@ -141,6 +141,7 @@ describe('the flow after an atomic action', () => {
 
   it('finds the member name of every action value by its position', () => {
     expect(bulkActionMemberName(BulkAction.OrderCapturePayment)).toBe('OrderCapturePayment');
-    expect(bulkActionMemberName(BulkAction.Unknown)).toBe('Unknown');
+    expect(bulkActionMemberName(BulkAction.Unkown)).toBe('Unkown');
+    expect(BulkAction.Unkown).toBe('unkown');
   });
 });

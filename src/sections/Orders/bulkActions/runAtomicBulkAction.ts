@@ -10,7 +10,7 @@ import { type BulkAction } from './BulkAction';
 
 export type BulkPayload = BulkJobPayload;
 
-export interface BulkActionToastService {
+export interface OrderBulkActionToastService {
   showOrdersBulkActionSucceededToast(): void;
   showOrdersBulkActionFailedToast(failedCount?: number): void;
   showOrdersBulkActionNotFinishedToast(): void;
@@ -25,7 +25,7 @@ export interface AtomicBulkRun {
   readonly keepSelection: boolean;
   readonly send: () => Promise<BulkJobAnswer>;
   readonly waitForJob: WaitForJob;
-  readonly openToast: (count: number, action: BulkAction) => BulkActionToastService;
+  readonly openToast: (count: number, action: BulkAction) => OrderBulkActionToastService;
   readonly track: (action: BulkAction, count: number, didSucceed: boolean) => void;
   readonly onStart: (keepSelection: boolean) => void;
   readonly onEnd: (outcome: BulkOutcome) => void;

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { useShowToast } from '@app/design-system';
-import { useOrdersI18n } from '../useOrdersI18n';
+import { useOrdersListI18n } from '../useOrdersListI18n';
 import { bulkActionMemberName, type BulkAction } from './BulkAction';
-import type { BulkActionToastService } from './runAtomicBulkAction';
+import type { OrderBulkActionToastService } from './runAtomicBulkAction';
 
 export function useOrdersBulkActionToast() {
-  const [i18n] = useOrdersI18n();
+  const [i18n] = useOrdersListI18n();
   const { showLoadingToast } = useShowToast();
   const requireOrderBulkActionToastService = useCallback(
-    (count: number, action: BulkAction): BulkActionToastService => {
+    (count: number, action: BulkAction): OrderBulkActionToastService => {
       const key = `BulkAction.${bulkActionMemberName(action)}`;
       const handle = showLoadingToast(i18n.translate(`${key}.loading`, { count }));
       return {

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { useMutation } from '@app/core/graphql';
-import { useJobPoller } from '@app/core/jobs';
 import BulkOrderArchive from '@app/schema/generated/BulkOrderArchive';
 import BulkOrderCapture from '@app/schema/generated/BulkOrderCapture';
 import BulkOrderUnarchive from '@app/schema/generated/BulkOrderUnarchive';
@@ -9,12 +8,11 @@ import OrderBulkFulfill from '@app/schema/generated/OrderBulkFulfill';
 import OrderBulkRemoveTags from '@app/schema/generated/OrderBulkRemoveTags';
 import { BulkAction } from './BulkAction';
 import { runAtomicBulkAction, type BulkOutcome, type BulkPayload } from './runAtomicBulkAction';
+import { useOrdersBulkActionPoller } from './useOrdersBulkActionPoller';
 import { useOrdersBulkActionToast } from './useOrdersBulkActionToast';
 import { useOrdersListAnalytics } from './useOrdersListAnalytics';
 
 const ORDER_UPDATE = { scope: 'Order', variant: 'update' } as const;
-/** The wait for a bulk job gives up after this many answers, so no toast spins for ever. */
-const BULK_JOB_MAX_ANSWERS = 21;
 
 export interface BulkFlowCallbacks {
   readonly onStart: (keepSelection: boolean) => void;
@@ -23,7 +21,7 @@ export interface BulkFlowCallbacks {
 
 /** The six atomic bulk actions of the orders list, each one mutation over the selected ids. */
 export function useOrdersBulkActions({ onStart, onEnd }: BulkFlowCallbacks) {
-  const waitForJob = useJobPoller({ maxAnswers: BULK_JOB_MAX_ANSWERS });
+  const waitForJob = useOrdersBulkActionPoller();
   const { requireOrderBulkActionToastService } = useOrdersBulkActionToast();
   const { trackBulkActionsCompleted } = useOrdersListAnalytics();
   const addTags = useMutation(OrderBulkAddTags, { triggerAction: ORDER_UPDATE });
@@ -87,3 +85,17 @@ export function useOrdersBulkActions({ onStart, onEnd }: BulkFlowCallbacks) {
       }),
   };
 }
+
+// Each atomic action alone, for a caller that runs one; the flow takes them all at once above.
+export const useOrdersBulkActionAddTags = (callbacks: BulkFlowCallbacks) =>
+  useOrdersBulkActions(callbacks).addTags;
+export const useOrdersBulkActionRemoveTags = (callbacks: BulkFlowCallbacks) =>
+  useOrdersBulkActions(callbacks).removeTags;
+export const useOrdersBulkActionArchive = (callbacks: BulkFlowCallbacks) =>
+  useOrdersBulkActions(callbacks).archive;
+export const useOrdersBulkActionUnarchive = (callbacks: BulkFlowCallbacks) =>
+  useOrdersBulkActions(callbacks).unarchive;
+export const useOrdersBulkActionCapturePayment = (callbacks: BulkFlowCallbacks) =>
+  useOrdersBulkActions(callbacks).capture;
+export const useOrdersBulkActionMarkAsFulfilled = (callbacks: BulkFlowCallbacks) =>
+  useOrdersBulkActions(callbacks).fulfill;

@@ -13,7 +13,8 @@ export function useOrdersListAnalytics() {
   const events = useListAnalytics<BulkAction>(ORDERS_LIST);
   return useMemo(
     () => ({
-      ...events,
+      trackBulkActionTriggered: events.trackBulkActionsTriggered,
+      trackBulkActionsCompleted: events.trackBulkActionsCompleted,
       trackFilteredQuery: (isSuccessful: boolean) =>
         events.track({
           eventName: SharedAnalyticEventName.FilteredQuery,

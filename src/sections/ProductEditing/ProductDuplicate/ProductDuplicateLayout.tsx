@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Banner, Box, Cell, OptionList, Text, TextField } from '@app/design-system';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import { TestID } from '../testIDs';
-import { useProductEditingI18n } from '../useProductEditingI18n';
+import { useProductDuplicateI18n } from '../useProductEditingI18n';
 import type { ContentKey } from './duplicateRules';
 
 const T = TestID.ProductDuplicateScreen;
@@ -37,7 +37,7 @@ export interface ProductDuplicateLayoutProps {
 export const ProductDuplicateLayout = memo(function ProductDuplicateLayout(
   props: ProductDuplicateLayoutProps,
 ) {
-  const [i18n] = useProductEditingI18n();
+  const [i18n] = useProductDuplicateI18n();
   const t = (key: string) => i18n.translate(`ProductDuplicate.${key}`);
   const statusOptions = [
     { value: 'ACTIVE', label: t('ProductStatus.active') },

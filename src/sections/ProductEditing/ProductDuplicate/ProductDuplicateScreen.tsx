@@ -1,27 +1,25 @@
 import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useMutation, useTriggerGraphActions } from '@app/core/graphql';
+import { useTriggerGraphActions } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
-import { useJobPoller } from '@app/core/jobs';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { KeyboardAwareScrollView, useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import DuplicateProduct from '@app/schema/generated/DuplicateProduct';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import { TestID } from '../testIDs';
-import { useProductEditingI18n } from '../useProductEditingI18n';
+import { useProductDuplicateI18n } from '../useProductEditingI18n';
 import {
   copyFlags,
-  IMAGE_JOB_POLL_LIMIT,
   initialCopyStatus,
   offeredContent,
   stepAfterDuplicate,
   type ContentKey,
 } from './duplicateRules';
 import { ProductDuplicateLayout } from './ProductDuplicateLayout';
+import { useDuplicateProductPoller, useProductDuplicate } from './useProductDuplicate';
 import { productDuplicateStore } from './store/productDuplicateStore';
 
 const REFRESHED = [{ scope: 'Product', variant: 'create' }] as const;
@@ -33,7 +31,7 @@ const REFRESHED = [{ scope: 'Product', variant: 'create' }] as const;
 export default function ProductDuplicateScreen() {
   const params = useTradovaStackRouteParams<'ProductDuplicate'>();
   const navigation = useNavigation();
-  const [i18n] = useProductEditingI18n();
+  const [i18n] = useProductDuplicateI18n();
   const toast = useShowToast();
   const failureMessage = useFailureMessage();
   const { store } = useLocalStore(productDuplicateStore, {
@@ -48,8 +46,8 @@ export default function ProductDuplicateScreen() {
     },
   });
   const state = useSelector(store, (current) => current);
-  const mutate = useMutation(DuplicateProduct, { triggerAction: { scope: 'Product', variant: 'create' } });
-  const waitForJob = useJobPoller({ maxAnswers: IMAGE_JOB_POLL_LIMIT });
+  const mutate = useProductDuplicate();
+  const waitForJob = useDuplicateProductPoller();
   const triggerGraphActions = useTriggerGraphActions(REFRESHED);
 
   const { send } = useActions(

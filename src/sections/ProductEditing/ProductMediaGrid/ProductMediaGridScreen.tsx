@@ -14,7 +14,7 @@ import { useProductEditingI18n } from '../useProductEditingI18n';
 import { gridMediaType, moveItem, type GridMedia } from './gridRules';
 import { ProductMediaGridHeader } from './ProductMediaGridHeader';
 import { ProductMediaGridLayout } from './ProductMediaGridLayout';
-import { mediaGridStore } from './store/mediaGridStore';
+import { mediaGridRepo } from './store/mediaGridStore';
 
 const ids = TestID.ProductMediaGridScreen;
 const PRODUCT_UPDATE = { scope: 'Product', variant: 'update' } as const;
@@ -25,7 +25,7 @@ export default function ProductMediaGridScreen() {
   const navigation = useNavigation();
   const [i18n] = useProductEditingI18n();
   const failureMessage = useFailureMessage();
-  const { store } = useLocalStore(mediaGridStore);
+  const { store } = useLocalStore(mediaGridRepo);
   const state = useSelector(store, (current) => current);
   const query = useQuery(ProductMediaGrid, { variables: { id: params.productId } });
   const reorder = useMutation(ProductMediaGridReorder, { triggerAction: PRODUCT_UPDATE });

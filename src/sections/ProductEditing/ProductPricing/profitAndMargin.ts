@@ -32,3 +32,9 @@ export function marginText(
   if (margin === undefined || margin === 0 || !Number.isFinite(margin)) return undefined;
   return formatPercentage(margin, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }
+
+/** The profit the pricing screen shows, for the price and the cost. */
+export const useProfit = (price: number | undefined, cost: number | undefined) => profitOf(price, cost);
+
+/** The margin the pricing screen shows, for the price and the profit. */
+export const useMargin = (price: number | undefined, profit: number | undefined) => marginOf(price, profit);

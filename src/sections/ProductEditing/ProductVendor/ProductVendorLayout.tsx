@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Box, Cell, List, Spinner, Text } from '@app/design-system';
 import { SearchBar } from '@app/design-system/search/searchBar';
 import { TestID } from '../testIDs';
-import { useProductEditingI18n } from '../useProductEditingI18n';
+import { useVendorI18n } from '../useProductEditingI18n';
 import type { VendorRow } from './vendorRows';
 
 const T = TestID.ProductVendorScreen;
@@ -21,7 +21,7 @@ export interface ProductVendorLayoutProps {
 
 /** The store's vendors under a search field that also adds the typed name as a new vendor. */
 export const ProductVendorLayout = memo(function ProductVendorLayout(props: ProductVendorLayoutProps) {
-  const [i18n] = useProductEditingI18n();
+  const [i18n] = useVendorI18n();
   const typed = props.query.trim();
   const t = (key: string, values?: Record<string, string>) =>
     i18n.translate(`ProductVendorScreen.${key}`, values);

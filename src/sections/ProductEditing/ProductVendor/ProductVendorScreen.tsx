@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
@@ -11,10 +11,11 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import AllProductVendors from '@app/schema/generated/AllProductVendors';
 import { useProductEditingUpdate } from '../hooks/useProductEditingUpdate';
 import { TestID } from '../testIDs';
-import { useProductEditingI18n } from '../useProductEditingI18n';
+import { useVendorI18n } from '../useProductEditingI18n';
 import { ProductVendorLayout } from './ProductVendorLayout';
 import { productVendorStore } from './store/productVendorStore';
-import { vendorRows, vendorStateOf } from './vendorRows';
+import { useProductVendorData } from './useProductVendorData';
+import { vendorStateOf } from './vendorRows';
 
 const VENDOR_ACTIONS = [
   { scope: 'ProductVendor', variant: 'create' },
@@ -26,7 +27,7 @@ const VENDOR_ACTIONS = [
 export default function ProductVendorScreen() {
   const params = useTradovaStackRouteParams<'ProductVendor'>();
   const navigation = useNavigation();
-  const [i18n] = useProductEditingI18n();
+  const [i18n] = useVendorI18n();
   const toast = useShowToast();
   const failureMessage = useFailureMessage();
   const { track } = useKestroUnified({
@@ -42,17 +43,7 @@ export default function ProductVendorScreen() {
     onCompleted: ({ data }) => store.update({ vendors: data.shop.allProductVendors }),
   });
   const update = useProductEditingUpdate();
-  const rows = useMemo(
-    () =>
-      vendorRows({
-        initialVendor: state.initialVendor,
-        vendors: state.vendors,
-        searchQuery: state.searchQuery,
-        currentVendor: state.vendor,
-        locale: i18n.locale,
-      }),
-    [state.initialVendor, state.vendors, state.searchQuery, state.vendor, i18n.locale],
-  );
+  const rows = useProductVendorData(state.initialVendor, state.vendors, state.searchQuery, state.vendor);
   const canEdit = params.productStatus !== 'SUSPENDED';
 
   const { send } = useActions(

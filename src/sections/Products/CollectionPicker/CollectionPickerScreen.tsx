@@ -23,7 +23,7 @@ import {
 import { closingResult, collectionPickerStore } from './store/collectionPickerStore';
 import { useCollectionsSortOptions } from './sortOptions/useCollectionsSortOptions';
 import { TestID } from '../testIDs';
-import { useProductsI18n } from '../useProductsI18n';
+import { useProductsListI18n } from '../useProductsListI18n';
 
 const PAGE_SIZE = 50;
 const COLLECTION_ACTIONS = [
@@ -42,7 +42,7 @@ const TYPES: readonly CollectionTypeKey[] = [TYPE_MANUAL_KEY, TYPE_AUTOMATED_KEY
 export default function CollectionPickerScreen() {
   const params = useTradovaStackRouteParams<'CollectionPicker'>();
   const navigation = useNavigation();
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const { store } = useLocalStore(collectionPickerStore, {
     initialize: (initial) => ({
       selectedCollections: params.selectedCollections.map(({ id }) => ({ id })),

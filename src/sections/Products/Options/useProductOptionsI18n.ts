@@ -9,3 +9,9 @@ const translations = createTranslations(
 export function useProductOptionsI18n() {
   return useI18n({ id: 'useProductOptionsI18n_7q2k4m', fallback: en, translations });
 }
+
+/** The options list reads the options' table. */
+export const useProductOptionsListI18n = useProductOptionsI18n;
+
+/** The source selection reads the options' table. */
+export const useProductOptionSourceI18n = useProductOptionsI18n;

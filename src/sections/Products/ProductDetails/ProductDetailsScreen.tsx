@@ -15,7 +15,7 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductDetailsScreenQuery from '@app/schema/generated/ProductDetailsScreen';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
-import { useProductsI18n } from '../useProductsI18n';
+import { useProductsListI18n } from '../useProductsListI18n';
 import { useProductDetailsAnalytics } from './analytics/useProductDetailsAnalytics';
 import { useProductCreatePrerequisites } from './creation/useProductCreatePrerequisites';
 import { useProductCategoryMetafields } from './metafields/useProductCategoryMetafields';
@@ -41,7 +41,7 @@ import { buildVariantShippingInput, type VariantShippingReport } from './shippin
 import {
   createExistingBaseLocalProduct,
   createExistingBaseProduct,
-  productDetailsStore,
+  productDetailsRepo,
   productDetailsStoreId,
   selectHasUnsavedChanges,
   selectStatusForRights,
@@ -67,7 +67,7 @@ const FEATURES = {
 export default function ProductDetailsScreen() {
   const params = useTradovaStackRouteParams<'ProductDetails'>() ?? {};
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const toast = useShowToast();
   const presentServerError = usePresentServerError();
   const analytics = useProductDetailsAnalytics();
@@ -82,7 +82,7 @@ export default function ProductDetailsScreen() {
   const navigateToShipping = useNavigateToProductVariantShipping();
   const isNew = !params.productId;
   const storeKey = useRef(productDetailsStoreId(params.productId)).current;
-  const { store } = useSharedStore(productDetailsStore, storeKey, {
+  const { store } = useSharedStore(productDetailsRepo, storeKey, {
     onInit: (opened) => {
       const summary = params.product;
       opened.start(

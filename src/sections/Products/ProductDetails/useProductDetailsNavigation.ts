@@ -7,7 +7,7 @@ import { useShowToast } from '@app/design-system';
 import type { AppliedMetafieldDefinition, CategoryMetafield } from '@app/core/metafields';
 import type { MediaItem } from '@app/media';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import { useProductsI18n } from '../useProductsI18n';
+import { useProductsListI18n } from '../useProductsListI18n';
 import { useProductDetailsAnalytics } from './analytics/useProductDetailsAnalytics';
 import { useCloseCollectionsPicker } from './creation/useCloseCollectionsPicker';
 import type { NavigationType } from './layout/cellRules';
@@ -41,7 +41,7 @@ export function useProductDetailsNavigation(
   const { closeCollectionsPicker } = useCloseCollectionsPicker();
   const { shopDomain } = useSession();
   const toast = useShowToast();
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const {
     richTextEditorUrl,
     isCustomDataProductTaxonomyEnabled,

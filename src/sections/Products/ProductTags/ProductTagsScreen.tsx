@@ -13,7 +13,7 @@ import ProductTagsSort from '@app/schema/generated/ProductTagsSort';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
-import { useProductsI18n } from '../useProductsI18n';
+import { useProductsListI18n } from '../useProductsListI18n';
 import { ProductTagsLayout } from './ProductTagsLayout';
 import { productTagsStore, selectFilteredTags, sortTags } from './store/productTagsStore';
 import { useProductTagsUpdate } from './useProductTagsUpdate';
@@ -26,7 +26,7 @@ import { useProductTagsUpdate } from './useProductTagsUpdate';
 export default function ProductTagsScreen() {
   const params = useTradovaStackRouteParams<'ProductTags'>();
   const navigation = useNavigation();
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const toast = useShowToast();
   const { track } = useKestroUnified({
     screenName: 'ProductTags',

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { EmptyStateProducts } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
 import { TestID } from '../testIDs';
-import { useProductsI18n } from '../useProductsI18n';
+import { useProductsListI18n } from '../useProductsListI18n';
 
 export interface ProductsEmptyStoreSend {
   onAddProductPress(): void;
@@ -15,7 +15,7 @@ export const ProductsEmptyStore = memo(function ProductsEmptyStore({
 }: {
   readonly send: ProductsEmptyStoreSend;
 }) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   return (
     <EmptyState
       title={i18n.translate('ProductsListScreen.emptyScreen.title')}

@@ -26,7 +26,7 @@ import { useProductsBulkActions } from '../bulkActions/useProductsBulkActions';
 import { useProductsListAnalytics } from '../bulkActions/useProductsListAnalytics';
 import type { ProductRowContext, ProductRowSelection } from '../components/ProductCellProvider';
 import { TestID } from '../testIDs';
-import { useProductsI18n } from '../useProductsI18n';
+import { useProductsListI18n } from '../useProductsListI18n';
 import { buildProductsListQuery } from './buildProductsListQuery';
 import { hasAnyFilter, SavedSearchAllKey, type ProductFilterKey } from './productFilters';
 import { ProductSortOptions } from './productSortOptions';
@@ -75,7 +75,7 @@ export default function ProductsListScreen() {
     if (storeId === PLAIN_PRODUCTS_LIST_STORE_ID && !isPlainProductsListState(store.get()))
       setStoreId(`${PLAIN_PRODUCTS_LIST_STORE_ID}-${generateUUID()}`);
   }
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const { trackBulkActionsTriggered } = useProductsListAnalytics();
   const sort = useProductsSortOptions();
   const isSortingEnabled = params.isSortingEnabled ?? true;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { SortOptionSource, useStoredSortOptionProvider } from '@app/core/sortOptions';
-import { useProductsI18n } from '../useProductsI18n';
+import { useProductsListI18n } from '../useProductsListI18n';
 import {
   DEFAULT_PRODUCT_SORT_OPTION,
   isProductSortOptionKey,
@@ -12,7 +12,7 @@ import {
 
 /** The products sort options with their labels, the default, and the stored choice kept for the session. */
 export function useProductsSortOptions() {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const { storedSortOption, updateStoredSortOption } = useStoredSortOptionProvider(
     SortOptionSource.ProductsList,
   );

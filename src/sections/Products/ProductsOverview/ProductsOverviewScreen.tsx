@@ -3,12 +3,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { ProductsListPrefetch } from '../ProductsList/ProductsListPrefetch';
-import { useProductsI18n } from '../useProductsI18n';
+import { useProductsListI18n } from '../useProductsListI18n';
 import { ProductsOverviewLayout, type ProductsOverviewEntry } from './ProductsOverviewLayout';
 
 export default function ProductsOverviewScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
 
   const { send } = useActions(
     () => ({

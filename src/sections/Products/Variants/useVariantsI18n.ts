@@ -9,3 +9,6 @@ const translations = createTranslations(
 export function useVariantsI18n() {
   return useI18n({ id: 'useVariantsI18n_v4r1nt', fallback: en, translations });
 }
+
+/** The creation screen reads the variants' table. */
+export const useVariantCreationI18n = useVariantsI18n;

@@ -13,7 +13,7 @@ import type { ProductStatus } from '@app/schema/generated/types/admin';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import type { ProductsListStateStore } from '../ProductsList/productsListHandlers';
 import type { ProductsListProduct } from '../ProductsList/store/productsListStore';
-import { useProductsI18n } from '../useProductsI18n';
+import { useProductsListI18n } from '../useProductsListI18n';
 import { ProductBulkAction, productBulkActionName } from './ProductBulkAction';
 import { useProductsListAnalytics } from './useProductsListAnalytics';
 
@@ -38,7 +38,7 @@ export function useProductsBulkActions(
   store: ProductsListStateStore,
   productsOf: () => readonly ProductsListProduct[],
 ) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const client = useClient();
   const toast = useShowToast();

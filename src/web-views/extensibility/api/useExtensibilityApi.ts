@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useLatest } from '@app/core/utils';
+import { useObjectRef } from '../host/utilities';
 import { useNavigation, StackActions } from '@react-navigation/native';
 import { Alert, useShowToast, type AlertButton } from '@app/design-system';
 import { iconNames } from '@app/design-system';
@@ -64,7 +64,7 @@ export interface ExtensibilityApiOptions {
 
 /** The host interface, version 1, that the host page reaches through its bridge. */
 export function useExtensibilityApi(options: ExtensibilityApiOptions) {
-  const latest = useLatest({
+  const latest = useObjectRef({
     options,
     navigation: useNavigation() as unknown as StackNavigation,
     native: useNativeNavigation(),

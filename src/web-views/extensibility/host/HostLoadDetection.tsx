@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useLatest } from '@app/core/utils';
+import { useObjectRef } from './utilities';
 import { AdminWebView, type WebViewProvider } from '../../admin/AdminWebView';
 import { adminWebViewCache } from '../../admin/adminWebViewCache';
 import { useAdminWebViewCacheUrl } from '../../admin/adminWebViewSetup';
@@ -57,7 +57,7 @@ export function HostLoadDetection() {
   const cachedUrl = useAdminWebViewCacheUrl();
   const hostClient = useExtensibilityHostWebView();
   const host = useExtensibilityHost();
-  const latest = useLatest<HostLoadState>({ cachedUrl, hostUrl, hostClient });
+  const latest = useObjectRef<HostLoadState>({ cachedUrl, hostUrl, hostClient });
   const provider: WebViewProvider = useMemo(
     () => createHostLoadProvider(adminWebViewCache, latest),
     [latest],

@@ -1,3 +1,5 @@
+import { useLatest } from '@app/core/utils';
+
 export interface PromiseResolver<T> {
   readonly promise: Promise<T>;
   readonly resolved: boolean;
@@ -32,3 +34,6 @@ export function createPromiseResolver<T>(initial?: T): PromiseResolver<T> {
   if (initial !== undefined) resolver.resolve(initial);
   return resolver;
 }
+
+/** The same record for the caller's life, whose `current` is the latest value given. */
+export const useObjectRef: <T>(value: T) => { readonly current: T } = useLatest;

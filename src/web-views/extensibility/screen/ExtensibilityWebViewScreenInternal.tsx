@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useLatest } from '@app/core/utils';
+import { useObjectRef } from '../host/utilities';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Cell } from '@app/design-system';
@@ -89,8 +89,8 @@ export function ExtensibilityWebViewScreenInternal({
     [adminApi, loadingApi, setActionBar],
   );
 
-  const latest = useLatest({ hostUrl, apply });
-  const init = useLatest(onInit);
+  const latest = useObjectRef({ hostUrl, apply });
+  const init = useObjectRef(onInit);
   useEffect(() => {
     init.current({
       update: (value) => latest.current.apply(parseScreenUpdate(value, latest.current.hostUrl)),

@@ -1,5 +1,5 @@
 import { parseGIDModelId } from '@app/core/gid';
-import { createDeepLinkHandler, exact, matchAdminUrl, pathRegex } from '@app/core/urls';
+import { createDeeplinkHandler, exact, matchAdminUrl, pathRegex } from '@app/core/urls';
 import type { CustomerDetailsStore } from '../../store/customerDetailsStore';
 import type { ActionContext } from './actionContext';
 
@@ -25,7 +25,7 @@ export function createOpenCustomerAdminPage(
     if (!numericId) return;
     const { navigation: nav, shopDomain: domain } = context();
     store.update({ shouldRefreshOnFocus: true });
-    const backToCustomer = createDeepLinkHandler(
+    const backToCustomer = createDeeplinkHandler(
       matchAdminUrl(pathRegex(exact('/customers/\\d+')), domain),
       () => {
         onReturn?.();

@@ -65,7 +65,7 @@ export function selectNonCachedInventoryScannerProductVariantQueryData(
 export const getLastScannedItem = (state: Pick<InventoryScannerState, 'scannedItems'>) =>
   state.scannedItems[0];
 
-export const inventoryScannerStore = createRepo({
+export const inventoryScannerRepo = createRepo({
   name: 'InventoryScanner',
   initial: initialScannerState,
   operations: (store) => {
@@ -186,4 +186,4 @@ export const inventoryScannerStore = createRepo({
 });
 
 type StoreOf<R> = R extends Repo<infer S, infer Ops, infer _R> ? Store<S, Ops> : never;
-export type InventoryScannerStore = StoreOf<typeof inventoryScannerStore>;
+export type InventoryScannerStore = StoreOf<typeof inventoryScannerRepo>;

@@ -1,7 +1,7 @@
 import type { InventoryScannerVariantFragmentData } from '@app/schema/generated/fragments/InventoryScannerVariant';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import type { FoundScannedItem } from '../scannedItems';
-import { inventoryScannerStore } from '../store/inventoryScannerStore';
+import { inventoryScannerRepo } from '../store/inventoryScannerStore';
 
 export const HERE = { id: 'gid://tradova/Location/1', name: 'Toronto Flagship' };
 
@@ -86,4 +86,4 @@ export function makeVariantNode(
 }
 
 export const openScannerStore = () =>
-  createStoreInstance(inventoryScannerStore, undefined, { scope: 'app' }).store;
+  createStoreInstance(inventoryScannerRepo, undefined, { scope: 'app' }).store;

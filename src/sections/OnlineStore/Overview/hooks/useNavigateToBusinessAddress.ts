@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeSession } from '@app/core/session';
-import { useUrl, type DeepLinkHandler } from '@app/core/urls';
+import { useUrl, type DeeplinkHandler } from '@app/core/urls';
 import { useShowToast } from '@app/design-system';
 import { useOnlineStoreI18n } from '../../useOnlineStoreI18n';
 import { isThemesPath } from '../passwordProtection';
@@ -32,7 +32,7 @@ export function useNavigateToBusinessAddress(onClosed?: () => void) {
       toast.showErrorToast(i18n.translate('PasswordProtectedBanner.noSession'));
       return;
     }
-    const closeOnThemes: DeepLinkHandler = (link) => {
+    const closeOnThemes: DeeplinkHandler = (link) => {
       if (!isThemesPath(link.url.pathname)) return false;
       navigation.dispatch(StackActions.pop());
       onClosed?.();

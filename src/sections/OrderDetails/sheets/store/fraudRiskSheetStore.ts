@@ -17,7 +17,7 @@ export type FraudRiskSheetState = {
   riskLevelExplanationLink: string | null;
 };
 
-export const fraudRiskSheetRepo = createRepo({
+export const OrderDetailsFraudRiskFocusSheetRepo = createRepo({
   name: 'OrderDetailsFraudRiskFocusSheet',
   initial: (): FraudRiskSheetState => ({ riskLevel: '', riskLevelExplanationLink: null }),
 }).operations((store) => ({
@@ -47,4 +47,4 @@ export const fraudRiskSheetRepo = createRepo({
 }));
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
-export type FraudRiskSheetStore = StoreOf<typeof fraudRiskSheetRepo>;
+export type FraudRiskSheetStore = StoreOf<typeof OrderDetailsFraudRiskFocusSheetRepo>;

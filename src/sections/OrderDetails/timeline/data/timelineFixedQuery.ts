@@ -4,14 +4,8 @@ import Timeline, {
   type TimelineQueryData,
   type TimelineQueryVariables,
 } from '@app/schema/generated/Timeline';
-import { timelineSelections } from '@app/schema/generated/selections/Timeline';
 
-type TimelineDocument = GraphQLDocument<TimelineQueryData, TimelineQueryVariables> & {
-  readonly selections: readonly Selection[];
-};
-
-// The generated record leaves its tree to a module of its own; the timeline is the one reader of it.
-const TimelineWithTree: TimelineDocument = { ...Timeline, selections: timelineSelections };
+type TimelineDocument = GraphQLDocument<TimelineQueryData, TimelineQueryVariables>;
 
 /**
  * The Android client reads `events` under `node` as a field of the `Node` interface. The persisted text and id
@@ -34,7 +28,7 @@ export function androidTimelineDocument(document: TimelineDocument): TimelineDoc
 }
 
 export function timelineDocumentFor(os: string): TimelineDocument {
-  return os === 'android' ? androidTimelineDocument(TimelineWithTree) : TimelineWithTree;
+  return os === 'android' ? androidTimelineDocument(Timeline) : Timeline;
 }
 
 export const TimelineFixedQuery = timelineDocumentFor(getPlatform().os);

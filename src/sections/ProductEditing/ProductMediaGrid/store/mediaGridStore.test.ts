@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
-import { mediaGridStore } from './mediaGridStore';
+import { mediaGridRepo } from './mediaGridStore';
 
-const open = () => createStoreInstance(mediaGridStore, undefined, { scope: 'app' }).store;
+const open = () => createStoreInstance(mediaGridRepo, undefined, { scope: 'app' }).store;
 
 describe('picking media in the grid', () => {
   it('picking twice unpicks, and order follows the picks', () => {

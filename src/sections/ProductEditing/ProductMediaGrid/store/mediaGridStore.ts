@@ -7,7 +7,7 @@ export type MediaGridState = {
   readonly selectedMediaIds: readonly string[];
 };
 
-export const mediaGridStore = createRepo({
+export const mediaGridRepo = createRepo({
   name: 'ProductMediaGrid',
   initial: (): MediaGridState => ({
     isCurrentlyDragging: false,

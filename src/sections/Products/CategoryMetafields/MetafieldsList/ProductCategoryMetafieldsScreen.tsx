@@ -8,7 +8,7 @@ import { useErrorToast } from '@app/design-system/screen';
 import CategoryMetafields from '@app/schema/generated/CategoryMetafields';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useProductAuthorizations } from '../../ProductDetails/productAuthorizations';
-import { productDetailsStore } from '../../ProductDetails/store/productDetailsStore';
+import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
 import { useCategoryMetafieldsAnalytics } from '../categoryMetafieldsAnalytics';
 import { useCategoryMetafieldsI18n } from '../useCategoryMetafieldsI18n';
 import {
@@ -31,7 +31,7 @@ export default function ProductCategoryMetafieldsScreen() {
   const { store } = useLocalStore(categoryMetafieldsStore, {
     initialize: () => ({ productId: params.productId, categoryId: params.categoryId }),
   });
-  const { store: productDetails } = useSharedStore(productDetailsStore, params.sharedStoreId);
+  const { store: productDetails } = useSharedStore(productDetailsRepo, params.sharedStoreId);
   const predicted = useSelector(productDetails, (state) => state.product?.productCategoryMetafields);
   const status = useSelector(productDetails, (state) => state.initialProduct?.status);
   const { canViewMetaobjects } = useProductAuthorizations(status);

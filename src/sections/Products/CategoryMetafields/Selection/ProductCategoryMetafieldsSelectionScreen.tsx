@@ -14,7 +14,7 @@ import CategorySuggestedMetaobjects from '@app/schema/generated/CategorySuggeste
 import { useUpdateMetafieldMutation } from '../../ProductDetails/metafields/useUpdateMetafieldMutation';
 import { useProductUpdate } from '../../ProductDetails/mutations/useProductMutations';
 import { useProductAuthorizations } from '../../ProductDetails/productAuthorizations';
-import { productDetailsStore } from '../../ProductDetails/store/productDetailsStore';
+import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
 import { useCategoryMetafieldsSelectionAnalytics } from '../categoryMetafieldsAnalytics';
 import { CategoryMetafieldsTestID } from '../categoryMetafieldsTestIDs';
 import { useCategoryMetafieldsI18n } from '../useCategoryMetafieldsI18n';
@@ -68,7 +68,7 @@ export default function ProductCategoryMetafieldsSelectionScreen() {
       singlePickMode: params.singlePickMode ?? false,
     }),
   });
-  const { store: productDetails } = useSharedStore(productDetailsStore, params.sharedStoreId);
+  const { store: productDetails } = useSharedStore(productDetailsRepo, params.sharedStoreId);
   const maxVariants = useSelector(
     productDetails,
     (state) => state.maxVariants ?? state.initialProduct?.maxVariants,

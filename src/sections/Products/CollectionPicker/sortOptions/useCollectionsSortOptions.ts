@@ -6,7 +6,7 @@ import {
   OFFERED_COLLECTION_SORT_OPTIONS,
   type StoredCollectionSortOption,
 } from '../collectionPickerQuery';
-import { useProductsI18n } from '../../useProductsI18n';
+import { useProductsListI18n } from '../../useProductsListI18n';
 
 export interface CollectionSortOption {
   readonly key: string;
@@ -24,7 +24,7 @@ export function buildCollectionsSortOptions(i18n: I18nObject): CollectionSortOpt
 
 /** The picker's sort: the offered options, and the applied one kept in the screen's state. */
 export function useCollectionsSortOptions(stored?: StoredCollectionSortOption) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const sortOptions = useMemo(() => buildCollectionsSortOptions(i18n), [i18n]);
   const [appliedSortOption, setSortOption] = useState(() => collectionSortOptionKeyOf(stored));
   return { sortOptions, defaultSortOption: DEFAULT_COLLECTION_SORT_OPTION, appliedSortOption, setSortOption };

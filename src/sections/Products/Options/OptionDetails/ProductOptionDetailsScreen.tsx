@@ -16,7 +16,7 @@ import OptionMetaobjectValues from '@app/schema/generated/OptionMetaobjectValues
 import SuggestedMetaobjects from '@app/schema/generated/SuggestedMetaobjects';
 import { buildOptionMetaObjectFromOption } from '../../ProductDetails/layout/optionRows';
 import type { ProductOptionValue } from '../../ProductDetails/model';
-import { productDetailsStore } from '../../ProductDetails/store/productDetailsStore';
+import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
 import {
   buildMetaFieldValueFromMetaObjectField,
   fromSelectionValue,
@@ -91,7 +91,7 @@ export default function ProductOptionDetailsScreen() {
   const [i18n] = useProductOptionsI18n();
   const toast = useShowToast();
   const permissions = useContentPermissions();
-  const { store: productStore } = useSharedStore(productDetailsStore, params.productSharedStoreId);
+  const { store: productStore } = useSharedStore(productDetailsRepo, params.productSharedStoreId);
   const { store } = useLocalStore(productOptionDetailsRepo, {
     initialize: () => {
       const product = productStore.get();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import {
   createExistingBaseLocalProduct,
-  productDetailsStore,
+  productDetailsRepo,
 } from '../../ProductDetails/store/productDetailsStore';
 import { makeOption, openOptionDetails } from '../testing/optionFactory';
 import { createGlimmoPredictionOptionValues, removePredictedMetaobject } from './glimmoPredictions';
@@ -14,7 +14,7 @@ const blue = 'gid://tradova/Metaobject/2';
 const teal = 'gid://tradova/SuggestedMetaobject/color-pattern-8';
 
 function productPredicting(metaobjectIds: readonly string[], suggestedMetaobjectIds: readonly string[] = []) {
-  const { store } = createStoreInstance(productDetailsStore, undefined, { scope: 'session' });
+  const { store } = createStoreInstance(productDetailsRepo, undefined, { scope: 'session' });
   const metafield = {
     id: 'gid://tradova/MetafieldDefinition/1',
     name: 'Color',

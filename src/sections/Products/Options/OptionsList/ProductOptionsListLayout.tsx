@@ -4,7 +4,7 @@ import { DraggableList } from '@app/design-system/list';
 import type { ProductOption } from '../../ProductDetails/model';
 import { hasLinkedMetafield } from '../model/optionTypes';
 import { OptionsListTestID as ids } from '../optionsTestIDs';
-import { useProductOptionsI18n } from '../useProductOptionsI18n';
+import { useProductOptionsListI18n } from '../useProductOptionsI18n';
 import { optionValuesText } from './optionsListTexts';
 
 export interface ProductOptionsListLayoutProps {
@@ -30,7 +30,7 @@ function OptionListItem({
   readonly isCustomDataProductTaxonomyEnabled: boolean;
   readonly onPress: () => void;
 }) {
-  const [i18n] = useProductOptionsI18n();
+  const [i18n] = useProductOptionsListI18n();
   const { subtitle } = optionValuesText(option, i18n);
   const connected = hasLinkedMetafield(option) && isCustomDataProductTaxonomyEnabled;
   return (
@@ -72,7 +72,7 @@ function AddOptionButton({
   readonly disabledMessage?: string;
   readonly onPress: () => void;
 }) {
-  const [i18n] = useProductOptionsI18n();
+  const [i18n] = useProductOptionsListI18n();
   if (disabled && disabledMessage)
     return (
       <Section testID={ids.limitBanner}>

@@ -10,11 +10,11 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { listedOptions } from '../../ProductDetails/layout/optionRows';
 import type { ProductOption } from '../../ProductDetails/model';
 import type { OnProductOptionsUpdate } from '../optionsRouteParams';
-import { productDetailsStore } from '../../ProductDetails/store/productDetailsStore';
+import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
 import { OPTION_FEATURES } from '../model/optionFeatures';
 import { OptionsListTestID } from '../optionsTestIDs';
 import { useProductOptionsObserveMetrics, useReorderOptions } from '../saving/useOptionMutations';
-import { useProductOptionsI18n } from '../useProductOptionsI18n';
+import { useProductOptionsListI18n } from '../useProductOptionsI18n';
 import { addOptionLimit } from './optionsListTexts';
 import { ProductOptionsListLayout } from './ProductOptionsListLayout';
 import { productOptionsListRepo, selectHasUnsavedOrder } from './store/productOptionsListStore';
@@ -23,7 +23,7 @@ import { saveOptionsOrder } from './saveOptionsOrder';
 export default function ProductOptionsListScreen() {
   const params = useTradovaStackRouteParams<'ProductOptionsList'>();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const [i18n] = useProductOptionsI18n();
+  const [i18n] = useProductOptionsListI18n();
   const toast = useShowToast();
   const reorder = useReorderOptions();
   const count = useProductOptionsObserveMetrics();
@@ -33,7 +33,7 @@ export default function ProductOptionsListScreen() {
       initialOptions: listedOptions(params.options),
     }),
   });
-  const { store: productStore } = useSharedStore(productDetailsStore, params.productSharedStoreId);
+  const { store: productStore } = useSharedStore(productDetailsRepo, params.productSharedStoreId);
   const state = useSelector(store, (current) => current);
   const maxVariants = useSelector(productStore, (product) => product.maxVariants ?? 0);
   const totalVariants = useSelector(productStore, (product) => product.initialProduct?.totalVariants ?? 0);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Badge, Box, Cell, Header, ScrollView, Section, Text, TextField } from '@app/design-system';
 import { OptionSourceTestID as ids } from '../optionsTestIDs';
-import { useProductOptionsI18n } from '../useProductOptionsI18n';
+import { useProductOptionSourceI18n } from '../useProductOptionsI18n';
 import type { OptionSource } from './buildOptionSources';
 
 export interface ProductOptionSourceSelectionLayoutProps {
@@ -19,7 +19,7 @@ export interface ProductOptionSourceSelectionLayoutProps {
 export const ProductOptionSourceSelectionLayout = memo(function ProductOptionSourceSelectionLayout(
   props: ProductOptionSourceSelectionLayoutProps,
 ) {
-  const [i18n] = useProductOptionsI18n();
+  const [i18n] = useProductOptionSourceI18n();
   return (
     <ScrollView testID={ids.screen} keyboardShouldPersistTaps="handled">
       <Box padding="400">

@@ -4,21 +4,21 @@ import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { useContentPermissions } from '@app/core/metafields';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import { productDetailsStore } from '../../ProductDetails/store/productDetailsStore';
-import { useProductOptionsI18n } from '../useProductOptionsI18n';
+import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
+import { useProductOptionSourceI18n } from '../useProductOptionsI18n';
 import { buildOptionSources, searchOptionSources, type OptionSource } from './buildOptionSources';
 import { ProductOptionSourceSelectionLayout } from './ProductOptionSourceSelectionLayout';
 
 export default function ProductOptionSourceSelectionScreen() {
   const params = useTradovaStackRouteParams<'ProductOptionSourceSelection'>();
   const navigation = useNavigation();
-  const [i18n] = useProductOptionsI18n();
+  const [i18n] = useProductOptionSourceI18n();
   const { canViewMetaobjects } = useContentPermissions();
   const kestro = useKestroUnified({
     screenName: 'ProductOptionSourceSelection',
     eventAppContext: KestroEventAppContext.Products,
   });
-  const { store: productStore } = useSharedStore(productDetailsStore, params.sharedStoreId);
+  const { store: productStore } = useSharedStore(productDetailsRepo, params.sharedStoreId);
   const metafields = useSelector(productStore, (state) => state.initialProduct?.productCategoryMetafields);
   const options = useSelector(productStore, (state) => state.initialProduct?.options);
   const [searchText, setSearchText] = useState('');

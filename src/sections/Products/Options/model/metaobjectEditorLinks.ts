@@ -1,4 +1,4 @@
-import type { DeepLinkHandler } from '@app/core/urls';
+import type { DeeplinkHandler } from '@app/core/urls';
 
 function parse(url: string): URL | undefined {
   try {
@@ -35,7 +35,7 @@ export function entryDeletionHandler(
   type: string,
   adminBases: readonly string[],
   onDeleted: () => void,
-): DeepLinkHandler {
+): DeeplinkHandler {
   return ({ url }) => {
     if (!isEntryDeletionNavigation(url.href, type, adminBases)) return false;
     onDeleted();

@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { usePresentServerError } from '@app/core/graphql/presentServerError';
 import { useShowToast } from '@app/design-system';
-import { useProductsI18n } from '../../useProductsI18n';
+import { useProductsListI18n } from '../../useProductsListI18n';
 import type { ProductDetailsStore } from '../store/productDetailsStore';
 import { collectionsCloseOutcome } from './creationPrerequisites';
 
 /** Applies the collections update run when the picker closes: new titles and a toast, or the error. */
 export function useCloseCollectionsPicker() {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const toast = useShowToast();
   const presentServerError = usePresentServerError();
   const closeCollectionsPicker = useCallback(

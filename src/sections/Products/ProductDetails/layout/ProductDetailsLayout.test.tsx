@@ -9,7 +9,7 @@ import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPe
 import { TestID } from '../../testIDs';
 import { makeProductDetailsAnswer, makeProductNode } from '../../testing/productDetailsAnswer';
 import { buildProductDetails, type ProductDetailsModel } from '../model';
-import { productDetailsStore } from '../store/productDetailsStore';
+import { productDetailsRepo } from '../store/productDetailsStore';
 import type { ProductDetailsSend } from './layoutTypes';
 import { ProductDetailsLayout } from './ProductDetailsLayout';
 
@@ -101,7 +101,7 @@ function renderLayout(
   return { store, send };
 }
 
-const open = () => createStoreInstance(productDetailsStore, undefined, { scope: 'session' }).store;
+const open = () => createStoreInstance(productDetailsRepo, undefined, { scope: 'session' }).store;
 const titleInput = () => screen.getByTestId(`${ids.titleField}-input`) as HTMLInputElement;
 
 describe('the product details layout', () => {

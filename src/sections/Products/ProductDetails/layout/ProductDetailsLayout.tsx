@@ -5,7 +5,7 @@ import { Banner, Box, Button, KeyboardAwareScrollView, Section } from '@app/desi
 import { EmptyState } from '@app/design-system/components/messages';
 import { MAX_MEDIA_COUNT, MediaFocusedSheet, type MediaItem, type MediaType } from '@app/media';
 import { TestID } from '../../testIDs';
-import { useProductsI18n } from '../../useProductsI18n';
+import { useProductsListI18n } from '../../useProductsListI18n';
 import { useProductDetailAuthorizations } from '../productAuthorizations';
 import {
   CategorySection,
@@ -63,7 +63,7 @@ export function ProductDetailsLayout({
   mediaPollFailed,
   onRetryMediaPoll,
 }: ProductDetailsLayoutProps) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const loaded = useSelector(
     store,
     (state) => !state.isLoadingFirstProduct || state.creationState !== 'existing',

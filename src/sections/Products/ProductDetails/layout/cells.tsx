@@ -4,7 +4,7 @@ import { useSelector } from '@app/core/store';
 import { Box, Cell, CellAccessory, HtmlText, Section, Text, TextField } from '@app/design-system';
 import { Skeleton } from '@app/design-system/components/skeletons/Skeleton';
 import { TestID } from '../../testIDs';
-import { useProductsI18n } from '../../useProductsI18n';
+import { useProductsListI18n } from '../../useProductsListI18n';
 import type { ProductSalesChannel } from '../model';
 import { useProductDetailAuthorizations } from '../productAuthorizations';
 import { selectStatusForRights, type CreationState } from '../store/productDetailsStore';
@@ -71,7 +71,7 @@ export const MultiLineTitleInput = memo(function MultiLineTitleInput({
 });
 
 export function ProductTitle({ send, store, canEdit }: CellProps & { readonly canEdit: boolean }) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const title = useSelector(store, (state) => state.product?.title ?? '');
   const isGiftCard = useSelector(store, (state) => state.initialProduct?.isGiftCard === true);
   const focusTitle = useSelector(store, (state) => state.needsToFocusTitle);
@@ -136,7 +136,7 @@ export const DescriptionCell = memo(function DescriptionCell({
 });
 
 export function ProductDescriptionCell({ send, store }: CellProps) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const creationState = useSelector(store, (state) => state.creationState);
   const loading = useSelector(store, (state) => state.isLoadingFirstProduct);
   const edited = useSelector(store, (state) => state.product?.descriptionHtml ?? '');
@@ -178,7 +178,7 @@ export const ChannelsSection = memo(function ChannelsSection({
   onChannelMorePressed,
   testID,
 }: ChannelsSectionProps) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const channels = useChannelsSortedById(unsortedChannels);
   const issues = channels.reduce((sum, channel) => sum + (channel.feedback?.messages.length ?? 0), 0);
   return (
@@ -270,7 +270,7 @@ export function NavigationSection({
   store,
   features,
 }: CellProps & { readonly features: NavigationFeatures }) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const shown = useSelector(store, (state) =>
     NAVIGATION_TYPES.filter((type) => selectShouldDisplayProductDetailsNavigationItem(features, type, state)),
   );
@@ -320,7 +320,7 @@ export function EmptyCategorySection({
   onClick,
   isProductTaxonomyMetafieldsListEnabled,
 }: EmptyCategorySectionProps) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const content = isLoading ? (
     <Box padding="400">
       <Skeleton>
@@ -355,7 +355,7 @@ export function CategorySection({
   store,
   isLoadingProductCategoryMetafields,
 }: CellProps & { readonly isLoadingProductCategoryMetafields: boolean }) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const category = useSelector(store, (state) => state.initialProduct?.productCategory);
   const loading = useSelector(store, (state) => state.isLoadingFirstProduct);
   const attributes = useSelector(store, (state) => state.product?.productCategoryMetafields ?? []);

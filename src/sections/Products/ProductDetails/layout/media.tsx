@@ -15,7 +15,7 @@ import { useTextScaleSettings } from '@app/design-system/foundations/theme/useTe
 import type { MediaItem } from '@app/media';
 import { usePlatform } from '@app/native/platform';
 import { TestID } from '../../testIDs';
-import { useProductsI18n } from '../../useProductsI18n';
+import { useProductsListI18n } from '../../useProductsListI18n';
 import type { CellProps } from './layoutTypes';
 import { failedMediaBody, getMediaAccessibilityLabel, isShownMediaType } from './mediaTexts';
 
@@ -170,7 +170,7 @@ export function MediaSection({
   mediaHorizontalListRef,
   addButtonRef,
 }: MediaSectionProps) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const all = useSelector(store, (state) => state.product?.media ?? NO_MEDIA);
   const isOnTrialPlan = useSelector(store, (state) => state.initialProduct?.isOnTrialPlan === true);
   const media = useMemo(() => all.filter((item) => isShownMediaType(item.type)), [all]);
@@ -298,7 +298,7 @@ export const FailedMediaBanner = memo(function FailedMediaBanner({
   failedMedia,
   onDismiss,
 }: FailedMediaBannerProps) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   return (
     <Banner
       type="critical"

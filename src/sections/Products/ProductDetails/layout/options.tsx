@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useSelector } from '@app/core/store';
 import { BaseTag, Box, Divider, Icon, Section, Text } from '@app/design-system';
 import { TestID } from '../../testIDs';
-import { useProductsI18n } from '../../useProductsI18n';
+import { useProductsListI18n } from '../../useProductsListI18n';
 import { ThumbnailPreview } from '../components/ThumbnailPreview';
 import type { ProductOption, ProductOptionValue } from '../model';
 import type { CellProps } from './layoutTypes';
@@ -134,7 +134,7 @@ export const OptionValueError = memo(function OptionValueError({
 
 /** The product's options with their values; a chip opens the variants filtered by that value. */
 export function ProductOptions({ send, store, canEdit }: CellProps & { readonly canEdit: boolean }) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const options = useSelector(store, (state) => state.initialProduct?.options);
   const shown = listedOptions(options ?? []);
   if (shown.length === 0) return null;

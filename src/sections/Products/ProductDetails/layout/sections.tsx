@@ -7,7 +7,7 @@ import { useTextScaleSettings } from '@app/design-system/foundations/theme/useTe
 import { QuantitySection } from '@app/navigation/slots/quantitySection';
 import { usePlatform } from '@app/native/platform';
 import { TestID } from '../../testIDs';
-import { useProductsI18n } from '../../useProductsI18n';
+import { useProductsListI18n } from '../../useProductsListI18n';
 import { useProductDetailAuthorizations } from '../productAuthorizations';
 import type { CellProps } from './layoutTypes';
 import { metafieldCellBehaviour } from './metafieldCell';
@@ -26,7 +26,7 @@ export const EmptyVariantsSection = memo(function EmptyVariantsSection({
   isLoading,
   onClick,
 }: EmptyVariantsSectionProps) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   return (
     <Section testID={IDS.section('variants')}>
       <Section.Header title={i18n.translate('EmptyVariantsSection.title')} type="default" />
@@ -53,7 +53,7 @@ export const EmptyVariantsSection = memo(function EmptyVariantsSection({
 
 /** The variants count and the way into the variants list; without options, the invitation to add some. */
 export function VariantsSection({ send, store, canEdit }: CellProps & { readonly canEdit: boolean }) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const loading = useSelector(store, (state) => state.isLoadingFirstProduct);
   const total = useSelector(store, (state) => state.initialProduct?.totalVariants ?? 0);
   const onlyDefault = useSelector(store, (state) => state.initialProduct?.hasOnlyDefaultVariant ?? true);
@@ -114,7 +114,7 @@ export function InventorySection({ send, store }: CellProps) {
 
 /** The price of a one-variant product, or the range over its variants. */
 export function PricingCell({ send, store }: CellProps) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const min = useSelector(store, (state) => state.initialProduct?.minVariantPrice);
   const max = useSelector(store, (state) => state.initialProduct?.maxVariantPrice);
   if (!min) return null;
@@ -186,7 +186,7 @@ export function MetafieldsSection({
   store,
   showMetaobjectValues,
 }: CellProps & { readonly showMetaobjectValues: boolean }) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const metafields = useSelector(store, (state) => state.initialProduct?.appliedMetafields ?? NO_METAFIELDS);
   const isGiftCard = useSelector(store, (state) => state.initialProduct?.isGiftCard === true);
   const categoryMetafieldsCount = useSelector(

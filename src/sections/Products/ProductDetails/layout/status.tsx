@@ -4,13 +4,13 @@ import { Box, Cell, Divider, FocusedSheet, RadioButtonIcon } from '@app/design-s
 import { TitleAndSubtitleHeader } from '@app/navigation/screen';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import { TestID } from '../../testIDs';
-import { useProductsI18n } from '../../useProductsI18n';
+import { useProductsListI18n } from '../../useProductsListI18n';
 import { statusName, statusOptionTexts, SWITCHER_STATUSES, type SwitcherStatus } from './statusTexts';
 
 const IDS = TestID.ProductDetailsScreen;
 
 export function useStatusName(status: string | undefined): string {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   return statusName(i18n.translate, status);
 }
 
@@ -40,7 +40,7 @@ export const ProductStatusOption = memo(function ProductStatusOption({
   hasCatalogs,
   onStatusSelected,
 }: ProductStatusOptionProps) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const texts = statusOptionTexts(i18n.translate, productStatus, selectedStatus, hasCatalogs);
   return (
     <Cell
@@ -104,7 +104,7 @@ export const ProductStatusSwitcherFocusedSheet = memo(function ProductStatusSwit
   onDismiss,
   ...content
 }: ProductStatusSwitcherFocusedSheetProps) {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   return (
     <FocusedSheet
       visible={visible}

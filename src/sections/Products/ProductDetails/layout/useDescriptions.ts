@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { useProductsI18n } from '../../useProductsI18n';
+import { useProductsListI18n } from '../../useProductsListI18n';
 import { sellingPlansDescription, shippingDescription, type ShippingSettings } from './descriptions';
 import { metafieldsSubtitleCount, type MetafieldCounts } from './metafieldCell';
 
 /** The one-line shipping summary of a variant, worked out again only when its settings change. */
 export function useShippingDescription(shipping: ShippingSettings | undefined): string | undefined {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   const { requiresShipping, weight, weightUnit, countryCodeOfOrigin, harmonizedSystemCode } = shipping ?? {};
   return useMemo(
     () =>
@@ -23,11 +23,11 @@ export function useShippingDescription(shipping: ShippingSettings | undefined): 
 }
 
 export function useSellingPlansDescription(count: number | undefined | null): string | undefined {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   return sellingPlansDescription(i18n.translate, count);
 }
 
 export function useMetafieldsSectionSubtitle(counts: MetafieldCounts): string {
-  const [i18n] = useProductsI18n();
+  const [i18n] = useProductsListI18n();
   return i18n.translate('MetafieldsSection.subheader.subtitle', { count: metafieldsSubtitleCount(counts) });
 }

@@ -4,7 +4,7 @@ import { GraphQLClientProvider, createPersistedCacheClient } from '@app/core/gra
 import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import type { MediaItem } from '@app/media';
-import { createExistingBaseProduct, productDetailsStore } from '../store/productDetailsStore';
+import { createExistingBaseProduct, productDetailsRepo } from '../store/productDetailsStore';
 import { MEDIA_POLL_DELAY_MS, MEDIA_POLL_LIMIT, useMediaPoller } from './useMediaPoller';
 
 const typeDefs = `
@@ -52,7 +52,7 @@ function setup(
           : server.fetch(input, init),
     },
   );
-  const { store } = createStoreInstance(productDetailsStore, undefined, { scope: 'session' });
+  const { store } = createStoreInstance(productDetailsRepo, undefined, { scope: 'session' });
   store.start(
     {
       ...createExistingBaseProduct({ id: productId, title: 'Mug', status: 'ACTIVE' }),

@@ -5,7 +5,7 @@ import { buildProductDetails, type ProductDetailsModel } from '../model';
 import {
   createExistingBaseProduct,
   getAvailableInventoryQuantity,
-  productDetailsStore,
+  productDetailsRepo,
   selectHasUnsavedChanges,
   selectStatusForRights,
 } from './productDetailsStore';
@@ -24,7 +24,7 @@ function modelOf(overrides: Parameters<typeof makeProductNode>[0] = {}): Product
 }
 
 function openedFromRow() {
-  const { store } = createStoreInstance(productDetailsStore, undefined, { scope: 'session' });
+  const { store } = createStoreInstance(productDetailsRepo, undefined, { scope: 'session' });
   store.start(
     createExistingBaseProduct({
       id: 'gid://tradova/Product/1',
@@ -74,7 +74,7 @@ describe('the product details store', () => {
   });
 
   it('changes nothing without an inventory', () => {
-    const { store } = createStoreInstance(productDetailsStore, undefined, { scope: 'session' });
+    const { store } = createStoreInstance(productDetailsRepo, undefined, { scope: 'session' });
     expect(store.updateQuantity(ANNEX, 1)).toBeUndefined();
     expect(store.get().quantityUpdates).toEqual({});
   });
@@ -95,7 +95,7 @@ describe('the product details store', () => {
   });
 
   it('takes the category attributes into both copies and keeps a prediction the answer has no values for', () => {
-    const empty = createStoreInstance(productDetailsStore, undefined, { scope: 'session' }).store;
+    const empty = createStoreInstance(productDetailsRepo, undefined, { scope: 'session' }).store;
     empty.didReceiveCategoryMetafields([], 1);
     expect(empty.get().product).toBeUndefined();
     const store = openedFromRow();

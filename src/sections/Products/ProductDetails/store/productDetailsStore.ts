@@ -142,7 +142,7 @@ function editedCopy(initial: ProductDetailsModel): ProductDetailsModel {
   };
 }
 
-export const productDetailsStore = createRepo({
+export const productDetailsRepo = createRepo({
   name: 'ProductDetails',
   initial: (): ProductDetailsState => ({
     creationState: 'existing',
@@ -290,7 +290,7 @@ export const productDetailsStore = createRepo({
 }));
 
 type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
-export type ProductDetailsStore = StoreOf<typeof productDetailsStore>;
+export type ProductDetailsStore = StoreOf<typeof productDetailsRepo>;
 
 export const productDetailsStoreId = (productId: string | undefined) =>
   `product-details-${productId ?? 'new'}`;

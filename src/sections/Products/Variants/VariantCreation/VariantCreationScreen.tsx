@@ -12,9 +12,9 @@ import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductVariantsBulkCreate from '@app/schema/generated/ProductVariantsBulkCreate';
-import { productDetailsStore, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
+import { productDetailsRepo, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
 import { VariantHeaderCell, VariantPricingCell } from '../components/VariantCells';
-import { useVariantsI18n } from '../useVariantsI18n';
+import { useVariantCreationI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../variantsTestIDs';
 import { judgeCreation } from './judgeCreation';
 import {
@@ -30,11 +30,11 @@ export default function VariantCreationScreen() {
   const params = useTradovaStackRouteParams<'ProductVariantCreation'>();
   const { productId } = params;
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const [i18n] = useVariantsI18n();
+  const [i18n] = useVariantCreationI18n();
   const toast = useShowToast();
   const t = (key: string, values?: Record<string, string | number>) => String(i18n.translate(key, values));
   const { store: productStore } = useSharedStore(
-    productDetailsStore,
+    productDetailsRepo,
     params.productDetailsSharedStoreId ?? productDetailsStoreId(productId),
   );
   const { store } = useSharedStore(variantCreationRepo, VARIANT_CREATION_SHARED_STORE_ID);

@@ -8,14 +8,14 @@ import { renderWithTheme } from '@app/design-system/foundations/theme/renderWith
 import { VariantsTestID } from '../variantsTestIDs';
 import type { VariantDetailsModel } from './buildVariantDetails';
 import { VariantDetailsLayout, type VariantDetailsSend } from './VariantDetailsLayout';
-import { variantDetailsStore } from './variantDetailsStore';
+import { variantDetailsRepo } from './variantDetailsStore';
 
 describe('variant details layout', () => {
   it('tells that a variant deleted elsewhere is gone, with nothing to edit', () => {
     const send = new Proxy({}, { get: () => vi.fn() }) as VariantDetailsSend;
     renderWithTheme(
       <VariantDetailsLayout
-        state={{ ...variantDetailsStore.initial(), isMissing: true }}
+        state={{ ...variantDetailsRepo.initial(), isMissing: true }}
         product={{ title: 'Tee' }}
         inventoryProperties={EMPTY_INVENTORY_PROPERTIES}
         quantityUpdates={{}}
@@ -70,7 +70,7 @@ describe('variant details layout', () => {
   const draw = (variant: VariantDetailsModel, send: VariantDetailsSend, isGiftCard = false) =>
     renderWithTheme(
       <VariantDetailsLayout
-        state={{ ...variantDetailsStore.initial(), variant }}
+        state={{ ...variantDetailsRepo.initial(), variant }}
         product={{ title: 'Tee' }}
         inventoryProperties={EMPTY_INVENTORY_PROPERTIES}
         quantityUpdates={{}}

@@ -18,7 +18,7 @@ import {
 } from '../../ProductDetails/mutations/useProductMutations';
 import { buildVariantShippingInput } from '../../ProductDetails/shipping/variantShipping';
 import { useNavigateToProductVariantShipping } from '../../ProductDetails/shipping/useNavigateToProductVariantShipping';
-import { productDetailsStore, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
+import { productDetailsRepo, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
 import { useVariantsI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../variantsTestIDs';
 import {
@@ -28,7 +28,7 @@ import {
   mediaBaseUrl,
 } from './buildVariantDetails';
 import { VariantDetailsLayout } from './VariantDetailsLayout';
-import { variantDetailsStore } from './variantDetailsStore';
+import { variantDetailsRepo } from './variantDetailsStore';
 
 const IDS = VariantsTestID.Details;
 const FALLBACK_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
@@ -42,10 +42,10 @@ export default function VariantDetailsScreen() {
   const [i18n] = useVariantsI18n();
   const toast = useShowToast();
   const productStoreId = params.productDetailsSharedStoreId ?? productDetailsStoreId(productId);
-  const { store: productStore } = useSharedStore(productDetailsStore, productStoreId);
+  const { store: productStore } = useSharedStore(productDetailsRepo, productStoreId);
   const inventoryProperties = useSelector(productStore, (state) => state.inventoryProperties);
   const quantityUpdates = useSelector(productStore, (state) => state.quantityUpdates);
-  const { store } = useLocalStore(variantDetailsStore);
+  const { store } = useLocalStore(variantDetailsRepo);
   const state = useSelector(store, (current) => current);
   const names =
     inventoryProperties.baseProperties.length > 0 ? [...inventoryProperties.baseProperties] : FALLBACK_STATES;

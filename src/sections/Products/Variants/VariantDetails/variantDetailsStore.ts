@@ -12,7 +12,7 @@ export type VariantDetailsState = {
   readonly isDeleting: boolean;
 };
 
-export const variantDetailsStore = createRepo({
+export const variantDetailsRepo = createRepo({
   name: 'VariantDetails',
   initial: (): VariantDetailsState => ({
     isMissing: false,

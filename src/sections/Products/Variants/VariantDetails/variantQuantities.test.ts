@@ -1,7 +1,7 @@
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { buildUpdateVariantQuantityAdjustments } from '../../ProductDetails/inventory/quantityUpdates';
 import type { ProductInventory } from '../../ProductDetails/model';
-import { productDetailsStore } from '../../ProductDetails/store/productDetailsStore';
+import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
 
 const row = (locationId: string, available: number) => ({
   locationDetails: { locationId, locationName: locationId },
@@ -22,7 +22,7 @@ const variantInventory: ProductInventory = {
 };
 
 describe('variant quantities pending in the product store', () => {
-  const open = () => createStoreInstance(productDetailsStore, undefined, { scope: 'session' }).store;
+  const open = () => createStoreInstance(productDetailsRepo, undefined, { scope: 'session' }).store;
 
   it('keeps a change against the variant’s own quantity and drops it when stepped back', () => {
     const store = open();

@@ -12,7 +12,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import ProductVariantList, {
   type ProductVariantListQueryData,
 } from '@app/schema/generated/ProductVariantList';
-import { productDetailsStore, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
+import { productDetailsRepo, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
 import { useVariantsI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../variantsTestIDs';
 import { recordVariantCreated, recordVariantDeleted } from './variantCountUpdates';
@@ -45,7 +45,7 @@ export default function VariantListScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const [i18n] = useVariantsI18n();
   const sharedStoreId = params.productDetailsSharedStoreId ?? productDetailsStoreId(productId);
-  const { store: productStore } = useSharedStore(productDetailsStore, sharedStoreId);
+  const { store: productStore } = useSharedStore(productDetailsRepo, sharedStoreId);
   const product = useSelector(productStore, (state) => state.initialProduct);
   const options = useMemo(
     () =>

@@ -1,12 +1,12 @@
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import {
   createExistingBaseLocalProduct,
-  productDetailsStore,
+  productDetailsRepo,
 } from '../../ProductDetails/store/productDetailsStore';
 import { recordVariantCreated, recordVariantDeleted } from './variantCountUpdates';
 
 function storeWith(totalVariants?: number) {
-  const { store } = createStoreInstance(productDetailsStore, undefined, { scope: 'session' });
+  const { store } = createStoreInstance(productDetailsRepo, undefined, { scope: 'session' });
   if (totalVariants !== undefined)
     store.start(
       { ...createExistingBaseLocalProduct(), totalVariants, hasOnlyDefaultVariant: false },

@@ -32,7 +32,10 @@ const answered: MetricsData = {
   metrics: { data: Object.values(MetricKind).map(metric), loading: false, error: false },
   refetch: () => {},
 };
-vi.mock('./useMetricsQueries', () => ({ useMetricsQueries: () => answered }));
+vi.mock('./useMetricsQueries', () => ({
+  useMetricsQueriesNext: () => answered,
+  useNewTabulonEnabled: () => false,
+}));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -39,7 +39,7 @@ import {
 } from './dashboardTypes';
 import { getBestOverPeriod, getComparisonPeriod, getReportingPeriod } from './dateRanges';
 import { CHART_HEIGHT, MetricChart } from './MetricChart';
-import { useMetricsQueries } from './useMetricsQueries';
+import { useMetricsQueriesNext, useNewTabulonEnabled } from './useMetricsQueries';
 import { ErrorLoggerService } from '@app/core/errors';
 
 const METRICS: readonly MetricKind[] = [
@@ -198,7 +198,7 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
   const reportingPeriod = useMemo(() => getReportingPeriod(selection, now, zone), [selection, now, zone]);
   const comparisonPeriod = useMemo(() => getComparisonPeriod(reportingPeriod, zone), [reportingPeriod, zone]);
   const overPeriod = useMemo(() => getBestOverPeriod(reportingPeriod, zone), [reportingPeriod, zone]);
-  const metrics = useMetricsQueries({
+  const metrics = useMetricsQueriesNext(useNewTabulonEnabled(), {
     enabled: true,
     pollingInterval: POLLING_INTERVAL_MS,
     metrics: METRICS,

@@ -12,7 +12,7 @@ import {
 } from './chartRules';
 import { DashboardError, DateRange, MetricKind, TrendDirection } from './dashboardTypes';
 import { getBestOverPeriod, getComparisonPeriod, getReportingPeriod } from './dateRanges';
-import { buildReportsMetricsQueries } from './reportsMetricQueries';
+import { buildMetricsQueries } from './reportsMetricQueries';
 import { buildMetricsData, buildTradovaQLQueries, compileQuery, type MetricQueryMeta } from './metricQueries';
 import { formatISO } from '@app/core/format/dates';
 
@@ -82,7 +82,7 @@ describe('metric queries', () => {
   });
 
   it('asks a primary and a comparison query per entry on the reports service path', () => {
-    const descriptors = buildReportsMetricsQueries({
+    const descriptors = buildMetricsQueries({
       ...input,
       comparisonPeriod: getComparisonPeriod(period, zone),
       dateCondition: "'14:00:00'",

@@ -93,7 +93,7 @@ export interface ReportsQueryDescriptor {
   readonly enabled: boolean;
 }
 
-export function buildReportsMetricsQueries(input: {
+export function buildMetricsQueries(input: {
   enabled: boolean;
   pollingInterval?: number;
   metrics: readonly MetricKind[];

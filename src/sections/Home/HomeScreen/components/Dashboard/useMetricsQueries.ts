@@ -3,11 +3,7 @@ import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import { useTabulonQueries as useAnalyticsQueries } from '@app/core/merchantAnalytics';
 import { useTabulonQueries as useReportsQueries } from '@app/core/reports';
 import type { MetricKind, MetricsData, OverPeriod, Period } from './dashboardTypes';
-import {
-  buildReportsMetricsData,
-  buildReportsMetricsQueries,
-  filterQueryHours,
-} from './reportsMetricQueries';
+import { buildReportsMetricsData, buildMetricsQueries, filterQueryHours } from './reportsMetricQueries';
 import { buildMetricsData, buildTradovaQLQueries } from './metricQueries';
 
 export interface MetricsQueriesInput {
@@ -22,11 +18,10 @@ export interface MetricsQueriesInput {
 }
 
 /** On: the dashboard's queries run on the host's analytics module; off: on the reports service. */
-export const useHostAnalyticsEnabled = () => useFeatureFlag(FeatureFlags.f77083e3);
+export const useNewTabulonEnabled = () => useFeatureFlag(FeatureFlags.f77083e3);
 
 /** Both query sets are built; only the one the flag chooses is enabled, so the other never runs. */
-export function useMetricsQueries(input: MetricsQueriesInput): MetricsData {
-  const onHost = useHostAnalyticsEnabled();
+export function useMetricsQueriesNext(onHost: boolean, input: MetricsQueriesInput): MetricsData {
   const zone = input.shopTimezone?.name ?? 'UTC';
   const { enabled, pollingInterval, metrics, overPeriod, channelFilter, reportingPeriod, comparisonPeriod } =
     input;
@@ -45,7 +40,7 @@ export function useMetricsQueries(input: MetricsQueriesInput): MetricsData {
   );
   const reportsDescriptors = useMemo(
     () =>
-      buildReportsMetricsQueries({
+      buildMetricsQueries({
         enabled: enabled && !onHost,
         pollingInterval,
         metrics,

@@ -1,0 +1,48 @@
+import type { VariantSkuSearchQueryData } from '@app/schema/generated/VariantSkuSearch';
+import { buildVariantSkuSearch } from './useVariantSkuSearch';
+
+const answer = (skus: [string, string | null][], hasNextPage = false): VariantSkuSearchQueryData => ({
+  __typename: 'QueryRoot',
+  productVariants: {
+    __typename: 'ProductVariantConnection',
+    nodes: skus.map(([id, sku]) => ({
+      __typename: 'ProductVariant',
+      id,
+      sku,
+      inventoryItem: { __typename: 'InventoryItem', id: `${id}-item`, duplicateSkuCount: 0 },
+      title: 'Default',
+      product: { __typename: 'Product', id: 'gid://tradova/Product/1', title: 'Mug' },
+    })),
+    pageInfo: { __typename: 'PageInfo', hasNextPage },
+  },
+});
+
+describe('buildVariantSkuSearch', () => {
+  it.each([
+    ['no answer', undefined, 'MUG-1', { isValidSearch: false }],
+    ['no variants found', answer([]), 'MUG-1', { isValidSearch: false }],
+    ['an empty entered SKU', answer([['a', '']]), '', { isValidSearch: false }],
+    [
+      'only this variant uses it',
+      answer([['self', 'MUG-1']]),
+      'MUG-1',
+      { isValidSearch: true, details: { numSkuDuplicates: 0, hasNextPage: false } },
+    ],
+    // The search matches loosely: "MUG-10" and "mug-1" are other SKUs and count for nothing.
+    [
+      'loose matches are not duplicates',
+      answer(
+        [
+          ['a', 'MUG-10'],
+          ['b', 'mug-1'],
+          ['c', 'MUG-1'],
+        ],
+        true,
+      ),
+      'MUG-1',
+      { isValidSearch: true, details: { numSkuDuplicates: 1, hasNextPage: true } },
+    ],
+  ] as const)('%s', (_name, data, sku, expected) => {
+    expect(buildVariantSkuSearch(data, 'self', sku)).toEqual(expected);
+  });
+});

@@ -1,0 +1,14 @@
+import { createTranslations, useI18n } from '@app/core/i18n';
+import en from './translations/en.json';
+
+const translations = createTranslations(
+  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
+);
+
+/**
+ * The texts of the Products tab: the overview, the products list, its bulk actions, the tags screen and the
+ * collection picker.
+ */
+export function useProductsListI18n() {
+  return useI18n({ id: 'useProductsListI18n_1islmu0', fallback: en, translations });
+}
