@@ -14,7 +14,7 @@ export const productTaxonomySelections: readonly Selection[] = [
     name: 'productTaxonomyNodes',
     type: { name: 'ProductTaxonomyNodeConnection', definedType: 'Object' },
     typeCondition: { name: 'QueryRoot', definedType: 'Object' },
-    arguments: { childrenOf: { type: 'OperationVariableKey', value: 'childrenOf' }, first: { type: 'OperationVariableKey', value: 'pageSize' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' }, status: { type: 'OperationVariableKey', value: 'nodeStatus' } },
+    arguments: { childrenOf: { type: 'OperationVariableKey', value: 'childrenOf' }, first: { type: 'OperationVariableKey', value: 'pageSize' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' }, status: { type: 'OperationVariableKey', value: 'status' } },
     selections: [
       {
         selectionType: 'field',
