@@ -23,6 +23,7 @@ import { ProductCategoryListLayout } from './ProductCategoryListLayout';
 import { saveCategoryChoice, type CarryOverOutcome } from './saveCategoryChoice';
 import { useProductCategoryDataMerge } from './useProductCategoryDataMerge';
 import { useProductTaxonomy } from './useProductTaxonomy';
+import { useShowInitialCategory } from './useShowInitialCategory';
 import { useSelectedCategoryMetafields } from './useSelectedCategoryMetafields';
 
 /**
@@ -49,6 +50,7 @@ export default function ProductCategoryListScreen() {
   });
   const state = useSelector(store, (current) => current);
   const currentNode = selectCurrentCategoryNode(state);
+  const showInitialCategory = useShowInitialCategory(state.showInitialCategoryCell);
   const taxonomy = useProductTaxonomy(currentNode?.id, state.query);
   const rows = useProductCategoryDataMerge({
     taxonomyNodes: taxonomy.taxonomyNodes,
@@ -204,7 +206,7 @@ export default function ProductCategoryListScreen() {
         send={send}
         query={state.query}
         isSearching={taxonomy.isSearching}
-        showInitialCategory={state.showInitialCategoryCell}
+        showInitialCategory={showInitialCategory}
         initialCategoryName={params.initialCategory?.name}
         isDrilldownView={currentNode !== undefined}
         levelName={currentNode?.name}
