@@ -55,6 +55,26 @@ export const companiesSelections: readonly Selection[] = [
               },
               {
                 selectionType: 'field',
+                name: 'mainContact',
+                type: { name: 'CompanyContact', definedType: 'Object' },
+                typeCondition: { name: 'Company', definedType: 'Object' },
+                selections: [
+                  {
+                    selectionType: 'field',
+                    name: '__typename',
+                    type: { name: 'String', definedType: 'Scalar' },
+                    typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+                  },
+                  {
+                    selectionType: 'field',
+                    name: 'id',
+                    type: { name: 'ID', definedType: 'Scalar' },
+                    typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+                  },
+                ],
+              },
+              {
+                selectionType: 'field',
                 name: 'locations',
                 type: { name: 'CompanyLocationConnection', definedType: 'Object' },
                 typeCondition: { name: 'Company', definedType: 'Object' },

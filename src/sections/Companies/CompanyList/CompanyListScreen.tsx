@@ -20,6 +20,10 @@ import {
   isCompanySortOptionKey,
   type CompanySortOptionKey,
 } from './companySortOptions';
+import { COMPANY_LIST_ORDER_EVENT_KEY } from '../createOrder/CompanyOrderEventContext';
+import { useCompanyOrderEvent } from '../createOrder/useCompanyOrderEvent';
+import { useCreateOrderNavigation } from '../createOrder/useCreateOrderNavigation';
+import type { CompanyItem } from './buildCompanyItems';
 import { useCompanies } from './useCompanies';
 import { useCompanyListNavigation } from './useCompanyListNavigation';
 
@@ -41,10 +45,14 @@ export default function CompanyListScreen() {
   const list = useCompanies(query, pair?.sortKey, pair?.reverse);
   const { companies, didQueryInitialize, error, refetch, loadMore } = list;
   const navigate = useCompanyListNavigation();
+  const createOrder = useCreateOrderNavigation();
+  // A draft started on a company's one location opens from here once the admin's page has made it.
+  useCompanyOrderEvent(COMPANY_LIST_ORDER_EVENT_KEY);
 
   const { send } = useActions(
     () => ({
       onCompanyPress: (companyId: string) => navigate.navigateToCompanyDetails(companyId),
+      onCreateOrderPress: (company: CompanyItem) => createOrder(company),
       onQueryChanged: (text: string) => setSearchText(text),
       onSortOptionChanged: (key: string) => {
         if (isCompanySortOptionKey(key)) setSortOption(key);
@@ -68,7 +76,7 @@ export default function CompanyListScreen() {
   }, [error]);
 
   const context = useMemo<CompanyRowContext>(
-    () => ({ i18n, onCompanyPress: send.onCompanyPress }),
+    () => ({ i18n, onCompanyPress: send.onCompanyPress, onCreateOrderPress: send.onCreateOrderPress }),
     [i18n, send],
   );
   const source = useListSource(context, [context]);
