@@ -13,8 +13,6 @@ import { TestID } from '../testIDs';
 import { useCompaniesI18n } from '../useCompaniesI18n';
 import { CompanyListLayout } from './CompanyListLayout';
 import {
-  COMPANY_SORT_KEYS,
-  companySortLabelKey,
   DEFAULT_COMPANY_SORT,
   getCompanySortKey,
   isCompanySortOptionKey,
@@ -26,6 +24,7 @@ import { useCreateOrderNavigation } from '../createOrder/useCreateOrderNavigatio
 import type { CompanyItem } from './buildCompanyItems';
 import { useCompanies } from './useCompanies';
 import { useCompanyListNavigation } from './useCompanyListNavigation';
+import { useCompanySortOptions } from './useCompanySortOptions';
 
 const SEARCH_DELAY_MS = 250;
 
@@ -76,8 +75,8 @@ export default function CompanyListScreen() {
   }, [error]);
 
   const context = useMemo<CompanyRowContext>(
-    () => ({ i18n, onCompanyPress: send.onCompanyPress, onCreateOrderPress: send.onCreateOrderPress }),
-    [i18n, send],
+    () => ({ onCompanyPress: send.onCompanyPress, onCreateOrderPress: send.onCreateOrderPress }),
+    [send],
   );
   const source = useListSource(context, [context]);
   useMemo(() => {
@@ -86,14 +85,15 @@ export default function CompanyListScreen() {
     source.updateItems(builder.build());
   }, [source, companies]);
 
+  const { sortOptions } = useCompanySortOptions();
   const sort = useMemo(
     () => ({
-      options: COMPANY_SORT_KEYS.map((key) => ({ key, label: i18n.translate(companySortLabelKey(key)) })),
+      options: sortOptions,
       defaultOption: DEFAULT_COMPANY_SORT,
       appliedOption: sortOption,
       onAppliedOptionChange: send.onSortOptionChanged,
     }),
-    [i18n, sortOption, send],
+    [sortOptions, sortOption, send],
   );
   const describeFailure = useFailureMessage();
   const hasRows = companies.length > 0;

@@ -4,13 +4,13 @@ import { Box, Button, Cell, CellAccessory, Text } from '@app/design-system';
 import { createListItemProvider } from '@app/design-system/list';
 import type { CompanyItem } from '../CompanyList/buildCompanyItems';
 import { TestID } from '../testIDs';
+import { useCompaniesI18n } from '../useCompaniesI18n';
 
 export interface CompanyRowProps {
   readonly id: string;
   readonly name: string;
   readonly locationCount: number;
   readonly orderCount: number;
-  readonly i18n: I18nObject;
   readonly onPress: (id: string) => void;
 }
 
@@ -26,9 +26,9 @@ export const CompanyRow = memo(function CompanyRow({
   name,
   locationCount,
   orderCount,
-  i18n,
   onPress,
 }: CompanyRowProps) {
+  const [i18n] = useCompaniesI18n();
   return (
     <Box backgroundColor="bg-surface" testID={TestID.CompanyListScreen.item(name)}>
       <Cell
@@ -48,7 +48,6 @@ export const CompanyRow = memo(function CompanyRow({
 });
 
 export interface CompanyRowContext {
-  readonly i18n: I18nObject;
   readonly onCompanyPress: (id: string) => void;
   readonly onCreateOrderPress: (company: CompanyItem) => void;
 }
@@ -60,6 +59,7 @@ interface CompanyListItemProps extends CompanyRowProps {
 
 /** A row of the list: the company, and beside it the start of a new order for it. */
 const CompanyListItem = memo(function CompanyListItem({ onCreateOrder, ...row }: CompanyListItemProps) {
+  const [i18n] = useCompaniesI18n();
   return (
     <Box flexDirection="row" alignItems="center" backgroundColor="bg-surface">
       <Box flexGrow={1} flexShrink={1}>
@@ -72,7 +72,7 @@ const CompanyListItem = memo(function CompanyListItem({ onCreateOrder, ...row }:
             onPress={onCreateOrder}
             testID={TestID.CompanyListScreen.createOrder(row.name)}
           >
-            {row.i18n.translate('LocationPicker.title')}
+            {i18n.translate('LocationPicker.title')}
           </Button>
         </Box>
       ) : null}
@@ -95,7 +95,6 @@ export const CompanyRowProvider = createListItemProvider<
     name: item.name,
     locationCount: item.locationCount,
     orderCount: item.orderCount,
-    i18n: context.i18n,
     onPress: context.onCompanyPress,
     onCreateOrder: item.mainContactId ? () => context.onCreateOrderPress(item) : undefined,
   }),
