@@ -42,7 +42,7 @@ import { Cell } from '@app/design-system';
 ${ADMIN_POST_SOURCE}
 const level = (query) => adminPost('${STORE}', 'bench-bare-product-category', {
   query: ProductTaxonomy.source,
-  variables: { pageSize: 20, query, nodeStatus: ['ACTIVE'] },
+  variables: { pageSize: 20, query, status: ['ACTIVE'] },
 }).then((body) => body.data.productTaxonomyNodes.nodes.filter((node) => !node.isArchived));
 let warm;
 const warmed = level(null).then((nodes) => { warm = nodes; });

@@ -4,6 +4,7 @@ import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { DemoControl } from './pages/demoControl';
 import { CompaniesPage } from './pages/companies';
+import { NavigationPage } from './pages/navigation';
 
 const journey = journeys({
   area: 'companies',
@@ -124,6 +125,47 @@ describe('company order', () => {
         .byTestId('Screen.DraftOrderDetailsScreen.screen')
         .getByText('Daniel Thompson')
         .waitFor();
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
+describe('company links and orders from the list', () => {
+  test('a company’s link opens its admin page on a store with companies', () =>
+    journey('link', async (session, companies) => {
+      const nav = new NavigationPage(session.page);
+      await companies.chooseStore('kumo-tea-house.mytradova.test');
+      await nav.tab('HomeTab').waitFor();
+      await nav.waitUntilListeningForLinks();
+      await nav.openLink('https://admin.tradova.test/store/kumo-tea-house/companies/7001');
+      await companies.byTestId('Screen.CompanyDetailsWebviewScreen').waitFor();
+      const page = await companies.pageFrame();
+      await page.waitForURL(/\/companies\/7001$/);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test('a company with one location starts its order on the draft page, one with several on its locations', () =>
+    journey('list-order', async (session, companies) => {
+      // Another journey adds a location to Harbour Supplies of the first store: this store's stays single.
+      await companies.chooseStore('kumo-tea-house.mytradova.test');
+      await new NavigationPage(session.page).tab('HomeTab').waitFor();
+      await companies.openCompanies();
+      await companies.search('Harbour Supplies');
+      await companies.waitForRows((names) => names[0] === 'Harbour Supplies');
+      await companies.createOrderButton('Harbour Supplies').click();
+      await companies.webView.waitFor();
+      const page = await companies.pageFrame();
+      await page.waitForURL(/\/draft_orders\/new\?locationId=7110&companyId=7001&contactId=\d+$/);
+      await page.getByTestId('admin-company-draft-create').click();
+      // The new draft opens in the app's draft editor, once.
+      await companies.byTestId('Screen.DraftOrderDetailsScreen.screen').waitFor();
+      assert.equal(await companies.frame.getByTestId('Screen.DraftOrderDetailsScreen.screen').count(), 1);
+
+      await companies.openCompanies();
+      await companies.search('Northwind Traders');
+      await companies.waitForRows((names) => names[0] === 'Northwind Traders');
+      await companies.createOrderButton('Northwind Traders').click();
+      await companies.locationRow('Northwind Head Office').waitFor({ timeout: 15_000 });
+      await companies.locationRow('Northwind Warehouse').getByText('Northwind Traders').waitFor();
       assert.deepEqual(session.pageErrors, []);
     }));
 });

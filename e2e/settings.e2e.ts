@@ -30,6 +30,16 @@ describe('settings', () => {
       assert.deepEqual(session.pageErrors, []);
     }));
 
+  test('a developer build’s Performance measures cell lists the screens measured so far', () =>
+    journey('performance-measures', async (session, settings) => {
+      await settings.openFromDrawer();
+      await settings.appCell('PerformanceMeasures').click();
+      const measures = settings.frame.getByTestId('PerformanceMeasures.screen');
+      // Home and Settings were measured on the way here.
+      await measures.getByTestId('TestID.PerformanceMeasure.results').getByText('Settings').first().waitFor();
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
   test('social links: a chosen platform is saved, and an invalid one is offered for removal', () =>
     journey('social-links', async (session, settings) => {
       await settings.openFromDrawer();

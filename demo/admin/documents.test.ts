@@ -114,7 +114,7 @@ const operationVariables: Record<string, () => unknown> = {
   quantityNames: () => ['available', 'on_hand'],
   includeLegacyLocations: () => true,
   childrenOf: () => null,
-  nodeStatus: () => ['ACTIVE'],
+  status: () => ['ACTIVE'],
   constraintSubtype: () => ({ key: 'ProductCategory', value: 'gid://tradova/ProductTaxonomyNode/1420' }),
   taxRegion: () => 'US',
   orderIds: () => sampleIds(northwind.data, 'Order').slice(0, 10),

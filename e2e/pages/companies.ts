@@ -71,6 +71,11 @@ export class CompaniesPage extends ListScreenPage {
     return this.frame.getByTestId('toast-message').or(this.page.getByTestId('toast-message')).first();
   }
 
+  /** The row's start of a new order for the company. */
+  createOrderButton(name: string): Locator {
+    return this.list.getByTestId(`Screen.CompanyListScreen.createOrder.${name}`);
+  }
+
   locationRow(name: string): Locator {
     return this.byTestId(`${LOCATION_ITEM}.${name}`);
   }

@@ -20,7 +20,13 @@ export class SettingsPage extends WebViewsPage {
 
   /** One of the app's own cells, whose label another section may share. */
   appCell(
-    name: 'Security' | 'Language' | 'StoreNotifications' | 'AccountNotifications' | 'AppIcon',
+    name:
+      | 'Security'
+      | 'Language'
+      | 'StoreNotifications'
+      | 'AccountNotifications'
+      | 'AppIcon'
+      | 'PerformanceMeasures',
   ): Locator {
     return this.screen.getByTestId(`Screen.SettingsScreen.${name}`);
   }

@@ -12,7 +12,8 @@ export interface ErrorReportBreadcrumb {
 
 export type ErrorReportFeatureTag =
   | { readonly type: 'Feature'; readonly key: string; readonly enabled: boolean }
-  | { readonly type: 'Experiment'; readonly key: string; readonly variant: string };
+  /** `variant` is null when the experiment gave no variant. */
+  | { readonly type: 'Experiment'; readonly key: string; readonly variant: string | null };
 
 export interface ErrorReport {
   readonly errorClass: string;

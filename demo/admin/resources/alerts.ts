@@ -16,7 +16,7 @@ const ALERTS_BY_DOMAIN: Readonly<
 };
 
 const KINDS = ['chargeback', 'payout', 'stock'] as const;
-const SEVERITIES = ['CRITICAL', 'INFO', 'WARNING'] as const;
+const SEVERITIES = ['high', 'low', 'medium'] as const;
 const HOUR = 3_600_000;
 const NEWEST = Date.parse('2026-12-30T09:00:00Z');
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import CategoryMetafields from '../../../src/schema/generated/CategoryMetafields';
+import CategoryMetafieldValues from '../../../src/schema/generated/CategoryMetafieldValues';
 import CategoryMetaobjectChoices from '../../../src/schema/generated/CategoryMetaobjectChoices';
 import CategoryMetaobjectDefinitionEnable from '../../../src/schema/generated/CategoryMetaobjectDefinitionEnable';
 import CategoryMetaobjectDefinitionLookup from '../../../src/schema/generated/CategoryMetaobjectDefinitionLookup';
@@ -85,7 +85,7 @@ describe('category metaobjects of the demo store', () => {
     const constraint = { key: 'ProductCategory', value: categoryId };
     const attributes = async () =>
       (
-        (await run(CategoryMetafields.source, {
+        (await run(CategoryMetafieldValues.source, {
           productId: product.id,
           pageSize: 25,
           appliedMetafieldsConstraint: constraint,
@@ -150,7 +150,7 @@ describe('category metaobjects of the demo store', () => {
       }) as Promise<{ metafieldsSet: { userErrors: { message: string }[] } }>;
     expect((await set(['gid://tradova/Metaobject/881101', navy])).metafieldsSet.userErrors).toEqual([]);
     const constraint = { key: 'ProductCategory', value: categoryId };
-    const answer = (await run(CategoryMetafields.source, {
+    const answer = (await run(CategoryMetafieldValues.source, {
       productId: product.id,
       pageSize: 25,
       appliedMetafieldsConstraint: constraint,

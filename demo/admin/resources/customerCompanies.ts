@@ -80,6 +80,15 @@ export function companyContactProfilesOf(customer: SeedCustomer, _: unknown, con
   ];
 }
 
+/** The first customer who is the company's main contact, as the customer screens show that membership. */
+function mainContactOf(companyId: string, context: AdminContext) {
+  for (const customer of context.data.customers) {
+    const [profile] = companyContactProfilesOf(customer, undefined, context);
+    if (profile?.isMainContact && profile.company.id === companyId) return profile;
+  }
+  return null;
+}
+
 const isContact = (data: StoreData, contactId: string) =>
   data.customers.some((each) => numberOf(each) % 7 === 5 && contactIdOf(numberOf(each)) === contactId);
 
@@ -302,6 +311,8 @@ export const companyTypeResolvers = {
     },
     note: (company: CompanyLike, _: unknown, context: AdminContext) =>
       companyOf(context, company.id)?.note ?? null,
+    mainContact: (company: CompanyLike, _: unknown, context: AdminContext) =>
+      mainContactOf(company.id, context),
     totalSpent: (company: CompanyLike, _: unknown, context: AdminContext) => ({
       __typename: 'MoneyV2',
       ...(companyOf(context, company.id)?.totalSpent ?? {

@@ -3,24 +3,22 @@ import { describe, expect, it } from 'vitest';
 import AddMetafieldToCategory, {
   type AddMetafieldToCategoryMutationData,
 } from '../../../src/schema/generated/AddMetafieldToCategory';
+import CategoryMetafieldValues, {
+  type CategoryMetafieldValuesQueryData,
+} from '../../../src/schema/generated/CategoryMetafieldValues';
 import CategoryMetafields, {
   type CategoryMetafieldsQueryData,
 } from '../../../src/schema/generated/CategoryMetafields';
 import ProductCategory, {
   type ProductCategoryQueryData,
 } from '../../../src/schema/generated/ProductCategory';
-import ProductCategoryListDefinitions, {
-  type ProductCategoryListDefinitionsQueryData,
-} from '../../../src/schema/generated/ProductCategoryListDefinitions';
 import ProductDetailsUpdate, {
   type ProductDetailsUpdateMutationData,
 } from '../../../src/schema/generated/ProductDetailsUpdate';
 import ProductTaxonomy, {
   type ProductTaxonomyQueryData,
 } from '../../../src/schema/generated/ProductTaxonomy';
-import ProductTypePickerTypes, {
-  type ProductTypePickerTypesQueryData,
-} from '../../../src/schema/generated/ProductTypePickerTypes';
+import ProductTypes, { type ProductTypesQueryData } from '../../../src/schema/generated/ProductTypes';
 import { demoStores } from '../../data/accounts';
 import { categoryOf, TAXONOMY } from '../../data/categories';
 import { generateStoreData } from '../../data/seedStore';
@@ -47,7 +45,7 @@ function storeOf() {
 const gid = (serial: number) => `gid://tradova/ProductTaxonomyNode/${serial}`;
 const taxonomy = (store: ReturnType<typeof storeOf>, variables: Record<string, unknown>) =>
   store
-    .ask<ProductTaxonomyQueryData>(ProductTaxonomy, { pageSize: 20, nodeStatus: ['ACTIVE'], ...variables })
+    .ask<ProductTaxonomyQueryData>(ProductTaxonomy, { pageSize: 20, status: ['ACTIVE'], ...variables })
     .then((answer) => answer.productTaxonomyNodes);
 
 describe('the demo taxonomy', () => {
@@ -79,7 +77,7 @@ describe('the demo taxonomy', () => {
     expect(roots.nodes.map((node) => node.name)).not.toContain('Office Supplies');
     const cameras = await taxonomy(store, { childrenOf: gid(1016) });
     expect(cameras.nodes).toEqual([]);
-    const all = await taxonomy(store, { childrenOf: gid(1015), nodeStatus: null });
+    const all = await taxonomy(store, { childrenOf: gid(1015), status: null });
     expect(all.nodes.map((node) => [node.name, node.isArchived])).toContainEqual(['Cassette Decks', true]);
   });
 
@@ -133,7 +131,7 @@ describe('category and type writes', () => {
 
   it('lists the shop’s product types once each', async () => {
     const store = storeOf();
-    const answer = await store.ask<ProductTypePickerTypesQueryData>(ProductTypePickerTypes, {
+    const answer = await store.ask<ProductTypesQueryData>(ProductTypes, {
       pageSize: 250,
     });
     const types = answer.shop.productTypes.edges.map((edge) => edge.node);
@@ -150,11 +148,11 @@ describe('adding a metafield to a category', () => {
     const constraint = { key: 'ProductCategory', value: gid(1420) };
     const applied = async () =>
       (
-        await store.ask<ProductCategoryListDefinitionsQueryData>(ProductCategoryListDefinitions, {
+        await store.ask<CategoryMetafieldsQueryData>(CategoryMetafields, {
           productId: product.id,
           constraintSubtype: constraint,
         })
-      ).product!.appliedUnderCategory.nodes.map((node) => node.definition.id);
+      ).product!.appliedMetafieldDefinitions.nodes.map((node) => node.definition.id);
     expect(await applied()).toEqual([]);
     const add = (id: string) =>
       store
@@ -176,7 +174,7 @@ describe('adding a metafield to a category', () => {
     await store.ask(ProductDetailsUpdate, {
       input: { id: product.id, productCategory: { productTaxonomyNodeId: gid(1420) } },
     });
-    const listed = await store.ask<CategoryMetafieldsQueryData>(CategoryMetafields, {
+    const listed = await store.ask<CategoryMetafieldValuesQueryData>(CategoryMetafieldValues, {
       productId: product.id,
       pageSize: 25,
       appliedMetafieldsConstraint: constraint,

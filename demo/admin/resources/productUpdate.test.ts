@@ -1,9 +1,9 @@
 // @vitest-environment node
 import ProductDetailsCreate from '../../../src/schema/generated/ProductDetailsCreate';
 import ProductDetailsDelete from '../../../src/schema/generated/ProductDetailsDelete';
-import CategoryMetafields, {
-  type CategoryMetafieldsQueryData,
-} from '../../../src/schema/generated/CategoryMetafields';
+import CategoryMetafieldValues, {
+  type CategoryMetafieldValuesQueryData,
+} from '../../../src/schema/generated/CategoryMetafieldValues';
 import ProcessingProductMedia, {
   type ProcessingProductMediaQueryData,
 } from '../../../src/schema/generated/ProcessingProductMedia';
@@ -301,7 +301,7 @@ describe('category and predictions of the demo API', () => {
     const product = store.data.products.find((p) => p.category?.fullName.startsWith('Apparel'))!;
     const constraint = { key: 'ProductCategory', value: product.category!.productTaxonomyNodeId };
     const ask = () =>
-      store.ask<CategoryMetafieldsQueryData>(CategoryMetafields, {
+      store.ask<CategoryMetafieldValuesQueryData>(CategoryMetafieldValues, {
         productId: product.id,
         pageSize: 25,
         appliedMetafieldsConstraint: constraint,
@@ -336,7 +336,7 @@ describe('category and predictions of the demo API', () => {
     ).toEqual(['S']);
 
     const other = (
-      await store.ask<CategoryMetafieldsQueryData>(CategoryMetafields, {
+      await store.ask<CategoryMetafieldValuesQueryData>(CategoryMetafieldValues, {
         productId: product.id,
         pageSize: 25,
         appliedMetafieldsConstraint: { key: 'ProductCategory', value: 'gid://tradova/ProductTaxonomyNode/1' },
@@ -354,7 +354,7 @@ describe('category and predictions of the demo API', () => {
     const serial = (id: string) => Number(id.slice(id.lastIndexOf('/') + 1));
     const colourOf = async (product: (typeof store.data.products)[number]) => {
       const constraint = { key: 'ProductCategory', value: product.category!.productTaxonomyNodeId };
-      const answer = await store.ask<CategoryMetafieldsQueryData>(CategoryMetafields, {
+      const answer = await store.ask<CategoryMetafieldValuesQueryData>(CategoryMetafieldValues, {
         productId: product.id,
         pageSize: 25,
         appliedMetafieldsConstraint: constraint,

@@ -145,6 +145,7 @@ export const TRADOVA_ROUTE_NAMES = [
   'OrdersOverview',
   'PastOrdersList',
   'PayoutsOverview',
+  'PerformanceMeasures',
   'Picker',
   'PlanExpiry',
   'PrepareDelivery',

@@ -32,6 +32,8 @@ export const FeatureFlags = {
   c1fa8de5: flag('c1fa8de5', true),
   // Home's own content flag: the list home when on; campaigns keep '247f0ead' to themselves.
   b3e94c61: flag('b3e94c61', true),
+  // The category browser's current-category cell, with its remove control.
+  d1c4a7e2: flag('d1c4a7e2', true),
 } as const satisfies Record<string, FeatureFlag>;
 
 export type FeatureFlagKey = keyof typeof FeatureFlags;

@@ -237,6 +237,20 @@ describe('resolveDeepLink', () => {
     });
   });
 
+  it.each([
+    [
+      true,
+      { kind: 'screen', name: 'CompanyDetailsWebview', params: { companyId: 'gid://tradova/Company/42' } },
+    ],
+    [false, { kind: 'tab', tab: 'CustomersTab' }],
+  ])('a company link with companies on %s opens %j', (companiesEnabled, target) => {
+    const given = { companiesEnabled, draftOrdersOnWeb: false };
+    expect(resolve('https://admin.tradova.test/store/northwind/companies/42', given)).toEqual({
+      kind: 'open',
+      target,
+    });
+  });
+
   // The list reads a sort key and filter values: a link's other JSON is dropped, not handed to the screen.
   it.each([
     ['a quoted sort key', 'initialSortOption=%22CREATED_AT%22', { initialSortOption: 'CREATED_AT' }],

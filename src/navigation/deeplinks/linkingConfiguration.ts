@@ -131,6 +131,13 @@ const ROUTES: readonly RouteEntry[] = [
     path('/companies'),
     (_, __, conditions) => tab(conditions.companiesEnabled ? 'CompaniesTab' : 'CustomersTab'),
   ],
+  [
+    path('/companies/:id'),
+    ([id = ''], _, conditions) =>
+      conditions.companiesEnabled
+        ? screen('CompanyDetailsWebview', { companyId: composeGid('Company', id) })
+        : tab('CustomersTab'),
+  ],
   [path('/draft_orders'), () => tab('DraftOrdersTab')],
   [
     path('/draft_orders/:id'),

@@ -16,6 +16,10 @@ export type CompaniesQueryData = {
         readonly name: string;
         readonly orderCount: number;
         readonly locationCount: number;
+        readonly mainContact: {
+          readonly __typename: 'CompanyContact';
+          readonly id: string;
+        } | null;
         readonly locations: {
           readonly __typename: 'CompanyLocationConnection';
           readonly edges: ReadonlyArray<{
@@ -45,9 +49,9 @@ export type CompaniesQueryVariables = {
 };
 
 const Companies: GraphQLDocument<CompaniesQueryData, CompaniesQueryVariables> = {
-  id: '14ed8e9ebd3340bbd899c0a3fb2e25826ee73ae57c0c4a71573dd19406f97600',
+  id: 'e07280b4f5419bd8258d1815d207bcebdceb2cf23f84cde3433bca9fe62145d5',
   name: 'Companies',
-  source: 'fragment CompanySummary on Company { __typename id name orderCount locationCount } query Companies($first: Int!, $cursor: String, $query: String, $sortKey: CompanySortKeys, $reverse: Boolean) { __typename companies(first: $first, after: $cursor, query: $query, sortKey: $sortKey, reverse: $reverse) { __typename edges { __typename node { __typename ... CompanySummary locations(first: 1) { __typename edges { __typename node { __typename id } } } } } pageInfo { __typename endCursor hasNextPage } } }',
+  source: 'fragment CompanySummary on Company { __typename id name orderCount locationCount } query Companies($first: Int!, $cursor: String, $query: String, $sortKey: CompanySortKeys, $reverse: Boolean) { __typename companies(first: $first, after: $cursor, query: $query, sortKey: $sortKey, reverse: $reverse) { __typename edges { __typename node { __typename ... CompanySummary mainContact { __typename id } locations(first: 1) { __typename edges { __typename node { __typename id } } } } } pageInfo { __typename endCursor hasNextPage } } }',
   operationType: 'query',
   selections: [
     {
@@ -98,6 +102,26 @@ const Companies: GraphQLDocument<CompaniesQueryData, CompaniesQueryVariables> = 
                   name: 'CompanySummary',
                   typeCondition: companySummaryTypeCondition,
                   selections: companySummarySelections,
+                },
+                {
+                  selectionType: 'field',
+                  name: 'mainContact',
+                  type: { name: 'CompanyContact', definedType: 'Object' },
+                  typeCondition: { name: 'Company', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'CompanyContact', definedType: 'Object' },
+                    },
+                  ],
                 },
                 {
                   selectionType: 'field',

@@ -28,13 +28,13 @@ export type ProductTaxonomyQueryVariables = {
   readonly pageSize: number;
   readonly cursor?: string | null;
   readonly query?: string | null;
-  readonly nodeStatus?: ReadonlyArray<ProductTaxonomyNodeStatusType> | null;
+  readonly status?: ReadonlyArray<ProductTaxonomyNodeStatusType> | null;
 };
 
 const ProductTaxonomy: GraphQLDocument<ProductTaxonomyQueryData, ProductTaxonomyQueryVariables> = {
-  id: 'ab80a816308a6f494adc7cd466fd26ea51da1e538a723725a88c52988d417a5c',
+  id: '41c1db8c900dd41b7b5c6d58782ef4b1541c102976145382817bc48b8fb25f26',
   name: 'ProductTaxonomy',
-  source: 'query ProductTaxonomy($childrenOf: ID, $pageSize: Int!, $cursor: String, $query: String, $nodeStatus: [ProductTaxonomyNodeStatusType!]) { __typename productTaxonomyNodes(childrenOf: $childrenOf, first: $pageSize, after: $cursor, query: $query, status: $nodeStatus) { __typename nodes { __typename id name isLeaf fullName isArchived } pageInfo { __typename hasNextPage endCursor } } }',
+  source: 'query ProductTaxonomy($childrenOf: ID, $pageSize: Int!, $cursor: String, $query: String, $status: [ProductTaxonomyNodeStatusType!]) { __typename productTaxonomyNodes(childrenOf: $childrenOf, first: $pageSize, after: $cursor, query: $query, status: $status) { __typename nodes { __typename id name isLeaf fullName isArchived } pageInfo { __typename hasNextPage endCursor } } }',
   operationType: 'query',
   selections: [
     {
@@ -48,7 +48,7 @@ const ProductTaxonomy: GraphQLDocument<ProductTaxonomyQueryData, ProductTaxonomy
       name: 'productTaxonomyNodes',
       type: { name: 'ProductTaxonomyNodeConnection', definedType: 'Object' },
       typeCondition: { name: 'QueryRoot', definedType: 'Object' },
-      arguments: { childrenOf: { type: 'OperationVariableKey', value: 'childrenOf' }, first: { type: 'OperationVariableKey', value: 'pageSize' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' }, status: { type: 'OperationVariableKey', value: 'nodeStatus' } },
+      arguments: { childrenOf: { type: 'OperationVariableKey', value: 'childrenOf' }, first: { type: 'OperationVariableKey', value: 'pageSize' }, after: { type: 'OperationVariableKey', value: 'cursor' }, query: { type: 'OperationVariableKey', value: 'query' }, status: { type: 'OperationVariableKey', value: 'status' } },
       selections: [
         {
           selectionType: 'field',

@@ -20,6 +20,16 @@ const LazyRemoveContact = lazy(() =>
   })),
 );
 
+// The section's published screens, loaded with their routes rather than with the app's first screen.
+export const BillingAddressScreen = lazy(() => import('./BillingAddress/BillingAddressScreen'));
+export const CompanyListScreen = lazy(() => import('./CompanyList/CompanyListScreen'));
+export const CompanyOrderLocationPickerScreen = lazy(
+  () => import('./LocationPicker/CompanyOrderLocationPickerScreen'),
+);
+
+/** A company as the list and its rows summarise it. */
+export type { CompanyItem as CompanySummary } from './CompanyList/buildCompanyItems';
+
 type HostProps = Readonly<Record<string, unknown>>;
 
 export function ManagePermissionsBottomSheet(props: HostProps) {

@@ -10,5 +10,9 @@ export interface CompaniesParamList extends CompanyRouteParamList {
   /** The billing address of a company location, in the address form. */
   CompanyLocationBillingAddress: { readonly locationId: string };
   /** The admin's new-draft-order page of a company location, whose new draft opens in the app. */
-  CompanyDraftOrderWebview: { readonly url: string };
+  CompanyDraftOrderWebview: {
+    readonly url: string;
+    /** Whom the new draft is told to: the screen that opened the page, the location picker by default. */
+    readonly eventKey?: string;
+  };
 }

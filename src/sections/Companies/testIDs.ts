@@ -12,6 +12,7 @@ export const TestID = {
     failure: 'Screen.CompanyListScreen.failure',
     itemPrefix: COMPANY_ROW,
     item: (name: string) => `${COMPANY_ROW}.${name}`,
+    createOrder: (name: string) => `Screen.CompanyListScreen.createOrder.${name}`,
   },
   CompanyDetailsWebviewScreen: { screen: 'Screen.CompanyDetailsWebviewScreen' },
   CompanyOrderLocationPickerScreen: {

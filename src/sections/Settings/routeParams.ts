@@ -3,6 +3,7 @@ export interface SettingsParamList {
   Settings: undefined;
   LanguageSettings: undefined;
   AccountNotifications: undefined;
+  PerformanceMeasures: undefined;
   AppIconPicker: undefined;
   SocialLinks: undefined;
   /** Opened by the host; the country of the draft order's market, checked in the list. */

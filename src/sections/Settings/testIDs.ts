@@ -16,6 +16,10 @@ export const TestID = {
     acknowledgements: 'Screen.SettingsScreen.Acknowledgements',
     features: 'Screen.SettingsScreen.Features',
   },
+  PerformanceMeasuresScreen: {
+    screen: 'PerformanceMeasures.screen',
+    results: 'TestID.PerformanceMeasure.results',
+  },
   AccountNotificationsScreen: {
     screen: 'Screen.AccountNotificationsScreen',
     securityUpdates: 'AccountNotifications.securityUpdates',

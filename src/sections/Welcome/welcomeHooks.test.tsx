@@ -1,8 +1,11 @@
-import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorLoggerService } from '@app/core/errors';
+import { DeviceInstallIdProvider } from '@app/core/experiments';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import { createEventHost } from '../../../host/modules/events';
-import { useAutoLoginSetupTasks, WELCOME_TASKS_DID_FINISH } from './welcomeHooks';
+import { useAutoLoginSetupTasks, useExperiment, WELCOME_TASKS_DID_FINISH } from './welcomeHooks';
 
 describe('waiting for the welcome tasks', () => {
   let events: ReturnType<typeof createEventHost>;
@@ -33,5 +36,24 @@ describe('waiting for the welcome tasks', () => {
     expect(result.current).toEqual({ loading: false });
     finish(['late']);
     expect(result.current).toEqual({ loading: false });
+  });
+});
+
+describe('the welcome experiment', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <DeviceInstallIdProvider deviceInstallId="device-1">{children}</DeviceInstallIdProvider>
+  );
+  it.each([null, 'treatment'])('tags error reports with the variant %s as it came', async (variant) => {
+    const tag = vi.spyOn(ErrorLoggerService, 'tagFeature').mockImplementation(() => undefined);
+    const experiment = {
+      handle: 'welcome_redesign',
+      assignVariant: () => Promise.resolve(variant),
+      checkAssignmentOverrides: () => Promise.resolve(variant ?? undefined),
+    };
+    const { result } = renderHook(() => useExperiment(experiment), { wrapper });
+    await waitFor(() => expect(result.current.resolved).toBe(true));
+    expect(tag).toHaveBeenCalledWith({ type: 'Experiment', key: 'welcome_redesign', variant });
+    expect(result.current.variant).toBe(variant);
   });
 });

@@ -37,7 +37,7 @@ export function useExperiment(
       : experiment.checkAssignmentOverrides().then((variant) => variant ?? null);
     void answer.then((variant) => {
       if (!current) return;
-      ErrorLoggerService.tagFeature({ type: 'Experiment', key: experiment.handle, variant: String(variant) });
+      ErrorLoggerService.tagFeature({ type: 'Experiment', key: experiment.handle, variant });
       setState({ resolved: true, variant, key });
     });
     return () => {

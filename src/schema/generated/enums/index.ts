@@ -6,7 +6,6 @@ export * from './AbandonedCheckoutSortKeys';
 export * from './AddressValidationActorType';
 export * from './AdminNotificationInteraction';
 export * from './AdminNotificationLinkLinkType';
-export * from './AdminNotificationSeverity';
 export * from './AppPricingCategory';
 export * from './AppReviewRatingBand';
 export * from './BadgeType';

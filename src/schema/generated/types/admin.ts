@@ -39,11 +39,6 @@ export type AdminNotificationRecordInteractionInput = {
   readonly interaction: AdminNotificationInteraction;
 };
 
-export type AdminNotificationSeverity =
-  | 'CRITICAL'
-  | 'INFO'
-  | 'WARNING';
-
 export type AppInstallInput = {
   readonly id: string;
 };

@@ -13,15 +13,18 @@ import { TestID } from '../testIDs';
 import { useCompaniesI18n } from '../useCompaniesI18n';
 import { CompanyListLayout } from './CompanyListLayout';
 import {
-  COMPANY_SORT_KEYS,
-  companySortLabelKey,
   DEFAULT_COMPANY_SORT,
   getCompanySortKey,
   isCompanySortOptionKey,
   type CompanySortOptionKey,
 } from './companySortOptions';
+import { COMPANY_LIST_ORDER_EVENT_KEY } from '../createOrder/CompanyOrderEventContext';
+import { useCompanyOrderEvent } from '../createOrder/useCompanyOrderEvent';
+import { useCreateOrderNavigation } from '../createOrder/useCreateOrderNavigation';
+import type { CompanyItem } from './buildCompanyItems';
 import { useCompanies } from './useCompanies';
 import { useCompanyListNavigation } from './useCompanyListNavigation';
+import { useCompanySortOptions } from './useCompanySortOptions';
 
 const SEARCH_DELAY_MS = 250;
 
@@ -41,10 +44,14 @@ export default function CompanyListScreen() {
   const list = useCompanies(query, pair?.sortKey, pair?.reverse);
   const { companies, didQueryInitialize, error, refetch, loadMore } = list;
   const navigate = useCompanyListNavigation();
+  const createOrder = useCreateOrderNavigation();
+  // A draft started on a company's one location opens from here once the admin's page has made it.
+  useCompanyOrderEvent(COMPANY_LIST_ORDER_EVENT_KEY);
 
   const { send } = useActions(
     () => ({
       onCompanyPress: (companyId: string) => navigate.navigateToCompanyDetails(companyId),
+      onCreateOrderPress: (company: CompanyItem) => createOrder(company),
       onQueryChanged: (text: string) => setSearchText(text),
       onSortOptionChanged: (key: string) => {
         if (isCompanySortOptionKey(key)) setSortOption(key);
@@ -68,8 +75,8 @@ export default function CompanyListScreen() {
   }, [error]);
 
   const context = useMemo<CompanyRowContext>(
-    () => ({ i18n, onCompanyPress: send.onCompanyPress }),
-    [i18n, send],
+    () => ({ onCompanyPress: send.onCompanyPress, onCreateOrderPress: send.onCreateOrderPress }),
+    [send],
   );
   const source = useListSource(context, [context]);
   useMemo(() => {
@@ -78,14 +85,15 @@ export default function CompanyListScreen() {
     source.updateItems(builder.build());
   }, [source, companies]);
 
+  const { sortOptions } = useCompanySortOptions();
   const sort = useMemo(
     () => ({
-      options: COMPANY_SORT_KEYS.map((key) => ({ key, label: i18n.translate(companySortLabelKey(key)) })),
+      options: sortOptions,
       defaultOption: DEFAULT_COMPANY_SORT,
       appliedOption: sortOption,
       onAppliedOptionChange: send.onSortOptionChanged,
     }),
-    [i18n, sortOption, send],
+    [sortOptions, sortOption, send],
   );
   const describeFailure = useFailureMessage();
   const hasRows = companies.length > 0;

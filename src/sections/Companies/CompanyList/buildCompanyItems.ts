@@ -9,6 +9,8 @@ export interface CompanyItem {
   readonly orderCount: number;
   /** The one location of a company that has at most one; a new order can go straight to it. */
   readonly singleLocationId?: string;
+  /** The contact a new order is placed for; a company without one cannot start an order from the list. */
+  readonly mainContactId?: string;
 }
 
 type CompaniesPage = { readonly response?: { readonly data?: CompaniesQueryData | null } };
@@ -26,6 +28,7 @@ export function buildCompanyItems(pages: readonly CompaniesPage[]): CompanyItem[
         locationCount: node.locationCount,
         orderCount: node.orderCount,
         singleLocationId: node.locationCount <= 1 ? first : undefined,
+        mainContactId: node.mainContact?.id,
       });
     }
   return items;

@@ -36,7 +36,7 @@ describe('getCompanySortKey', () => {
   });
 });
 
-const company = (id: number, locationCount: number, locationIds: readonly number[]) => ({
+const company = (id: number, locationCount: number, locationIds: readonly number[], contact?: number) => ({
   __typename: 'CompanyEdge' as const,
   node: {
     __typename: 'Company' as const,
@@ -44,6 +44,10 @@ const company = (id: number, locationCount: number, locationIds: readonly number
     name: `Company ${id}`,
     orderCount: 0,
     locationCount,
+    mainContact:
+      contact === undefined
+        ? null
+        : { __typename: 'CompanyContact' as const, id: `gid://tradova/CompanyContact/${contact}` },
     locations: {
       __typename: 'CompanyLocationConnection' as const,
       edges: locationIds.map((location) => ({
@@ -75,6 +79,11 @@ describe('buildCompanyItems', () => {
       undefined,
       undefined,
     ]);
+  });
+
+  it('keeps the main contact a new order is placed for, and none for a company without one', () => {
+    const items = buildCompanyItems([page([company(1, 1, [11], 5), company(2, 2, [])])]);
+    expect(items.map((item) => item.mainContactId)).toEqual(['gid://tradova/CompanyContact/5', undefined]);
   });
 
   it('joins pages in order and skips pages without an answer or companies', () => {

@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import type { I18nObject } from '@app/core/i18n';
-import { Box, Cell, CellAccessory, Text } from '@app/design-system';
+import { Box, Button, Cell, CellAccessory, Text } from '@app/design-system';
 import { createListItemProvider } from '@app/design-system/list';
 import type { CompanyItem } from '../CompanyList/buildCompanyItems';
 import { TestID } from '../testIDs';
+import { useCompaniesI18n } from '../useCompaniesI18n';
 
 export interface CompanyRowProps {
   readonly id: string;
   readonly name: string;
   readonly locationCount: number;
   readonly orderCount: number;
-  readonly i18n: I18nObject;
   readonly onPress: (id: string) => void;
 }
 
@@ -26,9 +26,9 @@ export const CompanyRow = memo(function CompanyRow({
   name,
   locationCount,
   orderCount,
-  i18n,
   onPress,
 }: CompanyRowProps) {
+  const [i18n] = useCompaniesI18n();
   return (
     <Box backgroundColor="bg-surface" testID={TestID.CompanyListScreen.item(name)}>
       <Cell
@@ -48,14 +48,46 @@ export const CompanyRow = memo(function CompanyRow({
 });
 
 export interface CompanyRowContext {
-  readonly i18n: I18nObject;
   readonly onCompanyPress: (id: string) => void;
+  readonly onCreateOrderPress: (company: CompanyItem) => void;
 }
+
+interface CompanyListItemProps extends CompanyRowProps {
+  /** Absent for a company without a contact to order for. */
+  readonly onCreateOrder?: () => void;
+}
+
+/** A row of the list: the company, and beside it the start of a new order for it. */
+const CompanyListItem = memo(function CompanyListItem({ onCreateOrder, ...row }: CompanyListItemProps) {
+  const [i18n] = useCompaniesI18n();
+  return (
+    <Box flexDirection="row" alignItems="center" backgroundColor="bg-surface">
+      <Box flexGrow={1} flexShrink={1}>
+        <CompanyRow {...row} />
+      </Box>
+      {onCreateOrder ? (
+        <Box paddingEnd="300">
+          <Button
+            emphasis="low"
+            onPress={onCreateOrder}
+            testID={TestID.CompanyListScreen.createOrder(row.name)}
+          >
+            {i18n.translate('LocationPicker.title')}
+          </Button>
+        </Box>
+      ) : null}
+    </Box>
+  );
+});
 
 export const COMPANY_ROW_HEIGHT = 68;
 
-export const CompanyRowProvider = createListItemProvider<CompanyItem, CompanyRowProps, CompanyRowContext>({
-  Component: CompanyRow,
+export const CompanyRowProvider = createListItemProvider<
+  CompanyItem,
+  CompanyListItemProps,
+  CompanyRowContext
+>({
+  Component: CompanyListItem,
   getType: () => 'companyRow',
   getSize: () => COMPANY_ROW_HEIGHT,
   createPropsFromData: (item, context) => ({
@@ -63,7 +95,7 @@ export const CompanyRowProvider = createListItemProvider<CompanyItem, CompanyRow
     name: item.name,
     locationCount: item.locationCount,
     orderCount: item.orderCount,
-    i18n: context.i18n,
     onPress: context.onCompanyPress,
+    onCreateOrder: item.mainContactId ? () => context.onCreateOrderPress(item) : undefined,
   }),
 });

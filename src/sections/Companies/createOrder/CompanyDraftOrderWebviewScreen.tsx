@@ -9,7 +9,8 @@ import { COMPANY_ORDER_PAGE_SCRIPT, draftOrderIdOfMessage } from './companyOrder
 
 /** The admin's new-draft-order page of a company location; the draft it makes opens in the app. */
 export default function CompanyDraftOrderWebviewScreen() {
-  const { url } = useTradovaStackRouteParams<'CompanyDraftOrderWebview'>();
+  const { url, eventKey = COMPANY_ORDER_EVENT_KEY } =
+    useTradovaStackRouteParams<'CompanyDraftOrderWebview'>();
   const navigation = useNavigation();
   const events = useContext(CompanyOrderEventContext);
   const [i18n] = useCompaniesI18n();
@@ -21,11 +22,11 @@ export default function CompanyDraftOrderWebviewScreen() {
     (text: string) => {
       const draftOrderId = draftOrderIdOfMessage(text);
       if (!draftOrderId) return;
-      // The page has done its work: the picker beneath opens the draft in its place.
+      // The page has done its work: the screen beneath opens the draft in its place.
       navigation.goBack();
-      events.emit(COMPANY_ORDER_EVENT_KEY, draftOrderId);
+      events.emit(eventKey, draftOrderId);
     },
-    [navigation, events],
+    [navigation, events, eventKey],
   );
   return (
     <AdminWebView

@@ -29,3 +29,6 @@ export const CompanyOrderEventContext = createContext<CompanyOrderEvents>(create
 
 /** The key the location picker listens under and the draft-order page emits under. */
 export const COMPANY_ORDER_EVENT_KEY = 'companyOrder';
+
+/** The companies list's own key, so that a draft started there opens once, not also in a picker above it. */
+export const COMPANY_LIST_ORDER_EVENT_KEY = 'companyListOrder';

@@ -11,6 +11,11 @@ import {
 import type { CompanyOrder } from '../components/OrdersSection';
 import type { CompanyContact } from '../components/summaryRules';
 import type { RoleSelectionValue } from '../components/roleChoices';
+import {
+  useCompanyLocationResources,
+  type CompanyLocationResourceKey,
+  type CompanyLocationSummary,
+} from '../resources/useCompanyLocationResources';
 import { RemoveContact } from '../sheets/RemoveContact';
 
 // A company as the demo store holds one: contacts with and without roles, orders of every payment state.
@@ -60,14 +65,11 @@ const ORDERS: readonly CompanyOrder[] = STATUSES.map((status, index) => ({
   total: { amount: String(120 + index * 35.5), currencyCode: 'CAD' },
 }));
 
-const RESOURCES = {
-  billingAddress: {
-    title: 'Billing address',
-    description: 'Northwind Traders\n150 Elgin Street\nOttawa ON K2P 1L4',
-  },
-  priceLists: { title: 'Price lists', description: '2 price lists' },
-  paymentTerms: { title: 'Payment terms', customEmptyMessage: 'No payment terms' },
-  taxId: { title: 'Tax ID' },
+const LOCATION: CompanyLocationSummary = {
+  formattedBillingAddress: 'Northwind Traders\n150 Elgin Street\nOttawa ON K2P 1L4',
+  priceListCount: 2,
+  taxExemptionCount: 0,
+  taxId: null,
 };
 
 const ROLES = [
@@ -76,10 +78,19 @@ const ROLES = [
 ];
 
 const nothing = () => {};
+const isResourceKey = (key: string): key is CompanyLocationResourceKey => key in RESOURCE_KEYS;
+const RESOURCE_KEYS: Record<CompanyLocationResourceKey, true> = {
+  billingAddress: true,
+  priceLists: true,
+  paymentTerms: true,
+  taxId: true,
+  taxExemptions: true,
+};
 
 /** The company summary components with demo data, for the component gallery. */
 export function CompanySummaryGallery() {
   const [role, setRole] = useState<RoleSelectionValue>(ROLES[1]?.id);
+  const details = useCompanyLocationResources(nothing, LOCATION);
   return (
     <Box gap="400" testID="gallery-companies">
       <Sales
@@ -114,7 +125,14 @@ export function CompanySummaryGallery() {
         onViewAllOrders={nothing}
         hasOrderStaffPermission={false}
       />
-      <MoreDetails resources={RESOURCES} onResourceSelected={nothing} />
+      {details ? (
+        <MoreDetails
+          resources={details.resources}
+          onResourceSelected={(key) => {
+            if (isResourceKey(key)) details.onResourceSelected(key);
+          }}
+        />
+      ) : null}
       <NotesSection
         notes="Prefers delivery before noon. <b>Call ahead</b> at the loading dock."
         placeholder="No notes"

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { query, useClient, useMutation } from '@app/core/graphql';
+import { query, useClient } from '@app/core/graphql';
 import { useJobPoller } from '@app/core/jobs';
-import CustomerMerge from '@app/schema/generated/CustomerMerge';
 import MergeJobStatus from '@app/schema/generated/MergeJobStatus';
-import { toOverrideInput, type MergeOverrides } from '../model/overrides';
+import type { MergeOverrides } from '../model/overrides';
 import { runMerge, type MergeOutcome } from './runMerge';
+import { useCustomerMergeMutation } from './useCustomerMergeMutation';
 
 /** A merge job not seen done by this answer has not finished: the preview says so and stays. */
 export const MERGE_JOB_MAX_ANSWERS = 20;
@@ -22,20 +22,13 @@ export function useRunMerge(
   maxAnswers = MERGE_JOB_MAX_ANSWERS,
 ): (request: MergeRequest) => Promise<MergeOutcome> {
   const client = useClient();
-  const send = useMutation(CustomerMerge);
+  const send = useCustomerMergeMutation();
   const waitForJob = useJobPoller({ maxAnswers });
   return useCallback(
     (request) =>
       runMerge(
         {
-          merge: () =>
-            send({
-              variables: {
-                originalCustomerId: request.originalCustomerId,
-                selectedCustomerId: request.selectedCustomerId,
-                overrideFields: toOverrideInput(request.overrides),
-              },
-            }),
+          merge: () => send(request.originalCustomerId, request.selectedCustomerId, request.overrides),
           waitForJob,
           readStatus: async (jobId) => {
             const result = await query(client, MergeJobStatus, {

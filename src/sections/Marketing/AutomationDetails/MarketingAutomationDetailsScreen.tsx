@@ -115,7 +115,8 @@ export default function MarketingAutomationDetailsScreen() {
   const navigation = useNavigation();
   const ios = isIOS(usePlatform());
   const toast = useShowToast();
-  const { currencyCode } = useSession();
+  const session = useSession();
+  const { currencyCode } = session;
   const { showPopoverMenu } = useShowPopoverMenu();
   const [dateRange, setDateRange] = useState<DateRange>(DateRange.Last30Days);
   const [customDates, setCustomDates] = useState<CustomDates>();
@@ -128,8 +129,8 @@ export default function MarketingAutomationDetailsScreen() {
   );
   const { activitiesInsights } = useActivitiesInsights(currencyCode, activityIds, dateRange, customDates);
   const activities = useMemo(
-    () => mergeActivityWithInsights(currencyCode, automation?.activities ?? [], activitiesInsights),
-    [currencyCode, automation, activitiesInsights],
+    () => mergeActivityWithInsights(session, automation?.activities ?? [], activitiesInsights),
+    [session, automation, activitiesInsights],
   );
   const updateAutomation = useUpdateAutomation();
   const analytics = useMarketingAutomationDetailsAnalytics();

@@ -63,14 +63,18 @@ describe('activity results', () => {
         sales: { amount: 12, currencyCode: 'EUR' },
       },
     };
-    const merged = mergeActivityWithInsights('CAD', [{ id: 'a1' }, { id: 'a2' }], [insight]);
+    const merged = mergeActivityWithInsights(
+      { currencyCode: 'CAD' },
+      [{ id: 'a1' }, { id: 'a2' }],
+      [insight],
+    );
     expect(
       merged.map((activity) => [activity.id, activity.metrics.reach, activity.metrics.sales.currencyCode]),
     ).toEqual([
       ['a1', 0, 'CAD'],
       ['a2', 5, 'EUR'],
     ]);
-    expect(mergeActivityWithInsights('CAD', [], [insight])).toEqual([]);
+    expect(mergeActivityWithInsights({ currencyCode: 'CAD' }, [], [insight])).toEqual([]);
   });
 });
 

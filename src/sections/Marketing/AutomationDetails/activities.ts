@@ -42,13 +42,13 @@ export function toActivityInsights(
 }
 
 export function mergeActivityWithInsights<T extends { readonly id: string }>(
-  currencyCode: string,
+  session: { readonly currencyCode: string },
   activities: readonly T[],
   insights: readonly ActivityInsight[],
 ): (T & { readonly metrics: ActivityMetrics })[] {
   return activities.map((activity) => {
     const found = insights.find((insight) => insight.marketingActivityId === activity.id);
-    return { ...activity, metrics: found ? { ...found.metrics } : zeroMetrics(currencyCode) };
+    return { ...activity, metrics: found ? { ...found.metrics } : zeroMetrics(session.currencyCode) };
   });
 }
 

@@ -1,11 +1,14 @@
-import { buildAutomationPreview, previewErrorBody, type PreviewActivity } from './buildAutomationPreview';
+import {
+  buildAutomationPreview,
+  previewErrorBody,
+  type PreviewActivity,
+  type PreviewActivityAnswer,
+  type PreviewActivityExtension,
+} from './buildAutomationPreview';
 
-const activity = (overrides: Partial<PreviewActivity> = {}): PreviewActivity => ({
-  app: { icon: { url: 'https://cdn/icon.png' }, title: 'Tradova Messaging' },
-  editable: true,
-  adminEditUrl: 'https://northwind.mytradova.test/admin/editor/1',
-  status: 'ACTIVE',
-  marketingActivityExtension: {
+const activity = (
+  overrides: Partial<PreviewActivity> = {},
+  marketingActivityExtension: PreviewActivityExtension = {
     marketingActivityQuickPreview: {
       marketingActivityPreviews: [
         { contentType: 'TEXT_HTML', previewUrl: 'html' },
@@ -13,7 +16,15 @@ const activity = (overrides: Partial<PreviewActivity> = {}): PreviewActivity => 
       ],
     },
   },
-  ...overrides,
+): PreviewActivityAnswer => ({
+  marketingActivity: {
+    app: { icon: { url: 'https://cdn/icon.png' }, title: 'Tradova Messaging' },
+    editable: true,
+    adminEditUrl: 'https://northwind.mytradova.test/admin/editor/1',
+    status: 'ACTIVE',
+    ...overrides,
+  },
+  marketingActivityExtension,
 });
 
 describe('buildAutomationPreview', () => {
@@ -40,15 +51,25 @@ describe('buildAutomationPreview', () => {
         marketingActivityPreviews: [{ contentType: 'TEXT_HTML', previewUrl: 'x' }],
       },
     };
-    const model = buildAutomationPreview(
-      activity({ status: 'DRAFT', marketingActivityExtension: html }),
-      undefined,
-      false,
-      false,
-      'id',
-    );
+    const model = buildAutomationPreview(activity({ status: 'DRAFT' }, html), undefined, false, false, 'id');
     expect(model.manage).toMatchObject({ type: 'loaded', requiresChanges: true, canTurnOnAutomation: false });
     expect(model.manage).not.toHaveProperty('imageSource');
+  });
+
+  it('reads the activity and its extension side by side, either of them missing', () => {
+    const { marketingActivity, marketingActivityExtension } = activity();
+    expect(buildAutomationPreview({ marketingActivity }, undefined, false, false, 'id').manage).toMatchObject(
+      {
+        type: 'loaded',
+        editable: true,
+      },
+    );
+    expect(
+      buildAutomationPreview({ marketingActivity }, undefined, false, false, 'id').manage,
+    ).not.toHaveProperty('imageSource');
+    expect(
+      buildAutomationPreview({ marketingActivityExtension }, undefined, true, false, 'id').manage.type,
+    ).toBe('error');
   });
 
   it.each([

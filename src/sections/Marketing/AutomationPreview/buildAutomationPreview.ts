@@ -7,14 +7,21 @@ export interface PreviewActivity {
   readonly editable: boolean;
   readonly adminEditUrl?: string | null;
   readonly status: string;
-  readonly marketingActivityExtension?: {
-    readonly marketingActivityQuickPreview?: {
-      readonly marketingActivityPreviews: readonly {
-        readonly contentType: string;
-        readonly previewUrl: string;
-      }[];
-    } | null;
+}
+
+export interface PreviewActivityExtension {
+  readonly marketingActivityQuickPreview?: {
+    readonly marketingActivityPreviews: readonly {
+      readonly contentType: string;
+      readonly previewUrl: string;
+    }[];
   } | null;
+}
+
+/** The draft's activity and its extension's quick preview; either may be missing. */
+export interface PreviewActivityAnswer {
+  readonly marketingActivity?: PreviewActivity | null;
+  readonly marketingActivityExtension?: PreviewActivityExtension | null;
 }
 
 export type ManageState =
@@ -42,14 +49,15 @@ export interface AutomationPreviewModel {
 }
 
 export function buildAutomationPreview(
-  activity: PreviewActivity | undefined,
+  answer: PreviewActivityAnswer | undefined,
   template: MarketingAutomationTemplateSummaryQueryData | undefined,
   activityFailed: boolean,
   templateFailed: boolean,
   id: string,
 ): AutomationPreviewModel {
+  const activity = answer?.marketingActivity;
   const image =
-    activity?.marketingActivityExtension?.marketingActivityQuickPreview?.marketingActivityPreviews.find(
+    answer?.marketingActivityExtension?.marketingActivityQuickPreview?.marketingActivityPreviews.find(
       (preview) => preview.contentType !== MarketingActivityPreviewMimeType.TextHtml,
     );
   const active = activity?.status === MarketingActivityStatus.Active;

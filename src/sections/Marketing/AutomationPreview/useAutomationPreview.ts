@@ -97,7 +97,10 @@ export function useAutomationPreview(templateId: string) {
   const model = useMemo(
     () =>
       buildAutomationPreview(
-        firstActivity,
+        {
+          marketingActivity: firstActivity,
+          marketingActivityExtension: firstActivity?.marketingActivityExtension,
+        },
         template.response?.data,
         createFailed || (activity.error !== undefined && !firstActivity),
         template.error !== undefined,

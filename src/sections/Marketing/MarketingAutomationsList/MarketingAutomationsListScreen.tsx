@@ -17,6 +17,7 @@ import {
   type FilterEntry,
 } from '@app/design-system/search/filters';
 import type { DateRangeValue } from '@app/design-system/search/query';
+import { useAutomationsFormattedSearchQuery } from './useAutomationsFormattedSearchQuery';
 import { SearchListWithSource } from '@app/design-system/search/searchBar';
 import MarketingAutomationsList, {
   type MarketingAutomationsListQueryData,
@@ -34,7 +35,6 @@ import { TestID } from '../testIDs';
 import { useMarketingI18n } from '../useMarketingI18n';
 import {
   AUTOMATION_STATUS_FILTERS,
-  buildAutomationsSearchQuery,
   DEFAULT_SORT_OPTION,
   isAutomationSortOption,
   MarketingAutomationsFilterKeys,
@@ -75,10 +75,7 @@ export default function MarketingAutomationsListScreen() {
   const [statuses, setStatuses] = useState<readonly string[]>([]);
   const [createdAt, setCreatedAt] = useState<DateRangeValue>();
 
-  const query = useMemo(
-    () => buildAutomationsSearchQuery(searchText, statuses, createdAt),
-    [searchText, statuses, createdAt],
-  );
+  const query = useAutomationsFormattedSearchQuery(searchText, statuses, createdAt);
   const { sortKey, reverse } = SORT_OPTIONS[sort];
   const list = usePaginatedQuery(MarketingAutomationsList, {
     extras: AUTOMATION_CHANGES,

@@ -17,3 +17,13 @@ describe('buildAutomationsSearchQuery', () => {
     expect(buildAutomationsSearchQuery(text, statuses, range)).toBe(expected);
   });
 });
+
+describe('the filters’ separator', () => {
+  const tables = import.meta.glob<{ MarketingAutomationsList: { filters: { stringSeparator: string } } }>(
+    ['../translations/*.json', '!../translations/same-as-english.json'],
+    { eager: true, import: 'default' },
+  );
+  it.each(Object.entries(tables))('is a comma and a blank in %s', (_, table) => {
+    expect(table.MarketingAutomationsList.filters.stringSeparator).toBe(', ');
+  });
+});

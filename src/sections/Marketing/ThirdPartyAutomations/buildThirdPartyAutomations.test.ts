@@ -31,8 +31,23 @@ describe('buildThirdPartyAutomations', () => {
     ]);
   });
 
-  it('gives nothing without pages or data', () => {
-    expect(buildThirdPartyAutomations([])).toEqual([]);
-    expect(buildThirdPartyAutomations([{ response: undefined }])).toEqual([]);
+  it.each([
+    ['no pages', []],
+    ['a page without a response', [{ response: undefined }]],
+    ['a page whose answer has no data', [{ response: { data: null, isFromCache: false } }]],
+    [
+      'a page without the connection',
+      [{ response: { data: {} as MarketingAutomationExtensionsQueryData, isFromCache: false } }],
+    ],
+  ])('gives nothing for %s', (_, pages) => {
+    expect(buildThirdPartyAutomations(pages)).toEqual([]);
+  });
+
+  it('keeps the items of whole pages beside a page without data', () => {
+    const items = buildThirdPartyAutomations([
+      page(node('1', 'FREE')),
+      { response: { data: null, isFromCache: false } },
+    ]);
+    expect(items.map((item) => item.id)).toEqual(['1']);
   });
 });

@@ -11,13 +11,16 @@ export interface ThirdPartyAutomationItem {
   readonly image: { readonly uri: string } | undefined;
 }
 
-/** Every page's items in the server's order; nothing is merged, so an item on two pages shows twice. */
-export function buildThirdPartyAutomations(
-  pages: readonly Pick<PageResult<MarketingAutomationExtensionsQueryData, unknown>, 'response'>[],
-): ThirdPartyAutomationItem[] {
+type ExtensionsPage = Pick<PageResult<MarketingAutomationExtensionsQueryData | null, unknown>, 'response'>;
+
+/**
+ * Every page's items in the server's order; nothing is merged, so an item on two pages shows twice.
+ * A partial answer may come without data: such a page adds nothing rather than breaking the list.
+ */
+export function buildThirdPartyAutomations(pages: readonly ExtensionsPage[]): ThirdPartyAutomationItem[] {
   return pages.flatMap(
     (page) =>
-      page.response?.data.marketingAutomationExtensions?.edges.map(({ node }) => ({
+      page.response?.data?.marketingAutomationExtensions?.edges.map(({ node }) => ({
         id: node.id,
         name: node.title,
         owner: node.app.title,

@@ -15,7 +15,7 @@ const alert = (overrides: Partial<NotificationFragmentData>): NotificationFragme
   isRead: false,
   isSeen: false,
   link: null,
-  severity: 'INFO',
+  severity: 'low',
   ...overrides,
 });
 
@@ -28,13 +28,15 @@ function draw(notification: NotificationFragmentData) {
 describe('an alert row', () => {
   it.each([
     [
-      { severity: 'CRITICAL', isRead: false },
+      { severity: 'high', isRead: false },
       /^Critical unread notification from northwind\.mytradova\.test on /,
     ],
-    [{ severity: 'CRITICAL', isRead: true }, /^Critical notification from /],
-    [{ severity: 'WARNING', isRead: false }, /^Unread notification from /],
+    [{ severity: 'high', isRead: true }, /^Critical notification from /],
+    [{ severity: 'medium', isRead: false }, /^Unread notification from /],
+    [{ severity: 'High', isRead: false }, /^Unread notification from /],
+    [{ severity: 'CRITICAL', isRead: false }, /^Unread notification from /],
     [
-      { severity: 'INFO', isRead: true },
+      { severity: 'low', isRead: true },
       /^Notification from .*: A chargeback was opened\. Respond before the deadline\.$/,
     ],
   ] as const)('%j reads out as %s', (overrides, label) => {

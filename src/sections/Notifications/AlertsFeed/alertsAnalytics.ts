@@ -31,9 +31,9 @@ export interface AlertsEvent {
   readonly payload: Readonly<Record<string, unknown>>;
 }
 
-// The schema's highest severity is CRITICAL: that is the alert the feed calls critical.
+// Severity is free text from the server; only an exact "high" is critical.
 export const isCritical = (notification: Pick<FeedNotification, 'severity'>) =>
-  notification.severity === 'CRITICAL';
+  notification.severity === 'high';
 export const getIconCount = (count: number) => Math.min(99, count);
 export const getLoadedUnreadCount = (notifications: readonly FeedNotification[]) =>
   notifications.filter((notification) => notification.isRead !== true).length;

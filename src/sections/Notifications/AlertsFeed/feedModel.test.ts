@@ -20,7 +20,7 @@ const alert = (n: number, overrides: Partial<NotificationFragmentData> = {}): No
   isRead: true,
   isSeen: true,
   link: null,
-  severity: 'INFO',
+  severity: 'low',
   ...overrides,
 });
 const page = (...notifications: NotificationFragmentData[]) => ({
@@ -88,13 +88,13 @@ describe('opening an alert’s link', () => {
 describe('the feed’s events', () => {
   const ten = [
     ...range(1, 6),
-    alert(7, { isRead: false, severity: 'CRITICAL' }),
+    alert(7, { isRead: false, severity: 'high' }),
     alert(8, { isRead: false }),
     alert(9, { isRead: false }),
     alert(10, { isRead: false }),
   ];
   it('counts unread and critical unread alerts; a read critical one counts in neither', () => {
-    const withReadCritical = [...ten, alert(11, { severity: 'CRITICAL' })];
+    const withReadCritical = [...ten, alert(11, { severity: 'high' })];
     expect([getLoadedUnreadCount(withReadCritical), getLoadedUnreadCriticalCount(withReadCritical)]).toEqual([
       4, 1,
     ]);

@@ -164,7 +164,7 @@ export default function ReportsListScreen() {
   const describeFailure = useFailureMessage();
   const sort = useMemo(
     () => ({
-      options: sortOptions(i18n).map((option) => ({ key: option.value, label: option.label })),
+      options: sortOptions(i18n),
       defaultOption: 'lastViewedDescending',
       appliedOption: sortOption,
       onAppliedOptionChange: send.onAppliedOptionChange,

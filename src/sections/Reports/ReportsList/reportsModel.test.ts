@@ -9,6 +9,7 @@ import {
   getReportUrl,
   getSelectedFilterOptionsLabels,
   searchReports,
+  sortOptions,
   sortReports,
   visibleReports,
   type Report,
@@ -190,5 +191,13 @@ describe('getReportUrl', () => {
     ],
   ])('addresses %s', (_, report, expected) => {
     expect(getReportUrl(report, url)).toBe(expected);
+  });
+});
+
+describe('sortOptions', () => {
+  it('gives the six sorts as key and translated label, last viewed first', () => {
+    const options = sortOptions({ translate: (key) => `<${key}>` });
+    expect(options).toHaveLength(6);
+    expect(options[0]).toEqual({ key: 'lastViewedDescending', label: expect.stringMatching(/^<.+>$/) });
   });
 });

@@ -200,8 +200,14 @@ export function visibleReports(
   return sortReports(searchReports(filtered, state.searchText), state.sortOption, locale);
 }
 
-export function sortOptions(i18n: { translate: (key: string) => string }): FilterOption[] {
-  return REPORT_SORT_KEYS.map((key) => ({ value: key, label: i18n.translate(SORT_LABEL_KEYS[key]) }));
+export interface ReportSortOption {
+  readonly key: ReportSortKey;
+  readonly label: string;
+}
+
+/** The six sorts in the order of the sort keys, each with its translated label. */
+export function sortOptions(i18n: { translate: (key: string) => string }): ReportSortOption[] {
+  return REPORT_SORT_KEYS.map((key) => ({ key, label: i18n.translate(SORT_LABEL_KEYS[key]) }));
 }
 
 export function getReportUrl(report: Report, url: Pick<UrlFactory, 'reports'>): string {

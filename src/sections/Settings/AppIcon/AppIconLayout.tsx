@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { CheckboxIcon, Icon, Text, Touchable, useTheme } from '@app/design-system';
+import { CheckboxIcon, Text, Touchable, useTheme } from '@app/design-system';
 import { TestID } from '../testIDs';
 import {
   APP_ICON_ASPECT_RATIO,
@@ -11,6 +11,7 @@ import {
   offeredIcons,
   type AppIconType,
 } from './appIconTypes';
+import { AppIconPicture } from './appIconPictures';
 
 export interface AppIconProps {
   readonly id: AppIconType;
@@ -42,7 +43,7 @@ export const AppIcon = memo(function AppIcon({ id, title, selected, onPress }: A
           borderColor: selected ? theme.colors['border-focus'] : theme.colors.border,
         }}
       >
-        <Icon source="StoreIcon" size={APP_ICON_SIZE} />
+        <AppIconPicture icon={id} size={APP_ICON_SIZE} />
         {/* The grid handles the tap; the box only shows the choice. */}
         <CheckboxIcon checked={selected} />
       </View>

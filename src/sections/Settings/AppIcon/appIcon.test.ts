@@ -1,3 +1,4 @@
+import { APP_ICON_PICTURES } from './appIconPictures';
 import { AppIconType, numberOfColumns, offeredIcons } from './appIconTypes';
 import { chooseOverride, describeOccasion, MobileOccasionOverride, MobileOccasions } from './mobileOccasions';
 import { appIconOperations, type AppIconState } from './store/appIconStore';
@@ -198,5 +199,12 @@ describe('the icon picker’s operations', () => {
     void ops.onChangeSelection([AppIconType.VernaliaJuly2023]);
     await settle(0, false);
     expect(current()).toBe(AppIconType.VernaliaJuly2023);
+  });
+});
+
+describe('the icons’ pictures', () => {
+  it('give every icon a look of its own', () => {
+    const looks = Object.values(AppIconType).map((icon) => JSON.stringify(APP_ICON_PICTURES[icon]));
+    expect(new Set(looks).size).toBe(Object.values(AppIconType).length);
   });
 });

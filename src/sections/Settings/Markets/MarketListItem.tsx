@@ -41,12 +41,7 @@ export const MarketListItem = memo(function MarketListItem({
   const testID = `${TestID.MarketListScreen.row}.${market.name}`;
   if (!onPress) return <Box testID={testID}>{row}</Box>;
   return (
-    <ResourceItem
-      id={market.name}
-      action={() => onPress(market)}
-      persistSelection={false}
-      testID={testID}
-    >
+    <ResourceItem id={market.name} action={() => onPress(market)} persistSelection={false} testID={testID}>
       {row}
     </ResourceItem>
   );
@@ -77,12 +72,7 @@ export const RegionListItem = memo(function RegionListItem({
   const testID = `${TestID.MarketListScreen.region}.${region.code}`;
   if (!onPress) return <Box testID={testID}>{row}</Box>;
   return (
-    <ResourceItem
-      id={region.id}
-      action={() => onPress(region)}
-      persistSelection={false}
-      testID={testID}
-    >
+    <ResourceItem id={region.id} action={() => onPress(region)} persistSelection={false} testID={testID}>
       {row}
     </ResourceItem>
   );

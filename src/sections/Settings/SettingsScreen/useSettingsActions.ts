@@ -22,7 +22,7 @@ export function useSettingsActions(): { send: SettingsListSend } {
 
   return useActions(
     () => ({
-      onPerformanceMeasuresPress: () => native().push('PerformanceMeasures'),
+      onPerformanceMeasuresPress: () => navigation.navigate('PerformanceMeasures'),
       onStoreNotificationPress() {
         analytics.trackStoreNotificationsPress();
         navigation.navigate('StoreNotificationSettings');

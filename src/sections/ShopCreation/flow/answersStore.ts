@@ -1,20 +1,30 @@
 import { useMemo } from 'react';
 import { createRepo, useSelector, useSharedStore } from '@app/core/store';
 import type { SignupAnswers } from '../signup/types';
-import { deleteKey } from './questionnaireRules';
 
-// The map sits under one field: the store merges updates, and a cleared answer must really go.
-type AnswersState = { answers: SignupAnswers };
+// The state is the answer map itself. The store merges updates, so a cleared answer stays as an absent value
+// under its id, and readers see the map without those.
+type AnswersState = Record<string, SignupAnswers[string] | undefined>;
+
+/** The answers given, without the cleared ones. */
+export function presentAnswers(state: AnswersState): SignupAnswers {
+  const answers: Record<string, SignupAnswers[string]> = {};
+  for (const [id, answer] of Object.entries(state)) if (answer !== undefined) answers[id] = answer;
+  return answers;
+}
 
 export const answersRepo = createRepo<AnswersState>({
   name: 'SignupAnswers',
-  initial: () => ({ answers: {} }),
+  initial: () => ({}),
 }).operations((store) => ({
-  setAnswer: (id: string, answer: SignupAnswers[string]) =>
-    store.update((state) => ({ answers: { ...state.answers, [id]: answer } })),
-  getAnswer: (id: string) => store.get().answers[id],
-  clearAnswer: (id: string) => store.update((state) => ({ answers: deleteKey(state.answers, id) })),
-  setAll: (answers: SignupAnswers) => store.update({ answers }),
+  setAnswer: (id: string, answer: SignupAnswers[string]) => store.update({ [id]: answer }),
+  getAnswer: (id: string): SignupAnswers[string] | undefined => store.get()[id],
+  clearAnswer: (id: string) => store.update({ [id]: undefined }),
+  setAll: (answers: SignupAnswers) =>
+    store.update((state) => ({
+      ...Object.fromEntries(Object.keys(state).map((id) => [id, undefined])),
+      ...answers,
+    })),
 }));
 
 export const ANSWERS_STORE_ID = 'signup';
@@ -22,17 +32,18 @@ export const ANSWERS_STORE_ID = 'signup';
 /** The questionnaire's answers, shared by every opener under "signup"; the first opener's map starts it. */
 export function useQuestionnaireAnswers(initialAnswers?: SignupAnswers) {
   const { store } = useSharedStore(answersRepo, ANSWERS_STORE_ID, {
-    initialize: () => ({ answers: initialAnswers ?? {} }),
+    initialize: () => ({ ...initialAnswers }),
   });
-  const answers = useSelector(store, (state) => state.answers);
+  const state = useSelector(store, (current) => current);
   return useMemo(
     () => ({
-      answers,
+      answers: presentAnswers(state),
       setAnswer: store.setAnswer,
       getAnswer: store.getAnswer,
       clearAnswer: store.clearAnswer,
       setAll: store.setAll,
     }),
-    [answers, store],
+    [state, store],
   );
 }
+export { deleteKey } from './questionnaireRules';

@@ -19,14 +19,24 @@ export interface PollingOptions {
   readonly wait: () => Promise<void>;
 }
 
+const DEFAULT_MAX_ATTEMPTS = 40;
+const DEFAULT_INTERVAL_MS = 750;
+const waitInterval = () => new Promise<void>((resolve) => setTimeout(resolve, DEFAULT_INTERVAL_MS));
+
 /** Repeats one call, one at a time, until a result passes `isDone`, the bound is reached, or it is destroyed. */
 export class Polling<T> {
   private destroyed = false;
+  private readonly options: PollingOptions;
 
   constructor(
     private readonly call: () => Promise<T>,
-    private readonly options: PollingOptions,
-  ) {}
+    options: Partial<PollingOptions> = {},
+  ) {
+    this.options = {
+      maxAttempts: options.maxAttempts ?? DEFAULT_MAX_ATTEMPTS,
+      wait: options.wait ?? waitInterval,
+    };
+  }
 
   async start(isDone: (result: T) => boolean): Promise<T> {
     for (let attempt = 1; attempt <= this.options.maxAttempts; attempt += 1) {

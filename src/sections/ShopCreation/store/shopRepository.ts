@@ -43,11 +43,6 @@ export interface ShopRepositoryOptions {
   readonly wait?: () => Promise<void>;
 }
 
-const DEFAULT_MAX_STATUS_POLLS = 40;
-const STATUS_POLL_INTERVAL_MS = 750;
-
-const waitInterval = () => new Promise<void>((resolve) => setTimeout(resolve, STATUS_POLL_INTERVAL_MS));
-
 const FINAL: ReadonlySet<string> = new Set([
   ShopStatus.Successful,
   ShopStatus.SetupComplete,
@@ -86,8 +81,8 @@ export function ShopRepository(service: ShopsServiceCalls, options: ShopReposito
   async function checkShopStatus(shopDomain: string): Promise<{ shopStatus: ShopStatus }> {
     poll?.destroy();
     const current = new Polling(() => service.checkShopStatus(shopDomain), {
-      maxAttempts: options.maxStatusPolls ?? DEFAULT_MAX_STATUS_POLLS,
-      wait: options.wait ?? waitInterval,
+      maxAttempts: options.maxStatusPolls,
+      wait: options.wait,
     });
     poll = current;
     try {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
@@ -14,7 +14,7 @@ import { useTaxI18n } from '../useTaxI18n';
 import { CustomerExemptionListItem } from './components/CustomerExemptionListItem';
 import { regionTitleKey, type TaxExemptionEntry } from './model/regionMap';
 import { checkedExemptionTypes, selectCanSave } from './model/selection';
-import { selectNetworkState, selectSelection, useTaxExemptionsStore } from './store/taxExemptionsStore';
+import { selectNetworkState, useTaxExemptionsStore } from './store/taxExemptionsStore';
 
 function toggled(checked: readonly TaxExemption[], type: TaxExemption): TaxExemption[] {
   return checked.includes(type) ? checked.filter((each) => each !== type) : [...checked, type];
@@ -29,12 +29,15 @@ export default function TaxExemptionsPickerScreen() {
   const failureMessage = useFailureMessage();
   const { store } = useTaxExemptionsStore(customerId);
   const { queryStatus, mutating } = useSelector(store, selectNetworkState);
-  const selection = useSelector(store, selectSelection);
   const entries = useSelector(store, (state) =>
     state.taxExemptionsListQuery.data.taxExemptionSummary.get(region),
   );
-  const checked = useMemo(() => checkedExemptionTypes(selection), [selection]);
-  const canSave = selectCanSave(selection);
+  const checked = useSelector(store, checkedExemptionTypes);
+  const canSave = useSelector(store, selectCanSave);
+  const customerLoaded = useSelector(
+    store,
+    (state) => state.customerTaxExemptionsQuery.data.customerTaxExemptionTypes !== undefined,
+  );
 
   useEffect(() => {
     store.openPicker();
@@ -120,7 +123,7 @@ export default function TaxExemptionsPickerScreen() {
           blocking={mutating}
           renderContent={() =>
             // Rows over an unknown customer would start unchecked: the retry comes first.
-            selection.customerTaxExemptionTypes === undefined ? null : (
+            !customerLoaded ? null : (
               <List
                 data={entries ?? []}
                 renderItem={renderItem}

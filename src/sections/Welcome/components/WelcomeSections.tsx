@@ -149,10 +149,10 @@ export function ButtonSection({ send }: { readonly send: WelcomeSend }) {
   const [i18n] = useWelcomeI18n();
   return (
     <Box width="100%" maxWidth={400} gap="200" padding="400">
-      <Button emphasis="high" onPress={send.onGetStartedPress} testID={TestID.getStarted}>
+      <Button emphasis="high" onPress={() => send.onGetStartedPress()} testID={TestID.getStarted}>
         {i18n.translate('Welcome.ButtonSection.getStarted')}
       </Button>
-      <Button emphasis="medium" onPress={send.onLoginPress} testID={TestID.logIn}>
+      <Button emphasis="medium" onPress={() => send.onLoginPress()} testID={TestID.logIn}>
         {i18n.translate('Welcome.ButtonSection.logIn')}
       </Button>
     </Box>

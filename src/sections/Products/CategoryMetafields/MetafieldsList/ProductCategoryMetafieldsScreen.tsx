@@ -5,7 +5,7 @@ import { usePaginatedQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { useLatest } from '@app/core/utils/useLatest';
 import { useErrorToast } from '@app/design-system/screen';
-import CategoryMetafields from '@app/schema/generated/CategoryMetafields';
+import CategoryMetafieldValues from '@app/schema/generated/CategoryMetafieldValues';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useProductAuthorizations } from '../../ProductDetails/productAuthorizations';
 import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
@@ -38,7 +38,7 @@ export default function ProductCategoryMetafieldsScreen() {
   const state = useSelector(store, (current) => current);
 
   const constraint = { key: 'ProductCategory', value: params.categoryId };
-  const pages = usePaginatedQuery(CategoryMetafields, {
+  const pages = usePaginatedQuery(CategoryMetafieldValues, {
     skip: params.categoryId === '',
     getVariablesWithCursor: (after) => ({
       productId: params.productId,

@@ -1,8 +1,8 @@
 import type { CategoryMetafield } from '@app/core/metafields';
-import type { CategoryMetafieldsQueryData } from '@app/schema/generated/CategoryMetafields';
+import type { CategoryMetafieldValuesQueryData } from '@app/schema/generated/CategoryMetafieldValues';
 import type { CategoryMetafieldRecord } from './buildCategoryMetafieldRows';
 
-type Page = { readonly response?: { readonly data: CategoryMetafieldsQueryData } };
+type Page = { readonly response?: { readonly data: CategoryMetafieldValuesQueryData } };
 
 // Standard category definitions live in the standard namespace; their metaobject type is namespace--key.
 const metaobjectTypeOf = (namespace: string, key: string, type: string) =>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useMutation } from '@app/core/graphql';
@@ -17,16 +17,13 @@ import { ProductCategoryMigrationSheet } from '../MigrationSheet/ProductCategory
 import type { ProductCategoryValue } from '../productCategoryValue';
 import { ProductCategoryListTestID as TestID } from '../testIDs';
 import { useProductCategoryI18n } from '../useProductCategoryI18n';
-import {
-  buildCategoryRows,
-  hasUnsavedCategoryChange,
-  type CategoryRow,
-  type OfferedMetafield,
-} from './categoryListModel';
+import { selectHasUnsavedChanges, type CategoryRow, type OfferedMetafield } from './categoryListModel';
 import { productCategoryListRepo, selectCurrentCategoryNode } from './productCategoryListStore';
 import { ProductCategoryListLayout } from './ProductCategoryListLayout';
 import { saveCategoryChoice, type CarryOverOutcome } from './saveCategoryChoice';
+import { useProductCategoryDataMerge } from './useProductCategoryDataMerge';
 import { useProductTaxonomy } from './useProductTaxonomy';
+import { useShowInitialCategory } from './useShowInitialCategory';
 import { useSelectedCategoryMetafields } from './useSelectedCategoryMetafields';
 
 /**
@@ -53,24 +50,15 @@ export default function ProductCategoryListScreen() {
   });
   const state = useSelector(store, (current) => current);
   const currentNode = selectCurrentCategoryNode(state);
+  const showInitialCategory = useShowInitialCategory(state.showInitialCategoryCell);
   const taxonomy = useProductTaxonomy(currentNode?.id, state.query);
-  const rows = useMemo(
-    () =>
-      buildCategoryRows({
-        taxonomyNodes: taxonomy.taxonomyNodes,
-        isSearching: taxonomy.isSearching,
-        currentNode,
-        selectedCategory: state.selectedCategory,
-        suggestedCategory: state.suggestedCategory,
-      }),
-    [
-      taxonomy.taxonomyNodes,
-      taxonomy.isSearching,
-      currentNode,
-      state.selectedCategory,
-      state.suggestedCategory,
-    ],
-  );
+  const rows = useProductCategoryDataMerge({
+    taxonomyNodes: taxonomy.taxonomyNodes,
+    isSearching: taxonomy.isSearching,
+    currentNode,
+    selectedCategory: state.selectedCategory,
+    suggestedCategory: state.suggestedCategory,
+  });
   // While a new search text is asked for, the level keeps the rows it showed rather than a spinner; a new level
   // starts empty. The rows are kept as they were built, so a press on one does what it showed.
   const kept = useRef({ nodeId: currentNode?.id, rows });
@@ -108,7 +96,7 @@ export default function ProductCategoryListScreen() {
         const category: ProductCategoryValue = { id: row.id, name: row.name, isLeaf: row.isLeaf };
         if (row.fullName) Object.assign(category, { fullName: row.fullName });
         // The product's own category again changes nothing: there is nothing to write or carry over.
-        if (savesOnProduct && !hasUnsavedCategoryChange(params.initialCategory, category)) {
+        if (savesOnProduct && !selectHasUnsavedChanges(params.initialCategory, category)) {
           navigation.goBack();
           return;
         }
@@ -218,7 +206,7 @@ export default function ProductCategoryListScreen() {
         send={send}
         query={state.query}
         isSearching={taxonomy.isSearching}
-        showInitialCategory={state.showInitialCategoryCell}
+        showInitialCategory={showInitialCategory}
         initialCategoryName={params.initialCategory?.name}
         isDrilldownView={currentNode !== undefined}
         levelName={currentNode?.name}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   buildCategoryRows,
   createProductCategories,
-  hasUnsavedCategoryChange,
+  selectHasUnsavedChanges,
   metafieldsToOffer,
   rootCategoryName,
   taxonomyVariables,
@@ -46,7 +46,7 @@ describe('taxonomy variables', () => {
       ...expected,
       pageSize: 20,
       cursor: 'c1',
-      nodeStatus: ['ACTIVE'],
+      status: ['ACTIVE'],
     });
   });
 });
@@ -131,8 +131,8 @@ describe('metafields to offer', () => {
   });
 
   it('counts choosing the current category again, or two absent ones, as no change', () => {
-    expect(hasUnsavedCategoryChange(shoes, { ...shoes })).toBe(false);
-    expect(hasUnsavedCategoryChange(undefined, undefined)).toBe(false);
-    expect(hasUnsavedCategoryChange(undefined, shoes)).toBe(true);
+    expect(selectHasUnsavedChanges(shoes, { ...shoes })).toBe(false);
+    expect(selectHasUnsavedChanges(undefined, undefined)).toBe(false);
+    expect(selectHasUnsavedChanges(undefined, shoes)).toBe(true);
   });
 });

@@ -42,7 +42,7 @@ export function taxonomyVariables(
     pageSize: TAXONOMY_PAGE_SIZE,
     cursor,
     query: searching ? query : undefined,
-    nodeStatus: ['ACTIVE'],
+    status: ['ACTIVE'],
   };
 }
 
@@ -119,7 +119,7 @@ export function metafieldsToOffer(
 }
 
 /** Two absent categories are equal; so is choosing the current one again. */
-export const hasUnsavedCategoryChange = (
+export const selectHasUnsavedChanges = (
   initialCategory: ProductCategoryValue | undefined,
   selectedCategory: ProductCategoryValue | undefined,
 ) => initialCategory?.id !== selectedCategory?.id;

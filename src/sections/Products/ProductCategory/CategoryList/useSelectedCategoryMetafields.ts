@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useQuery } from '@app/core/graphql';
-import ProductCategoryListDefinitions from '@app/schema/generated/ProductCategoryListDefinitions';
+import CategoryMetafields from '@app/schema/generated/CategoryMetafields';
 import { metafieldsToOffer, type OfferedMetafield } from './categoryListModel';
 
 const noIds: readonly string[] = [];
@@ -13,12 +13,12 @@ export function useSelectedCategoryMetafields(
 ) {
   const anyValued = (categoryMetafields ?? []).some((metafield) => metafield.values.length > 0);
   const skip = !categoryId || !anyValued;
-  const query = useQuery(ProductCategoryListDefinitions, {
+  const query = useQuery(CategoryMetafields, {
     variables: { productId, constraintSubtype: { key: 'ProductCategory', value: categoryId ?? '' } },
     skip,
   });
   // A missing product, a failed or skipped query: no definitions apply, so every valued metafield is offered.
-  const nodes = query.response?.data?.product?.appliedUnderCategory.nodes;
+  const nodes = query.response?.data?.product?.appliedMetafieldDefinitions.nodes;
   const ids = useMemo(() => nodes?.map((node) => node.definition.id) ?? noIds, [nodes]);
   const filteredCategoryMetafields = useMemo(
     () => metafieldsToOffer(categoryMetafields, skip ? noIds : ids),

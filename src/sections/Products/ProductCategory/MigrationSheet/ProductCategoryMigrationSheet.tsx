@@ -1,10 +1,15 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
+import { useSelector } from '@app/core/store';
 import { Box, Button, FocusedSheet, Text, Touchable, useTheme } from '@app/design-system';
 import type { OfferedMetafield } from '../CategoryList/categoryListModel';
 import type { ProductCategoryValue } from '../productCategoryValue';
 import { ProductCategoryListTestID as TestID } from '../testIDs';
 import { useProductCategoryI18n } from '../useProductCategoryI18n';
-import { initialMigrationSelection, pillLabel, toggleMigrationSelection } from './migrationSelection';
+import { pillLabel } from './migrationSelection';
+import {
+  useProductCategoryMigrationActions,
+  useProductCategoryMigrationStore,
+} from './productCategoryMigrationStore';
 
 export interface ProductCategoryMigrationSheetProps {
   readonly currentCategory?: ProductCategoryValue;
@@ -54,9 +59,9 @@ export const MetafieldPill = memo(function MetafieldPill(props: {
 // Created with the offered metafields each time the sheet shows, so every showing starts with all kept.
 function SheetContent(props: ProductCategoryMigrationSheetProps) {
   const [i18n] = useProductCategoryI18n();
-  const [selection, setSelection] = useState<readonly OfferedMetafield[]>(() =>
-    initialMigrationSelection(props.categoryMetafields),
-  );
+  const store = useProductCategoryMigrationStore(props);
+  const { send } = useProductCategoryMigrationActions(store);
+  const selection = useSelector(store, (state) => state.selectedCategoryMetafields);
   return (
     <Box padding="400" gap="300" testID={TestID.migrationSheet}>
       <Text color="text-secondary">{i18n.translate('ProductCategoryMigration.description')}</Text>
@@ -67,7 +72,7 @@ function SheetContent(props: ProductCategoryMigrationSheetProps) {
             title={metafield.name}
             numberOfValues={metafield.values.length}
             selected={selection.includes(metafield)}
-            onPress={() => setSelection((current) => toggleMigrationSelection(current, metafield))}
+            onPress={() => send.onMetafieldPress(metafield)}
             testID={TestID.pill(metafield.name)}
           />
         ))}

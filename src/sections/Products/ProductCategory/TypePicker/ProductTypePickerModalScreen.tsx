@@ -6,7 +6,7 @@ import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import ProductTypePickerTypes from '@app/schema/generated/ProductTypePickerTypes';
+import ProductTypes from '@app/schema/generated/ProductTypes';
 import { useProductUpdate } from '../../ProductDetails/mutations/useProductMutations';
 import { useProductDetailAuthorizations } from '../../ProductDetails/productAuthorizations';
 import { ProductTypePickerTestID as TestID } from '../testIDs';
@@ -26,7 +26,7 @@ export function useProductTypes(store: {
   readonly get: () => ProductTypePickerState;
   readonly update: (fields: Partial<ProductTypePickerState>) => void;
 }) {
-  const query = useQuery(ProductTypePickerTypes, {
+  const query = useQuery(ProductTypes, {
     variables: { pageSize: PRODUCT_TYPES_PAGE_SIZE },
     extras: { actions: [{ scope: 'Product', variant: 'update' }] },
     onCompleted: (response) => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { CategoryMetafieldsQueryData } from '@app/schema/generated/CategoryMetafields';
+import type { CategoryMetafieldValuesQueryData } from '@app/schema/generated/CategoryMetafieldValues';
 import { categoryValueText } from '../layout/descriptions';
 import { categoryMetafieldsOf } from './categoryMetafieldsQuery';
 
 type Node = NonNullable<
-  CategoryMetafieldsQueryData['product']
+  CategoryMetafieldValuesQueryData['product']
 >['constrainedMetafieldDefinitions']['nodes'][number];
 
 const node = (key: string, extra: Partial<Node> = {}): Node => ({
@@ -30,7 +30,7 @@ const node = (key: string, extra: Partial<Node> = {}): Node => ({
   ...extra,
 });
 
-const answerOf = (nodes: Node[], count?: number): CategoryMetafieldsQueryData => ({
+const answerOf = (nodes: Node[], count?: number): CategoryMetafieldValuesQueryData => ({
   __typename: 'QueryRoot',
   product: {
     __typename: 'Product',

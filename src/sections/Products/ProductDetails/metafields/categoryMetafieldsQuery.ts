@@ -1,5 +1,5 @@
 import type { CategoryMetafield } from '@app/core/metafields';
-import type { CategoryMetafieldsQueryData } from '@app/schema/generated/CategoryMetafields';
+import type { CategoryMetafieldValuesQueryData } from '@app/schema/generated/CategoryMetafieldValues';
 
 export const CATEGORY_METAFIELDS_PAGE_SIZE = 25;
 
@@ -22,7 +22,7 @@ function valuesOf(values: readonly Value[], predicted: readonly Value[]) {
 
 /** The answer's attributes as category metafields, in the server's (pinned) order. */
 export function categoryMetafieldsOf(
-  answer: CategoryMetafieldsQueryData,
+  answer: CategoryMetafieldValuesQueryData,
 ): CategoryMetafieldsPage | undefined {
   const product = answer.product;
   if (!product) return undefined;

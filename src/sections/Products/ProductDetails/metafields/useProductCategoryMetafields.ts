@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { CategoryMetafield } from '@app/core/metafields';
 import { useQuery } from '@app/core/graphql';
 import { useSelector } from '@app/core/store';
-import CategoryMetafieldsQuery from '@app/schema/generated/CategoryMetafields';
+import CategoryMetafieldsQuery from '@app/schema/generated/CategoryMetafieldValues';
 import type {
   MetafieldDefinitionConstraintInput,
   MetafieldDefinitionSortKeys,

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useActions, useNativeCallback } from '@app/core/actions';
+import { isClientError } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import {
   Box,
@@ -21,11 +22,12 @@ import { MissingAuthority } from '../components/MissingAuthority';
 import { useInsightsNavigation } from '../hooks/useInsightsNavigation';
 import { authorityParam } from '../model/authorityParam';
 import { helpAnchorOf } from '../model/helpAnchor';
-import { buildTaxShippingOptions, buildTaxSourcingOptions } from '../model/options';
+import { RegistrationRefusal } from '../model/registration';
 import { isAlaska, type TaxAuthority } from '../model/taxAuthority';
 import { AdvancedTaxSettings } from './AdvancedTaxSettings';
 import { TaxCollectionDescription } from './TaxCollectionDescription';
 import { useAddTaxRegistration } from './useAddTaxRegistration';
+import { useTaxShippingOptions, useTaxSourcingOptions } from './useTaxOptions';
 
 function TaxCollection({ authority }: { authority: TaxAuthority }) {
   const navigation = useNavigation();
@@ -35,8 +37,8 @@ function TaxCollection({ authority }: { authority: TaxAuthority }) {
   const sendResult = useNativeCallback();
   const { showPicker, showTaxReferenceHelp } = useInsightsNavigation();
   const { addTaxRegistration, mutating } = useAddTaxRegistration({ authorityId: authority.id });
-  const shippingOptions = useMemo(() => buildTaxShippingOptions(i18n, authority), [i18n, authority]);
-  const sourcingOptions = useMemo(() => buildTaxSourcingOptions(i18n, authority), [i18n, authority]);
+  const shippingOptions = useTaxShippingOptions({ authority });
+  const sourcingOptions = useTaxSourcingOptions({ authority });
   const [registrationNumber, setRegistrationNumber] = useState('');
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const [showOptions, setShowOptions] = useState(false);
@@ -75,22 +77,18 @@ function TaxCollection({ authority }: { authority: TaxAuthority }) {
         }),
       onSubmit: async () => {
         setRefusal(undefined);
-        const outcome = await addTaxRegistration({
-          registrationNumber,
-          taxShippingType: shipping,
-          sourcingType: sourcing,
-        });
-        if (!outcome) return;
-        if (outcome.kind === 'refused') {
-          setRefusal(outcome.message);
-          toast.showErrorToast(outcome.message);
-        } else if (outcome.kind === 'failed') {
+        const { result, error } = await addTaxRegistration(registrationNumber, shipping, sourcing);
+        if (error instanceof RegistrationRefusal) {
+          setRefusal(error.message);
+          toast.showErrorToast(error.message);
+        } else if (error) {
           toast.showErrorToast(
-            outcome.error
-              ? failureMessage(outcome.error).message
+            isClientError(error)
+              ? failureMessage(error).message
               : i18n.translate('TaxCollection.addFailToastMessage'),
           );
-        } else {
+        }
+        if (result) {
           toast.showSuccessToast(
             i18n.translate('TaxCollection.addSuccessToastMessage', { authorityName: authority.name }),
           );

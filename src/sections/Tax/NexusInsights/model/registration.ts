@@ -40,26 +40,37 @@ export function buildRegistrationVariables(
   };
 }
 
-export type RegistrationOutcome =
-  | { readonly kind: 'registered' }
-  /** The API refused: its own message, to show as it is. */
-  | { readonly kind: 'refused'; readonly message: string }
-  /** No usable answer: the caller shows its failure text. */
-  | { readonly kind: 'failed'; readonly error?: unknown };
+/** The API refused the registration; its message is shown as it is, beside the number. */
+export class RegistrationRefusal extends Error {
+  override readonly name = 'RegistrationRefusal';
+}
+
+/** What came of one registration: `result` only when the server made it, else `error`. */
+export interface TaxRegistrationAnswer {
+  readonly result?: AddTaxRegistrationMutationData;
+  readonly error?: Error;
+}
+
+const asError = (thrown: unknown) => (thrown instanceof Error ? thrown : new Error(String(thrown)));
 
 /**
- * Only an answer that made the registration, without user errors and without an error, is a success;
- * anything else keeps the screen as it was.
+ * Only an answer that made the registration, without user errors and without an error, is a result: an
+ * answer with data beside an error or a refusal keeps the screen as it was, so no success is claimed unseen.
  */
-export function registrationOutcome(
+export function registrationAnswer(
   data: AddTaxRegistrationMutationData | null | undefined,
   error: unknown,
   authorityId: string,
-): RegistrationOutcome {
+): TaxRegistrationAnswer {
   const payload = data?.taxAuthoritiesUpdate;
   const [refusal] = payload?.userErrors ?? [];
-  if (refusal) return { kind: 'refused', message: refusal.message };
-  if (error) return { kind: 'failed', error };
+  if (refusal) return { error: new RegistrationRefusal(refusal.message) };
+  if (error) return { error: asError(error) };
   const made = payload?.taxAuthorities?.some((entry) => entry.id === authorityId && entry.registered);
-  return made ? { kind: 'registered' } : { kind: 'failed' };
+  return made && data ? { result: data } : { error: new Error('The registration was not made') };
 }
+
+/** A thrown mutation: its text becomes the error's message. */
+export const thrownAnswer = (thrown: unknown): TaxRegistrationAnswer => ({
+  error: new Error(thrown instanceof Error ? thrown.message : String(thrown)),
+});

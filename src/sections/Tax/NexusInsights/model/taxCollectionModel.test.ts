@@ -3,7 +3,12 @@ import { testTableI18n } from '@app/core/i18n/testTableI18n';
 import en from '../../translations/en.json';
 import { makeTaxAuthority } from '../../testing/taxAuthorityFixtures';
 import { buildTaxShippingOptions, buildTaxSourcingOptions } from './options';
-import { buildRegistrationVariables, registrationOutcome } from './registration';
+import {
+  RegistrationRefusal,
+  buildRegistrationVariables,
+  registrationAnswer,
+  thrownAnswer,
+} from './registration';
 
 const i18n = testTableI18n(en);
 const ids = (options: readonly { id: string }[]) => options.map((option) => option.id);
@@ -83,24 +88,37 @@ describe('registration', () => {
     },
   });
 
+  const made = payload([{ id: 'a', registered: true }]);
   it.each([
-    ['made without errors', payload([{ id: 'a', registered: true }]), undefined, { kind: 'registered' }],
+    ['made without errors', made, undefined, true, undefined],
     [
       'a user error, though data came',
-      payload(null, [{ message: 'Registration number is invalid' }]),
+      payload(null, [{ message: 'Number is invalid' }]),
       undefined,
-      { kind: 'refused', message: 'Registration number is invalid' },
+      false,
+      RegistrationRefusal,
     ],
-    ['data and an error', payload([{ id: 'a', registered: true }]), new Error('partial'), { kind: 'failed' }],
-    ['data that made nothing', payload([{ id: 'a', registered: false }]), undefined, { kind: 'failed' }],
+    ['data and an error', made, new Error('partial'), false, Error],
+    ['data that made nothing', payload([{ id: 'a', registered: false }]), undefined, false, Error],
     [
       'an empty answer',
       { __typename: 'Mutation' as const, taxAuthoritiesUpdate: null },
       undefined,
-      { kind: 'failed' },
+      false,
+      Error,
     ],
-    ['no answer', undefined, new Error('offline'), { kind: 'failed' }],
-  ])('%s', (_, data, error, outcome) => {
-    expect(registrationOutcome(data, error, 'a')).toMatchObject(outcome);
+    ['no answer', undefined, new Error('offline'), false, Error],
+  ])('%s', (_, data, error, isResult, errorClass) => {
+    const answer = registrationAnswer(data, error, 'a');
+    expect(answer.result).toBe(isResult ? data : undefined);
+    if (errorClass) expect(answer.error).toBeInstanceOf(errorClass);
+    else expect(answer.error).toBeUndefined();
+  });
+
+  it('keeps the refusal’s own words, and the text of what was thrown', () => {
+    expect(
+      registrationAnswer(payload(null, [{ message: 'Number is invalid' }]), undefined, 'a').error?.message,
+    ).toBe('Number is invalid');
+    expect(thrownAnswer('socket closed')).toEqual({ error: new Error('socket closed') });
   });
 });

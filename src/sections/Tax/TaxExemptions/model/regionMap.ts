@@ -1,4 +1,6 @@
+import type { CustomerTaxExemptionsQueryData } from '@app/schema/generated/CustomerTaxExemptions';
 import type { TaxExemptionDetailsFragmentData as TaxExemptionDetails } from '@app/schema/generated/fragments/TaxExemptionDetails';
+import type { TaxExemptionListQueryData } from '@app/schema/generated/TaxExemptionList';
 import type { TaxExemption } from '@app/schema/generated/types/admin';
 
 /** The region key of exemptions that apply in every region. */
@@ -20,7 +22,7 @@ type Details = Pick<
   'type' | 'exemptionGroupName' | 'groupedName' | 'taxRegionCode' | 'applicable'
 >;
 
-export function groupByRegion(records: readonly Details[] | null | undefined): RegionMap {
+function groupByRegion(records: readonly Details[] | null | undefined): RegionMap {
   const map = new Map<string, TaxExemptionEntry[]>();
   for (const record of records ?? []) {
     const key = record.taxRegionCode === null ? AllRegionCode : record.taxRegionCode;
@@ -35,6 +37,18 @@ export function groupByRegion(records: readonly Details[] | null | undefined): R
     });
   }
   return map;
+}
+
+/** Every exemption on offer to the store's customers, by region. */
+export function buildTaxExemptionList(answer: TaxExemptionListQueryData | null | undefined): RegionMap {
+  return groupByRegion(answer?.taxExemptions);
+}
+
+/** What the customer holds, by region; empty without the customer or the list. */
+export function buildCustomerTaxExemptionsDetails(
+  answer: CustomerTaxExemptionsQueryData | null | undefined,
+): RegionMap {
+  return groupByRegion(answer?.customer?.taxExemptionsDetails);
 }
 
 /** The text key of a region's name: the key in lower case. */

@@ -6,7 +6,7 @@ import { GraphQLClientProvider, createPersistedCacheClient } from '@app/core/gra
 import { createFakeAdminFetch } from '@app/core/graphql/testing/fakeAdminFetch';
 import { resetStores } from '@app/core/store';
 import { selectCanSave } from '../model/selection';
-import { selectSelection, useTaxExemptionsStore } from './taxExemptionsStore';
+import { useTaxExemptionsStore } from './taxExemptionsStore';
 
 const typeDefs = readFileSync(join(process.cwd(), 'schema/admin.graphql'), 'utf8');
 const customerId = 'gid://tradova/Customer/5';
@@ -61,7 +61,7 @@ describe('the tax exemptions store', () => {
     const { wrapper } = setUp(['CA_DIPLOMAT_EXEMPTION']);
     const { result } = renderHook(() => useTaxExemptionsStore(customerId).store, { wrapper });
     await waitFor(() =>
-      expect(selectSelection(result.current.get()).customerTaxExemptionTypes).toBeDefined(),
+      expect(result.current.get().customerTaxExemptionsQuery.data.customerTaxExemptionTypes).toBeDefined(),
     );
     const state = result.current.get();
     expect([...state.taxExemptionsListQuery.data.taxExemptionSummary.keys()]).toEqual(['US', 'CA']);
@@ -75,7 +75,7 @@ describe('the tax exemptions store', () => {
     const { result } = renderHook(() => useTaxExemptionsStore(customerId).store, { wrapper });
     await waitFor(() => expect(result.current.get().customerTaxExemptionsQuery.status.error).toBeDefined());
     act(() => result.current.changeSelection(['US_CA_RESELLER_EXEMPTION']));
-    expect(selectCanSave(selectSelection(result.current.get()))).toBe(false);
+    expect(selectCanSave(result.current.get())).toBe(false);
     await act(async () => {
       expect(await result.current.saveSelectedTaxExemptions()).toEqual({ kind: 'blocked' });
     });
@@ -86,7 +86,7 @@ describe('the tax exemptions store', () => {
     const { wrapper, updates } = setUp(['CA_DIPLOMAT_EXEMPTION']);
     const { result } = renderHook(() => useTaxExemptionsStore(customerId).store, { wrapper });
     await waitFor(() =>
-      expect(selectSelection(result.current.get()).customerTaxExemptionTypes).toBeDefined(),
+      expect(result.current.get().customerTaxExemptionsQuery.data.customerTaxExemptionTypes).toBeDefined(),
     );
     act(() => result.current.changeSelection(['CA_DIPLOMAT_EXEMPTION', 'US_NY_RESELLER_EXEMPTION']));
     await act(async () => {

@@ -5,7 +5,7 @@ import CustomerTaxExemptionsUpdate from '@app/schema/generated/CustomerTaxExempt
 import TaxExemptionList from '@app/schema/generated/TaxExemptionList';
 import type { TaxExemption } from '@app/schema/generated/types/admin';
 import type { ClientError } from '@app/core/graphql/errors';
-import { groupByRegion, type RegionMap } from '../model/regionMap';
+import { buildCustomerTaxExemptionsDetails, buildTaxExemptionList } from '../model/regionMap';
 import { selectCanSave } from '../model/selection';
 
 const CUSTOMER_UPDATE: TriggerAction = { scope: 'Customer', variant: 'update' };
@@ -34,7 +34,7 @@ export const taxExemptionsRepo = createRepo<
 })
   .middleware((store, { client }) =>
     query({ client, query: TaxExemptionList })
-      .map((answer) => ({ taxExemptionSummary: groupByRegion(answer?.taxExemptions) as RegionMap }))
+      .map((answer) => ({ taxExemptionSummary: buildTaxExemptionList(answer) }))
       .attach(store, 'taxExemptionsListQuery'),
   )
   .middleware((store, { client }) =>
@@ -42,7 +42,7 @@ export const taxExemptionsRepo = createRepo<
       .map((answer) => {
         const details = answer?.customer?.taxExemptionsDetails;
         return {
-          customerTaxExemptionDetails: groupByRegion(details) as RegionMap,
+          customerTaxExemptionDetails: buildCustomerTaxExemptionsDetails(answer),
           customerTaxExemptionTypes: details ? [...new Set(details.map((entry) => entry.type))] : undefined,
         };
       })
@@ -70,13 +70,10 @@ export const taxExemptionsRepo = createRepo<
     cancelSelection: () => store.update({ selectedExemptionTypes: undefined }),
     saveSelectedTaxExemptions: async (): Promise<SaveOutcome> => {
       const state = store.get();
-      const selection = {
-        selectedExemptionTypes: state.selectedExemptionTypes,
-        customerTaxExemptionTypes: state.customerTaxExemptionsQuery.data.customerTaxExemptionTypes,
-      };
-      if (!selectCanSave(selection) || !selection.selectedExemptionTypes) return { kind: 'blocked' };
+      const chosen = state.selectedExemptionTypes;
+      if (!selectCanSave(state) || !chosen) return { kind: 'blocked' };
       const result = await store.customerUpdateMutation.mutate({
-        input: { id: state.customerId, taxExemptions: [...new Set(selection.selectedExemptionTypes)] },
+        input: { id: state.customerId, taxExemptions: [...new Set(chosen)] },
       });
       const [refusal] = result.data?.customerUpdate?.userErrors ?? [];
       if (refusal) return { kind: 'refused', message: refusal.message };
@@ -112,12 +109,5 @@ export function selectNetworkState(state: TaxExemptionsStoreState) {
       error: list.error ?? customer.error,
     },
     mutating: state.customerUpdateMutation.status.isLoading,
-  };
-}
-
-export function selectSelection(state: TaxExemptionsStoreState) {
-  return {
-    selectedExemptionTypes: state.selectedExemptionTypes,
-    customerTaxExemptionTypes: state.customerTaxExemptionsQuery.data.customerTaxExemptionTypes,
   };
 }
