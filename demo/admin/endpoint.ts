@@ -86,6 +86,7 @@ async function run(
       contextValue: {
         store,
         userId: session.userId,
+        permissions: session.permissions,
         data: api.storeData(store),
         search: { now, timeZone: store.ianaTimezone },
         jobs: api.jobs,

@@ -102,13 +102,13 @@ export type InventoryQuantityEditLevelQueryData = {
 export type InventoryQuantityEditLevelQueryVariables = {
   readonly inventoryItemId: string;
   readonly locationId: string;
-  readonly names: ReadonlyArray<string>;
+  readonly inventoryStates: ReadonlyArray<string>;
 };
 
 const InventoryQuantityEditLevel: GraphQLDocument<InventoryQuantityEditLevelQueryData, InventoryQuantityEditLevelQueryVariables> = {
-  id: 'abddf0bf4a91fde1e81093577a0a3c42145d4e550ca07f5a2a6c1bb77e709ed7',
+  id: '78f2908263055e6c0208282af487ab525f19838d3e830c070f97dfd540459a59',
   name: 'InventoryQuantityEditLevel',
-  source: 'query InventoryQuantityEditLevel($inventoryItemId: ID!, $locationId: ID!, $names: [String!]!) { __typename node(id: $inventoryItemId) { __typename id ... on InventoryItem { __typename inventoryLevel(locationId: $locationId) { __typename id quantities(names: $names) { __typename name quantity } } } } }',
+  source: 'query InventoryQuantityEditLevel($inventoryItemId: ID!, $locationId: ID!, $inventoryStates: [String!]!) { __typename node(id: $inventoryItemId) { __typename id ... on InventoryItem { __typename inventoryLevel(locationId: $locationId) { __typename id quantities(names: $inventoryStates) { __typename name quantity } } } } }',
   operationType: 'query',
 };
 

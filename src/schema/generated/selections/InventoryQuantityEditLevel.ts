@@ -63,7 +63,7 @@ export const inventoryQuantityEditLevelSelections: readonly Selection[] = [
                 name: 'quantities',
                 type: { name: 'InventoryQuantity', definedType: 'Object' },
                 typeCondition: { name: 'InventoryLevel', definedType: 'Object' },
-                arguments: { names: { type: 'OperationVariableKey', value: 'names' } },
+                arguments: { names: { type: 'OperationVariableKey', value: 'inventoryStates' } },
                 selections: [
                   {
                     selectionType: 'field',

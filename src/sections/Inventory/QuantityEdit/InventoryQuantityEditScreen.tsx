@@ -99,7 +99,7 @@ export default function InventoryQuantityEditScreen() {
               }),
             readAvailable: async () => {
               const read = await query(client, InventoryQuantityEditLevel, {
-                variables: { inventoryItemId, locationId, names: [InventoryState.Available] },
+                variables: { inventoryItemId, locationId, inventoryStates: [InventoryState.Available] },
                 policy: 'network-only',
               });
               if (read.type !== 'response') throw read.type === 'error' ? read.error : new Error('cancelled');
