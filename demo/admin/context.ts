@@ -9,6 +9,8 @@ export interface AdminContext {
   readonly store: DemoStore;
   /** The staff member whose access token the request carries. */
   readonly userId: string;
+  /** That staff member's permissions at the store. */
+  readonly permissions: readonly string[];
   readonly data: StoreData;
   readonly search: SearchContext;
   readonly jobs: JobRegistry;

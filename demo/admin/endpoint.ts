@@ -86,6 +86,7 @@ async function run(
       contextValue: {
         store,
         userId: session.userId,
+        permissions: session.permissions,
         data: api.storeData(store),
         search: { now, timeZone: store.ianaTimezone },
         jobs: api.jobs,
@@ -207,6 +208,14 @@ export async function handleAdminGraphQL(
     return fail(402, 'PAYMENT_REQUIRED', 'The store’s plan has ended; its admin opens again once it is paid');
 
   const result = await run(api, store, session, request, requestLanguage(req.headers['accept-language']));
+  if (fault?.kind === 'data-with-errors') {
+    const error = {
+      message: fault.message ?? 'Internal error',
+      extensions: { code: fault.code ?? 'INTERNAL_SERVER_ERROR', requestId },
+    };
+    const errors = Array.isArray(result.errors) ? (result.errors as unknown[]) : [];
+    return reply(200, { ...result, errors: [...errors, error] });
+  }
   if (fault?.kind === 'malformed') {
     const text = JSON.stringify(result);
     res.writeHead(200, {

@@ -1,4 +1,4 @@
-import type { DemoStore } from '../data/accounts';
+import { OWNER_PERMISSIONS, type DemoStore } from '../data/accounts';
 import type { StoreData } from '../data/types';
 import { graphql } from './graphqlRuntime';
 import { prepareRequest } from './limits';
@@ -18,6 +18,7 @@ export async function executeAdmin(
   jobs: JobRegistry,
   source: string,
   variables: Record<string, unknown> = {},
+  permissions: readonly string[] = OWNER_PERMISSIONS,
 ): Promise<Answer> {
   const prepared = prepareRequest(schema.current(), source, undefined, variables);
   if ('errors' in prepared) return { errors: prepared.errors.map((error) => ({ message: error.message })) };
@@ -29,6 +30,7 @@ export async function executeAdmin(
       store,
       data,
       jobs,
+      permissions,
       search: { now: new Date('2026-06-01T12:00:00Z'), timeZone: store.ianaTimezone },
     },
   });

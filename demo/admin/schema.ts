@@ -2,6 +2,7 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
 import { readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { guardPermissions } from './permissions';
 import { resolvers } from './resolvers';
 
 export const ADMIN_SCHEMA_PATH = fileURLToPath(new URL('../../schema/admin.graphql', import.meta.url));
@@ -31,12 +32,14 @@ export function createSchemaSource(
       const mtime = statSync(path).mtimeMs;
       if (schema && mtime === builtAt) return schema;
       try {
-        schema = makeExecutableSchema({
-          typeDefs: readFileSync(path, 'utf8'),
-          resolvers: [resolvers, ...extraResolvers],
-          // Resolvers for types another feature has not added yet are skipped, not fatal.
-          resolverValidationOptions: { requireResolversToMatchSchema: 'ignore' },
-        });
+        schema = guardPermissions(
+          makeExecutableSchema({
+            typeDefs: readFileSync(path, 'utf8'),
+            resolvers: [resolvers, ...extraResolvers],
+            // Resolvers for types another feature has not added yet are skipped, not fatal.
+            resolverValidationOptions: { requireResolversToMatchSchema: 'ignore' },
+          }),
+        );
       } catch (error) {
         if (!schema) throw error;
         log(`Keeping the previous admin schema: ${error instanceof Error ? error.message : String(error)}`);

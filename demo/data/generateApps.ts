@@ -418,6 +418,24 @@ export const APP_STORE_CATALOGUE: readonly SeedStoreApp[] = [
     embedded: true,
     collections: ['store-management'],
   }),
+  // In no collection: reached by its key only, for journeys that each install an app of their own.
+  storeApp(4100111, {
+    handle: 'receipt-ribbon',
+    title: 'Receipt Ribbon',
+    tagline: 'Branded receipts for every order',
+    description: 'Add your logo and a thank-you note to order receipts.',
+    developerName: 'Ribbon Works',
+    features: ['Receipt logo', 'Thank-you notes'],
+    screenshotCount: 1,
+    pricingCategory: 'FREE',
+    freeTrialLength: null,
+    pricingDetails: 'Free',
+    starRating: 4.1,
+    reviewsCount: 5,
+    installsOnPage: false,
+    embedded: false,
+    collections: [],
+  }),
 ];
 
 const REVIEW_BODIES = [

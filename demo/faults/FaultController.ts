@@ -1,4 +1,15 @@
-export const FAULT_KINDS = ['delay', 'http', 'graphql-errors', 'malformed', 'drop'] as const;
+/**
+ * `data-with-errors` runs the request (a mutation is applied) and answers its data with an error beside it,
+ * as a partly failed answer does.
+ */
+export const FAULT_KINDS = [
+  'delay',
+  'http',
+  'graphql-errors',
+  'data-with-errors',
+  'malformed',
+  'drop',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultRule {
@@ -77,7 +88,7 @@ export function parseFaultRule(value: unknown): FaultRule {
 
 /**
  * The `x-demo-fault` header: a JSON rule, or `kind` with an optional argument after a colon:
- * `drop`, `malformed`, `delay:300`, `http:503`, `graphql-errors:Throttled`.
+ * `drop`, `malformed`, `delay:300`, `http:503`, `graphql-errors:Throttled`, `data-with-errors:Internal error`.
  */
 export function parseFaultHeader(header: string): FaultRule {
   const text = header.trim();
@@ -99,6 +110,7 @@ export function parseFaultHeader(header: string): FaultRule {
     case 'http':
       return parseFaultRule({ kind, status: number ?? 500 });
     case 'graphql-errors':
+    case 'data-with-errors':
       return parseFaultRule({ kind, message: argument });
     default:
       return parseFaultRule({ kind });

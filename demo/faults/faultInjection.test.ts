@@ -77,6 +77,20 @@ describe('faults asked for in the x-demo-fault header', () => {
     });
   });
 
+  it('answers the data of the request it ran with an error beside it', async () => {
+    const response = await ask({ fault: 'data-with-errors:Partly failed' });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({
+      data: { shop: { name: 'Kumo Tea House' } },
+      errors: [
+        {
+          message: 'Partly failed',
+          extensions: { code: 'INTERNAL_SERVER_ERROR', requestId: response.headers.get('x-request-id') },
+        },
+      ],
+    });
+  });
+
   it('sends a truncated body that does not parse', async () => {
     const response = await ask({ fault: 'malformed' });
     expect(response.status).toBe(200);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 export interface DemoFaultRule {
   readonly match?: { readonly operationName?: string; readonly shopDomain?: string };
-  readonly kind: 'delay' | 'http' | 'graphql-errors' | 'malformed' | 'drop';
+  readonly kind: 'delay' | 'http' | 'graphql-errors' | 'data-with-errors' | 'malformed' | 'drop';
   readonly delayMs?: number;
   readonly status?: number;
   readonly message?: string;

@@ -7,6 +7,8 @@ import { PRESS_THROTTLE_MS } from './pressThrottle';
 export const FAULTS = {
   http500: { kind: 'http', status: 500 },
   graphqlError: { kind: 'graphql-errors', message: 'Internal error' },
+  /** The request ran (a save was applied) but its answer carries an error beside the data. */
+  dataWithErrors: { kind: 'data-with-errors', message: 'Internal error' },
   malformed: { kind: 'malformed' },
   dropped: { kind: 'drop' },
   throttled: { kind: 'graphql-errors', message: 'Throttled', code: 'THROTTLED' },

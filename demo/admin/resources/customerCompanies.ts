@@ -358,6 +358,8 @@ export function createCompanyDraftOrderFromPage(
   const context: AdminContext = {
     store,
     userId: '',
+    // The page calls the resolver itself, past the schema's permission checks.
+    permissions: [],
     data,
     search: { now: new Date(), timeZone: store.ianaTimezone },
     jobs: createJobRegistry(),

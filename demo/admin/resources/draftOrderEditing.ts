@@ -86,21 +86,34 @@ type DraftInput = {
   readonly shippingCountryCode?: string | null;
 };
 
+/** What the admin API takes in one draft: this many lines at most, each of 1 to this many. */
+const MAX_DRAFT_LINES = 500;
+const MAX_LINE_QUANTITY = 1_000_000;
+
+function lineError(line: LineInput, known: boolean): string | undefined {
+  if (!known) return 'Product variant does not exist';
+  const quantity = line.quantity ?? 1;
+  // A quantity of 0 or less is refused, never read as 1: the merchant meant something else.
+  if (quantity < 1) return 'Quantity must be at least 1';
+  if (quantity > MAX_LINE_QUANTITY) return `Quantity must be at most ${MAX_LINE_QUANTITY}`;
+  return undefined;
+}
+
 function linesFrom(input: readonly LineInput[], context: AdminContext) {
+  if (input.length > MAX_DRAFT_LINES)
+    return {
+      lines: [],
+      userErrors: [
+        { field: ['input', 'lineItems'], message: `A draft order can have at most ${MAX_DRAFT_LINES} lines` },
+      ],
+    };
   const variants = variantsOf(context.data);
-  const known = input.filter((line) => variants.has(line.variantId));
-  const userErrors = input
-    .map((line, index) => (variants.has(line.variantId) ? undefined : index))
-    .filter((index): index is number => index !== undefined)
-    .map((index) => ({
-      field: ['input', 'lineItems', String(index)],
-      message: 'Product variant does not exist',
-    }));
-  const lines = known.map((line) => ({
-    variantId: line.variantId,
-    quantity: Math.max(1, line.quantity ?? 1),
-  }));
-  return { lines, userErrors };
+  const userErrors = input.flatMap((line, index) => {
+    const message = lineError(line, variants.has(line.variantId));
+    return message ? [{ field: ['input', 'lineItems', String(index)], message }] : [];
+  });
+  const lines = input.map((line) => ({ variantId: line.variantId, quantity: line.quantity ?? 1 }));
+  return { lines: userErrors.length > 0 ? [] : lines, userErrors };
 }
 
 function withTotal(draft: SeedDraftOrder, edits: DraftEdits, context: AdminContext): SeedDraftOrder {

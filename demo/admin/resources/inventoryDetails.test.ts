@@ -99,6 +99,33 @@ describe('inventory adjustments', () => {
   });
 });
 
+describe('a change from a known quantity', () => {
+  const availableAt = () =>
+    ask<{ node: { inventoryLevel: { quantities: { quantity: number }[] } } }>(
+      `query($id: ID!, $locationId: ID!) { node(id: $id) { ... on InventoryItem { inventoryLevel(locationId: $locationId) { quantities(names: ["available"]) { quantity } } } } }`,
+      { id: item.id, locationId: first },
+    ).then((answer) => answer.node.inventoryLevel.quantities[0].quantity);
+
+  it('is made once when sent twice, the second refused as stale', async () => {
+    const before = await availableAt();
+    const send = () =>
+      ask<Adjusted>(ADJUST, {
+        input: {
+          reason: 'correction',
+          name: 'available',
+          changes: [{ delta: 3, changeFromQuantity: before, inventoryItemId: item.id, locationId: first }],
+        },
+      });
+    expect((await send()).inventoryAdjustQuantities.userErrors).toEqual([]);
+    const again = await send();
+    expect(again.inventoryAdjustQuantities.inventoryAdjustmentGroup).toBeNull();
+    expect(again.inventoryAdjustQuantities.userErrors.map((error) => error.code)).toEqual([
+      'CHANGE_FROM_QUANTITY_STALE',
+    ]);
+    expect(await availableAt()).toBe(before + 3);
+  });
+});
+
 describe('stocking at locations', () => {
   const TOGGLE = `mutation($id: ID!, $updates: [InventoryBulkToggleActivationInput!]!) { inventoryBulkToggleActivation(inventoryItemId: $id, inventoryItemUpdates: $updates) { inventoryLevels { location { id } } userErrors { code } } }`;
   type Toggled = {

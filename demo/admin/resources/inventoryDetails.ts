@@ -95,6 +95,7 @@ export const inventoryDetailsProductFields = {
 };
 
 interface ChangeInput {
+  readonly changeFromQuantity?: number | null;
   readonly delta: number;
   readonly inventoryItemId: string;
   readonly locationId: string;
@@ -152,6 +153,20 @@ export const inventoryDetailsMutations = {
       if (found.variant.fulfillmentService?.inventoryManagement) {
         errors.push(
           userError('NON_MUTABLE_INVENTORY_ITEM', field, 'The fulfilment service keeps this stock'),
+        );
+        return;
+      }
+      if (
+        change.changeFromQuantity !== undefined &&
+        change.changeFromQuantity !== null &&
+        change.changeFromQuantity !== level.available
+      ) {
+        errors.push(
+          userError(
+            'CHANGE_FROM_QUANTITY_STALE',
+            [...field, 'changeFromQuantity'],
+            'The quantity has changed since it was read',
+          ),
         );
         return;
       }

@@ -15,6 +15,8 @@ export async function handleGraphQLPost(
   res: ServerResponse,
   requestId: string,
   contextValue: unknown,
+  /** An error answered beside the data, as a partly failed answer carries (a fault a test asked for). */
+  besideData?: { readonly message: string; readonly code: string },
 ): Promise<void> {
   if (req.method !== 'POST') return sendError(res, 405, 'METHOD_NOT_ALLOWED', 'Use POST', requestId);
   const body = await readJsonBody(req, res, requestId);
@@ -41,10 +43,11 @@ export async function handleGraphQLPost(
   } catch (error) {
     result = { errors: [tooComplex(error)] };
   }
-  sendJson(
-    res,
-    200,
-    { ...result, ...(result.errors ? { errors: result.errors.map((error) => error.toJSON()) } : {}) },
-    requestId,
-  );
+  const errors = [
+    ...(result.errors ?? []).map((error) => error.toJSON()),
+    ...(besideData
+      ? [{ message: besideData.message, extensions: { code: besideData.code, requestId } }]
+      : []),
+  ];
+  sendJson(res, 200, { ...result, ...(errors.length > 0 ? { errors } : {}) }, requestId);
 }

@@ -193,6 +193,18 @@ export function registerSignupService(routes: HostRouter): SignupService {
             res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
             res.end('{"data": {"questionnaire": ');
             return;
+          case 'data-with-errors':
+            return handleGraphQLPost(
+              schema,
+              req,
+              res,
+              requestId,
+              { locale },
+              {
+                message: fault.message ?? 'Internal error',
+                code: fault.code ?? 'INTERNAL_SERVER_ERROR',
+              },
+            );
           default:
             break;
         }

@@ -66,6 +66,16 @@ describe('demo signup service', () => {
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
   });
 
+  it('answers its data with an error beside it when the fault header asks', async () => {
+    const response = await ask(QUESTIONNAIRE, {
+      headers: { 'x-demo-fault': 'data-with-errors:Partly failed' },
+    });
+    expect(response.body.data).toBeTruthy();
+    expect((response.body.errors as { message: string }[]).map((error) => error.message)).toEqual([
+      'Partly failed',
+    ]);
+  });
+
   it('answers the geolocation endpoint with a place', async () => {
     const response = await fetch(`${server.url}/__hosts/signup.tradova.test/services/signup/geolocate`);
     expect(await response.json()).toMatchObject({ country_code: 'CA' });

@@ -8,6 +8,7 @@ import { useInitialDeeplinkNavigationState } from '../deeplinks/useInitialDeepli
 import { chooseRootView, type RootView } from './chooseRootView';
 import { setCurrentRouteSource } from './currentRouteName';
 import { AccountDrawerNavigator, PlanExpiryNavigator, WelcomeNavigator } from './navigators';
+import { sessionKeyOf } from '@app/core/graphql';
 import { useSafeCurrentIdentityAccount } from '@app/core/session';
 import { preloadScreen } from '../registry/screens';
 import { useScreenCodeReady } from './useScreenCodeReady';
@@ -66,13 +67,24 @@ export function AppNavigator() {
   // must not be torn down for the other route's code: a sign-up goes on in it.
   const shownView = useRef<RootView | undefined>(undefined);
   const keepsWelcome = shownView.current === 'welcome' && view === 'welcome';
+  // Each session gets a navigation of its own, opened at its root: the screens another staff member (or
+  // another store) had open must not come back after a log-out or a switch. The launch's deep link is the
+  // first session's alone.
+  const navigationKey = session ? sessionKeyOf(session) : 'signed-out';
+  const firstNavigationKey = useRef<string | undefined>(undefined);
   // The waits overlap the first screen's code arriving: the stored flag answers well before it, and the
   // first screen's early answer about when it does.
   if (!renderNavigator || (!screenReady && !keepsWelcome) || !paymentRequiredKnown || !firstDrawReleased)
     return null;
   shownView.current = view;
+  firstNavigationKey.current ??= navigationKey;
   return (
-    <NavigationContainer initialState={initialState} ref={navigation} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      key={navigationKey}
+      initialState={navigationKey === firstNavigationKey.current ? initialState : undefined}
+      ref={navigation}
+      documentTitle={{ enabled: false }}
+    >
       {view === 'welcome' ? (
         <WelcomeNavigator launchTasksExist={false} hasIdentityAccount={hasIdentityAccount} />
       ) : view === 'planExpiry' ? (

@@ -4,6 +4,7 @@ import type { TextVariantStyle } from '../theme/typography';
 import type { TextVariant } from '../theme/typography';
 import { useTheme } from '../theme/ThemeContext';
 import { useTextScaleSettings } from '../theme/useTextScaleSettings';
+import { neutraliseDirectionOverrides } from './directionOverrides';
 
 export interface BaseTextProps extends Omit<RNTextProps, 'style'> {
   readonly variant?: TextVariant;
@@ -47,6 +48,7 @@ export const BaseText = memo(function BaseText({
   includeFontPadding,
   style,
   ref,
+  children,
   ...rest
 }: BaseTextProps) {
   const theme = useTheme();
@@ -69,6 +71,8 @@ export const BaseText = memo(function BaseText({
         includeFontPadding !== undefined ? { includeFontPadding } : null,
         style,
       ]}
-    />
+    >
+      {neutraliseDirectionOverrides(children)}
+    </RNText>
   );
 });

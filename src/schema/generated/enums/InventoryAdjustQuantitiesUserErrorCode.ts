@@ -4,6 +4,7 @@ import { defineEnum, enumHelpers, type EnumKey, type EnumValue } from '../../enu
 
 /** The code of a user error of an inventory quantity adjustment. */
 export const InventoryAdjustQuantitiesUserErrorCode = defineEnum({
+  ChangeFromQuantityStale: 'CHANGE_FROM_QUANTITY_STALE',
   InternalLedgerDocument: 'INTERNAL_LEDGER_DOCUMENT',
   InvalidAvailableDocument: 'INVALID_AVAILABLE_DOCUMENT',
   InvalidInventoryItem: 'INVALID_INVENTORY_ITEM',

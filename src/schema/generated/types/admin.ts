@@ -1151,6 +1151,7 @@ export type InventoryAdjustQuantitiesInput = {
 };
 
 export type InventoryAdjustQuantitiesUserErrorCode =
+  | 'CHANGE_FROM_QUANTITY_STALE'
   | 'INTERNAL_LEDGER_DOCUMENT'
   | 'INVALID_AVAILABLE_DOCUMENT'
   | 'INVALID_INVENTORY_ITEM'
@@ -1193,6 +1194,7 @@ export type InventoryBulkToggleActivationUserErrorCode =
   | 'INVENTORY_ITEM_NOT_FOUND';
 
 export type InventoryChangeInput = {
+  readonly changeFromQuantity?: number | null;
   readonly delta: number;
   readonly inventoryItemId: string;
   readonly locationId: string;

@@ -121,6 +121,11 @@ describe('installForCollection', () => {
       { type: 'error', error: { message: 'Boom' } },
     ],
     [
+      'an installation with an error beside it',
+      () => Promise.resolve({ ...answer([], true), error: new ExecutionError([{ message: 'Boom' }]) }),
+      { type: 'error', error: { message: 'Boom' } },
+    ],
+    [
       'a thrown error',
       () => Promise.reject(new Error('Offline')),
       { type: 'error', error: new Error('AppInstall.error.generic Offline') },

@@ -40,11 +40,13 @@ export async function installForCollection(
         deps.presentInstallWeb({ apiKey: app.apiKey, installUrl, onWebViewClosed: () => resolve(undefined) }),
       );
     const answer = await deps.mutate(app.id);
-    const appInstallation = installationOf(answer);
-    if (appInstallation) return { type: 'success', appInstallation };
     const userError = firstUserErrorMessage(answer);
     if (userError !== undefined) return { type: 'error', error: new Error(userError) };
-    return { type: 'error', error: answer.error ?? new Error(deps.translate('AppInstall.error.unknown')) };
+    // An installation beside an error is not a clean install: the screen reloads and shows what is there.
+    if (answer.error) return { type: 'error', error: answer.error };
+    const appInstallation = installationOf(answer);
+    if (appInstallation) return { type: 'success', appInstallation };
+    return { type: 'error', error: new Error(deps.translate('AppInstall.error.unknown')) };
   } catch (thrown) {
     const message = thrown instanceof Error ? thrown.message : '';
     return {

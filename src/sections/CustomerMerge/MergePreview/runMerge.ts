@@ -20,7 +20,7 @@ export interface MergeSteps {
 }
 
 /** Sends the merge and follows its job to the end; never rejects. */
-export async function runMerge(steps: MergeSteps, fallbackResultingId?: string): Promise<MergeOutcome> {
+export async function runMerge(steps: MergeSteps): Promise<MergeOutcome> {
   let answer: MutationResult<CustomerMergeMutationData>;
   try {
     answer = await steps.merge();
@@ -32,7 +32,8 @@ export async function runMerge(steps: MergeSteps, fallbackResultingId?: string):
   if (payload.userErrors.length > 0)
     return { type: 'refused', messages: payload.userErrors.map((error) => error.message) };
   const jobId = payload.job?.id;
-  const resultingCustomerId = payload.resultingCustomerId ?? fallbackResultingId;
+  // Which customer remains is the server's word; a guess could open a customer the merge removed.
+  const resultingCustomerId = payload.resultingCustomerId;
   if (!jobId || !resultingCustomerId) return { type: 'failed' };
 
   if (!payload.job?.done) {

@@ -123,10 +123,7 @@ describe('the preview’s merge', () => {
     act(() => result.current.store.setOverride('customerIdForEmail', SELECTED_ID));
     await act(() => result.current.send.onMergeConfirmed());
     expect(runMerge).toHaveBeenCalledWith(
-      expect.objectContaining({
-        overrides: { customerIdForEmail: SELECTED_ID },
-        resultingCustomerId: ORIGINAL_ID,
-      }),
+      expect.objectContaining({ overrides: { customerIdForEmail: SELECTED_ID } }),
     );
   });
 });

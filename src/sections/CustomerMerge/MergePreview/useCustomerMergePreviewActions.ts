@@ -120,7 +120,6 @@ export function useCustomerMergePreviewActions({
             originalCustomerId: params.originalCustomerId,
             selectedCustomerId: params.selectedCustomerId,
             overrides: store.get().overrides,
-            resultingCustomerId: customerData.mergedCustomerResponse.resultingCustomerId,
           });
         } finally {
           if (!store.ended) store.update({ merging: false });

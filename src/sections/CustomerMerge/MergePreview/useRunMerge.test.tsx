@@ -32,9 +32,22 @@ interface Script {
   readonly userErrors?: readonly string[];
   /** The poll (counted from 1) whose request fails. */
   readonly failAtPoll?: number;
+  /** The customer the merge's answer names as kept; null for an answer that names none. */
+  readonly resultingCustomerId?: string | null;
+  /** The status question is answered with its data and an error beside it. */
+  readonly statusWithError?: boolean;
 }
 
-function setup({ statuses, userErrors = [], failAtPoll }: Script, maxAnswers?: number) {
+function setup(
+  {
+    statuses,
+    userErrors = [],
+    failAtPoll,
+    resultingCustomerId = 'gid://tradova/Customer/1',
+    statusWithError,
+  }: Script,
+  maxAnswers?: number,
+) {
   let polls = 0;
   const merges: unknown[] = [];
   const statusNow = () => statuses[Math.min(Math.max(polls - 1, 0), statuses.length - 1)];
@@ -43,7 +56,7 @@ function setup({ statuses, userErrors = [], failAtPoll }: Script, maxAnswers?: n
       merges.push(args);
       return {
         job: userErrors.length ? null : { id: JOB, done: false },
-        resultingCustomerId: 'gid://tradova/Customer/1',
+        resultingCustomerId,
         userErrors: userErrors.map((message) => ({ field: null, message })),
       };
     },
@@ -52,7 +65,14 @@ function setup({ statuses, userErrors = [], failAtPoll }: Script, maxAnswers?: n
       const status = statusNow();
       return { id, done: status === 'COMPLETED' || status === 'FAILED' };
     },
-    customerMergeJobStatus: ({ jobId }: { jobId: string }) => ({ jobId, status: statusNow() }),
+    customerMergeJobStatus: ({ jobId }: { jobId: string }) => ({
+      jobId,
+      status: statusWithError
+        ? () => {
+            throw new Error('Internal error');
+          }
+        : statusNow(),
+    }),
   });
   const client = createPersistedCacheClient(
     { session: { userId: '1', shopId: '10', shopDomain: 'merge.mytradova.test' } },
@@ -107,10 +127,22 @@ describe('useRunMerge', () => {
     ['a FAILED job', { statuses: ['REQUESTED', 'FAILED'] }, 'failed'],
     ['a failing poll', { statuses: ['REQUESTED', 'IN_PROGRESS', 'COMPLETED'], failAtPoll: 2 }, 'failed'],
     ['user errors', { statuses: ['COMPLETED'], userErrors: ['Customer is being merged'] }, 'refused'],
+    ['a status answered with an error', { statuses: ['COMPLETED'], statusWithError: true }, 'failed'],
+    [
+      'an answer that names no kept customer',
+      { statuses: ['COMPLETED'], resultingCustomerId: null },
+      'failed',
+    ],
   ] as const)('%s is never a success', async (_name, script, type) => {
     const merge = setup(script);
     const outcome = await settle(merge.run(request));
     expect(outcome.type).toBe(type);
+  });
+
+  it("the kept customer is the server's answer, not the preview's guess", async () => {
+    const merge = setup({ statuses: ['COMPLETED'], resultingCustomerId: 'gid://tradova/Customer/2' });
+    const outcome = await settle(merge.run(request));
+    expect(outcome).toEqual({ type: 'merged', resultingCustomerId: 'gid://tradova/Customer/2' });
   });
 
   it('a job that never ends stops at the bound as not finished', async () => {

@@ -13,8 +13,6 @@ export interface MergeRequest {
   readonly originalCustomerId: string;
   readonly selectedCustomerId: string;
   readonly overrides?: MergeOverrides;
-  /** The customer the preview says remains, for an answer that does not name it. */
-  readonly resultingCustomerId?: string;
 }
 
 /** Sends one merge and waits, within a bound, for its job. */
@@ -26,22 +24,19 @@ export function useRunMerge(
   const waitForJob = useJobPoller({ maxAnswers });
   return useCallback(
     (request) =>
-      runMerge(
-        {
-          merge: () => send(request.originalCustomerId, request.selectedCustomerId, request.overrides),
-          waitForJob,
-          readStatus: async (jobId) => {
-            const result = await query(client, MergeJobStatus, {
-              variables: { jobID: jobId },
-              policy: 'network-only',
-            });
-            if (result.type === 'error') throw result.error;
-            if (result.type === 'cancelled') throw new Error('The merge status question was cancelled');
-            return result.response.data.customerMergeJobStatus?.status;
-          },
+      runMerge({
+        merge: () => send(request.originalCustomerId, request.selectedCustomerId, request.overrides),
+        waitForJob,
+        readStatus: async (jobId) => {
+          const result = await query(client, MergeJobStatus, {
+            variables: { jobID: jobId },
+            policy: 'network-only',
+          });
+          if (result.type === 'error') throw result.error;
+          if (result.type === 'cancelled') throw new Error('The merge status question was cancelled');
+          return result.response.data.customerMergeJobStatus?.status;
         },
-        request.resultingCustomerId,
-      ),
+      }),
     [client, send, waitForJob],
   );
 }

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useMutation } from '@app/core/graphql';
+import { query, useClient, useMutation } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError/useFailureMessage';
 import { InventoryState } from '@app/core/inventory';
 import { useSelector, useSharedStore } from '@app/core/store';
@@ -20,12 +20,14 @@ import {
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import InventoryAdjustQuantities from '@app/schema/generated/InventoryAdjustQuantities';
+import InventoryQuantityEditLevel from '@app/schema/generated/InventoryQuantityEditLevel';
 import { InventoryQuantityStepper } from '../components/InventoryCells';
 import { getTranslatedReasonOptionLabel } from '../components/locationStates';
 import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inventoryStore';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
 import { buildQuantityEditRows, originalQuantityOf, switchedState } from './quantityEditRows';
+import { saveQuantityChange } from './saveQuantityChange';
 
 const IDS = TestID.InventoryQuantityEditScreen;
 const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
@@ -42,6 +44,7 @@ export default function InventoryQuantityEditScreen() {
   const [delta, setDelta] = useState(initialDelta ?? 0);
   const [saving, setSaving] = useState(false);
   const [errors, setErrors] = useState<readonly string[]>([]);
+  const client = useClient();
   const adjust = useMutation(InventoryAdjustQuantities, { triggerAction: VARIANT_UPDATE });
   const original = originalQuantityOf(item.inventoryStateItems, item.stateToAdjust);
   const rows = buildQuantityEditRows(item.inventoryStateItems, delta, item.stateToAdjust);
@@ -76,25 +79,57 @@ export default function InventoryQuantityEditScreen() {
         }
         setSaving(true);
         setErrors([]);
+        const { inventoryItemId, locationId } = selected;
+        const availableBefore = selected.inventoryStateItems.find(
+          (entry) => entry.state === InventoryState.Available,
+        )?.quantity;
         try {
-          const answer = await adjust({
-            variables: {
-              input: {
-                reason: selected.selectedAdjustmentReason,
-                name: InventoryState.Available,
-                changes: [
-                  { delta, inventoryItemId: selected.inventoryItemId, locationId: selected.locationId },
-                ],
-              },
+          const outcome = await saveQuantityChange({
+            availableBefore,
+            delta,
+            adjust: () =>
+              adjust({
+                variables: {
+                  input: {
+                    reason: selected.selectedAdjustmentReason,
+                    name: InventoryState.Available,
+                    changes: [{ delta, changeFromQuantity: availableBefore, inventoryItemId, locationId }],
+                  },
+                },
+              }),
+            readAvailable: async () => {
+              const read = await query(client, InventoryQuantityEditLevel, {
+                variables: { inventoryItemId, locationId, inventoryStates: [InventoryState.Available] },
+                policy: 'network-only',
+              });
+              if (read.type !== 'response') throw read.type === 'error' ? read.error : new Error('cancelled');
+              const node = read.response.data.node;
+              const level = node && 'inventoryLevel' in node ? node.inventoryLevel : undefined;
+              return level?.quantities.find((entry) => entry.name === InventoryState.Available)?.quantity;
             },
           });
-          const userErrors = answer.data?.inventoryAdjustQuantities?.userErrors ?? [];
-          if (userErrors.length > 0) setErrors(userErrors.map((error) => error.message));
-          else if (answer.error || !answer.data?.inventoryAdjustQuantities?.inventoryAdjustmentGroup)
-            setErrors([describe(answer.error).message]);
-          else send.onMutationSuccess();
-        } catch (error) {
-          setErrors([describe(error).message]);
+          if (outcome.type === 'saved') send.onMutationSuccess();
+          else if (outcome.type === 'refused') setErrors(outcome.messages);
+          else if (outcome.type === 'failed') setErrors([describe(outcome.error).message]);
+          else {
+            // Shown from what the server holds now; the person's change stays, to save again or drop.
+            const moved = outcome.available - (availableBefore ?? 0);
+            store.update({
+              selectedInventoryItem: {
+                ...selected,
+                inventoryStateItems: selected.inventoryStateItems.map((entry) =>
+                  entry.state === InventoryState.Available || entry.state === InventoryState.OnHand
+                    ? { ...entry, quantity: entry.quantity + moved }
+                    : entry,
+                ),
+              },
+            });
+            setErrors([
+              i18n.translate('QuantityEdit.changedElsewhere', {
+                quantity: i18n.formatNumber(outcome.available),
+              }),
+            ]);
+          }
         } finally {
           setSaving(false);
         }

@@ -103,6 +103,11 @@ describe('a capture whose answer is lost', () => {
       () => vi.fn().mockResolvedValue({ data: null, error: offline }),
       offline,
     ],
+    [
+      'a capture with an error beside it',
+      () => vi.fn().mockResolvedValue(answer({ userErrors: [] }, offline)),
+      offline,
+    ],
   ] as const;
 
   it.each(lostAnswers)(

@@ -7,10 +7,10 @@ import type { CurrencyCode } from '@app/schema/generated/types/admin';
 export type CaptureFailure = readonly string[] | unknown;
 
 /**
- * One capture. Only a clean answer succeeds: an answer carrying a GraphQL error, or none for the capture,
- * fails like a refused capture rather than closing the screen as if the money had been taken. When the
- * answer is lost, the capture may still have gone through: `wasCaptured` reads the order again, and a
- * capture it finds taken succeeds, where pressing again would only be refused.
+ * One capture. Only a clean answer succeeds on its own word: an answer carrying a GraphQL error, or none for
+ * the capture, never closes the screen as if the money had been taken. When the answer is lost or unclear,
+ * the capture may still have gone through: `wasCaptured` reads the order again, and a capture it finds taken
+ * succeeds, where pressing again would only be refused; one it does not find fails.
  */
 export function useCapturePaymentMutation() {
   const [mutating, setMutating] = useState(false);
@@ -53,7 +53,9 @@ export function useCapturePaymentMutation() {
       const userErrors = answer.data?.orderCapture?.userErrors ?? [];
       if (userErrors.length > 0) settle(() => onFailure(userErrors.map((userError) => userError.message)));
       else if (!answer.data?.orderCapture) await lost(answer.error ?? new Error('No capture in the answer'));
-      else if (answer.error) settle(() => onFailure(answer.error));
+      // A capture beside an error may have taken the money, and pressing again would only be refused: the
+      // order read again tells which.
+      else if (answer.error) await lost(answer.error);
       else settle(onSuccess);
     },
     [capture],

@@ -50,6 +50,10 @@ export interface ProductPricingView {
   /** A variant being created has no prices by market yet. */
   readonly showsInternationalPricing: boolean;
   readonly editable: boolean;
+  /** The staff member's rights: prices may be changed, costs seen (with margin and profit) and changed. */
+  readonly canEditPrice: boolean;
+  readonly canViewCost: boolean;
+  readonly canEditCost: boolean;
 }
 
 export interface ProductPricingActions {
@@ -133,7 +137,7 @@ export const ProductPricingLayout = memo(function ProductPricingLayout({
         value={view.price.value}
         placeholder={view.price.placeholder}
         onChange={send.onPriceChange}
-        editable={view.editable}
+        editable={view.editable && view.canEditPrice}
         testID={T.price}
       />
       <CurrencyField
@@ -142,22 +146,26 @@ export const ProductPricingLayout = memo(function ProductPricingLayout({
         value={view.compareAtPrice.value}
         placeholder={view.compareAtPrice.placeholder}
         onChange={send.onCompareAtPriceChange}
-        editable={view.editable}
+        editable={view.editable && view.canEditPrice}
         testID={T.compareAtPrice}
       />
-      <CurrencyField
-        {...field('costPerItem')}
-        currencyCode={view.currencyCode}
-        value={view.costPerItem.value}
-        placeholder={view.costPerItem.placeholder}
-        onChange={send.onCostPerItemChange}
-        editable={view.editable}
-        testID={T.costPerItem}
-      />
-      <Box flexDirection="row" gap="200">
-        <TitleAndValueCard title={t('Content.margin')} value={view.margin} testID={T.margin} />
-        <TitleAndValueCard title={t('Content.profit')} value={view.profit} testID={T.profit} />
-      </Box>
+      {view.canViewCost ? (
+        <>
+          <CurrencyField
+            {...field('costPerItem')}
+            currencyCode={view.currencyCode}
+            value={view.costPerItem.value}
+            placeholder={view.costPerItem.placeholder}
+            onChange={send.onCostPerItemChange}
+            editable={view.editable && view.canEditCost}
+            testID={T.costPerItem}
+          />
+          <Box flexDirection="row" gap="200">
+            <TitleAndValueCard title={t('Content.margin')} value={view.margin} testID={T.margin} />
+            <TitleAndValueCard title={t('Content.profit')} value={view.profit} testID={T.profit} />
+          </Box>
+        </>
+      ) : null}
       <Box flexDirection="row" alignItems="center" justifyContent="space-between">
         <Box flexShrink={1}>
           <Text>{t('Content.chargeTaxToggleLabel')}</Text>

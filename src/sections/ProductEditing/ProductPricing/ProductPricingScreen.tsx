@@ -11,6 +11,7 @@ import { Screen } from '@app/design-system/screen';
 import { CancelHeaderButton, SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductPricingVariantsUpdate from '@app/schema/generated/ProductPricingVariantsUpdate';
+import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import { useWebViewNavigation } from '@app/web-views';
 import { TestID } from '../testIDs';
 import { useProductEditingI18n } from '../useProductEditingI18n';
@@ -47,7 +48,7 @@ export default function ProductPricingScreen() {
   const toast = useShowToast();
   const { pushWebView } = useWebViewNavigation();
   const urls = useUrl();
-  const { shopDomain } = useSession();
+  const { shopDomain, permissions } = useSession();
   const withCurrency = { initialize: () => ({ currencyCode: params.currencyCode }) };
   const local = useLocalStore(productPricingRepo, withCurrency);
   // A variant being created keeps its values in the store the new-variant screen opens too.
@@ -267,6 +268,9 @@ export default function ProductPricingScreen() {
     error: state.error,
     showsInternationalPricing: !isNewVariant && Boolean(params.productId),
     editable: params.productStatus !== 'SUSPENDED',
+    canEditPrice: permissions.includes(StaffMemberPermission.EditProductPrice),
+    canViewCost: permissions.includes(StaffMemberPermission.ViewProductCosts),
+    canEditCost: permissions.includes(StaffMemberPermission.EditProductCost),
     unitPricing: params.unitPriceEnabledOnShop
       ? {
           checked,

@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { demoIdentityAccounts } from '../data/accounts';
+import { startDemoServer, type DemoServer } from '../server';
+
+const STORE = 'northwind-outfitters.mytradova.test';
+const [owner, limited] = demoIdentityAccounts;
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startDemoServer({
+    port: 0,
+    web: 'none',
+    quiet: true,
+    persistedDocumentsPath: '/nonexistent/manifest.json',
+  });
+});
+afterAll(() => server.close());
+
+interface Answer {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; path?: string[]; extensions?: { code?: string } }[];
+}
+
+async function ask(account: typeof owner, query: string, variables: Record<string, unknown> = {}) {
+  const response = await fetch(`${server.url}/__hosts/${STORE}/admin/api/unversioned/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'graphql-client-name': 'tests',
+      authorization: `Bearer ${server.tokens.issue(account!.id).accessToken}`,
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as Answer;
+}
+
+const denied = (answer: Answer) => answer.errors?.map((error) => [error.path?.[0], error.extensions?.code]);
+
+describe('a staff member without a permission', () => {
+  it('cannot merge customers, edit an order or turn off the store password, and nothing changes', async () => {
+    const seen = (await ask(
+      owner,
+      '{ customers(first: 2) { nodes { id } } orders(first: 1) { nodes { id note } } onlineStore { passwordProtection { enabled } } }',
+    )) as {
+      data: {
+        customers: { nodes: { id: string }[] };
+        orders: { nodes: { id: string; note: string | null }[] };
+        onlineStore: { passwordProtection: { enabled: boolean } };
+      };
+    };
+    const [one, two] = seen.data.customers.nodes;
+    const order = seen.data.orders.nodes[0]!;
+
+    const cases = [
+      [
+        'mutation($a: ID!, $b: ID!) { customerMerge(customerOneId: $a, customerTwoId: $b) { resultingCustomerId } }',
+        { a: one!.id, b: two!.id },
+        'customerMerge',
+      ],
+      [
+        'mutation($id: ID!) { orderUpdate(input: { id: $id, note: "changed by staff" }) { userErrors { message } } }',
+        { id: order.id },
+        'orderUpdate',
+      ],
+      [
+        'mutation { onlineStorePasswordProtectionUpdate(passwordProtection: { enabled: false }) { userErrors { message } } }',
+        {},
+        'onlineStorePasswordProtectionUpdate',
+      ],
+    ] as const;
+    for (const [query, variables, field] of cases) {
+      const answer = await ask(limited, query, variables);
+      expect(answer.data).toEqual({ [field]: null });
+      expect(denied(answer)).toEqual([[field, 'ACCESS_DENIED']]);
+    }
+
+    const after = (await ask(
+      owner,
+      '{ customers(first: 2) { nodes { id } } orders(first: 1) { nodes { id note } } onlineStore { passwordProtection { enabled } } }',
+    )) as typeof seen;
+    expect(after.data).toEqual(seen.data);
+  });
+
+  it('is refused the orders list', async () => {
+    const answer = await ask(limited, '{ orders(first: 1) { nodes { id } } }');
+    expect(denied(answer)).toEqual([['orders', 'ACCESS_DENIED']]);
+  });
+
+  it('the owner is let through', async () => {
+    const answer = await ask(owner, '{ orders(first: 1) { nodes { id } } }');
+    expect(answer.errors).toBeUndefined();
+  });
+});
