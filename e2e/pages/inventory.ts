@@ -39,6 +39,11 @@ export class InventoryPage extends DevHostPage {
     return this.quantitySection.getByTestId(`${SECTION}.save`);
   }
 
+  /** The product details header's save. */
+  get productSave(): Locator {
+    return this.frame.getByTestId('dirty-header-save').locator('visible=true');
+  }
+
   get sectionEdit(): Locator {
     return this.quantitySection.getByTestId(`${SECTION}.more`);
   }
@@ -116,6 +121,10 @@ export class InventoryPage extends DevHostPage {
 
   get editIncrement(): Locator {
     return this.quantityEdit.getByTestId('Component.InventoryStepper.increment');
+  }
+
+  get editSwitchState(): Locator {
+    return this.quantityEdit.getByTestId(`${EDIT}.switchState`);
   }
 
   get editSave(): Locator {

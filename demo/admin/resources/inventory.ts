@@ -119,11 +119,16 @@ interface VariantStockInput {
   readonly barcode?: string | null;
   readonly inventoryPolicy?: 'CONTINUE' | 'DENY' | null;
   readonly fulfillmentServiceId?: string | null;
-  readonly inventoryItem?: { readonly tracked?: boolean | null } | null;
+  readonly inventoryItem?: {
+    readonly tracked?: boolean | null;
+    readonly countryCodeOfOrigin?: string | null;
+    readonly provinceCodeOfOrigin?: string | null;
+  } | null;
   readonly quantityAdjustments?: readonly QuantityAdjustment[] | null;
   readonly inventoryQuantities?: readonly AbsoluteQuantity[] | null;
   readonly requiresShipping?: boolean | null;
   readonly weight?: number | null;
+  readonly weightUnit?: string | null;
   readonly harmonizedSystemCode?: string | null;
 }
 
@@ -279,9 +284,13 @@ export const inventoryMutations = {
     const userErrors = stockErrors(variant, args.input, 0, context.data);
     if (userErrors.length > 0) return { productVariant: null, userErrors };
     applyStock(variant, args.input, context.data);
-    const { weight, requiresShipping, harmonizedSystemCode } = args.input;
+    const { weight, weightUnit, requiresShipping, harmonizedSystemCode, inventoryItem } = args.input;
     // Shipping edits sit on the records beside the seed fields; the field resolvers read them first.
     if (weight !== undefined && weight !== null) Object.assign(variant, { weight });
+    if (weightUnit) Object.assign(variant, { weightUnit });
+    for (const key of ['countryCodeOfOrigin', 'provinceCodeOfOrigin'] as const)
+      if (inventoryItem && inventoryItem[key] !== undefined)
+        Object.assign(variant.inventoryItem, { [key]: inventoryItem[key] });
     if (requiresShipping !== undefined && requiresShipping !== null)
       Object.assign(variant.inventoryItem, { requiresShipping });
     if (harmonizedSystemCode !== undefined) Object.assign(variant.inventoryItem, { harmonizedSystemCode });

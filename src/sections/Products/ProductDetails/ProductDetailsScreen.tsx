@@ -2,7 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, type FlatList, type View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useDefaultShopInventoryDetails, useInventoryProperties } from '@app/core/inventory';
+import {
+  formatMutationUserErrors,
+  useDefaultShopInventoryDetails,
+  useInventoryProperties,
+} from '@app/core/inventory';
 import { useQuery } from '@app/core/graphql';
 import { useStandardUpload } from '@app/core/session';
 import { usePresentServerError } from '@app/core/graphql/presentServerError';
@@ -29,8 +33,10 @@ import {
   useProductCreateMedia,
   useProductDelete,
   useProductUpdate,
+  useProductVariantsBulkUpdateMutation,
   useProductVariantUpdate,
 } from './mutations/useProductMutations';
+import { buildUpdateVariantQuantityAdjustments } from './inventory/quantityUpdates';
 import { ProductDetailsLayout, ProductNoLongerExists, ProductStatusHeader } from './layout';
 import { useMediaPoller } from './layout/useMediaPoller';
 import type { MediaItem } from '@app/media';
@@ -76,6 +82,7 @@ export default function ProductDetailsScreen() {
   const createProduct = useProductCreate();
   const deleteProduct = useProductDelete();
   const updateVariant = useProductVariantUpdate();
+  const bulkUpdate = useProductVariantsBulkUpdateMutation();
   const createMedia = useProductCreateMedia();
   const uploadManager = useStandardUpload();
   const updatePredictedMetafields = useUpdatePredictedMetafields();
@@ -250,7 +257,7 @@ export default function ProductDetailsScreen() {
         onTitleUpdated: (title: string) => store.editProduct({ title }),
         async onSave() {
           const current = store.get();
-          const { product, initialProduct } = current;
+          const { product } = current;
           if (!product || !current.productId || current.mutating) return;
           analytics.trackSavePressed(
             current.productId,
@@ -261,19 +268,30 @@ export default function ProductDetailsScreen() {
             current.metafieldUpdateCount,
           );
           store.update({ mutating: true, userError: undefined, serverError: undefined });
-          if (!(await send.saveNewMedia(current.productId))) {
-            store.update({ mutating: false });
-            return;
-          }
+          // Each part of the save reports whether the server applied it; "saved" needs every one.
+          const saved =
+            (await send.saveNewMedia(current.productId)) &&
+            (await send.saveProductFields(current.productId)) &&
+            (await send.saveQuantityUpdates(current.productId));
+          store.update({ mutating: false });
+          if (!saved) return;
+          toast.showSuccessToast(
+            i18n.translate(isNew ? 'ProductDetailsScreen.created' : 'ProductDetailsScreen.saved'),
+          );
+          void send.savePredictedValues(current.productId);
+        },
+        /** The product's own fields. False, with the refusal shown, when the server did not take them. */
+        async saveProductFields(id: string): Promise<boolean> {
+          const { product, initialProduct } = store.get();
+          if (!product) return false;
           const result = await updateProduct({
-            id: current.productId,
+            id,
             title: product.title,
             status: product.status,
             ...(product.descriptionHtml !== '' && product.descriptionHtml !== initialProduct?.descriptionHtml
               ? { descriptionHtml: product.descriptionHtml }
               : {}),
           });
-          store.update({ mutating: false });
           switch (result.type) {
             case 'success': {
               const saved = store.get().initialProduct;
@@ -281,27 +299,43 @@ export default function ProductDetailsScreen() {
                 store.update({
                   initialProduct: { ...saved, title: result.product.title, status: result.product.status },
                 });
-              toast.showSuccessToast(
-                i18n.translate(isNew ? 'ProductDetailsScreen.created' : 'ProductDetailsScreen.saved'),
-              );
-              void send.savePredictedValues(current.productId);
-              break;
+              return true;
             }
             case 'userErrors': {
               const last = result.errors[result.errors.length - 1];
               store.update({
                 userError: last ? { message: last.message, field: fieldOfUserError(last) } : undefined,
               });
-              if (last) toast.showErrorToast(last.message);
-              break;
+              toast.showErrorToast(last?.message ?? i18n.translate('ProductDetailsScreen.saveError'));
+              return false;
             }
             case 'error': {
               const presented = presentServerError(result.error);
               store.update({ serverError: presented });
               toast.showErrorToast(presented.message || i18n.translate('ProductDetailsScreen.saveError'));
-              break;
+              return false;
             }
           }
+        },
+        /**
+         * The stock changed with the steppers of a one-variant product, as adjustments of its default
+         * variant. False, with the refusal shown, when the server did not take them; they stay pending.
+         */
+        async saveQuantityUpdates(id: string): Promise<boolean> {
+          const { quantityUpdates, initialProduct } = store.get();
+          const variantId = initialProduct?.defaultVariant?.id;
+          if (Object.keys(quantityUpdates).length === 0) return true;
+          if (!variantId || !initialProduct.hasOnlyDefaultVariant) return true;
+          const errors = await bulkUpdate.submit({
+            productId: id,
+            mutationInput: buildUpdateVariantQuantityAdjustments(variantId, quantityUpdates),
+            send: { onInventoryMutationSuccess: () => store.didSaveQuantityUpdates(quantityUpdates) },
+          });
+          if (errors.length === 0) return true;
+          toast.showErrorToast(
+            formatMutationUserErrors(errors) ?? i18n.translate('ProductDetailsScreen.saveError'),
+          );
+          return false;
         },
         /**
          * Uploads the media picked since the last save and adds them to the product; both copies then hold
