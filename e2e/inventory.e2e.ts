@@ -4,6 +4,7 @@ import { openSession, screenshotOnFailure, type Session } from './support/browse
 import { poll } from './support/poll';
 import { InventoryPage } from './pages/inventory';
 import { DemoControl } from './pages/demoControl';
+import { ProductsPage } from './pages/products';
 
 // Single-variant products of the first demo store, each stocked at its three locations; one per journey,
 // since the demo keeps what a journey saves.
@@ -112,6 +113,31 @@ describe('inventory', () => {
       await poll(async () => (await stepper.field.inputValue()) === String(before + 4));
     }));
 
+  test("a location's variants, opened from product details, sort by title both ways", () =>
+    journey('location-variants', async ({ page }, inventory) => {
+      const products = new ProductsPage(page);
+      await products.openList();
+      await products.openProduct('Alpine Anorak');
+      await inventory.quantitySection.getByTestId('Component.QuantitySection.location.0').click();
+      const titles = () =>
+        inventory.locationVariants
+          .getByTestId(/^Screen\.LocationVariantsListScreen\.variant\.\d+$/)
+          .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.split('\n')[0]));
+      await poll(async () => (await titles()).length > 1);
+      const byTitle = [...(await titles())].sort((a, b) => a.localeCompare(b));
+      for (const [label, order] of [
+        ['Variant (Z to A)', [...byTitle].reverse()],
+        ['Variant (A to Z)', byTitle],
+      ] as const) {
+        await inventory.chooseSort(inventory.locationVariants, label);
+        await poll(async () => (await titles()).join() === order.join());
+      }
+      const sorts = (
+        (await inventory.requestsOf('LocationVariantsList')) as { variantSortKey: string; reverse: boolean }[]
+      ).map((request) => `${request.variantSortKey}:${request.reverse}`);
+      assert.deepEqual([...new Set(sorts)], ['POSITION:false', 'TITLE:true', 'TITLE:false']);
+    }));
+
   test('edits the codes and tracking of a variant: a taken SKU warns, a scanned barcode fills in', () =>
     journey('codes', async (_, inventory) => {
       await inventory.page.getByTestId('host-permission-camera').selectOption('granted');
@@ -167,12 +193,10 @@ describe('inventory', () => {
       await inventory.location(0).getByRole('button').first().click();
       await inventory.stateRow('available').click();
       await inventory.quantityEdit.waitFor();
-      // On hand and back to available: the change is still made to available.
-      for (let turn = 0; turn < 2; turn += 1) {
-        const label = await inventory.editSwitchState.innerText();
-        await inventory.editSwitchState.click();
-        await poll(async () => (await inventory.editSwitchState.innerText()) !== label);
-      }
+      // Adjusting on hand: the change is still sent as one to available.
+      const label = await inventory.editSwitchState.innerText();
+      await inventory.editSwitchState.click();
+      await poll(async () => (await inventory.editSwitchState.innerText()) !== label);
       const shown = Number((await inventory.editRow('on_hand').innerText()).replace(/\D+/g, ''));
       await inventory.editIncrement.click();
       await inventory.editIncrement.click();
@@ -233,7 +257,6 @@ describe('inventory', () => {
       const expected = [
         ['InventoryStatesBottomSheet', 'quantity_updated', undefined],
         ['InventoryQuantityEdit', 'edit_state_pressed', { updatedState: 'on_hand' }],
-        ['InventoryQuantityEdit', 'edit_state_pressed', { updatedState: 'available' }],
         ['InventoryQuantityEdit', 'quantity_adjusted', { quantityDelta: 2 }],
         ['EditInventoryLocations', 'location_edited', undefined],
         ['EditInventoryLocations', 'location_edited', undefined],

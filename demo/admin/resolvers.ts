@@ -122,6 +122,7 @@ import { orderReturnLabelMutations } from './resources/orderReturnLabels';
 import { onlineStoreMutations, onlineStoreQueries } from './resources/onlineStore';
 import {
   fulfillmentOperationFields,
+  fulfillmentTrackingInfoFields,
   fulfillmentOperationMutations,
   fulfillmentOperationQueries,
   fulfillmentOrderOperationFields,
@@ -431,6 +432,7 @@ export const resolvers = {
   },
   InventoryLevel: inventoryLevelResolvers,
   Fulfillment: { ...fulfillmentResolvers, ...fulfillmentDetailFields, ...fulfillmentOperationFields },
+  FulfillmentTrackingInfo: fulfillmentTrackingInfoFields,
   FulfillmentOrder: { ...fulfillmentOrderDetailFields, ...fulfillmentOrderOperationFields },
   ShippingLabel: labelDocumentFields,
   Job: jobQueryField,

@@ -168,8 +168,17 @@ export class InventoryPage extends DevHostPage {
     return ids.map((id) => id.slice(prefix.length));
   }
 
+  get locationVariants(): Locator {
+    return this.byTestId('Screen.LocationVariantsListScreen.screen');
+  }
+
   async chooseEditorSort(label: string): Promise<void> {
-    await this.locationsScreen.getByTestId('search-bar-sort').click();
+    await this.chooseSort(this.locationsScreen, label);
+  }
+
+  /** Picks an order in the sort picker of the screen's search bar. */
+  async chooseSort(screen: Locator, label: string): Promise<void> {
+    await screen.getByTestId('search-bar-sort').click();
     const picker = this.byTestId('sort-option-picker-screen');
     await picker.getByText(label, { exact: true }).click();
     await picker.waitFor({ state: 'detached' });

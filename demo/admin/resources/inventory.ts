@@ -78,6 +78,13 @@ export const inventoryItemResolvers = {
     item.levels.find((level) => level.location.id === args.locationId) ?? null,
   inventoryLevels: (item: SeedInventoryItem, args: ConnectionArgs) =>
     connectionFrom(item.levels, { first: args.first, after: args.after }),
+  variant: (item: SeedInventoryItem, _: unknown, context: AdminContext) => {
+    for (const product of context.data.products) {
+      const variant = product.variantList.find((each) => each.inventoryItem.id === item.id);
+      if (variant) return variant;
+    }
+    throw new graphql.GraphQLError('The inventory item has no variant', { extensions: { code: 'NOT_FOUND' } });
+  },
   trackedEditable: (item: SeedInventoryItem) => ({
     locked: item.trackingLockedReason !== null,
     reason: item.trackingLockedReason,

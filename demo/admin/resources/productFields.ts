@@ -240,6 +240,7 @@ function constrainedOf(product: SeedProduct, constraint: Constraint, context: Ad
       isLinkable: true,
       linkedOption: null,
       metafield,
+      metaobjectExtensionType: `tradova--${attribute.key}`,
       values: ids.flatMap((id) => {
         const node =
           context.data.byId.get(id) ??

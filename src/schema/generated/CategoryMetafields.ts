@@ -30,6 +30,7 @@ export type CategoryMetafieldsQueryData = {
           }>;
         };
         readonly isLinkable: boolean;
+        readonly metaobjectExtensionType: string;
         readonly linkedOption: {
           readonly __typename: 'ProductOption';
           readonly id: string;
@@ -78,9 +79,9 @@ export type CategoryMetafieldsQueryVariables = {
 };
 
 const CategoryMetafields: GraphQLDocument<CategoryMetafieldsQueryData, CategoryMetafieldsQueryVariables> = {
-  id: 'cf7e11a8ec4059ee0c31678459d95830a10ff4413b0d03aca14a5c655b1e0126',
+  id: 'b8c5a24e24a59c55c04ada7bb6b13ef2e867c02c07e38b3dc1d72d329dd04f68',
   name: 'CategoryMetafields',
-  source: 'query CategoryMetafields($productId: ID!, $pageSize: Int!, $after: String, $appliedMetafieldsConstraint: MetafieldDefinitionConstraintInput!, $countMetafieldConstraint: MetafieldDefinitionConstraintInput!, $includesMetafield: Boolean!, $includeCategoryMetafieldCount: Boolean!, $definitionSortKey: MetafieldDefinitionSortKeys) { __typename product(id: $productId) { __typename id constrainedMetafieldDefinitions(first: $pageSize, after: $after, constraint: $appliedMetafieldsConstraint, sortKey: $definitionSortKey) { __typename nodes { __typename definition { __typename id name namespace key type { __typename name } validations { __typename name type value } } isLinkable linkedOption { __typename id name } metafield @include(if: $includesMetafield) { __typename id value } values @include(if: $includesMetafield) { __typename id displayName type } predictedValues @include(if: $includesMetafield) { __typename id displayName type } } pageInfo { __typename hasNextPage endCursor } } constrainedMetafieldDefinitionsCount(constraint: $countMetafieldConstraint) @include(if: $includeCategoryMetafieldCount) { __typename count } } }',
+  source: 'query CategoryMetafields($productId: ID!, $pageSize: Int!, $after: String, $appliedMetafieldsConstraint: MetafieldDefinitionConstraintInput!, $countMetafieldConstraint: MetafieldDefinitionConstraintInput!, $includesMetafield: Boolean!, $includeCategoryMetafieldCount: Boolean!, $definitionSortKey: MetafieldDefinitionSortKeys) { __typename product(id: $productId) { __typename id constrainedMetafieldDefinitions(first: $pageSize, after: $after, constraint: $appliedMetafieldsConstraint, sortKey: $definitionSortKey) { __typename nodes { __typename definition { __typename id name namespace key type { __typename name } validations { __typename name type value } } isLinkable metaobjectExtensionType linkedOption { __typename id name } metafield @include(if: $includesMetafield) { __typename id value } values @include(if: $includesMetafield) { __typename id displayName type } predictedValues @include(if: $includesMetafield) { __typename id displayName type } } pageInfo { __typename hasNextPage endCursor } } constrainedMetafieldDefinitionsCount(constraint: $countMetafieldConstraint) @include(if: $includeCategoryMetafieldCount) { __typename count } } }',
   operationType: 'query',
 };
 

@@ -23,15 +23,27 @@ export type InventoryScannerBarcodeLookupQueryData = {
           readonly __typename: 'Product';
           readonly title: string;
           readonly hasOnlyDefaultVariant: boolean;
-          readonly featuredImage: {
-            readonly __typename: 'Image';
-            readonly url: string;
-          } | null;
         };
         readonly inventoryItem: {
           readonly __typename: 'InventoryItem';
           readonly id: string;
           readonly tracked: boolean;
+          readonly variant: {
+            readonly __typename: 'ProductVariant';
+            readonly id: string;
+            readonly image: {
+              readonly __typename: 'Image';
+              readonly url: string;
+            } | null;
+            readonly product: {
+              readonly __typename: 'Product';
+              readonly id: string;
+              readonly featuredImage: {
+                readonly __typename: 'Image';
+                readonly url: string;
+              } | null;
+            };
+          };
           readonly inventoryLevel: {
             readonly __typename: 'InventoryLevel';
             readonly id: string;
@@ -62,9 +74,9 @@ export type InventoryScannerBarcodeLookupQueryVariables = {
 };
 
 const InventoryScannerBarcodeLookup: GraphQLDocument<InventoryScannerBarcodeLookupQueryData, InventoryScannerBarcodeLookupQueryVariables> = {
-  id: 'd3c5885c7c6c2f7f06e18f3f482f562e40cdf3bb27c293639271e21326e8b4f8',
+  id: '9b37f021b244488807113d5b5f8367144826271b6af04ea7927504c7c043d954',
   name: 'InventoryScannerBarcodeLookup',
-  source: 'fragment InventoryScannerVariant on ProductVariant { __typename id title sku barcode image { __typename url } product { __typename title hasOnlyDefaultVariant featuredImage { __typename url } } inventoryItem { __typename id tracked inventoryLevel(locationId: $locationId) { __typename id quantities(names: $inventoryStates) { __typename name quantity } location { __typename id fulfillmentService { __typename type } } } } } query InventoryScannerBarcodeLookup($query: String!, $locationId: ID!, $inventoryStates: [String!]!) { __typename productVariants(first: 2, query: $query) { __typename edges { __typename node { __typename ... InventoryScannerVariant } } } }',
+  source: 'fragment InventoryScannerVariant on ProductVariant { __typename id title sku barcode image { __typename url } product { __typename title hasOnlyDefaultVariant } inventoryItem { __typename id tracked variant { __typename id image { __typename url } product { __typename id featuredImage { __typename url } } } inventoryLevel(locationId: $locationId) { __typename id quantities(names: $inventoryStates) { __typename name quantity } location { __typename id fulfillmentService { __typename type } } } } } query InventoryScannerBarcodeLookup($query: String!, $locationId: ID!, $inventoryStates: [String!]!) { __typename productVariants(first: 2, query: $query) { __typename edges { __typename node { __typename ... InventoryScannerVariant } } } }',
   operationType: 'query',
 };
 

@@ -19,15 +19,27 @@ export type InventoryScannerProductVariantQueryData = {
       readonly __typename: 'Product';
       readonly title: string;
       readonly hasOnlyDefaultVariant: boolean;
-      readonly featuredImage: {
-        readonly __typename: 'Image';
-        readonly url: string;
-      } | null;
     };
     readonly inventoryItem: {
       readonly __typename: 'InventoryItem';
       readonly id: string;
       readonly tracked: boolean;
+      readonly variant: {
+        readonly __typename: 'ProductVariant';
+        readonly id: string;
+        readonly image: {
+          readonly __typename: 'Image';
+          readonly url: string;
+        } | null;
+        readonly product: {
+          readonly __typename: 'Product';
+          readonly id: string;
+          readonly featuredImage: {
+            readonly __typename: 'Image';
+            readonly url: string;
+          } | null;
+        };
+      };
       readonly inventoryLevel: {
         readonly __typename: 'InventoryLevel';
         readonly id: string;
@@ -56,9 +68,9 @@ export type InventoryScannerProductVariantQueryVariables = {
 };
 
 const InventoryScannerProductVariant: GraphQLDocument<InventoryScannerProductVariantQueryData, InventoryScannerProductVariantQueryVariables> = {
-  id: '02f0149d4ce229dafbc0b575f8034b28b5402b1925750c432ed4035212169f16',
+  id: '7865d951135073c230508e2d072ffbc2aacc66e6e391e9bad16c34115ab16521',
   name: 'InventoryScannerProductVariant',
-  source: 'fragment InventoryScannerVariant on ProductVariant { __typename id title sku barcode image { __typename url } product { __typename title hasOnlyDefaultVariant featuredImage { __typename url } } inventoryItem { __typename id tracked inventoryLevel(locationId: $locationId) { __typename id quantities(names: $inventoryStates) { __typename name quantity } location { __typename id fulfillmentService { __typename type } } } } } query InventoryScannerProductVariant($id: ID!, $locationId: ID!, $inventoryStates: [String!]!) { __typename productVariant(id: $id) { __typename ... InventoryScannerVariant } }',
+  source: 'fragment InventoryScannerVariant on ProductVariant { __typename id title sku barcode image { __typename url } product { __typename title hasOnlyDefaultVariant } inventoryItem { __typename id tracked variant { __typename id image { __typename url } product { __typename id featuredImage { __typename url } } } inventoryLevel(locationId: $locationId) { __typename id quantities(names: $inventoryStates) { __typename name quantity } location { __typename id fulfillmentService { __typename type } } } } } query InventoryScannerProductVariant($id: ID!, $locationId: ID!, $inventoryStates: [String!]!) { __typename productVariant(id: $id) { __typename ... InventoryScannerVariant } }',
   operationType: 'query',
 };
 

@@ -152,6 +152,12 @@ export const categoryMetafieldsSelections: readonly Selection[] = [
               },
               {
                 selectionType: 'field',
+                name: 'metaobjectExtensionType',
+                type: { name: 'String', definedType: 'Scalar' },
+                typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+              },
+              {
+                selectionType: 'field',
                 name: 'linkedOption',
                 type: { name: 'ProductOption', definedType: 'Object' },
                 typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },

@@ -56,6 +56,12 @@ export const fulfillmentTrackingInfoSelections: readonly Selection[] = [
           },
           {
             selectionType: 'field',
+            name: 'displayName',
+            type: { name: 'String', definedType: 'Scalar' },
+            typeCondition: { name: 'FulfillmentTrackingInfo', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
             name: 'url',
             type: { name: 'URL', definedType: 'Scalar' },
             typeCondition: { name: 'FulfillmentTrackingInfo', definedType: 'Object' },

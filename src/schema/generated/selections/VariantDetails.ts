@@ -11,6 +11,58 @@ export const variantDetailsSelections: readonly Selection[] = [
   },
   {
     selectionType: 'field',
+    name: 'shop',
+    type: { name: 'Shop', definedType: 'Object' },
+    typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    selections: [
+      {
+        selectionType: 'field',
+        name: '__typename',
+        type: { name: 'String', definedType: 'Scalar' },
+        typeCondition: { name: 'Shop', definedType: 'Object' },
+      },
+      {
+        selectionType: 'field',
+        name: 'id',
+        type: { name: 'ID', definedType: 'Scalar' },
+        typeCondition: { name: 'Shop', definedType: 'Object' },
+      },
+      {
+        selectionType: 'field',
+        name: 'currencyCode',
+        type: { name: 'CurrencyCode', definedType: 'Scalar' },
+        typeCondition: { name: 'Shop', definedType: 'Object' },
+      },
+      {
+        selectionType: 'field',
+        name: 'taxesIncluded',
+        type: { name: 'Boolean', definedType: 'Scalar' },
+        typeCondition: { name: 'Shop', definedType: 'Object' },
+      },
+      {
+        selectionType: 'field',
+        name: 'features',
+        type: { name: 'ShopFeatures', definedType: 'Object' },
+        typeCondition: { name: 'Shop', definedType: 'Object' },
+        selections: [
+          {
+            selectionType: 'field',
+            name: '__typename',
+            type: { name: 'String', definedType: 'Scalar' },
+            typeCondition: { name: 'ShopFeatures', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
+            name: 'unitPriceEnabled',
+            type: { name: 'Boolean', definedType: 'Scalar' },
+            typeCondition: { name: 'ShopFeatures', definedType: 'Object' },
+          },
+        ],
+      },
+    ],
+  },
+  {
+    selectionType: 'field',
     name: 'productVariant',
     type: { name: 'ProductVariant', definedType: 'Object' },
     typeCondition: { name: 'QueryRoot', definedType: 'Object' },
@@ -40,6 +92,44 @@ export const variantDetailsSelections: readonly Selection[] = [
         name: 'price',
         type: { name: 'Decimal', definedType: 'Scalar' },
         typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+      },
+      {
+        selectionType: 'field',
+        name: 'unitPriceMeasurement',
+        type: { name: 'UnitPriceMeasurement', definedType: 'Object' },
+        typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+        selections: [
+          {
+            selectionType: 'field',
+            name: '__typename',
+            type: { name: 'String', definedType: 'Scalar' },
+            typeCondition: { name: 'UnitPriceMeasurement', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
+            name: 'quantityValue',
+            type: { name: 'Float', definedType: 'Scalar' },
+            typeCondition: { name: 'UnitPriceMeasurement', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
+            name: 'quantityUnit',
+            type: { name: 'String', definedType: 'Scalar' },
+            typeCondition: { name: 'UnitPriceMeasurement', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
+            name: 'referenceValue',
+            type: { name: 'Float', definedType: 'Scalar' },
+            typeCondition: { name: 'UnitPriceMeasurement', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
+            name: 'referenceUnit',
+            type: { name: 'String', definedType: 'Scalar' },
+            typeCondition: { name: 'UnitPriceMeasurement', definedType: 'Object' },
+          },
+        ],
       },
       {
         selectionType: 'field',

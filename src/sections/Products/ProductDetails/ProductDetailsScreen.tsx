@@ -268,11 +268,12 @@ export default function ProductDetailsScreen() {
             current.metafieldUpdateCount,
           );
           store.update({ mutating: true, userError: undefined, serverError: undefined });
-          // Each part of the save reports whether the server applied it; "saved" needs every one.
+          // Each part of the save reports whether the server applied it; "saved" needs every one. The
+          // stock goes before the fields, so that the product read again after them shows it.
           const saved =
             (await send.saveNewMedia(current.productId)) &&
-            (await send.saveProductFields(current.productId)) &&
-            (await send.saveQuantityUpdates(current.productId));
+            (await send.saveQuantityUpdates(current.productId)) &&
+            (await send.saveProductFields(current.productId));
           store.update({ mutating: false });
           if (!saved) return;
           toast.showSuccessToast(
