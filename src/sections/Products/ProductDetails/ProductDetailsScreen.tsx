@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, type FlatList, type View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useActions } from '@app/core/actions';
+import { generateUUID, useActions } from '@app/core/actions';
 import {
   formatMutationUserErrors,
   useDefaultShopInventoryDetails,
@@ -39,7 +39,8 @@ import {
 import { buildUpdateVariantQuantityAdjustments } from './inventory/quantityUpdates';
 import { ProductDetailsLayout, ProductNoLongerExists, ProductStatusHeader } from './layout';
 import { useMediaPoller } from './layout/useMediaPoller';
-import type { MediaItem } from '@app/media';
+import { isSceneTabEnabled, type MediaItem } from '@app/media';
+import { useNavigateToBackgroundReplacement } from './media/useNavigateToBackgroundReplacement';
 import { useProductDetailsNavigation } from './useProductDetailsNavigation';
 import { useProductDetailAuthorizations } from './productAuthorizations';
 import { useNavigateToProductVariantShipping } from './shipping/useNavigateToProductVariantShipping';
@@ -221,16 +222,19 @@ export default function ProductDetailsScreen() {
 
   const refetchDetails = useLatest(details.refetch);
   const refreshProduct = useCallback(() => void refetchDetails.current(), [refetchDetails]);
+  const mediaListRef = useRef<FlatList<MediaItem>>(null);
+  const scrollMediaToEnd = useCallback(() => mediaListRef.current?.scrollToEnd({ animated: true }), []);
   const nav = useProductDetailsNavigation(store, {
     richTextEditorUrl: params.richTextEditorUrl,
     isCustomDataProductTaxonomyEnabled: FEATURES.isCustomDataProductTaxonomyEnabled,
     isGlimmoPredictionsEnabled: FEATURES.isGlimmoPredictionsEnabled,
     openShipping,
     refreshProduct,
+    scrollMediaToEnd,
   });
   const mediaPoller = useMediaPoller(store, () => void details.refetch());
   const addButtonRef = useRef<View>(null);
-  const mediaListRef = useRef<FlatList<MediaItem>>(null);
+  const navigateToBackgroundReplacement = useNavigateToBackgroundReplacement();
 
   const { send } = useActions(
     () => {
@@ -403,6 +407,22 @@ export default function ProductDetailsScreen() {
         },
         onMediaSheetDismiss: () => store.update({ mediaFocusedSheetVisible: false }),
         onViewAllMediaPressed: nav.onViewAllMediaPressed,
+        /** The host's background editor on the product's first image, as a link asked for it. */
+        openMediaBackgroundEditor(origin: string) {
+          const { initialProduct: server, productId: id } = store.get();
+          const image = server?.media.find((media) => media.type === 'image');
+          if (!server || !id || !image?.baseUrl) return;
+          const flowId = generateUUID();
+          analytics.trackBackgroundEditorDeeplink(flowId, origin, id);
+          navigateToBackgroundReplacement({
+            flowId,
+            productId: id,
+            imageURL: image.baseUrl,
+            sceneTabEnabled: isSceneTabEnabled(server.isOnTrialPlan, i18n.locale),
+            mediaListRef,
+            store,
+          });
+        },
         onHeaderStatusSwitcherPress() {
           Keyboard.dismiss();
           analytics.trackHeaderStatusSwitcherPressed(store.get().productId);
@@ -455,6 +475,15 @@ export default function ProductDetailsScreen() {
     },
     { name: 'useProductDetailsActions' },
   );
+
+  // A link may ask for the background editor: it opens once, over the first answer.
+  const backgroundEditorAsked = useRef(params.openBackgroundEditor);
+  useEffect(() => {
+    const origin = backgroundEditorAsked.current;
+    if (!origin || !loaded) return;
+    backgroundEditorAsked.current = undefined;
+    send.openMediaBackgroundEditor(origin);
+  }, [loaded, send]);
 
   const { allowNextRemoval } = useDirtyStateAwareHeader({
     dirty: dirty && rights.canCreateAndEdit && !state.mutating,
