@@ -117,6 +117,12 @@ describe('product variants', () => {
       const leave = () =>
         variants.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
       const dialog = session.page.getByTestId('host-dialog');
+      // The sheet is drawn by the host, over the app.
+      const sheetAction = (key: string) =>
+        session.page
+          .getByTestId(`Screen.ProductVariantCreation.sheet.${key}`)
+          .locator('visible=true')
+          .first();
       await leave();
       await dialog.getByRole('button', { name: 'Keep editing' }).click();
       assert.equal(await variants.optionField('Capacity').inputValue(), '9 person');
@@ -131,12 +137,12 @@ describe('product variants', () => {
       await variants.picker.waitFor({ state: 'detached' });
       // With an image chosen, the thumbnail offers to view or replace it.
       await variants.creation.getByTestId('Screen.ProductVariantDetails.thumbnail').click();
-      await variants.visible('Screen.ProductVariantCreation.sheet.replace').click();
+      await sheetAction('replace').click();
       await variants.picker.waitFor();
       await variants.pickerSave.click();
       await variants.picker.waitFor({ state: 'detached' });
       await variants.creation.getByTestId('Screen.ProductVariantDetails.thumbnail').click();
-      await variants.visible('Screen.ProductVariantCreation.sheet.view').click();
+      await sheetAction('view').click();
       await variants.visible('MediaPreviewScreen.screen').waitFor();
       await variants.visible('MediaPreviewScreen.closeButton').click();
       await variants.creation.waitFor();
