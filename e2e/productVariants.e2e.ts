@@ -137,9 +137,10 @@ describe('product variants', () => {
       await variants.picker.waitFor({ state: 'detached' });
       // With an image chosen, the thumbnail offers to view or replace it.
       await variants.creation.getByTestId('Screen.ProductVariantDetails.thumbnail').click();
+      // Replacing opens the picker on the image chosen; keeping it is a cancel.
       await sheetAction('replace').click();
       await variants.picker.waitFor();
-      await variants.pickerSave.click();
+      await variants.visible('Screen.VariantMediaPicker.cancel').click();
       await variants.picker.waitFor({ state: 'detached' });
       await variants.creation.getByTestId('Screen.ProductVariantDetails.thumbnail').click();
       await sheetAction('view').click();
