@@ -21,6 +21,7 @@ const OWEN = 'gid://tradova/Customer/1001000016';
 const DANIEL = 'gid://tradova/Customer/1001000018';
 const PRIYA = 'gid://tradova/Customer/1001000021';
 const ZOE = 'gid://tradova/Customer/1001000010';
+const TAGGED = 'gid://tradova/Customer/1001000030';
 
 describe('customer details', () => {
   test('opens a customer with contact details, orders and insights', () =>
@@ -34,6 +35,32 @@ describe('customer details', () => {
       await customers.byTestId('customer-orders').waitFor();
       assert.equal(await customers.byTestId('customer-order-row').count(), 3);
       await customers.byTestId('customer-insights').waitFor();
+      assert.deepEqual(session.pageErrors, []);
+    }));
+});
+
+describe("a customer's tags as chips", () => {
+  test('the host opens the tags of one customer; a tag added and saved is there when it opens again', () =>
+    journey('tags-details', async (session, customers) => {
+      const open = async () => {
+        await customers.openRoute('CustomerTagsDetails', { customerId: TAGGED });
+        await customers.byTestId('customer-tags-field').waitFor();
+      };
+      const field = () => customers.byTestId('customer-tags-field').locator('input');
+      const chips = () => customers.byTestId('customer-tags-chips').innerText();
+      await open();
+      await field().fill('journey tag');
+      // The first letter is upper-cased as it is typed.
+      assert.equal(await field().inputValue(), 'Journey tag');
+      await field().press('Enter');
+      await poll(async () => (await chips()).includes('Journey tag'));
+      await customers.byTestId('customer-tags-details-save').click();
+      await customers.toast('success', 'Changes saved').waitFor();
+
+      await session.page.reload();
+      await customers.shopName.waitFor();
+      await open();
+      await poll(async () => (await chips()).includes('Journey tag'));
       assert.deepEqual(session.pageErrors, []);
     }));
 });

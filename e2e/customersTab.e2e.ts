@@ -30,30 +30,7 @@ describe('the Customers tab', () => {
 
   test("opens an app's page for all customers from the more-actions sheet", () =>
     journey('app-links', async (session, customers) => {
-      // The demo has no app with a page for the whole index: answer as a store with one would.
-      await session.page.route('**/__hosts/**/graphql', async (route) => {
-        const body = route.request().postData() ?? '';
-        if (!body.includes('"AppLinks"') || !body.includes('"INDEX"')) return route.fallback();
-        await route.fulfill({
-          json: {
-            data: {
-              appLinks: {
-                __typename: 'ResourceAppLinks',
-                marketingLinks: [],
-                adminLinks: [
-                  {
-                    __typename: 'AppLink',
-                    id: 'gid://tradova/AppLink/loyalty-index',
-                    title: 'Loyalty members',
-                    url: '/admin/apps/loyalty-loop/members',
-                    app: { __typename: 'App', id: 'gid://tradova/App/1', title: 'Loyalty Loop' },
-                  },
-                ],
-              },
-            },
-          },
-        });
-      });
+      // An app installed on the store adds a page for all customers; the demo lists it.
       await customers.openAllCustomers();
       await customers.byTestId('Screen.CustomersIndexScreen.moreActions').click();
       await customers.sheetItem('Screen.CustomersIndexScreen.selectCustomers').waitFor();

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { InventoryPage } from './pages/inventory';
+import { DemoControl } from './pages/demoControl';
+import { ProductsPage } from './pages/products';
 
 // Single-variant products of the first demo store, each stocked at its three locations; one per journey,
 // since the demo keeps what a journey saves.
@@ -20,6 +22,8 @@ const FLANNEL = {
   itemId: 'gid://tradova/InventoryItem/1001000472',
 };
 const VANCOUVER = 'gid://tradova/Location/1001000002';
+// One variant; its stock is changed with the steppers and saved with the product.
+const SINGLE_VARIANT_PRODUCT = 'gid://tradova/Product/1001000018';
 // Another product's SKU.
 const TAKEN_SKU = 'NO-0171-1';
 
@@ -66,6 +70,64 @@ describe('inventory', () => {
       await poll(async () => (await first.field.inputValue()) === String(before[0] + 2));
       assert.equal(await second.field.inputValue(), String(before[1] - 1));
       await inventory.sectionSave.waitFor({ state: 'detached' });
+    }));
+
+  test("the product's Save saves the stock changed with the steppers; it is still there after a reload", () =>
+    journey('product-save', async (session, inventory) => {
+      await inventory.openRoute('ProductDetails', { productId: SINGLE_VARIANT_PRODUCT });
+      const stepper = inventory.sectionStepper(0);
+      await stepper.field.waitFor({ timeout: 20_000 });
+      const before = Number(await stepper.field.inputValue());
+      for (let press = 1; press <= 4; press += 1) {
+        await stepper.increment.click();
+        await poll(async () => (await stepper.field.inputValue()) === String(before + press));
+      }
+      await inventory.productSave.click();
+      await inventory.toast('success').filter({ hasText: 'Product saved' }).waitFor();
+      const sent = (
+        (await inventory.requestsOf('ProductVariantsBulkUpdate')) as {
+          productId: string;
+          variants: { quantityAdjustments: { adjustment: number }[] }[];
+        }[]
+      ).filter((request) => request.productId === SINGLE_VARIANT_PRODUCT);
+      assert.deepEqual(
+        sent.map((request) => request.variants.map((variant) => variant.quantityAdjustments[0]?.adjustment)),
+        [[4]],
+      );
+      // Nothing is left to save, and the steppers show the saved stock.
+      await poll(async () => (await inventory.productSave.getAttribute('aria-disabled')) === 'true');
+      assert.equal(await stepper.field.inputValue(), String(before + 4));
+
+      await session.page.reload();
+      await inventory.shopName.waitFor({ timeout: 30_000 });
+      await inventory.openRoute('ProductDetails', { productId: SINGLE_VARIANT_PRODUCT });
+      await stepper.field.waitFor({ timeout: 20_000 });
+      await poll(async () => (await stepper.field.inputValue()) === String(before + 4));
+    }));
+
+  test("a location's variants, opened from product details, sort by title both ways", () =>
+    journey('location-variants', async ({ page }, inventory) => {
+      const products = new ProductsPage(page);
+      await products.openList();
+      await products.openProduct('Alpine Anorak');
+      await inventory.quantitySection.getByTestId('Component.QuantitySection.location.0').click();
+      const titles = () =>
+        inventory.locationVariants
+          .getByTestId(/^Screen\.LocationVariantsListScreen\.variant\.\d+$/)
+          .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.split('\n')[0]));
+      await poll(async () => (await titles()).length > 1);
+      const byTitle = [...(await titles())].sort((a, b) => a.localeCompare(b));
+      for (const [label, order] of [
+        ['Variant (Z to A)', [...byTitle].reverse()],
+        ['Variant (A to Z)', byTitle],
+      ] as const) {
+        await inventory.chooseSort(inventory.locationVariants, label);
+        await poll(async () => (await titles()).join() === order.join());
+      }
+      const sorts = (
+        (await inventory.requestsOf('LocationVariantsList')) as { variantSortKey: string; reverse: boolean }[]
+      ).map((request) => `${request.variantSortKey}:${request.reverse}`);
+      assert.deepEqual([...new Set(sorts)], ['POSITION:false', 'TITLE:true', 'TITLE:false']);
     }));
 
   test('edits the codes and tracking of a variant: a taken SKU warns, a scanned barcode fills in', () =>
@@ -123,6 +185,10 @@ describe('inventory', () => {
       await inventory.location(0).getByRole('button').first().click();
       await inventory.stateRow('available').click();
       await inventory.quantityEdit.waitFor();
+      // Adjusting on hand: the change is still sent as one to available.
+      const label = await inventory.editSwitchState.innerText();
+      await inventory.editSwitchState.click();
+      await poll(async () => (await inventory.editSwitchState.innerText()) !== label);
       const shown = Number((await inventory.editRow('on_hand').innerText()).replace(/\D+/g, ''));
       await inventory.editIncrement.click();
       await inventory.editIncrement.click();
@@ -178,6 +244,25 @@ describe('inventory', () => {
         assert.deepEqual(toggles.at(-1)?.inventoryItemUpdates, [{ locationId: VANCOUVER, activate }]);
         await poll(async () => (await inventory.location(2).count()) === (activate ? 1 : 0));
       }
+
+      // Each step was reported, under the screen that took it.
+      const expected = [
+        ['InventoryStatesBottomSheet', 'quantity_updated', undefined],
+        ['InventoryQuantityEdit', 'edit_state_pressed', { updatedState: 'on_hand' }],
+        ['InventoryQuantityEdit', 'quantity_adjusted', { quantityDelta: 2 }],
+        ['EditInventoryLocations', 'location_edited', undefined],
+        ['EditInventoryLocations', 'location_edited', undefined],
+      ].map((event) => JSON.stringify(event));
+      const inventoryEvents = async () =>
+        (await new DemoControl(inventory.page).analyticsEvents())
+          .map((event) => event.payload)
+          .filter((payload) =>
+            String(payload.screenName).match(
+              /^(InventoryStatesBottomSheet|InventoryQuantityEdit|EditInventoryLocations)$/,
+            ),
+          )
+          .map((payload) => JSON.stringify([payload.screenName, payload.eventName, payload.eventDetails]));
+      await poll(async () => (await inventoryEvents()).join('\n') === expected.join('\n'));
     }));
 
   test("with the in-app location editor off, the host's editor is presented and its finish reloads the variant", () =>

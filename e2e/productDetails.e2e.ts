@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { artifactsDir } from './support/browser';
 import { journeys } from './support/journey';
 import { LanguagesPage } from './pages/languages';
+import { MediaPage } from './pages/media';
 import { ProductsPage } from './pages/products';
 import { poll } from './support/poll';
 
@@ -196,6 +197,61 @@ describe('product details', () => {
       await products.back();
       await products.dialogButton('Discard').click();
       await products.row(ANORAK).waitFor();
+    }));
+
+  test("replaces a photo's background from its preview; the edited image joins the media strip", () =>
+    journey('background', async (session, products) => {
+      const { page } = session;
+      const media = new MediaPage(page);
+      await products.openList();
+      await products.openProduct(ANORAK);
+      const before = await products.detailsMediaCount();
+      await products.detailsMedia(0).click();
+      await media.byTestId('MediaPreviewScreen.replaceBackground').click();
+      await media.nativeScreenName().filter({ hasText: 'BackgroundEditor' }).waitFor();
+      const params = JSON.parse(
+        (await page.getByTestId('host-native-screen-params').textContent()) ?? '{}',
+      ) as {
+        productId?: string;
+        flowId?: string;
+      };
+      assert.match(params.productId ?? '', /^gid:\/\/tradova\/Product\/\d+$/);
+      assert.ok(params.flowId);
+      await media.pressNativeScreenCallback('onFinish');
+      await media.closeNativeScreen();
+      await poll(async () => (await products.detailsMediaCount()) === before + 1);
+      // Not saved: leaving discards the edited image, so the demo product stays as the other journeys expect.
+      await products.back();
+      await products.dialogButton('Discard').click();
+      await products.row(ANORAK).waitFor();
+      // The stand-in editor hands back a device path, which the browser refuses to draw as a thumbnail.
+      const undrawable = /^Not allowed to load local resource: file:\/\/\/host\/edits\//;
+      session.pageErrors.splice(
+        0,
+        session.pageErrors.length,
+        ...session.pageErrors.filter((error) => !undrawable.test(error)),
+      );
+    }));
+
+  test('a link that asks for the background editor opens it on the first image of the product', () =>
+    journey('background-link', async ({ page }, products) => {
+      const media = new MediaPage(page);
+      await products.openList();
+      await products.openProduct(ANORAK);
+      const opened = (await demoLog(page)).filter((entry) => entry.operationName === 'ProductDetailsScreen');
+      const id = (opened.at(-1)?.variables as { id?: string } | undefined)?.id;
+      assert.ok(id);
+      await products.openRoute('ProductDetails', { productId: id, openBackgroundEditor: 'journey' });
+      await media.nativeScreenName().filter({ hasText: 'BackgroundEditor' }).waitFor({ timeout: 20_000 });
+      const params = JSON.parse(
+        (await page.getByTestId('host-native-screen-params').textContent()) ?? '{}',
+      ) as {
+        productId?: string;
+        imageURL?: string;
+      };
+      assert.equal(params.productId, id);
+      assert.ok(params.imageURL);
+      await media.closeNativeScreen();
     }));
 
   test('changes the status in the switcher, saves it, and the list shows it', () =>

@@ -97,6 +97,58 @@ describe('product variants', () => {
         .waitFor();
     }));
 
+  test('a new variant asks before it is left with a value typed; its chosen image can be viewed and replaced', () =>
+    journey('create-guard', async (session, variants) => {
+      await variants.openProduct(STOVE_WITH_PHOTO);
+      await variants.openList();
+      await variants.add.click();
+      await variants.creation.waitFor();
+      await variants.optionField('Capacity').fill('9 person');
+      const leave = () =>
+        variants.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
+      const dialog = session.page.getByTestId('host-dialog');
+      // The sheet is drawn by the host, over the app.
+      const sheetAction = (key: string) =>
+        session.page
+          .getByTestId(`Screen.ProductVariantCreation.sheet.${key}`)
+          .locator('visible=true')
+          .first();
+      await leave();
+      await dialog.getByRole('button', { name: 'Keep editing' }).click();
+      assert.equal(await variants.optionField('Capacity').inputValue(), '9 person');
+
+      await variants.creation
+        .getByTestId('Screen.ProductVariantDetails.addImage')
+        .getByRole('button')
+        .click();
+      await variants.picker.waitFor();
+      await variants.tile(0).click();
+      await variants.pickerSave.click();
+      await variants.picker.waitFor({ state: 'detached' });
+      // With an image chosen, the thumbnail offers to view or replace it.
+      await variants.creation.getByTestId('Screen.ProductVariantDetails.thumbnail').click();
+      // Replacing opens the picker on the image chosen; keeping it is a cancel.
+      await sheetAction('replace').click();
+      await variants.picker.waitFor();
+      await variants.visible('Screen.VariantMediaPicker.cancel').click();
+      await variants.picker.waitFor({ state: 'detached' });
+      await variants.creation.getByTestId('Screen.ProductVariantDetails.thumbnail').click();
+      await sheetAction('view').click();
+      await variants.visible('MediaPreviewScreen.screen').waitFor();
+      await variants.visible('MediaPreviewScreen.closeButton').click();
+      await variants.creation.waitFor();
+
+      await leave();
+      await dialog.getByRole('button', { name: 'Discard' }).click();
+      await variants.creation.waitFor({ state: 'detached' });
+      assert.deepEqual(
+        (await requestsOf(session, 'ProductVariantsBulkCreate')).filter(
+          (request) => (request as { productId: string }).productId === STOVE_WITH_PHOTO,
+        ),
+        [],
+      );
+    }));
+
   test('shows a variant priced in another currency than the store’s in that currency', () =>
     journey('foreign-price', async (_, variants) => {
       await variants.chooseStore(HARDWARE_STORE);

@@ -128,6 +128,7 @@ import { orderReturnLabelMutations } from './resources/orderReturnLabels';
 import { onlineStoreMutations, onlineStoreQueries } from './resources/onlineStore';
 import {
   fulfillmentOperationFields,
+  fulfillmentTrackingInfoFields,
   fulfillmentOperationMutations,
   fulfillmentOperationQueries,
   fulfillmentOrderOperationFields,
@@ -442,6 +443,7 @@ export const resolvers = {
   },
   InventoryLevel: inventoryLevelResolvers,
   Fulfillment: { ...fulfillmentResolvers, ...fulfillmentDetailFields, ...fulfillmentOperationFields },
+  FulfillmentTrackingInfo: fulfillmentTrackingInfoFields,
   FulfillmentOrder: { ...fulfillmentOrderDetailFields, ...fulfillmentOrderOperationFields },
   ShippingLabel: labelDocumentFields,
   Job: jobQueryField,

@@ -39,6 +39,11 @@ export class InventoryPage extends DevHostPage {
     return this.quantitySection.getByTestId(`${SECTION}.save`);
   }
 
+  /** The product details header's save. */
+  get productSave(): Locator {
+    return this.frame.getByTestId('dirty-header-save').locator('visible=true');
+  }
+
   get sectionEdit(): Locator {
     return this.quantitySection.getByTestId(`${SECTION}.more`);
   }
@@ -118,6 +123,10 @@ export class InventoryPage extends DevHostPage {
     return this.quantityEdit.getByTestId('Component.InventoryStepper.increment');
   }
 
+  get editSwitchState(): Locator {
+    return this.quantityEdit.getByTestId(`${EDIT}.switchState`);
+  }
+
   get editSave(): Locator {
     return this.quantityEdit.getByTestId(`${EDIT}.saveButton`);
   }
@@ -159,8 +168,17 @@ export class InventoryPage extends DevHostPage {
     return ids.map((id) => id.slice(prefix.length));
   }
 
+  get locationVariants(): Locator {
+    return this.byTestId('Screen.LocationVariantsListScreen.screen');
+  }
+
   async chooseEditorSort(label: string): Promise<void> {
-    await this.locationsScreen.getByTestId('search-bar-sort').click();
+    await this.chooseSort(this.locationsScreen, label);
+  }
+
+  /** Picks an order in the sort picker of the screen's search bar. */
+  async chooseSort(screen: Locator, label: string): Promise<void> {
+    await screen.getByTestId('search-bar-sort').click();
     const picker = this.byTestId('sort-option-picker-screen');
     await picker.getByText(label, { exact: true }).click();
     await picker.waitFor({ state: 'detached' });

@@ -16,3 +16,4 @@ export { ObjectCaptureSoftwareUpdateRequiredSheet } from './addMedia/objectCaptu
 export { createNonPersistedStandardUploadManager, createStandardUploadManager } from './uploads';
 export { withoutBidiControls } from './rules/uploadChecks';
 export { ACCEPTED_KINDS_METADATA } from './uploads/uploadCheck';
+export { editedImage, isSceneTabEnabled } from './preview/mediaPreviewActions';

@@ -14,11 +14,45 @@ const customerPages = [
   { handle: 'review-garden', title: 'See reviews by this customer', path: 'reviews' },
 ] as const;
 
+// The apps that add a page for the whole customers index.
+const indexPages = [{ handle: 'loyalty-loop', title: 'Loyalty members', path: 'members' }] as const;
+
 const adminPath = (path: string, customerId: string) =>
   `/admin/${path}?${new URLSearchParams({ customer_id: customerId }).toString()}`;
 
-/** The links of a customer's page: a marketing link, then one per installed app that has such a page. */
+function appLink(
+  page: { readonly handle: string; readonly title: string },
+  id: string,
+  url: string,
+  app: { readonly id: string; readonly name: string },
+) {
+  return {
+    __typename: 'AppLink',
+    id: `gid://tradova/AppLink/${page.handle}-${id}`,
+    title: page.title,
+    url,
+    app: { __typename: 'App', id: app.id, title: app.name },
+  };
+}
+
+/** The links of the customers index: one per installed app that has a page for all customers. */
+function indexLinks(context: AdminContext) {
+  const installed = generateAppsAndChannels(context.store).apps;
+  return {
+    marketingLinks: [],
+    adminLinks: indexPages.flatMap((page) => {
+      const app = installed.find((entry) => entry.handle === page.handle);
+      return app ? [appLink(page, 'index', `/admin/apps/${page.handle}/${page.path}`, app)] : [];
+    }),
+  };
+}
+
+/**
+ * The links of a customer page: for the index, the apps' pages for all customers; for one customer, a
+ * marketing link, then one per installed app that has such a page.
+ */
 export function appLinksOf(_: unknown, args: AppLinksArgs, context: AdminContext) {
+  if (args.resourceType === 'CUSTOMERS' && args.location === 'INDEX') return indexLinks(context);
   const customerId = /^gid:\/\/tradova\/Customer\/(\d+)$/.exec(args.resourceId ?? '')?.[1];
   if (args.resourceType !== 'CUSTOMERS' || args.location !== 'SHOW' || !customerId)
     return { marketingLinks: [], adminLinks: [] };
@@ -38,15 +72,7 @@ export function appLinksOf(_: unknown, args: AppLinksArgs, context: AdminContext
     adminLinks: customerPages.flatMap((page) => {
       const app = installed.find((entry) => entry.handle === page.handle);
       return app
-        ? [
-            {
-              __typename: 'AppLink',
-              id: `gid://tradova/AppLink/${page.handle}-${customerId}`,
-              title: page.title,
-              url: adminPath(`apps/${page.handle}/${page.path}`, customerId),
-              app: { __typename: 'App', id: app.id, title: app.name },
-            },
-          ]
+        ? [appLink(page, customerId, adminPath(`apps/${page.handle}/${page.path}`, customerId), app)]
         : [];
     }),
   };

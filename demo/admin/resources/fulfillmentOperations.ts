@@ -166,10 +166,16 @@ const CARRIERS: readonly {
   { name: 'UPS', displayName: 'UPS', weight: 2, pattern: /^1Z[0-9A-Z]{16}$/i },
   { name: 'DHL Express', displayName: 'DHL Express', weight: 0, pattern: /^\d{10}$/ },
   { name: 'FedEx', displayName: 'FedEx', weight: 0, pattern: /^\d{15}$/ },
-  { name: 'canpar', displayName: 'canpar', weight: 0, pattern: /^D\d{19}$/ },
+  { name: 'canpar', displayName: 'Canpar Express', weight: 0, pattern: /^D\d{19}$/ },
   { name: 'Colissimo', displayName: 'Colissimo', weight: 0, pattern: /^6A\d{11}$/ },
   { name: 'ヤマト運輸', displayName: 'ヤマト運輸', weight: 0, pattern: /^\d{11}$/ },
 ];
+
+/** A tracking entry names its carrier by the company code; its display name is the carrier's. */
+export const fulfillmentTrackingInfoFields = {
+  displayName: (info: { readonly company?: string | null }) =>
+    CARRIERS.find((carrier) => carrier.name === info.company)?.displayName ?? info.company ?? null,
+};
 
 const carrierRecord = (carrier: (typeof CARRIERS)[number], index: number) => ({
   __typename: 'TrackingCarrier',

@@ -78,6 +78,13 @@ export const inventoryItemResolvers = {
     item.levels.find((level) => level.location.id === args.locationId) ?? null,
   inventoryLevels: (item: SeedInventoryItem, args: ConnectionArgs) =>
     connectionFrom(item.levels, { first: args.first, after: args.after }),
+  variant: (item: SeedInventoryItem, _: unknown, context: AdminContext) => {
+    for (const product of context.data.products) {
+      const variant = product.variantList.find((each) => each.inventoryItem.id === item.id);
+      if (variant) return variant;
+    }
+    throw new graphql.GraphQLError('The inventory item has no variant', { extensions: { code: 'NOT_FOUND' } });
+  },
   trackedEditable: (item: SeedInventoryItem) => ({
     locked: item.trackingLockedReason !== null,
     reason: item.trackingLockedReason,
@@ -119,11 +126,16 @@ interface VariantStockInput {
   readonly barcode?: string | null;
   readonly inventoryPolicy?: 'CONTINUE' | 'DENY' | null;
   readonly fulfillmentServiceId?: string | null;
-  readonly inventoryItem?: { readonly tracked?: boolean | null } | null;
+  readonly inventoryItem?: {
+    readonly tracked?: boolean | null;
+    readonly countryCodeOfOrigin?: string | null;
+    readonly provinceCodeOfOrigin?: string | null;
+  } | null;
   readonly quantityAdjustments?: readonly QuantityAdjustment[] | null;
   readonly inventoryQuantities?: readonly AbsoluteQuantity[] | null;
   readonly requiresShipping?: boolean | null;
   readonly weight?: number | null;
+  readonly weightUnit?: string | null;
   readonly harmonizedSystemCode?: string | null;
 }
 
@@ -279,9 +291,13 @@ export const inventoryMutations = {
     const userErrors = stockErrors(variant, args.input, 0, context.data);
     if (userErrors.length > 0) return { productVariant: null, userErrors };
     applyStock(variant, args.input, context.data);
-    const { weight, requiresShipping, harmonizedSystemCode } = args.input;
+    const { weight, weightUnit, requiresShipping, harmonizedSystemCode, inventoryItem } = args.input;
     // Shipping edits sit on the records beside the seed fields; the field resolvers read them first.
     if (weight !== undefined && weight !== null) Object.assign(variant, { weight });
+    if (weightUnit) Object.assign(variant, { weightUnit });
+    for (const key of ['countryCodeOfOrigin', 'provinceCodeOfOrigin'] as const)
+      if (inventoryItem && inventoryItem[key] !== undefined)
+        Object.assign(variant.inventoryItem, { [key]: inventoryItem[key] });
     if (requiresShipping !== undefined && requiresShipping !== null)
       Object.assign(variant.inventoryItem, { requiresShipping });
     if (harmonizedSystemCode !== undefined) Object.assign(variant.inventoryItem, { harmonizedSystemCode });

@@ -240,6 +240,7 @@ function constrainedOf(product: SeedProduct, constraint: Constraint, context: Ad
       isLinkable: true,
       linkedOption: null,
       metafield,
+      metaobjectExtensionType: `tradova--${attribute.key}`,
       values: ids.flatMap((id) => {
         const node =
           context.data.byId.get(id) ??
@@ -280,15 +281,17 @@ export const variantResolvers = {
   unitPriceMeasurement: () => null,
   weight: (variant: SeedVariant & { readonly weight?: number }) =>
     variant.weight ?? (variant.inventoryItem.tracked ? 0.4 + (variant.position % 4) * 0.15 : 0),
-  weightUnit: (_: SeedVariant, __: unknown, context: AdminContext) =>
-    context.store.countryCode === 'US' ? 'POUNDS' : 'KILOGRAMS',
+  weightUnit: (variant: SeedVariant & { readonly weightUnit?: string }, _: unknown, context: AdminContext) =>
+    variant.weightUnit ?? (context.store.countryCode === 'US' ? 'POUNDS' : 'KILOGRAMS'),
 };
 
 export const productInventoryItemFields = {
   requiresShipping: (item: SeedInventoryItem & { readonly requiresShipping?: boolean }) =>
     item.requiresShipping ?? item.tracked,
-  countryCodeOfOrigin: () => null,
-  provinceCodeOfOrigin: () => null,
+  countryCodeOfOrigin: (item: SeedInventoryItem & { readonly countryCodeOfOrigin?: string | null }) =>
+    item.countryCodeOfOrigin ?? null,
+  provinceCodeOfOrigin: (item: SeedInventoryItem & { readonly provinceCodeOfOrigin?: string | null }) =>
+    item.provinceCodeOfOrigin ?? null,
   harmonizedSystemCode: (item: SeedInventoryItem & { readonly harmonizedSystemCode?: string | null }) =>
     item.harmonizedSystemCode ?? null,
   unitCost: () => null,

@@ -148,6 +148,8 @@ export interface CategoryMetafield {
   readonly suggestedValues?: readonly SuggestedMetaobjectValue[];
   readonly hasGlimmoValues?: boolean;
   readonly linkedOption?: unknown;
+  /** The type of the metaobjects it references, known whether or not the product holds values. */
+  readonly metaobjectExtensionType?: string;
 }
 
 /** Category metafields as metafield values (the product's predicted references). */

@@ -1,4 +1,5 @@
 export {
+  asUnitPriceUnit,
   productPricingRepo,
   UNIT_PRICE_UNITS,
   type CheckState,

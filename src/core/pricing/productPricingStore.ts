@@ -10,6 +10,10 @@ export interface PricingMoney {
 export const UNIT_PRICE_UNITS = ['ML', 'CL', 'L', 'M3', 'MG', 'G', 'KG', 'MM', 'CM', 'M', 'M2'] as const;
 export type UnitPriceUnit = (typeof UNIT_PRICE_UNITS)[number];
 
+/** A unit as the answer gives it, when it is one the pricing screen offers. */
+export const asUnitPriceUnit = (value: string | null | undefined): UnitPriceUnit | undefined =>
+  UNIT_PRICE_UNITS.find((unit) => unit === value);
+
 export type CheckState = boolean | 'indeterminate';
 
 /** The form's values; a field absent has not been edited, and the route's value stands for it. */

@@ -30,6 +30,7 @@ export type CategoryMetafieldValuesQueryData = {
           }>;
         };
         readonly isLinkable: boolean;
+        readonly metaobjectExtensionType: string;
         readonly linkedOption: {
           readonly __typename: 'ProductOption';
           readonly id: string;
@@ -78,9 +79,9 @@ export type CategoryMetafieldValuesQueryVariables = {
 };
 
 const CategoryMetafieldValues: GraphQLDocument<CategoryMetafieldValuesQueryData, CategoryMetafieldValuesQueryVariables> = {
-  id: 'fa93074ff102c9988d51980734636f8c03c7a13019e5c17c150aeb67bc2a3243',
+  id: 'a1caf210fec38fb0fe1c590f170c29bd01353237e67c635f968569ecd332a73c',
   name: 'CategoryMetafieldValues',
-  source: 'query CategoryMetafieldValues($productId: ID!, $pageSize: Int!, $after: String, $appliedMetafieldsConstraint: MetafieldDefinitionConstraintInput!, $countMetafieldConstraint: MetafieldDefinitionConstraintInput!, $includesMetafield: Boolean!, $includeCategoryMetafieldCount: Boolean!, $definitionSortKey: MetafieldDefinitionSortKeys) { __typename product(id: $productId) { __typename id constrainedMetafieldDefinitions(first: $pageSize, after: $after, constraint: $appliedMetafieldsConstraint, sortKey: $definitionSortKey) { __typename nodes { __typename definition { __typename id name namespace key type { __typename name } validations { __typename name type value } } isLinkable linkedOption { __typename id name } metafield @include(if: $includesMetafield) { __typename id value } values @include(if: $includesMetafield) { __typename id displayName type } predictedValues @include(if: $includesMetafield) { __typename id displayName type } } pageInfo { __typename hasNextPage endCursor } } constrainedMetafieldDefinitionsCount(constraint: $countMetafieldConstraint) @include(if: $includeCategoryMetafieldCount) { __typename count } } }',
+  source: 'query CategoryMetafieldValues($productId: ID!, $pageSize: Int!, $after: String, $appliedMetafieldsConstraint: MetafieldDefinitionConstraintInput!, $countMetafieldConstraint: MetafieldDefinitionConstraintInput!, $includesMetafield: Boolean!, $includeCategoryMetafieldCount: Boolean!, $definitionSortKey: MetafieldDefinitionSortKeys) { __typename product(id: $productId) { __typename id constrainedMetafieldDefinitions(first: $pageSize, after: $after, constraint: $appliedMetafieldsConstraint, sortKey: $definitionSortKey) { __typename nodes { __typename definition { __typename id name namespace key type { __typename name } validations { __typename name type value } } isLinkable metaobjectExtensionType linkedOption { __typename id name } metafield @include(if: $includesMetafield) { __typename id value } values @include(if: $includesMetafield) { __typename id displayName type } predictedValues @include(if: $includesMetafield) { __typename id displayName type } } pageInfo { __typename hasNextPage endCursor } } constrainedMetafieldDefinitionsCount(constraint: $countMetafieldConstraint) @include(if: $includeCategoryMetafieldCount) { __typename count } } }',
   operationType: 'query',
   selections: [
     {
@@ -228,6 +229,12 @@ const CategoryMetafieldValues: GraphQLDocument<CategoryMetafieldValuesQueryData,
                   selectionType: 'field',
                   name: 'isLinkable',
                   type: { name: 'Boolean', definedType: 'Scalar' },
+                  typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'metaobjectExtensionType',
+                  type: { name: 'String', definedType: 'Scalar' },
                   typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
                 },
                 {

@@ -11,6 +11,7 @@ export type FulfillmentTrackingInfoQueryData = {
       readonly __typename: 'FulfillmentTrackingInfo';
       readonly number: string | null;
       readonly company: string | null;
+      readonly displayName: string | null;
       readonly url: string | null;
     }>;
     readonly order: {
@@ -37,9 +38,9 @@ export type FulfillmentTrackingInfoQueryVariables = {
 };
 
 const FulfillmentTrackingInfo: GraphQLDocument<FulfillmentTrackingInfoQueryData, FulfillmentTrackingInfoQueryVariables> = {
-  id: '536d62c162d14d72806f66a9a34b4ae02662af94388ee2830faedd55236970f3',
+  id: '139f079f6fee3f23aa0fda79b41e9c515f67c1f4807bc845288dc7412bda8402',
   name: 'FulfillmentTrackingInfo',
-  source: 'query FulfillmentTrackingInfo($fulfillmentId: ID!) { __typename fulfillment(id: $fulfillmentId) { __typename id trackingInfo(first: 1) { __typename number company url } order { __typename id canNotifyCustomerOfFulfillment } location { __typename id } } trackingCarriers { __typename id name displayName weight } }',
+  source: 'query FulfillmentTrackingInfo($fulfillmentId: ID!) { __typename fulfillment(id: $fulfillmentId) { __typename id trackingInfo(first: 1) { __typename number company displayName url } order { __typename id canNotifyCustomerOfFulfillment } location { __typename id } } trackingCarriers { __typename id name displayName weight } }',
   operationType: 'query',
   selections: [
     {
@@ -90,6 +91,12 @@ const FulfillmentTrackingInfo: GraphQLDocument<FulfillmentTrackingInfoQueryData,
             {
               selectionType: 'field',
               name: 'company',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'FulfillmentTrackingInfo', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'displayName',
               type: { name: 'String', definedType: 'Scalar' },
               typeCondition: { name: 'FulfillmentTrackingInfo', definedType: 'Object' },
             },

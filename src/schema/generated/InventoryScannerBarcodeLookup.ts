@@ -25,15 +25,27 @@ export type InventoryScannerBarcodeLookupQueryData = {
           readonly id: string;
           readonly title: string;
           readonly hasOnlyDefaultVariant: boolean;
-          readonly featuredImage: {
-            readonly __typename: 'Image';
-            readonly url: string;
-          } | null;
         };
         readonly inventoryItem: {
           readonly __typename: 'InventoryItem';
           readonly id: string;
           readonly tracked: boolean;
+          readonly variant: {
+            readonly __typename: 'ProductVariant';
+            readonly id: string;
+            readonly image: {
+              readonly __typename: 'Image';
+              readonly url: string;
+            } | null;
+            readonly product: {
+              readonly __typename: 'Product';
+              readonly id: string;
+              readonly featuredImage: {
+                readonly __typename: 'Image';
+                readonly url: string;
+              } | null;
+            };
+          };
           readonly inventoryLevel: {
             readonly __typename: 'InventoryLevel';
             readonly id: string;
@@ -65,9 +77,9 @@ export type InventoryScannerBarcodeLookupQueryVariables = {
 };
 
 const InventoryScannerBarcodeLookup: GraphQLDocument<InventoryScannerBarcodeLookupQueryData, InventoryScannerBarcodeLookupQueryVariables> = {
-  id: 'e255f3b2d81de9bcacc788b6eaa76e87ddfbf9b3160e0836b1dd066f84313e17',
+  id: '1869c3699467bdae6995b9cc0fb42abcd6b3445634b31c4cfede333405dab119',
   name: 'InventoryScannerBarcodeLookup',
-  source: 'fragment InventoryScannerVariant on ProductVariant { __typename id title sku barcode image { __typename url } product { __typename id title hasOnlyDefaultVariant featuredImage { __typename url } } inventoryItem { __typename id tracked inventoryLevel(locationId: $locationId) { __typename id quantities(names: $inventoryStates) { __typename name quantity } location { __typename id fulfillmentService { __typename id type } } } } } query InventoryScannerBarcodeLookup($query: String!, $locationId: ID!, $inventoryStates: [String!]!) { __typename productVariants(first: 2, query: $query) { __typename edges { __typename node { __typename ... InventoryScannerVariant } } } }',
+  source: 'fragment InventoryScannerVariant on ProductVariant { __typename id title sku barcode image { __typename url } product { __typename id title hasOnlyDefaultVariant } inventoryItem { __typename id tracked variant { __typename id image { __typename url } product { __typename id featuredImage { __typename url } } } inventoryLevel(locationId: $locationId) { __typename id quantities(names: $inventoryStates) { __typename name quantity } location { __typename id fulfillmentService { __typename id type } } } } } query InventoryScannerBarcodeLookup($query: String!, $locationId: ID!, $inventoryStates: [String!]!) { __typename productVariants(first: 2, query: $query) { __typename edges { __typename node { __typename ... InventoryScannerVariant } } } }',
   operationType: 'query',
   selections: [
     {

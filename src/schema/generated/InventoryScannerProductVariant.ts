@@ -21,15 +21,27 @@ export type InventoryScannerProductVariantQueryData = {
       readonly id: string;
       readonly title: string;
       readonly hasOnlyDefaultVariant: boolean;
-      readonly featuredImage: {
-        readonly __typename: 'Image';
-        readonly url: string;
-      } | null;
     };
     readonly inventoryItem: {
       readonly __typename: 'InventoryItem';
       readonly id: string;
       readonly tracked: boolean;
+      readonly variant: {
+        readonly __typename: 'ProductVariant';
+        readonly id: string;
+        readonly image: {
+          readonly __typename: 'Image';
+          readonly url: string;
+        } | null;
+        readonly product: {
+          readonly __typename: 'Product';
+          readonly id: string;
+          readonly featuredImage: {
+            readonly __typename: 'Image';
+            readonly url: string;
+          } | null;
+        };
+      };
       readonly inventoryLevel: {
         readonly __typename: 'InventoryLevel';
         readonly id: string;
@@ -59,9 +71,9 @@ export type InventoryScannerProductVariantQueryVariables = {
 };
 
 const InventoryScannerProductVariant: GraphQLDocument<InventoryScannerProductVariantQueryData, InventoryScannerProductVariantQueryVariables> = {
-  id: '5643bd4f1dec10790980b97a8f07dc8430190977dffea7d5446649f0682c61e9',
+  id: '6b87b4a929a4ac2006124166e6585a3100d840c6c813f04659b060c98509bfcc',
   name: 'InventoryScannerProductVariant',
-  source: 'fragment InventoryScannerVariant on ProductVariant { __typename id title sku barcode image { __typename url } product { __typename id title hasOnlyDefaultVariant featuredImage { __typename url } } inventoryItem { __typename id tracked inventoryLevel(locationId: $locationId) { __typename id quantities(names: $inventoryStates) { __typename name quantity } location { __typename id fulfillmentService { __typename id type } } } } } query InventoryScannerProductVariant($id: ID!, $locationId: ID!, $inventoryStates: [String!]!) { __typename productVariant(id: $id) { __typename ... InventoryScannerVariant } }',
+  source: 'fragment InventoryScannerVariant on ProductVariant { __typename id title sku barcode image { __typename url } product { __typename id title hasOnlyDefaultVariant } inventoryItem { __typename id tracked variant { __typename id image { __typename url } product { __typename id featuredImage { __typename url } } } inventoryLevel(locationId: $locationId) { __typename id quantities(names: $inventoryStates) { __typename name quantity } location { __typename id fulfillmentService { __typename id type } } } } } query InventoryScannerProductVariant($id: ID!, $locationId: ID!, $inventoryStates: [String!]!) { __typename productVariant(id: $id) { __typename ... InventoryScannerVariant } }',
   operationType: 'query',
   selections: [
     {

@@ -5,11 +5,28 @@ import type { CountryCode, CurrencyCode, FulfillmentServiceType, MediaContentTyp
 
 export type VariantDetailsQueryData = {
   readonly __typename: 'QueryRoot';
+  readonly shop: {
+    readonly __typename: 'Shop';
+    readonly id: string;
+    readonly currencyCode: CurrencyCode;
+    readonly taxesIncluded: boolean;
+    readonly features: {
+      readonly __typename: 'ShopFeatures';
+      readonly unitPriceEnabled: boolean;
+    };
+  };
   readonly productVariant: {
     readonly __typename: 'ProductVariant';
     readonly id: string;
     readonly title: string;
     readonly price: string;
+    readonly unitPriceMeasurement: {
+      readonly __typename: 'UnitPriceMeasurement';
+      readonly quantityValue: number | null;
+      readonly quantityUnit: string | null;
+      readonly referenceValue: number | null;
+      readonly referenceUnit: string | null;
+    } | null;
     readonly compareAtPrice: string | null;
     readonly taxable: boolean;
     readonly showUnitPrice: boolean;
@@ -121,9 +138,9 @@ export type VariantDetailsQueryVariables = {
 };
 
 const VariantDetails: GraphQLDocument<VariantDetailsQueryData, VariantDetailsQueryVariables> = {
-  id: '4dcc91df752b91d274eebf86943164115102384495a3cad28d17c31ffaa64f23',
+  id: '515824be4f9af2bbd69fe9d91d273a0675441ba63374a182973cdd43afe1f307',
   name: 'VariantDetails',
-  source: 'query VariantDetails($id: ID!, $inventoryStates: [String!]!) { __typename productVariant(id: $id) { __typename id title price compareAtPrice taxable showUnitPrice weight weightUnit image { __typename url } priceMoney { __typename amount currencyCode } selectedOptions { __typename name value } sellingPlanGroupsCount { __typename count } metafields(first: 10) { __typename nodes { __typename id namespace key } } inventoryItem { __typename id tracked requiresShipping harmonizedSystemCode countryCodeOfOrigin provinceCodeOfOrigin unitCost { __typename amount currencyCode } inventoryLevels(first: 50) { __typename edges { __typename node { __typename id location { __typename id name fulfillmentService { __typename id type serviceName inventoryManagement permitsSkuSharing location { __typename id name } } } quantities(names: $inventoryStates) { __typename id name quantity } } } } } product { __typename id title media(first: 250) { __typename nodes { __typename id mediaContentType alt status preview { __typename image { __typename url } } } } } } }',
+  source: 'query VariantDetails($id: ID!, $inventoryStates: [String!]!) { __typename shop { __typename id currencyCode taxesIncluded features { __typename unitPriceEnabled } } productVariant(id: $id) { __typename id title price unitPriceMeasurement { __typename quantityValue quantityUnit referenceValue referenceUnit } compareAtPrice taxable showUnitPrice weight weightUnit image { __typename url } priceMoney { __typename amount currencyCode } selectedOptions { __typename name value } sellingPlanGroupsCount { __typename count } metafields(first: 10) { __typename nodes { __typename id namespace key } } inventoryItem { __typename id tracked requiresShipping harmonizedSystemCode countryCodeOfOrigin provinceCodeOfOrigin unitCost { __typename amount currencyCode } inventoryLevels(first: 50) { __typename edges { __typename node { __typename id location { __typename id name fulfillmentService { __typename id type serviceName inventoryManagement permitsSkuSharing location { __typename id name } } } quantities(names: $inventoryStates) { __typename id name quantity } } } } } product { __typename id title media(first: 250) { __typename nodes { __typename id mediaContentType alt status preview { __typename image { __typename url } } } } } } }',
   operationType: 'query',
   selections: [
     {
@@ -131,6 +148,58 @@ const VariantDetails: GraphQLDocument<VariantDetailsQueryData, VariantDetailsQue
       name: '__typename',
       type: { name: 'String', definedType: 'Scalar' },
       typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+    },
+    {
+      selectionType: 'field',
+      name: 'shop',
+      type: { name: 'Shop', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'id',
+          type: { name: 'ID', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'currencyCode',
+          type: { name: 'CurrencyCode', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'taxesIncluded',
+          type: { name: 'Boolean', definedType: 'Scalar' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'features',
+          type: { name: 'ShopFeatures', definedType: 'Object' },
+          typeCondition: { name: 'Shop', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopFeatures', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'unitPriceEnabled',
+              type: { name: 'Boolean', definedType: 'Scalar' },
+              typeCondition: { name: 'ShopFeatures', definedType: 'Object' },
+            },
+          ],
+        },
+      ],
     },
     {
       selectionType: 'field',
@@ -163,6 +232,44 @@ const VariantDetails: GraphQLDocument<VariantDetailsQueryData, VariantDetailsQue
           name: 'price',
           type: { name: 'Decimal', definedType: 'Scalar' },
           typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'unitPriceMeasurement',
+          type: { name: 'UnitPriceMeasurement', definedType: 'Object' },
+          typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UnitPriceMeasurement', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'quantityValue',
+              type: { name: 'Float', definedType: 'Scalar' },
+              typeCondition: { name: 'UnitPriceMeasurement', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'quantityUnit',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UnitPriceMeasurement', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'referenceValue',
+              type: { name: 'Float', definedType: 'Scalar' },
+              typeCondition: { name: 'UnitPriceMeasurement', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'referenceUnit',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UnitPriceMeasurement', definedType: 'Object' },
+            },
+          ],
         },
         {
           selectionType: 'field',

@@ -30,6 +30,8 @@ export interface ProductsParamList
         readonly richTextEditorUrl?: string;
         /** The opener's summary of the product, drawn until the first answer arrives. */
         readonly product?: ProductSummary;
+        /** Set by a link that asks for the background editor on the product's first image: where it came from. */
+        readonly openBackgroundEditor?: string;
       }
     | undefined;
   PurchaseOptionsWebView: {

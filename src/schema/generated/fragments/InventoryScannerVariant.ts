@@ -18,15 +18,27 @@ export type InventoryScannerVariantFragmentData = {
     readonly id: string;
     readonly title: string;
     readonly hasOnlyDefaultVariant: boolean;
-    readonly featuredImage: {
-      readonly __typename: 'Image';
-      readonly url: string;
-    } | null;
   };
   readonly inventoryItem: {
     readonly __typename: 'InventoryItem';
     readonly id: string;
     readonly tracked: boolean;
+    readonly variant: {
+      readonly __typename: 'ProductVariant';
+      readonly id: string;
+      readonly image: {
+        readonly __typename: 'Image';
+        readonly url: string;
+      } | null;
+      readonly product: {
+        readonly __typename: 'Product';
+        readonly id: string;
+        readonly featuredImage: {
+          readonly __typename: 'Image';
+          readonly url: string;
+        } | null;
+      };
+    };
     readonly inventoryLevel: {
       readonly __typename: 'InventoryLevel';
       readonly id: string;
@@ -131,26 +143,6 @@ export const inventoryScannerVariantSelections: readonly Selection[] = [
         type: { name: 'Boolean', definedType: 'Scalar' },
         typeCondition: { name: 'Product', definedType: 'Object' },
       },
-      {
-        selectionType: 'field',
-        name: 'featuredImage',
-        type: { name: 'Image', definedType: 'Object' },
-        typeCondition: { name: 'Product', definedType: 'Object' },
-        selections: [
-          {
-            selectionType: 'field',
-            name: '__typename',
-            type: { name: 'String', definedType: 'Scalar' },
-            typeCondition: { name: 'Image', definedType: 'Object' },
-          },
-          {
-            selectionType: 'field',
-            name: 'url',
-            type: { name: 'URL', definedType: 'Scalar' },
-            typeCondition: { name: 'Image', definedType: 'Object' },
-          },
-        ],
-      },
     ],
   },
   {
@@ -176,6 +168,86 @@ export const inventoryScannerVariantSelections: readonly Selection[] = [
         name: 'tracked',
         type: { name: 'Boolean', definedType: 'Scalar' },
         typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+      },
+      {
+        selectionType: 'field',
+        name: 'variant',
+        type: { name: 'ProductVariant', definedType: 'Object' },
+        typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+        selections: [
+          {
+            selectionType: 'field',
+            name: '__typename',
+            type: { name: 'String', definedType: 'Scalar' },
+            typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
+            name: 'id',
+            type: { name: 'ID', definedType: 'Scalar' },
+            typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
+            name: 'image',
+            type: { name: 'Image', definedType: 'Object' },
+            typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            selections: [
+              {
+                selectionType: 'field',
+                name: '__typename',
+                type: { name: 'String', definedType: 'Scalar' },
+                typeCondition: { name: 'Image', definedType: 'Object' },
+              },
+              {
+                selectionType: 'field',
+                name: 'url',
+                type: { name: 'URL', definedType: 'Scalar' },
+                typeCondition: { name: 'Image', definedType: 'Object' },
+              },
+            ],
+          },
+          {
+            selectionType: 'field',
+            name: 'product',
+            type: { name: 'Product', definedType: 'Object' },
+            typeCondition: { name: 'ProductVariant', definedType: 'Object' },
+            selections: [
+              {
+                selectionType: 'field',
+                name: '__typename',
+                type: { name: 'String', definedType: 'Scalar' },
+                typeCondition: { name: 'Product', definedType: 'Object' },
+              },
+              {
+                selectionType: 'field',
+                name: 'id',
+                type: { name: 'ID', definedType: 'Scalar' },
+                typeCondition: { name: 'Product', definedType: 'Object' },
+              },
+              {
+                selectionType: 'field',
+                name: 'featuredImage',
+                type: { name: 'Image', definedType: 'Object' },
+                typeCondition: { name: 'Product', definedType: 'Object' },
+                selections: [
+                  {
+                    selectionType: 'field',
+                    name: '__typename',
+                    type: { name: 'String', definedType: 'Scalar' },
+                    typeCondition: { name: 'Image', definedType: 'Object' },
+                  },
+                  {
+                    selectionType: 'field',
+                    name: 'url',
+                    type: { name: 'URL', definedType: 'Scalar' },
+                    typeCondition: { name: 'Image', definedType: 'Object' },
+                  },
+                ],
+              },
+            ],
+          },
+        ],
       },
       {
         selectionType: 'field',

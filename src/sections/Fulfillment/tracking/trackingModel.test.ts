@@ -139,6 +139,21 @@ describe('tracking records', () => {
     });
   });
 
+  it("shows the entry's own display name, never the company code", () => {
+    const answer = {
+      fulfillment: {
+        trackingInfo: [{ number: '1', company: 'canpar', displayName: 'Canpar Express', url: null }],
+        order: { canNotifyCustomerOfFulfillment: false },
+      },
+      trackingCarriers: [{ id: 'C1', name: 'canpar', displayName: 'Canpar Express', weight: 0 }],
+    };
+    expect(buildFulfillmentTrackingInfo(answer)).toMatchObject({
+      company: 'canpar',
+      displayName: 'Canpar Express',
+      carrierId: 'C1',
+    });
+  });
+
   it('a return without deliveries is the Other carrier with nothing typed', () => {
     const info = buildReturnTrackingInfo({
       return: {

@@ -139,6 +139,7 @@ interface FulfillmentTrackingAnswer {
     readonly trackingInfo: readonly {
       readonly number?: string | null;
       readonly company?: string | null;
+      readonly displayName?: string | null;
       readonly url?: string | null;
     }[];
     readonly order: { readonly canNotifyCustomerOfFulfillment: boolean };
@@ -153,7 +154,7 @@ export function buildFulfillmentTrackingInfo(answer?: FulfillmentTrackingAnswer)
   return {
     number: orAbsent(first?.number),
     company,
-    displayName: company,
+    displayName: orAbsent(first?.displayName),
     url: orAbsent(first?.url),
     canNotifyCustomer: canNotify,
     shouldNotifyCustomer: canNotify,

@@ -17,6 +17,7 @@ import InventoryLocationsList, {
   type InventoryLocationsListQueryData,
 } from '@app/schema/generated/InventoryLocationsList';
 import { generatedInventorySharedStoreId } from '../hooks/inventoryFlags';
+import { useEditLocationsAnalytics } from '../hooks/useInventoryEditAnalytics';
 import { inventoryStore } from '../store/inventoryStore';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
@@ -52,6 +53,7 @@ export default function EditLocationsScreen() {
   const navigation = useNavigation();
   const [i18n] = useInventorySectionI18n();
   const describe = useFailureMessage();
+  const analytics = useEditLocationsAnalytics();
   const { store } = useSharedStore(
     inventoryStore,
     params.sharedStoreId ?? generatedInventorySharedStoreId(productVariantId),
@@ -166,7 +168,10 @@ export default function EditLocationsScreen() {
           if (userErrors.length > 0) setErrors(userErrors.map((error) => error.message));
           else if (answer.error || !answer.data?.inventoryBulkToggleActivation)
             setErrors([describe(answer.error).message]);
-          else navigation.goBack();
+          else {
+            analytics.trackLocationEdited();
+            navigation.goBack();
+          }
         } catch (error) {
           setErrors([describe(error).message]);
         } finally {

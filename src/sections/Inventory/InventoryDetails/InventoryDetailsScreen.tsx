@@ -30,6 +30,7 @@ import { manualServiceMoveRequests } from '../EditLocations/editLocationsInput';
 import { useBulkQuantityUpdate } from '../hooks/useBulkQuantityUpdate';
 import { useEditInventoryLocations } from '../hooks/useEditInventoryLocations';
 import { useInventoryDetailsAnalytics } from '../hooks/useInventoryDetailsAnalytics';
+import { useInventoryStatesBottomSheetAnalytics } from '../hooks/useInventoryEditAnalytics';
 import { useCanManageInventory } from '../hooks/useCanManageInventory';
 import { IN_APP_LOCATION_EDITOR, generatedInventorySharedStoreId } from '../hooks/inventoryFlags';
 import { inventoryStore, selectHasUnsavedUserChanges } from '../store/inventoryStore';
@@ -66,6 +67,7 @@ export default function InventoryDetailsScreen() {
   const bulk = useBulkQuantityUpdate();
   const locationsEdit = useEditInventoryLocations();
   const analytics = useInventoryDetailsAnalytics('InventoryDetailsScreen');
+  const statesSheetAnalytics = useInventoryStatesBottomSheetAnalytics();
   const errors = useMemo(
     () => [...bulk.errors, ...locationsEdit.errors],
     [bulk.errors, locationsEdit.errors],
@@ -289,7 +291,10 @@ export default function InventoryDetailsScreen() {
         } else openQuantityEdit(item);
       },
       onCellQuantityPress: openQuantityEdit,
-      onInventoryStatesQuantityPress: openQuantityEdit,
+      onInventoryStatesQuantityPress: (item: SelectedInventoryItem) => {
+        statesSheetAnalytics.trackQuantityUpdated();
+        openQuantityEdit(item);
+      },
       onQuantityStepperChange: (locationId: string, quantity: number) =>
         store.updateQuantity(locationId, quantity),
       onStatesSheetDismiss: () => store.update({ isInventoryStatesBottomSheetVisible: false }),

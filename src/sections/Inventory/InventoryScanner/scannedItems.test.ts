@@ -47,7 +47,12 @@ describe('building scanned items from an answer', () => {
 
   it.each([
     ['the variant image first', { imageUrl: 'v.png', featuredImageUrl: 'p.png' }, { uri: 'v.png' }],
-    ['else the product image', { featuredImageUrl: 'p.png' }, { uri: 'p.png' }],
+    [
+      'else the product image, read through the stocked variant',
+      { featuredImageUrl: 'p.png' },
+      { uri: 'p.png' },
+    ],
+    ['else the stocked variant image', { stockedImageUrl: 's.png' }, { uri: 's.png' }],
     ['else none', {}, {}],
   ])('takes %s', (_, overrides, image) => {
     expect(buildInventoryScannedItems(lookup(makeVariantNode('A', overrides)))[0].image).toEqual(image);

@@ -65,7 +65,11 @@ const nonEmpty = (text: string | null | undefined) => (text ? text : undefined);
 
 export function buildInventoryScannedItem(variant: InventoryScannerVariantFragmentData): FoundScannedItem {
   const level = variant.inventoryItem.inventoryLevel;
-  const uri = nonEmpty(variant.image?.url) ?? nonEmpty(variant.product.featuredImage?.url) ?? undefined;
+  const stocked = variant.inventoryItem.variant;
+  const uri =
+    nonEmpty(variant.image?.url) ??
+    nonEmpty(stocked.product.featuredImage?.url) ??
+    nonEmpty(stocked.image?.url);
   return {
     type: 'valid',
     delta: 0,

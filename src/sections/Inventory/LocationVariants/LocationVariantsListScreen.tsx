@@ -4,7 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { usePaginatedQuery } from '@app/core/graphql';
 import { parseStates, useInventoryProperties } from '@app/core/inventory';
-import { Banner, Box, Cell, Text, TextField, useShowToast } from '@app/design-system';
+import { Banner, Box, Cell, Text, useShowToast } from '@app/design-system';
+import { SearchBar } from '@app/design-system/search/searchBar/SearchBar';
 import { Screen } from '@app/design-system/screen';
 import { quoteSearchValue } from '@app/design-system/search/query/quoteSearchValue';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
@@ -17,11 +18,12 @@ import { InventoryQuantityStepper } from '../components/InventoryCells';
 import { useBulkQuantityUpdate } from '../hooks/useBulkQuantityUpdate';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
+import { useVariantSortOptions } from './useVariantSortOptions';
 import {
-  DEFAULT_SORT_KEY,
   VariantSortOption,
   buildUpdateVariantQuantitiesInput,
   getVariantQuantity,
+  isVariantSortOptionKey,
   type LocationVariant,
   type PendingVariantChanges,
   type VariantSortOptionKey,
@@ -47,7 +49,8 @@ export default function LocationVariantsListScreen() {
   const bulk = useBulkQuantityUpdate();
   const { inventoryProperties } = useInventoryProperties(true);
   const [search, setSearch] = useState('');
-  const [sortKey] = useState<VariantSortOptionKey>(DEFAULT_SORT_KEY);
+  const { sortOptions, defaultSortOption } = useVariantSortOptions();
+  const [sortKey, setSortKey] = useState<VariantSortOptionKey>(defaultSortOption);
   const [changes, setChanges] = useState<PendingVariantChanges>({});
   const names =
     inventoryProperties.baseProperties.length > 0 ? [...inventoryProperties.baseProperties] : FALLBACK_STATES;
@@ -153,11 +156,18 @@ export default function LocationVariantsListScreen() {
                   testID={IDS.errorBanner}
                 />
               ) : null}
-              <TextField
-                label={i18n.translate('LocationVariants.search.placeholder')}
-                value={search}
-                onChange={setSearch}
-                autoCorrect={false}
+              <SearchBar
+                placeholder={i18n.translate('LocationVariants.search.placeholder')}
+                query={search}
+                onQueryChange={setSearch}
+                sort={{
+                  options: sortOptions,
+                  defaultOption: defaultSortOption,
+                  appliedOption: sortKey,
+                  onAppliedOptionChange: (key) => {
+                    if (isVariantSortOptionKey(key)) setSortKey(key);
+                  },
+                }}
                 testID={IDS.search}
               />
             </Box>

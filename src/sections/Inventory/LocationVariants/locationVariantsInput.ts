@@ -24,6 +24,9 @@ export type VariantSortOptionKey = keyof typeof VariantSortOption;
 
 export const DEFAULT_SORT_KEY: VariantSortOptionKey = 'position';
 
+export const isVariantSortOptionKey = (key: string): key is VariantSortOptionKey =>
+  Object.hasOwn(VariantSortOption, key);
+
 /** The options by their translated labels, in the user's collation. */
 export function buildVariantSortOptions(
   translate: (key: string) => string,

@@ -26,6 +26,7 @@ import { getTranslatedReasonOptionLabel } from '../components/locationStates';
 import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inventoryStore';
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
+import { useInventoryQuantityEditAnalytics } from '../hooks/useInventoryEditAnalytics';
 import { buildQuantityEditRows, originalQuantityOf, switchedState } from './quantityEditRows';
 import { saveQuantityChange } from './saveQuantityChange';
 
@@ -46,6 +47,7 @@ export default function InventoryQuantityEditScreen() {
   const [errors, setErrors] = useState<readonly string[]>([]);
   const client = useClient();
   const adjust = useMutation(InventoryAdjustQuantities, { triggerAction: VARIANT_UPDATE });
+  const analytics = useInventoryQuantityEditAnalytics();
   const original = originalQuantityOf(item.inventoryStateItems, item.stateToAdjust);
   const rows = buildQuantityEditRows(item.inventoryStateItems, delta, item.stateToAdjust);
   const translate = (key: string) => i18n.translate(key);
@@ -55,15 +57,16 @@ export default function InventoryQuantityEditScreen() {
       onQuantityChange: (value: number) => setDelta(value - original),
       onEditStatePress: () => {
         const current = store.get().selectedInventoryItem;
-        store.update({
-          selectedInventoryItem: { ...current, stateToAdjust: switchedState(current.stateToAdjust) },
-        });
+        const stateToAdjust = switchedState(current.stateToAdjust);
+        analytics.trackEditStatePressed(stateToAdjust);
+        store.update({ selectedInventoryItem: { ...current, stateToAdjust } });
       },
       onOpenAdjustReason: () => {
         Keyboard.dismiss();
         navigation.navigate('Modal', { screen: 'InventoryQuantityAdjustReason', params: { sharedStoreId } });
       },
       onMutationSuccess: () => {
+        analytics.trackQuantityAdjusted(delta);
         if (sharedStoreId === INVENTORY_EDIT_QUANTITY_STORE_ID)
           store.commitSelectedQuantity(item.locationId, delta);
         store.markSaveHasCompleted();

@@ -34,7 +34,7 @@ export function DetailedRiskAssessment({
     <ScrollView style={{ flex: 1 }} testID={TestID.RiskAnalysisScreen.screen}>
       <GeneralInformationSection
         send={send}
-        result={assessment.riskLevel}
+        result={assessment.result}
         customer={customer}
         showRiskScale={visible.riskScale}
         showCustomerInformation={visible.customer}

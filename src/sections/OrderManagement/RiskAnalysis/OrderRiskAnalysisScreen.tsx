@@ -12,6 +12,7 @@ import { OrderNotFound } from '../components/OrderNotFound';
 import { TestID } from '../testIDs';
 import { useOrderManagementI18n } from '../useOrderManagementI18n';
 import { DetailedRiskAssessment } from './DetailedRiskAssessment';
+import { buildRiskAssessments } from './riskAnalysisModel';
 import type { RiskAnalysisSend } from './riskSections';
 
 /** The full fraud analysis of one of the order's assessments, the first unless the opener names another. */
@@ -35,7 +36,8 @@ export default function OrderRiskAnalysisScreen() {
     }),
     [openUrl, urls],
   );
-  const assessments = order?.risk.assessments ?? [];
+  const answeredAssessments = order?.risk.assessments;
+  const assessments = useMemo(() => buildRiskAssessments(answeredAssessments ?? []), [answeredAssessments]);
   const assessment = assessments.at(assessmentIndex);
   return (
     <Screen

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { buildAssessmentEventPayload, sectionVisibility, type RiskAssessment } from './riskAnalysisModel';
 
-const entry = (providerType: string | undefined, providerName: string, riskLevel: string) =>
-  ({ providerType, providerName, riskLevel }) as Pick<
+const entry = (providerType: string | undefined, providerName: string, result: string) =>
+  ({ providerType, providerName, result }) as Pick<
     RiskAssessment,
-    'providerType' | 'providerName' | 'riskLevel'
+    'providerType' | 'providerName' | 'result'
   >;
 const own = entry('TRADOVA', 'Tradova', 'HIGH');
 const shield = entry('EXTERNAL', 'Fraud Shield', 'LOW');

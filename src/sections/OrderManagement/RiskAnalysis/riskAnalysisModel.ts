@@ -2,7 +2,15 @@ import { parseGid } from '@app/core/gid';
 import type { OrderRiskAnalysisQueryData } from '@app/schema/generated/OrderRiskAnalysis';
 
 export type RiskAnalysisOrder = NonNullable<OrderRiskAnalysisQueryData['order']>;
-export type RiskAssessment = RiskAnalysisOrder['risk']['assessments'][number];
+type AnsweredAssessment = RiskAnalysisOrder['risk']['assessments'][number];
+
+/** An assessment as the analysis reads it: the answer's risk level is its `result`. */
+export type RiskAssessment = Omit<AnsweredAssessment, 'riskLevel'> & {
+  readonly result: AnsweredAssessment['riskLevel'];
+};
+
+export const buildRiskAssessments = (answered: readonly AnsweredAssessment[]): RiskAssessment[] =>
+  answered.map(({ riskLevel, ...rest }) => ({ ...rest, result: riskLevel }));
 
 export const VISIT_EVENT_SCHEMA = 'tradova_admin_fraud_full_analysis_modal_visit/3.0';
 
@@ -17,16 +25,16 @@ export const hasFraudProtection = (type: string | null | undefined) =>
 /** The visit event's payload; a negative position counts from the end of the list. */
 export function buildAssessmentEventPayload(data: {
   readonly orderId: string;
-  readonly assessments: readonly Pick<RiskAssessment, 'providerType' | 'providerName' | 'riskLevel'>[];
+  readonly assessments: readonly Pick<RiskAssessment, 'providerType' | 'providerName' | 'result'>[];
   readonly visibleAssessmentIdx: number;
 }) {
   const { assessments, visibleAssessmentIdx } = data;
   const visible = assessments.at(visibleAssessmentIdx);
   return {
     orderId: Number(parseGid(data.orderId)),
-    riskAssessmentTradova: assessments.find((entry) => entry.providerType === 'TRADOVA')?.riskLevel ?? '',
+    riskAssessmentTradova: assessments.find((entry) => entry.providerType === 'TRADOVA')?.result ?? '',
     visibleRiskAssessmentProviderName: visible?.providerName ?? '',
-    visibleRiskAssessment: visible?.riskLevel ?? '',
+    visibleRiskAssessment: visible?.result ?? '',
     numberOfThirdPartyRiskAssessments: assessments.filter((entry) => entry.providerType === 'EXTERNAL')
       .length,
   };

@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, type FlatList, type View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useActions } from '@app/core/actions';
-import { useDefaultShopInventoryDetails, useInventoryProperties } from '@app/core/inventory';
+import { generateUUID, useActions } from '@app/core/actions';
+import {
+  formatMutationUserErrors,
+  useDefaultShopInventoryDetails,
+  useInventoryProperties,
+} from '@app/core/inventory';
 import { useQuery } from '@app/core/graphql';
 import { useStandardUpload } from '@app/core/session';
 import { usePresentServerError } from '@app/core/graphql/presentServerError';
@@ -29,11 +33,14 @@ import {
   useProductCreateMedia,
   useProductDelete,
   useProductUpdate,
+  useProductVariantsBulkUpdateMutation,
   useProductVariantUpdate,
 } from './mutations/useProductMutations';
+import { buildUpdateVariantQuantityAdjustments } from './inventory/quantityUpdates';
 import { ProductDetailsLayout, ProductNoLongerExists, ProductStatusHeader } from './layout';
 import { useMediaPoller } from './layout/useMediaPoller';
-import type { MediaItem } from '@app/media';
+import { isSceneTabEnabled, type MediaItem } from '@app/media';
+import { useNavigateToBackgroundReplacement } from './media/useNavigateToBackgroundReplacement';
 import { useProductDetailsNavigation } from './useProductDetailsNavigation';
 import { useProductDetailAuthorizations } from './productAuthorizations';
 import { useNavigateToProductVariantShipping } from './shipping/useNavigateToProductVariantShipping';
@@ -76,6 +83,7 @@ export default function ProductDetailsScreen() {
   const createProduct = useProductCreate();
   const deleteProduct = useProductDelete();
   const updateVariant = useProductVariantUpdate();
+  const bulkUpdate = useProductVariantsBulkUpdateMutation();
   const createMedia = useProductCreateMedia();
   const uploadManager = useStandardUpload();
   const updatePredictedMetafields = useUpdatePredictedMetafields();
@@ -214,16 +222,19 @@ export default function ProductDetailsScreen() {
 
   const refetchDetails = useLatest(details.refetch);
   const refreshProduct = useCallback(() => void refetchDetails.current(), [refetchDetails]);
+  const mediaListRef = useRef<FlatList<MediaItem>>(null);
+  const scrollMediaToEnd = useCallback(() => mediaListRef.current?.scrollToEnd({ animated: true }), []);
   const nav = useProductDetailsNavigation(store, {
     richTextEditorUrl: params.richTextEditorUrl,
     isCustomDataProductTaxonomyEnabled: FEATURES.isCustomDataProductTaxonomyEnabled,
     isGlimmoPredictionsEnabled: FEATURES.isGlimmoPredictionsEnabled,
     openShipping,
     refreshProduct,
+    scrollMediaToEnd,
   });
   const mediaPoller = useMediaPoller(store, () => void details.refetch());
   const addButtonRef = useRef<View>(null);
-  const mediaListRef = useRef<FlatList<MediaItem>>(null);
+  const navigateToBackgroundReplacement = useNavigateToBackgroundReplacement();
 
   const { send } = useActions(
     () => {
@@ -250,7 +261,7 @@ export default function ProductDetailsScreen() {
         onTitleUpdated: (title: string) => store.editProduct({ title }),
         async onSave() {
           const current = store.get();
-          const { product, initialProduct } = current;
+          const { product } = current;
           if (!product || !current.productId || current.mutating) return;
           analytics.trackSavePressed(
             current.productId,
@@ -261,19 +272,31 @@ export default function ProductDetailsScreen() {
             current.metafieldUpdateCount,
           );
           store.update({ mutating: true, userError: undefined, serverError: undefined });
-          if (!(await send.saveNewMedia(current.productId))) {
-            store.update({ mutating: false });
-            return;
-          }
+          // Each part of the save reports whether the server applied it; "saved" needs every one. The
+          // stock goes before the fields, so that the product read again after them shows it.
+          const saved =
+            (await send.saveNewMedia(current.productId)) &&
+            (await send.saveQuantityUpdates(current.productId)) &&
+            (await send.saveProductFields(current.productId));
+          store.update({ mutating: false });
+          if (!saved) return;
+          toast.showSuccessToast(
+            i18n.translate(isNew ? 'ProductDetailsScreen.created' : 'ProductDetailsScreen.saved'),
+          );
+          void send.savePredictedValues(current.productId);
+        },
+        /** The product's own fields. False, with the refusal shown, when the server did not take them. */
+        async saveProductFields(id: string): Promise<boolean> {
+          const { product, initialProduct } = store.get();
+          if (!product) return false;
           const result = await updateProduct({
-            id: current.productId,
+            id,
             title: product.title,
             status: product.status,
             ...(product.descriptionHtml !== '' && product.descriptionHtml !== initialProduct?.descriptionHtml
               ? { descriptionHtml: product.descriptionHtml }
               : {}),
           });
-          store.update({ mutating: false });
           switch (result.type) {
             case 'success': {
               const saved = store.get().initialProduct;
@@ -281,27 +304,43 @@ export default function ProductDetailsScreen() {
                 store.update({
                   initialProduct: { ...saved, title: result.product.title, status: result.product.status },
                 });
-              toast.showSuccessToast(
-                i18n.translate(isNew ? 'ProductDetailsScreen.created' : 'ProductDetailsScreen.saved'),
-              );
-              void send.savePredictedValues(current.productId);
-              break;
+              return true;
             }
             case 'userErrors': {
               const last = result.errors[result.errors.length - 1];
               store.update({
                 userError: last ? { message: last.message, field: fieldOfUserError(last) } : undefined,
               });
-              if (last) toast.showErrorToast(last.message);
-              break;
+              toast.showErrorToast(last?.message ?? i18n.translate('ProductDetailsScreen.saveError'));
+              return false;
             }
             case 'error': {
               const presented = presentServerError(result.error);
               store.update({ serverError: presented });
               toast.showErrorToast(presented.message || i18n.translate('ProductDetailsScreen.saveError'));
-              break;
+              return false;
             }
           }
+        },
+        /**
+         * The stock changed with the steppers of a one-variant product, as adjustments of its default
+         * variant. False, with the refusal shown, when the server did not take them; they stay pending.
+         */
+        async saveQuantityUpdates(id: string): Promise<boolean> {
+          const { quantityUpdates, initialProduct } = store.get();
+          const variantId = initialProduct?.defaultVariant?.id;
+          if (Object.keys(quantityUpdates).length === 0) return true;
+          if (!variantId || !initialProduct.hasOnlyDefaultVariant) return true;
+          const errors = await bulkUpdate.submit({
+            productId: id,
+            mutationInput: buildUpdateVariantQuantityAdjustments(variantId, quantityUpdates),
+            send: { onInventoryMutationSuccess: () => store.didSaveQuantityUpdates(quantityUpdates) },
+          });
+          if (errors.length === 0) return true;
+          toast.showErrorToast(
+            formatMutationUserErrors(errors) ?? i18n.translate('ProductDetailsScreen.saveError'),
+          );
+          return false;
         },
         /**
          * Uploads the media picked since the last save and adds them to the product; both copies then hold
@@ -368,6 +407,22 @@ export default function ProductDetailsScreen() {
         },
         onMediaSheetDismiss: () => store.update({ mediaFocusedSheetVisible: false }),
         onViewAllMediaPressed: nav.onViewAllMediaPressed,
+        /** The host's background editor on the product's first image, as a link asked for it. */
+        openMediaBackgroundEditor(origin: string) {
+          const { initialProduct: server, productId: id } = store.get();
+          const image = server?.media.find((media) => media.type === 'image');
+          if (!server || !id || !image?.baseUrl) return;
+          const flowId = generateUUID();
+          analytics.trackBackgroundEditorDeeplink(flowId, origin, id);
+          navigateToBackgroundReplacement({
+            flowId,
+            productId: id,
+            imageURL: image.baseUrl,
+            sceneTabEnabled: isSceneTabEnabled(server.isOnTrialPlan, i18n.locale),
+            mediaListRef,
+            store,
+          });
+        },
         onHeaderStatusSwitcherPress() {
           Keyboard.dismiss();
           analytics.trackHeaderStatusSwitcherPressed(store.get().productId);
@@ -420,6 +475,15 @@ export default function ProductDetailsScreen() {
     },
     { name: 'useProductDetailsActions' },
   );
+
+  // A link may ask for the background editor: it opens once, over the first answer.
+  const backgroundEditorAsked = useRef(params.openBackgroundEditor);
+  useEffect(() => {
+    const origin = backgroundEditorAsked.current;
+    if (!origin || !loaded) return;
+    backgroundEditorAsked.current = undefined;
+    send.openMediaBackgroundEditor(origin);
+  }, [loaded, send]);
 
   const { allowNextRemoval } = useDirtyStateAwareHeader({
     dirty: dirty && rights.canCreateAndEdit && !state.mutating,

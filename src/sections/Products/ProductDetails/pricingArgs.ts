@@ -1,13 +1,10 @@
+import { asUnitPriceUnit } from '@app/core/pricing';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import type { ProductDetailsModel } from './model';
 import type { CreationState as ProductCreationState } from './store/productDetailsStore';
 
 type PricingParams = TradovaStackParamList['ProductPricing'];
 type Money = NonNullable<ProductDetailsModel['minVariantPrice']>;
-
-const UNITS = ['ML', 'CL', 'L', 'M3', 'MG', 'G', 'KG', 'MM', 'CM', 'M', 'M2'] as const;
-type Unit = (typeof UNITS)[number];
-const asUnit = (value: string | undefined): Unit | undefined => UNITS.find((unit) => unit === value);
 
 /** The pricing screen's parameters for the product held, or nothing before it loads. */
 export function constructPricingArgs(
@@ -26,7 +23,7 @@ export function constructPricingArgs(
   const references = [...new Set(product.referenceUnits)];
   const measure = (value: number | undefined, unit: string | undefined) => ({
     value: { value: value ?? 0 },
-    unit: asUnit(unit),
+    unit: asUnitPriceUnit(unit),
   });
   const variantIds = product.variants.map((variant) => variant.id);
   return {

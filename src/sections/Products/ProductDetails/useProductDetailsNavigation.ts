@@ -33,6 +33,8 @@ export function useProductDetailsNavigation(
     readonly openShipping: () => void;
     /** Loads the product again, after a sub-screen changed what the details show. */
     readonly refreshProduct: () => void;
+    /** Brings the end of the media strip into view, where an edited image has just joined it. */
+    readonly scrollMediaToEnd: () => void;
   },
 ) {
   const navigation = useNavigation<Navigation>();
@@ -48,6 +50,7 @@ export function useProductDetailsNavigation(
     isGlimmoPredictionsEnabled,
     openShipping,
     refreshProduct,
+    scrollMediaToEnd,
   } = options;
 
   return useMemo(() => {
@@ -379,6 +382,10 @@ export function useProductDetailsNavigation(
           title: product.title,
           canCreateAndEdit: product.status !== 'SUSPENDED',
           isOnTrialPlan: product.isOnTrialPlan,
+          resourceType: 'product',
+          // An edited image joins the product's media and is uploaded with its save.
+          onMediaEdited: (media) => store.addMedia([media]),
+          onReplaceBackground: scrollMediaToEnd,
         });
       },
       onPricingPressed() {
@@ -446,6 +453,7 @@ export function useProductDetailsNavigation(
     isGlimmoPredictionsEnabled,
     openShipping,
     refreshProduct,
+    scrollMediaToEnd,
     toast,
     i18n,
   ]);

@@ -41,5 +41,6 @@ export const VariantsTestID = {
     sku: 'Screen.ProductVariantCreation.sku',
     option: (name: string) => `Screen.ProductVariantCreation.option.${name}`,
     clear: (name: string) => `Screen.ProductVariantCreation.clear.${name}`,
+    sheetAction: (key: string) => `Screen.ProductVariantCreation.sheet.${key}`,
   },
 } as const;

@@ -28,6 +28,8 @@ export function makeScannedItem(
   };
 }
 
+const image = (url: string | undefined) => (url ? { __typename: 'Image' as const, url } : null);
+
 /** A lookup answer's variant; `level: null` leaves it unstocked at the location. */
 export function makeVariantNode(
   barcode: string,
@@ -39,6 +41,8 @@ export function makeVariantNode(
     hasOnlyDefaultVariant?: boolean;
     imageUrl?: string;
     featuredImageUrl?: string;
+    /** The image as the stocked variant gives it, when it differs from the variant's own. */
+    stockedImageUrl?: string;
   } = {},
 ): InventoryScannerVariantFragmentData {
   return {
@@ -47,20 +51,27 @@ export function makeVariantNode(
     title: overrides.title ?? 'Large',
     sku: overrides.sku === undefined ? `SKU-${barcode}` : overrides.sku,
     barcode,
-    image: overrides.imageUrl ? { __typename: 'Image', url: overrides.imageUrl } : null,
+    image: image(overrides.imageUrl),
     product: {
       __typename: 'Product',
       id: `gid://tradova/Product/${barcode}`,
       title: `Product ${barcode}`,
       hasOnlyDefaultVariant: overrides.hasOnlyDefaultVariant ?? false,
-      featuredImage: overrides.featuredImageUrl
-        ? { __typename: 'Image', url: overrides.featuredImageUrl }
-        : null,
     },
     inventoryItem: {
       __typename: 'InventoryItem',
       id: `gid://tradova/InventoryItem/${barcode}`,
       tracked: overrides.tracked ?? true,
+      variant: {
+        __typename: 'ProductVariant',
+        id: `gid://tradova/ProductVariant/${barcode}`,
+        image: image(overrides.stockedImageUrl ?? overrides.imageUrl),
+        product: {
+          __typename: 'Product',
+          id: `gid://tradova/Product/${barcode}`,
+          featuredImage: image(overrides.featuredImageUrl),
+        },
+      },
       inventoryLevel:
         overrides.level === null
           ? null

@@ -72,6 +72,19 @@ describe('option sources', () => {
     expect(buildOptionSources([entry('b')], [], true, i18n)[0].metaobjectDefinitionId).toBeUndefined();
   });
 
+  it.each([
+    ['an entry without values', { metaobjectExtensionType: 'tradova--fabric' }, 'tradova--fabric'],
+    [
+      'an entry with values',
+      { metaobjectExtensionType: 'tradova--fabric', values: [value(1)] },
+      'tradova--fabric',
+    ],
+    ['an older entry without its own type', { values: [value(1)] }, 'tradova--color-pattern'],
+    ['nothing known', {}, ''],
+  ])('hands over the metaobject type of %s', (_, overrides, type) => {
+    expect(buildOptionSources([entry('a', overrides)], [], true, i18n)[0].metaobjectExtensionType).toBe(type);
+  });
+
   it('searches names without regard to case', () => {
     const sources = buildOptionSources([entry('Color'), entry('Size')], [], true, i18n);
     expect(searchOptionSources(sources, ' col').map((source) => source.entry.name)).toEqual(['Color']);

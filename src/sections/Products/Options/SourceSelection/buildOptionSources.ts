@@ -61,7 +61,7 @@ export function buildOptionSources(
             : entry.name,
         badge: count > 0 ? String(count) : undefined,
         disabled: !hasMetaObjectViewPermission,
-        metaobjectExtensionType: entry.values[0]?.type ?? '',
+        metaobjectExtensionType: entry.metaobjectExtensionType || entry.values[0]?.type || '',
         metaobjectDefinitionId: definitionIdOf(entry),
         suggestedValues: suggestionsOf(entry),
       };

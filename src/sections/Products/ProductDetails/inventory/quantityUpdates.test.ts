@@ -2,9 +2,11 @@ import { makeProductDetailsAnswer } from '../../testing/productDetailsAnswer';
 import { buildDefaultShopInventoryDetails } from '@app/core/inventory';
 import { buildProductDetails } from '../model';
 import {
+  applySavedQuantityUpdates,
   buildUpdateVariantAvailableQuantities,
   buildUpdateVariantQuantityAdjustments,
   buildVariantQuantityUpdate,
+  remainingQuantityUpdates,
 } from './quantityUpdates';
 
 const L1 = 'gid://tradova/Location/1';
@@ -54,5 +56,43 @@ describe('quantity builders', () => {
     ['no default variant', deltas, product && { ...product, defaultVariant: undefined }, []],
   ])('absolute with %s', (_, given, model, expected) => {
     expect(buildUpdateVariantAvailableQuantities(given, model)).toEqual(expected);
+  });
+});
+
+describe('after a quantity save', () => {
+  const row = (locationId: string, states: Record<string, number>) => ({
+    locationDetails: { locationId, locationName: locationId },
+    states: Object.entries(states).map(([state, quantity]) => ({ state, quantity })),
+  });
+  const sellable = { name: 'sellable', comprises: new Set(['available', 'committed']) };
+
+  it('moves available, on hand and the computed sums made of available; other locations stay', () => {
+    const inventory = {
+      locationsStateDetails: [
+        row(L1, { available: 39, committed: 2, on_hand: 41, unavailable: 1, sellable: 41 }),
+        row(L2, { available: 5, on_hand: 5 }),
+      ],
+    };
+    const saved = applySavedQuantityUpdates(
+      inventory,
+      { [L1]: { delta: 4 } },
+      new Map([['sellable', sellable]]),
+    );
+    expect(saved.locationsStateDetails).toEqual([
+      row(L1, { available: 43, committed: 2, on_hand: 45, unavailable: 1, sellable: 45 }),
+      inventory.locationsStateDetails[1],
+    ]);
+  });
+
+  it.each([
+    ['all saved', { [L1]: { delta: 4 } }, {}],
+    [
+      'changed again meanwhile',
+      { [L1]: { delta: 6 }, [L2]: { delta: -1 } },
+      { [L1]: { delta: 2 }, [L2]: { delta: -1 } },
+    ],
+    ['changed back meanwhile', {}, { [L1]: { delta: -4 } }],
+  ])('pending changes, %s', (_, current, remaining) => {
+    expect(remainingQuantityUpdates(current, { [L1]: { delta: 4 } })).toEqual(remaining);
   });
 });

@@ -1,10 +1,12 @@
 import {
+  type ComputedProperties,
   filterAvailableState,
   filterSelectedLocationState,
+  InventoryState,
   type InventoryQuantityInput,
   type QuantityAdjustmentInput,
 } from '@app/core/inventory';
-import type { ProductDetailsModel } from '../model';
+import type { ProductDetailsModel, ProductInventory } from '../model';
 
 /** Location id to the pending change of its available quantity; a zero delta is never kept. */
 export type QuantityUpdates = Readonly<Record<string, { readonly delta: number }>>;
@@ -72,4 +74,43 @@ export function buildVariantQuantityUpdate(
       locationId,
     })),
   };
+}
+
+/**
+ * The inventory once saved changes are applied: an available change moves on-hand and every computed
+ * quantity made of available with it. Drawn until the product is read again, so the stepper never shows
+ * the old quantity in between.
+ */
+export function applySavedQuantityUpdates<I extends Pick<ProductInventory, 'locationsStateDetails'>>(
+  inventory: I,
+  saved: QuantityUpdates,
+  computedProperties: ComputedProperties,
+): I {
+  const movesWithAvailable = (state: string) =>
+    state === InventoryState.Available ||
+    state === InventoryState.OnHand ||
+    computedProperties.get(state)?.comprises.has(InventoryState.Available) === true;
+  return {
+    ...inventory,
+    locationsStateDetails: inventory.locationsStateDetails.map((row) => {
+      const delta = saved[row.locationDetails.locationId]?.delta;
+      if (!delta) return row;
+      return {
+        ...row,
+        states: row.states.map((item) =>
+          movesWithAvailable(item.state) ? { ...item, quantity: item.quantity + delta } : item,
+        ),
+      };
+    }),
+  };
+}
+
+/** What is still pending once `saved` went through: changes made meanwhile are kept, relative to it. */
+export function remainingQuantityUpdates(current: QuantityUpdates, saved: QuantityUpdates): QuantityUpdates {
+  const remaining: Record<string, { readonly delta: number }> = {};
+  for (const locationId of new Set([...Object.keys(current), ...Object.keys(saved)])) {
+    const rest = (current[locationId]?.delta ?? 0) - (saved[locationId]?.delta ?? 0);
+    if (rest !== 0) remaining[locationId] = { delta: rest };
+  }
+  return remaining;
 }

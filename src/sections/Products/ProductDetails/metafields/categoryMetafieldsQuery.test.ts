@@ -26,6 +26,7 @@ const node = (key: string, extra: Partial<Node> = {}): Node => ({
     ],
   },
   isLinkable: true,
+  metaobjectExtensionType: `tradova--${key}`,
   linkedOption: null,
   ...extra,
 });

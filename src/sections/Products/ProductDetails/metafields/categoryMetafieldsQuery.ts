@@ -35,6 +35,7 @@ export function categoryMetafieldsOf(
       ...valuesOf(node.values ?? [], node.predictedValues ?? []),
       linkedOption: node.linkedOption ?? undefined,
       isLinkable: node.isLinkable,
+      metaobjectExtensionType: node.metaobjectExtensionType,
       validations: node.definition.validations.map(({ name, type, value }) => ({
         name,
         type,

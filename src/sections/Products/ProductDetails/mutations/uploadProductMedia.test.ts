@@ -51,6 +51,11 @@ describe('uploading picked media with the save', () => {
     expect(mediaToUpload([onServer, picked('new')]).map((item) => item.url)).toEqual(['blob:new']);
   });
 
+  it('takes an image an editor made on the device', () => {
+    const edited = { ...picked('edited'), url: 'file:///edits/background.png', isNonUploadedFile: true };
+    expect(mediaToUpload([edited])).toEqual([edited]);
+  });
+
   it('gives one input per medium in order; a web video goes by its address without an upload', async () => {
     const { manager, added } = managerOf({
       'blob:a': [

@@ -1,18 +1,23 @@
 import type { UploadItem, UploadManager } from '@app/core/session';
 import type { MediaItem } from '@app/media';
 import type { MediaContentType } from '@app/schema/generated/types/admin';
+import { toMediaContentType } from '../layout/mediaTexts';
 
-/** Media picked on this screen and not yet on the server: they go up with the next save. */
+/**
+ * Media picked or edited on this screen and not yet on the server: they go up with the next save. An
+ * edited image exists only on the device, so it is among them.
+ */
 export const mediaToUpload = (media: readonly MediaItem[]): MediaItem[] =>
-  media.filter((item) => !item.remoteId && !item.isNonUploadedFile);
+  media.filter((item) => !item.remoteId);
 
-const CONTENT_TYPES: Readonly<Partial<Record<MediaItem['type'], MediaContentType>>> = {
-  image: 'IMAGE',
-  video: 'VIDEO',
-  model3d: 'MODEL_3D',
-  youtube: 'EXTERNAL_VIDEO',
-  vimeo: 'EXTERNAL_VIDEO',
-};
+/** The platform's kind of product media, or nothing for a kind it does not take. */
+function contentTypeOf(type: MediaItem['type']): MediaContentType | undefined {
+  try {
+    return toMediaContentType(type);
+  } catch {
+    return undefined;
+  }
+}
 
 export interface CreateMediaInputOf {
   readonly alt?: string;
@@ -50,7 +55,7 @@ export async function uploadProductMedia(
 ): Promise<MediaUploadResult> {
   const results = await Promise.all(
     media.map(async (item): Promise<CreateMediaInputOf | undefined> => {
-      const mediaContentType = CONTENT_TYPES[item.type];
+      const mediaContentType = contentTypeOf(item.type);
       if (!mediaContentType) return undefined;
       const alt = item.altText ? { alt: item.altText } : {};
       if (mediaContentType === 'EXTERNAL_VIDEO')

@@ -83,7 +83,10 @@ export interface InventoryMutationSend {
   readonly onInventoryMutationSuccess: () => void;
 }
 
-/** The bulk variant update of inventory saves: `submit` never rejects; `errors` hold what to show. */
+/**
+ * The bulk variant update of inventory saves: `submit` never rejects; `errors` hold what to show, and
+ * `submit` completes with them too (none when the update went through).
+ */
 export function useProductVariantsBulkUpdateMutation() {
   const mutate = useMutation(ProductVariantsBulkUpdate, { triggerAction: PRODUCT_UPDATE });
   const [errors, setErrors] = useState<readonly string[]>([]);
@@ -97,19 +100,22 @@ export function useProductVariantsBulkUpdateMutation() {
       readonly productId: string;
       readonly mutationInput: readonly ProductVariantsBulkInput[];
       readonly send: InventoryMutationSend;
-    }) => {
+    }): Promise<readonly string[]> => {
       setErrors([]);
       setMutating(true);
+      let messages: readonly string[];
       try {
         const answer = await mutate({ variables: { productId, variants: mutationInput } });
-        const messages = bulkUpdateErrors(answer);
+        messages = bulkUpdateErrors(answer);
         setErrors(messages);
         if (messages.length === 0) send.onInventoryMutationSuccess();
       } catch (error) {
-        setErrors(bulkUpdateErrors(undefined, error));
+        messages = bulkUpdateErrors(undefined, error);
+        setErrors(messages);
       } finally {
         setMutating(false);
       }
+      return messages;
     },
     [mutate],
   );

@@ -8,7 +8,11 @@ import { createRepo, type Repo, type Store } from '@app/core/store';
 import { mediaIsEqual, type MediaItem } from '@app/media';
 import type { CategoryMetafield } from '@app/core/metafields';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
-import type { QuantityUpdates } from '../inventory/quantityUpdates';
+import {
+  applySavedQuantityUpdates,
+  remainingQuantityUpdates,
+  type QuantityUpdates,
+} from '../inventory/quantityUpdates';
 import type { ProductDetailsModel, ProductInventory } from '../model';
 
 export type CreationState = 'existing' | 'new' | 'newWithSubscreenChanges';
@@ -230,6 +234,27 @@ export const productDetailsRepo = createRepo({
       product: state.product ? { ...state.product, ...fields } : state.product,
       creationState: state.creationState === 'new' ? 'newWithSubscreenChanges' : state.creationState,
       ...(shouldResetQuantityUpdates ? { quantityUpdates: {} } : {}),
+    });
+  },
+
+  /** Saved quantity changes: both copies show the saved stock and only changes made since stay pending. */
+  didSaveQuantityUpdates(saved: QuantityUpdates) {
+    const { initialProduct, product, quantityUpdates, inventoryProperties } = store.get();
+    const apply = (model: ProductDetailsModel | undefined) =>
+      model?.inventory
+        ? {
+            ...model,
+            inventory: applySavedQuantityUpdates(
+              model.inventory,
+              saved,
+              inventoryProperties.computedProperties,
+            ),
+          }
+        : model;
+    store.update({
+      initialProduct: apply(initialProduct),
+      product: apply(product),
+      quantityUpdates: remainingQuantityUpdates(quantityUpdates, saved),
     });
   },
 

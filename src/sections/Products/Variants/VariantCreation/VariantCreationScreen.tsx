@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
@@ -6,7 +6,8 @@ import { VARIANT_CREATION_SHARED_STORE_ID, variantCreationRepo } from '@app/core
 import { useMutation } from '@app/core/graphql';
 import { productPricingRepo } from '@app/core/pricing';
 import { useSelector, useSharedStore } from '@app/core/store';
-import { Banner, Box, Section, Text, TextField, useShowToast } from '@app/design-system';
+import { Banner, Box, Cell, FocusedSheet, Section, Text, TextField, useShowToast } from '@app/design-system';
+import { useUnsavedChangesAlert } from '@app/navigation/guards';
 import type { MediaItem } from '@app/media';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
@@ -16,9 +17,12 @@ import { productDetailsRepo, productDetailsStoreId } from '../../ProductDetails/
 import { VariantHeaderCell, VariantPricingCell } from '../components/VariantCells';
 import { useVariantCreationI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../variantsTestIDs';
+import { findVariantMedia, mediaBaseUrl } from '../VariantDetails/buildVariantDetails';
 import { judgeCreation } from './judgeCreation';
+import { useVariantCreationMetrics } from './useVariantCreationMetrics';
 import {
   buildCreationPricingParameters,
+  selectInventoryStateHasUnsavedChanges,
   buildVariantCreateInput,
   initialLocationRows,
 } from './variantCreationStore';
@@ -49,6 +53,7 @@ export default function VariantCreationScreen() {
     maxVariants !== undefined &&
     maxVariants > 0 &&
     product.totalVariants >= maxVariants;
+  const trackVariantCreate = useVariantCreationMetrics();
   const create = useMutation(ProductVariantsBulkCreate, {
     triggerAction: { scope: 'Product', variant: 'update' },
   });
@@ -103,18 +108,40 @@ export default function VariantCreationScreen() {
         );
         store.update({ inventory: { ...inventory, locationsStateDetails, totalInventory } });
       },
+      /** Without an image the picker opens; with one, the sheet that views or replaces it. */
       onThumbnailPress() {
+        if (store.get().featuredImage) store.update({ overflowMenuFocusedSheetVisible: true });
+        else send.openMediaPicker();
+      },
+      openMediaPicker() {
+        const chosen = store.get().featuredImage;
         navigation.navigate('Modal', {
           screen: 'VariantMediaPicker',
           params: {
             productId,
             // The media items themselves: the creation store keeps only what it reads of them.
             medias: productStore.get().initialProduct?.media ?? [],
-            ...(store.get().featuredImage ? { selectedMedia: store.get().featuredImage?.baseUrl } : {}),
+            ...(chosen ? { selectedMedia: chosen.baseUrl ?? mediaBaseUrl(chosen.url) } : {}),
             onSelectForNewVariant: (media: MediaItem) => store.update({ featuredImage: media }),
           },
         });
       },
+      onViewMedia() {
+        const { featuredImage, variantTitle } = store.get();
+        // The product's media as the picker offered them: the creation store keeps only their addresses.
+        const media = findVariantMedia(featuredImage?.url, productStore.get().initialProduct?.media ?? []);
+        if (!media) return;
+        store.update({ overflowMenuFocusedSheetVisible: false });
+        navigation.navigate('Modal', {
+          screen: 'MediaPreviewReadOnly',
+          params: { media: [media], title: variantTitle || t('VariantTitle.Default') },
+        });
+      },
+      onReplaceMedia() {
+        store.update({ overflowMenuFocusedSheetVisible: false });
+        send.openMediaPicker();
+      },
+      onDismissSheet: () => store.update({ overflowMenuFocusedSheetVisible: false }),
       onInventoryMorePress() {
         const { initialProduct, inventoryProperties, creationState } = productStore.get();
         // A plain push: the creation screen stays beneath, holding the store that inventory details edits.
@@ -143,16 +170,31 @@ export default function VariantCreationScreen() {
           })),
         );
         store.update({ saving: false });
+        trackVariantCreate(outcome.result);
         if (outcome.result !== 'success') {
           toast.showErrorToast(t('VariantCreate.error'));
           return;
         }
         if (outcome.count !== undefined) params.onVariantCreated?.(outcome.count);
         toast.showSuccessToast(t('VariantCreate.success'));
+        created.current = true;
         navigation.goBack();
       },
     }),
     { name: 'VariantCreationScreen' },
+  );
+
+  // Leaving before a save asks first, once something was entered; a created variant leaves at once.
+  const created = useRef(false);
+  const askToDiscard = useUnsavedChangesAlert();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (created.current || !selectInventoryStateHasUnsavedChanges(store.get())) return;
+        event.preventDefault();
+        askToDiscard({ onDiscard: () => navigation.dispatch(event.data.action) });
+      }),
+    [navigation, store, askToDiscard],
   );
 
   useLayoutEffect(() => {
@@ -258,6 +300,18 @@ export default function VariantCreationScreen() {
           </Box>
         </Section>
       </ScrollView>
+      <FocusedSheet visible={state.overflowMenuFocusedSheetVisible} onDismiss={send.onDismissSheet}>
+        {(
+          [
+            ['view', t('VariantDetailsScreen.media.view'), send.onViewMedia],
+            ['replace', t('VariantDetailsScreen.media.replace'), send.onReplaceMedia],
+          ] as const
+        ).map(([key, label, onPress]) => (
+          <Cell key={key} onPress={onPress} testID={IDS.sheetAction(key)}>
+            <Cell.Labels>{label}</Cell.Labels>
+          </Cell>
+        ))}
+      </FocusedSheet>
     </Box>
   );
 }

@@ -56,7 +56,7 @@ export default function VariantDetailsScreen() {
       if (!node) store.update({ variant: undefined, isMissing: true });
       else
         store.update({
-          variant: buildVariantDetails(node, inventoryProperties.computedProperties),
+          variant: buildVariantDetails(node, response.data.shop, inventoryProperties.computedProperties),
           isMissing: false,
         });
     },
@@ -141,9 +141,6 @@ export default function VariantDetailsScreen() {
             variantPriceCount: product?.variantPriceCount,
             variantComparePriceCount: product?.variantComparePriceCount,
             variantCostPerItemCount: product?.variantCostPerItemCount,
-            shopCurrencyCode: product?.shopCurrencyCode ?? variant?.price.currencyCode ?? '',
-            shopTaxesIncluded: product?.shopTaxesIncluded,
-            unitPriceEnabledOnShop: product?.unitPriceEnabledOnShop,
           });
           if (!args) return;
           navigation.navigate('Modal', {

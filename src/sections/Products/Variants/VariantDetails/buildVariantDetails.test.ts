@@ -72,6 +72,9 @@ const variant = (overrides: Partial<VariantDetailsModel> = {}): VariantDetailsMo
   price: { amount: 12, currencyCode: 'EUR' },
   taxable: true,
   showUnitPrice: false,
+  unitPriceEnabledOnShop: false,
+  shopCurrencyCode: 'CAD',
+  shopTaxesIncluded: false,
   options: [],
   aggregatedSellingPlanGroupCount: 0,
   firstTenMetafields: [],
@@ -88,7 +91,7 @@ const variant = (overrides: Partial<VariantDetailsModel> = {}): VariantDetailsMo
 });
 
 describe('pricing parameters of one variant', () => {
-  const shop = { shopCurrencyCode: 'CAD', variantPriceCount: 3 };
+  const shop = { variantPriceCount: 3 };
 
   it('passes only the shop currency for a compare-at price of 0 and a missing cost', () => {
     const args = buildVariantPricingParameters(
@@ -118,6 +121,32 @@ describe('pricing parameters of one variant', () => {
     expect(args?.comparePrice.min).toEqual({ amount: 20, currencyCode: 'EUR' });
     expect(args?.costPerItem.min).toEqual({ amount: 5, currencyCode: 'CAD' });
     expect(buildVariantPricingParameters(undefined, shop)).toBeUndefined();
+  });
+
+  it("opens with the variant's unit-price measurement and the store's tax setting", () => {
+    const args = buildVariantPricingParameters(
+      variant({
+        unitPriceMeasurement: {
+          quantityValue: 750,
+          quantityUnit: 'ML',
+          referenceValue: 1,
+          referenceUnit: 'L',
+        },
+        unitPriceEnabledOnShop: true,
+        shopTaxesIncluded: true,
+      }),
+      shop,
+    );
+    expect(args).toMatchObject({
+      unitPrice: {
+        unitQuantityMeasurements: { min: { value: { value: 750 }, unit: 'ML' } },
+        unitReferenceMeasurements: { min: { value: { value: 1 }, unit: 'L' } },
+      },
+      unitPriceEnabledOnShop: true,
+      shopTaxIncluded: true,
+      currencyCode: 'CAD',
+    });
+    expect(buildVariantPricingParameters(variant(), shop)?.unitPrice).toEqual({});
   });
 });
 

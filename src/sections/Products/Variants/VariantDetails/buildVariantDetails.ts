@@ -5,6 +5,7 @@ import {
   type ComputedProperties,
   type LocationStateDetails,
 } from '@app/core/inventory';
+import { asUnitPriceUnit } from '@app/core/pricing';
 import { extractMediaBaseUrl } from '@app/core/urls';
 import type { MediaItem } from '@app/media';
 import type { VariantDetailsQueryData } from '@app/schema/generated/VariantDetails';
@@ -12,6 +13,7 @@ import { buildMedia } from '../../ProductDetails/model/builders';
 import type { ProductInventory } from '../../ProductDetails/model';
 
 type VariantNode = NonNullable<VariantDetailsQueryData['productVariant']>;
+type ShopNode = VariantDetailsQueryData['shop'];
 
 export interface Money {
   readonly amount: number;
@@ -29,6 +31,15 @@ export interface VariantDetailsModel {
   readonly unitCost?: Money;
   readonly taxable: boolean;
   readonly showUnitPrice: boolean;
+  readonly unitPriceMeasurement?: {
+    readonly quantityValue?: number;
+    readonly quantityUnit?: string;
+    readonly referenceValue?: number;
+    readonly referenceUnit?: string;
+  };
+  readonly unitPriceEnabledOnShop: boolean;
+  readonly shopCurrencyCode: string;
+  readonly shopTaxesIncluded: boolean;
   readonly options: readonly { readonly name: string; readonly value: string }[];
   readonly inventory: ProductInventory;
   readonly aggregatedSellingPlanGroupCount: number;
@@ -64,7 +75,11 @@ export function buildLocationsStateDetails(
     .sort(sortLocationsStateDetailsByName);
 }
 
-export function buildVariantDetails(node: VariantNode, computed: ComputedProperties): VariantDetailsModel {
+export function buildVariantDetails(
+  node: VariantNode,
+  shop: ShopNode,
+  computed: ComputedProperties,
+): VariantDetailsModel {
   const rows = buildLocationsStateDetails(node.inventoryItem, computed);
   const available = (row: LocationStateDetails) =>
     row.states.find((state) => state.state === 'available')?.quantity ?? 0;
@@ -81,6 +96,17 @@ export function buildVariantDetails(node: VariantNode, computed: ComputedPropert
     unitCost: cost ? { amount: Number(cost.amount), currencyCode: cost.currencyCode } : undefined,
     taxable: node.taxable,
     showUnitPrice: node.showUnitPrice,
+    unitPriceMeasurement: node.unitPriceMeasurement
+      ? {
+          quantityValue: node.unitPriceMeasurement.quantityValue ?? undefined,
+          quantityUnit: node.unitPriceMeasurement.quantityUnit ?? undefined,
+          referenceValue: node.unitPriceMeasurement.referenceValue ?? undefined,
+          referenceUnit: node.unitPriceMeasurement.referenceUnit ?? undefined,
+        }
+      : undefined,
+    unitPriceEnabledOnShop: shop.features.unitPriceEnabled,
+    shopCurrencyCode: shop.currencyCode,
+    shopTaxesIncluded: shop.taxesIncluded,
     options: node.selectedOptions,
     aggregatedSellingPlanGroupCount: node.sellingPlanGroupsCount.count,
     firstTenMetafields: node.metafields.nodes.slice(0, 10).map((field) => ({ label: field.key })),
@@ -149,15 +175,13 @@ export function buildVariantPricingParameters(
     readonly variantPriceCount?: number;
     readonly variantComparePriceCount?: number;
     readonly variantCostPerItemCount?: number;
-    readonly shopCurrencyCode: string;
-    readonly shopTaxesIncluded?: boolean;
-    readonly unitPriceEnabledOnShop?: boolean;
   },
 ) {
   if (!variant) return undefined;
-  const shop = counts.shopCurrencyCode;
+  const shop = variant.shopCurrencyCode;
   const compare = variant.comparePrice;
   const cost = variant.unitCost?.amount;
+  const unit = variant.unitPriceMeasurement;
   return {
     targetType: 'variant' as const,
     targetStatus: 'edit' as const,
@@ -165,13 +189,22 @@ export function buildVariantPricingParameters(
     price: { min: variant.price },
     comparePrice: { min: compare && compare.amount !== 0 ? compare : { currencyCode: shop } },
     costPerItem: { min: cost ? { amount: cost, currencyCode: shop } : { currencyCode: shop } },
-    unitPrice: {},
+    unitPrice: unit
+      ? {
+          unitQuantityMeasurements: {
+            min: { value: { value: unit.quantityValue ?? 0 }, unit: asUnitPriceUnit(unit.quantityUnit) },
+          },
+          unitReferenceMeasurements: {
+            min: { value: { value: unit.referenceValue ?? 0 }, unit: asUnitPriceUnit(unit.referenceUnit) },
+          },
+        }
+      : {},
     unitPriceEnabled: variant.showUnitPrice,
-    shopTaxIncluded: counts.shopTaxesIncluded ?? false,
+    shopTaxIncluded: variant.shopTaxesIncluded,
     affectsMultipleVariants: false,
     variantIds: [variant.id],
     taxable: variant.taxable,
-    unitPriceEnabledOnShop: counts.unitPriceEnabledOnShop,
+    unitPriceEnabledOnShop: variant.unitPriceEnabledOnShop,
     priceCount: counts.variantPriceCount ?? 1,
     comparePriceCount: counts.variantComparePriceCount ?? 0,
     costPerItemCount: counts.variantCostPerItemCount ?? 0,
