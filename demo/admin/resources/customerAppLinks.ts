@@ -44,7 +44,14 @@ export function appLinksOf(_: unknown, args: AppLinksArgs, context: AdminContext
               id: `gid://tradova/AppLink/${page.handle}-${customerId}`,
               title: page.title,
               url: adminPath(`apps/${page.handle}/${page.path}`, customerId),
-              app: { __typename: 'App', id: app.id, title: app.name },
+              app: {
+                __typename: 'App',
+                id: app.id,
+                title: app.name,
+                embedded: app.embedded,
+                flags: [app.extensibilityHostEnabled, false],
+                icon: null,
+              },
             },
           ]
         : [];
