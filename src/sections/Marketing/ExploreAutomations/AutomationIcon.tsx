@@ -1,16 +1,13 @@
 import { Image } from 'react-native';
 import { Icon, useTheme, type IconSource } from '@app/design-system';
 import { useTextScaleSettings } from '@app/design-system/foundations/theme/useTextScaleSettings';
-import { automationIconSide, isPictureAddress } from './exploreAutomationsRules';
+import { automationIconSide } from './exploreAutomationsRules';
 
-const isPicture = (image: string | IconSource): image is string =>
-  typeof image === 'string' && isPictureAddress(image);
-
-/** A template's picture: an SVG loaded from its address, or an icon of the design system. */
-export function AutomationIcon({ image }: { readonly image: string | IconSource }) {
+/** A template's picture: an SVG loaded from its address (a text), or an icon of the design system. */
+export function AutomationIcon({ image }: { readonly image: string | { readonly icon: IconSource } }) {
   const theme = useTheme();
   const { fontScale } = useTextScaleSettings();
-  if (!isPicture(image)) return <Icon source={image} size="regular" />;
+  if (typeof image !== 'string') return <Icon source={image.icon} size="regular" />;
   const side = automationIconSide(theme.dimensions.icon, fontScale);
   return (
     <Image

@@ -194,7 +194,7 @@ export default function ExploreAutomationsListScreen() {
                   testID={TestID.ExploreAutomationsListScreen.template(index)}
                 >
                   <Box flexDirection="row" gap="300" padding="400" alignItems="center">
-                    <AutomationIcon image={template.discoveryImage?.url ?? 'AutomationIcon'} />
+                    <AutomationIcon image={template.discoveryImage?.url ?? { icon: 'AutomationIcon' }} />
                     <Box flex={1}>
                       <Text variant="body-md">{template.name}</Text>
                       <Text variant="body-sm" color="text-secondary">

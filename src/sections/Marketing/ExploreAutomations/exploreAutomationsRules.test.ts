@@ -1,9 +1,4 @@
-import {
-  automationIconSide,
-  exploreBanner,
-  isPictureAddress,
-  missingEmailApp,
-} from './exploreAutomationsRules';
+import { automationIconSide, exploreBanner, missingEmailApp } from './exploreAutomationsRules';
 
 const app = (id: string, tradovaDeveloped: boolean, installed: boolean) => ({
   id,
@@ -42,14 +37,5 @@ describe('template pictures', () => {
     [24, 1.5, 36],
   ])('icon size %d at font scale %d is a %d-point square', (icon, fontScale, side) => {
     expect(automationIconSide(icon, fontScale)).toBe(side);
-  });
-
-  it.each([
-    ['https://cdn.example/abandoned-cart.svg', true],
-    ['HTTP://cdn.example/a.svg', true],
-    ['AutomationIcon', false],
-    ['javascript:alert(1)', false],
-  ])('%s is a picture address: %s', (image, expected) => {
-    expect(isPictureAddress(image)).toBe(expected);
   });
 });

@@ -24,8 +24,5 @@ export function exploreBanner(input: {
   return input.isTrialStore ? 'trialStore' : undefined;
 }
 
-/** A template's picture given by its address; anything else names an icon of the design system. */
-export const isPictureAddress = (image: string): boolean => /^https?:\/\//i.test(image);
-
 /** A template's picture is a square of the icon size, grown with the text. */
 export const automationIconSide = (icon: number, fontScale: number) => icon * fontScale;
