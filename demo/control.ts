@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { JobRegistry } from './admin/jobs';
+import type { StoreAvailability } from './admin/availability';
 import { type FaultController, FaultRuleError, parseFaultRule } from './faults/FaultController';
 import { readJsonBody, sendError, sendJson } from './http';
 import type { RequestLog } from './log/requestLog';
@@ -11,6 +12,7 @@ export interface ControlApi {
   readonly faults: FaultController;
   readonly log: RequestLog;
   readonly jobs: JobRegistry;
+  readonly availability: StoreAvailability;
   /** Open event streams, ended when the server closes. */
   readonly streams: Set<ServerResponse>;
 }
@@ -85,6 +87,23 @@ export async function handleControl(
         return sendError(res, 400, 'BAD_JOB', '"polls" must be a whole number from 0 to 1000', requestId);
       }
       return sendJson(res, 201, { id: api.jobs.create(polls) }, requestId);
+    }
+    case 'GET /__demo/stores/unavailable':
+      return sendJson(res, 200, { shopDomains: api.availability.unavailable() }, requestId);
+    case 'POST /__demo/stores/unavailable': {
+      const body = await readObject(req, res, requestId);
+      if (body === undefined) return;
+      const { shopDomain, unavailable } = (body ?? {}) as { shopDomain?: unknown; unavailable?: unknown };
+      if (typeof shopDomain !== 'string' || typeof unavailable !== 'boolean')
+        return sendError(
+          res,
+          400,
+          'BAD_AVAILABILITY',
+          '"shopDomain" must be a text and "unavailable" a boolean',
+          requestId,
+        );
+      api.availability.set(shopDomain, unavailable);
+      return sendJson(res, 200, { shopDomains: api.availability.unavailable() }, requestId);
     }
     default:
       return sendError(res, 404, 'NOT_FOUND', `No demo control route for ${route}`, requestId);

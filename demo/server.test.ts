@@ -216,6 +216,28 @@ describe('admin API requests', () => {
     expect(answer.json().data).toBeUndefined();
     expect(answer.json().errors?.[0]?.extensions?.code).toBe('PAYMENT_REQUIRED');
   });
+
+  it('answers 423 for a store marked unavailable, seeded or by the control route, until it is marked back', async () => {
+    const setUnavailable = (shopDomain: string, unavailable: boolean) =>
+      fetch(`${server.url}/__demo/stores/unavailable`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ shopDomain, unavailable }),
+      });
+    const seeded = demoStores.find((candidate) => candidate.unavailable);
+    const code = async (store?: string) => {
+      const answer = await call({ body: { query: SHOP_QUERY }, store });
+      return answer.status === 423 ? answer.json().errors?.[0]?.extensions?.code : answer.status;
+    };
+    expect(await code(seeded?.shopDomain)).toBe('SHOP_UNAVAILABLE');
+    expect(await code()).toBe(200);
+
+    expect((await setUnavailable(STORE, true)).status).toBe(200);
+    expect(await code()).toBe('SHOP_UNAVAILABLE');
+    await setUnavailable(STORE, false);
+    expect(await code()).toBe(200);
+    expect((await setUnavailable(STORE, 'yes' as unknown as boolean)).status).toBe(400);
+  });
 });
 
 describe('who may call the admin API', () => {

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { handleAdminGraphQL, type AdminApi } from './admin/endpoint';
+import { createStoreAvailability } from './admin/availability';
 import { createJobRegistry, type JobRegistry } from './admin/jobs';
 import {
   ANALYTICS_CONTROL_PATH,
@@ -91,7 +92,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const log = createRequestLog();
   const jobs = createJobRegistry();
   const routes = createHostRouter();
-  const control: ControlApi = { faults, log, jobs, streams: new Set() };
+  const availability = createStoreAvailability(demoStores);
+  const control: ControlApi = { faults, log, jobs, availability, streams: new Set() };
   const localOrigin = createLocalOrigin(() => (server.address() as AddressInfo).port, options.host);
   const server = createServer((req, res) => {
     if (!localOrigin.allowsHost(req.headers.host)) {
@@ -163,6 +165,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     now,
     throttle: createThrottle(options.throttle),
     tokens,
+    availability,
   };
   registerAdminPages(routes, { faults, storeData: admin.storeData });
   registerEmbeddedApps(routes);

@@ -264,6 +264,11 @@ function operationOf(source: string) {
   return { name: operation.name?.value ?? '(anonymous)', kind: operation.operation, roots, variables };
 }
 
+// Where two documents give one variable name different kinds of value.
+const variablesOf: Readonly<Record<string, Record<string, () => unknown>>> = {
+  AppLinks: { type: () => 'CUSTOMERS', imageTransform: () => ({ maxWidth: 40, maxHeight: 40 }) },
+};
+
 const operations = Object.values(manifest).map((source) => ({ source, ...operationOf(source) }));
 const runnable = operations.filter(
   (operation) => operation.kind === 'query' && operation.roots.every((root) => servedRoots.has(root)),
@@ -281,7 +286,7 @@ describe('the app’s persisted documents against the seed', () => {
     async (_name, operation) => {
       const variables = Object.fromEntries(
         operation.variables.map((name) => {
-          const value = operationVariables[name];
+          const value = variablesOf[operation.name]?.[name] ?? operationVariables[name];
           if (!value) throw new Error(`No demo value for the variable $${name} of ${operation.name}`);
           return [name, value()];
         }),

@@ -18,6 +18,7 @@ import { graphql } from './graphqlRuntime';
 import { prepareRequest, tooComplex } from './limits';
 import { actualQueryCost } from './queryCost';
 import type { Throttle } from './throttle';
+import type { StoreAvailability } from './availability';
 import type { JobRegistry } from './jobs';
 import type { PersistedDocuments } from './persisted';
 import { requestLanguage, type ServerLanguage } from '../data/texts/languages';
@@ -35,6 +36,8 @@ export interface AdminApi {
   readonly throttle: Throttle;
   /** Who is calling: the identity service's tokens, each good for its account's sessions. */
   readonly tokens: IdentityTokens;
+  /** Stores that can no longer be used; none unless given. */
+  readonly availability?: StoreAvailability;
 }
 
 export const CLIENT_NAME_HEADER = 'graphql-client-name';
@@ -204,6 +207,8 @@ export async function handleAdminGraphQL(
       break;
   }
 
+  if (api.availability?.isUnavailable(store.shopDomain))
+    return fail(423, 'SHOP_UNAVAILABLE', 'This store is no longer available');
   if (store.paymentRequired)
     return fail(402, 'PAYMENT_REQUIRED', 'The store’s plan has ended; its admin opens again once it is paid');
 

@@ -42,6 +42,8 @@ export function renderReportPages(
     entry.__typename === 'BuiltInReport' ? entry.handle === key : numericId(entry.id) === key,
   );
   if (!report) return undefined;
+  // Opening a report's page is viewing it, as the reports list's "Last viewed" reads.
+  report.lastViewedAt = new Date().toISOString();
   const query = report.__typename === 'CustomReport' ? report.query : undefined;
   return {
     title: report.title,

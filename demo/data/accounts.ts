@@ -19,6 +19,8 @@ export interface DemoStore {
   readonly seed: number;
   /** The store's plan has lapsed: its admin API answers every request with HTTP 402 until it is paid. */
   readonly paymentRequired?: boolean;
+  /** The store can no longer be used: its admin API answers HTTP 423 until the demo is told otherwise. */
+  readonly unavailable?: boolean;
 }
 
 export interface DemoSession {
@@ -123,6 +125,21 @@ export const demoStores: readonly DemoStore[] = [
     locationCount: 5,
     seed: 1005,
   },
+  {
+    shopId: 'gid://tradova/Shop/1006',
+    shopDomain: 'hollow-oak-provisions.mytradova.test',
+    name: 'Hollow Oak Provisions',
+    shortName: 'HO',
+    email: 'pantry@hollow-oak.example',
+    currencyCode: 'USD',
+    ianaTimezone: 'America/Chicago',
+    countryCode: 'US',
+    locale: 'en-US',
+    isTradovaPlus: false,
+    locationCount: 1,
+    seed: 1016,
+    unavailable: true,
+  },
 ];
 
 /** Every permission an owner holds. */
@@ -194,7 +211,7 @@ function sessionFor(store: DemoStore, userNumber: number, permissions: readonly 
   };
 }
 
-const [northwind, kumo, atelier, birchwood, larchmont] = demoStores;
+const [northwind, kumo, atelier, birchwood, larchmont, hollowOak] = demoStores;
 
 export const demoIdentityAccounts: readonly DemoIdentityAccount[] = [
   {
@@ -209,6 +226,7 @@ export const demoIdentityAccounts: readonly DemoIdentityAccount[] = [
       sessionFor(atelier, 503, OWNER_PERMISSIONS),
       sessionFor(birchwood, 504, OWNER_PERMISSIONS),
       sessionFor(larchmont, 505, OWNER_PERMISSIONS),
+      sessionFor(hollowOak, 506, OWNER_PERMISSIONS),
     ],
   },
   {

@@ -1,10 +1,32 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { getIdentityInterface, getIdentityNativeModule, identityKeyOf } from '@app/native/identity';
 import { getPlatform } from '@app/native/platform';
 import { usePageController, useIdentityState } from './usePage';
 
 const SIGNED_OUT = 'signed-out';
 export const LOGIN_APPROVALS_URL = 'https://accounts.tradova.test/login-approvals';
+const UNAVAILABLE_STORES_URL = '/__demo/stores/unavailable';
+
+/** Which stores the demo answers as no longer available, and the switch that marks one. */
+function useUnavailableStores(report: (error: unknown) => void) {
+  const [domains, setDomains] = useState<readonly string[]>([]);
+  const read = async (response: Response) => {
+    if (!response.ok) throw new Error(`The demo answered ${response.status}.`);
+    setDomains(((await response.json()) as { shopDomains: string[] }).shopDomains);
+  };
+  useEffect(() => {
+    fetch(UNAVAILABLE_STORES_URL).then(read).catch(report);
+    // Read once: the page is the only one that changes it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const mark = (shopDomain: string, unavailable: boolean) =>
+    fetch(UNAVAILABLE_STORES_URL, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ shopDomain, unavailable }),
+    }).then(read);
+  return { domains, mark };
+}
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -31,6 +53,8 @@ export function AccountControls() {
     operation().catch(report);
   };
   const keyOf = (account: { id: string; email: string }) => identityKeyOf(account, getPlatform());
+  const unavailableStores = useUnavailableStores(report);
+  const currentDomain = current?.currentSession?.shopDomain;
 
   const chooseAccount = (value: string) => {
     if (value === SIGNED_OUT) {
@@ -101,6 +125,19 @@ export function AccountControls() {
           ))}
         </select>
       </Field>
+      <label className="host-field">
+        <input
+          type="checkbox"
+          data-testid="host-store-unavailable"
+          disabled={!currentDomain}
+          checked={currentDomain !== undefined && unavailableStores.domains.includes(currentDomain)}
+          onChange={(event) => {
+            const unavailable = event.target.checked;
+            if (currentDomain) run(() => unavailableStores.mark(currentDomain, unavailable));
+          }}
+        />
+        <span>Store no longer available</span>
+      </label>
       <button
         type="button"
         data-testid="host-sign-in"

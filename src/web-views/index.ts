@@ -45,6 +45,14 @@ export { WebviewMetrics } from './client/WebviewMetrics';
 export { useWebViewNavigation } from './navigation/useWebViewNavigation';
 export { useOpenApp, type OpenAppRecord } from './extensibility/useOpenApp';
 export {
+  useAppLinks,
+  useOpenAppLink,
+  allowsExtensibilityHost,
+  type AppLinksResult,
+  type OpenableAppLink,
+  type UseAppLinksOptions,
+} from './appLinks';
+export {
   useExtensibilityHost,
   useExtensibilityHostUrl,
   useExtensibilityHostWebView,

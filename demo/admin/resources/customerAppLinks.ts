@@ -24,14 +24,26 @@ function appLink(
   page: { readonly handle: string; readonly title: string },
   id: string,
   url: string,
-  app: { readonly id: string; readonly name: string },
+  app: {
+    readonly id: string;
+    readonly name: string;
+    readonly embedded: boolean;
+    readonly extensibilityHostEnabled: boolean;
+  },
 ) {
   return {
     __typename: 'AppLink',
     id: `gid://tradova/AppLink/${page.handle}-${id}`,
     title: page.title,
     url,
-    app: { __typename: 'App', id: app.id, title: app.name },
+    app: {
+      __typename: 'App',
+      id: app.id,
+      title: app.name,
+      embedded: app.embedded,
+      flags: [app.extensibilityHostEnabled, false],
+      icon: null,
+    },
   };
 }
 

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { AccountDrawerContent, useAccountsI18n } from '@app/accounts';
@@ -39,8 +39,11 @@ const drawerContent = ({ navigation }: DrawerContentComponentProps) => (
   <DrawerContent navigation={navigation} />
 );
 
-/** The account drawer from the left edge over the tabs; its one screen is the tab navigation. */
-export default function AccountDrawerRoot() {
+// The drawer's one screen when it holds another root stack than the tabs.
+const MAIN_ROUTE = 'AccountDrawerMain';
+
+/** The account drawer from the left edge over the tabs, or over the root stack it is given. */
+export default function AccountDrawerRoot({ main }: { readonly main?: ComponentType }) {
   const width = useDrawerWidth();
   const [i18n] = useAccountsI18n();
   return (
@@ -54,7 +57,11 @@ export default function AccountDrawerRoot() {
         overlayAccessibilityLabel: i18n.translate('AccountDrawer.closeDrawer'),
       }}
     >
-      <Drawer.Screen name={TAB_NAVIGATION_ROUTE} component={TabNavigationScreen} />
+      {main ? (
+        <Drawer.Screen name={MAIN_ROUTE} component={main} />
+      ) : (
+        <Drawer.Screen name={TAB_NAVIGATION_ROUTE} component={TabNavigationScreen} />
+      )}
     </Drawer.Navigator>
   );
 }

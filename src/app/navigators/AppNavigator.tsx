@@ -14,6 +14,7 @@ import { preloadScreen } from '../registry/screens';
 import { useScreenCodeReady } from './useScreenCodeReady';
 import { useFirstDrawReleased } from './firstDrawHold';
 import { usePaymentRequired } from './paymentRequired';
+import { useShopUnavailable } from './shopUnavailable';
 import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
 
 /** The route the root navigation opens on, known from the host's identity alone. */
@@ -21,26 +22,30 @@ export function firstScreenOf({
   hasSession,
   hasIdentityAccount,
   paymentRequired = false,
+  shopUnavailable = false,
 }: {
   readonly hasSession: boolean;
   readonly hasIdentityAccount: boolean;
   readonly paymentRequired?: boolean;
+  readonly shopUnavailable?: boolean;
 }): TradovaRouteName {
-  const view = chooseRootView({ hasSession, paymentRequired });
+  const view = chooseRootView({ hasSession, paymentRequired, shopUnavailable });
   if (view === 'welcome') return hasIdentityAccount ? 'StoreLogin' : 'Welcome';
+  if (view === 'shopUnavailable') return 'ShopUnavailable';
   return view === 'planExpiry' ? 'PlanExpiry' : 'Home';
 }
 
-/** The root navigation: welcome, plan expiry or the signed-in app, from the session and its store's flag. */
+/** The root navigation: welcome, plan expiry, the unavailable store or the signed-in app, from the session and its store's flags. */
 export function AppNavigator() {
   const account = useSafeCurrentIdentityAccount();
   const hasIdentityAccount = account !== undefined;
   const hasSession = account?.currentSession !== undefined;
-  const { paymentRequired, known: paymentRequiredKnown } = usePaymentRequired(
-    account?.currentSession?.shopDomain,
-  );
-  const view = chooseRootView({ hasSession, paymentRequired });
-  const firstScreen = firstScreenOf({ hasSession, hasIdentityAccount, paymentRequired });
+  const shopDomain = account?.currentSession?.shopDomain;
+  const { paymentRequired, known: paymentRequiredKnown } = usePaymentRequired(shopDomain);
+  const { shopUnavailable, known: shopUnavailableKnown } = useShopUnavailable(shopDomain);
+  const flagsKnown = paymentRequiredKnown && shopUnavailableKnown;
+  const view = chooseRootView({ hasSession, paymentRequired, shopUnavailable });
+  const firstScreen = firstScreenOf({ hasSession, hasIdentityAccount, paymentRequired, shopUnavailable });
   void preloadScreen(firstScreen);
   const screenReady = useScreenCodeReady(firstScreen);
   const firstDrawReleased = useFirstDrawReleased();
@@ -74,8 +79,7 @@ export function AppNavigator() {
   const firstNavigationKey = useRef<string | undefined>(undefined);
   // The waits overlap the first screen's code arriving: the stored flag answers well before it, and the
   // first screen's early answer about when it does.
-  if (!renderNavigator || (!screenReady && !keepsWelcome) || !paymentRequiredKnown || !firstDrawReleased)
-    return null;
+  if (!renderNavigator || (!screenReady && !keepsWelcome) || !flagsKnown || !firstDrawReleased) return null;
   shownView.current = view;
   firstNavigationKey.current ??= navigationKey;
   return (
@@ -90,7 +94,7 @@ export function AppNavigator() {
       ) : view === 'planExpiry' ? (
         <PlanExpiryNavigator />
       ) : (
-        <AccountDrawerNavigator />
+        <AccountDrawerNavigator shopUnavailable={view === 'shopUnavailable'} />
       )}
     </NavigationContainer>
   );

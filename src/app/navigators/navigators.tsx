@@ -60,13 +60,18 @@ export function WelcomeNavigator({
 }
 
 /**
- * The signed-in root: the account drawer from the left edge over the tabs. Drawn at once: a chunk of its own
- * would have to arrive before the first screen could even ask for its data.
+ * The signed-in root: the account drawer from the left edge over the tabs, or over the unavailable store's
+ * stack, whose header opens the drawer. Drawn at once: a chunk of its own would have to arrive before the
+ * first screen could even ask for its data.
  */
-export function AccountDrawerNavigator() {
+export function AccountDrawerNavigator({ shopUnavailable = false }: { readonly shopUnavailable?: boolean }) {
   return (
     <NavigationControllerHost>
-      <AccountDrawerRoot />
+      {/* Its own drawer, so no state of the tabs' drawer is carried over. */}
+      <AccountDrawerRoot
+        key={shopUnavailable ? 'shopUnavailable' : 'tabs'}
+        main={shopUnavailable ? ShopUnavailableNavigator : undefined}
+      />
     </NavigationControllerHost>
   );
 }

@@ -2,11 +2,24 @@ import type { AppLinksQueryData } from '@app/schema/generated/AppLinks';
 
 export type ResourceAppLinks = AppLinksQueryData['appLinks'];
 
-/** An app action of a sheet: the link's title and the address it opens. A type, so sheets take it as theirs. */
+/** The app that owns a link, as opening the link needs it. */
+export type AppLinkOwner = {
+  readonly id: string;
+  readonly embedded: boolean;
+  readonly flags: readonly boolean[];
+};
+
+/**
+ * An app action of a sheet: the link's title, the address it opens and, for an app's link, its icon and the
+ * app. A type, so sheets take it as theirs.
+ */
 export type StoreAppLink = {
   readonly id: string;
   readonly text: string;
   readonly url: string;
+  readonly iconUrl?: string;
+  /** Absent for the store's own marketing links. */
+  readonly app?: AppLinkOwner;
 };
 
 /**
@@ -17,9 +30,19 @@ export type StoreAppLink = {
 export function mapAppLinks(links: ResourceAppLinks | undefined, shopDomain: string): StoreAppLink[] {
   if (!links) return [];
   const origin = `https://${shopDomain}`;
-  return [...links.marketingLinks, ...links.adminLinks].flatMap((link) => {
+  return [...(links.marketingLinks ?? []), ...(links.adminLinks ?? [])].flatMap((link) => {
     const url = sameOriginUrl(link.url, origin);
-    return url ? [{ id: link.id, text: link.title, url }] : [];
+    if (!url) return [];
+    const { app } = link;
+    return [
+      {
+        id: link.id,
+        text: link.text,
+        url,
+        ...(app?.icon?.url ? { iconUrl: app.icon.url } : {}),
+        ...(app ? { app: { id: app.id, embedded: app.embedded === true, flags: app.flags ?? [] } } : {}),
+      },
+    ];
   });
 }
 

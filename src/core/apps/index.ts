@@ -6,5 +6,10 @@ export {
   type AppInstallation,
   type AppInstallScope,
 } from './useAppInstallMutation';
-export { mapAppLinks, sameOriginUrl, type ResourceAppLinks, type StoreAppLink } from './appLinks';
-export { useAppLinks, type AppLinksResult, type UseAppLinksOptions } from './useAppLinks';
+export {
+  mapAppLinks,
+  sameOriginUrl,
+  type AppLinkOwner,
+  type ResourceAppLinks,
+  type StoreAppLink,
+} from './appLinks';

@@ -71,23 +71,22 @@ describe('session client transport', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('emits paymentRequired on HTTP 402 and paymentNotRequired once answers come back', async () => {
+  it.each([
+    [402, 'paymentRequired', 'paymentNotRequired'],
+    [423, 'shopUnavailable', 'shopAvailable'],
+  ] as const)('emits on HTTP %i and once answers come back, each once', async (status, set, cleared) => {
     const events: string[] = [];
     const subscriptions = [
-      graphQLEventEmitter.addListener('paymentRequired', ({ shopDomain }) =>
-        events.push(`required:${shopDomain}`),
-      ),
-      graphQLEventEmitter.addListener('paymentNotRequired', ({ shopDomain }) =>
-        events.push(`ok:${shopDomain}`),
-      ),
+      graphQLEventEmitter.addListener(set, ({ shopDomain }) => events.push(`set:${shopDomain}`)),
+      graphQLEventEmitter.addListener(cleared, ({ shopDomain }) => events.push(`cleared:${shopDomain}`)),
     ];
     const { client, server } = createTestClient();
-    server.failNext({ status: 402 });
+    server.failNext({ status });
     await client.fetch(ShopName, undefined);
     await client.fetch(ShopName, undefined);
     await client.fetch(ShopName, undefined);
     subscriptions.forEach((subscription) => subscription.remove());
-    expect(events).toEqual([`required:${testSession.shopDomain}`, `ok:${testSession.shopDomain}`]);
+    expect(events).toEqual([`set:${testSession.shopDomain}`, `cleared:${testSession.shopDomain}`]);
   });
 
   it('reports each finished operation to analytics without secret variables', async () => {

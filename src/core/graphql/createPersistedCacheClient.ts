@@ -5,7 +5,7 @@ import { ApolloGraphQLClient } from './ApolloGraphQLClient';
 import type { GraphQLClient } from './GraphQLClient';
 import { CACHE_STORAGE_KEY, CachePersistor, type CacheStorage } from './cachePersistence';
 import { createGraphActionClient } from './GraphActionClient';
-import { graphQLEventEmitter } from './graphQLEventEmitter';
+import { graphQLEventEmitter, type GraphQLEventName } from './graphQLEventEmitter';
 import { createAdminHttpLink } from './links/createAdminHttpLink';
 import { debugHeaderInjectorLink } from './links/debugHeaderInjectorLink';
 import type { AccessTokenSource } from './links/transportLink';
@@ -72,18 +72,21 @@ export function createPersistedCacheClient(
 ): ApolloGraphQLClient {
   const { session } = args;
   const key = sessionKeyOf(session);
-  let paymentRequired: boolean | undefined;
+  // Each flag is told only on a change, so a page of answers does not repeat it.
+  const follow = (set: GraphQLEventName, cleared: GraphQLEventName) => {
+    let last: boolean | undefined;
+    return (value: boolean) => {
+      if (value === last) return;
+      last = value;
+      graphQLEventEmitter.emit(value ? set : cleared, { shopDomain: session.shopDomain });
+    };
+  };
   const transport = createAdminHttpLink(session.shopDomain, {
     fetch: environment.fetch,
     isOnline: environment.isOnline,
     accessToken: environment.accessToken,
-    onPaymentStatus: (required) => {
-      if (required === paymentRequired) return;
-      paymentRequired = required;
-      graphQLEventEmitter.emit(required ? 'paymentRequired' : 'paymentNotRequired', {
-        shopDomain: session.shopDomain,
-      });
-    },
+    onPaymentStatus: follow('paymentRequired', 'paymentNotRequired'),
+    onShopAvailability: follow('shopAvailable', 'shopUnavailable'),
     onFinished: (outcome) =>
       reportOperation(args.trackGraphQLAnalytics, toAnalyticsEvent(outcome, SESSION_CLIENT_TYPE)),
   });

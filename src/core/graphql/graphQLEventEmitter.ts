@@ -3,6 +3,8 @@ import { createListeners, type Listeners } from '@app/core/utils/listeners';
 export interface GraphQLEvents {
   paymentRequired: { readonly shopDomain: string };
   paymentNotRequired: { readonly shopDomain: string };
+  shopUnavailable: { readonly shopDomain: string };
+  shopAvailable: { readonly shopDomain: string };
 }
 
 export type GraphQLEventName = keyof GraphQLEvents;
@@ -11,7 +13,7 @@ export interface EventSubscription {
   remove(): void;
 }
 
-/** The client layer's events; the app's payment-required flag listens to both. */
+/** The client layer's events; the root's payment-required and store-unavailable flags listen to them. */
 export class GraphQLEventEmitter {
   private readonly listeners = new Map<GraphQLEventName, Listeners<[never]>>();
 

@@ -29,6 +29,7 @@ export {
   graphQLEventEmitter,
   apolloEventEmitter,
   type GraphQLEvents,
+  type GraphQLEventName,
   type EventSubscription,
 } from './graphQLEventEmitter';
 export { typePolicies } from './typePolicies';

@@ -180,6 +180,21 @@ describe('resolveDeepLink', () => {
         url: 'https://harbour.mytradova.test/admin/orders/1',
       },
     ],
+    [
+      'https://northwind.mytradova.test/admin/app_store/redirect?handle=loyalty-loop',
+      {
+        kind: 'open',
+        target: { kind: 'screen', name: 'AppDetailsByHandle', params: { handle: 'loyalty-loop' } },
+      },
+    ],
+    [
+      'https://admin.tradova.test/store/northwind/app_store/redirect?api_key=a1b2c3',
+      { kind: 'open', target: { kind: 'screen', name: 'AppStoreAppDetails', params: { apiKey: 'a1b2c3' } } },
+    ],
+    [
+      'https://northwind.mytradova.test/admin/app_store/redirect?handle=..%2Fevil&api_key=k%20y',
+      { kind: 'open', target: { kind: 'webView', path: '/app_store/redirect?handle=..%2Fevil&api_key=k+y' } },
+    ],
     ['https://example.test/orders/1', { kind: 'external', url: 'https://example.test/orders/1' }],
     ['mailto:a@b.test', { kind: 'external', url: 'mailto:a@b.test' }],
     ['javascript:alert(1)', { kind: 'refused' }],

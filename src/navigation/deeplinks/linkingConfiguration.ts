@@ -100,6 +100,19 @@ const screen = (name: TradovaRouteName, params?: Record<string, unknown>): DeepL
 });
 const path = (pattern: string) => new RegExp(`^${pattern.replace(/:id/g, `(${ID})`)}$`);
 
+// An app of the app store named by its handle or by its key; anything else is no app's name.
+const APP_HANDLE = /^[a-z0-9][a-z0-9-]{0,99}$/;
+const APP_KEY = /^[A-Za-z0-9]{1,100}$/;
+
+/** The app-store link's app: its details by handle, else by key; without either, the admin's own page. */
+function appStoreTarget(adminPath: string, query: URLSearchParams): DeepLinkTarget {
+  const handle = query.get('handle') ?? '';
+  if (APP_HANDLE.test(handle)) return screen('AppDetailsByHandle', { handle });
+  const apiKey = query.get('api_key') ?? '';
+  if (APP_KEY.test(apiKey)) return screen('AppStoreAppDetails', { apiKey });
+  return { kind: 'webView', path: `${adminPath}${query.size > 0 ? `?${query.toString()}` : ''}` };
+}
+
 /** Admin paths (behind the admin prefix) that open a screen of the app, tried in this order. */
 const ROUTES: readonly RouteEntry[] = [
   [path('(?:/home)?'), () => tab('HomeTab')],
@@ -174,6 +187,7 @@ const ROUTES: readonly RouteEntry[] = [
   [path('/settings/social-links'), () => screen('SocialLinks')],
   [path('/online_store'), () => tab('VitrelleTab')],
   [path('/themes/(?:current|:id)/editor'), () => screen('OnlineStoreThemeEditor')],
+  [path('/app_store/redirect(?:/.*)?'), (_, query) => appStoreTarget('/app_store/redirect', query)],
 ];
 
 /** The screen of an admin path of the current store; a path without one opens as its admin page. */

@@ -20,6 +20,8 @@ export interface TransportOptions {
   readonly isOnline?: () => boolean;
   /** Told about every answer that shows whether the store needs a payment (HTTP 402) or not. */
   readonly onPaymentStatus?: (required: boolean) => void;
+  /** Told about every answer that shows whether the store can still be used (HTTP 423 when not) or not. */
+  readonly onShopAvailability?: (available: boolean) => void;
   /** Told about every finished request, before the answer is handed on. */
   readonly onFinished?: (outcome: TransportOutcome) => void;
 }
@@ -122,6 +124,7 @@ export function createTransportLink(options: TransportOptions): ApolloLink {
             throw new TransportFailure(new NoNetworkError(), requestId);
           }
           if (response.status === 402) options.onPaymentStatus?.(true);
+          if (response.status === 423) options.onShopAvailability?.(false);
           const statusError = httpStatusError(response.status, requestId);
           if (statusError) throw new TransportFailure(statusError, requestId);
           let body: unknown;
@@ -175,7 +178,10 @@ export function createTransportLink(options: TransportOptions): ApolloLink {
           if (options.persisted && record && isPersistedQueryNotFound(answer.body))
             answer = await sendAuthorized(true);
           const { body, requestId } = answer;
-          if (body.data != null) options.onPaymentStatus?.(false);
+          if (body.data != null) {
+            options.onPaymentStatus?.(false);
+            options.onShopAvailability?.(true);
+          }
           finish({ requestId, hasGraphQLErrors: (body.errors?.length ?? 0) > 0 });
           observer.next({ ...body, extensions: { ...body.extensions, requestId } });
           observer.complete();

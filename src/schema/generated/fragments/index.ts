@@ -5,6 +5,7 @@ import { abandonedCheckoutListNodeSelections, abandonedCheckoutListNodeTypeCondi
 import { addressSelections, addressTypeCondition } from './Address';
 import { addressInfoSelections, addressInfoTypeCondition } from './AddressInfo';
 import { addressesSelections, addressesTypeCondition } from './Addresses';
+import { appLinkFieldsSelections, appLinkFieldsTypeCondition } from './AppLinkFields';
 import { appReviewFieldsSelections, appReviewFieldsTypeCondition } from './AppReviewFields';
 import { appliedMetafieldOverviewSelections, appliedMetafieldOverviewTypeCondition } from './AppliedMetafieldOverview';
 import { automationInsightsMetricSelections, automationInsightsMetricTypeCondition } from './AutomationInsightsMetric';
@@ -126,6 +127,7 @@ export * from './AbandonedCheckoutListNode';
 export * from './Address';
 export * from './AddressInfo';
 export * from './Addresses';
+export * from './AppLinkFields';
 export * from './AppReviewFields';
 export * from './AppliedMetafieldOverview';
 export * from './AutomationInsightsMetric';
@@ -248,6 +250,7 @@ export const graphqlFragments = {
   Address: { name: 'Address', typeCondition: addressTypeCondition, selections: addressSelections },
   AddressInfo: { name: 'AddressInfo', typeCondition: addressInfoTypeCondition, selections: addressInfoSelections },
   Addresses: { name: 'Addresses', typeCondition: addressesTypeCondition, selections: addressesSelections },
+  AppLinkFields: { name: 'AppLinkFields', typeCondition: appLinkFieldsTypeCondition, selections: appLinkFieldsSelections },
   AppReviewFields: { name: 'AppReviewFields', typeCondition: appReviewFieldsTypeCondition, selections: appReviewFieldsSelections },
   AppliedMetafieldOverview: { name: 'AppliedMetafieldOverview', typeCondition: appliedMetafieldOverviewTypeCondition, selections: appliedMetafieldOverviewSelections },
   AutomationInsightsMetric: { name: 'AutomationInsightsMetric', typeCondition: automationInsightsMetricTypeCondition, selections: automationInsightsMetricSelections },

@@ -1,2 +1,8 @@
-export { useAppLinks, type AppLinksResult, type UseAppLinksOptions } from '@app/core/apps';
-export { useOpenAppLink, allowsExtensibilityHost, type OpenableAppLink } from './useOpenAppLink';
+export {
+  useAppLinks,
+  useOpenAppLink,
+  allowsExtensibilityHost,
+  type AppLinksResult,
+  type OpenableAppLink,
+  type UseAppLinksOptions,
+} from '@app/web-views';

@@ -1,12 +1,11 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useCountries } from '@app/core/addresses/client';
-import { useAppLinks } from '@app/core/apps';
+import { useAppLinks } from '@app/web-views';
 import { useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { OverflowMenuFocusedSheet } from '@app/design-system/list/actionSheets';
 import { HeaderButton } from '@app/navigation/headerButtons';
-import { useSession } from '@app/core/session';
 import { ResourceLocation, ResourceType } from '@app/schema/generated/enums';
 import type { FormatCurrency } from '../model/constants';
 import {
@@ -44,7 +43,6 @@ export function CustomerDetailsScreen({ id }: { readonly id: string }) {
   const overflowActions = view.supportedActions.overflowActions;
   const appLinks = state.appLinks;
   const hasOverflowActions = overflowActions.length > 0 || appLinks.length > 0;
-  const { shopDomain } = useSession();
   useAppLinks({
     resourceType: ResourceType.Customers,
     location: ResourceLocation.Show,
@@ -52,7 +50,7 @@ export function CustomerDetailsScreen({ id }: { readonly id: string }) {
     excludeMarketing: false,
     includeInContext: true,
     skip: false,
-    onCompleted: (links) => store.mapAppActionsFromResponse(links, shopDomain),
+    onCompleted: ({ appLinks: links }) => store.updateAppLinks(links),
   });
 
   const navigation = useNavigation();

@@ -21,7 +21,7 @@ import CustomerTagsDetails from '@app/schema/generated/CustomerTagsDetails';
 import CustomerTaxExemptionsDetails from '@app/schema/generated/CustomerTaxExemptionsDetails';
 import EditCustomer from '@app/schema/generated/EditCustomer';
 import RevertCompanyLocationMigratedOrders from '@app/schema/generated/RevertCompanyLocationMigratedOrders';
-import { mapAppLinks, type ResourceAppLinks } from '@app/core/apps';
+import type { StoreAppLink } from '@app/core/apps';
 import { FeatureFlags, useFeatureFlag } from '@app/core/flags';
 import type { AppLink } from '@app/design-system/list/actionSheets';
 import type { CustomerPermissions } from '../model/supportedActions';
@@ -251,8 +251,7 @@ export const customerDetailsRepo = createRepo<
         void store.customerProductSubscriptionQuery.refetch();
       },
     },
-    mapAppActionsFromResponse: (links: ResourceAppLinks, shopDomain: string) =>
-      store.update({ appLinks: mapAppLinks(links, shopDomain) }),
+    updateAppLinks: (appLinks: readonly StoreAppLink[]) => store.update({ appLinks }),
     deleteCustomers: (ids: readonly string[]) => store.customerBulkDeleteMutation.mutate({ ids: [...ids] }),
   }));
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { SharedTriggerOrigin } from '@app/core/analytics';
-import { useAppLinks } from '@app/core/apps';
 import { CUSTOMERS_INDEX_STORE_ID, customersIndexRepo } from '@app/core/customers';
 import { ErrorLoggerService } from '@app/core/errors';
 import { ExecutionError } from '@app/core/graphql';
@@ -19,7 +18,7 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { presentNativeScreen } from '@app/native/nativeScreens';
 import { ResourceLocation, ResourceType } from '@app/schema/generated/enums';
 import type { AppLink } from '@app/design-system/list/actionSheets/types';
-import { useWebViewNavigation } from '@app/web-views';
+import { useAppLinks, useWebViewNavigation } from '@app/web-views';
 import { getDefaultSortOptionsForKey, savedSortOptionOf } from '../shared/getDefaultSortOptionsForKey';
 import { TestID } from '../testIDs';
 import { useCustomersI18n } from '../useCustomersI18n';

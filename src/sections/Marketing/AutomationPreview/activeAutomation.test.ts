@@ -84,6 +84,17 @@ describe('pollUntilActive under a fake clock', () => {
     expect(fake.calls()).toBe(5);
   });
 
+  it.each([
+    ['never shows', null],
+    ['stays inactive', { ...record, status: 'PAUSED' }],
+  ])('by default an automation that %s ends the poll at its 17th answer', async (_, automation) => {
+    const fake = clientAnswering(() => answer(automation));
+    await expect(settle(pollUntilActive(fake.poll, 'gid://tradova/MarketingAutomation/7'))).resolves.toBe(
+      'notActive',
+    );
+    expect(fake.calls()).toBe(17);
+  });
+
   it('answers without the automation count too', async () => {
     const fake = clientAnswering(() => answer(null));
     await expect(settle(pollUntilActive(fake.poll, 'gid://tradova/MarketingAutomation/7', 4))).resolves.toBe(

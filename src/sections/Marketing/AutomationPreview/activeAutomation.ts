@@ -39,8 +39,8 @@ export function isActiveAutomation(automation: AutomationStatusRecord): boolean 
   );
 }
 
-/** How many answers the poll waits through before it gives up on the automation turning active. */
-export const ACTIVE_POLL_MAX_ANSWERS = 16;
+/** The answer at which the poll gives up on the automation turning active: 16 waited through, the 17th ends it. */
+export const ACTIVE_POLL_MAX_ANSWERS = 17;
 
 export type ActivePollOutcome = 'active' | 'notActive';
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
@@ -6,18 +6,9 @@ import { ErrorLoggerService } from '@app/core/errors';
 import { parseGid, parseGIDModelId } from '@app/core/gid';
 import { useQuery } from '@app/core/graphql';
 import { useSession } from '@app/core/session';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { useUrl } from '@app/core/urls';
-import {
-  Banner,
-  Box,
-  FastImageBox,
-  Icon,
-  NavigationCell,
-  ScrollView,
-  Text,
-  Touchable,
-  useShowToast,
-} from '@app/design-system';
+import { Banner, Box, NavigationCell, ScrollView, Text, Touchable, useShowToast } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages/EmptyState';
 import { Skeleton } from '@app/design-system/components/skeletons/Skeleton';
 import { Screen } from '@app/design-system/screen';
@@ -28,6 +19,10 @@ import { isActivatableAutomation } from '../AutomationPreview/activeAutomation';
 import { useCreateAutomation } from '../mutations/useAutomationMutations';
 import { TestID } from '../testIDs';
 import { useMarketingI18n } from '../useMarketingI18n';
+import { AutomationIcon } from './AutomationIcon';
+import { repo } from './exploreAutomationsListStore';
+import { exploreBanner, type TemplateApp } from './exploreAutomationsRules';
+import { useInstallEmailApp } from './useInstallEmailApp';
 
 export const ExploreAutomationsListAnalyticEventName = {
   ThirdPartyAppsPressed: 'third_party_apps_pressed',
@@ -67,7 +62,11 @@ export default function ExploreAutomationsListScreen() {
   const routes = useExploreAutomationsNavigation();
   const create = useCreateAutomation();
   const query = useQuery(MarketingAutomationTemplates);
-  const [isBlocking, setBlocking] = useState(false);
+  const { store } = useLocalStore(repo);
+  const isBlocking = useSelector(store, (state) => state.isBlocking);
+  const installAppError = useSelector(store, (state) => state.installAppError);
+  const installEmailApp = useInstallEmailApp(store);
+  const setBlocking = (value: boolean) => store.update({ isBlocking: value });
   const { track } = useKestroUnified({
     screenName: 'MarketingExploreAutomations',
     eventAppContext: KestroEventAppContext.MarketingAutomations,
@@ -78,7 +77,12 @@ export default function ExploreAutomationsListScreen() {
 
   const { send } = useActions(
     () => ({
-      onPreviewPress: async (templateId: string, templateName: string, webPreview: boolean) => {
+      onPreviewPress: async (
+        templateId: string,
+        templateName: string,
+        webPreview: boolean,
+        apps: readonly TemplateApp[],
+      ) => {
         track({
           eventName: ExploreAutomationsListAnalyticEventName.PreviewPressed,
           eventDetailsNonSensitive: { templateId: parseGid(templateId) },
@@ -88,6 +92,11 @@ export default function ExploreAutomationsListScreen() {
           return;
         }
         setBlocking(true);
+        // The draft needs the template's email app; a failed install shows its banner instead.
+        if (!(await installEmailApp(apps))) {
+          setBlocking(false);
+          return;
+        }
         const result = await create(templateId, MarketingAutomationStateType.Draft);
         setBlocking(false);
         if (result.type === 'success') {
@@ -110,6 +119,7 @@ export default function ExploreAutomationsListScreen() {
       },
       onLearnMore: () => routes.navigateToLink(urls.helpCenterUrl({ path: LEARN_MORE_PATH })),
       onUpgrade: () => routes.navigateToLink(urls.helpCenterUrl({ path: '/manual/your-account/plans' })),
+      onViewApp: (url: string) => routes.navigateToLink(url),
     }),
     { name: 'useExploreAutomationsListActions' },
   );
@@ -117,6 +127,8 @@ export default function ExploreAutomationsListScreen() {
   const data = query.response?.data;
   const templates = data?.marketingAutomationTemplates ?? [];
   const isTrialStore = data ? !data.shop.features.abandonedCheckouts : false;
+  const banner = exploreBanner({ isTrialStore, installAppError });
+  const appUrl = installAppError?.appUrl;
   return (
     <Screen
       testID={TestID.ExploreAutomationsListScreen.screen}
@@ -140,7 +152,22 @@ export default function ExploreAutomationsListScreen() {
           </Box>
         ) : (
           <ScrollView>
-            {isTrialStore ? (
+            {banner === 'appInstall' ? (
+              <Banner
+                type="critical"
+                title={i18n.translate('ExploreAutomationsListScreen.appInstallError.title')}
+                body={i18n.translate('ExploreAutomationsListScreen.appInstallError.description')}
+                action={
+                  appUrl
+                    ? {
+                        label: i18n.translate('ExploreAutomationsListScreen.appInstallError.action'),
+                        onPress: () => send.onViewApp(appUrl),
+                      }
+                    : undefined
+                }
+                testID={TestID.ExploreAutomationsListScreen.banner}
+              />
+            ) : banner === 'trialStore' ? (
               <Banner
                 type="warning"
                 title={i18n.translate('ExploreAutomationsListScreen.trialStoreBanner.title')}
@@ -161,21 +188,13 @@ export default function ExploreAutomationsListScreen() {
                       template.id,
                       template.name,
                       !isActivatableAutomation(template.id),
+                      template.apps,
                     )
                   }
                   testID={TestID.ExploreAutomationsListScreen.template(index)}
                 >
                   <Box flexDirection="row" gap="300" padding="400" alignItems="center">
-                    {template.discoveryImage ? (
-                      <FastImageBox
-                        source={{ uri: template.discoveryImage.url }}
-                        width={40}
-                        height={40}
-                        borderRadius={8}
-                      />
-                    ) : (
-                      <Icon source="AutomationIcon" size="regular" />
-                    )}
+                    <AutomationIcon image={template.discoveryImage?.url ?? { icon: 'AutomationIcon' }} />
                     <Box flex={1}>
                       <Text variant="body-md">{template.name}</Text>
                       <Text variant="body-sm" color="text-secondary">

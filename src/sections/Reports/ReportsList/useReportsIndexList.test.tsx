@@ -5,9 +5,13 @@ import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapp
 import { useReportsListStore } from './store/reportsListStore';
 import { useReportsIndexList, type ReportsIndexListSend } from './useReportsIndexList';
 
-const listeners = { transitionEnd: new Set<() => void>(), blur: new Set<() => void>() };
+const listeners = {
+  transitionEnd: new Set<() => void>(),
+  blur: new Set<() => void>(),
+  focus: new Set<() => void>(),
+};
 const fakeNavigation = {
-  addListener: (event: 'transitionEnd' | 'blur', listener: () => void) => {
+  addListener: (event: keyof typeof listeners, listener: () => void) => {
     listeners[event].add(listener);
     return () => listeners[event].delete(listener);
   },
@@ -18,6 +22,7 @@ vi.mock('@react-navigation/native', async (original) => ({
 }));
 const endTransition = () => act(() => listeners.transitionEnd.forEach((listener) => listener()));
 const cover = () => act(() => listeners.blur.forEach((listener) => listener()));
+const focus = () => act(() => listeners.focus.forEach((listener) => listener()));
 
 const typeDefs = readFileSync('schema/admin.graphql', 'utf8');
 const builtIn = (handle: string, isPinned = false) => ({
@@ -80,6 +85,28 @@ describe('useReportsIndexList', () => {
     cover();
     endTransition();
     await waitFor(() => expect(asked).toEqual([null, null]));
+  });
+
+  it('refetches on each focus after being covered, once when the return also ends a transition', async () => {
+    const { asked, hook } = setup();
+    await waitFor(() => expect(hook.result.current.store.get().reportsIndexListQuery.data).toHaveLength(1));
+    // The opening's own focus is no return.
+    focus();
+    expect(asked).toEqual([null]);
+
+    // Back from a report on the web: a focus and no transition end.
+    cover();
+    focus();
+    await waitFor(() => expect(asked).toEqual([null, null]));
+    // Back on a phone: the focus and the transition's end are one return.
+    cover();
+    focus();
+    endTransition();
+    await waitFor(() => expect(asked).toEqual([null, null, null]));
+    // A focus with no cover before it fetches nothing more.
+    focus();
+    await act(async () => {});
+    expect(asked).toHaveLength(3);
   });
 
   it('is loading while either query is, and carries the features query’s error when only it failed', async () => {

@@ -21,30 +21,46 @@ export interface ReportsFilterType {
   readonly onClear: () => void;
 }
 
-type TransitionNavigation = {
-  addListener: (event: 'transitionEnd' | 'blur', listener: () => void) => () => void;
+type ReturnNavigation = {
+  addListener: (event: 'transitionEnd' | 'blur' | 'focus', listener: () => void) => () => void;
 };
 
 /**
- * Refetches at the end of every navigation transition of the screen but its first, the one that ends its own
- * opening. The flag outlives a re-registration of the listener, so no later transition is skipped. A screen
- * drawn after its opening ended (its code loaded late) never hears it: once covered, that opening is past.
+ * Refetches when the user comes back to the screen: at the end of every navigation transition of the screen
+ * but its first (the one that ends its own opening), and on each focus after it was covered, since the web's
+ * stack ends no transition. A return that both focuses and ends a transition refetches once. The state
+ * outlives a re-registration of the listeners, so no later return is skipped. A screen drawn after its
+ * opening ended (its code loaded late) never hears it: once covered, that opening is past.
  */
-export function useRefetchOnReturn(navigation: TransitionNavigation, refetch: () => void): void {
-  const seenFirst = useRef(false);
+export function useRefetchOnReturn(navigation: ReturnNavigation, refetch: () => void): void {
+  const seen = useRef({ firstEnd: false, covered: false, refetchedOnFocus: false });
   useEffect(() => {
+    const state = seen.current;
     const offBlur = navigation.addListener('blur', () => {
-      seenFirst.current = true;
+      state.firstEnd = true;
+      state.covered = true;
+      state.refetchedOnFocus = false;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!state.covered) return;
+      state.covered = false;
+      state.refetchedOnFocus = true;
+      refetch();
     });
     const offEnd = navigation.addListener('transitionEnd', () => {
-      if (!seenFirst.current) {
-        seenFirst.current = true;
+      if (!state.firstEnd) {
+        state.firstEnd = true;
+        return;
+      }
+      if (state.refetchedOnFocus) {
+        state.refetchedOnFocus = false;
         return;
       }
       refetch();
     });
     return () => {
       offBlur();
+      offFocus();
       offEnd();
     };
   }, [navigation, refetch]);

@@ -101,6 +101,24 @@ describe('following the set-up', () => {
     expect(checkShopStatus).toHaveBeenCalledTimes(calls);
   });
 
+  it('by default asks every 750 ms, 40 times, before a pending store counts as retryable', async () => {
+    vi.useFakeTimers();
+    try {
+      const checkShopStatus = statuses();
+      const repository = ShopRepository({ createShop: vi.fn(), checkShopStatus });
+      const outcome = repository.checkShopStatus('a.test').catch((caught: unknown) => caught);
+      await vi.advanceTimersByTimeAsync(749);
+      expect(checkShopStatus).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(checkShopStatus).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(750 * 40);
+      expect(checkShopStatus).toHaveBeenCalledTimes(40);
+      expect(((await outcome) as ShopStatusError).type).toBe('RetryableError');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('polls again after the bound, so a retry can still find the store set up', async () => {
     const checkShopStatus = statuses('PENDING', 'PENDING', 'SUCCESSFUL');
     const { repository } = repositoryWith({ checkShopStatus }, 2);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useLatest } from '@app/core/utils';
 import { useNativeNavigation } from '@app/navigation/stack/useNativeNavigation';
-import { useOpenApp } from '@app/web-views';
+import { useOpenApp } from '../extensibility/useOpenApp';
 
 /** A link an installed app adds to a resource page, with the app that owns it. */
 export interface OpenableAppLink {
