@@ -48,6 +48,44 @@ export const editCollectionDetailsSelections: readonly Selection[] = [
           },
           {
             selectionType: 'field',
+            name: 'descriptionHtml',
+            type: { name: 'String', definedType: 'Scalar' },
+            typeCondition: { name: 'Collection', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
+            name: 'sortOrder',
+            type: { name: 'CollectionSortOrder', definedType: 'Scalar' },
+            typeCondition: { name: 'Collection', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
+            name: 'image',
+            type: { name: 'Image', definedType: 'Object' },
+            typeCondition: { name: 'Collection', definedType: 'Object' },
+            selections: [
+              {
+                selectionType: 'field',
+                name: '__typename',
+                type: { name: 'String', definedType: 'Scalar' },
+                typeCondition: { name: 'Image', definedType: 'Object' },
+              },
+              {
+                selectionType: 'field',
+                name: 'id',
+                type: { name: 'ID', definedType: 'Scalar' },
+                typeCondition: { name: 'Image', definedType: 'Object' },
+              },
+              {
+                selectionType: 'field',
+                name: 'altText',
+                type: { name: 'String', definedType: 'Scalar' },
+                typeCondition: { name: 'Image', definedType: 'Object' },
+              },
+            ],
+          },
+          {
+            selectionType: 'field',
             name: 'updatedAt',
             type: { name: 'DateTime', definedType: 'Scalar' },
             typeCondition: { name: 'Collection', definedType: 'Object' },

@@ -79,6 +79,7 @@ export type CollectionDeleteInput = {
 export type CollectionInput = {
   readonly descriptionHtml?: string | null;
   readonly id?: string | null;
+  readonly image?: ImageInput | null;
   readonly products?: ReadonlyArray<string> | null;
   readonly ruleSet?: CollectionRuleSetInput | null;
   readonly sortOrder?: CollectionSortOrder | null;
@@ -1140,6 +1141,12 @@ export type HomeNotificationSeverity =
 
 export type ImageContentType =
   | 'PNG';
+
+export type ImageInput = {
+  readonly altText?: string | null;
+  readonly id?: string | null;
+  readonly src?: string | null;
+};
 
 export type ImageTransformInput = {
   readonly crop?: CropRegion | null;
