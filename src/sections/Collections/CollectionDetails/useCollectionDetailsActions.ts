@@ -234,6 +234,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           params: {
             productDescriptionHtml: draft?.descriptionHtml ?? '',
             richTextEditorUrl: draft?.shopDetails?.richTextEditorUrl,
+            canCreateAndEdit: permissions.canCreateAndEdit,
             shouldShowTextGeneration: false,
             onFinish: (html: string) => void send.onDescriptionUpdated(html),
           },
