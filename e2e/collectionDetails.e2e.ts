@@ -1,7 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openSession, screenshotOnFailure } from './support/browser';
-import { poll } from './support/poll';
 import { CollectionsPage } from './pages/collections';
 
 const DETAILS = 'Screen.CollectionDetailsScreen';
@@ -47,16 +46,12 @@ describe('collection details', () => {
       await collections.openCollection('Trekking Poles');
 
       // Past the first page of 25, down to the archived products, which come after the rest.
-      const titles = await collections.scrollProductsUntil(
-        (shown) => shown.length > 25 && details.getByText('Archived').first() !== undefined,
+      const rows = await collections.scrollProductsUntil((shown) =>
+        shown.some((row) => row.includes('Archived')),
       );
-      await poll(async () => (await details.getByText('Archived').count()) > 0, 30_000);
-      const statuses = await details
-        .locator(`[data-testid^="${DETAILS}.product."]:not([data-testid$="-press"])`)
-        .allInnerTexts();
-      const firstArchived = statuses.findIndex((text) => text.includes('Archived'));
-      assert.ok(titles.length > 25, 'more than one page of products');
-      assert.ok(firstArchived > 0 && statuses.slice(firstArchived).every((text) => text.includes('Archived')));
+      const firstArchived = rows.findIndex((row) => row.includes('Archived'));
+      assert.ok(firstArchived > 25, 'more than one page of products before the archived ones');
+      assert.ok(rows.slice(firstArchived).every((row) => row.includes('Archived')));
 
       // The sort order is saved at once and comes back with the collection.
       await details.getByTestId(`${DETAILS}.sort`).scrollIntoViewIfNeeded();
@@ -68,14 +63,29 @@ describe('collection details', () => {
 
       // The metafields row opens the collection's metafields.
       await details.getByTestId(`${DETAILS}.metafields`).click();
-      await collections.frame.getByTestId('metafield-list').locator('visible=true').waitFor();
-      await collections.goBack();
-      await details.waitFor();
+      const metafields = collections.frame.getByTestId('metafield-list').locator('visible=true');
+      await metafields.waitFor();
+      await collections.frame.getByTestId('metafield-list-done').locator('visible=true').click();
+      await metafields.waitFor({ state: 'detached' });
 
       // Published on the online store: its page opens there, and it can be shared.
+      await collections.overflowAction('shareCollection');
+      assert.match(
+        await collections.waitForLogEntry('native', 'ShareNativeModule.share'),
+        /\/collections\/trekking-poles/,
+      );
       await collections.overflowAction('viewOnVitrelle');
-      await collections.waitForLogEntry('native', /WebUrl/);
-      await collections.frame.getByText('Trekking Poles').first().waitFor();
+      assert.match(await collections.waitForLogEntry('native', /WebUrl/), /\/collections\/trekking-poles/);
+      await collections.waitForLogEntry('analytics', 'view_on_online_store_pressed');
+
+      // A collection that waits for its publish date says so instead of opening a page.
+      await reopen(collections, 'Zone 40');
+      await collections.overflowAction('viewOnVitrelle');
+      await collections.page
+        .getByTestId('host-dialog')
+        .filter({ hasText: 'Available on the online store' })
+        .waitFor();
+      await collections.dialogButton('OK').click();
       assert.deepEqual(session.pageErrors, []);
     } catch (error) {
       await screenshotOnFailure(session.page, 'collection-details-actions');

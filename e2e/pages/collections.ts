@@ -166,7 +166,8 @@ export class CollectionsPage extends ProductEditingPage {
   /** Opens the details' more-actions sheet and presses one of its actions. */
   async overflowAction(action: 'viewOnVitrelle' | 'shareCollection' | 'deleteCollection'): Promise<void> {
     await this.headerButton(`${DETAILS}.moreActions`).click();
-    await this.frame.getByTestId(`${DETAILS}.OverflowMenu.${action}`).locator('visible=true').click();
+    // The sheet is drawn over the frame, by the host.
+    await this.page.getByTestId(`${DETAILS}.OverflowMenu.${action}`).click();
   }
 
   async openCollection(title: string): Promise<void> {
@@ -194,17 +195,26 @@ export class CollectionsPage extends ProductEditingPage {
     await this.editor.waitFor({ state: 'hidden' });
   }
 
-  /** Scrolls the details to their end until the test holds of the product titles shown. */
-  async scrollProductsUntil(test: (titles: string[]) => boolean): Promise<string[]> {
-    let titles: string[] = [];
+  /** The product rows of the details, each as its title and status read. */
+  async detailsProductRows(): Promise<string[]> {
+    return this.collectionDetails
+      .locator(`[data-testid^="${DETAILS}.product."]:not([data-testid$="-press"])`)
+      .allInnerTexts();
+  }
+
+  /** Scrolls the details to their end until the test holds of the product rows shown. */
+  async scrollProductsUntil(test: (rows: string[]) => boolean): Promise<string[]> {
+    let rows: string[] = [];
     await poll(async () => {
-      titles = await this.detailsProductTitles();
-      if (test(titles)) return true;
-      await this.collectionDetails.locator('[data-testid^="Screen.CollectionDetailsScreen.product."]').last().scrollIntoViewIfNeeded();
-      await this.page.mouse.wheel(0, 4000);
+      rows = await this.detailsProductRows();
+      if (test(rows)) return true;
+      await this.collectionDetails
+        .locator(`[data-testid^="${DETAILS}.product."]`)
+        .last()
+        .scrollIntoViewIfNeeded();
       return false;
     }, 30_000);
-    return titles;
+    return rows;
   }
 
   async deleteFromDetails(): Promise<void> {
