@@ -54,6 +54,13 @@ describe('metafields', () => {
       await page.saveAndWaitForClose();
       await page.productRow('deposit').filter({ hasText: '12.50' }).waitFor();
 
+      // Back on the product, its metafields read as values, not as what is stored.
+      await page.closeProductList();
+      const section = page.visible('Screen.ProductDetailsScreen.section.metafields');
+      await section.filter({ hasText: 'Made for rain' }).waitFor();
+      assert.doesNotMatch(await section.innerText(), /[{[]"|gid:\/\//);
+      await page.openProductMetafields();
+
       // Clearing sends the delete, and the open list shows the row empty.
       const deletes: string[] = [];
       session.page.on('request', (request) => {
