@@ -26,6 +26,7 @@ import { useCategoryMetafieldsGroup } from './useCategoryMetafieldsGroup';
 import { useMetafieldsListAnalytics } from './useMetafieldsListAnalytics';
 import { useProductMetafieldsGroup, type GroupRow } from './useProductMetafieldsGroup';
 import { productMetafieldsRepo, selectConstraintStatusSkip } from './store/productMetafieldsStore';
+import { metafieldDetailsWebviewParams } from '../webViews/metafieldDetailsNavigation';
 
 type Row =
   | { readonly kind: 'header'; readonly status: ConstraintStatus; readonly count: number }
@@ -124,6 +125,20 @@ export default function MetafieldsListScreen() {
             onSelectionUpdate: () => params.onMetafieldsUpdate?.(),
           },
         });
+        return;
+      }
+      const definition = applied.metafieldDefinition;
+      const page = metafieldDetailsWebviewParams(
+        {
+          ownerType: definition.ownerType,
+          ownerId,
+          parentResourceId: definition.ownerType === 'PRODUCTVARIANT' ? params.ownerId : undefined,
+          definition,
+        },
+        () => params.onMetafieldsUpdate?.(),
+      );
+      if (page) {
+        navigation.navigate('MetafieldDetailsWebview', page);
         return;
       }
       navigation.navigate('Modal', {
