@@ -35,7 +35,14 @@ import {
   type CollectionProduct,
   type CollectionRule,
 } from './store/collectionDetailsModel';
-import { selectProductTotalCount, selectProducts } from './store/collectionDetailsSelectors';
+import {
+  selectCollectionRules,
+  selectId,
+  selectProductTotalCount,
+  selectProducts,
+  selectSalesChannels,
+  selectTitle,
+} from './store/collectionDetailsSelectors';
 import type { CollectionDetailsStore } from './store/collectionDetailsStore';
 
 /** A channel the sales channels screen hands back, with the fields it adds. */
@@ -97,7 +104,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
     answer.userErrors?.map((entry) => entry.message).join('\n') ||
     i18n.translate('CollectionDetails.updateError');
   const draftOf = () => store.get().collectionDetailsDraft;
-  const idOf = () => (isCreation ? undefined : draftOf()?.id);
+  const idOf = () => selectId(store.get());
 
   /** Waits for a job that changes the collection's products, then shows what it did. */
   const afterJob = async (job?: { readonly id: string; readonly done: boolean } | null) => {
@@ -342,7 +349,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       onChannelMorePressed() {
         analytics.trackSalesChannelsPressed();
-        const channels = draftOf()?.salesChannels ?? [];
+        const channels = selectSalesChannels(store.get());
         navigation.navigate('Modal', {
           screen: 'SalesChannels',
           params: {
@@ -471,7 +478,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       onRulePressed(index: number) {
         analytics.trackRulePressed();
-        const rule = draftOf()?.productRules[index];
+        const rule = selectCollectionRules(store.get())[index];
         if (!rule) return;
         navigation.navigate('CollectionDetailsConditions', {
           collectionRule: rule,
@@ -481,7 +488,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       onAddConditionCellPressed() {
         analytics.trackAddConditionPressed();
-        const last = (draftOf()?.productRules ?? []).at(-1);
+        const last = selectCollectionRules(store.get()).at(-1);
         const start = last && !isCategoryOrMetafieldColumn(last.column) ? last : undefined;
         navigation.navigate('CollectionDetailsConditions', {
           collectionRule: {
@@ -528,7 +535,7 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
       },
       onDeleteCollectionPressed() {
         analytics.trackDeletePressed();
-        const title = draftOf()?.title ?? '';
+        const title = selectTitle(store.get());
         if (!idOf() || !title) return;
         Alert.alert(
           i18n.translate('BulkDeleteCollections.alert.deleteConfirmationTitle', { count: 1 }),
