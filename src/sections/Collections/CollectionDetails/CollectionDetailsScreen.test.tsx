@@ -43,7 +43,11 @@ function open(keep: (field: string) => boolean = () => true) {
   };
   const inputs: Input[] = [];
   const server = createFakeAdminFetch(typeDefs, {
-    shop: () => ({ id: 'gid://tradova/Shop/1', weightUnit: 'KILOGRAMS', richTextEditorUrl: 'https://editor.test/' }),
+    shop: () => ({
+      id: 'gid://tradova/Shop/1',
+      weightUnit: 'KILOGRAMS',
+      richTextEditorUrl: 'https://editor.test/',
+    }),
     collection: () => ({
       id: ID,
       handle: 'summer',
@@ -63,7 +67,11 @@ function open(keep: (field: string) => boolean = () => true) {
       if (image !== undefined && keep('image')) {
         saved.image = image && saved.image ? { ...saved.image, altText: image.altText ?? null } : null;
       }
-      return { collection: { id: ID, updatedAt: '2026-01-01T00:00:00Z', ...saved }, job: null, userErrors: [] };
+      return {
+        collection: { id: ID, updatedAt: '2026-01-01T00:00:00Z', ...saved },
+        job: null,
+        userErrors: [],
+      };
     },
   });
   const client = createPersistedCacheClient(

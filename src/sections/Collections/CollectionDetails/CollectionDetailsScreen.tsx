@@ -259,9 +259,7 @@ export default function CollectionDetailsScreen() {
         onProductPress={send.onProductPressed}
         onEndReached={send.loadMore}
         loadingMore={details.loadingMore || archived.loadingMore}
-        onChooseProductsPress={
-          draft?.automaticallySelectProducts ? undefined : send.onProductsEditPressed
-        }
+        onChooseProductsPress={draft?.automaticallySelectProducts ? undefined : send.onProductsEditPressed}
         onReorderPress={
           !draft?.automaticallySelectProducts && products.length > 1 ? send.onReorderPressed : undefined
         }

@@ -195,7 +195,9 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
               })),
             },
           }).catch((error: unknown) => ({ error, data: undefined }));
-          if (hasFailed({ error: published.error, userErrors: published.data?.publishablePublish?.userErrors })) {
+          if (
+            hasFailed({ error: published.error, userErrors: published.data?.publishablePublish?.userErrors })
+          ) {
             // The collection exists; its channels are what is left to set.
             toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
           }
@@ -253,9 +255,10 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         const id = idOf();
         if (!id) return;
         const collectionInput = { id, descriptionHtml };
-        const answer = await editCollection({ variables: { collectionInput } }).catch(
-          (error: unknown) => ({ error, data: undefined }),
-        );
+        const answer = await editCollection({ variables: { collectionInput } }).catch((error: unknown) => ({
+          error,
+          data: undefined,
+        }));
         const payload = answer.data?.collectionUpdate;
         if (
           hasFailed({ error: answer.error, userErrors: payload?.userErrors }) ||
@@ -397,9 +400,10 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
           return;
         }
         const collectionInput = { id, sortOrder };
-        const answer = await editCollection({ variables: { collectionInput } }).catch(
-          (error: unknown) => ({ error, data: undefined }),
-        );
+        const answer = await editCollection({ variables: { collectionInput } }).catch((error: unknown) => ({
+          error,
+          data: undefined,
+        }));
         const payload = answer.data?.collectionUpdate;
         if (
           hasFailed({ error: answer.error, userErrors: payload?.userErrors }) ||
@@ -554,9 +558,10 @@ export function useCollectionDetailsActions(input: CollectionDetailsActionsInput
         const id = idOf();
         if (!id) return;
         store.update({ mutating: true });
-        const answer = await deleteCollection({ variables: { input: { id } } }).catch(
-          (error: unknown) => ({ error, data: undefined }),
-        );
+        const answer = await deleteCollection({ variables: { input: { id } } }).catch((error: unknown) => ({
+          error,
+          data: undefined,
+        }));
         store.update({ mutating: false });
         const userErrors = answer.data?.collectionDelete?.userErrors;
         analytics.trackCollectionDeleted(!answer.error, answer.error);

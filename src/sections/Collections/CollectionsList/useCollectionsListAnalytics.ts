@@ -33,7 +33,10 @@ export function useCollectionsListAnalytics() {
           eventDetailsNonSensitive: { triggerOrigin },
         }),
       trackFilteredQuery: (isSuccessful: boolean) =>
-        track({ eventName: SharedAnalyticEventName.FilteredQuery, eventDetailsNonSensitive: { isSuccessful } }),
+        track({
+          eventName: SharedAnalyticEventName.FilteredQuery,
+          eventDetailsNonSensitive: { isSuccessful },
+        }),
     }),
     [track],
   );

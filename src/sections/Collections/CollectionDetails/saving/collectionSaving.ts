@@ -138,9 +138,7 @@ export function unappliedFields(input: CollectionInput, saved: SavedCollection |
   differs(
     'image',
     !!saved &&
-      (input.image === null
-        ? !saved.image
-        : (saved.image?.altText ?? '') === (input.image?.altText ?? '')),
+      (input.image === null ? !saved.image : (saved.image?.altText ?? '') === (input.image?.altText ?? '')),
   );
   return fields;
 }
