@@ -46,6 +46,15 @@ describe('metafields', () => {
       await page.saveAndWaitForClose();
       await page.productRow('deposit').filter({ hasText: '12.50' }).waitFor();
 
+      // Back on the product, its metafields read as values, not as what is stored.
+      await page.closeProductList();
+      const section = page.frame
+        .getByTestId('Screen.ProductDetailsScreen.section.metafields')
+        .locator('visible=true');
+      await section.filter({ hasText: 'Made for rain' }).waitFor();
+      assert.doesNotMatch(await section.innerText(), /[{[]"|gid:\/\//);
+      await page.openProductMetafields();
+
       // Clearing sends the delete, and the open list shows the row empty.
       const deletes: string[] = [];
       session.page.on('request', (request) => {
@@ -60,6 +69,21 @@ describe('metafields', () => {
         undefined,
         { timeout: 10_000 },
       );
+    }));
+
+  test("a metafield of a type the app has no field for opens the admin's page of that metafield", () =>
+    journey('details-page', async (_, page) => {
+      await openProductMetafields(page);
+      const story = page.productRow('story');
+      await story.scrollIntoViewIfNeeded();
+      await story.click();
+      await page.frame
+        .locator('iframe[data-testid="host-web-view"]')
+        .locator('visible=true')
+        .contentFrame()
+        .getByTestId('admin-metafield')
+        .filter({ hasText: '.story' })
+        .waitFor();
     }));
 
   test("lists the category's metafields first, and the Category tab narrows to them", () =>

@@ -26,6 +26,26 @@ const SAVE_SCRIPT = (productId: string) =>
   `window.dispatchEvent(new CustomEvent('metafields-update',{detail:{action:'metafields-update-success',` +
   `added:[{id:d.getAttribute('data-saved-id'),namespace:'custom',key:'subtitle',value:v}],deleted:[]}}));});})()`;
 
+/** One metafield of a product, addressed as namespace.key, with its stored value. */
+function renderOneMetafieldPage(
+  data: StoreData,
+  product: StoreData['products'][number],
+  address: string,
+): PageContent | undefined {
+  const dot = address.indexOf('.');
+  if (dot <= 0) return undefined;
+  const [namespace, key] = [address.slice(0, dot), address.slice(dot + 1)];
+  const field = (data.metafields.get(product.id) ?? []).find(
+    (entry) => entry.namespace === namespace && entry.key === key,
+  );
+  return {
+    title: `${namespace}.${key} of ${product.title}`,
+    body:
+      `<h2 data-testid="admin-metafield">${escapeHtml(`${namespace}.${key}`)}</h2>` +
+      `<p data-testid="admin-metafield-value">${escapeHtml(field?.value ?? '')}</p>`,
+  };
+}
+
 /** A product's metafields page (its subtitle can be saved there) and the save behind it. */
 export function renderMetafieldPages(segments: readonly string[], data: StoreData): PageContent | undefined {
   const [section, id, sub, action, key, value] = segments;
@@ -37,7 +57,7 @@ export function renderMetafieldPages(segments: readonly string[], data: StoreDat
     const saved = setMetafieldFromPage(data, product.id, key, decoded(value));
     return { title: 'Metafields saved', body: `<p data-saved-id="${escapeHtml(saved.id)}">Saved.</p>` };
   }
-  if (action) return undefined;
+  if (action) return renderOneMetafieldPage(data, product, decoded(action));
   const current = (data.metafields.get(product.id) ?? []).find(
     (field) => field.namespace === 'custom' && field.key === 'subtitle',
   );

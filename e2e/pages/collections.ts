@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { ProductsPage } from './products';
+import { poll } from '../support/poll';
+import { ProductEditingPage } from './productEditing';
 
 const LIST = 'Screen.CollectionsListScreen';
 const DETAILS = 'Screen.CollectionDetailsScreen';
@@ -9,7 +10,7 @@ const CHOOSER = 'Screen.CollectionsDetailsProductsListScreen';
 const REORDER = 'Screen.CollectionDetailsReorderScreen';
 
 /** The collections list from the products overview, a collection's details, its conditions and channels. */
-export class CollectionsPage extends ProductsPage {
+export class CollectionsPage extends ProductEditingPage {
   constructor(page: Page) {
     super(page);
   }
@@ -162,8 +163,62 @@ export class CollectionsPage extends ProductsPage {
     await this.headerButton(`${CHANNELS}.save`).click();
   }
 
+  /** Opens the details' more-actions sheet and presses one of its actions. */
+  async overflowAction(action: 'viewOnVitrelle' | 'shareCollection' | 'deleteCollection'): Promise<void> {
+    await this.headerButton(`${DETAILS}.moreActions`).click();
+    // The sheet is drawn over the frame, by the host.
+    await this.page.getByTestId(`${DETAILS}.OverflowMenu.${action}`).click();
+  }
+
+  async openCollection(title: string): Promise<void> {
+    await this.searchCollections(title);
+    await this.collection(title).click();
+    await this.collectionDetails.getByTestId(`${DETAILS}.title`).waitFor();
+  }
+
+  /** The text the description row shows. */
+  get descriptionRow(): Locator {
+    return this.collectionDetails.getByTestId(`${DETAILS}.description`);
+  }
+
+  /** Writes a new description in the editor page and hands it back with the editor's Save. */
+  async writeDescription(text: string): Promise<void> {
+    await this.descriptionRow.click();
+    await this.editor.waitFor();
+    await this.editorContent.waitFor();
+    await this.toolEnabled('bold');
+    await this.editorContent.click();
+    await this.page.keyboard.press('ControlOrMeta+a');
+    await this.page.keyboard.press('Backspace');
+    await this.page.keyboard.type(text);
+    await this.editorSave.click();
+    await this.editor.waitFor({ state: 'hidden' });
+  }
+
+  /** The product rows of the details, each as its title and status read. */
+  async detailsProductRows(): Promise<string[]> {
+    return this.collectionDetails
+      .locator(`[data-testid^="${DETAILS}.product."]:not([data-testid$="-press"])`)
+      .allInnerTexts();
+  }
+
+  /** Scrolls the details to their end until the test holds of the product rows shown. */
+  async scrollProductsUntil(test: (rows: string[]) => boolean): Promise<string[]> {
+    let rows: string[] = [];
+    await poll(async () => {
+      rows = await this.detailsProductRows();
+      if (test(rows)) return true;
+      await this.collectionDetails
+        .locator(`[data-testid^="${DETAILS}.product."]`)
+        .last()
+        .scrollIntoViewIfNeeded();
+      return false;
+    }, 30_000);
+    return rows;
+  }
+
   async deleteFromDetails(): Promise<void> {
-    await this.collectionDetails.getByTestId(`${DETAILS}.delete`).click();
+    await this.overflowAction('deleteCollection');
     await this.dialogButton('Delete').click();
     await this.collectionDetails.waitFor({ state: 'detached' });
   }

@@ -1,4 +1,5 @@
 import { collectionProducts, type DemoCollectionRule } from '../../data/generateCollections';
+import { seedImageUrl } from '../../data/generateFiles';
 import { DAY_MS, seedGid } from '../../data/ids';
 import { publicationGid, SEED_CHANNELS } from '../../data/salesChannelsSeed';
 import { collectionsText } from '../../data/texts/collectionsTexts';
@@ -45,9 +46,17 @@ interface ChannelState {
   readonly publishDate: string | null;
 }
 
+interface CollectionImage {
+  readonly id: string;
+  readonly url: string;
+  readonly altText: string | null;
+}
+
 interface CollectionEdits {
   descriptionHtml?: string;
   sortOrder?: string;
+  /** Null once the image was removed. */
+  image?: CollectionImage | null;
 }
 
 // The demo keeps what the seed has no fields for beside each collection.
@@ -164,8 +173,7 @@ export const collectionResolvers = {
       query: undefined,
       sortKey: undefined,
     }),
-  // The demo catalogue has no media.
-  image: () => null,
+  image: imageOf,
   metafields: metafieldsOf,
 };
 
@@ -193,6 +201,10 @@ interface CollectionInputArgs {
   readonly descriptionHtml?: string | null;
   readonly sortOrder?: string | null;
   readonly products?: readonly string[] | null;
+  readonly image?: {
+    readonly altText?: string | null;
+    readonly src?: string | null;
+  } | null;
   readonly ruleSet?: {
     readonly appliedDisjunctively: boolean;
     readonly rules: readonly DemoCollectionRule[];
@@ -269,6 +281,38 @@ function changeProducts(
   return { job: { id: context.jobs.create(PRODUCT_JOB_POLLS), done: false }, userErrors: [] };
 }
 
+const serialOfCollection = (collection: SeedCollection) =>
+  Number(collection.id.slice(collection.id.lastIndexOf('/') + 1));
+
+// Two collections in three have a banner, drawn from the title; a new collection starts without one.
+function imageOf(collection: SeedCollection): CollectionImage | null {
+  const edited = edits.get(collection)?.image;
+  if (edited !== undefined) return edited;
+  if (serialOfCollection(collection) % 3 === 0) return null;
+  return {
+    id: collection.id.replace('/Collection/', '/CollectionImage/'),
+    url: seedImageUrl(collection.title),
+    altText: null,
+  };
+}
+
+/** An image input changes the alt text of the image there is; null takes the image away. */
+function applyImage(collection: SeedCollection, input: CollectionInputArgs['image']) {
+  if (input === undefined) return;
+  const current = imageOf(collection);
+  if (input === null) {
+    editsOf(collection).image = null;
+    return;
+  }
+  const url = input.src ?? current?.url;
+  if (!url) return;
+  editsOf(collection).image = {
+    id: current?.id ?? collection.id.replace('/Collection/', '/CollectionImage/'),
+    url,
+    altText: input.altText ?? current?.altText ?? null,
+  };
+}
+
 export const collectionQueries = {
   collection: (_: unknown, args: { readonly id: string }, context: AdminContext) =>
     collectionOf(context.data, args.id) ?? null,
@@ -302,6 +346,8 @@ export const collectionMutations = {
     };
     editsOf(collection).descriptionHtml = input.descriptionHtml ?? '';
     if (input.sortOrder) editsOf(collection).sortOrder = input.sortOrder;
+    editsOf(collection).image = null;
+    applyImage(collection, input.image);
     // A new collection is on no channel until the app publishes it.
     publicationStates.set(collection, []);
     collectionsOf(context.data).push(collection);
@@ -337,6 +383,7 @@ export const collectionMutations = {
     if (input.title != null) collection.title = input.title.trim();
     if (input.descriptionHtml != null) editsOf(collection).descriptionHtml = input.descriptionHtml;
     if (input.sortOrder != null) editsOf(collection).sortOrder = input.sortOrder;
+    applyImage(collection, input.image);
     let job = null;
     if (input.ruleSet) {
       collection.ruleSet = ruleSetOf(input.ruleSet);

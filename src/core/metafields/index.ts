@@ -1,3 +1,4 @@
+export * from './categoryMetafieldsOrder';
 export * from './metafieldConstants';
 export * from './metafieldConversions';
 export * from './metafieldDisplay';

@@ -34,6 +34,16 @@ export const TestID = {
     channels: `${DETAILS}.channels`,
     reorder: `${DETAILS}.reorder`,
     error: `${DETAILS}.error`,
+    media: `${DETAILS}.media`,
+    metafields: `${DETAILS}.metafields`,
+    sort: `${DETAILS}.sort`,
+    moreActions: `${DETAILS}.moreActions`,
+    loadingMore: `${DETAILS}.loadingMore`,
+    OverflowMenu: {
+      viewOnVitrelleButton: `${DETAILS}.OverflowMenu.viewOnVitrelle`,
+      shareCollectionButton: `${DETAILS}.OverflowMenu.shareCollection`,
+      deleteCollectionButton: `${DETAILS}.OverflowMenu.deleteCollection`,
+    },
   },
   CollectionsDetailsConditionsScreen: {
     screen: CONDITIONS,

@@ -74,6 +74,7 @@ export type CollectionDeleteInput = {
 export type CollectionInput = {
   readonly descriptionHtml?: string | null;
   readonly id?: string | null;
+  readonly image?: ImageInput | null;
   readonly products?: ReadonlyArray<string> | null;
   readonly ruleSet?: CollectionRuleSetInput | null;
   readonly sortOrder?: CollectionSortOrder | null;
@@ -1135,6 +1136,12 @@ export type HomeNotificationSeverity =
 
 export type ImageContentType =
   | 'PNG';
+
+export type ImageInput = {
+  readonly altText?: string | null;
+  readonly id?: string | null;
+  readonly src?: string | null;
+};
 
 export type ImageTransformInput = {
   readonly crop?: CropRegion | null;

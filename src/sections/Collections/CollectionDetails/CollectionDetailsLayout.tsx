@@ -1,9 +1,16 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
+import {
+  Pressable,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import {
   Box,
   Button,
   Cell,
   CellAccessory,
+  FastImageBox,
   ScrollView,
   Spinner,
   Switch,
@@ -24,8 +31,9 @@ export interface CollectionDetailsLayoutTexts {
   readonly salesChannels: string;
   readonly products: string;
   readonly productCount: string;
-  readonly delete: string;
   readonly notFound: string;
+  readonly metafields: string;
+  readonly sort: string;
   readonly chooseProducts: string;
   readonly reorder: string;
 }
@@ -36,6 +44,9 @@ export interface CollectionDetailsLayoutProps {
   readonly loadError?: unknown;
   readonly notFound: boolean;
   readonly onRetry: () => void;
+  /** The collection's image; absent when it has none. */
+  readonly media?: { readonly uri: string; readonly accessibilityLabel: string };
+  readonly onMediaPress: () => void;
   readonly title: string;
   readonly titleError?: string;
   readonly onTitleChange: (title: string) => void;
@@ -55,13 +66,57 @@ export interface CollectionDetailsLayoutProps {
   readonly onAddRulePress: () => void;
   readonly channels: readonly { readonly id: string; readonly label: string; readonly state: string }[];
   readonly onChannelsPress: () => void;
+  /** Absent while the collection is not saved yet. */
+  readonly onMetafieldsPress?: () => void;
+  readonly sortLabel: string;
+  readonly onSortPress: () => void;
   readonly products: readonly { readonly id: string; readonly title: string; readonly subtitle: string }[];
   readonly onProductPress: (id: string) => void;
+  /** The end of the list was scrolled into view: time for the next page of products. */
+  readonly onEndReached: () => void;
+  readonly loadingMore: boolean;
   /** Absent for an automated collection, whose conditions choose its products. */
   readonly onChooseProductsPress?: () => void;
   readonly onReorderPress?: () => void;
   readonly updatingProducts: boolean;
-  readonly onDeletePress?: () => void;
+}
+
+const END_REACHED_DISTANCE = 200;
+
+const isNearEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+  nativeEvent.layoutMeasurement.height + nativeEvent.contentOffset.y >=
+  nativeEvent.contentSize.height - END_REACHED_DISTANCE;
+
+/** The upper half of a square crop of the image, fading into the page at its foot. */
+function CollectionMediaPreview({
+  media,
+  onPress,
+}: {
+  readonly media: NonNullable<CollectionDetailsLayoutProps['media']>;
+  readonly onPress: () => void;
+}) {
+  const width = useWindowDimensions().width - 32;
+  return (
+    <Box paddingTop="400" alignItems="center">
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={media.accessibilityLabel}
+        testID={TestID.CollectionDetailsScreen.media}
+      >
+        <Box
+          width={width}
+          height={width / 2}
+          borderRadius="large"
+          borderWidth={1}
+          borderColor="border-secondary"
+          overflow="hidden"
+        >
+          <FastImageBox source={{ uri: media.uri }} width={width} height={width} resizeMode="cover" />
+        </Box>
+      </Pressable>
+    </Box>
+  );
 }
 
 function Section({ title, children }: { readonly title: string; readonly children: React.ReactNode }) {
@@ -82,6 +137,7 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
   props: CollectionDetailsLayoutProps,
 ) {
   const { texts } = props;
+  const [viewportHeight, setViewportHeight] = useState(0);
   if (props.notFound) {
     return (
       <Box flex={1} backgroundColor="bg" testID={TestID.CollectionDetailsScreen.screen}>
@@ -115,7 +171,19 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
   }
   return (
     <Box flex={1} backgroundColor="bg" testID={TestID.CollectionDetailsScreen.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={100}
+        onScroll={(event) => {
+          if (isNearEnd(event)) props.onEndReached();
+        }}
+        onContentSizeChange={(_, height) => {
+          // A first page shorter than the screen never scrolls, so its end is reached at once.
+          if (height <= viewportHeight) props.onEndReached();
+        }}
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+      >
+        {props.media ? <CollectionMediaPreview media={props.media} onPress={props.onMediaPress} /> : null}
         <Box padding="400">
           <TextField
             label={texts.titleLabel}
@@ -210,6 +278,15 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
             </Box>
           </Cell>
         </Section>
+        {props.onMetafieldsPress ? (
+          <Cell
+            onPress={props.onMetafieldsPress}
+            accessory={<CellAccessory.NavigationChevron />}
+            testID={TestID.CollectionDetailsScreen.metafields}
+          >
+            <Cell.Labels>{texts.metafields}</Cell.Labels>
+          </Cell>
+        ) : null}
         <Section title={texts.products}>
           <Box paddingHorizontal="400" flexDirection="row" alignItems="center" gap="200">
             <Text
@@ -221,6 +298,14 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
             </Text>
             {props.updatingProducts ? <Spinner /> : null}
           </Box>
+          <Cell
+            onPress={props.onSortPress}
+            disabled={!props.canEdit}
+            accessory={<CellAccessory.NavigationChevron />}
+            testID={TestID.CollectionDetailsScreen.sort}
+          >
+            <Cell.Labels subtitle={props.sortLabel}>{texts.sort}</Cell.Labels>
+          </Cell>
           {props.canEdit && (props.onChooseProductsPress || props.onReorderPress) ? (
             <Box paddingHorizontal="400" paddingTop="200" flexDirection="row" flexWrap="wrap" gap="200">
               {props.onChooseProductsPress ? (
@@ -252,19 +337,12 @@ export const CollectionDetailsLayout = memo(function CollectionDetailsLayout(
               <Cell.Labels subtitle={product.subtitle}>{product.title}</Cell.Labels>
             </Cell>
           ))}
+          {props.loadingMore ? (
+            <Box padding="400" alignItems="center" testID={TestID.CollectionDetailsScreen.loadingMore}>
+              <Spinner />
+            </Box>
+          ) : null}
         </Section>
-        {props.onDeletePress ? (
-          <Box padding="400">
-            <Button
-              emphasis="low"
-              destructive
-              onPress={props.onDeletePress}
-              testID={TestID.CollectionDetailsScreen.delete}
-            >
-              {texts.delete}
-            </Button>
-          </Box>
-        ) : null}
       </ScrollView>
     </Box>
   );

@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
+import { SharedTriggerOrigin } from '@app/core/analytics';
 import { useMutation, usePaginatedQuery, useQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { Alert, useShowToast } from '@app/design-system';
@@ -26,6 +27,7 @@ import {
 import { COLLECTIONS_PAGE_SIZE } from './collectionsListPage';
 import { CollectionsListLayout } from './CollectionsListLayout';
 import { collectionsListStore } from './store/collectionsListStore';
+import { BulkAction, useCollectionsListAnalytics } from './useCollectionsListAnalytics';
 
 const PUBLICATIONS_PAGE_SIZE = 50;
 const COLLECTION_ACTIONS = [
@@ -78,6 +80,15 @@ export default function CollectionsListScreen() {
     onErrorRetry: () => void collections.refetch(),
   });
 
+  const analytics = useCollectionsListAnalytics();
+  // A search with a filter applied is told once it answers, by whether it did.
+  const filteredQuery = state.filters.availability.length + state.filters.collectionTypes.length > 0;
+  const settled = !collections.loading;
+  const failed = !!collections.error;
+  useEffect(() => {
+    if (filteredQuery && settled) analytics.trackFilteredQuery(!failed);
+  }, [analytics, filteredQuery, query, settled, failed]);
+
   const { send } = useActions(
     () => ({
       onCollectionPress(id: string) {
@@ -85,15 +96,19 @@ export default function CollectionsListScreen() {
           store.toggle(id);
           return;
         }
+        analytics.trackItemPressed();
         navigation.navigate('CollectionDetails', { collectionId: id });
       },
+      /** A long press starts with its row chosen; the header's Select with none. */
       onBulkActionEnable(id?: string) {
+        analytics.trackBulkActionsTriggered(id ? SharedTriggerOrigin.LongPress : SharedTriggerOrigin.Menu);
         store.startSelecting(id);
       },
       onCreateCollectionPress() {
         navigation.navigate('CollectionDetails', {});
       },
       onBulkDelete() {
+        analytics.trackBulkDeletePressed();
         const ids = store.get().selectedIds;
         if (ids.length === 0) return;
         const chosen = ids.map((id) => ({ id, title: rows.find((row) => row.id === id)?.title }));
@@ -122,6 +137,7 @@ export default function CollectionsListScreen() {
           if (failed) break;
         }
         store.update({ deleting: false });
+        analytics.trackBulkActionsCompleted(BulkAction.CollectionsListDelete, ids.length, !failed);
         if (failed) {
           loading.loadingFailed(i18n.translate('BulkDeleteCollections.toast.requestError'));
         } else {

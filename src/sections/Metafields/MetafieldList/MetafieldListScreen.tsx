@@ -9,6 +9,7 @@ import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
+import { metafieldDetailsWebviewParams } from '../webViews/metafieldDetailsNavigation';
 import { useMetafieldsI18n } from '../useMetafieldsI18n';
 import { closingPlan, editorParamsFor, type MetafieldListItem } from './buildMetafieldList';
 import { MetafieldSectionList } from './MetafieldSectionList';
@@ -40,6 +41,18 @@ export function useMetafieldsActions() {
         navigation.goBack();
       },
       onMetafieldPressed(item: MetafieldListItem) {
+        const page =
+          route.context === 'update' && item.definition
+            ? metafieldDetailsWebviewParams({
+                ownerType: route.ownerType,
+                ownerId: route.ownerId,
+                definition: { ...item.definition, type: item.definitionType },
+              })
+            : undefined;
+        if (page) {
+          navigation.navigate('MetafieldDetailsWebview', page);
+          return;
+        }
         navigation.navigate('Modal', { screen: 'MetafieldEdit', params: editorParamsFor(item, route) });
       },
     }),

@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContentPermissions } from '@app/core/metafields';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { useLatest } from '@app/core/utils';
 import { useDebouncedValue } from '@app/core/utils/useDebouncedValue';
 import { Banner, Box, List, TabBar, TextField } from '@app/design-system';
@@ -24,6 +25,8 @@ import {
 import { useCategoryMetafieldsGroup } from './useCategoryMetafieldsGroup';
 import { useMetafieldsListAnalytics } from './useMetafieldsListAnalytics';
 import { useProductMetafieldsGroup, type GroupRow } from './useProductMetafieldsGroup';
+import { productMetafieldsRepo, selectConstraintStatusSkip } from './store/productMetafieldsStore';
+import { metafieldDetailsWebviewParams } from '../webViews/metafieldDetailsNavigation';
 
 type Row =
   | { readonly kind: 'header'; readonly status: ConstraintStatus; readonly count: number }
@@ -36,24 +39,42 @@ export default function MetafieldsListScreen() {
   const [i18n] = useMetafieldsI18n();
   const { canViewMetaobjects } = useContentPermissions();
   const analytics = useMetafieldsListAnalytics();
-  const [tab, setTab] = useState<MetafieldsTabKey>('all');
-  const [searchText, setSearchText] = useState('');
+  const { store } = useLocalStore(productMetafieldsRepo, {
+    initialize: () => ({
+      ownerId: params.ownerId,
+      ownerType: params.ownerType,
+      // For a product the sub-owner is its default variant; for a variant, the variant itself.
+      ...(params.ownerType === 'PRODUCT'
+        ? { defaultProductVariantId: params.subOwnerId }
+        : { subOwnerId: params.subOwnerId }),
+      constraintSubtype: params.constraintSubtype,
+    }),
+  });
+  const state = useSelector(store, (current) => current);
+  const tab = state.appliedSavedSearch;
+  const setTab = (appliedSavedSearch: MetafieldsTabKey) => store.update({ appliedSavedSearch });
+  const searchText = state.searchQuery;
+  const setSearchText = (searchQuery: string) => store.update({ searchQuery });
   const search = useDebouncedValue(searchText, 300);
-  const variantOwner = params.ownerType === 'PRODUCT' ? params.subOwnerId : undefined;
-  const productOwner =
-    params.ownerType === 'PRODUCTVARIANT' ? (params.subOwnerId ?? params.ownerId) : params.ownerId;
+  const skips = selectConstraintStatusSkip(state);
+  const variantOwner = state.defaultProductVariantId;
+  const productOwner = state.ownerType === 'PRODUCTVARIANT' ? state.subOwnerId : state.ownerId;
   const category = useCategoryMetafieldsGroup(
-    params.ownerType === 'PRODUCT' ? params.ownerId : undefined,
-    params.constraintSubtype,
+    state.ownerType === 'PRODUCT' ? state.ownerId : undefined,
+    state.constraintSubtype,
     search,
-    tab === 'product' || tab === 'variant',
+    skips.skipConstrainedQuery,
   );
-  const product = useProductMetafieldsGroup(productOwner, search, tab === 'variant' || tab === 'category');
-  const variant = useProductMetafieldsGroup(
-    variantOwner,
+  const owned = useProductMetafieldsGroup(productOwner, search, skips.skipUnconstrainedQuery);
+  // An owner without an id yet lists its owner type's definitions, to be filled in.
+  const definitions = useProductMetafieldsGroup(
+    undefined,
     search,
-    !variantOwner || tab === 'product' || tab === 'category',
+    skips.skipMetafieldDefinitions,
+    state.ownerType,
   );
+  const product = skips.skipMetafieldDefinitions ? owned : definitions;
+  const variant = useProductMetafieldsGroup(variantOwner, search, skips.skipVariantsQuery);
   const tabs = metafieldsListTabs({
     ownerType: params.ownerType,
     categoryMetafieldsCount: category.count,
@@ -104,6 +125,20 @@ export default function MetafieldsListScreen() {
             onSelectionUpdate: () => params.onMetafieldsUpdate?.(),
           },
         });
+        return;
+      }
+      const definition = applied.metafieldDefinition;
+      const page = metafieldDetailsWebviewParams(
+        {
+          ownerType: definition.ownerType,
+          ownerId,
+          parentResourceId: definition.ownerType === 'PRODUCTVARIANT' ? params.ownerId : undefined,
+          definition,
+        },
+        () => params.onMetafieldsUpdate?.(),
+      );
+      if (page) {
+        navigation.navigate('MetafieldDetailsWebview', page);
         return;
       }
       navigation.navigate('Modal', {

@@ -94,6 +94,13 @@ describe('toCategoryRows', () => {
     expect(metafieldsSection(rows.map((row) => row.applied))?.showOptionsBanner).toBe(true);
   });
 
+  it('puts the attributes with chosen values first, then the preferred order', () => {
+    const unchosen = [node('fabric', 'Fabric'), node('size', 'Size'), nodes[0]!];
+    expect(
+      toCategoryRows([page(unchosen)], 'p', '').map((row) => row.applied.metafieldDefinition.key),
+    ).toEqual(['color', 'size', 'fabric']);
+  });
+
   it.each([
     ['', ['color', 'size', 'fabric']],
     ['  fAb ', ['fabric']],

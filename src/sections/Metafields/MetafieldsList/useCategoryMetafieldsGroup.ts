@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 import { usePaginatedQuery } from '@app/core/graphql';
-import { METAFIELD_LIST_ACTIONS, type MetafieldReference } from '@app/core/metafields';
+import {
+  METAFIELD_LIST_ACTIONS,
+  sortedConstrainedMetafields,
+  type MetafieldReference,
+} from '@app/core/metafields';
 import MetafieldsListCategory, {
   type MetafieldsListCategoryQueryData,
 } from '@app/schema/generated/MetafieldsListCategory';
@@ -20,7 +24,7 @@ export function toCategoryRows(
   search: string,
 ): GroupRow[] {
   const needle = search.trim().toLocaleLowerCase();
-  return pages
+  const rows = pages
     .flatMap((page) => page?.product?.constrainedMetafieldDefinitions.nodes ?? [])
     .filter((node) => !needle || node.definition.name.toLocaleLowerCase().includes(needle))
     .map(({ definition, metafield, values, linkedOption }): GroupRow => {
@@ -51,6 +55,12 @@ export function toCategoryRows(
         },
       };
     });
+  // Chosen values first, then the category's own order of attributes.
+  const byId = new Map(rows.map((row) => [row.applied.id, row]));
+  return sortedConstrainedMetafields(rows.map((row) => row.applied)).flatMap((applied) => {
+    const row = byId.get(applied.id);
+    return row ? [row] : [];
+  });
 }
 
 export function useCategoryMetafieldsGroup(

@@ -9,6 +9,7 @@ import {
 import MetafieldsListViaEntity, {
   type MetafieldsListViaEntityQueryData,
 } from '@app/schema/generated/MetafieldsListViaEntity';
+import type { MetafieldOwnerType } from '@app/schema/generated/types/admin';
 import { nextPageInfo } from '../MetafieldList/buildMetafieldList';
 
 // About two screens of rows: the first page is read from the cache before the list draws, the rest on scrolling.
@@ -66,12 +67,20 @@ export function toGroupRows(
   );
 }
 
-export function useProductMetafieldsGroup(ownerId: string | undefined, search: string, skip: boolean) {
+/** An owner's metafields; without an owner, given `definitionsOf`, the definitions its type can read and write. */
+export function useProductMetafieldsGroup(
+  ownerId: string | undefined,
+  search: string,
+  skip: boolean,
+  definitionsOf?: MetafieldOwnerType,
+) {
   const query = usePaginatedQuery(MetafieldsListViaEntity, {
-    skip: skip || !ownerId,
+    skip: skip || (definitionsOf ? false : !ownerId),
     extras,
     getVariablesWithCursor: (after) => ({
-      id: ownerId,
+      ...(definitionsOf
+        ? { ownerType: definitionsOf, merchantAccess: 'READ_WRITE' as const }
+        : { id: ownerId }),
       first: PRODUCT_METAFIELDS_PAGE_SIZE,
       after,
       query: search.trim() || undefined,

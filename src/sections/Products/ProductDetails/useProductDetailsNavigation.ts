@@ -11,7 +11,7 @@ import { useProductsListI18n } from '../useProductsListI18n';
 import { useProductDetailsAnalytics } from './analytics/useProductDetailsAnalytics';
 import { useCloseCollectionsPicker } from './creation/useCloseCollectionsPicker';
 import type { NavigationType } from './layout/cellRules';
-import { sortedCategoryMetafields } from './metafields/categoryMetafieldsOrder';
+import { sortedCategoryMetafields } from '@app/core/metafields';
 import type { ProductDetailsModel } from './model';
 import { useProductUpdate } from './mutations/useProductMutations';
 import { openProductSubscreen } from './openProductSubscreen';

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { CollectionRule } from '../store/collectionDetailsModel';
-import { diffPublications, generateRulesInput } from './collectionSaving';
+import { makeChannel, makeCollection } from '../../testing/collectionFactory';
+import type { CollectionDetails, CollectionRule } from '../store/collectionDetailsModel';
+import {
+  buildCollectionUpdate,
+  diffPublications,
+  generateRulesInput,
+  unappliedFields,
+  type SavedCollection,
+} from './collectionSaving';
 
 describe('rule input', () => {
   it.each<[string, CollectionRule, object]>([
@@ -118,5 +125,79 @@ describe('publication diff', () => {
 
   it('treats an absent choice as unchanged rather than removing every channel', () => {
     expect(diffPublications(saved, undefined)).toEqual({ addedPublications: [], removedPublications: [] });
+  });
+});
+
+describe('the update a Save sends', () => {
+  const media = { remoteId: 'gid://tradova/CollectionImage/1', url: 'a.png', thumbnailUrl: 'a.png' };
+  const loaded = makeCollection({
+    title: 'Summer',
+    descriptionHtml: '<p>Old</p>',
+    sortOrder: 'MANUAL',
+    media,
+    salesChannels: [makeChannel({ id: 'p1', publishDate: '2024-01-01T00:00:00Z' })],
+  });
+  const tag: CollectionRule = { column: 'TAG', relation: 'EQUALS', condition: 'sale' };
+
+  it.each<[string, Partial<CollectionDetails>, object]>([
+    ['nothing changed sends the id alone', {}, {}],
+    ['a trimmed title', { title: ' Summer sale ' }, { title: 'Summer sale' }],
+    ['the description', { descriptionHtml: '<p>New</p>' }, { descriptionHtml: '<p>New</p>' }],
+    ['the sort order', { sortOrder: 'PRICE_ASC' }, { sortOrder: 'PRICE_ASC' }],
+    ['new alt text', { media: { ...media, altText: 'Beach' } }, { image: { altText: 'Beach' } }],
+    ['a removed image', { media: undefined }, { image: null }],
+    [
+      'every field at once',
+      { title: 'Winter', descriptionHtml: '', sortOrder: 'CREATED' },
+      { title: 'Winter', descriptionHtml: '', sortOrder: 'CREATED' },
+    ],
+  ])('%s', (_, change, expected) => {
+    const { collectionInput } = buildCollectionUpdate({ ...loaded, ...change }, loaded);
+    expect(collectionInput).toEqual({ id: loaded.id, ...expected });
+  });
+
+  it("sends an automated collection's changed rules and channels, and no rules for a manual one", () => {
+    const automated = { ...loaded, automaticallySelectProducts: true, productRules: [tag] };
+    const update = buildCollectionUpdate(
+      { ...automated, shouldMatchAllConditions: true, salesChannels: [makeChannel({ id: 'p2' })] },
+      automated,
+    );
+    expect(update.collectionInput.ruleSet).toEqual({
+      appliedDisjunctively: false,
+      rules: [{ column: 'TAG', relation: 'EQUALS', condition: 'sale' }],
+    });
+    expect(update.addedPublications).toEqual([{ publicationId: 'p2' }]);
+    expect(update.removedPublications).toEqual([
+      { publicationId: 'p1', publishDate: '2024-01-01T00:00:00Z' },
+    ]);
+    expect(
+      buildCollectionUpdate({ ...loaded, shouldMatchAllConditions: true }, loaded).collectionInput,
+    ).toEqual({
+      id: loaded.id,
+    });
+  });
+
+  it.each<[string, object, SavedCollection | null, string[]]>([
+    [
+      'an answer carrying every sent field',
+      { title: 'A', descriptionHtml: '<p>x</p>', image: null },
+      { title: 'A', descriptionHtml: '<p>x</p>', sortOrder: 'MANUAL', image: null },
+      [],
+    ],
+    [
+      'a description the server did not keep',
+      { descriptionHtml: '<p>x</p>' },
+      { title: 'A', descriptionHtml: '', sortOrder: 'MANUAL' },
+      ['descriptionHtml'],
+    ],
+    [
+      'alt text that did not change',
+      { image: { altText: 'Beach' } },
+      { title: 'A', descriptionHtml: '', sortOrder: 'MANUAL', image: { altText: null } },
+      ['image'],
+    ],
+    ['no collection in the answer', { title: 'A', sortOrder: 'CREATED' }, null, ['title', 'sortOrder']],
+  ])('unapplied: %s', (_, input, saved, expected) => {
+    expect(unappliedFields({ id: '1', ...input }, saved)).toEqual(expected);
   });
 });

@@ -1,9 +1,10 @@
 import type {
+  CollectionInput,
   CollectionRuleColumn,
   CollectionRuleRelation,
   WeightUnit,
 } from '@app/schema/generated/types/admin';
-import type { CollectionChannel, CollectionRule } from '../store/collectionDetailsModel';
+import type { CollectionChannel, CollectionDetails, CollectionRule } from '../store/collectionDetailsModel';
 
 export const CollectionRuleRelationSignMap: Partial<Record<CollectionRuleRelation, string>> = {
   EQUALS: '=',
@@ -73,4 +74,71 @@ export function diffPublications(
       .map(inputOf),
     removedPublications: saved.filter((channel) => !chosenIds.has(channel.id)).map(inputOf),
   };
+}
+
+const published = (channels: readonly CollectionChannel[]) =>
+  channels.filter((channel) => channel.isPublished || channel.publishDate);
+
+function sameJson(a: unknown, b: unknown) {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+export interface CollectionUpdate {
+  readonly collectionInput: CollectionInput;
+  readonly addedPublications: PublicationInput[];
+  readonly removedPublications: PublicationInput[];
+}
+
+/** Every field the draft changed against the collection as loaded, in one update; nothing unchanged. */
+export function buildCollectionUpdate(draft: CollectionDetails, loaded: CollectionDetails): CollectionUpdate {
+  const input: { -readonly [K in keyof CollectionInput]: CollectionInput[K] } = { id: draft.id };
+  const title = draft.title.trim();
+  if (title !== loaded.title) input.title = title;
+  if (draft.descriptionHtml !== loaded.descriptionHtml) input.descriptionHtml = draft.descriptionHtml;
+  if (draft.sortOrder !== loaded.sortOrder) input.sortOrder = draft.sortOrder;
+  if (!draft.media && loaded.media) input.image = null;
+  else if (draft.media && (draft.media.altText ?? '') !== (loaded.media?.altText ?? '')) {
+    input.image = { altText: draft.media.altText ?? '' };
+  }
+  if (
+    draft.automaticallySelectProducts &&
+    (draft.shouldMatchAllConditions !== loaded.shouldMatchAllConditions ||
+      !sameJson(generateRulesInput(draft.productRules), generateRulesInput(loaded.productRules)))
+  ) {
+    input.ruleSet = {
+      appliedDisjunctively: !draft.shouldMatchAllConditions,
+      rules: generateRulesInput(draft.productRules),
+    };
+  }
+  return {
+    collectionInput: input,
+    ...diffPublications(published(loaded.salesChannels), published(draft.salesChannels)),
+  };
+}
+
+export interface SavedCollection {
+  readonly title: string;
+  readonly descriptionHtml: string;
+  readonly sortOrder: string;
+  readonly image?: { readonly altText?: string | null } | null;
+}
+
+/**
+ * The fields of the update the answer does not carry as sent. An answer without the collection applied
+ * nothing that can be seen, so every sent field counts.
+ */
+export function unappliedFields(input: CollectionInput, saved: SavedCollection | null | undefined): string[] {
+  const fields: string[] = [];
+  const differs = (field: keyof CollectionInput, applied: boolean) => {
+    if (input[field] !== undefined && !applied) fields.push(field);
+  };
+  differs('title', !!saved && saved.title === input.title);
+  differs('descriptionHtml', !!saved && saved.descriptionHtml === input.descriptionHtml);
+  differs('sortOrder', !!saved && saved.sortOrder === input.sortOrder);
+  differs(
+    'image',
+    !!saved &&
+      (input.image === null ? !saved.image : (saved.image?.altText ?? '') === (input.image?.altText ?? '')),
+  );
+  return fields;
 }

@@ -58,6 +58,7 @@ export interface MetafieldEntry {
 }
 
 export interface CollectionMedia {
+  readonly remoteId?: string;
   readonly url: string;
   readonly thumbnailUrl: string;
   readonly altText?: string;

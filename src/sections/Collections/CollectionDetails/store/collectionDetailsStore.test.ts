@@ -22,12 +22,23 @@ describe('the collection details store', () => {
     expect(store.get().rulesRevision).toBe(3);
   });
 
-  it('keeps a typed title across a reload of the collection, and a refused save keeps the draft', () => {
+  it('keeps what the user changed and has not saved across a reload, and takes the rest from the answer', () => {
     const store = open();
-    store.didLoad(makeCollection({ title: 'Summer' }), true);
+    const media = { url: 'https://cdn.test/a.png', thumbnailUrl: 'https://cdn.test/a.png' };
+    store.didLoad(makeCollection({ title: 'Summer', descriptionHtml: '<p>Old</p>', media }), true);
     store.updateTitle('Summer sale');
-    store.didLoad(makeCollection({ title: 'Summer', productTotalCount: 4 }), true);
-    expect(store.get().collectionDetailsDraft).toMatchObject({ title: 'Summer sale', productTotalCount: 4 });
+    store.updateDescriptionHtml('<p>New</p>');
+    store.updateMedia(undefined);
+    store.didLoad(
+      makeCollection({ title: 'Summer', descriptionHtml: '<p>Old</p>', media, productTotalCount: 4 }),
+      true,
+    );
+    expect(store.get().collectionDetailsDraft).toMatchObject({
+      title: 'Summer sale',
+      descriptionHtml: '<p>New</p>',
+      media: undefined,
+      productTotalCount: 4,
+    });
   });
 
   it('validates a title of blanks', () => {

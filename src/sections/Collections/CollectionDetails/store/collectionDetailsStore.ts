@@ -2,6 +2,7 @@ import { createRepo, type Repo, type Store } from '@app/core/store';
 import type {
   CollectionDetails,
   CollectionDetailsValidationError,
+  CollectionProduct,
   CollectionRule,
 } from './collectionDetailsModel';
 import { validationsOf } from './collectionDetailsSelectors';
@@ -15,6 +16,10 @@ export type CollectionDetailsState = {
   readonly mutating: boolean;
   readonly error?: string;
   readonly deletedProductsIds: readonly string[];
+  /** The archived products are asked for once the regular ones are all loaded. */
+  readonly queriedArchivedProducts: boolean;
+  readonly archivedProducts: readonly CollectionProduct[];
+  readonly overflowMenuFocusedSheetVisible: boolean;
   readonly startedUpdatingProducts: boolean;
   readonly jobId?: string;
   /** The collection asked for no longer exists. */
@@ -22,6 +27,17 @@ export type CollectionDetailsState = {
   /** Bumped when the conditions editor hands back rules, which the details screen then saves. */
   readonly rulesRevision: number;
 };
+
+// The fields the Save button sends; the rest are saved as they change and come back with the answer.
+const SAVED_ON_SAVE = ['title', 'descriptionHtml', 'sortOrder', 'media'] as const;
+
+function pendingFieldsOf(draft: CollectionDetails, loaded: CollectionDetails): Partial<CollectionDetails> {
+  const pending: Partial<Record<(typeof SAVED_ON_SAVE)[number], unknown>> = {};
+  for (const field of SAVED_ON_SAVE) {
+    if (JSON.stringify(draft[field]) !== JSON.stringify(loaded[field])) pending[field] = draft[field];
+  }
+  return pending as Partial<CollectionDetails>;
+}
 
 export const collectionDetailsRepo = createRepo({
   name: 'CollectionDetails',
@@ -31,6 +47,9 @@ export const collectionDetailsRepo = createRepo({
     focusTitle: false,
     mutating: false,
     deletedProductsIds: [],
+    queriedArchivedProducts: false,
+    archivedProducts: [],
+    overflowMenuFocusedSheetVisible: false,
     startedUpdatingProducts: false,
     notFound: false,
     rulesRevision: 0,
@@ -44,8 +63,7 @@ export const collectionDetailsRepo = createRepo({
       /** A fresh answer replaces the loaded copy; the draft keeps what the user changed but has not saved. */
       didLoad(loaded: CollectionDetails, keepDraft: boolean) {
         const { collectionDetailsDraft: draft, loadedCollection: previous } = store.get();
-        const pending =
-          keepDraft && draft && previous && draft.title !== previous.title ? { title: draft.title } : {};
+        const pending = keepDraft && draft && previous ? pendingFieldsOf(draft, previous) : {};
         store.update({
           loadedCollection: loaded,
           collectionDetailsDraft: { ...loaded, ...pending },
@@ -61,6 +79,16 @@ export const collectionDetailsRepo = createRepo({
       },
       updateDescriptionHtml(descriptionHtml: string) {
         updateDraft({ descriptionHtml });
+      },
+      updateArchivedProducts(archivedProducts: readonly CollectionProduct[]) {
+        store.update({ archivedProducts });
+      },
+      updateSortOrder(sortOrder: CollectionDetails['sortOrder']) {
+        updateDraft({ sortOrder });
+      },
+      /** The image's new alt text, or no image once it was removed. */
+      updateMedia(media: CollectionDetails['media']) {
+        updateDraft({ media });
       },
       updateSalesChannels(salesChannels: CollectionDetails['salesChannels']) {
         updateDraft({ salesChannels });

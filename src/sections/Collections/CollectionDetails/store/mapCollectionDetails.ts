@@ -69,6 +69,7 @@ export function mapEditToCollectionDetails(
     ...(collection.image
       ? {
           media: {
+            ...(collection.image.id ? { remoteId: collection.image.id } : {}),
             url: collection.image.url,
             thumbnailUrl: collection.image.url,
             altText: collection.image.altText ?? undefined,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { AppliedMetafieldDefinition } from '@app/core/metafields';
+import { useParseMetafieldValue, type AppliedMetafieldDefinition } from '@app/core/metafields';
 import { useSelector } from '@app/core/store';
 import { Box, Cell, CellAccessory, Icon, Section, Text } from '@app/design-system';
 import { Skeleton } from '@app/design-system/components/skeletons/Skeleton';
@@ -138,8 +138,6 @@ export interface MetafieldCellProps {
   readonly metafield: AppliedMetafieldDefinition;
   readonly onMetafieldPress: (metafield: AppliedMetafieldDefinition) => void;
   readonly showMetaobjectValues: boolean;
-  /** The value's display text; the stored value until the metafields feature parses it. */
-  readonly valueText?: string;
 }
 
 /** One metafield: its name and value; only types the app can edit open. */
@@ -147,8 +145,9 @@ export const MetafieldCell = memo(function MetafieldCell({
   metafield,
   onMetafieldPress,
   showMetaobjectValues,
-  valueText = metafield.metafield?.value,
 }: MetafieldCellProps) {
+  // The value as a person reads it: units, currency, a reference's name; never the stored JSON or an id.
+  const valueText = useParseMetafieldValue(metafield);
   const { os } = usePlatform();
   const { flexDirection, isAccessibleFontScale } = useTextScaleSettings();
   const behaviour = metafieldCellBehaviour(metafield, showMetaobjectValues, os);

@@ -5,7 +5,7 @@ import MetaobjectsByIds, { type MetaobjectsByIdsQueryData } from '@app/schema/ge
 import SuggestedMetaobjectsByIds, {
   type SuggestedMetaobjectsByIdsQueryData,
 } from '@app/schema/generated/SuggestedMetaobjectsByIds';
-import { getThumbnail, type MetaobjectThumbnail } from './categoryMetafieldsOrder';
+import { getThumbnail, type MetaobjectThumbnail } from '@app/core/metafields';
 
 export interface SuggestedMetaobjectRecord {
   readonly id: string;

@@ -1,11 +1,11 @@
 import { parseGidType } from '@app/core/gid';
-import {
-  DESIRED_SORT_ORDER,
-  type AppliedMetafieldDefinition,
-  type CategoryMetafield,
-  type CategoryValue,
-  type MetafieldDefinition,
-} from '@app/core/metafields';
+import { DESIRED_SORT_ORDER } from './metafieldConstants';
+import type {
+  AppliedMetafieldDefinition,
+  CategoryMetafield,
+  CategoryValue,
+  MetafieldDefinition,
+} from './metafieldTypes';
 import type { MetafieldOwnerType } from '@app/schema/generated/types/admin';
 
 const TEMPLATE_TYPE = 'StandardMetafieldDefinitionTemplate';

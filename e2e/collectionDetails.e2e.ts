@@ -1,0 +1,97 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openSession, screenshotOnFailure } from './support/browser';
+import { CollectionsPage } from './pages/collections';
+
+const DETAILS = 'Screen.CollectionDetailsScreen';
+
+/** A fresh page on the same demo store: what the app shows comes from the server again. */
+async function reopen(collections: CollectionsPage, title: string) {
+  await collections.page.goto('/?fresh');
+  await collections.productsTab.waitFor();
+  await collections.openCollections();
+  await collections.openCollection(title);
+}
+
+describe('collection details', () => {
+  test('a description written in the editor is saved, and is there after a reload', async () => {
+    const session = await openSession('/?fresh');
+    const collections = new CollectionsPage(session.page);
+    try {
+      await collections.productsTab.waitFor();
+      await collections.openCollections();
+      await collections.openCollection('Clearance');
+      await collections.writeDescription('Final sizes at their lowest prices, while they last.');
+      await collections.toast('success').filter({ hasText: 'Changes saved' }).waitFor();
+      await collections.descriptionRow.filter({ hasText: 'Final sizes at their lowest prices' }).waitFor();
+
+      await reopen(collections, 'Clearance');
+      await collections.descriptionRow.filter({ hasText: 'Final sizes at their lowest prices' }).waitFor();
+      assert.deepEqual(session.pageErrors, []);
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'collection-description');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a large collection pages its products with the archived ones last; its sort, metafields and store page', async () => {
+    const session = await openSession('/?fresh');
+    const collections = new CollectionsPage(session.page);
+    const details = collections.collectionDetails;
+    try {
+      await collections.productsTab.waitFor();
+      await collections.openCollections();
+      await collections.openCollection('Trekking Poles');
+
+      // Past the first page of 25, down to the archived products, which come after the rest.
+      const rows = await collections.scrollProductsUntil((shown) =>
+        shown.some((row) => row.includes('Archived')),
+      );
+      const firstArchived = rows.findIndex((row) => row.includes('Archived'));
+      assert.ok(firstArchived > 25, 'more than one page of products before the archived ones');
+      assert.ok(rows.slice(firstArchived).every((row) => row.includes('Archived')));
+
+      // The sort order is saved at once and comes back with the collection.
+      await details.getByTestId(`${DETAILS}.sort`).scrollIntoViewIfNeeded();
+      await details.getByTestId(`${DETAILS}.sort`).click();
+      await collections.frame.getByText('Lowest price').locator('visible=true').click();
+      await details.getByTestId(`${DETAILS}.sort`).filter({ hasText: 'Lowest price' }).waitFor();
+      await reopen(collections, 'Trekking Poles');
+      await details.getByTestId(`${DETAILS}.sort`).filter({ hasText: 'Lowest price' }).waitFor();
+
+      // The metafields row opens the collection's metafields.
+      await details.getByTestId(`${DETAILS}.metafields`).click();
+      const metafields = collections.frame.getByTestId('metafield-list').locator('visible=true');
+      await metafields.waitFor();
+      await collections.frame.getByTestId('metafield-list-done').locator('visible=true').click();
+      await metafields.waitFor({ state: 'detached' });
+
+      // Published on the online store: its page opens there, and it can be shared.
+      await collections.overflowAction('shareCollection');
+      assert.match(
+        await collections.waitForLogEntry('native', 'ShareNativeModule.share'),
+        /\/collections\/trekking-poles/,
+      );
+      await collections.overflowAction('viewOnVitrelle');
+      assert.match(await collections.waitForLogEntry('native', /WebUrl/), /\/collections\/trekking-poles/);
+      await collections.waitForLogEntry('analytics', 'view_on_online_store_pressed');
+
+      // A collection that waits for its publish date says so instead of opening a page.
+      await reopen(collections, 'Zone 40');
+      await collections.overflowAction('viewOnVitrelle');
+      await collections.page
+        .getByTestId('host-dialog')
+        .filter({ hasText: 'Available on the online store' })
+        .waitFor();
+      await collections.dialogButton('OK').click();
+      assert.deepEqual(session.pageErrors, []);
+    } catch (error) {
+      await screenshotOnFailure(session.page, 'collection-details-actions');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,582 @@
+import { Keyboard } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { KnownAppId } from '@app/accounts';
+import { useActions } from '@app/core/actions';
+import { KestroEventAppContext } from '@app/core/analytics';
+import { useMutation, type UsePaginatedQueryResult } from '@app/core/graphql';
+import { useJobPoller } from '@app/core/jobs';
+import { useSession } from '@app/core/session';
+import { useUrl } from '@app/core/urls';
+import { Alert, useShowToast } from '@app/design-system';
+import type { MediaItem } from '@app/media';
+import { getShareSheet } from '@app/native/share';
+import { presentNativeScreen } from '@app/native/nativeScreens';
+import AddPublications from '@app/schema/generated/AddPublications';
+import CreateCollection from '@app/schema/generated/CreateCollection';
+import DeleteCollection from '@app/schema/generated/DeleteCollection';
+import EditCollectionDetails from '@app/schema/generated/EditCollectionDetails';
+import type { CollectionSortOrder } from '@app/schema/generated/types/admin';
+import { isCategoryOrMetafieldColumn } from '../CollectionConditions/ruleTexts';
+import { useCollectionsI18n } from '../useCollectionsI18n';
+import { useCollectionDetailsAnalytics } from './hooks/useCollectionDetailsAnalytics';
+import { useCollectionDetailsObserveMetrics } from './hooks/useCollectionDetailsObserveMetrics';
+import type { CollectionDetailsPermissions } from './hooks/useCollectionDetailsPermissions';
+import { useCollectionDetailsSort } from './hooks/useCollectionDetailsSort';
+import { useShowViewCollectionOnOnlineStoreAlert } from './hooks/useShowViewCollectionOnOnlineStoreAlert';
+import {
+  buildCollectionUpdate,
+  diffPublications,
+  generateRulesInput,
+  unappliedFields,
+} from './saving/collectionSaving';
+import {
+  dateWithoutMilliseconds,
+  type CollectionChannel,
+  type CollectionProduct,
+  type CollectionRule,
+} from './store/collectionDetailsModel';
+import {
+  selectCollectionRules,
+  selectId,
+  selectProductTotalCount,
+  selectProducts,
+  selectSalesChannels,
+  selectTitle,
+} from './store/collectionDetailsSelectors';
+import type { CollectionDetailsStore } from './store/collectionDetailsStore';
+
+/** A channel the sales channels screen hands back, with the fields it adds. */
+interface ChosenChannel {
+  readonly id: string;
+  readonly appId: string;
+  readonly label: string;
+  readonly feedback?: CollectionChannel['feedback'];
+  readonly publishDate?: string;
+}
+
+type Paged = Pick<
+  UsePaginatedQueryResult<unknown, unknown>,
+  'canLoadMore' | 'loadingMore' | 'loadMore' | 'refetch'
+>;
+
+export interface CollectionDetailsActionsInput {
+  readonly store: CollectionDetailsStore;
+  readonly sharedStoreId: string;
+  readonly isCreation: boolean;
+  readonly details: Paged;
+  readonly archived: Paged;
+  readonly permissions: CollectionDetailsPermissions;
+  /** The screen turns into the details of the collection just created. */
+  readonly onCreated: (id: string) => void;
+  readonly onCollectionDeleted?: (id: string) => void;
+}
+
+const UPDATE_ACTION = { scope: 'Collection', variant: 'update' } as const;
+
+type Answer = {
+  readonly error?: unknown;
+  readonly userErrors?: readonly { readonly message: string }[];
+};
+const hasFailed = (answer: Answer) => !!answer.error || (answer.userErrors?.length ?? 0) > 0;
+
+export function useCollectionDetailsActions(input: CollectionDetailsActionsInput) {
+  const { store, sharedStoreId, isCreation, details, archived, permissions } = input;
+  const navigation = useNavigation();
+  const [i18n] = useCollectionsI18n();
+  const toast = useShowToast();
+  const analytics = useCollectionDetailsAnalytics();
+  const metrics = useCollectionDetailsObserveMetrics();
+  const sortOptions = useCollectionDetailsSort(i18n);
+  const { showViewCollectionOnVitrelleAlert } = useShowViewCollectionOnOnlineStoreAlert(i18n);
+  const urls = useUrl();
+  const { shopDomain } = useSession();
+  const createCollection = useMutation(CreateCollection, {
+    triggerAction: { scope: 'Collection', variant: 'create' },
+  });
+  const addPublications = useMutation(AddPublications, { triggerAction: UPDATE_ACTION });
+  const editCollection = useMutation(EditCollectionDetails, { triggerAction: UPDATE_ACTION });
+  const deleteCollection = useMutation(DeleteCollection, {
+    triggerAction: { scope: 'Collection', variant: 'delete' },
+  });
+  const waitForJob = useJobPoller();
+
+  const reasonOf = (answer: Answer) =>
+    answer.userErrors?.map((entry) => entry.message).join('\n') ||
+    i18n.translate('CollectionDetails.updateError');
+  const draftOf = () => store.get().collectionDetailsDraft;
+  const idOf = () => selectId(store.get());
+
+  /** Waits for a job that changes the collection's products, then shows what it did. */
+  const afterJob = async (job?: { readonly id: string; readonly done: boolean } | null) => {
+    if (job && !job.done) {
+      store.update({ startedUpdatingProducts: true, jobId: job.id });
+      const outcome = await waitForJob(job.id);
+      store.update({ startedUpdatingProducts: false, jobId: undefined });
+      if (outcome.status !== 'done') toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
+    }
+    void details.refetch();
+    void archived.refetch();
+  };
+
+  const { send } = useActions(
+    () => ({
+      onTitleUpdated(title: string) {
+        store.updateTitle(title);
+        if (store.get().validations.length > 0) store.validate();
+      },
+      async onSavePressed() {
+        analytics.trackSavePressed();
+        if (!draftOf() || store.get().mutating) return;
+        const found = store.validate();
+        if (found.includes('TITLE_REQUIRED')) {
+          send.onMissingTitleWhileSaving();
+          return;
+        }
+        if (found.length > 0) return;
+        Keyboard.dismiss();
+        store.update({ mutating: true, error: undefined });
+        try {
+          if (isCreation) await send.create();
+          else await send.update();
+        } finally {
+          store.update({ mutating: false });
+        }
+      },
+      onMissingTitleWhileSaving() {
+        Alert.alert(
+          i18n.translate('CollectionDetails.missingTitle.title'),
+          i18n.translate('CollectionDetails.missingTitle.message'),
+          [
+            {
+              text: i18n.translate('CollectionDetails.missingTitle.confirm'),
+              onPress: () => store.update({ focusTitle: true }),
+            },
+          ],
+        );
+      },
+      async create() {
+        const draft = draftOf();
+        if (!draft) return;
+        const answer = await createCollection({
+          variables: {
+            input: {
+              title: draft.title.trim(),
+              descriptionHtml: draft.descriptionHtml,
+              sortOrder: draft.sortOrder,
+              ...(draft.automaticallySelectProducts
+                ? {
+                    ruleSet: {
+                      appliedDisjunctively: !draft.shouldMatchAllConditions,
+                      rules: generateRulesInput(draft.productRules),
+                    },
+                  }
+                : { products: draft.products.map((product) => product.id) }),
+            },
+          },
+        }).catch((error: unknown) => ({ error, data: undefined }));
+        const payload = answer.data?.collectionCreate;
+        analytics.trackCollectionCreated(!answer.error, answer.error);
+        const id = payload?.collection?.id;
+        if (hasFailed({ error: answer.error, userErrors: payload?.userErrors }) || !id) {
+          metrics.trackCollectionCreate(answer.error ? 'error' : 'userError');
+          const failure = reasonOf({ userErrors: payload?.userErrors });
+          store.update({ error: failure });
+          toast.showErrorToast(failure);
+          return;
+        }
+        const chosen = draft.salesChannels.filter((channel) => channel.isPublished || channel.publishDate);
+        if (chosen.length > 0) {
+          const published = await addPublications({
+            variables: {
+              id,
+              input: chosen.map((channel) => ({
+                publicationId: channel.id,
+                ...(channel.publishDate ? { publishDate: channel.publishDate } : {}),
+              })),
+            },
+          }).catch((error: unknown) => ({ error, data: undefined }));
+          if (
+            hasFailed({ error: published.error, userErrors: published.data?.publishablePublish?.userErrors })
+          ) {
+            // The collection exists; its channels are what is left to set.
+            toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
+          }
+        }
+        metrics.trackCollectionCreate('success');
+        toast.showSuccessToast(i18n.translate('CollectionDetails.collectionCreated'));
+        store.update({ collectionDetailsDraft: undefined, loadedCollection: undefined, validations: [] });
+        input.onCreated(id);
+      },
+      /** Sends every field the draft changed, and says saved only when the answer carries them all. */
+      async update() {
+        const { collectionDetailsDraft: draft, loadedCollection: loaded } = store.get();
+        if (!draft?.id || !loaded) return;
+        const { collectionInput, addedPublications, removedPublications } = buildCollectionUpdate(
+          draft,
+          loaded,
+        );
+        const answer = await editCollection({
+          variables: { collectionInput, addedPublications, removedPublications },
+        }).catch((error: unknown) => ({ error, data: undefined }));
+        const payload = answer.data?.collectionUpdate;
+        analytics.trackCollectionUpdated(!answer.error, answer.error);
+        const rejected = hasFailed({ userErrors: payload?.userErrors });
+        if (answer.error || rejected || unappliedFields(collectionInput, payload?.collection).length > 0) {
+          metrics.trackCollectionUpdate(answer.error ? 'error' : 'userError');
+          // The draft stays as typed, with the API's reason.
+          const failure = reasonOf({ userErrors: payload?.userErrors });
+          store.update({ error: failure });
+          toast.showErrorToast(failure);
+          return;
+        }
+        metrics.trackCollectionUpdate('success');
+        store.update({ error: undefined });
+        toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
+        if (payload?.job && !payload.job.done) void afterJob(payload.job);
+        else void details.refetch();
+      },
+      onDescriptionPressed() {
+        analytics.trackDescriptionPressed();
+        const draft = draftOf();
+        navigation.navigate('Modal', {
+          screen: 'RichTextEditor',
+          params: {
+            productDescriptionHtml: draft?.descriptionHtml ?? '',
+            richTextEditorUrl: draft?.shopDetails?.richTextEditorUrl,
+            canCreateAndEdit: permissions.canCreateAndEdit,
+            shouldShowTextGeneration: false,
+            onFinish: (html: string) => void send.onDescriptionUpdated(html),
+          },
+        });
+      },
+      /** An existing collection's description is saved as soon as the editor hands it back. */
+      async onDescriptionUpdated(descriptionHtml: string) {
+        store.updateDescriptionHtml(descriptionHtml);
+        const id = idOf();
+        if (!id) return;
+        const collectionInput = { id, descriptionHtml };
+        const answer = await editCollection({ variables: { collectionInput } }).catch((error: unknown) => ({
+          error,
+          data: undefined,
+        }));
+        const payload = answer.data?.collectionUpdate;
+        if (
+          hasFailed({ error: answer.error, userErrors: payload?.userErrors }) ||
+          unappliedFields(collectionInput, payload?.collection).length > 0
+        ) {
+          // The draft keeps the text, so Save can send it again.
+          toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
+          return;
+        }
+        toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
+        void details.refetch();
+      },
+      onMediaPressed() {
+        analytics.trackMediaPreviewPressed();
+        const media = draftOf()?.media;
+        if (!media) return;
+        // Without a remote id the preview hands alt text and removal back instead of saving them itself.
+        const item: MediaItem = {
+          preuploadUUID: '',
+          type: 'image',
+          status: 'ready',
+          url: media.thumbnailUrl || media.url,
+          ...(media.altText ? { altText: media.altText } : {}),
+        };
+        navigation.navigate('MediaPreview', {
+          media: [item],
+          mediaIndex: 0,
+          canCreateAndEdit: permissions.canCreateAndEdit,
+          kestroEventAppContext: KestroEventAppContext.Collections,
+          resourceType: 'collection',
+          onMediaAltTextUpdated: (_: MediaItem, altText: string) => send.onMediaAltTextUpdated(altText),
+          onRemoveMediaSuccess: () => send.onRemoveMediaSuccess(),
+        });
+      },
+      onMediaAltTextUpdated(altText: string) {
+        const media = draftOf()?.media;
+        if (media) store.updateMedia({ ...media, altText });
+      },
+      onRemoveMediaSuccess() {
+        analytics.trackImageRemoved();
+        store.updateMedia(undefined);
+      },
+      async saveRules(rules: readonly CollectionRule[], matchAll: boolean) {
+        store.updateCollectionRules(rules);
+        store.updateShouldMatchAllConditions(matchAll);
+        const id = idOf();
+        if (!id) return;
+        const answer = await editCollection({
+          variables: {
+            collectionInput: {
+              id,
+              ruleSet: { appliedDisjunctively: !matchAll, rules: generateRulesInput(rules) },
+            },
+          },
+        }).catch((error: unknown) => ({ error, data: undefined }));
+        const payload = answer.data?.collectionUpdate;
+        if (hasFailed({ error: answer.error, userErrors: payload?.userErrors })) {
+          toast.showErrorToast(reasonOf({ userErrors: payload?.userErrors }));
+          return;
+        }
+        toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
+        await afterJob(payload?.job);
+      },
+      async onSalesChannelsUpdate(chosen?: readonly ChosenChannel[]) {
+        const id = idOf();
+        if (!id) {
+          if (!chosen) return;
+          const now = Date.now();
+          store.updateSalesChannels(
+            draftOf()?.salesChannels.map((channel) => {
+              const picked = chosen.find((entry) => entry.id === channel.id);
+              if (!picked) return { ...channel, isPublished: false, publishDate: undefined };
+              const date = picked.publishDate ? dateWithoutMilliseconds(picked.publishDate) : undefined;
+              return { ...channel, isPublished: !date || Date.parse(date) <= now, publishDate: date };
+            }) ?? [],
+          );
+          return;
+        }
+        const current = store
+          .get()
+          .loadedCollection?.salesChannels.filter((channel) => channel.isPublished || channel.publishDate);
+        const { addedPublications, removedPublications } = diffPublications(current, chosen);
+        if (addedPublications.length === 0 && removedPublications.length === 0) return;
+        const answer = await editCollection({
+          variables: { collectionInput: { id }, addedPublications, removedPublications },
+        }).catch((error: unknown) => ({ error, data: undefined }));
+        if (hasFailed({ error: answer.error, userErrors: answer.data?.collectionUpdate?.userErrors }))
+          toast.showErrorToast(i18n.translate('CollectionDetails.updateError'));
+        else toast.showSuccessToast(i18n.translate('CollectionDetails.changesSaved'));
+        void details.refetch();
+      },
+      onChannelMorePressed() {
+        analytics.trackSalesChannelsPressed();
+        const channels = selectSalesChannels(store.get());
+        navigation.navigate('Modal', {
+          screen: 'SalesChannels',
+          params: {
+            context: 'collections',
+            selectedChannels: channels.filter((channel) => channel.isPublished || channel.publishDate),
+            isSubscription: false,
+            canEditProduct: permissions.canCreateAndEdit,
+            onChannelsUpdate: (list?: readonly ChosenChannel[]) => void send.onSalesChannelsUpdate(list),
+          },
+        });
+      },
+      onMetafieldsPressed() {
+        analytics.trackMetafieldsPressed();
+        const id = idOf();
+        if (!id) return;
+        navigation.navigate('Modal', {
+          screen: 'MetafieldList',
+          params: {
+            ownerType: 'COLLECTION',
+            ownerId: id,
+            screenType: 'list',
+            context: 'update',
+            hasMetafieldsWithoutDefinition: draftOf()?.hasMetafieldsWithoutDefinitions ?? false,
+          },
+        });
+      },
+      onEditSortPressed() {
+        analytics.trackEditSortPressed();
+        const sortOrder = draftOf()?.sortOrder;
+        if (!sortOrder) return;
+        navigation.navigate('Modal', {
+          screen: 'SortOptionPicker',
+          params: {
+            options: sortOptions,
+            appliedOption: sortOrder,
+            onAppliedOptionChange: (key: string) => void send.applySort(key as CollectionSortOrder),
+          },
+        });
+      },
+      /** A new collection keeps the order in its draft; an existing one saves it at once. */
+      async applySort(sortOrder: CollectionSortOrder) {
+        const id = idOf();
+        if (!id) {
+          store.updateSortOrder(sortOrder);
+          return;
+        }
+        const collectionInput = { id, sortOrder };
+        const answer = await editCollection({ variables: { collectionInput } }).catch((error: unknown) => ({
+          error,
+          data: undefined,
+        }));
+        const payload = answer.data?.collectionUpdate;
+        if (
+          hasFailed({ error: answer.error, userErrors: payload?.userErrors }) ||
+          unappliedFields(collectionInput, payload?.collection).length > 0
+        ) {
+          toast.showErrorToast(i18n.translate('CollectionDetails.sortError'));
+          return;
+        }
+        void details.refetch();
+      },
+      onProductPressed(productId: string) {
+        analytics.trackProductPressed();
+        const known = [...selectProducts(store.get()), ...store.get().archivedProducts];
+        if (!known.some((product) => product.id === productId)) return;
+        navigation.navigate('ProductDetails', {
+          productId,
+          onProductDelete: () => send.onProductDelete(productId),
+        });
+      },
+      onProductDelete(productId: string) {
+        store.update({ deletedProductsIds: [...store.get().deletedProductsIds, productId] });
+      },
+      /** The end of the list: the next page of products, then the archived ones after them. */
+      loadMore() {
+        if (details.loadingMore || archived.loadingMore) return;
+        if (details.canLoadMore) {
+          void details.loadMore();
+          return;
+        }
+        if (!idOf()) return;
+        if (!store.get().queriedArchivedProducts) store.update({ queriedArchivedProducts: true });
+        else if (archived.canLoadMore) void archived.loadMore();
+      },
+      onProductsEditPressed() {
+        analytics.trackProductsEditPressed();
+        const current = store.get();
+        const draft = current.collectionDetailsDraft;
+        if (!draft) return;
+        navigation.navigate('Modal', {
+          screen: 'CollectionDetailsProductsList',
+          params: {
+            id: idOf(),
+            initialProducts: selectProducts(current),
+            totalProductCount: selectProductTotalCount(current),
+            onCreationProductsUpdated: (chosen: readonly CollectionProduct[]) =>
+              send.onCreationProductsUpdated(chosen),
+            onEditProductsUpdated: (job?: { readonly id: string; readonly done: boolean }) =>
+              void send.onEditProductsUpdated(job),
+          },
+        });
+      },
+      /** Archived products are listed after the regular ones, as an existing collection shows them. */
+      onCreationProductsUpdated(chosen: readonly CollectionProduct[]) {
+        store.updateProducts([
+          ...chosen.filter((product) => product.status !== 'ARCHIVED'),
+          ...chosen.filter((product) => product.status === 'ARCHIVED'),
+        ]);
+      },
+      async onEditProductsUpdated(job?: { readonly id: string; readonly done: boolean }) {
+        metrics.trackCollectionProductUpdate('success');
+        await afterJob(job);
+      },
+      onReorderPressed() {
+        analytics.trackProductsReorderPressed();
+        navigation.navigate('Modal', {
+          screen: 'CollectionDetailsReorder',
+          params: {
+            id: idOf(),
+            sharedStoreId,
+            onReordered: () => {
+              metrics.trackCollectionReorderUpdate('success');
+              void details.refetch();
+            },
+          },
+        });
+      },
+      onRulePressed(index: number) {
+        analytics.trackRulePressed();
+        const rule = selectCollectionRules(store.get())[index];
+        if (!rule) return;
+        navigation.navigate('CollectionDetailsConditions', {
+          collectionRule: rule,
+          collectionRuleIndex: index,
+          sharedStoreId,
+        });
+      },
+      onAddConditionCellPressed() {
+        analytics.trackAddConditionPressed();
+        const last = selectCollectionRules(store.get()).at(-1);
+        const start = last && !isCategoryOrMetafieldColumn(last.column) ? last : undefined;
+        navigation.navigate('CollectionDetailsConditions', {
+          collectionRule: {
+            column: start?.column ?? 'TAG',
+            relation: start?.relation ?? 'EQUALS',
+            condition: '',
+          },
+          collectionRuleIndex: -1,
+          sharedStoreId,
+        });
+      },
+      showOverflowMenu() {
+        store.update({ overflowMenuFocusedSheetVisible: true });
+      },
+      hideOverflowMenuFocusedSheet() {
+        store.update({ overflowMenuFocusedSheetVisible: false });
+      },
+      onAppLinkPressed() {},
+      /** The collection's page on the online store, once it is published there. */
+      onlineStoreAddress(): string | undefined {
+        const draft = draftOf();
+        const channel = draft?.salesChannels.find((entry) => entry.appId === KnownAppId.Vitrelle);
+        if (showViewCollectionOnVitrelleAlert(channel) || !draft?.handle) return undefined;
+        return urls.collectionPreviewUrl(
+          shopDomain,
+          draft.handle,
+          draft.isPasswordProtected ? draft.urlWithPasswordBypass : undefined,
+        );
+      },
+      onViewOnOnlineStorePressed() {
+        analytics.trackViewOnVitrellePressed();
+        const url = send.onlineStoreAddress();
+        if (!url) return;
+        Keyboard.dismiss();
+        presentNativeScreen('WebUrl', { url, useInAppBrowser: true });
+      },
+      onSharePressed() {
+        analytics.trackSharePressed();
+        const url = send.onlineStoreAddress();
+        if (!url) return;
+        getShareSheet()
+          .share({ url, message: draftOf()?.title })
+          .catch(() => toast.showErrorToast(i18n.translate('CollectionDetails.shareError')));
+      },
+      onDeleteCollectionPressed() {
+        analytics.trackDeletePressed();
+        const title = selectTitle(store.get());
+        if (!idOf() || !title) return;
+        Alert.alert(
+          i18n.translate('BulkDeleteCollections.alert.deleteConfirmationTitle', { count: 1 }),
+          i18n.translate('BulkDeleteCollections.alert.deleteSingleConfirmationMessage', { name: title }),
+          [
+            { text: i18n.translate('BulkDeleteCollections.alert.deleteConfirmationCancel'), style: 'cancel' },
+            {
+              text: i18n.translate('BulkDeleteCollections.alert.deleteConfirmationDelete'),
+              style: 'destructive',
+              onPress: () => void send.onDeleteCollectionConfirmed(),
+            },
+          ],
+        );
+      },
+      async onDeleteCollectionConfirmed() {
+        const id = idOf();
+        if (!id) return;
+        store.update({ mutating: true });
+        const answer = await deleteCollection({ variables: { input: { id } } }).catch((error: unknown) => ({
+          error,
+          data: undefined,
+        }));
+        store.update({ mutating: false });
+        const userErrors = answer.data?.collectionDelete?.userErrors;
+        analytics.trackCollectionDeleted(!answer.error, answer.error);
+        if (hasFailed({ error: answer.error, userErrors })) {
+          metrics.trackCollectionDelete(answer.error ? 'error' : 'userError');
+          toast.showErrorToast(reasonOf({ userErrors }));
+          return;
+        }
+        metrics.trackCollectionDelete('success');
+        toast.showSuccessToast(i18n.translate('BulkDeleteCollections.toast.singleCollectionDeleted'));
+        input.onCollectionDeleted?.(id);
+        navigation.goBack();
+      },
+    }),
+    { name: 'useCollectionDetailsActions' },
+  );
+  return send;
+}
