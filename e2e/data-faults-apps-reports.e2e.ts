@@ -47,6 +47,7 @@ const INSTALL_MATRIX_APPS = [
   { apiKey: 'ak000000003e9069', collection: 'channels' },
   { apiKey: 'ak000000003e900d', collection: 'apps' },
   { apiKey: 'ak000000003e900e', collection: 'apps' },
+  { apiKey: 'ak000000003e900f', collection: 'apps' },
 ] as const;
 
 matrix(

@@ -134,8 +134,9 @@ matrix(
         // Pressing the button again is how a person retries.
         retry: button,
         showsSuccess: async () => (await details.nativeResults()).length > resultsBefore,
-        // The demo captures before it cuts the answer off; the screen reads the order again and closes.
-        carriedOut: ['malformed'],
+        // The demo captures before it cuts the answer off or adds its error; the screen reads the order
+        // again and closes.
+        carriedOut: ['malformed', 'dataWithErrors'],
         async open() {
           await page.goto('/?fresh');
           await details.shopName.waitFor({ timeout: 30_000 });
