@@ -22,6 +22,7 @@ export type VariantDetailsQueryData = {
     readonly price: string;
     readonly unitPriceMeasurement: {
       readonly __typename: 'UnitPriceMeasurement';
+      readonly measuredType: string | null;
       readonly quantityValue: number | null;
       readonly quantityUnit: string | null;
       readonly referenceValue: number | null;
@@ -138,9 +139,9 @@ export type VariantDetailsQueryVariables = {
 };
 
 const VariantDetails: GraphQLDocument<VariantDetailsQueryData, VariantDetailsQueryVariables> = {
-  id: '515824be4f9af2bbd69fe9d91d273a0675441ba63374a182973cdd43afe1f307',
+  id: '0eb6232558baeea21a2a5a0aad158cb76bcf3cd775f51c2b36b8caffba8bf0cd',
   name: 'VariantDetails',
-  source: 'query VariantDetails($id: ID!, $inventoryStates: [String!]!) { __typename shop { __typename id currencyCode taxesIncluded features { __typename unitPriceEnabled } } productVariant(id: $id) { __typename id title price unitPriceMeasurement { __typename quantityValue quantityUnit referenceValue referenceUnit } compareAtPrice taxable showUnitPrice weight weightUnit image { __typename url } priceMoney { __typename amount currencyCode } selectedOptions { __typename name value } sellingPlanGroupsCount { __typename count } metafields(first: 10) { __typename nodes { __typename id namespace key } } inventoryItem { __typename id tracked requiresShipping harmonizedSystemCode countryCodeOfOrigin provinceCodeOfOrigin unitCost { __typename amount currencyCode } inventoryLevels(first: 50) { __typename edges { __typename node { __typename id location { __typename id name fulfillmentService { __typename id type serviceName inventoryManagement permitsSkuSharing location { __typename id name } } } quantities(names: $inventoryStates) { __typename id name quantity } } } } } product { __typename id title media(first: 250) { __typename nodes { __typename id mediaContentType alt status preview { __typename image { __typename url } } } } } } }',
+  source: 'query VariantDetails($id: ID!, $inventoryStates: [String!]!) { __typename shop { __typename id currencyCode taxesIncluded features { __typename unitPriceEnabled } } productVariant(id: $id) { __typename id title price unitPriceMeasurement { __typename measuredType quantityValue quantityUnit referenceValue referenceUnit } compareAtPrice taxable showUnitPrice weight weightUnit image { __typename url } priceMoney { __typename amount currencyCode } selectedOptions { __typename name value } sellingPlanGroupsCount { __typename count } metafields(first: 10) { __typename nodes { __typename id namespace key } } inventoryItem { __typename id tracked requiresShipping harmonizedSystemCode countryCodeOfOrigin provinceCodeOfOrigin unitCost { __typename amount currencyCode } inventoryLevels(first: 50) { __typename edges { __typename node { __typename id location { __typename id name fulfillmentService { __typename id type serviceName inventoryManagement permitsSkuSharing location { __typename id name } } } quantities(names: $inventoryStates) { __typename id name quantity } } } } } product { __typename id title media(first: 250) { __typename nodes { __typename id mediaContentType alt status preview { __typename image { __typename url } } } } } } }',
   operationType: 'query',
   selections: [
     {
@@ -242,6 +243,12 @@ const VariantDetails: GraphQLDocument<VariantDetailsQueryData, VariantDetailsQue
             {
               selectionType: 'field',
               name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'UnitPriceMeasurement', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'measuredType',
               type: { name: 'String', definedType: 'Scalar' },
               typeCondition: { name: 'UnitPriceMeasurement', definedType: 'Object' },
             },
