@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
 import { Banner, Box, ScrollView } from '@app/design-system';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import { ModifiableRule } from '../model/modifiableRule';
 import { useMergePreviewStore } from '../store/mergePreviewStore';
 import { TestID } from '../testIDs';
 import { useCustomerMergeI18n } from '../useCustomerMergeI18n';
@@ -12,6 +13,15 @@ import {
   CustomerMergeEditNameSection,
   CustomerMergeEditPhoneSection,
 } from './CustomerMergeEditSections';
+
+// The customer account goes with the e-mail, so the two are one choice.
+const EDIT_SECTIONS = [
+  ModifiableRule.FirstName,
+  ModifiableRule.LastName,
+  ModifiableRule.Email,
+  ModifiableRule.Phone,
+  ModifiableRule.DefaultAddress,
+] as const;
 
 /** Which customer's name, e-mail, phone and default address the merged customer keeps; each choice counts at once. */
 export default function CustomerMergeEditScreen() {
@@ -31,33 +41,60 @@ export default function CustomerMergeEditScreen() {
         <Box padding="400">
           <Banner type="info" body={t('bannerBody')} />
         </Box>
-        {choices ? (
-          <>
-            <CustomerMergeEditNameSection
-              title={t('firstNameSectionHeader')}
-              name={choices.firstName}
-              onChange={(choice) => store.setOverride('customerIdForFirstName', choice.id)}
-            />
-            <CustomerMergeEditNameSection
-              title={t('lastNameSectionHeader')}
-              name={choices.lastName}
-              onChange={(choice) => store.setOverride('customerIdForLastName', choice.id)}
-            />
-            <CustomerMergeEditEmailSection
-              email={choices.email}
-              onChange={(choice) => store.setOverride('customerIdForEmail', choice.id)}
-            />
-            <CustomerMergeEditPhoneSection
-              title={t('phoneNumberSectionHeader')}
-              phone={choices.phone}
-              onChange={(choice) => store.setOverride('customerIdForPhoneNumber', choice.id)}
-            />
-            <CustomerMergeEditAddressSection
-              address={choices.defaultAddress}
-              onChange={(choice) => store.setOverride('customerIdForDefaultAddress', choice.id)}
-            />
-          </>
-        ) : null}
+        {choices
+          ? EDIT_SECTIONS.map((rule) => {
+              switch (rule) {
+                case ModifiableRule.FirstName:
+                  return (
+                    <CustomerMergeEditNameSection
+                      key={rule}
+                      title={t('firstNameSectionHeader')}
+                      defaultName={choices.firstName.kept}
+                      alternateName={choices.firstName.alternate}
+                      onChange={(choice) => store.setOverride('customerIdForFirstName', choice.id)}
+                    />
+                  );
+                case ModifiableRule.LastName:
+                  return (
+                    <CustomerMergeEditNameSection
+                      key={rule}
+                      title={t('lastNameSectionHeader')}
+                      defaultName={choices.lastName.kept}
+                      alternateName={choices.lastName.alternate}
+                      onChange={(choice) => store.setOverride('customerIdForLastName', choice.id)}
+                    />
+                  );
+                case ModifiableRule.Email:
+                  return (
+                    <CustomerMergeEditEmailSection
+                      key={rule}
+                      defaultEmail={choices.email.kept}
+                      alternateEmail={choices.email.alternate}
+                      onChange={(choice) => store.setOverride('customerIdForEmail', choice.id)}
+                    />
+                  );
+                case ModifiableRule.Phone:
+                  return (
+                    <CustomerMergeEditPhoneSection
+                      key={rule}
+                      title={t('phoneNumberSectionHeader')}
+                      defaultPhone={choices.phone.kept}
+                      alternatePhone={choices.phone.alternate}
+                      onChange={(choice) => store.setOverride('customerIdForPhoneNumber', choice.id)}
+                    />
+                  );
+                case ModifiableRule.DefaultAddress:
+                  return (
+                    <CustomerMergeEditAddressSection
+                      key={rule}
+                      defaultAddress={choices.defaultAddress.kept}
+                      alternateAddress={choices.defaultAddress.alternate}
+                      onChange={(choice) => store.setOverride('customerIdForDefaultAddress', choice.id)}
+                    />
+                  );
+              }
+            })
+          : null}
       </ScrollView>
     </Box>
   );

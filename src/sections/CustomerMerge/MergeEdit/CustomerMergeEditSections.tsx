@@ -1,8 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Banner, Box, Text } from '@app/design-system';
 import { AddressItem, RadioButtonList, type RadioOption } from '../kit';
-import type { Choice, EmailChoice, FieldChoices } from '../model/customerData';
-import type { MergeAddress, MergePhone } from '../model/records';
+import type { AddressChoice, EmailChoice, NameChoice, PhoneChoice } from '../model/customerData';
 import { TestID } from '../testIDs';
 import { useCustomerMergeI18n } from '../useCustomerMergeI18n';
 
@@ -31,29 +30,39 @@ export const CustomerMergeEditSection = memo(function CustomerMergeEditSection({
 });
 
 /** The kept value first, so it starts selected; the alternate after it. */
-function choicesOf<T>(field: FieldChoices<T>): Choice<T>[] {
-  return [field.kept, field.alternate].filter((choice): choice is Choice<T> => choice !== undefined);
+function choicesOf<C>(kept: C | undefined, alternate: C | undefined): C[] {
+  return [kept, alternate].filter((choice): choice is C => choice !== undefined);
 }
 
-function pick<T>(field: FieldChoices<T>, value: string): Choice<T> | undefined {
-  return field.kept?.id === value ? field.kept : field.alternate;
+/** The choice whose customer the selected option names: the kept one when it is that customer's. */
+function pick<C extends { readonly id: string }>(
+  kept: C | undefined,
+  alternate: C | undefined,
+  value: string,
+): C | undefined {
+  return kept?.id === value ? kept : alternate;
 }
 
 export function CustomerMergeEditNameSection({
+  defaultName,
+  alternateName,
   title,
-  name,
   onChange,
 }: {
+  readonly defaultName?: NameChoice;
+  readonly alternateName?: NameChoice;
   readonly title: string;
-  readonly name: FieldChoices<string>;
-  readonly onChange: (choice: Choice<string>) => void;
+  readonly onChange: (choice: NameChoice) => void;
 }) {
   return (
     <CustomerMergeEditSection
       title={title.toUpperCase()}
-      options={choicesOf(name).map((choice) => ({ value: choice.id, label: choice.value }))}
+      options={choicesOf(defaultName, alternateName).map((choice) => ({
+        value: choice.id,
+        label: choice.name,
+      }))}
       onChange={(value) => {
-        const chosen = pick(name, value);
+        const chosen = pick(defaultName, alternateName, value);
         if (chosen) onChange(chosen);
       }}
     />
@@ -61,23 +70,25 @@ export function CustomerMergeEditNameSection({
 }
 
 export function CustomerMergeEditAddressSection({
-  address,
+  defaultAddress,
+  alternateAddress,
   onChange,
 }: {
-  readonly address: FieldChoices<MergeAddress>;
-  readonly onChange: (choice: Choice<MergeAddress>) => void;
+  readonly defaultAddress?: AddressChoice;
+  readonly alternateAddress?: AddressChoice;
+  readonly onChange: (choice: AddressChoice) => void;
 }) {
   const [i18n] = useCustomerMergeI18n();
   return (
     <CustomerMergeEditSection
       title={i18n.translate('CustomerMergeEditAddressSection.addressSectionHeader').toUpperCase()}
-      options={choicesOf(address).map((choice) => ({
+      options={choicesOf(defaultAddress, alternateAddress).map((choice) => ({
         value: choice.id,
         // Never marked as default here: both rows are someone's default.
-        label: <AddressItem address={choice.value} isDefault={false} />,
+        label: <AddressItem address={choice.address} isDefault={false} />,
       }))}
       onChange={(value) => {
-        const chosen = pick(address, value);
+        const chosen = pick(defaultAddress, alternateAddress, value);
         if (chosen) onChange(chosen);
       }}
     />
@@ -85,25 +96,27 @@ export function CustomerMergeEditAddressSection({
 }
 
 export function CustomerMergeEditEmailSection({
-  email,
+  defaultEmail,
+  alternateEmail,
   onChange,
 }: {
-  readonly email: FieldChoices<EmailChoice>;
-  readonly onChange: (choice: Choice<EmailChoice>) => void;
+  readonly defaultEmail?: EmailChoice;
+  readonly alternateEmail?: EmailChoice;
+  readonly onChange: (choice: EmailChoice) => void;
 }) {
   const [i18n] = useCustomerMergeI18n();
   // Only one account can go with the merged e-mail: an enabled one on the other side must go first.
   const enabledAlternate =
-    email.alternate?.value.accountState === 'ENABLED' && email.kept?.value.accountState === 'ENABLED';
+    alternateEmail?.accountState === 'ENABLED' && defaultEmail?.accountState === 'ENABLED';
   return (
     <CustomerMergeEditSection
       title={i18n.translate('CustomerMergeEditEmailSection.emailSectionHeader').toUpperCase()}
-      options={choicesOf(email).map((choice) => ({
+      options={choicesOf(defaultEmail, alternateEmail).map((choice) => ({
         value: choice.id,
-        label: choice.value.email.address ?? i18n.translate('CustomerMergeEditEmailSection.noEmail'),
+        label: choice.email.address ?? i18n.translate('CustomerMergeEditEmailSection.noEmail'),
       }))}
       onChange={(value) => {
-        const chosen = pick(email, value);
+        const chosen = pick(defaultEmail, alternateEmail, value);
         if (chosen) onChange(chosen);
       }}
     >
@@ -121,23 +134,25 @@ export function CustomerMergeEditEmailSection({
 
 export function CustomerMergeEditPhoneSection({
   title,
-  phone,
+  defaultPhone,
+  alternatePhone,
   onChange,
 }: {
   readonly title: string;
-  readonly phone: FieldChoices<MergePhone>;
-  readonly onChange: (choice: Choice<MergePhone>) => void;
+  readonly defaultPhone?: PhoneChoice;
+  readonly alternatePhone?: PhoneChoice;
+  readonly onChange: (choice: PhoneChoice) => void;
 }) {
   const [i18n] = useCustomerMergeI18n();
   return (
     <CustomerMergeEditSection
       title={title.toUpperCase()}
-      options={choicesOf(phone).map((choice) => ({
+      options={choicesOf(defaultPhone, alternatePhone).map((choice) => ({
         value: choice.id,
-        label: choice.value.phoneNumber ?? i18n.translate('CustomerMergeEditPhoneSection.noPhone'),
+        label: choice.phone.phoneNumber ?? i18n.translate('CustomerMergeEditPhoneSection.noPhone'),
       }))}
       onChange={(value) => {
-        const chosen = pick(phone, value);
+        const chosen = pick(defaultPhone, alternatePhone, value);
         if (chosen) onChange(chosen);
       }}
     />

@@ -21,11 +21,14 @@ export const formattedIdOf = (id: string) => id.slice(id.lastIndexOf('/') + 1);
 
 export const CustomerMergePreviewItem = memo(function CustomerMergePreviewItem({
   customer,
+  mergeDisclaimer = false,
   testID,
 }: {
   readonly customer: Pick<MergeCustomerModel, 'firstName' | 'lastName' | 'email' | 'phone'> & {
     readonly id?: string;
   };
+  /** The merged customer's card says what else merges with it. */
+  readonly mergeDisclaimer?: boolean;
   readonly testID: string;
 }) {
   const [i18n] = useCustomerMergeI18n();
@@ -44,6 +47,13 @@ export const CustomerMergePreviewItem = memo(function CustomerMergePreviewItem({
       ) : null}
       {customer.email.address ? <Text variant="body-sm">{customer.email.address}</Text> : null}
       {customer.phone.phoneNumber ? <Text variant="body-sm">{customer.phone.phoneNumber}</Text> : null}
+      {mergeDisclaimer ? (
+        <Box paddingTop="200">
+          <Text variant="body-sm" color="text-secondary">
+            {i18n.translate('CustomerMergePreviewItem.mergeDisclaimer')}
+          </Text>
+        </Box>
+      ) : null}
     </Box>
   );
 });
@@ -210,12 +220,10 @@ export function CustomerMergePreviewLayout(props: CustomerMergePreviewLayoutProp
           />
           <CustomerMergePreviewItem
             customer={{ ...merged, id: merged.resultingCustomerId }}
+            mergeDisclaimer
             testID={TestID.Preview.mergedCard}
           />
           <Box paddingHorizontal="400" paddingBottom="300" gap="300">
-            <Text variant="body-sm" color="text-secondary">
-              {t('mergeDisclaimer')}
-            </Text>
             <Button emphasis="medium" onPress={send.onViewDetailsPress} testID={TestID.Preview.details}>
               {t('mergedCustomerViewPreviewButton')}
             </Button>

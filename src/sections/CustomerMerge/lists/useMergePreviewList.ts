@@ -17,8 +17,8 @@ export interface MergeListDefinition<TData, TRow> {
   readonly rowsOf: (data: TData) => readonly TRow[];
 }
 
-export interface MergeListResult<TRow> {
-  readonly rows: readonly TRow[];
+/** The paged query's state and operations, as a list's screen draws them. */
+export interface MergeListStatus {
   readonly loading: boolean;
   readonly refetching: boolean;
   readonly loadingMore: boolean;
@@ -26,6 +26,10 @@ export interface MergeListResult<TRow> {
   readonly canLoadMore: boolean;
   readonly loadMore: () => Promise<void>;
   readonly refetch: () => Promise<void>;
+}
+
+export interface MergeListResult<TRow> extends MergeListStatus {
+  readonly rows: readonly TRow[];
 }
 
 /** One of the merged customer's lists, page by page; rows rebuilt only when the loaded pages change. */

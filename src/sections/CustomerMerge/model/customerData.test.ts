@@ -131,22 +131,18 @@ describe('buildCustomerData', () => {
     expect(data?.mergedCustomerResponse.choices.email).toEqual({
       kept: {
         id: ORIGINAL_ID,
-        value: {
-          email: { address: 'ada@example.com', marketingState: 'SUBSCRIBED' },
-          accountState: 'ENABLED',
-        },
+        email: { address: 'ada@example.com', marketingState: 'SUBSCRIBED' },
+        accountState: 'ENABLED',
       },
       alternate: {
         id: SELECTED_ID,
-        value: {
-          email: { address: 'adah@example.com', marketingState: 'PENDING' },
-          accountState: 'DISABLED',
-        },
+        email: { address: 'adah@example.com', marketingState: 'PENDING' },
+        accountState: 'DISABLED',
       },
     });
     expect(data?.mergedCustomerResponse.choices.firstName).toEqual({
-      kept: { id: ORIGINAL_ID, value: 'Ada' },
-      alternate: { id: SELECTED_ID, value: 'Adah' },
+      kept: { id: ORIGINAL_ID, name: 'Ada' },
+      alternate: { id: SELECTED_ID, name: 'Adah' },
     });
   });
 

@@ -30,28 +30,41 @@ export interface MergeCustomerModel {
   readonly accountState: CustomerState;
 }
 
-/** A value of one choosable field with the customer it belongs to. */
-export interface Choice<T> {
+/** A first or last name with the customer it belongs to. */
+export interface NameChoice {
   readonly id: string;
-  readonly value: T;
+  readonly name: string;
 }
 
-export interface FieldChoices<T> {
-  readonly kept?: Choice<T>;
-  readonly alternate?: Choice<T>;
+export interface AddressChoice {
+  readonly id: string;
+  readonly address: MergeAddress;
 }
 
+/** An e-mail goes with its customer's account. */
 export interface EmailChoice {
+  readonly id: string;
   readonly email: MergeEmail;
   readonly accountState: CustomerState;
 }
 
+export interface PhoneChoice {
+  readonly id: string;
+  readonly phone: MergePhone;
+}
+
+/** The merged customer's kept value of a field and the server's alternative to it. */
+export interface FieldChoices<C> {
+  readonly kept?: C;
+  readonly alternate?: C;
+}
+
 export interface MergeChoices {
-  readonly firstName: FieldChoices<string>;
-  readonly lastName: FieldChoices<string>;
+  readonly firstName: FieldChoices<NameChoice>;
+  readonly lastName: FieldChoices<NameChoice>;
   readonly email: FieldChoices<EmailChoice>;
-  readonly phone: FieldChoices<MergePhone>;
-  readonly defaultAddress: FieldChoices<MergeAddress>;
+  readonly phone: FieldChoices<PhoneChoice>;
+  readonly defaultAddress: FieldChoices<AddressChoice>;
 }
 
 export interface AlternateValues {
@@ -176,9 +189,18 @@ export function mapAlternateFields(fields: AlternateFields | null | undefined): 
   };
 }
 
-function choiceOf<T>(id: string | null | undefined, value: T | undefined): Choice<T> | undefined {
-  return id && value !== undefined ? { id, value } : undefined;
+/** A value paired with its customer; none without the customer's id or the value. */
+function choiceOf<T, C>(
+  id: string | null | undefined,
+  value: T | undefined,
+  make: (id: string, value: T) => C,
+): C | undefined {
+  return id && value !== undefined ? make(id, value) : undefined;
 }
+
+const nameChoice = (id: string, name: string): NameChoice => ({ id, name });
+const addressChoice = (id: string, address: MergeAddress): AddressChoice => ({ id, address });
+const phoneChoice = (id: string, phone: MergePhone): PhoneChoice => ({ id, phone });
 
 const nodes = <T>(connection: { readonly edges: readonly { readonly node: T }[] } | null | undefined) =>
   connection?.edges.map((edge) => edge.node) ?? [];
@@ -223,27 +245,36 @@ export function buildPreview(preview: Preview): MergedCustomer {
     giftCardCount: fields?.giftCardsCount ?? 0,
     choices: {
       firstName: {
-        kept: choiceOf(fields?.customerIdForFirstName, present(fields?.firstName) ?? ''),
-        alternate: choiceOf(alternate.customerIdForFirstName, alternate.firstName ?? ''),
+        kept: choiceOf(fields?.customerIdForFirstName, present(fields?.firstName) ?? '', nameChoice),
+        alternate: choiceOf(alternate.customerIdForFirstName, alternate.firstName ?? '', nameChoice),
       },
       lastName: {
-        kept: choiceOf(fields?.customerIdForLastName, present(fields?.lastName) ?? ''),
-        alternate: choiceOf(alternate.customerIdForLastName, alternate.lastName ?? ''),
+        kept: choiceOf(fields?.customerIdForLastName, present(fields?.lastName) ?? '', nameChoice),
+        alternate: choiceOf(alternate.customerIdForLastName, alternate.lastName ?? '', nameChoice),
       },
       email: {
-        kept: choiceOf(fields?.customerIdForEmail, { email, accountState }),
-        alternate: choiceOf(alternate.customerIdForEmail, {
-          email: alternate.email,
+        kept: choiceOf(fields?.customerIdForEmail, email, (id, value) => ({
+          id,
+          email: value,
+          accountState,
+        })),
+        alternate: choiceOf(alternate.customerIdForEmail, alternate.email, (id, value) => ({
+          id,
+          email: value,
           accountState: alternate.accountState,
-        }),
+        })),
       },
       phone: {
-        kept: choiceOf(fields?.customerIdForPhoneNumber, phone),
-        alternate: choiceOf(alternate.customerIdForPhoneNumber, alternate.phone),
+        kept: choiceOf(fields?.customerIdForPhoneNumber, phone, phoneChoice),
+        alternate: choiceOf(alternate.customerIdForPhoneNumber, alternate.phone, phoneChoice),
       },
       defaultAddress: {
-        kept: choiceOf(fields?.customerIdForDefaultAddress, defaultAddress ?? { formattedAddress: [] }),
-        alternate: choiceOf(alternate.customerIdForDefaultAddress, alternate.defaultAddress),
+        kept: choiceOf(
+          fields?.customerIdForDefaultAddress,
+          defaultAddress ?? { formattedAddress: [] },
+          addressChoice,
+        ),
+        alternate: choiceOf(alternate.customerIdForDefaultAddress, alternate.defaultAddress, addressChoice),
       },
     },
     conflicts: {

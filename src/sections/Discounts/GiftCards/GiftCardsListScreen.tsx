@@ -28,19 +28,18 @@ import {
   getSortKeyFromDefaultSortOption,
   GiftCardSortOptions,
   isGiftCardSortOption,
-  savedSearchTabs,
   SavedSearchAllKey,
-  sortedSortChoices,
   type AppliedGiftCardsFilters,
 } from './giftCardsModel';
 import {
   selectAppliedSavedSearch,
-  selectGiftCards,
+  selectSavedSearches,
   selectSelectedGiftCards,
   useGiftCardsListStore,
 } from './store/giftCardsListStore';
 import { useGiftCardsFilterEntries } from './useGiftCardsFilters';
 import { useGiftCardsListActions } from './useGiftCardsListActions';
+import { useGiftCardsSortOptions } from './useGiftCardsSortOptions';
 
 const SELECTION_BAR_ROOM = 96;
 
@@ -90,20 +89,16 @@ export default function GiftCardsListScreen() {
   }, [store, appliedSavedSearch]);
 
   const listQuery = useSelector(store, (state) => state.giftCardsListQuery);
-  const cards = useSelector(store, selectGiftCards);
+  const cards = useSelector(store, (state) => state.giftCardsListQuery.data.giftCards);
   const selected = useSelector(store, selectSelectedGiftCards);
   const selecting = useSelector(store, (state) => state.selecting);
   const viewSelected = useSelector(store, (state) => state.viewSelected);
   const selectedCount = useSelector(store, (state) => state.selectedIDs.length);
-  const savedSearches = useSelector(store, (state) => state.giftCardsSavedSearchesQuery.data);
   const bannerData = useSelector(store, (state) => state.giftCardsBannerQuery.data);
   const dismissed = useSelector(store, (state) => state.dismissedBanners);
   const [sheetVisible, setSheetVisible] = useState(false);
 
-  const tabs = useMemo(
-    () => savedSearchTabs(savedSearches, (key) => i18n.translate(key)),
-    [savedSearches, i18n],
-  );
+  const tabs = useSelector(store, (state) => selectSavedSearches(state, (key) => i18n.translate(key)));
   const banner = giftCardBannerOf(bannerData, dismissed);
   const setFilters = useCallback(
     (next: AppliedGiftCardsFilters) =>
@@ -111,16 +106,17 @@ export default function GiftCardsListScreen() {
     [store],
   );
   const filters = useGiftCardsFilterEntries(appliedFilters, setFilters, i18n);
+  const { options: sortOptions } = useGiftCardsSortOptions();
   const sort = useMemo(
     () => ({
-      options: sortedSortChoices((key) => i18n.translate(key), i18n.locale),
+      options: sortOptions,
       defaultOption: 'createdAtDesc',
       appliedOption: appliedSort,
       onAppliedOptionChange: (key: string) => {
         if (isGiftCardSortOption(key)) store.update({ appliedSort: key });
       },
     }),
-    [i18n, appliedSort, store],
+    [sortOptions, appliedSort, store],
   );
 
   useLayoutEffect(() => {

@@ -8,11 +8,15 @@ import {
   emptyFilters,
   filtersOfSavedSearch,
   getSortKeyFromDefaultSortOption,
-  savedSearchTabs,
   sortedSortChoices,
   type AppliedGiftCardsFilters,
   type GiftCard,
 } from './giftCardsModel';
+import {
+  selectAppliedSavedSearch,
+  selectSavedSearches,
+  selectSelectedGiftCards,
+} from './store/giftCardsListStore';
 
 const filters = (overrides: Partial<AppliedGiftCardsFilters>): AppliedGiftCardsFilters => ({
   ...emptyFilters,
@@ -110,13 +114,21 @@ describe('saved views', () => {
   });
   const translate = (key: string) => `t:${key}`;
 
+  const stateOf = (savedSearches?: ReturnType<typeof view>[], appliedSavedSearchId = 'all') => ({
+    appliedSavedSearchId,
+    giftCardsSavedSearchesQuery: { data: savedSearches && { savedSearches } },
+  });
+
   it('has no tabs at all before the views arrive', () => {
-    expect(savedSearchTabs(undefined, translate)).toEqual([]);
+    expect(selectSavedSearches(stateOf(), translate)).toEqual([]);
   });
 
   it('translates the default views and labels the others by their display name', () => {
     expect(
-      savedSearchTabs([view('Active'), view('Full'), view('Holiday', 'Holiday gifts')], translate),
+      selectSavedSearches(
+        stateOf([view('Active'), view('Full'), view('Holiday', 'Holiday gifts')]),
+        translate,
+      ),
     ).toEqual([
       { key: 'all', label: 't:GiftCardSavedSearches.all' },
       {
@@ -126,6 +138,13 @@ describe('saved views', () => {
       { key: 'gid://tradova/SavedSearch/Full', label: 't:GiftCardSavedSearches.defaultViewLabels.fullLabel' },
       { key: 'gid://tradova/SavedSearch/Holiday', label: 'Holiday gifts' },
     ]);
+  });
+
+  it('finds the applied view once the views arrive', () => {
+    const holiday = view('Holiday');
+    expect(selectAppliedSavedSearch(stateOf(undefined, holiday.id))).toBeUndefined();
+    expect(selectAppliedSavedSearch(stateOf([view('Active'), holiday], holiday.id))).toBe(holiday);
+    expect(selectAppliedSavedSearch(stateOf([holiday], 'all'))).toBeUndefined();
   });
 
   it('turns a view’s filter list into filters, upper-case statuses reaching the query lower-cased', () => {
@@ -198,6 +217,15 @@ describe('bulk actions', () => {
       send,
       ids,
     ).sheetActions?.sections[0]?.actions.map((action) => action.testID);
+
+  it('selects the chosen cards in list order, whatever order they were chosen in', () => {
+    const [a, b, c] = [card(true, true), card(true, false), card(false, true)];
+    const state = {
+      giftCardsListQuery: { data: { giftCards: [a, b, c] } },
+      selectedIDs: [c.id, a.id, 'gone'],
+    };
+    expect(selectSelectedGiftCards(state)).toEqual([a, c]);
+  });
 
   it.each<[string, GiftCard[], string[] | undefined]>([
     ['nothing selected', [], undefined],

@@ -361,22 +361,3 @@ export function mapToGiftCardSavedSearches(
     filters: filtersOfSavedSearch(node.filters),
   }));
 }
-
-const DEFAULT_VIEWS = new Set(['Active', 'Full', 'Partial', 'Empty', 'Disabled']);
-
-/** The saved-view tabs: none before the views arrive, then "All" and each view, default views translated. */
-export function savedSearchTabs(
-  savedSearches: readonly GiftCardSavedSearch[] | undefined,
-  translate: (key: string) => string,
-): { readonly key: string; readonly label: string }[] {
-  if (!savedSearches) return [];
-  return [
-    { key: SavedSearchAllKey, label: translate('GiftCardSavedSearches.all') },
-    ...savedSearches.map((saved) => ({
-      key: saved.id,
-      label: DEFAULT_VIEWS.has(saved.name)
-        ? translate(`GiftCardSavedSearches.defaultViewLabels.${saved.name.toLowerCase()}Label`)
-        : saved.displayName,
-    })),
-  ];
-}

@@ -10,8 +10,10 @@ import { useMergeListHeader } from '../components/useMergeListHeader';
 import { addressesList } from '../definitions';
 import { useMergePreviewList } from '../useMergePreviewList';
 
-export const useCustomerAddressesList = (customerOneId: string, customerTwoId: string) =>
-  useMergePreviewList(addressesList, customerOneId, customerTwoId);
+export function useCustomerAddressesList(customerOneId: string, customerTwoId: string) {
+  const { rows: addresses, ...list } = useMergePreviewList(addressesList, customerOneId, customerTwoId);
+  return { addresses, ...list };
+}
 
 /** Every address the merged customer will hold, the default one marked. */
 export default function CustomerAddressesListScreen() {
@@ -23,10 +25,10 @@ export default function CustomerAddressesListScreen() {
   );
   const store = useMergePreviewStore(originalCustomerId, selectedCustomerId);
   const defaultId = useSelector(store, (state) => state.customerPreview?.defaultAddress?.id);
-  const list = useCustomerAddressesList(originalCustomerId, selectedCustomerId);
+  const { addresses, ...list } = useCustomerAddressesList(originalCustomerId, selectedCustomerId);
   const rows = useMemo(
-    () => buildOrderedAddresses(list.rows, defaultId ? { id: defaultId } : undefined),
-    [list.rows, defaultId],
+    () => buildOrderedAddresses(addresses, defaultId ? { id: defaultId } : undefined),
+    [addresses, defaultId],
   );
   return (
     <MergeListLayout

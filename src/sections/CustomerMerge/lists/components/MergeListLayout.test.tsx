@@ -2,11 +2,10 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { TestID } from '../../testIDs';
-import type { MergeListResult } from '../useMergePreviewList';
+import type { MergeListStatus } from '../useMergePreviewList';
 import { MergeListLayout } from './MergeListLayout';
 
-const list = (overrides: Partial<MergeListResult<string>>): MergeListResult<string> => ({
-  rows: [],
+const list = (overrides: Partial<MergeListStatus>): MergeListStatus => ({
   loading: false,
   refetching: false,
   loadingMore: false,
@@ -16,9 +15,10 @@ const list = (overrides: Partial<MergeListResult<string>>): MergeListResult<stri
   ...overrides,
 });
 
-const draw = (state: MergeListResult<string>) => (
-  <MergeListLayout
+const draw = (state: MergeListStatus) => (
+  <MergeListLayout<string>
     list={state}
+    rows={[]}
     emptyTitle="No discounts found"
     keyOf={(row) => row}
     renderRow={(row) => <Text>{row}</Text>}

@@ -4,7 +4,7 @@ import { EmptyState } from '@app/design-system/components/messages/EmptyState';
 import { ListErrorBanner } from '@app/design-system/list/status';
 import { TestID } from '../../testIDs';
 import { listContentOf } from '../pageRules';
-import type { MergeListResult } from '../useMergePreviewList';
+import type { MergeListStatus } from '../useMergePreviewList';
 
 /** The merge lists' row height estimate, the same for every kind of row. */
 export const MERGE_ROW_HEIGHT = 57.3;
@@ -29,8 +29,8 @@ export const MergeListEmptyState = memo(function MergeListEmptyState({
 });
 
 export interface MergeListLayoutProps<TRow> {
-  readonly list: MergeListResult<TRow>;
-  readonly rows?: readonly TRow[];
+  readonly list: MergeListStatus;
+  readonly rows: readonly TRow[];
   readonly emptyTitle: string;
   readonly keyOf: (row: TRow) => string;
   readonly renderRow: (row: TRow) => ReactElement;
@@ -40,7 +40,7 @@ export interface MergeListLayoutProps<TRow> {
 /** One of the merged customer's lists: rows, the empty state once the last page gave none, or the failure. */
 export function MergeListLayout<TRow>({
   list,
-  rows = list.rows,
+  rows,
   emptyTitle,
   keyOf,
   renderRow,

@@ -8,8 +8,10 @@ import { useMergeListHeader } from '../components/useMergeListHeader';
 import { discountsList } from '../definitions';
 import { useMergePreviewList } from '../useMergePreviewList';
 
-export const useCustomerDiscountsList = (customerOneId: string, customerTwoId: string) =>
-  useMergePreviewList(discountsList, customerOneId, customerTwoId);
+export function useCustomerDiscountsList(customerOneId: string, customerTwoId: string) {
+  const { rows: discounts, ...list } = useMergePreviewList(discountsList, customerOneId, customerTwoId);
+  return { discounts, ...list };
+}
 
 /** Every code discount the merged customer will hold; a discount opens its admin page. */
 export default function CustomerDiscountsListScreen() {
@@ -20,12 +22,13 @@ export default function CustomerDiscountsListScreen() {
     i18n.translate('CustomerDiscountsListScreen.title'),
     i18n.translate('CustomerDiscountsListScreen.back'),
   );
-  const list = useCustomerDiscountsList(originalCustomerId, selectedCustomerId);
+  const { discounts, ...list } = useCustomerDiscountsList(originalCustomerId, selectedCustomerId);
   const onDiscountPress = (discountId: string) =>
     navigation.navigate('DiscountDetailsWebView', { discountId });
   return (
     <MergeListLayout
       list={list}
+      rows={discounts}
       emptyTitle={i18n.translate('CustomerDiscountsListEmptyState.header')}
       keyOf={(row) => row.id}
       renderRow={(row) => <DiscountItem discount={row} onDiscountPress={onDiscountPress} />}

@@ -7,8 +7,10 @@ import { useMergeListHeader } from '../components/useMergeListHeader';
 import { draftOrdersList } from '../definitions';
 import { useMergePreviewList } from '../useMergePreviewList';
 
-export const useCustomerDraftOrdersList = (customerOneId: string, customerTwoId: string) =>
-  useMergePreviewList(draftOrdersList, customerOneId, customerTwoId);
+export function useCustomerDraftOrdersList(customerOneId: string, customerTwoId: string) {
+  const { rows: draftOrders, ...list } = useMergePreviewList(draftOrdersList, customerOneId, customerTwoId);
+  return { draftOrders, ...list };
+}
 
 /** Every draft order the merged customer will hold; rows open nothing. */
 export default function CustomerDraftOrdersListScreen() {
@@ -18,10 +20,11 @@ export default function CustomerDraftOrdersListScreen() {
     i18n.translate('CustomerDraftOrdersListScreen.title'),
     i18n.translate('CustomerDraftOrdersListScreen.close'),
   );
-  const list = useCustomerDraftOrdersList(originalCustomerId, selectedCustomerId);
+  const { draftOrders, ...list } = useCustomerDraftOrdersList(originalCustomerId, selectedCustomerId);
   return (
     <MergeListLayout
       list={list}
+      rows={draftOrders}
       emptyTitle={i18n.translate('CustomerOrdersListEmptyState.header')}
       keyOf={(row) => row.id}
       renderRow={(row) => <OrderItem order={row} />}

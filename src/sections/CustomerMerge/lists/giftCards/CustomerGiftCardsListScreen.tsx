@@ -8,8 +8,10 @@ import { useMergeListHeader } from '../components/useMergeListHeader';
 import { giftCardsList } from '../definitions';
 import { useMergePreviewList } from '../useMergePreviewList';
 
-export const useCustomerGiftCardsList = (customerOneId: string, customerTwoId: string) =>
-  useMergePreviewList(giftCardsList, customerOneId, customerTwoId);
+export function useCustomerGiftCardsList(customerOneId: string, customerTwoId: string) {
+  const { rows: giftCards, ...list } = useMergePreviewList(giftCardsList, customerOneId, customerTwoId);
+  return { giftCards, ...list };
+}
 
 /** Every gift card the merged customer will hold; a card opens its details. */
 export default function CustomerGiftCardsListScreen() {
@@ -20,11 +22,12 @@ export default function CustomerGiftCardsListScreen() {
     i18n.translate('CustomerGiftCardsListScreen.title'),
     i18n.translate('CustomerGiftCardsListScreen.back'),
   );
-  const list = useCustomerGiftCardsList(originalCustomerId, selectedCustomerId);
+  const { giftCards, ...list } = useCustomerGiftCardsList(originalCustomerId, selectedCustomerId);
   const onGiftCardPress = (giftCardId: string) => navigation.navigate('GiftCardDetails', { giftCardId });
   return (
     <MergeListLayout
       list={list}
+      rows={giftCards}
       emptyTitle={i18n.translate('CustomerGiftCardsListEmptyState.header')}
       keyOf={(row) => row.id}
       renderRow={(row) => <GiftCardItem giftCard={row} onGiftCardPress={onGiftCardPress} />}

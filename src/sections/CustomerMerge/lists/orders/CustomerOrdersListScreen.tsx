@@ -7,8 +7,10 @@ import { useMergeListHeader } from '../components/useMergeListHeader';
 import { ordersList } from '../definitions';
 import { useMergePreviewList } from '../useMergePreviewList';
 
-export const useCustomerOrdersList = (customerOneId: string, customerTwoId: string) =>
-  useMergePreviewList(ordersList, customerOneId, customerTwoId);
+export function useCustomerOrdersList(customerOneId: string, customerTwoId: string) {
+  const { rows: orders, ...list } = useMergePreviewList(ordersList, customerOneId, customerTwoId);
+  return { orders, ...list };
+}
 
 /** Every order the merged customer will hold; rows open nothing. */
 export default function CustomerOrdersListScreen() {
@@ -18,10 +20,11 @@ export default function CustomerOrdersListScreen() {
     i18n.translate('CustomerOrdersListScreen.title'),
     i18n.translate('CustomerOrdersListScreen.close'),
   );
-  const list = useCustomerOrdersList(originalCustomerId, selectedCustomerId);
+  const { orders, ...list } = useCustomerOrdersList(originalCustomerId, selectedCustomerId);
   return (
     <MergeListLayout
       list={list}
+      rows={orders}
       emptyTitle={i18n.translate('CustomerOrdersListEmptyState.header')}
       keyOf={(row) => row.id}
       renderRow={(row) => <OrderItem order={row} />}

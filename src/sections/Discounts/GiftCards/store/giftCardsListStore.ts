@@ -64,18 +64,33 @@ export const GiftCardsListStore = createRepo({
   initial,
   useRuntime: useNetworkStateClient,
 })
-  .middleware((store, { client }) =>
-    paginatedQuery({
+  .middleware((store, { client }) => {
+    // A row keeps its identity while its node is unchanged, so the list redraws only the cards that changed.
+    const rows = new WeakMap<GiftCardNode, GiftCard>();
+    return paginatedQuery({
       client,
       query: GiftCardsList,
       options: cursorPaging<GiftCardsListQueryData, GiftCardsListQueryVariables>((data) => data.giftCards),
     })
       .flatMap((page) => page.giftCards.edges.map((edge) => edge.node))
-      .attach(store, 'giftCardsListQuery'),
-  )
+      .map((nodes) => {
+        const currency = store.get().shopCurrencyCode;
+        const giftCards = nodes.map((node) => {
+          const known = rows.get(node);
+          if (known && known.invalid === (node.balance.currencyCode !== currency)) return known;
+          const card = mapToGiftCard(node, currency);
+          rows.set(node, card);
+          return card;
+        });
+        return { giftCards };
+      })
+      .attach(store, 'giftCardsListQuery');
+  })
   .middleware((store, { client }) =>
     query({ client, query: GiftCardsSavedSearches, options: { extras: { policy: 'cache-first' } } })
-      .mapResolved((data) => mapToGiftCardSavedSearches(data.giftCardSavedSearches.edges))
+      .mapResolved((data) => ({
+        savedSearches: mapToGiftCardSavedSearches(data.giftCardSavedSearches.edges),
+      }))
       .attach(store, 'giftCardsSavedSearchesQuery'),
   )
   .middleware((store, { client }) =>
@@ -123,37 +138,45 @@ export function useGiftCardsListStore(shopCurrencyCode: string) {
 }
 
 type ListState = {
-  readonly giftCardsListQuery: { readonly data: readonly GiftCardNode[] };
-  readonly shopCurrencyCode: string;
+  readonly giftCardsListQuery: { readonly data: { readonly giftCards: readonly GiftCard[] } };
+  readonly selectedIDs: readonly string[];
 };
 
-const mapped = new WeakMap<GiftCardNode, GiftCard>();
-let last: { nodes: readonly GiftCardNode[]; currency: string; cards: readonly GiftCard[] } | undefined;
-
-/** The rows of the list query for the store's currency; the same list while neither changes. */
-export function selectGiftCards(state: ListState): readonly GiftCard[] {
-  const nodes = state.giftCardsListQuery.data;
-  const currency = state.shopCurrencyCode;
-  if (last && last.nodes === nodes && last.currency === currency) return last.cards;
-  const cards = nodes.map((node) => {
-    const known = mapped.get(node);
-    if (known && known.invalid === (node.balance.currencyCode !== currency)) return known;
-    const card = mapToGiftCard(node, currency);
-    mapped.set(node, card);
-    return card;
-  });
-  last = { nodes, currency, cards };
-  return cards;
-}
-
-export function selectSelectedGiftCards(state: ListState & { readonly selectedIDs: readonly string[] }) {
-  const selected = new Set(state.selectedIDs);
-  return selectGiftCards(state).filter((card) => selected.has(card.id));
-}
-
-export function selectAppliedSavedSearch(state: {
+type SavedSearchesState = {
   readonly appliedSavedSearchId: string;
-  readonly giftCardsSavedSearchesQuery: { readonly data?: readonly GiftCardSavedSearch[] };
-}): GiftCardSavedSearch | undefined {
-  return state.giftCardsSavedSearchesQuery.data?.find((saved) => saved.id === state.appliedSavedSearchId);
+  readonly giftCardsSavedSearchesQuery: {
+    readonly data?: { readonly savedSearches: readonly GiftCardSavedSearch[] };
+  };
+};
+
+/** The selected cards, in list order. */
+export function selectSelectedGiftCards(state: ListState): readonly GiftCard[] {
+  const selected = new Set(state.selectedIDs);
+  return state.giftCardsListQuery.data.giftCards.filter((card) => selected.has(card.id));
+}
+
+export function selectAppliedSavedSearch(state: SavedSearchesState): GiftCardSavedSearch | undefined {
+  return state.giftCardsSavedSearchesQuery.data?.savedSearches.find(
+    (saved) => saved.id === state.appliedSavedSearchId,
+  );
+}
+
+const DEFAULT_VIEWS = new Set(['Active', 'Full', 'Partial', 'Empty', 'Disabled']);
+
+/** The saved-view tabs: none before the views arrive, then "All" and each view, default views translated. */
+export function selectSavedSearches(
+  state: SavedSearchesState,
+  translate: (key: string) => string,
+): { readonly key: string; readonly label: string }[] {
+  const savedSearches = state.giftCardsSavedSearchesQuery.data?.savedSearches;
+  if (!savedSearches) return [];
+  return [
+    { key: SavedSearchAllKey, label: translate('GiftCardSavedSearches.all') },
+    ...savedSearches.map((saved) => ({
+      key: saved.id,
+      label: DEFAULT_VIEWS.has(saved.name)
+        ? translate(`GiftCardSavedSearches.defaultViewLabels.${saved.name.toLowerCase()}Label`)
+        : saved.displayName,
+    })),
+  ];
 }

@@ -1,8 +1,14 @@
+import { useMemo } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import { SearchKit } from '../../testing/SearchKit';
 import { CategoryMetafieldsTestID } from '../categoryMetafieldsTestIDs';
-import { categoryMetafieldRow, type CategoryMetafieldRecord } from './buildCategoryMetafieldRows';
+import { useCategoryMetafieldsI18n } from '../useCategoryMetafieldsI18n';
+import type { CategoryMetafieldRecord, CategoryMetafieldRow } from './buildCategoryMetafieldRows';
+import {
+  buildCategoryMetafieldsListSource,
+  useCategoryMetafieldsListSource,
+} from './categoryMetafieldsListSource';
 import {
   ProductCategoryMetafieldsLayout,
   type ProductCategoryMetafieldsLayoutProps,
@@ -19,20 +25,30 @@ const colour: CategoryMetafieldRecord = {
   metaobjectExtensionType: 'tradova--color-pattern',
 };
 
-function draw(props: Partial<ProductCategoryMetafieldsLayoutProps> = {}) {
-  const onMetafieldPressed = vi.fn();
-  renderWithTheme(
+type DrawProps = Partial<Omit<ProductCategoryMetafieldsLayoutProps, 'source' | 'listedCount'>> & {
+  readonly metafields?: readonly CategoryMetafieldRecord[];
+};
+
+function Harness({
+  metafields = [colour],
+  onMetafieldPressed,
+  ...props
+}: DrawProps & { readonly onMetafieldPressed: (row: CategoryMetafieldRow) => void }) {
+  const [i18n] = useCategoryMetafieldsI18n();
+  const send = useMemo(() => ({ onMetafieldPressed }), [onMetafieldPressed]);
+  const source = useCategoryMetafieldsListSource(send, i18n, true);
+  useMemo(() => buildCategoryMetafieldsListSource(source, metafields), [source, metafields]);
+  return (
     <ProductCategoryMetafieldsLayout
       query=""
       onQueryChanged={() => {}}
-      rows={[categoryMetafieldRow(colour, { hasMetaObjectViewPermission: true, separator: ', ' })]}
-      onMetafieldPressed={onMetafieldPressed}
+      source={source}
+      listedCount={metafields.length}
       texts={{
         placeholder: 'Search metafields',
         noResults: 'No matching metafields found',
         empty: 'This category has no metafields',
         banner: "Category metafields connected to options aren't listed",
-        accessibilityHint: 'Tap on this metafield to edit.',
       }}
       showBanner={false}
       loading={false}
@@ -40,9 +56,13 @@ function draw(props: Partial<ProductCategoryMetafieldsLayoutProps> = {}) {
       refetching={false}
       onRefetch={() => {}}
       {...props}
-    />,
-    { wrapper: SearchKit },
+    />
   );
+}
+
+function draw(props: DrawProps = {}) {
+  const onMetafieldPressed = vi.fn();
+  renderWithTheme(<Harness {...props} onMetafieldPressed={onMetafieldPressed} />, { wrapper: SearchKit });
   return { onMetafieldPressed };
 }
 
@@ -60,7 +80,7 @@ describe('the category metafields layout', () => {
     { query: 'zzz', text: 'No matching metafields found' },
     { query: '', text: 'This category has no metafields' },
   ])('says "$text" when the search "$query" leaves no rows, with the banner kept', ({ query, text }) => {
-    draw({ rows: [], query, showBanner: true });
+    draw({ metafields: [], query, showBanner: true });
     expect(screen.getByTestId(IDS.empty).textContent).toContain(text);
     expect(screen.getByTestId(IDS.banner).textContent).toContain("aren't listed");
   });

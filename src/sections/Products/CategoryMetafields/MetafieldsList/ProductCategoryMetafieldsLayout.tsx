@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Banner, Box, Cell, CellAccessory, Spinner } from '@app/design-system';
+import { Banner, Box, Spinner } from '@app/design-system';
 import { EmptyState } from '@app/design-system/components/messages';
-import { List } from '@app/design-system/list/framework/List';
+import { ListWithSource, type ListSource } from '@app/design-system/list';
 import { SearchBar } from '@app/design-system/search/searchBar';
 import { ErrorEmptyState } from '@app/design-system/screen';
-import type { CategoryMetafieldRow } from './buildCategoryMetafieldRows';
+import type { CategoryMetafieldsListContext } from './CategoryMetafieldsItemProvider';
 import { CategoryMetafieldsTestID } from '../categoryMetafieldsTestIDs';
 
 const IDS = CategoryMetafieldsTestID.list;
@@ -12,14 +12,14 @@ const IDS = CategoryMetafieldsTestID.list;
 export interface ProductCategoryMetafieldsLayoutProps {
   readonly query: string;
   readonly onQueryChanged: (query: string) => void;
-  readonly rows: readonly CategoryMetafieldRow[];
-  readonly onMetafieldPressed: (row: CategoryMetafieldRow) => void;
+  /** The listed metafields' rows, drawn by their item provider. */
+  readonly source: ListSource<CategoryMetafieldsListContext>;
+  readonly listedCount: number;
   readonly texts: {
     readonly placeholder: string;
     readonly noResults: string;
     readonly empty: string;
     readonly banner: string;
-    readonly accessibilityHint: string;
   };
   readonly showBanner: boolean;
   readonly loading: boolean;
@@ -30,37 +30,6 @@ export interface ProductCategoryMetafieldsLayoutProps {
   readonly onRefetch: () => void;
   readonly onEndReached?: () => void;
 }
-
-const MetafieldRow = memo(function MetafieldRow({
-  row,
-  hint,
-  onPress,
-}: {
-  readonly row: CategoryMetafieldRow;
-  readonly hint: string;
-  readonly onPress: (row: CategoryMetafieldRow) => void;
-}) {
-  return (
-    <Cell
-      disabled={row.disabled}
-      onPress={row.press ? () => onPress(row) : undefined}
-      accessory={row.mode === 'push' ? <CellAccessory.NavigationChevron /> : undefined}
-      // The name is read from what the row shows (name, then values): a button takes no value text on the web.
-      accessibilityHint={hint}
-      testID={IDS.row(row.key)}
-    >
-      <Cell.Labels
-        subtitle={row.subtitle}
-        flipped={row.flipped}
-        color={row.isGlimmo ? 'text-glimmo' : undefined}
-        numberOfLines={5}
-        maxSubtitleLines={1}
-      >
-        {row.label}
-      </Cell.Labels>
-    </Cell>
-  );
-});
 
 function body(props: ProductCategoryMetafieldsLayoutProps) {
   if (props.loadError !== undefined)
@@ -76,7 +45,7 @@ function body(props: ProductCategoryMetafieldsLayoutProps) {
       <Banner type="highlight" body={props.texts.banner} testID={IDS.banner} />
     </Box>
   ) : null;
-  if (props.rows.length === 0)
+  if (props.listedCount === 0)
     return (
       <Box>
         <EmptyState
@@ -88,19 +57,14 @@ function body(props: ProductCategoryMetafieldsLayoutProps) {
       </Box>
     );
   return (
-    <List
-      data={props.rows}
-      keyExtractor={(row) => row.id}
+    <ListWithSource
+      source={props.source}
       estimatedItemSize={60}
       refreshing={props.refetching}
       onRefresh={props.onRefetch}
       onEndReached={props.onEndReached}
       loadingMore={props.loadingMore}
-      showDividers
       renderFooter={() => footer}
-      renderItem={({ item }) => (
-        <MetafieldRow row={item} hint={props.texts.accessibilityHint} onPress={props.onMetafieldPressed} />
-      )}
     />
   );
 }

@@ -12,11 +12,15 @@ import { productDetailsRepo } from '../../ProductDetails/store/productDetailsSto
 import { useCategoryMetafieldsAnalytics } from '../categoryMetafieldsAnalytics';
 import { useCategoryMetafieldsI18n } from '../useCategoryMetafieldsI18n';
 import {
-  buildCategoryMetafieldRows,
   hasConnectedMetafields,
+  listedCategoryMetafields,
   type CategoryMetafieldRow,
 } from './buildCategoryMetafieldRows';
 import { categoryMetafieldRecordsOf } from './categoryMetafieldRecords';
+import {
+  buildCategoryMetafieldsListSource,
+  useCategoryMetafieldsListSource,
+} from './categoryMetafieldsListSource';
 import { ProductCategoryMetafieldsLayout } from './ProductCategoryMetafieldsLayout';
 import { categoryMetafieldsStore } from './store/categoryMetafieldsStore';
 
@@ -61,9 +65,9 @@ export default function ProductCategoryMetafieldsScreen() {
   }, [store, pages.data, pages.error, predicted]);
 
   const separator = i18n.translate('ProductCategoryMetafields.separator');
-  const rows = useMemo(
+  const listed = useMemo(
     () =>
-      buildCategoryMetafieldRows(state.metafields, state.query, {
+      listedCategoryMetafields(state.metafields, state.query, {
         hasMetaObjectViewPermission: canViewMetaobjects,
         separator,
       }),
@@ -113,6 +117,9 @@ export default function ProductCategoryMetafieldsScreen() {
     { name: 'useCategoryMetafieldsActions' },
   );
 
+  const source = useCategoryMetafieldsListSource(send, i18n, canViewMetaobjects);
+  useMemo(() => buildCategoryMetafieldsListSource(source, listed), [source, listed]);
+
   useLayoutEffect(() => {
     navigation.setOptions({ title: i18n.translate('ProductCategoryMetafields.title') });
   }, [navigation, i18n]);
@@ -123,7 +130,6 @@ export default function ProductCategoryMetafieldsScreen() {
       noResults: i18n.translate('ProductCategoryMetafields.search.noResults.title'),
       empty: i18n.translate('ProductCategoryMetafields.empty'),
       banner: i18n.translate('ProductCategoryMetafields.banner'),
-      accessibilityHint: i18n.translate('ProductCategoryMetafields.metafield.accessibilityHint'),
     }),
     [i18n],
   );
@@ -132,8 +138,8 @@ export default function ProductCategoryMetafieldsScreen() {
     <ProductCategoryMetafieldsLayout
       query={state.query}
       onQueryChanged={send.onQueryChanged}
-      rows={rows}
-      onMetafieldPressed={send.onMetafieldPressed}
+      source={source}
+      listedCount={listed.length}
       texts={texts}
       showBanner={hasConnectedMetafields(state.metafields)}
       loading={pages.loading && state.metafields.length === 0}

@@ -1,5 +1,5 @@
 import {
-  buildCategoryMetafieldRows,
+  listedCategoryMetafields,
   categoryMetafieldRow,
   type CategoryMetafieldRecord,
 } from './buildCategoryMetafieldRows';
@@ -99,8 +99,6 @@ describe('the rows of the screen', () => {
     ['fabric', []],
     ['nothing', []],
   ])('the search "%s" keeps %j; a connected metafield is never listed', (query, names) => {
-    expect(buildCategoryMetafieldRows(list, query, allowed).map((row) => row.accessibilityLabel)).toEqual(
-      names,
-    );
+    expect(listedCategoryMetafields(list, query, allowed).map((metafield) => metafield.name)).toEqual(names);
   });
 });

@@ -74,24 +74,24 @@ export function categoryMetafieldRow(
 }
 
 /**
- * One row per category metafield in the given order. Metafields connected to an option are not listed (the
- * banner says so); the search keeps those whose name or values hold the text, taken literally.
+ * The metafields listed, in the given order. Metafields connected to an option are not listed (the banner says
+ * so); the search keeps those whose name or values hold the text, taken literally.
  */
-export function buildCategoryMetafieldRows(
+export function listedCategoryMetafields(
   metafields: readonly CategoryMetafieldRecord[],
   query: string,
   context: RowContext,
-): CategoryMetafieldRow[] {
+): CategoryMetafieldRecord[] {
   const needle = query.trim().toLocaleLowerCase();
-  return metafields
-    .filter((metafield) => metafield.linkedOption == null)
-    .map((metafield) => categoryMetafieldRow(metafield, context))
-    .filter(
-      (row) =>
-        needle === '' ||
-        row.accessibilityLabel.toLocaleLowerCase().includes(needle) ||
-        (row.accessibilityValue ?? '').toLocaleLowerCase().includes(needle),
+  return metafields.filter((metafield) => {
+    if (metafield.linkedOption != null) return false;
+    if (needle === '') return true;
+    const row = categoryMetafieldRow(metafield, context);
+    return (
+      row.accessibilityLabel.toLocaleLowerCase().includes(needle) ||
+      (row.accessibilityValue ?? '').toLocaleLowerCase().includes(needle)
     );
+  });
 }
 
 export const hasConnectedMetafields = (metafields: readonly CategoryMetafieldRecord[]) =>
