@@ -69,8 +69,9 @@ matrix(
           await page.goto('/?fresh');
           await apps.tab('MoreTab').waitFor({ timeout: 30_000 });
         },
+        // The app's button is its row: to add, installing (while the screen reads back a lost answer) or to open.
         async rows() {
-          return (await apps.addApp.or(apps.openApp).first().isVisible())
+          return (await apps.addApp.or(apps.openApp).or(apps.installing).first().isVisible())
             ? [await apps.headerTitle.innerText()]
             : [];
         },
