@@ -35,7 +35,6 @@ async function findOrder(orders: OrdersPage, name: string) {
 const headerText = (details: FulfillmentPage) =>
   details.screen.getByTestId('order-details-header').first().innerText();
 
-const screenText = (details: FulfillmentPage) => details.screen.innerText();
 
 async function fulfil(details: FulfillmentPage, keepBack: number) {
   await (await details.scrollTo('OrderDetails.lineItemsSection.action.CREATE_FULFILLMENT', 30)).click();
@@ -134,7 +133,9 @@ describe("a merchant's day with orders", () => {
       await orders.waitForRows((names) => names.length === 1 && names[0] === '#4282', 15_000);
       await orders.row('#4282').click();
       await details.waitForOrder('#4282');
-      assert.match(await screenText(details), /#4282-F1[\s\S]*#4282-F2|#4282-F2[\s\S]*#4282-F1/);
+      // Both shipments, once the reopened order has drawn its fulfilment cards.
+      await details.screen.getByText('#4282-F1').first().waitFor();
+      await details.screen.getByText('#4282-F2').first().waitFor();
     }));
 
   test('#4172, partly refunded: each line once in the section its state puts it in, the refund in the payment card and the timeline', () =>
