@@ -35,7 +35,6 @@ async function findOrder(orders: OrdersPage, name: string) {
 const headerText = (details: FulfillmentPage) =>
   details.screen.getByTestId('order-details-header').first().innerText();
 
-
 async function fulfil(details: FulfillmentPage, keepBack: number) {
   await (await details.scrollTo('OrderDetails.lineItemsSection.action.CREATE_FULFILLMENT', 30)).click();
   await details.lineItems.first().waitFor();
