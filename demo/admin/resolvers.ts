@@ -167,6 +167,9 @@ import { productUpdateMutations, productUpdateProductFields } from './resources/
 import {
   productTaxonomyMutations,
   productTaxonomyQueries,
+  productTaxonomyTypeResolvers,
+  standardMetaobjectDefinitionFields,
+  standardMetaobjectName,
   withProductType,
 } from './resources/productTaxonomy';
 import {
@@ -456,12 +459,22 @@ export const resolvers = {
   ...giftCardTypeResolvers,
   ...marketingTypeResolvers,
   ...reportTypeResolvers,
+  ...productTaxonomyTypeResolvers,
   ...customerMergeTypeResolvers,
   Customer: { ...customerResolvers, ...taxCustomerFields },
   MailingAddress: mailingAddressResolvers,
   ...companyTypeResolvers,
   ...metafieldTypeResolvers,
-  Metaobject: { ...metafieldTypeResolvers.Metaobject, ...categoryMetaobjectFields },
+  Metaobject: {
+    ...metafieldTypeResolvers.Metaobject,
+    ...categoryMetaobjectFields,
+    displayName: (
+      metaobject: { readonly id?: string; readonly displayName: string },
+      _: unknown,
+      context: AdminContext,
+    ) => standardMetaobjectName(metaobject, context),
+  },
+  MetaobjectDefinition: standardMetaobjectDefinitionFields,
   SuggestedMetaobject: suggestedMetaobjectFields,
   File: fileResolvers.File,
   MediaImage: fileResolvers.MediaImage,
