@@ -20,6 +20,7 @@ import type { AdminContext } from '../context';
 import { libraryFile } from './files';
 import { byId, byText, byTime } from './sorting';
 import { categoryMetaobjectsOf, categoryValueRefusal, rememberCreatedMetaobject } from './categoryMetafields';
+import { standardMetaobjectName } from './productTaxonomy';
 
 interface MetafieldArgs extends ConnectionArgs {
   readonly namespace?: string | null;
@@ -172,14 +173,20 @@ interface AppliedArgs extends ConnectionArgs {
   readonly ownerType?: SeedMetafieldOwnerType | null;
 }
 
-const metaobjectSearch: SearchSchema<SeedMetaobject> = {
-  text: (metaobject) => [metaobject.displayName],
-  fields: {
-    type: { kind: 'keyword', get: (metaobject) => metaobject.type },
-    display_name: { kind: 'text', get: (metaobject) => metaobject.displayName },
-    status: { kind: 'keyword', get: (metaobject) => metaobject.status.toLowerCase() },
-  },
-};
+// A standard category value is answered in the request's language: found by that name and its English one.
+function metaobjectSearchIn(context: AdminContext): SearchSchema<SeedMetaobject> {
+  const names = (metaobject: SeedMetaobject) => [
+    ...new Set([metaobject.displayName, standardMetaobjectName(metaobject, context)]),
+  ];
+  return {
+    text: names,
+    fields: {
+      type: { kind: 'keyword', get: (metaobject) => metaobject.type },
+      display_name: { kind: 'text', get: names },
+      status: { kind: 'keyword', get: (metaobject) => metaobject.status.toLowerCase() },
+    },
+  };
+}
 
 export const metafieldQueries = {
   appliedMetafieldDefinitions: async (_: unknown, args: AppliedArgs, context: AdminContext) => {
@@ -216,7 +223,7 @@ export const metafieldQueries = {
     stateOf(context).seed.definitions.find((definition) => definition.id === args.id) ?? null,
   metaobjects: (_: unknown, args: ConnectionArgs, context: AdminContext) =>
     searchedConnectionFrom([...stateOf(context).seed.metaobjects, ...categoryMetaobjectsOf(context)], args, {
-      search: metaobjectSearch,
+      search: metaobjectSearchIn(context),
       context: context.search,
       sorts: {
         ID: byId,

@@ -127,6 +127,13 @@ describe('the taxonomy answered in the language of the request', () => {
     expect(await choices('en', 'tradova--target-gender')).toEqual(['Female', 'Male', 'Unisex']);
     expect(await choices('de', 'tradova--target-gender')).toEqual(['Weiblich', 'Männlich', 'Unisex']);
     expect(await choices('ja', 'tradova--target-gender')).toEqual(['女性', '男性', 'ユニセックス']);
+    expect(await choices('de', 'tradova--color-pattern AND display_name:schw*')).toEqual(['Schwarz']);
+    expect(await choices('de', 'tradova--color-pattern AND display_name:black*')).toEqual(['Schwarz']);
+    expect(await choices('en', 'tradova--color-pattern AND display_name:bl*')).toEqual([
+      'Black',
+      'Blue',
+      'Fjord Blue',
+    ]);
     const colours = await choices('de', 'tradova--color-pattern');
     expect(colours).toContain('Schwarz');
     expect(colours).toContain('Fjord Blue');
