@@ -190,6 +190,10 @@ import {
   timelineTypeResolvers,
 } from './resources/timeline';
 import { globalSearchQueries, globalSearchShopFields } from './resources/globalSearch';
+import {
+  standardMetafieldTemplateMutations,
+  standardMetafieldTemplateQueries,
+} from './resources/standardMetafieldTemplates';
 import { UnsignedInt64 } from './scalars';
 import { shopResolvers } from './shopResolvers';
 import {
@@ -299,6 +303,7 @@ export const resolvers = {
     ...fileResolvers.QueryRoot,
     ...metafieldQueries,
     ...categoryMetafieldQueries,
+    ...standardMetafieldTemplateQueries,
     ...homeQueries,
     ...orderBulkQueries,
     location: (_: unknown, args: Args, context: AdminContext) =>
@@ -369,6 +374,7 @@ export const resolvers = {
     ...metafieldMutations,
     ...metaobjectMutations,
     ...categoryMetafieldMutations,
+    ...standardMetafieldTemplateMutations,
     ...timelineMutations,
     ...notificationSubscriptionMutations,
     ...alertsMutations,
