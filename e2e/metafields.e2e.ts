@@ -105,6 +105,30 @@ describe('metafields', () => {
         .waitFor();
     }));
 
+  test('a suggested standard definition is enabled from the category group and keeps its value', () =>
+    journey('standard-definition', async (session, page) => {
+      await openProductMetafields(page);
+      const suggested = page.productRow('care_instructions', 'constrained');
+      await suggested.scrollIntoViewIfNeeded();
+      await suggested.click();
+      await page.editor.waitFor();
+      await page.field.fill('Wash cold, hang to dry');
+      await page.saveAndWaitForClose();
+      // Enabled, it is one of the product's own definitions (last of them), no longer a suggestion.
+      await suggested.waitFor({ state: 'detached' });
+      await page.searchProductList('Care instructions');
+      await page.productRow('care_instructions').filter({ hasText: 'Wash cold, hang to dry' }).waitFor();
+
+      await session.page.reload();
+      await page.productsTab.waitFor();
+      await openProductMetafields(page);
+      await page.groupRows('constrained').first().waitFor();
+      assert.equal(await page.productRow('care_instructions', 'constrained').count(), 0);
+      await page.searchProductList('Care instructions');
+      await page.productRow('care_instructions').filter({ hasText: 'Wash cold, hang to dry' }).waitFor();
+      assert.equal(await page.productRow('care_instructions', 'constrained').count(), 0);
+    }));
+
   test('a refused value keeps what was typed and shows the reason in the field', () =>
     journey('refused', async (_, page) => {
       await openProductMetafields(page);

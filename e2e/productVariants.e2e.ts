@@ -309,4 +309,53 @@ describe('product variants', () => {
       await variants.row('M / Red / Silk').waitFor();
       assert.equal(await variants.row('S / Blue / Cotton').count(), 0);
     }));
+
+  test('creates a variant with the shipping weight set in its shipping step, read back on the new variant', () =>
+    journey('create-shipping', async (session, variants) => {
+      const shipping = variants.frame
+        .getByTestId('Screen.ProductVariantShippingScreen')
+        .locator('visible=true');
+      const weight = shipping.getByTestId('Screen.ProductVariantShippingScreen.weight-input');
+      await variants.openProduct(STOVE);
+      await variants.openList();
+      await variants.add.click();
+      await variants.creation.waitFor();
+      await variants.optionField('Capacity').fill('8 person');
+
+      // The shipping screen saves nothing itself: the weight waits for the creation's save.
+      await variants.creation
+        .locator('[data-testid^="Screen.ProductVariantCreation.shipping"]')
+        .first()
+        .click();
+      await weight.fill('3.25');
+      await variants.frame
+        .getByTestId('Screen.ProductVariantShippingScreen.saveHeaderButton')
+        .locator('visible=true')
+        .click();
+      await variants.toast('success').getByText('Changes saved').waitFor();
+      await shipping.waitFor({ state: 'detached' });
+      assert.deepEqual(
+        (await requestsOf(session, 'ProductVariantsBulkCreate')).filter((request) =>
+          JSON.stringify(request).includes('8 person'),
+        ),
+        [],
+      );
+
+      await variants.creationSave.click();
+      await variants.toast('success').getByText('Variant created').waitFor();
+      await variants.creation.waitFor({ state: 'detached' });
+      const sent = (
+        (await requestsOf(session, 'ProductVariantsBulkCreate')) as {
+          variants: { optionValues: { name: string }[]; weight?: number; requiresShipping?: boolean }[];
+        }[]
+      ).find((request) => request.variants[0].optionValues[0].name === '8 person');
+      assert.equal(sent?.variants[0].weight, 3.25);
+      assert.equal(sent?.variants[0].requiresShipping, true);
+
+      // The new variant's own shipping screen reads the weight from the server.
+      await variants.row('8 person').click();
+      await variants.details.waitFor();
+      await variants.navigationItem('shipping').click();
+      await poll(async () => /^3[.,]25$/.test(await weight.inputValue()));
+    }));
 });

@@ -1,4 +1,5 @@
 import { OWNER_PERMISSIONS, type DemoStore } from '../data/accounts';
+import type { ServerLanguage } from '../data/texts/languages';
 import type { StoreData } from '../data/types';
 import { graphql } from './graphqlRuntime';
 import { prepareRequest } from './limits';
@@ -19,6 +20,7 @@ export async function executeAdmin(
   source: string,
   variables: Record<string, unknown> = {},
   permissions: readonly string[] = OWNER_PERMISSIONS,
+  language?: ServerLanguage,
 ): Promise<Answer> {
   const prepared = prepareRequest(schema.current(), source, undefined, variables);
   if ('errors' in prepared) return { errors: prepared.errors.map((error) => ({ message: error.message })) };
@@ -32,6 +34,7 @@ export async function executeAdmin(
       jobs,
       permissions,
       search: { now: new Date('2026-06-01T12:00:00Z'), timeZone: store.ianaTimezone },
+      ...(language ? { language } : {}),
     },
   });
   return {

@@ -167,6 +167,9 @@ import { productUpdateMutations, productUpdateProductFields } from './resources/
 import {
   productTaxonomyMutations,
   productTaxonomyQueries,
+  productTaxonomyTypeResolvers,
+  standardMetaobjectDefinitionFields,
+  standardMetaobjectName,
   withProductType,
 } from './resources/productTaxonomy';
 import {
@@ -190,6 +193,10 @@ import {
   timelineTypeResolvers,
 } from './resources/timeline';
 import { globalSearchQueries, globalSearchShopFields } from './resources/globalSearch';
+import {
+  standardMetafieldTemplateMutations,
+  standardMetafieldTemplateQueries,
+} from './resources/standardMetafieldTemplates';
 import { UnsignedInt64 } from './scalars';
 import { shopResolvers } from './shopResolvers';
 import {
@@ -299,6 +306,7 @@ export const resolvers = {
     ...fileResolvers.QueryRoot,
     ...metafieldQueries,
     ...categoryMetafieldQueries,
+    ...standardMetafieldTemplateQueries,
     ...homeQueries,
     ...orderBulkQueries,
     location: (_: unknown, args: Args, context: AdminContext) =>
@@ -369,6 +377,7 @@ export const resolvers = {
     ...metafieldMutations,
     ...metaobjectMutations,
     ...categoryMetafieldMutations,
+    ...standardMetafieldTemplateMutations,
     ...timelineMutations,
     ...notificationSubscriptionMutations,
     ...alertsMutations,
@@ -456,12 +465,22 @@ export const resolvers = {
   ...giftCardTypeResolvers,
   ...marketingTypeResolvers,
   ...reportTypeResolvers,
+  ...productTaxonomyTypeResolvers,
   ...customerMergeTypeResolvers,
   Customer: { ...customerResolvers, ...taxCustomerFields },
   MailingAddress: mailingAddressResolvers,
   ...companyTypeResolvers,
   ...metafieldTypeResolvers,
-  Metaobject: { ...metafieldTypeResolvers.Metaobject, ...categoryMetaobjectFields },
+  Metaobject: {
+    ...metafieldTypeResolvers.Metaobject,
+    ...categoryMetaobjectFields,
+    displayName: (
+      metaobject: { readonly id?: string; readonly displayName: string },
+      _: unknown,
+      context: AdminContext,
+    ) => standardMetaobjectName(metaobject, context),
+  },
+  MetaobjectDefinition: standardMetaobjectDefinitionFields,
   SuggestedMetaobject: suggestedMetaobjectFields,
   File: fileResolvers.File,
   MediaImage: fileResolvers.MediaImage,

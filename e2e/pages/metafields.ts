@@ -44,6 +44,10 @@ export class MetafieldsPage extends ProductsPage {
     await this.productList.waitFor({ state: 'detached' });
   }
 
+  async searchProductList(text: string): Promise<void> {
+    await this.visible('metafields-list-search-input').fill(text);
+  }
+
   tab(key: string): Locator {
     return this.visible(`metafields-list-tab-${key}`);
   }

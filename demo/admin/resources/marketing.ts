@@ -14,7 +14,7 @@ import {
   type SeedMarketingTemplate,
 } from '../../data/marketingSeed';
 import type { ServerLanguage } from '../../data/texts/languages';
-import { MARKETING_TEXTS } from '../../data/texts/marketingTexts';
+import { MARKETING_TEXTS, marketingTemplateText } from '../../data/texts/marketingTexts';
 import type { SeedNode, StoreData } from '../../data/types';
 import type { SearchSchema } from '../../search';
 import { connectionFrom, searchedConnectionFrom, type ConnectionArgs } from '../connection';
@@ -192,10 +192,10 @@ function templateRecord(template: SeedMarketingTemplate, context: AdminContext) 
   return {
     __typename: 'MarketingAutomationTemplate',
     id: template.id,
-    name: template.name,
-    shortDescription: template.shortDescription,
-    summary: template.summary,
-    summaryList: template.summaryList,
+    name: marketingTemplateText(template.name, context.language),
+    shortDescription: marketingTemplateText(template.shortDescription, context.language),
+    summary: marketingTemplateText(template.summary, context.language),
+    summaryList: template.summaryList.map((line) => marketingTemplateText(line, context.language)),
     usedPreviously: state.automations.some((entry) => entry.templateId === template.id),
     discoveryImage: {
       __typename: 'Image',
@@ -371,9 +371,14 @@ export const marketingQueries = {
     const found = findActivity(context, args.id);
     return found ? { ...found.activity, __typename: 'MarketingActivity' } : null;
   },
-  marketingAutomationExtensions: (_: unknown, args: ConnectionArgs) =>
+  marketingAutomationExtensions: (_: unknown, args: ConnectionArgs, context: AdminContext) =>
     connectionFrom(
-      PARTNER_EXTENSIONS.map((extension) => ({ ...extension, __typename: 'MarketingAutomationExtension' })),
+      PARTNER_EXTENSIONS.map((extension) => ({
+        ...extension,
+        title: marketingTemplateText(extension.title, context.language),
+        description: marketingTemplateText(extension.description, context.language),
+        __typename: 'MarketingAutomationExtension',
+      })),
       args,
     ),
 };
@@ -502,7 +507,8 @@ function createAutomation(context: AdminContext, template: SeedMarketingTemplate
   const automation: SeedMarketingAutomation = {
     __typename: 'MarketingAutomation',
     id: automationGid(context.store.seed, serial),
-    title: template.name,
+    // Named as the merchant read the template, and kept so whatever language is asked later.
+    title: marketingTemplateText(template.name, context.language),
     status: draft ? 'DRAFT' : 'ACTIVE',
     createdAt: now,
     updatedAt: now,

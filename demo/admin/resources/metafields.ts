@@ -20,6 +20,7 @@ import type { AdminContext } from '../context';
 import { libraryFile } from './files';
 import { byId, byText, byTime } from './sorting';
 import { categoryMetaobjectsOf, categoryValueRefusal, rememberCreatedMetaobject } from './categoryMetafields';
+import { standardMetaobjectName } from './productTaxonomy';
 
 interface MetafieldArgs extends ConnectionArgs {
   readonly namespace?: string | null;
@@ -45,6 +46,8 @@ interface MetafieldsState {
   readonly files: readonly SeedFile[];
   /** Seeded values not yet overwritten or deleted, by owner. */
   readonly values: Map<string, SeedMetafieldValue[]>;
+  /** Definitions the store enabled from the platform's standard templates since the server started. */
+  readonly enabled: SeedMetafieldDefinition[];
   serial: number;
 }
 
@@ -100,14 +103,33 @@ function stateOf(context: AdminContext): MetafieldsState {
       if (!byId.has(node.id)) byId.set(node.id, node);
     for (const file of files)
       if (!byId.has(file.id)) byId.set(file.id, { ...file, displayName: file.filename });
-    state = { seed, files, values, serial: 0 };
+    state = { seed, files, values, enabled: [], serial: 0 };
     states.set(context.data, state);
   }
   return state;
 }
 
+const allDefinitions = (state: MetafieldsState) => [...state.seed.definitions, ...state.enabled];
+
 const definitionsOf = (state: MetafieldsState, ownerType: SeedMetafieldOwnerType) =>
-  state.seed.definitions.filter((definition) => definition.ownerType === ownerType);
+  allDefinitions(state).filter((definition) => definition.ownerType === ownerType);
+
+/** The store's definition of a namespace and key for an owner type, seeded or enabled since. */
+export function storeDefinitionFor(
+  context: AdminContext,
+  ownerType: SeedMetafieldOwnerType,
+  namespace: string,
+  key: string,
+): SeedMetafieldDefinition | undefined {
+  return definitionFor(stateOf(context), ownerType, namespace, key);
+}
+
+/** Adds a definition enabled from a standard template; it lists and resolves like a seeded one. */
+export function enableStoreDefinition(context: AdminContext, definition: SeedMetafieldDefinition) {
+  const state = stateOf(context);
+  state.enabled.push(definition);
+  (context.data.byId as Map<string, unknown>).set(definition.id, definition);
+}
 
 const definitionFor = (
   state: MetafieldsState,
@@ -172,14 +194,20 @@ interface AppliedArgs extends ConnectionArgs {
   readonly ownerType?: SeedMetafieldOwnerType | null;
 }
 
-const metaobjectSearch: SearchSchema<SeedMetaobject> = {
-  text: (metaobject) => [metaobject.displayName],
-  fields: {
-    type: { kind: 'keyword', get: (metaobject) => metaobject.type },
-    display_name: { kind: 'text', get: (metaobject) => metaobject.displayName },
-    status: { kind: 'keyword', get: (metaobject) => metaobject.status.toLowerCase() },
-  },
-};
+// A standard category value is answered in the request's language: found by that name and its English one.
+function metaobjectSearchIn(context: AdminContext): SearchSchema<SeedMetaobject> {
+  const names = (metaobject: SeedMetaobject) => [
+    ...new Set([metaobject.displayName, standardMetaobjectName(metaobject, context)]),
+  ];
+  return {
+    text: names,
+    fields: {
+      type: { kind: 'keyword', get: (metaobject) => metaobject.type },
+      display_name: { kind: 'text', get: names },
+      status: { kind: 'keyword', get: (metaobject) => metaobject.status.toLowerCase() },
+    },
+  };
+}
 
 export const metafieldQueries = {
   appliedMetafieldDefinitions: async (_: unknown, args: AppliedArgs, context: AdminContext) => {
@@ -213,10 +241,10 @@ export const metafieldQueries = {
     };
   },
   metafieldDefinition: (_: unknown, args: { readonly id: string }, context: AdminContext) =>
-    stateOf(context).seed.definitions.find((definition) => definition.id === args.id) ?? null,
+    allDefinitions(stateOf(context)).find((definition) => definition.id === args.id) ?? null,
   metaobjects: (_: unknown, args: ConnectionArgs, context: AdminContext) =>
     searchedConnectionFrom([...stateOf(context).seed.metaobjects, ...categoryMetaobjectsOf(context)], args, {
-      search: metaobjectSearch,
+      search: metaobjectSearchIn(context),
       context: context.search,
       sorts: {
         ID: byId,

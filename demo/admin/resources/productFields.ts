@@ -1,4 +1,5 @@
 import { attributeDefinitionId, categoryOf, standardMetaobject } from '../../data/categories';
+import { categoryAttributeText } from '../../data/texts/taxonomyTexts';
 import { seedImageUrl } from '../../data/generateFiles';
 import type { SeedInventoryItem, SeedProduct, SeedProductOption, SeedVariant } from '../../data/types';
 import { connectionFrom, type ConnectionArgs } from '../connection';
@@ -219,7 +220,7 @@ function constrainedOf(product: SeedProduct, constraint: Constraint, context: Ad
       definition: {
         __typename: 'MetafieldDefinition',
         id: attributeDefinitionId(attribute),
-        name: attribute.name,
+        name: categoryAttributeText(attribute.name, context.language),
         namespace: 'tradova',
         key: attribute.key,
         ownerType: 'PRODUCT',

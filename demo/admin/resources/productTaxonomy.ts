@@ -4,9 +4,12 @@ import {
   categoryByNodeId,
   CATEGORY_ATTRIBUTES,
   TAXONOMY,
+  standardMetaobject,
   taxonomyNodeById,
   type CategoryAttribute,
 } from '../../data/categories';
+import { categoryMetaobjectDefinitionById } from '../../data/categoryMetaobjects';
+import { categoryAttributeText, taxonomyFullName, taxonomyName } from '../../data/texts/taxonomyTexts';
 import type { SeedProduct, SeedProductCategory, StoreData } from '../../data/types';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
@@ -59,12 +62,16 @@ interface TaxonomyArgs extends ConnectionArgs {
 
 export const productTaxonomyQueries = {
   // A search spans the whole taxonomy and takes the text literally; browsing lists one node's children.
-  productTaxonomyNodes: (_: unknown, args: TaxonomyArgs) => {
+  // A name is found in the request's language and in English, the one the taxonomy is kept in.
+  productTaxonomyNodes: (_: unknown, args: TaxonomyArgs, context: AdminContext) => {
     const text = args.query?.trim().toLowerCase() ?? '';
     const statuses = args.status ?? [];
     const nodes = TAXONOMY.filter((node) => {
       if (statuses.length > 0 && !statuses.includes(node.isArchived ? 'ARCHIVED' : 'ACTIVE')) return false;
-      if (text !== '') return node.name.toLowerCase().includes(text);
+      if (text !== '')
+        return [node.name, taxonomyName(node.name, context.language)].some((name) =>
+          name.toLowerCase().includes(text),
+        );
       return args.childrenOf ? node.parentId === args.childrenOf : node.isRoot;
     });
     const page = connectionFrom(nodes, { first: args.first ?? 20, after: args.after });
@@ -123,7 +130,7 @@ export const productTaxonomyMutations = {
       updatedDefinition: {
         __typename: 'MetafieldDefinition',
         id,
-        name: attribute.name,
+        name: categoryAttributeText(attribute.name, context.language),
         namespace: 'tradova',
         key: attribute.key,
         ownerType: 'PRODUCT',
@@ -135,6 +142,41 @@ export const productTaxonomyMutations = {
       userErrors: [],
     };
   },
+};
+
+type Named = { readonly name: string; readonly fullName: string };
+
+/** Categories are kept in English and answered in the request's language, wherever a client reads one. */
+const namedInLanguage = {
+  name: (category: Named, _: unknown, context: AdminContext) => taxonomyName(category.name, context.language),
+  fullName: (category: Named, _: unknown, context: AdminContext) =>
+    taxonomyFullName(category.fullName, context.language),
+};
+
+export const productTaxonomyTypeResolvers = {
+  ProductCategory: namedInLanguage,
+  ProductTaxonomyNode: namedInLanguage,
+};
+
+/**
+ * The standard category values (colours, sizes, genders, materials, fabrics) and their definitions are the
+ * platform's: answered in the request's language while they keep the English name they were seeded with.
+ */
+export function standardMetaobjectName(
+  metaobject: { readonly id?: string; readonly displayName: string },
+  context: AdminContext,
+): string {
+  const standard = metaobject.id ? standardMetaobject(metaobject.id) : undefined;
+  return standard && standard.displayName === metaobject.displayName
+    ? categoryAttributeText(metaobject.displayName, context.language)
+    : metaobject.displayName;
+}
+
+export const standardMetaobjectDefinitionFields = {
+  name: (definition: { readonly id: string; readonly name: string }, _: unknown, context: AdminContext) =>
+    categoryMetaobjectDefinitionById(definition.id)?.name === definition.name
+      ? categoryAttributeText(definition.name, context.language)
+      : definition.name,
 };
 
 /** The product update also takes the free-text type: kept as typed, blanks trimmed, empty clears it. */

@@ -101,6 +101,9 @@ interface BulkCreateInput {
   readonly mediaId?: string | null;
   readonly inventoryPolicy?: 'CONTINUE' | 'DENY' | null;
   readonly inventoryItem?: { readonly tracked?: boolean | null } | null;
+  readonly requiresShipping?: boolean | null;
+  readonly weight?: number | null;
+  readonly weightUnit?: string | null;
   readonly inventoryQuantities?:
     readonly { readonly locationId: string; readonly availableQuantity: number }[] | null;
 }
@@ -191,6 +194,8 @@ function newVariant(
     levels: [],
     trackingLockedReason: null,
   };
+  // Shipping given at creation sits beside the seed fields, where the field resolvers read it first.
+  if (input.requiresShipping != null) Object.assign(item, { requiresShipping: input.requiresShipping });
   const given = new Map(
     (input.inventoryQuantities ?? []).map((entry) => [entry.locationId, entry.availableQuantity]),
   );
@@ -222,6 +227,8 @@ function newVariant(
     relationshipsCount: 0,
     inventoryItem: item,
     fulfillmentService: product.variantList[0]?.fulfillmentService ?? null,
+    ...(input.weight != null ? { weight: input.weight } : {}),
+    ...(input.weightUnit ? { weightUnit: input.weightUnit } : {}),
   };
 }
 

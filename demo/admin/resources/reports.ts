@@ -5,7 +5,7 @@ import {
   type SeedReport,
   type SeedReportCategory,
 } from '../../data/reportsSeed';
-import { REPORT_CATEGORY_TEXTS } from '../../data/texts/reportTexts';
+import { builtInReportTitle, REPORT_CATEGORY_TEXTS } from '../../data/texts/reportTexts';
 import type { StoreData } from '../../data/types';
 import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
@@ -52,13 +52,25 @@ function categoryName(category: SeedReportCategory | null | undefined, context: 
   return category ? (REPORT_CATEGORY_TEXTS[category]?.[context.language] ?? '') : '';
 }
 
-/** Every word of the query, taken literally and in any case, in one of the title, category or author. */
+/** A report's title as the merchant reads it: the built-in ones in the request's language. */
+function titleOf(report: SeedReport, context: AdminContext): string {
+  return report.__typename === 'BuiltInReport'
+    ? builtInReportTitle(report.title, context.language ?? 'en')
+    : report.title;
+}
+
+/**
+ * Every word of the query, taken literally and in any case, in one of the title, category or author. A
+ * built-in report is found by its English title too, the one a merchant may have learnt it by.
+ */
 function matches(report: SeedReport, words: readonly string[], context: AdminContext): boolean {
   const category = report.__typename === 'BuiltInReport' ? report.category : report.categories[0];
-  return [report.title, categoryName(category, context), authorOf(report)].some((text) => {
-    const lower = text.toLowerCase();
-    return words.every((word) => lower.includes(word));
-  });
+  return [report.title, titleOf(report, context), categoryName(category, context), authorOf(report)].some(
+    (text) => {
+      const lower = text.toLowerCase();
+      return words.every((word) => lower.includes(word));
+    },
+  );
 }
 
 function findReport(
@@ -147,6 +159,7 @@ export const reportTypeResolvers = {
     __resolveType: (report: SeedReport) => report.__typename,
   },
   BuiltInReport: {
+    title: (report: SeedReport, _: unknown, context: AdminContext) => titleOf(report, context),
     translatedCategory: (report: SeedReport, _: unknown, context: AdminContext) =>
       report.__typename === 'BuiltInReport' && report.category
         ? categoryName(report.category, context)

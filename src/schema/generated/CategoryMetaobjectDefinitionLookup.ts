@@ -70,6 +70,7 @@ export type CategoryMetaobjectDefinitionLookupQueryData = {
       | 'Shop'
       | 'ShopPolicy'
       | 'StaffMember'
+      | 'StandardMetafieldDefinitionTemplate'
       | 'StoreCreditAccount'
       | 'SubscriptionContract'
       | 'SuggestedMetaobject'

@@ -85,6 +85,7 @@ export type GlobalSearchQueryData = {
               | 'ShippingLabel'
               | 'Shop'
               | 'StaffMember'
+              | 'StandardMetafieldDefinitionTemplate'
               | 'StoreCreditAccount'
               | 'SubscriptionContract'
               | 'SuggestedMetaobject'

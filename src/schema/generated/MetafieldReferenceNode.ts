@@ -67,6 +67,7 @@ export type MetafieldReferenceNodeQueryData = {
       | 'Shop'
       | 'ShopPolicy'
       | 'StaffMember'
+      | 'StandardMetafieldDefinitionTemplate'
       | 'StoreCreditAccount'
       | 'SubscriptionContract'
       | 'SuggestedMetaobject'

@@ -54,6 +54,34 @@ export type MetafieldsListCategoryQueryData = {
       };
     };
   } | null;
+  readonly standardMetafieldDefinitionTemplates?: {
+    readonly __typename: 'StandardMetafieldDefinitionTemplateConnection';
+    readonly edges: ReadonlyArray<{
+      readonly __typename: 'StandardMetafieldDefinitionTemplateEdge';
+      readonly node: {
+        readonly __typename: 'StandardMetafieldDefinitionTemplate';
+        readonly id: string;
+        readonly name: string;
+        readonly key: string;
+        readonly namespace: string;
+        readonly type: {
+          readonly __typename: 'MetafieldDefinitionType';
+          readonly name: string;
+        };
+        readonly ownerTypes: ReadonlyArray<MetafieldOwnerType>;
+        readonly validations: ReadonlyArray<{
+          readonly __typename: 'MetafieldDefinitionValidation';
+          readonly name: string;
+          readonly type: string;
+          readonly value: string | null;
+        }>;
+        readonly metaobjectExtension: {
+          readonly __typename: 'StandardMetafieldDefinitionTemplateMetaobjectExtension';
+          readonly type: string;
+        } | null;
+      };
+    }>;
+  };
 };
 
 export type MetafieldsListCategoryQueryVariables = {
@@ -61,12 +89,14 @@ export type MetafieldsListCategoryQueryVariables = {
   readonly first: number;
   readonly after?: string | null;
   readonly constraint: MetafieldDefinitionConstraintInput;
+  readonly withTemplates: boolean;
+  readonly templatesFirst: number;
 };
 
 const MetafieldsListCategory: GraphQLDocument<MetafieldsListCategoryQueryData, MetafieldsListCategoryQueryVariables> = {
-  id: '1e4bc790373d9e221bc8f6d5e66d41112d1abe527fde89497081408b31c2cb36',
+  id: 'dbde8b97bc031cacd2d4706ebd58cb89aa61e69d519599e86589889f8d4c198e',
   name: 'MetafieldsListCategory',
-  source: 'query MetafieldsListCategory($id: ID!, $first: Int!, $after: String, $constraint: MetafieldDefinitionConstraintInput!) { __typename product(id: $id) { __typename id constrainedMetafieldDefinitions(first: $first, after: $after, constraint: $constraint) { __typename nodes { __typename definition { __typename id name namespace key ownerType definitionType: type { __typename name } validations { __typename name type value } } linkedOption { __typename id name } metafield { __typename id value } values { __typename id metaobjectDisplayName: displayName type } } pageInfo { __typename hasNextPage endCursor } } } }',
+  source: 'query MetafieldsListCategory($id: ID!, $first: Int!, $after: String, $constraint: MetafieldDefinitionConstraintInput!, $withTemplates: Boolean!, $templatesFirst: Int!) { __typename product(id: $id) { __typename id constrainedMetafieldDefinitions(first: $first, after: $after, constraint: $constraint) { __typename nodes { __typename definition { __typename id name namespace key ownerType definitionType: type { __typename name } validations { __typename name type value } } linkedOption { __typename id name } metafield { __typename id value } values { __typename id metaobjectDisplayName: displayName type } } pageInfo { __typename hasNextPage endCursor } } } standardMetafieldDefinitionTemplates(first: $templatesFirst, constraintSubtype: $constraint, excludeActivated: true) @include(if: $withTemplates) { __typename edges { __typename node { __typename id name key namespace type { __typename name } ownerTypes validations { __typename name type value } metaobjectExtension { __typename type } } } } }',
   operationType: 'query',
   selections: [
     {
@@ -327,6 +357,152 @@ const MetafieldsListCategory: GraphQLDocument<MetafieldsListCategoryQueryData, M
                   name: 'endCursor',
                   type: { name: 'String', definedType: 'Scalar' },
                   typeCondition: { name: 'PageInfo', definedType: 'Object' },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      selectionType: 'field',
+      name: 'standardMetafieldDefinitionTemplates',
+      type: { name: 'StandardMetafieldDefinitionTemplateConnection', definedType: 'Object' },
+      typeCondition: { name: 'QueryRoot', definedType: 'Object' },
+      arguments: { first: { type: 'OperationVariableKey', value: 'templatesFirst' }, constraintSubtype: { type: 'OperationVariableKey', value: 'constraint' }, excludeActivated: { type: 'BooleanValue', value: true } },
+      conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'withTemplates' } }],
+      selections: [
+        {
+          selectionType: 'field',
+          name: '__typename',
+          type: { name: 'String', definedType: 'Scalar' },
+          typeCondition: { name: 'StandardMetafieldDefinitionTemplateConnection', definedType: 'Object' },
+        },
+        {
+          selectionType: 'field',
+          name: 'edges',
+          type: { name: 'StandardMetafieldDefinitionTemplateEdge', definedType: 'Object' },
+          typeCondition: { name: 'StandardMetafieldDefinitionTemplateConnection', definedType: 'Object' },
+          selections: [
+            {
+              selectionType: 'field',
+              name: '__typename',
+              type: { name: 'String', definedType: 'Scalar' },
+              typeCondition: { name: 'StandardMetafieldDefinitionTemplateEdge', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'node',
+              type: { name: 'StandardMetafieldDefinitionTemplate', definedType: 'Object' },
+              typeCondition: { name: 'StandardMetafieldDefinitionTemplateEdge', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'StandardMetafieldDefinitionTemplate', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'id',
+                  type: { name: 'ID', definedType: 'Scalar' },
+                  typeCondition: { name: 'StandardMetafieldDefinitionTemplate', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'name',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'StandardMetafieldDefinitionTemplate', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'key',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'StandardMetafieldDefinitionTemplate', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'namespace',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'StandardMetafieldDefinitionTemplate', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'type',
+                  type: { name: 'MetafieldDefinitionType', definedType: 'Object' },
+                  typeCondition: { name: 'StandardMetafieldDefinitionTemplate', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinitionType', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'name',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinitionType', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'ownerTypes',
+                  type: { name: 'MetafieldOwnerType', definedType: 'Scalar' },
+                  typeCondition: { name: 'StandardMetafieldDefinitionTemplate', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'validations',
+                  type: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                  typeCondition: { name: 'StandardMetafieldDefinitionTemplate', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'name',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'type',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'value',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'MetafieldDefinitionValidation', definedType: 'Object' },
+                    },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'metaobjectExtension',
+                  type: { name: 'StandardMetafieldDefinitionTemplateMetaobjectExtension', definedType: 'Object' },
+                  typeCondition: { name: 'StandardMetafieldDefinitionTemplate', definedType: 'Object' },
+                  selections: [
+                    {
+                      selectionType: 'field',
+                      name: '__typename',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'StandardMetafieldDefinitionTemplateMetaobjectExtension', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'type',
+                      type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'StandardMetafieldDefinitionTemplateMetaobjectExtension', definedType: 'Object' },
+                    },
+                  ],
                 },
               ],
             },

@@ -71,6 +71,7 @@ export type MetaobjectDefinitionsQueryData = {
       | 'Shop'
       | 'ShopPolicy'
       | 'StaffMember'
+      | 'StandardMetafieldDefinitionTemplate'
       | 'StoreCreditAccount'
       | 'SubscriptionContract'
       | 'SuggestedMetaobject'

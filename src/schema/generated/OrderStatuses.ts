@@ -72,6 +72,7 @@ export type OrderStatusesQueryData = {
       | 'Shop'
       | 'ShopPolicy'
       | 'StaffMember'
+      | 'StandardMetafieldDefinitionTemplate'
       | 'StoreCreditAccount'
       | 'SubscriptionContract'
       | 'SuggestedMetaobject'

@@ -71,6 +71,7 @@ export type SuggestedMetaobjectsByIdsQueryData = {
       | 'Shop'
       | 'ShopPolicy'
       | 'StaffMember'
+      | 'StandardMetafieldDefinitionTemplate'
       | 'StoreCreditAccount'
       | 'SubscriptionContract'
       | 'TaxAuthority'

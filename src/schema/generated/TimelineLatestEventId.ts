@@ -70,6 +70,7 @@ export type TimelineLatestEventIdQueryData = {
       | 'Shop'
       | 'ShopPolicy'
       | 'StaffMember'
+      | 'StandardMetafieldDefinitionTemplate'
       | 'StoreCreditAccount'
       | 'SubscriptionContract'
       | 'SuggestedMetaobject'

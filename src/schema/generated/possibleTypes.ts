@@ -148,6 +148,7 @@ export const possibleTypes: Readonly<Record<string, readonly string[]>> = {
     'Shop',
     'ShopPolicy',
     'StaffMember',
+    'StandardMetafieldDefinitionTemplate',
     'StoreCreditAccount',
     'SubscriptionContract',
     'SuggestedMetaobject',

@@ -87,7 +87,8 @@ export interface ProductEditingParamList {
   ProductVariantShipping: {
     readonly productId: string;
     readonly productStatus?: ProductStatus;
-    readonly variantId: string;
+    /** Absent while the variant is being created. */
+    readonly variantId?: string;
     readonly shipping?: Partial<ShippingReport>;
     /** Runs the opener's save; the opener closes the screen when it succeeds. */
     readonly onShippingUpdated: (result: { readonly shipping: ShippingReport }) => Promise<void> | void;

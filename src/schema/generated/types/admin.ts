@@ -1903,8 +1903,11 @@ export type ProductVariantsBulkCreateInput = {
   readonly metafields?: ReadonlyArray<VariantMetafieldInput> | null;
   readonly optionValues: ReadonlyArray<VariantOptionValueInput>;
   readonly price?: string | null;
+  readonly requiresShipping?: boolean | null;
   readonly sku?: string | null;
   readonly taxable?: boolean | null;
+  readonly weight?: number | null;
+  readonly weightUnit?: WeightUnit | null;
 };
 
 export type ProductVariantsBulkCreateStrategy =

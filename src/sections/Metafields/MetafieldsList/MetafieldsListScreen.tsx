@@ -1,6 +1,10 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useContentPermissions } from '@app/core/metafields';
+import {
+  isActiveMetafield,
+  useContentPermissions,
+  type AppliedMetafieldDefinition,
+} from '@app/core/metafields';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useLatest } from '@app/core/utils';
 import { useDebouncedValue } from '@app/core/utils/useDebouncedValue';
@@ -23,6 +27,7 @@ import {
   type MetafieldsTabKey,
 } from './metafieldsListRules';
 import { useCategoryMetafieldsGroup } from './useCategoryMetafieldsGroup';
+import { useEnableStandardDefinition } from './useEnableStandardDefinition';
 import { useMetafieldsListAnalytics } from './useMetafieldsListAnalytics';
 import { useProductMetafieldsGroup, type GroupRow } from './useProductMetafieldsGroup';
 import { productMetafieldsRepo, selectConstraintStatusSkip } from './store/productMetafieldsStore';
@@ -104,10 +109,46 @@ export default function MetafieldsListScreen() {
     });
   }, [navigation, i18n, close]);
 
+  const openEditor = useCallback(
+    (applied: AppliedMetafieldDefinition, ownerId: string, definitionId: string) =>
+      navigation.navigate('Modal', {
+        screen: 'MetafieldEdit',
+        params: {
+          screenType: 'edit',
+          ownerId,
+          ownerType: applied.metafieldDefinition.ownerType,
+          definitionId,
+          metafieldId: applied.metafield?.id || null,
+          name: applied.metafieldDefinition.name,
+          value: applied.metafield?.value ?? null,
+          metafieldInput: {
+            name: applied.metafieldDefinition.name,
+            type: applied.metafieldDefinition.type,
+            id: applied.metafield?.id || undefined,
+            value: applied.metafield?.value || null,
+            namespace: applied.metafieldDefinition.namespace,
+            key: applied.metafieldDefinition.key,
+          },
+          context: 'update',
+        },
+      }),
+    [navigation],
+  );
+
+  const enableStandardDefinition = useEnableStandardDefinition();
   const onMetafieldPressed = useCallback(
     (row: GroupRow, status: ConstraintStatus) => {
       const { applied, ownerId } = row;
       analytics.trackMetafieldPressed(applied.id);
+      if (!isActiveMetafield(applied.id)) {
+        // A suggested standard definition is enabled in the store first; its value is then filled in.
+        void enableStandardDefinition(applied.id, applied.metafieldDefinition.ownerType).then(
+          (definitionId) => {
+            if (definitionId) openEditor(applied, ownerId, definitionId);
+          },
+        );
+        return;
+      }
       if (status === 'constrained') {
         // The category's values are chosen on the category screens, not in the plain editor.
         const definition = applied.metafieldDefinition;
@@ -141,29 +182,9 @@ export default function MetafieldsListScreen() {
         navigation.navigate('MetafieldDetailsWebview', page);
         return;
       }
-      navigation.navigate('Modal', {
-        screen: 'MetafieldEdit',
-        params: {
-          screenType: 'edit',
-          ownerId,
-          ownerType: applied.metafieldDefinition.ownerType,
-          definitionId: applied.id,
-          metafieldId: applied.metafield?.id || null,
-          name: applied.metafieldDefinition.name,
-          value: applied.metafield?.value ?? null,
-          metafieldInput: {
-            name: applied.metafieldDefinition.name,
-            type: applied.metafieldDefinition.type,
-            id: applied.metafield?.id || undefined,
-            value: applied.metafield?.value || null,
-            namespace: applied.metafieldDefinition.namespace,
-            key: applied.metafieldDefinition.key,
-          },
-          context: 'update',
-        },
-      });
+      openEditor(applied, ownerId, applied.id);
     },
-    [navigation, analytics, params],
+    [navigation, analytics, params, openEditor, enableStandardDefinition],
   );
 
   const showHeaders = tab === 'all' && tabs.length > 0;

@@ -111,3 +111,57 @@ describe('toCategoryRows', () => {
     ).toEqual(keys);
   });
 });
+
+describe('toCategoryRows with suggested standard definitions', () => {
+  const templates = {
+    __typename: 'StandardMetafieldDefinitionTemplateConnection',
+    edges: [
+      {
+        __typename: 'StandardMetafieldDefinitionTemplateEdge',
+        node: {
+          __typename: 'StandardMetafieldDefinitionTemplate',
+          id: 'gid://tradova/StandardMetafieldDefinitionTemplate/1',
+          name: 'Care instructions',
+          key: 'care_instructions',
+          namespace: 'tradova_standard',
+          type: { __typename: 'MetafieldDefinitionType', name: 'multi_line_text_field' },
+          ownerTypes: ['PRODUCT'],
+          validations: [],
+          metaobjectExtension: null,
+        },
+      },
+    ],
+  } as const;
+  const pageOf = (keys: readonly string[], hasNextPage: boolean, withTemplates: boolean) =>
+    ({
+      product: {
+        id: 'gid://tradova/Product/1',
+        constrainedMetafieldDefinitions: {
+          nodes: keys.map((key) => node(key, key)),
+          pageInfo: { hasNextPage, endCursor: null },
+        },
+      },
+      ...(withTemplates ? { standardMetafieldDefinitionTemplates: templates } : {}),
+    }) as unknown as MetafieldsListCategoryQueryData;
+  const keysOf = (pages: readonly MetafieldsListCategoryQueryData[], search = '') =>
+    toCategoryRows(pages, 'gid://tradova/Product/1', search).map((row) => row.applied.metafieldDefinition.key);
+
+  it('adds the templates after the definitions once the last page is in, as inactive rows', () => {
+    const pages = [pageOf(['fabric'], true, true), pageOf(['size'], false, false)];
+    expect(keysOf(pages)).toEqual(['size', 'fabric', 'care_instructions']);
+    const [, , template] = toCategoryRows(pages, 'gid://tradova/Product/1', '');
+    expect(template.applied.metafieldDefinition).toMatchObject({
+      ownerType: 'PRODUCT',
+      type: 'multi_line_text_field',
+      metaobjectExtensionType: '',
+    });
+    expect(template.applied.metafield).toBeUndefined();
+  });
+
+  it.each([
+    ['a further page is still to come', [pageOf(['fabric'], true, true)], ''],
+    ['a search is typed', [pageOf(['fabric'], false, true)], 'fab'],
+  ])('leaves the templates out while %s', (_, pages, search) => {
+    expect(keysOf(pages, search)).toEqual(['fabric']);
+  });
+});

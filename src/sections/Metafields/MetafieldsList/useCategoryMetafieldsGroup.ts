@@ -1,8 +1,11 @@
 import { useMemo } from 'react';
 import { usePaginatedQuery } from '@app/core/graphql';
 import {
+  buildStandardMetafieldDefinitionTemplate,
+  isActiveMetafield,
   METAFIELD_LIST_ACTIONS,
   sortedConstrainedMetafields,
+  type AppliedMetafieldDefinition,
   type MetafieldReference,
 } from '@app/core/metafields';
 import MetafieldsListCategory, {
@@ -11,6 +14,7 @@ import MetafieldsListCategory, {
 import type { GroupRow } from './useProductMetafieldsGroup';
 
 export const CATEGORY_METAFIELDS_PAGE_SIZE = 25;
+const STANDARD_TEMPLATES_PAGE_SIZE = 25;
 
 const extras = { actions: METAFIELD_LIST_ACTIONS };
 
@@ -55,12 +59,38 @@ export function toCategoryRows(
         },
       };
     });
-  // Chosen values first, then the category's own order of attributes.
-  const byId = new Map(rows.map((row) => [row.applied.id, row]));
-  return sortedConstrainedMetafields(rows.map((row) => row.applied)).flatMap((applied) => {
+  const templates = templateRowsOf(pages, search);
+  // Chosen values first, then the category's own order of attributes; suggested templates after them.
+  const byId = new Map([...rows, ...templates].map((row) => [row.applied.id, row]));
+  return sortedConstrainedMetafields([...rows, ...templates].map((row) => row.applied)).flatMap((applied) => {
     const row = byId.get(applied.id);
     return row ? [row] : [];
   });
+}
+
+/**
+ * The category's standard definitions the store has not enabled, once the last page is in and no search is
+ * typed. Only the first page asks for them, so they are never listed twice.
+ */
+function templateRowsOf(
+  pages: readonly (MetafieldsListCategoryQueryData | undefined)[],
+  search: string,
+): GroupRow[] {
+  if (pages.length === 0 || search.trim() !== '') return [];
+  const connections = pages.map((page) => page?.product?.constrainedMetafieldDefinitions);
+  if (connections.some((connection) => !connection)) return [];
+  // Earlier pages always report a further page; the last one decides.
+  if (connections.every((connection) => connection?.pageInfo.hasNextPage)) return [];
+  const ownerId = pages[0]?.product?.id ?? '';
+  return pages
+    .flatMap(
+      (page): AppliedMetafieldDefinition[] =>
+        buildStandardMetafieldDefinitionTemplate(
+          page?.standardMetafieldDefinitionTemplates?.edges,
+          undefined,
+        ) ?? [],
+    )
+    .map((applied) => ({ ownerId, applied }));
 }
 
 export function useCategoryMetafieldsGroup(
@@ -77,6 +107,8 @@ export function useCategoryMetafieldsGroup(
       first: CATEGORY_METAFIELDS_PAGE_SIZE,
       after,
       constraint: constraint ?? { key: '' },
+      withTemplates: after == null,
+      templatesFirst: STANDARD_TEMPLATES_PAGE_SIZE,
     }),
     extractNextPageInfo: (data: MetafieldsListCategoryQueryData) => {
       const pageInfo = data.product?.constrainedMetafieldDefinitions.pageInfo;
@@ -92,5 +124,7 @@ export function useCategoryMetafieldsGroup(
       ),
     [query.data, productId, search],
   );
-  return { ...query, rows, count: rows.length, pages: query.data.length };
+  // The count is of the category's definitions; suggested templates are not metafields yet.
+  const count = rows.filter((row) => isActiveMetafield(row.applied.id)).length;
+  return { ...query, rows, count, pages: query.data.length };
 }

@@ -39,6 +39,7 @@ export const VariantsTestID = {
     inventory: 'Screen.ProductVariantCreation.inventory',
     inventoryMore: 'Screen.ProductVariantCreation.inventoryMore',
     sku: 'Screen.ProductVariantCreation.sku',
+    shipping: 'Screen.ProductVariantCreation.shipping',
     option: (name: string) => `Screen.ProductVariantCreation.option.${name}`,
     clear: (name: string) => `Screen.ProductVariantCreation.clear.${name}`,
     sheetAction: (key: string) => `Screen.ProductVariantCreation.sheet.${key}`,

@@ -20,7 +20,8 @@ export interface VariantShippingReport {
 export type ProductVariantShippingParams = {
   readonly productId: string;
   readonly productStatus: ProductStatus;
-  readonly variantId: string;
+  /** Absent while the variant is being created. */
+  readonly variantId?: string;
   readonly shipping: ProductDefaultVariant['shipping'];
   readonly onShippingUpdated: (report: { readonly shipping: VariantShippingReport }) => void;
 };

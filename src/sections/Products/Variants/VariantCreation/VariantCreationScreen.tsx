@@ -6,7 +6,17 @@ import { VARIANT_CREATION_SHARED_STORE_ID, variantCreationRepo } from '@app/core
 import { useMutation } from '@app/core/graphql';
 import { productPricingRepo } from '@app/core/pricing';
 import { useSelector, useSharedStore } from '@app/core/store';
-import { Banner, Box, Cell, FocusedSheet, Section, Text, TextField, useShowToast } from '@app/design-system';
+import {
+  Banner,
+  Box,
+  Cell,
+  FocusedSheet,
+  NavigationCell,
+  Section,
+  Text,
+  TextField,
+  useShowToast,
+} from '@app/design-system';
 import { useUnsavedChangesAlert } from '@app/navigation/guards';
 import type { MediaItem } from '@app/media';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
@@ -14,6 +24,7 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import ProductVariantsBulkCreate from '@app/schema/generated/ProductVariantsBulkCreate';
 import { productDetailsRepo, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
+import { useNavigateToProductVariantShipping } from '../../ProductDetails/shipping/useNavigateToProductVariantShipping';
 import { VariantHeaderCell, VariantPricingCell } from '../components/VariantCells';
 import { useVariantCreationI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../variantsTestIDs';
@@ -54,6 +65,7 @@ export default function VariantCreationScreen() {
     maxVariants > 0 &&
     product.totalVariants >= maxVariants;
   const trackVariantCreate = useVariantCreationMetrics();
+  const navigateToShipping = useNavigateToProductVariantShipping();
   const create = useMutation(ProductVariantsBulkCreate, {
     triggerAction: { scope: 'Product', variant: 'update' },
   });
@@ -156,6 +168,25 @@ export default function VariantCreationScreen() {
             variantCreationSharedStoreId: VARIANT_CREATION_SHARED_STORE_ID,
           }),
         );
+      },
+      /** The shipping screen saves nothing: its edits wait in the store for the creation's save. */
+      onShippingPress() {
+        const { initialProduct } = productStore.get();
+        navigateToShipping({
+          productId,
+          productStatus: initialProduct?.status ?? 'DRAFT',
+          shipping: store.get().shipping ?? {
+            requiresShipping: true,
+            weight: 0,
+            weightUnit: initialProduct?.defaultVariant?.shipping.weightUnit ?? 'KILOGRAMS',
+          },
+          onShippingUpdated: ({ shipping }) => {
+            const { requiresShipping, weight, weightUnit } = shipping;
+            store.update({ shipping: { requiresShipping, weight, weightUnit } });
+            toast.showSuccessToast(t('VariantShipping.success'));
+            navigation.goBack();
+          },
+        });
       },
       async onSavePress() {
         if (store.get().saving || atLimit) return;
@@ -299,6 +330,15 @@ export default function VariantCreationScreen() {
               : null}
           </Box>
         </Section>
+        {product?.isGiftCard === true ? null : (
+          <Section>
+            <NavigationCell
+              label={t('VariantDetailsScreen.shipping')}
+              onPress={send.onShippingPress}
+              testID={IDS.shipping}
+            />
+          </Section>
+        )}
       </ScrollView>
       <FocusedSheet visible={state.overflowMenuFocusedSheetVisible} onDismiss={send.onDismissSheet}>
         {(

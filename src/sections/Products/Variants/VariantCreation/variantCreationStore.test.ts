@@ -135,6 +135,21 @@ describe('variant creation store', () => {
       sku: 'TEE-M',
     });
   });
+
+  it('sends the shipping set in the shipping step, also a variant that is not shipped', () => {
+    const base = { ...variantCreationRepo.initial(), variantOptions: [{ name: 'Size', position: 1 }] };
+    const input = (shipping: NonNullable<typeof base.shipping>) =>
+      buildVariantCreateInput({ ...base, selectedOptions: { Size: 'M' }, shipping });
+    expect(input({ requiresShipping: true, weight: 1.2, weightUnit: 'KILOGRAMS' })).toMatchObject({
+      requiresShipping: true,
+      weight: 1.2,
+      weightUnit: 'KILOGRAMS',
+    });
+    expect(input({ requiresShipping: false, weight: 0, weightUnit: 'GRAMS' })).toMatchObject({
+      requiresShipping: false,
+      weight: 0,
+    });
+  });
 });
 
 describe('pricing a new variant', () => {

@@ -7,7 +7,7 @@ import {
 } from '@app/core/inventory';
 import type { LocalProductPricingState, PricingMoney } from '@app/core/pricing';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import type { ProductVariantsBulkCreateInput } from '@app/schema/generated/types/admin';
+import type { ProductVariantsBulkCreateInput, WeightUnit } from '@app/schema/generated/types/admin';
 
 const availableOf = (row: LocationStateDetails) =>
   row.states.find((state) => state.state === InventoryState.Available)?.quantity ?? 0;
@@ -114,5 +114,12 @@ export function buildVariantCreateInput(
       : {}),
     ...(state.inventoryDetails.sku?.trim() ? { sku: state.inventoryDetails.sku.trim() } : {}),
     ...(state.inventoryDetails.barcode?.trim() ? { barcode: state.inventoryDetails.barcode.trim() } : {}),
+    ...(state.shipping
+      ? {
+          requiresShipping: state.shipping.requiresShipping,
+          weight: state.shipping.weight,
+          weightUnit: state.shipping.weightUnit as WeightUnit,
+        }
+      : {}),
   };
 }
