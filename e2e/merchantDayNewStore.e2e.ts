@@ -17,7 +17,7 @@ const journey = journeys({
 });
 
 describe('a new store has its own data', () => {
-  test('a store created from the store list opens on an empty Home of its own whose metrics load', () =>
+  test('a store created from the store list opens on an empty Home of its own whose metrics load, and is still listed after a restart', () =>
     journey('empty-home', async (session, { accounts, home }) => {
       const refused: string[] = [];
       session.page.on('response', (response) => {
@@ -52,5 +52,16 @@ describe('a new store has its own data', () => {
       const text = await home.screen.innerText();
       assert.doesNotMatch(text, /to fulfil|on hold|#\d{4}/i, 'the new store shows another store’s work');
       assert.deepEqual(refused, []);
+
+      const name = ((await created.textContent()) ?? '').trim();
+      const listed = () =>
+        accounts.drawer.locator('[data-testid^="StoreList.StoreCell.gid"]').filter({ hasText: name });
+      await accounts.openDrawer();
+      await listed().first().waitFor();
+      // Started again, the app opens the new store and still lists it.
+      await session.page.goto('/');
+      await accounts.shopName.filter({ hasText: name }).waitFor({ timeout: 30_000 });
+      await accounts.openDrawer();
+      await listed().first().waitFor();
     }));
 });
