@@ -51,4 +51,12 @@ describe('admin pages a merchant can read', () => {
       assert.ok((payouts.match(/\bPaid\b/g)?.length ?? 0) >= 2, payouts);
       assert.match(payouts, /Paid\s+CA\$[\d,]+\.\d\d\s+CA\$[\d,]+\.\d\d\s+CA\$[\d,]+\.\d\d/);
     }));
+
+  test('Home’s "View report" lands on the reports page with the period’s sales above the reports', () =>
+    journey('view-report', async (session, reports) => {
+      await reports.frame.getByTestId('Screen.HomeScreen.Dashboard.reports').click();
+      const page = await adminPageText(session.page, 'Reports');
+      assert.match(page, /Total sales\s+CA\$[\d,]+\.\d\d/);
+      assert.match(page, /Sales over time/);
+    }));
 });

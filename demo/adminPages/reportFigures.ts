@@ -28,17 +28,29 @@ export function salesByDay(data: StoreData, days: number): { day: string; orders
   return rows;
 }
 
+function totalsHtml(rows: ReturnType<typeof salesByDay>, currency: string): string {
+  const orders = rows.reduce((sum, row) => sum + row.orders, 0);
+  const sales = rows.reduce((sum, row) => sum + row.sales, 0);
+  return (
+    `<dl data-testid="admin-report-totals"><dt>Total sales</dt><dd>${escapeHtml(format(sales, currency))}</dd>` +
+    `<dt>Orders</dt><dd>${escapeHtml(orders)}</dd>` +
+    `<dt>Average order value</dt><dd>${escapeHtml(orders === 0 ? '–' : format(sales / orders, currency))}</dd></dl>`
+  );
+}
+
+/** The period's totals alone, as the reports page sums them up above the reports. */
+export function salesSummaryHtml(data: StoreData, days = 14): string {
+  return totalsHtml(salesByDay(data, days), data.shop.currencyCode);
+}
+
 /** A report's figures: totals of the period, then a table by day; a store with no orders says so. */
 export function reportFiguresHtml(data: StoreData, days = 14): string {
   const currency = data.shop.currencyCode;
   const rows = salesByDay(data, days);
   const orders = rows.reduce((sum, row) => sum + row.orders, 0);
   if (orders === 0) return '<p data-testid="admin-report-empty">No sales in this period yet.</p>';
-  const sales = rows.reduce((sum, row) => sum + row.sales, 0);
   return (
-    `<dl data-testid="admin-report-totals"><dt>Total sales</dt><dd>${escapeHtml(format(sales, currency))}</dd>` +
-    `<dt>Orders</dt><dd>${escapeHtml(orders)}</dd>` +
-    `<dt>Average order value</dt><dd>${escapeHtml(format(sales / orders, currency))}</dd></dl>` +
+    totalsHtml(rows, currency) +
     `<table data-testid="admin-report-table"><thead><tr><th>Day</th><th>Orders</th><th>Total sales</th></tr></thead><tbody>` +
     rows
       .map(
