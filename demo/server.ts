@@ -170,7 +170,11 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   registerAdminPages(routes, { faults, storeData: admin.storeData });
   registerEmbeddedApps(routes);
   registerExtensibility(routes);
-  registerMerchantAnalyticsService(routes, { storeData: admin.storeData, now });
+  registerMerchantAnalyticsService(routes, {
+    storeData: admin.storeData,
+    now,
+    createdStore: (domain) => shops.createdStore(domain),
+  });
 
   routes.register({
     host: (host) => host.endsWith(DEMO_STORE_DOMAIN_SUFFIX),

@@ -5,31 +5,10 @@ import { AccountsPage } from './pages/accounts';
 
 const LEO = 'b23e8d41-90aa-4f7c-8e6b-5a1d0c9f7e32';
 
-/**
- * The demo's store analytics service knows only the seeded stores, so a new store's Home asks it in vain;
- * those refusals, and nothing else, are set aside.
- */
-const knownGaps = new WeakMap<Session, number>();
-const unexpectedErrors = (session: Session) => {
-  let gaps = knownGaps.get(session) ?? 0;
-  return session.pageErrors.filter((error) => {
-    if (gaps > 0 && error.includes('status of 404')) {
-      gaps -= 1;
-      return false;
-    }
-    return true;
-  });
-};
+const unexpectedErrors = (session: Session) => session.pageErrors;
 
 async function journey(name: string, body: (session: Session, accounts: AccountsPage) => Promise<void>) {
   const session = await openSession('/?fresh', { width: 1400, height: 1000 });
-  session.page.on('response', (response) => {
-    if (
-      response.status() === 404 &&
-      /\/__hosts\/new-store-\d+\.[^/]+\/admin\/analytics\//.test(response.url())
-    )
-      knownGaps.set(session, (knownGaps.get(session) ?? 0) + 1);
-  });
   const accounts = new AccountsPage(session.page);
   try {
     await body(session, accounts);

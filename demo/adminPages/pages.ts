@@ -9,6 +9,7 @@ import { renderMetafieldPages, renderMetaobjectEntryPages } from './metafieldPag
 import { renderInventoryPages } from './inventoryPages';
 import { renderOnlineStorePages } from './onlineStorePages';
 import { renderReportPages } from './reportPages';
+import { salesSummaryHtml } from './reportFigures';
 
 const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
 
@@ -238,7 +239,14 @@ export function renderAdminPage(path: string, data: StoreData, base: string): Pa
     };
   }
   if (section === 'reports' && !id) {
-    return { title: 'Reports', body: list(REPORTS.map((name) => to(titleOf(name), `/reports/${name}`))) };
+    return {
+      title: 'Reports',
+      body:
+        '<h2>Last 14 days</h2>' +
+        salesSummaryHtml(data) +
+        '<h2>Reports</h2>' +
+        list(REPORTS.map((name) => to(titleOf(name), `/reports/${name}`))),
+    };
   }
   if (section === 'discounts' && id === 'new') {
     return {

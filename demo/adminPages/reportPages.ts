@@ -1,6 +1,7 @@
 import { reportsOf } from '../admin/resources/reports';
 import type { StoreData } from '../data/types';
 import { escapeHtml, link, list, type PageContent } from './html';
+import { payoutsHtml, reportFiguresHtml } from './reportFigures';
 
 const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
 
@@ -33,7 +34,7 @@ export function renderReportPages(
   if (section === 'payments' && id === 'payouts') {
     return {
       title: 'Payouts',
-      body: `<p data-testid="admin-payouts">Payouts to ${escapeHtml(data.shop.name)}’s bank account, in ${escapeHtml(data.shop.currencyCode)}.</p>${list([to('Home', '/home', 'admin-link-home')])}`,
+      body: `<p data-testid="admin-payouts">Payouts to ${escapeHtml(data.shop.name)}’s bank account, in ${escapeHtml(data.shop.currencyCode)}.</p>${payoutsHtml(data)}${list([to('Home', '/home', 'admin-link-home')])}`,
     };
   }
   if (section !== 'reports' || id === undefined) return undefined;
@@ -48,7 +49,9 @@ export function renderReportPages(
   return {
     title: report.title,
     body:
-      `<h2 data-testid="admin-report-title">${escapeHtml(report.title)}</h2>` +
+      // The page's heading names the report; under it, what the report found.
+      `<p data-testid="admin-report-period">Last 14 days, by day</p>` +
+      reportFiguresHtml(data) +
       (query ? `<pre data-testid="admin-report-query">${escapeHtml(query)}</pre>` : '') +
       list([to('All reports', '/reports')]),
   };

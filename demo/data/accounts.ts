@@ -21,6 +21,8 @@ export interface DemoStore {
   readonly paymentRequired?: boolean;
   /** The store can no longer be used: its admin API answers HTTP 423 until the demo is told otherwise. */
   readonly unavailable?: boolean;
+  /** Made during the run: nothing sold, listed or owed yet. */
+  readonly startsEmpty?: boolean;
 }
 
 export interface DemoSession {

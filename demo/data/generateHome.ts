@@ -360,29 +360,8 @@ export function generateHome(
           trialPeriod: null,
         },
     notifications: [
-      {
-        id: `gid://tradova/HomeNotification/payout_on_hold_${store.seed}`,
-        severity: 'ALERT',
-        title: say('payoutsOnHoldTitle'),
-        message: `${escapeHtml(say('payoutsOnHoldMessage'))} <a href="/admin/settings/payments">${escapeHtml(say('reviewPayments'))}</a>`,
-        iconKey: null,
-        imageUrl: null,
-        button: {
-          rawId: 'review_payouts',
-          text: say('reviewPayouts'),
-          url: `${admin}/settings/payments`,
-          action: 'VISIT',
-        },
-      },
-      {
-        id: `gid://tradova/HomeNotification/domain_renewal_${store.seed}`,
-        severity: 'WARNING',
-        title: say('domainRenewsTitle', { days: 7 }),
-        message: say('domainRenewsMessage'),
-        iconKey: null,
-        imageUrl: null,
-        button: null,
-      },
+      // A store opened today has had no payout to hold and no domain to renew.
+      ...(store.startsEmpty ? [] : heldAndRenewing(store, say, admin)),
       ...(onTrial
         ? [
             {
@@ -438,7 +417,7 @@ export function generateHome(
                 id: 'gid://tradova/HomeOnboardingTask/add_product',
                 title: say('taskAddProduct'),
                 label: null,
-                completed: true,
+                completed: data.products.length > 0,
                 url: `${admin}/products/new`,
               },
               {
@@ -557,4 +536,32 @@ export function generateHome(
       },
     ],
   };
+}
+
+function heldAndRenewing(store: DemoStore, say: Say, admin: string): SeedHomeNotification[] {
+  return [
+    {
+      id: `gid://tradova/HomeNotification/payout_on_hold_${store.seed}`,
+      severity: 'ALERT',
+      title: say('payoutsOnHoldTitle'),
+      message: `${escapeHtml(say('payoutsOnHoldMessage'))} <a href="/admin/settings/payments">${escapeHtml(say('reviewPayments'))}</a>`,
+      iconKey: null,
+      imageUrl: null,
+      button: {
+        rawId: 'review_payouts',
+        text: say('reviewPayouts'),
+        url: `${admin}/settings/payments`,
+        action: 'VISIT',
+      },
+    },
+    {
+      id: `gid://tradova/HomeNotification/domain_renewal_${store.seed}`,
+      severity: 'WARNING',
+      title: say('domainRenewsTitle', { days: 7 }),
+      message: say('domainRenewsMessage'),
+      iconKey: null,
+      imageUrl: null,
+      button: null,
+    },
+  ];
 }

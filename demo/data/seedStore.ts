@@ -61,6 +61,17 @@ export function generateStoreData(store: DemoStore, reference: Date, options: Se
   const locations = hardware ? inventoryIndexLocations(generatedLocations) : generatedLocations;
   const staffMembers = generateStaff(random, store, people);
   const fulfillmentServices = generateFulfillmentServices(store);
+  const shop = {
+    __typename: 'Shop' as const,
+    id: store.shopId,
+    name: store.name,
+    email: store.email,
+    currencyCode: store.currencyCode,
+    ianaTimezone: store.ianaTimezone,
+    mytradovaDomain: store.shopDomain,
+    createdAt: isoAt(store.startsEmpty ? at : at - 800 * DAY_MS),
+  };
+  if (store.startsEmpty) return emptyStoreData(shop, locations, staffMembers, fulfillmentServices);
   const stock = createStockPlan(
     createRandom(store.seed ^ STOCK_STREAM),
     store,
@@ -136,16 +147,6 @@ export function generateStoreData(store: DemoStore, reference: Date, options: Se
   applyScannerBarcodes(store.seed, products, locations);
   // After the barcodes, which walk the products: the rest of the seed stays as it was.
   products.push(...generateForeignPricedProducts(store, at, locations));
-  const shop = {
-    __typename: 'Shop' as const,
-    id: store.shopId,
-    name: store.name,
-    email: store.email,
-    currencyCode: store.currencyCode,
-    ianaTimezone: store.ianaTimezone,
-    mytradovaDomain: store.shopDomain,
-    createdAt: isoAt(at - 800 * DAY_MS),
-  };
 
   const byId = new Map<string, SeedNode>();
   const add = (node: SeedNode) => byId.set(node.id, node);
@@ -189,6 +190,30 @@ export function generateStoreData(store: DemoStore, reference: Date, options: Se
     staffMembers,
     fulfillmentServices,
     metafields,
+    byId,
+  };
+}
+
+/** A store opened today: its place, its people and nothing sold or listed yet. */
+function emptyStoreData(
+  shop: StoreData['shop'],
+  locations: StoreData['locations'],
+  staffMembers: StoreData['staffMembers'],
+  fulfillmentServices: StoreData['fulfillmentServices'],
+): StoreData {
+  const byId = new Map<string, SeedNode>();
+  for (const node of [shop, ...locations, ...staffMembers]) byId.set(node.id, node);
+  return {
+    shop,
+    orders: [],
+    draftOrders: [],
+    products: [],
+    collections: [],
+    customers: [],
+    locations,
+    staffMembers,
+    fulfillmentServices,
+    metafields: new Map(),
     byId,
   };
 }

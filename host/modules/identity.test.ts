@@ -88,6 +88,42 @@ describe('identity stand-in', () => {
     expect(reloaded.current().session?.shopDomain).toBe(maya.sessions[1].shopDomain);
   });
 
+  it('keeps a store the account created, and that store open, across a reload; a malformed record is dropped', async () => {
+    const storage = memoryStorage();
+    const created = {
+      ...maya.sessions[0],
+      shopId: 'gid://tradova/Shop/9001',
+      shopDomain: 'new-store-1.mytradova.test',
+      shopName: 'My Store 1',
+    };
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify(created), { status: 200 })),
+    );
+    try {
+      const first = createIdentityHost({
+        storage,
+        presentSignIn: async () => null,
+        platform: () => ios,
+        issueToken: async () => ({ accessToken: 'tdi_x', expiresAt: 1 }),
+      });
+      await first.identityInterface.createSession(maya.id, created.shopDomain);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    const reloaded = setup({ storage });
+    expect(reloaded.current().session?.shopDomain).toBe(created.shopDomain);
+    expect(reloaded.current().account?.sessions.map((session) => session.shopName)).toContain('My Store 1');
+
+    const stored = JSON.parse(storage.data[IDENTITY_STORAGE_KEY]) as Record<string, unknown>;
+    const broken = memoryStorage({
+      [IDENTITY_STORAGE_KEY]: JSON.stringify({ ...stored, created: { [maya.id]: [{ shopDomain: 1 }] } }),
+    });
+    const again = setup({ storage: broken });
+    expect(again.current().account?.sessions).toHaveLength(maya.sessions.length);
+    expect(again.current().session).toBeUndefined();
+  });
+
   it.each([
     ['malformed text', 'not json', maya.id],
     ['a wrong shape', JSON.stringify({ signedIn: 'x' }), maya.id],

@@ -12,6 +12,7 @@ import {
   type Session,
 } from '@app/native/identity';
 import { getPlatform, type PlatformState } from '@app/native/platform';
+import * as v from 'valibot';
 import type { SignInAccountChoice } from '../overlays';
 
 export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
@@ -24,7 +25,23 @@ interface SignedInAccount {
 interface StoredIdentity {
   readonly signedIn: readonly SignedInAccount[];
   readonly currentAccountId?: string;
+  /** Sessions at stores the accounts created, by account id: the seed doesn't know them. */
+  readonly created?: Readonly<Record<string, readonly Session[]>>;
 }
+
+const StoredSessionSchema = v.object({
+  userId: v.string(),
+  shopId: v.string(),
+  shopDomain: v.string(),
+  shopName: v.string(),
+  shopShortName: v.string(),
+  shopIconUrl: v.optional(v.string()),
+  permissions: v.array(v.string()),
+  currencyCode: v.string(),
+  isTradovaPlus: v.boolean(),
+  isMultiLocation: v.boolean(),
+});
+const StoredCreatedSchema = v.record(v.string(), v.array(StoredSessionSchema));
 
 export const IDENTITY_STORAGE_KEY = 'host.identity';
 
@@ -95,14 +112,21 @@ function readStored(storage: KeyValueStorage, accounts: readonly DemoIdentityAcc
   if (typeof parsed !== 'object' || parsed === null || !Array.isArray((parsed as StoredIdentity).signedIn)) {
     return fallback;
   }
-  const raw = parsed as { signedIn: unknown[]; currentAccountId?: unknown };
+  const raw = parsed as { signedIn: unknown[]; currentAccountId?: unknown; created?: unknown };
+  const read = v.safeParse(StoredCreatedSchema, raw.created);
+  const created: Record<string, Session[]> = {};
+  if (read.success)
+    for (const [id, sessions] of Object.entries(read.output))
+      if (accounts.some((account) => account.id === id)) created[id] = sessions;
   const signedIn: SignedInAccount[] = [];
   for (const entry of raw.signedIn) {
     if (typeof entry !== 'object' || entry === null) continue;
     const { id, currentShopDomain } = entry as { id?: unknown; currentShopDomain?: unknown };
     const account = accounts.find((candidate) => candidate.id === id);
     if (!account || signedIn.some((known) => known.id === account.id)) continue;
-    const domain = account.sessions.some((session) => session.shopDomain === currentShopDomain)
+    const domain = [...account.sessions, ...(created[account.id] ?? [])].some(
+      (session) => session.shopDomain === currentShopDomain,
+    )
       ? (currentShopDomain as string)
       : undefined;
     signedIn.push({ id: account.id, currentShopDomain: domain });
@@ -110,7 +134,7 @@ function readStored(storage: KeyValueStorage, accounts: readonly DemoIdentityAcc
   const currentAccountId = signedIn.some((entry) => entry.id === raw.currentAccountId)
     ? (raw.currentAccountId as string)
     : signedIn[0]?.id;
-  return { signedIn, currentAccountId };
+  return { signedIn, currentAccountId, created };
 }
 
 function toSession(session: DemoIdentityAccount['sessions'][number]): Session {
@@ -122,8 +146,10 @@ export function createIdentityHost(options: IdentityHostOptions): IdentityHost {
   const platform = options.platform ?? getPlatform;
   const listeners = new Set<(state: IdentityState | undefined) => void>();
   let stored = readStored(options.storage, accounts);
-  // Sessions at stores created during this page's life, which the seed doesn't know.
-  const createdSessions = new Map<string, Session[]>();
+  // Sessions at stores the accounts created, kept with the rest so that a reload still knows them.
+  const createdSessions = new Map<string, Session[]>(
+    Object.entries(stored.created ?? {}).map(([id, list]) => [id, [...list]]),
+  );
   let state = buildState();
 
   function buildState(): IdentityState | undefined {
@@ -142,8 +168,8 @@ export function createIdentityHost(options: IdentityHostOptions): IdentityHost {
   }
 
   function commit(next: StoredIdentity): void {
-    stored = next;
-    options.storage.setItem(IDENTITY_STORAGE_KEY, JSON.stringify(next));
+    stored = { ...next, created: Object.fromEntries(createdSessions) };
+    options.storage.setItem(IDENTITY_STORAGE_KEY, JSON.stringify(stored));
     state = buildState();
     for (const listener of [...listeners]) listener(state);
   }

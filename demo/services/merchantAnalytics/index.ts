@@ -11,6 +11,8 @@ export const MERCHANT_ANALYTICS_PATH = '/admin/analytics/tradovaql';
 export interface MerchantAnalyticsOptions {
   readonly storeData: (store: DemoStore) => StoreData;
   readonly now: () => Date;
+  /** Stores made during the run, which the seed does not know. */
+  readonly createdStore?: (shopDomain: string) => DemoStore | undefined;
 }
 
 export function registerMerchantAnalyticsService(
@@ -23,7 +25,7 @@ export function registerMerchantAnalyticsService(
     handle: async ({ host, path, req, res, requestId }) => {
       if (path !== MERCHANT_ANALYTICS_PATH || req.method !== 'POST')
         return sendError(res, 404, 'NOT_FOUND', `No analytics endpoint at "${path}"`, requestId);
-      const store = findDemoStore(host);
+      const store = findDemoStore(host) ?? options.createdStore?.(host);
       if (!store)
         return sendError(res, 404, 'UNKNOWN_STORE', `There is no demo store at "${host}"`, requestId);
       const read = await readJsonBody(req, res, requestId);

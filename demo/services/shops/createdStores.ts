@@ -49,6 +49,7 @@ export function makeCreatedStore(input: {
     isTradovaPlus: false,
     locationCount: 1,
     seed: number,
+    startsEmpty: true,
     ...defaults,
   };
   const session: DemoSession = {

@@ -6,7 +6,7 @@ import { IdentityContext } from '@app/core/session';
 import { forgetIdentityTokens, identityServiceSettings } from '../services/authorizedRequest';
 import { serveIdentityService } from '../testing/fakeIdentityService';
 import { forgetShopDirectories } from '../shops';
-import { makeIdentity } from '../testing/identityFixtures';
+import { makeAccount, makeIdentity } from '../testing/identityFixtures';
 import { useStoreSelect } from './useStoreSelect';
 
 const realFetch = identityServiceSettings.fetch;
@@ -30,7 +30,10 @@ function serveShops(enabled: number, disabled: number) {
 }
 
 const wrapper = ({ children }: { children?: ReactNode }) => (
-  <IdentityContext.Provider value={makeIdentity()}>{children}</IdentityContext.Provider>
+  // No store open: the directory alone makes the list.
+  <IdentityContext.Provider value={makeIdentity([makeAccount({ currentSession: undefined })])}>
+    {children}
+  </IdentityContext.Provider>
 );
 
 afterEach(() => {

@@ -37,6 +37,18 @@ export function isActiveThenAlphabeticalShopSorter(a: Shop, b: Shop): number {
   return nameCollator.compare(a.name, b.name);
 }
 
+const shopOfSession = (session: Session, currentSession: Session | undefined): Shop => ({
+  id: session.shopId,
+  name: session.shopName,
+  shortName: session.shopShortName,
+  iconUrl: session.shopIconUrl ?? null,
+  tradovaHost: session.shopDomain,
+  isSelected: session.shopId === currentSession?.shopId,
+  isActive: true,
+  isEnabled: true,
+  isDeactivatable: true,
+});
+
 /** The drawer's directory when the shops service fails: one active, enabled store per session. */
 export function shopDirectoryFromSessions(
   sessions: readonly Session[],
@@ -45,17 +57,21 @@ export function shopDirectoryFromSessions(
 ): ShopDirectory {
   const collator = new Intl.Collator(locale);
   const orphanShops = sessions
-    .map((session): Shop => ({
-      id: session.shopId,
-      name: session.shopName,
-      shortName: session.shopShortName,
-      iconUrl: session.shopIconUrl ?? null,
-      tradovaHost: session.shopDomain,
-      isSelected: session.shopId === currentSession?.shopId,
-      isActive: true,
-      isEnabled: true,
-      isDeactivatable: true,
-    }))
+    .map((session) => shopOfSession(session, currentSession))
     .sort((a, b) => collator.compare(a.name, b.name));
   return { orphanShops, organizations: new Map() };
+}
+
+/**
+ * The directory with the account's sessions it doesn't list yet: a store the account has just created can be
+ * opened before the directory learns of it, and must not vanish from the list meanwhile.
+ */
+export function withSessionShops(directory: ShopDirectory, sessions: readonly Session[]): ShopDirectory {
+  const listed = new Set(flattenShopDirectory(directory).map((shop) => shop.id));
+  const missing = sessions.filter((session) => !listed.has(session.shopId));
+  if (missing.length === 0) return directory;
+  return {
+    ...directory,
+    orphanShops: [...directory.orphanShops, ...missing.map((session) => shopOfSession(session, undefined))],
+  };
 }

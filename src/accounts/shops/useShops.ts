@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { IdentityKey } from '@app/native/identity';
 import { useSafeCurrentIdentityAccount, useSafeCurrentIdentityKey } from '@app/core/session';
-import { emptyShopDirectory, flattenShopDirectory } from './shopDirectory';
+import { emptyShopDirectory, flattenShopDirectory, withSessionShops } from './shopDirectory';
 import { fetchShopDirectory } from './shopsService';
 import type { Organization, Shop, ShopDirectory } from './types';
 
@@ -73,11 +73,17 @@ export function useShops(identityKey?: IdentityKey): UseShopsResult {
   }, [load]);
 
   // Only the current account has an open store to mark.
-  const selectedShopId = key === currentKey ? account?.currentSession?.shopId : undefined;
-  const shopDirectory = useMemo(
-    () => markSelected(state.directory ?? emptyShopDirectory, selectedShopId),
-    [state.directory, selectedShopId],
-  );
+  const isCurrent = key === currentKey;
+  const selectedShopId = isCurrent ? account?.currentSession?.shopId : undefined;
+  const currentSession = isCurrent ? account?.currentSession : undefined;
+  const shopDirectory = useMemo(() => {
+    // The store open now is listed even before the directory learns of it (one just created); until the
+    // directory answers, the list stays empty rather than showing that store alone.
+    const directory = state.directory ?? emptyShopDirectory;
+    const known =
+      state.directory && currentSession ? withSessionShops(directory, [currentSession]) : directory;
+    return markSelected(known, selectedShopId);
+  }, [state.directory, currentSession, selectedShopId]);
   const shops = useMemo(() => flattenShopDirectory(shopDirectory), [shopDirectory]);
   return { shopDirectory, shops, loading: state.loading, error: state.error, refetch: load };
 }

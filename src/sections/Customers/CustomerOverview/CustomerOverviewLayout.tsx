@@ -83,7 +83,13 @@ function ItemCell(props: {
   readonly testID: string;
 }) {
   return (
-    <Cell onPress={props.onPress} accessory={<CellAccessory.NavigationChevron />} testID={props.testID}>
+    <Cell
+      onPress={props.onPress}
+      accessory={<CellAccessory.NavigationChevron />}
+      testID={props.testID}
+      // The name above its details, each wrapping inside the row rather than running on past the chevron.
+      boxFlexDirection="column"
+    >
       {/* On the name, so the row is read by its label and still by the words it shows. */}
       <Text variant="body-md" accessibilityLabel={props.accessibilityLabel}>
         {props.title}
