@@ -37,7 +37,7 @@ describe('embedded apps', () => {
       await apps.pressInPage('app-partner-link');
       await apps.pressInPage('app-token-button');
       await apps.pageText('app-token').getByText('Session token received (3 parts)').waitFor();
-      assert.equal(await apps.appPage.getByText('Partner site').count(), 0);
+      assert.equal(await apps.appPage.getByTestId('app-heading').textContent(), 'Parcel Tracker');
 
       assert.deepEqual(session.pageErrors, []);
     } catch (error) {
