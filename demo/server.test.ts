@@ -277,11 +277,19 @@ describe('who may call the admin API', () => {
     expect(dataOf<{ telvoTokenGenerate: { token: string } }>(admitted).telvoTokenGenerate.token).toEqual(
       expect.any(String),
     );
-    const revoked = await fetch(`${server.url}/__demo/tokens/revoke`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ accessToken: authorization.slice('Bearer '.length) }),
-    });
+    const revoke = (headers: Record<string, string>) =>
+      fetch(`${server.url}/__demo/tokens/revoke`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: JSON.stringify({ accessToken: authorization.slice('Bearer '.length) }),
+      });
+    // Without the demo's control token, or with another, nothing is revoked.
+    const wrong: Record<string, string>[] = [{}, { 'x-demo-control-token': `${server.controlToken}x` }];
+    for (const headers of wrong) {
+      expect((await revoke(headers)).status).toBe(403);
+      expect((await call({ body: { query: SHOP_QUERY }, headers: { authorization } })).status).toBe(200);
+    }
+    const revoked = await revoke({ 'x-demo-control-token': server.controlToken });
     expect(await revoked.json()).toEqual({ revoked: 1 });
     expect((await call({ body: { query: SHOP_QUERY }, headers: { authorization } })).status).toBe(401);
   });

@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { handleAdminGraphQL, type AdminApi } from './admin/endpoint';
@@ -45,6 +46,8 @@ import { createViteWeb, isViteSocket, type ViteWeb } from './web/viteMiddleware'
 export const ADMIN_API_PATH = '/admin/api/unversioned/graphql';
 /** `POST` revokes access tokens, so that the next request of a client holding one is refused. */
 export const TOKENS_CONTROL_PATH = '/__demo/tokens/revoke';
+/** The header that carries the demo's control token, which revoking tokens needs. */
+export const CONTROL_TOKEN_HEADER = 'x-demo-control-token';
 
 export interface DemoServerOptions {
   port?: number;
@@ -60,6 +63,8 @@ export interface DemoServerOptions {
   throttle?: ThrottleOptions;
   /** Options of the demo stores' generated data; each store's own unless given. */
   seed?: SeedOptions;
+  /** The token the demo's own controls need; a random one unless given. */
+  controlToken?: string;
 }
 
 export interface DemoServer {
@@ -74,6 +79,17 @@ export interface DemoServer {
   analytics: AnalyticsService;
   tokens: IdentityTokens;
   shops: ShopsService;
+  /** What a caller of the token control sends in `CONTROL_TOKEN_HEADER`. */
+  controlToken: string;
+}
+
+/** Whether a request carries the control token; compared in constant time. */
+function hasControlToken(req: IncomingMessage, controlToken: string): boolean {
+  const sent = req.headers[CONTROL_TOKEN_HEADER];
+  if (typeof sent !== 'string') return false;
+  const given = Buffer.from(sent);
+  const expected = Buffer.from(controlToken);
+  return given.length === expected.length && timingSafeEqual(given, expected);
 }
 
 function splitHostPath(pathname: string): { host: string; path: string } {
@@ -88,6 +104,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const say = options.quiet ? () => {} : (message: string) => console.log(message);
   setServerLanguageLog(say);
   const now = options.now ?? (() => new Date());
+  const controlToken = options.controlToken ?? randomBytes(24).toString('hex');
   const faults = createFaultController();
   const log = createRequestLog();
   const jobs = createJobRegistry();
@@ -217,6 +234,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     if (pathname === TOKENS_CONTROL_PATH) {
       if (req.method !== 'POST')
         return sendError(res, 405, 'METHOD_NOT_ALLOWED', 'Use POST', requestId, { allow: 'POST' });
+      // Signing every account out is the demo's own control, not any page's or caller's.
+      if (!hasControlToken(req, controlToken))
+        return sendError(res, 403, 'FORBIDDEN', `The demo's control token is needed`, requestId);
       // One token (`{ "accessToken": … }`), so that a journey leaves other clients signed in; all without a body.
       const body = req.headers['content-type'] ? await readJsonBody(req, res, requestId) : { value: {} };
       if (!body) return;
@@ -255,6 +275,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     analytics,
     tokens,
     shops,
+    controlToken,
     async close() {
       for (const stream of control.streams) stream.end();
       await realtime.close();

@@ -52,6 +52,7 @@ describe('who calls the admin API', () => {
       const held = answered.find((entry) => entry.status === 200)?.authorization;
       assert.ok(held && held.startsWith('Bearer '), 'the app sends its access token');
       const revoked = await session.page.request.post('/__demo/tokens/revoke', {
+        headers: { 'x-demo-control-token': process.env.E2E_DEMO_CONTROL_TOKEN ?? '' },
         data: { accessToken: held.slice('Bearer '.length) },
       });
       assert.deepEqual(await revoked.json(), { revoked: 1 });

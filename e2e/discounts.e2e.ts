@@ -108,9 +108,11 @@ describe('opening and creating discounts', () => {
       await discounts.webView.waitFor();
       const frame = await discounts.pageFrame();
       await frame.getByTestId('admin-discount-title').fill('Journey launch week');
-      await frame.getByTestId('admin-discount-save').click();
+      // A double press saves one discount.
+      await frame.getByTestId('admin-discount-save').dblclick();
       await discounts.webView.waitFor({ state: 'detached' });
       await discounts.row('Journey launch week').waitFor();
+      assert.equal(await discounts.row('Journey launch week').count(), 1);
       assert.deepEqual(session.pageErrors, []);
     }));
 });

@@ -32,12 +32,12 @@ describe('embedded apps', () => {
       await apps.pressInPage('app-token-button');
       await apps.pageText('app-token').getByText('Session token received (3 parts)').waitFor();
 
-      // Another site shown in the same view speaks the bridge too, but gets no token.
+      // A link to another site does not load in the app's view: the app's page stays, and keeps its tokens.
+      await apps.pageText('app-token').evaluate((status) => (status.textContent = ''));
       await apps.pressInPage('app-partner-link');
-      await apps.appPage.getByTestId('app-heading').getByText('Partner site').waitFor();
-      await apps.waitForPageBridge();
       await apps.pressInPage('app-token-button');
-      await apps.pageText('app-token').getByText('Session token refused').waitFor();
+      await apps.pageText('app-token').getByText('Session token received (3 parts)').waitFor();
+      assert.equal(await apps.appPage.getByTestId('app-heading').textContent(), 'Parcel Tracker');
 
       assert.deepEqual(session.pageErrors, []);
     } catch (error) {

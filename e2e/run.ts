@@ -70,7 +70,7 @@ async function main(): Promise<number> {
     return await run(
       process.execPath,
       ['--import', 'tsx', '--test', `--test-concurrency=${workers()}`, '--test-reporter=spec', ...journeys],
-      { ...process.env, E2E_BASE_URL: server.url },
+      { ...process.env, E2E_BASE_URL: server.url, E2E_DEMO_CONTROL_TOKEN: server.controlToken },
     );
   } finally {
     await server.close();

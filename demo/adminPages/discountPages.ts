@@ -15,14 +15,16 @@ function decoded(segment: string | undefined): string {
 
 /**
  * A save that goes through the page's own server, then follows a link to the saved record, as the real
- * admin does: the app sees that navigation and takes it.
+ * admin does: the app sees that navigation and takes it. The button stays off while a save is under way, so
+ * a second press sends nothing; it comes back only when nothing was saved.
  */
 const saveAndOpen = (savePath: string, recordPath: string) =>
-  `(function(){var c=JSON.parse(document.getElementById('admin-page-config').textContent);` +
+  `(function(b){if(b.disabled)return;b.disabled=true;` +
+  `var c=JSON.parse(document.getElementById('admin-page-config').textContent);` +
   `fetch(c.localBase+${savePath},{credentials:'same-origin'}).then(function(r){return r.text();})` +
   `.then(function(h){var d=new DOMParser().parseFromString(h,'text/html').querySelector('[data-created-id]');` +
-  `if(!d)return;var a=document.createElement('a');a.href=c.appBase+${recordPath}+d.getAttribute('data-created-id');` +
-  `document.body.appendChild(a);a.click();});})()`;
+  `if(!d){b.disabled=false;return;}var a=document.createElement('a');a.href=c.appBase+${recordPath}+d.getAttribute('data-created-id');` +
+  `document.body.appendChild(a);a.click();},function(){b.disabled=false;});})(this)`;
 
 const DISCOUNT_SAVE = saveAndOpen(
   `'/discounts/new/save/'+encodeURIComponent(new URLSearchParams(location.search).get('type')||'moneyOffOrder')+'/'+encodeURIComponent(document.querySelector('[name=title]').value)`,

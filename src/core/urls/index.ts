@@ -11,6 +11,7 @@ export {
   isUnifiedAdmin,
   shopHandleOf,
 } from './adminUrls';
+export { isOnOrigins, originOfUrl } from './origins';
 export { withQueryParams, type QueryParams, type QueryParamValue } from './withQueryParams';
 export * from './urlHosts';
 export * from './adminLinks';

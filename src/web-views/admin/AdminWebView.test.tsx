@@ -86,7 +86,7 @@ describe('AdminWebView', () => {
     expect(await fake.pageNavigates(PAGE.replace('/settings', '/products'))).toBe(false);
   });
 
-  it('runs its script after each load and hands every message on as posted', async () => {
+  it('runs its script after each load and hands every message on as posted, with the page that sent it', async () => {
     const { fake, provider } = setup();
     const onMessage = vi.fn();
     render(
@@ -101,7 +101,7 @@ describe('AdminWebView', () => {
     act(() => fake.emit('loadEnd', { url: PAGE }));
     expect(fake.scripts).toContain('listen()');
     act(() => fake.emit('message', 'not json'));
-    expect(onMessage).toHaveBeenCalledWith('not json');
+    expect(onMessage).toHaveBeenCalledWith('not json', PAGE);
   });
 
   it('covers a failed page with the error state, whose retry loads the page again', async () => {

@@ -35,7 +35,8 @@ export interface AdminWebViewProps {
   readonly deeplinkHandlers?: readonly DeeplinkHandler[];
   readonly defaultHeaderLeft?: () => ReactNode;
   readonly injectedJavascriptOnPageLoad?: string;
-  readonly onMessage?: (message: string) => void;
+  /** A message of the page, with the address of the page that sent it (the one the view shows). */
+  readonly onMessage?: (message: string, pageUrl: string | undefined) => void;
   readonly webViewProvider?: WebViewProvider;
   readonly skipMobileBridgeSetup?: boolean;
   readonly testID?: string;
@@ -125,7 +126,9 @@ export const AdminWebView = forwardRef<AdminWebViewHandle, AdminWebViewProps>(fu
       const script = pageHooks.current.injectedJavascriptOnPageLoad;
       if (script) client.injectJavaScript(script);
     });
-    const removeMessage = client.addListener('message', (message) => pageHooks.current.onMessage?.(message));
+    const removeMessage = client.addListener('message', (message) =>
+      pageHooks.current.onMessage?.(message, client.webView.history().at(-1)),
+    );
     return () => {
       removeLoadEnd();
       removeMessage();

@@ -100,6 +100,24 @@ describe('the load gate', () => {
     });
   });
 
+  it('keeps a page on the hosts the view serves: another site, or one dressed as the admin, does not load', async () => {
+    const { client, fake } = setup();
+    await client.navigateToAdminPage('https://help.tradova.test/articles/1');
+    const cases: [string, boolean][] = [
+      [unified('/orders'), true],
+      [`https://${SHOP}/admin/orders`, true],
+      ['https://help.tradova.test/articles/2', true],
+      ['https://evil.example/phish', false],
+      ['https://admin.tradova.test.evil.example/store/northwind-outfitters', false],
+      ['https://admin.tradova.test@evil.example/store/northwind-outfitters', false],
+      ['http://admin.tradova.test/store/northwind-outfitters', false],
+      ['https://admin.tradova.test:8443/store/northwind-outfitters', false],
+      ['https://kumo-tea-house.mytradova.test/admin', false],
+      ['javascript:alert(1)', false],
+    ];
+    for (const [url, loads] of cases) expect([url, await fake.pageNavigates(url)]).toEqual([url, loads]);
+  });
+
   it('lets a URL with a fragment through unchanged, without reporting or showing a load', async () => {
     const { extension, fake, eventNames } = setup();
     expect(await fake.pageNavigates(unified('/settings#taxes'))).toBe(true);

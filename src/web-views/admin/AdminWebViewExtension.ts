@@ -1,5 +1,11 @@
 import { ErrorLoggerService } from '@app/core/errors';
-import { createUnifiedAdminUrl, isLoginUrl, isUnifiedAdmin } from '@app/core/urls';
+import {
+  UNIFIED_ADMIN_HOST,
+  createUnifiedAdminUrl,
+  isLoginUrl,
+  isOnOrigins,
+  isUnifiedAdmin,
+} from '@app/core/urls';
 import type { WebViewLoadErrorEvent, WebViewRequest } from '@app/native/webView';
 import { getCanonicalTarget } from '@app/core/urls';
 import type { MobileBridgeWebViewClient, WebViewClientExtension } from '../client/MobileBridgeWebViewClient';
@@ -306,6 +312,8 @@ export class AdminWebViewExtension implements WebViewClientExtension {
     const parsed = parseUrl(url);
     if (this.deeplinkDecision && parsed && this.decideDeeplink(parsed)) return false;
 
+    if (!this.serves(url)) return false;
+
     const rewritten = parsed && this.unifiedAdminRewrite(parsed);
     if (rewritten) {
       void this.loadUrl(rewritten);
@@ -346,6 +354,15 @@ export class AdminWebViewExtension implements WebViewClientExtension {
 
     if (this.state !== 'refreshing' && this.state !== 'popping') this.setWebViewState('loading');
     return true;
+  }
+
+  /**
+   * The hosts a page of this view may lead it to: the admin's, the store's own and that of the page the view was
+   * opened for. Another site's page would show where the admin was, as if it were the admin.
+   */
+  private serves(url: string): boolean {
+    const store = this.shopDomain === undefined ? undefined : `https://${this.shopDomain}`;
+    return isOnOrigins(url, [`https://${UNIFIED_ADMIN_HOST}`, store, this.originalUrl]);
   }
 
   private decideDeeplink(url: URL): boolean {

@@ -1,5 +1,6 @@
 import { useCallback, useContext, useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useSession } from '@app/core/session';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { AdminWebView } from '@app/web-views';
 import { TestID } from '../testIDs';
@@ -14,19 +15,20 @@ export default function CompanyDraftOrderWebviewScreen() {
   const navigation = useNavigation();
   const events = useContext(CompanyOrderEventContext);
   const [i18n] = useCompaniesI18n();
+  const { shopDomain } = useSession();
   useLayoutEffect(
     () => navigation.setOptions({ title: i18n.translate('LocationPicker.title') }),
     [navigation, i18n],
   );
   const onMessage = useCallback(
-    (text: string) => {
-      const draftOrderId = draftOrderIdOfMessage(text);
+    (text: string, pageUrl: string | undefined) => {
+      const draftOrderId = draftOrderIdOfMessage(text, pageUrl, shopDomain);
       if (!draftOrderId) return;
       // The page has done its work: the screen beneath opens the draft in its place.
       navigation.goBack();
       events.emit(eventKey, draftOrderId);
     },
-    [navigation, events, eventKey],
+    [navigation, events, eventKey, shopDomain],
   );
   return (
     <AdminWebView

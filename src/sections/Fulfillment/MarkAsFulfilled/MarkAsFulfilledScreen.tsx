@@ -2,6 +2,9 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
+import { LINE_ITEM_IMAGE_TRANSFORM } from '@app/core/fulfillment';
+import { useLazyQuery } from '@app/core/graphql';
+import FulfillmentOrderForFulfillment from '@app/schema/generated/FulfillmentOrderForFulfillment';
 import { useLocalStore, useSelector } from '@app/core/store';
 import { useShowToast } from '@app/design-system';
 import { ListWithSource, useListSource } from '@app/design-system/list';
@@ -18,8 +21,9 @@ import { useMatchingShippingCarrierService, useTrackingCarriersQuery } from '../
 import { useMarkAsFulfilledI18n } from '../useFulfillmentI18n';
 import { buildMarkAsFulfilledRows } from './buildMarkAsFulfilledListSource';
 import { markAsFulfilledStore, MarkAsFulfilledButtonActions } from './store/markAsFulfilledStore';
-import { useFulfillmentOrderPages } from './useFulfillmentOrderPages';
-import { useMarkAsFulfilledMutation } from './useMarkAsFulfilledMutation';
+import { fulfilmentTookPlace } from './fulfilmentReadBack';
+import { FULFILLMENT_LINE_ITEMS_PAGE, useFulfillmentOrderPages } from './useFulfillmentOrderPages';
+import { useMarkAsFulfilledMutation, type MarkAsFulfilledSubmit } from './useMarkAsFulfilledMutation';
 
 const PACKING_SLIP_TEXTS = {
   generating: 'GeneratePackingSlip.generating',
@@ -63,7 +67,23 @@ export default function MarkAsFulfilledScreen() {
     toast.showSuccessToast(i18n.translate('MarkAsFulfilled.success'));
     navigation.goBack();
   }, [toast, i18n, navigation]);
-  const mutation = useMarkAsFulfilledMutation(onSuccess);
+  const [readFulfillmentOrder] = useLazyQuery(FulfillmentOrderForFulfillment, {
+    extras: { policy: 'network-only' },
+  });
+  const wasFulfilled = useCallback(
+    async (sent: MarkAsFulfilledSubmit) => {
+      const outcome = await readFulfillmentOrder({
+        fulfillmentOrderId,
+        first: FULFILLMENT_LINE_ITEMS_PAGE,
+        lineItemImageTransform: LINE_ITEM_IMAGE_TRANSFORM,
+      });
+      return outcome.type === 'response'
+        ? fulfilmentTookPlace(sent.lineItemDetails, outcome.response.data)
+        : undefined;
+    },
+    [readFulfillmentOrder, fulfillmentOrderId],
+  );
+  const mutation = useMarkAsFulfilledMutation(onSuccess, wasFulfilled);
 
   const { send } = useActions(
     () => ({

@@ -30,10 +30,15 @@ export function buildFulfillmentCreateInput(submit: MarkAsFulfilledSubmit) {
 }
 
 /**
- * Creates the fulfilment. Only a clean answer succeeds; a refusal or a failure keeps the screen and what the
- * user chose, with the reason to read.
+ * Creates the fulfilment. Only a clean answer succeeds; a refusal keeps the screen and what the user chose,
+ * with the reason to read. When the answer is lost or unclear the fulfilment may exist all the same, and a
+ * second press would only be refused: `wasFulfilled` reads the fulfilment order again, and one it finds done
+ * succeeds; otherwise the failure shows and the user may try again.
  */
-export function useMarkAsFulfilledMutation(onSuccess: () => void) {
+export function useMarkAsFulfilledMutation(
+  onSuccess: () => void,
+  wasFulfilled?: (input: MarkAsFulfilledSubmit) => Promise<boolean | undefined>,
+) {
   const mutate = useMutation(MarkAsFulfilled, { triggerAction: { scope: 'Order', variant: 'update' } });
   const failureMessage = useFailureMessage();
   const [mutating, setMutating] = useState(false);
@@ -45,23 +50,30 @@ export function useMarkAsFulfilledMutation(onSuccess: () => void) {
       inFlight.current = true;
       setMutating(true);
       setErrorMessage(undefined);
+      const unclear = async (failure: unknown) => {
+        const done = wasFulfilled ? await wasFulfilled(input).catch(() => undefined) : undefined;
+        if (done === true) onSuccess();
+        else setErrorMessage(failureMessage(failure).message);
+      };
       try {
-        const { data, error } = await mutate({
-          variables: { fulfillment: buildFulfillmentCreateInput(input) },
-        });
+        let answer: Awaited<ReturnType<typeof mutate>>;
+        try {
+          answer = await mutate({ variables: { fulfillment: buildFulfillmentCreateInput(input) } });
+        } catch (error) {
+          await unclear(error);
+          return;
+        }
+        const { data, error } = answer;
         const [refusal] = data?.fulfillmentCreate?.userErrors ?? [];
         if (refusal) setErrorMessage(refusal.message);
-        else if (error || !data?.fulfillmentCreate?.fulfillment)
-          setErrorMessage(failureMessage(error).message);
+        else if (error || !data?.fulfillmentCreate?.fulfillment) await unclear(error);
         else onSuccess();
-      } catch (error) {
-        setErrorMessage(failureMessage(error).message);
       } finally {
         inFlight.current = false;
         setMutating(false);
       }
     },
-    [mutate, failureMessage, onSuccess],
+    [mutate, failureMessage, onSuccess, wasFulfilled],
   );
   return { submit, mutating, errorMessage, clearError: () => setErrorMessage(undefined) };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 import { useSession } from '@app/core/session';
+import { isOnOrigins, originOfUrl as originOf } from '@app/core/urls';
 import { Box } from '@app/design-system';
 import {
   EMBED_BRIDGE_KEY,
@@ -19,22 +20,15 @@ import { isEditorOrigin } from './glimmo/pageScript';
 import { useGlimmoWebView, type ScriptTarget } from './glimmo/useGlimmoWebView';
 import { useGlimmoAvailability } from './glimmo/useIsGlimmoEnabled';
 
-const originOf = (url: string) => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-};
-
 /** The editor page in the bridge's main context, with the AI writer for stores that have it. */
 export function OnlineStoreWebView({ url }: { readonly url: string }) {
   const session = useSession();
   const userAgent = useMemo(getMobileBridgeUserAgent, []);
-  const webView = usePageWebView(session, userAgent);
+  const editorOrigin = originOf(url);
+  // The editor's own host only: a link in a theme's content does not load where the editor was.
+  const webView = usePageWebView(session, userAgent, (page) => isOnOrigins(page, [editorOrigin]));
   const { store } = useHostContext();
   const { enabled: glimmoEnabled, settled } = useGlimmoAvailability();
-  const editorOrigin = originOf(url);
   // Only the editor's own page is ever scripted or heard: not one the web view was led on to.
   const onEditor = useCallback(
     () =>

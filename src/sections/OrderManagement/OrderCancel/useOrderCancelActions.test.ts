@@ -63,6 +63,24 @@ describe('cancelling an order', () => {
     expect(mocks.goBack).toHaveBeenCalledOnce();
   });
 
+  // Two different values, so that the refund and the restock choices cannot be sent in each other's place.
+  it.each([
+    [true, false],
+    [false, true],
+  ])('sends refund %s and restock %s as chosen', async (refund, restock) => {
+    const { result } = renderActions();
+    act(() => {
+      result.current.send.setRefundPaymentNow(refund);
+      result.current.send.onRestockItems(restock);
+      result.current.send.onCancelOrderPress();
+    });
+    await press('OrderCancel.Confirmation.alert.confirm');
+    await flush();
+    expect(mocks.mutate).toHaveBeenCalledWith({
+      variables: expect.objectContaining({ refund, restock }) as unknown,
+    });
+  });
+
   it('sends nothing after "No", and a later press asks again', async () => {
     const { result } = renderActions();
     act(() => result.current.send.onCancelOrderPress());

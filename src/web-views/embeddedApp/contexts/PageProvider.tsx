@@ -2,7 +2,8 @@ import { useMemo, useRef, type ReactNode } from 'react';
 import { useSession } from '@app/core/session';
 import { getPlatform } from '@app/native/platform';
 import type { NativeWebView } from '@app/native/webView';
-import { usePageWebView } from '../../embedBridge';
+import { useHostContext, usePageWebView } from '../../embedBridge';
+import { isAppOrigin } from '../navigation/appUrls';
 import { PageContext, type PageContextValue } from './PageContext';
 
 export function embeddedAppUserAgent(): string {
@@ -14,7 +15,9 @@ export function embeddedAppUserAgent(): string {
 export function PageProvider({ children }: { readonly children?: ReactNode }) {
   const session = useSession();
   const userAgent = useMemo(embeddedAppUserAgent, []);
-  const webView = usePageWebView(session, userAgent);
+  const { config } = useHostContext();
+  // The app's pages only: its own origin and its redirect URLs'.
+  const webView = usePageWebView(session, userAgent, (url) => isAppOrigin(url, config));
   const modalWebViewRef = useRef<NativeWebView | undefined>(undefined);
   const value = useMemo<PageContextValue>(
     () => ({ webViewRef: { current: webView }, modalWebViewRef, mytradovaDomain: session.shopDomain }),

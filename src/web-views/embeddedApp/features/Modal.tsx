@@ -6,7 +6,7 @@ import { Actions, Context, WebView, modalFeature, useHostContext, usePageWebView
 import { EMBED_BRIDGE_KEY } from '../../embedBridge';
 import { embeddedAppUserAgent } from '../contexts/PageProvider';
 import { useWebView } from '../contexts/PageContext';
-import { appPageUrl } from '../navigation/appUrls';
+import { appPageUrl, isAppOrigin } from '../navigation/appUrls';
 import { useEmbeddedAppI18n } from '../useEmbeddedAppI18n';
 import { useFeature } from './useFeature';
 
@@ -36,11 +36,11 @@ export function modalPageUrl(
 }
 
 function ModalPage({ url, payload }: { readonly url: string; readonly payload: ModalPayload }) {
-  const { app, store } = useHostContext();
+  const { app, store, config } = useHostContext();
   const [i18n] = useEmbeddedAppI18n();
   const session = useSession();
   const userAgent = useMemo(embeddedAppUserAgent, []);
-  const webView = usePageWebView(session, userAgent);
+  const webView = usePageWebView(session, userAgent, (page) => isAppOrigin(page, config));
   const { modalWebViewRef } = useWebView();
 
   useEffect(() => {

@@ -1,22 +1,11 @@
-/** The origin of a URL text, or nothing when it is not an absolute URL. */
-export function originOf(url: string | undefined): string | undefined {
-  if (!url) return undefined;
-  try {
-    const { origin } = new URL(url);
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
-}
+import { isOnOrigins, originOfUrl as originOf } from '@app/core/urls';
 
 /** Whether a page address lies on the app's own origin or on the origin of one of its redirect URLs. */
 export function isAppOrigin(
   pageUrl: string | undefined,
   config: { readonly url: string; readonly redirectUrls: readonly string[] } | undefined,
 ): boolean {
-  const page = originOf(pageUrl);
-  if (!page || !config) return false;
-  return [config.url, ...config.redirectUrls].some((allowed) => originOf(allowed) === page);
+  return config !== undefined && isOnOrigins(pageUrl, [config.url, ...config.redirectUrls]);
 }
 
 /**
