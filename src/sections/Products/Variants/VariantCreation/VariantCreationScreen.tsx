@@ -12,7 +12,7 @@ import type { MediaItem } from '@app/media';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import ProductVariantsBulkCreate from '@app/schema/generated/ProductVariantsBulkCreate';
+import VariantCreationSave from '@app/schema/generated/VariantCreationSave';
 import { productDetailsRepo, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
 import { VariantHeaderCell, VariantPricingCell } from '../components/VariantCells';
 import { useVariantCreationI18n } from '../useVariantsI18n';
@@ -54,7 +54,7 @@ export default function VariantCreationScreen() {
     maxVariants > 0 &&
     product.totalVariants >= maxVariants;
   const trackVariantCreate = useVariantCreationMetrics();
-  const create = useMutation(ProductVariantsBulkCreate, {
+  const create = useMutation(VariantCreationSave, {
     triggerAction: { scope: 'Product', variant: 'update' },
   });
 
