@@ -24,7 +24,7 @@ import {
 import { DatePicker } from '@app/design-system/components/pickers/date/DatePicker';
 import { toDateInputValue } from '@app/design-system/components/pickers/date/DateBasePicker.types';
 import { TestID } from '../../testIDs';
-import { useMetafieldsI18n } from '../../useMetafieldsI18n';
+import { useMetafieldEditI18n } from '../../useMetafieldsI18n';
 import { choiceList, getMaxHeightForTallFields, lookupValidation, sanitizeNumberText } from '../fieldForType';
 
 export interface FieldProps {
@@ -40,7 +40,7 @@ export interface FieldProps {
 }
 
 function useClearIcon(value: string, readOnly: boolean, onChange: (value: string) => void) {
-  const [i18n] = useMetafieldsI18n();
+  const [i18n] = useMetafieldEditI18n();
   return value !== '' && !readOnly
     ? {
         source: 'DeleteIcon' as const,
@@ -177,7 +177,7 @@ export const NumberDecimal = memo(function NumberDecimal({ value, onChange, labe
 });
 
 export const BooleanField = memo(function BooleanField({ value, onChange, readOnly }: FieldProps) {
-  const [i18n] = useMetafieldsI18n();
+  const [i18n] = useMetafieldEditI18n();
   return (
     <Box>
       {(['true', 'false'] as const).map((choice) => (
@@ -252,7 +252,7 @@ export const DateField = memo(function DateField({
 const DATE_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2})/;
 
 export const DateTime = memo(function DateTime({ value, onChange, label, readOnly }: FieldProps) {
-  const [i18n] = useMetafieldsI18n();
+  const [i18n] = useMetafieldEditI18n();
   const match = DATE_TIME.exec(value);
   const day = match?.[1] ?? '';
   const time = match?.[2] ?? '';
@@ -367,7 +367,7 @@ export const Money = memo(function Money({ value, onChange, label, readOnly }: F
 });
 
 export const JsonField = memo(function JsonField({ value, onChange, label, readOnly }: FieldProps) {
-  const [i18n] = useMetafieldsI18n();
+  const [i18n] = useMetafieldEditI18n();
   const [formatError, setFormatError] = useState(false);
   const format = useCallback(() => {
     try {
