@@ -25,7 +25,8 @@ import { DatePicker } from '@app/design-system/components/pickers/date/DatePicke
 import { toDateInputValue } from '@app/design-system/components/pickers/date/DateBasePicker.types';
 import { TestID } from '../../testIDs';
 import { useMetafieldEditI18n } from '../../useMetafieldsI18n';
-import { choiceList, getMaxHeightForTallFields, lookupValidation, sanitizeNumberText } from '../fieldForType';
+import { getMaxHeightForTallFields, lookupValidation, sanitizeNumberText } from '../fieldForType';
+import { useChoiceList } from '../useChoiceList';
 
 export interface FieldProps {
   readonly value: string;
@@ -54,7 +55,7 @@ function useClearIcon(value: string, readOnly: boolean, onChange: (value: string
 
 export const SingleLineTextField = memo(function SingleLineTextField(props: FieldProps) {
   const { value, onChange, label, validations, readOnly } = props;
-  const choices = useMemo(() => choiceList(validations), [validations]);
+  const choices = useChoiceList(validations);
   const icon = useClearIcon(value, readOnly, onChange);
   if (choices && choices.length > 0)
     return (
