@@ -46,7 +46,7 @@ describe('product variants', () => {
       await variants.creation.waitFor();
       await variants.creationSave.click();
       await variants.creation.getByText('Value required').waitFor();
-      assert.deepEqual(await requestsOf(session, 'ProductVariantsBulkCreate'), []);
+      assert.deepEqual(await requestsOf(session, 'VariantCreationSave'), []);
       await variants.optionField('Capacity').fill('4 person');
 
       // The pricing screen saves nothing itself: the prices wait for the creation's save.
@@ -75,7 +75,7 @@ describe('product variants', () => {
       await variants.row('4 person').waitFor();
       assert.equal(await variants.rows.count(), 3);
       const sent = (
-        (await requestsOf(session, 'ProductVariantsBulkCreate')) as {
+        (await requestsOf(session, 'VariantCreationSave')) as {
           productId: string;
           variants: {
             optionValues: { name: string }[];
@@ -142,7 +142,7 @@ describe('product variants', () => {
       await dialog.getByRole('button', { name: 'Discard' }).click();
       await variants.creation.waitFor({ state: 'detached' });
       assert.deepEqual(
-        (await requestsOf(session, 'ProductVariantsBulkCreate')).filter(
+        (await requestsOf(session, 'VariantCreationSave')).filter(
           (request) => (request as { productId: string }).productId === STOVE_WITH_PHOTO,
         ),
         [],
@@ -205,7 +205,7 @@ describe('product variants', () => {
       await variants.creation.waitFor({ state: 'detached' });
       // The log is the server's: other journeys' creations are in it too.
       const sent = (
-        (await requestsOf(session, 'ProductVariantsBulkCreate')) as {
+        (await requestsOf(session, 'VariantCreationSave')) as {
           variants: {
             optionValues: { name: string }[];
             sku?: string;

@@ -14,9 +14,9 @@ import ReorderOptions, {
 import OptionMetaobjectDefinition, {
   type OptionMetaobjectDefinitionQueryData,
 } from '../../../src/schema/generated/OptionMetaobjectDefinition';
-import OptionVariantsBulkCreate, {
-  type OptionVariantsBulkCreateMutationData,
-} from '../../../src/schema/generated/OptionVariantsBulkCreate';
+import ProductVariantsBulkCreate, {
+  type ProductVariantsBulkCreateMutationData,
+} from '../../../src/schema/generated/ProductVariantsBulkCreate';
 import MetaobjectCreate from '../../../src/schema/generated/MetaobjectCreate';
 import { demoStores } from '../../data/accounts';
 import { CATEGORY_METAOBJECTS, SUGGESTED_METAOBJECTS } from '../../data/categoryMetaobjects';
@@ -176,10 +176,10 @@ describe('option mutations of the demo API', () => {
     const product = defaultOnly(store);
     // One chunk a combination the new values miss.
     const fill = async (rows: readonly (readonly [string, string][])[]) => {
-      let latest: OptionVariantsBulkCreateMutationData['productVariantsBulkCreate'] = null;
+      let latest: ProductVariantsBulkCreateMutationData['productVariantsBulkCreate'] = null;
       for (const row of rows) {
         const variants = [{ optionValues: row.map(([optionName, name]) => ({ optionName, name })) }];
-        const answer = await store.ask<OptionVariantsBulkCreateMutationData>(OptionVariantsBulkCreate, {
+        const answer = await store.ask<ProductVariantsBulkCreateMutationData>(ProductVariantsBulkCreate, {
           productId: product.id,
           strategy: 'DEFAULT',
           variants,

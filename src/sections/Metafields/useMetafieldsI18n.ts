@@ -9,3 +9,6 @@ const translations = createTranslations(
 export function useMetafieldsI18n() {
   return useI18n({ id: 'useMetafieldsI18n_m3tf1d', fallback: en, translations });
 }
+
+/** The metafield editor's texts: one table with the lists'. */
+export const useMetafieldEditI18n = useMetafieldsI18n;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { guidGenerator } from '@app/core/actions';
 import { FieldName } from '@app/core/addresses';
 import { getAddressFetchClient } from '@app/core/addresses/client';
 import AddressDetails from '@app/schema/generated/AddressDetails';
@@ -42,6 +43,7 @@ export function useAddressPrediction(
       return undefined;
     }
     const request = getAddressFetchClient().query({
+      id: guidGenerator(),
       document: AddressPredictions,
       variables: {
         query,
@@ -79,6 +81,7 @@ export async function fetchAddressDetails(
 ): Promise<Partial<Record<FieldName, string>> | undefined> {
   try {
     const { result } = await getAddressFetchClient().query({
+      id: guidGenerator(),
       document: AddressDetails,
       variables: { predictionId: addressId, locale },
     }).safeResult;

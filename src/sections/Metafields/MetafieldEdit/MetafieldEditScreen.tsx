@@ -9,7 +9,7 @@ import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import MetafieldEditDefinition from '@app/schema/generated/MetafieldEditDefinition';
 import { TestID } from '../testIDs';
-import { useMetafieldsI18n } from '../useMetafieldsI18n';
+import { useMetafieldEditI18n } from '../useMetafieldsI18n';
 import { fieldForType, type MetafieldFieldKind } from './fieldForType';
 import { FieldWrapper } from './fields/FieldWrapper';
 import * as Plain from './fields/PlainFields';
@@ -54,7 +54,8 @@ interface DefinitionResult {
 
 const WITHOUT_DEFINITION: DefinitionResult = { loading: false, refetch: () => undefined, refetching: false };
 
-function useMetafieldDefinitionQuery(id: string): DefinitionResult {
+/** The definition the editor checks a value against, read by its id. */
+export function useMetafieldDefinitionQuery(id: string): DefinitionResult {
   const result = useQuery(MetafieldEditDefinition, { variables: { id } });
   const definition = result.response?.data?.metafieldDefinition;
   return {
@@ -72,11 +73,11 @@ function useMetafieldDefinitionQuery(id: string): DefinitionResult {
   };
 }
 
-function MetafieldEditWithDefinition({ definitionId }: { readonly definitionId: string }) {
+export function MetafieldEditWithDefinition({ definitionId }: { readonly definitionId: string }) {
   return <MetafieldEditScreen metafieldQueryResult={useMetafieldDefinitionQuery(definitionId)} />;
 }
 
-export default function MetafieldEditRootScreen() {
+export function MetafieldEditRootScreen() {
   const { definitionId } = useTradovaStackRouteParams<'MetafieldEdit'>();
   return definitionId ? (
     <MetafieldEditWithDefinition definitionId={definitionId} />
@@ -85,6 +86,8 @@ export default function MetafieldEditRootScreen() {
   );
 }
 
+export default MetafieldEditRootScreen;
+
 export function MetafieldEditScreen({
   metafieldQueryResult,
 }: {
@@ -92,7 +95,7 @@ export function MetafieldEditScreen({
 }) {
   const params = useTradovaStackRouteParams<'MetafieldEdit'>();
   const navigation = useNavigation();
-  const [i18n] = useMetafieldsI18n();
+  const [i18n] = useMetafieldEditI18n();
   const { store } = useLocalStore(metafieldEditRepo);
   const saving = useSelector(store, (state) => state.saving);
   const createFlow = useCreateFlowMetafieldsStore();

@@ -49,11 +49,40 @@ export function metafieldDetailsUrl(
   });
 }
 
+/** The address of the one-metafield page of the current store; empty text when it cannot be built. */
+export function useMetafieldDetailsUrl(
+  ownerType: MetafieldOwnerType,
+  namespace: string,
+  key: string,
+  parentResourceId: string | undefined,
+  resourceId: string,
+  metafieldDefinitionId?: string,
+  values?: Readonly<Record<string, string>>,
+): string {
+  const { shopDomain } = useSession();
+  return metafieldDetailsUrl(shopDomain, {
+    ownerType,
+    namespace,
+    key,
+    parentResourceId,
+    resourceId,
+    metafieldDefinitionId,
+    values,
+  });
+}
+
 export default function MetafieldDetailsWebviewScreen() {
   const params = useTradovaStackRouteParams<'MetafieldDetailsWebview'>();
   const navigation = useNavigation();
-  const { shopDomain } = useSession();
-  const url = metafieldDetailsUrl(shopDomain, params);
+  const url = useMetafieldDetailsUrl(
+    params.ownerType,
+    params.namespace,
+    params.key,
+    params.parentResourceId,
+    params.resourceId,
+    params.metafieldDefinitionId,
+    params.values,
+  );
   const onDetail = useCallback(
     (detail: Readonly<Record<string, unknown>>) => {
       if (detail.action === 'metafield-update') params.onUpdate?.(detail.values);

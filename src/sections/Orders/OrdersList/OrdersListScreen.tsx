@@ -37,7 +37,7 @@ import { OrdersListSortOptions } from './ordersListSortOptions';
 import { useCreateBulkActionSections } from './useCreateBulkActionSections';
 import { useOrdersBulkFlow } from './useOrdersBulkFlow';
 import { useOrdersListSortOptions } from './useOrdersListSortOptions';
-import { useOrdersListI18n } from '../useOrdersListI18n';
+import { useOrdersListI18n, useOrdersListItemI18n } from '../useOrdersListI18n';
 import { useTrackFilteredQuery } from './useTrackFilteredQuery';
 import { useSavedSearchTabs } from './useSavedSearchTabs';
 import { useRowsRefreshedAfterOrderUpdates } from './useRowsRefreshedAfterOrderUpdates';
@@ -59,6 +59,7 @@ export default function OrdersListScreen() {
     }),
   });
   const [i18n] = useOrdersListI18n();
+  const [ordersListItemI18n] = useOrdersListItemI18n();
 
   const { appliedSortOption: sortKey, sortRecord } = useOrdersListSortOptions(params.initialSortOption);
   const sort = OrdersListSortOptions[sortKey];
@@ -130,14 +131,14 @@ export default function OrdersListScreen() {
       send,
       i18n,
       relativeDate: (date, timeZone) => formatRelativeDay(date, i18n, timeZone),
-      ordersListItemI18n: i18n,
+      ordersListItemI18n,
       fulfillByDateFormatter: (date, timeZone) => formatRelativeDay(date, i18n, timeZone),
       shopTimezone,
       formatCurrency: (amount, currency) => i18n.formatCurrency(amount, { currency, form: 'short' }),
       isLongPressEnabled: true,
       selectionStore,
     }),
-    [send, i18n, selectionStore, shopTimezone],
+    [send, i18n, ordersListItemI18n, selectionStore, shopTimezone],
   );
   const source = useListSource(context, [context]);
 

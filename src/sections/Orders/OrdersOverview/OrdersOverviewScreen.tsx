@@ -25,13 +25,14 @@ import { buildOrdersOverview, hasAnyOrder, type OrdersOverviewContext } from './
 import { OrdersOverviewEmpty, OrdersOverviewLayout } from './OrdersOverviewLayout';
 import type { OrderSectionAnalyticsEventName } from './orderSections';
 import { useOrdersOverviewAnalytics } from './useOrdersOverviewAnalytics';
-import { useOrdersOverviewI18n } from '../useOrdersListI18n';
+import { useOrdersListItemI18n, useOrdersOverviewI18n } from '../useOrdersListI18n';
 import { useOrdersOverviewQuery } from './useOrdersOverviewQuery';
 
 export default function OrdersOverviewScreen() {
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const { permissions, shopDomain } = useSession();
   const [i18n] = useOrdersOverviewI18n();
+  const [ordersListItemI18n] = useOrdersListItemI18n();
   const analytics = useOrdersOverviewAnalytics();
   const urls = useUrl();
   const { location, pickLocation } = useLocationNext({
@@ -113,14 +114,14 @@ export default function OrdersOverviewScreen() {
     () => ({
       send,
       i18n,
-      ordersListItemI18n: i18n,
+      ordersListItemI18n,
       dateTimeFormatter: (date) => i18n.formatDate(date, { style: DateStyle.DateTime, calendar: 'gregory' }),
       fulfillByDateFormatter: (date, timeZone) => formatRelativeDay(date, i18n, timeZone),
       shopTimezone: shopZone ? patchTimezone(shopZone) : undefined,
       formatCurrency: (amount, currency) => i18n.formatCurrency(amount, { currency, form: 'short' }),
       isLongPressEnabled: false,
     }),
-    [send, i18n, shopZone],
+    [send, i18n, ordersListItemI18n, shopZone],
   );
   const listSource = useListSource(context, [context]);
   const [built, setBuilt] = useState(false);

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Banner, Box, Button, Text } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
 import { TestID } from '../../testIDs';
-import { useMetafieldsI18n } from '../../useMetafieldsI18n';
+import { useMetafieldEditI18n } from '../../useMetafieldsI18n';
 
 /** The frame of an editor field: a refusal banner on top, the field, its message, the clear control. */
 export const FieldWrapper = memo(function FieldWrapper({
@@ -20,7 +20,7 @@ export const FieldWrapper = memo(function FieldWrapper({
   readonly onClear?: () => void;
   readonly showDescriptionTop?: boolean;
 }) {
-  const [i18n] = useMetafieldsI18n();
+  const [i18n] = useMetafieldEditI18n();
   const { os } = usePlatform();
   const message = error || description;
   const line = message ? (

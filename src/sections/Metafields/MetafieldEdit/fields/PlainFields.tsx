@@ -24,8 +24,9 @@ import {
 import { DatePicker } from '@app/design-system/components/pickers/date/DatePicker';
 import { toDateInputValue } from '@app/design-system/components/pickers/date/DateBasePicker.types';
 import { TestID } from '../../testIDs';
-import { useMetafieldsI18n } from '../../useMetafieldsI18n';
-import { choiceList, getMaxHeightForTallFields, lookupValidation, sanitizeNumberText } from '../fieldForType';
+import { useMetafieldEditI18n } from '../../useMetafieldsI18n';
+import { getMaxHeightForTallFields, lookupValidation, sanitizeNumberText } from '../fieldForType';
+import { useChoiceList } from '../useChoiceList';
 
 export interface FieldProps {
   readonly value: string;
@@ -40,7 +41,7 @@ export interface FieldProps {
 }
 
 function useClearIcon(value: string, readOnly: boolean, onChange: (value: string) => void) {
-  const [i18n] = useMetafieldsI18n();
+  const [i18n] = useMetafieldEditI18n();
   return value !== '' && !readOnly
     ? {
         source: 'DeleteIcon' as const,
@@ -54,7 +55,7 @@ function useClearIcon(value: string, readOnly: boolean, onChange: (value: string
 
 export const SingleLineTextField = memo(function SingleLineTextField(props: FieldProps) {
   const { value, onChange, label, validations, readOnly } = props;
-  const choices = useMemo(() => choiceList(validations), [validations]);
+  const choices = useChoiceList(validations);
   const icon = useClearIcon(value, readOnly, onChange);
   if (choices && choices.length > 0)
     return (
@@ -177,7 +178,7 @@ export const NumberDecimal = memo(function NumberDecimal({ value, onChange, labe
 });
 
 export const BooleanField = memo(function BooleanField({ value, onChange, readOnly }: FieldProps) {
-  const [i18n] = useMetafieldsI18n();
+  const [i18n] = useMetafieldEditI18n();
   return (
     <Box>
       {(['true', 'false'] as const).map((choice) => (
@@ -252,7 +253,7 @@ export const DateField = memo(function DateField({
 const DATE_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2})/;
 
 export const DateTime = memo(function DateTime({ value, onChange, label, readOnly }: FieldProps) {
-  const [i18n] = useMetafieldsI18n();
+  const [i18n] = useMetafieldEditI18n();
   const match = DATE_TIME.exec(value);
   const day = match?.[1] ?? '';
   const time = match?.[2] ?? '';
@@ -367,7 +368,7 @@ export const Money = memo(function Money({ value, onChange, label, readOnly }: F
 });
 
 export const JsonField = memo(function JsonField({ value, onChange, label, readOnly }: FieldProps) {
-  const [i18n] = useMetafieldsI18n();
+  const [i18n] = useMetafieldEditI18n();
   const [formatError, setFormatError] = useState(false);
   const format = useCallback(() => {
     try {

@@ -5,7 +5,7 @@ import { Banner, Box, Cell, CellAccessory, Text } from '@app/design-system';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import MetafieldReferenceNode from '@app/schema/generated/MetafieldReferenceNode';
 import { TestID } from '../../testIDs';
-import { useMetafieldsI18n } from '../../useMetafieldsI18n';
+import { useMetafieldEditI18n } from '../../useMetafieldsI18n';
 import { fileTypeOption, lookupValidation } from '../fieldForType';
 import type { FieldProps } from './PlainFields';
 
@@ -65,7 +65,7 @@ export const ResourcePickerDisplay = memo(function ResourcePickerDisplay({
   readonly addResourceText: string;
   readonly onPress: () => void;
 }) {
-  const [i18n] = useMetafieldsI18n();
+  const [i18n] = useMetafieldEditI18n();
   const reference = useReferenceTitle(gid);
   const denied =
     reference.error instanceof AuthorizationError ||
@@ -103,7 +103,7 @@ export const FileReference = memo(function FileReference({
   validations,
   readOnly,
 }: FieldProps) {
-  const [i18n] = useMetafieldsI18n();
+  const [i18n] = useMetafieldEditI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const options = useMemo(() => filePickerOptions(validations), [validations]);
   const open = () =>
@@ -147,7 +147,7 @@ export const gidToResourcePickerSelection = (value: string) =>
     : [];
 
 export const VariantReference = memo(function VariantReference({ value, onChange, readOnly }: FieldProps) {
-  const [i18n] = useMetafieldsI18n();
+  const [i18n] = useMetafieldEditI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const open = () =>
     navigation.navigate('Modal', {
@@ -178,7 +178,7 @@ export const MetaobjectReference = memo(function MetaobjectReference({
   validations,
   readOnly,
 }: FieldProps) {
-  const [i18n] = useMetafieldsI18n();
+  const [i18n] = useMetafieldEditI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const definitionId = lookupValidation(validations, 'metaobject_definition_id');
   const open = () =>

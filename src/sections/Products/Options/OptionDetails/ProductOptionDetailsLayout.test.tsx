@@ -6,16 +6,29 @@ import {
   ProductOptionValidationErrorType as ErrorType,
 } from '../../ProductDetails/layout/optionRows';
 import { OptionDetailsTestID as ids } from '../optionsTestIDs';
-import { makeOption, makeValue } from '../testing/optionFactory';
+import type { ProductOptionDetailsStore } from '../store/productOptionDetailsStore';
+import { makeOption, makeValue, openOptionDetails } from '../testing/optionFactory';
 import {
   ProductOptionDetailsLayout,
   type ProductOptionDetailsLayoutProps,
 } from './ProductOptionDetailsLayout';
+import { useOptionErrorHandler, useValueErrorHandler } from './useOptionErrorHandlers';
 
-function renderLayout(props: Partial<ProductOptionDetailsLayoutProps> = {}) {
+type LayoutProps = Omit<ProductOptionDetailsLayoutProps, 'store' | 'valueError' | 'nameError'>;
+
+/** The layout as the screen gives it: its errors read from the store by the two handlers. */
+function WithStore(props: LayoutProps & { readonly store: ProductOptionDetailsStore }) {
+  const valueError = useValueErrorHandler(props.store);
+  const optionError = useOptionErrorHandler(props.store);
+  return <ProductOptionDetailsLayout {...props} valueError={valueError} nameError={optionError()} />;
+}
+
+function renderLayout(
+  props: Partial<LayoutProps> = {},
+  store: ProductOptionDetailsStore = openOptionDetails(),
+) {
   const send = {
     onNameChange: vi.fn(),
-    onNameFocusChange: vi.fn(),
     onValueChange: vi.fn(),
     onDeleteValuePress: vi.fn(),
     onMetaobjectPress: vi.fn(),
@@ -29,7 +42,8 @@ function renderLayout(props: Partial<ProductOptionDetailsLayoutProps> = {}) {
     onAddNewMetaObject: vi.fn(),
   };
   renderWithTheme(
-    <ProductOptionDetailsLayout
+    <WithStore
+      store={store}
       option={makeOption('Size', ['S', makeValue('', { id: 'local-trailing', hasVariants: false })])}
       isConnected={false}
       canConnect={false}
@@ -49,10 +63,13 @@ const clearIcon = () => screen.queryByLabelText('Clear option name');
 
 describe('ProductOptionDetailsLayout', () => {
   it('offers the clear icon only while the name field is focused and holds a name', () => {
-    const send = renderLayout();
+    const store = openOptionDetails();
+    const send = renderLayout({}, store);
+    expect(store.get().shouldAutofocusOptionName).toBe(true);
     expect(clearIcon()).toBeNull();
     fireEvent.focus(screen.getByTestId(`${ids.name}-input`));
-    expect(send.onNameFocusChange).toHaveBeenCalledWith(true);
+    // The name takes the focus by itself only once.
+    expect(store.get().shouldAutofocusOptionName).toBe(false);
     fireEvent.click(clearIcon()!);
     expect(send.onNameChange).toHaveBeenCalledWith('');
   });
@@ -70,8 +87,8 @@ describe('ProductOptionDetailsLayout', () => {
       makeValue('', { id: 'local-trailing', hasVariants: false }),
     ]);
     const duplicate = option.optionValues[1];
-    renderLayout({
-      option,
+    const store = openOptionDetails();
+    store.update({
       validationErrors: [
         {
           target: Target.Value,
@@ -82,6 +99,7 @@ describe('ProductOptionDetailsLayout', () => {
         },
       ],
     });
+    renderLayout({ option }, store);
     expect(screen.getByTestId(ids.value(1)).textContent).toContain('Values must be unique');
     expect(screen.getByTestId(ids.value(0)).textContent).not.toContain('Values must be unique');
     expect((screen.getByTestId(`${ids.value(0)}-input`) as HTMLInputElement).value).toBe('<b>S</b>');

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import {
   Banner,
   Box,
@@ -11,7 +11,6 @@ import {
   Text,
   TextField,
 } from '@app/design-system';
-import type { ProductOptionValidationError } from '../../ProductDetails/layout/optionRows';
 import { ThumbnailPreview } from '../../ProductDetails/components/ThumbnailPreview';
 import type { EditableOption, OptionValue } from '../model/optionTypes';
 import { OptionDetailsTestID as ids } from '../optionsTestIDs';
@@ -19,12 +18,12 @@ import type { MetaobjectPillItem } from '../pills/buildMetaobjectPills';
 import { MetaobjectValuePills, type PillsSend } from '../pills/MetaobjectValuePills';
 import { pillPreview } from '../pills/pillPreview';
 import { useProductOptionsI18n } from '../useProductOptionsI18n';
-import { optionErrorMessage, valueErrorMessage } from './optionErrorMessages';
+import type { ProductOptionDetailsStore } from '../store/productOptionDetailsStore';
+import { OptionNameTextField } from './OptionNameTextField';
+import type { ErrorDisplay } from './optionErrorMessages';
 
 export interface ProductOptionDetailsSend extends PillsSend {
   readonly onNameChange: (name: string) => void;
-  /** The name field gained or lost the focus. */
-  readonly onNameFocusChange: (focused: boolean) => void;
   readonly onValueChange: (index: number, text: string) => void;
   readonly onDeleteValuePress: (index: number, value: OptionValue) => void;
   /** A connected value's metaobject opens in the metaobject editor. */
@@ -46,54 +45,15 @@ export interface ProductOptionDetailsLayoutProps {
   readonly isDenomination: boolean;
   readonly autofocusName: boolean;
   readonly disabled: boolean;
-  readonly validationErrors?: readonly ProductOptionValidationError[];
-  readonly optionErrors?: readonly ProductOptionValidationError[];
+  readonly store: ProductOptionDetailsStore;
+  /** The message under a value row (`useValueErrorHandler`). */
+  readonly valueError: (option: EditableOption, index: number) => ErrorDisplay | undefined;
+  /** The message under the option name (`useOptionErrorHandler`). */
+  readonly nameError?: ErrorDisplay;
   readonly error?: string;
   readonly limitMessage?: string;
   readonly pills: readonly MetaobjectPillItem[];
   readonly send: ProductOptionDetailsSend;
-}
-
-/** The option's name, with a clear icon while it is focused and holds a name. */
-function OptionNameTextField(props: {
-  readonly name: string;
-  readonly autofocus: boolean;
-  readonly disabled: boolean;
-  readonly error?: string;
-  readonly onChangeText: (name: string) => void;
-  readonly onClearText: () => void;
-  readonly onFocusChange: (focused: boolean) => void;
-}) {
-  const [i18n] = useProductOptionsI18n();
-  const [focused, setFocused] = useState(false);
-  const showClear = focused && props.name !== '' && !props.disabled;
-  return (
-    <TextField
-      value={props.name}
-      onChange={props.onChangeText}
-      label={i18n.translate('OptionTextField.placeholder')}
-      autoFocus={props.autofocus}
-      editable={!props.disabled}
-      error={props.error}
-      focused={focused}
-      onFocusChanged={(next) => {
-        props.onFocusChange(next);
-        setFocused(next);
-      }}
-      icon={
-        showClear
-          ? {
-              source: 'XCircleIcon',
-              onPress: props.onClearText,
-              accessibilityLabel: i18n.translate('OptionTextField.clearAccessibilityLabel'),
-            }
-          : undefined
-      }
-      disableFullscreenUI
-      blurOnSubmit={false}
-      testID={ids.name}
-    />
-  );
 }
 
 function ValueRow({
@@ -108,7 +68,7 @@ function ValueRow({
   const [i18n] = useProductOptionsI18n();
   const { option, send, isConnected } = props;
   const trailing = index === option.optionValues.length - 1;
-  const error = valueErrorMessage(props.validationErrors, option, index, i18n);
+  const error = props.valueError(option, index);
   const held =
     value.metaobjectValue ??
     (value.linkedMetafieldValue ? { id: value.linkedMetafieldValue, name: value.name } : undefined);
@@ -179,7 +139,6 @@ export const ProductOptionDetailsLayout = memo(function ProductOptionDetailsLayo
 ) {
   const [i18n] = useProductOptionsI18n();
   const { option, send } = props;
-  const nameError = optionErrorMessage(props.optionErrors, i18n);
   return (
     <ScrollView testID={ids.screen} keyboardShouldPersistTaps="handled">
       {props.error ? (
@@ -198,10 +157,10 @@ export const ProductOptionDetailsLayout = memo(function ProductOptionDetailsLayo
             name={option.name}
             autofocus={props.autofocusName}
             disabled={props.disabled || props.isConnected}
-            error={nameError?.message}
+            store={props.store}
+            error={props.nameError}
             onChangeText={send.onNameChange}
             onClearText={() => send.onNameChange('')}
-            onFocusChange={send.onNameFocusChange}
           />
         </Box>
         {props.isConnected ? (

@@ -47,15 +47,14 @@ import {
   selectIsMigratingOption,
   selectLastOptionValueQuery,
   selectMetaobjectsType,
-  selectOptionsValidationErrors,
   selectOtherOptionsVariantsCount,
-  selectOptionValuesValidationErrors,
   selectSaveButtonDisabled,
   selectSelectedMetaobjectValues,
 } from '../store/productOptionDetailsStore';
 import { useProductOptionsI18n } from '../useProductOptionsI18n';
 import { formatDenominationOption } from './denominations';
 import { ProductOptionDetailsLayout, type ProductOptionDetailsSend } from './ProductOptionDetailsLayout';
+import { useOptionErrorHandler, useValueErrorHandler } from './useOptionErrorHandlers';
 
 const withMetaobject = (value: OptionValue): OptionValue => {
   if (!value.linkedMetafieldValue || value.metaobjectValue || !value.swatch) return value;
@@ -128,6 +127,8 @@ export default function ProductOptionDetailsScreen() {
   const currencyCode = useSelector(productStore, (product) => product.initialProduct?.shopCurrencyCode);
   const saveParams = useMemo(() => ({ ...params, currencyCode }), [params, currencyCode]);
   const save = useOptionSave(store, saveParams);
+  const valueError = useValueErrorHandler(store);
+  const optionError = useOptionErrorHandler(store);
 
   const valuesQuery = useQuery(OptionMetaobjectValues, {
     skip: !connected || metaobjectType === '',
@@ -216,10 +217,6 @@ export default function ProductOptionDetailsScreen() {
       onNameChange(name) {
         store.update({ option: { ...store.get().option, name } });
         store.validate(false);
-      },
-      onNameFocusChange() {
-        // The name takes the focus by itself only once.
-        if (store.get().shouldAutofocusOptionName) store.update({ shouldAutofocusOptionName: false });
       },
       onValueChange(index, text) {
         store.updateValueText(index, text);
@@ -461,8 +458,9 @@ export default function ProductOptionDetailsScreen() {
       isDenomination={params.isDenomination}
       autofocusName={state.shouldAutofocusOptionName}
       disabled={state.mutating}
-      validationErrors={selectOptionValuesValidationErrors(state)}
-      optionErrors={selectOptionsValidationErrors(state)}
+      store={store}
+      valueError={valueError}
+      nameError={optionError()}
       error={state.error}
       limitMessage={
         limit.exceeded

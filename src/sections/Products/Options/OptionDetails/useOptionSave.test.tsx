@@ -78,7 +78,6 @@ describe('saving new values whose variants are made in chunks', () => {
       expect.objectContaining({ kind: 'update' }),
     );
     expect(createVariants).toHaveBeenCalledWith(
-      'gid://tradova/Product/1',
       stored,
       size.id,
       expect.any(String),

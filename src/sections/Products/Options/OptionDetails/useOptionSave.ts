@@ -43,7 +43,7 @@ export function useOptionSave(
   const savePlan = useSaveOptionPlan();
   const remove = useDeleteOption();
   const readSaved = useReadSavedOptions();
-  const createVariants = useProductVariantsBulkCreate();
+  const createVariants = useProductVariantsBulkCreate(params.productId, store);
   const announce = useAnnounceProductUpdate();
   const answerLost = useRef(false);
   // The option stored, its variants not all made: a retry only creates the missing ones.
@@ -82,7 +82,7 @@ export function useOptionSave(
         family,
         stored: new Map(option?.optionValues.map((value) => [value.id, value.name])),
       };
-      const done = await createVariants(params.productId, saved, optionId, family);
+      const done = await createVariants(saved, optionId, family);
       variantsOwed.current = undefined;
       return done;
     };

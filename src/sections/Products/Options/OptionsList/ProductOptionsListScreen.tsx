@@ -1,8 +1,6 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { NoNetworkError } from '@app/core/graphql';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
-import { useShowToast } from '@app/design-system';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { TitleAndSubtitleHeader } from '@app/navigation/screen';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
@@ -13,20 +11,17 @@ import type { OnProductOptionsUpdate } from '../optionsRouteParams';
 import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
 import { OPTION_FEATURES } from '../model/optionFeatures';
 import { OptionsListTestID } from '../optionsTestIDs';
-import { useProductOptionsObserveMetrics, useReorderOptions } from '../saving/useOptionMutations';
 import { useProductOptionsListI18n } from '../useProductOptionsI18n';
 import { addOptionLimit } from './optionsListTexts';
 import { ProductOptionsListLayout } from './ProductOptionsListLayout';
 import { productOptionsListRepo, selectHasUnsavedOrder } from './store/productOptionsListStore';
-import { saveOptionsOrder } from './saveOptionsOrder';
+import { useOnSavePress } from './useOnSavePress';
 
 export default function ProductOptionsListScreen() {
   const params = useTradovaStackRouteParams<'ProductOptionsList'>();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
   const [i18n] = useProductOptionsListI18n();
-  const toast = useShowToast();
-  const reorder = useReorderOptions();
-  const count = useProductOptionsObserveMetrics();
+  const onSavePress = useOnSavePress();
   const { store } = useLocalStore(productOptionsListRepo, {
     initialize: () => ({
       options: listedOptions(params.options),
@@ -58,20 +53,11 @@ export default function ProductOptionsListScreen() {
       });
     return {
       onSave: () =>
-        saveOptionsOrder(
-          {
-            reorder,
-            track: (result) => count('options_reorder', result),
-            showSuccess: toast.showSuccessToast,
-            showError: toast.showErrorToast,
-            i18n,
-            isNetworkError: (error) => error instanceof NoNetworkError,
-          },
-          params.productId,
-          store.get().options,
-          ({ options, totalVariants, hasOnlyDefaultVariant }) =>
-            reportBack(options, { totalVariants, hasOnlyDefaultVariant }),
-        ),
+        onSavePress({
+          store,
+          productId: params.productId,
+          onProductOptionsUpdate: params.onProductOptionsUpdate,
+        }),
       onOptionPress: (option: ProductOption) => openDetails(option),
       onAddOptionPress() {
         if (OPTION_FEATURES.isCustomDataProductTaxonomyEnabled && params.categoryId)
@@ -126,7 +112,7 @@ export default function ProductOptionsListScreen() {
         else openDetails(undefined);
       },
     };
-  }, [navigation, params, store, reorder, count, toast, i18n]);
+  }, [navigation, params, store, onSavePress]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -6,7 +6,8 @@ import ProductOptionsCreate from '@app/schema/generated/ProductOptionsCreate';
 import ProductOptionsDelete from '@app/schema/generated/ProductOptionsDelete';
 import ProductOptionUpdate from '@app/schema/generated/ProductOptionUpdate';
 import ReorderOptions from '@app/schema/generated/ReorderOptions';
-import OptionVariantsBulkCreate from '@app/schema/generated/OptionVariantsBulkCreate';
+import ProductVariantsBulkCreate from '@app/schema/generated/ProductVariantsBulkCreate';
+import type { ProductOptionDetailsStore } from '../store/productOptionDetailsStore';
 import type { ProductOptionNode, ProductOption } from '../../ProductDetails/model';
 import { buildProductOptionsWithSwatches, removeDefaultOptionValue } from '../../ProductDetails/model';
 import type { OptionErrorFamily } from './userErrorTexts';
@@ -116,16 +117,14 @@ export function useAnnounceProductUpdate() {
 }
 const ANNOUNCED = [PRODUCT_ACTION];
 
-/** Creates, in chunks of 150, the variants that the option's values without variants need. */
-export function useProductVariantsBulkCreate() {
-  const mutate = useMutation(OptionVariantsBulkCreate);
+/**
+ * Creates, in chunks of 150, the variants that the option's values without variants need. The option details
+ * store takes over the ids the server gave as soon as the run ends, made in full or stopped by a chunk.
+ */
+export function useProductVariantsBulkCreate(productId: string, store: ProductOptionDetailsStore) {
+  const mutate = useMutation(ProductVariantsBulkCreate);
   return useCallback(
-    async (
-      productId: string,
-      saved: SavedOptions,
-      optionId: string,
-      family: OptionErrorFamily,
-    ): Promise<SavedOptions> => {
+    async (saved: SavedOptions, optionId: string, family: OptionErrorFamily): Promise<SavedOptions> => {
       let latest = saved;
       const result = await sendInChunks(
         buildVariantInputs(saved.options, optionId),
@@ -146,11 +145,12 @@ export function useProductVariantsBulkCreate() {
           }
         },
       );
+      store.updateOptionValueIds(latest.options);
       if (result.type === 'failure')
         throw new VariantsCreationError(result.error, result.createdCount, latest);
       return latest;
     },
-    [mutate],
+    [mutate, productId, store],
   );
 }
 

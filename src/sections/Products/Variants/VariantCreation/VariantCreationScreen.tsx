@@ -22,7 +22,7 @@ import type { MediaItem } from '@app/media';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import ProductVariantsBulkCreate from '@app/schema/generated/ProductVariantsBulkCreate';
+import VariantCreationSave from '@app/schema/generated/VariantCreationSave';
 import { productDetailsRepo, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
 import { useNavigateToProductVariantShipping } from '../../ProductDetails/shipping/useNavigateToProductVariantShipping';
 import { VariantHeaderCell, VariantPricingCell } from '../components/VariantCells';
@@ -66,7 +66,7 @@ export default function VariantCreationScreen() {
     product.totalVariants >= maxVariants;
   const trackVariantCreate = useVariantCreationMetrics();
   const navigateToShipping = useNavigateToProductVariantShipping();
-  const create = useMutation(ProductVariantsBulkCreate, {
+  const create = useMutation(VariantCreationSave, {
     triggerAction: { scope: 'Product', variant: 'update' },
   });
 

@@ -1,4 +1,4 @@
-import type { ProductVariantsBulkCreateMutationData } from '@app/schema/generated/ProductVariantsBulkCreate';
+import type { VariantCreationSaveMutationData } from '@app/schema/generated/VariantCreationSave';
 
 export type CreationOutcome =
   | { readonly result: 'error' | 'noData' | 'userError' }
@@ -6,7 +6,7 @@ export type CreationOutcome =
 
 /** A save's answer, judged in order: request error, no data, user errors, else success with the new count. */
 export function judgeCreation(answer: {
-  readonly data?: ProductVariantsBulkCreateMutationData | null;
+  readonly data?: VariantCreationSaveMutationData | null;
   readonly error?: unknown;
 }): CreationOutcome {
   if (answer.error) return { result: 'error' };

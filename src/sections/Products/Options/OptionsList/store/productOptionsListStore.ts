@@ -1,4 +1,4 @@
-import { createRepo } from '@app/core/store';
+import { createRepo, type Repo, type Store } from '@app/core/store';
 import type { ProductOption } from '../../../ProductDetails/model';
 
 export type ProductOptionsListState = {
@@ -23,3 +23,6 @@ export const productOptionsListRepo = createRepo({
 
 export const selectHasUnsavedOrder = (state: ProductOptionsListState) =>
   state.options.map((option) => option.id).join() !== state.initialOptions.map((option) => option.id).join();
+
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+export type ProductOptionsListStore = StoreOf<typeof productOptionsListRepo>;
