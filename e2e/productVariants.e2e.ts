@@ -335,7 +335,7 @@ describe('product variants', () => {
       await variants.toast('success').getByText('Changes saved').waitFor();
       await shipping.waitFor({ state: 'detached' });
       assert.deepEqual(
-        (await requestsOf(session, 'ProductVariantsBulkCreate')).filter((request) =>
+        (await requestsOf(session, 'VariantCreationSave')).filter((request) =>
           JSON.stringify(request).includes('8 person'),
         ),
         [],
@@ -345,7 +345,7 @@ describe('product variants', () => {
       await variants.toast('success').getByText('Variant created').waitFor();
       await variants.creation.waitFor({ state: 'detached' });
       const sent = (
-        (await requestsOf(session, 'ProductVariantsBulkCreate')) as {
+        (await requestsOf(session, 'VariantCreationSave')) as {
           variants: { optionValues: { name: string }[]; weight?: number; requiresShipping?: boolean }[];
         }[]
       ).find((request) => request.variants[0].optionValues[0].name === '8 person');
