@@ -116,6 +116,7 @@ const operationVariables: Record<string, () => unknown> = {
   childrenOf: () => null,
   status: () => ['ACTIVE'],
   constraintSubtype: () => ({ key: 'ProductCategory', value: 'gid://tradova/ProductTaxonomyNode/1420' }),
+  withTemplates: () => true,
   taxRegion: () => 'US',
   orderIds: () => sampleIds(northwind.data, 'Order').slice(0, 10),
   productIds: () => sampleIds(northwind.data, 'Product').slice(0, 5),
