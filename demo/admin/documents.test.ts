@@ -117,6 +117,7 @@ const operationVariables: Record<string, () => unknown> = {
   status: () => ['ACTIVE'],
   constraintSubtype: () => ({ key: 'ProductCategory', value: 'gid://tradova/ProductTaxonomyNode/1420' }),
   withTemplates: () => true,
+  templatesFirst: () => 5,
   taxRegion: () => 'US',
   orderIds: () => sampleIds(northwind.data, 'Order').slice(0, 10),
   productIds: () => sampleIds(northwind.data, 'Product').slice(0, 5),
