@@ -1,4 +1,4 @@
-import type { ServerLanguage, Translated } from './languages';
+import { nameIn, type ServerLanguage, type Translated } from './languages';
 
 /** The platform's own sales channels, which the admin names in the merchant's language. */
 export const CHANNEL_NAMES = {
@@ -50,10 +50,7 @@ export const CHANNEL_NAMES = {
   },
 } as const satisfies Readonly<Record<string, Translated>>;
 
-const isChannelName = (name: string): name is keyof typeof CHANNEL_NAMES =>
-  Object.hasOwn(CHANNEL_NAMES, name);
-
 /** A channel or app's shown name: the platform's own channels in the asked language, any other as it is. */
 export function channelDisplayName(name: string, language: ServerLanguage | undefined): string {
-  return isChannelName(name) ? CHANNEL_NAMES[name][language ?? 'en'] : name;
+  return nameIn(CHANNEL_NAMES, name, language);
 }

@@ -87,6 +87,15 @@ export function translate(
 }
 
 /** A text from its forms in the order of `SERVER_LANGUAGES`: English first, Chinese (Traditional) last. */
+/** A name the demo itself gives, in the asked language; any other name (the merchant's own) as it is. */
+export function nameIn(
+  table: Readonly<Record<string, Translated>>,
+  name: string,
+  language: ServerLanguage | undefined,
+): string {
+  return Object.hasOwn(table, name) ? table[name][language ?? 'en'] : name;
+}
+
 export function inAll(...forms: readonly string[]): Translated {
   if (forms.length !== SERVER_LANGUAGES.length)
     throw new RangeError(`Expected ${SERVER_LANGUAGES.length} forms, got ${forms.length}: ${forms[0]}`);

@@ -1,30 +1,10 @@
-import type { ServerLanguage, Translated } from './languages';
+import { nameIn, type ServerLanguage, type Translated } from './languages';
+import { STATE_NAMES } from './stateNames';
 
 /** The names of the saved searches the demo itself defines, in every language it writes. */
 export const SAVED_SEARCH_NAMES = {
-  Unfulfilled: {
-    en: 'Unfulfilled',
-    cs: 'Nevyřízeno',
-    da: 'Ikke gennemført',
-    de: 'Nicht ausgeführt',
-    es: 'No preparado',
-    fi: 'Toimittamatta',
-    fr: 'Non traité',
-    it: 'Inevaso',
-    ja: '未発送',
-    ko: '처리되지 않음',
-    nb: 'Ikke fullført',
-    nl: 'Niet verwerkt',
-    pl: 'Niezrealizowano',
-    'pt-BR': 'Não processado',
-    'pt-PT': 'Não processado',
-    sv: 'Ej fullgjord',
-    th: 'ยังไม่ได้จัดการคำสั่งซื้อ',
-    tr: 'Gönderilmedi',
-    vi: 'Chưa xử lý',
-    'zh-CN': '未发货',
-    'zh-TW': '未出貨',
-  },
+  // The same words as the badges.
+  Unfulfilled: STATE_NAMES.Unfulfilled,
   Unpaid: {
     en: 'Unpaid',
     cs: 'Nezaplaceno',
@@ -94,29 +74,7 @@ export const SAVED_SEARCH_NAMES = {
     'zh-CN': '缺货',
     'zh-TW': '缺貨',
   },
-  Archived: {
-    en: 'Archived',
-    cs: 'Archivováno',
-    da: 'Arkiveret',
-    de: 'Archiviert',
-    es: 'Archivado',
-    fi: 'Arkistoitu',
-    fr: 'Archivé',
-    it: 'Archiviato',
-    ja: 'アーカイブ済み',
-    ko: '보관됨',
-    nb: 'Arkivert',
-    nl: 'Gearchiveerd',
-    pl: 'Zarchiwizowano',
-    'pt-BR': 'Arquivado',
-    'pt-PT': 'Arquivado',
-    sv: 'Arkiverad',
-    th: 'เก็บถาวรแล้ว',
-    tr: 'Arşivlendi',
-    vi: 'Đã lưu trữ',
-    'zh-CN': '已归档',
-    'zh-TW': '已封存',
-  },
+  Archived: STATE_NAMES.Archived,
   'Low stock': {
     en: 'Low stock',
     cs: 'Nízké zásoby',
@@ -395,10 +353,7 @@ export const SAVED_SEARCH_NAMES = {
   },
 } as const satisfies Readonly<Record<string, Translated>>;
 
-const isSavedSearchName = (name: string): name is keyof typeof SAVED_SEARCH_NAMES =>
-  Object.hasOwn(SAVED_SEARCH_NAMES, name);
-
 /** A saved search's shown name: the demo's own names in the asked language, any other name as it was saved. */
 export function savedSearchDisplayName(name: string, language: ServerLanguage | undefined): string {
-  return isSavedSearchName(name) ? SAVED_SEARCH_NAMES[name][language ?? 'en'] : name;
+  return nameIn(SAVED_SEARCH_NAMES, name, language);
 }

@@ -1,4 +1,5 @@
 export * from './categoryMetafieldsOrder';
+export * from './constraintStatusSkip';
 export * from './metafieldConstants';
 export * from './metafieldConversions';
 export * from './metafieldDisplay';

@@ -15,43 +15,7 @@ export type ProductMetafieldsState = {
   readonly constraintSubtype?: { readonly key: string; readonly value: string };
 };
 
-export interface ConstraintStatusSkip {
-  readonly skipConstrainedQuery: boolean;
-  readonly skipUnconstrainedQuery: boolean;
-  readonly skipVariantsQuery: boolean;
-  readonly skipMetafieldDefinitions: boolean;
-}
-
-/** Which of the four queries the tab shown leaves out. */
-export function selectConstraintStatusSkip(state: ProductMetafieldsState): ConstraintStatusSkip {
-  const noOwner = !state.ownerId || (state.ownerType === 'PRODUCTVARIANT' && !state.subOwnerId);
-  const productWithDefaultVariant =
-    state.ownerType === 'PRODUCT' && state.defaultProductVariantId !== undefined;
-  switch (state.appliedSavedSearch) {
-    case 'category':
-      return {
-        skipConstrainedQuery: !state.constraintSubtype,
-        skipUnconstrainedQuery: true,
-        skipVariantsQuery: true,
-        skipMetafieldDefinitions: true,
-      };
-    case 'product':
-    case 'variant':
-      return {
-        skipConstrainedQuery: true,
-        skipUnconstrainedQuery: false,
-        skipVariantsQuery: !productWithDefaultVariant,
-        skipMetafieldDefinitions: true,
-      };
-    default:
-      return {
-        skipConstrainedQuery: !state.constraintSubtype || !state.ownerId,
-        skipUnconstrainedQuery: noOwner,
-        skipVariantsQuery: productWithDefaultVariant ? noOwner : true,
-        skipMetafieldDefinitions: !noOwner,
-      };
-  }
-}
+export { selectConstraintStatusSkip, type ConstraintStatusSkip } from '@app/core/metafields';
 
 export const productMetafieldsRepo = createRepo({
   name: 'ProductMetafields',
