@@ -13,14 +13,19 @@ import { cacheLossLog } from './support/browser';
 // One demo server (one Node thread) answers every worker. At 13 workers it used about a third of a core on a
 // machine loaded twice over, which on an idle machine comes near a whole core; 8 leaves it room.
 const DEMO_SERVER_WORKERS = 8;
-// Each worker drives a Chromium of its own; journeys that time a first paint need cores to spare for it.
-const CORES_PER_WORKER = 2;
+// Each worker drives a Chromium of its own. With seven beside each other on 15 cores, the fault cases of the
+// screens opened from the More sheet missed their timing windows now and then; four never did.
+const CORES_PER_WORKER = 3;
+const STEADY_WORKERS = 4;
 
-/** Worker processes: `E2E_WORKERS`, else half the machine's cores, at most what the demo server keeps up with. */
+/** Worker processes: `E2E_WORKERS`, else a third of the machine's cores, at most four. */
 function workers(): number {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(Math.floor(availableParallelism() / CORES_PER_WORKER), DEMO_SERVER_WORKERS));
+  return Math.max(
+    1,
+    Math.min(Math.floor(availableParallelism() / CORES_PER_WORKER), STEADY_WORKERS, DEMO_SERVER_WORKERS),
+  );
 }
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<number> {
