@@ -106,9 +106,10 @@ describe('marking items as fulfilled', () => {
   test('a failed fulfilment shows why, keeps the quantities and the screen, and a retry goes through', () =>
     journey('submit-failure', async (session, fulfillment) => {
       const faults = new PageFaults(session.page, ['MarkAsFulfilled']);
+      // An order no other journey reads: the retry fulfils it for good, and a fulfilled order can't be canceled.
       await fulfillment.openMarkAsFulfilled(
-        'gid://tradova/Order/1001000160',
-        'gid://tradova/FulfillmentOrder/1001000007',
+        'gid://tradova/Order/1001002365',
+        'gid://tradova/FulfillmentOrder/1001000105',
       );
       const first = fulfillment.lineItem(0);
       const chosen = Number(await fulfillment.stepperInput(first).inputValue());
