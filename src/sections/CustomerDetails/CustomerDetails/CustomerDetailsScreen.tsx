@@ -50,7 +50,7 @@ export function CustomerDetailsScreen({ id }: { readonly id: string }) {
     excludeMarketing: false,
     includeInContext: true,
     skip: false,
-    onCompleted: ({ appLinks: links }) => store.updateAppLinks(links),
+    onCompleted: ({ appLinks: links }) => store.mapAppActionsFromResponse(links),
   });
 
   const navigation = useNavigation();

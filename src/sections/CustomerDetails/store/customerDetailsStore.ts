@@ -251,7 +251,8 @@ export const customerDetailsRepo = createRepo<
         void store.customerProductSubscriptionQuery.refetch();
       },
     },
-    updateAppLinks: (appLinks: readonly StoreAppLink[]) => store.update({ appLinks }),
+    // The hook already gives the links the overflow sheet shows, marketing links first.
+    mapAppActionsFromResponse: (appLinks: readonly StoreAppLink[]) => store.update({ appLinks }),
     deleteCustomers: (ids: readonly string[]) => store.customerBulkDeleteMutation.mutate({ ids: [...ids] }),
   }));
 

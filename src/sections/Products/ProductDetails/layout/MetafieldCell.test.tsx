@@ -23,7 +23,7 @@ const ROBIN = {
   __typename: 'Metaobject',
   id: 'gid://tradova/Metaobject/7',
   metaobjectDisplayName: 'Robin egg blue',
-  definition: { id: 'gid://tradova/MetaobjectDefinition/1', type: 'shopify--color-pattern' },
+  definition: { id: 'gid://tradova/MetaobjectDefinition/1', type: 'standard--color-pattern' },
 } as const;
 
 describe('a metafield cell', () => {
