@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useSession } from '@app/core/session';
 import { ErrorLoggerService } from '@app/core/errors';
 import { useQuery } from '@app/core/graphql';
+import { useLatest } from '@app/core/utils';
 import NavigationApps from '@app/schema/generated/NavigationApps';
 import NavigationChannels from '@app/schema/generated/NavigationChannels';
 import { appItemsOf, channelItemsOf } from './appsAndChannelsItems';
@@ -30,6 +31,7 @@ import { useAppAndChannelPermissions, useCustomerAccountsEnabled } from './permi
 import { useNavListAnalytics } from './useNavListAnalytics';
 import { useNavListI18n } from './useNavListI18n';
 import { useNavListNavigation, type TabNavigationInput } from './useNavListNavigation';
+import { usePreloadDestinations } from './usePreloadDestinations';
 
 export interface NavListContainerProps extends TabNavigationInput {
   readonly screenName: string;
@@ -119,6 +121,7 @@ export function NavListContainer(props: NavListContainerProps) {
   const navigation = useNavListNavigation({ tabNavigation, tabNavigationState });
   const analytics = useNavListAnalytics(screenName);
   const completeMilestone = useShopMilestoneCompleteMutation();
+  usePreloadDestinations(navItems);
 
   useEffect(() => {
     if (onboardedStores.has(session.shopId)) return;
@@ -128,29 +131,32 @@ export function NavListContainer(props: NavListContainerProps) {
     );
   }, [session.shopId, completeMilestone]);
 
-  const tab = activeTab ?? '';
+  // The press handler reads the latest tab and helpers through a ref: a handler that changed with the tab
+  // gave the list a new source, and the whole list mounted again on every press.
+  const latest = useLatest({ navigation, analytics, tab: activeTab ?? '', onNavItemPressed });
   const onItemPress = useCallback(
     (item: NavListItem) => {
+      const now = latest.current;
       if (isNavListGeneralItem(item)) {
-        navigation.navigateToGeneralItem(item);
-        analytics.trackGeneralPressed(tab, item.id);
+        now.navigation.navigateToGeneralItem(item);
+        now.analytics.trackGeneralPressed(now.tab, item.id);
       } else if (isNavListAppItem(item)) {
-        navigation.navigateToApp(item);
-        analytics.trackAppPressed(tab, item.id);
+        now.navigation.navigateToApp(item);
+        now.analytics.trackAppPressed(now.tab, item.id);
       } else if (isNavListChannelItem(item)) {
-        navigation.navigateToChannel(item);
-        analytics.trackChannelPressed(tab, item.id);
+        now.navigation.navigateToChannel(item);
+        now.analytics.trackChannelPressed(now.tab, item.id);
       } else if (isNavListWithAddHeaderItem(item)) {
         const appsSection = isNavListSectionAppsItem(item);
-        navigation.navigateToAddAppsAndChannels(appsSection ? 'apps' : 'channels');
-        if (appsSection) analytics.trackAddAppsPressed();
-        else analytics.trackAddChannelsPressed();
+        now.navigation.navigateToAddAppsAndChannels(appsSection ? 'apps' : 'channels');
+        if (appsSection) now.analytics.trackAddAppsPressed();
+        else now.analytics.trackAddChannelsPressed();
       } else {
         return;
       }
-      onNavItemPressed?.();
+      now.onNavItemPressed?.();
     },
-    [navigation, analytics, tab, onNavItemPressed],
+    [latest],
   );
 
   return (

@@ -5,10 +5,12 @@ import { useAppSettings } from './useAppSettings';
 
 /** The screen's own store: its query starts once, and the app settings follow the device. */
 export function useSettingsStore() {
+  const { settings, loading } = useAppSettings();
   const { store } = useLocalStore(settingsRepo, {
+    // The prefetch has usually read the host's answer already: the first pass draws the cells, not a spinner.
+    initialize: () => ({ appSettings: settings, appSettingsLoading: loading }),
     onStart: (opened) => void opened.storeAndOrganizationSettingsQuery.query({}),
   });
-  const { settings, loading } = useAppSettings();
   useEffect(() => {
     store.update({ appSettings: settings, appSettingsLoading: loading });
   }, [store, settings, loading]);
