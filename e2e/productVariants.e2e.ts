@@ -383,7 +383,13 @@ describe('product variants', () => {
       await visible('metafield-edit-save').click();
       await visible('metafield-edit').waitFor({ state: 'detached' });
       await row.filter({ hasText: 'Trail ready' }).waitFor();
-      assert.deepEqual(await requestsOf(session, 'MetafieldsSet'), []);
+      // The log is the server's: other journeys' saves are in it too.
+      assert.deepEqual(
+        (await requestsOf(session, 'MetafieldsSet')).filter((request) =>
+          JSON.stringify(request).includes('Trail ready'),
+        ),
+        [],
+      );
       await visible('metafield-list-done').click();
       await variants.creation
         .getByTestId('Screen.ProductVariantCreation.metafields')

@@ -52,6 +52,22 @@ const ITEM_TITLES = {
   metafields: 'VariantDetailsScreen.metafields',
 } as const;
 
+/** What the creation screen and the pieces it draws can ask for. */
+export type VariantCreationActions = {
+  onOptionChanged(name: string, value: string | undefined): void;
+  onPricingPress(): void;
+  onQuantityChanged(locationId: string, text: string): void;
+  onThumbnailPress(): void;
+  openMediaPicker(): void;
+  onViewMedia(): void;
+  onReplaceMedia(): void;
+  onDismissSheet(): void;
+  onInventoryMorePress(): void;
+  onShippingPress(): void;
+  onMetafieldsPress(): void;
+  onSavePress(): Promise<void>;
+};
+
 /** Adds one variant to a product: a value per option, an image, a price and the stock per location. */
 export default function VariantCreationScreen() {
   const params = useTradovaStackRouteParams<'ProductVariantCreation'>();
@@ -124,7 +140,7 @@ export default function VariantCreationScreen() {
   ]);
 
   const { send } = useActions(
-    () => ({
+    (): VariantCreationActions => ({
       onOptionChanged: (name: string, value: string | undefined) => store.onOptionChanged(name, value),
       onPricingPress() {
         const pricing = buildCreationPricingParameters(store.get(), pricingStore.get().currentState);
