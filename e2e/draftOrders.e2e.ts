@@ -86,7 +86,13 @@ describe('creating and paying a draft order', () => {
       await drafts.editor.getByTestId('Screen.DraftOrderDetailsScreen.addProducts').click();
       await drafts.picker.waitFor();
       await drafts.pickWhole('Applique Céleste');
-      await drafts.pickVariants('Applique Dorée', ['Laiton', 'Blanc']);
+      // Each variant shows its price and stock as the variant list does.
+      await drafts.openVariants('Applique Dorée');
+      await drafts
+        .variantRow('Laiton')
+        .getByText(/available/)
+        .waitFor();
+      await drafts.tickVariants(['Laiton', 'Blanc']);
       assert.match(await drafts.picker.innerText(), /2 products selected/);
       await drafts.closePicker();
       await drafts.line('Applique Céleste').waitFor();

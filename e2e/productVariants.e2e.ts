@@ -358,4 +358,71 @@ describe('product variants', () => {
       await variants.navigationItem('shipping').click();
       await poll(async () => /^3[.,]25$/.test(await weight.inputValue()));
     }));
+
+  test('creates a variant with a metafield value entered in its metafields step, there after a reload', () =>
+    journey('create-metafields', async (session, variants) => {
+      const frame = () => variants.frame;
+      const visible = (testID: string) => frame().getByTestId(testID).locator('visible=true').first();
+      await variants.openProduct(STOVE);
+      await variants.openList();
+      await variants.add.click();
+      await variants.creation.waitFor();
+      await variants.optionField('Capacity').fill('10 person');
+
+      // The list offers the variant type's definitions; what is typed waits for the creation's save.
+      await variants.creation.getByTestId('Screen.ProductVariantCreation.metafields').click();
+      const row = visible('metafield-list-row-subtitle');
+      await row.waitFor();
+      await row.click();
+      await visible('metafield-edit').waitFor();
+      await visible('metafield-edit')
+        .getByTestId('metafield-edit-field')
+        .locator('input')
+        .first()
+        .fill('Trail ready');
+      await visible('metafield-edit-save').click();
+      await visible('metafield-edit').waitFor({ state: 'detached' });
+      await row.filter({ hasText: 'Trail ready' }).waitFor();
+      // The log is the server's: other journeys' saves are in it too.
+      assert.deepEqual(
+        (await requestsOf(session, 'MetafieldsSet')).filter((request) =>
+          JSON.stringify(request).includes('Trail ready'),
+        ),
+        [],
+      );
+      await visible('metafield-list-done').click();
+      await variants.creation
+        .getByTestId('Screen.ProductVariantCreation.metafields')
+        .filter({ hasText: 'Subtitle' })
+        .waitFor();
+
+      await variants.creationSave.click();
+      await variants.toast('success').getByText('Variant created').waitFor();
+      await variants.creation.waitFor({ state: 'detached' });
+      // The log masks metafield keys: the value and type tell the entry.
+      const sent = (
+        (await requestsOf(session, 'VariantCreationSave')) as {
+          variants: {
+            optionValues: { name: string }[];
+            metafields?: { type: string; value: string | null }[];
+          }[];
+        }[]
+      ).find((request) => request.variants[0].optionValues[0].name === '10 person');
+      assert.deepEqual(
+        sent?.variants[0].metafields
+          ?.filter((field) => field.value !== null)
+          .map(({ type, value }) => ({ type, value })),
+        [{ type: 'single_line_text_field', value: 'Trail ready' }],
+      );
+
+      // Read back from the server: the new variant's own metafields list has the value.
+      await session.page.reload();
+      await frame().getByTestId('TabNavigationScreen.ProductsTab.tab').first().waitFor();
+      await variants.openProduct(STOVE);
+      await variants.openList();
+      await variants.row('10 person').click();
+      await variants.details.waitFor();
+      await variants.navigationItem('metafields').click();
+      await visible('metafield-list-row-subtitle').filter({ hasText: 'Trail ready' }).waitFor();
+    }));
 });

@@ -86,16 +86,31 @@ export class DraftOrdersPage extends ListScreenPage {
       .click();
   }
 
-  /** In the picker: searches a product, opens its variants and ticks the ones named. */
-  async pickVariants(title: string, variants: readonly string[]): Promise<void> {
+  /** In the picker: searches a product and opens its variants. */
+  async openVariants(title: string): Promise<void> {
     await this.picker.getByTestId('Screen.ProductPickerScreen.searchBar').fill(title);
     await this.picker
       .getByTestId(`Screen.ProductPickerScreen.product.${title}`)
       .getByText(title, { exact: true })
       .click();
-    const step = this.frame.getByTestId('Screen.ProductPickerScreen.variantsStep').locator('visible=true');
-    for (const variant of variants)
-      await step.getByTestId(`Screen.ProductPickerScreen.variant.${variant}`).click();
+  }
+
+  variantRow(variant: string): Locator {
+    return this.frame
+      .getByTestId('Screen.ProductPickerScreen.variantsStep')
+      .locator('visible=true')
+      .getByTestId(`Screen.ProductPickerScreen.variant.${variant}`);
+  }
+
+  /** In the picker: searches a product, opens its variants and ticks the ones named. */
+  async pickVariants(title: string, variants: readonly string[]): Promise<void> {
+    await this.openVariants(title);
+    await this.tickVariants(variants);
+  }
+
+  /** In the variants step: ticks the ones named and goes back to the products. */
+  async tickVariants(variants: readonly string[]): Promise<void> {
+    for (const variant of variants) await this.variantRow(variant).click();
     await this.frame.getByTestId('Screen.ProductPickerScreen.done').locator('visible=true').click();
     await this.picker.waitFor();
   }

@@ -8,6 +8,7 @@ import { provideInsightsBars } from '@app/navigation/slots/insightsBars';
 import { provideQuantitySection } from '@app/navigation/slots/quantitySection';
 import { provideOrdersListPager } from '@app/navigation/slots/ordersListPager';
 import { provideOnlineStoreWriter } from '@app/navigation/slots/onlineStoreWriter';
+import { provideVariantPicker } from '@app/navigation/slots/variantPicker';
 import { analyticsScreens, insightsBars } from '@app/sections/Analytics';
 import { payoutsScreens } from '@app/sections/Payouts';
 import { ReportsListPrefetch, reportsScreens } from '@app/sections/Reports';
@@ -32,7 +33,7 @@ import { onlineStoreScreens } from '@app/sections/OnlineStore';
 import { orderDetailsScreens } from '@app/sections/OrderDetails';
 import { orderManagementScreens } from '@app/sections/OrderManagement';
 import { loadOrdersListPager, OrdersOverviewPrefetch, ordersScreens } from '@app/sections/Orders';
-import { productsScreens } from '@app/sections/Products';
+import { productsScreens, variantPicker } from '@app/sections/Products';
 import { CollectionsListPrefetch, collectionsScreens } from '@app/sections/Collections';
 import { productEditingScreens } from '@app/sections/ProductEditing';
 import { SettingsScreenPrefetch, settingsScreens } from '@app/sections/Settings';
@@ -56,6 +57,7 @@ const orderDetailsWithPager: FeatureScreens = loadOrderDetails
 
 provideInsightsBars(insightsBars);
 provideQuantitySection(InventoryQuantitySection);
+provideVariantPicker(variantPicker);
 provideInAppRating(useInAppRating);
 provideOnlineStoreWriter(
   lazy(() => loadOnlineStoreGlimmo().then((module) => ({ default: module.OnlineStoreGlimmo }))),

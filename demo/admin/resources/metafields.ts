@@ -402,6 +402,47 @@ function refusalOf(
 
 const ownerExists = (id: string, context: AdminContext) => context.data.byId.has(id);
 
+/** A metafield a resource is created with: no value means none. */
+export interface CreatedMetafieldInput {
+  readonly namespace: string;
+  readonly key: string;
+  readonly type: string;
+  readonly value?: string | null;
+}
+
+/**
+ * Why a creation's metafields are refused, by their place in the input; checked before the resource exists, so
+ * a refused value leaves nothing half-made.
+ */
+export function createdMetafieldRefusals(
+  ownerType: SeedMetafieldOwnerType,
+  inputs: readonly CreatedMetafieldInput[],
+  context: AdminContext,
+): { readonly index: number; readonly message: string }[] {
+  const state = stateOf(context);
+  return inputs.flatMap((input, index) => {
+    if (!input.value) return [];
+    const set = { ...input, ownerId: '', value: input.value };
+    const definition = definitionFor(state, ownerType, input.namespace, input.key);
+    const message = refusalOf(set, definition, context) ?? categoryValueRefusal(set, context);
+    return message ? [{ index, message }] : [];
+  });
+}
+
+/** Stores the metafields a resource was created with, as a set would. */
+export function storeCreatedMetafields(
+  ownerId: string,
+  inputs: readonly CreatedMetafieldInput[],
+  context: AdminContext,
+): void {
+  const metafields = inputs.flatMap((input) =>
+    input.value
+      ? [{ ownerId, namespace: input.namespace, key: input.key, type: input.type, value: input.value }]
+      : [],
+  );
+  if (metafields.length > 0) metafieldMutations.metafieldsSet(undefined, { metafields }, context);
+}
+
 /** Sets metafields by owner, namespace and key: an existing one takes the new value, a new one is added. */
 export const metafieldMutations = {
   metafieldsSet: (

@@ -95,6 +95,42 @@ describe('product variants', () => {
     expect(found.productVariant).toEqual({ title: 'Extra', price: '5.00' });
   });
 
+  it('creates a variant with its metafields, refusing a bad value before anything is made', async () => {
+    // One no other test here changes.
+    const product = twoVariants
+      .filter((each) => Number(each.id.slice(each.id.lastIndexOf('/') + 1)) % 3 === 0)
+      .at(-1)!;
+    const option = product.options[0].name;
+    const variant = (name: string, metafields: unknown[]) => ({
+      productId: product.id,
+      variants: [{ optionValues: [{ optionName: option, name }], metafields }],
+    });
+    const subtitle = { namespace: 'custom', key: 'subtitle', type: 'single_line_text_field', value: 'Trail' };
+    const refused = await ask<CreateAnswer>(
+      CREATE,
+      variant('Refused', [
+        subtitle,
+        { namespace: 'custom', key: 'pack_size', type: 'number_integer', value: '5000' },
+      ]),
+    );
+    expect(refused.productVariantsBulkCreate.userErrors).toHaveLength(1);
+    expect(product.variantList).toHaveLength(2);
+
+    const made = await ask<CreateAnswer>(
+      CREATE,
+      variant('Kept', [
+        subtitle,
+        { namespace: 'custom', key: 'notes', type: 'multi_line_text_field', value: null },
+      ]),
+    );
+    expect(made.productVariantsBulkCreate.userErrors).toEqual([]);
+    const read = await ask<{ productVariant: { metafields: { nodes: { key: string; value: string }[] } } }>(
+      `query($id: ID!) { productVariant(id: $id) { metafields(first: 50) { nodes { key value } } } }`,
+      { id: made.productVariantsBulkCreate.productVariants![0].id },
+    );
+    expect(read.productVariant.metafields.nodes).toEqual([{ key: 'subtitle', value: 'Trail' }]);
+  });
+
   it('removes the standalone default variant only with that strategy', async () => {
     const single = data.products.find(
       (product) => product.hasOnlyDefaultVariant && product.productType !== 'Gift Cards',

@@ -10,6 +10,7 @@ import type { SearchSchema } from '../../search';
 import { connectionFrom, searchedConnectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { newLevel } from './inventory';
+import { createdMetafieldRefusals, storeCreatedMetafields, type CreatedMetafieldInput } from './metafields';
 import { productResolvers } from './productFields';
 import { byNumber, byText, byTime, type Sorter } from './sorting';
 
@@ -106,6 +107,7 @@ interface BulkCreateInput {
   readonly weightUnit?: string | null;
   readonly inventoryQuantities?:
     readonly { readonly locationId: string; readonly availableQuantity: number }[] | null;
+  readonly metafields?: readonly CreatedMetafieldInput[] | null;
 }
 
 const createError = (code: string, field: string[], message: string) => ({ code, field, message });
@@ -369,7 +371,19 @@ export const productVariantMutations = {
         userErrors: [createError('PRODUCT_DOES_NOT_EXIST', ['productId'], 'Product does not exist')],
       };
     const strategy = args.strategy ?? 'DEFAULT';
-    const userErrors = createErrors(product, args.variants, strategy);
+    const userErrors = [
+      ...createErrors(product, args.variants, strategy),
+      ...args.variants.flatMap((input, at) =>
+        createdMetafieldRefusals('PRODUCTVARIANT', input.metafields ?? [], context).map(
+          ({ index, message }) =>
+            createError(
+              'INVALID_INPUT',
+              ['variants', String(at), 'metafields', String(index), 'value'],
+              message,
+            ),
+        ),
+      ),
+    ];
     if (userErrors.length > 0) return { product: null, productVariants: null, userErrors };
     if (strategy === 'REMOVE_STANDALONE_VARIANT' && product.hasOnlyDefaultVariant)
       product.variantList.splice(0);
@@ -380,6 +394,7 @@ export const productVariantMutations = {
       product.variantList.push(variant);
       byId.set(variant.id, variant);
       if (input.mediaId) variantImages.set(imageKey(context, variant.id), input.mediaId);
+      storeCreatedMetafields(variant.id, input.metafields ?? [], context);
       return variant;
     });
     for (const option of product.options) {

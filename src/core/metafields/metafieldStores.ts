@@ -54,6 +54,11 @@ export const metafieldsSharedStoreRepo = createRepo<MetafieldsSharedState>({
     store.update({ newResourceMetafieldDefinitions: next });
     store.get().onNewResourceMetafieldUpdated?.(next);
   },
+  /** The definitions of a resource being created, each with the value entered so far. */
+  setNewResourceDefinitions(definitions: readonly AppliedMetafieldDefinition[]) {
+    store.update({ newResourceMetafieldDefinitions: definitions });
+    store.get().onNewResourceMetafieldUpdated?.(definitions);
+  },
 }));
 
 export const metafieldsSharedStoreId = (ownerType: MetafieldOwnerType) =>

@@ -4,6 +4,7 @@ import { EmptyState } from '@app/design-system/components/messages';
 import { List } from '@app/design-system/list/framework/List';
 import { SearchBar } from '@app/design-system/search/searchBar';
 import { ErrorEmptyState } from '@app/design-system/screen';
+import { VariantPickerRow, type VariantPickerItem } from '@app/navigation/slots/variantPicker';
 import type { ProductPickerProductFragmentData } from '@app/schema/generated/fragments/ProductPickerProduct';
 import { TestID } from '../testIDs';
 import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
@@ -23,8 +24,9 @@ export interface ProductPickerLayoutSend {
 export interface ProductPickerLayoutProps {
   readonly send: ProductPickerLayoutSend;
   readonly rows: readonly ProductPickerProductFragmentData[];
-  /** The product whose variants are being chosen, on the second step. */
+  /** The product whose variants are being chosen, on the second step, and its variants' rows. */
   readonly opened?: ProductPickerProductFragmentData;
+  readonly openedVariants?: readonly VariantPickerItem[];
   readonly selection: readonly PickerSelection[];
   readonly canSelectNested: boolean;
   readonly searchText: string;
@@ -52,15 +54,17 @@ const variantIdsOf = (product: ProductPickerProductFragmentData) => ({
 
 function Variants({
   product,
+  variants,
   props,
 }: {
   product: ProductPickerProductFragmentData;
+  variants: readonly VariantPickerItem[];
   props: ProductPickerLayoutProps;
 }) {
   const chosen = new Set(chosenVariantIds(props.selection, variantIdsOf(product)));
   return (
     <List
-      data={product.variants.nodes}
+      data={variants}
       keyExtractor={(variant) => variant.id}
       estimatedItemSize={56}
       extraData={chosen}
@@ -70,7 +74,7 @@ function Variants({
           onPress={() => props.send.onVariantToggle(item.id)}
           testID={TestID.ProductPicker.variant(item.title)}
         >
-          <Cell.Labels>{item.title}</Cell.Labels>
+          <VariantPickerRow item={item} />
         </Cell>
       )}
     />
@@ -87,7 +91,7 @@ export const ProductPickerLayout = memo(function ProductPickerLayout(props: Prod
         <Box padding="400">
           <ProductRow item={rowItemOf(props.opened)} />
         </Box>
-        <Variants product={props.opened} props={props} />
+        <Variants product={props.opened} variants={props.openedVariants ?? []} props={props} />
       </Box>
     );
   const byId = new Map(props.selection.map((entry) => [entry.id, entry]));

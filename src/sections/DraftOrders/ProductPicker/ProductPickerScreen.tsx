@@ -1,10 +1,12 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { usePaginatedQuery } from '@app/core/graphql';
+import { usePaginatedQuery, useQuery } from '@app/core/graphql';
 import { formatSearchQuery } from '@app/design-system/search/query';
 import { CancelHeaderButton, DoneHeaderButton } from '@app/navigation/headerButtons';
+import { variantResourceSelection } from '@app/navigation/slots/variantPicker';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
+import DraftOrderProductPickerVariantRows from '@app/schema/generated/DraftOrderProductPickerVariantRows';
 import ProductPickerProducts from '@app/schema/generated/ProductPickerProducts';
 import type { ProductPickerProductFragmentData } from '@app/schema/generated/fragments/ProductPickerProduct';
 import { TestID } from '../testIDs';
@@ -18,6 +20,7 @@ import {
 } from './pickerSelection';
 import { pickedProductOf } from './pickedProduct';
 import { ProductPickerLayout } from './ProductPickerLayout';
+import { variantPickerItemsOf } from './variantPickerItems';
 import { useInitialSelectedProducts } from './useInitialSelectedProducts';
 
 const NO_IDS: readonly string[] = [];
@@ -71,6 +74,20 @@ export default function ProductPickerScreen() {
   const seen = useRef(new Map<string, ProductPickerProductFragmentData>());
   for (const product of rows) seen.current.set(product.id, product);
   const opened = variantsOf ? seen.current.get(variantsOf) : undefined;
+  // The rows' images, prices and stock are asked for the opened product alone: for every listed product
+  // they would cost more than one request may.
+  const variantRows = useQuery(DraftOrderProductPickerVariantRows, {
+    variables: { id: variantsOf ?? '' },
+    skip: !variantsOf,
+  });
+  const loadedRows = variantRows.response?.data.product;
+  const openedVariants = useMemo(
+    () =>
+      opened
+        ? variantPickerItemsOf(opened, loadedRows?.id === opened.id ? loadedRows.variants.nodes : undefined)
+        : undefined,
+    [opened, loadedRows],
+  );
 
   const { send } = useActions(
     () => ({
@@ -102,7 +119,10 @@ export default function ProductPickerScreen() {
         const next = chosen.includes(variantId)
           ? chosen.filter((id) => id !== variantId)
           : [...chosen, variantId];
-        setSelection(chooseVariants(canMultiSelect ? selection : [], product, next));
+        // The chosen variants go back as the variant pickers' entries, each with the variant it stands for.
+        const nest = (ids: readonly string[]) =>
+          variantResourceSelection((openedVariants ?? []).filter((variant) => ids.includes(variant.id)));
+        setSelection(chooseVariants(canMultiSelect ? selection : [], product, next, nest));
       },
       onVariantsBack: () => setVariantsOf(undefined),
       onRefresh: () => void products.refetch(),
@@ -140,6 +160,7 @@ export default function ProductPickerScreen() {
       send={send}
       rows={rows}
       opened={opened}
+      openedVariants={openedVariants}
       selection={selection}
       canSelectNested={canSelectNested}
       searchText={searchText}

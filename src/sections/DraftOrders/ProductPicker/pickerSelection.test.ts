@@ -64,4 +64,20 @@ describe('choosing variants', () => {
     expect(chosenVariantIds(selection, product)).toEqual(['A1', 'A2', 'A3']);
     expect(chooseVariants(selection, product, ['A2']).map((entry) => entry.id)).toEqual(['A', 'X']);
   });
+
+  it('nests the chosen variants as the given entries, in the product’s order; a whole product nests none', () => {
+    const nest = (ids: readonly string[]) =>
+      ids.map((id) => ({
+        id,
+        item: { id, title: `T-${id}` },
+        isPartialSelection: false,
+        nestedSelection: [],
+      }));
+    const [entry] = chooseVariants([], product, ['A3', 'A1'], nest);
+    expect(entry.nestedSelection.map((nested) => nested.item)).toEqual([
+      { id: 'A1', title: 'T-A1' },
+      { id: 'A3', title: 'T-A3' },
+    ]);
+    expect(chooseVariants([], product, ['A1', 'A2', 'A3'], nest)).toEqual([whole('A')]);
+  });
 });

@@ -79,12 +79,15 @@ export function chosenVariantIds(selection: readonly PickerSelection[], product:
 
 /**
  * Sets which variants of a product are chosen: none leaves the product out, all chooses it whole, some make
- * it partial. Variants stay in the product's own order; the product keeps its place in the selection.
+ * it partial. Variants stay in the product's own order; the product keeps its place in the selection. `nest`
+ * makes the entries of the chosen variants.
  */
 export function chooseVariants(
   selection: readonly PickerSelection[],
   product: PickableProduct,
   variantIds: readonly string[],
+  nest: (chosen: readonly string[]) => readonly PickerSelection[] = (chosen) =>
+    chosen.map((id) => entryOf(id)),
 ): PickerSelection[] {
   const chosen = product.variantIds.filter((id) => variantIds.includes(id));
   const next =
@@ -92,11 +95,7 @@ export function chooseVariants(
       ? undefined
       : chosen.length === product.variantIds.length
         ? entryOf(product.id)
-        : entryOf(
-            product.id,
-            chosen.map((id) => entryOf(id)),
-            true,
-          );
+        : entryOf(product.id, nest(chosen), true);
   const at = selection.findIndex((entry) => entry.id === product.id);
   if (at < 0) return next ? [...selection, next] : [...selection];
   return next

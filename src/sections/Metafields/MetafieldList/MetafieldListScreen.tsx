@@ -1,8 +1,15 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useNativeCallback } from '@app/core/actions/useNativeCallback';
-import { defaultMetafieldSharedStoreId, useCreateFlowMetafieldsStore } from '@app/core/metafields';
+import {
+  defaultMetafieldSharedStoreId,
+  useCreateFlowMetafieldsStore,
+  useMetafields,
+  useMetafieldsSharedStore,
+} from '@app/core/metafields';
+import type { MetafieldsListViaEntityQueryData } from '@app/schema/generated/MetafieldsListViaEntity';
+import type { MetafieldOwnerType } from '@app/schema/generated/types/admin';
 import { Box, TabBar } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
@@ -11,7 +18,12 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { TestID } from '../testIDs';
 import { metafieldDetailsWebviewParams } from '../webViews/metafieldDetailsNavigation';
 import { useMetafieldsI18n } from '../useMetafieldsI18n';
-import { closingPlan, editorParamsFor, type MetafieldListItem } from './buildMetafieldList';
+import {
+  closingPlan,
+  editorParamsFor,
+  newResourceDefinitionsOf,
+  type MetafieldListItem,
+} from './buildMetafieldList';
 import { MetafieldSectionList } from './MetafieldSectionList';
 import {
   useMetafieldsListCreateQuery,
@@ -60,6 +72,26 @@ export function useMetafieldsActions() {
   );
 }
 
+/**
+ * A resource being created keeps its type's definitions, with what was entered, in the type's shared store:
+ * the screen that creates it sends them with the creation.
+ */
+function NewResourceDefinitions(props: {
+  readonly ownerType: MetafieldOwnerType;
+  readonly pages: readonly (MetafieldsListViaEntityQueryData | undefined)[];
+  readonly loading: boolean;
+}) {
+  const { ownerType, pages, loading } = props;
+  const current = useMetafields();
+  const { metafieldsSharedStore } = useMetafieldsSharedStore({ ownerType });
+  useEffect(() => {
+    // An owner with an id saves each value itself; a reload must not blank what was collected.
+    if (loading || metafieldsSharedStore.get().ownerId) return;
+    metafieldsSharedStore.setNewResourceDefinitions(newResourceDefinitionsOf(pages, current));
+  }, [metafieldsSharedStore, pages, current, loading]);
+  return null;
+}
+
 export default function MetafieldListScreen() {
   const route = useTradovaStackRouteParams<'MetafieldList'>();
   const navigation = useNavigation();
@@ -75,6 +107,7 @@ export default function MetafieldListScreen() {
   const without = useMetafieldsListWithoutDefinitions(route.ownerId, create || tab !== 'withoutDefinitions');
   const creating = useMetafieldsListCreateQuery(route.ownerType, !create);
   const active = create ? creating : tab === 'withDefinitions' ? update : without;
+  const creatingPages = useMemo(() => creating.data.map((page) => page.response?.data), [creating.data]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -97,6 +130,13 @@ export default function MetafieldListScreen() {
 
   return (
     <Box flex={1} testID={TestID.MetafieldList.screen}>
+      {create ? (
+        <NewResourceDefinitions
+          ownerType={route.ownerType}
+          pages={creatingPages}
+          loading={creating.loading}
+        />
+      ) : null}
       {showTabs ? <TabBar selectedTab={tab} tabItems={tabs} onTabPress={onTabPress} /> : null}
       <Screen
         loading={active.loading}

@@ -8,6 +8,7 @@ import {
   editorParamsFor,
   flattenGroups,
   groupMetafieldsByPinned,
+  newResourceDefinitionsOf,
   nextPageInfo,
   type MetafieldListItem,
 } from './buildMetafieldList';
@@ -155,6 +156,28 @@ it('shows the values entered in a create flow on their definitions', () => {
     [{ namespace: 'custom', key: 'b', type: 'single_line_text_field', value: 'typed' }],
   );
   expect(groups[1].data.map((item) => item.metafield?.value)).toEqual([undefined, 'typed']);
+});
+
+it('holds every listed definition for a resource being created, with a value only where one was entered', () => {
+  const definitions = newResourceDefinitionsOf(
+    [page(node('a', null)), page(node('b', 1))],
+    [
+      { namespace: 'custom', key: 'b', type: 'single_line_text_field', value: 'typed' },
+      // Emptied in the editor: no value to send.
+      { namespace: 'custom', key: 'a', type: 'single_line_text_field', value: null },
+      { namespace: 'other', key: 'b', type: 'single_line_text_field', value: 'elsewhere' },
+    ],
+  );
+  expect(
+    definitions.map((entry) => [
+      entry.metafieldDefinition.key,
+      entry.metafieldDefinition.type,
+      entry.metafield,
+    ]),
+  ).toEqual([
+    ['a', 'single_line_text_field', undefined],
+    ['b', 'single_line_text_field', { id: '', value: 'typed' }],
+  ]);
 });
 
 it.each([

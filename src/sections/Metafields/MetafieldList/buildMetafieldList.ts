@@ -1,4 +1,4 @@
-import type { MetafieldInput } from '@app/core/metafields';
+import type { AppliedMetafieldDefinition, MetafieldInput } from '@app/core/metafields';
 import type { MetafieldsListViaEntityQueryData } from '@app/schema/generated/MetafieldsListViaEntity';
 import type { MetafieldsListWithoutDefinitionsQueryData } from '@app/schema/generated/MetafieldsListWithoutDefinitions';
 import type { MetafieldEditParams, MetafieldListParams } from '../routeParams';
@@ -92,6 +92,40 @@ export function buildCreateList(
     }),
   );
   return groupMetafieldsByPinned(items);
+}
+
+/**
+ * The owner type's definitions as a resource being created holds them: every definition listed so far, in list
+ * order, each with the value entered for its namespace and key (none while nothing was entered).
+ */
+export function newResourceDefinitionsOf(
+  pages: readonly (MetafieldsListViaEntityQueryData | undefined)[],
+  current: readonly MetafieldInput[],
+): AppliedMetafieldDefinition[] {
+  return pages.flatMap((page) =>
+    (page?.metafieldDefinitions?.edges ?? []).map(({ node: { definition } }): AppliedMetafieldDefinition => {
+      const entered = current.find(
+        (input) => input.namespace === definition.namespace && input.key === definition.key,
+      );
+      return {
+        id: definition.id,
+        metafieldDefinition: {
+          id: definition.id,
+          name: definition.name,
+          key: definition.key,
+          namespace: definition.namespace,
+          type: definition.definitionType.name,
+          ownerType: definition.ownerType,
+          validations: definition.validations.map((validation) => ({
+            name: validation.name,
+            type: validation.type,
+            ...(validation.value != null ? { value: validation.value } : {}),
+          })),
+        },
+        ...(entered?.value ? { metafield: { id: '', value: entered.value } } : {}),
+      };
+    }),
+  );
 }
 
 export function nextPageInfo(

@@ -40,6 +40,7 @@ export const VariantsTestID = {
     inventoryMore: 'Screen.ProductVariantCreation.inventoryMore',
     sku: 'Screen.ProductVariantCreation.sku',
     shipping: 'Screen.ProductVariantCreation.shipping',
+    metafields: 'Screen.ProductVariantCreation.metafields',
     option: (name: string) => `Screen.ProductVariantCreation.option.${name}`,
     clear: (name: string) => `Screen.ProductVariantCreation.clear.${name}`,
     sheetAction: (key: string) => `Screen.ProductVariantCreation.sheet.${key}`,

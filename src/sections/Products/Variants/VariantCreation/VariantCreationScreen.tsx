@@ -4,14 +4,19 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useActions } from '@app/core/actions';
 import { VARIANT_CREATION_SHARED_STORE_ID, variantCreationRepo } from '@app/core/inventory';
 import { useMutation } from '@app/core/graphql';
+import {
+  useCreateFlowMetafieldsStore,
+  useMetafieldsSharedStore,
+  useOwnerTypeEditPermissions,
+} from '@app/core/metafields';
 import { productPricingRepo } from '@app/core/pricing';
 import { useSelector, useSharedStore } from '@app/core/store';
 import {
   Banner,
   Box,
   Cell,
+  CellAccessory,
   FocusedSheet,
-  NavigationCell,
   Section,
   Text,
   TextField,
@@ -31,14 +36,37 @@ import { VariantsTestID } from '../variantsTestIDs';
 import { findVariantMedia, mediaBaseUrl } from '../VariantDetails/buildVariantDetails';
 import { judgeCreation } from './judgeCreation';
 import { useVariantCreationMetrics } from './useVariantCreationMetrics';
+import { useVariantCreationNavigationItems } from './useVariantCreationNavigationItems';
 import {
   buildCreationPricingParameters,
+  creationMetafields,
   selectInventoryStateHasUnsavedChanges,
   buildVariantCreateInput,
   initialLocationRows,
 } from './variantCreationStore';
+import { VariantOptionSelector } from './VariantOptionSelector';
 
 const IDS = VariantsTestID.Creation;
+const ITEM_TITLES = {
+  shipping: 'VariantDetailsScreen.shipping',
+  metafields: 'VariantDetailsScreen.metafields',
+} as const;
+
+/** What the creation screen and the pieces it draws can ask for. */
+export type VariantCreationActions = {
+  onOptionChanged(name: string, value: string | undefined): void;
+  onPricingPress(): void;
+  onQuantityChanged(locationId: string, text: string): void;
+  onThumbnailPress(): void;
+  openMediaPicker(): void;
+  onViewMedia(): void;
+  onReplaceMedia(): void;
+  onDismissSheet(): void;
+  onInventoryMorePress(): void;
+  onShippingPress(): void;
+  onMetafieldsPress(): void;
+  onSavePress(): Promise<void>;
+};
 
 /** Adds one variant to a product: a value per option, an image, a price and the stock per location. */
 export default function VariantCreationScreen() {
@@ -55,6 +83,11 @@ export default function VariantCreationScreen() {
   const { store } = useSharedStore(variantCreationRepo, VARIANT_CREATION_SHARED_STORE_ID);
   // The pricing screen works on this one: same id, its own repo.
   const { store: pricingStore } = useSharedStore(productPricingRepo, VARIANT_CREATION_SHARED_STORE_ID);
+  // The new variant's metafields: the list gathers them in the create flow's stores, the save sends them.
+  const { metafieldsSharedStore } = useMetafieldsSharedStore({ ownerType: 'PRODUCTVARIANT' });
+  const collectingStore = useCreateFlowMetafieldsStore();
+  const metafieldsListStore = useCreateFlowMetafieldsStore(VARIANT_CREATION_SHARED_STORE_ID);
+  const canEditMetafields = useOwnerTypeEditPermissions('PRODUCTVARIANT');
   const state = useSelector(store, (current) => current);
   const price = useSelector(pricingStore, (current) => current.currentState.price);
   const product = useSelector(productStore, (current) => current.initialProduct);
@@ -88,10 +121,26 @@ export default function VariantCreationScreen() {
       shopTaxesIncluded: server?.shopTaxesIncluded ?? false,
       inventory: { isTrackingQuantity: true, locationsCount: rows.length, locationsStateDetails: rows },
     });
-  }, [store, pricingStore, productStore, productId, params.merchantLocations]);
+    metafieldsSharedStore.update({
+      ownerId: undefined,
+      subOwnerId: undefined,
+      newResourceMetafieldDefinitions: [],
+    });
+    collectingStore.setMetafields([]);
+    metafieldsListStore.setMetafields([]);
+  }, [
+    store,
+    pricingStore,
+    productStore,
+    productId,
+    params.merchantLocations,
+    metafieldsSharedStore,
+    collectingStore,
+    metafieldsListStore,
+  ]);
 
   const { send } = useActions(
-    () => ({
+    (): VariantCreationActions => ({
       onOptionChanged: (name: string, value: string | undefined) => store.onOptionChanged(name, value),
       onPricingPress() {
         const pricing = buildCreationPricingParameters(store.get(), pricingStore.get().currentState);
@@ -188,12 +237,32 @@ export default function VariantCreationScreen() {
           },
         });
       },
+      /** Opens the variant type's definitions with no owner: values wait in the stores for the save. */
+      onMetafieldsPress() {
+        navigation.navigate('Modal', {
+          screen: 'MetafieldList',
+          params: {
+            screenType: 'list',
+            context: 'create',
+            ownerType: 'PRODUCTVARIANT',
+            metafieldSharedStoreId: VARIANT_CREATION_SHARED_STORE_ID,
+          },
+        });
+      },
       async onSavePress() {
         if (store.get().saving || atLimit) return;
         if (!store.validate()) return;
         const { price, comparePrice, costPerItem, taxable } = pricingStore.get().currentState;
         store.update({ saving: true });
-        const variant = buildVariantCreateInput(store.get(), { price, comparePrice, costPerItem, taxable });
+        const metafields = creationMetafields(
+          metafieldsSharedStore.get().newResourceMetafieldDefinitions,
+          metafieldsListStore.get().currentMetafields,
+        );
+        const variant = buildVariantCreateInput(
+          store.get(),
+          { price, comparePrice, costPerItem, taxable },
+          metafields,
+        );
         const outcome = judgeCreation(
           await create({ variables: { productId, variants: [variant] } }).catch((error: unknown) => ({
             data: undefined,
@@ -213,6 +282,13 @@ export default function VariantCreationScreen() {
       },
     }),
     { name: 'VariantCreationScreen' },
+  );
+
+  const { navigationItems } = useVariantCreationNavigationItems(
+    metafieldsListStore,
+    productStore,
+    send,
+    !canEditMetafields,
   );
 
   // Leaving before a save asks first, once something was entered; a created variant leaves at once.
@@ -259,39 +335,7 @@ export default function VariantCreationScreen() {
           />
         </Section>
         <Section>
-          <Box padding="400" gap="300">
-            {[...state.variantOptions]
-              .sort((a, b) => a.position - b.position)
-              .map((option) => {
-                const value = state.selectedOptions[option.name] ?? '';
-                return (
-                  <TextField
-                    key={option.name}
-                    label={option.name}
-                    value={value}
-                    onChange={(text) => send.onOptionChanged(option.name, text)}
-                    error={
-                      state.validationErrors.includes(option.name)
-                        ? t('VariantOptionSelector.validation.required')
-                        : undefined
-                    }
-                    accessibilityLabel={t('VariantOptionSelector.accessibility.label', {
-                      optionName: option.name,
-                    })}
-                    icon={
-                      value
-                        ? {
-                            source: 'XCircleIcon',
-                            onPress: () => send.onOptionChanged(option.name, undefined),
-                            accessibilityLabel: t('VariantOptionSelector.accessibility.action.label'),
-                          }
-                        : undefined
-                    }
-                    testID={IDS.option(option.name)}
-                  />
-                );
-              })}
-          </Box>
+          <VariantOptionSelector store={store} send={send} />
         </Section>
         <Section>
           <VariantPricingCell
@@ -330,15 +374,22 @@ export default function VariantCreationScreen() {
               : null}
           </Box>
         </Section>
-        {product?.isGiftCard === true ? null : (
+        {navigationItems.length > 0 ? (
           <Section>
-            <NavigationCell
-              label={t('VariantDetailsScreen.shipping')}
-              onPress={send.onShippingPress}
-              testID={IDS.shipping}
-            />
+            {navigationItems.map((item) => (
+              <Cell
+                key={item.navigationType}
+                onPress={item.onPress}
+                accessory={<CellAccessory.NavigationChevron />}
+                testID={IDS[item.navigationType]}
+              >
+                <Cell.Labels subtitle={item.description || undefined}>
+                  {t(ITEM_TITLES[item.navigationType])}
+                </Cell.Labels>
+              </Cell>
+            ))}
           </Section>
-        )}
+        ) : null}
       </ScrollView>
       <FocusedSheet visible={state.overflowMenuFocusedSheetVisible} onDismiss={send.onDismissSheet}>
         {(

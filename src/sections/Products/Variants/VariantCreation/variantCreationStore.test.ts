@@ -4,6 +4,7 @@ import { buildVariantTitle, variantCreationRepo } from '@app/core/inventory';
 import {
   buildCreationPricingParameters,
   buildVariantCreateInput,
+  creationMetafields,
   initialLocationRows,
   selectInventoryStateHasUnsavedChanges,
 } from './variantCreationStore';
@@ -231,5 +232,43 @@ describe('judging a creation', () => {
     ['success without a count', { data: payload([]) }, { result: 'success', count: undefined }],
   ])('%s', (_, answer, outcome) => {
     expect(judgeCreation(answer as Parameters<typeof judgeCreation>[0])).toEqual(outcome);
+  });
+});
+
+describe("the new variant's metafields", () => {
+  const definition = (key: string, value?: string) => ({
+    id: `D-${key}`,
+    metafieldDefinition: {
+      id: `D-${key}`,
+      name: key,
+      key,
+      namespace: 'custom',
+      type: 'single_line_text_field',
+      ownerType: 'PRODUCTVARIANT' as const,
+      validations: [],
+    },
+    ...(value !== undefined ? { metafield: { id: '', value } } : {}),
+  });
+  const collected = [
+    { namespace: 'custom', key: 'fit', type: 'single_line_text_field', value: 'Slim', name: 'Fit' },
+  ];
+
+  it('sends each definition the list put in the shared store, null where nothing was entered', () => {
+    expect(creationMetafields([definition('subtitle', 'Trail'), definition('notes')], collected)).toEqual([
+      { key: 'subtitle', namespace: 'custom', type: 'single_line_text_field', value: 'Trail' },
+      { key: 'notes', namespace: 'custom', type: 'single_line_text_field', value: null },
+    ]);
+  });
+
+  it('sends what the create flow collected while the shared store holds no definitions', () => {
+    expect(creationMetafields([], collected)).toEqual([
+      { key: 'fit', namespace: 'custom', type: 'single_line_text_field', value: 'Slim' },
+    ]);
+  });
+
+  it('goes with the variant only when there are any', () => {
+    const state = open().get();
+    expect(buildVariantCreateInput(state, {}, []).metafields).toBeUndefined();
+    expect(buildVariantCreateInput(state, {}, creationMetafields([], collected)).metafields).toHaveLength(1);
   });
 });

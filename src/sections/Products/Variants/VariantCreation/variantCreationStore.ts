@@ -5,9 +5,18 @@ import {
   type LocationStateDetails,
   type VariantCreationState,
 } from '@app/core/inventory';
+import {
+  newResourceMetafieldsInput,
+  type AppliedMetafieldDefinition,
+  type MetafieldInput,
+} from '@app/core/metafields';
 import type { LocalProductPricingState, PricingMoney } from '@app/core/pricing';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import type { ProductVariantsBulkCreateInput, WeightUnit } from '@app/schema/generated/types/admin';
+import type {
+  ProductVariantsBulkCreateInput,
+  VariantMetafieldInput,
+  WeightUnit,
+} from '@app/schema/generated/types/admin';
 
 const availableOf = (row: LocationStateDetails) =>
   row.states.find((state) => state.state === InventoryState.Available)?.quantity ?? 0;
@@ -84,10 +93,24 @@ export function buildCreationPricingParameters(
 const decimalOf = (money: PricingMoney | undefined): string | undefined =>
   money?.amount === undefined || !Number.isFinite(money.amount) ? undefined : String(money.amount);
 
-/** The one variant of the bulk creation: option values in option order, image, prices, stock. */
+/**
+ * The new variant's metafields: once the metafield list has put the variant type's definitions in the shared
+ * store, each of them with its value (null for none); before that, what the create flow collected.
+ */
+export function creationMetafields(
+  newResourceMetafieldDefinitions: readonly AppliedMetafieldDefinition[],
+  currentMetafields: readonly MetafieldInput[],
+): VariantMetafieldInput[] {
+  if (newResourceMetafieldDefinitions.length > 0)
+    return newResourceMetafieldsInput(newResourceMetafieldDefinitions);
+  return currentMetafields.map(({ key, namespace, type, value }) => ({ key, namespace, type, value }));
+}
+
+/** The one variant of the bulk creation: option values in option order, image, prices, stock, metafields. */
 export function buildVariantCreateInput(
   state: VariantCreationState,
   prices: CreationPrices = {},
+  metafields: readonly VariantMetafieldInput[] = [],
 ): ProductVariantsBulkCreateInput {
   const price = decimalOf(prices.price);
   const compareAtPrice = decimalOf(prices.comparePrice);
@@ -121,5 +144,6 @@ export function buildVariantCreateInput(
           weightUnit: state.shipping.weightUnit as WeightUnit,
         }
       : {}),
+    ...(metafields.length > 0 ? { metafields: [...metafields] } : {}),
   };
 }

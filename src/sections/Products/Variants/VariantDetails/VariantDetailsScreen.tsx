@@ -1,15 +1,13 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
-import { useMutation, useQuery } from '@app/core/graphql';
+import { useQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
-import { Alert, useShowToast } from '@app/design-system';
+import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { HeaderButton, HeaderButtonGroup, SaveHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import DeleteProductVariant from '@app/schema/generated/DeleteProductVariant';
-import DetachVariantMedia from '@app/schema/generated/DetachVariantMedia';
 import VariantDetails from '@app/schema/generated/VariantDetails';
 import { buildUpdateVariantQuantityAdjustments } from '../../ProductDetails/inventory/quantityUpdates';
 import {
@@ -27,12 +25,13 @@ import {
   findVariantMedia,
   mediaBaseUrl,
 } from './buildVariantDetails';
+import { useDeleteVariant } from './useDeleteVariant';
+import { useDetachVariantMedia } from './useDetachVariantMedia';
 import { VariantDetailsLayout } from './VariantDetailsLayout';
 import { variantDetailsRepo } from './variantDetailsStore';
 
 const IDS = VariantsTestID.Details;
 const FALLBACK_STATES = ['available', 'committed', 'on_hand', 'reserved', 'incoming', 'damaged'];
-const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
 
 /** One variant: its image, price, shipping and stock per location; deletes it too. */
 export default function VariantDetailsScreen() {
@@ -64,9 +63,12 @@ export default function VariantDetailsScreen() {
   const bulk = useProductVariantsBulkUpdateMutation();
   const updateVariant = useProductVariantUpdate();
   const navigateToShipping = useNavigateToProductVariantShipping();
-  const detach = useMutation(DetachVariantMedia, { triggerAction: VARIANT_UPDATE });
-  const remove = useMutation(DeleteProductVariant, {
-    triggerAction: { scope: 'Product', variant: 'update' },
+  const { detachMedia } = useDetachVariantMedia();
+  const { confirmDelete } = useDeleteVariant({
+    variantId,
+    store,
+    productStore,
+    onDeleted: () => (params.onVariantDeleted ? params.onVariantDeleted() : navigation.goBack()),
   });
   const pending = Object.keys(quantityUpdates).length > 0;
 
@@ -118,21 +120,13 @@ export default function VariantDetailsScreen() {
           const media = findVariantMedia(variant.featuredImage.url, medias());
           if (!media?.remoteId) return;
           store.closeSheet();
-          const answer = await detach({
-            variables: {
-              productId: variant.product.id,
-              variantMedia: [{ variantId, mediaIds: [media.remoteId] }],
-            },
-          }).catch((error: unknown) => ({ data: undefined, error }));
-          const errors = answer.data?.productVariantDetachMedia?.userErrors ?? [];
-          if (answer.error || !answer.data?.productVariantDetachMedia || errors.length > 0) {
-            toast.showErrorToast(
-              errors[0]?.message ?? String(i18n.translate('VariantDetailsScreen.media.removeError')),
-            );
-            return;
-          }
-          toast.showSuccessToast(String(i18n.translate('VariantDetailsScreen.media.removed')));
-          store.didUpdateSubscreen({ featuredImage: {} });
+          await detachMedia({
+            productId: variant.product.id,
+            variantId,
+            mediaIds: [media.remoteId],
+            showToast: true,
+            onDetach: () => store.didUpdateSubscreen({ featuredImage: {} }),
+          });
         },
         onPricingPress() {
           const variant = store.get().variant;
@@ -265,43 +259,7 @@ export default function VariantDetailsScreen() {
         },
         onDeletePress() {
           store.closeSheet();
-          Alert.alert(
-            String(i18n.translate('DeleteVariant.alert.deleteConfirmationTitle')),
-            String(i18n.translate('DeleteVariant.alert.deleteConfirmationMessage')),
-            [
-              {
-                text: String(i18n.translate('DeleteVariant.alert.deleteConfirmationCancel')),
-                style: 'cancel',
-              },
-              {
-                text: String(i18n.translate('DeleteVariant.alert.deleteConfirmationDelete')),
-                style: 'destructive',
-                onPress: () => void send.deleteVariant(),
-              },
-            ],
-          );
-        },
-        async deleteVariant() {
-          if (store.get().isDeleting) return;
-          store.update({ isDeleting: true });
-          const answer = await remove({ variables: { id: variantId } }).catch((error: unknown) => ({
-            data: undefined,
-            error,
-          }));
-          store.update({ isDeleting: false });
-          const payload = answer.data?.productVariantDelete;
-          const userError = payload?.userErrors[0];
-          if (answer.error || !payload || userError || !payload.deletedProductVariantId) {
-            toast.showErrorToast(
-              userError?.message ?? String(i18n.translate('DeleteVariant.toast.requestError')),
-            );
-            return;
-          }
-          toast.showSuccessToast(String(i18n.translate('DeleteVariant.toast.variantDeleted')));
-          // Quantities pending for the deleted variant can no longer be saved.
-          productStore.update({ quantityUpdates: {} });
-          if (params.onVariantDeleted) params.onVariantDeleted();
-          else navigation.goBack();
+          confirmDelete();
         },
         onQuantitiesSaved() {
           productStore.update({ quantityUpdates: {} });

@@ -5,7 +5,6 @@ import { parseGid } from '@app/core/gid';
 import { usePaginatedQuery } from '@app/core/graphql';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
-import { OptionListFilter, type FilterEntry } from '@app/design-system/search/filters';
 import { HeaderButton, HeaderButtonGroup } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -16,11 +15,11 @@ import { productDetailsRepo, productDetailsStoreId } from '../../ProductDetails/
 import { useVariantsI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../variantsTestIDs';
 import { recordVariantCreated, recordVariantDeleted } from './variantCountUpdates';
+import { useVariantFilters } from './useVariantFilters';
 import { VariantListLayout } from './VariantListLayout';
 import {
   VARIANT_SORT_KEYS,
   VariantSortOption,
-  buildVariantFilters,
   buildVariantListQuery,
   isVariantSortKey,
   withFilterValues,
@@ -164,24 +163,7 @@ export default function VariantListScreen() {
     [i18n, state.appliedSortOption, send],
   );
 
-  const filters = useMemo((): FilterEntry[] | undefined => {
-    return buildVariantFilters(options, state.appliedFilters)?.map((model) => ({
-      key: model.key,
-      label: model.label,
-      filter: (
-        <OptionListFilter
-          allowMultiple
-          allowSearch={model.choices.length > 8}
-          options={model.choices}
-          selected={model.selected}
-          onChange={(values) => send.onFilterOptionsChanged({ key: model.filterKey, values })}
-        />
-      ),
-      active: model.active,
-      appliedOptions: model.appliedOptions,
-      onOptionDelete: (option: string) => send.onFilterOptionDeleted(model.filterKey, model.key, option),
-    }));
-  }, [options, state.appliedFilters, send]);
+  const { variantFilters: filters } = useVariantFilters(options, store, send);
 
   useLayoutEffect(() => {
     navigation.setOptions({

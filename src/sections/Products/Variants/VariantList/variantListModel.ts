@@ -1,5 +1,6 @@
 import { parseGid } from '@app/core/gid';
 import { quoteSearchValue } from '@app/design-system/search/query/quoteSearchValue';
+import type { VariantPickerItem, VariantSelectionEntry } from '@app/navigation/slots/variantPicker';
 import type { ProductVariantSortKeys } from '@app/schema/generated/types/admin';
 
 /** Sort key to the API's sort key and its direction. */
@@ -29,16 +30,7 @@ export interface VariantOptionOfList {
 export type AppliedFilters = Readonly<Record<string, readonly string[]>>;
 
 /** One row of the list, and of the variant pickers. */
-export interface VariantRowData {
-  readonly id: string;
-  readonly title: string;
-  readonly imageSrc?: string;
-  readonly price: { readonly amount: number | string; readonly currencyCode?: string };
-  readonly totalInventory: number;
-  readonly tracksInventory: boolean;
-  readonly publishedOnPublication?: boolean;
-  readonly sku?: string;
-}
+export type VariantRowData = VariantPickerItem;
 
 /** A new map with `key` set to the values, or without `key` when none are left. */
 export function withFilterValues(
@@ -167,11 +159,8 @@ export function buildVariantSubtitle(variant: VariantRowData, texts: VariantSubt
 }
 
 /** The picker's selection entries for the chosen rows: whole, never nested. */
-export function getResourceSelection<T extends { readonly id: string }>(items: readonly T[]) {
-  return items.map((item) => ({
-    id: item.id,
-    item,
-    isPartialSelection: false,
-    nestedSelection: [] as const,
-  }));
+export function getResourceSelection<T extends { readonly id: string }>(
+  items: readonly T[],
+): VariantSelectionEntry<T>[] {
+  return items.map((item) => ({ id: item.id, item, isPartialSelection: false, nestedSelection: [] }));
 }
