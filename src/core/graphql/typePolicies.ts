@@ -16,6 +16,23 @@ export const mergeNavigationChildren: FieldMergeFunction<readonly unknown[] | un
   return next.length > current.length ? next : current;
 };
 
+/** The server's list of identified objects is the list: each item is merged by its id already. */
+const incomingList = { merge: (_: unknown, incoming: unknown) => incoming } as const;
+
+type SupportedAction = { readonly action?: unknown } & Record<string, unknown>;
+
+/**
+ * A fulfilment order's actions have no id: each is known by its action, so the fields one document asks
+ * (an action's URL, its title) stay beside another's.
+ */
+export const mergeSupportedActions: FieldMergeFunction<readonly SupportedAction[] | undefined> = (
+  existing,
+  incoming,
+) => {
+  const before = new Map((existing ?? []).map((item) => [item.action, item]));
+  return (incoming ?? []).map((item) => ({ ...before.get(item.action), ...item }));
+};
+
 // The cache types the lists as mutable though it only reads them; a copy spares a cast.
 export const possibleTypes: PossibleTypesMap = Object.fromEntries(
   Object.entries(schemaPossibleTypes).map(([supertype, subtypes]) => [supertype, [...subtypes]]),
@@ -55,4 +72,8 @@ export const typePolicies: TypePolicies = {
   HomeButton: { keyFields: false },
   HomeGuide: { keyFields: ['handle'] },
   DeliveryMethod: { fields: { additionalInformation: merged } },
+  FulfillmentOrder: { fields: { supportedActions: { merge: mergeSupportedActions } } },
+  // Order details read a fulfilment order's first lines with their page info, fulfilling them their cursors.
+  FulfillmentOrderLineItemConnection: merged,
+  Customer: { fields: { addresses: incomingList, companyContactProfiles: incomingList } },
 };
