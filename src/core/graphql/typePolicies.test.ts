@@ -218,20 +218,6 @@ describe('objects without ids, written by two documents', () => {
           action
           externalUrl
         }
-        lineItems(first: 3) {
-          __typename
-          edges {
-            __typename
-            node {
-              __typename
-              id
-            }
-          }
-          pageInfo {
-            __typename
-            hasNextPage
-          }
-        }
       }
     }
   `;
@@ -244,13 +230,6 @@ describe('objects without ids, written by two documents', () => {
         supportedActions {
           __typename
           action
-        }
-        lineItems(first: 3) {
-          __typename
-          edges {
-            __typename
-            cursor
-          }
         }
       }
     }
@@ -272,16 +251,6 @@ describe('objects without ids, written by two documents', () => {
           __typename: 'FulfillmentOrder',
           id: 'fo1',
           supportedActions: [action('CREATE_FULFILLMENT', 'https://a.test'), action('HOLD', null as never)],
-          lineItems: {
-            __typename: 'FulfillmentOrderLineItemConnection',
-            edges: [
-              {
-                __typename: 'FulfillmentOrderLineItemEdge',
-                node: { __typename: 'FulfillmentOrderLineItem', id: 'l1' },
-              },
-            ],
-            pageInfo: { __typename: 'PageInfo', hasNextPage: false },
-          },
         },
       },
     });
@@ -293,16 +262,12 @@ describe('objects without ids, written by two documents', () => {
           __typename: 'FulfillmentOrder',
           id: 'fo1',
           supportedActions: [action('CREATE_FULFILLMENT')],
-          lineItems: {
-            __typename: 'FulfillmentOrderLineItemConnection',
-            edges: [{ __typename: 'FulfillmentOrderLineItemEdge', cursor: 'c1' }],
-          },
         },
       },
     });
     const read = cache.readQuery<{
       fulfillmentOrder: { supportedActions: { action: string; externalUrl: string | null }[] };
-    }>({ query: detailed, returnPartialData: true });
+    }>({ query: detailed });
     expect(read?.fulfillmentOrder.supportedActions).toEqual([
       {
         __typename: 'FulfillmentOrderSupportedAction',

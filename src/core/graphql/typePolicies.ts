@@ -80,7 +80,5 @@ export const typePolicies: TypePolicies = {
   HomeGuide: { keyFields: ['handle'] },
   DeliveryMethod: { fields: { additionalInformation: merged } },
   FulfillmentOrder: { fields: { supportedActions: { merge: mergeSupportedActions } } },
-  // Order details read a fulfilment order's first lines with their page info, fulfilling them their cursors.
-  FulfillmentOrderLineItemConnection: merged,
   Customer: { fields: { addresses: incomingList, companyContactProfiles: incomingList } },
 };
