@@ -65,6 +65,8 @@ export interface DemoServerOptions {
   seed?: SeedOptions;
   /** The token the demo's own controls need; a random one unless given. */
   controlToken?: string;
+  /** Stores each identity account may create; the shops service's limit unless given. */
+  storesPerAccount?: number;
 }
 
 export interface DemoServer {
@@ -171,7 +173,11 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   registerUploadsService(routes);
   registerVideoEmbedPages(routes);
   const tokens = createIdentityTokens(() => now().getTime());
-  const shops = registerShopsService(routes, { now: () => now().getTime(), tokens });
+  const shops = registerShopsService(routes, {
+    now: () => now().getTime(),
+    tokens,
+    storesPerAccount: options.storesPerAccount,
+  });
   const admin: AdminApi = {
     schema: createSchemaSource(undefined, say, [sideServiceAdminResolvers({ realtime, reports })]),
     documents: createPersistedDocuments(options.persistedDocumentsPath),

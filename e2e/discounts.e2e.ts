@@ -186,6 +186,28 @@ describe('gift cards', () => {
       assert.deepEqual(session.pageErrors, []);
     }));
 
+  test('a card’s row and its admin page read its balance and status in the same words', () =>
+    journey('gift-card-agrees', async (session, discounts) => {
+      const cards = new GiftCardsPage(session.page);
+      await openGiftCards(discounts, cards);
+      await cards.search('5kyy');
+      await poll(
+        async () => (await cards.card(0).innerText()).includes('5kyy') && (await cards.rows.count()) === 1,
+      );
+      const row = await cards.card(0).innerText();
+      const balance = /[A-Z]{0,2}\$[\d,]+\.\d\d/.exec(row)?.[0];
+      const status = (await cards.card(0).getByTestId('gift-card-row-badge').textContent()) ?? '';
+      assert.ok(balance && status, `the row shows a balance and a status: ${row}`);
+      await cards.card(0).click();
+      await discounts.webView.waitFor();
+      const page = (await discounts.pageFrame()).getByTestId('admin-page');
+      await page.filter({ hasText: '5kyy' }).waitFor();
+      const text = await page.innerText();
+      assert.ok(text.includes(balance), `the page shows ${balance}: ${text}`);
+      assert.ok(text.includes(status), `the page shows ${status}: ${text}`);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
   test('issues a gift card on the admin page and lands on the list showing it first', () =>
     journey('gift-card-create', async (session, discounts) => {
       const cards = new GiftCardsPage(session.page);

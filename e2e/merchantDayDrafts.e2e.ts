@@ -65,12 +65,13 @@ describe('drafts as a merchant makes them', () => {
       assert.doesNotMatch(await drafts.row(name).innerText(), /wholesale|vip|rush|quote|repeat/);
     }));
 
-  test('draft #D1 reads the same in the list and in its details: its total, made of the lines it holds', () =>
+  test('draft #D1 reads the same in the list and in its details: its total, made of the lines it holds, its status and tags', () =>
     journey('seed-draft', async (_, drafts) => {
       await drafts.openFromOverview();
       await drafts.search('D1');
       await drafts.waitForRows((names) => names.includes('#D1'), 15_000);
-      const total = /[A-Z]{0,2}\$[\d,]+\.\d\d/.exec(await drafts.row('#D1').innerText())?.[0];
+      const rowText = await drafts.row('#D1').innerText();
+      const total = /[A-Z]{0,2}\$[\d,]+\.\d\d/.exec(rowText)?.[0];
       assert.ok(total, 'the row shows a total');
       await drafts.row('#D1').click();
       await drafts.editor
@@ -78,6 +79,17 @@ describe('drafts as a merchant makes them', () => {
         .filter({ hasText: total })
         .waitFor();
       assert.doesNotMatch(await drafts.editor.innerText(), /No products yet/);
+      // The status and tags the row shows, in the same words.
+      assert.match(rowText, /Invoice sent/);
+      assert.match(rowText, /vip, quote/);
+      await drafts.editor
+        .getByTestId('Screen.DraftOrderDetailsScreen.status')
+        .filter({ hasText: 'Invoice sent' })
+        .waitFor();
+      assert.equal(
+        await drafts.editor.getByTestId('Screen.DraftOrderDetailsScreen.tags').innerText(),
+        'vip, quote',
+      );
       assert.ok(
         (await drafts.editor.locator('[data-testid^="Screen.DraftOrderDetailsScreen.line."]').count()) > 0,
       );

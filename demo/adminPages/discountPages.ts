@@ -1,5 +1,5 @@
 import { createDiscountFromPage, discountsOf } from '../admin/resources/discounts';
-import { createGiftCardFromPage, giftCardsOf } from '../admin/resources/giftCards';
+import { createGiftCardFromPage, giftCardsOf, giftCardSummary } from '../admin/resources/giftCards';
 import type { StoreData } from '../data/types';
 import { escapeHtml, link, list, type PageContent } from './html';
 
@@ -88,11 +88,12 @@ export function renderDiscountPages(
   if (section === 'gift_cards' && id && /^\d+$/.test(id) && !sub) {
     const card = giftCardsOf(data).find((entry) => numericId(entry.id) === id);
     if (!card) return undefined;
+    const summary = giftCardSummary(card, data);
     return {
       title: `Gift card ${card.maskedCode}`,
       body:
-        `<dl><dt>Status</dt><dd>${card.enabled ? 'Enabled' : 'Deactivated'}</dd>` +
-        `<dt>Balance</dt><dd>${escapeHtml(card.balance.amount)} ${escapeHtml(card.balance.currencyCode)}</dd>` +
+        `<dl><dt>Status</dt><dd>${escapeHtml(summary.status)}</dd>` +
+        `<dt>Balance</dt><dd>${escapeHtml(summary.balance)}</dd>` +
         `<dt>Expires</dt><dd>${escapeHtml(card.expiresOn ?? 'Never')}</dd></dl>` +
         list([to('All gift cards', '/gift_cards', 'admin-gift-cards-index')]),
     };

@@ -360,8 +360,7 @@ export function generateHome(
           trialPeriod: null,
         },
     notifications: [
-      // A store opened today has had no payout to hold and no domain to renew.
-      ...(store.startsEmpty ? [] : heldAndRenewing(store, say, admin)),
+      ...heldAndRenewing(store, say, admin),
       ...(onTrial
         ? [
             {
@@ -538,9 +537,21 @@ export function generateHome(
   };
 }
 
+/** What each seeded store has to see to about its payouts and its domain; a store opened today has neither. */
+const STANDING: ReadonlyMap<number, { payoutsOnHold: boolean; domainRenewsInDays: number | null }> = new Map([
+  [1001, { payoutsOnHold: true, domainRenewsInDays: 7 }],
+  [1002, { payoutsOnHold: false, domainRenewsInDays: 26 }],
+  [1003, { payoutsOnHold: false, domainRenewsInDays: null }],
+  [1004, { payoutsOnHold: true, domainRenewsInDays: null }],
+  [1005, { payoutsOnHold: false, domainRenewsInDays: 12 }],
+]);
+
 function heldAndRenewing(store: DemoStore, say: Say, admin: string): SeedHomeNotification[] {
-  return [
-    {
+  const standing = store.startsEmpty ? undefined : STANDING.get(store.seed);
+  if (!standing) return [];
+  const notifications: SeedHomeNotification[] = [];
+  if (standing.payoutsOnHold)
+    notifications.push({
       id: `gid://tradova/HomeNotification/payout_on_hold_${store.seed}`,
       severity: 'ALERT',
       title: say('payoutsOnHoldTitle'),
@@ -553,15 +564,16 @@ function heldAndRenewing(store: DemoStore, say: Say, admin: string): SeedHomeNot
         url: `${admin}/settings/payments`,
         action: 'VISIT',
       },
-    },
-    {
+    });
+  if (standing.domainRenewsInDays !== null)
+    notifications.push({
       id: `gid://tradova/HomeNotification/domain_renewal_${store.seed}`,
       severity: 'WARNING',
-      title: say('domainRenewsTitle', { days: 7 }),
+      title: say('domainRenewsTitle', { days: standing.domainRenewsInDays }),
       message: say('domainRenewsMessage'),
       iconKey: null,
       imageUrl: null,
       button: null,
-    },
-  ];
+    });
+  return notifications;
 }

@@ -174,13 +174,19 @@ export const draftOrderEditingFields = {
 };
 
 const notFound = [{ field: ['id'], message: 'Draft order does not exist' }];
+const unknownCustomer = [{ field: ['input', 'customerId'], message: 'Customer does not exist' }];
+
+/** The store's customer of the input, null to have none, or undefined when the id is no customer of the store. */
+function customerOf(id: string | null, data: StoreData) {
+  if (id === null) return null;
+  return data.customers.find((each) => each.id === id);
+}
 
 export const draftOrderEditingMutations = {
   draftOrderCreate: (_: unknown, args: { input: DraftInput }, context: AdminContext) => {
     const { data } = context;
-    const customer = args.input.customerId
-      ? (data.customers.find((each) => each.id === args.input.customerId) ?? null)
-      : null;
+    const customer = customerOf(args.input.customerId ?? null, data);
+    if (customer === undefined) return { draftOrder: null, userErrors: unknownCustomer };
     const { lines, userErrors } = linesFrom(args.input.lineItems ?? [], context);
     if (userErrors.length > 0) return { draftOrder: null, userErrors };
     const serial = nextDraftOrderSerial(data);
@@ -216,11 +222,15 @@ export const draftOrderEditingMutations = {
         draftOrder: null,
         userErrors: [{ field: ['id'], message: 'A completed draft order can’t be changed' }],
       };
+    const customer =
+      args.input.customerId === undefined ? draft.customer : customerOf(args.input.customerId, context.data);
+    if (customer === undefined) return { draftOrder: null, userErrors: unknownCustomer };
     if (args.input.lineItems) {
       const { lines, userErrors } = linesFrom(args.input.lineItems, context);
       if (userErrors.length > 0) return { draftOrder: null, userErrors };
       edits.lines = lines;
     }
+    if (customer !== draft.customer) Object.assign(draft, { customer, updatedAt: new Date().toISOString() });
     if (args.input.shippingCountryCode !== undefined)
       edits.shippingCountryCode = args.input.shippingCountryCode;
     return { draftOrder: withTotal(draft, edits, context), userErrors: [] };

@@ -1,6 +1,7 @@
 import { findDemoStore } from '../../data/accounts';
 import { generateGiftCards, HELD_GIFT_CARD_NOTE, type SeedGiftCard } from '../../data/giftCardsSeed';
 import { DAY_MS } from '../../data/ids';
+import { formatMoney } from '../../data/texts/languages';
 import type { StoreData } from '../../data/types';
 import type { SearchSchema } from '../../search';
 import { connectionFrom, searchedConnectionFrom, type ConnectionArgs } from '../connection';
@@ -55,6 +56,22 @@ function statusesOf(card: SeedGiftCard, state: GiftCardsState): string[] {
   if (!card.enabled) return ['disabled'];
   if (isExpired(card, state)) return ['expired'];
   return isExpiring(card, state) ? ['enabled', 'expiring'] : ['enabled'];
+}
+
+/**
+ * A card as the admin's page tells it, in the words and money format of the app's gift-card list, so the
+ * list row and the details read one record the same way.
+ */
+export function giftCardSummary(card: SeedGiftCard, data: StoreData): { status: string; balance: string } {
+  const state = stateOf(data);
+  const status = !card.enabled
+    ? 'Deactivated'
+    : isExpired(card, state)
+      ? 'Expired'
+      : isExpiring(card, state)
+        ? 'Expiring soon'
+        : 'Active';
+  return { status, balance: formatMoney(Number(card.balance.amount), card.balance.currencyCode, 'en') };
 }
 
 function balanceStatusOf(card: SeedGiftCard): string[] {

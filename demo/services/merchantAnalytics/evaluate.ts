@@ -91,7 +91,14 @@ interface Bucket {
   readonly sessions: number;
 }
 
+/**
+ * How many sessions a store has for each order: each store converts at a rate of its own, and the first
+ * store's (seed 1001) stays at 28.
+ */
+export const sessionsPerOrder = (seed: number) => 16 + ((((seed - 1001) * 11 + 12) % 30) + 30) % 30;
+
 function measureBuckets(data: StoreData, starts: readonly number[], end: number, seed: number): Bucket[] {
+  const perOrder = sessionsPerOrder(seed);
   const sales = starts.map(() => 0);
   const orders = starts.map(() => 0);
   for (const order of data.orders) {
@@ -111,7 +118,7 @@ function measureBuckets(data: StoreData, starts: readonly number[], end: number,
   return starts.map((start, i) => ({
     sales: Math.round(sales[i] * 100) / 100,
     orders: orders[i],
-    sessions: orders[i] * 28 + figure(seed, Math.floor(start / 60_000), 9),
+    sessions: orders[i] * perOrder + figure(seed, Math.floor(start / 60_000), 9),
   }));
 }
 

@@ -12,6 +12,8 @@ export const IDENTITY_SERVICE_HOST = 'accounts.tradova.test';
 const PENDING_POLLS = 2;
 /** Countries the demo lists for signup but refuses to create a store in. */
 export const REFUSED_SIGNUP_COUNTRIES: readonly string[] = ['CU'];
+/** Stores one account may create; each holds its data in memory for the rest of the run. */
+export const STORES_PER_ACCOUNT = 10;
 /** Where tests script the set-up of the next store created in a country. */
 export const SETUP_SCRIPT_PATH = '/shops/setup-script';
 
@@ -69,8 +71,9 @@ const json = async (request: HostRequest): Promise<Record<string, unknown>> => {
  */
 export function registerShopsService(
   routes: HostRouter,
-  options: { now?: () => number; tokens?: IdentityTokens } = {},
+  options: { now?: () => number; tokens?: IdentityTokens; storesPerAccount?: number } = {},
 ): ShopsService {
+  const storesPerAccount = options.storesPerAccount ?? STORES_PER_ACCOUNT;
   const now = options.now ?? Date.now;
   const tokens = options.tokens ?? createIdentityTokens(now);
   const created = new Map<string, CreatedShop>();
@@ -285,6 +288,23 @@ export function registerShopsService(
             requestId,
           );
         }
+        const own = [...created.values()].filter((shop) => shop.accountId === accountId).length;
+        if (own >= storesPerAccount)
+          return sendJson(
+            res,
+            200,
+            {
+              shopPermanentDomain: null,
+              isPollingRequired: false,
+              userErrors: [
+                {
+                  field: ['input', 'shopLimit'],
+                  message: `This account has reached its limit of ${storesPerAccount} stores.`,
+                },
+              ],
+            },
+            requestId,
+          );
         const domain = `new-store-${created.size + 1}${DEMO_STORE_DOMAIN_SUFFIX}`;
         created.set(domain, {
           accountId,

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { vi } from 'vitest';
 import { createSessionCache } from './createPersistedCacheClient';
 
 const navigation = gql`
@@ -202,5 +203,79 @@ describe('money inside an order', () => {
       amount: '12.50',
       currencyCode: 'CAD',
     });
+  });
+});
+
+describe('objects without ids, written by two documents', () => {
+  const detailed = gql`
+    query Detailed {
+      __typename
+      fulfillmentOrder {
+        __typename
+        id
+        supportedActions {
+          __typename
+          action
+          externalUrl
+        }
+      }
+    }
+  `;
+  const brief = gql`
+    query Brief {
+      __typename
+      fulfillmentOrder {
+        __typename
+        id
+        supportedActions {
+          __typename
+          action
+        }
+      }
+    }
+  `;
+  const action = (name: string, url?: string) => ({
+    __typename: 'FulfillmentOrderSupportedAction',
+    action: name,
+    ...(url === undefined ? {} : { externalUrl: url }),
+  });
+
+  it('keep what each asked, the incoming list deciding which actions there are, without a data-loss warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createSessionCache();
+    cache.writeQuery({
+      query: detailed,
+      data: {
+        __typename: 'QueryRoot',
+        fulfillmentOrder: {
+          __typename: 'FulfillmentOrder',
+          id: 'fo1',
+          supportedActions: [action('CREATE_FULFILLMENT', 'https://a.test'), action('HOLD', null as never)],
+        },
+      },
+    });
+    cache.writeQuery({
+      query: brief,
+      data: {
+        __typename: 'QueryRoot',
+        fulfillmentOrder: {
+          __typename: 'FulfillmentOrder',
+          id: 'fo1',
+          supportedActions: [action('CREATE_FULFILLMENT')],
+        },
+      },
+    });
+    const read = cache.readQuery<{
+      fulfillmentOrder: { supportedActions: { action: string; externalUrl: string | null }[] };
+    }>({ query: detailed });
+    expect(read?.fulfillmentOrder.supportedActions).toEqual([
+      {
+        __typename: 'FulfillmentOrderSupportedAction',
+        action: 'CREATE_FULFILLMENT',
+        externalUrl: 'https://a.test',
+      },
+    ]);
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Cache data may be lost/);
+    warn.mockRestore();
   });
 });

@@ -16,6 +16,23 @@ export const mergeNavigationChildren: FieldMergeFunction<readonly unknown[] | un
   return next.length > current.length ? next : current;
 };
 
+/** The server's list is the list: its items are merged by their ids already, or are whole as asked. */
+const incomingList = { merge: (_: unknown, incoming: unknown) => incoming } as const;
+
+type SupportedAction = { readonly action?: unknown } & Record<string, unknown>;
+
+/**
+ * An order's or fulfilment order's actions have no id: each is known by its action, so the fields one
+ * document asks (an action's URL, its title) stay beside another's.
+ */
+export const mergeSupportedActions: FieldMergeFunction<readonly SupportedAction[] | undefined> = (
+  existing,
+  incoming,
+) => {
+  const before = new Map((existing ?? []).map((item) => [item.action, item]));
+  return (incoming ?? []).map((item) => ({ ...before.get(item.action), ...item }));
+};
+
 // The cache types the lists as mutable though it only reads them; a copy spares a cast.
 export const possibleTypes: PossibleTypesMap = Object.fromEntries(
   Object.entries(schemaPossibleTypes).map(([supertype, subtypes]) => [supertype, [...subtypes]]),
@@ -45,7 +62,14 @@ export const typePolicies: TypePolicies = {
   CustomerEmailMarketingConsentState: merged,
   // A category is its taxonomy node: the details and the category screen read different fields of it.
   ProductCategory: { keyFields: ['productTaxonomyNodeId'] },
-  Order: { fields: { risk: { merge: mergeObjects } } },
+  // An order's alerts and actions are the server's current ones: one dismissed or done is gone from the list.
+  Order: {
+    fields: {
+      risk: { merge: mergeObjects },
+      resourceAlerts: incomingList,
+      supportedActions: { merge: mergeSupportedActions },
+    },
+  },
   NavigationItemV2: { merge: true, fields: { children: { merge: mergeNavigationChildren } } },
   // The tabs' badge reads the feed's counts, the alerts feed its alerts.
   Shop: {
@@ -55,4 +79,6 @@ export const typePolicies: TypePolicies = {
   HomeButton: { keyFields: false },
   HomeGuide: { keyFields: ['handle'] },
   DeliveryMethod: { fields: { additionalInformation: merged } },
+  FulfillmentOrder: { fields: { supportedActions: { merge: mergeSupportedActions } } },
+  Customer: { fields: { addresses: incomingList, companyContactProfiles: incomingList } },
 };

@@ -13,6 +13,7 @@ export type DraftOrderCompleteMutationData = {
       readonly id: string;
       readonly name: string;
       readonly status: DraftOrderStatus;
+      readonly tags: ReadonlyArray<string>;
       readonly currencyCode: CurrencyCode;
       readonly marketRegionCountryCode: CountryCode | null;
       readonly customer: {
@@ -62,9 +63,9 @@ export type DraftOrderCompleteMutationVariables = {
 };
 
 const DraftOrderComplete: GraphQLDocument<DraftOrderCompleteMutationData, DraftOrderCompleteMutationVariables> = {
-  id: '80e454a94990c2e50c2f28d74813b5d4ba9ee55d05871e743ad05a15abf99cca',
+  id: 'ce9f21276cf897740d2bf88d6232c352df7b32165a73e5f381b76cfd980bfb24',
   name: 'DraftOrderComplete',
-  source: 'fragment DraftOrderDetailsDraft on DraftOrder { __typename id name status currencyCode marketRegionCountryCode customer { __typename id displayName } totalPriceSet { __typename shopMoney { __typename amount } } shippingAddress { __typename id countryCodeV2 } lineItems { __typename id title variantTitle quantity variant { __typename id } } order { __typename id name } } mutation DraftOrderComplete($id: ID!) { __typename draftOrderComplete(id: $id) { __typename draftOrder { __typename ... DraftOrderDetailsDraft } userErrors { __typename field message } } }',
+  source: 'fragment DraftOrderDetailsDraft on DraftOrder { __typename id name status tags currencyCode marketRegionCountryCode customer { __typename id displayName } totalPriceSet { __typename shopMoney { __typename amount } } shippingAddress { __typename id countryCodeV2 } lineItems { __typename id title variantTitle quantity variant { __typename id } } order { __typename id name } } mutation DraftOrderComplete($id: ID!) { __typename draftOrderComplete(id: $id) { __typename draftOrder { __typename ... DraftOrderDetailsDraft } userErrors { __typename field message } } }',
   operationType: 'mutation',
   selections: [
     {

@@ -13,6 +13,7 @@ export type DraftOrderCreateMutationData = {
       readonly id: string;
       readonly name: string;
       readonly status: DraftOrderStatus;
+      readonly tags: ReadonlyArray<string>;
       readonly currencyCode: CurrencyCode;
       readonly marketRegionCountryCode: CountryCode | null;
       readonly customer: {
@@ -62,9 +63,9 @@ export type DraftOrderCreateMutationVariables = {
 };
 
 const DraftOrderCreate: GraphQLDocument<DraftOrderCreateMutationData, DraftOrderCreateMutationVariables> = {
-  id: 'ff8011e5534db5eecf0356058df5d9829c33b52ebabdfa33929a01945f1e5c2c',
+  id: 'd4d7d30296c27eba09db051b9f388844a70894e7d26edaa564007353f2c4e9e6',
   name: 'DraftOrderCreate',
-  source: 'fragment DraftOrderDetailsDraft on DraftOrder { __typename id name status currencyCode marketRegionCountryCode customer { __typename id displayName } totalPriceSet { __typename shopMoney { __typename amount } } shippingAddress { __typename id countryCodeV2 } lineItems { __typename id title variantTitle quantity variant { __typename id } } order { __typename id name } } mutation DraftOrderCreate($input: DraftOrderInput!) { __typename draftOrderCreate(input: $input) { __typename draftOrder { __typename ... DraftOrderDetailsDraft } userErrors { __typename field message } } }',
+  source: 'fragment DraftOrderDetailsDraft on DraftOrder { __typename id name status tags currencyCode marketRegionCountryCode customer { __typename id displayName } totalPriceSet { __typename shopMoney { __typename amount } } shippingAddress { __typename id countryCodeV2 } lineItems { __typename id title variantTitle quantity variant { __typename id } } order { __typename id name } } mutation DraftOrderCreate($input: DraftOrderInput!) { __typename draftOrderCreate(input: $input) { __typename draftOrder { __typename ... DraftOrderDetailsDraft } userErrors { __typename field message } } }',
   operationType: 'mutation',
   selections: [
     {

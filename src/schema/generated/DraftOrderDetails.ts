@@ -91,6 +91,7 @@ export type DraftOrderDetailsQueryData = {
     readonly id: string;
     readonly name: string;
     readonly status: DraftOrderStatus;
+    readonly tags: ReadonlyArray<string>;
     readonly currencyCode: CurrencyCode;
     readonly marketRegionCountryCode: CountryCode | null;
     readonly customer: {
@@ -134,9 +135,9 @@ export type DraftOrderDetailsQueryVariables = {
 };
 
 const DraftOrderDetails: GraphQLDocument<DraftOrderDetailsQueryData, DraftOrderDetailsQueryVariables> = {
-  id: '3af6469d1799e65ad4fd54420dc88099c274669f3e5b9cafce90ad00ffddfbf1',
+  id: 'd0508991f9935a8a82427a86dda66913069c42c464921700edea873949c6f0e6',
   name: 'DraftOrderDetails',
-  source: 'fragment DraftOrderDetailsDraft on DraftOrder { __typename id name status currencyCode marketRegionCountryCode customer { __typename id displayName } totalPriceSet { __typename shopMoney { __typename amount } } shippingAddress { __typename id countryCodeV2 } lineItems { __typename id title variantTitle quantity variant { __typename id } } order { __typename id name } } query DraftOrderDetails($id: ID!) { __typename node(id: $id) { __typename ... on DraftOrder { __typename ... DraftOrderDetailsDraft } } }',
+  source: 'fragment DraftOrderDetailsDraft on DraftOrder { __typename id name status tags currencyCode marketRegionCountryCode customer { __typename id displayName } totalPriceSet { __typename shopMoney { __typename amount } } shippingAddress { __typename id countryCodeV2 } lineItems { __typename id title variantTitle quantity variant { __typename id } } order { __typename id name } } query DraftOrderDetails($id: ID!) { __typename node(id: $id) { __typename ... on DraftOrder { __typename ... DraftOrderDetailsDraft } } }',
   operationType: 'query',
   selections: [
     {

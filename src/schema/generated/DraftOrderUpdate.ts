@@ -13,6 +13,7 @@ export type DraftOrderUpdateMutationData = {
       readonly id: string;
       readonly name: string;
       readonly status: DraftOrderStatus;
+      readonly tags: ReadonlyArray<string>;
       readonly currencyCode: CurrencyCode;
       readonly marketRegionCountryCode: CountryCode | null;
       readonly customer: {
@@ -63,9 +64,9 @@ export type DraftOrderUpdateMutationVariables = {
 };
 
 const DraftOrderUpdate: GraphQLDocument<DraftOrderUpdateMutationData, DraftOrderUpdateMutationVariables> = {
-  id: '6c7a8f6eba4bcb7f4efd6968521c4406fe6c29160da1fa256e0771aadaf85f88',
+  id: 'f452136b1f437b18bebde4d40589331cfe1ad24bf11494c006628f8113058157',
   name: 'DraftOrderUpdate',
-  source: 'fragment DraftOrderDetailsDraft on DraftOrder { __typename id name status currencyCode marketRegionCountryCode customer { __typename id displayName } totalPriceSet { __typename shopMoney { __typename amount } } shippingAddress { __typename id countryCodeV2 } lineItems { __typename id title variantTitle quantity variant { __typename id } } order { __typename id name } } mutation DraftOrderUpdate($id: ID!, $input: DraftOrderInput!) { __typename draftOrderUpdate(id: $id, input: $input) { __typename draftOrder { __typename ... DraftOrderDetailsDraft } userErrors { __typename field message } } }',
+  source: 'fragment DraftOrderDetailsDraft on DraftOrder { __typename id name status tags currencyCode marketRegionCountryCode customer { __typename id displayName } totalPriceSet { __typename shopMoney { __typename amount } } shippingAddress { __typename id countryCodeV2 } lineItems { __typename id title variantTitle quantity variant { __typename id } } order { __typename id name } } mutation DraftOrderUpdate($id: ID!, $input: DraftOrderInput!) { __typename draftOrderUpdate(id: $id, input: $input) { __typename draftOrder { __typename ... DraftOrderDetailsDraft } userErrors { __typename field message } } }',
   operationType: 'mutation',
   selections: [
     {

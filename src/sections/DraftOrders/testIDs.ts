@@ -26,6 +26,10 @@ export const TestID = {
   DraftOrderDetails: {
     screen: 'Screen.DraftOrderDetailsScreen.screen',
     message: 'Screen.DraftOrderDetailsScreen.message',
+    status: 'Screen.DraftOrderDetailsScreen.status',
+    tags: 'Screen.DraftOrderDetailsScreen.tags',
+    customer: 'Screen.DraftOrderDetailsScreen.customer',
+    chooseCustomer: 'Screen.DraftOrderDetailsScreen.chooseCustomer',
     orderCreated: 'Screen.DraftOrderDetailsScreen.orderCreated',
     total: 'Screen.DraftOrderDetailsScreen.total',
     addProducts: 'Screen.DraftOrderDetailsScreen.addProducts',

@@ -84,7 +84,8 @@ export function ShopCreationInnerLayout({
     return (
       <LoadingState title={i18n.translate('Loading.title')} testID={TestID.ShopCreationScreen.creating} />
     );
-  if (flow.fatalError) return <FatalError onRetry={flow.onFatalErrorPress} />;
+  if (flow.fatalError)
+    return <FatalError onRetry={flow.onFatalErrorPress} storeLimitReached={flow.storeLimitReached} />;
   if (flow.loading) {
     return (
       <Box flex={1} alignItems="center" justifyContent="center" testID={TestID.ShopCreationScreen.loading}>

@@ -8,6 +8,7 @@ export type DraftOrderDetailsDraftFragmentData = {
   readonly id: string;
   readonly name: string;
   readonly status: DraftOrderStatus;
+  readonly tags: ReadonlyArray<string>;
   readonly currencyCode: CurrencyCode;
   readonly marketRegionCountryCode: CountryCode | null;
   readonly customer: {
@@ -70,6 +71,12 @@ export const draftOrderDetailsDraftSelections: readonly Selection[] = [
     selectionType: 'field',
     name: 'status',
     type: { name: 'DraftOrderStatus', definedType: 'Scalar' },
+    typeCondition: { name: 'DraftOrder', definedType: 'Object' },
+  },
+  {
+    selectionType: 'field',
+    name: 'tags',
+    type: { name: 'String', definedType: 'Scalar' },
     typeCondition: { name: 'DraftOrder', definedType: 'Object' },
   },
   {

@@ -1,16 +1,20 @@
-import { memo } from 'react';
-import { Banner, Box, Button, Cell, ScrollView, Spinner, Text } from '@app/design-system';
+import { memo, useCallback } from 'react';
+import { Badge, Banner, Box, Button, Cell, List, Spinner, Text } from '@app/design-system';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import type { CountryCode } from '@app/schema/generated/enums/CountryCode';
 import type { DraftOrderDetailsDraftFragmentData } from '@app/schema/generated/fragments/DraftOrderDetailsDraft';
+import { draftStatusBadge } from '../components/draftOrderListRow';
 import { TestID } from '../testIDs';
 import { useDraftOrdersI18n } from '../useDraftOrdersI18n';
 
 /** The destinations the stand-in offers; the real editor takes a whole address. */
 const SHIP_TO: readonly (CountryCode | null)[] = [null, 'CA', 'US', 'GB'] as CountryCode[];
 
+type DraftLine = DraftOrderDetailsDraftFragmentData['lineItems'][number];
+
 export interface DraftOrderDetailsLayoutSend {
   onAddProductsPress(): void;
+  onCustomerPress(): void;
   onShipToChange(countryCode: CountryCode | null): void;
   onMarketSettingsPress(): void;
   onMarkAsPaidPress(): void;
@@ -34,7 +38,6 @@ export interface DraftOrderDetailsLayoutProps {
 export const DraftOrderDetailsLayout = memo(function DraftOrderDetailsLayout(
   props: DraftOrderDetailsLayoutProps,
 ) {
-  const [i18n] = useDraftOrdersI18n();
   const { send, draft } = props;
   if (props.loadError)
     return (
@@ -50,18 +53,75 @@ export const DraftOrderDetailsLayout = memo(function DraftOrderDetailsLayout(
         {props.message ? <Banner type="critical" body={props.message} /> : <Spinner />}
       </Box>
     );
+  return <DraftOrderDetailsContent {...props} draft={draft} />;
+});
+
+const DraftOrderDetailsContent = memo(function DraftOrderDetailsContent(
+  props: DraftOrderDetailsLayoutProps & { readonly draft: DraftOrderDetailsDraftFragmentData },
+) {
+  const [i18n] = useDraftOrdersI18n();
+  const { send, draft } = props;
   const completed = draft.order != null;
+  const editable = !completed && props.canEdit;
   const country = (code: string) => new Intl.DisplayNames([i18n.locale], { type: 'region' }).of(code) ?? code;
   const shipTo = draft.shippingAddress?.countryCodeV2 ?? null;
-  return (
-    <ScrollView testID={TestID.DraftOrderDetails.screen}>
+  const badge = draftStatusBadge(draft.status);
+  const tags = draft.tags.filter((tag) => tag.trim() !== '');
+  // A draft can hold many lines: they are the list's rows, drawn as they scroll into view.
+  const renderLine = useCallback(
+    ({ item }: { item: DraftLine }) => (
+      <Cell
+        testID={TestID.DraftOrderDetails.line(
+          item.variantTitle ? `${item.title} / ${item.variantTitle}` : item.title,
+        )}
+      >
+        <Cell.Labels subtitle={item.variantTitle ?? undefined}>{item.title}</Cell.Labels>
+        <Text>{i18n.translate('DraftOrderDetails.quantity', { count: item.quantity })}</Text>
+      </Cell>
+    ),
+    [i18n],
+  );
+  const header = () => (
+    <>
       <Box padding="400">
-        <Text variant="heading-md" accessibilityRole="header">
-          {draft.name}
-        </Text>
-        <Text variant="body-sm" color="text-secondary">
-          {draft.customer?.displayName ?? i18n.translate('DraftOrderDetails.noCustomer')}
-        </Text>
+        <Box flexDirection="row" alignItems="center" gap="200">
+          <Text variant="heading-md" accessibilityRole="header">
+            {draft.name}
+          </Text>
+          {badge ? (
+            <Badge
+              type={badge.type}
+              text={i18n.translate(badge.key)}
+              testID={TestID.DraftOrderDetails.status}
+            />
+          ) : null}
+        </Box>
+        <Box flexDirection="row" alignItems="center" marginTop="100">
+          <Box flex={1}>
+            <Text variant="body-sm" color="text-secondary" testID={TestID.DraftOrderDetails.customer}>
+              {draft.customer?.displayName ?? i18n.translate('DraftOrderDetails.noCustomer')}
+            </Text>
+          </Box>
+          {editable ? (
+            <Button
+              emphasis="low"
+              onPress={send.onCustomerPress}
+              disabled={props.saving}
+              testID={TestID.DraftOrderDetails.chooseCustomer}
+            >
+              {i18n.translate(
+                draft.customer ? 'DraftOrderDetails.changeCustomer' : 'DraftOrderDetails.addCustomer',
+              )}
+            </Button>
+          ) : null}
+        </Box>
+        {tags.length > 0 ? (
+          <Box marginTop="100">
+            <Text variant="body-sm" color="text-secondary" testID={TestID.DraftOrderDetails.tags}>
+              {tags.join(i18n.translate('DraftOrderListItem.stringListSeparator'))}
+            </Text>
+          </Box>
+        ) : null}
         {props.message ? (
           <Box marginTop="200">
             <Banner type="critical" body={props.message} testID={TestID.DraftOrderDetails.message} />
@@ -90,19 +150,11 @@ export const DraftOrderDetailsLayout = memo(function DraftOrderDetailsLayout(
         <Box padding="400">
           <Text color="text-secondary">{i18n.translate('DraftOrderDetails.noProducts')}</Text>
         </Box>
-      ) : (
-        draft.lineItems.map((line) => (
-          <Cell
-            key={line.id}
-            testID={TestID.DraftOrderDetails.line(
-              line.variantTitle ? `${line.title} / ${line.variantTitle}` : line.title,
-            )}
-          >
-            <Cell.Labels subtitle={line.variantTitle ?? undefined}>{line.title}</Cell.Labels>
-            <Text>{i18n.translate('DraftOrderDetails.quantity', { count: line.quantity })}</Text>
-          </Cell>
-        ))
-      )}
+      ) : null}
+    </>
+  );
+  const footer = () => (
+    <>
       {draft.lineItems.length === 0 ? null : (
         <Box padding="400" flexDirection="row">
           <Text variant="body-md">{i18n.translate('DraftOrderDetails.total')}</Text>
@@ -112,7 +164,7 @@ export const DraftOrderDetailsLayout = memo(function DraftOrderDetailsLayout(
           </Text>
         </Box>
       )}
-      {completed || !props.canEdit ? null : (
+      {editable ? (
         <>
           <Box paddingHorizontal="400" paddingBottom="200">
             <Button
@@ -167,7 +219,18 @@ export const DraftOrderDetailsLayout = memo(function DraftOrderDetailsLayout(
             ) : null}
           </Box>
         </>
-      )}
-    </ScrollView>
+      ) : null}
+    </>
+  );
+  return (
+    <List
+      testID={TestID.DraftOrderDetails.screen}
+      data={draft.lineItems}
+      renderItem={renderLine}
+      estimatedItemSize={56}
+      renderHeader={header}
+      renderFooter={footer}
+      extraData={props}
+    />
   );
 });

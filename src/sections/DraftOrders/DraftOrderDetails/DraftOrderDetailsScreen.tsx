@@ -23,6 +23,7 @@ import { DraftOrderDetailsLayout } from './DraftOrderDetailsLayout';
 const TRIGGER_CREATE = { scope: 'DraftOrder', variant: 'create' } as const;
 
 interface DraftInput {
+  readonly customerId?: string;
   readonly lineItems?: { variantId: string; quantity: number }[];
   readonly shippingCountryCode?: CountryCode | null;
 }
@@ -93,7 +94,7 @@ export default function DraftOrderDetailsScreen() {
   const save = useCallback(
     async (input: DraftInput) => {
       if (!draftOrderId) {
-        if (input.lineItems?.length || input.shippingCountryCode) createWith(input);
+        if (input.lineItems?.length || input.shippingCountryCode || input.customerId) createWith(input);
         return;
       }
       setSaving(true);
@@ -130,6 +131,13 @@ export default function DraftOrderDetailsScreen() {
           },
         });
       },
+      onCustomerPress: () =>
+        navigation.navigate('Modal', {
+          screen: 'CustomerPicker',
+          params: {
+            onCustomerSelected: (customer: { id: string }) => void save({ customerId: customer.id }),
+          },
+        }),
       onShipToChange: (countryCode: CountryCode | null) => void save({ shippingCountryCode: countryCode }),
       onMarketSettingsPress: () => {
         if (!draft) return;

@@ -9,6 +9,7 @@ export const unsavedDraft = (name: string): DraftOrderDetailsDraftFragmentData =
   id: '',
   name,
   status: 'OPEN',
+  tags: [],
   // No currency yet ("XXX" is the code for none): the total is not drawn while there are no lines.
   currencyCode: 'XXX',
   marketRegionCountryCode: null,

@@ -17,6 +17,10 @@ const STATUS_BADGES: Readonly<Record<string, { readonly type: BadgeType; readonl
   COMPLETED: { type: 'neutral', key: 'DraftOrderListItem.completed' },
 };
 
+/** The badge a draft's status carries, the same in its row and its details; none for an open draft. */
+export const draftStatusBadge = (status: string) =>
+  Object.hasOwn(STATUS_BADGES, status) ? STATUS_BADGES[status] : undefined;
+
 /** One draft-order row: who it is for (else its name), its name and last change, total, status, tags, icons. */
 export function buildDraftOrderListRow(
   draft: DraftOrderListItemFragmentData,
@@ -25,7 +29,7 @@ export function buildDraftOrderListRow(
   formatCurrency: (amount: string, currency: string) => string,
 ): DraftOrderListRowModel {
   const customerName = draft.customer?.displayName?.trim() || undefined;
-  const badge = Object.hasOwn(STATUS_BADGES, draft.status) ? STATUS_BADGES[draft.status] : undefined;
+  const badge = draftStatusBadge(draft.status);
   const icons: { key: string; name: IconName }[] = [];
   if (draft.hasTimelineComment) icons.push({ key: 'comment', name: 'ChatIcon' });
   if ((draft.note2 ?? '').trim() !== '') icons.push({ key: 'note', name: 'NoteIcon' });

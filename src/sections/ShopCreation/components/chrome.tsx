@@ -103,13 +103,19 @@ export function Footer({
   );
 }
 
-export function FatalError({ onRetry }: { readonly onRetry: () => void }) {
+export function FatalError({
+  onRetry,
+  storeLimitReached = false,
+}: {
+  readonly onRetry: () => void;
+  readonly storeLimitReached?: boolean;
+}) {
   const [i18n] = useShopCreationI18n();
   return (
     <EmptyState
       testID={TestID.ShopCreationScreen.fatalError}
       title={i18n.translate('FatalError.title')}
-      description={i18n.translate('FatalError.description')}
+      description={i18n.translate(storeLimitReached ? 'FatalError.storeLimit' : 'FatalError.description')}
       primaryAction={{ emphasis: 'high', label: i18n.translate('FatalError.action'), onPress: onRetry }}
     />
   );

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { QuestionType, type SignupAnswers, type SignupQuestion } from '../signup/types';
-import { ValidationError } from '../store/errors';
+import { StoreLimitError, ValidationError } from '../store/errors';
 import type { CreateStoreRequest } from '../store/useCreateStore';
 import { useShopCreationFlow, type ShopCreationFlowInput } from './useShopCreationFlow';
 
@@ -92,6 +92,9 @@ describe('the store creation flow', () => {
     hook.rerender({ ...input, creation: { ...input.creation, error: new Error('offline') } });
     expect(hook.result.current.validationError).toBeUndefined();
     expect(hook.result.current.fatalError).toBe(true);
+    expect(hook.result.current.storeLimitReached).toBe(false);
+    hook.rerender({ ...input, creation: { ...input.creation, error: new StoreLimitError() } });
+    expect(hook.result.current).toMatchObject({ fatalError: true, storeLimitReached: true });
   });
 
   it('leaves the screen on back from the first page and while the questions load', () => {

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { CountryCode, QuestionHandle, type SignupAnswers, type SignupQuestion } from '../signup/types';
 import { normalizeSignupQuestionnaireAnswers } from '../signup/signupHelpers';
-import { ValidationError } from '../store/errors';
+import { StoreLimitError, ValidationError } from '../store/errors';
 import type { CreateStoreRequest } from '../store/useCreateStore';
 import { encodePersistedState } from './persistedState';
 import {
@@ -150,6 +150,7 @@ export function useShopCreationFlow(input: ShopCreationFlowInput) {
     loading: input.questionsLoading,
     creating: input.creation.inFlight,
     fatalError: input.creation.error !== undefined && !isCountryValidationError(input.creation.error),
+    storeLimitReached: input.creation.error instanceof StoreLimitError,
     validationError: countryRefused ? input.validationText : undefined,
     scrollRef,
     onBack,

@@ -34,6 +34,14 @@ export class ValidationError extends ShopCreationError {
   }
 }
 
+/** The account already has as many stores as it may create; trying again won't help until one closes. */
+export class StoreLimitError extends ShopCreationError {
+  constructor() {
+    super(ShopCreationErrorType.ShopDomainNotCreated, 'The account has reached its limit of stores');
+    this.name = 'StoreLimitError';
+  }
+}
+
 export class ShopStatusError extends Error {
   constructor(readonly type: ShopStatusErrorType) {
     super(`The store's set-up could not be followed (${type})`);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ShopCreationError, ShopStatusError, ValidationError } from './errors';
+import { ShopCreationError, ShopStatusError, StoreLimitError, ValidationError } from './errors';
 import { ShopRepository, type ShopsServiceCalls } from './shopRepository';
 
 const input = { countryCode: 'FR' };
@@ -77,6 +77,20 @@ describe('creating a store', () => {
     expect(error).toBeInstanceOf(ShopCreationError);
     expect(error).not.toBeInstanceOf(ValidationError);
     expect((error as ShopCreationError).type).toBe(type);
+    expect(error).not.toBeInstanceOf(StoreLimitError);
+  });
+
+  it('tells an account at its limit of stores apart from any other refusal', async () => {
+    const { repository } = repositoryWith({
+      createShop: () =>
+        Promise.resolve({
+          shopPermanentDomain: null,
+          userErrors: [{ field: ['input', 'shopLimit'], message: 'limit of 10 stores' }],
+        }),
+    });
+    const error = await repository.createShop(input).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(StoreLimitError);
+    expect((error as ShopCreationError).type).toBe('ShopDomainNotCreated');
   });
 });
 

@@ -4,6 +4,7 @@ import {
   ShopCreationErrorType,
   ShopStatusError,
   ShopStatusErrorType,
+  StoreLimitError,
   ValidationError,
   type ValidationField,
 } from './errors';
@@ -69,6 +70,8 @@ export function ShopRepository(service: ShopsServiceCalls, options: ShopReposito
       const answer = await service.createShop(input);
       const fields = userErrorsToValidationFields(answer.userErrors, input);
       if (fields.length > 0) throw new ValidationError(fields);
+      if (!answer.shopPermanentDomain && answer.userErrors.some((error) => error.field?.[1] === 'shopLimit'))
+        throw new StoreLimitError();
       if (!answer.shopPermanentDomain)
         throw new ShopCreationError(ShopCreationErrorType.ShopDomainNotCreated);
       return { shopDomain: answer.shopPermanentDomain, isPollingRequired: answer.isPollingRequired === true };
