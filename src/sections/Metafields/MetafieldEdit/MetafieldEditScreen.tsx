@@ -1,8 +1,7 @@
 import { useCallback, useLayoutEffect, useState, type ComponentType } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@app/core/graphql';
-import { useCreateFlowMetafieldsStore, useOwnerTypeEditPermissions } from '@app/core/metafields';
-import { useSelector, useLocalStore } from '@app/core/store';
+import { useOwnerTypeEditPermissions } from '@app/core/metafields';
 import { Box, ScrollView, Text } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
@@ -14,7 +13,7 @@ import { fieldForType, type MetafieldFieldKind } from './fieldForType';
 import { FieldWrapper } from './fields/FieldWrapper';
 import * as Plain from './fields/PlainFields';
 import * as References from './fields/ReferenceFields';
-import { metafieldEditRepo } from './metafieldEditStore';
+import { useMetafieldRequest } from './useMetafieldRequest';
 
 const FIELDS: Readonly<Record<MetafieldFieldKind, ComponentType<Plain.FieldProps>>> = {
   BooleanField: Plain.BooleanField,
@@ -96,9 +95,7 @@ export function MetafieldEditScreen({
   const params = useTradovaStackRouteParams<'MetafieldEdit'>();
   const navigation = useNavigation();
   const [i18n] = useMetafieldEditI18n();
-  const { store } = useLocalStore(metafieldEditRepo);
-  const saving = useSelector(store, (state) => state.saving);
-  const createFlow = useCreateFlowMetafieldsStore();
+  const { saveMetafield, saving } = useMetafieldRequest(params);
   const canEdit = useOwnerTypeEditPermissions(params.ownerType ?? 'PRODUCT');
   const [value, setValue] = useState(params.value ?? '');
   const [error, setError] = useState<string>();
@@ -112,36 +109,10 @@ export function MetafieldEditScreen({
   }, []);
 
   const save = useCallback(async () => {
-    const input = params.metafieldInput;
-    if (params.context === 'create') {
-      createFlow.putMetafield({ ...input, type, value: value === '' ? null : value });
-      navigation.goBack();
-      return;
-    }
-    const outcome = await store.save({
-      ownerId: params.ownerId,
-      namespace: input.namespace,
-      key: input.key,
-      type,
-      value,
-      metafieldId: params.metafieldId,
-    });
-    switch (outcome.kind) {
-      case 'refused':
-        setError(outcome.message);
-        return;
-      case 'failed':
-        setError(i18n.translate('MetafieldEdit.genericError'));
-        return;
-      case 'saved':
-        params.addOrUpdate?.([{ ...outcome.metafield, name: params.name }]);
-        break;
-      case 'deleted':
-        params.deleteCallback?.(outcome.id);
-        break;
-    }
-    navigation.goBack();
-  }, [params, createFlow, type, value, navigation, store, i18n]);
+    const outcome = await saveMetafield(type, value);
+    if (outcome.type === 'refused') setError(outcome.message);
+    else navigation.goBack();
+  }, [saveMetafield, type, value, navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
