@@ -6,7 +6,7 @@ import { Box, ScrollView, Text } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import MetafieldEditDefinition from '@app/schema/generated/MetafieldEditDefinition';
+import MetafieldDefinitionDetails from '@app/schema/generated/MetafieldDefinitionDetails';
 import { TestID } from '../testIDs';
 import { useMetafieldEditI18n } from '../useMetafieldsI18n';
 import { fieldForType, type MetafieldFieldKind } from './fieldForType';
@@ -55,7 +55,7 @@ const WITHOUT_DEFINITION: DefinitionResult = { loading: false, refetch: () => un
 
 /** The definition the editor checks a value against, read by its id. */
 export function useMetafieldDefinitionQuery(id: string): DefinitionResult {
-  const result = useQuery(MetafieldEditDefinition, { variables: { id } });
+  const result = useQuery(MetafieldDefinitionDetails, { variables: { id } });
   const definition = result.response?.data?.metafieldDefinition;
   return {
     loading: result.loading,
@@ -76,12 +76,16 @@ export function MetafieldEditWithDefinition({ definitionId }: { readonly definit
   return <MetafieldEditScreen metafieldQueryResult={useMetafieldDefinitionQuery(definitionId)} />;
 }
 
+export function MetafieldEditWithoutDefinition() {
+  return <MetafieldEditScreen metafieldQueryResult={WITHOUT_DEFINITION} />;
+}
+
 export function MetafieldEditRootScreen() {
   const { definitionId } = useTradovaStackRouteParams<'MetafieldEdit'>();
   return definitionId ? (
     <MetafieldEditWithDefinition definitionId={definitionId} />
   ) : (
-    <MetafieldEditScreen metafieldQueryResult={WITHOUT_DEFINITION} />
+    <MetafieldEditWithoutDefinition />
   );
 }
 

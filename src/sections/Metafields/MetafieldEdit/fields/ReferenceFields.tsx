@@ -7,7 +7,8 @@ import MetafieldReferenceNode from '@app/schema/generated/MetafieldReferenceNode
 import { ImageRow } from '../../components/ImageRow';
 import { TestID } from '../../testIDs';
 import { useMetafieldEditI18n } from '../../useMetafieldsI18n';
-import { fileTypeOption, lookupValidation } from '../fieldForType';
+import { lookupValidation, type fileTypeOption } from '../fieldForType';
+import { useFileTypeOption } from '../useFileTypeOption';
 import type { FieldProps } from './PlainFields';
 import { TextFieldButton } from './TextFieldButton';
 
@@ -17,9 +18,8 @@ type AllowedFileType = NonNullable<FilePickerParams['allowedFileTypes']>[number]
 const IMAGE = 'IMAGE' as AllowedFileType;
 const VIDEO = 'VIDEO' as AllowedFileType;
 
-/** The file picker's settings for a file reference's validations. */
-export function filePickerOptions(validations: FieldProps['validations']) {
-  const option = fileTypeOption(validations);
+/** The file picker's settings for a file reference's kind of file. */
+export function filePickerOptions(option: ReturnType<typeof fileTypeOption>) {
   const allowedFileTypes =
     option === 'media'
       ? [IMAGE, VIDEO]
@@ -117,7 +117,8 @@ export const FileReference = memo(function FileReference({
 }: FieldProps) {
   const [i18n] = useMetafieldEditI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const options = useMemo(() => filePickerOptions(validations), [validations]);
+  const fileType = useFileTypeOption(validations);
+  const options = useMemo(() => filePickerOptions(fileType), [fileType]);
   const open = () =>
     navigation.navigate('Modal', {
       screen: 'FilePicker',

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { useContentPermissions } from '@app/core/metafields';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
@@ -11,16 +10,14 @@ import { useListSource } from '@app/design-system/list';
 import { buildOptionList, offeredSources, searchOptionSources } from './buildOptionList';
 import type { ProductOptionSourceContext, ProductOptionSourceSend } from './ProductOptionSourceItemProvider';
 import { ProductOptionSourceSelectionLayout } from './ProductOptionSourceSelectionLayout';
+import { useProductOptionSourceSelectionAnalytics } from './useProductOptionSourceSelectionAnalytics';
 
 export default function ProductOptionSourceSelectionScreen() {
   const params = useTradovaStackRouteParams<'ProductOptionSourceSelection'>();
   const navigation = useNavigation();
   const [i18n] = useProductOptionSourceI18n();
   const { canViewMetaobjects } = useContentPermissions();
-  const kestro = useKestroUnified({
-    screenName: 'ProductOptionSourceSelection',
-    eventAppContext: KestroEventAppContext.Products,
-  });
+  const { trackSearch } = useProductOptionSourceSelectionAnalytics();
   const { store: productStore } = useSharedStore(productDetailsRepo, params.sharedStoreId);
   const metafields = useSelector(productStore, (state) => state.initialProduct?.productCategoryMetafields);
   const options = useSelector(productStore, (state) => state.initialProduct?.options);
@@ -66,7 +63,7 @@ export default function ProductOptionSourceSelectionScreen() {
       searchText={searchText}
       onSearchTextChange={(text) => {
         setSearchText(text);
-        kestro.track({ eventName: 'search', lifespan: 'temporary' });
+        trackSearch();
       }}
       hideAddCustomOption={params.hideAddCustomOption ?? false}
       onCustomPress={() => {
