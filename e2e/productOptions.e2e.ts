@@ -84,8 +84,8 @@ describe('product options', () => {
       await faults.set(undefined);
       await options.pill('Olive').waitFor();
       await options.lastValueField().press('Enter');
-      await options.optionDetails.getByText('Olive', { exact: true }).waitFor();
-      assert.equal(await options.valueCount(), values + 1);
+      // The pill reads "Olive" too: the value row is there once the count has grown.
+      await poll(async () => (await options.valueCount()) === values + 1);
       await options.optionSave.click();
       await options.toast('success').filter({ hasText: 'Option saved' }).waitFor();
       await options

@@ -91,6 +91,11 @@ export type MetafieldReferenceNodeQueryData = {
     readonly __typename: 'MediaImage';
     readonly id: string;
     readonly fileName: string | null;
+    readonly image: {
+      readonly __typename: 'Image';
+      readonly url: string;
+      readonly altText: string | null;
+    } | null;
   } | {
     readonly __typename: 'Metaobject';
     readonly id: string;
@@ -113,9 +118,9 @@ export type MetafieldReferenceNodeQueryVariables = {
 };
 
 const MetafieldReferenceNode: GraphQLDocument<MetafieldReferenceNodeQueryData, MetafieldReferenceNodeQueryVariables> = {
-  id: 'f14f69a21e064122bbd7cd0dafbd529cd727116ee8e6b431832e6ce0c1132d3b',
+  id: 'ed9ec31cac92bc28798018c8590452013d1344fab598edc7ab4f0c63821e1c36',
   name: 'MetafieldReferenceNode',
-  source: 'query MetafieldReferenceNode($id: ID!) { __typename node(id: $id) { __typename id ... on Metaobject { __typename entryName: displayName type }... on MediaImage { __typename fileName: displayName }... on GenericFile { __typename fileName: displayName url }... on ProductVariant { __typename title product { __typename id title } } } }',
+  source: 'query MetafieldReferenceNode($id: ID!) { __typename node(id: $id) { __typename id ... on Metaobject { __typename entryName: displayName type }... on MediaImage { __typename fileName: displayName image { __typename url altText } }... on GenericFile { __typename fileName: displayName url }... on ProductVariant { __typename title product { __typename id title } } } }',
   operationType: 'query',
   selections: [
     {
@@ -185,6 +190,32 @@ const MetafieldReferenceNode: GraphQLDocument<MetafieldReferenceNodeQueryData, M
               type: { name: 'String', definedType: 'Scalar' },
               typeCondition: { name: 'MediaImage', definedType: 'Object' },
               alias: 'fileName',
+            },
+            {
+              selectionType: 'field',
+              name: 'image',
+              type: { name: 'Image', definedType: 'Object' },
+              typeCondition: { name: 'MediaImage', definedType: 'Object' },
+              selections: [
+                {
+                  selectionType: 'field',
+                  name: '__typename',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Image', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'url',
+                  type: { name: 'URL', definedType: 'Scalar' },
+                  typeCondition: { name: 'Image', definedType: 'Object' },
+                },
+                {
+                  selectionType: 'field',
+                  name: 'altText',
+                  type: { name: 'String', definedType: 'Scalar' },
+                  typeCondition: { name: 'Image', definedType: 'Object' },
+                },
+              ],
             },
           ],
         },

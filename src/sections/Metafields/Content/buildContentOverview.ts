@@ -1,72 +1,44 @@
+import { ListItemsBuilder, SectionHeaderListItemProvider, type ListSource } from '@app/design-system/list';
 import type { ContentOverviewQueryData } from '@app/schema/generated/ContentOverview';
+import {
+  FileListItemProvider,
+  MetaobjectListItemProvider,
+  type ContentEntry,
+  type ContentOverviewContext,
+} from './contentOverviewRows';
 
-type File = NonNullable<ContentOverviewQueryData['contentFiles']>[number];
-type Entry = NonNullable<ContentOverviewQueryData['metaobjects']>['nodes'][number];
+export { fileUrlOf } from './contentOverviewRows';
 
-export type ContentRow =
-  | { readonly kind: 'title'; readonly section: 'entries' | 'files' }
-  | {
-      readonly kind: 'entry';
-      readonly id: string;
-      readonly type: string;
-      readonly title: string;
-      readonly updatedAt: string | null;
-    }
-  | {
-      readonly kind: 'file';
-      readonly id: string;
-      readonly title: string;
-      readonly url: string;
-      readonly previewImageUrl?: string;
-      readonly updatedAt: string;
-    };
-
-/** The address of the file itself, by its kind; other kinds have none. */
-export function fileUrlOf(file: File): string {
-  switch (file.__typename) {
-    case 'GenericFile':
-      return file.url ?? '';
-    case 'MediaImage':
-      return file.image?.originalSrc ?? '';
-    case 'Video':
-    case 'Model3d':
-      return file.originalSource?.url ?? '';
-    case 'ExternalVideo':
-      return file.originUrl ?? '';
-    default:
-      return '';
-  }
-}
-
-/** Each section only for the staff member allowed to see it; a section without the right is left out whole. */
-export function buildContentOverview(args: {
-  readonly canViewMetaobjects: boolean;
+/**
+ * Refills the list source: each section only for the staff member allowed to see it, a section without the
+ * right left out whole. Rows come from the answer alone, so during the first load the sections stand empty.
+ */
+export function buildContentOverview({
+  listSource,
+  canViewFiles,
+  canViewMetaobjects,
+  responseData,
+}: {
+  readonly listSource: ListSource<ContentOverviewContext>;
   readonly canViewFiles: boolean;
+  readonly canViewMetaobjects: boolean;
   readonly responseData: ContentOverviewQueryData | undefined;
-}): ContentRow[] {
-  const rows: ContentRow[] = [];
-  if (args.canViewMetaobjects) {
-    rows.push({ kind: 'title', section: 'entries' });
-    for (const entry of (args.responseData?.metaobjects?.nodes ?? []) as readonly Entry[])
-      rows.push({
-        kind: 'entry',
-        id: entry.id,
-        type: entry.type,
-        title: entry.displayName ?? '',
-        updatedAt: entry.updatedAt,
-      });
+  readonly loading: boolean;
+  readonly loadedFromCache: boolean;
+}): void {
+  const { i18n } = listSource.context;
+  const builder = ListItemsBuilder.create();
+  if (canViewMetaobjects) {
+    builder.add(SectionHeaderListItemProvider, {
+      title: i18n.translate('ContentOverview.MetaobjectsList.title'),
+    });
+    for (const entry of (responseData?.metaobjects?.nodes ?? []) as readonly ContentEntry[])
+      builder.add(MetaobjectListItemProvider, { metaobjectData: entry });
   }
-  if (args.canViewFiles) {
-    rows.push({ kind: 'title', section: 'files' });
-    for (const file of args.responseData?.contentFiles ?? [])
-      rows.push({
-        kind: 'file',
-        id: file.id,
-        title: file.displayName ?? '',
-        url: fileUrlOf(file),
-        previewImageUrl: file.preview?.image?.transformedSrc ?? undefined,
-        updatedAt: file.updatedAt,
-      });
+  if (canViewFiles) {
+    builder.add(SectionHeaderListItemProvider, { title: i18n.translate('ContentOverview.FilesList.title') });
+    for (const file of responseData?.contentFiles ?? [])
+      builder.add(FileListItemProvider, { fileData: file });
   }
-  return rows;
+  listSource.updateItems(builder.build());
 }

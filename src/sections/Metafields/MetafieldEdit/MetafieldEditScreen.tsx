@@ -1,20 +1,19 @@
 import { useCallback, useLayoutEffect, useState, type ComponentType } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@app/core/graphql';
-import { useCreateFlowMetafieldsStore, useOwnerTypeEditPermissions } from '@app/core/metafields';
-import { useSelector, useLocalStore } from '@app/core/store';
+import { useOwnerTypeEditPermissions } from '@app/core/metafields';
 import { Box, ScrollView, Text } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import MetafieldEditDefinition from '@app/schema/generated/MetafieldEditDefinition';
+import MetafieldDefinitionDetails from '@app/schema/generated/MetafieldDefinitionDetails';
 import { TestID } from '../testIDs';
 import { useMetafieldEditI18n } from '../useMetafieldsI18n';
 import { fieldForType, type MetafieldFieldKind } from './fieldForType';
 import { FieldWrapper } from './fields/FieldWrapper';
 import * as Plain from './fields/PlainFields';
 import * as References from './fields/ReferenceFields';
-import { metafieldEditRepo } from './metafieldEditStore';
+import { useMetafieldRequest } from './useMetafieldRequest';
 
 const FIELDS: Readonly<Record<MetafieldFieldKind, ComponentType<Plain.FieldProps>>> = {
   BooleanField: Plain.BooleanField,
@@ -56,7 +55,7 @@ const WITHOUT_DEFINITION: DefinitionResult = { loading: false, refetch: () => un
 
 /** The definition the editor checks a value against, read by its id. */
 export function useMetafieldDefinitionQuery(id: string): DefinitionResult {
-  const result = useQuery(MetafieldEditDefinition, { variables: { id } });
+  const result = useQuery(MetafieldDefinitionDetails, { variables: { id } });
   const definition = result.response?.data?.metafieldDefinition;
   return {
     loading: result.loading,
@@ -77,12 +76,16 @@ export function MetafieldEditWithDefinition({ definitionId }: { readonly definit
   return <MetafieldEditScreen metafieldQueryResult={useMetafieldDefinitionQuery(definitionId)} />;
 }
 
+export function MetafieldEditWithoutDefinition() {
+  return <MetafieldEditScreen metafieldQueryResult={WITHOUT_DEFINITION} />;
+}
+
 export function MetafieldEditRootScreen() {
   const { definitionId } = useTradovaStackRouteParams<'MetafieldEdit'>();
   return definitionId ? (
     <MetafieldEditWithDefinition definitionId={definitionId} />
   ) : (
-    <MetafieldEditScreen metafieldQueryResult={WITHOUT_DEFINITION} />
+    <MetafieldEditWithoutDefinition />
   );
 }
 
@@ -96,9 +99,7 @@ export function MetafieldEditScreen({
   const params = useTradovaStackRouteParams<'MetafieldEdit'>();
   const navigation = useNavigation();
   const [i18n] = useMetafieldEditI18n();
-  const { store } = useLocalStore(metafieldEditRepo);
-  const saving = useSelector(store, (state) => state.saving);
-  const createFlow = useCreateFlowMetafieldsStore();
+  const { saveMetafield, saving } = useMetafieldRequest(params);
   const canEdit = useOwnerTypeEditPermissions(params.ownerType ?? 'PRODUCT');
   const [value, setValue] = useState(params.value ?? '');
   const [error, setError] = useState<string>();
@@ -112,36 +113,10 @@ export function MetafieldEditScreen({
   }, []);
 
   const save = useCallback(async () => {
-    const input = params.metafieldInput;
-    if (params.context === 'create') {
-      createFlow.putMetafield({ ...input, type, value: value === '' ? null : value });
-      navigation.goBack();
-      return;
-    }
-    const outcome = await store.save({
-      ownerId: params.ownerId,
-      namespace: input.namespace,
-      key: input.key,
-      type,
-      value,
-      metafieldId: params.metafieldId,
-    });
-    switch (outcome.kind) {
-      case 'refused':
-        setError(outcome.message);
-        return;
-      case 'failed':
-        setError(i18n.translate('MetafieldEdit.genericError'));
-        return;
-      case 'saved':
-        params.addOrUpdate?.([{ ...outcome.metafield, name: params.name }]);
-        break;
-      case 'deleted':
-        params.deleteCallback?.(outcome.id);
-        break;
-    }
-    navigation.goBack();
-  }, [params, createFlow, type, value, navigation, store, i18n]);
+    const outcome = await saveMetafield(type, value);
+    if (outcome.type === 'refused') setError(outcome.message);
+    else navigation.goBack();
+  }, [saveMetafield, type, value, navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

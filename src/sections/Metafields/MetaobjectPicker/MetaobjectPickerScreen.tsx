@@ -1,30 +1,28 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { usePaginatedQuery, useQuery } from '@app/core/graphql';
+import { useLocalStore, useSelector } from '@app/core/store';
 import { useDebouncedValue } from '@app/core/utils/useDebouncedValue';
 import { Badge, Box, Cell, List, Text, TextField } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { DoneHeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import MetaobjectDefinitions from '@app/schema/generated/MetaobjectDefinitions';
-import MetaobjectPickerList, {
-  type MetaobjectPickerListQueryData,
-} from '@app/schema/generated/MetaobjectPickerList';
-import { nextPageInfo } from '../MetafieldList/buildMetafieldList';
 import { TestID } from '../testIDs';
 import { useMetafieldsI18n } from '../useMetafieldsI18n';
+import {
+  METAOBJECT_PICKER_PAGE_SIZE,
+  metaobjectPickerRepo,
+  typesOf,
+  type PickerMetaobject,
+} from './metaobjectPickerStore';
 import { metaobjectSearchQuery } from './metaobjectSearch';
-
-type Metaobject = MetaobjectPickerListQueryData['metaobjects']['edges'][number]['node'];
-
-const PAGE_SIZE = 25;
+import { useMetaobjectPickerActions } from './useMetaobjectPickerActions';
 
 export const MetaobjectRow = memo(function MetaobjectRow({
   item,
   selected,
   onPress,
 }: {
-  readonly item: Metaobject;
+  readonly item: PickerMetaobject;
   readonly selected: boolean;
   readonly onPress: (id: string) => void;
 }) {
@@ -51,41 +49,34 @@ export default function MetaobjectPickerScreen() {
   const params = useTradovaStackRouteParams<'MetaobjectPicker'>();
   const navigation = useNavigation();
   const [i18n] = useMetafieldsI18n();
-  const [searchText, setSearchText] = useState('');
-  const [selected, setSelected] = useState<readonly string[]>(params.selectedIds);
+  const { store } = useLocalStore(metaobjectPickerRepo, {
+    initialize: () => ({ validationIds: params.validationIds, selectedMetaobjects: params.selectedIds }),
+    onInit: (opened) => {
+      if (params.validationIds.length > 0)
+        void opened.metaobjectDefinitionsQuery.query({ ids: [...params.validationIds] });
+    },
+  });
+  const { send } = useMetaobjectPickerActions({ store });
+  const searchText = useSelector(store, (state) => state.searchQuery);
+  const selected = useSelector(store, (state) => state.selectedMetaobjects);
+  const definitions = useSelector(store, (state) => state.metaobjectDefinitionsQuery);
+  const metaobjects = useSelector(store, (state) => state.metaobjectsQuery);
   const search = useDebouncedValue(searchText, 300);
-  const definitions = useQuery(MetaobjectDefinitions, {
-    variables: { ids: [...params.validationIds] },
-    skip: params.validationIds.length === 0,
-  });
-  const types = useMemo(
-    () =>
-      (definitions.response?.data?.nodes ?? []).flatMap((node) =>
-        node && 'type' in node && typeof node.type === 'string' ? [node.type] : [],
-      ),
-    [definitions.response],
-  );
-  const metaobjects = usePaginatedQuery(MetaobjectPickerList, {
-    skip: types.length === 0,
-    getVariablesWithCursor: (after) => ({
-      first: PAGE_SIZE,
-      after,
+  const types = useMemo(() => typesOf(definitions.data), [definitions.data]);
+  useEffect(() => {
+    if (types.length === 0) return;
+    void store.metaobjectsQuery.query({
+      first: METAOBJECT_PICKER_PAGE_SIZE,
+      after: null,
       query: metaobjectSearchQuery(types, search),
-    }),
-    extractNextPageInfo: (data: MetaobjectPickerListQueryData) => nextPageInfo(data.metaobjects),
-  });
-  const rows = useMemo(
-    () =>
-      metaobjects.data.flatMap(
-        (page) => page.response?.data?.metaobjects.edges.map((edge) => edge.node) ?? [],
-      ),
-    [metaobjects.data],
-  );
+    });
+  }, [store, types, search]);
+  const rows = metaobjects.data;
 
   const finish = useCallback(() => {
-    params.onFinish(selected);
+    params.onFinish(store.get().selectedMetaobjects);
     navigation.goBack();
-  }, [params, selected, navigation]);
+  }, [params, store, navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -94,31 +85,33 @@ export default function MetaobjectPickerScreen() {
     });
   }, [navigation, params.title, finish]);
 
-  const onRefresh = useCallback(() => {
-    if (types.length === 0 && params.validationIds.length > 0) void definitions.refetch();
-    void metaobjects.refetch();
-  }, [types.length, params.validationIds.length, definitions, metaobjects]);
-
-  const toggle = useCallback((id: string) => setSelected((current) => (current[0] === id ? [] : [id])), []);
+  const toggle = useCallback(
+    (id: string) => send.onSelectionChange((current) => (current[0] === id ? [] : [id])),
+    [send],
+  );
+  const loading =
+    definitions.status.isLoading ||
+    metaobjects.status.isLoading ||
+    (types.length > 0 && !metaobjects.status.options);
 
   return (
     <Box flex={1} testID={TestID.MetaobjectPicker.screen}>
       <Box padding="300">
         <TextField
           value={searchText}
-          onChange={setSearchText}
+          onChange={send.onSearchQueryChange}
           placeholder={i18n.translate('MetaobjectPicker.searchPlaceholder')}
           autoCorrect={false}
           testID={TestID.MetaobjectPicker.search}
         />
       </Box>
       <Screen
-        loading={definitions.loading || metaobjects.loading}
-        refreshing={metaobjects.refetching}
-        error={definitions.error ?? metaobjects.error}
-        onRefresh={onRefresh}
+        loading={loading}
+        refreshing={metaobjects.status.isRefetching}
+        error={definitions.status.error ?? metaobjects.status.error}
+        onRefresh={send.onRefetch}
         renderContent={() =>
-          metaobjects.data.length === 0 ? null : rows.length === 0 ? (
+          !metaobjects.status.hasResponseData ? null : rows.length === 0 ? (
             <Box padding="400">
               <Text variant="body-md" color="text-secondary">
                 {i18n.translate('MetaobjectPicker.empty')}
@@ -134,10 +127,10 @@ export default function MetaobjectPickerScreen() {
               extraData={selected}
               estimatedItemSize={50}
               showDividers
-              onEndReached={() => void (metaobjects.canLoadMore ? metaobjects.loadMore() : undefined)}
-              loadingMore={metaobjects.loadingMore}
-              refreshing={metaobjects.refetching}
-              onRefresh={onRefresh}
+              onEndReached={send.onLoadMore}
+              loadingMore={metaobjects.status.isLoadingMore}
+              refreshing={metaobjects.status.isRefetching}
+              onRefresh={send.onRefetch}
             />
           )
         }

@@ -1,13 +1,16 @@
 import { memo, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { AuthorizationError, ExecutionError, useQuery } from '@app/core/graphql';
-import { Banner, Box, Cell, CellAccessory, Text } from '@app/design-system';
+import { Banner, Box, Text } from '@app/design-system';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import MetafieldReferenceNode from '@app/schema/generated/MetafieldReferenceNode';
+import { ImageRow } from '../../components/ImageRow';
 import { TestID } from '../../testIDs';
 import { useMetafieldEditI18n } from '../../useMetafieldsI18n';
-import { fileTypeOption, lookupValidation } from '../fieldForType';
+import { lookupValidation, type fileTypeOption } from '../fieldForType';
+import { useFileTypeOption } from '../useFileTypeOption';
 import type { FieldProps } from './PlainFields';
+import { TextFieldButton } from './TextFieldButton';
 
 type FilePickerParams = NonNullable<TradovaStackParamList['FilePicker']>;
 type AllowedFileType = NonNullable<FilePickerParams['allowedFileTypes']>[number];
@@ -15,9 +18,8 @@ type AllowedFileType = NonNullable<FilePickerParams['allowedFileTypes']>[number]
 const IMAGE = 'IMAGE' as AllowedFileType;
 const VIDEO = 'VIDEO' as AllowedFileType;
 
-/** The file picker's settings for a file reference's validations. */
-export function filePickerOptions(validations: FieldProps['validations']) {
-  const option = fileTypeOption(validations);
+/** The file picker's settings for a file reference's kind of file. */
+export function filePickerOptions(option: ReturnType<typeof fileTypeOption>) {
   const allowedFileTypes =
     option === 'media'
       ? [IMAGE, VIDEO]
@@ -44,8 +46,11 @@ function useReferenceTitle(gid: string) {
         : 'product' in node
           ? `${node.title} - ${node.product.title}`
           : '';
+  const image = node && 'image' in node ? node.image : undefined;
   return {
     title,
+    image: image?.url,
+    imageAlt: image?.altText ?? undefined,
     error,
     loading,
     missing: Boolean(gid) && !loading && !error && response !== undefined && !node,
@@ -84,15 +89,22 @@ export const ResourcePickerDisplay = memo(function ResourcePickerDisplay({
       <Text variant="body-sm" color="text-secondary">
         {title}
       </Text>
-      <Cell
-        onPress={readOnly ? undefined : onPress}
+      <TextFieldButton
+        onPress={onPress}
         disabled={readOnly}
-        accessory={<CellAccessory.NavigationChevron />}
-        icon={gid ? undefined : { source: 'PlusCircleIcon' }}
+        value={gid ? reference.title || gid : ''}
+        placeholder={addResourceText}
+        icon={{ source: gid ? 'ChevronRightIcon' : 'PlusCircleIcon' }}
         testID={TestID.MetafieldEdit.referencePress}
       >
-        <Cell.Labels>{gid ? reference.title || gid : addResourceText}</Cell.Labels>
-      </Cell>
+        {gid && reference.image ? (
+          <ImageRow
+            image={reference.image}
+            accessibilityLabel={reference.imageAlt}
+            title={reference.title || gid}
+          />
+        ) : undefined}
+      </TextFieldButton>
     </Box>
   );
 });
@@ -105,7 +117,8 @@ export const FileReference = memo(function FileReference({
 }: FieldProps) {
   const [i18n] = useMetafieldEditI18n();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
-  const options = useMemo(() => filePickerOptions(validations), [validations]);
+  const fileType = useFileTypeOption(validations);
+  const options = useMemo(() => filePickerOptions(fileType), [fileType]);
   const open = () =>
     navigation.navigate('Modal', {
       screen: 'FilePicker',

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useLazyQuery, useQuery } from '@app/core/graphql';
+import { useQuery } from '@app/core/graphql';
 import { useContentPermissions } from '@app/core/metafields';
 import { useSession } from '@app/core/session';
 import { createLegacyAdminUrl, createUnifiedAdminUrl } from '@app/core/urls';
@@ -10,10 +10,7 @@ import { Alert, useShowToast } from '@app/design-system';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import MatchingMetaobjects from '@app/schema/generated/MatchingMetaobjects';
-import OptionMetaobjectDefinition from '@app/schema/generated/OptionMetaobjectDefinition';
 import OptionMetaobjectValues from '@app/schema/generated/OptionMetaobjectValues';
-import SuggestedMetaobjects from '@app/schema/generated/SuggestedMetaobjects';
 import { buildOptionMetaObjectFromOption } from '../../ProductDetails/layout/optionRows';
 import type { ProductOptionValue } from '../../ProductDetails/model';
 import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
@@ -22,11 +19,8 @@ import {
   fromSelectionValue,
   DEFAULT_PAGE_SIZE,
   getFormattedSearchQuery,
-  matchingMetaobjectsQuery,
-  matchMetaobjectsToOptionValues,
   MAX_TOTAL_SELECTION_LIMIT,
   metaobjectValueOfNode,
-  suggestedMetaobjectValueOfNode,
   type MetaobjectFieldRecord,
 } from '../model/metaobjectValues';
 import { entryDeletionHandler } from '../model/metaobjectEditorLinks';
@@ -34,6 +28,13 @@ import { OPTION_FEATURES } from '../model/optionFeatures';
 import type { MetaobjectValue, OptionValue } from '../model/optionTypes';
 import { OptionDetailsTestID } from '../optionsTestIDs';
 import { buildAddButtonListSource, buildOptionMetaobjectsListSource } from '../pills/buildMetaobjectPills';
+import { useProductOptionDetailsAnalytics } from '../saving/productOptionDetailsAnalytics';
+import { useMatchingMetaobjects } from '../model/useMatchingMetaobjects';
+import {
+  useEnableStandardMetaobjectDefinitionMutation,
+  useMetaobjectDefinition,
+} from '../model/useMetaobjectDefinition';
+import { useSuggestedMetaobjectsQuery } from '../model/useSuggestedMetaobjectsQuery';
 import { useSaveSuggestedOptionValues } from '../saving/useSaveSuggestedOptionValues';
 import { createGlimmoPredictionOptionValues, removePredictedMetaobject } from './glimmoPredictions';
 import { useOptionSave } from './useOptionSave';
@@ -44,7 +45,6 @@ import {
   selectDisplayMergedMetaobjects,
   selectExceedVariantLimit,
   selectHasLinkedMetafield,
-  selectIsMigratingOption,
   selectLastOptionValueQuery,
   selectMetaobjectsType,
   selectOtherOptionsVariantsCount,
@@ -127,6 +127,7 @@ export default function ProductOptionDetailsScreen() {
   const currencyCode = useSelector(productStore, (product) => product.initialProduct?.shopCurrencyCode);
   const saveParams = useMemo(() => ({ ...params, currencyCode }), [params, currencyCode]);
   const save = useOptionSave(store, saveParams);
+  const { trackConnectingOption, trackDisconnectingOption } = useProductOptionDetailsAnalytics();
   const valueError = useValueErrorHandler(store);
   const optionError = useOptionErrorHandler(store);
 
@@ -138,49 +139,27 @@ export default function ProductOptionDetailsScreen() {
     const edges = valuesQuery.response?.data.metaobjects.edges;
     if (edges) store.didReceiveMetaobjects(edges.map((edge) => metaobjectValueOfNode(edge.node)));
   }, [valuesQuery.response, store]);
-  const suggestionsQuery = useQuery(SuggestedMetaobjects, {
-    skip: !connected || metaobjectType === '',
-    variables: {
-      query: getFormattedSearchQuery(searchText, metaobjectType),
-      type: metaobjectType,
-      first: DEFAULT_PAGE_SIZE,
-    },
+  const suggestionsQuery = useSuggestedMetaobjectsQuery({
+    value: getFormattedSearchQuery(searchText, metaobjectType),
+    type: metaobjectType,
+    loadSuggestions: connected && metaobjectType !== '',
+    onCompletion: (values) => store.didReceiveSuggestedMetaobjects(values),
   });
-  useEffect(() => {
-    const edges = suggestionsQuery.response?.data.suggestedMetaobjects.edges;
-    if (edges)
-      store.didReceiveSuggestedMetaobjects(edges.map((edge) => suggestedMetaobjectValueOfNode(edge.node)));
-  }, [suggestionsQuery.response, store]);
   const { updateMetaObjectValueWithSuggestedMetaobject } = useSaveSuggestedOptionValues(store);
 
-  const migrating = selectIsMigratingOption(state);
-  const matching = useQuery(MatchingMetaobjects, {
-    skip: !migrating || metaobjectType === '' || !state.isMatchingMetaobjects,
-    variables: { query: matchingMetaobjectsQuery(metaobjectType, state.option.optionValues) },
+  useMatchingMetaobjects({ store });
+  const { lazyDefinitionQuery } = useMetaobjectDefinition({
+    onlyRunOnce: true,
+    metaobjectDefinitionId: params.metaobjectDefinitionId ?? '',
+    // An option opened with its definition learns whether its values have pictures.
+    onCompleted: (definition) => {
+      if (definition.id !== '') store.update({ hasThumbnailField: definition.hasThumbnailField });
+    },
   });
-  useEffect(() => {
-    if (!state.isMatchingMetaobjects) return;
-    const edges = matching.response?.data.metaobjects.edges;
-    if (edges) {
-      const { option } = store.get();
-      store.update({
-        option: {
-          ...option,
-          optionValues: matchMetaobjectsToOptionValues(
-            option.optionValues,
-            edges.map((edge) => metaobjectValueOfNode(edge.node)),
-            [],
-          ),
-        },
-        isMatchingMetaobjects: false,
-      });
-    } else if (matching.error) store.update({ isMatchingMetaobjects: false });
-  }, [matching.response, matching.error, state.isMatchingMetaobjects, store]);
-
-  const [readDefinition] = useLazyQuery(OptionMetaobjectDefinition);
+  const { activateMetaobjectDefinition } = useEnableStandardMetaobjectDefinitionMutation(metaobjectType);
 
   const send = useMemo((): ProductOptionDetailsSend => {
-    const openEditor = (displayName: string) =>
+    const openNewEntryEditor = (displayName: string) =>
       navigation.navigate('Modal', {
         screen: 'MetaobjectAttributeWebView',
         params: {
@@ -195,6 +174,21 @@ export default function ProductOptionDetailsScreen() {
           },
         },
       });
+    // A type the store has not enabled yet takes the platform's standard definition first.
+    const openEditor = async (displayName: string) => {
+      if (store.get().metaobjectDefinitionId) {
+        openNewEntryEditor(displayName);
+        return;
+      }
+      const outcome = await activateMetaobjectDefinition();
+      if (outcome.type === 'success') {
+        store.update({ metaobjectDefinitionId: outcome.definition.id });
+        openNewEntryEditor(displayName);
+      } else
+        toast.showErrorToast(
+          outcome.type === 'userError' ? outcome.message : i18n.translate('Metaobjects.creationError'),
+        );
+    };
     const pick = async (value: MetaobjectValue) => {
       if (selectSelectedMetaobjectValues(store.get()).length >= MAX_TOTAL_SELECTION_LIMIT) {
         toast.showErrorToast(
@@ -228,7 +222,7 @@ export default function ProductOptionDetailsScreen() {
         if (query === '' || index !== store.get().option.optionValues.length - 1) return;
         const offered = selectDisplayMergedMetaobjects(store.get());
         if (offered[0]) void pick(offered[0]);
-        else openEditor(query);
+        else void openEditor(query);
       },
       onDeleteValuePress(index, value) {
         Alert.alert(i18n.translate('ProductOptions.deleteOptionValueTitle'), value.name, [
@@ -311,7 +305,7 @@ export default function ProductOptionDetailsScreen() {
       },
       onAddNewMetaObject(text) {
         Keyboard.dismiss();
-        openEditor(text);
+        void openEditor(text);
       },
       onConnectPress() {
         navigation.navigate('Modal', {
@@ -323,6 +317,7 @@ export default function ProductOptionDetailsScreen() {
             hideAddCustomOption: true,
             onAddCustomCategoryPressed: () => undefined,
             onCategorySelected: (name, key, namespace, extensionType, _values, suggested, definitionId) => {
+              trackConnectingOption();
               createGlimmoPredictionOptionValues(
                 OPTION_FEATURES.isGlimmoPredictionsEnabled,
                 store,
@@ -350,7 +345,7 @@ export default function ProductOptionDetailsScreen() {
                 return;
               }
               store.update({ mutating: true });
-              void readDefinition({ id: definitionId }).then((result) => {
+              void lazyDefinitionQuery({ id: definitionId }).then((result) => {
                 const definition =
                   result.type === 'response' ? result.response.data.metaobjectDefinition : null;
                 if (definition) apply(definition.type, definition.hasThumbnailField);
@@ -372,6 +367,7 @@ export default function ProductOptionDetailsScreen() {
               text: i18n.translate('ProductOptions.ChangeMetafieldAlert.disconnect'),
               style: 'destructive',
               onPress: () => {
+                trackDisconnectingOption();
                 const { option } = store.get();
                 store.update({
                   showConnectedFocusedSheet: false,
@@ -413,11 +409,14 @@ export default function ProductOptionDetailsScreen() {
     toast,
     i18n,
     params,
-    readDefinition,
     save,
     adminBases,
     productStore,
     updateMetaObjectValueWithSuggestedMetaobject,
+    trackConnectingOption,
+    trackDisconnectingOption,
+    lazyDefinitionQuery,
+    activateMetaobjectDefinition,
   ]);
 
   const disabled = selectSaveButtonDisabled(state);

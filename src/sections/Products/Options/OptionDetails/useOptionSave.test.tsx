@@ -77,11 +77,7 @@ describe('saving new values whose variants are made in chunks', () => {
       'gid://tradova/Product/1',
       expect.objectContaining({ kind: 'update' }),
     );
-    expect(createVariants).toHaveBeenCalledWith(
-      stored,
-      size.id,
-      expect.any(String),
-    );
+    expect(createVariants).toHaveBeenCalledWith(stored, size.id, expect.any(String));
     const text = 'Errors.ProductOptionUpdateUserError.Generic. 150 variants were created';
     expect(toast.showErrorToast).toHaveBeenCalledWith(text);
     expect(store.get()).toMatchObject({ error: text, mutating: false });

@@ -21,6 +21,11 @@ import {
   handleProductOptionUpdateUserError,
   type OptionErrorFamily,
 } from '../saving/userErrorTexts';
+import {
+  ProductOptionDetailsAnalyticEventName as Event,
+  useProductOptionDetailsAnalytics,
+} from '../saving/productOptionDetailsAnalytics';
+import { hasLinkedMetafield } from '../model/optionTypes';
 import { selectExceedVariantLimit, type ProductOptionDetailsStore } from '../store/productOptionDetailsStore';
 import { useProductOptionsI18n } from '../useProductOptionsI18n';
 import { formatDenomination } from './denominations';
@@ -57,6 +62,7 @@ export function useOptionSave(
     | undefined
   >(undefined);
   const count = useProductOptionsObserveMetrics();
+  const { trackEvent } = useProductOptionDetailsAnalytics();
 
   return useMemo(() => {
     const failCreation = (error: VariantsCreationError, family: OptionErrorFamily) => {
@@ -163,6 +169,13 @@ export function useOptionSave(
         const family =
           plan.kind === 'create' ? 'ProductOptionsCreateUserError' : 'ProductOptionUpdateUserError';
         const operation = plan.kind === 'create' ? 'options_create' : 'options_update';
+        trackEvent(
+          plan.kind === 'create'
+            ? Event.CreatingNewOption
+            : hasLinkedMetafield(state.option)
+              ? Event.SavingConnectedOption
+              : Event.SavingCustomOption,
+        );
         store.update({ mutating: true, error: undefined });
         try {
           const stored = await savePlan(params.productId, plan);
@@ -190,6 +203,11 @@ export function useOptionSave(
       async deleteOption() {
         const id = store.get().initialOption.id;
         if (!id || store.get().mutating) return;
+        trackEvent(
+          hasLinkedMetafield(store.get().initialOption)
+            ? Event.DeletingConnectedOption
+            : Event.DeletingCustomOption,
+        );
         store.update({ mutating: true, error: undefined });
         try {
           const saved = await remove(params.productId, id);
@@ -201,5 +219,18 @@ export function useOptionSave(
         }
       },
     };
-  }, [store, params, i18n, toast, navigation, savePlan, remove, count, readSaved, createVariants, announce]);
+  }, [
+    store,
+    params,
+    i18n,
+    toast,
+    navigation,
+    savePlan,
+    remove,
+    count,
+    trackEvent,
+    readSaved,
+    createVariants,
+    announce,
+  ]);
 }

@@ -1,18 +1,19 @@
 import { memo } from 'react';
-import { Badge, Box, Cell, Header, ScrollView, Section, Text, TextField } from '@app/design-system';
+import { Box, Cell, Section, Text, TextField } from '@app/design-system';
+import { ListWithSource, type ListSource } from '@app/design-system/list';
 import { OptionSourceTestID as ids } from '../optionsTestIDs';
 import { useProductOptionSourceI18n } from '../useProductOptionsI18n';
-import type { OptionSource } from './buildOptionSources';
 
 export interface ProductOptionSourceSelectionLayoutProps {
-  readonly sources: readonly OptionSource[];
+  readonly listSource: ListSource<unknown>;
+  /** Whether the search left any source to show. */
+  readonly hasSources: boolean;
   /** Whether any source exists before the search narrows them. */
   readonly hasAnySource: boolean;
   readonly searchText: string;
   readonly onSearchTextChange: (text: string) => void;
   readonly hideAddCustomOption: boolean;
   readonly onCustomPress: () => void;
-  readonly onSourcePress: (source: OptionSource) => void;
 }
 
 /** Where a new option's values come from: a metafield of the product's category, or the merchant's typing. */
@@ -21,7 +22,7 @@ export const ProductOptionSourceSelectionLayout = memo(function ProductOptionSou
 ) {
   const [i18n] = useProductOptionSourceI18n();
   return (
-    <ScrollView testID={ids.screen} keyboardShouldPersistTaps="handled">
+    <Box flex={1} testID={ids.screen}>
       <Box padding="400">
         <TextField
           value={props.searchText}
@@ -44,25 +45,14 @@ export const ProductOptionSourceSelectionLayout = memo(function ProductOptionSou
           </Cell>
         </Section>
       )}
-      {props.sources.length > 0 ? (
-        <Section>
-          <Header title={i18n.translate('ProductOptionSource.sectionTitle')} type="subdued" />
-          {props.sources.map((source) => (
-            <Cell
-              key={source.entry.id}
-              accessibilityRole="button"
-              accessibilityLabel={source.accessibilityLabel}
-              disabled={source.disabled}
-              onPress={() => props.onSourcePress(source)}
-              accessory={source.badge ? <Badge type="neutral" text={source.badge} /> : undefined}
-              testID={ids.source(source.entry.key)}
-            >
-              <Cell.Labels color={source.disabled ? 'text-secondary' : 'text'}>
-                {source.entry.name}
-              </Cell.Labels>
-            </Cell>
-          ))}
-        </Section>
+      {props.hasSources ? (
+        <Box flex={1}>
+          <ListWithSource
+            source={props.listSource}
+            estimatedItemSize={72}
+            keyboardShouldPersistTaps="handled"
+          />
+        </Box>
       ) : (
         <Box padding="400" testID={ids.empty}>
           <Text color="text-secondary">
@@ -74,6 +64,6 @@ export const ProductOptionSourceSelectionLayout = memo(function ProductOptionSou
           </Text>
         </Box>
       )}
-    </ScrollView>
+    </Box>
   );
 });

@@ -1,70 +1,81 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { useContentPermissions } from '@app/core/metafields';
 import { useSelector, useSharedStore } from '@app/core/store';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { productDetailsRepo } from '../../ProductDetails/store/productDetailsStore';
 import { useProductOptionSourceI18n } from '../useProductOptionsI18n';
-import { buildOptionSources, searchOptionSources, type OptionSource } from './buildOptionSources';
+import { useLatest } from '@app/core/utils/useLatest';
+import { useListSource } from '@app/design-system/list';
+import { buildOptionList, offeredSources, searchOptionSources } from './buildOptionList';
+import type { ProductOptionSourceContext, ProductOptionSourceSend } from './ProductOptionSourceItemProvider';
 import { ProductOptionSourceSelectionLayout } from './ProductOptionSourceSelectionLayout';
+import { useProductOptionSourceSelectionAnalytics } from './useProductOptionSourceSelectionAnalytics';
 
 export default function ProductOptionSourceSelectionScreen() {
   const params = useTradovaStackRouteParams<'ProductOptionSourceSelection'>();
   const navigation = useNavigation();
   const [i18n] = useProductOptionSourceI18n();
   const { canViewMetaobjects } = useContentPermissions();
-  const kestro = useKestroUnified({
-    screenName: 'ProductOptionSourceSelection',
-    eventAppContext: KestroEventAppContext.Products,
-  });
+  const { trackSearch } = useProductOptionSourceSelectionAnalytics();
   const { store: productStore } = useSharedStore(productDetailsRepo, params.sharedStoreId);
   const metafields = useSelector(productStore, (state) => state.initialProduct?.productCategoryMetafields);
   const options = useSelector(productStore, (state) => state.initialProduct?.options);
   const [searchText, setSearchText] = useState('');
-
-  const sources = useMemo(
+  // The list source keeps the first `send`; it reaches the route's current callback through this.
+  const latest = useLatest({ navigation, params });
+  const send = useMemo(
+    (): ProductOptionSourceSend => ({
+      onCategorySelected: (...args) => {
+        latest.current.navigation.goBack();
+        latest.current.params.onCategorySelected(...args);
+      },
+    }),
+    [latest],
+  );
+  const listSource = useProductOptionSourceListSource(send);
+  const linkedMetafields = useMemo(
+    () => (options ?? []).flatMap((option) => (option.linkedMetafield ? [option.linkedMetafield] : [])),
+    [options],
+  );
+  const data = useMemo(() => searchOptionSources(metafields ?? [], searchText), [metafields, searchText]);
+  useMemo(
     () =>
-      buildOptionSources(
-        metafields ?? [],
-        (options ?? []).flatMap((option) => (option.linkedMetafield ? [option.linkedMetafield] : [])),
-        canViewMetaobjects,
-        i18n,
-      ),
-    [metafields, options, canViewMetaobjects, i18n],
+      buildOptionList({
+        listSource,
+        data,
+        linkedMetafields,
+        isFromCache: false,
+        hasMetaObjectViewPermission: canViewMetaobjects,
+      }),
+    [listSource, data, linkedMetafields, canViewMetaobjects],
   );
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: i18n.translate('ProductOptionSource.title') });
   }, [navigation, i18n]);
 
-  const onSourcePress = (source: OptionSource) => {
-    navigation.goBack();
-    params.onCategorySelected(
-      source.entry.name,
-      source.entry.key,
-      source.entry.namespace,
-      source.metaobjectExtensionType,
-      source.entry.values,
-      source.suggestedValues,
-      source.metaobjectDefinitionId,
-    );
-  };
   return (
     <ProductOptionSourceSelectionLayout
-      sources={searchOptionSources(sources, searchText)}
-      hasAnySource={sources.length > 0}
+      listSource={listSource}
+      hasSources={offeredSources(data, linkedMetafields).length > 0}
+      hasAnySource={offeredSources(metafields ?? [], linkedMetafields).length > 0}
       searchText={searchText}
       onSearchTextChange={(text) => {
         setSearchText(text);
-        kestro.track({ eventName: 'search', lifespan: 'temporary' });
+        trackSearch();
       }}
       hideAddCustomOption={params.hideAddCustomOption ?? false}
       onCustomPress={() => {
         navigation.goBack();
         params.onAddCustomCategoryPressed();
       }}
-      onSourcePress={onSourcePress}
     />
   );
+}
+
+/** Made once per screen: its context keeps the texts and the actions of the first render. */
+export function useProductOptionSourceListSource(send: ProductOptionSourceSend) {
+  const [i18n] = useProductOptionSourceI18n();
+  return useListSource<ProductOptionSourceContext>({ i18n, send });
 }

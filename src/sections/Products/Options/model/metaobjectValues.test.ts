@@ -6,7 +6,7 @@ import {
   buildSuggestedMetaobjectThumbnail,
   getFormattedSearchQuery,
   matchingMetaobjectsQuery,
-  matchMetaobjectsToOptionValues,
+  linkedOptionValues,
 } from './metaobjectValues';
 import { entryDeletionHandler, isEntryDeletionNavigation } from './metaobjectEditorLinks';
 
@@ -37,7 +37,7 @@ describe('metaobject searches', () => {
     const red = { id: 'gid://tradova/Metaobject/1', name: 'Red' };
     const suggested = { id: 'gid://tradova/SuggestedMetaobject/1', name: 'Red' };
     const teal = { id: 'gid://tradova/SuggestedMetaobject/2', name: 'Teal' };
-    const [first, second, third] = matchMetaobjectsToOptionValues(
+    const [first, second, third] = linkedOptionValues(
       [makeValue('Red'), makeValue('Teal'), makeValue('red')],
       [red],
       [suggested, teal],

@@ -35,7 +35,7 @@ export function matchingMetaobjectsQuery(type: string, values: readonly OptionVa
 }
 
 /** Links each free-text value to the metaobject (else the suggestion) of the same name. */
-export function matchMetaobjectsToOptionValues(
+export function linkedOptionValues(
   values: readonly OptionValue[],
   metaobjects: readonly MetaobjectValue[],
   suggestions: readonly MetaobjectValue[],
