@@ -54,6 +54,7 @@ export default function ProductMediaGridScreen() {
       toggleSelectMode: () => store.toggleSelectMode(),
       onTilePressed: (id: string) => {
         if (store.get().isSelectModeEnabled) store.toggleMediaSelection(id);
+        else params.onMediaPressed?.(id);
       },
       onDragChange: (dragging: boolean) => store.update({ isCurrentlyDragging: dragging }),
       async onMove(from: number, to: number) {
