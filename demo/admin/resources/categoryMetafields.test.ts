@@ -90,6 +90,25 @@ describe('category metaobjects of the demo store', () => {
     expect(fabric.suggestedMetaobjects.nodes.map((node) => node.title)).toEqual(['Denim']);
   });
 
+  it('sorts a type’s metaobjects by their names as answered, in the language’s own order', async () => {
+    const { run } = open();
+    const names = async (language: ServerLanguage) =>
+      (
+        (await run(
+          CategoryMetaobjectChoices.source,
+          { first: 50, query: 'type:tradova--color-pattern' },
+          language,
+        )) as Choices
+      ).metaobjects.nodes.map((node) => node.displayName);
+    for (const language of ['de', 'sv', 'ja'] as const) {
+      const listed = await names(language);
+      expect(listed).toEqual(
+        [...listed].sort(new Intl.Collator(language, { sensitivity: 'base', numeric: true }).compare),
+      );
+    }
+    expect(await names('de')).toContain('Schwarz');
+  });
+
   it('offers the default entries in the request’s language, codes as they are', async () => {
     const { run } = open();
     const titles = async (type: string, language: ServerLanguage) =>
