@@ -14,8 +14,21 @@ const MATHIS = 'gid://tradova/Customer/1001000045';
 const CLAIRE = 'gid://tradova/Customer/1001000047';
 const ISLA = 'gid://tradova/Customer/1001000050';
 const CHARLOTTE = 'gid://tradova/Customer/1001000052';
+// Only read: his namesake has no e-mail address, which no merge can match.
+const WILLIAM_ROY = 'gid://tradova/Customer/1001000170';
 
 describe('customer merge', () => {
+  test('a namesake that can’t be merged says why', () =>
+    journey('cannot-merge-reason', async (session, customers) => {
+      await customers.openMergeSearch(WILLIAM_ROY);
+      await customers.searchMerge('William Roy');
+      const rows = await customers.mergeSearchRows();
+      const blocked = rows.find((row) => row.includes('Can’t be merged'));
+      assert.ok(blocked, rows.join(' | '));
+      assert.match(blocked, /The customer has no email address/);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
   test('searches a second customer, keeps the other e-mail, looks through the details and merges', () =>
     journey('merge', async (session, customers) => {
       await customers.openMergeSearch(MATHIS);

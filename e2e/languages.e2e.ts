@@ -5,6 +5,9 @@ import { artifactsDir, openSession, screenshotOnFailure } from './support/browse
 import { LanguagesPage } from './pages/languages';
 import { GlobalSearchPage } from './pages/globalSearch';
 import { OrdersPage } from './pages/orders';
+import { OrderDetailsPage } from './pages/orderDetails';
+import { CustomersTabPage } from './pages/customers';
+import { DiscountsPage } from './pages/discounts';
 import { ProductsPage } from './pages/products';
 import { untranslatedEnglishFor } from './support/untranslatedEnglish';
 
@@ -104,6 +107,40 @@ const ROADS: readonly Road[] = [
     open: async (app) => {
       await app.openRoute('OrderDetails', { orderId: 'gid://tradova/Order/1001000005' });
       await app.frame.getByTestId('order-details-name').locator('visible=true').first().waitFor();
+    },
+  },
+  {
+    name: 'order-timeline',
+    english: ['Timeline', 'Leave a comment…', 'Post'],
+    open: async (app) => {
+      const details = new OrderDetailsPage(app.page);
+      // Drawn below the fold first: brought into view, with its first day of events.
+      await (await details.scrollTo('timeline-header')).scrollIntoViewIfNeeded();
+      await details.screen.getByTestId('timeline-day').first().waitFor();
+    },
+  },
+  {
+    name: 'products-list',
+    english: ['Products', 'All', 'Active', 'Draft', 'Archived'],
+    open: async (app) => {
+      await app.openRoute('ProductsList', {});
+      await new ProductsPage(app.page).rows.first().waitFor();
+    },
+  },
+  {
+    name: 'customers-list',
+    english: ['Customers', 'All customers'],
+    open: async (app) => {
+      await app.openRoute('CustomersIndex', {});
+      await new CustomersTabPage(app.page).rows.first().waitFor();
+    },
+  },
+  {
+    name: 'discounts-list',
+    english: ['Discounts', 'All', 'Active', 'Scheduled', 'Expired'],
+    open: async (app) => {
+      await app.openRoute('DiscountsList', {});
+      await new DiscountsPage(app.page).rows.first().waitFor();
     },
   },
   {

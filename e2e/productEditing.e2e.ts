@@ -299,6 +299,26 @@ describe('media grid', () => {
       await poll(async () => (await editing.gridOrder()).slice(0, 2).join() === [first, second].join());
     }));
 
+  test('a photo tapped in the grid opens in the preview', () =>
+    journey('media-grid-preview', async (session, editing) => {
+      await editing.openList();
+      await editing.search(SAMPLER);
+      await editing.openProduct(SAMPLER);
+      await editing
+        .detailsSection('media')
+        .getByRole('button', { name: /View all/ })
+        .click();
+      await editing.mediaGrid.waitFor();
+      await poll(async () => (await editing.gridOrder()).length === 40);
+      const [, , third] = await editing.gridOrder();
+      assert.ok(third);
+      await editing.gridTile(third).click();
+      const preview = editing.frame.getByTestId('MediaPreviewScreen.screen').locator('visible=true');
+      await preview.waitFor();
+      await preview.getByTestId('MediaPreviewScreen.mediaItem.2').waitFor();
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
   test('picks a photo in select mode and deletes it, and the details no longer count it', () =>
     journey('media-grid-delete', async (_, editing) => {
       await editing.chooseStore(EDITING_STORE);

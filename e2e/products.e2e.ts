@@ -36,6 +36,25 @@ describe('products', () => {
       await products.frame.getByTestId('Screen.GlobalSearchScreen.screen').locator('visible=true').waitFor();
     }));
 
+  test('Gift cards on the overview lists the gift cards alone, its filter carried whole', () =>
+    journey('gift-cards-entry', async (session, products) => {
+      await products.openOverview();
+      await products.entry('giftCards').click();
+      const names = await products.waitForRows((rows) => rows.length > 0);
+      assert.ok(
+        names.every((name) => /gift card/i.test(name)),
+        names.join(' | '),
+      );
+      assert.doesNotMatch(session.page.url(), /object/);
+      const loads = await session.page.evaluate(
+        () => window.__host?.recorder.callsTo('WebView', 'load').map((call) => String(call.args[1])) ?? [],
+      );
+      assert.ok(
+        !loads.some((url) => url.includes('[object Object]') || url.includes('%5Bobject')),
+        loads.join('\n'),
+      );
+    }));
+
   test('the list’s back button is named for the screen it returns to, in the device’s language', () =>
     journey('back-label', async (_, products) => {
       await products.chooseLocale('fr');

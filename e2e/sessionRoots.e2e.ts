@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import { openSession, screenshotOnFailure } from './support/browser';
 import { AccountsPage } from './pages/accounts';
 import { CustomersTabPage } from './pages/customers';
+import { OrderDetailsPage } from './pages/orderDetails';
+import { OrdersPage } from './pages/orders';
 
 const LEO_ACCOUNT = 'b23e8d41-90aa-4f7c-8e6b-5a1d0c9f7e32';
 
@@ -49,6 +51,36 @@ describe('a new session', () => {
       assert.deepEqual(session.pageErrors, []);
     } catch (error) {
       await screenshotOnFailure(page, 'session-roots');
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('switching the host’s account opens the other account at its root, and coming back does not reopen the order', async () => {
+    const session = await openSession('/?fresh');
+    const { page } = session;
+    const orders = new OrdersPage(page);
+    const details = new OrderDetailsPage(page);
+    try {
+      await orders.ordersTab.waitFor({ timeout: 30_000 });
+      await orders.openAllOrders();
+      const [first = ''] = await orders.rowNames();
+      await orders.row(first).click();
+      await details.waitForOrder(first);
+
+      const account = page.getByTestId('host-account-select');
+      const mayaAccount = await account.inputValue();
+      await account.selectOption(LEO_ACCOUNT);
+      await orders.frame.getByTestId('Screen.HomeScreen.permissionError').waitFor({ timeout: 20_000 });
+      assert.equal(await details.screen.count(), 0, "the other account's order is not open");
+
+      await account.selectOption(mayaAccount);
+      await orders.shopName.waitFor({ timeout: 20_000 });
+      assert.equal(await details.screen.count(), 0, 'the order is not opened again');
+      assert.deepEqual(session.pageErrors, []);
+    } catch (error) {
+      await screenshotOnFailure(page, 'session-roots-switch');
       throw error;
     } finally {
       await session.close();

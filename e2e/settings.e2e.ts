@@ -276,8 +276,15 @@ describe('app icon', () => {
 });
 
 describe('rating prompt', () => {
-  test('Home left alone asks the system for its rating prompt once, and records it', () =>
+  test('Home left alone asks the system for its rating prompt once, and never on the first launches', () =>
     journey('rating-prompt', async (session, settings) => {
+      // The demo asks a staff member from their third launch at a store on; other journeys may have
+      // launched already, so each launch starts on a fresh device, where no prompt date is stored yet.
+      for (let launch = 1; launch < 3; launch += 1) {
+        await settings.waitForLogEntry('graphql', 'InAppRatingQualification', 20_000);
+        await session.page.goto('/?fresh');
+        await settings.frame.getByTestId('Screen.HomeScreen.screen').waitFor();
+      }
       await settings.waitForLogEntry('graphql', 'InAppRatingQualification', 20_000);
       await settings.waitForLogEntry('native', 'launchRatingPrompt', 20_000);
       await settings.waitForLogEntry('analytics', 'admin_mobile_app_rating_requested', 20_000);

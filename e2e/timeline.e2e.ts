@@ -161,4 +161,20 @@ describe('order timeline', () => {
         .getByTestId('timeline-comment-menu')
         .waitFor();
     }));
+
+  test('the comment editor leaves the order’s top to its actions, and docks beside the timeline', () =>
+    journey('composer-docking', async (session, timeline) => {
+      const composer = timeline.screen.getByTestId('timeline-composer');
+      await timeline.setFontScale(2);
+      await timeline.showComposer();
+      const list = timeline.screen.getByTestId('order-details-list').first();
+      // Back to the top, where the order's heading and fulfilment actions are.
+      await list.evaluate((node) => {
+        for (const element of [node, ...node.querySelectorAll('*')])
+          if (element.scrollHeight > element.clientHeight + 1) element.scrollTop = 0;
+      });
+      await timeline.name.waitFor();
+      await composer.waitFor({ state: 'detached' });
+    }));
 });
+

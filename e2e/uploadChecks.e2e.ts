@@ -22,7 +22,7 @@ describe('uploads checked before they leave', () => {
       const [first] = await orders.rowNames();
       await orders.row(first ?? '').click();
       await timeline.waitForOrder(first);
-      await timeline.scrollTo('timeline-header');
+      await timeline.showComposer();
 
       const chooser = session.page.waitForEvent('filechooser');
       await timeline.screen.getByTestId('timeline-composer-attach').click();

@@ -507,6 +507,9 @@ export const resolvers = {
     ...timelineTypeResolvers.StaffMember,
     // Staff grant no app permissions in the demo.
     permissions: () => ({ appPermissions: [] }),
-    privateData: () => ({ mobileAppRating: mobileAppRatingOf() }),
+    // Asked for its fields only, so the home's other private data counts no launch.
+    privateData: (_: unknown, __: unknown, context: AdminContext) => ({
+      mobileAppRating: () => mobileAppRatingOf(context),
+    }),
   },
 };

@@ -23,7 +23,13 @@ export class TimelinePage extends OrderDetailsPage {
     return this.screen.getByTestId('timeline-staff-suggestion').filter({ hasText: name }).first();
   }
 
+  /** The editor docks under the list once the timeline is on screen: scrolls down until it has. */
+  async showComposer(): Promise<void> {
+    await this.scrollTo('timeline-composer');
+  }
+
   async type(text: string): Promise<void> {
+    await this.showComposer();
     await this.input.focus();
     await this.input.press('End');
     await this.input.pressSequentially(text, { delay: 20 });
@@ -31,6 +37,7 @@ export class TimelinePage extends OrderDetailsPage {
 
   /** Attaches a photo through the host's picker, as a person choosing one from the library. */
   async attachPhoto(name: string, bytes: Buffer): Promise<void> {
+    await this.showComposer();
     const chooser = this.page.waitForEvent('filechooser');
     await this.screen.getByTestId('timeline-composer-attach').click();
     await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: bytes });

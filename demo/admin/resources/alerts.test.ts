@@ -64,4 +64,11 @@ describe('the demo alerts', () => {
     const feed = feedOf(await run(PAGE, { isRead: false }));
     expect([feed.unreadCount, feed.unseenCount, feed.adminNotifications.edges.length]).toEqual([0, 0, 0]);
   });
+
+  it('gives staff without the overview permission no feed to count', async () => {
+    const staff = (await executeAdmin(schema, atelier, data, jobs, PAGE, {}, ['ORDERS', 'PRODUCTS'])) as {
+      data?: { shop?: { adminNotificationsFeed: unknown } };
+    };
+    expect(staff.data?.shop?.adminNotificationsFeed).toBeNull();
+  });
 });

@@ -87,7 +87,9 @@ function counts(context: AdminContext) {
 }
 
 export const alertsShopResolvers = {
-  adminNotificationsFeed: (_: unknown, __: unknown, context: AdminContext) => (alertsOf(context) ? {} : null),
+  // The feed is part of the store's overview: staff without that permission have none to read or count.
+  adminNotificationsFeed: (_: unknown, __: unknown, context: AdminContext) =>
+    alertsOf(context) && context.permissions.includes('OVERVIEWS') ? {} : null,
 };
 
 export const alertsFeedResolvers = {

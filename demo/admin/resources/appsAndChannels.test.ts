@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { demoStores } from '../../data/accounts';
 import { APP_STORE_CATALOGUE } from '../../data/generateApps';
 import type { AdminContext } from '../context';
-import { appStoreMutations, appStoreQueries, appStoreShopFields } from './appsAndChannels';
+import {
+  appsAndChannelsQueries,
+  appStoreMutations,
+  appStoreQueries,
+  appStoreShopFields,
+} from './appsAndChannels';
 
 const contextOf = (index: number) => ({ store: demoStores[index]! }) as AdminContext;
 const byHandle = (handle: string) => APP_STORE_CATALOGUE.find((app) => app.handle === handle)!;
@@ -26,6 +31,9 @@ describe('demo app store', () => {
     );
     expect(installed?.installUrl).toBeNull();
     expect(groups()).not.toContain('Stock Sprout');
+    // The store's apps list (More › Apps) holds it from then on.
+    const apps = appsAndChannelsQueries.navigationApps(undefined, {}, context).nodes;
+    expect(apps.filter((entry) => entry.name === 'Stock Sprout')).toHaveLength(1);
   });
 
   it('refuses an app that needs a plan with a user error and no installation', () => {

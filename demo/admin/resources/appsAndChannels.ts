@@ -59,10 +59,32 @@ function page<T>(nodes: readonly T[], first: unknown) {
 
 type Args = Record<string, unknown>;
 
+/** The apps the store was given, then those installed from the app store since, in the order installed. */
+function navigationEntriesOf(store: DemoStore): SeedNavigationEntry[] {
+  const installed = [...installsOf(store).keys()].flatMap((appId): SeedNavigationEntry[] => {
+    const app = APP_STORE_CATALOGUE.find((entry) => entry.id === appId);
+    return app
+      ? [
+          {
+            id: app.id,
+            name: app.title,
+            handle: app.handle,
+            apiKey: app.apiKey,
+            embedded: true,
+            extensibilityHostEnabled: false,
+            path: `/apps/${app.handle}`,
+            navigationLabels: [],
+          },
+        ]
+      : [];
+  });
+  return [...seedOf(store).apps, ...installed];
+}
+
 export const appsAndChannelsQueries = {
   navigationApps: (_: unknown, args: Args, context: AdminContext) =>
     page(
-      seedOf(context.store).apps.map((app) => entryFields(context.store, app)),
+      navigationEntriesOf(context.store).map((app) => entryFields(context.store, app)),
       args.first,
     ),
   navigationChannels: (_: unknown, args: Args, context: AdminContext) =>

@@ -6,7 +6,8 @@ import CategoryMetaobjectDefinitionLookup from '../../../src/schema/generated/Ca
 import CategorySuggestedMetaobjects from '../../../src/schema/generated/CategorySuggestedMetaobjects';
 import MetafieldsSet from '../../../src/schema/generated/MetafieldsSet';
 import MetaobjectCreate from '../../../src/schema/generated/MetaobjectCreate';
-import { demoStores } from '../../data/accounts';
+import { demoStores, OWNER_PERMISSIONS } from '../../data/accounts';
+import type { ServerLanguage } from '../../data/texts/languages';
 import { generateStoreData } from '../../data/seedStore';
 import { executeAdmin } from '../executeAdmin';
 import { createJobRegistry } from '../jobs';
@@ -18,8 +19,17 @@ const reference = new Date('2026-06-01T00:00:00Z');
 function open() {
   const store = demoStores[0];
   const data = generateStoreData(store, reference);
-  const run = async (source: string, variables: Record<string, unknown>) => {
-    const answer = await executeAdmin(schema, store, data, createJobRegistry(), source, variables);
+  const run = async (source: string, variables: Record<string, unknown>, language?: ServerLanguage) => {
+    const answer = await executeAdmin(
+      schema,
+      store,
+      data,
+      createJobRegistry(),
+      source,
+      variables,
+      OWNER_PERMISSIONS,
+      language,
+    );
     expect(answer.errors).toBeUndefined();
     return answer.data as never;
   };
@@ -78,6 +88,40 @@ describe('category metaobjects of the demo store', () => {
       type: 'tradova--fabric',
     })) as Suggested;
     expect(fabric.suggestedMetaobjects.nodes.map((node) => node.title)).toEqual(['Denim']);
+  });
+
+  it('sorts a type’s metaobjects by their names as answered, in the language’s own order', async () => {
+    const { run } = open();
+    const names = async (language: ServerLanguage) =>
+      (
+        (await run(
+          CategoryMetaobjectChoices.source,
+          { first: 50, query: 'type:tradova--color-pattern' },
+          language,
+        )) as Choices
+      ).metaobjects.nodes.map((node) => node.displayName);
+    for (const language of ['de', 'sv', 'ja'] as const) {
+      const listed = await names(language);
+      expect(listed).toEqual(
+        [...listed].sort(new Intl.Collator(language, { sensitivity: 'base', numeric: true }).compare),
+      );
+    }
+    expect(await names('de')).toContain('Schwarz');
+  });
+
+  it('offers the default entries in the request’s language, codes as they are', async () => {
+    const { run } = open();
+    const titles = async (type: string, language: ServerLanguage) =>
+      (
+        (await run(
+          CategorySuggestedMetaobjects.source,
+          { first: 25, query: `type:${type}`, type },
+          language,
+        )) as Suggested
+      ).suggestedMetaobjects.nodes.map((node) => node.title);
+    expect(await titles('tradova--color-pattern', 'de')).toContain('Anthrazit');
+    expect(await titles('tradova--size', 'de')).toEqual(['XXS', 'XXL', '3XL', 'Einheitsgröße']);
+    expect(await titles('tradova--size', 'ja')).toContain('フリーサイズ');
   });
 
   it('enables the fabric definition on first use: its attribute then carries the definition id', async () => {

@@ -12,6 +12,7 @@ import {
 import type { StoreData } from '../../data/types';
 import type { SearchSchema } from '../../search';
 import { searchedConnectionFrom, type ConnectionArgs } from '../connection';
+import { categoryAttributeText } from '../../data/texts/taxonomyTexts';
 import type { AdminContext } from '../context';
 import { byId, byText } from './sorting';
 
@@ -199,9 +200,25 @@ export const categoryMetaobjectFields = {
   },
 };
 
+// The platform's suggested entries are its own words: answered in the request's language.
+const suggestedName = (
+  metaobject: { readonly displayName: string },
+  _: unknown,
+  context: AdminContext,
+): string => categoryAttributeText(metaobject.displayName, context.language);
+
 export const suggestedMetaobjectFields = {
+  displayName: suggestedName,
+  title: suggestedName,
   fields: (metaobject: WithFields, _: unknown, context: AdminContext) =>
-    (metaobject.fields ?? []).map((field) => withReference(field, context)),
+    (metaobject.fields ?? []).map((field) =>
+      withReference(
+        field.key === 'label' && field.value
+          ? { ...field, value: categoryAttributeText(field.value, context.language) }
+          : field,
+        context,
+      ),
+    ),
 };
 
 function withReference(field: CategoryMetaobjectField, context: AdminContext) {

@@ -1,6 +1,7 @@
 import type { SeedCustomer, SeedMetafield } from '../../data/types';
 import { connectionFrom, searchedConnectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
+import { CUSTOMER_MERGE_TEXTS } from '../../data/texts/customerMergeTexts';
 import { metafieldsOf } from './metafields';
 import { orderSearch, orderSorts } from './orders';
 import { companyContactProfilesOf } from './customerCompanies';
@@ -126,10 +127,10 @@ export const customerResolvers = {
   storeCreditAccounts: (customer: SeedCustomer, args: ConnectionArgs) =>
     connectionFrom(storeCreditAccountsOf(customer), { first: args.first, after: args.after }),
   // Customers without an e-mail address cannot be matched to another one.
-  mergeable: (customer: SeedCustomer) =>
+  mergeable: (customer: SeedCustomer, _: unknown, context: AdminContext) =>
     customer.email
       ? { canMerge: true, reason: null }
-      : { canMerge: false, reason: 'The customer has no e-mail address' },
+      : { canMerge: false, reason: CUSTOMER_MERGE_TEXTS.noEmail[context.language] },
   // Customers who have ordered are kept for the store's records.
   canDelete: (customer: SeedCustomer) => customer.numberOfOrders === 0,
   lastOrder: (customer: SeedCustomer) =>

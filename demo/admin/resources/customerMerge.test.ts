@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { demoStores } from '../../data/accounts';
+import { demoStores, OWNER_PERMISSIONS } from '../../data/accounts';
 import { seedGid } from '../../data/ids';
 import { generateStoreData } from '../../data/seedStore';
 import { executeAdmin } from '../executeAdmin';
@@ -137,5 +137,26 @@ describe('the demo customer merge', () => {
     for (let poll = 0; poll < polls; poll += 1) await run(JOB, { id: jobId });
     expect(at(await run(STATUS, { id: jobId }), 'customerMergeJobStatus', 'status')).toBe(status);
     expect(data.customers.some((c) => c.id === customer(70))).toBe(true);
+  });
+
+  it('says why a customer without an e-mail address can’t be merged, in the request’s language', async () => {
+    const data = generateStoreData(store, reference);
+    const lone = data.customers.find((c) => !c.email);
+    expect(lone).toBeDefined();
+    const source = `query ($id: ID!) { customer(id: $id) { mergeable { canMerge reason } } }`;
+    const answer = await executeAdmin(
+      schema,
+      store,
+      data,
+      createJobRegistry(),
+      source,
+      { id: lone?.id },
+      OWNER_PERMISSIONS,
+      'de',
+    );
+    expect(at(answer.data, 'customer', 'mergeable')).toEqual({
+      canMerge: false,
+      reason: 'Der Kunde hat keine E-Mail-Adresse',
+    });
   });
 });

@@ -248,7 +248,11 @@ export const metafieldQueries = {
       context: context.search,
       sorts: {
         ID: byId,
-        display_name: byText((metaobject: SeedMetaobject) => metaobject.displayName),
+        // By the name as answered, in the merchant's language and that language's order.
+        display_name: byText(
+          (metaobject: SeedMetaobject) => standardMetaobjectName(metaobject, context),
+          context.language,
+        ),
         updated_at: byTime((metaobject: SeedMetaobject) => metaobject.updatedAt),
       },
     }),

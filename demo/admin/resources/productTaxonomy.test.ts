@@ -19,7 +19,9 @@ import ProductTaxonomy, {
   type ProductTaxonomyQueryData,
 } from '../../../src/schema/generated/ProductTaxonomy';
 import ProductTypes, { type ProductTypesQueryData } from '../../../src/schema/generated/ProductTypes';
-import { demoStores } from '../../data/accounts';
+import { demoStores, OWNER_PERMISSIONS } from '../../data/accounts';
+import type { ServerLanguage } from '../../data/texts/languages';
+import { localiseUserErrors } from '../userErrorLanguage';
 import { categoryOf, TAXONOMY } from '../../data/categories';
 import { generateStoreData } from '../../data/seedStore';
 import { executeAdmin } from '../executeAdmin';
@@ -34,9 +36,24 @@ function storeOf() {
   const jobs = createJobRegistry();
   return {
     data,
-    async ask<T>(document: { source: string }, variables: Record<string, unknown>): Promise<T> {
-      const answer = await executeAdmin(schema, store, data, jobs, document.source, variables);
+    async ask<T>(
+      document: { source: string },
+      variables: Record<string, unknown>,
+      language: ServerLanguage = 'en',
+    ): Promise<T> {
+      const answer = await executeAdmin(
+        schema,
+        store,
+        data,
+        jobs,
+        document.source,
+        variables,
+        OWNER_PERMISSIONS,
+        language,
+      );
       if (answer.errors) throw new Error(answer.errors.map((error) => error.message).join('; '));
+      // As the endpoint answers: the refusals in the request's language.
+      localiseUserErrors(answer.data, language);
       return answer.data as T;
     },
   };
@@ -168,6 +185,19 @@ describe('adding a metafield to a category', () => {
     const size = await add('gid://tradova/MetafieldDefinition/882');
     expect(size.updatedDefinition).toBeNull();
     expect(size.userErrors[0]?.message).toBe("Size can't be added to Headphones");
+    const refusedInGerman = await store.ask<AddMetafieldToCategoryMutationData>(
+      AddMetafieldToCategory,
+      {
+        definition: {
+          id: 'gid://tradova/MetafieldDefinition/882',
+          constraintsUpdates: { key: 'ProductCategory', values: [{ create: gid(1420) }] },
+        },
+      },
+      'de',
+    );
+    expect(refusedInGerman.metafieldDefinitionUpdate?.userErrors[0]?.message).toBe(
+      'Größe kann nicht zu Kopfhörer hinzugefügt werden',
+    );
     expect(await applied()).toEqual(['gid://tradova/MetafieldDefinition/885']);
 
     // Once the product is in the category, the carried-over metafield shows there with its values.

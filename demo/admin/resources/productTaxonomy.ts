@@ -115,7 +115,8 @@ export const productTaxonomyMutations = {
       if (value.create && !node.fullName.startsWith('Apparel') && [2, 3, 6].includes(attribute.serial))
         return definitionRefused(
           'constraintsUpdates',
-          `${attribute.name} can't be added to ${node.name}`,
+          // The names in the request's language; the answer's refusals are then written in it whole.
+          `${categoryAttributeText(attribute.name, context.language)} can't be added to ${taxonomyName(node.name, context.language)}`,
           'UNSUPPORTED_CATEGORY',
         );
     }

@@ -9,8 +9,9 @@ const idNumber = (id: string): number => Number(id.slice(id.lastIndexOf('/') + 1
 export const byId = <T extends { readonly id: string }>(a: T, b: T): number =>
   idNumber(a.id) - idNumber(b.id);
 
-export function byText<T>(get: (item: T) => string | null | undefined): Sorter<T> {
-  const collator = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
+/** By a text, in the order of a language's alphabet (English unless given: ä after a in German, after z in Swedish). */
+export function byText<T>(get: (item: T) => string | null | undefined, language = 'en'): Sorter<T> {
+  const collator = new Intl.Collator(language, { sensitivity: 'base', numeric: true });
   return (a, b) => collator.compare(get(a) ?? '', get(b) ?? '');
 }
 

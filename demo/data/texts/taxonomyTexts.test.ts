@@ -125,8 +125,9 @@ describe('the taxonomy answered in the language of the request', () => {
         )
       ).metaobjects.nodes.map((node) => node.displayName);
     expect(await choices('en', 'tradova--target-gender')).toEqual(['Female', 'Male', 'Unisex']);
-    expect(await choices('de', 'tradova--target-gender')).toEqual(['Weiblich', 'Männlich', 'Unisex']);
-    expect(await choices('ja', 'tradova--target-gender')).toEqual(['女性', '男性', 'ユニセックス']);
+    // Sorted by the names as answered, in the language's order.
+    expect(await choices('de', 'tradova--target-gender')).toEqual(['Männlich', 'Unisex', 'Weiblich']);
+    expect(await choices('ja', 'tradova--target-gender')).toEqual(['ユニセックス', '女性', '男性']);
     expect(await choices('de', 'tradova--color-pattern AND display_name:schw*')).toEqual(['Schwarz']);
     expect(await choices('de', 'tradova--color-pattern AND display_name:black*')).toEqual(['Schwarz']);
     expect(await choices('en', 'tradova--color-pattern AND display_name:bl*')).toEqual([

@@ -60,7 +60,23 @@ function closedStore(number: number, name: string, options: { isEnabled?: boolea
 }
 
 const [maya, leo] = demoIdentityAccounts;
-const [northwind, kumo, atelier] = demoStores;
+const ORGANIZATION_STORES = new Set(demoStores.slice(0, 2).map((store) => store.shopDomain));
+
+/** The stores an account can open are its sessions' stores, the same ones the host's account panel offers. */
+function openStoresOf(
+  account: (typeof demoIdentityAccounts)[number],
+  inOrganization?: boolean,
+): DirectoryShop[] {
+  return (
+    account.sessions
+      .filter(
+        (session) =>
+          inOrganization === undefined || ORGANIZATION_STORES.has(session.shopDomain) === inOrganization,
+      )
+      // Staff who run the store's settings may close it; the others may not.
+      .map((session) => openStore(session.shopDomain, session.permissions.includes('PREFERENCES')))
+  );
+}
 
 /** Every account's stores: more than ten for the first account, so its store list offers a search. */
 export const demoDirectories: ReadonlyMap<string, AccountDirectory> = new Map([
@@ -72,15 +88,14 @@ export const demoDirectories: ReadonlyMap<string, AccountDirectory> = new Map([
           id: 'gid://tradova/Organization/71',
           name: 'Okafor Retail Group',
           shops: [
-            openStore(northwind.shopDomain, true),
-            openStore(kumo.shopDomain, true),
+            ...openStoresOf(maya, true),
             closedStore(2101, 'Harbour Pop-up'),
             closedStore(2102, 'Winter Market 2024'),
           ],
         },
       ],
       orphanShops: [
-        openStore(atelier.shopDomain, true),
+        ...openStoresOf(maya, false),
         closedStore(2103, 'Maya Test Store'),
         closedStore(2104, 'Okafor Studio Archive'),
         closedStore(2105, 'Spring Sample Sale'),
@@ -91,5 +106,5 @@ export const demoDirectories: ReadonlyMap<string, AccountDirectory> = new Map([
       ],
     },
   ],
-  [leo.id, { organizations: [], orphanShops: [openStore(northwind.shopDomain, false)] }],
+  [leo.id, { organizations: [], orphanShops: openStoresOf(leo) }],
 ]);

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../server';
+import { demoIdentityAccounts, demoStores } from '../../data/accounts';
+import type { DirectoryShop } from './directory';
 
 let server: DemoServer;
 beforeAll(async () => {
@@ -46,6 +48,21 @@ describe('demo store directory', () => {
       );
     expect(count(maya.body)).toBeGreaterThan(10);
     expect(count(leo.body)).toBe(1);
+    // The stores the host's account panel offers (the account's sessions) are the ones listed open.
+    const openHosts = (body: Record<string, unknown>) =>
+      [
+        ...(body.orphanShops as DirectoryShop[]),
+        ...(body.organizations as { shops: DirectoryShop[] }[]).flatMap((organization) => organization.shops),
+      ]
+        .filter((shop) => demoStores.some((store) => store.shopDomain === shop.tradovaHost))
+        .map((shop) => shop.tradovaHost)
+        .sort();
+    const sessionHosts = (id: string) =>
+      (demoIdentityAccounts.find((account) => account.id === id)?.sessions ?? [])
+        .map((session) => session.shopDomain)
+        .sort();
+    expect(openHosts(maya.body)).toEqual(sessionHosts(MAYA));
+    expect(openHosts(leo.body)).toEqual(sessionHosts(LEO));
   });
 
   it.each([

@@ -42,6 +42,8 @@ export interface NavListContainerProps extends TabNavigationInput {
   readonly safeAreaFooterVisible?: boolean;
 }
 
+const APP_INSTALLED = { actions: [{ scope: 'App', variant: 'create' }] } as const;
+const CHANNEL_INSTALLED = { actions: [{ scope: 'Channel', variant: 'create' }] } as const;
 const PAGE_SIZE = 50;
 // Completed once per store and bundle: the staff member has found their way around the app.
 const onboardedStores = new Set<string>();
@@ -55,13 +57,16 @@ export function NavListContainer(props: NavListContainerProps) {
   const customerAccountsEnabled = useCustomerAccountsEnabled(navItems, session.permissions);
   const paymentsEnabled = usePaymentsEnabled(navItems, session.permissions);
 
+  // An install anywhere in the app lists the new app or channel at once.
   const apps = useQuery(NavigationApps, {
     variables: { first: PAGE_SIZE },
     skip: !permissions.hasAppQueryPermissions,
+    extras: APP_INSTALLED,
   });
   const channels = useQuery(NavigationChannels, {
     variables: { first: PAGE_SIZE },
     skip: !permissions.hasChannelQueryPermissions,
+    extras: CHANNEL_INSTALLED,
   });
   const statuses = useMemo(
     () =>

@@ -20,6 +20,7 @@ export type CustomerMergeListSearchQueryData = {
         readonly mergeable: {
           readonly __typename: 'CustomerMergeable';
           readonly canMerge: boolean;
+          readonly reason: string | null;
         };
       };
     }>;
@@ -40,9 +41,9 @@ export type CustomerMergeListSearchQueryVariables = {
 };
 
 const CustomerMergeListSearch: GraphQLDocument<CustomerMergeListSearchQueryData, CustomerMergeListSearchQueryVariables> = {
-  id: 'c4f7f1095bbfd6d2f4843b8181dcc44af2157abd76bca90e63c75d1f86e579c5',
+  id: '55864b8e1de4029cdf6af2b82852ffa2781f93303c0e09e2796d771fdc3e9421',
   name: 'CustomerMergeListSearch',
-  source: 'query CustomerMergeListSearch($first: Int!, $query: String, $cursor: String, $sortKey: CustomerSortKeys, $reverse: Boolean) { __typename customers(first: $first, after: $cursor, query: $query, sortKey: $sortKey, reverse: $reverse) { __typename edges { __typename cursor node { __typename id displayName email numberOfOrders phone mergeable { __typename canMerge } } } pageInfo { __typename endCursor hasNextPage } } }',
+  source: 'query CustomerMergeListSearch($first: Int!, $query: String, $cursor: String, $sortKey: CustomerSortKeys, $reverse: Boolean) { __typename customers(first: $first, after: $cursor, query: $query, sortKey: $sortKey, reverse: $reverse) { __typename edges { __typename cursor node { __typename id displayName email numberOfOrders phone mergeable { __typename canMerge reason } } } pageInfo { __typename endCursor hasNextPage } } }',
   operationType: 'query',
   selections: [
     {
@@ -140,6 +141,12 @@ const CustomerMergeListSearch: GraphQLDocument<CustomerMergeListSearchQueryData,
                       selectionType: 'field',
                       name: 'canMerge',
                       type: { name: 'Boolean', definedType: 'Scalar' },
+                      typeCondition: { name: 'CustomerMergeable', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'reason',
+                      type: { name: 'String', definedType: 'Scalar' },
                       typeCondition: { name: 'CustomerMergeable', definedType: 'Object' },
                     },
                   ],

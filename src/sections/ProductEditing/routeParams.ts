@@ -118,5 +118,7 @@ export interface ProductEditingParamList {
     readonly hasUnsavedMedia?: boolean;
     /** Called after the grid moved or deleted media, so the opener loads the product again. */
     readonly onMediaUpdated?: () => void;
+    /** A tile pressed outside select mode: the opener shows that media in its preview. */
+    readonly onMediaPressed?: (mediaId: string) => void;
   };
 }

@@ -77,7 +77,7 @@ export function useDescribeInstallFailure(): (error: unknown) => string {
 
 export function useAppInstall(): (input: AppInstallInput) => Promise<void> {
   const native = useNativeNavigation();
-  const mutate = useAppInstallMutation();
+  const mutate = useAppInstallMutation('App');
   const { showErrorToast } = useShowToast();
   const describe = useDescribeInstallFailure();
   return useCallback(

@@ -67,6 +67,12 @@ export const CustomerMergeSearchItemRow = memo(function CustomerMergeSearchItemR
             {i18n.translate('CustomerMergeSearchScreen.cannotMerge')}
           </Text>
         )}
+        {/* The server's own words for what blocks the merge, so the merchant knows what to change. */}
+        {!canMerge && row.mergeable.reason ? (
+          <Text variant="body-sm" color="text-secondary">
+            {row.mergeable.reason}
+          </Text>
+        ) : null}
       </Box>
     </Touchable>
   );

@@ -12,7 +12,7 @@ const node = (id: string, numberOfOrders = '1'): Node => ({
   email: null,
   numberOfOrders,
   phone: null,
-  mergeable: { __typename: 'CustomerMergeable', canMerge: true },
+  mergeable: { __typename: 'CustomerMergeable', canMerge: true, reason: null },
 });
 
 const page = (ids: string[]) => ({

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from '@app/core/store';
 import { useLatest } from '@app/core/utils';
 import { LazyContainer, useShowToast } from '@app/design-system';
@@ -138,9 +138,14 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
 
   // Stable, so that a render of the screen or of the timeline around the list leaves the list's rows alone.
   const { onOrderNameVisibilityChange } = send;
+  // The timeline follows the rows on screen too (its editor docks only beside them); kept in a ref so the
+  // list's callback stays the same one.
+  const timelineRowsListener = useRef<((rows: readonly ViewableRow[]) => void) | undefined>(undefined);
   const onViewableRowsChanged = useCallback(
-    (rows: readonly ViewableRow[]) =>
-      onOrderNameVisibilityChange(rows.some((row) => row.type === 'orderDetailsHeader')),
+    (rows: readonly ViewableRow[]) => {
+      onOrderNameVisibilityChange(rows.some((row) => row.type === 'orderDetailsHeader'));
+      timelineRowsListener.current?.(rows);
+    },
     [onOrderNameVisibilityChange],
   );
   const refetch = useCallback(() => void store.refetch(), [store]);
@@ -150,16 +155,22 @@ export function OrderDetailsScreen({ id, shown = true }: { readonly id: string; 
   );
   const notFound = answer !== undefined && !answer.order;
   const renderList = useCallback(
-    (listSource: ListSource<OrderDetailsListContext>) => (
-      <OrderDetailsLayout
-        source={listSource}
-        notFound={notFound}
-        notFoundTexts={notFoundTexts}
-        refreshing={status.refreshing}
-        onRefresh={refetch}
-        onViewableRowsChanged={onViewableRowsChanged}
-      />
-    ),
+    (
+      listSource: ListSource<OrderDetailsListContext>,
+      onTimelineRowsChanged?: (rows: readonly ViewableRow[]) => void,
+    ) => {
+      timelineRowsListener.current = onTimelineRowsChanged;
+      return (
+        <OrderDetailsLayout
+          source={listSource}
+          notFound={notFound}
+          notFoundTexts={notFoundTexts}
+          refreshing={status.refreshing}
+          onRefresh={refetch}
+          onViewableRowsChanged={onViewableRowsChanged}
+        />
+      );
+    },
     [notFound, notFoundTexts, status.refreshing, refetch, onViewableRowsChanged],
   );
   const renderContent = useCallback(

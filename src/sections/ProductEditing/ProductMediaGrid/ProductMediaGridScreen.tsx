@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery } from '@app/core/graphql';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
@@ -18,6 +18,7 @@ import { mediaGridRepo } from './store/mediaGridStore';
 
 const ids = TestID.ProductMediaGridScreen;
 const PRODUCT_UPDATE = { scope: 'Product', variant: 'update' } as const;
+const DRAG_CLICK_WINDOW_MS = 400;
 
 /** "All media": the product's media in a grid, rearranged by dragging, picked and deleted in select mode. */
 export default function ProductMediaGridScreen() {
@@ -49,13 +50,19 @@ export default function ProductMediaGridScreen() {
   const canRearrange = params.canEdit && !params.hasUnsavedMedia && !busy;
   const selectionEnabled = params.canEdit && media.length > 0;
 
+  const dragEndedAt = useRef(0);
   const send = useMemo(
     () => ({
       toggleSelectMode: () => store.toggleSelectMode(),
       onTilePressed: (id: string) => {
         if (store.get().isSelectModeEnabled) store.toggleMediaSelection(id);
+        // The click a browser sends at the end of a drag is no tap on the tile it ends over.
+        else if (Date.now() - dragEndedAt.current > DRAG_CLICK_WINDOW_MS) params.onMediaPressed?.(id);
       },
-      onDragChange: (dragging: boolean) => store.update({ isCurrentlyDragging: dragging }),
+      onDragChange: (dragging: boolean) => {
+        if (!dragging) dragEndedAt.current = Date.now();
+        store.update({ isCurrentlyDragging: dragging });
+      },
       async onMove(from: number, to: number) {
         const before = media;
         const moved = before[from];

@@ -181,6 +181,23 @@ export function useProductDetailsNavigation(
       }
     }
 
+    function openMediaPreview(index: number) {
+      const product = store.get().product;
+      if (!product) return;
+      navigation.navigate('MediaPreview', {
+        media: product.media as MediaItem[],
+        mediaIndex: index,
+        id: productIdOf(),
+        title: product.title,
+        canCreateAndEdit: product.status !== 'SUSPENDED',
+        isOnTrialPlan: product.isOnTrialPlan,
+        resourceType: 'product',
+        // An edited image joins the product's media and is uploaded with its save.
+        onMediaEdited: (media) => store.addMedia([media]),
+        onReplaceBackground: scrollMediaToEnd,
+      });
+    }
+
     return {
       onNavigationPressed,
       onEditOptionsPressed() {
@@ -370,24 +387,13 @@ export function useProductDetailsNavigation(
           canEdit: product.status !== 'SUSPENDED',
           hasUnsavedMedia: product.media.some((media) => !media.remoteId),
           onMediaUpdated: refreshProduct,
+          onMediaPressed: (mediaId) => {
+            const index = store.get().product?.media.findIndex((media) => media.remoteId === mediaId) ?? -1;
+            if (index >= 0) openMediaPreview(index);
+          },
         });
       },
-      onMediaPressed(index: number) {
-        const product = store.get().product;
-        if (!product) return;
-        navigation.navigate('MediaPreview', {
-          media: product.media as MediaItem[],
-          mediaIndex: index,
-          id: productIdOf(),
-          title: product.title,
-          canCreateAndEdit: product.status !== 'SUSPENDED',
-          isOnTrialPlan: product.isOnTrialPlan,
-          resourceType: 'product',
-          // An edited image joins the product's media and is uploaded with its save.
-          onMediaEdited: (media) => store.addMedia([media]),
-          onReplaceBackground: scrollMediaToEnd,
-        });
-      },
+      onMediaPressed: openMediaPreview,
       onPricingPressed() {
         Keyboard.dismiss();
         const id = productIdOf();

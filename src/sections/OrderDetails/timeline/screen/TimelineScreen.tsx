@@ -1,6 +1,6 @@
-import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Box, LazyContainer } from '@app/design-system';
-import { useListSourceComposer, type ListSource } from '@app/design-system/list';
+import { useListSourceComposer, type ListSource, type ViewableRow } from '@app/design-system/list';
 import { useErrorToast } from '@app/design-system/screen';
 import { getLinking } from '@app/native/linking';
 import { useStaffMembers } from '../staff/useStaffMembers';
@@ -12,6 +12,7 @@ import { AdditionalDetailsFocusedSheet } from '../details/AdditionalDetailsFocus
 import { useAfterFirstPaint } from '../../afterFirstPaint';
 import { useLatest } from '@app/core/utils';
 import { Composer } from './Composer';
+import { hasCommentInProgress, nextComposerDocking, UNDOCKED } from './composerDocking';
 import { buildTimelineListEntries } from './useBuildTimelineList';
 import { useActionHandler } from './useActionHandler';
 import type { TimelineActions } from './types';
@@ -20,11 +21,17 @@ export interface TimelineScreenProps<HostContext extends object> {
   readonly orderId: string;
   readonly externalListSource: ListSource<HostContext> | undefined;
   readonly screenRefreshing: boolean;
-  /** Draws the host's list with the source given: its rows, then the timeline's. */
-  readonly renderList: (source: ListSource<HostContext>) => ReactNode;
+  /**
+   * Draws the host's list with the source given: its rows, then the timeline's. The list reports the rows
+   * on screen to `onViewableRowsChanged`, which the editor's docking follows.
+   */
+  readonly renderList: (
+    source: ListSource<HostContext>,
+    onViewableRowsChanged?: (rows: readonly ViewableRow[]) => void,
+  ) => ReactNode;
 }
 
-/** The order's timeline under the host's rows, with the comment composer below the list. */
+/** The order's timeline under the host's rows, with the comment composer below the list while it is wanted. */
 export function TimelineScreen<HostContext extends object>({
   orderId,
   externalListSource,
@@ -126,15 +133,22 @@ export function TimelineScreen<HostContext extends object>({
     onErrorRetry: timelineActions.refetch,
   });
   const { listSource: source } = useListSourceComposer(buildTimelineListEntries, input, context);
+  // On a phone at large text a docked editor would cover a fifth of the order, its fulfilment button among
+  // it: it docks only beside the timeline, or while a comment is under way.
+  const [docking, setDocking] = useState(UNDOCKED);
+  const onViewableRowsChanged = useCallback(
+    (rows: readonly ViewableRow[]) => setDocking((previous) => nextComposerDocking(previous, rows)),
+    [],
+  );
 
   // The timeline never shows before the order's own rows.
   if (!externalListSource) return null;
   if (hostItems.length === 0) return <>{renderList(externalListSource)}</>;
   return (
     <Box flex={1}>
-      {renderList(source)}
+      {renderList(source, onViewableRowsChanged)}
       {/* After the order's first frame, with the events: its editor, buttons and staff list are no section. */}
-      {started ? (
+      {started && (docking.docked || hasCommentInProgress(timeline.comment)) ? (
         <Composer
           comment={timeline.comment}
           staffSuggestions={staff.staffSuggestions}
