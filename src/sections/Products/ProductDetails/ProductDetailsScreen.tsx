@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Keyboard, type FlatList, type View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { generateUUID, useActions } from '@app/core/actions';
@@ -37,6 +37,8 @@ import {
   useProductVariantUpdate,
 } from './mutations/useProductMutations';
 import { buildUpdateVariantQuantityAdjustments } from './inventory/quantityUpdates';
+import { changedProductFields } from './saving/productFieldChanges';
+import { useServerChangeCheck } from './saving/useServerChangeCheck';
 import { ProductDetailsLayout, ProductNoLongerExists, ProductStatusHeader } from './layout';
 import { useMediaPoller } from './layout/useMediaPoller';
 import { isSceneTabEnabled, type MediaItem } from '@app/media';
@@ -88,6 +90,17 @@ export default function ProductDetailsScreen() {
   const uploadManager = useStandardUpload();
   const updatePredictedMetafields = useUpdatePredictedMetafields();
   const navigateToShipping = useNavigateToProductVariantShipping();
+  const overwriteTexts = useMemo(
+    () => ({
+      title: i18n.translate('ProductDetailsScreen.changedElsewhereTitle'),
+      body: i18n.translate('ProductDetailsScreen.changedElsewhereBody'),
+      keepMine: i18n.translate('ProductDetailsScreen.keepMine'),
+      loadTheirs: i18n.translate('ProductDetailsScreen.loadTheirs'),
+      cancel: i18n.translate('ProductDetailsScreen.cancel'),
+    }),
+    [i18n],
+  );
+  const checkServerChange = useServerChangeCheck(overwriteTexts);
   const isNew = !params.productId;
   const storeKey = useRef(productDetailsStoreId(params.productId)).current;
   const { store } = useSharedStore(productDetailsRepo, storeKey, {
@@ -272,6 +285,16 @@ export default function ProductDetailsScreen() {
             current.metafieldUpdateCount,
           );
           store.update({ mutating: true, userError: undefined, serverError: undefined });
+          // Another staff member may have saved since this copy was loaded: the merchant says whose wins.
+          const choice = await checkServerChange(current.productId, current.initialProduct?.updatedAt);
+          if (choice !== 'keepMine') {
+            store.update({ mutating: false });
+            if (choice === 'loadTheirs') {
+              store.discardEdits();
+              void details.refetch();
+            }
+            return;
+          }
           // Each part of the save reports whether the server applied it; "saved" needs every one. The
           // stock goes before the fields, so that the product read again after them shows it.
           const saved =
@@ -289,20 +312,21 @@ export default function ProductDetailsScreen() {
         async saveProductFields(id: string): Promise<boolean> {
           const { product, initialProduct } = store.get();
           if (!product) return false;
-          const result = await updateProduct({
-            id,
-            title: product.title,
-            status: product.status,
-            ...(product.descriptionHtml !== '' && product.descriptionHtml !== initialProduct?.descriptionHtml
-              ? { descriptionHtml: product.descriptionHtml }
-              : {}),
-          });
+          const changes = changedProductFields(product, initialProduct);
+          if (Object.keys(changes).length === 0) return true;
+          const result = await updateProduct({ id, ...changes });
           switch (result.type) {
             case 'success': {
               const saved = store.get().initialProduct;
               if (saved)
                 store.update({
-                  initialProduct: { ...saved, title: result.product.title, status: result.product.status },
+                  initialProduct: {
+                    ...saved,
+                    title: result.product.title,
+                    status: result.product.status,
+                    descriptionHtml: result.product.descriptionHtml,
+                    updatedAt: result.product.updatedAt,
+                  },
                 });
               return true;
             }
