@@ -24,7 +24,7 @@ import { useProductDetailsAnalytics } from './analytics/useProductDetailsAnalyti
 import { useProductCreatePrerequisites } from './creation/useProductCreatePrerequisites';
 import { useProductCategoryMetafields } from './metafields/useProductCategoryMetafields';
 import { useTaxonomyPredictionMutations } from './predictions/useTaxonomyPredictionMutations';
-import { buildProductDetails } from './model';
+import { buildProductDetails, type ProductDetailsModel } from './model';
 import { fieldOfUserError } from './mutations/productMutationResults';
 import { mediaToUpload, uploadProductMedia } from './mutations/uploadProductMedia';
 import { useUpdatePredictedMetafields } from './predictions/useUpdatePredictedMetafields';
@@ -37,7 +37,7 @@ import {
   useProductVariantUpdate,
 } from './mutations/useProductMutations';
 import { buildUpdateVariantQuantityAdjustments } from './inventory/quantityUpdates';
-import { changedProductFields } from './saving/productFieldChanges';
+import { changedProductFields, serverHoldsChanges } from './saving/productFieldChanges';
 import { useServerChangeCheck } from './saving/useServerChangeCheck';
 import { ProductDetailsLayout, ProductNoLongerExists, ProductStatusHeader } from './layout';
 import { useMediaPoller } from './layout/useMediaPoller';
@@ -100,7 +100,7 @@ export default function ProductDetailsScreen() {
     }),
     [i18n],
   );
-  const checkServerChange = useServerChangeCheck(overwriteTexts);
+  const serverCopy = useServerChangeCheck(overwriteTexts);
   const isNew = !params.productId;
   const storeKey = useRef(productDetailsStoreId(params.productId)).current;
   const { store } = useSharedStore(productDetailsRepo, storeKey, {
@@ -286,7 +286,7 @@ export default function ProductDetailsScreen() {
           );
           store.update({ mutating: true, userError: undefined, serverError: undefined });
           // Another staff member may have saved since this copy was loaded: the merchant says whose wins.
-          const choice = await checkServerChange(current.productId, current.initialProduct?.updatedAt);
+          const choice = await serverCopy.ask(current.productId, current.initialProduct?.updatedAt);
           if (choice !== 'keepMine') {
             store.update({ mutating: false });
             if (choice === 'loadTheirs') {
@@ -315,19 +315,19 @@ export default function ProductDetailsScreen() {
           const changes = changedProductFields(product, initialProduct);
           if (Object.keys(changes).length === 0) return true;
           const result = await updateProduct({ id, ...changes });
+          const keepSaved = ({
+            title,
+            status,
+            descriptionHtml,
+            updatedAt,
+          }: Pick<ProductDetailsModel, 'title' | 'status' | 'descriptionHtml' | 'updatedAt'>) => {
+            const saved = store.get().initialProduct;
+            if (saved)
+              store.update({ initialProduct: { ...saved, title, status, descriptionHtml, updatedAt } });
+          };
           switch (result.type) {
             case 'success': {
-              const saved = store.get().initialProduct;
-              if (saved)
-                store.update({
-                  initialProduct: {
-                    ...saved,
-                    title: result.product.title,
-                    status: result.product.status,
-                    descriptionHtml: result.product.descriptionHtml,
-                    updatedAt: result.product.updatedAt,
-                  },
-                });
+              keepSaved(result.product);
               return true;
             }
             case 'userErrors': {
@@ -339,6 +339,12 @@ export default function ProductDetailsScreen() {
               return false;
             }
             case 'error': {
+              // A lost or unclear answer may hide a save that landed: the server's copy tells.
+              const server = await serverCopy.read(id);
+              if (server && serverHoldsChanges(changes, server)) {
+                keepSaved(server);
+                return true;
+              }
               const presented = presentServerError(result.error);
               store.update({ serverError: presented });
               toast.showErrorToast(presented.message || i18n.translate('ProductDetailsScreen.saveError'));

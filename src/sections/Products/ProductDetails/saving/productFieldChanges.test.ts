@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { changedProductFields, changedSinceLoaded } from './productFieldChanges';
+import { changedProductFields, changedSinceLoaded, serverHoldsChanges } from './productFieldChanges';
 
 const server = { title: 'Linen shirt', status: 'ACTIVE', descriptionHtml: '<p>Soft</p>' } as const;
 
@@ -10,11 +10,7 @@ describe('changedProductFields', () => {
     ['status only', { status: 'DRAFT' }, { status: 'DRAFT' }],
     ['description only', { descriptionHtml: '<p>Softer</p>' }, { descriptionHtml: '<p>Softer</p>' }],
     ['an untouched, empty description editor', { descriptionHtml: '' }, {}],
-    [
-      'title and status',
-      { title: 'Shirt', status: 'ARCHIVED' },
-      { title: 'Shirt', status: 'ARCHIVED' },
-    ],
+    ['title and status', { title: 'Shirt', status: 'ARCHIVED' }, { title: 'Shirt', status: 'ARCHIVED' }],
   ] as const)('%s', (_name, edits, expected) => {
     expect(changedProductFields({ ...server, ...edits }, server)).toEqual(expected);
   });
@@ -32,5 +28,15 @@ describe('changedSinceLoaded', () => {
     ['2026-12-31T10:00:00.000Z', undefined, false],
   ])('loaded %s, now %s: %s', (loaded, now, expected) => {
     expect(changedSinceLoaded(loaded, now)).toBe(expected);
+  });
+});
+
+describe('serverHoldsChanges', () => {
+  it.each([
+    ['every field sent is held', { title: 'A', status: 'DRAFT' }, { title: 'A', status: 'DRAFT' }, true],
+    ['one field sent is not held', { title: 'A', status: 'DRAFT' }, { title: 'A', status: 'ACTIVE' }, false],
+    ['the server copy is unknown', { title: 'A' }, undefined, false],
+  ] as const)('%s', (_name, sent, server, expected) => {
+    expect(serverHoldsChanges(sent, server)).toBe(expected);
   });
 });

@@ -25,3 +25,14 @@ export function changedProductFields(
 export function changedSinceLoaded(loadedAt: string | undefined, currentAt: string | undefined): boolean {
   return loadedAt !== undefined && currentAt !== undefined && loadedAt !== currentAt;
 }
+
+/** Whether the server holds every field a save sent: a save whose answer was lost may still have landed. */
+export function serverHoldsChanges(
+  sent: Omit<ProductInput, 'id'>,
+  server: Partial<EditableFields> | undefined,
+): boolean {
+  if (!server) return false;
+  return (Object.keys(sent) as (keyof EditableFields)[]).every(
+    (key) => key in server && sent[key] === server[key],
+  );
+}

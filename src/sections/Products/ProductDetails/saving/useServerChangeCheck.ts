@@ -1,8 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useLazyQuery } from '@app/core/graphql';
 import { Alert } from '@app/design-system';
-import ProductDetailsUpdatedAt from '@app/schema/generated/ProductDetailsUpdatedAt';
+import ProductDetailsUpdatedAt, {
+  type ProductDetailsUpdatedAtQueryData,
+} from '@app/schema/generated/ProductDetailsUpdatedAt';
 import { changedSinceLoaded } from './productFieldChanges';
+
+export type ServerProductFields = NonNullable<ProductDetailsUpdatedAtQueryData['product']>;
 
 export type OverwriteChoice = 'keepMine' | 'loadTheirs' | 'cancel';
 
@@ -17,16 +21,24 @@ export interface OverwriteTexts {
 /**
  * Before a save, reads when the server last changed the product. When someone saved it since the edits
  * began, the merchant chooses: keep their own edits over it, load the other version, or not save yet.
- * An unreadable answer lets the save go on; the save itself then reports what happened.
+ * An unreadable answer lets the save go on; the save itself then reports what happened. The same read tells,
+ * after a save whose answer was lost or unclear, whether the server took it.
  */
 export function useServerChangeCheck(texts: OverwriteTexts) {
-  const [read] = useLazyQuery(ProductDetailsUpdatedAt, { extras: { policy: 'network-only' } });
-  return useCallback(
+  const [query] = useLazyQuery(ProductDetailsUpdatedAt, { extras: { policy: 'network-only' } });
+  /** The product's own fields as the server holds them now; none when the question failed. */
+  const read = useCallback(
+    async (productId: string): Promise<ServerProductFields | undefined> => {
+      const outcome = await query({ id: productId });
+      return (outcome.type === 'response' ? outcome.response.data?.product : undefined) ?? undefined;
+    },
+    [query],
+  );
+  const ask = useCallback(
     async (productId: string, loadedAt: string | undefined): Promise<OverwriteChoice> => {
       if (!loadedAt) return 'keepMine';
-      const outcome = await read({ id: productId });
-      const currentAt = outcome.type === 'response' ? outcome.response.data?.product?.updatedAt : undefined;
-      if (!changedSinceLoaded(loadedAt, currentAt ?? undefined)) return 'keepMine';
+      const current = await read(productId);
+      if (!changedSinceLoaded(loadedAt, current?.updatedAt)) return 'keepMine';
       return new Promise<OverwriteChoice>((resolve) =>
         Alert.alert(
           texts.title,
@@ -42,4 +54,5 @@ export function useServerChangeCheck(texts: OverwriteTexts) {
     },
     [read, texts],
   );
+  return useMemo(() => ({ ask, read }), [ask, read]);
 }
