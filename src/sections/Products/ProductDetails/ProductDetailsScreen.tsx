@@ -285,8 +285,12 @@ export default function ProductDetailsScreen() {
             current.metafieldUpdateCount,
           );
           store.update({ mutating: true, userError: undefined, serverError: undefined });
-          // Another staff member may have saved since this copy was loaded: the merchant says whose wins.
-          const choice = await serverCopy.ask(current.productId, current.initialProduct?.updatedAt);
+          // Another staff member may have saved since this copy was loaded: the merchant says whose fields win.
+          // Stock goes as changes from what the server holds, so it overwrites nothing and needs no question.
+          const overwrites = Object.keys(changedProductFields(product, current.initialProduct)).length > 0;
+          const choice = overwrites
+            ? await serverCopy.ask(current.productId, current.initialProduct?.updatedAt)
+            : 'keepMine';
           if (choice !== 'keepMine') {
             store.update({ mutating: false });
             if (choice === 'loadTheirs') {
