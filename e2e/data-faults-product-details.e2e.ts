@@ -59,6 +59,8 @@ matrix(
         operations: ['ProductDetailsUpdate'],
         screen: products.frame,
         failure: products.toast('error'),
+        // The save landed and only its answer was spoiled: the screen reads the product again and says saved.
+        carriedOut: ['dataWithErrors', 'malformed'],
         // Saving again is how a person retries.
         retry: products.detailsSave,
         showsSuccess: () => products.toast('success').isVisible(),
@@ -104,6 +106,7 @@ matrix(
         operations: ['ProductDetailsUpdate'],
         screen: products.frame,
         failure: products.toast('error'),
+        carriedOut: ['dataWithErrors', 'malformed'],
         retry: products.detailsSave,
         showsSuccess: () => products.toast('success').isVisible(),
         async open() {

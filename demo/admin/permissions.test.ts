@@ -1,5 +1,10 @@
 // @vitest-environment node
-import { demoIdentityAccounts } from '../data/accounts';
+import ProductVariantsBulkUpdate from '../../src/schema/generated/ProductVariantsBulkUpdate';
+import { demoIdentityAccounts, demoStores } from '../data/accounts';
+import { generateStoreData } from '../data/seedStore';
+import { executeAdmin } from './executeAdmin';
+import { createJobRegistry } from './jobs';
+import { createSchemaSource } from './schema';
 import { startDemoServer, type DemoServer } from '../server';
 
 const STORE = 'northwind-outfitters.mytradova.test';
@@ -86,8 +91,51 @@ describe('a staff member without a permission', () => {
     expect(denied(answer)).toEqual([['orders', 'ACCESS_DENIED']]);
   });
 
+  it('gets no analytics access without the reports right, so the insights bars cannot be read', async () => {
+    const query = '{ shop { authorizedAnalyticsToken } }';
+    const token = (answer: Answer) =>
+      (answer.data?.shop as { authorizedAnalyticsToken: string | null })?.authorizedAnalyticsToken;
+    expect(token(await ask(limited, query))).toBeNull();
+    expect(token(await ask(owner, query))).toMatch(/\S/);
+  });
+
   it('the owner is let through', async () => {
     const answer = await ask(owner, '{ orders(first: 1) { nodes { id } } }');
     expect(answer.errors).toBeUndefined();
+  });
+});
+
+describe('stock changed through a variant update', () => {
+  const schema = createSchemaSource();
+  const [store] = demoStores;
+  const productsOnly = ['PRODUCTS', 'MANAGE_PRODUCTS'];
+
+  it('needs the inventory right; the same update without stock needs only the product right', async () => {
+    const data = generateStoreData(store!, new Date('2026-06-01T00:00:00Z'));
+    const product = data.products.find((entry) => entry.variantList.length === 1)!;
+    const variant = product.variantList[0]!;
+    const locationId = data.locations[0]!.id;
+    const run = (variants: unknown[], permissions: readonly string[]) =>
+      executeAdmin(
+        schema,
+        store!,
+        data,
+        createJobRegistry(),
+        ProductVariantsBulkUpdate.source,
+        { productId: product.id, variants },
+        permissions,
+      );
+    const stock = [{ id: variant.id, quantityAdjustments: [{ adjustment: 3, locationId }] }];
+    const levels = () => variant.inventoryItem.levels.map((level) => level.available).join();
+    const before = levels();
+
+    const refused = await run(stock, productsOnly);
+    expect(refused.errors?.map((error) => error.message)).toEqual([
+      'Access denied for productVariantsBulkUpdate field.',
+    ]);
+    expect(levels()).toBe(before);
+
+    expect((await run([{ id: variant.id, barcode: '123' }], productsOnly)).errors).toBeUndefined();
+    expect((await run(stock, [...productsOnly, 'MANAGE_INVENTORY'])).errors).toBeUndefined();
   });
 });

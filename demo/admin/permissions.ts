@@ -98,6 +98,21 @@ export const REQUIRED_PERMISSION: Readonly<
   },
 };
 
+type Args = Readonly<Record<string, unknown>>;
+const variantsChangeStock = (args: Args) =>
+  Array.isArray(args.variants) &&
+  (args.variants as readonly Args[]).some(
+    (variant) => variant.quantityAdjustments != null || variant.inventoryQuantities != null,
+  );
+
+/** Permissions a root field needs beyond its own when its arguments ask for more: stock needs the inventory right. */
+export const ARGUMENT_PERMISSIONS: Readonly<
+  Record<string, { readonly permission: string; readonly applies: (args: Args) => boolean }>
+> = {
+  productVariantsBulkUpdate: { permission: 'MANAGE_INVENTORY', applies: variantsChangeStock },
+  productVariantsBulkCreate: { permission: 'MANAGE_INVENTORY', applies: variantsChangeStock },
+};
+
 /** The error of a field the staff member may not use: the field answers null, nothing is run. */
 export function accessDenied(field: string, permission: string) {
   return new graphql.GraphQLError(`Access denied for ${field} field.`, {
@@ -122,8 +137,11 @@ export function guardPermissions(schema: GraphQLSchema): GraphQLSchema {
       if (!field) continue;
       const resolve: GraphQLFieldResolver<unknown, AdminContext> =
         field.resolve ?? graphql.defaultFieldResolver;
-      field.resolve = (source, args, context: AdminContext, info) => {
+      const extra = rootName === 'Mutation' ? ARGUMENT_PERMISSIONS[name] : undefined;
+      field.resolve = (source, args: Args, context: AdminContext, info) => {
         if (!context.permissions.includes(permission)) throw accessDenied(name, permission);
+        if (extra?.applies(args) && !context.permissions.includes(extra.permission))
+          throw accessDenied(name, extra.permission);
         return resolve(source, args, context, info);
       };
     }

@@ -7,6 +7,7 @@ interface SideServiceContext {
   readonly store: { readonly shopId: string };
   /** The staff member whose access token the request carries. */
   readonly userId: string;
+  readonly permissions: readonly string[];
 }
 
 /**
@@ -23,8 +24,9 @@ export function sideServiceAdminResolvers(services: { realtime: RealtimeService;
     },
     Shop: {
       analyticsHost: () => REPORTS_ANALYTICS_HOST,
+      // Only staff who may see reports get the store's analytics access.
       authorizedAnalyticsToken: (_: unknown, __: unknown, context: SideServiceContext) =>
-        services.reports.issueToken(context.store.shopId),
+        context.permissions.includes('REPORTS') ? services.reports.issueToken(context.store.shopId) : null,
     },
   };
 }

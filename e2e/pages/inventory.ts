@@ -123,6 +123,10 @@ export class InventoryPage extends DevHostPage {
     return this.quantityEdit.getByTestId('Component.InventoryStepper.increment');
   }
 
+  get editDecrement(): Locator {
+    return this.quantityEdit.getByTestId('Component.InventoryStepper.decrement');
+  }
+
   get editSwitchState(): Locator {
     return this.quantityEdit.getByTestId(`${EDIT}.switchState`);
   }

@@ -2,6 +2,7 @@ import type { SeedCollection, SeedProduct } from '../../data/types';
 import type { AdminContext } from '../context';
 import { collectionOf } from './collections';
 import { productOf } from './products';
+import { touchUpdatedAt } from './touchUpdatedAt';
 
 // The bulk actions of the products list: each checks every product first, changes the ones it can and names
 // the others in user errors (field ["ids", index]), so the list can tell which products failed.
@@ -22,10 +23,9 @@ function runBulk(context: AdminContext, ids: readonly string[], check: Check, ch
     if (product && refusal === null) changed.push(product);
     else userErrors.push({ field: ['ids', String(index)], message: refusal ?? 'Product does not exist' });
   });
-  const now = new Date().toISOString();
   for (const product of changed) {
     change(product);
-    Object.assign(product, { updatedAt: now });
+    touchUpdatedAt(product as { updatedAt: string });
   }
   const job =
     changed.length > 0 ? { __typename: 'Job', id: context.jobs.create(POLLS_UNTIL_DONE), done: false } : null;

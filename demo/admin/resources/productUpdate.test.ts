@@ -97,6 +97,19 @@ describe('product updates of the demo API', () => {
 });
 
 describe('product details API', () => {
+  it('changes only the fields given, and answers a later time on every write', async () => {
+    const store = storeOf();
+    const product = store.data.products.find((p) => p.status === 'ACTIVE')!;
+    type Saved = { productUpdate: { product: { status: string; title: string; updatedAt: string } } };
+    await store.ask(ProductDetailsUpdate, { input: { id: product.id, status: 'DRAFT' } });
+    const first = await store.ask<Saved>(ProductDetailsUpdate, { input: { id: product.id, title: 'A' } });
+    const second = await store.ask<Saved>(ProductDetailsUpdate, { input: { id: product.id, title: 'B' } });
+    expect(second.productUpdate.product).toMatchObject({ status: 'DRAFT', title: 'B' });
+    expect(Date.parse(second.productUpdate.product.updatedAt)).toBeGreaterThan(
+      Date.parse(first.productUpdate.product.updatedAt),
+    );
+  });
+
   it('answers the details query with every field the screen reads', async () => {
     const store = storeOf();
     const product = store.data.products.find((p) => p.variantList.length > 2)!;

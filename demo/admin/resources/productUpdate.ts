@@ -13,6 +13,7 @@ import type { AdminContext } from '../context';
 import { schedulePrediction } from './productPredictions';
 import { MEDIA_PROCESSING_POLLS, productResolvers, type ProductEdits } from './productFields';
 import { productOf } from './products';
+import { touchUpdatedAt } from './touchUpdatedAt';
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 type UserError = { readonly field: readonly string[] | null; readonly message: string };
@@ -102,7 +103,7 @@ export const productUpdateMutations = {
       args.input.collectionsToJoin ?? [],
       args.input.collectionsToLeave ?? [],
     );
-    product.updatedAt = new Date().toISOString();
+    touchUpdatedAt(product);
     return { product, userErrors: [] };
   },
 
@@ -279,7 +280,7 @@ export const productUpdateMutations = {
       };
     });
     product.editedMedia = [...current, ...created];
-    product.updatedAt = new Date().toISOString();
+    touchUpdatedAt(product);
     return { media: created, mediaUserErrors: [] };
   },
 

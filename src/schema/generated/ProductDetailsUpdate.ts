@@ -13,6 +13,7 @@ export type ProductDetailsUpdateMutationData = {
       readonly title: string;
       readonly descriptionHtml: string;
       readonly status: ProductStatus;
+      readonly updatedAt: string;
       readonly tags: ReadonlyArray<string>;
       readonly collectionsPreview: {
         readonly __typename: 'CollectionConnection';
@@ -39,9 +40,9 @@ export type ProductDetailsUpdateMutationVariables = {
 };
 
 const ProductDetailsUpdate: GraphQLDocument<ProductDetailsUpdateMutationData, ProductDetailsUpdateMutationVariables> = {
-  id: '17e7ae38126ec5a02779e1bacb1a5524b13487ad3e566fd89cc45a5bb550eeea',
+  id: 'f270ea9ab6aee7e1d745e2ffb111bce3a148a4f7b38fb33eadbc461e7a182d8a',
   name: 'ProductDetailsUpdate',
-  source: 'mutation ProductDetailsUpdate($input: ProductInput!) { __typename productUpdate(input: $input) { __typename product { __typename id title descriptionHtml status tags collectionsPreview: collections(first: 10) { __typename edges { __typename node { __typename id title } } } } userErrors { __typename field message } } }',
+  source: 'mutation ProductDetailsUpdate($input: ProductInput!) { __typename productUpdate(input: $input) { __typename product { __typename id title descriptionHtml status updatedAt tags collectionsPreview: collections(first: 10) { __typename edges { __typename node { __typename id title } } } } userErrors { __typename field message } } }',
   operationType: 'mutation',
   selections: [
     {
@@ -97,6 +98,12 @@ const ProductDetailsUpdate: GraphQLDocument<ProductDetailsUpdateMutationData, Pr
               selectionType: 'field',
               name: 'status',
               type: { name: 'ProductStatus', definedType: 'Scalar' },
+              typeCondition: { name: 'Product', definedType: 'Object' },
+            },
+            {
+              selectionType: 'field',
+              name: 'updatedAt',
+              type: { name: 'DateTime', definedType: 'Scalar' },
               typeCondition: { name: 'Product', definedType: 'Object' },
             },
             {

@@ -39,6 +39,7 @@ export const TestID = {
     switchState: 'Screen.InventoryQuantityEditScreen.switchState',
     row: (state: string) => `Screen.InventoryQuantityEditScreen.row.${state}`,
     errorBanner: 'Screen.InventoryQuantityEditScreen.errorBanner',
+    notAllowedBanner: 'Screen.InventoryQuantityEditScreen.notAllowedBanner',
     InventoryStepper: {
       incrementButton: 'Component.InventoryStepper.increment',
       decrementButton: 'Component.InventoryStepper.decrement',

@@ -26,7 +26,16 @@ import {
   type CustomerContactField,
   type UserError,
 } from '../utils/customerUtils';
+import type { ContactInfo } from '../model/sections';
 import { EditContactDetailsLayout } from './EditContactDetailsLayout';
+
+/** Only what the person changed: a field sent unchanged would undo what someone else saved meanwhile. */
+function changedContactFields(edited: ContactInfo, loaded: ContactInfo): Partial<ContactInfo> {
+  const keys = ['firstName', 'lastName', 'email', 'phone', 'locale'] as const;
+  return Object.fromEntries(
+    keys.filter((key) => edited[key] !== loaded[key]).map((key) => [key, edited[key]]),
+  );
+}
 
 export default function EditContactDetailsScreen() {
   const { customerId } = useTradovaStackRouteParams<'EditCustomerContact'>();
@@ -66,10 +75,13 @@ export default function EditContactDetailsScreen() {
       onRefresh: () => void store.customerContactDetailsQuery.refetch(),
       onCancelPress: () => navigation.goBack(),
       onSavePress: async () => {
-        const { firstName, lastName, email, phone, locale } = selectContact(store.get());
+        const current = store.get();
         latest.current.showProgress({ action: 'update' });
         const result = await store.editCustomerContactMutation.mutate({
-          input: { id: customerId, firstName, lastName, email, phone, locale },
+          input: {
+            id: customerId,
+            ...changedContactFields(selectContact(current), current.customerContactDetailsQuery.data.contact),
+          },
         });
         await latest.current.handleResult({
           type: 'update',

@@ -122,6 +122,10 @@ export function useInventoryScannerActions({
           store.toggleSelectedBarcode(barcode);
           return;
         }
+        if (!canManageInventory) {
+          toast.showErrorToast(t('InventoryScannerScreen.Permissions.notAuthorized'));
+          return;
+        }
         analytics.track(Event.ValidItemPressed);
         shared.update({
           selectedInventoryItem: mapScannedItemToSelectedInventoryItem(item, state.location),

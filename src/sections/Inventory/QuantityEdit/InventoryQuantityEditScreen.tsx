@@ -27,13 +27,17 @@ import { INVENTORY_EDIT_QUANTITY_STORE_ID, inventoryStore } from '../store/inven
 import { TestID } from '../testIDs';
 import { useInventorySectionI18n } from '../useInventorySectionI18n';
 import { useInventoryQuantityEditAnalytics } from '../hooks/useInventoryEditAnalytics';
+import { useCanManageInventory } from '../hooks/useCanManageInventory';
 import { buildQuantityEditRows, originalQuantityOf, switchedState } from './quantityEditRows';
 import { saveQuantityChange } from './saveQuantityChange';
 
 const IDS = TestID.InventoryQuantityEditScreen;
 const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
 
-/** One location's stock: a signed change of available (on hand moves with it), saved with a reason. */
+/**
+ * One location's stock: a signed change of available (on hand moves with it), saved with a reason. Staff
+ * without the inventory right see the stock and cannot change it.
+ */
 export default function InventoryQuantityEditScreen() {
   const { sharedStoreId, initialDelta } = useTradovaStackRouteParams<'InventoryQuantityEdit'>();
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
@@ -48,6 +52,7 @@ export default function InventoryQuantityEditScreen() {
   const client = useClient();
   const adjust = useMutation(InventoryAdjustQuantities, { triggerAction: VARIANT_UPDATE });
   const analytics = useInventoryQuantityEditAnalytics();
+  const canManageInventory = useCanManageInventory(undefined);
   const original = originalQuantityOf(item.inventoryStateItems, item.stateToAdjust);
   const rows = buildQuantityEditRows(item.inventoryStateItems, delta, item.stateToAdjust);
   const translate = (key: string) => i18n.translate(key);
@@ -74,6 +79,7 @@ export default function InventoryQuantityEditScreen() {
         navigation.goBack();
       },
       onSavePress: async () => {
+        if (!canManageInventory) return;
         const selected = store.get().selectedInventoryItem;
         if (!selected.inventoryItemId) {
           store.commitSelectedQuantity(selected.locationId, delta);
@@ -148,6 +154,15 @@ export default function InventoryQuantityEditScreen() {
   return (
     <Box flex={1} testID={IDS.screen}>
       <KeyboardAwareScrollView>
+        {canManageInventory ? null : (
+          <Box padding="400">
+            <Banner
+              type="warning"
+              title={i18n.translate('QuantityEdit.notAllowed')}
+              testID={IDS.notAllowedBanner}
+            />
+          </Box>
+        )}
         {errors.length > 0 ? (
           <Box padding="400">
             <Banner
@@ -164,11 +179,20 @@ export default function InventoryQuantityEditScreen() {
             subtitle={item.variantTitle || item.productTitle || undefined}
           />
           <Box padding="400" gap="200" alignItems="center">
-            <InventoryQuantityStepper quantity={original + delta} onQuantityChanged={send.onQuantityChange} />
+            <InventoryQuantityStepper
+              disabled={!canManageInventory}
+              quantity={original + delta}
+              onQuantityChanged={send.onQuantityChange}
+            />
             <Text variant="body-sm" color="text-secondary">
               {i18n.translate('QuantityEdit.originalQuantity', { quantity: i18n.formatNumber(original) })}
             </Text>
-            <Button emphasis="low" onPress={send.onEditStatePress} testID={IDS.switchState}>
+            <Button
+              emphasis="low"
+              onPress={send.onEditStatePress}
+              disabled={!canManageInventory}
+              testID={IDS.switchState}
+            >
               {i18n.translate(
                 item.stateToAdjust === InventoryState.Available
                   ? 'QuantityEdit.EditLabel.onHand'
@@ -200,7 +224,7 @@ export default function InventoryQuantityEditScreen() {
             </Box>
           ))}
           <Cell
-            onPress={send.onOpenAdjustReason}
+            onPress={canManageInventory ? send.onOpenAdjustReason : undefined}
             accessory={
               <CellAccessory.NavigationChevron
                 label={getTranslatedReasonOptionLabel(translate, item.selectedAdjustmentReason)}
@@ -214,7 +238,7 @@ export default function InventoryQuantityEditScreen() {
         <Box padding="400">
           <Button
             onPress={() => void send.onSavePress()}
-            disabled={saving || delta === 0}
+            disabled={saving || delta === 0 || !canManageInventory}
             testID={IDS.saveButton}
           >
             {i18n.translate('QuantityEdit.save')}

@@ -24,6 +24,7 @@ export interface OnlineStoreOverviewProps {
   readonly currentTheme?: CurrentTheme;
   readonly passwordEnabled?: boolean;
   readonly canDisablePassword: boolean;
+  readonly canChangePassword: boolean;
   readonly shopRequiresBusinessAddress: boolean;
   readonly themesTitle: string;
   readonly themeItems: readonly SubMenuItem[];
@@ -83,6 +84,7 @@ export function OnlineStoreOverview(props: OnlineStoreOverviewProps) {
       <Box backgroundColor="bg-surface" marginTop="300">
         <PasswordProtection
           canDisablePassword={props.canDisablePassword}
+          canChangePassword={props.canChangePassword}
           passwordProtection={{ enabled: props.passwordEnabled }}
           onToggle={props.onTogglePassword}
         />

@@ -9,6 +9,7 @@ import { Screen } from '@app/design-system/screen';
 import { useOpenUrl } from '@app/navigation/openUrl';
 import { useWebViewNavigation } from '@app/web-views';
 import OnlineStorePasswordProtectionUpdate from '@app/schema/generated/OnlineStorePasswordProtectionUpdate';
+import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
 import { TestID } from '../testIDs';
 import { useOnlineStoreI18n } from '../useOnlineStoreI18n';
 import { PickAPlanPrompt } from './components';
@@ -28,7 +29,10 @@ export default function OnlineStoreOverviewScreen() {
   const urls = useUrl();
   const openUrl = useOpenUrl();
   const { pushWebView } = useWebViewNavigation();
-  const shopDomain = useSafeSession()?.shopDomain;
+  const session = useSafeSession();
+  const shopDomain = session?.shopDomain;
+  // The store's password is a preference: staff without that right see it and cannot change it.
+  const canChangePassword = session?.permissions.includes(StaffMemberPermission.Preferences) === true;
   const store = useOnlineStore();
   const canDisable = useCanDisablePassword();
   const update = useMutation(OnlineStorePasswordProtectionUpdate);
@@ -101,6 +105,7 @@ export default function OnlineStoreOverviewScreen() {
               currentTheme={store.currentTheme}
               passwordEnabled={store.passwordProtection.enabled}
               canDisablePassword={canDisable.result}
+              canChangePassword={canChangePassword}
               shopRequiresBusinessAddress={store.passwordProtection.shopRequiresBusinessAddress}
               themesTitle={titles.themes}
               themeItems={[

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Keyboard, type FlatList, type View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { generateUUID, useActions } from '@app/core/actions';
@@ -24,7 +24,7 @@ import { useProductDetailsAnalytics } from './analytics/useProductDetailsAnalyti
 import { useProductCreatePrerequisites } from './creation/useProductCreatePrerequisites';
 import { useProductCategoryMetafields } from './metafields/useProductCategoryMetafields';
 import { useTaxonomyPredictionMutations } from './predictions/useTaxonomyPredictionMutations';
-import { buildProductDetails } from './model';
+import { buildProductDetails, type ProductDetailsModel } from './model';
 import { fieldOfUserError } from './mutations/productMutationResults';
 import { mediaToUpload, uploadProductMedia } from './mutations/uploadProductMedia';
 import { useUpdatePredictedMetafields } from './predictions/useUpdatePredictedMetafields';
@@ -37,6 +37,8 @@ import {
   useProductVariantUpdate,
 } from './mutations/useProductMutations';
 import { buildUpdateVariantQuantityAdjustments } from './inventory/quantityUpdates';
+import { changedProductFields, serverHoldsChanges } from './saving/productFieldChanges';
+import { useServerChangeCheck } from './saving/useServerChangeCheck';
 import { ProductDetailsLayout, ProductNoLongerExists, ProductStatusHeader } from './layout';
 import { useMediaPoller } from './layout/useMediaPoller';
 import { isSceneTabEnabled, type MediaItem } from '@app/media';
@@ -88,6 +90,17 @@ export default function ProductDetailsScreen() {
   const uploadManager = useStandardUpload();
   const updatePredictedMetafields = useUpdatePredictedMetafields();
   const navigateToShipping = useNavigateToProductVariantShipping();
+  const overwriteTexts = useMemo(
+    () => ({
+      title: i18n.translate('ProductDetailsScreen.changedElsewhereTitle'),
+      body: i18n.translate('ProductDetailsScreen.changedElsewhereBody'),
+      keepMine: i18n.translate('ProductDetailsScreen.keepMine'),
+      loadTheirs: i18n.translate('ProductDetailsScreen.loadTheirs'),
+      cancel: i18n.translate('ProductDetailsScreen.cancel'),
+    }),
+    [i18n],
+  );
+  const serverCopy = useServerChangeCheck(overwriteTexts);
   const isNew = !params.productId;
   const storeKey = useRef(productDetailsStoreId(params.productId)).current;
   const { store } = useSharedStore(productDetailsRepo, storeKey, {
@@ -272,6 +285,20 @@ export default function ProductDetailsScreen() {
             current.metafieldUpdateCount,
           );
           store.update({ mutating: true, userError: undefined, serverError: undefined });
+          // Another staff member may have saved since this copy was loaded: the merchant says whose fields win.
+          // Stock goes as changes from what the server holds, so it overwrites nothing and needs no question.
+          const overwrites = Object.keys(changedProductFields(product, current.initialProduct)).length > 0;
+          const choice = overwrites
+            ? await serverCopy.ask(current.productId, current.initialProduct?.updatedAt)
+            : 'keepMine';
+          if (choice !== 'keepMine') {
+            store.update({ mutating: false });
+            if (choice === 'loadTheirs') {
+              store.discardEdits();
+              void details.refetch();
+            }
+            return;
+          }
           // Each part of the save reports whether the server applied it; "saved" needs every one. The
           // stock goes before the fields, so that the product read again after them shows it.
           const saved =
@@ -289,21 +316,22 @@ export default function ProductDetailsScreen() {
         async saveProductFields(id: string): Promise<boolean> {
           const { product, initialProduct } = store.get();
           if (!product) return false;
-          const result = await updateProduct({
-            id,
-            title: product.title,
-            status: product.status,
-            ...(product.descriptionHtml !== '' && product.descriptionHtml !== initialProduct?.descriptionHtml
-              ? { descriptionHtml: product.descriptionHtml }
-              : {}),
-          });
+          const changes = changedProductFields(product, initialProduct);
+          if (Object.keys(changes).length === 0) return true;
+          const result = await updateProduct({ id, ...changes });
+          const keepSaved = ({
+            title,
+            status,
+            descriptionHtml,
+            updatedAt,
+          }: Pick<ProductDetailsModel, 'title' | 'status' | 'descriptionHtml' | 'updatedAt'>) => {
+            const saved = store.get().initialProduct;
+            if (saved)
+              store.update({ initialProduct: { ...saved, title, status, descriptionHtml, updatedAt } });
+          };
           switch (result.type) {
             case 'success': {
-              const saved = store.get().initialProduct;
-              if (saved)
-                store.update({
-                  initialProduct: { ...saved, title: result.product.title, status: result.product.status },
-                });
+              keepSaved(result.product);
               return true;
             }
             case 'userErrors': {
@@ -315,6 +343,12 @@ export default function ProductDetailsScreen() {
               return false;
             }
             case 'error': {
+              // A lost or unclear answer may hide a save that landed: the server's copy tells.
+              const server = await serverCopy.read(id);
+              if (server && serverHoldsChanges(changes, server)) {
+                keepSaved(server);
+                return true;
+              }
               const presented = presentServerError(result.error);
               store.update({ serverError: presented });
               toast.showErrorToast(presented.message || i18n.translate('ProductDetailsScreen.saveError'));

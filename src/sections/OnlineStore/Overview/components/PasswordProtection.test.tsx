@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { PasswordProtection } from './PasswordProtection';
 
-function setup(canDisablePassword: boolean, enabled?: boolean) {
+function setup(canDisablePassword: boolean, enabled?: boolean, canChangePassword = true) {
   const requests: boolean[] = [];
   let finish: () => void = () => undefined;
   const onToggle = (wanted: boolean) => {
@@ -11,6 +11,7 @@ function setup(canDisablePassword: boolean, enabled?: boolean) {
   const view = render(
     <PasswordProtection
       canDisablePassword={canDisablePassword}
+      canChangePassword={canChangePassword}
       passwordProtection={{ enabled }}
       onToggle={onToggle}
     />,
@@ -21,6 +22,13 @@ function setup(canDisablePassword: boolean, enabled?: boolean) {
 }
 
 describe('the password switch', () => {
+  it('takes no press from staff who may not change the preferences', () => {
+    const { requests, control, checked } = setup(true, true, false);
+    fireEvent.click(control());
+    expect(checked()).toBe(true);
+    expect(requests).toEqual([]);
+  });
+
   it('shows a protection without `enabled` as off', () => {
     expect(setup(true).checked()).toBe(false);
   });

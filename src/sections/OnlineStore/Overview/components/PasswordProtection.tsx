@@ -6,6 +6,8 @@ import { pressPasswordSwitch } from '../passwordProtection';
 
 export interface PasswordProtectionProps {
   readonly canDisablePassword: boolean;
+  /** Whether this staff member may change the store's preferences at all. */
+  readonly canChangePassword?: boolean;
   readonly passwordProtection: { readonly enabled?: boolean | null };
   /** Asked with the protection wanted (true: a password); the switch waits for it. */
   readonly onToggle: (enabled: boolean) => Promise<void>;
@@ -14,6 +16,7 @@ export interface PasswordProtectionProps {
 /** The password switch: it moves at once only when the store may switch the password off, and waits while busy. */
 export function PasswordProtection({
   canDisablePassword,
+  canChangePassword = true,
   passwordProtection,
   onToggle,
 }: PasswordProtectionProps) {
@@ -44,7 +47,7 @@ export function PasswordProtection({
       </Box>
       <Switch
         checked={shown}
-        disabled={busy}
+        disabled={busy || !canChangePassword}
         action={() => void press()}
         accessibilityLabel={i18n.translate('PasswordProtection.title')}
         testID={TestID.OnlineStoreOverviewScreen.passwordSwitch}

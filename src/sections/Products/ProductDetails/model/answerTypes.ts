@@ -142,6 +142,7 @@ export interface ProductNode {
   readonly handle: string;
   readonly descriptionHtml: string;
   readonly status: ProductStatus;
+  readonly updatedAt?: string | null;
   readonly vendor: string;
   readonly productType: string;
   readonly tags: readonly string[];

@@ -78,6 +78,7 @@ function buildProductOnlyData(
     handle: product.handle,
     descriptionHtml: product.descriptionHtml,
     status: product.status,
+    updatedAt: product.updatedAt ?? undefined,
     vendor: product.vendor,
     productType: product.productType,
     tags: product.tags,

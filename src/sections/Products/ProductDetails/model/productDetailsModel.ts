@@ -113,6 +113,8 @@ export interface ProductDetailsModel {
   readonly handle: string;
   readonly descriptionHtml: string;
   readonly status: ProductStatus;
+  /** When the server last changed the product; a save compares it to tell of another's change. */
+  readonly updatedAt?: string;
   readonly vendor: string;
   readonly productType: string;
   readonly tags: readonly string[];

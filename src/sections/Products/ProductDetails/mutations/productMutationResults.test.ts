@@ -61,6 +61,7 @@ describe('mutation results', () => {
       title: 'T',
       descriptionHtml: '',
       status: 'ACTIVE' as const,
+      updatedAt: '2026-12-31T10:00:00Z',
       tags: [],
       collectionsPreview: { __typename: 'CollectionConnection' as const, edges: [] },
     };

@@ -221,6 +221,12 @@ export const productDetailsRepo = createRepo({
     });
   },
 
+  /** Drops what the user changed, so the next answer shows the server's version as it is. */
+  discardEdits() {
+    const { initialProduct } = store.get();
+    if (initialProduct) store.update({ product: { ...initialProduct }, quantityUpdates: {}, userError: undefined });
+  },
+
   didReceiveNoProduct() {
     store.update({ isLoadingFirstProduct: false, isNoLongerAvailable: true });
   },

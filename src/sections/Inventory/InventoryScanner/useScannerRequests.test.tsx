@@ -1,0 +1,104 @@
+import { readFileSync } from 'node:fs';
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { createFakeAdminWrapper } from '@app/core/graphql/testing/fakeAdminWrapper';
+import { useScannerRequests } from './useScannerRequests';
+
+const typeDefs = readFileSync('schema/admin.graphql', 'utf8');
+const LOCATION = 'gid://tradova/Location/2';
+const ITEM = 'gid://tradova/InventoryItem/5';
+const group = { id: 'gid://tradova/InventoryAdjustmentGroup/1', reason: 'correction', changes: [] };
+const failing = () => {
+  throw new Error('Internal error');
+};
+
+function setup(rootValue: Record<string, unknown>) {
+  const asked: unknown[] = [];
+  const recorded = Object.fromEntries(
+    Object.entries(rootValue).map(([field, answer]) => [
+      field,
+      (args: unknown) => (
+        asked.push(args),
+        typeof answer === 'function' ? (answer as () => unknown)() : answer
+      ),
+    ]),
+  );
+  const { wrapper, server } = createFakeAdminWrapper(typeDefs, recorded);
+  const { result } = renderHook(() => useScannerRequests(), { wrapper });
+  return { asked, server, requests: () => result.current };
+}
+
+describe("the scanner's requests", () => {
+  it('adds each change to available at the scanner location, as a correction', async () => {
+    const { asked, requests } = setup({
+      inventoryAdjustQuantities: { inventoryAdjustmentGroup: group, userErrors: [] },
+    });
+    const answer = await act(() =>
+      requests().adjustQuantities([{ inventoryItemId: ITEM, delta: 3 }], LOCATION),
+    );
+    expect(answer).toEqual({});
+    expect(asked).toEqual([
+      {
+        input: {
+          reason: 'correction',
+          name: 'available',
+          changes: [{ inventoryItemId: ITEM, delta: 3, locationId: LOCATION }],
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'a refusal beside the applied group',
+      { inventoryAdjustmentGroup: group, userErrors: [{ code: null, field: null, message: 'Too many' }] },
+      'Too many',
+    ],
+    ['no group and no refusal', { inventoryAdjustmentGroup: null, userErrors: [] }, 'not saved'],
+    [
+      'a GraphQL error inside the group',
+      { inventoryAdjustmentGroup: { ...group, reason: failing }, userErrors: [] },
+      undefined,
+    ],
+  ])('answers %s as not saved', async (_name, payload, message) => {
+    const { requests } = setup({ inventoryAdjustQuantities: payload });
+    const answer = await act(() =>
+      requests().adjustQuantities([{ inventoryItemId: ITEM, delta: 1 }], LOCATION),
+    );
+    expect(answer.error).toBeDefined();
+    if (message) expect((answer.error as Error).message).toBe(message);
+  });
+
+  it('a dropped connection rejects rather than answering saved', async () => {
+    const { requests, server } = setup({
+      inventoryAdjustQuantities: { inventoryAdjustmentGroup: group, userErrors: [] },
+    });
+    server.failNext('drop');
+    await expect(
+      act(() => requests().adjustQuantities([{ inventoryItemId: ITEM, delta: 1 }], LOCATION)),
+    ).rejects.toThrow();
+  });
+
+  it('looks a barcode up on the network every time, since stock moves between scans', async () => {
+    const { asked, requests } = setup({
+      productVariants: { nodes: [], edges: [], pageInfo: { hasNextPage: false, hasPreviousPage: false } },
+    });
+    await act(() => requests().lookupBarcode('barcode:123', LOCATION));
+    await act(() => requests().lookupBarcode('barcode:123', LOCATION));
+    expect(asked).toHaveLength(2);
+  });
+
+  it('a barcode update refused, or answered without the variant, is not an update', async () => {
+    const refused = setup({
+      productVariantUpdate: {
+        productVariant: null,
+        userErrors: [{ field: ['barcode'], message: 'Barcode is taken' }],
+      },
+    });
+    const answer = await act(() => refused.requests().updateBarcode('gid://tradova/ProductVariant/1', '123'));
+    expect((answer.error as Error).message).toBe('Barcode is taken');
+    const empty = setup({ productVariantUpdate: { productVariant: null, userErrors: [] } });
+    const none = await act(() => empty.requests().updateBarcode('gid://tradova/ProductVariant/1', '123'));
+    expect(none.error).toBeDefined();
+  });
+});

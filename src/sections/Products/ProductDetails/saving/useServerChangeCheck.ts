@@ -1,0 +1,58 @@
+import { useCallback, useMemo } from 'react';
+import { useLazyQuery } from '@app/core/graphql';
+import { Alert } from '@app/design-system';
+import ProductDetailsUpdatedAt, {
+  type ProductDetailsUpdatedAtQueryData,
+} from '@app/schema/generated/ProductDetailsUpdatedAt';
+import { changedSinceLoaded } from './productFieldChanges';
+
+export type ServerProductFields = NonNullable<ProductDetailsUpdatedAtQueryData['product']>;
+
+export type OverwriteChoice = 'keepMine' | 'loadTheirs' | 'cancel';
+
+export interface OverwriteTexts {
+  readonly title: string;
+  readonly body: string;
+  readonly keepMine: string;
+  readonly loadTheirs: string;
+  readonly cancel: string;
+}
+
+/**
+ * Before a save, reads when the server last changed the product. When someone saved it since the edits
+ * began, the merchant chooses: keep their own edits over it, load the other version, or not save yet.
+ * An unreadable answer lets the save go on; the save itself then reports what happened. The same read tells,
+ * after a save whose answer was lost or unclear, whether the server took it.
+ */
+export function useServerChangeCheck(texts: OverwriteTexts) {
+  const [query] = useLazyQuery(ProductDetailsUpdatedAt, { extras: { policy: 'network-only' } });
+  /** The product's own fields as the server holds them now; none when the question failed. */
+  const read = useCallback(
+    async (productId: string): Promise<ServerProductFields | undefined> => {
+      const outcome = await query({ id: productId });
+      return (outcome.type === 'response' ? outcome.response.data?.product : undefined) ?? undefined;
+    },
+    [query],
+  );
+  const ask = useCallback(
+    async (productId: string, loadedAt: string | undefined): Promise<OverwriteChoice> => {
+      if (!loadedAt) return 'keepMine';
+      const current = await read(productId);
+      if (!changedSinceLoaded(loadedAt, current?.updatedAt)) return 'keepMine';
+      return new Promise<OverwriteChoice>((resolve) =>
+        Alert.alert(
+          texts.title,
+          texts.body,
+          [
+            { text: texts.cancel, style: 'cancel', onPress: () => resolve('cancel') },
+            { text: texts.loadTheirs, onPress: () => resolve('loadTheirs') },
+            { text: texts.keepMine, style: 'destructive', onPress: () => resolve('keepMine') },
+          ],
+          { onDismiss: () => resolve('cancel') },
+        ),
+      );
+    },
+    [read, texts],
+  );
+  return useMemo(() => ({ ask, read }), [ask, read]);
+}
