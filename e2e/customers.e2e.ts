@@ -5,6 +5,7 @@ import { waitForFrameUrl } from './support/frames';
 import { poll } from './support/poll';
 import { seriousViolations } from './pages/axe';
 import { CustomersPage, CustomersTabPage } from './pages/customers';
+import { ExtensionsPage } from './pages/extensions';
 import { OrderDetailsPage } from './pages/orderDetails';
 import { OrdersPage } from './pages/orders';
 
@@ -280,7 +281,24 @@ describe('company, subscriptions and payment methods', () => {
       const appLink = customers.sheetItem('overflow-app-link-1');
       assert.equal(await appLink.innerText(), 'View loyalty points');
       await appLink.click();
-      await waitForFrameUrl(customers.page, /\/apps\/loyalty-loop\/members\?customer_id=1001000007/);
+      // The app itself opens over the customer, told which customer it is for.
+      const app = new ExtensionsPage(customers.page).hostPage;
+      await app.getByTestId('host-app-name').filter({ hasText: 'Loyalty Loop' }).waitFor();
+      await app.getByText(/\/apps\/loyalty-loop\/members\?customer_id=1001000007$/).waitFor();
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
+  test("opens an app's page for all customers from the list reached from More", () =>
+    journey('index-app-links', async (session, customers) => {
+      const list = new CustomersTabPage(customers.page);
+      await list.openAllCustomers();
+      await list.byTestId('Screen.CustomersIndexScreen.moreActions').click();
+      const appLink = list.sheetItem('overflow-app-link-0');
+      assert.equal(await appLink.innerText(), 'Loyalty members');
+      await appLink.click();
+      const app = new ExtensionsPage(customers.page).hostPage;
+      await app.getByTestId('host-app-name').filter({ hasText: 'Loyalty Loop' }).waitFor();
+      await app.getByText(/\/apps\/loyalty-loop\/members$/).waitFor();
       assert.deepEqual(session.pageErrors, []);
     }));
 });
