@@ -1,7 +1,7 @@
 import { createDiscountFromPage, discountsOf } from '../admin/resources/discounts';
 import { createGiftCardFromPage, giftCardsOf } from '../admin/resources/giftCards';
 import type { StoreData } from '../data/types';
-import { escapeHtml, link, list, type PageContent } from './html';
+import { escapeHtml, link, list, postChange, type PageContent } from './html';
 
 const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
 
@@ -21,7 +21,7 @@ function decoded(segment: string | undefined): string {
 const saveAndOpen = (savePath: string, recordPath: string) =>
   `(function(b){if(b.disabled)return;b.disabled=true;` +
   `var c=JSON.parse(document.getElementById('admin-page-config').textContent);` +
-  `fetch(c.localBase+${savePath},{credentials:'same-origin'}).then(function(r){return r.text();})` +
+  `${postChange(savePath)}.then(function(r){return r.text();})` +
   `.then(function(h){var d=new DOMParser().parseFromString(h,'text/html').querySelector('[data-created-id]');` +
   `if(!d){b.disabled=false;return;}var a=document.createElement('a');a.href=c.appBase+${recordPath}+d.getAttribute('data-created-id');` +
   `document.body.appendChild(a);a.click();},function(){b.disabled=false;});})(this)`;

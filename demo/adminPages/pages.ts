@@ -64,7 +64,12 @@ const button = (label: string, event: string, detail: unknown, testId: string) =
   `<button type="button" data-testid="${escapeHtml(testId)}" data-page-event="${escapeHtml(event)}" data-detail="${escapeHtml(JSON.stringify(detail))}">${escapeHtml(label)}</button>`;
 
 /** The page of one admin path (below the store's base), or nothing for a path the demo admin has no page at. */
-export function renderAdminPage(path: string, data: StoreData, base: string): PageContent | undefined {
+export function renderAdminPage(
+  path: string,
+  data: StoreData,
+  base: string,
+  changeToken = '',
+): PageContent | undefined {
   const to = (label: string, target: string, testId?: string) => link(base, { label, path: target, testId });
   const segments = path.split('/').filter(Boolean);
   const [section, id, sub] = segments;
@@ -74,11 +79,11 @@ export function renderAdminPage(path: string, data: StoreData, base: string): Pa
   if (marketingPage) return marketingPage;
   const reportPage = renderReportPages(segments, data, base);
   if (reportPage) return reportPage;
-  const appInstallPage = renderAppInstallPage(segments, data, base);
+  const appInstallPage = renderAppInstallPage(segments, data, changeToken);
   if (appInstallPage) return appInstallPage;
   const companyPage = renderCompanyPages(segments, data, base);
   if (companyPage) return companyPage;
-  const onlineStorePage = renderOnlineStorePages(segments, data, base);
+  const onlineStorePage = renderOnlineStorePages(segments, data);
   if (onlineStorePage) return onlineStorePage;
   const inventoryPage = renderInventoryPages(segments, data);
   if (inventoryPage) return inventoryPage;
