@@ -99,10 +99,19 @@ export function renderCompanyPages(
     return { title: location.name, body: `<p data-testid="admin-location">${escapeHtml(company.name)}</p>` };
   }
   if (sub) return undefined;
+  const day = (iso: string) =>
+    new Intl.DateTimeFormat('en', { dateStyle: 'long', timeZone: data.shop.ianaTimezone }).format(
+      new Date(iso),
+    );
   return {
     title: company.name,
     body:
-      `<p data-testid="admin-company-location-count">${escapeHtml(company.locations.length)} locations</p>` +
+      `<dl data-testid="admin-company-details"><dt>Customer since</dt><dd>${escapeHtml(day(company.sinceDate))}</dd>` +
+      `<dt>Orders</dt><dd>${escapeHtml(company.orderCount)}</dd>` +
+      `<dt>Total spent</dt><dd>${escapeHtml(new Intl.NumberFormat('en', { style: 'currency', currency: company.totalSpent.currencyCode }).format(Number(company.totalSpent.amount)))}</dd>` +
+      (company.note ? `<dt>Note</dt><dd>${escapeHtml(company.note)}</dd>` : '') +
+      '</dl>' +
+      `<h2>Locations</h2><p data-testid="admin-company-location-count">${escapeHtml(company.locations.length)} locations</p>` +
       list(
         company.locations.map((location) =>
           to(location.name, `/companies/${id}/locations/${numericId(location.id)}`, 'admin-company-location'),

@@ -1,6 +1,7 @@
 import { createDiscountFromPage, discountsOf } from '../admin/resources/discounts';
 import { createGiftCardFromPage, giftCardsOf } from '../admin/resources/giftCards';
 import type { StoreData } from '../data/types';
+import { discountWords } from './discountWords';
 import { escapeHtml, link, list, postChange, type PageContent } from './html';
 
 const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
@@ -58,13 +59,17 @@ export function renderDiscountPages(
   if (section === 'discounts' && id && /^\d+$/.test(id) && !sub) {
     const discount = discountsOf(data).find((entry) => numericId(entry.id) === id);
     if (!discount) return undefined;
+    const words = discountWords(discount, data.shop);
     return {
       title: discount.title,
       body:
-        `<dl><dt>Status</dt><dd>${escapeHtml(discount.status)}</dd>` +
-        `<dt>Method</dt><dd>${escapeHtml(discount.method)}${discount.code ? ` · ${escapeHtml(discount.code)}` : ''}</dd>` +
-        `<dt>Type</dt><dd>${escapeHtml(discount.discountType)}</dd>` +
-        `<dt>Used</dt><dd>${escapeHtml(discount.asyncUsageCount)}</dd></dl>` +
+        `<dl data-testid="admin-discount-details"><dt>Status</dt><dd>${escapeHtml(words.status)}</dd>` +
+        `<dt>Method</dt><dd>${escapeHtml(words.method)}</dd>` +
+        `<dt>Type</dt><dd>${escapeHtml(words.type)}</dd>` +
+        (words.value ? `<dt>Value</dt><dd>${escapeHtml(words.value)}</dd>` : '') +
+        `<dt>Starts</dt><dd>${escapeHtml(words.starts)}</dd>` +
+        `<dt>Ends</dt><dd>${escapeHtml(words.ends)}</dd>` +
+        `<dt>Usage</dt><dd>${escapeHtml(words.used)}</dd></dl>` +
         list([to('All discounts', '/discounts', 'admin-discounts-index')]),
     };
   }

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { DEMO_STORE_DOMAIN_SUFFIX, demoStores, type DemoStore } from '../data/accounts';
 import type { StoreData } from '../data/types';
 import type { FaultController } from '../faults/FaultController';
@@ -9,6 +9,7 @@ import { sleep } from '../util';
 import { loginTokens as defaultTokens, type LoginTokenRegistry } from '../admin/resources/loginTokens';
 import { escapeHtml, layout, sendPage, type PageContent } from './html';
 import { renderAdminPage } from './pages';
+import { requestLanguage, serverLanguageForTag, type ServerLanguage } from '../data/texts/languages';
 import { changeTokenOf, isChangePath, newChangeToken, sameToken } from './changeRequests';
 import { RICH_TEXT_EDITOR_PATH, renderRichTextEditorPage } from './richTextEditorPage';
 import { THEME_EDITOR_PATH, renderThemeEditorPage } from './onlineStorePages';
@@ -158,7 +159,10 @@ export function registerAdminPages(routes: HostRouter, options: AdminPagesOption
       if (!sameToken(await changeTokenOf(req), session.changeToken))
         return message(base, 403, 'Not saved', 'This page has expired. Open it again to save.', res);
     }
-    const page = renderAdminPage(path, options.storeData(base.store), base.appBase, session.changeToken);
+    const page = renderAdminPage(path, options.storeData(base.store), base.appBase, {
+      changeToken: session.changeToken,
+      language: pageLanguage(req.headers),
+    });
     if (!page) return message(base, 404, 'Page not found', 'There is no page at this address.', res);
     sendPage(res, 200, shell(base, page, true, session.changeToken));
   }
@@ -201,6 +205,15 @@ export function registerAdminPages(routes: HostRouter, options: AdminPagesOption
       return serve(legacyBase(store, hostBase(request)), path, request);
     },
   });
+}
+
+/** The merchant's language: the one the app's web view names, else the browser's. */
+function pageLanguage(headers: IncomingHttpHeaders): ServerLanguage {
+  const named = headers['x-tradova-override-user-locale'];
+  return (
+    (typeof named === 'string' ? serverLanguageForTag(named) : undefined) ??
+    requestLanguage(headers['accept-language'])
+  );
 }
 
 function message404(res: ServerResponse) {

@@ -9,7 +9,10 @@ import { renderMetafieldPages, renderMetaobjectEntryPages } from './metafieldPag
 import { renderInventoryPages } from './inventoryPages';
 import { renderOnlineStorePages } from './onlineStorePages';
 import { renderReportPages } from './reportPages';
+import { renderOverviewPages } from './overviewPages';
 import { salesSummaryHtml } from './reportFigures';
+import { builtInReportTitle } from '../data/texts/reportTexts';
+import type { ServerLanguage } from '../data/texts/languages';
 
 const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
 
@@ -68,8 +71,9 @@ export function renderAdminPage(
   path: string,
   data: StoreData,
   base: string,
-  changeToken = '',
+  request: { readonly changeToken?: string; readonly language?: ServerLanguage } = {},
 ): PageContent | undefined {
+  const { changeToken = '', language = 'en' } = request;
   const to = (label: string, target: string, testId?: string) => link(base, { label, path: target, testId });
   const segments = path.split('/').filter(Boolean);
   const [section, id, sub] = segments;
@@ -77,7 +81,9 @@ export function renderAdminPage(
   if (discountPage) return discountPage;
   const marketingPage = renderMarketingPages(segments, data, base);
   if (marketingPage) return marketingPage;
-  const reportPage = renderReportPages(segments, data, base);
+  const overviewPage = renderOverviewPages(segments, data, base);
+  if (overviewPage) return overviewPage;
+  const reportPage = renderReportPages(segments, data, base, language);
   if (reportPage) return reportPage;
   const appInstallPage = renderAppInstallPage(segments, data, changeToken);
   if (appInstallPage) return appInstallPage;
@@ -250,7 +256,7 @@ export function renderAdminPage(
         '<h2>Last 14 days</h2>' +
         salesSummaryHtml(data) +
         '<h2>Reports</h2>' +
-        list(REPORTS.map((name) => to(titleOf(name), `/reports/${name}`))),
+        list(REPORTS.map((name) => to(builtInReportTitle(titleOf(name), language), `/reports/${name}`))),
     };
   }
   if (section === 'discounts' && id === 'new') {
