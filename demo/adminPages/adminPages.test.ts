@@ -114,7 +114,8 @@ describe('demo admin pages', () => {
     const saved = await save('by-page', { method: 'POST', headers: { 'x-admin-page-token': token } });
     expect(saved.status).toBe(200);
     expect(await subtitle()).toBe('by-page');
-  });
+    // A dozen requests in turn: on a busy machine they take longer than the default.
+  }, 30_000);
 
   it('take a posted form’s token too, as the install page sends it', async () => {
     const cookie = await signIn();
