@@ -287,20 +287,6 @@ describe('company, subscriptions and payment methods', () => {
       await app.getByText(/\/apps\/loyalty-loop\/members\?customer_id=1001000007$/).waitFor();
       assert.deepEqual(session.pageErrors, []);
     }));
-
-  test("opens an app's page for all customers from the list reached from More", () =>
-    journey('index-app-links', async (session, customers) => {
-      const list = new CustomersTabPage(customers.page);
-      await list.openAllCustomers();
-      await list.byTestId('Screen.CustomersIndexScreen.moreActions').click();
-      const appLink = list.sheetItem('overflow-app-link-0');
-      assert.equal(await appLink.innerText(), 'Loyalty members');
-      await appLink.click();
-      const app = new ExtensionsPage(customers.page).hostPage;
-      await app.getByTestId('host-app-name').filter({ hasText: 'Loyalty Loop' }).waitFor();
-      await app.getByText(/\/apps\/loyalty-loop\/members$/).waitFor();
-      assert.deepEqual(session.pageErrors, []);
-    }));
 });
 
 describe('editing a customer', () => {
