@@ -65,7 +65,7 @@ describe('apps', () => {
       const { installUrl } = await apps.nativeScreenParams();
       assert.match(String(installUrl), /\/apps\/install\/\w+$/);
       const installPage = await apps.openAdminPage(String(installUrl));
-      await apps.followAdminLink(installPage, 'admin-app-install-confirm');
+      await installPage.getByTestId('admin-app-install-confirm').click();
       await installPage.getByTestId('admin-app-installed').waitFor();
       await installPage.close();
       await apps.closeNativeScreen();

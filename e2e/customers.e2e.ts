@@ -5,6 +5,7 @@ import { waitForFrameUrl } from './support/frames';
 import { poll } from './support/poll';
 import { seriousViolations } from './pages/axe';
 import { CustomersPage, CustomersTabPage } from './pages/customers';
+import { ExtensionsPage } from './pages/extensions';
 import { OrderDetailsPage } from './pages/orderDetails';
 import { OrdersPage } from './pages/orders';
 
@@ -280,7 +281,10 @@ describe('company, subscriptions and payment methods', () => {
       const appLink = customers.sheetItem('overflow-app-link-1');
       assert.equal(await appLink.innerText(), 'View loyalty points');
       await appLink.click();
-      await waitForFrameUrl(customers.page, /\/apps\/loyalty-loop\/members\?customer_id=1001000007/);
+      // The app itself opens over the customer, told which customer it is for.
+      const app = new ExtensionsPage(customers.page).hostPage;
+      await app.getByTestId('host-app-name').filter({ hasText: 'Loyalty Loop' }).waitFor();
+      await app.getByText(/\/apps\/loyalty-loop\/members\?customer_id=1001000007$/).waitFor();
       assert.deepEqual(session.pageErrors, []);
     }));
 });

@@ -1,8 +1,8 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
-import { waitForFrameUrl } from './support/frames';
 import { CustomersTabPage } from './pages/customers';
+import { ExtensionsPage } from './pages/extensions';
 
 const journey = journeys({
   area: 'customersTab',
@@ -37,7 +37,10 @@ describe('the Customers tab', () => {
       const appLink = customers.sheetItem('overflow-app-link-0');
       assert.equal(await appLink.innerText(), 'Loyalty members');
       await appLink.click();
-      await waitForFrameUrl(customers.page, /\/apps\/loyalty-loop\/members$/);
+      // The app itself opens over the list reached from More.
+      const app = new ExtensionsPage(customers.page).hostPage;
+      await app.getByTestId('host-app-name').filter({ hasText: 'Loyalty Loop' }).waitFor();
+      await app.getByText(/\/apps\/loyalty-loop\/members$/).waitFor();
       assert.deepEqual(session.pageErrors, []);
     }));
 

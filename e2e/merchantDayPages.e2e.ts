@@ -4,6 +4,10 @@ import type { Page } from 'playwright-core';
 import { journeys } from './support/journey';
 import { poll } from './support/poll';
 import { builtIn, ReportsPage } from './pages/reports';
+import { CompaniesPage } from './pages/companies';
+import { CustomersTabPage } from './pages/customers';
+import { DiscountsPage } from './pages/discounts';
+import { MarketingPage } from './pages/marketing';
 
 const journey = journeys({
   area: 'merchant-day-pages',
@@ -58,5 +62,68 @@ describe('admin pages a merchant can read', () => {
       const page = await adminPageText(session.page, 'Reports');
       assert.match(page, /Total sales\s+CA\$[\d,]+\.\d\d/);
       assert.match(page, /Sales over time/);
+    }));
+
+  test('an app’s discount says what it opens, with no raw data; a discount reads in words with its value and dates', () =>
+    journey('discount', async (session) => {
+      const discounts = new DiscountsPage(session.page);
+      await discounts.openDiscounts();
+      await discounts.search('points redemption');
+      const [made] = await discounts.waitForRows(
+        (names) =>
+          names.length > 0 && names.every((name) => name.toLowerCase().includes('points redemption')),
+      );
+      await discounts.row(made ?? '').click();
+      const card = session.page.getByTestId('host-native-screen');
+      await card.getByText('Web page', { exact: true }).waitFor();
+      const shown = await card.innerText();
+      assert.doesNotMatch(shown, /[{}]|apiKey|ak[0-9a-f]{8}|Native screen/);
+      await session.page.getByTestId('host-native-screen-close').click();
+      await card.waitFor({ state: 'detached' });
+
+      await discounts.search('40 off new arrivals');
+      const [built] = await discounts.waitForRows((names) =>
+        names.some((name) => /40 off new arrivals/.test(name)),
+      );
+      await discounts.row(built ?? '').click();
+      const details = await adminPageText(session.page, built ?? '');
+      assert.match(details, /Status\s+(Active|Scheduled|Expired)/);
+      assert.match(details, /Value\s+CA\$40\.00 off/);
+      assert.match(details, /Starts\s+\w+ \d+, 20\d\d/);
+      assert.doesNotMatch(details, /\b[A-Z]+_[A-Z_]+\b|\bCODE\b|\bSCHEDULED\b/);
+    }));
+
+  test('a segment, the campaigns and a company each open as a page with their values', () =>
+    journey('records', async (session) => {
+      const customers = new CustomersTabPage(session.page);
+      await customers.openOverview();
+      await customers.byTestId('Screen.CustomerOverviewScreen.segments').click();
+      const segment = customers
+        .byTestId('Screen.SegmentsIndexScreen')
+        .locator('[data-testid^="Screen.SegmentsIndexScreen.item."]')
+        .filter({ hasText: 'VIP club' })
+        .first();
+      const name = /VIP club[^\n]*/.exec(await segment.innerText())?.[0].trim() ?? '';
+      await segment.click();
+      const page = await adminPageText(session.page, name);
+      assert.match(page, /Customers who match\s+\S+/);
+      assert.match(page, /Last edited\s+\w+ \d+, 20\d\d/);
+
+      const marketing = new MarketingPage(session.page);
+      await marketing.openFromMore('marketing');
+      await marketing.byTestId('MarketingOverview.campaigns').click();
+      const campaigns = await adminPageText(session.page, 'Campaigns');
+      assert.match(campaigns, /(Active|Paused|Draft)\s+\d+\s+\d+\s+\d+\s+CA\$/);
+      assert.doesNotMatch(campaigns, /This page of the admin/);
+
+      const companies = new CompaniesPage(session.page);
+      await companies.openCompanies();
+      await companies.search('Harbour Supplies');
+      await companies.waitForRows((names) => names[0] === 'Harbour Supplies');
+      await companies.row('Harbour Supplies').click();
+      const company = await adminPageText(session.page, 'Harbour Supplies');
+      assert.match(company, /^.*\n*Harbour Supplies/m);
+      assert.match(company, /Customer since\s+\w+ \d+, 20\d\d/);
+      assert.match(company, /Total spent\s+CA\$/);
     }));
 });

@@ -5,6 +5,8 @@ import { escapeHtml, scriptJson } from './html';
 
 const STORE = 'northwind-outfitters.mytradova.test';
 const BASE = '/__hosts/admin.tradova.test/store/northwind-outfitters';
+// An app the store has not installed: Print Parlour.
+const APP_KEY = 'ak000000003e9006';
 
 let server: DemoServer;
 
@@ -71,6 +73,66 @@ describe('demo admin pages', () => {
     });
     expect((await get(`${BASE}/reports`, cookie)).status).toBe(500);
     expect((await get(`${BASE}/reports`, cookie)).status).toBe(200);
+  });
+
+  it('make changes only on a POST carrying the session’s token, never on a GET the cookie authorises', async () => {
+    const cookie = await signIn();
+    const products = await (await get(`${BASE}/products`, cookie)).text();
+    const id = /\/products\/(\d+)"/.exec(products)?.[1] ?? '';
+    const page = `${BASE}/products/${id}/metafields`;
+    const subtitle = async () =>
+      /data-testid="admin-metafields-subtitle" value="([^"]*)"/.exec(
+        await (await get(page, cookie)).text(),
+      )?.[1];
+    const token = /"token":"([^"]+)"/.exec(await (await get(page, cookie)).text())?.[1] ?? '';
+    expect(token).not.toBe('');
+    const save = (value: string, init: RequestInit = {}) =>
+      fetch(`${server.url}${page}/save/subtitle/${value}`, {
+        redirect: 'manual',
+        ...init,
+        headers: { cookie, ...(init.headers as Record<string, string>) },
+      });
+    const before = await subtitle();
+
+    const byLink = await save('by-link');
+    expect(byLink.status).toBe(405);
+    expect(byLink.headers.get('allow')).toBe('POST');
+    expect((await save('no-token', { method: 'POST' })).status).toBe(403);
+    const forged = { method: 'POST', headers: { 'x-admin-page-token': `${token.slice(0, -1)}x` } };
+    expect((await save('forged', forged)).status).toBe(403);
+    const otherSession = await signIn();
+    expect(
+      (
+        await save('other-session', {
+          method: 'POST',
+          headers: { cookie: otherSession, 'x-admin-page-token': token },
+        })
+      ).status,
+    ).toBe(403);
+    expect(await subtitle()).toBe(before);
+
+    const saved = await save('by-page', { method: 'POST', headers: { 'x-admin-page-token': token } });
+    expect(saved.status).toBe(200);
+    expect(await subtitle()).toBe('by-page');
+    // A dozen requests in turn: on a busy machine they take longer than the default.
+  }, 30_000);
+
+  it('take a posted form’s token too, as the install page sends it', async () => {
+    const cookie = await signIn();
+    const page = await (await get(`${BASE}/apps/install/${APP_KEY}`, cookie)).text();
+    const field = /name="_csrf" value="([^"]+)"/.exec(page)?.[1] ?? '';
+    const post = (body: string) =>
+      fetch(`${server.url}${BASE}/apps/install/${APP_KEY}/confirm`, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
+        body,
+      });
+    expect((await get(`${BASE}/apps/install/${APP_KEY}/confirm`, cookie)).status).toBe(405);
+    expect((await post('_csrf=wrong')).status).toBe(403);
+    const installed = await post(`_csrf=${field}`);
+    expect(installed.status).toBe(200);
+    expect(await installed.text()).toContain('data-testid="admin-app-installed"');
   });
 
   it('print paths and data escaped', async () => {

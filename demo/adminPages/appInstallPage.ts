@@ -1,7 +1,8 @@
 import { demoStores } from '../data/accounts';
 import type { StoreData } from '../data/types';
 import { installStoreApp, storeAppByKey } from '../admin/resources/appsAndChannels';
-import { escapeHtml, link, type PageContent } from './html';
+import { escapeHtml, type PageContent } from './html';
+import { changeForm } from './changeRequests';
 
 /**
  * The app store's install page of one app (`/apps/install/<key>`), and its confirmation (`…/confirm`), which
@@ -10,7 +11,7 @@ import { escapeHtml, link, type PageContent } from './html';
 export function renderAppInstallPage(
   segments: readonly string[],
   data: StoreData,
-  base: string,
+  changeToken: string,
 ): PageContent | undefined {
   const [section, install, apiKey, step] = segments;
   if (section !== 'apps' || install !== 'install' || !apiKey) return undefined;
@@ -20,14 +21,15 @@ export function renderAppInstallPage(
   if (step !== 'confirm')
     return {
       title: `Install ${app.title}`,
-      body: `<p>${escapeHtml(`${app.title} by ${app.developerName} will get access to your store's data.`)}</p>${link(
-        base,
-        {
-          label: 'Install app',
-          path: `/apps/install/${apiKey}/confirm`,
-          testId: 'admin-app-install-confirm',
-        },
-      )}`,
+      body:
+        `<p>${escapeHtml(`${app.title} by ${app.developerName} will get access to your store's data.`)}</p>` +
+        // Relative, so the form posts to the server the page came from.
+        changeForm(
+          `${encodeURIComponent(apiKey)}/confirm`,
+          changeToken,
+          'Install app',
+          'admin-app-install-confirm',
+        ),
     };
   const result = installStoreApp(store, apiKey);
   return 'error' in result

@@ -5,7 +5,7 @@ import {
 } from '../admin/resources/customerCompanies';
 import { demoStores } from '../data/accounts';
 import type { StoreData } from '../data/types';
-import { escapeHtml, link, list, type PageContent } from './html';
+import { escapeHtml, link, list, postChange, type PageContent } from './html';
 
 const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
 const HEX = /^[0-9a-fA-F]+$/;
@@ -21,7 +21,7 @@ function decoded(segment: string | undefined): string {
 /** Saves through the page's own server, then follows a link to what it made, as the real admin does. */
 const saveAndOpen = (savePath: string, recordPath: string) =>
   `(function(){var c=JSON.parse(document.getElementById('admin-page-config').textContent);` +
-  `fetch(c.localBase+${savePath},{credentials:'same-origin'}).then(function(r){return r.text();})` +
+  `${postChange(savePath)}.then(function(r){return r.text();})` +
   `.then(function(h){var d=new DOMParser().parseFromString(h,'text/html').querySelector('[data-created-id]');` +
   `if(!d)return;var a=document.createElement('a');a.href=c.appBase+${recordPath}+d.getAttribute('data-created-id');` +
   `document.body.appendChild(a);a.click();});})()`;
@@ -31,7 +31,7 @@ const saveAndOpen = (savePath: string, recordPath: string) =>
 const COMPANY_DRAFT_SCRIPT =
   `(function(){var q=new URLSearchParams(location.search);` +
   `var c=JSON.parse(document.getElementById('admin-page-config').textContent);` +
-  `fetch(c.localBase+'/draft_orders/new/save/'+encodeURIComponent(q.get('contactId')||''),{credentials:'same-origin'})` +
+  `${postChange(`'/draft_orders/new/save/'+encodeURIComponent(q.get('contactId')||'')`)}` +
   `.then(function(r){return r.text();}).then(function(h){var d=new DOMParser().parseFromString(h,'text/html').querySelector('[data-created-gid]');` +
   `if(!d)return;window.dispatchEvent(new CustomEvent('company-order',{detail:{draftOrderId:d.getAttribute('data-created-gid')}}));});})()`;
 
@@ -99,10 +99,19 @@ export function renderCompanyPages(
     return { title: location.name, body: `<p data-testid="admin-location">${escapeHtml(company.name)}</p>` };
   }
   if (sub) return undefined;
+  const day = (iso: string) =>
+    new Intl.DateTimeFormat('en', { dateStyle: 'long', timeZone: data.shop.ianaTimezone }).format(
+      new Date(iso),
+    );
   return {
     title: company.name,
     body:
-      `<p data-testid="admin-company-location-count">${escapeHtml(company.locations.length)} locations</p>` +
+      `<dl data-testid="admin-company-details"><dt>Customer since</dt><dd>${escapeHtml(day(company.sinceDate))}</dd>` +
+      `<dt>Orders</dt><dd>${escapeHtml(company.orderCount)}</dd>` +
+      `<dt>Total spent</dt><dd>${escapeHtml(new Intl.NumberFormat('en', { style: 'currency', currency: company.totalSpent.currencyCode }).format(Number(company.totalSpent.amount)))}</dd>` +
+      (company.note ? `<dt>Note</dt><dd>${escapeHtml(company.note)}</dd>` : '') +
+      '</dl>' +
+      `<h2>Locations</h2><p data-testid="admin-company-location-count">${escapeHtml(company.locations.length)} locations</p>` +
       list(
         company.locations.map((location) =>
           to(location.name, `/companies/${id}/locations/${numericId(location.id)}`, 'admin-company-location'),

@@ -1,7 +1,8 @@
 import { createDiscountFromPage, discountsOf } from '../admin/resources/discounts';
 import { createGiftCardFromPage, giftCardsOf, giftCardSummary } from '../admin/resources/giftCards';
 import type { StoreData } from '../data/types';
-import { escapeHtml, link, list, type PageContent } from './html';
+import { discountWords } from './discountWords';
+import { escapeHtml, link, list, postChange, type PageContent } from './html';
 
 const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
 
@@ -21,7 +22,7 @@ function decoded(segment: string | undefined): string {
 const saveAndOpen = (savePath: string, recordPath: string) =>
   `(function(b){if(b.disabled)return;b.disabled=true;` +
   `var c=JSON.parse(document.getElementById('admin-page-config').textContent);` +
-  `fetch(c.localBase+${savePath},{credentials:'same-origin'}).then(function(r){return r.text();})` +
+  `${postChange(savePath)}.then(function(r){return r.text();})` +
   `.then(function(h){var d=new DOMParser().parseFromString(h,'text/html').querySelector('[data-created-id]');` +
   `if(!d){b.disabled=false;return;}var a=document.createElement('a');a.href=c.appBase+${recordPath}+d.getAttribute('data-created-id');` +
   `document.body.appendChild(a);a.click();},function(){b.disabled=false;});})(this)`;
@@ -58,13 +59,17 @@ export function renderDiscountPages(
   if (section === 'discounts' && id && /^\d+$/.test(id) && !sub) {
     const discount = discountsOf(data).find((entry) => numericId(entry.id) === id);
     if (!discount) return undefined;
+    const words = discountWords(discount, data.shop);
     return {
       title: discount.title,
       body:
-        `<dl><dt>Status</dt><dd>${escapeHtml(discount.status)}</dd>` +
-        `<dt>Method</dt><dd>${escapeHtml(discount.method)}${discount.code ? ` · ${escapeHtml(discount.code)}` : ''}</dd>` +
-        `<dt>Type</dt><dd>${escapeHtml(discount.discountType)}</dd>` +
-        `<dt>Used</dt><dd>${escapeHtml(discount.asyncUsageCount)}</dd></dl>` +
+        `<dl data-testid="admin-discount-details"><dt>Status</dt><dd>${escapeHtml(words.status)}</dd>` +
+        `<dt>Method</dt><dd>${escapeHtml(words.method)}</dd>` +
+        `<dt>Type</dt><dd>${escapeHtml(words.type)}</dd>` +
+        (words.value ? `<dt>Value</dt><dd>${escapeHtml(words.value)}</dd>` : '') +
+        `<dt>Starts</dt><dd>${escapeHtml(words.starts)}</dd>` +
+        `<dt>Ends</dt><dd>${escapeHtml(words.ends)}</dd>` +
+        `<dt>Usage</dt><dd>${escapeHtml(words.used)}</dd></dl>` +
         list([to('All discounts', '/discounts', 'admin-discounts-index')]),
     };
   }

@@ -89,6 +89,13 @@ const NAVIGATION_BRIDGE = `
 })();
 `;
 
+/**
+ * How the pages' scripts send a change: a POST to the page's own server with the session's token, so no link or
+ * other site can make one.
+ */
+export const postChange = (path: string) =>
+  `fetch(c.localBase+${path},{method:'POST',credentials:'same-origin',headers:{'x-admin-page-token':c.token||''}})`;
+
 /** Buttons that raise the page events feature screens listen for, with the event's `detail`. */
 const PAGE_EVENTS = `
 document.addEventListener('click', function (event) {
@@ -129,6 +136,8 @@ export interface LayoutOptions {
   /** The same base on the demo server ("/__hosts/admin.tradova.test/store/northwind-outfitters"). */
   readonly localBase: string;
   readonly withBridge: boolean;
+  /** The session's token, which the page's own saves send along. */
+  readonly changeToken?: string;
 }
 
 function headerActionsAttributes(page: PageContent): string {
@@ -145,6 +154,7 @@ export function layout(page: PageContent, options: LayoutOptions): string {
     appBase: options.appBase,
     appOrigin: new URL(options.appBase).origin,
     localBase: options.localBase,
+    ...(options.changeToken ? { token: options.changeToken } : {}),
   };
   const scripts = options.withBridge
     ? `<script type="application/json" id="admin-page-config">${scriptJson(config)}</script>` +

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { DEMO_STORE_DOMAIN_SUFFIX, demoStores, type DemoStore } from '../data/accounts';
 import type { StoreData } from '../data/types';
 import type { FaultController } from '../faults/FaultController';
@@ -9,6 +9,8 @@ import { sleep } from '../util';
 import { loginTokens as defaultTokens, type LoginTokenRegistry } from '../admin/resources/loginTokens';
 import { escapeHtml, layout, sendPage, type PageContent } from './html';
 import { renderAdminPage } from './pages';
+import { requestLanguage, serverLanguageForTag, type ServerLanguage } from '../data/texts/languages';
+import { changeTokenOf, isChangePath, newChangeToken, sameToken } from './changeRequests';
 import { RICH_TEXT_EDITOR_PATH, renderRichTextEditorPage } from './richTextEditorPage';
 import { THEME_EDITOR_PATH, renderThemeEditorPage } from './onlineStorePages';
 
@@ -73,19 +75,26 @@ function readCookie(header: string | undefined, name: string): string | undefine
  */
 export function registerAdminPages(routes: HostRouter, options: AdminPagesOptions): void {
   const tokens = options.tokens ?? defaultTokens;
-  // Session id → store domain; one browser signs in to many stores.
-  const sessions = new Map<string, string>();
+  // Session id → its store and the token its pages' changes carry; one browser signs in to many stores.
+  const sessions = new Map<string, { readonly shopDomain: string; readonly changeToken: string }>();
 
-  const shell = (base: AdminBase, page: PageContent, withBridge = true) =>
+  const shell = (base: AdminBase, page: PageContent, withBridge = true, changeToken?: string) =>
     layout(page, {
       storeName: base.store.name,
       appBase: base.appBase,
       localBase: base.localBase,
       withBridge,
+      changeToken,
     });
 
-  const message = (base: AdminBase, status: number, title: string, text: string, res: ServerResponse) =>
-    sendPage(res, status, shell(base, { title, body: `<p>${escapeHtml(text)}</p>` }, false));
+  const message = (
+    base: AdminBase,
+    status: number,
+    title: string,
+    text: string,
+    res: ServerResponse,
+    headers?: Record<string, string>,
+  ) => sendPage(res, status, shell(base, { title, body: `<p>${escapeHtml(text)}</p>` }, false), headers);
 
   async function serve(base: AdminBase, path: string, request: HostRequest): Promise<void> {
     const { req, res, search } = request;
@@ -94,7 +103,7 @@ export function registerAdminPages(routes: HostRouter, options: AdminPagesOption
       if (!tokens.consume(token, base.store.shopDomain))
         return message(base, 401, 'Sign-in link expired', 'This sign-in link is no longer valid.', res);
       const id = randomBytes(18).toString('base64url');
-      sessions.set(id, base.store.shopDomain);
+      sessions.set(id, { shopDomain: base.store.shopDomain, changeToken: newChangeToken() });
       // On its own origin the admin is framed by the app's, another site: its cookie must be sent there too,
       // kept to that embedding (a browser refuses other sites' cookies in a frame).
       const sameSite = request.base === '' ? 'SameSite=None; Secure; Partitioned' : 'SameSite=Strict';
@@ -132,16 +141,30 @@ export function registerAdminPages(routes: HostRouter, options: AdminPagesOption
         res,
       );
 
-    const session = readCookie(req.headers.cookie, SESSION_COOKIE);
-    if (!session || sessions.get(session) !== base.store.shopDomain) {
+    const sessionId = readCookie(req.headers.cookie, SESSION_COOKIE);
+    const session = sessionId ? sessions.get(sessionId) : undefined;
+    if (!session || session.shopDomain !== base.store.shopDomain) {
       const redirect = encodeURIComponent(`${new URL(base.appBase).pathname}${path}${search}`);
       res.writeHead(302, { location: `${base.loginPath}?redirect=${redirect}`, 'cache-control': 'no-store' });
       res.end();
       return;
     }
-    const page = renderAdminPage(path, options.storeData(base.store), base.appBase);
+    // A change is a POST carrying the session's token: a link, an image or another site's form that the
+    // browser sends with the cookie never changes anything.
+    if (isChangePath(path)) {
+      if (req.method !== 'POST')
+        return message(base, 405, 'Not saved', 'Changes are saved from the page’s own buttons.', res, {
+          allow: 'POST',
+        });
+      if (!sameToken(await changeTokenOf(req), session.changeToken))
+        return message(base, 403, 'Not saved', 'This page has expired. Open it again to save.', res);
+    }
+    const page = renderAdminPage(path, options.storeData(base.store), base.appBase, {
+      changeToken: session.changeToken,
+      language: pageLanguage(req.headers),
+    });
     if (!page) return message(base, 404, 'Page not found', 'There is no page at this address.', res);
-    sendPage(res, 200, shell(base, page));
+    sendPage(res, 200, shell(base, page, true, session.changeToken));
   }
 
   const loginPage = (store: DemoStore | undefined, request: HostRequest) =>
@@ -182,6 +205,15 @@ export function registerAdminPages(routes: HostRouter, options: AdminPagesOption
       return serve(legacyBase(store, hostBase(request)), path, request);
     },
   });
+}
+
+/** The merchant's language: the one the app's web view names, else the browser's. */
+function pageLanguage(headers: IncomingHttpHeaders): ServerLanguage {
+  const named = headers['x-tradova-override-user-locale'];
+  return (
+    (typeof named === 'string' ? serverLanguageForTag(named) : undefined) ??
+    requestLanguage(headers['accept-language'])
+  );
 }
 
 function message404(res: ServerResponse) {

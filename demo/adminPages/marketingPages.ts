@@ -1,7 +1,7 @@
 import { activateFromPage, automationByNumber } from '../admin/resources/marketing';
 import type { StoreData } from '../data/types';
 import { BRIDGE_CLIENT_SCRIPT } from './bridgeClient';
-import { escapeHtml, link, list, type PageContent } from './html';
+import { escapeHtml, link, list, postChange, type PageContent } from './html';
 
 const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
 
@@ -11,8 +11,8 @@ const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
  */
 const turnOnScript = (automationNumber: string) =>
   `(function(){var c=JSON.parse(document.getElementById('admin-page-config').textContent);` +
-  `fetch(c.localBase+'/marketing/automations/${automationNumber}/activate',{credentials:'same-origin'})` +
-  `.then(function(){var a=document.createElement('a');` +
+  `${postChange(`'/marketing/automations/${automationNumber}/activate'`)}` +
+  `.then(function(r){if(!r.ok)return;var a=document.createElement('a');` +
   `a.href=c.appBase+'/marketing/automations/${automationNumber}/preview?action=turnOnAutomation';` +
   `document.body.appendChild(a);a.click();});})()`;
 

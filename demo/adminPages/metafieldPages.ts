@@ -1,7 +1,7 @@
 import { setMetafieldFromPage } from '../admin/resources/metafields';
 import { categoryMetaobjectNode } from '../data/categoryMetaobjects';
 import type { StoreData } from '../data/types';
-import { escapeHtml, link, scriptJson, type PageContent } from './html';
+import { escapeHtml, link, postChange, scriptJson, type PageContent } from './html';
 
 const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
 
@@ -20,7 +20,7 @@ function decoded(segment: string | undefined): string {
 const SAVE_SCRIPT = (productId: string) =>
   `(function(){var c=JSON.parse(document.getElementById('admin-page-config').textContent);` +
   `var v=document.querySelector('[name=subtitle]').value;` +
-  `fetch(c.localBase+'/products/${productId}/metafields/save/subtitle/'+encodeURIComponent(v),{credentials:'same-origin'})` +
+  `${postChange(`'/products/${productId}/metafields/save/subtitle/'+encodeURIComponent(v)`)}` +
   `.then(function(r){return r.text();}).then(function(h){` +
   `var d=new DOMParser().parseFromString(h,'text/html').querySelector('[data-saved-id]');if(!d)return;` +
   `window.dispatchEvent(new CustomEvent('metafields-update',{detail:{action:'metafields-update-success',` +

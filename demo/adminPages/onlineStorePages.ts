@@ -1,11 +1,22 @@
 import { requiresBusinessAddress, saveBusinessAddress } from '../admin/resources/onlineStore';
 import type { StoreData } from '../data/types';
 import { BRIDGE_CLIENT_SCRIPT } from './bridgeClient';
-import { escapeHtml, link, type PageContent } from './html';
+import { escapeHtml, postChange, type PageContent } from './html';
 
 /** Where the theme editor opens, below a store's `/admin`. */
 export const THEME_EDITOR_PATH = '/themes/current/editor';
 const BUSINESS_ADDRESS_PATH = '/settings/general/business_address';
+
+/**
+ * Saves through the page's own server, then heads for the themes page as the real admin does: the app hears of
+ * that move and closes the page. Nothing moves when the save was refused.
+ */
+const SAVE_ADDRESS =
+  `(function(b){if(b.disabled)return;b.disabled=true;` +
+  `var c=JSON.parse(document.getElementById('admin-page-config').textContent);` +
+  `${postChange(`'${BUSINESS_ADDRESS_PATH}/save'`)}.then(function(r){if(!r.ok){b.disabled=false;return;}` +
+  `var a=document.createElement('a');a.href=c.appBase+'/themes';document.body.appendChild(a);a.click();},` +
+  `function(){b.disabled=false;});})(this)`;
 
 /**
  * The editor's chrome, in the top document. It describes the native header, shows the save bar and the leave
@@ -176,7 +187,6 @@ iframe[context="Main"] { border: 0; width: 100%; height: 360px; }
 export function renderOnlineStorePages(
   segments: readonly string[],
   data: StoreData,
-  base: string,
 ): PageContent | undefined {
   const path = `/${segments.join('/')}`;
   if (path === BUSINESS_ADDRESS_PATH) {
@@ -186,24 +196,12 @@ export function renderOnlineStorePages(
       body:
         `<p>${needed ? 'Add the address your business is registered at.' : 'Your business address is saved.'}</p>` +
         `<dl><dt>Address</dt><dd>12 Harbour Street</dd><dt>City</dt><dd>Toronto</dd><dt>Country</dt><dd>Canada</dd></dl>` +
-        link(base, {
-          label: 'Save address',
-          path: `${BUSINESS_ADDRESS_PATH}/save`,
-          testId: 'business-address-save',
-        }),
+        `<button type="button" data-testid="business-address-save" onclick="${escapeHtml(SAVE_ADDRESS)}">Save address</button>`,
     };
   }
   if (path === `${BUSINESS_ADDRESS_PATH}/save`) {
     saveBusinessAddress(data);
-    const themes = `${base}/themes`;
-    return {
-      title: 'Business address saved',
-      body:
-        `<p>Your business address is saved.</p>` +
-        `<a href="${escapeHtml(themes)}" data-testid="business-address-continue">Continue to themes</a>` +
-        // Once the web view's bridge is in, so that the app hears of the move to the themes page.
-        `<script>(function go() { if (window.TradovaWebView) document.querySelector('[data-testid="business-address-continue"]').click(); else setTimeout(go, 30); })();</script>`,
-    };
+    return { title: 'Business address saved', body: '<p data-saved-id="business-address">Saved.</p>' };
   }
   if (path === '/themes') return { title: 'Themes', body: '<p>Your online store’s themes.</p>' };
   return undefined;

@@ -9,7 +9,10 @@ import { renderMetafieldPages, renderMetaobjectEntryPages } from './metafieldPag
 import { renderInventoryPages } from './inventoryPages';
 import { renderOnlineStorePages } from './onlineStorePages';
 import { renderReportPages } from './reportPages';
+import { renderOverviewPages } from './overviewPages';
 import { salesSummaryHtml } from './reportFigures';
+import { builtInReportTitle } from '../data/texts/reportTexts';
+import type { ServerLanguage } from '../data/texts/languages';
 
 const numericId = (gid: string) => gid.slice(gid.lastIndexOf('/') + 1);
 
@@ -64,7 +67,13 @@ const button = (label: string, event: string, detail: unknown, testId: string) =
   `<button type="button" data-testid="${escapeHtml(testId)}" data-page-event="${escapeHtml(event)}" data-detail="${escapeHtml(JSON.stringify(detail))}">${escapeHtml(label)}</button>`;
 
 /** The page of one admin path (below the store's base), or nothing for a path the demo admin has no page at. */
-export function renderAdminPage(path: string, data: StoreData, base: string): PageContent | undefined {
+export function renderAdminPage(
+  path: string,
+  data: StoreData,
+  base: string,
+  request: { readonly changeToken?: string; readonly language?: ServerLanguage } = {},
+): PageContent | undefined {
+  const { changeToken = '', language = 'en' } = request;
   const to = (label: string, target: string, testId?: string) => link(base, { label, path: target, testId });
   const segments = path.split('/').filter(Boolean);
   const [section, id, sub] = segments;
@@ -72,13 +81,15 @@ export function renderAdminPage(path: string, data: StoreData, base: string): Pa
   if (discountPage) return discountPage;
   const marketingPage = renderMarketingPages(segments, data, base);
   if (marketingPage) return marketingPage;
-  const reportPage = renderReportPages(segments, data, base);
+  const overviewPage = renderOverviewPages(segments, data, base);
+  if (overviewPage) return overviewPage;
+  const reportPage = renderReportPages(segments, data, base, language);
   if (reportPage) return reportPage;
-  const appInstallPage = renderAppInstallPage(segments, data, base);
+  const appInstallPage = renderAppInstallPage(segments, data, changeToken);
   if (appInstallPage) return appInstallPage;
   const companyPage = renderCompanyPages(segments, data, base);
   if (companyPage) return companyPage;
-  const onlineStorePage = renderOnlineStorePages(segments, data, base);
+  const onlineStorePage = renderOnlineStorePages(segments, data);
   if (onlineStorePage) return onlineStorePage;
   const inventoryPage = renderInventoryPages(segments, data);
   if (inventoryPage) return inventoryPage;
@@ -245,7 +256,7 @@ export function renderAdminPage(path: string, data: StoreData, base: string): Pa
         '<h2>Last 14 days</h2>' +
         salesSummaryHtml(data) +
         '<h2>Reports</h2>' +
-        list(REPORTS.map((name) => to(titleOf(name), `/reports/${name}`))),
+        list(REPORTS.map((name) => to(builtInReportTitle(titleOf(name), language), `/reports/${name}`))),
     };
   }
   if (section === 'discounts' && id === 'new') {

@@ -1,5 +1,7 @@
 import { reportsOf } from '../admin/resources/reports';
 import type { StoreData } from '../data/types';
+import type { ServerLanguage } from '../data/texts/languages';
+import { builtInReportTitle } from '../data/texts/reportTexts';
 import { escapeHtml, link, list, type PageContent } from './html';
 import { payoutsHtml, reportFiguresHtml } from './reportFigures';
 
@@ -21,6 +23,7 @@ export function renderReportPages(
   segments: readonly string[],
   data: StoreData,
   base: string,
+  language: ServerLanguage = 'en',
 ): PageContent | undefined {
   const [section, id] = segments;
   const to = (label: string, path: string, testId?: string) => link(base, { label, path, testId });
@@ -47,7 +50,7 @@ export function renderReportPages(
   report.lastViewedAt = new Date().toISOString();
   const query = report.__typename === 'CustomReport' ? report.query : undefined;
   return {
-    title: report.title,
+    title: report.__typename === 'BuiltInReport' ? builtInReportTitle(report.title, language) : report.title,
     body:
       // The page's heading names the report; under it, what the report found.
       `<p data-testid="admin-report-period">Last 14 days, by day</p>` +

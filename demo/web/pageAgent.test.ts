@@ -69,7 +69,12 @@ describe('demo hosts on their own origins', () => {
     const missing = await get('/nothing-here', 'nobody.tradova.test.localhost');
     expect(missing.status).toBe(404);
     expect(missing.headers['content-type']).toMatch(/^text\/html/);
-    expect(JSON.parse(agentOf(missing.body) ?? 'null')).toMatchObject({ status: 404 });
+    // With the id of the request that failed, which the error the app shows then names.
+    expect(JSON.parse(agentOf(missing.body) ?? 'null')).toMatchObject({
+      status: 404,
+      requestId: missing.headers['x-request-id'],
+    });
+    expect(missing.headers['x-request-id']).toMatch(/\S/);
     expect(missing.body).toContain('NOT_FOUND');
 
     const fetched = await get('/nothing-here', 'nobody.tradova.test.localhost', false);

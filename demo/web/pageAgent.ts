@@ -8,9 +8,9 @@ import { AGENT_MESSAGE_TYPE } from '../hosts';
  * the page `window.TradovaWebView.postMessage`, reports the load, hands every link press and location change to
  * the host to decide, and runs the scripts the host sends.
  */
-export function pageAgentScript(hosts: readonly string[], status: number): string {
+export function pageAgentScript(hosts: readonly string[], status: number, requestId?: string): string {
   return `(function () {
-  var config = ${scriptJson({ type: AGENT_MESSAGE_TYPE, hosts, status })};
+  var config = ${scriptJson({ type: AGENT_MESSAGE_TYPE, hosts, status, requestId: requestId ?? null })};
   var ancestors = window.location.ancestorOrigins;
   var host = window.parent !== window && ancestors && ancestors.length > 0 ? ancestors[0] : null;
   // Shown on its own, or framed by anything but the app: the page gets no bridge.
@@ -67,7 +67,7 @@ export function pageAgentScript(hosts: readonly string[], status: number): strin
     }
   }, true);
   window.addEventListener('load', function () {
-    post({ kind: 'load', url: window.location.href, status: config.status });
+    post({ kind: 'load', url: window.location.href, status: config.status, requestId: config.requestId || undefined });
   });
 })();`;
 }
@@ -156,7 +156,10 @@ export function withPageAgent(req: IncomingMessage, res: ServerResponse, hosts: 
     const html = /^text\/html/i.test(headerValue(headers, 'content-type') ?? '')
       ? body
       : `<!doctype html><html><head><meta charset="utf-8"></head><body><pre>${escapeHtml(body)}</pre></body></html>`;
-    const page = Buffer.from(insertScript(html, pageAgentScript(hosts, status)));
+    // The page's request id, for the error a failed page shows: the page itself cannot read its headers.
+    const requestId =
+      headerValue(headers, 'x-request-id') ?? headerValue(headersOf(res.getHeaders()), 'x-request-id');
+    const page = Buffer.from(insertScript(html, pageAgentScript(hosts, status, requestId)));
     const out: OutgoingHttpHeaders = {};
     for (const [name, value] of Object.entries(headers)) {
       const lower = name.toLowerCase();

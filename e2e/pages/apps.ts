@@ -94,12 +94,7 @@ export class AppsPage extends NavigationPage {
     return page;
   }
 
-  /** Follows a link of such a page: its address is the admin's, which the tab reaches on the demo server. */
-  async followAdminLink(page: Page, testId: string): Promise<void> {
-    const href = (await page.getByTestId(testId).getAttribute('href')) ?? '';
-    await page.goto(this.adminOrigin(href));
-  }
-
+  /** An admin address as the tab reaches it on the demo server. */
   private adminOrigin(url: string): string {
     const framed = mapDemoFrameUrl(url, new URL(this.page.url()).origin);
     if (!framed) throw new Error(`Not an admin address: ${url}`);

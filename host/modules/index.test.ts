@@ -197,16 +197,19 @@ describe('installed stand-in host', () => {
     await expect(getNativeNavigation().isRoutable(url)).resolves.toBe(expected);
   });
 
-  it('shows a host screen inside the app’s navigator by its name and data', async () => {
+  it('shows a host screen inside the app’s navigator by what it is, never its raw data', async () => {
     setup();
     const NativeScreen = getNativeView('NativeScreen');
 
     const { findByText, getByText, queryByText } = render(
-      createElement(NativeScreen, { name: 'CollectionsList', params: { title: 'Kumo', onClose: () => {} } }),
+      createElement(NativeScreen, {
+        name: 'CollectionsList',
+        params: { title: 'Kumo', apiKey: 'ak-1', onClose: () => {} },
+      }),
     );
 
-    expect(await findByText('CollectionsList')).toBeTruthy();
-    expect(getByText(/"title": "Kumo"/)).toBeTruthy();
-    expect(queryByText(/onClose/)).toBeNull();
+    expect(await findByText('Kumo')).toBeTruthy();
+    expect(getByText('Screen of the phone app')).toBeTruthy();
+    expect(queryByText(/CollectionsList|ak-1|onClose|\{/)).toBeNull();
   });
 });

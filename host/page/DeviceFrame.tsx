@@ -86,7 +86,7 @@ export function DeviceFrame() {
         }}
       >
         <div ref={container} className="host-screen" />
-        <Overlays stack={controller.host.overlays} />
+        <Overlays stack={controller.host.overlays} appLocale={controller.appLocale} />
       </div>
     </div>
   );

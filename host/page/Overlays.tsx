@@ -3,6 +3,12 @@ import type { Overlay, OverlayStack } from '../overlays';
 import { usePlatform } from '@app/native/platform';
 import { trapFocus } from '@app/design-system/foundations/accessibility/focusTrap';
 import { sampleCallbackArgument } from '../modules/nativeScreens';
+import {
+  callbackLabel,
+  describeNativeScreen,
+  maskedScreenData,
+  nativeScreenCardTexts,
+} from './nativeScreenCard';
 
 type OverlayOf<K extends Overlay['kind']> = Extract<Overlay, { kind: K }>;
 
@@ -35,27 +41,44 @@ function SignIn({ overlay }: { overlay: OverlayOf<'signIn'> }) {
   );
 }
 
-function NativeScreen({ overlay }: { overlay: OverlayOf<'nativeScreen'> }) {
+// Kept in the page for the journeys but out of sight: a pixel, clipped.
+const JOURNEY_ONLY = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+function NativeScreen({ overlay, locale }: { overlay: OverlayOf<'nativeScreen'>; locale: string }) {
   const { spec, close } = overlay;
   const callbacks = Object.entries(spec.params).filter(
     (entry): entry is [string, (...args: unknown[]) => void] => typeof entry[1] === 'function',
   );
-  const data = Object.fromEntries(
-    Object.entries(spec.params).filter(([, value]) => typeof value !== 'function'),
-  );
+  const card = describeNativeScreen(spec.name, spec.params, locale);
+  const texts = nativeScreenCardTexts(locale);
   return (
     <div
       className="host-sheet"
       role="dialog"
       aria-modal="true"
-      aria-labelledby="host-native-screen-name"
+      aria-labelledby="host-native-screen-title"
       data-testid="host-native-screen"
     >
-      <h2 id="host-native-screen-name" data-testid="host-native-screen-name">
-        {spec.name}
+      <h2 id="host-native-screen-title" data-testid="host-native-screen-title">
+        {card.title ?? card.kind}
       </h2>
-      <p>Native screen ({spec.presentation})</p>
-      <pre data-testid="host-native-screen-params">{JSON.stringify(data, null, 2)}</pre>
+      {card.title ? <p data-testid="host-native-screen-kind">{card.kind}</p> : null}
+      {card.site ? <p data-testid="host-native-screen-site">{card.site}</p> : null}
+      <p>{card.note}</p>
+      {/* The host's own name of the screen and its data, for the journeys; neither is shown nor read out. */}
+      <span aria-hidden="true" style={JOURNEY_ONLY} data-testid="host-native-screen-name">
+        {spec.name}
+      </span>
+      <script type="application/json" data-testid="host-native-screen-params">
+        {JSON.stringify(maskedScreenData(spec.params), null, 2)}
+      </script>
       {callbacks.map(([name, callback]) => (
         <button
           key={name}
@@ -63,11 +86,11 @@ function NativeScreen({ overlay }: { overlay: OverlayOf<'nativeScreen'> }) {
           data-testid={`host-native-screen-callback-${name}`}
           onClick={() => callback(sampleCallbackArgument(spec.name, name, spec.params))}
         >
-          {name}
+          {callbackLabel(name, locale)}
         </button>
       ))}
       <button type="button" data-testid="host-native-screen-close" onClick={() => close(undefined)}>
-        Close
+        {texts.close}
       </button>
     </div>
   );
@@ -218,12 +241,12 @@ function Biometrics({ overlay }: { overlay: OverlayOf<'biometrics'> }) {
   );
 }
 
-function OverlayView({ overlay }: { overlay: Overlay }) {
+function OverlayView({ overlay, locale }: { overlay: Overlay; locale: string }) {
   switch (overlay.kind) {
     case 'signIn':
       return <SignIn overlay={overlay} />;
     case 'nativeScreen':
-      return <NativeScreen overlay={overlay} />;
+      return <NativeScreen overlay={overlay} locale={locale} />;
     case 'dialog':
       return <Dialog overlay={overlay} />;
     case 'biometrics':
@@ -232,14 +255,16 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
 }
 
 /** Everything the host draws over the app, newest on top. */
-export function Overlays({ stack }: { stack: OverlayStack }) {
+export function Overlays({ stack, appLocale }: { stack: OverlayStack; appLocale?: () => string }) {
   const shown = useSyncExternalStore(stack.subscribe, stack.getOverlays);
+  // Read when an overlay opens: the app may have restarted in another language since.
+  const locale = appLocale?.() ?? 'en';
   if (shown.length === 0) return null;
   return (
     <div className="host-overlays">
       {shown.map((overlay) => (
         <div key={overlay.id} className="host-overlay-layer">
-          <OverlayView overlay={overlay} />
+          <OverlayView overlay={overlay} locale={locale} />
         </div>
       ))}
     </div>

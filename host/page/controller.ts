@@ -39,6 +39,9 @@ export class PageController {
 
   getSettings = (): PageSettings => this.settings;
 
+  /** The language the app was started in: the panel's, or English when the app's own setting asks it. */
+  appLocale = (): string => this.initialProps().localeData?.locale ?? this.settings.locale;
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -1,20 +1,20 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { I18nContext } from '@app/core/i18n/I18nContext';
 import type { NativeScreenViewProps } from '@app/native/nativeViews';
+import { describeNativeScreen } from '../page/nativeScreenCard';
 
-/** A host screen inside the app's navigator: its name and data, as the native-screen overlay shows them. */
+/** A host screen inside the app's navigator: what it is, in the app's language, as the overlay card says it. */
 export function NativeScreenView({ name, params = {}, style, testID }: NativeScreenViewProps) {
-  const data = Object.fromEntries(Object.entries(params).filter(([, value]) => typeof value !== 'function'));
+  const { locale } = useContext(I18nContext);
+  const card = describeNativeScreen(name, params, locale);
   return (
     <View testID={testID ?? 'host-embedded-native-screen'} style={[styles.screen, style]}>
       <Text style={styles.name} role="heading">
-        {name}
+        {card.title ?? card.kind}
       </Text>
-      <Text style={styles.caption}>Native screen</Text>
-      {Object.keys(data).length > 0 ? (
-        <ScrollView>
-          <Text style={styles.params}>{JSON.stringify(data, null, 2)}</Text>
-        </ScrollView>
-      ) : null}
+      {card.title ? <Text style={styles.caption}>{card.kind}</Text> : null}
+      <Text style={styles.caption}>{card.note}</Text>
     </View>
   );
 }
@@ -22,6 +22,5 @@ export function NativeScreenView({ name, params = {}, style, testID }: NativeScr
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   name: { fontSize: 17, fontWeight: '600' },
-  caption: { color: '#616161' },
-  params: { fontFamily: 'monospace', fontSize: 12 },
+  caption: { color: '#616161', textAlign: 'center' },
 });

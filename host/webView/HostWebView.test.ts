@@ -25,7 +25,9 @@ function setup() {
   const events: string[] = [];
   view.addListener('message', (text) => messages.push(text));
   view.addListener('loadEnd', ({ url }) => events.push(`end ${url}`));
-  view.addListener('loadError', ({ url, statusCode }) => events.push(`error ${statusCode} ${url}`));
+  view.addListener('loadError', ({ url, statusCode, requestId }) =>
+    events.push(`error ${statusCode} ${url}${requestId ? ` ${requestId}` : ''}`),
+  );
   const fromPage = (
     data: Record<string, unknown>,
     origin = ADMIN_ORIGIN,
@@ -78,8 +80,16 @@ describe('the host web view', () => {
     fromPage({ kind: 'load', url: `${ADMIN_ORIGIN}/login?redirect=x`, status: 200 });
     expect(view.currentUrl).toBe('https://admin.tradova.test/login?redirect=x');
     view.load({ url: `${ADMIN}/missing` });
-    fromPage({ kind: 'load', url: `${ADMIN_ORIGIN}/store/northwind-outfitters/missing`, status: 404 });
-    expect(events).toEqual(['end https://admin.tradova.test/login?redirect=x', `error 404 ${ADMIN}/missing`]);
+    fromPage({
+      kind: 'load',
+      url: `${ADMIN_ORIGIN}/store/northwind-outfitters/missing`,
+      status: 404,
+      requestId: 'req-1',
+    });
+    expect(events).toEqual([
+      'end https://admin.tradova.test/login?redirect=x',
+      `error 404 ${ADMIN}/missing req-1`,
+    ]);
   });
 
   it('sends scripts to the agent of the origin it loaded and returns its answers', async () => {

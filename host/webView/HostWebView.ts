@@ -16,7 +16,13 @@ const Url = v.pipe(v.string(), v.maxLength(100_000));
 
 /** What the page's agent posts to the host window; anything else is dropped. */
 const AgentMessage = v.variant('kind', [
-  v.object({ type: v.literal(AGENT_MESSAGE_TYPE), kind: v.literal('load'), url: Url, status: v.number() }),
+  v.object({
+    type: v.literal(AGENT_MESSAGE_TYPE),
+    kind: v.literal('load'),
+    url: Url,
+    status: v.number(),
+    requestId: v.optional(v.pipe(v.string(), v.maxLength(200))),
+  }),
   v.object({ type: v.literal(AGENT_MESSAGE_TYPE), kind: v.literal('navigate'), url: Url }),
   v.object({ type: v.literal(AGENT_MESSAGE_TYPE), kind: v.literal('address'), url: Url }),
   v.object({
@@ -201,7 +207,7 @@ export class HostWebView implements NativeWebView {
     this.emit('loadEnd', { url: this.currentUrl ?? 'about:blank' });
   };
 
-  private onLoadReport(local: string, status: number): void {
+  private onLoadReport(local: string, status: number, requestId?: string): void {
     this.loading = false;
     const queued = this.queued;
     this.queued = [];
@@ -210,7 +216,12 @@ export class HostWebView implements NativeWebView {
     // Redirects end elsewhere than asked: the history keeps where the page really is.
     if (this.index >= 0) this.entries[this.index] = appUrl;
     if (status >= 400) {
-      this.emit('loadError', { url: appUrl, statusCode: status, description: `HTTP ${status}` });
+      this.emit('loadError', {
+        url: appUrl,
+        statusCode: status,
+        description: `HTTP ${status}`,
+        ...(requestId ? { requestId } : {}),
+      });
       return;
     }
     this.emit('loadEnd', { url: appUrl });
@@ -285,7 +296,7 @@ export class HostWebView implements NativeWebView {
     const message = parsed.output;
     switch (message.kind) {
       case 'load':
-        return this.onLoadReport(message.url, message.status);
+        return this.onLoadReport(message.url, message.status, message.requestId);
       case 'navigate':
         return void this.requestNavigation(message.url);
       case 'address':

@@ -22,6 +22,8 @@ export interface WebViewLoadErrorEvent {
   /** The HTTP status of a page that answered with an error; absent for a page that did not answer. */
   readonly statusCode?: number;
   readonly description: string;
+  /** The server's id of the failed request, when it gave one: what support asks for. */
+  readonly requestId?: string;
 }
 
 export interface WebViewEvents {

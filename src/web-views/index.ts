@@ -48,6 +48,7 @@ export {
   useAppLinks,
   useOpenAppLink,
   allowsExtensibilityHost,
+  isOpenableAppLink,
   type AppLinksResult,
   type OpenableAppLink,
   type UseAppLinksOptions,

@@ -20,7 +20,7 @@ interface Extras {
 // Segments and companies live beside the store's data, for the server's life, so deletes stay deleted.
 const extras = new WeakMap<StoreData, Extras>();
 
-function extrasOf(context: AdminContext): Extras {
+function extrasOf(context: Pick<AdminContext, 'data' | 'store'>): Extras {
   let found = extras.get(context.data);
   if (!found) {
     // The data's reference day: the shop was created 800 days before it.
@@ -33,6 +33,10 @@ function extrasOf(context: AdminContext): Extras {
   }
   return found;
 }
+
+/** The store's segments as they stand, for its admin pages. */
+export const segmentsOfStore = (context: Pick<AdminContext, 'data' | 'store'>): readonly SeedSegment[] =>
+  extrasOf(context).segments;
 
 const segmentSearch: SearchSchema<SeedSegment> = {
   text: (segment) => [segment.name],

@@ -20,7 +20,7 @@ export type WebViewState = 'loading' | 'refreshing' | 'popping' | 'idle' | 'erro
 /** Why the view shows its error: each reads differently to the person. */
 export type WebViewFailure =
   | { readonly kind: 'authentication' }
-  | { readonly kind: 'http'; readonly statusCode?: number }
+  | { readonly kind: 'http'; readonly statusCode?: number; readonly requestId?: string }
   | { readonly kind: 'timeout' };
 
 export type DeeplinkDecision = (link: { readonly url: URL }) => boolean;
@@ -275,7 +275,7 @@ export class AdminWebViewExtension implements WebViewClientExtension {
         loadError: { target: getCanonicalTarget(event.url), statusCode: event.statusCode ?? 'none' },
       },
     });
-    this.setWebViewState('error', { kind: 'http', statusCode: event.statusCode });
+    this.setWebViewState('error', { kind: 'http', statusCode: event.statusCode, requestId: event.requestId });
   }
 
   /**

@@ -17,7 +17,7 @@ export function errorOfFailure(failure: WebViewFailure | undefined): Error {
     case 'authentication':
       return new AuthorizationError({ message: 'The admin web view could not sign in' });
     case 'http':
-      return new HttpError(failure.statusCode);
+      return new HttpError(failure.statusCode, failure.requestId);
     default:
       return new NoNetworkError();
   }

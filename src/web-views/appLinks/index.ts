@@ -1,2 +1,7 @@
 export { useAppLinks, appLinkIconSize, type AppLinksResult, type UseAppLinksOptions } from './useAppLinks';
-export { useOpenAppLink, allowsExtensibilityHost, type OpenableAppLink } from './useOpenAppLink';
+export {
+  useOpenAppLink,
+  allowsExtensibilityHost,
+  isOpenableAppLink,
+  type OpenableAppLink,
+} from './useOpenAppLink';

@@ -1,4 +1,4 @@
-import { allowsExtensibilityHost } from './useOpenAppLink';
+import { allowsExtensibilityHost, isOpenableAppLink } from './useOpenAppLink';
 
 describe('allowsExtensibilityHost', () => {
   it.each([
@@ -10,5 +10,17 @@ describe('allowsExtensibilityHost', () => {
     [[], false],
   ])('flags %j give %j', (flags, allowed) => {
     expect(allowsExtensibilityHost(flags)).toBe(allowed);
+  });
+});
+
+describe('isOpenableAppLink', () => {
+  const app = { id: 'gid://tradova/App/1', embedded: true, flags: [false, false] };
+  it.each([
+    ['an app’s link', { text: 'Members', url: 'https://s.test/admin/apps/a', app }, true],
+    ['the store’s own marketing link', { text: 'Email', url: 'https://s.test/admin/marketing' }, false],
+    ['a link whose app is null', { text: 'Email', url: 'https://s.test/admin/x', app: null }, false],
+    ['an app’s link without an address', { text: 'Members', app }, false],
+  ])('%s: %j', (_name, link, openable) => {
+    expect(isOpenableAppLink(link)).toBe(openable);
   });
 });

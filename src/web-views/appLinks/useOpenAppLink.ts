@@ -15,6 +15,21 @@ export interface OpenableAppLink {
   };
 }
 
+/** Whether a sheet's link belongs to an app (the store's own marketing links do not). */
+export function isOpenableAppLink(link: {
+  readonly text: string;
+  readonly url?: string;
+  readonly app?: unknown;
+}): link is OpenableAppLink {
+  const app = link.app as Partial<OpenableAppLink['app']> | null | undefined;
+  return (
+    typeof link.url === 'string' &&
+    typeof app?.id === 'string' &&
+    typeof app.embedded === 'boolean' &&
+    Array.isArray(app.flags)
+  );
+}
+
 /** Whether the app lets the extensibility host open its links. */
 export const allowsExtensibilityHost = (flags: readonly boolean[]) => flags[0] === true && flags[1] !== true;
 

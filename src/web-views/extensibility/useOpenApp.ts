@@ -7,6 +7,7 @@ import { useOpenModal } from '@app/navigation/stack/useOpenModal';
 import { isStackTabRouteName } from '@app/navigation/tabs/tabRoutes';
 import { useOpenUrl } from '@app/navigation/openUrl';
 import { getHandleOrKey } from '../embeddedApp/navigation/appUrls';
+import { stackPresenting } from './appStack';
 
 export interface OpenAppRecord {
   readonly url: string;
@@ -53,19 +54,27 @@ export function useOpenApp(): (app: OpenAppRecord, fallback?: () => void) => voi
       switch (chooseAppOpening(app, now, fallback !== undefined || handleOrKey !== undefined)) {
         case 'extensibilityHost': {
           const modal = { screen: 'ExtensibilityEmbeddedApp', params: { url: app.url, title: app.title } };
-          // Callers outside the tab's stack (the navigation list's sheet) open it through the root container.
-          if (root)
+          const own = stackPresenting(navigation, 'FullscreenModal');
+          if (own) own.dispatch(StackActions.push('FullscreenModal', modal));
+          // Callers outside any stack (the navigation list's sheet) open it in the tab that shows.
+          else if (root)
             navigateInTabs(root, activeTabOf(root.getRootState(), isStackTabRouteName), {
               screen: 'FullscreenModal',
               params: modal,
             });
-          else navigation.dispatch(StackActions.push('FullscreenModal', modal));
           return;
         }
-        case 'fallback':
-          if (handleOrKey) openModal('EmbeddedApp', { handleOrKey, search: new URL(app.url).search });
-          else fallback?.();
+        case 'fallback': {
+          if (!handleOrKey) {
+            fallback?.();
+            return;
+          }
+          const embedded = { handleOrKey, search: new URL(app.url).search };
+          const own = stackPresenting(navigation, 'Modal');
+          if (own) own.dispatch(StackActions.push('Modal', { screen: 'EmbeddedApp', params: embedded }));
+          else openModal('EmbeddedApp', embedded);
           return;
+        }
         default:
           void openUrl(app.url);
       }

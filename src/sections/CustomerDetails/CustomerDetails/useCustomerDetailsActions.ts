@@ -7,7 +7,7 @@ import { useLatest } from '@app/core/utils';
 import { useShowPopoverMenu, useShowToast } from '@app/design-system';
 import { useOpenUrlAction } from '@app/navigation/openUrl';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import { useWebViewNavigation } from '@app/web-views';
+import { useOpenAppLink, useWebViewNavigation } from '@app/web-views';
 import { createCompanyHandlers, type CompanySend } from '../company/companyHandlers';
 import type { ActionSheetRequest } from '../components/ActionSheet';
 import { useHandleCustomerMutationResult } from '../feedback/useCustomerMutationFeedback';
@@ -56,6 +56,7 @@ export function useCustomerDetailsActions(
   const permissions = useCustomerDetailsPermissionsAndFeatures();
   const { pushWebView } = useWebViewNavigation();
   const { showPopoverMenu } = useShowPopoverMenu();
+  const openAppLink = useOpenAppLink();
   const latest = useLatest({
     navigation,
     openUrl,
@@ -68,6 +69,7 @@ export function useCustomerDetailsActions(
     urls,
     permissions,
     pushWebView,
+    openAppLink,
   });
 
   return useMemo<CustomerDetailsSend>(() => {

@@ -18,7 +18,7 @@ import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { presentNativeScreen } from '@app/native/nativeScreens';
 import { ResourceLocation, ResourceType } from '@app/schema/generated/enums';
 import type { AppLink } from '@app/design-system/list/actionSheets/types';
-import { useAppLinks, useWebViewNavigation } from '@app/web-views';
+import { isOpenableAppLink, useAppLinks, useOpenAppLink, useWebViewNavigation } from '@app/web-views';
 import { getDefaultSortOptionsForKey, savedSortOptionOf } from '../shared/getDefaultSortOptionsForKey';
 import { TestID } from '../testIDs';
 import { useCustomersI18n } from '../useCustomersI18n';
@@ -84,6 +84,7 @@ export default function CustomersIndexScreen() {
   const [bulkSheetVisible, setBulkSheetVisible] = useState(false);
   const bulk = useCustomersBulkActions(store, i18n);
   const { pushWebView } = useWebViewNavigation();
+  const openAppLink = useOpenAppLink();
   const { appLinks, loading: appLinksLoading } = useAppLinks({
     resourceType: ResourceType.Customers,
     location: ResourceLocation.Index,
@@ -125,8 +126,9 @@ export default function CustomersIndexScreen() {
       hideOverflowMenuFocusedSheet: () => store.update({ overflowMenuFocusedSheetVisible: false }),
       onAppLinkPressed(link: AppLink) {
         store.update({ overflowMenuFocusedSheetVisible: false });
+        if (isOpenableAppLink(link)) openAppLink(link);
         // The hook offers only links that stay on the store's admin.
-        if (link.url) pushWebView({ url: link.url });
+        else if (link.url) pushWebView({ url: link.url });
       },
       hideBulkActionsSheet: () => setBulkSheetVisible(false),
       onBulkAddTags() {

@@ -3,7 +3,7 @@ import type { WaitForJob } from '@app/core/jobs';
 import type { UrlFactory } from '@app/core/urls';
 import type { ShowPopoverMenu, useShowToast } from '@app/design-system';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import type { AdminWebViewRouteParams } from '@app/web-views';
+import type { AdminWebViewRouteParams, OpenableAppLink } from '@app/web-views';
 import type { ActionSheetRequest } from '../../components/ActionSheet';
 import { sameOriginUrl } from '@app/core/apps';
 import type { CustomerMutationResultRequest } from '@app/core/customers';
@@ -25,6 +25,7 @@ export interface CustomerDetailsActionContext {
   readonly urls: UrlFactory;
   readonly permissions: CustomerPermissions;
   readonly pushWebView: (params: AdminWebViewRouteParams) => void;
+  readonly openAppLink: (link: OpenableAppLink) => void;
   readonly showSuccessToast: Toasts['showSuccessToast'];
   readonly showErrorToast: Toasts['showErrorToast'];
   readonly showLoadingToast: Toasts['showLoadingToast'];

@@ -1,4 +1,5 @@
 import type { AppLink } from '@app/design-system/list/actionSheets';
+import { isOpenableAppLink } from '@app/web-views';
 import type { CompanySend } from '../../company/companyHandlers';
 import { SupportedAction } from '../../model/constants';
 import type { CustomerDetailsStore } from '../../store/customerDetailsStore';
@@ -59,6 +60,8 @@ export function createOverflowActions(
     hideOverflowMenuFocusedSheet: () => store.update({ overflowMenuActionsSheetVisible: false }),
     onAppLinkPressed: (link) => {
       send.hideOverflowMenuFocusedSheet();
+      // An app's link opens the app; the store's own links open its admin page.
+      if (isOpenableAppLink(link)) return context().openAppLink(link);
       const url = storeAdminUrl(context, link.url);
       if (url) context().pushWebView({ url });
     },
