@@ -1,10 +1,11 @@
-import { memo, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderHeightContext, HeaderShownContext, SafeAreaProviderCompat } from '@react-navigation/elements';
 import { useTheme, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { blurredTabStyle, tabSceneStyle } from './blurredTabStyle';
+import { focusTitleWithinOnceDrawn } from '@app/navigation/screen/screenFocus';
 import { useKeyboardHidden } from './useKeyboardHidden';
 
 export interface TabSceneViewProps {
@@ -35,6 +36,18 @@ const SceneContent = memo(function SceneContent({ descriptor }: { readonly descr
   );
 });
 
+/** A tab brought to the front while focus has nowhere to be (a More-sheet choice) gives it to its title. */
+function useFocusOnShow(view: RefObject<View | null>, focused: boolean) {
+  const shownBefore = useRef(focused);
+  useEffect(() => {
+    const wasShown = shownBefore.current;
+    shownBefore.current = focused;
+    const node = view.current as unknown as HTMLElement | null;
+    if (!focused || wasShown || typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    return focusTitleWithinOnceDrawn(node);
+  }, [view, focused]);
+}
+
 /**
  * One tab's screen. Only its own view changes with focus, and a tab that does not show is hidden where it
  * stands, so showing it again restyles nothing but this view.
@@ -48,6 +61,7 @@ const TabScene = memo(function TabScene({
 }) {
   const view = useRef<View>(null);
   useKeyboardHidden(view, !focused);
+  useFocusOnShow(view, focused);
   return (
     <View
       ref={view}

@@ -69,17 +69,29 @@ function openerOf(key: string): HTMLElement | null {
   return null;
 }
 
-/** The screen's title: its header's, or the first top-level heading of a screen drawn without one. */
-function titleOf(key: string): HTMLElement | null {
-  const shown = (element: HTMLElement) => !hidden(element) && (element.textContent ?? '').trim() !== '';
-  const title = titles.get(key);
-  if (title && shown(title)) return title;
-  const area = areas.get(key);
-  if (!area || hidden(area)) return null;
+const shown = (element: HTMLElement) => !hidden(element) && (element.textContent ?? '').trim() !== '';
+
+function headingWithin(area: HTMLElement): HTMLElement | null {
   // A pager draws neighbours of the page on show, hidden: their titles are passed over.
   const first = (selector: string) =>
     Array.from(area.querySelectorAll<HTMLElement>(selector)).find(shown) ?? null;
   return first('[role="heading"][aria-level="1"], h1') ?? first('[role="heading"], h2, h3');
+}
+
+/** The screen's title: its header's, or the first top-level heading of a screen drawn without one. */
+function titleOf(key: string): HTMLElement | null {
+  const title = titles.get(key);
+  if (title && shown(title)) return title;
+  const area = areas.get(key);
+  if (!area || hidden(area)) return null;
+  return headingWithin(area);
+}
+
+/** The title of the screen on show inside `container` (a tab): a header's, else its first heading. */
+function titleWithin(container: HTMLElement): HTMLElement | null {
+  if (hidden(container)) return null;
+  for (const title of titles.values()) if (container.contains(title) && shown(title)) return title;
+  return headingWithin(container);
 }
 
 function focusElement(element: HTMLElement) {
@@ -92,6 +104,18 @@ function focusElement(element: HTMLElement) {
 const FOLLOW_TITLE_MS = 10_000;
 
 function focusTitleOnceDrawn(key: string): () => void {
+  return followTitle(() => titleOf(key));
+}
+
+/**
+ * For a view that comes to the front without a change of route (a tab): if focus has nowhere to be, its
+ * screen's title takes it, as a pushed screen's would.
+ */
+export function focusTitleWithinOnceDrawn(container: HTMLElement): () => void {
+  return followTitle(() => titleWithin(container));
+}
+
+function followTitle(find: () => HTMLElement | null): () => void {
   const started = performance.now();
   const opener = document.activeElement;
   let ours: HTMLElement | null = null;
@@ -102,7 +126,7 @@ function focusTitleOnceDrawn(key: string): () => void {
     // Focus someone else moved stays: the screen's own (a search field) or the user's.
     if (!lost && active !== opener && active !== ours) return;
     if (lost) {
-      ours = titleOf(key);
+      ours = find();
       if (ours) focusElement(ours);
     }
     if (performance.now() - started < FOLLOW_TITLE_MS) handle = requestAnimationFrame(attempt);

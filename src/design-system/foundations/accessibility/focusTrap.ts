@@ -106,6 +106,16 @@ function focusIsLost(document: Document, container: HTMLElement): boolean {
   return !active || active === document.body || container.contains(active) || !active.isConnected;
 }
 
+let handingOn = false;
+
+/**
+ * For a choice in a sheet that leads to another screen: the next trap to close gives focus to no one, so
+ * the screen that comes takes it, rather than the opener it would otherwise stand behind.
+ */
+export function handFocusOn(): void {
+  handingOn = true;
+}
+
 /**
  * Traps focus in `container` until the returned release runs; release gives focus back to the element
  * that had it when the trap began, unless focus has meanwhile moved somewhere on purpose.
@@ -131,7 +141,15 @@ export function trapFocus(container: HTMLElement, options: FocusTrapOptions = {}
     const index = traps.indexOf(trap);
     if (index >= 0) traps.splice(index, 1);
     stopListening();
-    if (opener && opener.isConnected && focusIsLost(document, container)) focus(opener);
+    const handedOn = handingOn;
+    handingOn = false;
+    if (!focusIsLost(document, container)) return;
+    if (handedOn) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && container.contains(active)) active.blur();
+      return;
+    }
+    if (opener && opener.isConnected) focus(opener);
   };
 }
 
