@@ -59,9 +59,14 @@ async function untranslatedControls(page: Page, within: string): Promise<string[
     );
     return Array.from(controls)
       .filter((element) => !element.closest('[aria-hidden="true"], [inert]') && element.offsetParent !== null)
-      .map((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim());
+      .map((element) => ({
+        name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+        at: element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName,
+      }));
   }, within);
-  return [...new Set(names.filter((name) => ENGLISH_CONTROL_WORDS.test(name)))];
+  // A record's own name ("Clear", a colour) is the merchant's: its row's test id carries it.
+  const english = names.filter(({ name, at }) => ENGLISH_CONTROL_WORDS.test(name) && !at.includes(name));
+  return [...new Set(english.map(({ name, at }) => `"${name}" (${at})`))];
 }
 
 export interface Sweep {
@@ -87,7 +92,7 @@ function sweeper(page: Page, setting: SweepSetting): Sweep {
       }
       if (setting.locale === 'en') return;
       for (const name of await untranslatedControls(page, within)) {
-        found.push(`${setting.name} · ${screen}: control named "${name}" in English`);
+        found.push(`${setting.name} · ${screen}: control named ${name} in English`);
       }
     },
   };

@@ -37,8 +37,9 @@ const SceneContent = memo(function SceneContent({ descriptor }: { readonly descr
 });
 
 /** A tab brought to the front while focus has nowhere to be (a More-sheet choice) gives it to its title. */
-function useFocusOnShow(view: RefObject<View | null>, focused: boolean) {
-  const shownBefore = useRef(focused);
+function useFocusOnShow(view: RefObject<View | null>, focused: boolean, firstTab: boolean) {
+  // The tab the app opens on leaves focus be; a tab drawn the first time it is chosen is shown as it comes.
+  const shownBefore = useRef(firstTab && focused);
   useEffect(() => {
     const wasShown = shownBefore.current;
     shownBefore.current = focused;
@@ -55,13 +56,15 @@ function useFocusOnShow(view: RefObject<View | null>, focused: boolean) {
 const TabScene = memo(function TabScene({
   descriptor,
   focused,
+  firstTab,
 }: {
   readonly descriptor: Descriptor;
   readonly focused: boolean;
+  readonly firstTab: boolean;
 }) {
   const view = useRef<View>(null);
   useKeyboardHidden(view, !focused);
-  useFocusOnShow(view, focused);
+  useFocusOnShow(view, focused, firstTab);
   return (
     <View
       ref={view}
@@ -83,6 +86,7 @@ const TabScene = memo(function TabScene({
  */
 export function TabSceneView({ state, navigation, descriptors, tabBar = defaultTabBar }: TabSceneViewProps) {
   const focusedKey = state.routes[state.index].key;
+  const [firstKey] = useState(focusedKey);
   const [loaded, setLoaded] = useState<readonly string[]>([focusedKey]);
   if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
 
@@ -111,7 +115,14 @@ export function TabSceneView({ state, navigation, descriptors, tabBar = defaultT
           ) {
             return null;
           }
-          return <TabScene key={route.key} descriptor={descriptor} focused={focused} />;
+          return (
+            <TabScene
+              key={route.key}
+              descriptor={descriptor}
+              focused={focused}
+              firstTab={route.key === firstKey}
+            />
+          );
         })}
       </View>
       {tabBar({

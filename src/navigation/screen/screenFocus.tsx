@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
+import { focusWasHandedOnFrom, handOnDone } from '@app/design-system/foundations/accessibility/focusTrap';
 
 /**
  * Keyboard focus across a stack's screen changes, where views are DOM elements: a screen that comes in
@@ -115,6 +116,10 @@ export function focusTitleWithinOnceDrawn(container: HTMLElement): () => void {
   return followTitle(() => titleWithin(container));
 }
 
+/** A modal dialog still drawn over the app (a sheet on its way out), which keeps focus inside while open. */
+const openDialog = (): HTMLElement | null =>
+  document.querySelector<HTMLElement>('[role="dialog"][aria-modal="true"]');
+
 function followTitle(find: () => HTMLElement | null): () => void {
   const started = performance.now();
   const opener = document.activeElement;
@@ -122,14 +127,24 @@ function followTitle(find: () => HTMLElement | null): () => void {
   let handle = 0;
   const attempt = () => {
     const active = asElement(document.activeElement);
-    const lost = !active || active === document.body || hidden(active);
-    // Focus someone else moved stays: the screen's own (a search field) or the user's.
-    if (!lost && active !== opener && active !== ours) return;
+    const dialog = openDialog();
+    const lost = !active || active === document.body || hidden(active) || focusWasHandedOnFrom(active);
+    // Focus someone else moved stays: the screen's own (a search field) or the user's. Focus a closing
+    // sheet holds is not the user's: it is waited out.
+    if (!lost && active !== opener && active !== ours && !dialog?.contains(active)) {
+      handOnDone();
+      return;
+    }
     if (lost) {
-      ours = find();
-      if (ours) focusElement(ours);
+      const title = find();
+      // Under a dialog the title would not keep focus: the dialog takes it back.
+      if (title && (!dialog || dialog.contains(title))) {
+        ours = title;
+        focusElement(title);
+      }
     }
     if (performance.now() - started < FOLLOW_TITLE_MS) handle = requestAnimationFrame(attempt);
+    else handOnDone();
   };
   handle = requestAnimationFrame(attempt);
   return () => cancelAnimationFrame(handle);

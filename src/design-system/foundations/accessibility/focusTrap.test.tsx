@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { handFocusOn, trapFocus } from './focusTrap';
+import { focusWasHandedOnFrom, handFocusOn, handOnDone, trapFocus } from './focusTrap';
 import { FocusTrap } from './FocusTrap';
 
 function surface(html: string): HTMLElement {
@@ -81,8 +81,13 @@ describe('trapFocus', () => {
     expect(focusedId()).toBe('choice');
     handFocusOn();
     release();
-    // Not back on the opener, where the next screen would stand in front of it.
+    // Not back on the opener, where the next screen would stand in front of it; focus put back there by
+    // another hand is known for what it is until the next screen takes focus.
     expect(document.activeElement).toBe(document.body);
+    const opener = page.querySelector<HTMLElement>('#opener')!;
+    expect(focusWasHandedOnFrom(opener)).toBe(true);
+    handOnDone();
+    expect(focusWasHandedOnFrom(opener)).toBe(false);
 
     page.querySelector<HTMLElement>('#opener')!.focus();
     const again = trapFocus(surface('<button id="next">Next</button>'));

@@ -12,6 +12,8 @@ export interface FocusTrapOptions {
   readonly onEscape?: () => void;
   /** Where focus goes first; the first control otherwise, or the container itself. */
   readonly initialFocus?: (container: HTMLElement) => HTMLElement | null | undefined;
+  /** What opened the surface, where focus had already moved into it by the time the trap began. */
+  readonly opener?: HTMLElement | null;
 }
 
 const tabbableSelector = [
@@ -40,6 +42,7 @@ export function tabbablesWithin(container: HTMLElement): HTMLElement[] {
 interface ActiveTrap {
   readonly container: HTMLElement;
   readonly options: FocusTrapOptions;
+  readonly opener: HTMLElement | null;
 }
 
 const traps: ActiveTrap[] = [];
@@ -107,6 +110,8 @@ function focusIsLost(document: Document, container: HTMLElement): boolean {
 }
 
 let handingOn = false;
+// The opener a choice passed over: whatever puts focus back on it (the web modal does) is undone.
+let passedOver: HTMLElement | null = null;
 
 /**
  * For a choice in a sheet that leads to another screen: the next trap to close gives focus to no one, so
@@ -114,6 +119,17 @@ let handingOn = false;
  */
 export function handFocusOn(): void {
   handingOn = true;
+  passedOver = topTrap()?.opener ?? null;
+}
+
+/** Whether focus on `element` is only where something put it back after a choice handed focus on. */
+export function focusWasHandedOnFrom(element: Element | null): boolean {
+  return !!element && element === passedOver;
+}
+
+/** The next screen took focus: its opener is an ordinary place for focus again. */
+export function handOnDone(): void {
+  passedOver = null;
 }
 
 /**
@@ -122,8 +138,9 @@ export function handFocusOn(): void {
  */
 export function trapFocus(container: HTMLElement, options: FocusTrapOptions = {}): () => void {
   const document = container.ownerDocument;
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const trap: ActiveTrap = { container, options };
+  const opener =
+    options.opener ?? (document.activeElement instanceof HTMLElement ? document.activeElement : null);
+  const trap: ActiveTrap = { container, options, opener };
   traps.push(trap);
   listen(document);
 

@@ -164,7 +164,11 @@ export default function InventoryQuantityEditScreen() {
             subtitle={item.variantTitle || item.productTitle || undefined}
           />
           <Box padding="400" gap="200" alignItems="center">
-            <InventoryQuantityStepper quantity={original + delta} onQuantityChanged={send.onQuantityChange} />
+            <InventoryQuantityStepper
+              quantity={original + delta}
+              onQuantityChanged={send.onQuantityChange}
+              name={[item.variantTitle || item.productTitle, item.locationName].filter(Boolean).join(', ')}
+            />
             <Text variant="body-sm" color="text-secondary">
               {i18n.translate('QuantityEdit.originalQuantity', { quantity: i18n.formatNumber(original) })}
             </Text>
