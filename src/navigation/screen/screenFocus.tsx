@@ -128,6 +128,8 @@ function followTitle(find: () => HTMLElement | null): () => void {
   const attempt = () => {
     const active = asElement(document.activeElement);
     const dialog = openDialog();
+    // The title kept focus a frame with nothing over it: the opener a choice passed over is free again.
+    if (ours && active === ours && !dialog) handOnDone();
     const lost = !active || active === document.body || hidden(active) || focusWasHandedOnFrom(active);
     // Focus someone else moved stays: the screen's own (a search field) or the user's. Focus a closing
     // sheet holds is not the user's: it is waited out.
