@@ -105,7 +105,10 @@ function focusElement(element: HTMLElement) {
 const FOLLOW_TITLE_MS = 10_000;
 
 function focusTitleOnceDrawn(key: string): () => void {
-  return followTitle(() => titleOf(key));
+  return followTitle(
+    () => titleOf(key),
+    () => areas.get(key) ?? null,
+  );
 }
 
 /**
@@ -113,17 +116,28 @@ function focusTitleOnceDrawn(key: string): () => void {
  * screen's title takes it, as a pushed screen's would.
  */
 export function focusTitleWithinOnceDrawn(container: HTMLElement): () => void {
-  return followTitle(() => titleWithin(container));
+  return followTitle(
+    () => titleWithin(container),
+    () => container,
+  );
 }
 
 /** A modal dialog still drawn over the app (a sheet on its way out), which keeps focus inside while open. */
 const openDialog = (): HTMLElement | null =>
   document.querySelector<HTMLElement>('[role="dialog"][aria-modal="true"]');
 
-function followTitle(find: () => HTMLElement | null): () => void {
+/**
+ * Gives focus to the title `find` gives once it is drawn; a screen that shows no title (a web page) gives
+ * it to its `page` meanwhile, and to the title should one come.
+ */
+function followTitle(
+  find: () => HTMLElement | null,
+  page: () => HTMLElement | null = () => null,
+): () => void {
   const started = performance.now();
   const opener = document.activeElement;
   let ours: HTMLElement | null = null;
+  let onPage = false;
   let handle = 0;
   const attempt = () => {
     const active = asElement(document.activeElement);
@@ -137,12 +151,15 @@ function followTitle(find: () => HTMLElement | null): () => void {
       handOnDone();
       return;
     }
-    if (lost) {
+    if (lost || (onPage && active === ours)) {
       const title = find();
+      const shownPage = title ? null : page();
+      const target = title ?? (shownPage && !hidden(shownPage) && lost ? shownPage : null);
       // Under a dialog the title would not keep focus: the dialog takes it back.
-      if (title && (!dialog || dialog.contains(title))) {
-        ours = title;
-        focusElement(title);
+      if (target && target !== ours && (!dialog || dialog.contains(target))) {
+        ours = target;
+        onPage = !title;
+        focusElement(target);
       }
     }
     if (performance.now() - started < FOLLOW_TITLE_MS) handle = requestAnimationFrame(attempt);
