@@ -1,4 +1,6 @@
+import assert from 'node:assert/strict';
 import { sweepGroup } from './support/appSweep';
+import { focusedTestID } from './pages/axe';
 import { CustomersPage } from './pages/customers';
 
 // Category, options, metafields, generated text and stock: the screens a product's details open.
@@ -99,6 +101,28 @@ sweepGroup('catalog', async ({ page, visit }) => {
     .locator('visible=true')
     .waitFor();
   await visit('product options');
+  // By keyboard: Enter on the row opens the option, and its screen takes focus on its title.
+  await customers.frame
+    .locator('[aria-roledescription]', {
+      has: page.getByTestId('Screen.ProductOptionsListScreen.option.Size'),
+    })
+    .locator('visible=true')
+    .focus();
+  await page.keyboard.press('Enter');
+  await customers.frame
+    .getByTestId('Screen.ProductOptionDetailsScreen.value.1')
+    .locator('visible=true')
+    .waitFor();
+  await page
+    .waitForFunction(() => {
+      const active = document.activeElement;
+      return (
+        !!active &&
+        (active.getAttribute('role') === 'heading' || /^H[1-6]$/.test(active.tagName)) &&
+        !active.closest('[aria-hidden="true"], [inert]')
+      );
+    })
+    .catch(async () => assert.fail(`Focus is on ${await focusedTestID(page)}, not on the option's title`));
   await customers.openRoute('ProductOptionDetails', {
     ...optionScreens,
     option: sizes,
