@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationHelpers, ParamListBase, TabNavigationState } from '@react-navigation/native';
 import type { BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
 import { FocusedSheet } from '@app/design-system';
+import { handFocusOn } from '@app/design-system/foundations/accessibility';
 import { isIPad, usePlatform } from '@app/native/platform';
 import { NavListContainer } from '../navigationList/NavListContainer';
 import type { NavConfigItemId } from '../navigationList/navConfig';
@@ -52,7 +53,10 @@ export function OverflowBottomSheet(props: OverflowBottomSheetProps) {
           navItems={props.overflowNavItems}
           activeTab={props.activeTab}
           estimatedListSize={{ width: windowWidth, height: windowHeight }}
-          onNavItemPressed={props.onDismiss}
+          onNavItemPressed={() => {
+            handFocusOn();
+            props.onDismiss();
+          }}
           tabNavigation={props.tabNavigation}
           tabNavigationState={props.tabNavigationState}
           safeAreaFooterVisible

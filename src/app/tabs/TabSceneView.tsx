@@ -1,10 +1,11 @@
-import { memo, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderHeightContext, HeaderShownContext, SafeAreaProviderCompat } from '@react-navigation/elements';
 import { useTheme, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { blurredTabStyle, tabSceneStyle } from './blurredTabStyle';
+import { focusTitleWithinOnceDrawn } from '@app/navigation/screen/screenFocus';
 import { useKeyboardHidden } from './useKeyboardHidden';
 
 export interface TabSceneViewProps {
@@ -35,6 +36,19 @@ const SceneContent = memo(function SceneContent({ descriptor }: { readonly descr
   );
 });
 
+/** A tab brought to the front while focus has nowhere to be (a More-sheet choice) gives it to its title. */
+function useFocusOnShow(view: RefObject<View | null>, focused: boolean, firstTab: boolean) {
+  // The tab the app opens on leaves focus be; a tab drawn the first time it is chosen is shown as it comes.
+  const shownBefore = useRef(firstTab && focused);
+  useEffect(() => {
+    const wasShown = shownBefore.current;
+    shownBefore.current = focused;
+    const node = view.current as unknown as HTMLElement | null;
+    if (!focused || wasShown || typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    return focusTitleWithinOnceDrawn(node);
+  }, [view, focused]);
+}
+
 /**
  * One tab's screen. Only its own view changes with focus, and a tab that does not show is hidden where it
  * stands, so showing it again restyles nothing but this view.
@@ -42,12 +56,15 @@ const SceneContent = memo(function SceneContent({ descriptor }: { readonly descr
 const TabScene = memo(function TabScene({
   descriptor,
   focused,
+  firstTab,
 }: {
   readonly descriptor: Descriptor;
   readonly focused: boolean;
+  readonly firstTab: boolean;
 }) {
   const view = useRef<View>(null);
   useKeyboardHidden(view, !focused);
+  useFocusOnShow(view, focused, firstTab);
   return (
     <View
       ref={view}
@@ -69,6 +86,7 @@ const TabScene = memo(function TabScene({
  */
 export function TabSceneView({ state, navigation, descriptors, tabBar = defaultTabBar }: TabSceneViewProps) {
   const focusedKey = state.routes[state.index].key;
+  const [firstKey] = useState(focusedKey);
   const [loaded, setLoaded] = useState<readonly string[]>([focusedKey]);
   if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
 
@@ -97,7 +115,14 @@ export function TabSceneView({ state, navigation, descriptors, tabBar = defaultT
           ) {
             return null;
           }
-          return <TabScene key={route.key} descriptor={descriptor} focused={focused} />;
+          return (
+            <TabScene
+              key={route.key}
+              descriptor={descriptor}
+              focused={focused}
+              firstTab={route.key === firstKey}
+            />
+          );
         })}
       </View>
       {tabBar({

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { useKeyboardHidden } from './useKeyboardHidden';
 
@@ -21,6 +21,9 @@ function Tab({
     <View ref={view}>
       <Pressable testID="first" onPress={noop} disabled={disabled} />
       {late ? <Pressable testID="late" onPress={noop} /> : null}
+      <ScrollView testID="scroller">
+        <Pressable testID="inside" onPress={noop} />
+      </ScrollView>
     </View>
   );
 }
@@ -37,6 +40,16 @@ describe('useKeyboardHidden', () => {
     await waitFor(() => expect(order('late')).toBe('-1'));
     rerender(<Tab hidden={false} late />);
     expect([order('first'), order('late')]).toEqual(['0', '0']);
+  });
+
+  it('takes a scroll view out too, as the browser makes one emptied of controls a stop of its own', async () => {
+    const { rerender } = render(<Tab hidden={false} />);
+    expect(order('scroller')).toBeNull();
+    rerender(<Tab hidden />);
+    await waitFor(() => expect(order('scroller')).toBe('-1'));
+    expect(order('inside')).toBe('-1');
+    rerender(<Tab hidden={false} />);
+    expect([order('scroller'), order('inside')]).toEqual([null, '0']);
   });
 
   it('gives back the order a view took for itself while hidden', async () => {

@@ -17,6 +17,22 @@ function takeOut(marked: Marked, element: Element): void {
   marked.add(element);
 }
 
+const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+
+/**
+ * A scroll view whose controls were all taken out becomes a stop of its own in the browser's order: it is
+ * taken out as well.
+ */
+function takeOutScrollers(marked: Marked, root: Element): void {
+  const view = root.ownerDocument.defaultView;
+  if (!view) return;
+  const candidates = root instanceof HTMLElement ? [root, ...root.querySelectorAll('div')] : [];
+  for (const element of candidates) {
+    const style = view.getComputedStyle(element);
+    if (scrolls(style.overflowY) || scrolls(style.overflowX)) takeOut(marked, element);
+  }
+}
+
 function giveBack(marked: Marked): void {
   marked.forEach((element) => {
     const kept = element.getAttribute(KEPT);
@@ -36,6 +52,7 @@ function follow(marked: Marked, records: MutationRecord[]): void {
         if (!(added instanceof Element)) return;
         if (added.matches(TABBABLE)) takeOut(marked, added);
         added.querySelectorAll(TABBABLE).forEach((element) => takeOut(marked, element));
+        takeOutScrollers(marked, added);
       });
       continue;
     }
@@ -67,6 +84,7 @@ export function useKeyboardHidden(view: RefObject<View | null>, hidden: boolean)
     const observer = new MutationObserver((records) => follow(marked, records));
     const cancel = afterNextFrame(() => {
       node.querySelectorAll(TABBABLE).forEach((element) => takeOut(marked, element));
+      takeOutScrollers(marked, node);
       observer.observe(node, {
         subtree: true,
         childList: true,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { IconSource } from '@app/design-system/foundations/icons/iconTypes';
 import { Icon } from '@app/design-system/foundations/primitives/Icon';
 import { Text } from '@app/design-system/foundations/primitives/Text';
+import { useTheme } from '@app/design-system/foundations/theme/ThemeContext';
 import { getHeaderButtonsNativeModule, type StandardHeaderItemKind } from '@app/native/headerButtons';
 import { isIOS, usePlatform } from '@app/native/platform';
 import { useStackI18n } from '../stack/useStackI18n';
@@ -38,6 +39,8 @@ export const HeaderButton = memo(function HeaderButton({
   const ios = isIOS(usePlatform());
   const showIcon = icon !== undefined && !(ios && iosPrefersText);
   const label = accessibilityLabel ?? labelText(children);
+  const { minimalHitArea } = useTheme().dimensions;
+  const target = { minWidth: minimalHitArea, minHeight: minimalHitArea };
   return (
     <Pressable
       accessibilityRole="button"
@@ -47,7 +50,7 @@ export const HeaderButton = memo(function HeaderButton({
       onPress={onPress}
       testID={testID}
       hitSlop={8}
-      style={[styles.button, disabled && styles.disabled]}
+      style={[styles.button, target, disabled && styles.disabled]}
     >
       {showIcon ? (
         <Icon source={icon} color={color} />
@@ -118,8 +121,6 @@ export function HeaderButtonGroup({ children }: { readonly children?: ReactNode 
 
 const styles = StyleSheet.create({
   button: {
-    minWidth: 44,
-    minHeight: 44,
     paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { I18n } from '@app/core/i18n/I18n';
 import { AvatarHeaderButton } from '@app/design-system/app/provider';
+import { AppProvider, useOrbelleTheme } from '@app/design-system/foundations/theme/ThemeContext';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import { resetPlatform, setPlatform, type EmulatedOS } from '@app/native/platform';
 import { createHeaderButtonsHost } from '../../../host/modules/headerButtons';
@@ -40,6 +41,26 @@ describe('standard header items', () => {
     expect(screen.getByText('Done')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(onSave).not.toHaveBeenCalled();
+  });
+});
+
+describe('the header button’s touch target', () => {
+  it.each<[EmulatedOS, string]>([
+    ['ios', '44px'],
+    ['android', '48px'],
+  ])('on %s is %s', (os, side) => {
+    act(() => setPlatform({ os }));
+    function Themed() {
+      return (
+        <AppProvider theme={useOrbelleTheme()}>
+          <HeaderButton onPress={() => {}}>Save</HeaderButton>
+        </AppProvider>
+      );
+    }
+    render(<Themed />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button.style.minHeight).toBe(side);
+    expect(button.style.minWidth).toBe(side);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
+import { focusWasHandedOnFrom, handOnDone } from '@app/design-system/foundations/accessibility/focusTrap';
 
 /**
  * Keyboard focus across a stack's screen changes, where views are DOM elements: a screen that comes in
@@ -69,17 +70,29 @@ function openerOf(key: string): HTMLElement | null {
   return null;
 }
 
-/** The screen's title: its header's, or the first top-level heading of a screen drawn without one. */
-function titleOf(key: string): HTMLElement | null {
-  const shown = (element: HTMLElement) => !hidden(element) && (element.textContent ?? '').trim() !== '';
-  const title = titles.get(key);
-  if (title && shown(title)) return title;
-  const area = areas.get(key);
-  if (!area || hidden(area)) return null;
+const shown = (element: HTMLElement) => !hidden(element) && (element.textContent ?? '').trim() !== '';
+
+function headingWithin(area: HTMLElement): HTMLElement | null {
   // A pager draws neighbours of the page on show, hidden: their titles are passed over.
   const first = (selector: string) =>
     Array.from(area.querySelectorAll<HTMLElement>(selector)).find(shown) ?? null;
   return first('[role="heading"][aria-level="1"], h1') ?? first('[role="heading"], h2, h3');
+}
+
+/** The screen's title: its header's, or the first top-level heading of a screen drawn without one. */
+function titleOf(key: string): HTMLElement | null {
+  const title = titles.get(key);
+  if (title && shown(title)) return title;
+  const area = areas.get(key);
+  if (!area || hidden(area)) return null;
+  return headingWithin(area);
+}
+
+/** The title of the screen on show inside `container` (a tab): a header's, else its first heading. */
+function titleWithin(container: HTMLElement): HTMLElement | null {
+  if (hidden(container)) return null;
+  for (const title of titles.values()) if (container.contains(title) && shown(title)) return title;
+  return headingWithin(container);
 }
 
 function focusElement(element: HTMLElement) {
@@ -92,20 +105,65 @@ function focusElement(element: HTMLElement) {
 const FOLLOW_TITLE_MS = 10_000;
 
 function focusTitleOnceDrawn(key: string): () => void {
+  return followTitle(
+    () => titleOf(key),
+    () => areas.get(key) ?? null,
+  );
+}
+
+/**
+ * For a view that comes to the front without a change of route (a tab): if focus has nowhere to be, its
+ * screen's title takes it, as a pushed screen's would.
+ */
+export function focusTitleWithinOnceDrawn(container: HTMLElement): () => void {
+  return followTitle(
+    () => titleWithin(container),
+    () => container,
+  );
+}
+
+/** A modal dialog still drawn over the app (a sheet on its way out), which keeps focus inside while open. */
+const openDialog = (): HTMLElement | null =>
+  document.querySelector<HTMLElement>('[role="dialog"][aria-modal="true"]');
+
+/**
+ * Gives focus to the title `find` gives once it is drawn; a screen that shows no title (a web page) gives
+ * it to its `page` meanwhile, and to the title should one come.
+ */
+function followTitle(
+  find: () => HTMLElement | null,
+  page: () => HTMLElement | null = () => null,
+): () => void {
   const started = performance.now();
   const opener = document.activeElement;
   let ours: HTMLElement | null = null;
+  let onPage = false;
   let handle = 0;
   const attempt = () => {
     const active = asElement(document.activeElement);
-    const lost = !active || active === document.body || hidden(active);
-    // Focus someone else moved stays: the screen's own (a search field) or the user's.
-    if (!lost && active !== opener && active !== ours) return;
-    if (lost) {
-      ours = titleOf(key);
-      if (ours) focusElement(ours);
+    const dialog = openDialog();
+    // The title kept focus a frame with nothing over it: the opener a choice passed over is free again.
+    if (ours && active === ours && !dialog) handOnDone();
+    const lost = !active || active === document.body || hidden(active) || focusWasHandedOnFrom(active);
+    // Focus someone else moved stays: the screen's own (a search field) or the user's. Focus a closing
+    // sheet holds is not the user's: it is waited out.
+    if (!lost && active !== opener && active !== ours && !dialog?.contains(active)) {
+      handOnDone();
+      return;
+    }
+    if (lost || (onPage && active === ours)) {
+      const title = find();
+      const shownPage = title ? null : page();
+      const target = title ?? (shownPage && !hidden(shownPage) && lost ? shownPage : null);
+      // Under a dialog the title would not keep focus: the dialog takes it back.
+      if (target && target !== ours && (!dialog || dialog.contains(target))) {
+        ours = target;
+        onPage = !title;
+        focusElement(target);
+      }
     }
     if (performance.now() - started < FOLLOW_TITLE_MS) handle = requestAnimationFrame(attempt);
+    else handOnDone();
   };
   handle = requestAnimationFrame(attempt);
   return () => cancelAnimationFrame(handle);

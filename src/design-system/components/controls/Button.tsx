@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import type { IconSource } from '../../foundations/icons/iconTypes';
+import { useTheme } from '../../foundations/theme/ThemeContext';
 import { BaseButton } from './BaseButton';
 import type { ButtonStyle } from './buttonStyle';
 
@@ -24,12 +25,17 @@ export interface ButtonProps {
   readonly children?: ReactNode;
 }
 
-// A short label ("OK", "Edit") would otherwise leave a touch area narrower than the minimal one.
-const inner = { paddingHorizontal: '300', paddingVertical: '200', minHeight: 44, minWidth: 44 } as const;
-const lowInner = { paddingHorizontal: '200', paddingVertical: '100', minHeight: 44, minWidth: 44 } as const;
-
 /** The look of each emphasis; every value is a role, step or key of the theme. */
-export function buttonStyleFor(emphasis: ButtonEmphasis, destructive: boolean, pill: boolean): ButtonStyle {
+export function buttonStyleFor(
+  emphasis: ButtonEmphasis,
+  destructive: boolean,
+  pill: boolean,
+  minimalHitArea = 44,
+): ButtonStyle {
+  // A short label ("OK", "Edit") would otherwise leave a touch area narrower than the minimal one.
+  const target = { minHeight: minimalHitArea, minWidth: minimalHitArea };
+  const inner = { paddingHorizontal: '300', paddingVertical: '200', ...target } as const;
+  const lowInner = { paddingHorizontal: '200', paddingVertical: '100', ...target } as const;
   const borderRadius = pill ? 'full' : 'medium';
   const disabled = {
     backgroundColor: emphasis === 'low' ? undefined : 'bg-fill-disabled',
@@ -79,11 +85,16 @@ export function buttonStyleFor(emphasis: ButtonEmphasis, destructive: boolean, p
 }
 
 const styleCache = new Map<string, ButtonStyle>();
-const cachedStyle = (emphasis: ButtonEmphasis, destructive: boolean, pill: boolean): ButtonStyle => {
-  const key = `${emphasis}:${destructive}:${pill}`;
+const cachedStyle = (
+  emphasis: ButtonEmphasis,
+  destructive: boolean,
+  pill: boolean,
+  minimalHitArea: number,
+): ButtonStyle => {
+  const key = `${emphasis}:${destructive}:${pill}:${minimalHitArea}`;
   let style = styleCache.get(key);
   if (!style) {
-    style = buttonStyleFor(emphasis, destructive, pill);
+    style = buttonStyleFor(emphasis, destructive, pill, minimalHitArea);
     styleCache.set(key, style);
   }
   return style;
@@ -98,12 +109,13 @@ export const Button = memo(function Button({
   accessibilityLabel,
   ...rest
 }: ButtonProps) {
+  const { minimalHitArea } = useTheme().dimensions;
   return (
     <BaseButton
       {...rest}
       emphasis={emphasis}
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
-      style={cachedStyle(emphasis, destructive, type === 'pill')}
+      style={cachedStyle(emphasis, destructive, type === 'pill', minimalHitArea)}
     >
       {children}
     </BaseButton>

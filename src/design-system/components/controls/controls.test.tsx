@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
-import { theme } from '../../foundations/theme/theme';
+import { getPlatformTheme, theme } from '../../foundations/theme/theme';
+import { AppProvider } from '../../foundations/theme/ThemeContext';
 import { Button } from './Button';
 import { resolveButtonState, mergeButtonStyle } from './buttonStyle';
 import { IconButton, iconButtonHitSlop } from './IconButton';
@@ -125,4 +126,20 @@ describe('Switch', () => {
       });
     },
   );
+});
+
+describe('Button', () => {
+  it.each([
+    ['ios', '44px'],
+    ['android', '48px'],
+  ] as const)('on %s is at least %s tall and wide, whatever its label', (os, side) => {
+    const { getByText } = renderWithTheme(
+      <AppProvider theme={getPlatformTheme(theme, os)}>
+        <Button onPress={() => {}}>OK</Button>
+      </AppProvider>,
+    );
+    const inner = getByText('OK').parentElement as HTMLElement;
+    expect(inner.style.minHeight).toBe(side);
+    expect(inner.style.minWidth).toBe(side);
+  });
 });

@@ -17,9 +17,19 @@ export interface FocusTrapProps {
   readonly children?: ReactNode;
 }
 
+function focusedElement(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  return document.activeElement instanceof HTMLElement ? document.activeElement : null;
+}
+
 /** A view that holds keyboard focus while active: for sheets, modal screens and dialogs. */
 export function FocusTrap({ active = true, onEscape, depth = 0, style, testID, children }: FocusTrapProps) {
-  const trapRef = useFocusTrap(active, { onEscape });
+  // Read as the surface is drawn: by the time the trap begins, the web modal has moved focus into it.
+  const opener = useRef<HTMLElement | null>(null);
+  const wasActive = useRef(false);
+  if (active && !wasActive.current) opener.current = focusedElement();
+  wasActive.current = active;
+  const trapRef = useFocusTrap(active, { onEscape, opener: opener.current });
   const element = useRef<HTMLElement | null>(null);
   const shownDepth = useRef(depth);
   useEffect(() => {

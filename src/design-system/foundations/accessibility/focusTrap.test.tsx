@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { trapFocus } from './focusTrap';
+import { focusWasHandedOnFrom, handFocusOn, handOnDone, trapFocus } from './focusTrap';
 import { FocusTrap } from './FocusTrap';
 
 function surface(html: string): HTMLElement {
@@ -71,6 +71,28 @@ describe('trapFocus', () => {
     page.querySelector<HTMLElement>('#other')!.focus();
     releaseSheet();
     expect(focusedId()).toBe('other');
+  });
+
+  it('gives focus to no one when a choice hands it on, once only', () => {
+    const page = surface('<button id="opener">More</button>');
+    page.querySelector<HTMLElement>('#opener')!.focus();
+    const sheet = surface('<button id="choice">Drafts</button>');
+    const release = trapFocus(sheet);
+    expect(focusedId()).toBe('choice');
+    handFocusOn();
+    release();
+    // Not back on the opener, where the next screen would stand in front of it; focus put back there by
+    // another hand is known for what it is until the next screen takes focus.
+    expect(document.activeElement).toBe(document.body);
+    const opener = page.querySelector<HTMLElement>('#opener')!;
+    expect(focusWasHandedOnFrom(opener)).toBe(true);
+    handOnDone();
+    expect(focusWasHandedOnFrom(opener)).toBe(false);
+
+    page.querySelector<HTMLElement>('#opener')!.focus();
+    const again = trapFocus(surface('<button id="next">Next</button>'));
+    again();
+    expect(focusedId()).toBe('opener');
   });
 });
 

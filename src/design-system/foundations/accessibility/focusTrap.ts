@@ -12,6 +12,8 @@ export interface FocusTrapOptions {
   readonly onEscape?: () => void;
   /** Where focus goes first; the first control otherwise, or the container itself. */
   readonly initialFocus?: (container: HTMLElement) => HTMLElement | null | undefined;
+  /** What opened the surface, where focus had already moved into it by the time the trap began. */
+  readonly opener?: HTMLElement | null;
 }
 
 const tabbableSelector = [
@@ -40,6 +42,7 @@ export function tabbablesWithin(container: HTMLElement): HTMLElement[] {
 interface ActiveTrap {
   readonly container: HTMLElement;
   readonly options: FocusTrapOptions;
+  readonly opener: HTMLElement | null;
 }
 
 const traps: ActiveTrap[] = [];
@@ -106,14 +109,38 @@ function focusIsLost(document: Document, container: HTMLElement): boolean {
   return !active || active === document.body || container.contains(active) || !active.isConnected;
 }
 
+let handingOn = false;
+// The opener a choice passed over: whatever puts focus back on it (the web modal does) is undone.
+let passedOver: HTMLElement | null = null;
+
+/**
+ * For a choice in a sheet that leads to another screen: the next trap to close gives focus to no one, so
+ * the screen that comes takes it, rather than the opener it would otherwise stand behind.
+ */
+export function handFocusOn(): void {
+  handingOn = true;
+  passedOver = topTrap()?.opener ?? null;
+}
+
+/** Whether focus on `element` is only where something put it back after a choice handed focus on. */
+export function focusWasHandedOnFrom(element: Element | null): boolean {
+  return !!element && element === passedOver;
+}
+
+/** The next screen took focus: its opener is an ordinary place for focus again. */
+export function handOnDone(): void {
+  passedOver = null;
+}
+
 /**
  * Traps focus in `container` until the returned release runs; release gives focus back to the element
  * that had it when the trap began, unless focus has meanwhile moved somewhere on purpose.
  */
 export function trapFocus(container: HTMLElement, options: FocusTrapOptions = {}): () => void {
   const document = container.ownerDocument;
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const trap: ActiveTrap = { container, options };
+  const opener =
+    options.opener ?? (document.activeElement instanceof HTMLElement ? document.activeElement : null);
+  const trap: ActiveTrap = { container, options, opener };
   traps.push(trap);
   listen(document);
 
@@ -131,7 +158,15 @@ export function trapFocus(container: HTMLElement, options: FocusTrapOptions = {}
     const index = traps.indexOf(trap);
     if (index >= 0) traps.splice(index, 1);
     stopListening();
-    if (opener && opener.isConnected && focusIsLost(document, container)) focus(opener);
+    const handedOn = handingOn;
+    handingOn = false;
+    if (!focusIsLost(document, container)) return;
+    if (handedOn) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && container.contains(active)) active.blur();
+      return;
+    }
+    if (opener && opener.isConnected) focus(opener);
   };
 }
 

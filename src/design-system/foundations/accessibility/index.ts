@@ -15,6 +15,13 @@ export {
 } from '../theme/SkiaFontProvider';
 export { FocusReturn, FocusTrap, type FocusTrapProps } from './FocusTrap';
 export { useFocusTrap, useReturnFocus } from './useFocusTrap';
-export { trapFocus, tabbablesWithin, type FocusTrapOptions } from './focusTrap';
+export {
+  focusWasHandedOnFrom,
+  handFocusOn,
+  handOnDone,
+  trapFocus,
+  tabbablesWithin,
+  type FocusTrapOptions,
+} from './focusTrap';
 export { rovingTabStop, rovingTarget, type RovingOrientation } from './rovingFocus';
 export { useRovingFocus, type RovingItemProps, type RovingKeyEvent } from './useRovingFocus';

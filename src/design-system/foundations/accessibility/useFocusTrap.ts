@@ -19,6 +19,7 @@ export function useFocusTrap(active: boolean, options: FocusTrapOptions = {}): (
     return trapFocus(container, {
       onEscape: () => latest.current.onEscape?.(),
       initialFocus: (element) => latest.current.initialFocus?.(element),
+      opener: latest.current.opener,
     });
   }, [active, container, latest]);
   return ref;

@@ -25,7 +25,10 @@ export function splitBoxProps<P extends BoxStyleProps>(
 /** The layout view: spacing by theme step, colours by role, corners by radius key. Holds no state. */
 export const Box = memo(function Box({ style, ref, ...props }: BoxProps) {
   const [boxStyle, viewProps] = resolveBoxProps(useTheme(), props);
-  return <View ref={ref} {...viewProps} style={[boxStyle, style]} />;
+  // As with text: the screen's title is the one level-1 heading, a group's header is a level below.
+  const told = (viewProps as { readonly 'aria-level'?: number })['aria-level'];
+  const level = viewProps.accessibilityRole === 'header' && told === undefined ? { 'aria-level': 2 } : null;
+  return <View ref={ref} {...viewProps} {...level} style={[boxStyle, style]} />;
 });
 
 export const boxStyles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,6 +5,7 @@ import { theme } from '../theme/theme';
 import { scaleVariant } from './BaseText';
 import { resolveBoxProps, resolveBoxStyle } from './boxStyle';
 import { Text } from './Text';
+import { Box } from './Box';
 
 describe('box style from theme keys', () => {
   it.each([
@@ -112,5 +113,20 @@ describe('icons', () => {
       fill: theme.colors['icon-success'],
       width: '30',
     });
+  });
+});
+
+describe('a box that heads a group', () => {
+  it.each([
+    [undefined, '2'],
+    [1, '1'],
+  ])('with level %s is a heading of level %s, below the screen’s title unless told', (level, shown) => {
+    renderWithTheme(
+      <Box accessibilityRole="header" aria-level={level} testID="group">
+        <Text>Active</Text>
+      </Box>,
+    );
+    expect(screen.getByTestId('group').getAttribute('aria-level')).toBe(shown);
+    expect(screen.getByRole('heading', { name: 'Active' })).toBeTruthy();
   });
 });

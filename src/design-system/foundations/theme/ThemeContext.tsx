@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { usePlatform } from '@app/native/platform';
 import type { Theme } from './createTheme';
-import { getBaseTheme, getBoldTheme, theme as staticTheme } from './theme';
+import { getBaseTheme, getBoldTheme, getPlatformTheme, theme as staticTheme } from './theme';
 import type { ThemeName } from './tokens';
 import { isOldAndroidAPI } from './typography';
 import type { IconSource } from '../icons/iconTypes';
@@ -49,9 +49,9 @@ export function useHeaderButton(): HeaderButtonComponent | undefined {
 
 export const useBoldTextEnabled = (): boolean => usePlatform().boldText;
 
-/** The theme for the root provider; the same object for as long as bold text and the base stay the same. */
+/** The theme for the root provider; the same object for as long as platform, bold text and base stay the same. */
 export function useOrbelleTheme(themeName: ThemeName = 'light-mobile'): Theme {
   const platform = usePlatform();
-  const base = getBaseTheme(themeName);
+  const base = getPlatformTheme(getBaseTheme(themeName), platform.os);
   return platform.boldText ? getBoldTheme(base, isOldAndroidAPI(platform)) : base;
 }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { AndroidApiLevel, resetPlatform, setPlatform } from '@app/native/platform';
-import { getBoldTheme, theme, highContrastTheme } from './theme';
+import { getBoldTheme, getPlatformTheme, theme, highContrastTheme } from './theme';
 import { useOrbelleTheme } from './ThemeContext';
 import { textVariantNames, individualFontFamilies, type TextVariant } from './typography';
 import { useTextScaleSettings } from './useTextScaleSettings';
@@ -62,7 +62,7 @@ describe('bold text', () => {
   it('picks the old-Android families below Pie', () => {
     const { result } = renderHook(() => useOrbelleTheme());
     act(() => setPlatform({ os: 'android', apiLevel: AndroidApiLevel.Oreo, boldText: true }));
-    expect(result.current).toBe(getBoldTheme(theme, true));
+    expect(result.current).toBe(getBoldTheme(getPlatformTheme(theme, 'android'), true));
   });
 
   it('builds the high-contrast theme from its own meta theme', () => {
@@ -82,5 +82,19 @@ describe('text scale settings', () => {
     const { result } = renderHook(() => useTextScaleSettings());
     expect(result.current.isAccessibleFontScale).toBe(accessible);
     expect(result.current.flexDirection('row')).toBe(direction);
+  });
+});
+
+describe('the minimal touch target', () => {
+  it.each([
+    ['ios', false, 44],
+    ['android', false, 48],
+    ['android', true, 48],
+  ] as const)('on %s (bold text %s) is %s points', (os, boldText, target) => {
+    act(() => setPlatform({ os, boldText }));
+    const { result } = renderHook(() => useOrbelleTheme());
+    expect(result.current.dimensions.minimalHitArea).toBe(target);
+    // Only the target differs between the platforms.
+    expect(result.current.colors).toBe(theme.colors);
   });
 });

@@ -1,3 +1,4 @@
+import type { EmulatedOS } from '@app/native/platform';
 import { createTheme, type Theme } from './createTheme';
 import { metaThemeLightHighContrast, metaThemeLightMobile, metaThemes, type ThemeName } from './tokens';
 import {
@@ -50,6 +51,23 @@ export function getBoldTheme(base: Theme, oldAndroid: boolean): Theme {
   };
   boldThemes.set(base, { ...cached, [key]: bold });
   return bold;
+}
+
+/** The smallest touch target each platform's guidelines ask for. */
+export const minimalHitAreaFor = (os: EmulatedOS): number => (os === 'android' ? 48 : 44);
+
+const platformThemes = new WeakMap<Theme, Theme>();
+
+/** `base` with the platform's minimal touch target; the same object for as long as the base stays. */
+export function getPlatformTheme(base: Theme, os: EmulatedOS): Theme {
+  const target = minimalHitAreaFor(os);
+  if (base.dimensions.minimalHitArea === target) return base;
+  let found = platformThemes.get(base);
+  if (!found) {
+    found = { ...base, dimensions: { ...base.dimensions, minimalHitArea: target } };
+    platformThemes.set(base, found);
+  }
+  return found;
 }
 
 /** Colours of single and multi-series charts. */

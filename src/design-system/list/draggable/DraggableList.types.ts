@@ -8,6 +8,11 @@ export interface DraggableListProps<T> {
   /** How a row is named when its moves are announced; its key otherwise. */
   readonly itemLabel?: (item: T) => string;
   readonly draggingEnabled?: boolean;
+  /**
+   * A row that opens something: by keyboard Enter opens it and Space lifts it to reorder. The row's own
+   * press stays the pointer's.
+   */
+  readonly onItemPress?: (item: T) => void;
   readonly extraData?: unknown;
   readonly testID?: string;
 }

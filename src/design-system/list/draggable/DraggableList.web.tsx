@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import {
   DndContext,
   KeyboardSensor,
@@ -29,6 +29,8 @@ const TOUCH_HOLD_MS = 250;
 /** A mouse lifts a row once it has moved this far, so that a click stays a click. */
 const MOUSE_SLOP = 4;
 const TOUCH_SLOP = 8;
+// A row that opens keeps Enter for opening; Space lifts and drops it.
+const OPENABLE_ROW_KEYS = { start: ['Space'], cancel: ['Escape'], end: ['Space', 'Enter'] };
 
 // Only the vertical part of a drag moves a row.
 const verticalOnly = ({
@@ -44,12 +46,14 @@ function SortableRow({
   id,
   disabled,
   roleDescription,
+  onOpen,
   testID,
   children,
 }: {
   readonly id: string;
   readonly disabled: boolean;
   readonly roleDescription: string;
+  readonly onOpen?: () => void;
   readonly testID?: string;
   readonly children: ReactNode;
 }) {
@@ -75,7 +79,16 @@ function SortableRow({
       style={style}
       data-testid={testID}
       // A row that cannot be dragged is no drag handle: it must not read as a disabled button over its content.
-      {...(disabled ? {} : { ...attributes, ...listeners })}
+      {...(disabled ? (onOpen ? { role: 'button', tabIndex: 0 } : {}) : { ...attributes, ...listeners })}
+      onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => {
+        // Enter opens a row that opens something; Space still lifts it (the sensor is told so).
+        if (onOpen && event.key === 'Enter' && event.target === event.currentTarget && !isDragging) {
+          event.preventDefault();
+          onOpen();
+          return;
+        }
+        if (!disabled) (listeners?.onKeyDown as ((event: KeyboardEvent) => void) | undefined)?.(event);
+      }}
     >
       {children}
     </div>
@@ -93,6 +106,7 @@ export const DraggableList = function DraggableList<T>({
   keyExtractor = defaultKey,
   itemLabel,
   draggingEnabled = true,
+  onItemPress,
   extraData,
   testID,
 }: DraggableListProps<T>) {
@@ -105,7 +119,10 @@ export const DraggableList = function DraggableList<T>({
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: { distance: MOUSE_SLOP } }),
     useSensor(TouchSensor, { activationConstraint: { delay: TOUCH_HOLD_MS, tolerance: TOUCH_SLOP } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+    useSensor(KeyboardSensor, {
+      coordinateGetter: sortableKeyboardCoordinates,
+      ...(onItemPress ? { keyboardCodes: OPENABLE_ROW_KEYS } : null),
+    }),
   );
 
   const accessibility = useMemo(() => {
@@ -137,9 +154,13 @@ export const DraggableList = function DraggableList<T>({
     };
     return {
       announcements,
-      screenReaderInstructions: { draggable: i18n.translate('DraggableList.instructions') },
+      screenReaderInstructions: {
+        draggable: i18n.translate(
+          onItemPress ? 'DraggableList.openableInstructions' : 'DraggableList.instructions',
+        ),
+      },
     };
-  }, [i18n, keys, data, itemLabel]);
+  }, [i18n, keys, data, itemLabel, onItemPress]);
 
   const onDragStart = ({ active }: DragStartEvent) => setActiveKey(String(active.id));
   const onDragEnd = ({ active, over }: DragEndEvent) => {
@@ -173,6 +194,7 @@ export const DraggableList = function DraggableList<T>({
                 id={key}
                 disabled={!draggingEnabled}
                 roleDescription={roleDescription}
+                onOpen={onItemPress ? () => onItemPress(item) : undefined}
                 testID={testID ? `${testID}.row.${key}` : undefined}
               >
                 <DraggableListItem

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { DraggableList } from './DraggableList.web';
 import { DraggableListItem } from './DraggableListItem';
@@ -76,4 +76,31 @@ describe('DraggableList rows', () => {
     expect(row.getAttribute('role')).toBeNull();
     expect(row.getAttribute('tabindex')).toBeNull();
   });
+
+  it.each([true, false])(
+    'that open something open on Enter and lift on Space (dragging enabled: %s)',
+    (draggingEnabled) => {
+      const opened = vi.fn();
+      render(
+        <DraggableList
+          data={['Size']}
+          keyExtractor={(item) => item}
+          renderItem={({ item }) => <Text>{item}</Text>}
+          onFinishDragging={() => undefined}
+          onItemPress={opened}
+          draggingEnabled={draggingEnabled}
+          testID="list"
+        />,
+      );
+      const row = screen.getByTestId('list.row.Size');
+      expect(row.getAttribute('tabindex')).toBe('0');
+      fireEvent.keyDown(row, { key: 'Enter', code: 'Enter' });
+      expect(opened).toHaveBeenCalledWith('Size');
+      expect(row.getAttribute('aria-pressed')).not.toBe('true');
+      if (!draggingEnabled) return;
+      fireEvent.keyDown(row, { key: ' ', code: 'Space' });
+      expect(row.getAttribute('aria-pressed')).toBe('true');
+      expect(opened).toHaveBeenCalledTimes(1);
+    },
+  );
 });

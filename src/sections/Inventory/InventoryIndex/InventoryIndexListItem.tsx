@@ -34,6 +34,7 @@ export const InventoryIndexListItem = memo(function InventoryIndexListItem(
       <QuantityButton
         quantity={quantity}
         onPress={props.onQuantityPress ?? NO_PRESS}
+        name={[props.productTitle, props.variantTitle].filter(Boolean).join(', ')}
         testID={testID ? `${testID}.quantity` : undefined}
       />
     ) : (

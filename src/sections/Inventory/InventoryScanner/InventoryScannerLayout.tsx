@@ -51,7 +51,12 @@ const ItemRow = memo(function ItemRow({
 }) {
   const quantity =
     row.quantity === undefined ? null : row.isInventoryEditable && onPress ? (
-      <QuantityButton quantity={row.quantity} onPress={onPress} testID={IDS.rowQuantity(row.id)} />
+      <QuantityButton
+        quantity={row.quantity}
+        onPress={onPress}
+        name={[row.productTitle, row.variantTitle].filter(Boolean).join(', ')}
+        testID={IDS.rowQuantity(row.id)}
+      />
     ) : (
       <Text variant="body-md/semibold/numeric" testID={IDS.rowQuantity(row.id)}>
         {String(row.quantity)}

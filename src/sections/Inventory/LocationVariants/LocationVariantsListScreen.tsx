@@ -188,6 +188,7 @@ export default function LocationVariantsListScreen() {
                     <InventoryQuantityStepper
                       quantity={quantity}
                       onQuantityChanged={(value) => send.onQuantityChange(item.id, value)}
+                      name={item.title}
                       testIDs={{
                         incrementButton: `${IDS.variant(index)}.increment`,
                         decrementButton: `${IDS.variant(index)}.decrement`,

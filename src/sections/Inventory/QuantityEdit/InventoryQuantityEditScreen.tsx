@@ -183,6 +183,7 @@ export default function InventoryQuantityEditScreen() {
               disabled={!canManageInventory}
               quantity={original + delta}
               onQuantityChanged={send.onQuantityChange}
+              name={[item.variantTitle || item.productTitle, item.locationName].filter(Boolean).join(', ')}
             />
             <Text variant="body-sm" color="text-secondary">
               {i18n.translate('QuantityEdit.originalQuantity', { quantity: i18n.formatNumber(original) })}

@@ -34,3 +34,18 @@ describe('the quantity button', () => {
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('quantities say which stock they are', () => {
+  it('names the stepper’s field and buttons after the stock, and the button by what it shows and whose', () => {
+    renderWithTheme(
+      <>
+        <InventoryQuantityStepper quantity={4} onQuantityChanged={() => {}} name="Main Street" />
+        <QuantityButton quantity={-5} onPress={() => {}} name="Trail Runner, Blue" />
+      </>,
+    );
+    expect(screen.getByRole('spinbutton', { name: 'Available quantity, Main Street' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Decrease Available quantity, Main Street' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Increase Available quantity, Main Street' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '-5 available, Trail Runner, Blue' })).toBeTruthy();
+  });
+});

@@ -15,6 +15,8 @@ export interface InventoryQuantityStepperProps {
   /** None for an item that is not tracked. */
   readonly quantity?: number;
   readonly onQuantityChanged: (value: number) => void;
+  /** What the quantity is of (a location, a variant): its buttons and field say which they change. */
+  readonly name?: string;
   readonly testIDs?: {
     readonly incrementButton?: string;
     readonly decrementButton?: string;
@@ -26,6 +28,7 @@ export const InventoryQuantityStepper = memo(function InventoryQuantityStepper({
   disabled = false,
   quantity,
   onQuantityChanged,
+  name,
   testIDs = STEPPER_IDS,
 }: InventoryQuantityStepperProps) {
   const [i18n] = useInventorySectionI18n();
@@ -41,6 +44,9 @@ export const InventoryQuantityStepper = memo(function InventoryQuantityStepper({
       disabled={disabled}
       valueChanged={onQuantityChanged}
       accessibilityValue={{ text }}
+      accessibilityLabel={
+        name ? i18n.translate('InventoryQuantityStepper.namedAccessibilityLabel', { name }) : undefined
+      }
       testIDs={testIDs}
     />
   );
@@ -50,6 +56,8 @@ export interface QuantityButtonProps {
   readonly quantity: number;
   readonly onPress: (shown: string) => void;
   readonly disabled?: boolean;
+  /** What the quantity is of: a bare "-5" says nothing of which stock it is. */
+  readonly name?: string;
   readonly testID?: string;
 }
 
@@ -57,12 +65,23 @@ export const QuantityButton = memo(function QuantityButton({
   quantity,
   onPress,
   disabled = false,
+  name,
   testID,
 }: QuantityButtonProps) {
   const [i18n] = useInventorySectionI18n();
   const shown = disabled ? '-' : i18n.formatNumber(quantity, { useGrouping: true });
+  const label =
+    name && !disabled
+      ? i18n.translate('QuantityButton.accessibilityLabel', { quantity: shown, name })
+      : undefined;
   return (
-    <Touchable disabled={disabled} onPress={() => onPress(shown)} accessibilityRole="button" testID={testID}>
+    <Touchable
+      disabled={disabled}
+      onPress={() => onPress(shown)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       {({ pressed }) => (
         <Box
           alignSelf="flex-start"
@@ -204,6 +223,7 @@ export const EditableMultiLocationInventoryStatesCell = memo(
       <InventoryQuantityStepper
         quantity={props.quantity}
         onQuantityChanged={props.onQuantityStepperChange}
+        name={props.locationName}
         testIDs={{
           incrementButton: `${props.testIDs.quantityContainer}.increment`,
           decrementButton: `${props.testIDs.quantityContainer}.decrement`,
@@ -214,6 +234,7 @@ export const EditableMultiLocationInventoryStatesCell = memo(
       <QuantityButton
         quantity={props.quantity}
         onPress={props.onInventoryQuantityClicked}
+        name={props.locationName}
         testID={props.testIDs.quantityContainer}
       />
     );
@@ -342,6 +363,7 @@ export const InventoryStateItemCell = memo(function InventoryStateItemCell(
           <InventoryQuantityStepper
             quantity={props.item.quantity}
             onQuantityChanged={props.onQuantityStepperChange}
+            name={label}
           />
         ) : (
           <QuantityText

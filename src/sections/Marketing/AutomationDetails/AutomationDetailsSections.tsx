@@ -323,6 +323,9 @@ export const AutomationActivityItemRow = memo(function AutomationActivityItemRow
         {activity.adminEditUrl && activity.editable ? (
           <Touchable
             onPress={() => activity.adminEditUrl && onEdit(activity.adminEditUrl)}
+            accessibilityRole="button"
+            // Each activity has one: the name says which it edits, beginning with the words it shows.
+            accessibilityLabel={`${t('action.tapToEdit')}, ${activity.title || t('untitled')}`}
             testID={TestID.MarketingAutomationDetailsScreen.edit(index)}
           >
             <Box flexDirection="row" alignItems="center" gap="100" paddingVertical="200">

@@ -16,7 +16,8 @@ export interface SelectionTexts {
   readonly placeholder: string;
   readonly viewSwitch: string;
   readonly addMetaobject: string;
-  readonly infoLabel: string;
+  /** Names the details button of each value by the value: every row has one. */
+  readonly infoLabel: (name: string) => string;
   readonly empty: string;
   readonly addLabel: (query: string) => string;
   readonly addAccessibilityLabel: (query: string) => string;
@@ -67,7 +68,7 @@ const ValueRow = memo(function ValueRow({
         showInfo ? (
           <CellAccessory.Action
             icon={{ source: 'InfoIcon', color: 'icon-secondary' }}
-            accessibilityLabel={props.texts.infoLabel}
+            accessibilityLabel={props.texts.infoLabel(row.value.name)}
             onPress={() => props.onInfoButtonPressed(row.value.id)}
             testID={IDS.info(row.value.name)}
           />

@@ -350,7 +350,8 @@ export default function ProductCategoryMetafieldsSelectionScreen() {
           : `${KEY}.ProductCategoryMetafieldsSelectionLayout.viewAll`,
       ),
       addMetaobject: i18n.translate(`${KEY}.header.add`),
-      infoLabel: i18n.translate(`${KEY}.accessibility.infoIcon.accessibilityLabel`),
+      infoLabel: (name: string) =>
+        i18n.translate(`${KEY}.accessibility.infoIcon.namedAccessibilityLabel`, { name }),
       empty: i18n.translate(
         state.status === SelectionStatus.All
           ? `${KEY}.ProductCategoryMetafieldsSelectionLayout.noResults`

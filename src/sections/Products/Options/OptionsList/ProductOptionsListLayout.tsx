@@ -31,6 +31,7 @@ export const ProductOptionsListLayout = memo(function ProductOptionsListLayout(
           itemLabel={(option) => option.name}
           draggingEnabled={props.draggingEnabled}
           onFinishDragging={props.onMove}
+          onItemPress={props.onOptionPress}
           testID={ids.list}
           renderItem={({ item, draggingItem }) => (
             <OptionListItem

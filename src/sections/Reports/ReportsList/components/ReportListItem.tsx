@@ -60,6 +60,11 @@ export const ReportListItem = memo(function ReportListItem({
       <Button
         emphasis="low"
         onPress={() => onPinPress(report)}
+        // Every row has one: the name says which report it pins.
+        accessibilityLabel={i18n.translate(
+          report.isPinned ? 'ReportListItem.unpinNamed' : 'ReportListItem.pinNamed',
+          { title: report.title },
+        )}
         testID={TestID.ReportsIndexListScreen.Report.pinButton(key)}
       >
         {i18n.translate(report.isPinned ? 'ReportListItem.unpin' : 'ReportListItem.pin')}
