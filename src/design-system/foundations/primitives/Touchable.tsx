@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   View,
@@ -15,7 +15,7 @@ import { isKeyboardModality } from '../accessibility/focusVisible';
 import type { RovingKeyEvent } from '../accessibility/useRovingFocus';
 import { useTheme } from '../theme/ThemeContext';
 import { hitSlopInsets, splitHitSlopStyle, type HitSlop } from './hitSlop';
-import { createPressThrottle } from './throttle';
+import { createPressThrottle, PRESS_THROTTLE_MS } from './throttle';
 
 export interface PressState {
   readonly pressed: boolean;
@@ -77,10 +77,16 @@ export const Touchable = memo(function Touchable({
 }: TouchableProps) {
   const theme = useTheme();
   const throttle = useRef(createPressThrottle()).current;
+  // When the throttle takes the next press, on the web's `data-press-opens-at` (ms since the epoch): a browser
+  // test presses again once it is open instead of guessing, as a person waits out a button that did nothing.
+  const [opensAt, setOpensAt] = useState<number>();
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
       if (!onPress || disabled) return;
-      if (!throttlingDisabled && !throttle()) return;
+      if (!throttlingDisabled) {
+        if (!throttle()) return;
+        setOpensAt(Date.now() + PRESS_THROTTLE_MS);
+      }
       onPress(event);
     },
     [onPress, disabled, throttlingDisabled, throttle],
@@ -123,6 +129,7 @@ export const Touchable = memo(function Touchable({
       tabIndex={tabIndex ?? (interactive ? undefined : -1)}
       // The web's Pressable takes key handlers; the native types do not list them.
       {...(onKeyDown ? ({ onKeyDown } as object) : null)}
+      {...(opensAt ? ({ dataSet: { pressOpensAt: String(opensAt) } } as object) : null)}
       onPress={interactive ? handlePress : undefined}
       onLongPress={disabled ? undefined : onLongPress}
       style={({ pressed: reallyPressed, focused }: { pressed: boolean; focused?: boolean }) => {
