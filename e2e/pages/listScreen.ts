@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+import { waitUntil } from '../support/poll';
 import { DevHostPage } from './devHost';
 
 /**
@@ -28,13 +29,7 @@ export abstract class ListScreenPage extends DevHostPage {
   }
 
   async waitForRows(predicate: (names: string[]) => boolean, timeout = 10_000): Promise<string[]> {
-    const deadline = Date.now() + timeout;
-    for (;;) {
-      const names = await this.rowNames();
-      if (predicate(names)) return names;
-      if (Date.now() > deadline) throw new Error(`The rows never matched: ${names.join(', ')}`);
-      await this.page.waitForTimeout(100);
-    }
+    return waitUntil(() => this.rowNames(), predicate, 'The rows asked for', timeout);
   }
 
   async chooseSort(label: string): Promise<void> {
