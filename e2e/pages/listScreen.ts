@@ -60,7 +60,12 @@ export abstract class ListScreenPage extends DevHostPage {
     if (!box) throw new Error(`No row ${name}`);
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.down();
-    await this.page.waitForTimeout(800);
+    // Held until the list answers the hold with its selection footer, as a person lets go once it does.
+    await this.frame
+      .locator('[data-testid="ActionFooter.count"], [data-testid="ActionFooter.cancel"]')
+      .locator('visible=true')
+      .first()
+      .waitFor();
     await this.page.mouse.up();
   }
 }
