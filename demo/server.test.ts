@@ -433,8 +433,8 @@ describe('putting a store back as seeded', () => {
     }
     expect((await firstProduct()).title).toBe('Renamed by a journey');
 
-    for (const headers of [{}, { 'x-demo-control-token': `${server.controlToken}x` }])
-      expect((await reset(STORE, headers)).status).toBe(403);
+    const wrong: Record<string, string>[] = [{}, { 'x-demo-control-token': `${server.controlToken}x` }];
+    for (const headers of wrong) expect((await reset(STORE, headers)).status).toBe(403);
     expect((await firstProduct()).title).toBe('Renamed by a journey');
 
     const answer = await reset(STORE);
