@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { poll, waitUntil } from '../support/poll';
+import { longPress } from '../support/pressThrottle';
 import { ProductEditingPage } from './productEditing';
 
 const LIST = 'Screen.CollectionsListScreen';
@@ -33,13 +34,8 @@ export class CollectionsPage extends ProductEditingPage {
 
   /** Holds a collection for a long press, which starts selecting with it chosen. */
   async longPressCollection(title: string): Promise<void> {
-    const box = await this.collection(title).boundingBox();
-    if (!box) throw new Error(`No collection ${title}`);
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.down();
-    // Held until the list answers the hold by selecting, as a person lets go once it does.
+    await longPress(this.collection(title));
     await this.collectionsList.getByTestId(`${LIST}.bulkDelete`).waitFor();
-    await this.page.mouse.up();
   }
 
   /** Waits until the rows satisfy the test, as a search's answer replaces them. */

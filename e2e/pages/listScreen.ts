@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { waitUntil } from '../support/poll';
+import { longPress } from '../support/pressThrottle';
 import { DevHostPage } from './devHost';
 
 /**
@@ -56,16 +57,6 @@ export abstract class ListScreenPage extends DevHostPage {
   }
 
   async longPress(name: string): Promise<void> {
-    const box = await this.row(name).boundingBox();
-    if (!box) throw new Error(`No row ${name}`);
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.down();
-    // Held until the list answers the hold with its selection footer, as a person lets go once it does.
-    await this.frame
-      .locator('[data-testid="ActionFooter.count"], [data-testid="ActionFooter.cancel"]')
-      .locator('visible=true')
-      .first()
-      .waitFor();
-    await this.page.mouse.up();
+    await longPress(this.row(name));
   }
 }
