@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ListScreenPage } from './listScreen';
 import { untilPressOpens } from '../support/pressThrottle';
 import { ShellPage } from './shell';
+import { scrollSettled } from '../support/poll';
 
 /** The customer screens as a person uses them, selected by test id. */
 export class CustomersPage extends ShellPage {
@@ -115,7 +116,7 @@ export class CustomersPage extends ShellPage {
       if (scrolls > 80) throw new Error(`The region list never showed ${name}`);
       await list.hover();
       await this.page.mouse.wheel(0, 600);
-      await this.page.waitForTimeout(50);
+      await scrollSettled(list);
     }
     await item.first().click();
     await list.waitFor({ state: 'detached' });
@@ -331,7 +332,7 @@ export class CustomersTabPage extends ListScreenPage {
       for (const id of await ids()) seen.add(id);
       await this.list.hover();
       await this.page.mouse.wheel(0, 1500);
-      await this.page.waitForTimeout(50);
+      await scrollSettled(this.list);
     }
     return seen.size;
   }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Asks `check` every 100 ms until it answers true, failing the journey after `timeout`. */
 export async function poll(check: () => Promise<boolean>, timeout = 15_000): Promise<void> {
@@ -49,4 +49,21 @@ export async function steady<T>(page: Page, read: () => Promise<T>, timeout = 15
     if (Date.now() > end) throw new Error(`It never held still (last: ${now})`);
     last = now;
   }
+}
+
+/**
+ * Waits until a scrolled area stops: its scroll positions and the rows it draws hold still two paints in a
+ * row (a virtualised list draws the rows a scroll brought into view a moment after it).
+ */
+export async function scrollSettled(area: Locator): Promise<void> {
+  await steady(area.page(), () =>
+    area.evaluate((node) => {
+      const positions: number[] = [];
+      for (const element of [node, ...node.querySelectorAll('*')]) {
+        if (element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1)
+          positions.push(element.scrollTop, element.scrollLeft);
+      }
+      return [positions, node.querySelectorAll('[data-testid]').length];
+    }),
+  );
 }
