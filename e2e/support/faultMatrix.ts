@@ -240,6 +240,16 @@ export async function runFaultCase<T extends string>(
   await step.provoke();
   await waitFor(async () => faults.faulted > 0, SETTLE_MS, 'the screen to make its request');
   const context = async () => `; the screen showed: "${await shownText(adapter)}"`;
+  const checkKept = async () => {
+    if (step.keepsRows && before.length > 0) {
+      const after = new Set(await adapter.rows());
+      const lost = before.filter((row) => !after.has(row));
+      assert.deepEqual(lost.slice(0, 3), [], `rows shown before stay shown${await context()}`);
+    }
+    if (step.typed) {
+      assert.equal(await step.typed.field.inputValue(), step.typed.text, 'nothing typed is lost');
+    }
+  };
 
   if (adapter.carriedOut?.includes(fault)) {
     await faults.set(undefined);
@@ -252,6 +262,9 @@ export async function runFaultCase<T extends string>(
   }
 
   if (fault === 'slow') {
+    // What showed stays while the answer is on its way (a save may close its screen once it is in).
+    assert.equal(await failure.isVisible(), false, `a slow answer is not a failure${await context()}`);
+    await checkKept();
     // Watched for the whole wait: a screen that gives up on a slow answer shows its failure before it comes.
     await waitFor(
       async () => {
@@ -263,9 +276,9 @@ export async function runFaultCase<T extends string>(
     );
     await faults.set(undefined);
     await waitFor(
-      async () => (await adapter.rows()).length > 0,
+      async () => (await adapter.rows()).length > 0 || ((await adapter.showsSuccess?.()) ?? false),
       SETTLE_MS,
-      'rows after the slow answer',
+      'rows or the success after the slow answer',
     ).catch(async (error: unknown) => assert.fail(`${String(error)}${await context()}`));
   } else {
     await failure.waitFor({ timeout: SETTLE_MS }).catch(async () => {
@@ -283,14 +296,7 @@ export async function runFaultCase<T extends string>(
     }
   }
 
-  if (step.keepsRows && before.length > 0) {
-    const after = new Set(await adapter.rows());
-    const lost = before.filter((row) => !after.has(row));
-    assert.deepEqual(lost.slice(0, 3), [], `rows shown before stay shown${await context()}`);
-  }
-  if (step.typed) {
-    assert.equal(await step.typed.field.inputValue(), step.typed.text, 'nothing typed is lost');
-  }
+  if (fault !== 'slow') await checkKept();
 
   if (fault !== 'slow') {
     await faults.set(undefined);
