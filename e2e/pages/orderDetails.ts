@@ -94,6 +94,7 @@ export class OrderDetailsPage extends ShellPage {
       await this.page.mouse.move(from + ((to - from) * step) / 8, y);
     }
     await this.page.mouse.up();
-    await this.page.waitForTimeout(400);
+    // The pager glides on to the page it snaps to.
+    await scrollSettled(this.pager);
   }
 }
