@@ -15,6 +15,28 @@ export interface ControlApi {
   readonly availability: StoreAvailability;
   /** Open event streams, ended when the server closes. */
   readonly streams: Set<ServerResponse>;
+  /** Whether a request carries the demo's control token, which the routes that change stores need. */
+  hasControlToken(req: IncomingMessage): boolean;
+  /** Puts a store back as seeded; false for a domain that is no seeded store. */
+  resetStore(shopDomain: string): boolean;
+}
+
+/** `POST /__demo/reset?shop=<domain>`: one store back to its seed, for a journey that changes its records. */
+function resetStore(
+  api: ControlApi,
+  req: IncomingMessage,
+  res: ServerResponse,
+  search: string,
+  requestId: string,
+) {
+  // Wiping a store is the demo's own control, not any page's or caller's.
+  if (!api.hasControlToken(req))
+    return sendError(res, 403, 'FORBIDDEN', `The demo's control token is needed`, requestId);
+  const shop = new URLSearchParams(search).get('shop')?.trim().toLowerCase();
+  if (!shop) return sendError(res, 400, 'BAD_RESET', '"shop" names the store to reset', requestId);
+  if (!api.resetStore(shop))
+    return sendError(res, 404, 'UNKNOWN_STORE', `There is no seeded demo store at "${shop}"`, requestId);
+  return sendJson(res, 200, { reset: shop }, requestId);
 }
 
 function openEventStream(api: ControlApi, req: IncomingMessage, res: ServerResponse): void {
@@ -47,10 +69,13 @@ export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
+  search: string,
   requestId: string,
 ): Promise<void> {
   const route = `${req.method ?? 'GET'} ${path}`;
   switch (route) {
+    case 'POST /__demo/reset':
+      return resetStore(api, req, res, search, requestId);
     case 'GET /__demo/faults':
       return sendJson(res, 200, { rules: api.faults.pending() }, requestId);
     case 'POST /__demo/faults': {

@@ -406,3 +406,50 @@ describe('who the demo server answers', () => {
     expect(answer.startsWith(status)).toBe(true);
   });
 });
+
+describe('putting a store back as seeded', () => {
+  const FIRST_PRODUCT = 'query { products(first: 1) { nodes { id title } } }';
+  const RENAME =
+    'mutation Rename($input: ProductInput!) { productUpdate(input: $input) { product { title } } }';
+  const firstProduct = async (store = STORE) =>
+    dataOf<{ products: { nodes: { id: string; title: string }[] } }>(
+      await call({ body: { query: FIRST_PRODUCT }, store }),
+    ).products.nodes[0];
+  const reset = (
+    shop: string,
+    headers: Record<string, string> = { 'x-demo-control-token': server.controlToken },
+  ) => fetch(`${server.url}/__demo/reset?shop=${encodeURIComponent(shop)}`, { method: 'POST', headers });
+
+  it('drops what was changed in that store only, and only for a caller with the control token', async () => {
+    const other = demoStores[1].shopDomain;
+    const seeded = await firstProduct();
+    const otherSeeded = await firstProduct(other);
+    for (const store of [STORE, other]) {
+      const { id } = await firstProduct(store);
+      await call({
+        body: { query: RENAME, variables: { input: { id, title: 'Renamed by a journey' } } },
+        store,
+      });
+    }
+    expect((await firstProduct()).title).toBe('Renamed by a journey');
+
+    const wrong: Record<string, string>[] = [{}, { 'x-demo-control-token': `${server.controlToken}x` }];
+    for (const headers of wrong) expect((await reset(STORE, headers)).status).toBe(403);
+    expect((await firstProduct()).title).toBe('Renamed by a journey');
+
+    const answer = await reset(STORE);
+    expect(answer.status).toBe(200);
+    expect(await firstProduct()).toEqual(seeded);
+    // The store beside it keeps its change.
+    expect((await firstProduct(other)).title).toBe('Renamed by a journey');
+    await reset(other);
+    expect(await firstProduct(other)).toEqual(otherSeeded);
+  });
+
+  it.each([
+    ['no shop', ''],
+    ['a store that is not seeded', 'nowhere.mytradova.test'],
+  ])('refuses %s', async (_, shop) => {
+    expect((await reset(shop)).status).toBe(shop ? 404 : 400);
+  });
+});

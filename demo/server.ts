@@ -112,7 +112,19 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const jobs = createJobRegistry();
   const routes = createHostRouter();
   const availability = createStoreAvailability(demoStores);
-  const control: ControlApi = { faults, log, jobs, availability, streams: new Set() };
+  const control: ControlApi = {
+    faults,
+    log,
+    jobs,
+    availability,
+    streams: new Set(),
+    hasControlToken: (req) => hasControlToken(req, controlToken),
+    resetStore: (shopDomain) => {
+      if (!findDemoStore(shopDomain)) return false;
+      storeData.reset(shopDomain);
+      return true;
+    },
+  };
   const localOrigin = createLocalOrigin(() => (server.address() as AddressInfo).port, options.host);
   const server = createServer((req, res) => {
     if (!localOrigin.allowsHost(req.headers.host)) {
@@ -250,7 +262,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       const revoked = tokens.revoke(typeof accessToken === 'string' ? accessToken : undefined);
       return sendJson(res, 200, { revoked }, requestId);
     }
-    if (pathname.startsWith(CONTROL_PREFIX)) return handleControl(control, req, res, pathname, requestId);
+    if (pathname.startsWith(CONTROL_PREFIX))
+      return handleControl(control, req, res, pathname, search, requestId);
     if (dist?.(req, res, pathname)) return;
     if (vite)
       return vite.handle(req, res, () =>

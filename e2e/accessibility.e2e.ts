@@ -367,8 +367,7 @@ describe('accessibility of the customer screens', () => {
       await session.page.keyboard.press('Escape');
       await customers.popoverMenu.waitFor({ state: 'detached' });
       assert.ok(await menuButton.evaluate((button) => button === document.activeElement));
-      // The button drops a second press within half a second as a double tap.
-      await session.page.waitForTimeout(500);
+      // The button drops a second press soon after the first as a double tap: the menu waits it out.
       await customers.contactMenu('edit');
       const firstName = customers.input('edit-contact-firstName');
       await firstName.waitFor();

@@ -8,6 +8,8 @@ import { CustomersPage, CustomersTabPage } from './pages/customers';
 import { ExtensionsPage } from './pages/extensions';
 import { OrderDetailsPage } from './pages/orderDetails';
 import { OrdersPage } from './pages/orders';
+import { untilPressOpens } from './support/pressThrottle';
+import { waitUntilStill } from './support/stillness';
 
 const journey = journeys({
   area: 'customers',
@@ -418,9 +420,11 @@ describe('selecting addresses', () => {
       await customers.byTestId('addresses-bulk-primary').click();
       assert.equal(await customers.dialogTitle.textContent(), 'Default address not deleted');
       await customers.dialogButton('OK').click();
-      // A press right after the host's dialog has closed can be lost in the web host; give it a moment.
+      // The row's check was pressed a moment ago (a second press soon after is dropped as a double tap), and
+      // the web view may still be moving back from the host's dialog.
       await customers.page.getByTestId('host-dialog').waitFor({ state: 'detached' });
-      await customers.page.waitForTimeout(500);
+      await untilPressOpens(customers.byTestId('address-row-default-press'));
+      await waitUntilStill(customers.byTestId('address-row-default'));
       await customers.byTestId('address-row-default').click();
       await customers.frame
         .locator('[data-testid="address-row-default-press"][aria-checked="false"]')
@@ -473,8 +477,8 @@ describe('adding a customer', () => {
       assert.equal(await customers.input('add-customer-firstName').inputValue(), 'Grace');
 
       await email.fill('grace.hopper@example.com');
-      // The save button drops a second press within half a second as a double tap.
-      await session.page.waitForTimeout(500);
+      // The save button drops a second press soon after the first as a double tap.
+      await untilPressOpens(customers.save);
       await customers.save.click();
       await customers.customerName.waitFor();
       assert.equal(await customers.customerName.textContent(), 'Grace Hopper');
@@ -519,8 +523,8 @@ describe('marketing consent', () => {
       // The consent screen closes before its row can open it again.
       await emailSwitch.waitFor({ state: 'detached' });
       await customers.customerName.waitFor();
-      // The row drops a second press within half a second of its first as a double tap.
-      await session.page.waitForTimeout(500);
+      // The row drops a second press soon after its first as a double tap.
+      await untilPressOpens(customers.byTestId('customer-marketing'));
       await customers.byTestId('customer-marketing').click();
       await customers.byTestId('customer-marketing-email').waitFor();
       assert.notEqual(

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
 import { CustomersTabPage } from './pages/customers';
 import { ExtensionsPage } from './pages/extensions';
+import { longPress } from './support/pressThrottle';
 
 const journey = journeys({
   area: 'customersTab',
@@ -130,12 +131,7 @@ describe('the Customers tab', () => {
       const before = await names();
       const [oldest] = before;
       assert.ok(oldest);
-      const box = await segments.getByTestId(`Screen.SegmentsIndexScreen.item.${oldest}`).boundingBox();
-      assert.ok(box);
-      await customers.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await customers.page.mouse.down();
-      await customers.page.waitForTimeout(800);
-      await customers.page.mouse.up();
+      await longPress(segments.getByTestId(`Screen.SegmentsIndexScreen.item.${oldest}`));
       await customers.byTestId('Screen.SegmentsIndexScreen.bulkDelete').click();
       assert.equal(await customers.dialogTitle.innerText(), 'Delete entry?');
       await customers.dialogButton('Delete').click();

@@ -3,6 +3,7 @@ import { ListsPage } from './pages/lists';
 import { OrdersPage } from './pages/orders';
 import { AbandonedCheckoutsPage, DraftOrdersPage } from './pages/draftOrders';
 import { matrix } from './support/faultScreens';
+import { scrollSettled } from './support/poll';
 
 matrix(
   {
@@ -36,7 +37,7 @@ matrix(
               await lists.settle();
               refreshesBefore = await refreshes();
               await lists.scrollTo(0);
-              await page.waitForTimeout(300);
+              await scrollSettled(lists.list);
             },
             provoke: () => lists.pullToRefresh(),
           },

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openSession, screenshotOnFailure } from './support/browser';
+import { waitUntil } from './support/poll';
 
 const order = (page: Page) => page.getByTestId('drag-order').textContent();
 
@@ -47,8 +48,12 @@ test('rows of a reorderable list move with the mouse, with a finger and with the
     for (let step = 1; step <= 10; step += 1)
       await touch('touchMove', start.y + ((top.y - 10 - start.y) * step) / 10);
     await touch('touchEnd', top.y - 10);
-    await page.waitForTimeout(100);
-    assert.equal(await order(page), 'Scarves,Trousers,Shoes,Shirts,Hats');
+    await waitUntil(
+      () => order(page),
+      (now) => now === 'Scarves,Trousers,Shoes,Shirts,Hats',
+      'The new order',
+      5_000,
+    );
 
     // By keyboard: Space lifts the row, the arrows move it, Space drops it; each step is announced.
     const hats = page.getByTestId('drag-list.row.Hats');

@@ -2,6 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openSession, screenshotOnFailure } from './support/browser';
 import { ExtensionsPage, LABEL_STUDIO_ID } from './pages/extensions';
+import { untilPressOpens } from './support/pressThrottle';
 
 describe('extensions', () => {
   test('an app opened through the extensibility host works through the host API and opens its UI extension', async () => {
@@ -51,15 +52,15 @@ describe('extensions', () => {
       await apps.frame.getByText('Label preview').first().waitFor();
       await apps.extensionModal.getByRole('button', { name: 'Done' }).click();
       await apps.extensionModal.waitFor({ state: 'detached' });
-      // Past the button's half-second double-tap window, which a fast run can still be inside.
-      await session.page.waitForTimeout(500);
+      // Past the button's double-tap window, which a fast run can still be inside.
+      await untilPressOpens(preview);
       await preview.click();
       await apps.extensionModal.waitFor();
       await apps.frame.getByTestId('UIExtensionModal.close').click();
       await apps.extensionModal.waitFor({ state: 'detached' });
       // The extension heard that the person closed it, so the next press opens it again (past the button's
-      // half-second double-tap window).
-      await session.page.waitForTimeout(500);
+      // double-tap window).
+      await untilPressOpens(preview);
       await preview.click();
       await apps.extensionModal.getByRole('button', { name: 'Done' }).click();
       await apps.extensionModal.waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { journeys } from './support/journey';
 import { PageFaults } from './support/faultMatrix';
-import { poll } from './support/poll';
+import { poll, waitUntil } from './support/poll';
 import { WebViewsPage } from './pages/webViews';
 import { FulfillmentPage, MANY_LINES_ORDER } from './pages/fulfillment';
 
@@ -15,11 +15,12 @@ const journey = journeys({
 });
 
 async function waitForValue(field: Locator, value: string) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if ((await field.inputValue()) === value) return;
-    await field.page().waitForTimeout(50);
-  }
-  assert.equal(await field.inputValue(), value);
+  await waitUntil(
+    () => field.inputValue(),
+    (now) => now === value,
+    `The field holding "${value}"`,
+    5_000,
+  );
 }
 
 const scrollToTop = (fulfillment: FulfillmentPage) =>
@@ -146,12 +147,12 @@ describe('the other fulfilment actions of an order', () => {
         .last();
       assert.equal(await move.getAttribute('aria-disabled'), 'true');
       await row(1).click();
-      for (
-        let attempt = 0;
-        attempt < 100 && (await move.getAttribute('aria-disabled')) === 'true';
-        attempt += 1
-      )
-        await fulfillment.page.waitForTimeout(50);
+      await waitUntil(
+        () => move.getAttribute('aria-disabled'),
+        (now) => now !== 'true',
+        'The move enabled',
+        5_000,
+      );
       await move.click();
       await fulfillment.toast('success').filter({ hasText: 'Fulfillment location changed' }).waitFor();
       assert.deepEqual((await fulfillment.nativeResults()).slice(-1), [{ shouldRefresh: true }]);

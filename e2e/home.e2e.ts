@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openSession, screenshotOnFailure, artifactsDir, type Session } from './support/browser';
 import { DemoControl } from './pages/demoControl';
 import { HomePage } from './pages/home';
+import { untilPressOpens } from './support/pressThrottle';
 
 interface FeedInteraction {
   readonly itemHandle: string;
@@ -171,7 +172,7 @@ describe('home tab', () => {
         'We sell seasonal items only',
       );
       // A second press within the button's throttle would be dropped, as a double tap is.
-      await session.page.waitForTimeout(600);
+      await untilPressOpens(home.frame.getByTestId('home-feedback-submit'));
       await home.frame.getByTestId('home-feedback-submit').click();
       await session.page.getByText('Feedback submitted').waitFor();
       await home.screen.waitFor();
@@ -253,7 +254,7 @@ describe('home 3D-scanner card', () => {
 
       await session.page.getByTestId('host-system-version').fill('16.4');
       // A second press within the button's throttle would be dropped, as a double tap is.
-      await session.page.waitForTimeout(600);
+      await untilPressOpens(card.getByRole('button', { name: 'Scan a product' }));
       await card.getByRole('button', { name: 'Scan a product' }).click();
       await session.page.getByText('iOS update required').waitFor();
       await shot(session, 'object-capture-update');
@@ -321,9 +322,9 @@ describe('home questionnaire', () => {
       await questionnaire.getByText('Where would you like to sell?').waitFor();
       await questionnaire.getByRole('checkbox', { name: 'In person' }).click();
       await questionnaire.getByRole('checkbox', { name: 'Social media' }).click();
-      // One button moves on and then finishes: a second press of it within half a second is taken for a
-      // double tap and dropped.
-      await session.page.waitForTimeout(500);
+      // One button moves on and then finishes: a second press of it soon after is taken for a double tap
+      // and dropped.
+      await untilPressOpens(home.frame.getByTestId('next-button').filter({ hasText: 'Done' }));
       await home.frame.getByTestId('next-button').filter({ hasText: 'Done' }).click();
       await home.metricValue('total_sales').waitFor();
       await questionnaire.waitFor({ state: 'detached' });

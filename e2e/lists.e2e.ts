@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openSession, screenshotOnFailure } from './support/browser';
 import { ListsPage } from './pages/lists';
+import { scrollSettled } from './support/poll';
 
 /** About a screenful plus the kept window; thousands would mean the list is not virtualised. */
 const MAX_DRAWN_ROWS = 400;
@@ -17,13 +18,13 @@ test('a list of ten thousand orders scrolls to its end, loads more, refreshes on
 
     // A jump into the middle, where no row has been drawn before.
     await lists.scrollTo(200_000);
-    await session.page.waitForTimeout(500);
+    await scrollSettled(lists.list);
     assert.ok((await lists.scrollTop()) > 100_000);
     const before = await lists.firstVisibleRow();
     const offset = await lists.scrollTop();
     assert.ok(before.text.length > 0);
     await session.page.getByRole('button', { name: 'Refill' }).click();
-    await session.page.waitForTimeout(300);
+    await scrollSettled(lists.list);
     assert.equal(await lists.scrollTop(), offset);
     assert.deepEqual(await lists.firstVisibleRow(), before);
     assert.ok((await lists.drawnRows()) <= MAX_DRAWN_ROWS);
@@ -34,14 +35,14 @@ test('a list of ten thousand orders scrolls to its end, loads more, refreshes on
       await lists.list.evaluate((node) => {
         node.scrollTop = node.scrollHeight;
       });
-      await session.page.waitForTimeout(100);
+      await scrollSettled(lists.list);
       assert.ok((await lists.drawnRows()) <= MAX_DRAWN_ROWS);
     }
     await lists.waitForStatus('end');
     assert.ok((await lists.rowCount()) > initial, 'loading more added rows');
 
     await lists.scrollTo(0);
-    await session.page.waitForTimeout(300);
+    await scrollSettled(lists.list);
     // Every pull refreshes, not only the first: a later mouse drag must not become the browser's own drag.
     for (const refreshes of ['1', '2']) {
       await lists.pullToRefresh();

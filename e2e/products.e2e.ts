@@ -4,6 +4,7 @@ import type { Request } from 'playwright-core';
 import { journeys } from './support/journey';
 import { ProductsPage } from './pages/products';
 import { defaultFailure, defaultRetry } from './support/faultMatrix';
+import { waitUntil } from './support/poll';
 
 const journey = journeys({
   area: 'products',
@@ -188,11 +189,12 @@ describe('products', () => {
       const before = requests.length;
       const lastOfFirstPage = (await products.rowNames()).at(-1) ?? '';
       await products.scrollDown(8);
-      const deadline = Date.now() + 10_000;
-      while (!requests.slice(before).some((request) => /"cursor":"/.test(request.postData() ?? ''))) {
-        assert.ok(Date.now() < deadline, 'the list asked for its next page');
-        await products.page.waitForTimeout(100);
-      }
+      await waitUntil(
+        async () => requests.slice(before).some((request) => /"cursor":"/.test(request.postData() ?? '')),
+        Boolean,
+        'The list asking for its next page',
+        10_000,
+      );
       // Further down, rows of the next page follow in the same order.
       await products.waitForRows(
         (titles) => (titles.at(-1) ?? '').localeCompare(lastOfFirstPage) < 0,

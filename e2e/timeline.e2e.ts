@@ -5,6 +5,7 @@ import { openSession, screenshotOnFailure, type Session } from './support/browse
 import { DemoControl } from './pages/demoControl';
 import { OrdersPage } from './pages/orders';
 import { TimelinePage } from './pages/timeline';
+import { untilPressOpens } from './support/pressThrottle';
 
 function crc32(bytes: Buffer): number {
   let crc = ~0;
@@ -85,8 +86,8 @@ describe('order timeline', () => {
       await timeline.waitForInput((value) => value.endsWith('now'));
       await timeline.input.fill('Checked twice');
       await timeline.waitUntilSendable();
-      // The post and save button drops a second press within half a second as a double tap.
-      await timeline.page.waitForTimeout(500);
+      // The post and save button drops a second press soon after the first as a double tap.
+      await untilPressOpens(timeline.sendButton);
       await timeline.sendButton.click();
       await timeline.comments().first().filter({ hasText: 'Checked twice' }).waitFor();
       await timeline.comments().first().filter({ hasText: '(edited)' }).waitFor();
@@ -100,8 +101,8 @@ describe('order timeline', () => {
       await timeline.page.keyboard.press('Escape');
       await timeline.menu.waitFor({ state: 'detached' });
       assert.equal(await menuButton.evaluate((button) => button === document.activeElement), true);
-      // The button drops a second press within half a second as a double tap.
-      await timeline.page.waitForTimeout(500);
+      // The button drops a second press soon after the first as a double tap.
+      await untilPressOpens(menuButton);
       await timeline.page.keyboard.press('Enter');
       await timeline.menu.waitFor();
       await timeline.page.keyboard.press('ArrowDown');

@@ -2,14 +2,20 @@ import type { DemoStore } from './accounts';
 import { generateStoreData, referenceDay, type SeedOptions } from './seedStore';
 import type { StoreData } from './types';
 
+export interface StoreDataCache {
+  (store: DemoStore): StoreData;
+  /**
+   * Drops a store's data, so its next request builds it from the seed again (anchored to the same day).
+   * What the resources keep beside a store's data is keyed by that data, so it goes with it.
+   */
+  reset(shopDomain: string): void;
+}
+
 /** Each store's data, built on first use and anchored to the day the first request was made. */
-export function createStoreDataCache(
-  now: () => Date,
-  seed: SeedOptions = {},
-): (store: DemoStore) => StoreData {
+export function createStoreDataCache(now: () => Date, seed: SeedOptions = {}): StoreDataCache {
   const built = new Map<string, StoreData>();
   let reference: Date | undefined;
-  return (store) => {
+  const dataOf = (store: DemoStore) => {
     let data = built.get(store.shopDomain);
     if (!data) {
       reference ??= referenceDay(now());
@@ -18,4 +24,5 @@ export function createStoreDataCache(
     }
     return data;
   };
+  return Object.assign(dataOf, { reset: (shopDomain: string) => void built.delete(shopDomain) });
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { waitUntil } from '../support/poll';
 import { ProductsPage } from './products';
 
 const SCREEN = 'Screen.CollectionPickerScreen';
@@ -44,13 +45,12 @@ export class CollectionPickerPage extends ProductsPage {
 
   /** Waits until a row's text matches, as a new answer replaces the cached one. */
   async waitForText(locator: Locator, pattern: RegExp, timeout = 10_000): Promise<string> {
-    const deadline = Date.now() + timeout;
-    for (;;) {
-      const text = (await locator.count()) > 0 ? await locator.innerText() : '';
-      if (pattern.test(text)) return text;
-      if (Date.now() > deadline) throw new Error(`The text never matched ${pattern}: ${text}`);
-      await this.page.waitForTimeout(100);
-    }
+    return waitUntil(
+      async () => ((await locator.count()) > 0 ? await locator.innerText() : ''),
+      (text) => pattern.test(text),
+      `A text matching ${pattern}`,
+      timeout,
+    );
   }
 
   async done(): Promise<void> {
@@ -71,10 +71,11 @@ export class CollectionPickerPage extends ProductsPage {
     const box = row.getByRole('checkbox').first();
     if ((await box.getAttribute('aria-checked')) === 'true') return;
     await row.click();
-    const deadline = Date.now() + 10_000;
-    while ((await box.getAttribute('aria-checked')) !== 'true') {
-      if (Date.now() > deadline) throw new Error(`${title} was never chosen`);
-      await this.page.waitForTimeout(100);
-    }
+    await waitUntil(
+      () => box.getAttribute('aria-checked'),
+      (now) => now === 'true',
+      `${title} chosen`,
+      10_000,
+    );
   }
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { poll } from '../support/poll';
+import { poll, waitUntil } from '../support/poll';
+import { longPress } from '../support/pressThrottle';
 import { ProductEditingPage } from './productEditing';
 
 const LIST = 'Screen.CollectionsListScreen';
@@ -33,24 +34,13 @@ export class CollectionsPage extends ProductEditingPage {
 
   /** Holds a collection for a long press, which starts selecting with it chosen. */
   async longPressCollection(title: string): Promise<void> {
-    const box = await this.collection(title).boundingBox();
-    if (!box) throw new Error(`No collection ${title}`);
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.down();
-    await this.page.waitForTimeout(800);
-    await this.page.mouse.up();
+    await longPress(this.collection(title));
     await this.collectionsList.getByTestId(`${LIST}.bulkDelete`).waitFor();
   }
 
   /** Waits until the rows satisfy the test, as a search's answer replaces them. */
   async waitForCollections(test: (titles: string[]) => boolean, timeout = 10_000): Promise<void> {
-    const deadline = Date.now() + timeout;
-    for (;;) {
-      const shown = await this.collectionTitles();
-      if (test(shown)) return;
-      if (Date.now() > deadline) throw new Error(`The collections never matched: ${shown.join(', ')}`);
-      await this.page.waitForTimeout(100);
-    }
+    await waitUntil(() => this.collectionTitles(), test, 'The collections asked for', timeout);
   }
 
   get collectionDetails(): Locator {
@@ -130,13 +120,12 @@ export class CollectionsPage extends ProductEditingPage {
 
   /** Waits until the count of products shown satisfies the test, as the job and the refetch land. */
   async waitForCount(test: (count: number) => boolean, timeout = 15_000): Promise<number> {
-    const deadline = Date.now() + timeout;
-    for (;;) {
-      const count = (await this.productCount.count()) > 0 ? await this.productCountValue() : NaN;
-      if (test(count)) return count;
-      if (Date.now() > deadline) throw new Error(`The product count never matched: ${count}`);
-      await this.page.waitForTimeout(100);
-    }
+    return waitUntil(
+      async () => ((await this.productCount.count()) > 0 ? await this.productCountValue() : NaN),
+      test,
+      'The product count asked for',
+      timeout,
+    );
   }
 
   get matchAll(): Locator {
@@ -152,11 +141,12 @@ export class CollectionsPage extends ProductEditingPage {
     const box = this.channel(label).getByRole('checkbox').first();
     const before = await box.getAttribute('aria-checked');
     await this.channel(label).click();
-    const deadline = Date.now() + 10_000;
-    while ((await box.getAttribute('aria-checked')) === before) {
-      if (Date.now() > deadline) throw new Error(`${label} did not change from ${before}`);
-      await this.page.waitForTimeout(100);
-    }
+    await waitUntil(
+      () => box.getAttribute('aria-checked'),
+      (now) => now !== before,
+      `${label} changed`,
+      10_000,
+    );
   }
 
   async saveChannels(): Promise<void> {
@@ -260,13 +250,13 @@ export class CollectionsPage extends ProductEditingPage {
   }
 
   async waitForDetailsProducts(expected: readonly string[], timeout = 15_000): Promise<void> {
-    const deadline = Date.now() + timeout;
-    for (;;) {
-      const shown = await this.detailsProductTitles();
-      if (shown.join('|') === expected.join('|')) return;
-      if (Date.now() > deadline) throw new Error(`The products were ${shown.join(', ')}`);
-      await this.page.waitForTimeout(100);
-    }
+    const want = expected.join('|');
+    await waitUntil(
+      () => this.detailsProductTitles(),
+      (shown) => shown.join('|') === want,
+      'The products',
+      timeout,
+    );
   }
 
   async openReorder(): Promise<void> {
@@ -304,13 +294,13 @@ export class CollectionsPage extends ProductEditingPage {
   }
 
   async waitForReorder(expected: readonly string[], timeout = 15_000): Promise<void> {
-    const deadline = Date.now() + timeout;
-    for (;;) {
-      const shown = await this.reorderTitles();
-      if (shown.join('|') === expected.join('|')) return;
-      if (Date.now() > deadline) throw new Error(`The order was ${shown.join(', ')}`);
-      await this.page.waitForTimeout(100);
-    }
+    const want = expected.join('|');
+    await waitUntil(
+      () => this.reorderTitles(),
+      (shown) => shown.join('|') === want,
+      'The order',
+      timeout,
+    );
   }
 
   async doneReordering(): Promise<void> {
@@ -324,11 +314,12 @@ export class CollectionsPage extends ProductEditingPage {
   }
 
   async waitForAttribute(locator: Locator, name: string, value: string, timeout = 10_000): Promise<void> {
-    const deadline = Date.now() + timeout;
-    while ((await locator.getAttribute(name)) !== value) {
-      if (Date.now() > deadline) throw new Error(`${name} never became ${value}`);
-      await this.page.waitForTimeout(100);
-    }
+    await waitUntil(
+      () => locator.getAttribute(name),
+      (now) => now === value,
+      `${name} ${value}`,
+      timeout,
+    );
   }
 
   get collectionChannels(): Locator {
@@ -336,12 +327,11 @@ export class CollectionsPage extends ProductEditingPage {
   }
 
   async waitForText(locator: Locator, pattern: RegExp, timeout = 15_000): Promise<void> {
-    const deadline = Date.now() + timeout;
-    for (;;) {
-      const text = (await locator.count()) > 0 ? await locator.innerText() : '';
-      if (pattern.test(text)) return;
-      if (Date.now() > deadline) throw new Error(`The text never matched ${pattern}: ${text}`);
-      await this.page.waitForTimeout(100);
-    }
+    await waitUntil(
+      async () => ((await locator.count()) > 0 ? await locator.innerText() : ''),
+      (text) => pattern.test(text),
+      `A text matching ${pattern}`,
+      timeout,
+    );
   }
 }

@@ -1,13 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { ListScreenPage } from './listScreen';
-import { PRESS_THROTTLE_MS } from '../support/pressThrottle';
+import { untilPressOpens } from '../support/pressThrottle';
 import { ShellPage } from './shell';
+import { scrollSettled } from '../support/poll';
 
 /** The customer screens as a person uses them, selected by test id. */
 export class CustomersPage extends ShellPage {
   private readonly operations: string[] = [];
   private readonly variables: string[] = [];
-  private contactMenuPressedAt = 0;
 
   constructor(page: Page) {
     super(page);
@@ -90,14 +90,13 @@ export class CustomersPage extends ShellPage {
   }
 
   /**
-   * Opens the contact card's menu and picks an entry. The kit drops a second press of one button within
-   * half a second as a double tap, and a journey can come back to the menu sooner than a person would.
+   * Opens the contact card's menu and picks an entry. The kit drops a second press of one button soon after
+   * the last as a double tap, and a journey can come back to the menu sooner than a person would.
    */
   async contactMenu(entry: 'edit' | 'addresses' | 'add-address'): Promise<void> {
-    const wait = this.contactMenuPressedAt + PRESS_THROTTLE_MS + 50 - Date.now();
-    if (wait > 0) await this.page.waitForTimeout(wait);
-    await this.byTestId('customer-contact-menu').getByRole('button').click();
-    this.contactMenuPressedAt = Date.now();
+    const button = this.byTestId('customer-contact-menu').getByRole('button');
+    await untilPressOpens(button);
+    await button.click();
     await this.popoverMenu.getByTestId(`contact-menu-${entry}`).click();
     await this.popoverMenu.waitFor({ state: 'detached' });
   }
@@ -117,7 +116,7 @@ export class CustomersPage extends ShellPage {
       if (scrolls > 80) throw new Error(`The region list never showed ${name}`);
       await list.hover();
       await this.page.mouse.wheel(0, 600);
-      await this.page.waitForTimeout(50);
+      await scrollSettled(list);
     }
     await item.first().click();
     await list.waitFor({ state: 'detached' });
@@ -333,7 +332,7 @@ export class CustomersTabPage extends ListScreenPage {
       for (const id of await ids()) seen.add(id);
       await this.list.hover();
       await this.page.mouse.wheel(0, 1500);
-      await this.page.waitForTimeout(50);
+      await scrollSettled(this.list);
     }
     return seen.size;
   }

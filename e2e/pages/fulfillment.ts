@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { OrderDetailsActionsPage } from './orderDetailsActions';
+import { scrollSettled } from '../support/poll';
 
 /** The order of many lines, and the fulfilment order that holds them. */
 export const MANY_LINES_ORDER = 'gid://tradova/Order/1001000050';
@@ -74,7 +75,7 @@ export class FulfillmentPage extends OrderDetailsActionsPage {
         );
         scroller?.scrollBy(0, 600);
       });
-      await this.page.waitForTimeout(60);
+      await scrollSettled(this.markAsFulfilled);
     }
     throw new Error('Scrolled to the end without finding it');
   }
@@ -90,7 +91,7 @@ export class FulfillmentPage extends OrderDetailsActionsPage {
         );
         scroller?.scrollBy(0, 1200);
       });
-      await this.page.waitForTimeout(60);
+      await scrollSettled(this.markAsFulfilled);
     }
   }
 

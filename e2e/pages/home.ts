@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { DevHostPage } from './devHost';
+import { scrollSettled } from '../support/poll';
 
 /** The Home tab as a person sees it inside the dev host's frame. */
 export class HomePage extends DevHostPage {
@@ -81,7 +82,7 @@ export class HomePage extends DevHostPage {
     const card = this.card(handle);
     for (let step = 0; step < steps && (await card.count()) === 0; step += 1) {
       await this.scrollListBy(400);
-      await this.page.waitForTimeout(150);
+      await scrollSettled(this.list);
     }
     await card.scrollIntoViewIfNeeded();
     return card;
@@ -93,7 +94,7 @@ export class HomePage extends DevHostPage {
     for (let step = 0; step < 20; step += 1) {
       for (const handle of await this.cardHandles()) seen.add(handle);
       await this.scrollListBy(400);
-      await this.page.waitForTimeout(150);
+      await scrollSettled(this.list);
     }
     return [...seen];
   }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { waitUntil } from '../support/poll';
 import { DevHostPage } from './devHost';
 
 /** The hardware store of the index: about 3,000 variants over four locations and a legacy one. */
@@ -51,13 +52,12 @@ export class InventoryIndexPage extends DevHostPage {
     predicate: (quantities: (number | null)[]) => boolean,
     timeout = 15_000,
   ): Promise<(number | null)[]> {
-    const deadline = Date.now() + timeout;
-    for (;;) {
-      const quantities = await this.quantities();
-      if (quantities.length > 0 && predicate(quantities)) return quantities;
-      if (Date.now() > deadline) throw new Error(`The quantities never matched: ${quantities.join(', ')}`);
-      await this.page.waitForTimeout(100);
-    }
+    return waitUntil(
+      () => this.quantities(),
+      (quantities) => quantities.length > 0 && predicate(quantities),
+      'The quantities asked for',
+      timeout,
+    );
   }
 
   get location(): Locator {

@@ -1,4 +1,6 @@
 import type { Locator } from 'playwright-core';
+import { waitUntil } from '../support/poll';
+import { longPress } from '../support/pressThrottle';
 import { DevHostPage } from './devHost';
 
 /**
@@ -28,13 +30,7 @@ export abstract class ListScreenPage extends DevHostPage {
   }
 
   async waitForRows(predicate: (names: string[]) => boolean, timeout = 10_000): Promise<string[]> {
-    const deadline = Date.now() + timeout;
-    for (;;) {
-      const names = await this.rowNames();
-      if (predicate(names)) return names;
-      if (Date.now() > deadline) throw new Error(`The rows never matched: ${names.join(', ')}`);
-      await this.page.waitForTimeout(100);
-    }
+    return waitUntil(() => this.rowNames(), predicate, 'The rows asked for', timeout);
   }
 
   async chooseSort(label: string): Promise<void> {
@@ -61,11 +57,6 @@ export abstract class ListScreenPage extends DevHostPage {
   }
 
   async longPress(name: string): Promise<void> {
-    const box = await this.row(name).boundingBox();
-    if (!box) throw new Error(`No row ${name}`);
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.down();
-    await this.page.waitForTimeout(800);
-    await this.page.mouse.up();
+    await longPress(this.row(name));
   }
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { ShellPage } from './shell';
+import { scrollSettled } from '../support/poll';
 
 /** One order's details: its sections, found by test id, and the pager that swipes between orders. */
 export class OrderDetailsPage extends ShellPage {
@@ -73,7 +74,7 @@ export class OrderDetailsPage extends ShellPage {
         );
         scroller?.scrollBy(0, 300);
       });
-      await this.page.waitForTimeout(80);
+      await scrollSettled(list);
     }
     throw new Error(`The section ${testID} never appeared`);
   }
@@ -93,6 +94,7 @@ export class OrderDetailsPage extends ShellPage {
       await this.page.mouse.move(from + ((to - from) * step) / 8, y);
     }
     await this.page.mouse.up();
-    await this.page.waitForTimeout(400);
+    // The pager glides on to the page it snaps to.
+    await scrollSettled(this.pager);
   }
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page, Request, Route } from 'playwright-core';
 import { ListScreenPage } from './listScreen';
+import { scrollSettled } from '../support/poll';
 
 const ITEM = 'Screen.OrdersListScreen.item';
 const GRAPHQL = '**/__hosts/**/graphql';
@@ -92,7 +93,7 @@ export class OrdersPage extends ListScreenPage {
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let step = 0; step < 40 && !(await target.first().isVisible()); step += 1) {
       await this.page.mouse.wheel(0, 600);
-      await this.page.waitForTimeout(100);
+      await scrollSettled(this.overview);
     }
     await target.first().scrollIntoViewIfNeeded();
   }
@@ -113,7 +114,7 @@ export class OrdersPage extends ListScreenPage {
         }
       }
     });
-    await this.page.waitForTimeout(300);
+    await scrollSettled(this.list);
   }
 
   /**
@@ -144,7 +145,7 @@ export class OrdersPage extends ListScreenPage {
     // The list draws rows as they come into view, so its end is sought until it asks for the next page.
     for (let step = 0; step < 100 && !asked; step += 1) {
       await this.scrollListToEnd();
-      await this.page.waitForTimeout(100);
+      await scrollSettled(this.list);
     }
     if (!asked) throw new Error('The list never asked for its next page');
     await this.list.getByTestId('list-loading-more').scrollIntoViewIfNeeded();

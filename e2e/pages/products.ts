@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { ListScreenPage } from './listScreen';
+import { scrollSettled } from '../support/poll';
 
 const ITEM = 'Screen.ProductsListScreen.item';
 const DETAILS = 'Screen.ProductDetailsScreen';
@@ -72,7 +73,7 @@ export class ProductsPage extends ListScreenPage {
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let step = 0; step < steps; step += 1) {
       await this.page.mouse.wheel(0, 1200);
-      await this.page.waitForTimeout(100);
+      await scrollSettled(this.list);
     }
   }
 

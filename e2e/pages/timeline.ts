@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { waitUntil } from '../support/poll';
 import { OrderDetailsPage } from './orderDetails';
 
 /** The timeline under an order's details: its rows, the comment composer and the staff to mention. */
@@ -45,22 +46,16 @@ export class TimelinePage extends OrderDetailsPage {
 
   /** Waits until the post button takes presses: text typed and no file still uploading. */
   async waitUntilSendable(timeoutMs = 15_000): Promise<void> {
-    const until = Date.now() + timeoutMs;
-    while (!(await this.sendButton.isEnabled())) {
-      if (Date.now() > until) throw new Error('The comment never became ready to post');
-      await this.page.waitForTimeout(100);
-    }
+    await waitUntil(() => this.sendButton.isEnabled(), Boolean, 'A comment ready to post', timeoutMs);
   }
 
   async waitForInput(matches: (value: string) => boolean, timeoutMs = 15_000): Promise<void> {
-    const until = Date.now() + timeoutMs;
-    while (!matches(await this.input.inputValue())) {
-      if (Date.now() > until)
-        throw new Error(
-          `The composer never held the expected text (it holds "${await this.input.inputValue()}")`,
-        );
-      await this.page.waitForTimeout(100);
-    }
+    await waitUntil(
+      () => this.input.inputValue(),
+      matches,
+      'The composer holding the expected text',
+      timeoutMs,
+    );
   }
 
   /** The menu opened from a comment's menu button; it floats above the screen. */

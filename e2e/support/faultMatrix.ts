@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page, Request, Route } from 'playwright-core';
 import type { DemoFaultRule } from '../pages/demoControl';
-import { PRESS_THROTTLE_MS } from './pressThrottle';
+import { untilPressOpens } from './pressThrottle';
 
 /** The failures every data screen must survive, and one slow answer it must wait out. */
 export const FAULTS = {
@@ -84,6 +84,53 @@ function operationOf(body: string | null): string | undefined {
 }
 
 /**
+ * Runs in the page: counts the GraphQL requests open per operation from the moment the app calls `fetch`
+ * until their body is read, so a check made in the page sees a request the instant it is asked. Plain text,
+ * as the test's own transform would name the functions in it with a helper the page lacks.
+ */
+const TRACK_REQUESTS = `(() => {
+  if (window.__openOperations) return;
+  const open = {};
+  window.__openOperations = open;
+  const fetchBefore = window.fetch.bind(window);
+  window.fetch = function (input, init) {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    let operation;
+    if (/\\/__hosts\\/.*\\/graphql/.test(url) && init && typeof init.body === 'string') {
+      try {
+        const parsed = JSON.parse(init.body);
+        if (typeof parsed.operationName === 'string') operation = parsed.operationName;
+      } catch (error) {}
+    }
+    if (operation === undefined) return fetchBefore(input, init);
+    open[operation] = (open[operation] || 0) + 1;
+    const done = function () { open[operation] -= 1; };
+    return fetchBefore(input, init).then(
+      function (response) { response.clone().arrayBuffer().then(done, done); return response; },
+      function (error) { done(); throw error; },
+    );
+  };
+})();`;
+
+/**
+ * Runs in the page: whether no input waits to ask and none of the operations is open, looked at again once
+ * the page has painted twice (a render a settled input or an answer started asks in its effects).
+ */
+const PAGE_IDLE = `(operations) => {
+  const idleNow = function () {
+    const open = window.__openOperations || {};
+    const settling = Number(document.documentElement.dataset.settling || 0);
+    return settling === 0 && operations.every(function (operation) { return !open[operation]; });
+  };
+  if (!idleNow()) return false;
+  return new Promise(function (resolve) {
+    requestAnimationFrame(function () {
+      requestAnimationFrame(function () { setTimeout(function () { resolve(idleNow()); }, 0); });
+    });
+  });
+}`;
+
+/**
  * Faults this page's requests only: the demo server applies a rule sent in the request's fault header, so
  * journeys running beside this one against the same server are never hit by it.
  */
@@ -91,7 +138,7 @@ export class PageFaults {
   private rule: DemoFaultRule | undefined;
   private installed = false;
   private readonly open = new Set<Request>();
-  private lastActivity = 0;
+  private readonly faultedOpen = new Set<Request>();
   faulted = 0;
 
   constructor(
@@ -105,28 +152,38 @@ export class PageFaults {
     if (this.installed) return;
     this.installed = true;
     const ends = (request: Request) => {
-      if (this.open.delete(request)) this.lastActivity = Date.now();
+      this.open.delete(request);
+      this.faultedOpen.delete(request);
     };
     this.page.on('request', (request) => {
-      if (!this.isWatched(request)) return;
-      this.open.add(request);
-      this.lastActivity = Date.now();
+      if (this.isWatched(request)) this.open.add(request);
     });
     this.page.on('requestfinished', ends);
     this.page.on('requestfailed', ends);
+    await this.page.addInitScript(TRACK_REQUESTS);
+    await this.page.evaluate(TRACK_REQUESTS);
     await this.page.route('**/__hosts/**/graphql', (route) => this.handle(route));
   }
 
   /**
-   * Waits until the screen has no request of its operations open and has sent none for a while (longer than
-   * a search field's delay), so a request a reset caused is never the one the next case faults.
+   * Waits until the screen has no request of its operations open and no input waiting to ask (a search
+   * field resting), so a request a reset caused is never the one the next case faults.
    */
-  async settled(quietMs = 600): Promise<void> {
+  async settled(): Promise<void> {
+    const idle = `(${PAGE_IDLE})(${JSON.stringify(this.operations)})`;
     await waitFor(
-      async () => this.open.size === 0 && Date.now() - this.lastActivity >= quietMs,
+      async () =>
+        this.open.size === 0 &&
+        (await this.page.evaluate<boolean>(idle).catch(() => false)) &&
+        this.open.size === 0,
       SETTLE_MS,
       "the screen's requests to settle",
     );
+  }
+
+  /** Whether a faulted request is still waiting for its answer. */
+  get faultPending(): boolean {
+    return this.faultedOpen.size > 0;
   }
 
   private isWatched(request: Request): boolean {
@@ -141,6 +198,7 @@ export class PageFaults {
     const operation = operationOf(request.postData());
     if (!rule || !operation || !this.operations.includes(operation)) return route.continue();
     this.faulted += 1;
+    this.faultedOpen.add(request);
     await route.continue({ headers: { ...request.headers(), 'x-demo-fault': JSON.stringify(rule) } });
   }
 }
@@ -168,7 +226,6 @@ export async function runFaultCase<T extends string>(
   trigger: T,
   fault: FaultName,
 ): Promise<void> {
-  const { page } = adapter;
   const step = adapter.triggers[trigger];
   const failure = adapter.failure ?? defaultFailure(adapter.screen);
   const retry = adapter.retry ?? defaultRetry(adapter.screen);
@@ -181,9 +238,18 @@ export async function runFaultCase<T extends string>(
 
   await faults.set(FAULTS[fault]);
   await step.provoke();
-  const provokedAt = Date.now();
   await waitFor(async () => faults.faulted > 0, SETTLE_MS, 'the screen to make its request');
   const context = async () => `; the screen showed: "${await shownText(adapter)}"`;
+  const checkKept = async () => {
+    if (step.keepsRows && before.length > 0) {
+      const after = new Set(await adapter.rows());
+      const lost = before.filter((row) => !after.has(row));
+      assert.deepEqual(lost.slice(0, 3), [], `rows shown before stay shown${await context()}`);
+    }
+    if (step.typed) {
+      assert.equal(await step.typed.field.inputValue(), step.typed.text, 'nothing typed is lost');
+    }
+  };
 
   if (adapter.carriedOut?.includes(fault)) {
     await faults.set(undefined);
@@ -196,13 +262,23 @@ export async function runFaultCase<T extends string>(
   }
 
   if (fault === 'slow') {
-    await page.waitForTimeout(500);
+    // What showed stays while the answer is on its way (a save may close its screen once it is in).
     assert.equal(await failure.isVisible(), false, `a slow answer is not a failure${await context()}`);
+    await checkKept();
+    // Watched for the whole wait: a screen that gives up on a slow answer shows its failure before it comes.
+    await waitFor(
+      async () => {
+        assert.equal(await failure.isVisible(), false, `a slow answer is not a failure${await context()}`);
+        return !faults.faultPending;
+      },
+      SETTLE_MS,
+      'the slow answer',
+    );
     await faults.set(undefined);
     await waitFor(
-      async () => (await adapter.rows()).length > 0,
+      async () => (await adapter.rows()).length > 0 || ((await adapter.showsSuccess?.()) ?? false),
       SETTLE_MS,
-      'rows after the slow answer',
+      'rows or the success after the slow answer',
     ).catch(async (error: unknown) => assert.fail(`${String(error)}${await context()}`));
   } else {
     await failure.waitFor({ timeout: SETTLE_MS }).catch(async () => {
@@ -220,21 +296,13 @@ export async function runFaultCase<T extends string>(
     }
   }
 
-  if (step.keepsRows && before.length > 0) {
-    const after = new Set(await adapter.rows());
-    const lost = before.filter((row) => !after.has(row));
-    assert.deepEqual(lost.slice(0, 3), [], `rows shown before stay shown${await context()}`);
-  }
-  if (step.typed) {
-    assert.equal(await step.typed.field.inputValue(), step.typed.text, 'nothing typed is lost');
-  }
+  if (fault !== 'slow') await checkKept();
 
   if (fault !== 'slow') {
     await faults.set(undefined);
-    // The kit ignores a second press of one button within its throttle; a fast failure must not make the
-    // retry come sooner than a person's would.
-    const sincePress = Date.now() - provokedAt;
-    if (sincePress < PRESS_THROTTLE_MS) await page.waitForTimeout(PRESS_THROTTLE_MS - sincePress + 50);
+    // The kit ignores a second press of one button within its throttle (the retry may be the button that
+    // provoked the failure): press once the button says it takes presses again.
+    await untilPressOpens(retry).catch(() => undefined);
     await retry.click({ timeout: 5_000 }).catch(async () => {
       assert.fail(`there is no retry control${await context()}`);
     });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   View,
@@ -15,7 +15,7 @@ import { isKeyboardModality } from '../accessibility/focusVisible';
 import type { RovingKeyEvent } from '../accessibility/useRovingFocus';
 import { useTheme } from '../theme/ThemeContext';
 import { hitSlopInsets, splitHitSlopStyle, type HitSlop } from './hitSlop';
-import { createPressThrottle } from './throttle';
+import { createPressThrottle, PRESS_THROTTLE_MS } from './throttle';
 
 export interface PressState {
   readonly pressed: boolean;
@@ -77,10 +77,25 @@ export const Touchable = memo(function Touchable({
 }: TouchableProps) {
   const theme = useTheme();
   const throttle = useRef(createPressThrottle()).current;
+  // When the throttle takes the next press, on the web's `data-press-opens-at` (ms since the epoch): a browser
+  // test presses again once it is open instead of guessing, as a person waits out a button that did nothing.
+  const [opensAt, setOpensAt] = useState<number>();
+  // How many long presses it took, on the web's `data-long-presses`: a browser test holds until one is taken.
+  const [longPresses, setLongPresses] = useState(0);
+  const handleLongPress = useCallback(
+    (event: GestureResponderEvent) => {
+      setLongPresses((count) => count + 1);
+      onLongPress?.(event);
+    },
+    [onLongPress],
+  );
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
       if (!onPress || disabled) return;
-      if (!throttlingDisabled && !throttle()) return;
+      if (!throttlingDisabled) {
+        if (!throttle()) return;
+        setOpensAt(Date.now() + PRESS_THROTTLE_MS);
+      }
       onPress(event);
     },
     [onPress, disabled, throttlingDisabled, throttle],
@@ -123,8 +138,16 @@ export const Touchable = memo(function Touchable({
       tabIndex={tabIndex ?? (interactive ? undefined : -1)}
       // The web's Pressable takes key handlers; the native types do not list them.
       {...(onKeyDown ? ({ onKeyDown } as object) : null)}
+      {...(opensAt || longPresses
+        ? ({
+            dataSet: {
+              ...(opensAt ? { pressOpensAt: String(opensAt) } : null),
+              ...(longPresses ? { longPresses: String(longPresses) } : null),
+            },
+          } as object)
+        : null)}
       onPress={interactive ? handlePress : undefined}
-      onLongPress={disabled ? undefined : onLongPress}
+      onLongPress={disabled || !onLongPress ? undefined : handleLongPress}
       style={({ pressed: reallyPressed, focused }: { pressed: boolean; focused?: boolean }) => {
         const pressed = !!testOnlyPressed || reallyPressed;
         const own = insets ? splitHitSlopStyle(insets, visibleStyle(pressed)).outer : visibleStyle(pressed);

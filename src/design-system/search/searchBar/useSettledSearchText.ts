@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { holdSettling } from '@app/core/utils/settling';
 import { useLatest } from '@app/core/utils/useLatest';
 
 import { SEARCH_TEXT_MAX_LENGTH } from '../../../../common/searchLimits';
@@ -41,11 +42,16 @@ export function useSettledSearchText(
   const { text, reported } = current;
   useEffect(() => {
     if (text === reported) return;
+    // Held until the report has rendered, so the search it starts is already asked.
+    const release = holdSettling();
     const timer = setTimeout(() => {
       setState((now) => ({ ...now, reported: text }));
       report.current(text);
     }, delayMs);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      release();
+    };
   }, [text, reported, delayMs, report]);
 
   const shown = useLatest(current);

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
 import { ExecutionError } from '@app/core/graphql';
+import { holdSettling } from '@app/core/utils/settling';
 import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { ListItemsBuilder, useListSource } from '@app/design-system/list';
 import { ErrorEmptyState } from '@app/design-system/screen';
@@ -38,9 +39,14 @@ export default function CompanyListScreen() {
   // Typed search syntax is searched as far as it reads; a half-typed quote or group never fails the list.
   useEffect(() => {
     const next = tidySearchText(searchText.trim());
+    if (next === query) return;
+    const release = holdSettling();
     const timer = setTimeout(() => setQuery(next), next === '' ? 0 : SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [searchText]);
+    return () => {
+      clearTimeout(timer);
+      release();
+    };
+  }, [searchText, query]);
   const list = useCompanies(query, pair?.sortKey, pair?.reverse);
   const { companies, didQueryInitialize, error, refetch, loadMore } = list;
   const navigate = useCompanyListNavigation();
