@@ -80,5 +80,5 @@ export const typePolicies: TypePolicies = {
   HomeGuide: { keyFields: ['handle'] },
   DeliveryMethod: { fields: { additionalInformation: merged } },
   FulfillmentOrder: { fields: { supportedActions: { merge: mergeSupportedActions } } },
-  Customer: { fields: { addresses: incomingList, companyContactProfiles: incomingList } },
+  Customer: { fields: { addresses: incomingList, companyContactProfiles: incomingList, mergeable: merged } },
 };

@@ -26,6 +26,7 @@ export type DraftOrderProductPickerVariantRowsQueryData = {
         } | null;
         readonly inventoryItem: {
           readonly __typename: 'InventoryItem';
+          readonly id: string;
           readonly tracked: boolean;
         };
       }>;
@@ -38,9 +39,9 @@ export type DraftOrderProductPickerVariantRowsQueryVariables = {
 };
 
 const DraftOrderProductPickerVariantRows: GraphQLDocument<DraftOrderProductPickerVariantRowsQueryData, DraftOrderProductPickerVariantRowsQueryVariables> = {
-  id: 'd21d11db5c4eaef4f410ecc9a78bf2d5275532fe34afa7f9ccc124a91c16222c',
+  id: '872655d798cbe808cd1ad7deaf6367ec50bf3c59dab871fb59a2ae34fae04652',
   name: 'DraftOrderProductPickerVariantRows',
-  source: 'query DraftOrderProductPickerVariantRows($id: ID!) { __typename product(id: $id) { __typename id variants(first: 100) { __typename nodes { __typename id title priceMoney { __typename amount currencyCode } inventoryQuantity image { __typename url } inventoryItem { __typename tracked } } } } }',
+  source: 'query DraftOrderProductPickerVariantRows($id: ID!) { __typename product(id: $id) { __typename id variants(first: 100) { __typename nodes { __typename id title priceMoney { __typename amount currencyCode } inventoryQuantity image { __typename url } inventoryItem { __typename id tracked } } } } }',
   operationType: 'query',
   selections: [
     {
@@ -168,6 +169,12 @@ const DraftOrderProductPickerVariantRows: GraphQLDocument<DraftOrderProductPicke
                       selectionType: 'field',
                       name: '__typename',
                       type: { name: 'String', definedType: 'Scalar' },
+                      typeCondition: { name: 'InventoryItem', definedType: 'Object' },
+                    },
+                    {
+                      selectionType: 'field',
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
                       typeCondition: { name: 'InventoryItem', definedType: 'Object' },
                     },
                     {

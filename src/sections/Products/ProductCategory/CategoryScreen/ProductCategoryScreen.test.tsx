@@ -36,6 +36,7 @@ const SAVED = {
   descriptionHtml: '',
   status: 'ACTIVE',
   tags: [],
+  updatedAt: '2026-12-01T10:00:00Z',
   collections: { edges: [] },
 };
 
