@@ -29,6 +29,12 @@ const requestsOf = async (session: Session, name: string): Promise<unknown[]> =>
     .filter((entry) => entry.operationName === name)
     .map((entry) => entry.variables);
 
+/** The log is the whole server's: journeys beside this one save other products' variants meanwhile. */
+const requestsFor = async (session: Session, name: string, productId: string): Promise<unknown[]> =>
+  (await requestsOf(session, name)).filter(
+    (variables) => (variables as { productId?: unknown } | null)?.productId === productId,
+  );
+
 const journey = journeys({
   area: 'product-variants',
   open: (session) => new ProductVariantsPage(session.page),
@@ -46,7 +52,7 @@ describe('product variants', () => {
       await variants.creation.waitFor();
       await variants.creationSave.click();
       await variants.creation.getByText('Value required').waitFor();
-      assert.deepEqual(await requestsOf(session, 'VariantCreationSave'), []);
+      assert.deepEqual(await requestsFor(session, 'VariantCreationSave', STOVE), []);
       await variants.optionField('Capacity').fill('4 person');
 
       // The pricing screen saves nothing itself: the prices wait for the creation's save.
@@ -58,7 +64,7 @@ describe('product variants', () => {
       await variants.pricingButton('save').click();
       await variants.pricing.waitFor({ state: 'detached' });
       await variants.creationPrice.getByText(/129\.50/).waitFor();
-      assert.deepEqual(await requestsOf(session, 'ProductPricingVariantsUpdate'), []);
+      assert.deepEqual(await requestsFor(session, 'ProductPricingVariantsUpdate', STOVE), []);
 
       // Reopened, it shows them; a change left by cancelling is not kept.
       await variants.creationPrice.click();

@@ -140,6 +140,8 @@ export class PageFaults {
   private readonly open = new Set<Request>();
   private readonly faultedOpen = new Set<Request>();
   faulted = 0;
+  /** Faulted requests answered (or failed) since the rule was last set. */
+  faultedDone = 0;
 
   constructor(
     private readonly page: Page,
@@ -149,11 +151,12 @@ export class PageFaults {
   async set(rule: DemoFaultRule | undefined): Promise<void> {
     this.rule = rule;
     this.faulted = 0;
+    this.faultedDone = 0;
     if (this.installed) return;
     this.installed = true;
     const ends = (request: Request) => {
       this.open.delete(request);
-      this.faultedOpen.delete(request);
+      if (this.faultedOpen.delete(request)) this.faultedDone += 1;
     };
     this.page.on('request', (request) => {
       if (this.isWatched(request)) this.open.add(request);
@@ -266,10 +269,11 @@ export async function runFaultCase<T extends string>(
     assert.equal(await failure.isVisible(), false, `a slow answer is not a failure${await context()}`);
     await checkKept();
     // Watched for the whole wait: a screen that gives up on a slow answer shows its failure before it comes.
+    // The first slow answer is enough: a list that pages on while the rule holds would keep one pending.
     await waitFor(
       async () => {
         assert.equal(await failure.isVisible(), false, `a slow answer is not a failure${await context()}`);
-        return !faults.faultPending;
+        return faults.faultedDone > 0 || !faults.faultPending;
       },
       SETTLE_MS,
       'the slow answer',

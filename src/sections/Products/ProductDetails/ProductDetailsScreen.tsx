@@ -289,7 +289,7 @@ export default function ProductDetailsScreen() {
           // Stock goes as changes from what the server holds, so it overwrites nothing and needs no question.
           const overwrites = Object.keys(changedProductFields(product, current.initialProduct)).length > 0;
           const choice = overwrites
-            ? await serverCopy.ask(current.productId, current.initialProduct?.updatedAt)
+            ? await serverCopy.ask(current.productId, current.initialProduct)
             : 'keepMine';
           if (choice !== 'keepMine') {
             store.update({ mutating: false });

@@ -21,12 +21,27 @@ describe('changedProductFields', () => {
 });
 
 describe('changedSinceLoaded', () => {
+  const at = '2026-12-31T10:00:00.000Z';
+  const later = '2026-12-31T10:00:00.001Z';
   it.each([
-    ['2026-12-31T10:00:00.000Z', '2026-12-31T10:00:00.000Z', false],
-    ['2026-12-31T10:00:00.000Z', '2026-12-31T10:00:00.001Z', true],
-    [undefined, '2026-12-31T10:00:00.001Z', false],
-    ['2026-12-31T10:00:00.000Z', undefined, false],
-  ])('loaded %s, now %s: %s', (loaded, now, expected) => {
+    ['nothing saved since', { ...server, updatedAt: at }, { ...server, updatedAt: at }, false],
+    [
+      'another status saved since',
+      { ...server, updatedAt: at },
+      { ...server, status: 'DRAFT', updatedAt: later },
+      true,
+    ],
+    [
+      'another title saved since',
+      { ...server, updatedAt: at },
+      { ...server, title: 'Shirt', updatedAt: later },
+      true,
+    ],
+    // A photo added, or this app's own write whose answer was unclear, moves the time only.
+    ['only the time moved', { ...server, updatedAt: at }, { ...server, updatedAt: later }, false],
+    ['the loaded time is unknown', { ...server }, { ...server, status: 'DRAFT', updatedAt: later }, false],
+    ['the server copy is unknown', { ...server, updatedAt: at }, undefined, false],
+  ] as const)('%s', (_name, loaded, now, expected) => {
     expect(changedSinceLoaded(loaded, now)).toBe(expected);
   });
 });

@@ -21,9 +21,18 @@ export function changedProductFields(
   };
 }
 
-/** Whether the server's copy changed since the one the edits started from. */
-export function changedSinceLoaded(loadedAt: string | undefined, currentAt: string | undefined): boolean {
-  return loadedAt !== undefined && currentAt !== undefined && loadedAt !== currentAt;
+/**
+ * Whether someone changed the product's own fields since the copy the edits started from. A newer
+ * `updatedAt` alone is not enough: a photo added, or the app's own write whose answer was unclear, moves
+ * it too, and asking then would name a change nobody made to what this save sends.
+ */
+export function changedSinceLoaded(
+  loaded: (Partial<EditableFields> & { readonly updatedAt?: string }) | undefined,
+  current: (Partial<EditableFields> & { readonly updatedAt?: string }) | undefined,
+): boolean {
+  if (loaded?.updatedAt === undefined || current?.updatedAt === undefined) return false;
+  if (loaded.updatedAt === current.updatedAt) return false;
+  return (['title', 'status', 'descriptionHtml'] as const).some((key) => loaded[key] !== current[key]);
 }
 
 /** Whether the server holds every field a save sent: a save whose answer was lost may still have landed. */

@@ -8,6 +8,9 @@ import { changedSinceLoaded } from './productFieldChanges';
 
 export type ServerProductFields = NonNullable<ProductDetailsUpdatedAtQueryData['product']>;
 
+/** The copy the edits started from: its own fields and when the server last changed it. */
+export type LoadedCopy = Parameters<typeof changedSinceLoaded>[0];
+
 export type OverwriteChoice = 'keepMine' | 'loadTheirs' | 'cancel';
 
 export interface OverwriteTexts {
@@ -35,10 +38,10 @@ export function useServerChangeCheck(texts: OverwriteTexts) {
     [query],
   );
   const ask = useCallback(
-    async (productId: string, loadedAt: string | undefined): Promise<OverwriteChoice> => {
-      if (!loadedAt) return 'keepMine';
+    async (productId: string, loaded: LoadedCopy | undefined): Promise<OverwriteChoice> => {
+      if (!loaded?.updatedAt) return 'keepMine';
       const current = await read(productId);
-      if (!changedSinceLoaded(loadedAt, current?.updatedAt)) return 'keepMine';
+      if (!changedSinceLoaded(loaded, current)) return 'keepMine';
       return new Promise<OverwriteChoice>((resolve) =>
         Alert.alert(
           texts.title,
