@@ -48,6 +48,26 @@ describe('the product details store', () => {
     expect(selectHasUnsavedChanges(store.get())).toBe(false);
   });
 
+  it('keeps the saved fields when an answer asked before the save comes in after it', () => {
+    const store = openedFromRow();
+    store.didReceiveProduct(
+      modelOf({ title: 'Saved title', status: 'DRAFT', updatedAt: '2026-12-31T10:00:02Z' }),
+    );
+    store.didReceiveProduct(
+      modelOf({ title: 'Old title', status: 'ACTIVE', updatedAt: '2026-12-31T10:00:01Z' }),
+    );
+    expect(store.get().initialProduct).toMatchObject({
+      title: 'Saved title',
+      status: 'DRAFT',
+      updatedAt: '2026-12-31T10:00:02Z',
+    });
+    expect(store.get().product?.title).toBe('Saved title');
+    expect(selectHasUnsavedChanges(store.get())).toBe(false);
+    // A newer answer still replaces it.
+    store.didReceiveProduct(modelOf({ title: 'Theirs', updatedAt: '2026-12-31T10:00:03Z' }));
+    expect(store.get().initialProduct?.title).toBe('Theirs');
+  });
+
   it('keeps the title and status the user changed when a later answer arrives', () => {
     const store = openedFromRow();
     store.didReceiveProduct(modelOf());

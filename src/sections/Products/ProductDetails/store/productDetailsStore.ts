@@ -15,6 +15,12 @@ import {
 } from '../inventory/quantityUpdates';
 import type { ProductDetailsModel, ProductInventory } from '../model';
 
+/** Whether `time` is known to be earlier than `than` (both as the server writes them). */
+function isOlder(time: string | undefined, than: string | undefined): boolean {
+  if (!time || !than) return false;
+  return Date.parse(time) < Date.parse(than);
+}
+
 export type CreationState = 'existing' | 'new' | 'newWithSubscreenChanges';
 
 export type ProductDetailsState = {
@@ -185,8 +191,18 @@ export const productDetailsRepo = createRepo({
     const previous = state.initialProduct;
     const edited = state.product;
     const keepCategory = previous?.productCategory && model.productCategory;
+    // An answer asked before a save landed can come in after it: the saved fields are the newer copy.
+    const stale = previous !== undefined && isOlder(model.updatedAt, previous.updatedAt);
     const initialProduct: ProductDetailsModel = {
       ...model,
+      ...(stale
+        ? {
+            title: previous.title,
+            status: previous.status,
+            descriptionHtml: previous.descriptionHtml,
+            updatedAt: previous.updatedAt,
+          }
+        : {}),
       onlineStoreUrl: model.onlineStoreUrl ?? model.onlineStorePreviewUrl,
       ...(keepCategory
         ? {
@@ -224,7 +240,8 @@ export const productDetailsRepo = createRepo({
   /** Drops what the user changed, so the next answer shows the server's version as it is. */
   discardEdits() {
     const { initialProduct } = store.get();
-    if (initialProduct) store.update({ product: { ...initialProduct }, quantityUpdates: {}, userError: undefined });
+    if (initialProduct)
+      store.update({ product: { ...initialProduct }, quantityUpdates: {}, userError: undefined });
   },
 
   didReceiveNoProduct() {
