@@ -51,7 +51,7 @@ describe('focus across screen changes', () => {
         .catch(async () => assert.fail(`Focus is on ${await focusedTestID(page)}, not on the title`));
       const title = await focused(page);
       assert.equal(title.hidden, false, 'the title on show, not a neighbour’s');
-      assert.equal(title.heading, true);
+      assert.equal(title.heading, true, `focus stays on the title, not ${await focusedTestID(page)}`);
       assert.match(title.text, /#\d+/);
 
       // Tab walks the order on show, never the neighbours the pager draws beside it.
