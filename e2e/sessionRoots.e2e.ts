@@ -1,6 +1,5 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { openSession, screenshotOnFailure } from './support/browser';
 import { AccountsPage } from './pages/accounts';
 import { CustomersTabPage } from './pages/customers';
@@ -8,15 +7,6 @@ import { OrderDetailsPage } from './pages/orderDetails';
 import { OrdersPage } from './pages/orders';
 
 const LEO_ACCOUNT = 'b23e8d41-90aa-4f7c-8e6b-5a1d0c9f7e32';
-
-/** The operations the demo API has answered so far, oldest first. */
-async function operationsLogged(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const response = await fetch('/__demo/log');
-    const body = (await response.json()) as { entries: { operationName: string | null }[] };
-    return body.entries.map((entry) => entry.operationName ?? '');
-  });
-}
 
 describe('a new session', () => {
   test('after a log-out, the next staff member starts at their own root, not on the screens left open', async () => {
@@ -32,9 +22,14 @@ describe('a new session', () => {
       const details = customers.frame.getByTestId('customer-details-list');
       await details.locator('visible=true').first().waitFor();
 
-      const customerAsked = async () =>
-        (await operationsLogged(page)).filter((name) => name === 'CustomerBaseDetails').length;
-      const askedBefore = await customerAsked();
+      // This page's own requests: the server's log also holds the journeys running beside this one.
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const body = request.postData();
+        if (body?.includes('CustomerBaseDetails')) asked.push(body);
+      });
+      const customerAsked = () => asked.length;
+      const askedBefore = customerAsked();
       // Home's avatar is where the drawer opens: go back to it the way a person would.
       await customers.frame.getByTestId('TabNavigationScreen.HomeTab.tab').first().click();
       await accounts.openAccountManager();
@@ -47,7 +42,7 @@ describe('a new session', () => {
       await accounts.frame.getByTestId('Screen.HomeScreen.permissionError').waitFor({ timeout: 20_000 });
       assert.equal(await page.getByTestId('host-account-select').inputValue(), LEO_ACCOUNT);
       assert.equal(await details.count(), 0, "the first staff member's customer is not open");
-      assert.equal(await customerAsked(), askedBefore, "nobody asks for the first staff member's customer");
+      assert.equal(customerAsked(), askedBefore, "nobody asks for the first staff member's customer");
       assert.deepEqual(session.pageErrors, []);
     } catch (error) {
       await screenshotOnFailure(page, 'session-roots');
