@@ -3,19 +3,12 @@ import type { I18nObject } from '@app/core/i18n';
 import { Badge } from '@app/design-system';
 import { createListItemProvider } from '@app/design-system/list';
 import type { MetaobjectValue } from '../model/optionTypes';
+import type { OnCategorySelected } from '../optionsRouteParams';
 import { OptionSourceTestID as ids } from '../optionsTestIDs';
 import { ProductOptionSourceItem, type ProductOptionSourceItemProps } from './ProductOptionSourceItem';
 
 export interface ProductOptionSourceSend {
-  readonly onCategorySelected: (
-    name: string,
-    key: string,
-    namespace: string,
-    metaobjectExtensionType: string,
-    values: CategoryMetafield['values'],
-    suggestedMetafieldValues: readonly MetaobjectValue[] | undefined,
-    metaobjectDefinitionId: string | undefined,
-  ) => void;
+  readonly onCategorySelected: OnCategorySelected;
 }
 
 export interface ProductOptionSourceContext {
