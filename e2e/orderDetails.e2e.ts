@@ -65,19 +65,26 @@ describe('swiping between orders', () => {
       const firstPage = await orders.demoAnswerTo(requests[0] ?? requests[requests.length - 1]!);
       const start = names[names.length - 1] ?? '';
       // Counted before the press: the details may ask for the next page as soon as they open.
-      const pagesBefore = requests.filter((request) =>
-        (request.postData() ?? '').includes('"cursor"'),
-      ).length;
+      const pagesBefore = requests.filter((request) => (request.postData() ?? '').includes('"cursor"')).length;
       await orders.row(start).click();
       await details.waitForOrder(start);
+      const nextPages = () => requests.filter((request) => (request.postData() ?? '').includes('"cursor"'));
       let shown = start;
-      for (let swipes = 0; swipes < firstPage.length && firstPage.includes(shown); swipes += 1) {
+      // Only moves count: a swipe that does not move (the next page still on its way, or a gesture taken late
+      // on a loaded machine) waits for the pages asked so far and tries again.
+      for (let stuck = 0; firstPage.includes(shown) && stuck < 5; ) {
+        const before = shown;
         await details.swipe('left');
         shown = (await details.name.innerText()).trim();
+        if (shown !== before) {
+          stuck = 0;
+          continue;
+        }
+        stuck += 1;
+        await Promise.all(nextPages().map((request) => request.response()));
       }
       assert.ok(!firstPage.includes(shown), `still on ${shown}, an order of the first page`);
-      const pagesAfter = requests.filter((request) => (request.postData() ?? '').includes('"cursor"')).length;
-      assert.ok(pagesAfter > pagesBefore, 'the list was asked for its next page');
+      assert.ok(nextPages().length > pagesBefore, 'the list was asked for its next page');
     }));
 });
 

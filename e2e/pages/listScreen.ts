@@ -21,12 +21,16 @@ export abstract class ListScreenPage extends DevHostPage {
     return this.list.getByTestId(`${this.itemTestId}.${name}`);
   }
 
-  /** The rows' names (an order's name, a product's title) as drawn, top to bottom. */
+  /**
+   * The rows' names (an order's name, a product's title) as drawn, top to bottom. A row without a name (the
+   * untitled draft a product being created starts as, in a journey running beside this one) cannot be told
+   * apart by `row`, so it is left out.
+   */
   async rowNames(): Promise<string[]> {
     const ids = await this.rows.evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid') ?? ''),
     );
-    return ids.map((id) => id.slice(this.itemTestId.length + 1));
+    return ids.map((id) => id.slice(this.itemTestId.length + 1)).filter((name) => name !== '');
   }
 
   async waitForRows(predicate: (names: string[]) => boolean, timeout = 10_000): Promise<string[]> {

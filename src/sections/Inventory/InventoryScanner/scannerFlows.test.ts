@@ -110,11 +110,17 @@ describe('taking in scans', () => {
     expect(summary(store.get().scannedItems)).toEqual(['valid:A:1']);
   });
 
-  it('takes in nothing without a location', async () => {
+  it('holds a code scanned before the location is known and counts it there once it is', async () => {
     const { deps, store } = makeDeps();
     store.setLocation(undefined);
-    await takeInScan(deps, 'A');
+    const scan = takeInScan(deps, 'A');
+    await Promise.resolve();
     expect(deps.lookupBarcode).not.toHaveBeenCalled();
+    expect(store.get().scanUUIDs.size).toBe(1);
+    store.setLocation(HERE);
+    await scan;
+    expect(deps.lookupBarcode).toHaveBeenCalledWith(expect.any(String), HERE.id);
+    expect(summary(store.get().scannedItems)).toEqual(['valid:A:1']);
   });
 });
 

@@ -72,14 +72,30 @@ function refused(deps: ScannerFlowDeps): boolean {
   return true;
 }
 
-/** One scan: looked up at the location, then taken in once, whatever answers come after. */
+/** The location counts are made at, once the screen knows it (the shop's primary one may still be loading). */
+function countingLocation(store: InventoryScannerStore): Promise<string> {
+  const known = store.get().location?.id;
+  if (known) return Promise.resolve(known);
+  return new Promise((resolve) => {
+    const stop = store.subscribe((state) => {
+      if (!state.location?.id) return;
+      stop();
+      resolve(state.location.id);
+    });
+  });
+}
+
+/**
+ * One scan: looked up at the location, then taken in once, whatever answers come after. A code read before
+ * the location is known waits for it rather than being dropped.
+ */
 export async function takeInScan(deps: ScannerFlowDeps, rawBarcode: string): Promise<void> {
   const barcode = rawBarcode.trim();
-  const locationId = deps.store.get().location?.id;
-  if (!barcode || !locationId) return;
+  if (!barcode) return;
   deps.analytics.track(Event.BarcodeScanned);
   const uuid = deps.newUUID();
   deps.store.addPendingScan(uuid);
+  const locationId = await countingLocation(deps.store);
   const query = barcodeQuery(barcode);
   let outcome: { data?: InventoryScannerBarcodeLookupQueryData; error?: unknown };
   try {
