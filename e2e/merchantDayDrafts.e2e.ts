@@ -21,14 +21,14 @@ async function journey(name: string, body: (session: Session, drafts: DraftOrder
   }
 }
 
-const draftsCreated = async (session: Session): Promise<number> =>
-  (
-    await session.page.evaluate(
-      async () =>
-        ((await (await fetch('/__demo/log')).json()) as { entries: { operationName: string | null }[] })
-          .entries,
-    )
-  ).filter((entry) => entry.operationName === 'DraftOrderCreate').length;
+/** Drafts this journey's page asked to create (the demo's log also holds the journeys running beside it). */
+function countDraftCreates(session: Session): () => number {
+  let sent = 0;
+  session.page.on('request', (request) => {
+    if (request.method() === 'POST' && (request.postData() ?? '').includes('"DraftOrderCreate"')) sent += 1;
+  });
+  return () => sent;
+}
 
 const back = (drafts: DraftOrdersPage) =>
   drafts.frame.getByRole('link', { name: /back/i }).locator('visible=true').last().click();
@@ -40,14 +40,15 @@ describe('drafts as a merchant makes them', () => {
       await drafts.frame.getByTestId('store-overview-shop-name').filter({ hasText: 'Atelier' }).waitFor();
       await drafts.openFromOverview();
       const [newest] = await drafts.rowNames();
-      const before = await draftsCreated(session);
+      const draftsCreated = countDraftCreates(session);
+      const before = draftsCreated();
 
       await drafts.createButton.click();
       await drafts.editor.getByTestId('Screen.DraftOrderDetailsScreen.addProducts').waitFor();
       assert.match(await drafts.editor.innerText(), /New draft order/);
       await back(drafts);
       await drafts.list.waitFor();
-      assert.equal(await draftsCreated(session), before, 'opening and leaving made a draft');
+      assert.equal(draftsCreated(), before, 'opening and leaving made a draft');
       assert.equal((await drafts.rowNames())[0], newest);
 
       await drafts.createButton.click();
@@ -56,7 +57,7 @@ describe('drafts as a merchant makes them', () => {
       await drafts.pickWhole('Applique Céleste');
       await drafts.closePicker();
       await drafts.line('Applique Céleste').waitFor();
-      await poll(async () => (await draftsCreated(session)) === before + 1);
+      await poll(async () => draftsCreated() === before + 1);
       const name = /#D\d+/.exec(await drafts.editor.innerText())?.[0];
       assert.ok(name, 'the editor names the new draft');
 

@@ -4,6 +4,7 @@ import type { Locator } from 'playwright-core';
 import { openSession, screenshotOnFailure } from './support/browser';
 import { LanguagesPage } from './pages/languages';
 import { ProductsPage } from './pages/products';
+import { poll } from './support/poll';
 
 const MOCCASIN = 'gid://tradova/Product/1001000097';
 const EDITOR = 'Screen.RichTextEditorScreen';
@@ -26,7 +27,13 @@ describe('the description editor at large text', () => {
       await app.chooseDevice('phone');
       await app.setFontScale(2);
       await app.openRoute('ProductDetails', { productId: MOCCASIN });
-      await new ProductsPage(app.page).details.getByTestId('Screen.ProductDetailsScreen.description').click();
+      // Pressed once the product is in: the row before it loads is not yet the editor's way in.
+      const products = new ProductsPage(app.page);
+      await poll(async () => (await products.detailsTitle.inputValue()).startsWith('Alpine Camp Moccasin'));
+      await products.details
+        .getByTestId('Screen.ProductDetailsScreen.description')
+        .filter({ hasText: 'Alpine Camp Moccasin' })
+        .click();
       const screen = app.frame.getByTestId(EDITOR).locator('visible=true');
       const content = screen
         .locator('iframe[data-testid="host-web-view"]')

@@ -37,14 +37,18 @@ describe('session services', () => {
           ),
         ATELIER_NAME,
       );
-      await new PageFaults(session.page, ['StoreOverview']).set({ kind: 'delay', delayMs: 5000 });
+      // The network's answer is held far longer than a loaded machine takes to start the app, so a name that
+      // shows before it came from the cache.
+      await new PageFaults(session.page, ['StoreOverview']).set({ kind: 'delay', delayMs: 20_000 });
+      let answered = 0;
+      session.page.on('response', (response) => {
+        if ((response.request().postData() ?? '').includes('"StoreOverview"')) answered += 1;
+      });
 
-      const started = Date.now();
       await session.page.goto('/');
-      await host.shopName.waitFor({ timeout: 4000 });
-      const elapsed = Date.now() - started;
+      await host.shopName.waitFor({ timeout: 15_000 });
       assert.equal(await host.shopName.textContent(), ATELIER_NAME);
-      assert.ok(elapsed < 1500, `the cached store took ${elapsed} ms to show`);
+      assert.equal(answered, 0, 'the store showed only once the network had answered');
     }));
 
   test('switching store empties the session’s stores and keeps the app’s', () =>

@@ -1,6 +1,8 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Request } from 'playwright-core';
 import { openSession, screenshotOnFailure } from './support/browser';
+import { poll } from './support/poll';
 import { AccountsPage } from './pages/accounts';
 import { CustomersTabPage } from './pages/customers';
 import { OrderDetailsPage } from './pages/orderDetails';
@@ -15,26 +17,28 @@ describe('a new session', () => {
     const accounts = new AccountsPage(page);
     const customers = new CustomersTabPage(page);
     try {
+      // This page's own requests: the server's log also holds the journeys running beside this one.
+      const asked: Request[] = [];
+      page.on('request', (request) => {
+        if (request.postData()?.includes('CustomerBaseDetails')) asked.push(request);
+      });
+      const customerAsked = () => asked.length;
+
       await accounts.shopName.waitFor();
       await customers.openAllCustomers();
       await customers.rows.first().click();
       // Hidden tabs stay in the page: any copy of the screen, shown or not, counts.
       const details = customers.frame.getByTestId('customer-details-list');
       await details.locator('visible=true').first().waitFor();
-
-      // This page's own requests: the server's log also holds the journeys running beside this one.
-      const asked: string[] = [];
-      page.on('request', (request) => {
-        const body = request.postData();
-        if (body?.includes('CustomerBaseDetails')) asked.push(body);
-      });
-      const customerAsked = () => asked.length;
-      const askedBefore = customerAsked();
+      // The details ask for the customer once they are drawn; counted from after that answer.
+      await poll(async () => customerAsked() > 0);
+      await Promise.all(asked.map((request) => request.response()));
       // Home's avatar is where the drawer opens: go back to it the way a person would.
       await customers.frame.getByTestId('TabNavigationScreen.HomeTab.tab').first().click();
       await accounts.openAccountManager();
       await accounts.frame.getByTestId('Screen.AccountManagerScreen.logout').click();
       await accounts.dialog.waitFor();
+      const askedBefore = customerAsked();
       await page.getByTestId('host-dialog-button-1').click();
 
       // The host's other signed-in account takes over: a staff member without the home, who sees its

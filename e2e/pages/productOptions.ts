@@ -1,4 +1,5 @@
 import type { FrameLocator, Locator } from 'playwright-core';
+import { waitUntil } from '../support/poll';
 import { waitUntilStill } from '../support/stillness';
 import { ProductsPage } from './products';
 
@@ -148,7 +149,12 @@ export class ProductOptionsPage extends ProductsPage {
 
   /** Types values one by one into the row below the last one, as a person adds them. */
   async typeValues(names: readonly string[]): Promise<void> {
-    for (const name of names) await this.lastValueField().fill(name);
+    for (const name of names) {
+      const rows = await this.valueCount();
+      await this.lastValueField().fill(name);
+      // The next value goes into the empty row this one adds, not over this one.
+      await waitUntil(() => this.valueCount(), (count) => count > rows, 'The empty row below the value');
+    }
   }
 
   /** Drags one option row with the mouse onto another row's place. */
