@@ -1,5 +1,13 @@
 // @vitest-environment node
-import { demoHostOfName, demoUrlOfFrame, mapDemoFrameUrl, mapDemoUrl } from './hosts';
+import {
+  demoHostOfName,
+  demoUrlOfFrame,
+  forwardedHeader,
+  mapDemoFrameUrl,
+  mapDemoUrl,
+  withForwardedHeaders,
+  withoutForwardedHeaders,
+} from './hosts';
 
 const ORIGIN = 'http://127.0.0.1:8081';
 
@@ -69,5 +77,30 @@ describe('framed demo pages on their own origins', () => {
     expect(demoHostOfName('localhost')).toBeUndefined();
     expect(demoHostOfName('tradova.test.localhost')).toBeUndefined();
     expect(demoHostOfName('admin.tradova.test')).toBeUndefined();
+  });
+});
+
+describe('headers a web view sends with its load', () => {
+  const page = 'http://admin.tradova.test.localhost:4100/store/northwind-outfitters/reports?range=30d';
+
+  it('carries only the forwarded ones in the framed address, and reads them back from it', () => {
+    const framed = withForwardedHeaders(page, {
+      'X-Tradova-Override-User-Locale': 'de',
+      authorization: 'Bearer s3cr3t',
+    });
+    expect(framed).not.toContain('s3cr3t');
+    const { search } = new URL(framed);
+    expect(forwardedHeader({}, search, 'x-tradova-override-user-locale')).toBe('de');
+    // A header the load really sent wins over the address.
+    expect(
+      forwardedHeader({ 'x-tradova-override-user-locale': 'ja' }, search, 'x-tradova-override-user-locale'),
+    ).toBe('ja');
+    expect(withoutForwardedHeaders(framed)).toBe(page);
+    expect(withoutForwardedHeaders(page)).toBe(page);
+    // What the page's address says stays as it was written.
+    const written = `${page}&query=tag:'a b'#top`;
+    expect(
+      withoutForwardedHeaders(withForwardedHeaders(written, { 'x-tradova-override-user-locale': 'de' })),
+    ).toBe(written);
   });
 });

@@ -82,3 +82,47 @@ export function demoUrlOfFrame(local: string, serverOrigin: string): string | nu
   if (!host || parsed.protocol !== server.protocol || parsed.port !== server.port) return null;
   return `https://${host}${parsed.pathname}${parsed.search}${parsed.hash}`;
 }
+
+/**
+ * Headers a phone's web view sends with the page it loads, which a browser frame cannot send: the stand-in host
+ * carries them in the frame's address and the demo's pages read them from there. Only these, never a secret.
+ */
+export const FRAME_FORWARDED_HEADERS: readonly string[] = ['x-tradova-override-user-locale'];
+const FORWARDED_PARAM = '__webview-header.';
+
+/** The framed address with the load's forwarded headers in it (the rest kept as written). */
+export function withForwardedHeaders(local: string, headers: Readonly<Record<string, string>>): string {
+  const pairs = Object.entries(headers)
+    .map(([name, value]) => [name.toLowerCase(), value] as const)
+    .filter(([name]) => FRAME_FORWARDED_HEADERS.includes(name))
+    .map(([name, value]) => `${FORWARDED_PARAM}${name}=${encodeURIComponent(value)}`);
+  if (pairs.length === 0) return local;
+  const hash = local.indexOf('#');
+  const [address, fragment] = hash < 0 ? [local, ''] : [local.slice(0, hash), local.slice(hash)];
+  const joiner = !address.includes('?') ? '?' : address.endsWith('?') || address.endsWith('&') ? '' : '&';
+  return `${address}${joiner}${pairs.join('&')}${fragment}`;
+}
+
+/** The address as the page and the app know it, without the forwarded headers (the rest kept as written). */
+export function withoutForwardedHeaders(address: string): string {
+  const query = address.indexOf('?');
+  if (query < 0) return address;
+  const hash = address.indexOf('#', query);
+  const end = hash < 0 ? address.length : hash;
+  const kept = address
+    .slice(query + 1, end)
+    .split('&')
+    .filter((pair) => !pair.startsWith(FORWARDED_PARAM));
+  return `${address.slice(0, query)}${kept.length > 0 ? `?${kept.join('&')}` : ''}${address.slice(end)}`;
+}
+
+/** A header the web view sent with this load, by itself or carried in the address by the stand-in host. */
+export function forwardedHeader(
+  headers: Readonly<Record<string, string | string[] | undefined>>,
+  search: string,
+  name: string,
+): string | undefined {
+  const sent = headers[name];
+  if (typeof sent === 'string') return sent;
+  return new URLSearchParams(search).get(`${FORWARDED_PARAM}${name}`) ?? undefined;
+}

@@ -33,6 +33,17 @@ describe('admin web views', () => {
       assert.deepEqual(session.pageErrors, []);
     }));
 
+  test('an admin page speaks the app’s language, not the browser’s', () =>
+    journey('language', async (session, webViews) => {
+      await webViews.chooseLocale('de');
+      await webViews.openAdminPage(unifiedAdminUrl('/reports'));
+      await webViews.waitForAdminPage('Reports');
+      const page = await webViews.pageFrame();
+      await page.getByText('Umsatz im Zeitverlauf').first().waitFor();
+      assert.equal(await page.getByText('Sales over time').count(), 0);
+      assert.deepEqual(session.pageErrors, []);
+    }));
+
   test('a page is framed from its own origin and cannot reach into the app', () =>
     journey('own-origin', async (session, webViews) => {
       await webViews.openAdminPage(unifiedAdminUrl('/settings'));
@@ -166,7 +177,7 @@ describe('admin web views', () => {
       await webViews.waitForAdminPage('Home');
       assert.match(
         (await webViews.pageFrame()).url(),
-        /^http:\/\/admin\.tradova\.test\.localhost:\d+\/store\/northwind-outfitters\/home$/,
+        /^http:\/\/admin\.tradova\.test\.localhost:\d+\/store\/northwind-outfitters\/home(\?__webview-header\.[^#]*)?$/,
       );
     }));
   test('opening the web view on "/products" goes to the native products screen instead of the page', () =>

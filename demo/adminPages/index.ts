@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { DEMO_STORE_DOMAIN_SUFFIX, demoStores, type DemoStore } from '../data/accounts';
 import type { StoreData } from '../data/types';
 import type { FaultController } from '../faults/FaultController';
-import { HOSTS_PREFIX } from '../hosts';
+import { forwardedHeader, HOSTS_PREFIX } from '../hosts';
 import type { HostRequest, HostRouter } from '../router';
 import { sleep } from '../util';
 import { loginTokens as defaultTokens, type LoginTokenRegistry } from '../admin/resources/loginTokens';
@@ -161,7 +161,7 @@ export function registerAdminPages(routes: HostRouter, options: AdminPagesOption
     }
     const page = renderAdminPage(path, options.storeData(base.store), base.appBase, {
       changeToken: session.changeToken,
-      language: pageLanguage(req.headers),
+      language: pageLanguage(req.headers, request.search),
     });
     if (!page) return message(base, 404, 'Page not found', 'There is no page at this address.', res);
     sendPage(res, 200, shell(base, page, true, session.changeToken));
@@ -208,8 +208,8 @@ export function registerAdminPages(routes: HostRouter, options: AdminPagesOption
 }
 
 /** The merchant's language: the one the app's web view names, else the browser's. */
-function pageLanguage(headers: IncomingHttpHeaders): ServerLanguage {
-  const named = headers['x-tradova-override-user-locale'];
+function pageLanguage(headers: IncomingHttpHeaders, search: string): ServerLanguage {
+  const named = forwardedHeader(headers, search, 'x-tradova-override-user-locale');
   return (
     (typeof named === 'string' ? serverLanguageForTag(named) : undefined) ??
     requestLanguage(headers['accept-language'])

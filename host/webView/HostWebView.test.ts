@@ -47,6 +47,10 @@ describe('the host web view', () => {
     expect(local).toBe(`${ADMIN_ORIGIN}/store/northwind-outfitters/orders?status=open#top`);
     expect(new URL(local).origin).not.toBe(ORIGIN);
     expect(view.toApp(local)).toBe(app);
+    // The load's headers the frame's address carries are the stand-in's, never the page's address.
+    expect(
+      view.toApp(`${local.replace('#top', '')}&__webview-header.x-tradova-override-user-locale=de#top`),
+    ).toBe(app);
     expect(view.toLocal('https://evil.example/page')).toBe('https://evil.example/page');
     // Another `*.localhost` name is no demo host, and stays what it is.
     expect(view.toApp(`http://evil.localhost:${port}/x`)).toBe(`http://evil.localhost:${port}/x`);

@@ -8,7 +8,14 @@ import type {
   WebViewLoadRequest,
   WebViewShouldLoad,
 } from '@app/native/webView';
-import { AGENT_MESSAGE_TYPE, demoUrlOfFrame, HOSTS_PREFIX, mapDemoFrameUrl } from '../../demo/hosts';
+import {
+  AGENT_MESSAGE_TYPE,
+  demoUrlOfFrame,
+  HOSTS_PREFIX,
+  mapDemoFrameUrl,
+  withForwardedHeaders,
+  withoutForwardedHeaders,
+} from '../../demo/hosts';
 import { fromEmbedStandIn, toEmbedStandIn } from '../../demo/videoEmbedHosts';
 import type { NativeCallRecorder } from '../recorder';
 
@@ -84,6 +91,8 @@ export class HostWebView implements NativeWebView {
   private frameOrigin: string | undefined;
   /** Whether that page has the demo's agent, which reports the load; other pages only fire the frame's load. */
   private expectsAgent = false;
+  /** The headers of the app's last load, sent again with each page the frame is pointed at. */
+  private loadHeaders: Readonly<Record<string, string>> = {};
   private runs = new Map<number, PendingRun>();
   /** Scripts asked for while a page loads, which run in that page once it has loaded. */
   private queued: { id: number; script: string }[] = [];
@@ -129,7 +138,7 @@ export class HostWebView implements NativeWebView {
     } catch {
       return local;
     }
-    const framed = demoUrlOfFrame(parsed.href, this.origin);
+    const framed = demoUrlOfFrame(withoutForwardedHeaders(parsed.href), this.origin);
     if (framed) return fromEmbedStandIn(framed) ?? framed;
     if (parsed.origin !== this.origin || !parsed.pathname.startsWith(HOSTS_PREFIX)) return parsed.href;
     const rest = parsed.pathname.slice(HOSTS_PREFIX.length);
@@ -191,6 +200,9 @@ export class HostWebView implements NativeWebView {
     this.settleRuns();
     this.frameOrigin = target.origin;
     this.expectsAgent = demoUrlOfFrame(target.href, this.origin) !== null;
+    // A phone's web view sends its load's headers again on a reload or a step back; a demo page gets them
+    // in its address.
+    if (this.expectsAgent) target = new URL(withForwardedHeaders(target.href, this.loadHeaders));
     this.loading = this.expectsAgent;
     this.emit('loadStart', { url: appUrl });
     try {
@@ -320,6 +332,7 @@ export class HostWebView implements NativeWebView {
     this.record('load', [url, headers, { replace }]);
     this.loads.push({ url: redactSecretText(url), headers: maskHeaders(headers), userAgent: this.userAgent });
     if (this.destroyed) return;
+    this.loadHeaders = headers;
     this.push(url, replace);
     this.navigateFrame(url);
   }
