@@ -89,7 +89,7 @@ describe('inventory scanner', () => {
       const before = (await scanner.quantityOf(DAYPACK)) - 1;
       // The server makes the change, but its answer comes cut off and the stock cannot be read back.
       await scanner.faultNext('InventoryAdjustQuantities', 'malformed');
-      await scanner.faultNext('InventoryScannerLevels', 'http:500');
+      await scanner.faultNext('InventoryScannerLevels', 'graphql-errors:Internal error');
       await scanner.save.click();
       await scanner.toast('error').waitFor();
       assert.equal(await scanner.quantityOf(DAYPACK), before + 1);

@@ -165,7 +165,7 @@ export class InventoryScannerPage extends ProductsPage {
 
   /**
    * Has the demo answer the next request of `operationName` with `fault` (as the `x-demo-fault` header
-   * takes it, e.g. "malformed" or "http:500"); every later request goes straight on.
+   * takes it, e.g. "malformed" or "graphql-errors:Internal error"); every later request goes straight on.
    */
   async faultNext(operationName: string, fault: string): Promise<void> {
     let taken = false;
