@@ -178,6 +178,30 @@ export class InventoryScannerPage extends ProductsPage {
   }
 
   /**
+   * The next barcode lookup answers the available stock `less` lower than the server holds: as if it was read
+   * just before someone else added that much.
+   */
+  async readStaleStockNext(less: number): Promise<void> {
+    let taken = false;
+    await this.page.route('**/__hosts/**/graphql', async (route: Route) => {
+      if (taken || operationOf(route.request().postData()) !== 'InventoryScannerBarcodeLookup')
+        return route.fallback();
+      taken = true;
+      const response = await route.fetch();
+      const body = (await response.json()) as unknown;
+      const lower = (value: unknown): unknown => {
+        if (Array.isArray(value)) return value.map(lower);
+        if (!value || typeof value !== 'object') return value;
+        const entry = value as Record<string, unknown>;
+        if (entry.name === 'available' && typeof entry.quantity === 'number')
+          return { ...entry, quantity: entry.quantity - less };
+        return Object.fromEntries(Object.entries(entry).map(([key, inner]) => [key, lower(inner)]));
+      };
+      await route.fulfill({ response, json: lower(body) });
+    });
+  }
+
+  /**
    * Holds the next request of `operationName` until the returned function is called, so a journey can act
    * while it is under way however fast or slow the machine is.
    */
