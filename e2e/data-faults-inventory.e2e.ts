@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { FAULT_NAMES } from './support/faultMatrix';
 import { InventoryPage } from './pages/inventory';
 import { InventoryScannerPage } from './pages/inventoryScanner';
@@ -146,6 +147,7 @@ matrix(
     adapter: ({ page }) => {
       const scanner = new InventoryScannerPage(page);
       let cases = 0;
+      let savedStock = 0;
       return {
         page,
         operations: ['InventoryAdjustQuantities'],
@@ -154,6 +156,8 @@ matrix(
         // Saving again is how a person retries.
         retry: scanner.save,
         showsSuccess: () => scanner.toast('success').isVisible(),
+        // The server made the change; the screen reads the stock back and finds it saved.
+        carriedOut: ['dataWithErrors', 'malformed'],
         async open() {
           await page.goto('/?fresh');
           await scanner.shopName.waitFor({ timeout: 30_000 });
@@ -172,11 +176,21 @@ matrix(
             async prepare() {
               await scanner.toast('success').waitFor({ state: 'hidden', timeout: 15_000 });
               cases += 1;
-              if (await scanner.countedRow(SCANNED_TENT).isVisible()) return;
-              await scanner.scan(SCANNED_TENT);
-              await scanner.countedRow(SCANNED_TENT).waitFor();
+              if (!(await scanner.countedRow(SCANNED_TENT).isVisible())) {
+                await scanner.scan(SCANNED_TENT);
+                await scanner.countedRow(SCANNED_TENT).waitFor();
+              }
+              // The row shows the stock plus its count: what the stock is once the count is saved.
+              savedStock = await scanner.quantityOf(SCANNED_TENT);
             },
             provoke: () => scanner.save.click(),
+            // However the first answer went, the count was added once: scanned again, the row shows it.
+            async reset() {
+              await scanner.countedRow(SCANNED_TENT).waitFor({ state: 'detached', timeout: 20_000 });
+              await scanner.scan(SCANNED_TENT);
+              await scanner.countedRow(SCANNED_TENT).waitFor();
+              assert.equal(await scanner.quantityOf(SCANNED_TENT), savedStock + 1, 'the count is saved once');
+            },
           },
         },
       };

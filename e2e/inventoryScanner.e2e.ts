@@ -9,6 +9,8 @@ import { InventoryScannerPage } from './pages/inventoryScanner';
 const HOODIE = '100100000644';
 const JACKET = '100100000658';
 const BOTTLE = '100100000660';
+const DAYPACK = '100100000790';
+const BASE_LAYER = '100100000780';
 const SHARED = '100100000870';
 const GIFT_CARD = '100100000876';
 const NOT_STOCKED = '100100000832';
@@ -79,6 +81,58 @@ describe('inventory scanner', () => {
       await scanner.saveAgain(BOTTLE);
       await scanner.countedRow(BOTTLE).waitFor({ state: 'detached' });
       assert.deepEqual(await scanner.savedDeltasOf(BOTTLE), [[1], [1]]);
+    }));
+
+  test('a save whose answer and read-back are lost shows it unsaved, and saving again adds the count once', () =>
+    journey('lost-answer', async (_, scanner) => {
+      await scanner.scan(DAYPACK);
+      await scanner.countedRow(DAYPACK).waitFor();
+      const before = (await scanner.quantityOf(DAYPACK)) - 1;
+      // The server makes the change, but its answer comes cut off and the stock cannot be read back.
+      await scanner.faultNext('InventoryAdjustQuantities', 'malformed');
+      await scanner.faultNext('InventoryScannerLevels', 'graphql-errors:Internal error');
+      await scanner.save.click();
+      await scanner.toast('error').waitFor();
+      assert.equal(await scanner.quantityOf(DAYPACK), before + 1);
+
+      await scanner.saveAgain(DAYPACK);
+      await scanner.toast('success').waitFor();
+      await scanner.countedRow(DAYPACK).waitFor({ state: 'detached' });
+      // Both tries asked for the change from the same stock; the server made it once.
+      assert.deepEqual(
+        (await scanner.savedChangesOf(DAYPACK)).map((changes) =>
+          changes.map((change) => change.changeFromQuantity),
+        ),
+        [[before], [before]],
+      );
+      await scanner.scan(DAYPACK);
+      await scanner.countedRow(DAYPACK).waitFor();
+      assert.equal(await scanner.quantityOf(DAYPACK), before + 1 + 1);
+    }));
+
+  test('a count over stock that changed since it was read is refused, said so, and saved from the stock now', () =>
+    journey('changed-elsewhere', async (_, scanner) => {
+      await scanner.readStaleStockNext(3);
+      await scanner.scan(BASE_LAYER);
+      await scanner.countedRow(BASE_LAYER).waitFor();
+      const shown = (await scanner.quantityOf(BASE_LAYER)) - 1;
+      await scanner.save.click();
+      await scanner.toast('error').filter({ hasText: 'The stock changed elsewhere' }).waitFor();
+      // The row now shows the server's stock, its count kept.
+      await poll(async () => (await scanner.quantityOf(BASE_LAYER)) === shown + 3 + 1);
+
+      await scanner.saveAgain(BASE_LAYER);
+      await scanner.toast('success').waitFor();
+      await scanner.countedRow(BASE_LAYER).waitFor({ state: 'detached' });
+      assert.deepEqual(
+        (await scanner.savedChangesOf(BASE_LAYER)).map((changes) =>
+          changes.map((change) => change.changeFromQuantity),
+        ),
+        [[shown], [shown + 3]],
+      );
+      await scanner.scan(BASE_LAYER);
+      await scanner.countedRow(BASE_LAYER).waitFor();
+      assert.equal(await scanner.quantityOf(BASE_LAYER), shown + 3 + 1 + 1);
     }));
 
   test('links an unknown barcode to a product chosen in the picker and counts it', () =>

@@ -143,6 +143,52 @@ describe('shipping', () => {
         .filter({ hasText: '6202.40' })
         .waitFor();
     }));
+
+  test('saves only the shipping field changed', () =>
+    journey('shipping-changes', async (session, editing) => {
+      const weight = editing.shipping.getByTestId('Screen.ProductVariantShippingScreen.weight-input');
+      const updates = async () =>
+        (
+          await session.page.evaluate(
+            async () =>
+              (
+                (await (await fetch('/__demo/log')).json()) as {
+                  entries: {
+                    operationName: string | null;
+                    variables: { input?: { id?: string; weight?: number } };
+                  }[];
+                }
+              ).entries,
+          )
+        )
+          .filter((entry) => entry.operationName === 'ProductVariantUpdate')
+          .map((entry) => entry.variables.input);
+      await editing.chooseStore(EDITING_STORE);
+      await editing.openList();
+      await editing.search(BY_WEIGHT);
+      await editing.openProduct(BY_WEIGHT);
+
+      const sentBefore = (await updates()).length;
+      await editing.navigationCell('shipping').click();
+      await weight.waitFor();
+      const before = await weight.inputValue();
+      await weight.fill('7.25');
+      await editing.shippingSave.click();
+      await editing.toast('success').waitFor();
+      // The log is the whole server's: only this save counts.
+      const changed = (await updates()).slice(sentBefore).find((input) => input?.weight === 7.25);
+      assert.ok(changed, 'the changed weight is sent');
+      assert.deepEqual(Object.keys(changed).sort(), ['id', 'weight'], 'the fields left alone are not sent');
+
+      // Back as it was, for the journeys after this one.
+      await editing.toast('success').waitFor({ state: 'hidden' });
+      await editing.navigationCell('shipping').click();
+      // Opened on the saved copy: it is what the next save is compared with.
+      await poll(async () => Number(await weight.inputValue()) === 7.25);
+      await weight.fill(before);
+      await editing.shippingSave.click();
+      await editing.toast('success').waitFor();
+    }));
 });
 
 describe('duplicate', () => {

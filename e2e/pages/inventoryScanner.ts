@@ -84,15 +84,20 @@ export class InventoryScannerPage extends ProductsPage {
     }, operationName);
   }
 
-  /** The deltas of each quantity save that changed the item of `barcode` (the seed numbers items like variants). */
-  async savedDeltasOf(barcode: string): Promise<number[][]> {
+  /** The changes of each quantity save that changed the item of `barcode` (the seed numbers items like variants). */
+  async savedChangesOf(barcode: string): Promise<{ delta: number; changeFromQuantity?: number }[][]> {
     const itemId = `gid://tradova/InventoryItem/${barcode.slice(0, 4)}${barcode.slice(-6)}`;
     const requests = (await this.requestsOf('InventoryAdjustQuantities')) as {
-      input: { changes: { inventoryItemId: string; delta: number }[] };
+      input: { changes: { inventoryItemId: string; delta: number; changeFromQuantity?: number }[] };
     }[];
     return requests
       .filter((request) => request.input.changes.some((change) => change.inventoryItemId === itemId))
-      .map((request) => request.input.changes.map((change) => change.delta));
+      .map((request) => request.input.changes);
+  }
+
+  /** The deltas of each quantity save that changed the item of `barcode`. */
+  async savedDeltasOf(barcode: string): Promise<number[][]> {
+    return (await this.savedChangesOf(barcode)).map((changes) => changes.map((change) => change.delta));
   }
 
   get lastOutcome(): Locator {
@@ -156,6 +161,44 @@ export class InventoryScannerPage extends ProductsPage {
       .getByTestId(`Screen.ProductPickerScreen.product.${title}`)
       .getByText(title, { exact: true })
       .click();
+  }
+
+  /**
+   * Has the demo answer the next request of `operationName` with `fault` (as the `x-demo-fault` header
+   * takes it, e.g. "malformed" or "graphql-errors:Internal error"); every later request goes straight on.
+   */
+  async faultNext(operationName: string, fault: string): Promise<void> {
+    let taken = false;
+    await this.page.route('**/__hosts/**/graphql', async (route: Route) => {
+      const request = route.request();
+      if (taken || operationOf(request.postData()) !== operationName) return route.fallback();
+      taken = true;
+      await route.fallback({ headers: { ...request.headers(), 'x-demo-fault': fault } });
+    });
+  }
+
+  /**
+   * The next barcode lookup answers the available stock `less` lower than the server holds: as if it was read
+   * just before someone else added that much.
+   */
+  async readStaleStockNext(less: number): Promise<void> {
+    let taken = false;
+    await this.page.route('**/__hosts/**/graphql', async (route: Route) => {
+      if (taken || operationOf(route.request().postData()) !== 'InventoryScannerBarcodeLookup')
+        return route.fallback();
+      taken = true;
+      const response = await route.fetch();
+      const body = (await response.json()) as unknown;
+      const lower = (value: unknown): unknown => {
+        if (Array.isArray(value)) return value.map(lower);
+        if (!value || typeof value !== 'object') return value;
+        const entry = value as Record<string, unknown>;
+        if (entry.name === 'available' && typeof entry.quantity === 'number')
+          return { ...entry, quantity: entry.quantity - less };
+        return Object.fromEntries(Object.entries(entry).map(([key, inner]) => [key, lower(inner)]));
+      };
+      await route.fulfill({ response, json: lower(body) });
+    });
   }
 
   /**

@@ -92,6 +92,12 @@ export class ProductEditingPage extends ProductsPage {
     return this.frame.getByTestId('Screen.ProductVariantShippingScreen').locator('visible=true');
   }
 
+  get shippingSave(): Locator {
+    return this.frame
+      .getByTestId('Screen.ProductVariantShippingScreen.saveHeaderButton')
+      .locator('visible=true');
+  }
+
   get hsSearch(): Locator {
     return this.frame.getByTestId('Screen.HSCodeSearchScreen').locator('visible=true');
   }

@@ -6,6 +6,8 @@ import {
   saveScannedItems,
   stockAtCurrentLocation,
   takeInScan,
+  type AdjustAnswer,
+  type QuantityChange,
   type ScannerFlowDeps,
 } from './scannerFlows';
 import {
@@ -49,7 +51,8 @@ function makeDeps(overrides: Partial<ScannerFlowDeps> = {}) {
       values ? `${key} ${JSON.stringify(values)}` : key,
     lookupBarcode: vi.fn(async (query: string) => answerFor(makeVariantNode(extractBarcodeFromQuery(query)))),
     lookupVariant: vi.fn(),
-    adjustQuantities: vi.fn(async () => ({})),
+    adjustQuantities: vi.fn<ScannerFlowDeps['adjustQuantities']>(async () => ({ type: 'saved' })),
+    readLevels: vi.fn<ScannerFlowDeps['readLevels']>(async () => new Map()),
     activateAtLocation: vi.fn(async () => ({ hasResponseData: true, userErrors: [] })),
     updateBarcode: vi.fn(async () => ({})),
     toast: { showLoadingToast: vi.fn(() => loading), showErrorToast: vi.fn() },
@@ -132,19 +135,19 @@ describe('saving', () => {
   }
 
   it('sends every count in one request, tracks it before the answer and clears the rows after it', async () => {
-    const answer = deferred<{ error?: unknown }>();
+    const answer = deferred<AdjustAnswer>();
     const { deps, store, loading } = await counted({ adjustQuantities: vi.fn(() => answer.promise) });
     store.addItem({ type: 'invalid', barcode: 'X' });
     const saving = saveScannedItems(deps);
     expect(deps.adjustQuantities).toHaveBeenCalledWith(
       [
-        { inventoryItemId: 'gid://tradova/InventoryItem/A', delta: 2 },
-        { inventoryItemId: 'gid://tradova/InventoryItem/B', delta: 1 },
+        { inventoryItemId: 'gid://tradova/InventoryItem/A', delta: 2, changeFromQuantity: 10 },
+        { inventoryItemId: 'gid://tradova/InventoryItem/B', delta: 1, changeFromQuantity: 10 },
       ],
       HERE.id,
     );
     expect(deps.analytics.trackItemsSaved).toHaveBeenCalledWith(2, 3);
-    answer.resolve({});
+    answer.resolve({ type: 'saved' });
     await saving;
     expect(loading.loadingSucceeded).toHaveBeenCalledWith('InventoryScannerScreen.Mutation.Success');
     expect(summary(store.get().scannedItems)).toEqual(['invalid:X']);
@@ -152,14 +155,14 @@ describe('saving', () => {
   });
 
   it('keeps a count scanned while a slow save runs, and a second press sends nothing meanwhile', async () => {
-    const answer = deferred<{ error?: unknown }>();
+    const answer = deferred<AdjustAnswer>();
     const { deps, store } = await counted({ adjustQuantities: vi.fn(() => answer.promise) });
     const saving = saveScannedItems(deps);
     await takeInScan(deps, 'A');
     await takeInScan(deps, 'C');
     await saveScannedItems(deps);
     expect(deps.adjustQuantities).toHaveBeenCalledOnce();
-    answer.resolve({});
+    answer.resolve({ type: 'saved' });
     await saving;
     expect(summary(store.get().scannedItems)).toEqual(['valid:C:1', 'valid:A:1']);
     expect(store.get().scannedItems[1]).toMatchObject({ states: [{ quantity: 12 }, { quantity: 14 }] });
@@ -178,17 +181,136 @@ describe('saving', () => {
   });
 });
 
+const A = 'gid://tradova/InventoryItem/A';
+const B = 'gid://tradova/InventoryItem/B';
+const levels = (available: Record<string, number>) =>
+  new Map(
+    Object.entries(available).map(([id, quantity]) => [
+      id,
+      [
+        { state: 'available', quantity },
+        { state: 'on_hand', quantity: quantity + 2 },
+      ],
+    ]),
+  );
+
+describe('an answer that is lost or unclear, or a stale refusal, is settled from the stock read back', () => {
+  // A is counted 2 and B 1, both from an available 10.
+  it.each<[string, () => Promise<AdjustAnswer>, Record<string, number> | 'fails', string, string[]]>([
+    [
+      'unclear, both made',
+      async () => ({ type: 'unclear', error: new Error('data with errors') }),
+      { [A]: 12, [B]: 11 },
+      'Success',
+      [],
+    ],
+    [
+      'lost, none made',
+      () => Promise.reject(new Error('dropped')),
+      { [A]: 10, [B]: 10 },
+      'Error',
+      ['valid:A:2', 'valid:B:1'],
+    ],
+    [
+      'unclear, and the stock cannot be read',
+      async () => ({ type: 'unclear', error: new Error('cut off') }),
+      'fails',
+      'Error',
+      ['valid:A:2', 'valid:B:1'],
+    ],
+    [
+      'stale: A made by an earlier try, B not',
+      async () => ({ type: 'stale' }),
+      { [A]: 12, [B]: 10 },
+      'PartlySaved',
+      ['valid:B:1'],
+    ],
+    [
+      'stale: B changed by someone else',
+      async () => ({ type: 'stale' }),
+      { [A]: 10, [B]: 7 },
+      'ChangedElsewhere',
+      ['valid:A:2', 'valid:B:1'],
+    ],
+  ])('%s', async (_, answer, after, toast, rows) => {
+    const { deps, store, loading } = makeDeps({
+      adjustQuantities: vi.fn(answer),
+      readLevels: vi.fn(async () => {
+        if (after === 'fails') throw new Error('offline');
+        return levels(after);
+      }),
+    });
+    for (const code of ['A', 'B', 'A']) await takeInScan(deps, code);
+    await saveScannedItems(deps);
+    expect(deps.readLevels).toHaveBeenCalledWith([A, B], HERE.id);
+    const settled = `InventoryScannerScreen.Mutation.${toast}`;
+    if (toast === 'Success') expect(loading.loadingSucceeded).toHaveBeenCalledWith(settled);
+    else expect(loading.loadingFailed).toHaveBeenCalledWith(settled);
+    expect(deps.onSaved).toHaveBeenCalledTimes(toast === 'Success' ? 1 : 0);
+    expect(summary(store.get().scannedItems)).toEqual(rows);
+    expect(store.get().saving).toBe(false);
+  });
+
+  it('a row changed elsewhere shows the stock now and sends its count from it next time', async () => {
+    const adjustQuantities = vi
+      .fn<ScannerFlowDeps['adjustQuantities']>()
+      .mockResolvedValueOnce({ type: 'stale' })
+      .mockResolvedValue({ type: 'saved' });
+    const { deps, store } = makeDeps({ adjustQuantities, readLevels: vi.fn(async () => levels({ [A]: 4 })) });
+    await takeInScan(deps, 'A');
+    await saveScannedItems(deps);
+    expect(store.get().scannedItems[0]).toMatchObject({
+      delta: 1,
+      states: [{ quantity: 4 }, { quantity: 6 }],
+    });
+    await saveScannedItems(deps);
+    expect(adjustQuantities).toHaveBeenLastCalledWith(
+      [{ inventoryItemId: A, delta: 1, changeFromQuantity: 4 }],
+      HERE.id,
+    );
+  });
+
+  it('a save whose answer and read-back were both lost, saved again, adds each count once', async () => {
+    // A server that makes a change only from the stock it starts from, as the admin API does.
+    const stock: Record<string, number> = { [A]: 10, [B]: 10 };
+    let answersToLose = 1;
+    let readsToFail = 1;
+    const adjustQuantities = vi.fn<ScannerFlowDeps['adjustQuantities']>(async (changes) => {
+      const stale = (change: QuantityChange) =>
+        change.changeFromQuantity !== undefined &&
+        change.changeFromQuantity !== stock[change.inventoryItemId];
+      if (changes.some(stale)) return { type: 'stale' };
+      for (const change of changes) stock[change.inventoryItemId] += change.delta;
+      if (answersToLose-- > 0) throw new Error('answer lost');
+      return { type: 'saved' };
+    });
+    const readLevels = vi.fn<ScannerFlowDeps['readLevels']>(async () => {
+      if (readsToFail-- > 0) throw new Error('offline');
+      return levels(stock);
+    });
+    const { deps, store, loading } = makeDeps({ adjustQuantities, readLevels });
+    for (const code of ['A', 'B', 'A']) await takeInScan(deps, code);
+
+    await saveScannedItems(deps);
+    expect(loading.loadingFailed).toHaveBeenCalledWith('InventoryScannerScreen.Mutation.Error');
+    expect(summary(store.get().scannedItems)).toEqual(['valid:A:2', 'valid:B:1']);
+
+    await saveScannedItems(deps);
+    expect(stock).toEqual({ [A]: 12, [B]: 11 });
+    expect(loading.loadingSucceeded).toHaveBeenCalledWith('InventoryScannerScreen.Mutation.Success');
+    expect(store.get().scannedItems).toEqual([]);
+  });
+});
+
 describe('what the user sees when something fails', () => {
-  it.each([
-    ['an answer with an error', () => Promise.resolve({ error: new Error('refused') }), false],
-    ['a rejected request', () => Promise.reject(new Error('network')), true],
-  ])('saving, %s: the loading toast fails and every row and delta stays', async (_, answer, logged) => {
-    const { deps, store, loading } = makeDeps({ adjustQuantities: vi.fn(answer) });
+  it('saving refused for what it asked: the loading toast fails, nothing is read back and every row stays', async () => {
+    const { deps, store, loading } = makeDeps({
+      adjustQuantities: vi.fn(async () => ({ type: 'refused' as const, messages: ['Too high'] })),
+    });
     for (const code of ['A', 'B', 'A']) await takeInScan(deps, code);
     await saveScannedItems(deps);
     expect(loading.loadingFailed).toHaveBeenCalledWith('InventoryScannerScreen.Mutation.Error');
-    expect(loading.loadingSucceeded).not.toHaveBeenCalled();
-    expect(deps.logError).toHaveBeenCalledTimes(logged ? 1 : 0);
+    expect(deps.readLevels).not.toHaveBeenCalled();
     expect(summary(store.get().scannedItems)).toEqual(['valid:A:2', 'valid:B:1']);
     expect(store.get().saving).toBe(false);
   });

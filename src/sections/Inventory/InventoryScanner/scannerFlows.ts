@@ -1,3 +1,4 @@
+import { InventoryState, type InventoryStateItem } from '@app/core/inventory';
 import type { LoadingToastHandle } from '@app/design-system';
 import type { InventoryScannerBarcodeLookupQueryData } from '@app/schema/generated/InventoryScannerBarcodeLookup';
 import type { InventoryScannerProductVariantQueryData } from '@app/schema/generated/InventoryScannerProductVariant';
@@ -16,6 +17,22 @@ import {
   type InventoryScannerAnalytics,
 } from './useInventoryScannerAnalytics';
 
+export interface QuantityChange {
+  readonly inventoryItemId: string;
+  readonly delta: number;
+  /** The available quantity the row showed, so the server makes the change at most once. */
+  readonly changeFromQuantity?: number;
+}
+
+export type AdjustAnswer =
+  | { readonly type: 'saved' }
+  /** Refused for what it asked: nothing was made. */
+  | { readonly type: 'refused'; readonly messages: readonly string[] }
+  /** Refused because some stock is no longer what its change started from: nothing was made by it. */
+  | { readonly type: 'stale' }
+  /** No clear answer: the changes may or may not have been made. */
+  | { readonly type: 'unclear'; readonly error: unknown };
+
 /** What the flows need from the screen: requests, toasts, prompts and analytics, so each can be tested alone. */
 export interface ScannerFlowDeps {
   readonly store: InventoryScannerStore;
@@ -30,11 +47,19 @@ export interface ScannerFlowDeps {
     variantId: string,
     locationId: string,
   ) => Promise<{ data?: InventoryScannerProductVariantQueryData; isFromCache: boolean }>;
-  /** Adds each change to available at the location; resolves with `error` when the answer refused it. */
+  /**
+   * Adds each change to available at the location, each made only while the stock is still the quantity it
+   * starts from; rejects when no answer came.
+   */
   readonly adjustQuantities: (
-    changes: readonly { inventoryItemId: string; delta: number }[],
+    changes: readonly QuantityChange[],
     locationId: string,
-  ) => Promise<{ error?: unknown }>;
+  ) => Promise<AdjustAnswer>;
+  /** The quantities of each item at the location now, by inventory item id; rejects when it cannot tell. */
+  readonly readLevels: (
+    inventoryItemIds: readonly string[],
+    locationId: string,
+  ) => Promise<ReadonlyMap<string, readonly InventoryStateItem[]>>;
   readonly activateAtLocation: (
     inventoryItemId: string,
     locationId: string,
@@ -115,9 +140,13 @@ export async function takeInScan(deps: ScannerFlowDeps, rawBarcode: string): Pro
   if (event) deps.analytics.track(event);
 }
 
+const availableOf = (states: readonly InventoryStateItem[] | undefined) =>
+  states?.find((entry) => entry.state === InventoryState.Available)?.quantity;
+
 /**
- * Saves every count in one request. Scans keep arriving while it runs; on success only what was sent is taken
- * off the rows, so a count made meanwhile stays to be saved next.
+ * Saves every count in one request, each change made only from the stock its row showed, so asking again
+ * never adds a count twice. Scans keep arriving while it runs; only what was sent is taken off the rows, so
+ * a count made meanwhile stays to be saved next.
  */
 export async function saveScannedItems(deps: ScannerFlowDeps): Promise<void> {
   const { store } = deps;
@@ -136,24 +165,85 @@ export async function saveScannedItems(deps: ScannerFlowDeps): Promise<void> {
   const totalDelta = items.reduce((sum, item) => sum + item.delta, 0);
   store.setSaving(true);
   const pending = deps.adjustQuantities(
-    items.map((item) => ({ inventoryItemId: item.inventoryItemId, delta: item.delta })),
+    items.map((item) => {
+      const from = availableOf(item.states);
+      return {
+        inventoryItemId: item.inventoryItemId,
+        delta: item.delta,
+        ...(from === undefined ? {} : { changeFromQuantity: from }),
+      };
+    }),
     location.id,
   );
   deps.analytics.trackItemsSaved(items.length, totalDelta);
   try {
-    const answer = await pending;
-    if (answer.error) {
-      loading.loadingFailed(deps.translate('InventoryScannerScreen.Mutation.Error'));
-      return;
+    let answer: AdjustAnswer;
+    try {
+      answer = await pending;
+    } catch (error) {
+      deps.logError(error);
+      answer = { type: 'unclear', error };
     }
-    loading.loadingSucceeded(deps.translate('InventoryScannerScreen.Mutation.Success'));
-    store.removeSavedItems(items);
-    deps.onSaved();
-  } catch (error) {
-    deps.logError(error);
-    loading.loadingFailed(deps.translate('InventoryScannerScreen.Mutation.Error'));
+    if (answer.type === 'saved') {
+      loading.loadingSucceeded(deps.translate('InventoryScannerScreen.Mutation.Success'));
+      store.removeSavedItems(items);
+      deps.onSaved();
+    } else if (answer.type === 'refused') {
+      loading.loadingFailed(deps.translate('InventoryScannerScreen.Mutation.Error'));
+    } else {
+      await settleFromServer(deps, items, location.id, loading);
+    }
   } finally {
     store.setSaving(false);
+  }
+}
+
+/**
+ * After an unclear answer or a stale refusal: reads the stock back and shows what happened. A row whose stock
+ * moved by exactly its count was saved (perhaps by an earlier try whose answer was lost); one still at its
+ * starting stock stays to save again; one moved otherwise was changed by someone else, and shows the stock
+ * now with its count kept, for the merchant to check.
+ */
+async function settleFromServer(
+  deps: ScannerFlowDeps,
+  sent: readonly FoundScannedItem[],
+  locationId: string,
+  loading: LoadingToastHandle,
+): Promise<void> {
+  const { store } = deps;
+  let now: ReadonlyMap<string, readonly InventoryStateItem[]>;
+  try {
+    now = await deps.readLevels(
+      sent.map((item) => item.inventoryItemId),
+      locationId,
+    );
+  } catch (error) {
+    // Saving again is still safe: the server makes no change whose starting stock is gone.
+    deps.logError(error);
+    loading.loadingFailed(deps.translate('InventoryScannerScreen.Mutation.Error'));
+    return;
+  }
+  const landed: FoundScannedItem[] = [];
+  const moved = new Map<string, readonly InventoryStateItem[]>();
+  for (const item of sent) {
+    const states = now.get(item.inventoryItemId);
+    const from = availableOf(item.states);
+    const available = availableOf(states);
+    if (states === undefined || from === undefined || available === undefined || available === from) continue;
+    if (available === from + item.delta) landed.push(item);
+    else moved.set(item.inventoryItemId, states);
+  }
+  if (landed.length > 0) store.removeSavedItems(landed);
+  if (moved.size > 0) store.takeServerStates(moved);
+  if (landed.length === sent.length) {
+    loading.loadingSucceeded(deps.translate('InventoryScannerScreen.Mutation.Success'));
+    deps.onSaved();
+  } else if (moved.size > 0) {
+    loading.loadingFailed(deps.translate('InventoryScannerScreen.Mutation.ChangedElsewhere'));
+  } else if (landed.length > 0) {
+    loading.loadingFailed(deps.translate('InventoryScannerScreen.Mutation.PartlySaved'));
+  } else {
+    loading.loadingFailed(deps.translate('InventoryScannerScreen.Mutation.Error'));
   }
 }
 

@@ -29,44 +29,82 @@ function setup(rootValue: Record<string, unknown>) {
 }
 
 describe("the scanner's requests", () => {
-  it('adds each change to available at the scanner location, as a correction', async () => {
+  it('adds each change to available at the scanner location, as a correction, from the stock it started at', async () => {
     const { asked, requests } = setup({
       inventoryAdjustQuantities: { inventoryAdjustmentGroup: group, userErrors: [] },
     });
     const answer = await act(() =>
-      requests().adjustQuantities([{ inventoryItemId: ITEM, delta: 3 }], LOCATION),
+      requests().adjustQuantities([{ inventoryItemId: ITEM, delta: 3, changeFromQuantity: 7 }], LOCATION),
     );
-    expect(answer).toEqual({});
+    expect(answer).toEqual({ type: 'saved' });
     expect(asked).toEqual([
       {
         input: {
           reason: 'correction',
           name: 'available',
-          changes: [{ inventoryItemId: ITEM, delta: 3, locationId: LOCATION }],
+          changes: [{ inventoryItemId: ITEM, delta: 3, changeFromQuantity: 7, locationId: LOCATION }],
         },
       },
     ]);
   });
 
+  const refusal = (code: string | null, message: string) => ({ code, field: null, message });
   it.each([
     [
-      'a refusal beside the applied group',
-      { inventoryAdjustmentGroup: group, userErrors: [{ code: null, field: null, message: 'Too many' }] },
-      'Too many',
+      'a clean refusal',
+      { inventoryAdjustmentGroup: null, userErrors: [refusal('INVALID_QUANTITY_TOO_HIGH', 'Too high')] },
+      { type: 'refused', messages: ['Too high'] },
     ],
-    ['no group and no refusal', { inventoryAdjustmentGroup: null, userErrors: [] }, 'not saved'],
+    [
+      'a change that no longer starts from the stock',
+      { inventoryAdjustmentGroup: null, userErrors: [refusal('CHANGE_FROM_QUANTITY_STALE', 'Changed')] },
+      { type: 'stale' },
+    ],
+    [
+      'a refusal beside the applied group',
+      { inventoryAdjustmentGroup: group, userErrors: [refusal(null, 'Too many')] },
+      { type: 'unclear' },
+    ],
+    ['no group and no refusal', { inventoryAdjustmentGroup: null, userErrors: [] }, { type: 'unclear' }],
     [
       'a GraphQL error inside the group',
       { inventoryAdjustmentGroup: { ...group, reason: failing }, userErrors: [] },
-      undefined,
+      { type: 'unclear' },
     ],
-  ])('answers %s as not saved', async (_name, payload, message) => {
+  ])('answers %s as it is', async (_name, payload, expected) => {
     const { requests } = setup({ inventoryAdjustQuantities: payload });
     const answer = await act(() =>
       requests().adjustQuantities([{ inventoryItemId: ITEM, delta: 1 }], LOCATION),
     );
-    expect(answer.error).toBeDefined();
-    if (message) expect((answer.error as Error).message).toBe(message);
+    expect(answer).toMatchObject(expected);
+  });
+
+  it('reads back the quantities of each item at the location, leaving out one not stocked there', async () => {
+    const OTHER = 'gid://tradova/InventoryItem/6';
+    const level = {
+      id: 'gid://tradova/InventoryLevel/1',
+      quantities: [
+        { name: 'available', quantity: 9 },
+        { name: 'on_hand', quantity: 11 },
+      ],
+    };
+    const { asked, requests } = setup({
+      nodes: [
+        { __typename: 'InventoryItem', id: ITEM, inventoryLevel: level },
+        { __typename: 'InventoryItem', id: OTHER, inventoryLevel: null },
+      ],
+    });
+    const read = await act(() => requests().readLevels([ITEM, OTHER], LOCATION));
+    expect(asked).toMatchObject([{ ids: [ITEM, OTHER] }]);
+    expect([...read]).toEqual([
+      [
+        ITEM,
+        [
+          { state: 'available', quantity: 9 },
+          { state: 'on_hand', quantity: 11 },
+        ],
+      ],
+    ]);
   });
 
   it('a dropped connection rejects rather than answering saved', async () => {

@@ -1,19 +1,27 @@
 import { useMemo } from 'react';
 import { query, useClient, useMutation } from '@app/core/graphql';
-import { InventoryState, AdjustmentReason } from '@app/core/inventory';
+import { InventoryState, AdjustmentReason, type InventoryStateItem } from '@app/core/inventory';
 import InventoryAdjustQuantities from '@app/schema/generated/InventoryAdjustQuantities';
 import InventoryBulkToggleActivation from '@app/schema/generated/InventoryBulkToggleActivation';
 import InventoryScannerBarcodeLookup from '@app/schema/generated/InventoryScannerBarcodeLookup';
+import InventoryScannerLevels from '@app/schema/generated/InventoryScannerLevels';
 import InventoryScannerProductVariant from '@app/schema/generated/InventoryScannerProductVariant';
 import InventoryScannerProductVariantUpdate from '@app/schema/generated/InventoryScannerProductVariantUpdate';
-import type { ScannerFlowDeps } from './scannerFlows';
+import type { AdjustAnswer, ScannerFlowDeps } from './scannerFlows';
 import { SCANNER_QUANTITY_NAMES } from './scannedItems';
 
 const VARIANT_UPDATE = { scope: 'ProductVariant', variant: 'update' } as const;
+// The server refuses a change whose from-quantity is no longer the stock: it may be one already made.
+const STALE = 'CHANGE_FROM_QUANTITY_STALE';
 
 type Requests = Pick<
   ScannerFlowDeps,
-  'lookupBarcode' | 'lookupVariant' | 'adjustQuantities' | 'activateAtLocation' | 'updateBarcode'
+  | 'lookupBarcode'
+  | 'lookupVariant'
+  | 'adjustQuantities'
+  | 'readLevels'
+  | 'activateAtLocation'
+  | 'updateBarcode'
 >;
 
 /** The scanner's requests; each answers its outcome and never leaves a refusal unread. */
@@ -42,7 +50,7 @@ export function useScannerRequests(): Requests {
           throw outcome.type === 'error' ? outcome.error : new Error('cancelled');
         return { data: outcome.response.data, isFromCache: outcome.response.isFromCache };
       },
-      adjustQuantities: async (changes, locationId) => {
+      adjustQuantities: async (changes, locationId): Promise<AdjustAnswer> => {
         const answer = await adjust({
           variables: {
             input: {
@@ -53,10 +61,33 @@ export function useScannerRequests(): Requests {
           },
         });
         const payload = answer.data?.inventoryAdjustQuantities;
-        if (answer.error) return { error: answer.error };
-        if (!payload?.inventoryAdjustmentGroup || payload.userErrors.length > 0)
-          return { error: new Error(payload?.userErrors[0]?.message ?? 'not saved') };
-        return {};
+        const userErrors = payload?.userErrors ?? [];
+        // Only a clean answer is a clear one: an error beside the data may follow work that was done.
+        if (!answer.error && payload && !payload.inventoryAdjustmentGroup && userErrors.length > 0) {
+          if (userErrors.some((error) => error.code === STALE)) return { type: 'stale' };
+          return { type: 'refused', messages: userErrors.map((error) => error.message) };
+        }
+        if (answer.error || !payload?.inventoryAdjustmentGroup || userErrors.length > 0)
+          return { type: 'unclear', error: answer.error ?? new Error('not saved') };
+        return { type: 'saved' };
+      },
+      readLevels: async (inventoryItemIds, locationId) => {
+        const outcome = await query(client, InventoryScannerLevels, {
+          variables: { ids: [...inventoryItemIds], locationId, inventoryStates: SCANNER_QUANTITY_NAMES },
+          policy: 'network-only',
+        });
+        if (outcome.type !== 'response')
+          throw outcome.type === 'error' ? outcome.error : new Error('cancelled');
+        const levels = new Map<string, InventoryStateItem[]>();
+        for (const node of outcome.response.data.nodes) {
+          const level = node && 'inventoryLevel' in node ? node.inventoryLevel : undefined;
+          if (node && level)
+            levels.set(
+              node.id,
+              level.quantities.map((entry) => ({ state: entry.name, quantity: entry.quantity })),
+            );
+        }
+        return levels;
       },
       activateAtLocation: async (inventoryItemId, locationId) => {
         const answer = await activate({

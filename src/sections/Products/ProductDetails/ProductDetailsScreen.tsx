@@ -24,7 +24,7 @@ import { useProductDetailsAnalytics } from './analytics/useProductDetailsAnalyti
 import { useProductCreatePrerequisites } from './creation/useProductCreatePrerequisites';
 import { useProductCategoryMetafields } from './metafields/useProductCategoryMetafields';
 import { useTaxonomyPredictionMutations } from './predictions/useTaxonomyPredictionMutations';
-import { buildProductDetails, type ProductDetailsModel } from './model';
+import { buildProductDetails, type ProductDefaultVariant, type ProductDetailsModel } from './model';
 import { fieldOfUserError } from './mutations/productMutationResults';
 import { mediaToUpload, uploadProductMedia } from './mutations/uploadProductMedia';
 import { useUpdatePredictedMetafields } from './predictions/useUpdatePredictedMetafields';
@@ -46,7 +46,7 @@ import { useNavigateToBackgroundReplacement } from './media/useNavigateToBackgro
 import { useProductDetailsNavigation } from './useProductDetailsNavigation';
 import { useProductDetailAuthorizations } from './productAuthorizations';
 import { useNavigateToProductVariantShipping } from './shipping/useNavigateToProductVariantShipping';
-import { buildVariantShippingInput, type VariantShippingReport } from './shipping/variantShipping';
+import { changedVariantShippingInput, type VariantShippingReport } from './shipping/variantShipping';
 import {
   createExistingBaseLocalProduct,
   createExistingBaseProduct,
@@ -197,9 +197,9 @@ export default function ProductDetailsScreen() {
     presentServerError,
   ]);
 
-  const saveShippingRef = useRef<(variantId: string, shipping: VariantShippingReport) => void>(
-    () => undefined,
-  );
+  const saveShippingRef = useRef<
+    (variantId: string, shipping: VariantShippingReport, loaded: ProductDefaultVariant['shipping']) => void
+  >(() => undefined);
   const openShipping = useCallback(() => {
     const { initialProduct: server, productId: id } = store.get();
     const variant = server?.defaultVariant;
@@ -210,14 +210,19 @@ export default function ProductDetailsScreen() {
       productStatus: server.status,
       variantId: variant.id,
       shipping: variant.shipping,
-      onShippingUpdated: ({ shipping }) => saveShippingRef.current(variant.id, shipping),
+      onShippingUpdated: ({ shipping }) => saveShippingRef.current(variant.id, shipping, variant.shipping),
     });
   }, [store, analytics, navigateToShipping]);
 
   // The shipping screen hands back its values; they are saved at once, apart from the product's save.
-  saveShippingRef.current = (variantId: string, shipping: VariantShippingReport) =>
+  saveShippingRef.current = (variantId, shipping, loaded) =>
     void (async () => {
-      const result = await updateVariant(buildVariantShippingInput(variantId, shipping));
+      const input = changedVariantShippingInput(variantId, shipping, loaded);
+      if (!input) {
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
+      const result = await updateVariant(input);
       void details.refetch();
       switch (result.type) {
         case 'success':

@@ -133,6 +133,15 @@ export const inventoryScannerRepo = createRepo({
           ),
         );
       },
+      /** Rows whose stock someone else changed show the server's quantities; their counts stay to be saved. */
+      takeServerStates(statesByItem: ReadonlyMap<string, readonly InventoryStateItem[]>) {
+        setItems(
+          get().scannedItems.map((entry) => {
+            const states = isValid(entry) ? statesByItem.get(entry.inventoryItemId) : undefined;
+            return states ? { ...entry, states: [...states] } : entry;
+          }),
+        );
+      },
       removeAllScannedItems() {
         setItems([]);
       },

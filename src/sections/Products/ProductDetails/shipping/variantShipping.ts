@@ -26,7 +26,7 @@ export type ProductVariantShippingParams = {
   readonly onShippingUpdated: (report: { readonly shipping: VariantShippingReport }) => void;
 };
 
-/** The variant update that saves a shipping report; empty origin codes clear the field. */
+/** The variant update that saves a whole shipping report; empty origin codes clear the field. */
 export function buildVariantShippingInput(
   variantId: string,
   shipping: VariantShippingReport,
@@ -42,4 +42,41 @@ export function buildVariantShippingInput(
       provinceCodeOfOrigin: shipping.provinceCodeOfOrigin || null,
     },
   };
+}
+
+type LoadedShipping = ProductDefaultVariant['shipping'];
+
+// An empty code and no code are the same to the merchant.
+const code = (value: string | null | undefined) => value || null;
+
+/**
+ * The variant update of only the shipping fields the report changed against the copy the screen opened with,
+ * or nothing when it changed none: a field sent unchanged would undo what someone else saved meanwhile.
+ */
+export function changedVariantShippingInput(
+  variantId: string,
+  shipping: VariantShippingReport,
+  loaded: LoadedShipping,
+): ProductVariantInput | undefined {
+  const full = buildVariantShippingInput(variantId, shipping);
+  const origin = {
+    ...(code(shipping.countryCodeOfOrigin) !== code(loaded.countryCodeOfOrigin)
+      ? { countryCodeOfOrigin: full.inventoryItem?.countryCodeOfOrigin }
+      : {}),
+    ...(code(shipping.provinceCodeOfOrigin) !== code(loaded.provinceCodeOfOrigin)
+      ? { provinceCodeOfOrigin: full.inventoryItem?.provinceCodeOfOrigin }
+      : {}),
+  };
+  const changes: Omit<ProductVariantInput, 'id'> = {
+    ...(shipping.requiresShipping !== loaded.requiresShipping
+      ? { requiresShipping: full.requiresShipping }
+      : {}),
+    ...(shipping.weight !== loaded.weight ? { weight: full.weight } : {}),
+    ...(shipping.weightUnit !== loaded.weightUnit ? { weightUnit: full.weightUnit } : {}),
+    ...(code(shipping.harmonizedSystemCode) !== code(loaded.harmonizedSystemCode)
+      ? { harmonizedSystemCode: full.harmonizedSystemCode }
+      : {}),
+    ...(Object.keys(origin).length > 0 ? { inventoryItem: origin } : {}),
+  };
+  return Object.keys(changes).length > 0 ? { id: variantId, ...changes } : undefined;
 }
