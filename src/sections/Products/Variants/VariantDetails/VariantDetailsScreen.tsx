@@ -14,7 +14,7 @@ import {
   useProductVariantsBulkUpdateMutation,
   useProductVariantUpdate,
 } from '../../ProductDetails/mutations/useProductMutations';
-import { buildVariantShippingInput } from '../../ProductDetails/shipping/variantShipping';
+import { changedVariantShippingInput } from '../../ProductDetails/shipping/variantShipping';
 import { useNavigateToProductVariantShipping } from '../../ProductDetails/shipping/useNavigateToProductVariantShipping';
 import { productDetailsRepo, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
 import { useVariantsI18n } from '../useVariantsI18n';
@@ -155,8 +155,14 @@ export default function VariantDetailsScreen() {
             shipping: variant.shipping,
             onShippingUpdated: ({ shipping }) =>
               void (async () => {
+                // Only what changed: a field sent as it was loaded would undo someone else's save meanwhile.
+                const input = changedVariantShippingInput(variant.id, shipping, variant.shipping);
+                if (!input) {
+                  navigation.goBack();
+                  return;
+                }
                 store.update({ isShippingMutating: true });
-                const result = await updateVariant(buildVariantShippingInput(variant.id, shipping));
+                const result = await updateVariant(input);
                 store.update({ isShippingMutating: false });
                 if (result.type === 'success') {
                   toast.showSuccessToast(String(i18n.translate('VariantDetailsScreen.VariantSaved.success')));
