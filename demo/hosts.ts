@@ -88,7 +88,8 @@ export function demoUrlOfFrame(local: string, serverOrigin: string): string | nu
  * carries them in the frame's address and the demo's pages read them from there. Only these, never a secret.
  */
 export const FRAME_FORWARDED_HEADERS: readonly string[] = ['x-tradova-override-user-locale'];
-const FORWARDED_PARAM = '__webview-header.';
+/** Where a forwarded header's name starts in the address; the page's agent takes these off the address. */
+export const FORWARDED_PARAM = '__webview-header.';
 
 /** The framed address with the load's forwarded headers in it (the rest kept as written). */
 export function withForwardedHeaders(local: string, headers: Readonly<Record<string, string>>): string {

@@ -177,7 +177,7 @@ describe('admin web views', () => {
       await webViews.waitForAdminPage('Home');
       assert.match(
         (await webViews.pageFrame()).url(),
-        /^http:\/\/admin\.tradova\.test\.localhost:\d+\/store\/northwind-outfitters\/home(\?__webview-header\.[^#]*)?$/,
+        /^http:\/\/admin\.tradova\.test\.localhost:\d+\/store\/northwind-outfitters\/home$/,
       );
     }));
   test('opening the web view on "/products" goes to the native products screen instead of the page', () =>

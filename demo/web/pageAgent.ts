@@ -1,6 +1,6 @@
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { escapeHtml, scriptJson } from '../adminPages/html';
-import { AGENT_MESSAGE_TYPE } from '../hosts';
+import { AGENT_MESSAGE_TYPE, FORWARDED_PARAM } from '../hosts';
 
 /**
  * The script the demo adds to each page of a demo host, as a native web view adds its user script: it runs
@@ -10,11 +10,17 @@ import { AGENT_MESSAGE_TYPE } from '../hosts';
  */
 export function pageAgentScript(hosts: readonly string[], status: number, requestId?: string): string {
   return `(function () {
-  var config = ${scriptJson({ type: AGENT_MESSAGE_TYPE, hosts, status, requestId: requestId ?? null })};
+  var config = ${scriptJson({ type: AGENT_MESSAGE_TYPE, hosts, status, requestId: requestId ?? null, forwarded: FORWARDED_PARAM })};
   var ancestors = window.location.ancestorOrigins;
   var host = window.parent !== window && ancestors && ancestors.length > 0 ? ancestors[0] : null;
   // Shown on its own, or framed by anything but the app: the page gets no bridge.
   if (!host || config.hosts.indexOf(host) < 0 || window.TradovaWebView) return;
+  // The headers the host carried in the address were the load's, not the page's: the page's address is without them.
+  var query = window.location.search;
+  if (query.indexOf(config.forwarded) >= 0) {
+    var kept = query.slice(1).split('&').filter(function (pair) { return pair.indexOf(config.forwarded) !== 0; });
+    history.replaceState(history.state, '', window.location.pathname + (kept.length > 0 ? '?' + kept.join('&') : '') + window.location.hash);
+  }
   var parentWindow = window.parent;
   var allowed = null;
   function post(message) {
