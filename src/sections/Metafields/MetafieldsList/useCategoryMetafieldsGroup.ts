@@ -4,6 +4,7 @@ import {
   buildStandardMetafieldDefinitionTemplate,
   isActiveMetafield,
   METAFIELD_LIST_ACTIONS,
+  METAFIELDS_LIST_PAGE_SIZE,
   sortedConstrainedMetafields,
   type AppliedMetafieldDefinition,
   type CategoryValue,
@@ -14,7 +15,6 @@ import MetafieldsListCategory, {
 } from '@app/schema/generated/MetafieldsListCategory';
 import type { GroupRow } from './useProductMetafieldsGroup';
 
-export const CATEGORY_METAFIELDS_PAGE_SIZE = 25;
 const STANDARD_TEMPLATES_PAGE_SIZE = 25;
 
 const extras = { actions: METAFIELD_LIST_ACTIONS };
@@ -117,7 +117,7 @@ export function useCategoryMetafieldsGroup(
     extras,
     getVariablesWithCursor: (after) => ({
       id: productId ?? '',
-      first: CATEGORY_METAFIELDS_PAGE_SIZE,
+      first: METAFIELDS_LIST_PAGE_SIZE,
       after,
       constraint: constraint ?? { key: '' },
       withTemplates: after == null,
