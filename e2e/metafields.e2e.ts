@@ -8,7 +8,7 @@ import { MetafieldsPage } from './pages/metafields';
 const PRODUCT = 'Alpine Anorak';
 const PRODUCT_NUMBER = '1001000270';
 // A jacket the platform predicts a colour for; no other journey reads it.
-const PREDICTED = 'Trailhead Anorak';
+const PREDICTED = 'Tundra Parka';
 
 const journey = journeys({
   area: 'metafields',
@@ -112,6 +112,7 @@ describe('metafields', () => {
     journey('predicted', async (session, page) => {
       const selection = new CategoryMetafieldsPage(session.page);
       await page.openList();
+      await page.search(PREDICTED);
       await page.openProduct(PREDICTED);
       const cell = page.detailsSection('category').getByTestId(/\.color-pattern$/);
       await cell.filter({ hasText: /Suggested: / }).waitFor();
