@@ -1,11 +1,14 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
+import { CategoryMetafieldsPage } from './pages/categoryMetafields';
 import { MetafieldsPage } from './pages/metafields';
 
 // Further down the list than the products other journeys edit; its metafields are written and put back.
 const PRODUCT = 'Alpine Anorak';
 const PRODUCT_NUMBER = '1001000270';
+// A jacket the platform predicts a colour for; no other journey reads it.
+const PREDICTED = 'Tundra Parka';
 
 const journey = journeys({
   area: 'metafields',
@@ -103,6 +106,38 @@ describe('metafields', () => {
         .getByTestId('Screen.ProductDetailsScreen.section.metafields.viewAll')
         .locator('visible=true')
         .waitFor();
+    }));
+
+  test('a predicted colour is listed by name, and a colour picked in its place replaces it', () =>
+    journey('predicted', async (session, page) => {
+      const selection = new CategoryMetafieldsPage(session.page);
+      await page.openList();
+      await page.search(PREDICTED);
+      await page.openProduct(PREDICTED);
+      const cell = page.detailsSection('category').getByTestId(/\.color-pattern$/);
+      await cell.filter({ hasText: /Suggested: / }).waitFor();
+      const predicted = /Suggested: (.+)/.exec(await cell.innerText())?.[1]?.trim() ?? '';
+      assert.notEqual(predicted, '');
+      await page.openProductMetafields();
+      const row = page.productRow('color-pattern', 'constrained');
+      await row.filter({ hasText: predicted }).waitFor();
+      assert.doesNotMatch(await row.innerText(), /gid:/);
+
+      await row.click();
+      await selection.selection.waitFor();
+      await selection.groupHeader.waitFor();
+      const picked = predicted === 'Black' ? 'Beige' : 'Black';
+      await selection.searchValues(predicted);
+      if (await selection.isChosen(predicted)) await selection.toggle(predicted);
+      await selection.searchValues(picked);
+      await selection.choose(picked);
+      await selection.save.click();
+      await selection.toast('success').filter({ hasText: 'Changes saved' }).waitFor({ timeout: 20_000 });
+      await selection.selection.waitFor({ state: 'detached' });
+      // The saved colour alone: the prediction is not listed again after it.
+      await row.filter({ hasText: picked }).filter({ hasNotText: predicted }).waitFor();
+      await page.closeProductList();
+      await cell.filter({ hasNotText: /Suggested/ }).filter({ hasText: picked }).waitFor();
     }));
 
   test('a suggested standard definition is enabled from the category group and keeps its value', () =>

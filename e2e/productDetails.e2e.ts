@@ -408,7 +408,7 @@ describe('product details', () => {
       await products.toast('success').filter({ hasText: 'Product deleted' }).waitFor();
     }));
 
-  test('shows a predicted category value as suggested, and the save keeps it', () =>
+  test('shows predicted category values by name as suggested, and the save keeps them', () =>
     journey('predicted', async (_, products) => {
       await products.openList();
       await products.search(PREDICTED);
@@ -417,12 +417,23 @@ describe('product details', () => {
       await colour.filter({ hasText: /Suggested: / }).waitFor();
       const value = /Suggested: (.+)/.exec(await colour.innerText())?.[1]?.trim() ?? '';
       assert.notEqual(value, '');
+      // The material is one of the platform's default entries, not yet the store's: named all the same.
+      const material = products.detailsSection('category').getByTestId(/\.material$/);
+      await material.filter({ hasText: /Suggested: / }).waitFor();
+      const entry = /Suggested: (.+)/.exec(await material.innerText())?.[1]?.trim() ?? '';
+      assert.notEqual(entry, '');
+      for (const text of [value, entry]) assert.doesNotMatch(text, /gid:/);
       await products.detailsTitle.fill(`${PREDICTED} II`);
       await products.detailsSave.click();
       await products.toast('success').filter({ hasText: 'Product saved' }).waitFor();
       await colour
         .filter({ hasNotText: /Suggested/ })
         .filter({ hasText: value })
+        .waitFor();
+      // Saving made the default entry a metaobject of the store, now the product's value.
+      await material
+        .filter({ hasNotText: /Suggested/ })
+        .filter({ hasText: entry })
         .waitFor();
       await products.detailsTitle.fill(PREDICTED);
       await products.detailsSave.click();

@@ -6,7 +6,7 @@ import { connectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { metafieldsOf } from './metafields';
 import { categoryMetaobjectNode, isCategoryDefinitionEnabled } from './categoryMetafields';
-import { predictedAttributeValues } from './productPredictions';
+import { predictedAttributeValues, predictedSuggestedValues } from './productPredictions';
 import { categoryAttributesUnder, constraintCategory } from './productTaxonomy';
 
 /** What product details saves beside the seed; a product without an entry reads its seed values. */
@@ -250,6 +250,7 @@ function constrainedOf(product: SeedProduct, constraint: Constraint, context: Ad
         return node && node.__typename === 'Metaobject' ? [node] : [];
       }),
       predictedValues: predictedAttributeValues(product, attribute, ids.length > 0, context),
+      predictedSuggestedValues: predictedSuggestedValues(product, attribute, ids.length > 0, context),
     };
   });
 }

@@ -1,4 +1,5 @@
 import { standardMetaobject, standardMetaobjectId, type CategoryAttribute } from '../../data/categories';
+import { SUGGESTED_METAOBJECTS } from '../../data/categoryMetaobjects';
 import type { SeedProduct } from '../../data/types';
 import type { AdminContext } from '../context';
 
@@ -8,6 +9,11 @@ const scheduledPredictions = new Set<string>();
 export function schedulePrediction(context: AdminContext, productId: string): void {
   scheduledPredictions.add(`${context.store.shopId}:${productId}`);
 }
+
+const serialOf = (product: SeedProduct) => Number(product.id.slice(product.id.lastIndexOf('/') + 1)) || 0;
+
+const isPredicted = (product: SeedProduct, context: AdminContext) =>
+  serialOf(product) % 4 === 1 || scheduledPredictions.has(`${context.store.shopId}:${product.id}`);
 
 /**
  * What the platform predicts for a category attribute the product has no value for: one colour, for one
@@ -19,9 +25,24 @@ export function predictedAttributeValues(
   hasValue: boolean,
   context: AdminContext,
 ) {
-  if (hasValue || attribute.key !== 'color-pattern') return [];
-  const serial = Number(product.id.slice(product.id.lastIndexOf('/') + 1)) || 0;
-  if (serial % 4 !== 1 && !scheduledPredictions.has(`${context.store.shopId}:${product.id}`)) return [];
+  if (hasValue || attribute.key !== 'color-pattern' || !isPredicted(product, context)) return [];
+  const serial = serialOf(product);
   const value = standardMetaobject(standardMetaobjectId(attribute, serial % attribute.values.length));
+  return value ? [value] : [];
+}
+
+/**
+ * For the same products, a material the store has no entry for yet: the prediction names one of the platform's default entries, which
+ * becomes a metaobject of the store when the merchant keeps it.
+ */
+export function predictedSuggestedValues(
+  product: SeedProduct,
+  attribute: CategoryAttribute,
+  hasValue: boolean,
+  context: AdminContext,
+) {
+  if (hasValue || attribute.key !== 'material' || !isPredicted(product, context)) return [];
+  const offered = SUGGESTED_METAOBJECTS.filter((entry) => entry.type === `tradova--${attribute.key}`);
+  const value = offered[serialOf(product) % offered.length];
   return value ? [value] : [];
 }

@@ -362,7 +362,7 @@ describe('category and predictions of the demo API', () => {
     expect(other.constrainedMetafieldDefinitionsCount).toBeUndefined();
   });
 
-  it('predicts a colour for one categorised product in four and for one asked about, until a value is saved', async () => {
+  it('predicts a colour and a default material for one categorised product in four and for one asked about, until a value is saved', async () => {
     const store = storeOf();
     const serial = (id: string) => Number(id.slice(id.lastIndexOf('/') + 1));
     const colourOf = async (product: (typeof store.data.products)[number]) => {
@@ -380,9 +380,11 @@ describe('category and predictions of the demo API', () => {
         nodes.filter((node) => node.definition.key !== 'color-pattern' && node.predictedValues?.length),
       ).toEqual([]);
       const colour = nodes.find((node) => node.definition.key === 'color-pattern')!;
+      const material = nodes.find((node) => node.definition.key === 'material');
       return {
         own: colour.values?.length ?? 0,
-        predicted: colour.predictedValues?.map((v) => v.displayName),
+        predicted: colour.predictedValues?.map((v) => v.id),
+        suggested: (material?.values ?? []).length === 0 ? material?.predictedSuggestedValues?.length : 0,
       };
     };
     const empty = async (product: (typeof store.data.products)[number]) =>
@@ -390,7 +392,7 @@ describe('category and predictions of the demo API', () => {
     const categorised = store.data.products.filter((p) => p.category && p.category.fullName !== 'Gift Cards');
     let predicted: (typeof categorised)[number] | undefined;
     for (const p of categorised) if (serial(p.id) % 4 === 1 && (await empty(p))) predicted = predicted ?? p;
-    expect((await colourOf(predicted!)).predicted).toHaveLength(1);
+    expect(await colourOf(predicted!)).toMatchObject({ predicted: [expect.any(String)], suggested: 1 });
 
     await store.ask(MetafieldsSet, {
       metafields: [
@@ -403,16 +405,16 @@ describe('category and predictions of the demo API', () => {
         },
       ],
     });
-    expect(await colourOf(predicted!)).toEqual({ own: 1, predicted: [] });
+    expect(await colourOf(predicted!)).toMatchObject({ own: 1, predicted: [] });
 
     let asked: (typeof categorised)[number] | undefined;
     for (const p of categorised) if (serial(p.id) % 4 === 3 && (await empty(p))) asked = asked ?? p;
-    expect((await colourOf(asked!)).predicted).toEqual([]);
+    expect(await colourOf(asked!)).toMatchObject({ predicted: [], suggested: 0 });
     await store.ask(ProductTaxonomyAttributesPrediction, {
       input: { title: asked!.title, taxonomyNodeId: asked!.category!.productTaxonomyNodeId },
       productId: asked!.id,
     });
-    expect((await colourOf(asked!)).predicted).toHaveLength(1);
+    expect(await colourOf(asked!)).toMatchObject({ predicted: [expect.any(String)], suggested: 1 });
   });
 
   it('looks up category values by id, leaving out an id that names nothing', async () => {

@@ -81,9 +81,16 @@ export {
   buildVariantTitle,
   variantCreationInventoryFrom,
   variantCreationRepo,
+  type CreateVariantArgs,
+  type CreateVariantResult,
   type VariantCreationImage,
   type VariantCreationInventoryDetails,
   type VariantCreationOption,
   type VariantCreationState,
 } from './variantCreation';
+export {
+  buildVariantCreateInput,
+  type VariantCreationMoney,
+  type VariantCreationPrices,
+} from './variantCreateInput';
 export { useInitializeVariantCreationDetails } from './useInitializeVariantCreationDetails';

@@ -1,7 +1,13 @@
-import { createRepo } from '@app/core/store';
+import { useNetworkStateClient } from '@app/core/graphql';
+import { createRepo, mutation, type MutationSourceResult } from '@app/core/store';
+import VariantCreationSave, {
+  type VariantCreationSaveMutationData,
+} from '@app/schema/generated/VariantCreationSave';
+import type { VariantMetafieldInput } from '@app/schema/generated/types/admin';
 import type { LocationStateDetails, ProductVariantDetails } from './inventoryRecords';
 import type { VariantCreationInventoryState } from './shopInventoryDetails';
 import { ProductVariantInventoryPolicy } from './inventoryVocabulary';
+import { buildVariantCreateInput, type VariantCreationMoney } from './variantCreateInput';
 
 /** The id under which creation and the screens it opens share their stores. */
 export const VARIANT_CREATION_SHARED_STORE_ID = 'variant_creation';
@@ -46,8 +52,26 @@ export type VariantCreationState = Pick<VariantCreationInventoryState, 'productT
   readonly saving: boolean;
 };
 
-export const variantCreationRepo = createRepo({
+/** What the creation's save hands over besides the store's own state. */
+export interface CreateVariantArgs {
+  readonly isGiftCard: boolean;
+  readonly metafields: readonly VariantMetafieldInput[];
+  readonly price?: VariantCreationMoney;
+  readonly comparePrice?: VariantCreationMoney;
+  readonly costPerItem?: VariantCreationMoney;
+  /** The pricing screen's tax switch; left out, the server's default applies. */
+  readonly taxable?: boolean;
+}
+
+export type CreateVariantResult = MutationSourceResult<VariantCreationSaveMutationData>;
+
+export const variantCreationRepo = createRepo<
+  VariantCreationState,
+  unknown,
+  ReturnType<typeof useNetworkStateClient>
+>({
   name: 'VariantCreation',
+  useRuntime: useNetworkStateClient,
   initial: (): VariantCreationState => ({
     variantOptions: [],
     selectedOptions: {},
@@ -60,25 +84,44 @@ export const variantCreationRepo = createRepo({
     shopCurrencyCode: 'XXX',
     saving: false,
   }),
-}).operations((store) => ({
-  onOptionChanged(name: string, value: string | undefined) {
-    const selectedOptions = { ...store.get().selectedOptions, [name]: value };
-    store.update({
-      selectedOptions,
-      variantTitle: buildVariantTitle(selectedOptions, store.get().variantOptions),
-      validationErrors: store.get().validationErrors.filter((each) => each !== name || !value?.trim()),
-    });
-  },
-  /** Keeps the names of the options left without a value; blanks count as none. */
-  validate(): boolean {
-    const { variantOptions, selectedOptions } = store.get();
-    const validationErrors = variantOptions
-      .filter((option) => !selectedOptions[option.name]?.trim())
-      .map((option) => option.name);
-    store.update({ validationErrors });
-    return validationErrors.length === 0;
-  },
-}));
+})
+  .operations((store) => ({
+    onOptionChanged(name: string, value: string | undefined) {
+      const selectedOptions = { ...store.get().selectedOptions, [name]: value };
+      store.update({
+        selectedOptions,
+        variantTitle: buildVariantTitle(selectedOptions, store.get().variantOptions),
+        validationErrors: store.get().validationErrors.filter((each) => each !== name || !value?.trim()),
+      });
+    },
+    /** Keeps the names of the options left without a value; blanks count as none. */
+    validate(): boolean {
+      const { variantOptions, selectedOptions } = store.get();
+      const validationErrors = variantOptions
+        .filter((option) => !selectedOptions[option.name]?.trim())
+        .map((option) => option.name);
+      store.update({ validationErrors });
+      return validationErrors.length === 0;
+    },
+  }))
+  .middleware((store, { client }) =>
+    mutation({
+      client,
+      mutation: VariantCreationSave,
+      options: { triggerAction: { scope: 'Product', variant: 'update' } },
+    }).attach(store, 'variantCreateMutation'),
+  )
+  .operations((store) => ({
+    /** Creates the variant from the store's state; never rejects, a failure is in `status.error`. */
+    createVariant({ isGiftCard, metafields, ...prices }: CreateVariantArgs): Promise<CreateVariantResult> {
+      const state = store.get();
+      // A gift card is never shipped: whatever a shipping step left behind stays out of the input.
+      const input = buildVariantCreateInput(isGiftCard ? { ...state, shipping: undefined } : state, prices, [
+        ...metafields,
+      ]);
+      return store.variantCreateMutation.mutate({ productId: state.productId ?? '', variants: [input] });
+    },
+  }));
 
 /** The chosen values in option order joined by " / "; nothing before any value was typed. */
 export function buildVariantTitle(

@@ -50,8 +50,10 @@ export type CategoryMetafieldValuesQueryData = {
         readonly predictedValues?: ReadonlyArray<{
           readonly __typename: 'Metaobject';
           readonly id: string;
-          readonly displayName: string;
-          readonly type: string;
+        }>;
+        readonly predictedSuggestedValues?: ReadonlyArray<{
+          readonly __typename: 'SuggestedMetaobject';
+          readonly id: string;
         }>;
       }>;
       readonly pageInfo: {
@@ -79,9 +81,9 @@ export type CategoryMetafieldValuesQueryVariables = {
 };
 
 const CategoryMetafieldValues: GraphQLDocument<CategoryMetafieldValuesQueryData, CategoryMetafieldValuesQueryVariables> = {
-  id: 'a1caf210fec38fb0fe1c590f170c29bd01353237e67c635f968569ecd332a73c',
+  id: '2f00f252a3a3bf73331617690176b64839929771298b8e109bbb46d59b3eb67c',
   name: 'CategoryMetafieldValues',
-  source: 'query CategoryMetafieldValues($productId: ID!, $pageSize: Int!, $after: String, $appliedMetafieldsConstraint: MetafieldDefinitionConstraintInput!, $countMetafieldConstraint: MetafieldDefinitionConstraintInput!, $includesMetafield: Boolean!, $includeCategoryMetafieldCount: Boolean!, $definitionSortKey: MetafieldDefinitionSortKeys) { __typename product(id: $productId) { __typename id constrainedMetafieldDefinitions(first: $pageSize, after: $after, constraint: $appliedMetafieldsConstraint, sortKey: $definitionSortKey) { __typename nodes { __typename definition { __typename id name namespace key type { __typename name } validations { __typename name type value } } isLinkable metaobjectExtensionType linkedOption { __typename id name } metafield @include(if: $includesMetafield) { __typename id value } values @include(if: $includesMetafield) { __typename id displayName type } predictedValues @include(if: $includesMetafield) { __typename id displayName type } } pageInfo { __typename hasNextPage endCursor } } constrainedMetafieldDefinitionsCount(constraint: $countMetafieldConstraint) @include(if: $includeCategoryMetafieldCount) { __typename count } } }',
+  source: 'query CategoryMetafieldValues($productId: ID!, $pageSize: Int!, $after: String, $appliedMetafieldsConstraint: MetafieldDefinitionConstraintInput!, $countMetafieldConstraint: MetafieldDefinitionConstraintInput!, $includesMetafield: Boolean!, $includeCategoryMetafieldCount: Boolean!, $definitionSortKey: MetafieldDefinitionSortKeys) { __typename product(id: $productId) { __typename id constrainedMetafieldDefinitions(first: $pageSize, after: $after, constraint: $appliedMetafieldsConstraint, sortKey: $definitionSortKey) { __typename nodes { __typename definition { __typename id name namespace key type { __typename name } validations { __typename name type value } } isLinkable metaobjectExtensionType linkedOption { __typename id name } metafield @include(if: $includesMetafield) { __typename id value } values @include(if: $includesMetafield) { __typename id displayName type } predictedValues @include(if: $includesMetafield) { __typename id } predictedSuggestedValues @include(if: $includesMetafield) { __typename id } } pageInfo { __typename hasNextPage endCursor } } constrainedMetafieldDefinitionsCount(constraint: $countMetafieldConstraint) @include(if: $includeCategoryMetafieldCount) { __typename count } } }',
   operationType: 'query',
   selections: [
     {
@@ -342,17 +344,26 @@ const CategoryMetafieldValues: GraphQLDocument<CategoryMetafieldValuesQueryData,
                       type: { name: 'ID', definedType: 'Scalar' },
                       typeCondition: { name: 'Metaobject', definedType: 'Object' },
                     },
+                  ],
+                },
+                {
+                  selectionType: 'field',
+                  name: 'predictedSuggestedValues',
+                  type: { name: 'SuggestedMetaobject', definedType: 'Object' },
+                  typeCondition: { name: 'ProductConstrainedMetafield', definedType: 'Object' },
+                  conditions: [{ directive: 'include', if: { type: 'OperationVariableKey', value: 'includesMetafield' } }],
+                  selections: [
                     {
                       selectionType: 'field',
-                      name: 'displayName',
+                      name: '__typename',
                       type: { name: 'String', definedType: 'Scalar' },
-                      typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                      typeCondition: { name: 'SuggestedMetaobject', definedType: 'Object' },
                     },
                     {
                       selectionType: 'field',
-                      name: 'type',
-                      type: { name: 'String', definedType: 'Scalar' },
-                      typeCondition: { name: 'Metaobject', definedType: 'Object' },
+                      name: 'id',
+                      type: { name: 'ID', definedType: 'Scalar' },
+                      typeCondition: { name: 'SuggestedMetaobject', definedType: 'Object' },
                     },
                   ],
                 },

@@ -1,4 +1,4 @@
-import type { MetafieldInput } from '@app/core/metafields';
+import type { CategoryValue, MetafieldInput } from '@app/core/metafields';
 import type { DeeplinkHandler } from '@app/core/urls';
 import type { MetafieldOwnerType } from '@app/schema/generated/types/admin';
 
@@ -45,6 +45,8 @@ export interface MetafieldsListParams {
   readonly ownerType: MetafieldOwnerType;
   readonly constraintSubtype?: { readonly key: string; readonly value: string };
   readonly productSharedStoreId: string;
+  /** Values predicted for category metafields that product details holds and the server does not know yet. */
+  readonly predictedMetafieldReferences?: readonly CategoryValue[];
   readonly onMetafieldsUpdate?: () => void;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import {
   isActiveMetafield,
@@ -53,6 +53,7 @@ export default function MetafieldsListScreen() {
         ? { defaultProductVariantId: params.subOwnerId }
         : { subOwnerId: params.subOwnerId }),
       constraintSubtype: params.constraintSubtype,
+      predictedMetafieldReferences: params.predictedMetafieldReferences,
     }),
   });
   const state = useSelector(store, (current) => current);
@@ -69,6 +70,7 @@ export default function MetafieldsListScreen() {
     state.constraintSubtype,
     search,
     skips.skipConstrainedQuery,
+    state.predictedMetafieldReferences,
   );
   const owned = useProductMetafieldsGroup(productOwner, search, skips.skipUnconstrainedQuery);
   // An owner without an id yet lists its owner type's definitions, to be filled in.
@@ -80,6 +82,18 @@ export default function MetafieldsListScreen() {
   );
   const product = skips.skipMetafieldDefinitions ? owned : definitions;
   const variant = useProductMetafieldsGroup(variantOwner, search, skips.skipVariantsQuery);
+  // The store's refetch refreshes the groups the current tab lists.
+  const groups = useLatest({ category, product, variant, skips });
+  useEffect(
+    () =>
+      store.attachRefetch(() => {
+        const { category: c, product: p, variant: v, skips: skip } = groups.current;
+        if (!skip.skipConstrainedQuery) void c.refetch();
+        if (!skip.skipUnconstrainedQuery || !skip.skipMetafieldDefinitions) void p.refetch();
+        if (!skip.skipVariantsQuery) void v.refetch();
+      }),
+    [store, groups],
+  );
   const tabs = metafieldsListTabs({
     ownerType: params.ownerType,
     categoryMetafieldsCount: category.count,
@@ -163,7 +177,11 @@ export default function MetafieldsListScreen() {
             metaobjectDefinitionId: definition.validations[0]?.value,
             metaobjectExtensionType: `${definition.namespace}--${definition.key}`,
             selectedOptionsIds: (applied.metafield?.references ?? []).map((reference) => reference.id),
-            onSelectionUpdate: () => params.onMetafieldsUpdate?.(),
+            // What was picked replaces the prediction: it would otherwise be listed again after the saved values.
+            onSelectionUpdate: () => {
+              store.removePredictions(applied.id);
+              params.onMetafieldsUpdate?.();
+            },
           },
         });
         return;
@@ -184,7 +202,7 @@ export default function MetafieldsListScreen() {
       }
       openEditor(applied, ownerId, applied.id);
     },
-    [navigation, analytics, params, openEditor, enableStandardDefinition],
+    [navigation, analytics, params, openEditor, enableStandardDefinition, store],
   );
 
   const showHeaders = tab === 'all' && tabs.length > 0;
@@ -263,11 +281,7 @@ export default function MetafieldsListScreen() {
         loading={loading}
         refreshing={category.refetching || product.refetching || variant.refetching}
         error={category.error ?? product.error ?? variant.error}
-        onRefresh={() => {
-          void category.refetch();
-          void product.refetch();
-          void variant.refetch();
-        }}
+        onRefresh={store.refetch}
         renderContent={() =>
           product.pages === 0 && category.pages === 0 ? null : rows.length === 0 ? (
             <EmptyState

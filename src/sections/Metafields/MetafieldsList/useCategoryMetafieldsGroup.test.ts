@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { metafieldValueText, type MetafieldFormatter } from '@app/core/metafields';
+import {
+  categoryMetafieldsToMetafields,
+  metafieldValueText,
+  type MetafieldFormatter,
+} from '@app/core/metafields';
 import type { MetafieldsListCategoryQueryData } from '@app/schema/generated/MetafieldsListCategory';
 import { metafieldsSection } from './metafieldsListRules';
 import { toCategoryRows } from './useCategoryMetafieldsGroup';
@@ -112,6 +116,44 @@ describe('toCategoryRows', () => {
   });
 });
 
+describe('toCategoryRows with predicted values', () => {
+  const predicted = categoryMetafieldsToMetafields([
+    {
+      id: 'gid://tradova/MetafieldDefinition/fabric',
+      name: 'Fabric',
+      namespace: 'tradova',
+      key: 'fabric',
+      values: [{ id: 'gid://tradova/Metaobject/9', displayName: 'Denim', type: 'tradova--fabric' }],
+      suggestedValues: [
+        { id: 'gid://tradova/SuggestedMetaobject/f-1', displayName: 'Flannel', type: 'tradova--fabric' },
+      ],
+      hasGlimmoValues: true,
+    },
+  ]);
+  const rows = [node('fabric', 'Fabric'), node('size', 'Size')];
+
+  it('fills an empty value with the prediction, by name, marked as predicted, and sorts it with the valued', () => {
+    const [fabric, size] = toCategoryRows([page(rows)], 'p', '', predicted);
+    expect(fabric.applied.metafieldDefinition.key).toBe('fabric');
+    expect(fabric.applied.metafield).toMatchObject({
+      id: '',
+      value: '[gid://tradova/Metaobject/9, gid://tradova/SuggestedMetaobject/f-1]',
+      hasGlimmoValues: true,
+    });
+    expect(metafieldValueText(format, 'list.metaobject_reference', fabric.applied.metafield)).toBe(
+      'Denim, Flannel',
+    );
+    expect(size.applied.metafield).toBeUndefined();
+  });
+
+  it('lists nothing of a prediction once it is removed from the store', () => {
+    const fabric = toCategoryRows([page(rows)], 'p', '', []).find(
+      (row) => row.applied.metafieldDefinition.key === 'fabric',
+    );
+    expect(fabric?.applied.metafield).toBeUndefined();
+  });
+});
+
 describe('toCategoryRows with suggested standard definitions', () => {
   const templates = {
     __typename: 'StandardMetafieldDefinitionTemplateConnection',
@@ -144,7 +186,9 @@ describe('toCategoryRows with suggested standard definitions', () => {
       ...(withTemplates ? { standardMetafieldDefinitionTemplates: templates } : {}),
     }) as unknown as MetafieldsListCategoryQueryData;
   const keysOf = (pages: readonly MetafieldsListCategoryQueryData[], search = '') =>
-    toCategoryRows(pages, 'gid://tradova/Product/1', search).map((row) => row.applied.metafieldDefinition.key);
+    toCategoryRows(pages, 'gid://tradova/Product/1', search).map(
+      (row) => row.applied.metafieldDefinition.key,
+    );
 
   it('adds the templates after the definitions once the last page is in, as inactive rows', () => {
     const pages = [pageOf(['fabric'], true, true), pageOf(['size'], false, false)];

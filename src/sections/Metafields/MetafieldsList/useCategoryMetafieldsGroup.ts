@@ -4,8 +4,10 @@ import {
   buildStandardMetafieldDefinitionTemplate,
   isActiveMetafield,
   METAFIELD_LIST_ACTIONS,
+  METAFIELDS_LIST_PAGE_SIZE,
   sortedConstrainedMetafields,
   type AppliedMetafieldDefinition,
+  type CategoryValue,
   type MetafieldReference,
 } from '@app/core/metafields';
 import MetafieldsListCategory, {
@@ -13,7 +15,6 @@ import MetafieldsListCategory, {
 } from '@app/schema/generated/MetafieldsListCategory';
 import type { GroupRow } from './useProductMetafieldsGroup';
 
-export const CATEGORY_METAFIELDS_PAGE_SIZE = 25;
 const STANDARD_TEMPLATES_PAGE_SIZE = 25;
 
 const extras = { actions: METAFIELD_LIST_ACTIONS };
@@ -21,19 +22,24 @@ const extras = { actions: METAFIELD_LIST_ACTIONS };
 /**
  * The category's metafields of a product as list rows. The chosen metaobjects are the row's references, so
  * the row shows their names; the category query takes no search text, so the search narrows by name here.
+ * A value predicted for a definition and not saved yet follows the chosen ones, and stands in for an empty value.
  */
 export function toCategoryRows(
   pages: readonly (MetafieldsListCategoryQueryData | undefined)[],
   ownerId: string,
   search: string,
+  predicted?: readonly CategoryValue[],
 ): GroupRow[] {
   const needle = search.trim().toLocaleLowerCase();
+  const predictionOf = (id: string) => predicted?.find((entry) => entry.id === id);
   const rows = pages
     .flatMap((page) => page?.product?.constrainedMetafieldDefinitions.nodes ?? [])
     .filter((node) => !needle || node.definition.name.toLocaleLowerCase().includes(needle))
     .map(({ definition, metafield, values, linkedOption }): GroupRow => {
       // Only the names are drawn from the chosen entries; the category query does not ask for the rest.
-      const references = values as unknown as readonly MetafieldReference[];
+      const own = values as unknown as readonly MetafieldReference[];
+      const prediction = predictionOf(definition.id);
+      const references = prediction ? [...own, ...prediction.references] : own;
       return {
         ownerId,
         applied: {
@@ -53,13 +59,18 @@ export function toCategoryRows(
           },
           metafield:
             metafield || references.length > 0
-              ? { id: metafield?.id ?? '', value: metafield?.value ?? '', references }
+              ? {
+                  id: metafield?.id ?? '',
+                  value: metafield?.value || prediction?.value || '',
+                  references,
+                  ...(prediction ? { hasGlimmoValues: prediction.hasGlimmoValues } : {}),
+                }
               : undefined,
           linkedOption: linkedOption ?? undefined,
         },
       };
     });
-  const templates = templateRowsOf(pages, search);
+  const templates = templateRowsOf(pages, search, predicted);
   // Chosen values first, then the category's own order of attributes; suggested templates after them.
   const byId = new Map([...rows, ...templates].map((row) => [row.applied.id, row]));
   return sortedConstrainedMetafields([...rows, ...templates].map((row) => row.applied)).flatMap((applied) => {
@@ -75,6 +86,7 @@ export function toCategoryRows(
 function templateRowsOf(
   pages: readonly (MetafieldsListCategoryQueryData | undefined)[],
   search: string,
+  predicted: readonly CategoryValue[] | undefined,
 ): GroupRow[] {
   if (pages.length === 0 || search.trim() !== '') return [];
   const connections = pages.map((page) => page?.product?.constrainedMetafieldDefinitions);
@@ -87,7 +99,7 @@ function templateRowsOf(
       (page): AppliedMetafieldDefinition[] =>
         buildStandardMetafieldDefinitionTemplate(
           page?.standardMetafieldDefinitionTemplates?.edges,
-          undefined,
+          predicted,
         ) ?? [],
     )
     .map((applied) => ({ ownerId, applied }));
@@ -98,13 +110,14 @@ export function useCategoryMetafieldsGroup(
   constraint: { readonly key: string; readonly value: string } | undefined,
   search: string,
   skip: boolean,
+  predicted?: readonly CategoryValue[],
 ) {
   const query = usePaginatedQuery(MetafieldsListCategory, {
     skip: skip || !productId || !constraint,
     extras,
     getVariablesWithCursor: (after) => ({
       id: productId ?? '',
-      first: CATEGORY_METAFIELDS_PAGE_SIZE,
+      first: METAFIELDS_LIST_PAGE_SIZE,
       after,
       constraint: constraint ?? { key: '' },
       withTemplates: after == null,
@@ -121,8 +134,9 @@ export function useCategoryMetafieldsGroup(
         query.data.map((page) => page.response?.data),
         productId ?? '',
         search,
+        predicted,
       ),
-    [query.data, productId, search],
+    [query.data, productId, search, predicted],
   );
   // The count is of the category's definitions; suggested templates are not metafields yet.
   const count = rows.filter((row) => isActiveMetafield(row.applied.id)).length;

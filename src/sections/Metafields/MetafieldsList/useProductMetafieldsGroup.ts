@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { usePaginatedQuery } from '@app/core/graphql';
 import {
   METAFIELD_LIST_ACTIONS,
+  METAFIELDS_LIST_PAGE_SIZE,
   thumbnailTransform,
   type AppliedMetafieldDefinition,
   type MetafieldReference,
@@ -11,9 +12,6 @@ import MetafieldsListViaEntity, {
 } from '@app/schema/generated/MetafieldsListViaEntity';
 import type { MetafieldOwnerType } from '@app/schema/generated/types/admin';
 import { nextPageInfo } from '../MetafieldList/buildMetafieldList';
-
-// About two screens of rows: the first page is read from the cache before the list draws, the rest on scrolling.
-export const PRODUCT_METAFIELDS_PAGE_SIZE = 25;
 
 export interface GroupRow {
   readonly applied: AppliedMetafieldDefinition;
@@ -81,7 +79,7 @@ export function useProductMetafieldsGroup(
       ...(definitionsOf
         ? { ownerType: definitionsOf, merchantAccess: 'READ_WRITE' as const }
         : { id: ownerId }),
-      first: PRODUCT_METAFIELDS_PAGE_SIZE,
+      first: METAFIELDS_LIST_PAGE_SIZE,
       after,
       query: search.trim() || undefined,
       thumbnailTransform: transform,

@@ -11,7 +11,7 @@ import { useProductsListI18n } from '../useProductsListI18n';
 import { useProductDetailsAnalytics } from './analytics/useProductDetailsAnalytics';
 import { useCloseCollectionsPicker } from './creation/useCloseCollectionsPicker';
 import type { NavigationType } from './layout/cellRules';
-import { sortedCategoryMetafields } from '@app/core/metafields';
+import { categoryMetafieldsToMetafields, sortedCategoryMetafields } from '@app/core/metafields';
 import type { ProductDetailsModel } from './model';
 import { useProductUpdate } from './mutations/useProductMutations';
 import { openProductSubscreen } from './openProductSubscreen';
@@ -374,6 +374,9 @@ export function useProductDetailsNavigation(
               ? { key: 'ProductCategory', value: product.productCategory.id }
               : undefined,
             productSharedStoreId: productDetailsStoreId(id),
+            predictedMetafieldReferences: categoryMetafieldsToMetafields(
+              store.get().product?.productCategoryMetafields?.filter((entry) => entry.hasGlimmoValues),
+            ),
             onMetafieldsUpdate: refreshProduct,
           },
         });

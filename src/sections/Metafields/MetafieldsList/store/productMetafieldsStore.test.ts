@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import type { MetafieldsTabKey } from '../metafieldsListRules';
-import { selectConstraintStatusSkip, type ProductMetafieldsState } from './productMetafieldsStore';
+import {
+  productMetafieldsRepo,
+  selectConstraintStatusSkip,
+  type ProductMetafieldsState,
+} from './productMetafieldsStore';
 
 const category = { key: 'ProductCategory', value: 'gid://tradova/TaxonomyCategory/aa-1' };
 const product: ProductMetafieldsState = {
@@ -38,5 +43,31 @@ describe('which queries a tab leaves out', () => {
       skipVariantsQuery: variants,
       skipMetafieldDefinitions: definitions,
     });
+  });
+});
+
+describe('dropping a prediction', () => {
+  const prediction = (id: string) => ({
+    id,
+    references: [],
+    value: `[${id}-value]`,
+    hasGlimmoValues: true as const,
+  });
+
+  it.each<[string, ProductMetafieldsState['predictedMetafieldReferences'], string, string[] | undefined]>([
+    ['the one with that id', [prediction('a'), prediction('b'), prediction('a')], 'a', ['b']],
+    ['none when the id is not there', [prediction('a')], 'z', ['a']],
+    ['nothing when there were none', undefined, 'a', undefined],
+  ])('removes %s and refetches', (_, predicted, id, left) => {
+    const { store } = createStoreInstance(productMetafieldsRepo, undefined, { scope: 'session' });
+    store.update({ predictedMetafieldReferences: predicted });
+    const refetch = vi.fn();
+    const detach = store.attachRefetch(refetch);
+    store.removePredictions(id);
+    expect(store.get().predictedMetafieldReferences?.map((entry) => entry.id)).toEqual(left);
+    expect(refetch).toHaveBeenCalledTimes(1);
+    detach();
+    store.removePredictions(id);
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 });

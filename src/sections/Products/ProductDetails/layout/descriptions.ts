@@ -43,10 +43,13 @@ export function categoryValueText(
   translate: Translate,
   attribute: {
     readonly values: readonly { readonly displayName: string }[];
+    readonly suggestedValues?: readonly { readonly displayName: string }[];
     readonly hasGlimmoValues?: boolean;
   },
 ): string {
-  const values = attribute.values.map((value) => value.displayName).join(', ');
+  // A prediction may name default entries the store has no metaobject for yet; they are values to show too.
+  const predicted = attribute.hasGlimmoValues ? (attribute.suggestedValues ?? []) : [];
+  const values = [...attribute.values, ...predicted].map((value) => value.displayName).join(', ');
   if (!values) return translate('CategorySection.noValue');
   return attribute.hasGlimmoValues ? translate('CategorySection.suggestedValues', { values }) : values;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CategoryMetafieldValuesQueryData } from '@app/schema/generated/CategoryMetafieldValues';
 import { categoryValueText } from '../layout/descriptions';
 import { categoryMetafieldsOf } from './categoryMetafieldsQuery';
+import { predictedIdsOf, withPredictedValues } from './predictedCategoryValues';
 
 type Node = NonNullable<
   CategoryMetafieldValuesQueryData['product']
@@ -69,37 +70,64 @@ describe('category metafields of the answer', () => {
     expect(page?.metafields[1].linkedOption).toBeUndefined();
   });
 
-  it('takes predicted values only while the product has none, marked so the cell says they are suggested', () => {
-    const metaobject = (id: string, displayName: string) => ({
-      __typename: 'Metaobject' as const,
-      id,
-      displayName,
-      type: 'tradova--color-pattern',
-    });
+  it('looks up predicted values by id only while the product has none, and names them as suggested', () => {
+    const entry = (id: string) => ({ __typename: 'Metaobject' as const, id });
+    const suggestion = (id: string) => ({ __typename: 'SuggestedMetaobject' as const, id });
     const page = categoryMetafieldsOf(
       answerOf([
-        node('color', { values: [], predictedValues: [metaobject('m2', 'Blue <i>navy</i>')] }),
-        node('material', {
-          values: [metaobject('m1', 'Linen')],
-          predictedValues: [metaobject('m3', 'Wool')],
+        node('color', {
+          values: [],
+          predictedValues: [entry('m2'), entry('gone')],
+          predictedSuggestedValues: [],
         }),
+        node('material', {
+          values: [{ __typename: 'Metaobject', id: 'm1', displayName: 'Linen', type: 't' }],
+          predictedValues: [entry('m3')],
+        }),
+        node('fabric', { values: [], predictedValues: [], predictedSuggestedValues: [suggestion('s1')] }),
+        node('pattern', { values: [], predictedValues: [entry('m4')] }),
         node('size', { values: [], predictedValues: [] }),
       ]),
     )!;
-    expect(
-      page.metafields.map((entry) => [entry.key, entry.values.map((v) => v.id), entry.hasGlimmoValues]),
-    ).toEqual([
-      ['color', ['m2'], true],
-      ['material', ['m1'], undefined],
-      ['size', [], undefined],
+    expect(page.predictions.map((prediction) => prediction.id.split('/').pop())).toEqual([
+      'color',
+      'fabric',
+      'pattern',
     ]);
+    expect(predictedIdsOf([...page.predictions, ...page.predictions])).toEqual({
+      metaobjectIds: ['m2', 'gone', 'm4'],
+      suggestedMetaobjectIds: ['s1'],
+    });
+    const record = (id: string, displayName: string) => ({
+      id,
+      displayName,
+      type: 'tradova--color-pattern',
+      thumbnail: { type: 'fallback' },
+    });
+    // "m4" is still being looked up and "gone" names nothing: neither ever shows as an id.
+    const shown = withPredictedValues(
+      page.metafields,
+      page.predictions,
+      new Map([['m2', record('m2', 'Blue <i>navy</i>')]]),
+      new Map([
+        ['s1', { id: 's1', displayName: 'Flannel', type: 'tradova--fabric', handle: 'flannel', fields: [] }],
+      ]),
+    );
     const translate = (key: string, values?: Record<string, unknown>) =>
       key === 'CategorySection.suggestedValues' ? `Suggested: ${String(values?.values)}` : key;
-    expect(page.metafields.map((entry) => categoryValueText(translate, entry))).toEqual([
-      'Suggested: Blue <i>navy</i>',
-      'Linen',
-      'CategorySection.noValue',
+    expect(shown.map((entry) => [entry.key, categoryValueText(translate, entry)])).toEqual([
+      ['color', 'Suggested: Blue <i>navy</i>'],
+      ['material', 'Linen'],
+      ['fabric', 'Suggested: Flannel'],
+      ['pattern', 'CategorySection.noValue'],
+      ['size', 'CategorySection.noValue'],
     ]);
+    expect(shown[2]).toMatchObject({
+      values: [],
+      suggestedValues: [{ id: 's1', fields: [] }],
+      hasGlimmoValues: true,
+    });
+    expect(shown[3].hasGlimmoValues).toBeUndefined();
   });
 
   it('has no count unless asked, and nothing for a product that is gone', () => {

@@ -3,21 +3,33 @@ import type { CategoryMetafieldValuesQueryData } from '@app/schema/generated/Cat
 
 export const CATEGORY_METAFIELDS_PAGE_SIZE = 25;
 
+/** What the platform predicts for one attribute, by id: the store's metaobjects and default entries. */
+export interface CategoryMetafieldPrediction {
+  /** The attribute's definition. */
+  readonly id: string;
+  readonly metaobjectIds: readonly string[];
+  readonly suggestedMetaobjectIds: readonly string[];
+}
+
 export interface CategoryMetafieldsPage {
+  /** The product's own values only; predicted ones are looked up by id and laid over them. */
   readonly metafields: readonly CategoryMetafield[];
   /** The category's total, absent when not asked for. */
   readonly count?: number;
+  /** Only for attributes the product has no value for. */
+  readonly predictions: readonly CategoryMetafieldPrediction[];
 }
 
-type Value = { readonly id: string; readonly displayName: string; readonly type: string };
+type Node = NonNullable<
+  CategoryMetafieldValuesQueryData['product']
+>['constrainedMetafieldDefinitions']['nodes'][number];
 
-/** The product's own values; while it has none, the predicted ones, marked as such until they are saved. */
-function valuesOf(values: readonly Value[], predicted: readonly Value[]) {
-  const own = values.length > 0 || predicted.length === 0;
-  return {
-    values: (own ? values : predicted).map(({ id, displayName, type }) => ({ id, displayName, type })),
-    ...(own ? {} : { hasGlimmoValues: true }),
-  };
+function predictionOf(node: Node): CategoryMetafieldPrediction[] {
+  if ((node.values ?? []).length > 0) return [];
+  const metaobjectIds = (node.predictedValues ?? []).map((value) => value.id);
+  const suggestedMetaobjectIds = (node.predictedSuggestedValues ?? []).map((value) => value.id);
+  if (metaobjectIds.length === 0 && suggestedMetaobjectIds.length === 0) return [];
+  return [{ id: node.definition.id, metaobjectIds, suggestedMetaobjectIds }];
 }
 
 /** The answer's attributes as category metafields, in the server's (pinned) order. */
@@ -32,7 +44,7 @@ export function categoryMetafieldsOf(
       name: node.definition.name,
       namespace: node.definition.namespace,
       key: node.definition.key,
-      ...valuesOf(node.values ?? [], node.predictedValues ?? []),
+      values: (node.values ?? []).map(({ id, displayName, type }) => ({ id, displayName, type })),
       linkedOption: node.linkedOption ?? undefined,
       isLinkable: node.isLinkable,
       metaobjectExtensionType: node.metaobjectExtensionType,
@@ -43,5 +55,6 @@ export function categoryMetafieldsOf(
       })),
     })),
     count: product.constrainedMetafieldDefinitionsCount?.count,
+    predictions: product.constrainedMetafieldDefinitions.nodes.flatMap(predictionOf),
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { CategoryMetafield } from '@app/core/metafields';
 import { useQuery } from '@app/core/graphql';
 import { useSelector } from '@app/core/store';
@@ -8,7 +8,18 @@ import type {
   MetafieldDefinitionSortKeys,
 } from '@app/schema/generated/types/admin';
 import type { ProductDetailsStore } from '../store/productDetailsStore';
-import { CATEGORY_METAFIELDS_PAGE_SIZE, categoryMetafieldsOf } from './categoryMetafieldsQuery';
+import {
+  CATEGORY_METAFIELDS_PAGE_SIZE,
+  categoryMetafieldsOf,
+  type CategoryMetafieldPrediction,
+} from './categoryMetafieldsQuery';
+import {
+  useMetaobjectsByIdsQuery,
+  useSuggestedMetaobjects,
+  type MetaobjectRecord,
+  type SuggestedMetaobjectRecord,
+} from './metaobjectsByIds';
+import { predictedIdsOf, withPredictedValues } from './predictedCategoryValues';
 
 export interface CategoryMetafieldsQueryOptions {
   readonly skip: boolean;
@@ -20,7 +31,11 @@ export interface CategoryMetafieldsQueryOptions {
   readonly includesMetafield: boolean;
   readonly includeCategoryMetafieldCount: boolean;
   readonly sortKey: MetafieldDefinitionSortKeys;
-  readonly onCompletion: (metafields: readonly CategoryMetafield[], count?: number) => void;
+  readonly onCompletion: (
+    metafields: readonly CategoryMetafield[],
+    count?: number,
+    predictions?: readonly CategoryMetafieldPrediction[],
+  ) => void;
 }
 
 /** The first page of a category's attributes for one product, with the category's total. */
@@ -43,18 +58,35 @@ export function useCategoryMetaFieldsQuery({
     extras: { actions: [{ scope: 'Metafield', variant: 'update' }] },
     onCompleted: (response) => {
       const page = response.data ? categoryMetafieldsOf(response.data) : undefined;
-      if (page) onCompletion(page.metafields, page.count);
+      if (page) onCompletion(page.metafields, page.count, page.predictions);
     },
   });
   return { loading: query.loading, refetching: query.refetching, refetch: query.refetch, error: query.error };
 }
 
-/** Keeps the product's category attributes in the store; a new category brings its own. */
+interface ReceivedPage {
+  readonly metafields: readonly CategoryMetafield[];
+  readonly count: number;
+  readonly predictions: readonly CategoryMetafieldPrediction[];
+}
+
+const byId = <T extends { readonly id: string }>(previous: ReadonlyMap<string, T>, records: readonly T[]) =>
+  records.length === 0
+    ? previous
+    : new Map([...previous, ...records.map((record) => [record.id, record] as const)]);
+
+/**
+ * Keeps the product's category attributes in the store; a new category brings its own. Predicted values come
+ * as ids: the store's metaobjects and the platform's default entries are looked up so the cells show names.
+ */
 export function useProductCategoryMetafields({ store }: { readonly store: ProductDetailsStore }) {
   const productId = useSelector(store, (state) => state.initialProduct?.id || undefined);
   const categoryId = useSelector(store, (state) => state.initialProduct?.productCategory?.id);
   const skip = !productId || !categoryId;
   const constraint = { key: 'ProductCategory', value: categoryId ?? '' };
+  const [page, setPage] = useState<ReceivedPage>();
+  const [metaobjects, setMetaobjects] = useState<ReadonlyMap<string, MetaobjectRecord>>(() => new Map());
+  const [suggested, setSuggested] = useState<ReadonlyMap<string, SuggestedMetaobjectRecord>>(() => new Map());
   const query = useCategoryMetaFieldsQuery({
     skip,
     productId: productId ?? '',
@@ -65,8 +97,28 @@ export function useProductCategoryMetafields({ store }: { readonly store: Produc
     includesMetafield: true,
     includeCategoryMetafieldCount: true,
     sortKey: 'PINNED_POSITION',
-    onCompletion: (metafields, count) => store.didReceiveCategoryMetafields(metafields, count ?? 0),
+    onCompletion: (metafields, count, predictions = []) =>
+      setPage({ metafields, count: count ?? 0, predictions }),
   });
+  const ids = useMemo(() => predictedIdsOf(page?.predictions ?? []), [page]);
+  useMetaobjectsByIdsQuery({
+    metaobjectIds: ids.metaobjectIds,
+    skip: ids.metaobjectIds.length === 0,
+    onCompletion: (records) => setMetaobjects((previous) => byId(previous, records)),
+  });
+  useSuggestedMetaobjects({
+    suggestedMetaobjectIds: ids.suggestedMetaobjectIds,
+    skip: ids.suggestedMetaobjectIds.length === 0,
+    onCompletion: (records) => setSuggested((previous) => byId(previous, records ?? [])),
+  });
+  // Handed over at once and again as the lookups answer: the attributes never wait for a prediction.
+  useEffect(() => {
+    if (!page) return;
+    store.didReceiveCategoryMetafields(
+      withPredictedValues(page.metafields, page.predictions, metaobjects, suggested),
+      page.count,
+    );
+  }, [page, metaobjects, suggested, store]);
   const { refetch } = query;
   const refetchProductCategoryMetafields = useCallback(() => {
     if (!skip) void refetch();

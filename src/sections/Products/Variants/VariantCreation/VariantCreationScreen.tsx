@@ -3,7 +3,6 @@ import { ScrollView } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { VARIANT_CREATION_SHARED_STORE_ID, variantCreationRepo } from '@app/core/inventory';
-import { useMutation } from '@app/core/graphql';
 import {
   useCreateFlowMetafieldsStore,
   useMetafieldsSharedStore,
@@ -27,21 +26,19 @@ import type { MediaItem } from '@app/media';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
-import VariantCreationSave from '@app/schema/generated/VariantCreationSave';
 import { productDetailsRepo, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
 import { useNavigateToProductVariantShipping } from '../../ProductDetails/shipping/useNavigateToProductVariantShipping';
 import { VariantHeaderCell, VariantPricingCell } from '../components/VariantCells';
 import { useVariantCreationI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../variantsTestIDs';
 import { findVariantMedia, mediaBaseUrl } from '../VariantDetails/buildVariantDetails';
-import { judgeCreation } from './judgeCreation';
+import { judgeCreation, type CreationOutcome } from './judgeCreation';
 import { useVariantCreationMetrics } from './useVariantCreationMetrics';
 import { useVariantCreationNavigationItems } from './useVariantCreationNavigationItems';
 import {
   buildCreationPricingParameters,
   creationMetafields,
   selectInventoryStateHasUnsavedChanges,
-  buildVariantCreateInput,
   initialLocationRows,
 } from './variantCreationStore';
 import { VariantOptionSelector } from './VariantOptionSelector';
@@ -99,9 +96,6 @@ export default function VariantCreationScreen() {
     product.totalVariants >= maxVariants;
   const trackVariantCreate = useVariantCreationMetrics();
   const navigateToShipping = useNavigateToProductVariantShipping();
-  const create = useMutation(VariantCreationSave, {
-    triggerAction: { scope: 'Product', variant: 'update' },
-  });
 
   // Each creation starts from nothing: the shared store outlives the screen that filled it last.
   useEffect(() => {
@@ -254,21 +248,21 @@ export default function VariantCreationScreen() {
         if (!store.validate()) return;
         const { price, comparePrice, costPerItem, taxable } = pricingStore.get().currentState;
         store.update({ saving: true });
-        const metafields = creationMetafields(
-          metafieldsSharedStore.get().newResourceMetafieldDefinitions,
-          metafieldsListStore.get().currentMetafields,
-        );
-        const variant = buildVariantCreateInput(
-          store.get(),
-          { price, comparePrice, costPerItem, taxable },
-          metafields,
-        );
-        const outcome = judgeCreation(
-          await create({ variables: { productId, variants: [variant] } }).catch((error: unknown) => ({
-            data: undefined,
-            error,
-          })),
-        );
+        const outcome = await store
+          .createVariant({
+            isGiftCard: productStore.get().initialProduct?.isGiftCard === true,
+            metafields: creationMetafields(
+              metafieldsSharedStore.get().newResourceMetafieldDefinitions,
+              metafieldsListStore.get().currentMetafields,
+            ),
+            price,
+            comparePrice,
+            costPerItem,
+            taxable,
+          })
+          .then(judgeCreation)
+          // The save never rejects; anything thrown on the way is a failed save, not a stuck one.
+          .catch((): CreationOutcome => ({ result: 'error' }));
         store.update({ saving: false });
         trackVariantCreate(outcome.result);
         if (outcome.result !== 'success') {

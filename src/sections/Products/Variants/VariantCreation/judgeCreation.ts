@@ -1,4 +1,4 @@
-import type { VariantCreationSaveMutationData } from '@app/schema/generated/VariantCreationSave';
+import type { CreateVariantResult } from '@app/core/inventory';
 
 export type CreationOutcome =
   | { readonly result: 'error' | 'noData' | 'userError' }
@@ -6,10 +6,10 @@ export type CreationOutcome =
 
 /** A save's answer, judged in order: request error, no data, user errors, else success with the new count. */
 export function judgeCreation(answer: {
-  readonly data?: VariantCreationSaveMutationData | null;
-  readonly error?: unknown;
+  readonly data?: CreateVariantResult['data'] | null;
+  readonly status?: { readonly error?: unknown };
 }): CreationOutcome {
-  if (answer.error) return { result: 'error' };
+  if (answer.status?.error) return { result: 'error' };
   const payload = answer.data?.productVariantsBulkCreate;
   if (!payload) return { result: 'noData' };
   if (payload.userErrors.length > 0) return { result: 'userError' };

@@ -1,9 +1,9 @@
+import type { GraphQLClient } from '@app/core/graphql';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import { judgeCreation } from './judgeCreation';
-import { buildVariantTitle, variantCreationRepo } from '@app/core/inventory';
+import { buildVariantCreateInput, buildVariantTitle, variantCreationRepo } from '@app/core/inventory';
 import {
   buildCreationPricingParameters,
-  buildVariantCreateInput,
   creationMetafields,
   initialLocationRows,
   selectInventoryStateHasUnsavedChanges,
@@ -13,8 +13,10 @@ const OPTIONS = [
   { name: 'Size', position: 2 },
   { name: 'Color', position: 1 },
 ];
-const open = () => {
-  const { store } = createStoreInstance(variantCreationRepo, undefined, { scope: 'session' });
+/** The creation store on a client whose mutation answers as told (or fails). */
+const open = (mutate: GraphQLClient['mutate'] = vi.fn()) => {
+  const client = { mutate } as unknown as GraphQLClient;
+  const { store } = createStoreInstance(variantCreationRepo, { client }, { scope: 'session' });
   store.update({ variantOptions: OPTIONS });
   return store;
 };
@@ -49,6 +51,58 @@ describe('variant creation store', () => {
     store.onOptionChanged('Size', undefined);
     expect(store.get().selectedOptions).toEqual({ Color: 'Red', Size: undefined });
     expect(store.get().variantTitle).toBe('Red');
+  });
+
+  it.each([
+    ['a product', false, { requiresShipping: false, weight: 2, weightUnit: 'KILOGRAMS' }],
+    ['a gift card', true, {}],
+  ])(
+    'creates the variant of %s from its state and the values handed over',
+    async (_, isGiftCard, shipped) => {
+      const data = { productVariantsBulkCreate: { product: null, productVariants: [], userErrors: [] } };
+      const mutate = vi.fn().mockResolvedValue({ data });
+      const store = open(mutate);
+      store.update({
+        productId: 'gid://tradova/Product/1',
+        shipping: { requiresShipping: false, weight: 2, weightUnit: 'KILOGRAMS' },
+      });
+      store.onOptionChanged('Color', 'Red');
+      store.onOptionChanged('Size', 'M');
+      const result = await store.createVariant({
+        isGiftCard,
+        metafields: [{ key: 'fit', namespace: 'custom', type: 'single_line_text_field', value: null }],
+        price: { amount: 12.5, currencyCode: 'CAD' },
+        costPerItem: { currencyCode: 'CAD' },
+      });
+      expect(result).toMatchObject({ data, status: { error: undefined } });
+      const { variables } = mutate.mock.calls[0][0] as {
+        variables: { productId: string; variants: object[] };
+      };
+      expect(variables.productId).toBe('gid://tradova/Product/1');
+      expect(variables.variants).toHaveLength(1);
+      const [variant] = variables.variants as Record<string, unknown>[];
+      expect(variant).toMatchObject({
+        optionValues: [
+          { optionName: 'Color', name: 'Red' },
+          { optionName: 'Size', name: 'M' },
+        ],
+        price: '12.5',
+        inventoryItem: { tracked: true },
+        metafields: [{ key: 'fit', namespace: 'custom', type: 'single_line_text_field', value: null }],
+        ...shipped,
+      });
+      // A cleared cost sends none; a gift card is never shipped.
+      expect(variant).not.toHaveProperty('compareAtPrice');
+      expect(variant.inventoryItem).not.toHaveProperty('cost');
+      if (isGiftCard) expect(variant).not.toHaveProperty('requiresShipping');
+    },
+  );
+
+  it('resolves a failed request as an error result instead of rejecting', async () => {
+    const store = open(vi.fn().mockRejectedValue(new Error('offline')));
+    const result = await store.createVariant({ isGiftCard: false, metafields: [] });
+    expect(result.data).toBeUndefined();
+    expect(result.status.error).toBeDefined();
   });
 
   it('counts as changed with stock at one location, and as unchanged with zeros and nothing chosen', () => {
@@ -225,7 +279,7 @@ describe('judging a creation', () => {
   });
 
   it.each([
-    ['a request error', { error: new Error('offline') }, { result: 'error' }],
+    ['a request error', { status: { error: new Error('offline') } }, { result: 'error' }],
     ['no data', { data: null }, { result: 'noData' }],
     ['user errors', { data: payload([{ message: 'Taken' }], 3) }, { result: 'userError' }],
     ['success with the count', { data: payload([], 3) }, { result: 'success', count: 3 }],

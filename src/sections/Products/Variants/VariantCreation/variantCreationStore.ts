@@ -12,11 +12,7 @@ import {
 } from '@app/core/metafields';
 import type { LocalProductPricingState, PricingMoney } from '@app/core/pricing';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
-import type {
-  ProductVariantsBulkCreateInput,
-  VariantMetafieldInput,
-  WeightUnit,
-} from '@app/schema/generated/types/admin';
+import type { VariantMetafieldInput } from '@app/schema/generated/types/admin';
 
 const availableOf = (row: LocationStateDetails) =>
   row.states.find((state) => state.state === InventoryState.Available)?.quantity ?? 0;
@@ -42,12 +38,6 @@ export function initialLocationRows(
     ],
   }));
 }
-
-/** The prices the creation sends, as the pricing screen left them in the store it shares with creation. */
-export type CreationPrices = Pick<
-  LocalProductPricingState,
-  'price' | 'comparePrice' | 'costPerItem' | 'taxable'
->;
 
 const NO_CURRENCY = 'XXX';
 
@@ -89,10 +79,6 @@ export function buildCreationPricingParameters(
   };
 }
 
-// Amounts go as the API's decimal text; money without an amount (a cleared field) sends nothing.
-const decimalOf = (money: PricingMoney | undefined): string | undefined =>
-  money?.amount === undefined || !Number.isFinite(money.amount) ? undefined : String(money.amount);
-
 /**
  * The new variant's metafields: once the metafield list has put the variant type's definitions in the shared
  * store, each of them with its value (null for none); before that, what the create flow collected.
@@ -104,46 +90,4 @@ export function creationMetafields(
   if (newResourceMetafieldDefinitions.length > 0)
     return newResourceMetafieldsInput(newResourceMetafieldDefinitions);
   return currentMetafields.map(({ key, namespace, type, value }) => ({ key, namespace, type, value }));
-}
-
-/** The one variant of the bulk creation: option values in option order, image, prices, stock, metafields. */
-export function buildVariantCreateInput(
-  state: VariantCreationState,
-  prices: CreationPrices = {},
-  metafields: readonly VariantMetafieldInput[] = [],
-): ProductVariantsBulkCreateInput {
-  const price = decimalOf(prices.price);
-  const compareAtPrice = decimalOf(prices.comparePrice);
-  const cost = decimalOf(prices.costPerItem);
-  const options = [...state.variantOptions].sort((a, b) => a.position - b.position);
-  const quantities = state.inventory.locationsStateDetails.map((row) => ({
-    locationId: row.locationDetails.locationId,
-    availableQuantity: availableOf(row),
-  }));
-  return {
-    optionValues: options.map((option) => ({
-      optionName: option.name,
-      name: (state.selectedOptions[option.name] ?? '').trim(),
-    })),
-    ...(price !== undefined ? { price } : {}),
-    ...(compareAtPrice !== undefined ? { compareAtPrice } : {}),
-    // The tax switch is on the pricing screen too; dropping it would undo what the staff member chose.
-    ...(prices.taxable !== undefined ? { taxable: prices.taxable } : {}),
-    ...(state.featuredImage?.remoteId ? { mediaId: state.featuredImage.remoteId } : {}),
-    inventoryItem: { tracked: state.inventory.isTrackingQuantity, ...(cost !== undefined ? { cost } : {}) },
-    ...(quantities.length > 0 ? { inventoryQuantities: quantities } : {}),
-    ...(state.inventoryDetails.inventoryPolicy
-      ? { inventoryPolicy: state.inventoryDetails.inventoryPolicy }
-      : {}),
-    ...(state.inventoryDetails.sku?.trim() ? { sku: state.inventoryDetails.sku.trim() } : {}),
-    ...(state.inventoryDetails.barcode?.trim() ? { barcode: state.inventoryDetails.barcode.trim() } : {}),
-    ...(state.shipping
-      ? {
-          requiresShipping: state.shipping.requiresShipping,
-          weight: state.shipping.weight,
-          weightUnit: state.shipping.weightUnit as WeightUnit,
-        }
-      : {}),
-    ...(metafields.length > 0 ? { metafields: [...metafields] } : {}),
-  };
 }
