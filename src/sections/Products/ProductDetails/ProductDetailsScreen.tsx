@@ -536,6 +536,7 @@ export default function ProductDetailsScreen() {
         headerTitle: headerStatus
           ? () => (
               <ProductStatusHeader
+                title={title}
                 status={headerStatus}
                 onPress={statusPressable ? send.onHeaderStatusSwitcherPress : undefined}
               />
