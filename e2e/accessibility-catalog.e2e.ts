@@ -10,6 +10,7 @@ import { ProductsPage } from './pages/products';
 import { ProductVariantsPage } from './pages/productVariants';
 import { AccountsPage } from './pages/accounts';
 import { EmbeddedAppsPage, PARCEL_TRACKER_ID } from './pages/embeddedApps';
+import { ExtensionsPage, LABEL_STUDIO_ID } from './pages/extensions';
 
 // What a keyboard, screen-reader or large-text user meets on the product, inventory and store-creation screens.
 
@@ -204,6 +205,27 @@ describe('accessibility of the product and inventory screens', () => {
         .locator('[dir="auto"]')
         .evaluateAll((texts) => texts.map((text) => text.getBoundingClientRect().height));
       assert.ok(amount <= title + 0.5, `the profit takes ${amount} points against its title’s ${title}`);
+    }));
+});
+
+describe('accessibility of an app’s screen at large text', () => {
+  test('an app’s title and the store under it stay inside the header at font scale 2', () =>
+    journey('app-header', async ({ page }, screens) => {
+      await screens.setFontScale(2);
+      const apps = new ExtensionsPage(page);
+      await apps.openAppFromMore(LABEL_STUDIO_ID);
+      const title = shown(apps.frame.getByTestId('ExtensibilityEmbeddedApp.title'));
+      await title.getByText('Label Studio').waitFor({ timeout: 45_000 });
+      const lines = title.locator('[dir="auto"]');
+      // The store's name comes once the host page has said what it shows.
+      await lines.nth(1).waitFor();
+      const webPage = await boxOf(shown(apps.frame.getByTestId('ExtensibilityEmbeddedApp.page')));
+      const subtitle = await boxOf(lines.last());
+      assert.ok(
+        subtitle.y + subtitle.height <= webPage.y + 0.5,
+        'the store’s name ends above the app’s page',
+      );
+      assert.equal(await sidewaysOutside(lines.first(), screens.frame), 0);
     }));
 });
 
