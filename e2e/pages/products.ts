@@ -149,9 +149,9 @@ export class ProductsPage extends ListScreenPage {
     await this.page.getByTestId('Screen.MediaFocusSheet.addPhotoButton').waitFor({ state: 'detached' });
   }
 
-  /** The details screen's header title: the product's status, a button when it opens the switcher. */
+  /** The status beside the details screen's header title, a button when it opens the switcher. */
   get detailsHeaderStatus(): Locator {
-    return this.frame.getByTestId('title-and-subtitle-header-title').locator('visible=true').last();
+    return this.frame.getByTestId(`${DETAILS}.headerStatus`).locator('visible=true').last();
   }
 
   /** A row of the status switcher sheet. */

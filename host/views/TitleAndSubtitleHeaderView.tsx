@@ -38,5 +38,6 @@ export function TitleAndSubtitleHeaderView(props: TitleAndSubtitleHeaderViewProp
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  // As wide as the header leaves it, so that a long title shortens rather than runs out of the header.
+  column: { alignItems: 'center', maxWidth: '100%' },
 });

@@ -8,7 +8,11 @@ export {
   type ScreenDimensions,
 } from './screenDimensions';
 export { useOnAppStateChange, appStateTransition, type AppStateChangeHandlers } from './appState';
-export { TitleAndSubtitleHeader, type TitleAndSubtitleHeaderProps } from './TitleAndSubtitleHeader';
+export {
+  TitleAndSubtitleHeader,
+  useTitleAndSubtitleHeaderMinHeight,
+  type TitleAndSubtitleHeaderProps,
+} from './TitleAndSubtitleHeader';
 export {
   StackHeaderTitle,
   renderStackHeaderTitle,

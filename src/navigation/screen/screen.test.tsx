@@ -144,6 +144,15 @@ describe('TitleAndSubtitleHeader', () => {
     expect(seen.map((props) => props.showChevron)).toEqual([false, true]);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+  it('is the screen’s level-1 heading, title and subtitle together, unless it is a button', () => {
+    registerNativeViews({ TitleAndSubtitleHeader: TitleAndSubtitleHeaderView });
+    render(createElement(TitleAndSubtitleHeader, { title: 'Options', subtitle: '4 variants' }));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Options4 variants');
+
+    render(createElement(TitleAndSubtitleHeader, { title: 'Active', onPress: () => {} }));
+    expect(screen.getByRole('button').textContent).toBe('Active ›');
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
+  });
 });
 
 describe('header titles at the user’s font scale', () => {

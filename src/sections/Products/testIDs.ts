@@ -53,6 +53,7 @@ export const TestID = {
     mediaProcessing: `${PRODUCT_DETAILS}.media.processing`,
     mediaPollError: `${PRODUCT_DETAILS}.media.pollError`,
     failedMedia: `${PRODUCT_DETAILS}.failedMedia`,
+    headerStatus: `${PRODUCT_DETAILS}.headerStatus`,
     statusSheet: `${PRODUCT_DETAILS}.statusSheet`,
     statusOption: (status: string) => `${PRODUCT_DETAILS}.statusSheet.${status}`,
     metafield: (id: string) => `${PRODUCT_DETAILS}.metafield.${id}`,

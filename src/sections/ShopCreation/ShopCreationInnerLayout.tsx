@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, ScrollView, Spinner } from '@app/design-system';
 import { ErrorEmptyState } from '@app/design-system/screen';
+import { useFocusWhenChanged } from '@app/design-system/foundations/accessibility';
 import {
   CheckboxGroup,
   Combobox,
@@ -80,6 +81,8 @@ export function ShopCreationInnerLayout({
   onReload,
 }: ShopCreationInnerLayoutProps) {
   const question = flow.currentQuestion;
+  // Next and Back swap the question in place: focus goes to the new one's title.
+  const questionRef = useFocusWhenChanged(question?.id);
   if (flow.creating)
     return (
       <LoadingState title={i18n.translate('Loading.title')} testID={TestID.ShopCreationScreen.creating} />
@@ -110,7 +113,7 @@ export function ShopCreationInnerLayout({
         contentContainerStyle={{ padding: 16, gap: 24 }}
         keyboardShouldPersistTaps="handled"
       >
-        <Header title={question.label} subtitle={question.sublabel} />
+        <Header title={question.label} subtitle={question.sublabel} innerRef={questionRef} />
         <AnswerControl
           question={question}
           answer={answers[question.id]}

@@ -41,10 +41,11 @@ export const IconButton = memo(function IconButton({
 }: IconButtonProps) {
   const theme = useTheme();
   const { fontScale } = useTextScaleSettings();
+  // An icon that keeps its size at large text needs the padding of scale 1, not of the grown icon.
   const slop = iconButtonHitSlop(
     theme.dimensions.minimalHitArea,
     iconSizeInPoints(size, theme.dimensions),
-    fontScale,
+    fontScaling === false ? 1 : fontScale,
   );
   return (
     <Touchable

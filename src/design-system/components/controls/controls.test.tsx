@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { resetPlatform, setPlatform } from '@app/native/platform';
 import { renderWithTheme } from '../../foundations/theme/renderWithTheme';
 import { getPlatformTheme, theme } from '../../foundations/theme/theme';
 import { AppProvider } from '../../foundations/theme/ThemeContext';
@@ -21,6 +22,18 @@ describe('IconButton', () => {
   it('uses a numeric size as it is and grows its touch area to the minimal hit area', () => {
     renderWithTheme(<IconButton source="XIcon" size={28} onPress={() => {}} accessibilityLabel="Close" />);
     expect(screen.getByRole('button', { name: 'Close' }).style.paddingTop).toBe('8px');
+  });
+
+  it.each([
+    ['grows with the text', undefined, '2px'],
+    ['keeps its size', false, '12px'],
+  ])('at font scale 2, an icon that %s is padded to the minimal hit area', (_case, fontScaling, padding) => {
+    act(() => setPlatform({ fontScale: 2 }));
+    renderWithTheme(
+      <IconButton source="XIcon" fontScaling={fontScaling} onPress={() => {}} accessibilityLabel="Close" />,
+    );
+    expect(screen.getByRole('button', { name: 'Close' }).style.paddingTop).toBe(padding);
+    act(() => resetPlatform());
   });
 
   it('does not react while disabled', () => {

@@ -25,3 +25,4 @@ export {
 } from './focusTrap';
 export { rovingTabStop, rovingTarget, type RovingOrientation } from './rovingFocus';
 export { useRovingFocus, type RovingItemProps, type RovingKeyEvent } from './useRovingFocus';
+export { useFocusWhenChanged } from './useFocusWhenChanged';

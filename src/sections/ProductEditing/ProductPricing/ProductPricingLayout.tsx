@@ -160,7 +160,7 @@ export const ProductPricingLayout = memo(function ProductPricingLayout({
             editable={view.editable && view.canEditCost}
             testID={T.costPerItem}
           />
-          <Box flexDirection="row" gap="200">
+          <Box flexDirection="row" flexWrap="wrap" gap="200">
             <TitleAndValueCard title={t('Content.margin')} value={view.margin} testID={T.margin} />
             <TitleAndValueCard title={t('Content.profit')} value={view.profit} testID={T.profit} />
           </Box>

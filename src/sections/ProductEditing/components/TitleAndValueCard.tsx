@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Box, Text } from '@app/design-system';
+import { Box, Text, useTextScaleSettings } from '@app/design-system';
 
 export interface TitleAndValueCardProps {
   readonly title: string;
@@ -13,11 +13,14 @@ export const TitleAndValueCard = memo(function TitleAndValueCard({
   value,
   testID,
 }: TitleAndValueCardProps) {
+  // Side by side the cards share the row equally; at large text each is as wide as its figure, so that an
+  // amount moves under its neighbour whole rather than breaking inside.
+  const { isAccessibleFontScale } = useTextScaleSettings();
   return (
     <Box
       padding="400"
       flexGrow={1}
-      flexBasis={0}
+      flexBasis={isAccessibleFontScale ? 'auto' : 0}
       backgroundColor="bg"
       borderRadius="large"
       accessible

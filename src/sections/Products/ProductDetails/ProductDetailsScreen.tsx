@@ -541,6 +541,7 @@ export default function ProductDetailsScreen() {
         headerTitle: headerStatus
           ? () => (
               <ProductStatusHeader
+                title={title}
                 status={headerStatus}
                 onPress={statusPressable ? send.onHeaderStatusSwitcherPress : undefined}
               />

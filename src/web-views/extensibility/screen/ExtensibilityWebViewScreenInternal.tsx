@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Cell } from '@app/design-system';
 import { getNativeView } from '@app/native/viewRegistry';
-import { TitleAndSubtitleHeader } from '@app/navigation/screen';
+import { TitleAndSubtitleHeader, useTitleAndSubtitleHeaderMinHeight } from '@app/navigation/screen';
 import { useWebViewsI18n } from '../../useWebViewsI18n';
 import { useWebView } from '../api/webViewApi';
 import {
@@ -106,6 +106,8 @@ export function ExtensibilityWebViewScreenInternal({
   );
   const title = own.title ?? fromTitleBar.title ?? '';
   const subtitle = own.subtitle ?? fromTitleBar.subtitle;
+  const twoLineHeaderHeight = useTitleAndSubtitleHeaderMinHeight();
+  const headerMinHeight = subtitle ? twoLineHeaderHeight : undefined;
 
   useLayoutEffect(() => {
     const showActions = () =>
@@ -127,8 +129,10 @@ export function ExtensibilityWebViewScreenInternal({
       });
     navigation.setOptions({
       title,
+      // At large text the header grows to hold the subtitle under the title.
+      headerStyle: { minHeight: headerMinHeight },
       headerTitle: () => (
-        <View testID={ExtensibilityTestID.title}>
+        <View testID={ExtensibilityTestID.title} style={styles.title}>
           <TitleAndSubtitleHeader title={title} subtitle={subtitle} />
         </View>
       ),
@@ -155,7 +159,7 @@ export function ExtensibilityWebViewScreenInternal({
         </View>
       ),
     });
-  }, [navigation, title, subtitle, primary, secondary, sheet, i18n]);
+  }, [navigation, title, subtitle, primary, secondary, sheet, i18n, headerMinHeight]);
 
   const appClient = useWebView(own.webViewId);
   const shown = appClient ?? hostClient;
@@ -188,4 +192,6 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: { opacity: 0 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // As wide as the header leaves it: a long title shortens rather than runs out.
+  title: { maxWidth: '100%' },
 });

@@ -167,10 +167,13 @@ export const ProductCategoryMetafieldsSelectionLayout = memo(
           onQueryChange={props.onQueryChange}
           testID={IDS.searchBar}
         />
+        {/* At large text the buttons go under the count rather than past the screen's edge. */}
         <Box
           flexDirection="row"
+          flexWrap="wrap"
           alignItems="center"
           justifyContent="space-between"
+          gap="200"
           paddingHorizontal="400"
           paddingVertical="100"
         >
@@ -179,10 +182,11 @@ export const ProductCategoryMetafieldsSelectionLayout = memo(
             color="text-secondary"
             accessibilityLiveRegion="polite"
             testID={IDS.subtitle}
+            style={{ flexShrink: 1 }}
           >
             {props.subtitle}
           </Text>
-          <Box flexDirection="row" gap="200">
+          <Box flexDirection="row" flexWrap="wrap" gap="200" flexShrink={1}>
             {props.canAdd ? (
               <Button
                 emphasis="low"

@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLocalStore, useSelector, useSharedStore } from '@app/core/store';
 import { SaveHeaderButton } from '@app/navigation/headerButtons';
-import { TitleAndSubtitleHeader } from '@app/navigation/screen';
+import { TitleAndSubtitleHeader, useTitleAndSubtitleHeaderMinHeight } from '@app/navigation/screen';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { listedOptions } from '../../ProductDetails/layout/optionRows';
@@ -114,9 +114,12 @@ export default function ProductOptionsListScreen() {
     };
   }, [navigation, params, store, onSavePress]);
 
+  const headerMinHeight = useTitleAndSubtitleHeaderMinHeight();
   useLayoutEffect(() => {
     navigation.setOptions({
       title: i18n.translate('ProductOptionsList.title'),
+      // The variants count stays in the header at large text: the header grows to hold both lines.
+      headerStyle: { minHeight: headerMinHeight },
       headerTitle: () => (
         <TitleAndSubtitleHeader
           title={i18n.translate('ProductOptionsList.title')}
@@ -131,7 +134,7 @@ export default function ProductOptionsListScreen() {
         />
       ),
     });
-  }, [navigation, i18n, send, unsaved, totalVariants]);
+  }, [navigation, i18n, send, unsaved, totalVariants, headerMinHeight]);
 
   const limit = addOptionLimit(state.options, params.maxOptions, maxVariants);
   const limitMessage =

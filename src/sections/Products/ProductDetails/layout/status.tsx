@@ -1,7 +1,16 @@
 import { memo, type RefObject } from 'react';
 import { ScrollView, type View } from 'react-native';
-import { Box, Cell, Divider, FocusedSheet, RadioButtonIcon } from '@app/design-system';
-import { TitleAndSubtitleHeader } from '@app/navigation/screen';
+import {
+  Box,
+  Cell,
+  Divider,
+  FocusedSheet,
+  RadioButtonIcon,
+  Text,
+  Touchable,
+  useTheme,
+} from '@app/design-system';
+import { StackHeaderTitle } from '@app/navigation/screen';
 import type { ProductStatus } from '@app/schema/generated/types/admin';
 import { TestID } from '../../testIDs';
 import { useProductsListI18n } from '../../useProductsListI18n';
@@ -14,16 +23,58 @@ export function useStatusName(status: string | undefined): string {
   return statusName(i18n.translate, status);
 }
 
-/** The screen's title: the status, with a chevron when it opens the switcher. */
+/**
+ * The screen's title: the product's name as the screen's heading, with its status beside it, a button
+ * with a chevron when it opens the switcher.
+ */
 export function ProductStatusHeader({
+  title,
   status,
   onPress,
 }: {
+  readonly title: string;
   readonly status: string;
   readonly onPress?: () => void;
 }) {
+  const name = useStatusName(status);
+  const { minimalHitArea } = useTheme().dimensions;
+  // The status keeps its width and a whole touch area; the name gives way first.
+  const statusButtonStyle = {
+    flexShrink: 0,
+    minHeight: minimalHitArea,
+    minWidth: minimalHitArea,
+    justifyContent: 'center',
+  } as const;
+  const shown = (
+    <Text
+      variant="body-sm/medium"
+      color={status === 'ACTIVE' ? 'text-success' : 'text-secondary'}
+      numberOfLines={1}
+    >
+      {onPress ? `${name} ›` : name}
+    </Text>
+  );
   return (
-    <TitleAndSubtitleHeader title={useStatusName(status)} active={status === 'ACTIVE'} onPress={onPress} />
+    <Box flexDirection="row" alignItems="center" gap="200" maxWidth="100%">
+      <Box flexShrink={1} minWidth={0}>
+        <StackHeaderTitle>{title}</StackHeaderTitle>
+      </Box>
+      {onPress ? (
+        <Touchable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          style={statusButtonStyle}
+          testID={IDS.headerStatus}
+        >
+          {shown}
+        </Touchable>
+      ) : (
+        <Box style={statusButtonStyle} testID={IDS.headerStatus}>
+          {shown}
+        </Box>
+      )}
+    </Box>
   );
 }
 

@@ -24,7 +24,7 @@ export function TitleBar() {
     navigation.setOptions({
       title,
       headerTitle: () => (
-        <View testID="EmbeddedApp.title">
+        <View testID="EmbeddedApp.title" style={{ maxWidth: '100%' }}>
           <TitleAndSubtitleHeader title={title} onPress={onPress} />
         </View>
       ),
