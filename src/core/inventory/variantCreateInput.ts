@@ -5,7 +5,7 @@ import type {
 } from '@app/schema/generated/types/admin';
 import type { LocationStateDetails } from './inventoryRecords';
 import { InventoryState } from './inventoryVocabulary';
-import type { VariantCreationState } from './variantCreation';
+import type { VariantCreationState } from './variantCreationState';
 
 /** Money as the pricing screen leaves it: an amount may be missing when the field was cleared. */
 export interface VariantCreationMoney {

@@ -4,53 +4,20 @@ import VariantCreationSave, {
   type VariantCreationSaveMutationData,
 } from '@app/schema/generated/VariantCreationSave';
 import type { VariantMetafieldInput } from '@app/schema/generated/types/admin';
-import type { LocationStateDetails, ProductVariantDetails } from './inventoryRecords';
-import type { VariantCreationInventoryState } from './shopInventoryDetails';
+import type { ProductVariantDetails } from './inventoryRecords';
 import { ProductVariantInventoryPolicy } from './inventoryVocabulary';
 import { buildVariantCreateInput, type VariantCreationMoney } from './variantCreateInput';
+import type { VariantCreationOption, VariantCreationState } from './variantCreationState';
 
 /** The id under which creation and the screens it opens share their stores. */
 export const VARIANT_CREATION_SHARED_STORE_ID = 'variant_creation';
 
-export interface VariantCreationOption {
-  readonly name: string;
-  readonly position: number;
-}
-
-/** The parts of a media item creation keeps; the media service's items have them. */
-export interface VariantCreationImage {
-  readonly remoteId?: string;
-  readonly url: string;
-  readonly baseUrl?: string;
-}
-
-/** The inventory part of the creation state, written back by inventory details. */
-export type VariantCreationInventoryDetails = NonNullable<VariantCreationInventoryState['inventoryDetails']>;
-
-export type VariantCreationState = Pick<VariantCreationInventoryState, 'productTitle' | 'variantTitle'> & {
-  readonly productId?: string;
-  readonly variantOptions: readonly VariantCreationOption[];
-  readonly selectedOptions: Readonly<Record<string, string | undefined>>;
-  readonly shopTaxesIncluded: boolean;
-  readonly overflowMenuFocusedSheetVisible: boolean;
-  readonly productImages: readonly VariantCreationImage[];
-  readonly featuredImage?: VariantCreationImage;
-  readonly inventory: {
-    readonly isTrackingQuantity: boolean;
-    readonly locationsCount: number;
-    readonly locationsStateDetails: readonly LocationStateDetails[];
-    readonly totalInventory?: number;
-  };
-  readonly inventoryDetails: VariantCreationInventoryDetails;
-  readonly shipping?: {
-    readonly requiresShipping: boolean;
-    readonly weight: number;
-    readonly weightUnit: string;
-  };
-  readonly validationErrors: readonly string[];
-  readonly shopCurrencyCode: string;
-  readonly saving: boolean;
-};
+export type {
+  VariantCreationImage,
+  VariantCreationInventoryDetails,
+  VariantCreationOption,
+  VariantCreationState,
+} from './variantCreationState';
 
 /** What the creation's save hands over besides the store's own state. */
 export interface CreateVariantArgs {
