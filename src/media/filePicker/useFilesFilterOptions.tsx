@@ -68,7 +68,10 @@ export function useFilesFilterOptions(store: Store<FilePickerState>): {
 } {
   const [i18n] = useFilesI18n();
   const allowedFileTypes = useSelector(store, (state) => state.allowedFileTypes);
-  return useMemo(() => ({ filterOptions: filesFilterOptions(i18n, allowedFileTypes) }), [i18n, allowedFileTypes]);
+  return useMemo(
+    () => ({ filterOptions: filesFilterOptions(i18n, allowedFileTypes) }),
+    [i18n, allowedFileTypes],
+  );
 }
 
 /** The picker's filters as the search bar's filter entries, bound to the picker's chosen filters. */
