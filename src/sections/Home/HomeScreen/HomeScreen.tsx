@@ -53,7 +53,9 @@ import {
   useVernaliaEnabled,
 } from './homeQueries';
 import { HomeLayout, type HomeView } from './HomeLayout';
-import { buildHomeGuidePhase, shopPlanMessage } from './shopPlan';
+import { buildHomeGuidePhase, useShopPlanDetails } from './shopPlan';
+import { RefreshHomeEventName } from './homeListItemTypes';
+import { useNativeEventListener } from '@app/core/utils';
 import { HomeTestID } from '../testIDs';
 
 // Builds for developers and testers keep the store panel (session counters, debug menu) above the home.
@@ -112,10 +114,8 @@ export default function HomeScreen() {
   const dismissCelebration = useMutation(DismissCelebration);
   const sendResourceAlert = useResourceAlertDismissMutation();
 
-  const shopPlanInfo = useMemo(
-    () => shopPlanMessage(guides.shopPlan, new Date(), i18n.translate),
-    [guides.shopPlan, i18n],
-  );
+  const shopPlanInfo = useShopPlanDetails(guides.shopPlan);
+  useNativeEventListener(RefreshHomeEventName, () => void guides.refetchOnboarding());
   const phase = useMemo(
     () => buildHomeGuidePhase(guides.homeGuidesList, guides.shopPlan),
     [guides.homeGuidesList, guides.shopPlan],

@@ -73,3 +73,6 @@ const ROW_TYPE_BY_LAYOUT: Partial<Record<HomeCardLayoutOption, HomeCardRowType>>
 /** The row that draws a layout, or nothing for a layout this app does not draw. */
 export const cardRowTypeForLayout = (layout: string): HomeCardRowType | undefined =>
   ROW_TYPE_BY_LAYOUT[layout as HomeCardLayoutOption];
+
+/** The host's event that asks the home to refresh its guidance data. */
+export const RefreshHomeEventName = 'refreshHomeGuidance' as const;
