@@ -8,10 +8,10 @@ import {
 import { useLatest } from '@app/core/utils';
 import { Box } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
-import { ListWithSource, useListSourceComposer, type ListWithSourceHandle } from '@app/design-system/list';
+import { ListWithSource, type ListWithSourceHandle } from '@app/design-system/list';
 import { createCardViewTracker, visibleFraction } from './cardViewTracker';
 import { medallionRotationFor } from './components/VernaliaBanner/vernaliaRules';
-import { composeHome, type HomeComposition } from './homeBlocks';
+import { composeHome, useHomeListComposer, type HomeComposition } from './homeBlocks';
 import { HOME_CARD_ROW_TYPES } from './homeListItemTypes';
 import type { HomeCardModel } from './homeModels';
 import { HomeTestID } from '../testIDs';
@@ -33,7 +33,9 @@ export const HomeWithListSource = memo(function HomeWithListSource({
   const { os } = usePlatform();
   const medallionRotationRef = useRef<Animated.Value | null>(null);
   medallionRotationRef.current ??= new Animated.Value(0);
-  const { listSource } = useListSourceComposer(composeHome, { ...composition, medallionRotationRef });
+  const { listSource } = useHomeListComposer((blocks) =>
+    composeHome({ ...composition, medallionRotationRef }, blocks),
+  );
   const list = useRef<ListWithSourceHandle>(null);
   const viewport = useRef({ offset: 0, length: 0 });
   const viewed = useLatest(onCardViewed);
