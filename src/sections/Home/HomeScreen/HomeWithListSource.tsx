@@ -12,7 +12,7 @@ import { ListWithSource, type ListWithSourceHandle } from '@app/design-system/li
 import { createCardViewTracker, visibleFraction } from './cardViewTracker';
 import { medallionRotationFor } from './components/VernaliaBanner/vernaliaRules';
 import { composeHome, useHomeListComposer, type HomeComposition } from './homeBlocks';
-import { HOME_CARD_ROW_TYPES } from './homeListItemTypes';
+import { isHomeCardListItemViewModel } from './homeListItemTypes';
 import type { HomeCardModel } from './homeModels';
 import { HomeTestID } from '../testIDs';
 
@@ -58,7 +58,7 @@ export const HomeWithListSource = memo(function HomeWithListSource({
     const items = listSource.getListItems();
     const visible = handle
       .getViewableRows()
-      .filter((row) => HOME_CARD_ROW_TYPES.has(row.type) && row.index >= 0)
+      .filter((row) => isHomeCardListItemViewModel(row) && row.index >= 0)
       .flatMap((row) => {
         const layout = handle.getRowLayout(row.index);
         const data = items[row.index]?.data as { card?: HomeCardModel } | undefined;
