@@ -20,7 +20,7 @@ import { DashboardTestID } from '../../../testIDs';
 import { useHomeI18n } from '../../../useHomeI18n';
 import type { ShopTimezone } from '../../homeModels';
 import type { DashboardState } from '../../buildHomeData';
-import { formatTrendPercentage, getErrorType, getTrendDirection, formatChartTime } from './chartRules';
+import { getErrorType, formatChartTime } from './chartRules';
 import { DateRangeSheet } from './DateRangeSheet';
 import {
   DateRange,
@@ -32,6 +32,8 @@ import {
 import { getReportUrlParams, useReportingPeriod } from './useReportingPeriod';
 import { useDashboardAnalytics } from './useDashboardAnalytics';
 import { useDateFormatter } from './useDateFormatter';
+import { useLiveVisitorsFormatter } from './useLiveVisitorsFormatter';
+import { useTrendFormatter } from './useTrendFormatter';
 import { CHART_HEIGHT, MetricChart } from './MetricChart';
 import { useMetricsQueriesNext, useNewTabulonEnabled } from './useMetricsQueries';
 
@@ -76,11 +78,10 @@ const TREND_LOOK = {
 } as const;
 
 function Trend({ change }: { change: number | null }) {
-  const [i18n] = useHomeI18n();
-  const direction = getTrendDirection(change ?? 0);
-  const text = change ? formatTrendPercentage(change, i18n.locale) : '';
+  const formatTrend = useTrendFormatter();
+  const { formattedValue: text, trendDirection } = formatTrend(change);
   if (!text) return null;
-  const look = TREND_LOOK[direction];
+  const look = TREND_LOOK[trendDirection];
   return (
     <Box flexDirection="row" alignItems="center" gap="050">
       <Icon source={look.icon} size="small" color={look.color.replace('text', 'icon')} />
@@ -164,6 +165,7 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
   const { pushWebView } = useWebViewNavigation();
   const analytics = useDashboardAnalytics();
   const { formatCalendarDateLabel } = useDateFormatter();
+  const formatLiveVisitors = useLiveVisitorsFormatter();
   const [selection, setSelection] = useState<DateRangeSelection>({ dateRange: DateRange.Last7Days });
   const [sheetVisible, setSheetVisible] = useState(false);
   const dateButton = useRef<View>(null);
@@ -247,12 +249,7 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
   );
 
   const visitors = metrics.liveVisitors.data;
-  const liveText =
-    visitors > 0
-      ? i18n
-          .translate('dashboard.liveVisitors.description', { count: visitors })
-          .replace(String(visitors), i18n.formatNumber(visitors))
-      : i18n.translate('dashboard.liveVisitors.buttonTitle');
+  const liveText = formatLiveVisitors(visitors);
 
   return (
     <Box backgroundColor="bg-surface" marginBottom="200" padding="400" gap="300" testID="home-dashboard">
