@@ -2,6 +2,7 @@ import type { ComponentType, RefObject } from 'react';
 import type { Animated } from 'react-native';
 import { ApdexScreen } from '@app/core/performance';
 import {
+  createBlock,
   createBlockFromComponent,
   createPerformanceBlocks,
   createUIBlocks,
@@ -11,7 +12,7 @@ import {
 import type { DashboardState } from './buildHomeData';
 import { ActionableInsightCard } from './components/Cards/ActionableInsightCard';
 import { AnnouncementCard, SimpleCard, TableCard } from './components/Cards/cards';
-import { HomeGoToBar } from './components/GoToBar/HomeGoToBar';
+import { HomeGoToBarListItemProvider, type HomeGoToBarItemData } from './components/GoToBar/HomeGoToBar';
 import { CardsLoadingIndicator, EmptyCard } from './components/Cards/CardsBlockRows';
 import type { HomeCardRowProps } from './components/Cards/HomeCardFrame';
 import { HomeGuideCard } from './components/Cards/HomeGuideCard';
@@ -37,11 +38,7 @@ import type {
 } from './homeModels';
 import { groupNotificationsBySeverity, NOTIFICATION_SEVERITY_ORDER } from './homeRules';
 
-const goToBar = createBlockFromComponent({
-  component: HomeGoToBar,
-  componentType: Type.HomeGoToBar,
-  size: Size.HomeGoToBar,
-});
+const goToBar = createBlock<HomeGoToBarItemData>(HomeGoToBarListItemProvider);
 const dashboard = createBlockFromComponent({
   component: LazyDashboard,
   componentType: Type.Dashboard,
