@@ -8,5 +8,5 @@ export const mediaScreens: FeatureScreens = {
   ModelPreview: () => import('./modelPreview/ModelPreviewScreen'),
   WebVideoPlayer: () => import('./webVideo/WebVideoPlayerScreen'),
   BarcodeScanner: () => import('./barcode/BarcodeScannerScreen'),
-  CameraBarcodeScanner: () => import('./barcode/CameraBarcodeScannerScreen'),
+  CameraBarcodeScanner: () => import('./barcode/CameraBarcodeScannerScreenWrapper'),
 };

@@ -5,6 +5,8 @@ export interface NativeEventMap {
   welcome_tasks_did_finish: { readonly failedTasks: readonly { readonly reason: string }[] };
   /** The device's clock was changed. */
   systemTimeDidChange: Readonly<Record<string, never>>;
+  /** The host asks the home to load its guidance (guides and plan) again. */
+  refreshHomeGuidance: Readonly<Record<string, never>> | undefined;
 }
 
 export type NativeEventName = keyof NativeEventMap;

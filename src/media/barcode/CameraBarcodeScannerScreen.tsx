@@ -1,9 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { KestroEventAppContext } from '@app/core/analytics';
+import type { KestroEventAppContext } from '@app/core/analytics';
 import { Box, IconButton, Text, useTheme } from '@app/design-system';
 import { getNativeView } from '@app/native/viewRegistry';
-import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { MediaTestID } from '../testIDs';
 import { useCameraBarcodeScannerAnalytics, type CameraSide } from './useCameraBarcodeScannerAnalytics';
 import { useCameraBarcodeScannerI18n } from './useBarcodeI18n';
@@ -11,19 +10,31 @@ import { useCameraBarcodeScannerI18n } from './useBarcodeI18n';
 // The host's view reports no symbology of its own; a typed or scanned code is read as a generic one.
 const DEFAULT_FORMAT = 'unknown';
 
+export interface CameraBarcodeScannerScreenProps {
+  readonly alwaysAllowScanning?: boolean;
+  readonly waitTimeAfterEachScannerResult?: number;
+  readonly onBarcodeScanned?: (barcode: string) => void;
+  readonly onError?: (error: unknown) => void;
+  readonly analyticsScreenSource: string;
+  readonly analyticsAppContext: KestroEventAppContext;
+}
+
 /** The camera scanner: each accepted code goes to the caller, then further codes wait out the pause. */
-export default function CameraBarcodeScannerScreen() {
-  const params = useTradovaStackRouteParams<'CameraBarcodeScanner'>();
+export function CameraBarcodeScannerScreen({
+  alwaysAllowScanning,
+  waitTimeAfterEachScannerResult,
+  onBarcodeScanned,
+  onError,
+  analyticsScreenSource,
+  analyticsAppContext,
+}: CameraBarcodeScannerScreenProps) {
   const navigation = useNavigation();
   const theme = useTheme();
   const [i18n] = useCameraBarcodeScannerI18n();
-  const analytics = useCameraBarcodeScannerAnalytics(
-    params?.screenSource ?? 'CameraBarcodeScannerScreen',
-    params?.appContext ?? KestroEventAppContext.Inventory,
-  );
+  const analytics = useCameraBarcodeScannerAnalytics(analyticsScreenSource, analyticsAppContext);
   const [camera, setCamera] = useState<CameraSide>('back');
   const pausedUntil = useRef(0);
-  const waitMs = Math.max(0, (params?.waitTimeAfterEachScannerResult ?? 1.5) * 1000);
+  const waitMs = Math.max(0, (waitTimeAfterEachScannerResult ?? 1.5) * 1000);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: i18n.translate('BarcodeScanner.defaultTitle') });
@@ -31,13 +42,13 @@ export default function CameraBarcodeScannerScreen() {
 
   const onScan = (barcode: string) => {
     const now = Date.now();
-    if (!params?.alwaysAllowScanning && now < pausedUntil.current) return;
+    if (!alwaysAllowScanning && now < pausedUntil.current) return;
     pausedUntil.current = now + waitMs;
     analytics.trackBarcodeScanned(DEFAULT_FORMAT, camera === 'front');
     try {
-      params?.onBarcodeScanned?.(barcode);
+      onBarcodeScanned?.(barcode);
     } catch (error) {
-      params?.onError?.(error);
+      onError?.(error);
     }
   };
 

@@ -4,20 +4,17 @@ import { useActions } from '@app/core/actions/useActions';
 import { usePaginatedQuery } from '@app/core/graphql';
 import { useSelector } from '@app/core/store';
 import { useLocalStore } from '@app/core/store';
-import { useShowToast, useTheme, useTextScaleSettings } from '@app/design-system';
-import { useListSource } from '@app/design-system/list';
+import { useShowToast } from '@app/design-system';
 import { HeaderButton } from '@app/navigation/headerButtons';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import FilesList from '@app/schema/generated/FilesList';
-import { useScreenDimensions } from '@app/navigation/screen/screenDimensions';
 import type { MediaItem, MediaType } from '../rules';
 import { MediaFocusedSheet } from '../addMedia/MediaFocusedSheet';
 import { useFileCommit, useFilePoller } from '../commit';
 import { MediaTestID } from '../testIDs';
 import { buildFileMedia } from './buildFileMedia';
-import { buildFilesListQuery } from './buildFilesListQuery';
-import { buildFilesListSource, type FilesListContext } from './buildFilesListSource';
-import { gridItemSize } from './fileDescriptions';
+import { useBuildFilesListQuery } from './buildFilesListQuery';
+import { buildFilesListSource } from './buildFilesListSource';
 import { filePickerRepo } from './filePickerStore';
 import {
   AllFileTypes,
@@ -32,7 +29,9 @@ import {
   type SelectedFileFilters,
 } from './fileTypes';
 import { FilePickerLayout } from './FilePickerLayout';
-import { useFilesFilterEntries } from './useFilesFilterOptions';
+import { useFilesFilterEntries, useFilesFilterOptions } from './useFilesFilterOptions';
+import { useFilesListSource } from './useFilesListSource';
+import { useGridItemSize } from './useGridItemSize';
 import { useFileSavedSearchesQuery, type FileSavedSearch } from './useFileSavedSearchesQuery';
 import { useFilesI18n } from './useFilesI18n';
 import { useRefreshFailureToast } from './useRefreshFailureToast';
@@ -81,9 +80,6 @@ export default function FilePickerScreen() {
   const navigation = useNavigation();
   const [i18n] = useFilesI18n();
   const [uploadI18n] = useFilePickerUploadsI18n();
-  const theme = useTheme();
-  const { fontScale } = useTextScaleSettings();
-  const screen = useScreenDimensions();
   const { showErrorToast } = useShowToast();
   const allowedFileTypes = isAllowedFileTypes(params?.allowedFileTypes)
     ? params.allowedFileTypes
@@ -92,14 +88,16 @@ export default function FilePickerScreen() {
   const isGrid = (params?.layout ?? 'grid') === 'grid';
   const limit = canMultiSelect ? (params?.availableMultiSelectMedia ?? Number.POSITIVE_INFINITY) : 1;
 
+  // Set when the store is made, so the first query already asks for the allowed kinds only.
   const { store } = useLocalStore(filePickerRepo, {
-    onStart: (created) => created.update({ allowedFileTypes, selectedFiles: params?.selectedFiles ?? [] }),
+    initialize: () => ({ allowedFileTypes, selectedFiles: params?.selectedFiles ?? [] }),
   });
   const state = useSelector(store, (current) => current);
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const sort = FileSortOptions[state.sortOption];
-  const query = buildFilesListQuery(state.searchText, state.selectedFileFilters, allowedFileTypes);
+  const { filterOptions } = useFilesFilterOptions(store);
+  const query = useBuildFilesListQuery(state.searchText, filterOptions, store);
   const files = usePaginatedQuery(FilesList, {
     getVariablesWithCursor: (cursor) => ({
       first: PAGE_SIZE,
@@ -183,24 +181,16 @@ export default function FilePickerScreen() {
     [store, canMultiSelect, limit, showErrorToast, i18n],
   );
 
-  const { columnCount, itemSize } = gridItemSize(
-    fontScale,
-    screen.width,
-    { left: 0, right: 0 },
-    theme.spacing['200'],
-  );
-  const source = useListSource<FilesListContext>({ theme, i18n, itemSize, onToggle: toggle }, [
-    theme,
-    i18n,
-    itemSize,
-    toggle,
-  ]);
+  const { columnCount, itemSize } = useGridItemSize();
+  const source = useFilesListSource(i18n);
   buildFilesListSource(source, store, {
     isGrid,
     columnCount,
     selectedFiles: state.selectedFiles,
     rowsEnabled: true,
     i18n,
+    itemSize,
+    onToggle: toggle,
   });
 
   const finish = useCallback(() => {

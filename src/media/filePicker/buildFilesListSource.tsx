@@ -17,8 +17,6 @@ import { MediaTestID } from '../testIDs';
 export interface FilesListContext {
   readonly theme: Theme;
   readonly i18n: I18nObject;
-  readonly itemSize: number;
-  readonly onToggle: (media: MediaItem) => void;
 }
 
 export interface FileItemData {
@@ -30,6 +28,8 @@ export interface FileItemData {
   readonly isDisabled: boolean;
   readonly accessibilityLabel: string;
   readonly index: number;
+  readonly itemSize: number;
+  readonly onToggle: (media: MediaItem) => void;
 }
 
 function fileItemProps(data: FileItemData, context: FilesListContext): FileItemProps {
@@ -50,8 +50,8 @@ function fileItemProps(data: FileItemData, context: FilesListContext): FileItemP
     processing: media.status === 'processing',
     processingLabel: context.i18n.translate('FilePicker.processing'),
     accessibilityLabel: data.accessibilityLabel,
-    itemSize: context.itemSize,
-    onToggle: context.onToggle,
+    itemSize: data.itemSize,
+    onToggle: data.onToggle,
     testID: `FilePicker.file.${data.index}`,
     nameTestID: MediaTestID.FilePicker.fileNameFmt(data.index),
   };
@@ -99,13 +99,15 @@ export interface BuildFilesListOptions {
   readonly selectedFiles: readonly MediaItem[];
   readonly rowsEnabled: boolean;
   readonly i18n: I18nObject;
+  readonly itemSize: number;
+  readonly onToggle: (media: MediaItem) => void;
 }
 
 /** The rows of the chosen view, from the files the store holds. */
 export function buildFilesListSource(
   source: ListSource<FilesListContext>,
   store: Store<FilePickerState>,
-  { isGrid, columnCount, selectedFiles, rowsEnabled, i18n }: BuildFilesListOptions,
+  { isGrid, columnCount, selectedFiles, rowsEnabled, i18n, itemSize, onToggle }: BuildFilesListOptions,
 ): void {
   // Called while the screen renders: it reads the store and never writes it, since a write here would
   // redraw the store's other readers in the middle of that render.
@@ -119,6 +121,8 @@ export function buildFilesListSource(
     isDisabled: media.status === 'processing',
     accessibilityLabel: fileAccessibilityLabel(i18n, media),
     index,
+    itemSize,
+    onToggle,
   }));
   const builder = ListItemsBuilder.create();
   if (isGrid) {

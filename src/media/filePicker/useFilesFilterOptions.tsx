@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useSelector, type Store } from '@app/core/store';
 import type { I18nObject } from '@app/core/i18n';
 import type { FilterEntry } from '@app/design-system/search/filters';
 import { NumericRangeFilter, OptionListFilter } from '@app/design-system/search/sortAndFilter';
@@ -10,6 +11,8 @@ import {
   UsedIn,
   type SelectedFileFilters,
 } from './fileTypes';
+import type { FilePickerState } from './filePickerStore';
+import { useFilesI18n } from './useFilesI18n';
 
 // The platform's own names for embedded videos; not translated.
 const EXTERNAL_VIDEO_CAPTION = 'YouTube, Vimeo';
@@ -58,6 +61,18 @@ const rangeOf = (filters: SelectedFileFilters): NumericRangeValue | null =>
   filters.originalUploadSizeMin === undefined && filters.originalUploadSizeMax === undefined
     ? null
     : { moreThan: filters.originalUploadSizeMin, lessThan: filters.originalUploadSizeMax };
+
+/** The picker's filter keys and the values of its allowed kinds. */
+export function useFilesFilterOptions(store: Store<FilePickerState>): {
+  readonly filterOptions: FilesFilterOptions;
+} {
+  const [i18n] = useFilesI18n();
+  const allowedFileTypes = useSelector(store, (state) => state.allowedFileTypes);
+  return useMemo(
+    () => ({ filterOptions: filesFilterOptions(i18n, allowedFileTypes) }),
+    [i18n, allowedFileTypes],
+  );
+}
 
 /** The picker's filters as the search bar's filter entries, bound to the picker's chosen filters. */
 export function useFilesFilterEntries(

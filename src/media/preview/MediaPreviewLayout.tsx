@@ -1,27 +1,26 @@
 import { useContext, useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { I18nObject } from '@app/core/i18n';
-import { Box, Cell, FocusedSheet, Touchable } from '@app/design-system';
-import { LoadingIndicator } from '@app/design-system/components/display';
+import { Box, Touchable } from '@app/design-system';
 import { isIOS, isIPad, usePlatform } from '@app/native/platform';
 import { SafeAreaInsetsContext } from '@app/design-system/foundations/primitives/safeArea';
 import { isiPhoneLandscape } from '@app/design-system/foundations/safeArea/useIsiPhoneLandscape';
 import type { MediaItem } from '../rules';
 import { MediaTestID } from '../testIDs';
+import { MediaLoadingIndicator } from './layout/MediaLoadingIndicator';
 import { MediaPreviewIcon } from './layout/MediaPreviewIcon';
 import { MediaPreviewItem } from './layout/MediaPreviewItem';
 import { MediaPreviewToolBar } from './layout/MediaPreviewToolBar';
+import {
+  useMediaPreviewOverflowMenuSheet,
+  type MediaPreviewMenuAction,
+} from './overflowMenu/useMediaPreviewOverflowMenuSheet';
 import { DIVIDER_WIDTH } from './previewConstants';
 import { previewInsets } from './previewInsets';
 
 export { BAR_HEIGHT, DIVIDER_WIDTH } from './previewConstants';
 
-export interface MediaPreviewMenuAction {
-  readonly key: string;
-  readonly title: string;
-  readonly destructive?: boolean;
-  readonly onPress: () => void;
-}
+export type { MediaPreviewMenuAction };
 
 export interface MediaPreviewLayoutProps {
   readonly media: readonly MediaItem[];
@@ -30,13 +29,12 @@ export interface MediaPreviewLayoutProps {
   readonly height: number;
   readonly mutating: boolean;
   readonly i18n: I18nObject;
-  readonly menuI18n: I18nObject;
   readonly pagerRef: RefObject<ScrollView | null>;
   readonly onPageChange: (page: number) => void;
   readonly onClose: () => void;
   readonly menuVisible: boolean;
   readonly menuActions: readonly MediaPreviewMenuAction[];
-  readonly onShowMenu: () => void;
+  readonly showOverflowMenuFocusedSheet: () => void;
   readonly onHideMenu: () => void;
   readonly onIconPress: (media: MediaItem) => void;
   /** The bars give the whole screen to the picture while hidden. */
@@ -63,6 +61,11 @@ export function MediaPreviewLayout(props: MediaPreviewLayoutProps) {
   const landscape = isiPhoneLandscape(isIOS(platform), isIPad(platform), props.width, props.height);
   const insets = previewInsets(safeArea, props.backgroundEditorEnabled ?? false, landscape);
   const { media, width, i18n } = props;
+  const overflowMenuSheet = useMediaPreviewOverflowMenuSheet({
+    visible: props.menuVisible,
+    actions: props.menuActions,
+    onDismiss: props.onHideMenu,
+  });
   const pageWidth = width + DIVIDER_WIDTH;
   const lastReported = useRef(props.currentPage);
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -76,7 +79,6 @@ export function MediaPreviewLayout(props: MediaPreviewLayoutProps) {
     <Box flex={1} style={{ backgroundColor: '#000' }} testID={MediaTestID.MediaPreviewScreen.screen}>
       <MediaPreviewToolBar
         i18n={i18n}
-        menuI18n={props.menuI18n}
         title={
           media.length > 0
             ? i18n.translate('MediaPreviewLayout.title', {
@@ -89,7 +91,7 @@ export function MediaPreviewLayout(props: MediaPreviewLayoutProps) {
         hidden={props.barsHidden}
         hasMenu={props.menuActions.length > 0}
         onClose={props.onClose}
-        onShowMenu={props.onShowMenu}
+        showOverflowMenuFocusedSheet={props.showOverflowMenuFocusedSheet}
       />
       <ScrollView
         ref={props.pagerRef}
@@ -141,24 +143,9 @@ export function MediaPreviewLayout(props: MediaPreviewLayoutProps) {
       {props.actionBar ? (
         <Box style={[styles.actionBar, { paddingBottom: safeArea.bottom }]}>{props.actionBar}</Box>
       ) : null}
-      <FocusedSheet
-        visible={props.menuVisible}
-        onDismiss={props.onHideMenu}
-        title={props.menuI18n.translate('AccessibilityIdentifiers.moreActions')}
-        containerTestID="MediaPreviewScreen.menu"
-      >
-        {props.menuActions.map((action) => (
-          <Cell
-            key={action.key}
-            onPress={action.onPress}
-            testID={MediaTestID.MediaPreviewScreen.actionFmt(action.key)}
-          >
-            <Cell.Labels color={action.destructive ? 'text-critical' : 'text'}>{action.title}</Cell.Labels>
-          </Cell>
-        ))}
-      </FocusedSheet>
+      {overflowMenuSheet}
       {props.children}
-      {props.mutating ? <LoadingIndicator state="cancelable" /> : null}
+      <MediaLoadingIndicator loading={props.mutating} />
     </Box>
   );
 }

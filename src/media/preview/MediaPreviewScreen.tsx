@@ -29,9 +29,9 @@ import { buildMediaPreviewMenu } from './buildMediaPreviewMenu';
 import { useExportMediaPreviewImage } from './useExportMediaPreviewImage';
 import { useReplaceThumbnail } from './useReplaceThumbnail';
 import {
-  removeMediaMessage,
   useMediaPreviewI18n,
   useMediaPreviewLayoutI18n,
+  useMediaPreviewOverflowMenuStrings,
   useMediaPreviewScreenI18n,
 } from './usePreviewI18n';
 
@@ -56,6 +56,7 @@ export default function MediaPreviewScreen() {
   const [screenI18n] = useMediaPreviewScreenI18n();
   const [menuI18n] = useMediaPreviewI18n();
   const [layoutI18n] = useMediaPreviewLayoutI18n();
+  const { removeMediaMessage } = useMediaPreviewOverflowMenuStrings();
   const { showSuccessToast, showErrorToast } = useShowToast();
   const { width, height } = useScreenDimensions();
   const pager = useRef<ScrollView>(null);
@@ -175,6 +176,17 @@ export default function MediaPreviewScreen() {
   const current = selectCurrentMedia(state);
   const hideReplaceThumbnail = useCallback(() => store.update({ replaceThumbnailVisible: false }), [store]);
 
+  const onReplaceThumbnailConfirmed = useCallback(
+    (picked: MediaItem) =>
+      void operations.runExclusive(async () => {
+        const target = selectCurrentMedia(store.get());
+        if (!target) return;
+        store.update({ mutating: true });
+        actions.handleThumbnailReplaced(await replaceThumbnail(target, picked));
+      }),
+    [operations, store, actions, replaceThumbnail],
+  );
+
   const confirmReplaceThumbnail = useCallback(
     (picked: MediaItem) =>
       Alert.alert(
@@ -187,37 +199,46 @@ export default function MediaPreviewScreen() {
           },
           {
             text: screenI18n.translate('MediaPreviewScreen.AlertConfirmReplaceThumbnail.action'),
-            onPress: () =>
-              void operations.runExclusive(async () => {
-                const target = selectCurrentMedia(store.get());
-                if (!target) return;
-                store.update({ mutating: true });
-                actions.handleThumbnailReplaced(await replaceThumbnail(target, picked));
-              }),
+            onPress: () => onReplaceThumbnailConfirmed(picked),
           },
         ],
       ),
-    [screenI18n, operations, store, actions, replaceThumbnail],
+    [screenI18n, onReplaceThumbnailConfirmed],
   );
 
-  const share = useCallback(
-    async (media: MediaItem) => {
-      trackDetails(MediaPreviewAnalyticEventName.SharePressed, {
-        type: media.type,
-        remoteId: media.remoteId,
-        preuploadUUID: media.preuploadUUID,
-      });
-      const sheet = getShareSheet();
-      if (media.type === 'image' || media.type === 'video' || media.type === 'model3d') {
-        await sheet.share({ url: media.baseUrl || media.url || '' }).catch(() => undefined);
-      } else if (media.type === 'youtube' || media.type === 'vimeo') {
-        const result = await sheet.share({ url: media.url }).catch(() => undefined);
-        if (result?.action === 'sharedAction')
-          showSuccessToast(screenI18n.translate('MediaPreviewScreen.mediaSharedSuccess'));
-      }
-    },
-    [trackDetails, showSuccessToast, screenI18n],
-  );
+  const onSharePressed = useCallback(async () => {
+    const media = selectCurrentMedia(store.get());
+    if (!media) return;
+    trackDetails(MediaPreviewAnalyticEventName.SharePressed, {
+      type: media.type,
+      remoteId: media.remoteId,
+      preuploadUUID: media.preuploadUUID,
+    });
+    const sheet = getShareSheet();
+    if (media.type === 'image' || media.type === 'video' || media.type === 'model3d') {
+      await sheet.share({ url: media.baseUrl || media.url || '' }).catch(() => undefined);
+    } else if (media.type === 'youtube' || media.type === 'vimeo') {
+      const result = await sheet.share({ url: media.url }).catch(() => undefined);
+      if (result?.action === 'sharedAction')
+        showSuccessToast(screenI18n.translate('MediaPreviewScreen.mediaSharedSuccess'));
+    }
+  }, [store, trackDetails, showSuccessToast, screenI18n]);
+
+  const onDownloadPressed = useCallback(() => {
+    const media = selectCurrentMedia(store.get());
+    if (!media) return;
+    void dowloadAndExportImage({
+      url: media.url,
+      fileName: media.displayName ?? '',
+      onSuccess: () => showSuccessToast(screenI18n.translate('MediaPreviewScreen.mediaExportSuccess')),
+      onError: () => showErrorToast(screenI18n.translate('MediaPreviewScreen.mediaExportError')),
+    });
+  }, [store, dowloadAndExportImage, showSuccessToast, showErrorToast, screenI18n]);
+
+  const showOverflowMenuFocusedSheet = useCallback(() => {
+    trackDetails(MediaPreviewAnalyticEventName.ActionMenuPressed);
+    store.update({ overflowMenuVisible: true });
+  }, [trackDetails, store]);
 
   const menuActions = useMemo(
     () =>
@@ -227,7 +248,7 @@ export default function MediaPreviewScreen() {
         canSetDefault: params.performFeaturedMediaMutation !== undefined,
         translate: (key) => menuI18n.translate(key),
         hide: () => store.update({ overflowMenuVisible: false }),
-        onShare: (media) => void share(media),
+        onShare: () => void onSharePressed(),
         onSetDefault: () =>
           Alert.alert(
             menuI18n.translate('alert.setDefault.title'),
@@ -257,21 +278,11 @@ export default function MediaPreviewScreen() {
             },
           });
         },
-        onDownload: (media) =>
-          void dowloadAndExportImage({
-            url: media.url,
-            fileName: media.displayName ?? '',
-            onSuccess: () => showSuccessToast(screenI18n.translate('MediaPreviewScreen.mediaExportSuccess')),
-            onError: () => showErrorToast(screenI18n.translate('MediaPreviewScreen.mediaExportError')),
-          }),
+        onDownload: onDownloadPressed,
         onRemove: (media) =>
           Alert.alert(
             menuI18n.translate('alert.remove.title'),
-            removeMediaMessage(
-              (key, values) => menuI18n.translate(key, values),
-              params.resourceType,
-              mediaFilename(media),
-            ),
+            removeMediaMessage(params.resourceType, mediaFilename(media)),
             [
               { text: screenI18n.translate('MediaPreviewScreen.cancel'), style: 'cancel' },
               {
@@ -293,10 +304,9 @@ export default function MediaPreviewScreen() {
       trackDetails,
       navigation,
       appContext,
-      dowloadAndExportImage,
-      showSuccessToast,
-      showErrorToast,
-      share,
+      onDownloadPressed,
+      onSharePressed,
+      removeMediaMessage,
     ],
   );
 
@@ -321,16 +331,12 @@ export default function MediaPreviewScreen() {
       height={height}
       mutating={state.mutating || downloading}
       i18n={layoutI18n}
-      menuI18n={menuI18n}
       pagerRef={pager}
       onPageChange={(page) => store.update({ currentPage: page })}
       onClose={() => navigation.goBack()}
       menuVisible={state.overflowMenuVisible}
       menuActions={menuActions}
-      onShowMenu={() => {
-        trackDetails(MediaPreviewAnalyticEventName.ActionMenuPressed);
-        store.update({ overflowMenuVisible: true });
-      }}
+      showOverflowMenuFocusedSheet={showOverflowMenuFocusedSheet}
       onHideMenu={() => store.update({ overflowMenuVisible: false })}
       onIconPress={onIconPress}
       barsHidden={barsHidden}

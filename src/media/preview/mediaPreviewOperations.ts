@@ -82,8 +82,8 @@ export function createMediaPreviewOperations(env: MediaPreviewEnvironment) {
   ) =>
     failed(event, answer.type === 'userErrors' ? answer.errors[0]?.message || undefined : otherwise, media);
 
-  /** Takes the item out of the latest list and moves to the page before it. */
-  const removeFromList = (removed: MediaItem, remoteId: string | undefined) => {
+  /** The removal step: takes the item out of the latest list and moves to the page before it. */
+  const onMediaRemovedSuccessfully = (removed: MediaItem, remoteId: string | undefined) => {
     const { media } = env.get();
     const index = media.findIndex((item) => mediaIsEqual(item, removed));
     const next = index < 0 ? media : media.filter((_, position) => position !== index);
@@ -131,7 +131,7 @@ export function createMediaPreviewOperations(env: MediaPreviewEnvironment) {
         if (!current.remoteId || current.isNonUploadedFile) {
           env.onUnsavedMediaRemoved?.(current);
           env.showSuccess('mediaRemovedSuccess');
-          removeFromList(current, undefined);
+          onMediaRemovedSuccessfully(current, undefined);
           return;
         }
         env.track(MediaPreviewAnalyticEventName.DeletePressed, describeItem(current));
@@ -140,7 +140,7 @@ export function createMediaPreviewOperations(env: MediaPreviewEnvironment) {
         if (answer.type === 'success') {
           env.track(MediaPreviewAnalyticEventName.DeleteSuccess, describeItem(current));
           env.showSuccess('changesSaved');
-          removeFromList(current, current.remoteId);
+          onMediaRemovedSuccessfully(current, current.remoteId);
         } else {
           failedWith(
             answer,

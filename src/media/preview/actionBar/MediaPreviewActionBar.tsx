@@ -1,13 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { createTranslations, useI18n } from '@app/core/i18n';
 import { Box, Button } from '@app/design-system';
 import { MediaTestID } from '../../testIDs';
-import en from './translations/en.json';
-
-const translations = createTranslations(
-  import.meta.glob('./translations/*.json', { eager: true, import: 'default' }),
-);
+import { useMediaPreviewActionBarI18n } from '../usePreviewI18n';
 
 export const ACTION_BAR_FADE_MS = 200;
 
@@ -22,7 +17,7 @@ export interface MediaPreviewActionBarProps {
 
 /** The image actions under the picture; it fades with the bars, and large text wraps them onto two lines. */
 export function MediaPreviewActionBar(props: MediaPreviewActionBarProps) {
-  const [i18n] = useI18n({ id: 'MediaPreviewActionBar_2kq9dn', fallback: en, translations });
+  const [i18n] = useMediaPreviewActionBarI18n();
   const opacity = useRef(new Animated.Value(props.barsHidden ? 0 : 1)).current;
   useEffect(() => {
     Animated.timing(opacity, {

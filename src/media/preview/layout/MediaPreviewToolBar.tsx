@@ -1,24 +1,23 @@
 import type { I18nObject } from '@app/core/i18n';
-import { Box, IconButton, Text, Touchable, useTheme } from '@app/design-system';
-import { usePlatform } from '@app/native/platform';
+import { Box, Text, Touchable, useTheme } from '@app/design-system';
 import { MediaTestID } from '../../testIDs';
 import { BAR_HEIGHT } from '../previewConstants';
+import { useMediaPreviewOverflowMenuButton } from './useMediaPreviewOverflowMenuButton';
 
 export interface MediaPreviewToolBarProps {
   readonly i18n: I18nObject;
-  readonly menuI18n: I18nObject;
   readonly title: string;
   readonly top: number;
   readonly hidden: boolean;
   readonly hasMenu: boolean;
   readonly onClose: () => void;
-  readonly onShowMenu: () => void;
+  readonly showOverflowMenuFocusedSheet: () => void;
 }
 
 /** The top bar over the pages: cancel, the position in the list, and the more-actions button. */
 export function MediaPreviewToolBar(props: MediaPreviewToolBarProps) {
   const theme = useTheme();
-  const platform = usePlatform();
+  const menuButton = useMediaPreviewOverflowMenuButton(props.showOverflowMenuFocusedSheet);
   return (
     <Box
       height={BAR_HEIGHT}
@@ -60,18 +59,7 @@ export function MediaPreviewToolBar(props: MediaPreviewToolBarProps) {
       >
         {props.title}
       </Text>
-      {props.hasMenu ? (
-        <IconButton
-          source={platform.os === 'ios' ? 'MenuHorizontalIcon' : 'MenuVerticalIcon'}
-          size={28}
-          color={theme.colors['text-brand-on-bg-fill']}
-          onPress={props.onShowMenu}
-          accessibilityLabel={props.menuI18n.translate('AccessibilityIdentifiers.moreActions')}
-          testID={MediaTestID.MediaPreviewScreen.actionMenuButton}
-        />
-      ) : (
-        <Box width={28} />
-      )}
+      {props.hasMenu ? menuButton : <Box width={28} />}
     </Box>
   );
 }

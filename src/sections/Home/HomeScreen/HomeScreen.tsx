@@ -42,6 +42,8 @@ import {
   useObjectCaptureCard,
 } from './components/ObjectCapture/useObjectCaptureCard';
 import { createCelebrationActions, createHomeActions, outcomeOf } from './homeActions';
+import { useHomeAnalytics } from './homeAnalytics';
+import { useCelebrationsKestroEvents } from './components/Celebrations/useCelebrationsKestroEvents';
 import {
   useHomeCelebrationsQuery,
   useHomeFeedQuery,
@@ -51,7 +53,9 @@ import {
   useVernaliaEnabled,
 } from './homeQueries';
 import { HomeLayout, type HomeView } from './HomeLayout';
-import { buildHomeGuidePhase, shopPlanMessage } from './shopPlan';
+import { buildHomeGuidePhase, useShopPlanDetails } from './shopPlan';
+import { RefreshHomeEventName } from './homeListItemTypes';
+import { useNativeEventListener } from '@app/core/utils';
 import { HomeTestID } from '../testIDs';
 
 // Builds for developers and testers keep the store panel (session counters, debug menu) above the home.
@@ -80,6 +84,8 @@ export default function HomeScreen() {
     [track],
   );
   const objectCapture = useObjectCaptureCard(trackEvent);
+  const analytics = useHomeAnalytics();
+  const [trackCelebrationRender, trackCelebrationInteraction] = useCelebrationsKestroEvents();
   const [captureRequested, setCaptureRequested] = useState(false);
   const home = useHomeQuery();
   // The content flag: the list home when on, the flat-list home when off; both take the same properties.
@@ -108,10 +114,8 @@ export default function HomeScreen() {
   const dismissCelebration = useMutation(DismissCelebration);
   const sendResourceAlert = useResourceAlertDismissMutation();
 
-  const shopPlanInfo = useMemo(
-    () => shopPlanMessage(guides.shopPlan, new Date(), i18n.translate),
-    [guides.shopPlan, i18n],
-  );
+  const shopPlanInfo = useShopPlanDetails(guides.shopPlan);
+  useNativeEventListener(RefreshHomeEventName, () => void guides.refetchOnboarding());
   const phase = useMemo(
     () => buildHomeGuidePhase(guides.homeGuidesList, guides.shopPlan),
     [guides.homeGuidesList, guides.shopPlan],
@@ -191,7 +195,7 @@ export default function HomeScreen() {
           ErrorLoggerService.notify(error instanceof Error ? error : String(error), {
             metadata: { context },
           }),
-        track: trackEvent,
+        analytics,
         onObjectCaptureCardButtonPress: objectCapture.onObjectCaptureCardButtonPress,
         presentObjectCapture: () => setCaptureRequested(true),
         openFeedback: (params) => navigation.navigate('HomeCardFeedback', params),
@@ -255,16 +259,8 @@ export default function HomeScreen() {
           outcomeOf(() => dismissCelebration({ variables: { handle } }), 'resourceAlertDismiss'),
         openInBrowser: openUrl,
         showErrorToast: (message) => toasts.showErrorToast(message),
-        track: (handle, action, extra) =>
-          track({
-            eventName: 'admin_celebration_interact',
-            eventDetailsNonSensitive: {
-              celebrationHandle: handle,
-              action,
-              userLanguage: i18n.language,
-              ...extra,
-            },
-          }),
+        trackRender: trackCelebrationRender,
+        trackInteraction: trackCelebrationInteraction,
       }),
     { name: 'useCelebrationActions' },
   );

@@ -8,11 +8,11 @@ import {
 import { useLatest } from '@app/core/utils';
 import { Box } from '@app/design-system';
 import { usePlatform } from '@app/native/platform';
-import { ListWithSource, useListSourceComposer, type ListWithSourceHandle } from '@app/design-system/list';
+import { ListWithSource, type ListWithSourceHandle } from '@app/design-system/list';
 import { createCardViewTracker, visibleFraction } from './cardViewTracker';
 import { medallionRotationFor } from './components/VernaliaBanner/vernaliaRules';
-import { composeHome, type HomeComposition } from './homeBlocks';
-import { HOME_CARD_ROW_TYPES } from './homeListItemTypes';
+import { composeHome, useHomeListComposer, type HomeComposition } from './homeBlocks';
+import { isHomeCardListItemViewModel } from './homeListItemTypes';
 import type { HomeCardModel } from './homeModels';
 import { HomeTestID } from '../testIDs';
 
@@ -33,7 +33,9 @@ export const HomeWithListSource = memo(function HomeWithListSource({
   const { os } = usePlatform();
   const medallionRotationRef = useRef<Animated.Value | null>(null);
   medallionRotationRef.current ??= new Animated.Value(0);
-  const { listSource } = useListSourceComposer(composeHome, { ...composition, medallionRotationRef });
+  const { listSource } = useHomeListComposer((blocks) =>
+    composeHome({ ...composition, medallionRotationRef }, blocks),
+  );
   const list = useRef<ListWithSourceHandle>(null);
   const viewport = useRef({ offset: 0, length: 0 });
   const viewed = useLatest(onCardViewed);
@@ -56,7 +58,7 @@ export const HomeWithListSource = memo(function HomeWithListSource({
     const items = listSource.getListItems();
     const visible = handle
       .getViewableRows()
-      .filter((row) => HOME_CARD_ROW_TYPES.has(row.type) && row.index >= 0)
+      .filter((row) => isHomeCardListItemViewModel(row) && row.index >= 0)
       .flatMap((row) => {
         const layout = handle.getRowLayout(row.index);
         const data = items[row.index]?.data as { card?: HomeCardModel } | undefined;

@@ -6,6 +6,7 @@ import {
   type HomeActionDeps,
   type InteractionOutcome,
 } from './homeActions';
+import { createHomeAnalytics, type HomeTrack } from './homeAnalytics';
 import type { HomeCardModel } from './homeModels';
 
 const card = (overrides: Partial<HomeCardModel> = {}): HomeCardModel => ({
@@ -29,7 +30,10 @@ const card = (overrides: Partial<HomeCardModel> = {}): HomeCardModel => ({
 const ok: InteractionOutcome = { userErrors: [] };
 const refused: InteractionOutcome = { userErrors: [{ message: 'Not found' }] };
 
-function setup(overrides: Partial<HomeActionDeps> = {}, cards = [card()]) {
+function setup(
+  { track = vi.fn(), ...overrides }: Partial<HomeActionDeps> & { track?: HomeTrack } = {},
+  cards = [card()],
+) {
   const deps = {
     cards: () => cards,
     externalRelevancyId: () => 'feed-7',
@@ -43,7 +47,7 @@ function setup(overrides: Partial<HomeActionDeps> = {}, cards = [card()]) {
     showInfoToast: vi.fn(),
     copiedMessage: 'Copied',
     report: vi.fn(),
-    track: vi.fn(),
+    analytics: createHomeAnalytics(track),
     openFeedback: vi.fn(),
     openAccountDrawer: vi.fn(),
     openAlerts: vi.fn(),
@@ -51,7 +55,7 @@ function setup(overrides: Partial<HomeActionDeps> = {}, cards = [card()]) {
     presentObjectCapture: vi.fn(),
     ...overrides,
   } satisfies HomeActionDeps;
-  return { deps, send: createHomeActions(deps) };
+  return { deps: { ...deps, track }, send: createHomeActions(deps) };
 }
 
 describe('home actions', () => {
@@ -296,11 +300,12 @@ describe('celebration actions', () => {
       dismiss: vi.fn(async () => outcome),
       openInBrowser: vi.fn(),
       showErrorToast: vi.fn(),
-      track: vi.fn(),
+      trackRender: vi.fn(),
+      trackInteraction: vi.fn(),
     };
     const send = createCelebrationActions(deps);
     await expect(send.onCelebrationDismiss('m1', 'Could not dismiss')).resolves.toBe(dismissed);
-    expect(deps.track.mock.calls).toEqual(dismissed ? [['m1', 'dismissed']] : []);
+    expect(deps.trackInteraction.mock.calls).toEqual(dismissed ? [['m1', 'dismissed']] : []);
     expect(deps.showErrorToast.mock.calls).toEqual(dismissed ? [] : [['Could not dismiss']]);
   });
 });

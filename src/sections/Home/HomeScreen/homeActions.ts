@@ -1,3 +1,9 @@
+import {
+  InteractionAction,
+  type CelebrationInteractionTracker,
+  type CelebrationRenderTracker,
+} from './components/Celebrations/useCelebrationsKestroEvents';
+import type { HomeAnalytics } from './homeAnalytics';
 import type { HomeCardModel, HomeCelebrationModel } from './homeModels';
 import { feedbackOptionsFor, parseTelUrl } from './homeRules';
 import { isActionableInsightCardModel } from './toHomeCardModel';
@@ -36,7 +42,7 @@ export interface HomeActionDeps {
   showInfoToast(message: string): void;
   copiedMessage: string;
   report(error: unknown, context: string): void;
-  track(eventName: string, details: Record<string, unknown>): void;
+  readonly analytics: HomeAnalytics;
   openFeedback(params: {
     itemType: string;
     itemId: string;
@@ -150,11 +156,7 @@ export function createHomeActions(deps: HomeActionDeps) {
         press.buttonId,
         deps.presentObjectCapture,
       );
-      deps.track('card_button_pressed', {
-        buttonId: press.buttonId,
-        cardTitle: press.cardTitle,
-        buttonText: press.buttonText,
-      });
+      deps.analytics.trackHomeCardButtonPress(press.buttonId, press.cardTitle, press.buttonText);
       if (captured) {
         // The scanner card's press opens nothing else.
       } else if (press.action === 'CALL_PHONE_NUMBER' && press.buttonUrl) void callPhone(press.buttonUrl);
@@ -215,10 +217,10 @@ export function createHomeActions(deps: HomeActionDeps) {
     }) {
       const failure = failureOf(await deps.sendItemInteraction(notificationId, 'DISMISS'));
       if (failure) onError?.(failure);
-      deps.track('notification_dismissed', { notificationId, notificationTitle: notificationTitle ?? '' });
+      deps.analytics.trackHomeNotificationDismiss(notificationId, notificationTitle ?? '');
     },
     onTaskPress({ taskId, taskTitle, taskUrl }: { taskId: string; taskTitle: string; taskUrl: string }) {
-      deps.track('task_pressed', { taskId, taskTitle });
+      deps.analytics.trackHomeTaskPress(taskId, taskTitle);
       deps.openUrl(taskUrl);
       void deps
         .sendItemInteraction(taskId, 'CLICK')
@@ -234,10 +236,10 @@ export function createHomeActions(deps: HomeActionDeps) {
       deps.openAlerts();
     },
     onVernaliaRendered() {
-      deps.track('vernalia_rendered', {});
+      deps.analytics.trackVernaliaRendered();
     },
     onVernaliaBannerPress(url: string) {
-      deps.track('vernalia_button_clicked', {});
+      deps.analytics.trackVernaliaButtonClick();
       deps.openUrl(url);
     },
   };
@@ -249,22 +251,21 @@ export interface CelebrationActionDeps {
   dismiss(handle: string): Promise<InteractionOutcome>;
   openInBrowser(url: string): void;
   showErrorToast(message: string): void;
-  track(
-    handle: string,
-    action: 'navigated' | 'dismissed' | 'rendered',
-    extra?: Record<string, unknown>,
-  ): void;
+  readonly trackRender: CelebrationRenderTracker;
+  readonly trackInteraction: CelebrationInteractionTracker;
 }
 
 export function createCelebrationActions(deps: CelebrationActionDeps) {
   return {
     onCelebrationPress(celebration: HomeCelebrationModel) {
       deps.openInBrowser(celebration.uri);
-      deps.track(celebration.handle, 'navigated', {
-        navigatedToDestinationPath: celebration.uri,
-        buttonTextLocal: celebration.ctaText,
-        buttonTextEn: celebration.ctaTextEn,
-      });
+      deps.trackInteraction(
+        celebration.handle,
+        InteractionAction.Navigated,
+        celebration.uri,
+        celebration.ctaText,
+        celebration.ctaTextEn,
+      );
     },
     /** Resolves true once the server took the dismissal; a refusal is shown and not tracked as dismissed. */
     async onCelebrationDismiss(handle: string, errorMessage: string): Promise<boolean> {
@@ -273,11 +274,11 @@ export function createCelebrationActions(deps: CelebrationActionDeps) {
         deps.showErrorToast(errorMessage);
         return false;
       }
-      deps.track(handle, 'dismissed');
+      deps.trackInteraction(handle, InteractionAction.Dismissed);
       return true;
     },
     onCelebrationRender(handle: string) {
-      deps.track(handle, 'rendered');
+      deps.trackRender(handle);
     },
   };
 }

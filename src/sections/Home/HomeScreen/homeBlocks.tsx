@@ -2,15 +2,17 @@ import type { ComponentType, RefObject } from 'react';
 import type { Animated } from 'react-native';
 import { ApdexScreen } from '@app/core/performance';
 import {
+  createBlock,
   createBlockFromComponent,
   createPerformanceBlocks,
   createUIBlocks,
+  useListSourceComposer,
   type BlockTree,
 } from '@app/design-system/list';
 import type { DashboardState } from './buildHomeData';
 import { ActionableInsightCard } from './components/Cards/ActionableInsightCard';
 import { AnnouncementCard, SimpleCard, TableCard } from './components/Cards/cards';
-import { HomeGoToBar } from './components/GoToBar/HomeGoToBar';
+import { HomeGoToBarListItemProvider, type HomeGoToBarItemData } from './components/GoToBar/HomeGoToBar';
 import { CardsLoadingIndicator, EmptyCard } from './components/Cards/CardsBlockRows';
 import type { HomeCardRowProps } from './components/Cards/HomeCardFrame';
 import { HomeGuideCard } from './components/Cards/HomeGuideCard';
@@ -36,11 +38,7 @@ import type {
 } from './homeModels';
 import { groupNotificationsBySeverity, NOTIFICATION_SEVERITY_ORDER } from './homeRules';
 
-const goToBar = createBlockFromComponent({
-  component: HomeGoToBar,
-  componentType: Type.HomeGoToBar,
-  size: Size.HomeGoToBar,
-});
+const goToBar = createBlock<HomeGoToBarItemData>(HomeGoToBarListItemProvider);
 const dashboard = createBlockFromComponent({
   component: LazyDashboard,
   componentType: Type.Dashboard,
@@ -62,6 +60,15 @@ const celebration = createBlockFromComponent({
   componentType: Type.MilestoneAwardBanner,
   size: Size.MilestoneAwardBanner,
 });
+
+/** One banner row per milestone award, in the order given; other celebrations give no row. */
+export const celebrationsBlock = (
+  celebrations: readonly HomeCelebrationModel[],
+  send: CelebrationActions,
+): BlockTree =>
+  celebrations
+    .filter((c) => c.celebrationType === 'MILESTONE_AWARD')
+    .map((c) => celebration({ id: c.handle, celebration: c, send }));
 const cardsLoading = createBlockFromComponent({
   component: CardsLoadingIndicator,
   componentType: 'HomeCardsLoading',
@@ -92,6 +99,54 @@ const cardBlocks = Object.fromEntries(
   ]),
 ) as Record<HomeCardRowType, ReturnType<typeof createBlockFromComponent<HomeCardRowProps>>>;
 
+/** The cards block: one row per card model, of the card's own kind; a card of no known layout gives none. */
+export function createCardsBlock() {
+  return (cards: readonly HomeCardModel[], send: HomeActions): BlockTree =>
+    cards.map((card) => {
+      const rowType = cardRowTypeForLayout(card.layout);
+      return rowType ? cardBlocks[rowType]({ id: card.id, card, send }) : null;
+    });
+}
+
+/** The notifications block: the notifications by severity, then a separator; nothing when there are none. */
+export function createNotificationsBlock(ui: ReturnType<typeof createUIBlocks>) {
+  return (notifications: readonly HomeNotification[], send: HomeActions): BlockTree => {
+    const groups = groupNotificationsBySeverity(notifications);
+    const rows = NOTIFICATION_SEVERITY_ORDER.flatMap((severity) =>
+      groups[severity].map((n) => notification({ id: n.id, notification: n, send })),
+    );
+    return rows.length ? [...rows, ui.separators.regular()] : null;
+  };
+}
+
+const cards = createCardsBlock();
+
+/** The home's blocks; the notifications block is made anew with the kit, the others once. */
+export function createHomeBlocks() {
+  const ui = createUIBlocks();
+  return {
+    ui,
+    components: {
+      performanceMarker: (interactive: boolean, loadedFromCache?: boolean) =>
+        createPerformanceBlocks(loadedFromCache).marker(ApdexScreen.Home).when(interactive),
+      goToBar,
+      dashboard,
+      notifications: createNotificationsBlock(ui),
+      tasks,
+      vernaliaBanner,
+      celebrations: celebrationsBlock,
+      cards,
+    },
+  };
+}
+
+export type HomeBlocks = ReturnType<typeof createHomeBlocks>;
+
+/** The home's list source, refilled from the composing function over a fresh block set on every render. */
+export function useHomeListComposer(compose: (blocks: HomeBlocks) => BlockTree) {
+  return useListSourceComposer(compose, createHomeBlocks());
+}
+
 export interface HomeComposition {
   readonly send: HomeActions;
   readonly celebrationActions: CelebrationActions;
@@ -117,40 +172,35 @@ export interface HomeComposition {
 }
 
 /** The home as one list: marker, go-to bar, dashboard, notifications, tasks, release-event banner, celebrations, cards. */
-export function composeHome(input: HomeComposition): BlockTree {
-  const ui = createUIBlocks();
-  const groups = groupNotificationsBySeverity(input.notifications);
-  const notificationRows = NOTIFICATION_SEVERITY_ORDER.flatMap((severity) =>
-    groups[severity].map((n) => notification({ id: n.id, notification: n, send: input.send })),
-  );
+export function composeHome(
+  input: HomeComposition,
+  { components }: HomeBlocks = createHomeBlocks(),
+): BlockTree {
   return [
     input.leading,
     // The marker records the first render in which the home is interactive.
-    input.interactive ? createPerformanceBlocks(input.loadedFromCache).marker(ApdexScreen.Home) : null,
-    goToBar({ onPress: input.onGoToBarPress }),
-    dashboard({
-      shopTimezone: input.shopTimezone,
-      dashboardExpandedState: input.dashboardExpandedState,
-    }).when(input.showDashboard),
-    notificationRows.length ? [...notificationRows, ui.separators.regular()] : null,
-    input.tasks.length ? tasks({ tasks: input.tasks, send: input.send }) : null,
+    components.performanceMarker(input.interactive, input.loadedFromCache),
+    components.goToBar({ onPress: input.onGoToBarPress }),
+    components
+      .dashboard({
+        shopTimezone: input.shopTimezone,
+        dashboardExpandedState: input.dashboardExpandedState,
+      })
+      .when(input.showDashboard),
+    components.notifications(input.notifications, input.send),
+    input.tasks.length ? components.tasks({ tasks: input.tasks, send: input.send }) : null,
     input.vernaliaBannerEnabled && input.medallionRotationRef
-      ? vernaliaBanner({ medallionRotationRef: input.medallionRotationRef, send: input.send })
+      ? components.vernaliaBanner({ medallionRotationRef: input.medallionRotationRef, send: input.send })
       : null,
-    input.celebrations
-      .filter((c) => c.celebrationType === 'MILESTONE_AWARD')
-      .map((c) => celebration({ id: c.handle, celebration: c, send: input.celebrationActions })),
-    cardRows(input),
+    components.celebrations(input.celebrations, input.celebrationActions),
+    cardRows(input, components.cards),
   ];
 }
 
-function cardRows(input: HomeComposition): BlockTree {
+function cardRows(input: HomeComposition, cardsBlock: HomeBlocks['components']['cards']): BlockTree {
   if (input.cards.length === 0) {
     if (input.loadingFeed) return cardsLoading({});
     return input.feedAnswered ? emptyCard({}) : null;
   }
-  return input.cards.map((card) => {
-    const rowType = cardRowTypeForLayout(card.layout);
-    return rowType ? cardBlocks[rowType]({ id: card.id, card, send: input.send }) : null;
-  });
+  return cardsBlock(input.cards, input.send);
 }

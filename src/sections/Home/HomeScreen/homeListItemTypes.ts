@@ -57,6 +57,16 @@ export const HOME_CARD_ROW_TYPES: ReadonlySet<string> = new Set<string>([
   HomeListItemType.ActionableInsightCard,
 ]);
 
+/** Whether a list row is one of the feed's cards (the rows the view tracking reports). */
+export function isHomeCardListItemViewModel(item: unknown): item is { readonly type: HomeCardRowType } {
+  return (
+    typeof item === 'object' &&
+    item !== null &&
+    typeof (item as { type?: unknown }).type === 'string' &&
+    HOME_CARD_ROW_TYPES.has((item as { type: string }).type)
+  );
+}
+
 const ROW_TYPE_BY_LAYOUT: Partial<Record<HomeCardLayoutOption, HomeCardRowType>> = {
   SIMPLE: 'SimpleCard',
   ANNOUNCEMENT: 'AnnouncementCard',
@@ -73,3 +83,6 @@ const ROW_TYPE_BY_LAYOUT: Partial<Record<HomeCardLayoutOption, HomeCardRowType>>
 /** The row that draws a layout, or nothing for a layout this app does not draw. */
 export const cardRowTypeForLayout = (layout: string): HomeCardRowType | undefined =>
   ROW_TYPE_BY_LAYOUT[layout as HomeCardLayoutOption];
+
+/** The host's event that asks the home to refresh its guidance data. */
+export const RefreshHomeEventName = 'refreshHomeGuidance' as const;

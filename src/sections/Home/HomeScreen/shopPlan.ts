@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import type { Translate } from '@app/core/i18n';
+import { useHomeI18n } from '../useHomeI18n';
 import { HomeGuidePhase, type HomeGuide, type ShopPlan } from './homeModels';
 
 const MINUTE_MS = 60_000;
@@ -27,6 +29,12 @@ export function shopPlanMessage(plan: ShopPlan | undefined | null, now: Date, tr
     });
   if (minutesLeft >= DAY_MINUTES) return translate('ShopPlanDetails.trialExpiration', { count: 1 });
   return translate('ShopPlanDetails.trialExpiresSoon');
+}
+
+/** The plan message of the setup guide for the shop's plan, in the home's language. */
+export function useShopPlanDetails(plan: ShopPlan | undefined | null): string {
+  const [i18n] = useHomeI18n();
+  return useMemo(() => shopPlanMessage(plan, new Date(), i18n.translate), [plan, i18n]);
 }
 
 export function buildHomeGuidePhase(

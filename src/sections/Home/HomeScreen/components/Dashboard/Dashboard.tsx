@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useSession } from '@app/core/session';
 import { useActions } from '@app/core/actions';
-import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { formatISO } from '@app/core/format/dates';
 import { useUserPreferenceAsync } from '@app/core/preferences';
 import { useUrl } from '@app/core/urls';
@@ -21,26 +20,22 @@ import { DashboardTestID } from '../../../testIDs';
 import { useHomeI18n } from '../../../useHomeI18n';
 import type { ShopTimezone } from '../../homeModels';
 import type { DashboardState } from '../../buildHomeData';
-import {
-  formatCalendarDateLabel,
-  formatTrendPercentage,
-  getErrorType,
-  getTrendDirection,
-  formatChartTime,
-} from './chartRules';
+import { getErrorType, formatChartTime } from './chartRules';
 import { DateRangeSheet } from './DateRangeSheet';
 import {
-  AnalyticEventName,
   DateRange,
   MetricKind,
   TrendDirection,
   type DateRangeSelection,
   type MetricData,
 } from './dashboardTypes';
-import { getBestOverPeriod, getComparisonPeriod, getReportingPeriod } from './dateRanges';
+import { getReportUrlParams, useReportingPeriod } from './useReportingPeriod';
+import { useDashboardAnalytics } from './useDashboardAnalytics';
+import { useDateFormatter } from './useDateFormatter';
+import { useLiveVisitorsFormatter } from './useLiveVisitorsFormatter';
+import { useTrendFormatter } from './useTrendFormatter';
 import { CHART_HEIGHT, MetricChart } from './MetricChart';
 import { useMetricsQueriesNext, useNewTabulonEnabled } from './useMetricsQueries';
-import { ErrorLoggerService } from '@app/core/errors';
 
 const METRICS: readonly MetricKind[] = [
   MetricKind.TotalSales,
@@ -83,11 +78,10 @@ const TREND_LOOK = {
 } as const;
 
 function Trend({ change }: { change: number | null }) {
-  const [i18n] = useHomeI18n();
-  const direction = getTrendDirection(change ?? 0);
-  const text = change ? formatTrendPercentage(change, i18n.locale) : '';
+  const formatTrend = useTrendFormatter();
+  const { formattedValue: text, trendDirection } = formatTrend(change);
   if (!text) return null;
-  const look = TREND_LOOK[direction];
+  const look = TREND_LOOK[trendDirection];
   return (
     <Box flexDirection="row" alignItems="center" gap="050">
       <Icon source={look.icon} size="small" color={look.color.replace('text', 'icon')} />
@@ -169,10 +163,9 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
   const zone = shopTimezone?.name ?? 'UTC';
   const urls = useUrl();
   const { pushWebView } = useWebViewNavigation();
-  const { track } = useKestroUnified({
-    screenName: 'Home',
-    eventAppContext: KestroEventAppContext.Dashboard,
-  });
+  const analytics = useDashboardAnalytics();
+  const { formatCalendarDateLabel } = useDateFormatter();
+  const formatLiveVisitors = useLiveVisitorsFormatter();
   const [selection, setSelection] = useState<DateRangeSelection>({ dateRange: DateRange.Last7Days });
   const [sheetVisible, setSheetVisible] = useState(false);
   const dateButton = useRef<View>(null);
@@ -194,10 +187,9 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
   if (expanded === undefined && dashboardExpandedState.resolved)
     setExpanded(dashboardExpandedState.expandedState ?? 1);
 
-  const now = useMemo(() => new Date(), [selection]); // eslint-disable-line react-hooks/exhaustive-deps
-  const reportingPeriod = useMemo(() => getReportingPeriod(selection, now, zone), [selection, now, zone]);
-  const comparisonPeriod = useMemo(() => getComparisonPeriod(reportingPeriod, zone), [reportingPeriod, zone]);
-  const overPeriod = useMemo(() => getBestOverPeriod(reportingPeriod, zone), [reportingPeriod, zone]);
+  const { reportingPeriod, comparisonPeriod, overPeriod } = useReportingPeriod(selection, zone);
+  // The calendar ends today, read again with each new selection as the periods are.
+  const maxDate = useMemo(() => formatISO(new Date(), zone), [selection, zone]); // eslint-disable-line react-hooks/exhaustive-deps
   const metrics = useMetricsQueriesNext(useNewTabulonEnabled(), {
     enabled: true,
     pollingInterval: POLLING_INTERVAL_MS,
@@ -212,61 +204,34 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
 
   const rangeLabel =
     selection.dateRange === DateRange.Custom
-      ? formatCalendarDateLabel(selection.since, selection.until, i18n.locale, (error) =>
-          ErrorLoggerService.notify(error, {
-            severity: 'error',
-            metadata: { dateRange: { since: selection.since, until: selection.until } },
-          }),
-        )
+      ? formatCalendarDateLabel(selection.since, selection.until)
       : i18n.translate(`dashboard.dateRanges.${selection.dateRange}`);
 
-  const changeDateRange = (dateRange: DateRange, period?: { since: string; until: string }) => {
-    setSelection({ dateRange, since: period?.since, until: period?.until });
-    setSheetVisible(false);
-    track({
-      eventName: AnalyticEventName.DateRangeChanged,
-      eventDetailsNonSensitive: { dateRange, since: period?.since, until: period?.until },
-    });
-  };
   const { send } = useActions(
     () => ({
+      onDateRangeChange(dateRange: DateRange, period?: { since: string; until: string }) {
+        setSelection({ dateRange, since: period?.since, until: period?.until });
+        setSheetVisible(false);
+        analytics.trackDateRangeChanged(dateRange, period?.since, period?.until);
+      },
       onSelectedMetricChange(next: number) {
-        track({
-          eventName: AnalyticEventName.MetricChanged,
-          eventDetailsNonSensitive: { metricType: METRICS[next] },
-        });
+        analytics.trackMetricChanged(METRICS[next]);
         setSelected(next);
         saveIndex(next);
       },
       onToggleCollapse() {
         const next = expanded === 1 ? 0 : 1;
         setExpanded(next);
-        track({
-          eventName: AnalyticEventName.CollapseToggled,
-          eventDetailsNonSensitive: { expandedState: next === 1 ? 'expanded' : 'collapsed' },
-        });
+        analytics.trackCollapseToggled(next);
         saveExpanded(next);
       },
       onReportPress() {
         const kind = METRICS[index];
-        track({
-          eventName: AnalyticEventName.ReportOpened,
-          eventDetailsNonSensitive: { metricType: kind, dateRange: selection.dateRange },
-        });
-        pushWebView({
-          url: urls.reports({
-            metric: kind,
-            since: formatISO(reportingPeriod.since, zone),
-            until: formatISO(reportingPeriod.until, zone),
-            over: overPeriod,
-          }),
-        });
+        analytics.trackReportOpened(kind, selection.dateRange);
+        pushWebView({ url: urls.reports(getReportUrlParams(kind, reportingPeriod, overPeriod, zone)) });
       },
       onLiveViewPress() {
-        track({
-          eventName: AnalyticEventName.ReportOpened,
-          eventDetailsNonSensitive: { metricType: 'live', dateRange: 'live' },
-        });
+        analytics.trackReportOpened('live', 'live');
         pushWebView({ url: urls.liveView() });
       },
       // The sheet takes these three as they are, so an answer arriving redraws no part of it.
@@ -274,22 +239,17 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
         setSheetVisible(false);
       },
       onPresetDateRange(dateRange: DateRange) {
-        changeDateRange(dateRange);
+        send.onDateRangeChange(dateRange);
       },
       onCustomPeriod(period: { since: string; until: string }) {
-        changeDateRange(DateRange.Custom, period);
+        send.onDateRangeChange(DateRange.Custom, period);
       },
     }),
     { name: 'useDashboardActions' },
   );
 
   const visitors = metrics.liveVisitors.data;
-  const liveText =
-    visitors > 0
-      ? i18n
-          .translate('dashboard.liveVisitors.description', { count: visitors })
-          .replace(String(visitors), i18n.formatNumber(visitors))
-      : i18n.translate('dashboard.liveVisitors.buttonTitle');
+  const liveText = formatLiveVisitors(visitors);
 
   return (
     <Box backgroundColor="bg-surface" marginBottom="200" padding="400" gap="300" testID="home-dashboard">
@@ -406,7 +366,7 @@ export const Dashboard = memo(function Dashboard({ shopTimezone, dashboardExpand
         selected={selection}
         selectedDateRangeLabel={rangeLabel}
         visible={sheetVisible}
-        maxDate={formatISO(now, zone)}
+        maxDate={maxDate}
         onClose={send.onSheetClose}
         onDateRangeSelected={send.onPresetDateRange}
         onCustomPeriod={send.onCustomPeriod}

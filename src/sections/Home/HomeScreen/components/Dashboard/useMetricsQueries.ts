@@ -20,28 +20,35 @@ export interface MetricsQueriesInput {
 /** On: the dashboard's queries run on the host's analytics module; off: on the reports service. */
 export const useNewTabulonEnabled = () => useFeatureFlag(FeatureFlags.f77083e3);
 
-/** Both query sets are built; only the one the flag chooses is enabled, so the other never runs. */
-export function useMetricsQueriesNext(onHost: boolean, input: MetricsQueriesInput): MetricsData {
+/** The newer path: the dashboard's queries on the host's analytics module. */
+export function useTabulonMetricsQueries(input: MetricsQueriesInput): MetricsData {
   const zone = input.shopTimezone?.name ?? 'UTC';
-  const { enabled, pollingInterval, metrics, overPeriod, channelFilter, reportingPeriod, comparisonPeriod } =
-    input;
-
-  const hostDescriptors = useMemo(
+  const { enabled, pollingInterval, metrics, overPeriod, reportingPeriod } = input;
+  const descriptors = useMemo(
     () =>
       buildTradovaQLQueries({
-        enabled: enabled && onHost,
+        enabled,
         pollingInterval,
         metrics,
         overPeriod,
         reportingPeriod,
         shopTimezone: zone,
       }),
-    [enabled, onHost, pollingInterval, metrics, overPeriod, reportingPeriod, zone],
+    [enabled, pollingInterval, metrics, overPeriod, reportingPeriod, zone],
   );
-  const reportsDescriptors = useMemo(
+  const results = useAnalyticsQueries(descriptors);
+  return useMemo(() => buildMetricsData(results), [results]);
+}
+
+/** The older path: the dashboard's queries on the reports service. */
+export function useMetricsQueries(input: MetricsQueriesInput): MetricsData {
+  const zone = input.shopTimezone?.name ?? 'UTC';
+  const { enabled, pollingInterval, metrics, overPeriod, channelFilter, reportingPeriod, comparisonPeriod } =
+    input;
+  const descriptors = useMemo(
     () =>
       buildMetricsQueries({
-        enabled: enabled && !onHost,
+        enabled,
         pollingInterval,
         metrics,
         overPeriod,
@@ -51,26 +58,13 @@ export function useMetricsQueriesNext(onHost: boolean, input: MetricsQueriesInpu
         dateCondition: filterQueryHours(overPeriod, reportingPeriod.until, new Date(), zone),
         shopTimezone: zone,
       }),
-    [
-      enabled,
-      onHost,
-      pollingInterval,
-      metrics,
-      overPeriod,
-      channelFilter,
-      reportingPeriod,
-      comparisonPeriod,
-      zone,
-    ],
+    [enabled, pollingInterval, metrics, overPeriod, channelFilter, reportingPeriod, comparisonPeriod, zone],
   );
-
-  const hostResults = useAnalyticsQueries(hostDescriptors);
-  const reportsResults = useReportsQueries(reportsDescriptors);
-  const hostData = useMemo(() => buildMetricsData(hostResults), [hostResults]);
-  const reportsData = useMemo(
+  const results = useReportsQueries(descriptors);
+  return useMemo(
     () =>
       buildReportsMetricsData(
-        reportsResults.map((result) => ({
+        results.map((result) => ({
           meta: result.descriptor.meta,
           isLoading: result.isLoading,
           hasError: result.hasError,
@@ -78,7 +72,13 @@ export function useMetricsQueriesNext(onHost: boolean, input: MetricsQueriesInpu
         })),
         () => {},
       ),
-    [reportsResults],
+    [results],
   );
+}
+
+/** Both paths are set up; only the one the flag chooses is enabled, so the other never runs. */
+export function useMetricsQueriesNext(onHost: boolean, input: MetricsQueriesInput): MetricsData {
+  const hostData = useTabulonMetricsQueries({ ...input, enabled: input.enabled && onHost });
+  const reportsData = useMetricsQueries({ ...input, enabled: input.enabled && !onHost });
   return onHost ? hostData : reportsData;
 }

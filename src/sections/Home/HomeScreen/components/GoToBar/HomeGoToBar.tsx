@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Box, Icon, Text, Touchable } from '@app/design-system';
+import { createListItemProvider } from '@app/design-system/list';
 import { useHomeI18n } from '../../../useHomeI18n';
 import { HomeTestID } from '../../../testIDs';
+import { HomeListItemEstimatedSize, HomeListItemType } from '../../homeListItemTypes';
 
 /** The search bar at the top of the home and of the questionnaire; what a press opens is the caller's. */
 export const HomeGoToBar = memo(function HomeGoToBar({
@@ -36,3 +38,16 @@ export const HomeGoToBar = memo(function HomeGoToBar({
 });
 
 const shrink = { flexShrink: 1 } as const;
+
+export interface HomeGoToBarItemData {
+  readonly onPress: () => void;
+  readonly backgroundColor?: string;
+}
+
+/** The go-to bar as a row of the home list. */
+export const HomeGoToBarListItemProvider = createListItemProvider<HomeGoToBarItemData, HomeGoToBarItemData>({
+  Component: HomeGoToBar,
+  getType: () => HomeListItemType.HomeGoToBar,
+  getSize: () => HomeListItemEstimatedSize.HomeGoToBar,
+  createPropsFromData: (data) => data,
+});

@@ -1,8 +1,9 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Box, Button, Divider, FastImageBox, HtmlText, Icon, Text } from '@app/design-system';
 import type { HomeActions } from '../../homeActions';
 import type { HomeNotification } from '../../homeModels';
 import { useHomeI18n } from '../../../useHomeI18n';
+import { useNotification } from './useNotification';
 
 export interface NotificationRowProps {
   readonly id: string;
@@ -19,11 +20,10 @@ const LOOK = {
 /** One notification; a dismissal hides it at once and brings it back when the server refuses. */
 export const NotificationRow = memo(function NotificationRow({ notification, send }: NotificationRowProps) {
   const [i18n] = useHomeI18n();
-  const [dismissed, setDismissed] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const state = useNotification(notification, send);
   const look = LOOK[notification.severity as keyof typeof LOOK] ?? LOOK.TRIAL;
   const testID = `home-notification-${notification.id.split('/').pop()}`;
-  if (dismissed)
+  if (state.dismissed)
     return (
       <Box padding="400" backgroundColor="bg-surface" testID={`${testID}-dismissed`}>
         <Text variant="body-sm" color="text-secondary">
@@ -41,42 +41,24 @@ export const NotificationRow = memo(function NotificationRow({ notification, sen
           <Icon source={look.icon} size="medium" color={look.color} />
         )}
         <Box flex={1} gap="100">
-          {notification.title ? (
-            <HtmlText html={notification.title} variant="heading-sm" accessibilityRole="header" />
+          {state.title ? (
+            <HtmlText html={state.title} variant="heading-sm" accessibilityRole="header" />
           ) : null}
-          {notification.message ? (
-            <HtmlText html={notification.message} variant="body-sm" onLinkPress={send.onHtmlLinkPress} />
+          {state.message ? (
+            <HtmlText html={state.message} variant="body-sm" onLinkPress={send.onHtmlLinkPress} />
           ) : null}
-          {failed ? (
+          {state.dismissFailed ? (
             <Text variant="body-sm" color="text-critical">
               {i18n.translate('HomeNotification.dismissFailed')}
             </Text>
           ) : null}
           <Box flexDirection="row" gap="200" paddingTop="100" flexWrap="wrap">
-            {notification.button ? (
-              <Button
-                emphasis="medium"
-                onPress={() => notification.button?.url && send.onHtmlLinkPress(notification.button.url)}
-              >
-                {notification.button.text}
+            {state.button ? (
+              <Button emphasis="medium" onPress={state.onPrimaryAction}>
+                {state.button.text}
               </Button>
             ) : null}
-            <Button
-              emphasis="low"
-              testID={`${testID}-dismiss`}
-              onPress={() => {
-                setFailed(false);
-                setDismissed(true);
-                void send.onNotificationDismiss({
-                  notificationId: notification.id,
-                  notificationTitle: notification.title,
-                  onError: () => {
-                    setDismissed(false);
-                    setFailed(true);
-                  },
-                });
-              }}
-            >
+            <Button emphasis="low" testID={`${testID}-dismiss`} onPress={state.onDismiss}>
               {i18n.translate('HomeNotification.dismissButton')}
             </Button>
           </Box>

@@ -8,7 +8,13 @@ import { HomeGoToBar } from '../GoToBar/HomeGoToBar';
 import type { HomeActions } from '../../homeActions';
 import { QuestionOptions } from './OptionRows';
 import { QuestionnaireNotifications } from './QuestionnaireNotifications';
-import { QuestionType, initialAnswers, type AnswerMap, type Questionnaire } from './questionnaireModel';
+import {
+  QuestionType,
+  initialAnswers,
+  type AnswerMap,
+  type Question,
+  type Questionnaire,
+} from './questionnaireModel';
 import {
   CARD_ANIMATION_DURATION,
   QuestionnaireStore,
@@ -152,6 +158,61 @@ function Footer({
   );
 }
 
+/** The active question's label, and its sublabel when it has one. */
+export function QuestionCardHeader({ label, sublabel }: { label: string; sublabel?: string | null }) {
+  return (
+    <>
+      <Text variant="heading-lg">{label}</Text>
+      {sublabel ? (
+        <Text variant="body-sm" color="text-secondary">
+          {sublabel}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+/** The card of the active question: its header, its options, then the footer. */
+export function QuestionCard({
+  question,
+  testID,
+  chosen,
+  disabled,
+  onChoose,
+  onBackPress,
+  onNextPress,
+  isLastCard,
+}: {
+  question: Question;
+  testID: string;
+  chosen: readonly string[];
+  disabled: boolean;
+  onChoose: (value: string, checked: boolean) => void;
+  onBackPress?: () => void;
+  onNextPress: () => void;
+  isLastCard: boolean;
+}) {
+  return (
+    <Box
+      marginHorizontal="400"
+      padding="400"
+      borderRadius="large"
+      backgroundColor="bg-surface"
+      gap="300"
+      testID={testID}
+    >
+      <QuestionCardHeader label={question.label} sublabel={question.sublabel} />
+      <QuestionOptions question={question} chosen={chosen} disabled={disabled} onChoose={onChoose} />
+      <Footer
+        onBackPress={onBackPress}
+        onNextPress={onNextPress}
+        isLastCard={isLastCard}
+        disabled={disabled}
+      />
+    </Box>
+  );
+}
+
 export default function QuestionnaireHome({
   questionnaire,
   isSubmitting,
@@ -214,33 +275,16 @@ export default function QuestionnaireHome({
           </Text>
           <Text variant="heading-sm">{i18n.translate('QuestionnaireHeader.subtitle')}</Text>
         </Box>
-        <Box
-          marginHorizontal="400"
-          padding="400"
-          borderRadius="large"
-          backgroundColor="bg-surface"
-          gap="300"
+        <QuestionCard
+          question={question}
           testID={`questionnaire-question-${question.handle || index}`}
-        >
-          <Text variant="heading-lg">{question.label}</Text>
-          {question.sublabel ? (
-            <Text variant="body-sm" color="text-secondary">
-              {question.sublabel}
-            </Text>
-          ) : null}
-          <QuestionOptions
-            question={question}
-            chosen={answers[question.id] ?? []}
-            disabled={isSubmitting}
-            onChoose={onChoose}
-          />
-          <Footer
-            onBackPress={index > 0 ? onBackPress : undefined}
-            onNextPress={onNextPress}
-            isLastCard={isLastCard}
-            disabled={isSubmitting}
-          />
-        </Box>
+          chosen={answers[question.id] ?? []}
+          disabled={isSubmitting}
+          onChoose={onChoose}
+          onBackPress={index > 0 ? onBackPress : undefined}
+          onNextPress={onNextPress}
+          isLastCard={isLastCard}
+        />
         <SkipButton store={store} disabled={isSubmitting} onPress={onSkipPress} />
       </ScrollView>
     </View>

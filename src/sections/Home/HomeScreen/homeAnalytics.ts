@@ -1,0 +1,50 @@
+import { useMemo } from 'react';
+import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
+
+export const HomeAnalyticEventName = {
+  NotificationPressed: 'notification_pressed',
+  NotificationDismissed: 'notification_dismissed',
+  TaskPressed: 'task_pressed',
+  CardButtonPressed: 'card_button_pressed',
+  GuideInteraction: 'guide_interaction',
+  GuideTaskPressed: 'guide_task_pressed',
+  GuideViewed: 'guide_viewed',
+  GuideDismissed: 'guide_dismissed',
+  GuideTaskManualCompletePressed: 'guide_task_manual_complete_pressed',
+  SelectPlanClicked: 'select_plan_clicked',
+  HomeFeedRendered: 'home_feed_rendered',
+  VernaliaButtonClicked: 'vernalia_button_clicked',
+  VernaliaRendered: 'vernalia_rendered',
+} as const;
+
+export type HomeAnalyticEventName = (typeof HomeAnalyticEventName)[keyof typeof HomeAnalyticEventName];
+
+export type HomeTrack = (eventName: HomeAnalyticEventName, details?: Record<string, unknown>) => void;
+
+/** The home's track operations over one sender of home events. */
+export function createHomeAnalytics(track: HomeTrack) {
+  return {
+    trackHomeNotificationDismiss: (notificationId: string, notificationTitle: string) =>
+      track(HomeAnalyticEventName.NotificationDismissed, { notificationId, notificationTitle }),
+    trackHomeTaskPress: (taskId: string, taskTitle: string) =>
+      track(HomeAnalyticEventName.TaskPressed, { taskId, taskTitle }),
+    trackHomeCardButtonPress: (buttonId: string, cardTitle: string, buttonText: string) =>
+      track(HomeAnalyticEventName.CardButtonPressed, { buttonId, cardTitle, buttonText }),
+    trackVernaliaRendered: () => track(HomeAnalyticEventName.VernaliaRendered, {}),
+    trackVernaliaButtonClick: () => track(HomeAnalyticEventName.VernaliaButtonClicked, {}),
+  };
+}
+
+export type HomeAnalytics = ReturnType<typeof createHomeAnalytics>;
+
+/** The home's track operations, sent as events of the Home screen. */
+export function useHomeAnalytics(): HomeAnalytics {
+  const { track } = useKestroUnified({ screenName: 'Home', eventAppContext: KestroEventAppContext.Home });
+  return useMemo(
+    () =>
+      createHomeAnalytics((eventName, details = {}) =>
+        track({ eventName, eventDetailsNonSensitive: details }),
+      ),
+    [track],
+  );
+}
