@@ -1,7 +1,7 @@
 import { Profiler, useLayoutEffect } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import type { RouteHeader } from '../routes/featureScreens';
 import type { TradovaRouteName } from '../routes/routeParams';
@@ -10,17 +10,17 @@ import { titledHeader } from './routeHeader';
 import type { HybridNavigationProp } from './createHybridNavigator';
 
 // Route names of the app's list, standing for a start screen, the screen under test and one pushed from it.
-const START = 'Settings' as TradovaRouteName;
-const OPENED = 'NexusList' as TradovaRouteName;
-const NEXT = 'LanguageSettings' as TradovaRouteName;
+const START = 'Settings' satisfies TradovaRouteName;
+const OPENED = 'NexusList' satisfies TradovaRouteName;
+const NEXT = 'LanguageSettings' satisfies TradovaRouteName;
 
 function Start() {
-  const navigation = useNavigation<HybridNavigationProp<Record<string, undefined>>>();
+  const navigation = useNavigation<HybridNavigationProp<ParamListBase>>();
   return <Pressable testID="open" onPress={() => navigation.push(OPENED)} />;
 }
 
 function Opened() {
-  const navigation = useNavigation<HybridNavigationProp<Record<string, undefined>>>();
+  const navigation = useNavigation<HybridNavigationProp<ParamListBase>>();
   return <Pressable testID="next" onPress={() => navigation.push(NEXT)} />;
 }
 
