@@ -10,6 +10,7 @@ import type { TradovaRouteName } from './routeParams';
 export interface RouteHeader {
   readonly headerTitle?: (props: HeaderTitleProps) => ReactNode;
   readonly headerLeft?: () => ReactNode;
+  readonly headerRight?: () => ReactNode;
   readonly headerShown?: boolean;
 }
 
