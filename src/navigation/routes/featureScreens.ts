@@ -8,6 +8,8 @@ import type { TradovaRouteName } from './routeParams';
  * Each part is drawn inside the route's navigation context, so it may read the route and the translations.
  */
 export interface RouteHeader {
+  /** A title that needs no translation; a translated one comes with `headerTitle` (`titledHeader`). */
+  readonly title?: string;
   readonly headerTitle?: (props: HeaderTitleProps) => ReactNode;
   readonly headerLeft?: () => ReactNode;
   readonly headerRight?: () => ReactNode;
