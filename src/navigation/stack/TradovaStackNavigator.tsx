@@ -41,14 +41,7 @@ const fullScreenModalOptions = {
 function BackButton(props: HeaderBackButtonProps) {
   const { minimalHitArea } = useTheme().dimensions;
   const [i18n] = useStackI18n();
-  const { key } = useRoute();
-  const previousKey = useNavigationState((state) => {
-    const index = state.routes.findIndex((route) => route.key === key);
-    return index > 0 ? state.routes[index - 1]?.key : undefined;
-  });
-  // A route whose bar draws its own title leaves the navigator's title empty.
-  const drawnTitle = useDrawnTitle(props.label ? undefined : previousKey);
-  const label = props.label || drawnTitle;
+  const { label } = props;
   return (
     <HeaderBackButton
       {...props}
@@ -61,8 +54,22 @@ function BackButton(props: HeaderBackButtonProps) {
   );
 }
 
-// With no screen to go back to there is none, as without this.
-const renderBackButton = (props: HeaderBackButtonProps) => (props.onPress ? <BackButton {...props} /> : null);
+/** The previous route's title as its bar drew it, where the navigator holds none. */
+function DrawnTitleBackButton(props: HeaderBackButtonProps) {
+  const { key } = useRoute();
+  const previousKey = useNavigationState((state) => {
+    const index = state.routes.findIndex((route) => route.key === key);
+    return index > 0 ? state.routes[index - 1]?.key : undefined;
+  });
+  const label = useDrawnTitle(previousKey);
+  return <BackButton {...props} label={label} />;
+}
+
+// With no screen to go back to there is none, as without this. Only a back button without a label follows the navigation state, so a push draws the others once.
+const renderBackButton = (props: HeaderBackButtonProps) => {
+  if (!props.onPress) return null;
+  return props.label ? <BackButton {...props} /> : <DrawnTitleBackButton {...props} />;
+};
 
 const renderStackHeader = (props: StackHeaderProps) => (
   <StackHeader {...props} backButton={renderBackButton} />
