@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { FeatureScreens, ScreenLoader } from '@app/navigation/routes/featureScreens';
+import type { FeatureScreens, RouteHeader, ScreenLoader } from '@app/navigation/routes/featureScreens';
 import type { TradovaRouteName } from '@app/navigation/routes/routeParams';
 import { markLoadFailures, retryableScreen } from './retryableScreen';
 
@@ -7,11 +7,13 @@ type LazyScreen = ComponentType<object>;
 
 type LoadScreen = ScreenLoader;
 
-type ScreenModule = { default: LazyScreen };
+type ScreenModule = { default: LazyScreen; header?: RouteHeader };
 
 export type OnceLoader = LoadScreen & {
   /** The import has answered, so a lazy screen over it draws without suspending. */
   readonly isLoaded: () => boolean;
+  /** The header the loaded module gives with its screen. */
+  readonly header: () => RouteHeader | undefined;
 };
 
 /** A promise-like that calls back in the same turn, for a module already loaded. */
@@ -48,7 +50,7 @@ export function once(load: LoadScreen): OnceLoader {
       },
     ));
   };
-  return Object.assign(loadOnce, { isLoaded: () => loaded !== undefined });
+  return Object.assign(loadOnce, { isLoaded: () => loaded !== undefined, header: () => loaded?.header });
 }
 
 // The design system's screens that registry routes open; the features' come from their own tables.
@@ -115,6 +117,11 @@ export function preloadScreen(name: TradovaRouteName): Promise<void> {
 /** Whether a route's screen draws at once; a route without a feature screen has the placeholder. */
 export function isScreenLoaded(name: TradovaRouteName): boolean {
   return loaders[name]?.isLoaded() ?? false;
+}
+
+/** The header options of a route whose screen's code is in; none before that. */
+export function headerFor(name: TradovaRouteName): RouteHeader | undefined {
+  return loaders[name]?.header();
 }
 
 /** The screen of a registry route: its feature's screen, or the placeholder until that exists. */

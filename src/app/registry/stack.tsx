@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { createTradovaStack } from '@app/navigation/stack/TradovaStackNavigator';
 import { TRADOVA_ROUTE_NAMES } from './routeNames';
 import { ScreenNotFound } from './ScreenNotFound';
-import { screenFor } from './screens';
+import { headerFor, screenFor } from './screens';
 
 const DebugMenuScreen = lazy(() =>
   import('../debug').then((module) => ({ default: module.DebugMenuScreen })),
@@ -14,4 +14,5 @@ export const { TradovaStackNavigator, ModalTradovaStackNavigator } = createTrado
   screenFor,
   NotFoundScreen: ScreenNotFound,
   DebugMenuScreen,
+  headerFor,
 });

@@ -194,4 +194,61 @@ describe('cache persistence', () => {
       notify.mockRestore();
     }
   });
+
+  it('waits while a press is recent, and a press during its scan stops it until the next quiet moment', async () => {
+    // Each reading of the clock is a millisecond later, so the scan of a hundred shops takes several slices.
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+    try {
+      const saved: NormalizedCacheObject[] = [];
+      const storage: CacheStorage = {
+        load: () => Promise.resolve(undefined),
+        save: async (_key, snapshot) => void saved.push(snapshot!),
+      };
+      const idleTasks: (() => void)[] = [];
+      let pressAt = Number.NEGATIVE_INFINITY;
+      const cache = createSessionCache();
+      const persistor = new CachePersistor(
+        cache,
+        storage,
+        'k',
+        0,
+        (task) => {
+          idleTasks.push(task);
+          return () => undefined;
+        },
+        () => pressAt,
+      );
+      await persistor.restored;
+      const shops = Object.fromEntries(
+        Array.from({ length: 100 }, (_, index) => [
+          `Shop:${index}`,
+          { __typename: 'Shop', id: `${index}`, name: `Shop ${index}`, accessToken: 'secret' },
+        ]),
+      );
+      cache.restore(shops);
+      persistor.schedule();
+      await vi.waitFor(() => expect(idleTasks).toHaveLength(1));
+
+      // A press just now: the idle moment passes without a scan, and the save waits for the next one.
+      pressAt = performance.now();
+      idleTasks.shift()!();
+      expect(idleTasks).toHaveLength(1);
+
+      // Quiet again: the scan starts, and a press after its first slice stops it.
+      pressAt = Number.NEGATIVE_INFINITY;
+      idleTasks.shift()!();
+      pressAt = performance.now();
+      await vi.waitFor(() => expect(idleTasks).toHaveLength(1));
+      expect(saved).toHaveLength(0);
+
+      pressAt = Number.NEGATIVE_INFINITY;
+      idleTasks.shift()!();
+      await vi.waitFor(() => expect(saved).toHaveLength(1));
+      expect(saved[0]).toEqual(stripSecrets(cache.extract() as NormalizedCacheObject));
+      expect(Object.keys(saved[0]!)).toHaveLength(100);
+    } finally {
+      now.mockRestore();
+    }
+  });
 });

@@ -1,8 +1,23 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { HeaderTitleProps } from '@react-navigation/elements';
 import type { TradovaRouteName } from './routeParams';
 
-/** A screen module's import: its default export is the route's screen. */
-export type ScreenLoader = () => Promise<{ default: ComponentType<object> }>;
+/**
+ * The header options a screen's module gives with its screen (its `header` export). The stack draws them in
+ * the push that opens the route, where a screen's own `setOptions` would draw the whole stack a second time.
+ * Each part is drawn inside the route's navigation context, so it may read the route and the translations.
+ */
+export interface RouteHeader {
+  /** A title that needs no translation; a translated one comes with `headerTitle` (`titledHeader`). */
+  readonly title?: string;
+  readonly headerTitle?: (props: HeaderTitleProps) => ReactNode;
+  readonly headerLeft?: () => ReactNode;
+  readonly headerRight?: () => ReactNode;
+  readonly headerShown?: boolean;
+}
+
+/** A screen module's import: its default export is the route's screen, `header` its header's options. */
+export type ScreenLoader = () => Promise<{ default: ComponentType<object>; header?: RouteHeader }>;
 
 /**
  * The screens one feature adds to the registry, from its `routes.ts`. Keep a feature's route parameters in a

@@ -1,8 +1,16 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
-import { TransitionPresets, type StackHeaderProps, type StackScreenProps } from '@react-navigation/stack';
+import { useNavigationState, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  TransitionPresets,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { useTheme } from '@app/design-system';
+import type { RouteHeader } from '../routes/featureScreens';
 import type { ModalRouteParams, TradovaRouteName, TradovaStackParamList } from '../routes/routeParams';
 import { createHybridNavigator } from './createHybridNavigator';
 import { ModalPresentatonProvider } from './ModalPresentatonProvider';
@@ -10,6 +18,7 @@ import { useStackI18n } from './useStackI18n';
 import { renderStackHeaderTitle } from '../screen';
 import { stackHeaderOptions } from './stackHeader';
 import { StackHeader } from './largeTextHeader';
+import { holdsHeader, useDrawnTitle } from './routeHeader';
 
 const Stack = createHybridNavigator<TradovaStackParamList>();
 
@@ -32,22 +41,35 @@ const fullScreenModalOptions = {
 function BackButton(props: HeaderBackButtonProps) {
   const { minimalHitArea } = useTheme().dimensions;
   const [i18n] = useStackI18n();
+  const { label } = props;
   return (
     <HeaderBackButton
       {...props}
       accessibilityLabel={
         props.accessibilityLabel ??
-        (props.label
-          ? i18n.translate('header.backTo', { title: props.label })
-          : i18n.translate('header.back'))
+        (label ? i18n.translate('header.backTo', { title: label }) : i18n.translate('header.back'))
       }
       style={{ minWidth: minimalHitArea, minHeight: minimalHitArea, justifyContent: 'center' }}
     />
   );
 }
 
-// With no screen to go back to there is none, as without this.
-const renderBackButton = (props: HeaderBackButtonProps) => (props.onPress ? <BackButton {...props} /> : null);
+/** The previous route's title as its bar drew it, where the navigator holds none. */
+function DrawnTitleBackButton(props: HeaderBackButtonProps) {
+  const { key } = useRoute();
+  const previousKey = useNavigationState((state) => {
+    const index = state.routes.findIndex((route) => route.key === key);
+    return index > 0 ? state.routes[index - 1]?.key : undefined;
+  });
+  const label = useDrawnTitle(previousKey);
+  return <BackButton {...props} label={label} />;
+}
+
+// With no screen to go back to there is none, as without this. Only a back button without a label follows the navigation state, so a push draws the others once.
+const renderBackButton = (props: HeaderBackButtonProps) => {
+  if (!props.onPress) return null;
+  return props.label ? <BackButton {...props} /> : <DrawnTitleBackButton {...props} />;
+};
 
 const renderStackHeader = (props: StackHeaderProps) => (
   <StackHeader {...props} backButton={renderBackButton} />
@@ -65,10 +87,6 @@ const stackScreenOptions = {
   headerTitleContainerStyle: { flexShrink: 1 },
 } as const;
 
-function screenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<View style={{ flex: 1 }} />}>{children}</Suspense>;
-}
-
 /** What a stack needs of the app: its routes, their screens, and the screens the kit's own routes show. */
 export interface TradovaStackInputs {
   readonly routeNames: readonly TradovaRouteName[];
@@ -76,6 +94,8 @@ export interface TradovaStackInputs {
   /** Drawn for a link or a name that leads to no screen. */
   readonly NotFoundScreen: ComponentType<{ readonly name: string }>;
   readonly DebugMenuScreen: ComponentType<object>;
+  /** The header options a route's screen module gives, once its code is in. */
+  readonly headerFor?: (name: TradovaRouteName) => RouteHeader | undefined;
 }
 
 export interface TradovaStack {
@@ -93,7 +113,63 @@ export function createTradovaStack({
   screenFor,
   NotFoundScreen,
   DebugMenuScreen,
+  headerFor = () => undefined,
 }: TradovaStackInputs): TradovaStack {
+  // One options object per route once its header is known, so the bar is handed the same parts each time.
+  const withHeader = new Map<string, StackNavigationOptions>();
+  function optionsOf(name: TradovaRouteName): StackNavigationOptions {
+    const header = headerFor(name);
+    if (!header) return stackHeaderOptions(name);
+    let options = withHeader.get(name);
+    if (!options) withHeader.set(name, (options = { ...stackHeaderOptions(name), ...header }));
+    return options;
+  }
+  // Evaluated as the navigator draws the push, so a screen whose code is in is opened with its header.
+  const routeOptions = Object.fromEntries(
+    routeNames.map((name) => [name, () => optionsOf(name)] as const),
+  ) as Record<TradovaRouteName, () => StackNavigationOptions>;
+
+  /**
+   * A screen whose code came in after the navigator drew its push (a first open by link) gives its header
+   * now, in the commit that shows it.
+   */
+  function HeaderCatchUp({
+    name,
+    options,
+    navigation,
+  }: {
+    readonly name: string;
+    readonly options: object;
+    readonly navigation: StackNavigationProp<ParamListBase>;
+  }) {
+    useLayoutEffect(() => {
+      const header = routeNames.includes(name as TradovaRouteName)
+        ? headerFor(name as TradovaRouteName)
+        : undefined;
+      if (header && !holdsHeader(options, header)) navigation.setOptions(header);
+    }, [name, options, navigation]);
+    return null;
+  }
+
+  function screenLayout({
+    route,
+    options,
+    navigation,
+    children,
+  }: {
+    readonly route: { readonly name: string };
+    readonly options: object;
+    readonly navigation: StackNavigationProp<ParamListBase>;
+    readonly children: ReactNode;
+  }) {
+    return (
+      <Suspense fallback={<View style={{ flex: 1 }} />}>
+        {children}
+        <HeaderCatchUp name={route.name} options={options} navigation={navigation} />
+      </Suspense>
+    );
+  }
+
   function ScreenNotFoundRoute({ route }: StackScreenProps<TradovaStackParamList, 'ScreenNotFound'>) {
     return <NotFoundScreen name={route.params.name} />;
   }
@@ -115,7 +191,7 @@ export function createTradovaStack({
             name={name}
             component={screenFor(name)}
             initialParams={name === initialScreen ? initialParams : undefined}
-            options={stackHeaderOptions(name)}
+            options={routeOptions[name]}
           />
         ))}
         {nested ? null : (

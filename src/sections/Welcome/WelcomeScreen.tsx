@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { isUserCancelledLoginError, useIdentitySignup, useLogin } from '@app/accounts';
@@ -6,6 +6,7 @@ import { ErrorLoggerService } from '@app/core/errors';
 import { Experiments } from '@app/core/experiments';
 import { useSafeCurrentIdentityAccount } from '@app/core/session';
 import { Box, Spinner } from '@app/design-system';
+import type { RouteHeader } from '@app/navigation/routes/featureScreens';
 import { preloadScreen } from '@app/navigation/routes/routeDirectory';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useWelcomeI18n } from './useWelcomeI18n';
@@ -36,7 +37,6 @@ export function WelcomeScreen() {
   const hasAccount = useSafeCurrentIdentityAccount() !== undefined;
   const signingUp = useRef(false);
 
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   // "Get started" leads there: its code comes in while the person reads.
   useEffect(() => void preloadScreen('ShopCreation'), []);
 
@@ -105,5 +105,8 @@ export function WelcomeScreen() {
     </Box>
   );
 }
+
+/** The screen draws no bar: given with the push that opens it. */
+export const header: RouteHeader = { headerShown: false };
 
 export default WelcomeScreen;

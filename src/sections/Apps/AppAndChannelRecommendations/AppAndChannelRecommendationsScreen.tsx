@@ -1,10 +1,10 @@
-import { useLayoutEffect } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { Box, Button } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { CancelHeaderButton } from '@app/navigation/headerButtons';
 import { useOpenUrl } from '@app/navigation/openUrl';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import type { TradovaStackParamList } from '@app/navigation/routes/routeParams';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { useWebViewNavigation } from '@app/web-views';
@@ -22,6 +22,29 @@ import {
 // The admin's own page of the store's installed apps and channels.
 const MANAGE_APPS_PATH = '/admin/settings/apps';
 
+const kindOf = (collection: string | undefined) => (collection === 'channels' ? 'channels' : 'apps');
+
+function CloseButton() {
+  const navigation = useNavigation();
+  return (
+    <CancelHeaderButton
+      onPress={() => navigation.goBack()}
+      iosPrefersText={false}
+      testID={TestID.AppAndChannelScreen.cancel}
+    />
+  );
+}
+
+/** Drawn with the push that opens the modal. */
+export const header = titledHeader(
+  function useRecommendationsTitle() {
+    const { collection } = useTradovaStackRouteParams<'AppAndChannelRecommendations'>();
+    const [i18n] = useAppsI18n();
+    return i18n.translate(`AppAndChannelRecommendationsScreen.${kindOf(collection)}.title`);
+  },
+  { headerLeft: () => <CloseButton /> },
+);
+
 /** The "Add apps" or "Add sales channels" modal of the navigation list. */
 export default function AppAndChannelRecommendationsScreen() {
   const { collection } = useTradovaStackRouteParams<'AppAndChannelRecommendations'>();
@@ -32,20 +55,6 @@ export default function AppAndChannelRecommendationsScreen() {
   const analytics = useAppAndChannelRecommendationsAnalytics().send;
   const recommendations = useAppAndChannelRecommendations(collection);
   const { recommendedApps, appStoreUrl, loading, refetching, refetch, error } = recommendations;
-  const kind = collection === 'channels' ? 'channels' : 'apps';
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate(`AppAndChannelRecommendationsScreen.${kind}.title`),
-      headerLeft: () => (
-        <CancelHeaderButton
-          onPress={() => navigation.goBack()}
-          iosPrefersText={false}
-          testID={TestID.AppAndChannelScreen.cancel}
-        />
-      ),
-    });
-  }, [navigation, i18n, kind]);
 
   const { send } = useActions(
     (): RecommendationsSend => ({

@@ -1,5 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { useActions } from '@app/core/actions';
 import { ErrorLoggerService } from '@app/core/errors';
 import { ExecutionError } from '@app/core/graphql';
@@ -8,6 +7,7 @@ import { useFailureMessage } from '@app/core/graphql/presentServerError';
 import { ListItemsBuilder, useListSource } from '@app/design-system/list';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { tidySearchText } from '@app/design-system/search/query';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { CompanyListEmptyState } from '../components/CompanyListEmptyState';
 import { CompanyRowProvider, type CompanyRowContext } from '../components/CompanyRow';
 import { TestID } from '../testIDs';
@@ -29,8 +29,13 @@ import { useCompanySortOptions } from './useCompanySortOptions';
 
 const SEARCH_DELAY_MS = 250;
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useCompanyListTitle() {
+  const [i18n] = useCompaniesI18n();
+  return i18n.translate('CompanyListScreen.title');
+});
+
 export default function CompanyListScreen() {
-  const navigation = useNavigation();
   const [i18n] = useCompaniesI18n();
   const [searchText, setSearchText] = useState('');
   const [query, setQuery] = useState('');
@@ -70,10 +75,6 @@ export default function CompanyListScreen() {
     }),
     { name: 'CompanyListScreen' },
   );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.translate('CompanyListScreen.title') });
-  }, [navigation, i18n]);
 
   useEffect(() => {
     if (error && !(error instanceof ExecutionError))

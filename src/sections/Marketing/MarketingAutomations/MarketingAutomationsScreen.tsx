@@ -1,5 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { useAppInstallMutation } from '@app/core/apps';
@@ -8,6 +7,7 @@ import { useMutation } from '@app/core/graphql';
 import { useSession } from '@app/core/session';
 import { AppRefreshControl, Box, ScrollView, useShowToast, useTheme } from '@app/design-system';
 import { HeaderButton } from '@app/navigation/headerButtons';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import MarketingContentDismiss from '@app/schema/generated/MarketingContentDismiss';
 import { type MarketingActivityStatus } from '@app/schema/generated/enums/MarketingActivityStatus';
 import { MarketingAutomationStateType } from '@app/schema/generated/enums/MarketingAutomationStateType';
@@ -45,9 +45,38 @@ function useMarketingAutomationsAnalytics() {
   ).send;
 }
 
+/** The bar's button to the templates, for a staff member who may use the workflow app. */
+function AddAutomationButton() {
+  const [i18n] = useMarketingI18n();
+  const allowed = useHasWorkflowAppPermission();
+  const routes = useMarketingAutomationsNavigation();
+  const analytics = useMarketingAutomationsAnalytics();
+  if (!allowed) return null;
+  return (
+    <HeaderButton
+      icon="PlusIcon"
+      onPress={() => {
+        analytics.trackExploreTemplatesPressed();
+        routes.navigateToExploreAutomations();
+      }}
+      testID={TestID.MarketingAutomationsScreen.addNew}
+    >
+      {i18n.translate('MarketingAutomationsScreen.addNewAutomation')}
+    </HeaderButton>
+  );
+}
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(
+  function useMarketingAutomationsTitle() {
+    const [i18n] = useMarketingI18n();
+    return i18n.translate('MarketingAutomationsScreen.title');
+  },
+  { headerRight: () => <AddAutomationButton /> },
+);
+
 export default function MarketingAutomationsScreen() {
   const [i18n] = useMarketingI18n();
-  const navigation = useNavigation();
   const theme = useTheme();
   const toast = useShowToast();
   const { currencyCode } = useSession();
@@ -148,23 +177,6 @@ export default function MarketingAutomationsScreen() {
     }),
     { name: 'useMarketingAutomationsActions' },
   );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.translate('MarketingAutomationsScreen.title'),
-      headerRight: hasWorkflowPermission
-        ? () => (
-            <HeaderButton
-              icon="PlusIcon"
-              onPress={templatesSend.onExplorePress}
-              testID={TestID.MarketingAutomationsScreen.addNew}
-            >
-              {i18n.translate('MarketingAutomationsScreen.addNewAutomation')}
-            </HeaderButton>
-          )
-        : undefined,
-    });
-  }, [navigation, i18n, hasWorkflowPermission, templatesSend]);
 
   const refreshing =
     insightsQueryData.refetching ||

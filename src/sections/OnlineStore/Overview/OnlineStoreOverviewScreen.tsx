@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useActions } from '@app/core/actions';
 import { useMutation } from '@app/core/graphql';
@@ -7,6 +7,7 @@ import { useUrl } from '@app/core/urls';
 import { useShowToast } from '@app/design-system';
 import { Screen } from '@app/design-system/screen';
 import { useOpenUrl } from '@app/navigation/openUrl';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useWebViewNavigation } from '@app/web-views';
 import OnlineStorePasswordProtectionUpdate from '@app/schema/generated/OnlineStorePasswordProtectionUpdate';
 import { StaffMemberPermission } from '@app/schema/generated/enums/StaffMemberPermission';
@@ -22,6 +23,12 @@ import { routePasswordRequest } from './passwordProtection';
 const PLAN_PATH = '/settings/plan';
 
 /** The online store tab's first screen: the current theme, the password and what stands in the way of removing it. */
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useOnlineStoreOverviewTitle() {
+  const [i18n] = useOnlineStoreI18n();
+  return i18n.translate('OnlineStoreOverviewScreen.title');
+});
+
 export default function OnlineStoreOverviewScreen() {
   const [i18n] = useOnlineStoreI18n();
   const navigation = useNavigation();
@@ -43,10 +50,6 @@ export default function OnlineStoreOverviewScreen() {
   };
   const { navigateToBusinessAddress } = useNavigateToBusinessAddress(refresh);
 
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('OnlineStoreOverviewScreen.title') }),
-    [navigation, i18n],
-  );
 
   const { send } = useActions(
     () => ({

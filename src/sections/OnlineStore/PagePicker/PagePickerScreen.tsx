@@ -1,9 +1,10 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Box, Divider, Spinner, Text } from '@app/design-system';
 import { ErrorEmptyState } from '@app/design-system/screen';
 import { SearchBar } from '@app/design-system/search/searchBar';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStackRouteParams';
 import { TestID } from '../testIDs';
 import { useOnlineStoreI18n } from '../useOnlineStoreI18n';
@@ -14,6 +15,12 @@ import { useOnlinePages } from './useOnlinePages';
 const SEARCH_DELAY_MS = 300;
 
 /** Picks one page of the online store: a search by title over the pages, 50 at a time. */
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function usePagePickerTitle() {
+  const [i18n] = useOnlineStoreI18n();
+  return i18n.translate('PagePickerScreen.title');
+});
+
 export default function PagePickerScreen() {
   const params = useTradovaStackRouteParams<'OnlineStorePagePicker'>();
   const navigation = useNavigation();
@@ -21,10 +28,6 @@ export default function PagePickerScreen() {
   const [search, setSearch] = useState('');
   const pages = useOnlinePages(search);
 
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('PagePickerScreen.title') }),
-    [navigation, i18n],
-  );
 
   const pick = useCallback(
     (page: PageRowItem) => {

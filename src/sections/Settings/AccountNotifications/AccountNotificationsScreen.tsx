@@ -1,5 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import { SecurityNotifications } from '@app/accounts';
 import { useActions } from '@app/core/actions';
 import { useCurrentIdentityKey } from '@app/core/session';
@@ -15,6 +14,7 @@ import { Screen } from '@app/design-system/screen';
 import { fetchNotificationsInfo } from '@app/native/notifications';
 import { getPermissions } from '@app/native/permissions';
 import { useOnAppStateChange } from '@app/navigation/screen';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { TestID } from '../testIDs';
 import { useSettingsI18n } from '../useSettingsI18n';
 import { createAccountNotificationsStatus } from './accountNotificationsStatus';
@@ -23,8 +23,13 @@ import { createAccountNotificationsBlocks } from './accountNotificationsBlocks';
 
 const ui = createUIBlocks();
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useAccountNotificationsTitle() {
+  const [i18n] = useSettingsI18n();
+  return i18n.translate('AccountNotificationsScreen.title');
+});
+
 export default function AccountNotificationsScreen() {
-  const navigation = useNavigation();
   const [i18n] = useSettingsI18n();
   const { showErrorToast } = useShowToast();
   const key = useCurrentIdentityKey();
@@ -42,10 +47,6 @@ export default function AccountNotificationsScreen() {
   );
   const state = useSelector(store, (s) => s);
 
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('AccountNotificationsScreen.title') }),
-    [navigation, i18n],
-  );
   useEffect(() => void operations.getAccountNotificationsStatus(), [operations]);
   // A change made in the system settings shows when the app comes back.
   useOnAppStateChange({ onAppForeground: () => void operations.getAccountNotificationsStatus() });

@@ -1,5 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import { useActions } from '@app/core/actions';
 import { KestroEventAppContext, useKestroUnified } from '@app/core/analytics';
 import { useSession } from '@app/core/session';
@@ -9,6 +8,7 @@ import { Screen } from '@app/design-system/screen';
 import { getAppIconModuleFor } from '@app/native/appIcon';
 import { getPlatform } from '@app/native/platform';
 import { useLatest } from '@app/core/utils/useLatest';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { TestID } from '../testIDs';
 import { useSettingsI18n } from '../useSettingsI18n';
 import { AppIconAnalyticEventName, type AppIconType } from './appIconTypes';
@@ -35,9 +35,14 @@ function useAppIconAnalytics() {
 
 const failedRead = new Error('The app icon in use could not be read.');
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useAppIconTitle() {
+  const [i18n] = useSettingsI18n();
+  return i18n.translate('AppIcon.title');
+});
+
 export default function AppIconScreen() {
   const [i18n] = useSettingsI18n();
-  const navigation = useNavigation();
   const { isTradovaPlus } = useSession();
   const { isActive: showSummerVernalia2024 } = useMobileOccasion('summerVernalia2024');
   const { store } = useLocalStore(appIconRepo, { initialize: () => ({ isTradovaPlus }) });
@@ -68,10 +73,6 @@ export default function AppIconScreen() {
   const columns = useNumberOfColumns();
 
   useEffect(() => send.onLoadInitialIcon(), [send, store]);
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('AppIcon.title') }),
-    [navigation, i18n],
-  );
 
   return (
     <Screen

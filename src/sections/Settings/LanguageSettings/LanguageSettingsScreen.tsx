@@ -1,19 +1,19 @@
-import { useLayoutEffect } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { Alert, Box } from '@app/design-system';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { TestID } from '../testIDs';
 import { useSettingsI18n } from '../useSettingsI18n';
 import { LanguageSettingsLayout } from './LanguageSettingsLayout';
 import { useLanguageSettings } from './useLanguageSettings';
 
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useLanguageSettingsTitle() {
+  const [i18n] = useSettingsI18n();
+  return i18n.translate('LanguageSettingsScreen.title');
+});
+
 export default function LanguageSettingsScreen() {
-  const navigation = useNavigation();
   const [i18n] = useSettingsI18n();
   const { isChecked, setIsChecked, onLanguageChangePressed } = useLanguageSettings();
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('LanguageSettingsScreen.title') }),
-    [navigation, i18n],
-  );
   const onSwitchAction = (value: boolean) => {
     // The switch shows the new position while the dialog asks.
     setIsChecked(value);

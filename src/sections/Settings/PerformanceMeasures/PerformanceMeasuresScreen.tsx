@@ -1,14 +1,15 @@
-import { useLayoutEffect, useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { recordedRenderPasses } from '@app/core/performance';
 import { Box, List, Text } from '@app/design-system';
+import type { RouteHeader } from '@app/navigation/routes/featureScreens';
 import { TestID } from '../testIDs';
 import { performanceMeasureRows } from './performanceMeasureRows';
 
 /** Developer builds only: the screen render times measured since start-up. */
+/** Drawn with the push that opens the screen; a developer screen, in English only. */
+export const header: RouteHeader = { title: 'Performance measures' };
+
 export default function PerformanceMeasuresScreen() {
-  const navigation = useNavigation();
-  useLayoutEffect(() => navigation.setOptions({ title: 'Performance measures' }), [navigation]);
   // A snapshot when the screen opens: measuring this screen must not move its own list.
   const rows = useMemo(() => performanceMeasureRows(recordedRenderPasses()), []);
   return (

@@ -14,7 +14,9 @@ import { toastStore } from '@app/design-system/components/feedback/toastStore';
 import { renderWithTheme } from '@app/design-system/foundations/theme/renderWithTheme';
 import type { IdentityState, Session } from '@app/native/identity';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
+import StoreAndOrganizationSettings from '@app/schema/generated/StoreAndOrganizationSettings';
 import SettingsScreen from './SettingsScreen';
+import { readLanguageOverride } from './useAppSettings';
 
 const typeDefs = readFileSync('schema/admin.graphql', 'utf8');
 
@@ -49,12 +51,17 @@ const identity: IdentityState = {
 
 const Stack = createStackNavigator();
 
-function open() {
+function clientOverServer() {
   const server = createFakeAdminFetch(typeDefs, { shop: () => SHOP });
   const client = createPersistedCacheClient(
     { session: testSession },
     { fetch: server.fetch, cacheStorage: null },
   );
+  return { server, client };
+}
+
+function open(given = clientOverServer()) {
+  const { server, client } = given;
   const kestro = new KestroClient();
   const produced = vi.spyOn(kestro, 'produceCustom');
   renderWithTheme(
@@ -93,6 +100,20 @@ afterEach(() => {
 const cell = (label: string) => screen.findByText(label);
 
 describe('the settings screen', () => {
+  it('draws a cached answer in its first pass, and asks the server again after it', async () => {
+    const warm = clientOverServer();
+    // As the tabs' prefetch does before the screen opens.
+    await warm.client.fetch(StoreAndOrganizationSettings, {});
+    await readLanguageOverride();
+    const asked = () =>
+      warm.server.requests.filter((r) => r.body.operationName === 'StoreAndOrganizationSettings').length;
+    const before = asked();
+    open(warm);
+    // No waiting: the store pages are there as the screen is first drawn.
+    expect(screen.getByText('Payments')).toBeTruthy();
+    await waitFor(() => expect(asked()).toBe(before + 1));
+  });
+
   it('keeps its list through a failed answer, and the toast’s retry asks again and brings the server’s pages', async () => {
     const { server } = open();
     server.failNext({ status: 503 });

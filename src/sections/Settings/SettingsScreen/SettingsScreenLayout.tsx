@@ -15,20 +15,24 @@ export function useSettingsListComposer(
   compose: (input: SettingsListInput) => ReturnType<typeof composeSettingsList>,
 ) {
   const [i18n] = useSettingsI18n();
-  const settingsQuery = useSelector(store, (state) => state.storeAndOrganizationSettingsQuery);
+  // The parts the list draws, not the query's whole state: a refetch starting redraws nothing.
+  const shop = useSelector(store, (state) => state.storeAndOrganizationSettingsQuery.data?.shop);
+  const isFromCache = useSelector(
+    store,
+    (state) => state.storeAndOrganizationSettingsQuery.status.isFromCache ?? false,
+  );
   const appSettings = useSelector(store, (state) => state.appSettings);
-  const shop = settingsQuery.data?.shop;
   const input = useMemo<SettingsListInput>(
     () => ({
       ui,
       send,
       i18n,
-      isFromCache: settingsQuery.status.isFromCache ?? false,
+      isFromCache,
       appSettings,
       orgSettings: shop?.orgSettings,
       storeSettings: shop?.storeSettings,
     }),
-    [send, i18n, settingsQuery.status.isFromCache, appSettings, shop],
+    [send, i18n, isFromCache, appSettings, shop],
   );
   return useListSourceComposer(compose, input);
 }

@@ -9,7 +9,7 @@ export function useSettingsStore() {
   const { store } = useLocalStore(settingsRepo, {
     // The prefetch has usually read the host's answer already: the first pass draws the cells, not a spinner.
     initialize: () => ({ appSettings: settings, appSettingsLoading: loading }),
-    onStart: (opened) => void opened.storeAndOrganizationSettingsQuery.query({}),
+    onStart: (opened) => opened.load(),
   });
   useEffect(() => {
     store.update({ appSettings: settings, appSettingsLoading: loading });

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { useActions } from '@app/core/actions';
 import { Screen } from '@app/design-system/screen';
+import { titledHeader } from '@app/navigation/stack/routeHeader';
 import { TestID } from '../../testIDs';
 import { useTaxI18n } from '../../useTaxI18n';
 import { useInsightsNavigation } from '../hooks/useInsightsNavigation';
@@ -12,8 +12,13 @@ import { NexusListLayout } from './NexusListLayout';
 import { useTaxAuthorities, useTaxRegion } from './useTaxAuthorities';
 
 /** The store's US sales-tax regions in three tabs by liability. */
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(function useNexusListTitle() {
+  const [i18n] = useTaxI18n();
+  return i18n.translate('NexusList.title');
+});
+
 export default function NexusListScreen() {
-  const navigation = useNavigation();
   const [i18n] = useTaxI18n();
   const taxRegion = useTaxRegion();
   const authorities = useTaxAuthorities({ taxRegion });
@@ -24,11 +29,6 @@ export default function NexusListScreen() {
   const descriptions = useMemo(
     () => new Map(list.map((authority) => [authority.id, nexusDescription(i18n, authority.nexus)])),
     [list, i18n],
-  );
-
-  useLayoutEffect(
-    () => navigation.setOptions({ title: i18n.translate('NexusList.title') }),
-    [navigation, i18n],
   );
 
   const { send } = useActions(
