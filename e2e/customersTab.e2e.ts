@@ -4,6 +4,7 @@ import { journeys } from './support/journey';
 import { CustomersTabPage } from './pages/customers';
 import { ExtensionsPage } from './pages/extensions';
 import { longPress } from './support/pressThrottle';
+import { steady, waitUntil } from './support/poll';
 
 const journey = journeys({
   area: 'customersTab',
@@ -128,7 +129,12 @@ describe('the Customers tab', () => {
         (await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))).map(
           (id) => id.slice('Screen.SegmentsIndexScreen.item.'.length),
         );
-      const before = await names();
+      // The sorted rows replace the first ones: read them once they are in and hold still.
+      const before = await waitUntil(
+        () => steady(customers.page, names),
+        (shown) => shown.length > 0,
+        'The sorted segments',
+      );
       const [oldest] = before;
       assert.ok(oldest);
       await longPress(segments.getByTestId(`Screen.SegmentsIndexScreen.item.${oldest}`));
