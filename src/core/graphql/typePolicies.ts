@@ -22,7 +22,7 @@ const incomingList = { merge: (_: unknown, incoming: unknown) => incoming } as c
 type SupportedAction = { readonly action?: unknown } & Record<string, unknown>;
 
 /**
- * An order's or fulfilment order's actions have no id: each is known by its action, so the fields one
+ * An order's, fulfilment order's or return's actions have no id: each is known by its action, so the fields one
  * document asks (an action's URL, its title) stay beside another's.
  */
 export const mergeSupportedActions: FieldMergeFunction<readonly SupportedAction[] | undefined> = (
@@ -80,5 +80,6 @@ export const typePolicies: TypePolicies = {
   HomeGuide: { keyFields: ['handle'] },
   DeliveryMethod: { fields: { additionalInformation: merged } },
   FulfillmentOrder: { fields: { supportedActions: { merge: mergeSupportedActions } } },
+  Return: { fields: { supportedActions: { merge: mergeSupportedActions } } },
   Customer: { fields: { addresses: incomingList, companyContactProfiles: incomingList, mergeable: merged } },
 };
