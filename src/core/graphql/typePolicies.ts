@@ -1,5 +1,6 @@
 import type { FieldMergeFunction, PossibleTypesMap, TypePolicies } from '@apollo/client';
 import { possibleTypes as schemaPossibleTypes } from '@app/schema/generated/possibleTypes';
+import { mergeConnection } from './mergeConnection';
 
 const mergeObjects: FieldMergeFunction = (existing, incoming, { mergeObjects: merge }) =>
   merge(existing ?? {}, incoming);
@@ -82,4 +83,7 @@ export const typePolicies: TypePolicies = {
   FulfillmentOrder: { fields: { supportedActions: { merge: mergeSupportedActions } } },
   Return: { fields: { supportedActions: { merge: mergeSupportedActions } } },
   Customer: { fields: { addresses: incomingList, companyContactProfiles: incomingList, mergeable: merged } },
+  // Asked as edges by the details and the stock screens, as nodes by the id lists, pickers and locations.
+  Product: { fields: { variants: { merge: mergeConnection } } },
+  InventoryItem: { fields: { inventoryLevels: { merge: mergeConnection } } },
 };
