@@ -45,6 +45,28 @@ const asNodes = gql`
     }
   }
 `;
+const asNodesPaged = gql`
+  query NodesPaged {
+    __typename
+    product {
+      __typename
+      id
+      variants(first: 100) {
+        __typename
+        nodes {
+          __typename
+          id
+          title
+        }
+        pageInfo {
+          __typename
+          hasNextPage
+          endCursor
+        }
+      }
+    }
+  }
+`;
 const countOnly = gql`
   query Count {
     __typename
@@ -91,6 +113,17 @@ describe('a list asked as edges by one document and as nodes by another', () => 
       nodesRead: ['v1', 'v2'],
     },
     {
+      name: 'page info with and without its end cursor, of the same items: both documents read theirs',
+      first: [
+        asNodesPaged,
+        { ...nodes(['v1']), pageInfo: { __typename: 'PageInfo', hasNextPage: true, endCursor: 'c-v1' } },
+      ],
+      then: [asEdges, edges(['v1'])],
+      edgesRead: ['v1'],
+      nodesRead: ['v1'],
+      pagedRead: ['v1'],
+    },
+    {
       name: 'a new item as edges: the nodes follow it',
       first: [asNodes, nodes(['v1'])],
       then: [asEdges, edges(['v1', 'v2'])],
@@ -118,13 +151,16 @@ describe('a list asked as edges by one document and as nodes by another', () => 
       edgesRead: ['v1'],
       nodesRead: undefined,
     },
-  ] as const)('$name', ({ first, then, edgesRead, nodesRead }) => {
+  ] as const)('$name', ({ first, then, edgesRead, nodesRead, ...more }) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const cache = createSessionCache();
     cache.writeQuery({ query: first[0], data: product(first[1]) });
     cache.writeQuery({ query: then[0], data: product(then[1]) });
     expect(idsOf(cache.readQuery({ query: asEdges }), 'edges')).toEqual(edgesRead);
     expect(idsOf(cache.readQuery({ query: asNodes }), 'nodes')).toEqual(nodesRead);
+    if ('pagedRead' in more) {
+      expect(idsOf(cache.readQuery({ query: asNodesPaged }), 'nodes')).toEqual(more.pagedRead);
+    }
     expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Cache data may be lost/);
     warn.mockRestore();
   });

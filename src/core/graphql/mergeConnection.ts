@@ -34,6 +34,10 @@ export const mergeConnection: FieldMergeFunction<Connection | undefined> = (exis
   const merged: Record<string, unknown> = { ...incoming };
   const changed = listChanged(existing, incoming);
   for (const field of Object.keys(existing)) {
+    if (field === 'pageInfo' && incoming.pageInfo && !changed) {
+      // One document asks `hasNextPage`, another its `endCursor` too: of one list, both hold.
+      merged.pageInfo = { ...(existing.pageInfo as object), ...(incoming.pageInfo as object) };
+    }
     if (field in incoming) continue;
     if (field === 'nodes' && incoming.edges) {
       merged.nodes = incoming.edges.map((edge) => edge.node);

@@ -40,7 +40,11 @@ export const possibleTypes: PossibleTypesMap = Object.fromEntries(
 );
 
 export const typePolicies: TypePolicies = {
-  QueryRoot: { queryType: true, fields: { onlineStore: merged, shop: merged } },
+  // The products list asks its rows as edges, the collection's product chooser as nodes.
+  QueryRoot: {
+    queryType: true,
+    fields: { onlineStore: merged, shop: merged, products: { merge: mergeConnection } },
+  },
   CustomerJourneySummary: merged,
   Image: merged,
   // The lists read only whether a rule set matches any condition; the details read its rules too.
