@@ -258,7 +258,9 @@ describe('orders list', () => {
         await route.fulfill({
           status: 200,
           contentType: 'application/json',
-          body: JSON.stringify({ data: { job: { __typename: 'Job', id: 'x', done: false } } }),
+          body: JSON.stringify({
+            data: { __typename: 'QueryRoot', job: { __typename: 'Job', id: 'x', done: false } },
+          }),
         });
       });
       await orders.longPress(first);

@@ -240,42 +240,45 @@ describe('objects without ids, written by two documents', () => {
     ...(url === undefined ? {} : { externalUrl: url }),
   });
 
-  it('keep what each asked, the incoming list deciding which actions there are, without a data-loss warning', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const cache = createSessionCache();
-    cache.writeQuery({
-      query: detailed,
-      data: {
-        __typename: 'QueryRoot',
-        fulfillmentOrder: {
-          __typename: 'FulfillmentOrder',
-          id: 'fo1',
-          supportedActions: [action('CREATE_FULFILLMENT', 'https://a.test'), action('HOLD', null as never)],
+  it.each(['FulfillmentOrder', 'Order', 'Return'])(
+    '%s.supportedActions keep what each asked, the incoming list deciding which actions there are, without a data-loss warning',
+    (typename) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const cache = createSessionCache();
+      cache.writeQuery({
+        query: detailed,
+        data: {
+          __typename: 'QueryRoot',
+          fulfillmentOrder: {
+            __typename: typename,
+            id: 'fo1',
+            supportedActions: [action('CREATE_FULFILLMENT', 'https://a.test'), action('HOLD', null as never)],
+          },
         },
-      },
-    });
-    cache.writeQuery({
-      query: brief,
-      data: {
-        __typename: 'QueryRoot',
-        fulfillmentOrder: {
-          __typename: 'FulfillmentOrder',
-          id: 'fo1',
-          supportedActions: [action('CREATE_FULFILLMENT')],
+      });
+      cache.writeQuery({
+        query: brief,
+        data: {
+          __typename: 'QueryRoot',
+          fulfillmentOrder: {
+            __typename: typename,
+            id: 'fo1',
+            supportedActions: [action('CREATE_FULFILLMENT')],
+          },
         },
-      },
-    });
-    const read = cache.readQuery<{
-      fulfillmentOrder: { supportedActions: { action: string; externalUrl: string | null }[] };
-    }>({ query: detailed });
-    expect(read?.fulfillmentOrder.supportedActions).toEqual([
-      {
-        __typename: 'FulfillmentOrderSupportedAction',
-        action: 'CREATE_FULFILLMENT',
-        externalUrl: 'https://a.test',
-      },
-    ]);
-    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Cache data may be lost/);
-    warn.mockRestore();
-  });
+      });
+      const read = cache.readQuery<{
+        fulfillmentOrder: { supportedActions: { action: string; externalUrl: string | null }[] };
+      }>({ query: detailed });
+      expect(read?.fulfillmentOrder.supportedActions).toEqual([
+        {
+          __typename: 'FulfillmentOrderSupportedAction',
+          action: 'CREATE_FULFILLMENT',
+          externalUrl: 'https://a.test',
+        },
+      ]);
+      expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Cache data may be lost/);
+      warn.mockRestore();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { FieldMergeFunction, PossibleTypesMap, TypePolicies } from '@apollo/client';
 import { possibleTypes as schemaPossibleTypes } from '@app/schema/generated/possibleTypes';
+import { mergeConnection } from './mergeConnection';
 
 const mergeObjects: FieldMergeFunction = (existing, incoming, { mergeObjects: merge }) =>
   merge(existing ?? {}, incoming);
@@ -22,7 +23,7 @@ const incomingList = { merge: (_: unknown, incoming: unknown) => incoming } as c
 type SupportedAction = { readonly action?: unknown } & Record<string, unknown>;
 
 /**
- * An order's or fulfilment order's actions have no id: each is known by its action, so the fields one
+ * An order's, fulfilment order's or return's actions have no id: each is known by its action, so the fields one
  * document asks (an action's URL, its title) stay beside another's.
  */
 export const mergeSupportedActions: FieldMergeFunction<readonly SupportedAction[] | undefined> = (
@@ -39,7 +40,11 @@ export const possibleTypes: PossibleTypesMap = Object.fromEntries(
 );
 
 export const typePolicies: TypePolicies = {
-  QueryRoot: { queryType: true, fields: { onlineStore: merged, shop: merged } },
+  // The products list asks its rows as edges, the collection's product chooser as nodes.
+  QueryRoot: {
+    queryType: true,
+    fields: { onlineStore: merged, shop: merged, products: { merge: mergeConnection } },
+  },
   CustomerJourneySummary: merged,
   Image: merged,
   // The lists read only whether a rule set matches any condition; the details read its rules too.
@@ -80,5 +85,9 @@ export const typePolicies: TypePolicies = {
   HomeGuide: { keyFields: ['handle'] },
   DeliveryMethod: { fields: { additionalInformation: merged } },
   FulfillmentOrder: { fields: { supportedActions: { merge: mergeSupportedActions } } },
+  Return: { fields: { supportedActions: { merge: mergeSupportedActions } } },
   Customer: { fields: { addresses: incomingList, companyContactProfiles: incomingList, mergeable: merged } },
+  // Asked as edges by the details and the stock screens, as nodes by the id lists, pickers and locations.
+  Product: { fields: { variants: { merge: mergeConnection } } },
+  InventoryItem: { fields: { inventoryLevels: { merge: mergeConnection } } },
 };

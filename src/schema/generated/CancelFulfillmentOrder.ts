@@ -32,6 +32,7 @@ export type CancelFulfillmentOrderMutationData = {
         readonly __typename: 'FulfillmentOrderLineItemConnection';
         readonly edges: ReadonlyArray<{
           readonly __typename: 'FulfillmentOrderLineItemEdge';
+          readonly cursor: string;
           readonly node: {
             readonly __typename: 'FulfillmentOrderLineItem';
             readonly id: string;
@@ -46,6 +47,10 @@ export type CancelFulfillmentOrderMutationData = {
             };
           };
         }>;
+        readonly pageInfo: {
+          readonly __typename: 'PageInfo';
+          readonly hasNextPage: boolean;
+        };
       };
     } | null;
     readonly userErrors: ReadonlyArray<{
@@ -63,9 +68,9 @@ export type CancelFulfillmentOrderMutationVariables = {
 };
 
 const CancelFulfillmentOrder: GraphQLDocument<CancelFulfillmentOrderMutationData, CancelFulfillmentOrderMutationVariables> = {
-  id: '33a1d908c6708ea624985ec256a8d349725097c1833db27a9e4f1b0946c14896',
+  id: '5adf1300ac8ffa27f088d4c4ba3f3853853ad61de8775bf47657dd26d4040138',
   name: 'CancelFulfillmentOrder',
-  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } fragment UserError on DisplayableError { __typename field message } mutation CancelFulfillmentOrder($fulfillmentOrderId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentOrderCancel(id: $fulfillmentOrderId) { __typename fulfillmentOrder { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
+  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename cursor node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } pageInfo { __typename hasNextPage } } } fragment UserError on DisplayableError { __typename field message } mutation CancelFulfillmentOrder($fulfillmentOrderId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentOrderCancel(id: $fulfillmentOrderId) { __typename fulfillmentOrder { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
   selections: [
     {

@@ -32,6 +32,7 @@ export type FulfillmentOrderMoveMutationData = {
         readonly __typename: 'FulfillmentOrderLineItemConnection';
         readonly edges: ReadonlyArray<{
           readonly __typename: 'FulfillmentOrderLineItemEdge';
+          readonly cursor: string;
           readonly node: {
             readonly __typename: 'FulfillmentOrderLineItem';
             readonly id: string;
@@ -46,6 +47,10 @@ export type FulfillmentOrderMoveMutationData = {
             };
           };
         }>;
+        readonly pageInfo: {
+          readonly __typename: 'PageInfo';
+          readonly hasNextPage: boolean;
+        };
       };
     } | null;
     readonly userErrors: ReadonlyArray<{
@@ -64,9 +69,9 @@ export type FulfillmentOrderMoveMutationVariables = {
 };
 
 const FulfillmentOrderMove: GraphQLDocument<FulfillmentOrderMoveMutationData, FulfillmentOrderMoveMutationVariables> = {
-  id: 'e3badc1b36dc761309d06f721f7f9688056886cb0c6d403eb8a758d21141cdb4',
+  id: '7f3f8670641e899d485b41d76e1ab9f0bfd736910b5177a2af64572703b1c735',
   name: 'FulfillmentOrderMove',
-  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } fragment UserError on DisplayableError { __typename field message } mutation FulfillmentOrderMove($fulfillmentOrderId: ID!, $newLocationId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentOrderMove(id: $fulfillmentOrderId, newLocationId: $newLocationId) { __typename movedFulfillmentOrder { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
+  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename cursor node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } pageInfo { __typename hasNextPage } } } fragment UserError on DisplayableError { __typename field message } mutation FulfillmentOrderMove($fulfillmentOrderId: ID!, $newLocationId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentOrderMove(id: $fulfillmentOrderId, newLocationId: $newLocationId) { __typename movedFulfillmentOrder { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
   selections: [
     {

@@ -32,6 +32,7 @@ export type FulfillmentOrderOpenMutationData = {
         readonly __typename: 'FulfillmentOrderLineItemConnection';
         readonly edges: ReadonlyArray<{
           readonly __typename: 'FulfillmentOrderLineItemEdge';
+          readonly cursor: string;
           readonly node: {
             readonly __typename: 'FulfillmentOrderLineItem';
             readonly id: string;
@@ -46,6 +47,10 @@ export type FulfillmentOrderOpenMutationData = {
             };
           };
         }>;
+        readonly pageInfo: {
+          readonly __typename: 'PageInfo';
+          readonly hasNextPage: boolean;
+        };
       };
     } | null;
     readonly userErrors: ReadonlyArray<{
@@ -63,9 +68,9 @@ export type FulfillmentOrderOpenMutationVariables = {
 };
 
 const FulfillmentOrderOpen: GraphQLDocument<FulfillmentOrderOpenMutationData, FulfillmentOrderOpenMutationVariables> = {
-  id: 'c159a4c166201174a9fc0b52b1e0f83896a89d798ff85134664eb143dd99b4ef',
+  id: '2ab2a4dfa546c1f51a22d73ee6a761b390d5cb4cc2559b05052c39c605d8528b',
   name: 'FulfillmentOrderOpen',
-  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } fragment UserError on DisplayableError { __typename field message } mutation FulfillmentOrderOpen($fulfillmentOrderId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentOrderOpen(id: $fulfillmentOrderId) { __typename fulfillmentOrder { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
+  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename cursor node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } pageInfo { __typename hasNextPage } } } fragment UserError on DisplayableError { __typename field message } mutation FulfillmentOrderOpen($fulfillmentOrderId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentOrderOpen(id: $fulfillmentOrderId) { __typename fulfillmentOrder { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
   selections: [
     {

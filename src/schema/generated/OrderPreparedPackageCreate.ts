@@ -32,6 +32,7 @@ export type OrderPreparedPackageCreateMutationData = {
         readonly __typename: 'FulfillmentOrderLineItemConnection';
         readonly edges: ReadonlyArray<{
           readonly __typename: 'FulfillmentOrderLineItemEdge';
+          readonly cursor: string;
           readonly node: {
             readonly __typename: 'FulfillmentOrderLineItem';
             readonly id: string;
@@ -46,6 +47,10 @@ export type OrderPreparedPackageCreateMutationData = {
             };
           };
         }>;
+        readonly pageInfo: {
+          readonly __typename: 'PageInfo';
+          readonly hasNextPage: boolean;
+        };
       };
     }> | null;
     readonly userErrors: ReadonlyArray<{
@@ -63,9 +68,9 @@ export type OrderPreparedPackageCreateMutationVariables = {
 };
 
 const OrderPreparedPackageCreate: GraphQLDocument<OrderPreparedPackageCreateMutationData, OrderPreparedPackageCreateMutationVariables> = {
-  id: 'e8ec36d71a34314fa4a5b778648efc0925fabe67f8206875c5eef64fbb9610b8',
+  id: 'bbfe3958177b01051ccdefbad14234201c662bd422ee15a36092437e10dc21db',
   name: 'OrderPreparedPackageCreate',
-  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } fragment UserError on DisplayableError { __typename field message } mutation OrderPreparedPackageCreate($preparedPackageInputs: [PreparedPackageInput!]!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename orderPreparedPackageCreate(preparedPackageInputs: $preparedPackageInputs) { __typename fulfillmentOrders { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
+  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename cursor node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } pageInfo { __typename hasNextPage } } } fragment UserError on DisplayableError { __typename field message } mutation OrderPreparedPackageCreate($preparedPackageInputs: [PreparedPackageInput!]!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename orderPreparedPackageCreate(preparedPackageInputs: $preparedPackageInputs) { __typename fulfillmentOrders { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
   selections: [
     {

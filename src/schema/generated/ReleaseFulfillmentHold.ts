@@ -32,6 +32,7 @@ export type ReleaseFulfillmentHoldMutationData = {
         readonly __typename: 'FulfillmentOrderLineItemConnection';
         readonly edges: ReadonlyArray<{
           readonly __typename: 'FulfillmentOrderLineItemEdge';
+          readonly cursor: string;
           readonly node: {
             readonly __typename: 'FulfillmentOrderLineItem';
             readonly id: string;
@@ -46,6 +47,10 @@ export type ReleaseFulfillmentHoldMutationData = {
             };
           };
         }>;
+        readonly pageInfo: {
+          readonly __typename: 'PageInfo';
+          readonly hasNextPage: boolean;
+        };
       };
     } | null;
     readonly userErrors: ReadonlyArray<{
@@ -63,9 +68,9 @@ export type ReleaseFulfillmentHoldMutationVariables = {
 };
 
 const ReleaseFulfillmentHold: GraphQLDocument<ReleaseFulfillmentHoldMutationData, ReleaseFulfillmentHoldMutationVariables> = {
-  id: '43d3c264a4e47843683fbcad87c412e86a33ef35451e58590f021041f04bf3ec',
+  id: 'd3f785f3c91d4d41440bcca385c113e26c9303a4f16c47af5b2ddc509cf9b52b',
   name: 'ReleaseFulfillmentHold',
-  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } } } fragment UserError on DisplayableError { __typename field message } mutation ReleaseFulfillmentHold($fulfillmentOrderId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentOrderReleaseHold(id: $fulfillmentOrderId) { __typename fulfillmentOrder { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
+  source: 'fragment FulfillmentOrderActionResult on FulfillmentOrder { __typename id status order { __typename id publication { __typename id app { __typename id icon { __typename url(transform: $appIconImageTransform) } } } } lineItems(first: 40) { __typename edges { __typename cursor node { __typename id remainingQuantity lineItem { __typename id image { __typename url(transform: $lineItemImageTransform) } } } } pageInfo { __typename hasNextPage } } } fragment UserError on DisplayableError { __typename field message } mutation ReleaseFulfillmentHold($fulfillmentOrderId: ID!, $lineItemImageTransform: ImageTransformInput, $appIconImageTransform: ImageTransformInput) { __typename fulfillmentOrderReleaseHold(id: $fulfillmentOrderId) { __typename fulfillmentOrder { __typename ... FulfillmentOrderActionResult } userErrors { __typename ... UserError } } }',
   operationType: 'mutation',
   selections: [
     {

@@ -27,6 +27,7 @@ export type FulfillmentOrderActionResultFragmentData = {
     readonly __typename: 'FulfillmentOrderLineItemConnection';
     readonly edges: ReadonlyArray<{
       readonly __typename: 'FulfillmentOrderLineItemEdge';
+      readonly cursor: string;
       readonly node: {
         readonly __typename: 'FulfillmentOrderLineItem';
         readonly id: string;
@@ -41,6 +42,10 @@ export type FulfillmentOrderActionResultFragmentData = {
         };
       };
     }>;
+    readonly pageInfo: {
+      readonly __typename: 'PageInfo';
+      readonly hasNextPage: boolean;
+    };
   };
 };
 
@@ -173,6 +178,12 @@ export const fulfillmentOrderActionResultSelections: readonly Selection[] = [
           },
           {
             selectionType: 'field',
+            name: 'cursor',
+            type: { name: 'String', definedType: 'Scalar' },
+            typeCondition: { name: 'FulfillmentOrderLineItemEdge', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
             name: 'node',
             type: { name: 'FulfillmentOrderLineItem', definedType: 'Object' },
             typeCondition: { name: 'FulfillmentOrderLineItemEdge', definedType: 'Object' },
@@ -237,6 +248,26 @@ export const fulfillmentOrderActionResultSelections: readonly Selection[] = [
                 ],
               },
             ],
+          },
+        ],
+      },
+      {
+        selectionType: 'field',
+        name: 'pageInfo',
+        type: { name: 'PageInfo', definedType: 'Object' },
+        typeCondition: { name: 'FulfillmentOrderLineItemConnection', definedType: 'Object' },
+        selections: [
+          {
+            selectionType: 'field',
+            name: '__typename',
+            type: { name: 'String', definedType: 'Scalar' },
+            typeCondition: { name: 'PageInfo', definedType: 'Object' },
+          },
+          {
+            selectionType: 'field',
+            name: 'hasNextPage',
+            type: { name: 'Boolean', definedType: 'Scalar' },
+            typeCondition: { name: 'PageInfo', definedType: 'Object' },
           },
         ],
       },
