@@ -1,12 +1,13 @@
 import { standardMetaobject, standardMetaobjectId, type CategoryAttribute } from '../../data/categories';
 import type { SeedProduct } from '../../data/types';
 import type { AdminContext } from '../context';
+import { perSpace } from '../../spaces/dataSpace';
 
 /** Products an attribute prediction was asked for, per store. */
-const scheduledPredictions = new Set<string>();
+const scheduledOf = perSpace(() => new Set<string>());
 
 export function schedulePrediction(context: AdminContext, productId: string): void {
-  scheduledPredictions.add(`${context.store.shopId}:${productId}`);
+  scheduledOf().add(`${context.store.shopId}:${productId}`);
 }
 
 /**
@@ -21,7 +22,7 @@ export function predictedAttributeValues(
 ) {
   if (hasValue || attribute.key !== 'color-pattern') return [];
   const serial = Number(product.id.slice(product.id.lastIndexOf('/') + 1)) || 0;
-  if (serial % 4 !== 1 && !scheduledPredictions.has(`${context.store.shopId}:${product.id}`)) return [];
+  if (serial % 4 !== 1 && !scheduledOf().has(`${context.store.shopId}:${product.id}`)) return [];
   const value = standardMetaobject(standardMetaobjectId(attribute, serial % attribute.values.length));
   return value ? [value] : [];
 }
