@@ -57,9 +57,11 @@ function cookieValue(header: string | undefined, name: string): string | undefin
 /** The space a request names, or undefined for the default; a malformed name is refused, never shared. */
 export function requestedSpaceName(req: IncomingMessage): string | undefined {
   const header = req.headers[SPACE_HEADER];
-  const name = (typeof header === 'string' ? header : undefined) ?? cookieValue(req.headers.cookie, SPACE_COOKIE);
+  const name =
+    (typeof header === 'string' ? header : undefined) ?? cookieValue(req.headers.cookie, SPACE_COOKIE);
   if (name === undefined || name === '' || name === DEFAULT_SPACE_NAME) return undefined;
-  if (!NAME.test(name)) throw new SpaceNameError(`"${SPACE_COOKIE}" must be 1 to 120 letters, digits, ".", "_" or "-"`);
+  if (!NAME.test(name))
+    throw new SpaceNameError(`"${SPACE_COOKIE}" must be 1 to 120 letters, digits, ".", "_" or "-"`);
   return name;
 }
 
