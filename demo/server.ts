@@ -80,8 +80,8 @@ export interface DemoServerOptions {
 }
 
 /**
- * Named data spaces kept at once. Four journey files run beside each other; each space costs about 100 MB of
- * heap once all six stores are built in it.
+ * Named data spaces kept at once besides the default one. Four journey files run beside each other; a space
+ * costs about 70 MB once all six stores are built in it (and about 2.5 s of the server's thread to build them).
  */
 export const DEFAULT_SPACES = 8;
 

@@ -22,7 +22,7 @@ describe('a new session', () => {
       const details = customers.frame.getByTestId('customer-details-list');
       await details.locator('visible=true').first().waitFor();
 
-      // This page's own requests: the server's log also holds the journeys running beside this one.
+      // This page's own requests: the file's log also holds its journeys before this one.
       const asked: string[] = [];
       page.on('request', (request) => {
         const body = request.postData();

@@ -92,3 +92,9 @@ export function createSpaceRegistry(capacity = 8): SpaceRegistry {
     names: () => [...spaces.keys()],
   };
 }
+
+/** A serial per space for the records a space creates: each call answers the next number, from 1. */
+export function perSpaceSerial(): () => number {
+  const last = perSpace(() => ({ value: 0 }));
+  return () => (last().value += 1);
+}

@@ -13,7 +13,7 @@ import { newLevel } from './inventory';
 import { createdMetafieldRefusals, storeCreatedMetafields, type CreatedMetafieldInput } from './metafields';
 import { productResolvers } from './productFields';
 import { byNumber, byText, byTime, type Sorter } from './sorting';
-import { perSpace } from '../../spaces/dataSpace';
+import { perSpace, perSpaceSerial } from '../../spaces/dataSpace';
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
@@ -22,7 +22,7 @@ export const MAX_PRODUCT_VARIANTS = 2048;
 
 /** Variant images by shop and variant id: the id of one of the product's media. */
 const variantImagesOf = perSpace(() => new Map<string, string>());
-let createdSerial = 0;
+const nextCreated = perSpaceSerial();
 
 const imageKey = (context: AdminContext, variantId: string) => `${context.store.shopId}:${variantId}`;
 
@@ -390,8 +390,7 @@ export const productVariantMutations = {
       product.variantList.splice(0);
     const byId = context.data.byId as Map<string, SeedNode>;
     const created = args.variants.map((input) => {
-      createdSerial += 1;
-      const variant = newVariant(product, input, context.data, createdSerial);
+      const variant = newVariant(product, input, context.data, nextCreated());
       product.variantList.push(variant);
       byId.set(variant.id, variant);
       if (input.mediaId) variantImagesOf().set(imageKey(context, variant.id), input.mediaId);
