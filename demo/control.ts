@@ -13,15 +13,17 @@ export interface ControlApi {
   readonly log: RequestLog;
   readonly jobs: JobRegistry;
   readonly availability: StoreAvailability;
-  /** Open event streams, ended when the server closes. */
+  /** The caller's space's open event streams, which its analytics events are written to. */
   readonly streams: Set<ServerResponse>;
+  /** Every space's open event streams, ended when the server closes. */
+  readonly allStreams: Set<ServerResponse>;
   /** Whether a request carries the demo's control token, which the routes that change stores need. */
   hasControlToken(req: IncomingMessage): boolean;
   /** Puts a store back as seeded; false for a domain that is no seeded store. */
   resetStore(shopDomain: string): boolean;
 }
 
-/** `POST /__demo/reset?shop=<domain>`: one store back to its seed, for a journey that changes its records. */
+/** `POST /__demo/reset?shop=<domain>`: one store of the caller's space back to its seed. */
 function resetStore(
   api: ControlApi,
   req: IncomingMessage,
@@ -52,10 +54,12 @@ function openEventStream(api: ControlApi, req: IncomingMessage, res: ServerRespo
   // Cleared when the stream closes, and the server's close() ends every stream.
   const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
   api.streams.add(res);
+  api.allStreams.add(res);
   req.on('close', () => {
     clearInterval(keepAlive);
     unsubscribe();
     api.streams.delete(res);
+    api.allStreams.delete(res);
   });
 }
 
@@ -63,7 +67,7 @@ async function readObject(req: IncomingMessage, res: ServerResponse, requestId: 
   return (await readJsonBody(req, res, requestId))?.value;
 }
 
-/** The demo's own control API, for the dev-host page and the browser journeys. */
+/** The demo's own control API, for the dev-host page and the browser journeys; each answers the caller's data space. */
 export async function handleControl(
   api: ControlApi,
   req: IncomingMessage,

@@ -3,7 +3,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { handleAdminGraphQL, type AdminApi } from './admin/endpoint';
-import { createStoreAvailability } from './admin/availability';
+import { createStoreAvailability, type StoreAvailability } from './admin/availability';
 import { createJobRegistry, type JobRegistry } from './admin/jobs';
 import {
   ANALYTICS_CONTROL_PATH,
@@ -13,7 +13,7 @@ import {
 import { registerAddressService } from './services/address';
 import { registerHsCodeService } from './services/hsCodes';
 import { registerSignupService } from './services/signup';
-import { registerUploadsService } from './services/uploads';
+import { registerUploadsService, type UploadsService } from './services/uploads';
 import { registerVideoEmbedPages } from './services/videoEmbeds';
 import { registerShopsService, type ShopsService } from './services/shops';
 import { createIdentityTokens, type IdentityTokens } from './services/shops/identityTokens';
@@ -27,10 +27,10 @@ import { registerAdminPages } from './adminPages';
 import { registerEmbeddedApps } from './embeddedApps';
 import { registerExtensibility } from './extensibility';
 import { createSchemaSource } from './admin/schema';
-import { createThrottle, type ThrottleOptions } from './admin/throttle';
+import { createThrottle, type Throttle, type ThrottleOptions } from './admin/throttle';
 import { CONTROL_PREFIX, handleControl, type ControlApi } from './control';
-import { DEMO_STORE_DOMAIN_SUFFIX, demoStores, findDemoStore } from './data/accounts';
-import { createStoreDataCache } from './data/storeDataCache';
+import { DEMO_STORE_DOMAIN_SUFFIX, type DemoStore, demoStores, findDemoStore } from './data/accounts';
+import { createStoreDataCache, type StoreDataCache } from './data/storeDataCache';
 import { setServerLanguageLog } from './data/texts/languages';
 import type { SeedOptions } from './data/seedStore';
 import { createFaultController, type FaultController } from './faults/FaultController';
@@ -39,6 +39,14 @@ import { newRequestId, readJsonBody, refuseUpgrade, sendError, sendJson } from '
 import { createLocalOrigin } from './localOrigin';
 import { createRequestLog, type RequestLog } from './log/requestLog';
 import { createHostRouter, type HostRouter } from './router';
+import {
+  createSpaceRegistry,
+  inSpace,
+  perSpace,
+  requestedSpaceName,
+  SpaceNameError,
+  type SpaceRegistry,
+} from './spaces/dataSpace';
 import { withPageAgent } from './web/pageAgent';
 import { createDistHandler } from './web/serveDist';
 import { createViteWeb, isViteSocket, type ViteWeb } from './web/viteMiddleware';
@@ -67,6 +75,32 @@ export interface DemoServerOptions {
   controlToken?: string;
   /** Stores each identity account may create; the shops service's limit unless given. */
   storesPerAccount?: number;
+  /** How many named data spaces are kept beside the default one; `DEFAULT_SPACES` unless given. */
+  spaces?: number;
+}
+
+/**
+ * Named data spaces kept at once besides the default one. Four journey files run beside each other; a space
+ * costs about 70 MB once all six stores are built in it (and about 2.5 s of the server's thread to build them).
+ */
+export const DEFAULT_SPACES = 8;
+
+/** What one data space holds: each store's data and everything else a caller can change. */
+interface SpaceState {
+  readonly storeData: StoreDataCache;
+  readonly faults: FaultController;
+  readonly log: RequestLog;
+  readonly jobs: JobRegistry;
+  readonly availability: StoreAvailability;
+  readonly throttle: Throttle;
+  readonly tokens: IdentityTokens;
+  /** Open event streams of this space, which its analytics events are written to. */
+  readonly streams: Set<ServerResponse>;
+  /** The space's own side services: store setup, analytics, uploads. */
+  readonly routes: HostRouter;
+  readonly shops: ShopsService;
+  readonly analytics: AnalyticsService;
+  readonly uploads: UploadsService;
 }
 
 export interface DemoServer {
@@ -76,8 +110,10 @@ export interface DemoServer {
   faults: FaultController;
   log: RequestLog;
   jobs: JobRegistry;
-  /** Where later services register their hosts and paths. */
+  /** Where later services register their hosts and paths; they win over a space's own. */
   routes: HostRouter;
+  /** The named data spaces kept; the default one is never forgotten. */
+  spaces: SpaceRegistry;
   analytics: AnalyticsService;
   tokens: IdentityTokens;
   shops: ShopsService;
@@ -107,24 +143,58 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   setServerLanguageLog(say);
   const now = options.now ?? (() => new Date());
   const controlToken = options.controlToken ?? randomBytes(24).toString('hex');
-  const faults = createFaultController();
-  const log = createRequestLog();
-  const jobs = createJobRegistry();
   const routes = createHostRouter();
-  const availability = createStoreAvailability(demoStores);
-  const control: ControlApi = {
-    faults,
-    log,
-    jobs,
-    availability,
-    streams: new Set(),
+  const allStreams = new Set<ServerResponse>();
+  const spaces = createSpaceRegistry(options.spaces ?? DEFAULT_SPACES);
+  // Everything a journey can change, once per data space, made from the seed on the space's first request.
+  const spaceState = perSpace((): SpaceState => {
+    const spaceRoutes = createHostRouter();
+    const tokens = createIdentityTokens(() => now().getTime());
+    const streams = new Set<ServerResponse>();
+    const storeData = createStoreDataCache(now, options.seed);
+    return {
+      storeData,
+      faults: createFaultController(),
+      log: createRequestLog(),
+      jobs: createJobRegistry(),
+      availability: createStoreAvailability(demoStores),
+      throttle: createThrottle(options.throttle),
+      tokens,
+      streams,
+      routes: spaceRoutes,
+      shops: registerShopsService(spaceRoutes, {
+        now: () => now().getTime(),
+        tokens,
+        storesPerAccount: options.storesPerAccount,
+      }),
+      analytics: registerAnalyticsService(spaceRoutes, { streams }),
+      uploads: registerUploadsService(spaceRoutes),
+    };
+  });
+  // What the shared services read: the data of the space whose request they answer.
+  const storeData: StoreDataCache = Object.assign((store: DemoStore) => spaceState().storeData(store), {
+    reset: (shopDomain: string) => spaceState().storeData.reset(shopDomain),
+  });
+  const faults: FaultController = {
+    add: (rule) => spaceState().faults.add(rule),
+    clear: () => spaceState().faults.clear(),
+    pending: () => spaceState().faults.pending(),
+    take: (target) => spaceState().faults.take(target),
+  };
+  const controlOf = (state: SpaceState): ControlApi => ({
+    faults: state.faults,
+    log: state.log,
+    jobs: state.jobs,
+    availability: state.availability,
+    streams: state.streams,
+    allStreams,
     hasControlToken: (req) => hasControlToken(req, controlToken),
     resetStore: (shopDomain) => {
       if (!findDemoStore(shopDomain)) return false;
-      storeData.reset(shopDomain);
+      state.storeData.reset(shopDomain);
       return true;
     },
-  };
+  });
   const localOrigin = createLocalOrigin(() => (server.address() as AddressInfo).port, options.host);
   const server = createServer((req, res) => {
     if (!localOrigin.allowsHost(req.headers.host)) {
@@ -137,7 +207,14 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         newRequestId(),
       );
     }
-    route(req, res).catch((error: unknown) => {
+    let space;
+    try {
+      space = spaces.get(requestedSpaceName(req));
+    } catch (error) {
+      if (!(error instanceof SpaceNameError)) throw error;
+      return sendError(res, 400, 'BAD_SPACE', error.message, newRequestId());
+    }
+    inSpace(space, () => route(req, res)).catch((error: unknown) => {
       say(
         `demo: ${req.method} ${req.url} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
       );
@@ -164,7 +241,6 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     if (vite && isViteSocket(req)) return;
     refuseUpgrade(socket, 404, 'Not Found');
   });
-  const storeData = createStoreDataCache(now, options.seed);
   const reports = registerReportsService(routes, {
     now,
     storeSales: (shopId) => {
@@ -182,33 +258,17 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   registerAddressService(routes);
   registerHsCodeService(routes);
   registerSignupService(routes);
-  registerUploadsService(routes);
   registerVideoEmbedPages(routes);
-  const tokens = createIdentityTokens(() => now().getTime());
-  const shops = registerShopsService(routes, {
-    now: () => now().getTime(),
-    tokens,
-    storesPerAccount: options.storesPerAccount,
-  });
-  const admin: AdminApi = {
-    schema: createSchemaSource(undefined, say, [sideServiceAdminResolvers({ realtime, reports })]),
-    documents: createPersistedDocuments(options.persistedDocumentsPath),
-    faults,
-    log,
-    jobs,
-    storeData,
-    now,
-    throttle: createThrottle(options.throttle),
-    tokens,
-    availability,
-  };
-  registerAdminPages(routes, { faults, storeData: admin.storeData });
+  const schema = createSchemaSource(undefined, say, [sideServiceAdminResolvers({ realtime, reports })]);
+  const documents = createPersistedDocuments(options.persistedDocumentsPath);
+  const adminOf = (state: SpaceState): AdminApi => ({ schema, documents, now, ...state });
+  registerAdminPages(routes, { faults, storeData });
   registerEmbeddedApps(routes);
   registerExtensibility(routes);
   registerMerchantAnalyticsService(routes, {
-    storeData: admin.storeData,
+    storeData,
     now,
-    createdStore: (domain) => shops.createdStore(domain),
+    createdStore: (domain) => spaceState().shops.createdStore(domain),
   });
 
   routes.register({
@@ -217,14 +277,17 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     handle: ({ host, path, req, res, requestId }) => {
       if (path !== ADMIN_API_PATH)
         return sendError(res, 404, 'NOT_FOUND', `No admin API endpoint at "${path}"`, requestId);
-      const store = findDemoStore(host) ?? shops.createdStore(host);
+      const state = spaceState();
+      const store = findDemoStore(host) ?? state.shops.createdStore(host);
       if (!store)
         return sendError(res, 404, 'UNKNOWN_STORE', `There is no demo store at "${host}"`, requestId);
-      return handleAdminGraphQL(admin, store, req, res, requestId);
+      return handleAdminGraphQL(adminOf(state), store, req, res, requestId);
     },
   });
 
-  const analytics = registerAnalyticsService(routes, { streams: control.streams });
+  // The services a test registers on `routes` win over a space's own.
+  const findRoute = (host: string, path: string) =>
+    routes.find(host, path) ?? spaceState().routes.find(host, path);
 
   const dist = options.web === 'dist' ? createDistHandler(options.distDir ?? 'dist') : undefined;
   let vite: ViteWeb | undefined;
@@ -235,7 +298,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     const { pathname, search } = new URL(req.url ?? '/', 'http://demo.invalid');
     if (pathname.startsWith(HOSTS_PREFIX)) {
       const { host, path } = splitHostPath(pathname);
-      const target = routes.find(host, path);
+      const target = findRoute(host, path);
       if (!target) return sendError(res, 404, 'NOT_FOUND', `No demo service at "${host}${path}"`, requestId);
       return target.handle({ req, res, host, path, search, requestId, base: `${HOSTS_PREFIX}${host}` });
     }
@@ -243,12 +306,12 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     const framedHost = demoHostOfName(new URL(`http://${req.headers.host ?? ''}`).hostname);
     if (framedHost) {
       withPageAgent(req, res, localOrigin.appOrigins());
-      const target = routes.find(framedHost, pathname);
+      const target = findRoute(framedHost, pathname);
       if (!target)
         return sendError(res, 404, 'NOT_FOUND', `No demo service at "${framedHost}${pathname}"`, requestId);
       return target.handle({ req, res, host: framedHost, path: pathname, search, requestId, base: '' });
     }
-    if (pathname === ANALYTICS_CONTROL_PATH) return analytics.handleControl(req, res, requestId);
+    if (pathname === ANALYTICS_CONTROL_PATH) return spaceState().analytics.handleControl(req, res, requestId);
     if (pathname === TOKENS_CONTROL_PATH) {
       if (req.method !== 'POST')
         return sendError(res, 405, 'METHOD_NOT_ALLOWED', 'Use POST', requestId, { allow: 'POST' });
@@ -259,11 +322,11 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       const body = req.headers['content-type'] ? await readJsonBody(req, res, requestId) : { value: {} };
       if (!body) return;
       const { accessToken } = (body.value ?? {}) as { accessToken?: unknown };
-      const revoked = tokens.revoke(typeof accessToken === 'string' ? accessToken : undefined);
+      const revoked = spaceState().tokens.revoke(typeof accessToken === 'string' ? accessToken : undefined);
       return sendJson(res, 200, { revoked }, requestId);
     }
     if (pathname.startsWith(CONTROL_PREFIX))
-      return handleControl(control, req, res, pathname, search, requestId);
+      return handleControl(controlOf(spaceState()), req, res, pathname, search, requestId);
     if (dist?.(req, res, pathname)) return;
     if (vite)
       return vite.handle(req, res, () =>
@@ -284,19 +347,22 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const { port } = server.address() as AddressInfo;
   const url = `http://${options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1'}:${port}`;
 
+  // The default space's, which a caller that names no space uses.
+  const defaults = spaceState();
   return {
     url,
     port,
-    faults,
-    log,
-    jobs,
+    faults: defaults.faults,
+    log: defaults.log,
+    jobs: defaults.jobs,
     routes,
-    analytics,
-    tokens,
-    shops,
+    analytics: defaults.analytics,
+    tokens: defaults.tokens,
+    shops: defaults.shops,
+    spaces,
     controlToken,
     async close() {
-      for (const stream of control.streams) stream.end();
+      for (const stream of allStreams) stream.end();
       await realtime.close();
       await vite?.close();
       await new Promise<void>((resolve, reject) => {

@@ -29,7 +29,7 @@ const requestsOf = async (session: Session, name: string): Promise<unknown[]> =>
     .filter((entry) => entry.operationName === name)
     .map((entry) => entry.variables);
 
-/** The log is the whole server's: journeys beside this one save other products' variants meanwhile. */
+/** The log is the file's: its journeys before this one saved other products' variants. */
 const requestsFor = async (session: Session, name: string, productId: string): Promise<unknown[]> =>
   (await requestsOf(session, name)).filter(
     (variables) => (variables as { productId?: unknown } | null)?.productId === productId,

@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { startDemoServer } from '../demo/server';
+import { DEFAULT_SPACES, startDemoServer } from '../demo/server';
 import { findChromium } from './support/chromium';
 import { cacheLossLog } from './support/browser';
 
@@ -69,7 +69,15 @@ async function main(): Promise<number> {
     if (built !== 0) return built;
   }
 
-  const server = await startDemoServer({ port: 0, web: 'dist', distDir: outDir, quiet: true });
+  // Each file runs in a data space of its own; room for twice the files running at once, so a file's space is
+  // never forgotten while it runs.
+  const server = await startDemoServer({
+    port: 0,
+    web: 'dist',
+    distDir: outDir,
+    quiet: true,
+    spaces: Math.max(DEFAULT_SPACES, 2 * workers()),
+  });
   rmSync(cacheLossLog, { force: true });
   try {
     return await run(

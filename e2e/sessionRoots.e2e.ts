@@ -17,7 +17,7 @@ describe('a new session', () => {
     const accounts = new AccountsPage(page);
     const customers = new CustomersTabPage(page);
     try {
-      // This page's own requests: the server's log also holds the journeys running beside this one.
+      // This page's own requests: the file's log also holds its journeys before this one.
       const asked: Request[] = [];
       page.on('request', (request) => {
         if (request.postData()?.includes('CustomerBaseDetails')) asked.push(request);

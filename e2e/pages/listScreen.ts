@@ -23,7 +23,7 @@ export abstract class ListScreenPage extends DevHostPage {
 
   /**
    * The rows' names (an order's name, a product's title) as drawn, top to bottom. A row without a name (the
-   * untitled draft a product being created starts as, in a journey running beside this one) cannot be told
+   * untitled draft a product being created starts as, left by an earlier journey of the file) cannot be told
    * apart by `row`, so it is left out.
    */
   async rowNames(): Promise<string[]> {

@@ -13,6 +13,45 @@ export function baseUrl(): string {
   return url;
 }
 
+/** The demo's cookie and header that name a data space (`demo/spaces/dataSpace.ts`). */
+const SPACE_COOKIE = 'demo-space';
+export const SPACE_HEADER = 'x-demo-space';
+
+/**
+ * This journey file's data space: the file's name and a suffix of this run, so every journey of the file
+ * shares one copy of the demo's stores, log and faults, no other file sees it, and a run again starts fresh.
+ */
+export const demoSpace = `${basename(process.argv[1] ?? 'journeys')
+  .replace(/\.e2e\.ts$/, '')
+  .replace(/[^A-Za-z0-9._-]+/g, '_')
+  .slice(0, 80)}.${process.pid.toString(36)}${Date.now().toString(36)}`;
+
+/** The headers a request from Node sends so that it reaches this file's data space. */
+export const spaceHeaders = (): Record<string, string> => ({ [SPACE_HEADER]: demoSpace });
+
+// The demo hosts' framed pages come from `<host>.localhost` origins, all under `test.localhost`.
+const FRAMED_HOSTS_DOMAIN = '.test.localhost';
+
+/**
+ * The space's cookie for the app's origin, and for the framed pages' origins both in a frame of the app (a
+ * cookie partitioned to the app's site, as a browser sends no other to another site's frame) and in a tab.
+ */
+function spaceCookies(appUrl: string): Parameters<BrowserContext['addCookies']>[0] {
+  const app = new URL(appUrl);
+  const cookie = { name: SPACE_COOKIE, value: demoSpace, path: '/' };
+  return [
+    { ...cookie, domain: app.hostname, sameSite: 'Lax' },
+    { ...cookie, domain: FRAMED_HOSTS_DOMAIN, sameSite: 'Lax' },
+    {
+      ...cookie,
+      domain: FRAMED_HOSTS_DOMAIN,
+      sameSite: 'None',
+      secure: true,
+      partitionKey: `${app.protocol}//${app.hostname}`,
+    },
+  ];
+}
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
 }
@@ -118,6 +157,7 @@ export async function openSession(path = '/', viewport = { width: 1400, height: 
   };
   try {
     context = await browser.newContext({ viewport, baseURL: baseUrl() });
+    await context.addCookies(spaceCookies(baseUrl()));
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -1,5 +1,6 @@
 import type { AdminContext } from '../context';
 import { ALERT_TEXTS } from '../../data/texts/alertTexts';
+import { perSpace } from '../../spaces/dataSpace';
 
 /**
  * The alerts of each demo store: Northwind has new alerts, Atelier more than the badge can show (and enough to
@@ -27,7 +28,7 @@ interface AlertState {
 }
 
 /** What each store's people did with its alerts, kept for the server's life. */
-const states = new Map<string, AlertState[]>();
+const statesOf = perSpace(() => new Map<string, AlertState[]>());
 
 const alertsOf = (context: AdminContext) => ALERTS_BY_DOMAIN[context.store.shopDomain];
 const languageOf = (context: AdminContext) => context.language ?? 'en';
@@ -36,14 +37,14 @@ function stateOf(context: AdminContext): AlertState[] {
   const domain = context.store.shopDomain;
   const config = alertsOf(context);
   if (!config) return [];
-  let held = states.get(domain);
+  let held = statesOf().get(domain);
   if (!held) {
     held = Array.from({ length: config.total }, (_, index) => ({
       read: index >= config.unread,
       seen: index >= config.unseen,
       clicked: false,
     }));
-    states.set(domain, held);
+    statesOf().set(domain, held);
   }
   return held;
 }

@@ -10,10 +10,11 @@ import { DEMO_STORE_DOMAIN_SUFFIX, type DemoStore } from '../../data/accounts';
 import { drawSeedImage } from '../../data/seedImages';
 import type { AdminContext } from '../context';
 import { embeddedAppQueries } from './embeddedApps';
+import { perSpace } from '../../spaces/dataSpace';
 
 // A pending setup task completes after this many answers, as the platform's background task would.
 const POLLS_UNTIL_COMPLETE = 3;
-const setupPolls = new Map<string, number>();
+const setupPollsOf = perSpace(() => new Map<string, number>());
 
 const seeds = new Map<string, ReturnType<typeof generateAppsAndChannels>>();
 const seedOf = (store: DemoStore) => {
@@ -104,6 +105,7 @@ export const appsAndChannelsQueries = {
     ),
   shopSetupTasks: (_: unknown, __: Args, context: AdminContext) => {
     const { pendingHandles } = seedOf(context.store);
+    const setupPolls = setupPollsOf();
     const polls = (setupPolls.get(context.store.shopDomain) ?? 0) + 1;
     setupPolls.set(context.store.shopDomain, polls);
     const status = polls >= POLLS_UNTIL_COMPLETE ? 'COMPLETED' : 'PENDING';
@@ -129,9 +131,10 @@ interface StoreInstallation {
   readonly launchUrl: string;
 }
 
-// Installs made through the demo, per store domain and app id, until the server restarts.
-const installs = new Map<string, Map<string, StoreInstallation>>();
+// Installs made through the demo, per data space, store domain and app id, until the server restarts.
+const spaceInstalls = perSpace(() => new Map<string, Map<string, StoreInstallation>>());
 const installsOf = (store: DemoStore) => {
+  const installs = spaceInstalls();
   let map = installs.get(store.shopDomain);
   if (!map) installs.set(store.shopDomain, (map = new Map()));
   return map;

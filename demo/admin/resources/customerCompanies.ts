@@ -14,6 +14,7 @@ import { createJobRegistry } from '../jobs';
 import { addressLines } from './addresses';
 import { draftOrderEditingMutations } from './draftOrderEditing';
 import { byId, byText, byTime, type Sorter } from './sorting';
+import { perSpaceSerial } from '../../spaces/dataSpace';
 
 const numberOf = (customer: SeedCustomer) => Number(customer.id.split('/').pop() ?? 0);
 
@@ -227,7 +228,7 @@ function locationOf(context: AdminContext, id: string): SeedCompanyLocation | un
   return undefined;
 }
 
-let createdLocations = 0;
+const nextLocation = perSpaceSerial();
 
 /** A location made on the admin's new-location page; its id is hexadecimal, as the admin's are. */
 export function createCompanyLocationFromPage(
@@ -239,10 +240,10 @@ export function createCompanyLocationFromPage(
   const company = companyRecordsOf(data, context).byId.get(`gid://tradova/Company/${companyNumericId}`);
   const trimmed = name.trim();
   if (!company || !trimmed) return undefined;
-  createdLocations += 1;
+  const serial = nextLocation();
   const location: SeedCompanyLocation = {
     __typename: 'CompanyLocation',
-    id: `gid://tradova/CompanyLocation/${(0xa000 + createdLocations).toString(16)}`,
+    id: `gid://tradova/CompanyLocation/${(0xa000 + serial).toString(16)}`,
     name: trimmed.slice(0, 100),
     companyId: company.id,
     billingAddress: null,

@@ -5,6 +5,7 @@ import { mailingAddressErrors, mailingAddressFrom, type AddressInputArgs } from 
 import type { SearchSchema } from '../../search';
 import { byId, byNumber, byText, byTime, valuesFirst, type Sorter } from './sorting';
 import { customerCompanyMutations } from './customerCompanies';
+import { perSpaceSerial } from '../../spaces/dataSpace';
 
 export const customerSearch: SearchSchema<SeedCustomer> = {
   text: (customer) => [customer.displayName, customer.email, customer.phone, ...customer.tags],
@@ -106,7 +107,7 @@ function displayNameOf(firstName: string, lastName: string, email: string): stri
   return [firstName, lastName].filter(Boolean).join(' ') || email || 'Unnamed customer';
 }
 
-let createdSerial = 0;
+const nextCreated = perSpaceSerial();
 
 export const customerMutations = {
   ...customerCompanyMutations,
@@ -145,9 +146,8 @@ export const customerMutations = {
     );
     if (userErrors.length + addressErrors.length > 0)
       return { customer: null, userErrors: [...userErrors, ...addressErrors] };
-    createdSerial += 1;
     const now = new Date().toISOString();
-    const id = `gid://tradova/Customer/${context.store.seed}${String(800_000 + createdSerial).padStart(6, '0')}`;
+    const id = `gid://tradova/Customer/${context.store.seed}${String(800_000 + nextCreated()).padStart(6, '0')}`;
     const name = { firstName, lastName, displayName: displayNameOf(firstName, lastName, email) };
     const addresses = (input.addresses ?? []).map((address, index) =>
       mailingAddressFrom(address, `${id.replace('/Customer/', '/MailingAddress/')}${index}`, name),
@@ -278,8 +278,7 @@ export const customerMutations = {
       };
     const userErrors = mailingAddressErrors(args.address);
     if (userErrors.length > 0) return { address: null, customer, userErrors };
-    createdSerial += 1;
-    const id = `gid://tradova/MailingAddress/${context.store.seed}${String(800_000 + createdSerial).padStart(6, '0')}`;
+    const id = `gid://tradova/MailingAddress/${context.store.seed}${String(800_000 + nextCreated()).padStart(6, '0')}`;
     const address = mailingAddressFrom(args.address, id, customer);
     customer.addresses = [...customer.addresses, address];
     customer.defaultAddress ??= address;

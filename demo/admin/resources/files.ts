@@ -10,6 +10,7 @@ import type { SearchSchema } from '../../search';
 import { connectionFrom, searchedConnectionFrom, type ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { byId, byNumber, byText, byTime, type Sorter } from './sorting';
+import { perSpace } from '../../spaces/dataSpace';
 
 type Args = Record<string, unknown>;
 
@@ -20,11 +21,11 @@ export const PROCESSING_POLLS = 3;
 const MAX_ALT_LENGTH = 512;
 const MAX_FILES_PER_CREATE = 250;
 
-const libraries = new Map<string, SeedFile[]>();
+const librariesOf = perSpace(() => new Map<string, SeedFile[]>());
 
 function libraryOf(context: AdminContext): SeedFile[] {
   const key = context.store.shopId;
-  let files = libraries.get(key);
+  let files = librariesOf().get(key);
   if (!files) {
     const shopNumber = Number(key.slice(key.lastIndexOf('/') + 1)) || 1;
     files = generateFiles(shopNumber, LIBRARY_BASE_TIME);
@@ -39,7 +40,7 @@ function libraryOf(context: AdminContext): SeedFile[] {
         { code: 'UNSUPPORTED_IMAGE_FILE_TYPE', message: 'The image type is not supported.', details: null },
       ],
     });
-    libraries.set(key, files);
+    librariesOf().set(key, files);
   }
   return files;
 }
@@ -51,7 +52,7 @@ export function libraryFile(context: AdminContext, id: string): SeedFile | undef
 
 /** Tests only: start every store's library from its seed again. */
 export function resetFileLibraries(): void {
-  libraries.clear();
+  librariesOf().clear();
 }
 
 const MEDIA_TYPE: Readonly<Record<SeedFileType, string>> = {

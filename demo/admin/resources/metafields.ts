@@ -21,6 +21,7 @@ import { libraryFile } from './files';
 import { byId, byText, byTime } from './sorting';
 import { categoryMetaobjectsOf, categoryValueRefusal, rememberCreatedMetaobject } from './categoryMetafields';
 import { standardMetaobjectName } from './productTaxonomy';
+import { perSpaceSerial } from '../../spaces/dataSpace';
 
 interface MetafieldArgs extends ConnectionArgs {
   readonly namespace?: string | null;
@@ -559,7 +560,7 @@ export function setMetafieldFromPage(
   return metafield;
 }
 
-let metaobjectSerial = 0;
+const nextMetaobject = perSpaceSerial();
 
 /** Creates a metaobject of the given type; its display name is its label field, else its handle or type. */
 export const metaobjectMutations = {
@@ -580,7 +581,7 @@ export const metaobjectMutations = {
         metaobject: null,
         userErrors: [{ field: ['metaobject', 'type'], message: "Type can't be blank" }],
       };
-    metaobjectSerial += 1;
+    const metaobjectSerial = nextMetaobject();
     const metaobject = {
       __typename: 'Metaobject' as const,
       id: `gid://tradova/Metaobject/${context.store.seed}${String(metaobjectSerial).padStart(6, '0')}`,

@@ -3,6 +3,7 @@ import type { AdminContext } from '../context';
 // A context made without a request (tests, jobs) writes in English.
 const languageOf = (context: AdminContext) => context.language ?? 'en';
 import { SUBSCRIPTION_TEXTS } from '../../data/texts/settingsTexts';
+import { perSpace } from '../../spaces/dataSpace';
 
 type TitleKey = Exclude<keyof typeof SUBSCRIPTION_TEXTS, 'staffSignInsRequired'>;
 
@@ -23,7 +24,7 @@ const TOPICS: readonly Topic[] = [
 ];
 
 /** Each device's switches per store, kept for the server's life. */
-const switches = new Map<string, boolean>();
+const switchesOf = perSpace(() => new Map<string, boolean>());
 
 // The id carries the device, so an update needs nothing else to find its switch.
 const subscriptionId = (context: AdminContext, device: string, type: string) =>
@@ -43,7 +44,7 @@ function subscription(context: AdminContext, device: string, topic: Topic) {
     type: topic.type,
     title: SUBSCRIPTION_TEXTS[topic.title][languageOf(context)],
     description: null,
-    enabled: switches.get(id) ?? topic.enabled,
+    enabled: switchesOf().get(id) ?? topic.enabled,
   };
 }
 
@@ -77,7 +78,7 @@ export const notificationSubscriptionMutations = {
         ],
       };
     }
-    switches.set(args.input.id, args.input.enabled);
+    switchesOf().set(args.input.id, args.input.enabled);
     return { notificationSubscription: subscription(context, parsed.device, topic), userErrors: [] };
   },
 };

@@ -22,6 +22,7 @@ import {
   returnRestocked,
   shippingLabelFieldsOfFulfillment,
 } from './fulfillmentOperations';
+import { perSpace } from '../../spaces/dataSpace';
 
 type Args = Readonly<Record<string, unknown>>;
 
@@ -34,8 +35,9 @@ const orderAdminUrl = (order: SeedOrder, context: AdminContext) =>
 const say = (key: keyof typeof ORDER_DETAILS_TEXTS, context: AdminContext) =>
   translate(ORDER_DETAILS_TEXTS[key], context.language ?? 'en');
 
-const dismissedAlerts = new Map<string, Set<string>>();
+const dismissedAlertsOf = perSpace(() => new Map<string, Set<string>>());
 const dismissedOf = (context: AdminContext) => {
+  const dismissedAlerts = dismissedAlertsOf();
   let set = dismissedAlerts.get(context.store.shopDomain);
   if (!set) dismissedAlerts.set(context.store.shopDomain, (set = new Set()));
   return set;

@@ -8,6 +8,7 @@ import type { AdminContext } from '../context';
 import { mailingAddressErrors, mailingAddressFrom, type AddressInputArgs } from './addresses';
 import { nextDraftOrderSerial } from './draftOrderSerials';
 import { markCreatedDraft } from './orderDrafts';
+import { perSpaceSerial } from '../../spaces/dataSpace';
 
 type Args = Readonly<Record<string, unknown>>;
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
@@ -226,7 +227,7 @@ function orderMarkAsPaid(_: unknown, args: Args, context: AdminContext) {
 }
 
 const NOTE_LIMIT = 5000;
-let addressSerial = 0;
+const nextAddress = perSpaceSerial();
 const EMAIL = /^[^\s@<>]+@[^\s@<>]+\.[^\s@<>]+$/;
 
 function orderUpdate(_: unknown, args: Args, context: AdminContext) {
@@ -263,7 +264,7 @@ function orderUpdate(_: unknown, args: Args, context: AdminContext) {
     order.shippingAddress = mailingAddressFrom(
       input.shippingAddress,
       // A new record, as the API makes one: a cached copy of the old address stays what it was.
-      `gid://tradova/MailingAddress/${numericId(order.id)}9${++addressSerial}`,
+      `gid://tradova/MailingAddress/${numericId(order.id)}9${nextAddress()}`,
       { firstName: '', lastName: '' },
     );
   }

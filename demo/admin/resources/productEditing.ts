@@ -2,6 +2,7 @@ import type { SeedInventoryItem, SeedNode, SeedProduct, SeedVariant, StoreData }
 import type { ConnectionArgs } from '../connection';
 import type { AdminContext } from '../context';
 import { productResolvers, variantResolvers } from './productFields';
+import { perSpaceSerial } from '../../spaces/dataSpace';
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 type UserError = { readonly field: readonly string[] | null; readonly message: string };
@@ -194,7 +195,7 @@ function mediaList(product: EditableProduct, context: AdminContext): readonly Me
   return seeded;
 }
 
-let copySerial = 0;
+const nextCopy = perSpaceSerial();
 
 function copyVariant(
   source: SeedVariant,
@@ -258,7 +259,7 @@ export const productEditingMutations = {
         imageJob: null,
         userErrors: [refusal(['newTitle'], "Title can't be blank")],
       };
-    copySerial += 1;
+    const copySerial = nextCopy();
     const serial = `${context.store.seed}77${String(copySerial).padStart(4, '0')}`;
     const now = new Date().toISOString();
     const images = mediaList(source, context);

@@ -8,6 +8,7 @@ import { metafieldsOf } from './metafields';
 import { categoryMetaobjectNode, isCategoryDefinitionEnabled } from './categoryMetafields';
 import { predictedAttributeValues, predictedSuggestedValues } from './productPredictions';
 import { categoryAttributesUnder, constraintCategory } from './productTaxonomy';
+import { perSpace } from '../../spaces/dataSpace';
 
 /** What product details saves beside the seed; a product without an entry reads its seed values. */
 export interface ProductEdits {
@@ -22,7 +23,7 @@ const isGiftCard = (product: SeedProduct) => product.productType === 'Gift Cards
 
 /** How many answers of the processing-media query a new product medium stays "processing" for. */
 export const MEDIA_PROCESSING_POLLS = 3;
-const mediaPolls = new Map<string, number>();
+const mediaPollsOf = perSpace(() => new Map<string, number>());
 
 const media = (
   id: string,
@@ -86,7 +87,7 @@ function mediaOf(product: SeedProduct, context?: AdminContext) {
       ];
     case 23: {
       const id = `${base}2`;
-      const polls = context ? (mediaPolls.get(`${context.store.shopId}:${id}`) ?? 0) : 0;
+      const polls = context ? (mediaPollsOf().get(`${context.store.shopId}:${id}`) ?? 0) : 0;
       return [
         photo,
         media(id, 'IMAGE', 'New angle', polls >= MEDIA_PROCESSING_POLLS ? 'READY' : 'PROCESSING', picture),
@@ -104,7 +105,7 @@ function processingMediaOf(product: SeedProduct, _: unknown, context: AdminConte
   const processing = mediaOf(product, context).filter((item) => item.status === 'PROCESSING');
   for (const item of processing) {
     const key = `${context.store.shopId}:${item.id}`;
-    mediaPolls.set(key, (mediaPolls.get(key) ?? 0) + 1);
+    mediaPollsOf().set(key, (mediaPollsOf().get(key) ?? 0) + 1);
   }
   return { edges: processing.map((node) => ({ node })) };
 }

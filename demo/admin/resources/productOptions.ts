@@ -1,6 +1,7 @@
 import type { SeedNode, SeedProduct, SeedProductOption, SeedVariant } from '../../data/types';
 import type { AdminContext } from '../context';
 import { categoryMetaobjectNode } from './categoryMetafields';
+import { perSpaceSerial } from '../../spaces/dataSpace';
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 type EditableProduct = Writable<SeedProduct>;
@@ -33,8 +34,7 @@ const DEFAULT_TITLE = 'Default Title';
 const MAX_VARIANTS = 2048;
 const MAX_OPTIONS = 3;
 
-let serial = 0;
-const nextSerial = () => (serial += 1);
+const nextSerial = perSpaceSerial();
 
 function productOf(context: AdminContext, id: string): EditableProduct | undefined {
   const node = context.data.byId.get(id);
@@ -90,7 +90,8 @@ function newVariant(
   template: SeedVariant,
   row: readonly { name: string; value: string }[],
 ): SeedVariant {
-  const id = `gid://tradova/ProductVariant/${context0(product)}${nextSerial()}`;
+  const serial = nextSerial();
+  const id = `gid://tradova/ProductVariant/${context0(product)}${serial}`;
   const title = row.map((each) => each.value).join(' / ');
   const itemId = `gid://tradova/InventoryItem/${context0(product)}${serial}`;
   const levels = template.inventoryItem.levels.map((level, at) => ({

@@ -2,18 +2,19 @@ import { standardMetaobject, standardMetaobjectId, type CategoryAttribute } from
 import { SUGGESTED_METAOBJECTS } from '../../data/categoryMetaobjects';
 import type { SeedProduct } from '../../data/types';
 import type { AdminContext } from '../context';
+import { perSpace } from '../../spaces/dataSpace';
 
 /** Products an attribute prediction was asked for, per store. */
-const scheduledPredictions = new Set<string>();
+const scheduledOf = perSpace(() => new Set<string>());
 
 export function schedulePrediction(context: AdminContext, productId: string): void {
-  scheduledPredictions.add(`${context.store.shopId}:${productId}`);
+  scheduledOf().add(`${context.store.shopId}:${productId}`);
 }
 
 const serialOf = (product: SeedProduct) => Number(product.id.slice(product.id.lastIndexOf('/') + 1)) || 0;
 
 const isPredicted = (product: SeedProduct, context: AdminContext) =>
-  serialOf(product) % 4 === 1 || scheduledPredictions.has(`${context.store.shopId}:${product.id}`);
+  serialOf(product) % 4 === 1 || scheduledOf().has(`${context.store.shopId}:${product.id}`);
 
 /**
  * What the platform predicts for a category attribute the product has no value for: one colour, for one

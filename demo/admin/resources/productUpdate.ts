@@ -14,6 +14,7 @@ import { schedulePrediction } from './productPredictions';
 import { MEDIA_PROCESSING_POLLS, productResolvers, type ProductEdits } from './productFields';
 import { productOf } from './products';
 import { touchUpdatedAt } from './touchUpdatedAt';
+import { perSpace, perSpaceSerial } from '../../spaces/dataSpace';
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 type UserError = { readonly field: readonly string[] | null; readonly message: string };
@@ -266,9 +267,8 @@ export const productUpdateMutations = {
         ],
       };
     const created = args.media.map((input, index) => {
-      createdMediaSerial += 1;
-      const id = `gid://tradova/MediaImage/${context.store.seed}77${createdMediaSerial}`;
-      createdMediaPolls.set(id, 0);
+      const id = `gid://tradova/MediaImage/${context.store.seed}77${nextMedia()}`;
+      createdMediaPollsOf().set(id, 0);
       return {
         __typename: 'ProductMedia',
         id,
@@ -325,9 +325,9 @@ type MediaNode = {
 type MediaEditedProduct = Writable<SeedProduct> & { editedMedia?: readonly MediaNode[] };
 
 const MAX_PRODUCT_MEDIA = 250;
-let createdMediaSerial = 0;
+const nextMedia = perSpaceSerial();
 /** Answers of the processing query each created medium has had. */
-const createdMediaPolls = new Map<string, number>();
+const createdMediaPollsOf = perSpace(() => new Map<string, number>());
 
 function currentMedia(product: MediaEditedProduct, context: AdminContext): readonly MediaNode[] {
   if (product.editedMedia) return product.editedMedia;
@@ -355,6 +355,7 @@ function pictureOf(staged: NonNullable<ReturnType<typeof stagedUploads.byResourc
 export const productUpdateProductFields = {
   processingMedia: (product: MediaEditedProduct, args: { first?: number | null }, context: AdminContext) => {
     const edited = product.editedMedia;
+    const createdMediaPolls = createdMediaPollsOf();
     if (!edited || !edited.some((node) => createdMediaPolls.has(node.id)))
       return productResolvers.processingMedia(product, args, context);
     const processing: MediaNode[] = [];

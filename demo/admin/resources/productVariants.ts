@@ -13,6 +13,7 @@ import { newLevel } from './inventory';
 import { createdMetafieldRefusals, storeCreatedMetafields, type CreatedMetafieldInput } from './metafields';
 import { productResolvers } from './productFields';
 import { byNumber, byText, byTime, type Sorter } from './sorting';
+import { perSpace, perSpaceSerial } from '../../spaces/dataSpace';
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
@@ -20,8 +21,8 @@ type Writable<T> = { -readonly [K in keyof T]: T[K] };
 export const MAX_PRODUCT_VARIANTS = 2048;
 
 /** Variant images by shop and variant id: the id of one of the product's media. */
-const variantImages = new Map<string, string>();
-let createdSerial = 0;
+const variantImagesOf = perSpace(() => new Map<string, string>());
+const nextCreated = perSpaceSerial();
 
 const imageKey = (context: AdminContext, variantId: string) => `${context.store.shopId}:${variantId}`;
 
@@ -277,7 +278,7 @@ export const productVariantFields = {
   // The seed's selling plans cover whole products, so each variant is in all of its product's groups.
   sellingPlanGroupsCount: (variant: SeedVariant) => productResolvers.sellingPlanGroupsCount(variant.product),
   image: (variant: SeedVariant, _: unknown, context: AdminContext) => {
-    const mediaId = variantImages.get(imageKey(context, variant.id));
+    const mediaId = variantImagesOf().get(imageKey(context, variant.id));
     if (!mediaId) return null;
     const node = mediaNodesOf(variant.product, context).find((each) => each.id === mediaId);
     const url = node?.preview.image?.url;
@@ -304,7 +305,7 @@ export const productVariantMutations = {
       };
     const product = variant.product as Writable<SeedProduct>;
     product.variantList.splice(product.variantList.indexOf(variant), 1);
-    variantImages.delete(imageKey(context, variant.id));
+    variantImagesOf().delete(imageKey(context, variant.id));
     recount(product);
     return { deletedProductVariantId: variant.id, product, userErrors: [] };
   },
@@ -316,14 +317,14 @@ export const productVariantMutations = {
   ) => {
     const product = productOf(context.data, args.productId);
     const userErrors = mediaErrors(product, args.variantMedia, context);
-    const held = args.variantMedia.find((input) => variantImages.has(imageKey(context, input.variantId)));
+    const held = args.variantMedia.find((input) => variantImagesOf().has(imageKey(context, input.variantId)));
     if (userErrors.length === 0 && held)
       userErrors.push(
         mediaError('PRODUCT_VARIANT_ALREADY_HAS_MEDIA', ['variantMedia'], 'The variant already has a media'),
       );
     if (userErrors.length > 0 || !product) return { product: null, productVariants: null, userErrors };
     for (const input of args.variantMedia)
-      variantImages.set(imageKey(context, input.variantId), input.mediaIds[0]);
+      variantImagesOf().set(imageKey(context, input.variantId), input.mediaIds[0]);
     return {
       product,
       productVariants: args.variantMedia.map((input) => variantOf(context.data, input.variantId)),
@@ -341,7 +342,7 @@ export const productVariantMutations = {
     if (userErrors.length > 0 || !product) return { product: null, productVariants: null, userErrors };
     for (const input of args.variantMedia) {
       const key = imageKey(context, input.variantId);
-      if (variantImages.get(key) === input.mediaIds[0]) variantImages.delete(key);
+      if (variantImagesOf().get(key) === input.mediaIds[0]) variantImagesOf().delete(key);
     }
     return {
       product,
@@ -389,11 +390,10 @@ export const productVariantMutations = {
       product.variantList.splice(0);
     const byId = context.data.byId as Map<string, SeedNode>;
     const created = args.variants.map((input) => {
-      createdSerial += 1;
-      const variant = newVariant(product, input, context.data, createdSerial);
+      const variant = newVariant(product, input, context.data, nextCreated());
       product.variantList.push(variant);
       byId.set(variant.id, variant);
-      if (input.mediaId) variantImages.set(imageKey(context, variant.id), input.mediaId);
+      if (input.mediaId) variantImagesOf().set(imageKey(context, variant.id), input.mediaId);
       storeCreatedMetafields(variant.id, input.metafields ?? [], context);
       return variant;
     });

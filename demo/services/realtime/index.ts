@@ -9,6 +9,7 @@ import type { Duplex } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { type RawData, WebSocketServer, type WebSocket } from 'ws';
 import { HOSTS_PREFIX } from '../../hosts';
+import { perSpace } from '../../spaces/dataSpace';
 import { refuseUpgrade } from '../../http';
 import { forgetConnection, realtimeResolvers, type RealtimeContext } from './resolvers';
 import {
@@ -38,6 +39,8 @@ interface Admission {
   readonly userId: string;
   readonly shopId: string;
   readonly expiresAt: number;
+  /** The stores' state of the data space the token was issued in, which the socket then joins. */
+  readonly stores: Map<string, StoreRealtimeState>;
 }
 
 /** Long enough for the app to connect after asking, short enough that a leaked token soon stops working. */
@@ -63,9 +66,9 @@ export function attachRealtimeServer(server: Server, options: RealtimeOptions = 
   const lifetime = options.tokenLifetimeMs ?? TOKEN_LIFETIME_MS;
   const limits = options.limits ?? SOCKET_LIMITS;
   const tokens = new Map<string, Admission>();
-  const stores = new Map<string, StoreRealtimeState>();
+  const storesOfSpace = perSpace(() => new Map<string, StoreRealtimeState>());
   const refused = { count: 0 };
-  const storeOf = (shopId: string) => {
+  const storeOf = (stores: Map<string, StoreRealtimeState>, shopId: string) => {
     let store = stores.get(shopId);
     if (!store) stores.set(shopId, (store = new StoreRealtimeState()));
     return store;
@@ -88,7 +91,7 @@ export function attachRealtimeServer(server: Server, options: RealtimeOptions = 
         return false;
       }
       admissions.set(ctx.extra, {
-        store: storeOf(admission.shopId),
+        store: storeOf(admission.stores, admission.shopId),
         user: admission.userId,
         connectionId: randomUUID(),
       });
@@ -148,7 +151,7 @@ export function attachRealtimeServer(server: Server, options: RealtimeOptions = 
   return {
     issueToken(userId, shopId) {
       const token = `telvo_${randomUUID()}`;
-      tokens.set(token, { userId, shopId, expiresAt: now() + lifetime });
+      tokens.set(token, { userId, shopId, expiresAt: now() + lifetime, stores: storesOfSpace() });
       return token;
     },
     refused,
