@@ -29,6 +29,7 @@ vi.mock('../registry/screens', () => ({
       );
     },
   preloadScreen: () => {},
+  headerFor: () => undefined,
 }));
 
 const { TabNavigationScreen } = await import('./TabNavigationScreen');
