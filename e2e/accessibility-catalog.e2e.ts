@@ -11,22 +11,12 @@ import { ProductVariantsPage } from './pages/productVariants';
 import { AccountsPage } from './pages/accounts';
 import { EmbeddedAppsPage, PARCEL_TRACKER_ID } from './pages/embeddedApps';
 import { ExtensionsPage, LABEL_STUDIO_ID } from './pages/extensions';
+import { MOCCASIN_SIZES } from './pages/productOptions';
 
 // What a keyboard, screen-reader or large-text user meets on the product, inventory and store-creation screens.
 
 const PRODUCT = 'gid://tradova/Product/1001000097';
 const SHARED = `product-details-${PRODUCT}`;
-const SIZES = {
-  id: 'gid://tradova/ProductOption/1001000001',
-  name: 'Size',
-  values: ['S', 'M'],
-  optionValues: ['S', 'M'].map((name, at) => ({
-    id: `gid://tradova/ProductOptionValue/1001000001-${at + 1}`,
-    name,
-    hasVariants: true,
-    swatch: { image: null },
-  })),
-};
 const FLANNEL = {
   productId: 'gid://tradova/Product/1001000171',
   variantId: 'gid://tradova/ProductVariant/1001000472',
@@ -76,7 +66,7 @@ describe('accessibility of the product and inventory screens', () => {
       await screens.openRoute('ProductOptionsList', {
         productId: PRODUCT,
         productSharedStoreId: SHARED,
-        options: [SIZES],
+        options: [MOCCASIN_SIZES],
         maxOptions: 3,
         categoryId: '',
         categoryMetafields: [],

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { sweepGroup } from './support/appSweep';
 import { focusedTestID } from './pages/axe';
 import { CustomersPage } from './pages/customers';
+import { MOCCASIN_SIZES } from './pages/productOptions';
 
 // Category, options, metafields, generated text and stock: the screens a product's details open.
 sweepGroup('catalog', async ({ page, visit }) => {
@@ -74,21 +75,10 @@ sweepGroup('catalog', async ({ page, visit }) => {
     .waitFor();
   await visit('category metafield values');
 
-  const sizes = {
-    id: 'gid://tradova/ProductOption/1001000001',
-    name: 'Size',
-    values: ['S', 'M'],
-    optionValues: ['S', 'M'].map((name, at) => ({
-      id: `gid://tradova/ProductOptionValue/1001000001-${at + 1}`,
-      name,
-      hasVariants: true,
-      swatch: { image: null },
-    })),
-  };
   const optionScreens = {
     productId: 'gid://tradova/Product/1001000097',
     productSharedStoreId: 'product-details-gid://tradova/Product/1001000097',
-    options: [sizes],
+    options: [MOCCASIN_SIZES],
   };
   await customers.openRoute('ProductOptionsList', {
     ...optionScreens,
@@ -125,7 +115,7 @@ sweepGroup('catalog', async ({ page, visit }) => {
     .catch(async () => assert.fail(`Focus is on ${await focusedTestID(page)}, not on the option's title`));
   await customers.openRoute('ProductOptionDetails', {
     ...optionScreens,
-    option: sizes,
+    option: MOCCASIN_SIZES,
     isDenomination: false,
   });
   await customers.frame

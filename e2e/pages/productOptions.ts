@@ -3,6 +3,19 @@ import { waitUntil } from '../support/poll';
 import { waitUntilStill } from '../support/stillness';
 import { ProductsPage } from './products';
 
+/** The seeded moccasin's Size option as the options screens take it in their route. */
+export const MOCCASIN_SIZES = {
+  id: 'gid://tradova/ProductOption/1001000001',
+  name: 'Size',
+  values: ['S', 'M'],
+  optionValues: ['S', 'M'].map((name, at) => ({
+    id: `gid://tradova/ProductOptionValue/1001000001-${at + 1}`,
+    name,
+    hasVariants: true,
+    swatch: { image: null },
+  })),
+};
+
 const LIST = 'Screen.ProductOptionsListScreen';
 const DETAILS = 'Screen.ProductOptionDetailsScreen';
 const SOURCE = 'Screen.ProductOptionSourceSelectionScreen';
