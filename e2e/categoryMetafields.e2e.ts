@@ -59,7 +59,8 @@ describe('category metafields', () => {
       await page.openMetafield('color-pattern');
       await page.searchValues('navy');
       await page.value('Navy').waitFor();
-      assert.equal(await page.isChosen('Navy'), true);
+      // The search's rows come before the saved selection is laid over them.
+      await poll(() => page.isChosen('Navy'));
       await page.groupHeader.waitFor({ state: 'detached' });
     }));
 
