@@ -268,10 +268,12 @@ describe('product details', () => {
       // Back to Active for the journeys after this one.
       await products.openProduct(JACKET);
       await products.switchStatus('ACTIVE');
+      await products.detailsHeaderStatus.filter({ hasText: 'Active' }).waitFor();
       await products.detailsSave.click();
       await products.toast('success').filter({ hasText: 'Product saved' }).waitFor();
       await products.back();
-      assert.doesNotMatch(await products.row(JACKET).innerText(), /Draft/);
+      // An active product's row wears no badge: it loses the draft one.
+      await poll(async () => !/Draft/.test(await products.row(JACKET).innerText()));
     }));
 
   test('opens the tags and the collections from their cells', () =>
