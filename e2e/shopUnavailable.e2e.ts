@@ -84,8 +84,14 @@ describe('a store that is no longer available', () => {
       await shell.shopName.filter({ hasText: 'Hollow Oak Provisions' }).waitFor({ timeout: 30_000 });
 
       await toggle(session, true);
-      await new NavigationPage(session.page).tab('OrdersTab').click();
+      // The press asks the store something; an answer already on its way may say so before the press lands,
+      // taking the tabs away, so the press is allowed to miss.
+      const pressed = new NavigationPage(session.page)
+        .tab('OrdersTab')
+        .click({ timeout: 10_000 })
+        .catch(() => undefined);
       await shell.frame.getByTestId(UNAVAILABLE).waitFor();
+      await pressed;
       assert.deepEqual(unexpectedErrors(session), []);
     }));
 });
