@@ -15,7 +15,7 @@ import { renderWithTheme } from '@app/design-system/foundations/theme/renderWith
 import type { IdentityState, Session } from '@app/native/identity';
 import { clearNativeModules, registerNativeModules } from '@app/native/registry';
 import StoreAndOrganizationSettings from '@app/schema/generated/StoreAndOrganizationSettings';
-import SettingsScreen from './SettingsScreen';
+import SettingsScreen, { SettingsScreenNavBar } from './SettingsScreen';
 import { readLanguageOverride } from './useAppSettings';
 
 const typeDefs = readFileSync('schema/admin.graphql', 'utf8');
@@ -100,6 +100,18 @@ afterEach(() => {
 const cell = (label: string) => screen.findByText(label);
 
 describe('the settings screen', () => {
+  it('titles its route with the settings title before it is painted', () => {
+    renderWithTheme(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="AnyRoute" component={SettingsScreenNavBar} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(screen.queryByText('AnyRoute')).toBeNull();
+  });
+
   it('draws a cached answer in its first pass, and asks the server again after it', async () => {
     const warm = clientOverServer();
     // As the tabs' prefetch does before the screen opens.

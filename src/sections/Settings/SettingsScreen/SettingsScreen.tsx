@@ -1,3 +1,5 @@
+import { useLayoutEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@app/core/store';
 import { Screen } from '@app/design-system/screen';
 import { titledHeader } from '@app/navigation/stack/routeHeader';
@@ -7,11 +9,25 @@ import { SettingsScreenLayout } from './SettingsScreenLayout';
 import { useSettingsActions } from './useSettingsActions';
 import { useSettingsStore } from './useSettingsStore';
 
-/** Drawn with the push that opens the screen. */
-export const header = titledHeader(function useSettingsTitle() {
+function useSettingsTitle(): string {
   const [i18n] = useSettingsI18n();
   return i18n.translate('SettingsScreen.title');
-});
+}
+
+/** Drawn with the push that opens the screen. */
+export const header = titledHeader(useSettingsTitle);
+
+/**
+ * Sets the navigation title before the screen is painted, and again when the translations change; draws
+ * nothing. The bar already draws the title with the push; this keeps the navigator's own title (what other
+ * screens and the document read) the same.
+ */
+export function SettingsScreenNavBar(): null {
+  const navigation = useNavigation();
+  const title = useSettingsTitle();
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  return null;
+}
 
 export default function SettingsScreen() {
   const store = useSettingsStore();
@@ -22,14 +38,17 @@ export default function SettingsScreen() {
   );
   const error = useSelector(store, (state) => state.storeAndOrganizationSettingsQuery.status.error);
   return (
-    <Screen
-      testID={TestID.SettingsScreen.screen}
-      loading={loading}
-      error={error}
-      refreshing={false}
-      // The error toast's retry asks again; the screen has no pull to refresh of its own.
-      onRefresh={() => void store.storeAndOrganizationSettingsQuery.refetch()}
-      renderContent={() => <SettingsScreenLayout send={send} store={store} />}
-    />
+    <>
+      <SettingsScreenNavBar />
+      <Screen
+        testID={TestID.SettingsScreen.screen}
+        loading={loading}
+        error={error}
+        refreshing={false}
+        // The error toast's retry asks again; the screen has no pull to refresh of its own.
+        onRefresh={() => void store.storeAndOrganizationSettingsQuery.refetch()}
+        renderContent={() => <SettingsScreenLayout send={send} store={store} />}
+      />
+    </>
   );
 }
