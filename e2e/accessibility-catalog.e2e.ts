@@ -1,9 +1,9 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { journeys } from './support/journey';
 import { FRAME } from './support/appSweep';
-import { focusedTestID, seriousViolations } from './pages/axe';
+import { focusedHeading, seriousViolations } from './pages/axe';
 import { CustomersPage } from './pages/customers';
 import { InventoryPage } from './pages/inventory';
 import { ProductsPage } from './pages/products';
@@ -36,21 +36,6 @@ async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: n
   const box = await locator.boundingBox();
   assert.ok(box, 'drawn');
   return box;
-}
-
-/** Waits until focus is on a heading of the screen on show, and gives its text. */
-async function focusedHeading(page: Page): Promise<string> {
-  await page
-    .waitForFunction(() => {
-      const active = document.activeElement;
-      return (
-        !!active &&
-        (active.getAttribute('role') === 'heading' || /^H[1-6]$/.test(active.tagName)) &&
-        !active.closest('[aria-hidden="true"], [inert]')
-      );
-    })
-    .catch(async () => assert.fail(`Focus is on ${await focusedTestID(page)}, not on a heading`));
-  return page.evaluate(() => (document.activeElement as HTMLElement).innerText);
 }
 
 /** The part of `inner` that lies outside `outer` sideways, in points (0 when it is inside). */

@@ -1,6 +1,5 @@
-import assert from 'node:assert/strict';
 import { sweepGroup } from './support/appSweep';
-import { focusedTestID } from './pages/axe';
+import { focusedHeading } from './pages/axe';
 import { CustomersPage } from './pages/customers';
 import { MOCCASIN_SIZES } from './pages/productOptions';
 
@@ -103,16 +102,7 @@ sweepGroup('catalog', async ({ page, visit }) => {
     .getByTestId('Screen.ProductOptionDetailsScreen.value.1')
     .locator('visible=true')
     .waitFor();
-  await page
-    .waitForFunction(() => {
-      const active = document.activeElement;
-      return (
-        !!active &&
-        (active.getAttribute('role') === 'heading' || /^H[1-6]$/.test(active.tagName)) &&
-        !active.closest('[aria-hidden="true"], [inert]')
-      );
-    })
-    .catch(async () => assert.fail(`Focus is on ${await focusedTestID(page)}, not on the option's title`));
+  await focusedHeading(page, "the option's title");
   await customers.openRoute('ProductOptionDetails', {
     ...optionScreens,
     option: MOCCASIN_SIZES,

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
@@ -50,4 +51,19 @@ export function focusedTestID(page: Page): Promise<string | null> {
 /** Whether focus is inside the element with `testID`. */
 export function focusIsWithin(page: Page, testID: string): Promise<boolean> {
   return page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testID);
+}
+
+/** Waits until focus is on a heading of the screen on show and gives its text; `what` names it when it never is. */
+export async function focusedHeading(page: Page, what = 'a heading'): Promise<string> {
+  await page
+    .waitForFunction(() => {
+      const active = document.activeElement;
+      return (
+        !!active &&
+        (active.getAttribute('role') === 'heading' || /^H[1-6]$/.test(active.tagName)) &&
+        !active.closest('[aria-hidden="true"], [inert]')
+      );
+    })
+    .catch(async () => assert.fail(`Focus is on ${await focusedTestID(page)}, not on ${what}`));
+  return page.evaluate(() => (document.activeElement as HTMLElement).innerText);
 }
