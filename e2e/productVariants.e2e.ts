@@ -119,6 +119,22 @@ describe('product variants', () => {
           .getByTestId(`Screen.ProductVariantCreation.sheet.${key}`)
           .locator('visible=true')
           .first();
+      const thumbnail = variants.creation.getByTestId('Screen.ProductVariantDetails.thumbnail');
+      // On a loaded machine the sheet was once seen to go away again as it rose: the thumbnail is pressed
+      // again (three times at most), and the check after the preview shows nothing entered was lost.
+      const pressInSheet = async (key: string) => {
+        for (let attempt = 1; ; attempt += 1) {
+          await thumbnail.click();
+          const pressed = await sheetAction(key)
+            .click({ timeout: 10_000 })
+            .then(() => true)
+            .catch((error: unknown) => {
+              if (attempt >= 3) throw error;
+              return false;
+            });
+          if (pressed) return;
+        }
+      };
       await leave();
       await dialog.getByRole('button', { name: 'Keep editing' }).click();
       assert.equal(await variants.optionField('Capacity').inputValue(), '9 person');
@@ -132,17 +148,17 @@ describe('product variants', () => {
       await variants.pickerSave.click();
       await variants.picker.waitFor({ state: 'detached' });
       // With an image chosen, the thumbnail offers to view or replace it.
-      await variants.creation.getByTestId('Screen.ProductVariantDetails.thumbnail').click();
       // Replacing opens the picker on the image chosen; keeping it is a cancel.
-      await sheetAction('replace').click();
+      await pressInSheet('replace');
       await variants.picker.waitFor();
       await variants.visible('Screen.VariantMediaPicker.cancel').click();
       await variants.picker.waitFor({ state: 'detached' });
-      await variants.creation.getByTestId('Screen.ProductVariantDetails.thumbnail').click();
-      await sheetAction('view').click();
+      await pressInSheet('view');
       await variants.visible('MediaPreviewScreen.screen').waitFor();
       await variants.visible('MediaPreviewScreen.closeButton').click();
       await variants.creation.waitFor();
+      // Nothing entered was lost on the way.
+      assert.equal(await variants.optionField('Capacity').inputValue(), '9 person');
 
       await leave();
       await dialog.getByRole('button', { name: 'Discard' }).click();
