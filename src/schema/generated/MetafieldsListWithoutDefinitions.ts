@@ -215,13 +215,12 @@ export type MetafieldsListWithoutDefinitionsQueryVariables = {
   readonly first: number;
   readonly after?: string | null;
   readonly thumbnailTransform?: ImageTransformInput | null;
-  readonly metaobjectPageSize: number;
 };
 
 const MetafieldsListWithoutDefinitions: GraphQLDocument<MetafieldsListWithoutDefinitionsQueryData, MetafieldsListWithoutDefinitionsQueryVariables> = {
-  id: '20db1ca60451dd032b072a008b0ed51e09f51185f4710f97c9d03fc33f387f2c',
+  id: '5fed3011b7b6b642ae4d32ba86098d5bf38cb78973fb67fd898b68ca735071a2',
   name: 'MetafieldsListWithoutDefinitions',
-  source: 'fragment MetafieldValue on Metafield { __typename id namespace key type value reference { __typename ... MetafieldValueReference } references(first: $metaobjectPageSize) { __typename nodes { __typename ... MetafieldValueReference } } } fragment MetafieldValueReference on MetafieldReference { __typename ... on Product { __typename id title }... on ProductVariant { __typename id title product { __typename id title hasOnlyDefaultVariant } }... on Collection { __typename id title }... on Metaobject { __typename id metaobjectDisplayName: displayName definition { __typename id type } }... on MediaImage { __typename id imageDisplayName: displayName createdAt alt image { __typename url thumbnail: url(transform: $thumbnailTransform) } }... on GenericFile { __typename id fileDisplayName: displayName createdAt url } } query MetafieldsListWithoutDefinitions($id: ID!, $first: Int!, $after: String, $thumbnailTransform: ImageTransformInput, $metaobjectPageSize: Int!) { __typename node(id: $id) { __typename id ... on HasMetafields { __typename metafields(first: $first, after: $after, withoutDefinitions: true) { __typename edges { __typename cursor node { __typename ... MetafieldValue } } pageInfo { __typename hasNextPage } } } } }',
+  source: 'fragment MetafieldValue on Metafield { __typename id namespace key type value reference { __typename ... MetafieldValueReference } references(first: 10) { __typename nodes { __typename ... MetafieldValueReference } } } fragment MetafieldValueReference on MetafieldReference { __typename ... on Product { __typename id title }... on ProductVariant { __typename id title product { __typename id title hasOnlyDefaultVariant } }... on Collection { __typename id title }... on Metaobject { __typename id metaobjectDisplayName: displayName definition { __typename id type } }... on MediaImage { __typename id imageDisplayName: displayName createdAt alt image { __typename url thumbnail: url(transform: $thumbnailTransform) } }... on GenericFile { __typename id fileDisplayName: displayName createdAt url } } query MetafieldsListWithoutDefinitions($id: ID!, $first: Int!, $after: String, $thumbnailTransform: ImageTransformInput) { __typename node(id: $id) { __typename id ... on HasMetafields { __typename metafields(first: $first, after: $after, withoutDefinitions: true) { __typename edges { __typename cursor node { __typename ... MetafieldValue } } pageInfo { __typename hasNextPage } } } } }',
   operationType: 'query',
   selections: [
     {

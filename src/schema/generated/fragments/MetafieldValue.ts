@@ -173,7 +173,7 @@ export const metafieldValueSelections: readonly Selection[] = [
     name: 'references',
     type: { name: 'MetafieldReferenceConnection', definedType: 'Object' },
     typeCondition: { name: 'Metafield', definedType: 'Object' },
-    arguments: { first: { type: 'OperationVariableKey', value: 'metaobjectPageSize' } },
+    arguments: { first: { type: 'IntValue', value: 10 } },
     selections: [
       {
         selectionType: 'field',

@@ -1,11 +1,6 @@
 import { useMemo } from 'react';
 import { usePaginatedQuery } from '@app/core/graphql';
-import {
-  METAFIELD_LIST_ACTIONS,
-  METAFIELDS_METAOBJECTS_PAGE_SIZE,
-  thumbnailTransform,
-  useMetafields,
-} from '@app/core/metafields';
+import { METAFIELD_LIST_ACTIONS, thumbnailTransform, useMetafields } from '@app/core/metafields';
 import MetafieldsListViaEntity, {
   type MetafieldsListViaEntityQueryData,
 } from '@app/schema/generated/MetafieldsListViaEntity';
@@ -44,7 +39,6 @@ export function useMetafieldsListUpdateQuery(
       after,
       merchantAccess,
       thumbnailTransform: transform,
-      metaobjectPageSize: METAFIELDS_METAOBJECTS_PAGE_SIZE,
     }),
     extractNextPageInfo: viaEntityPageInfo,
   });
@@ -64,7 +58,6 @@ export function useMetafieldsListWithoutDefinitions(ownerId: string | undefined,
       first: METAFIELD_LIST_PAGE_SIZE,
       after,
       thumbnailTransform: transform,
-      metaobjectPageSize: METAFIELDS_METAOBJECTS_PAGE_SIZE,
     }),
     extractNextPageInfo: (data: MetafieldsListWithoutDefinitionsQueryData) =>
       nextPageInfo(data.node && 'metafields' in data.node ? data.node.metafields : undefined),
@@ -87,7 +80,6 @@ export function useMetafieldsListCreateQuery(ownerType: MetafieldOwnerType, skip
       after,
       merchantAccess: 'READ_WRITE' as const,
       thumbnailTransform: transform,
-      metaobjectPageSize: METAFIELDS_METAOBJECTS_PAGE_SIZE,
     }),
     extractNextPageInfo: viaEntityPageInfo,
   });

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createGraphActionClient } from '@app/core/graphql/GraphActionClient';
 import type { GraphQLClient } from '@app/core/graphql/GraphQLClient';
-import type { AppliedMetafieldDefinition } from '@app/core/metafields';
+import { METAFIELDS_LIST_METAOBJECT_PAGE_SIZE, type AppliedMetafieldDefinition } from '@app/core/metafields';
+import MetafieldsListViaEntity from '@app/schema/generated/MetafieldsListViaEntity';
 import { idleStatus } from '@app/core/store';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import type { MetafieldsTabKey } from '../metafieldsListRules';
@@ -91,7 +92,6 @@ describe('starting the list', () => {
     expect(firstVariables(spies.unconstrained.query)).toMatchObject({
       id: product.ownerId,
       query: 'linen',
-      metaobjectPageSize: 10,
     });
     expect(firstVariables(spies.variant.query)).toMatchObject({ id: withVariant.defaultProductVariantId });
     expect(spies.definitions.query).not.toHaveBeenCalled();
@@ -142,6 +142,13 @@ describe('starting the list', () => {
 });
 
 describe('refetching and paging', () => {
+  // The row's references come from a fragment other lists share, so the page size is written there.
+  it('a metafield row loads as many references as the list’s page size says', () => {
+    expect(MetafieldsListViaEntity.source).toContain(
+      `references(first: ${METAFIELDS_LIST_METAOBJECT_PAGE_SIZE})`,
+    );
+  });
+
   it('refetches only what the tab shown lists', () => {
     const { store, spies } = openStore({ ...withVariant, appliedSavedSearch: 'category' });
     store.refetch();

@@ -3,7 +3,6 @@ import {
   decideMetafieldWrite,
   isActiveMetafield,
   METAFIELD_LIST_ACTIONS,
-  METAFIELDS_LIST_METAOBJECT_PAGE_SIZE,
   METAFIELDS_LIST_PAGE_SIZE,
   metafieldsDeleteMutation,
   metafieldsSetMutation,
@@ -184,7 +183,6 @@ function operationsOf(store: BaseStore) {
   const ownerVariables = (id: string, search: string | undefined) => ({
     id,
     first: METAFIELDS_LIST_PAGE_SIZE,
-    metaobjectPageSize: METAFIELDS_LIST_METAOBJECT_PAGE_SIZE,
     query: search,
     thumbnailTransform: transform,
   });
@@ -209,7 +207,6 @@ function operationsOf(store: BaseStore) {
         ownerType: state.ownerType,
         merchantAccess: 'READ_WRITE',
         first: METAFIELDS_LIST_PAGE_SIZE,
-        metaobjectPageSize: METAFIELDS_LIST_METAOBJECT_PAGE_SIZE,
         query: searchOf(state, args),
         thumbnailTransform: transform,
       },
