@@ -6,5 +6,6 @@ export * from './metafieldDisplay';
 export * from './metafieldPermissions';
 export * from './metafieldStores';
 export * from './metafieldUnits';
+export * from './pickedMetafieldWrite';
 export * from './useMetafieldValues';
 export type * from './metafieldTypes';

@@ -26,11 +26,14 @@ import {
   type ConstraintStatus,
   type MetafieldsTabKey,
 } from './metafieldsListRules';
-import { useCategoryMetafieldsGroup } from './useCategoryMetafieldsGroup';
 import { useEnableStandardDefinition } from './useEnableStandardDefinition';
 import { useMetafieldsListAnalytics } from './useMetafieldsListAnalytics';
-import { useProductMetafieldsGroup, type GroupRow } from './useProductMetafieldsGroup';
-import { productMetafieldsRepo, selectConstraintStatusSkip } from './store/productMetafieldsStore';
+import type { GroupRow } from './store/groupRows';
+import {
+  productMetafieldsRepo,
+  selectMetafieldsGroups,
+  type MetafieldsGroup,
+} from './store/productMetafieldsStore';
 import { metafieldDetailsWebviewParams } from '../webViews/metafieldDetailsNavigation';
 
 type Row =
@@ -56,44 +59,15 @@ export default function MetafieldsListScreen() {
       predictedMetafieldReferences: params.predictedMetafieldReferences,
     }),
   });
-  const state = useSelector(store, (current) => current);
-  const tab = state.appliedSavedSearch;
+  const tab = useSelector(store, (state) => state.appliedSavedSearch);
+  const searchText = useSelector(store, (state) => state.searchQuery);
+  const variantOwner = useSelector(store, (state) => state.defaultProductVariantId);
+  const { category, product, variant } = useSelector(store, selectMetafieldsGroups);
   const setTab = (appliedSavedSearch: MetafieldsTabKey) => store.update({ appliedSavedSearch });
-  const searchText = state.searchQuery;
   const setSearchText = (searchQuery: string) => store.update({ searchQuery });
   const search = useDebouncedValue(searchText, 300);
-  const skips = selectConstraintStatusSkip(state);
-  const variantOwner = state.defaultProductVariantId;
-  const productOwner = state.ownerType === 'PRODUCTVARIANT' ? state.subOwnerId : state.ownerId;
-  const category = useCategoryMetafieldsGroup(
-    state.ownerType === 'PRODUCT' ? state.ownerId : undefined,
-    state.constraintSubtype,
-    search,
-    skips.skipConstrainedQuery,
-    state.predictedMetafieldReferences,
-  );
-  const owned = useProductMetafieldsGroup(productOwner, search, skips.skipUnconstrainedQuery);
-  // An owner without an id yet lists its owner type's definitions, to be filled in.
-  const definitions = useProductMetafieldsGroup(
-    undefined,
-    search,
-    skips.skipMetafieldDefinitions,
-    state.ownerType,
-  );
-  const product = skips.skipMetafieldDefinitions ? owned : definitions;
-  const variant = useProductMetafieldsGroup(variantOwner, search, skips.skipVariantsQuery);
-  // The store's refetch refreshes the groups the current tab lists.
-  const groups = useLatest({ category, product, variant, skips });
-  useEffect(
-    () =>
-      store.attachRefetch(() => {
-        const { category: c, product: p, variant: v, skips: skip } = groups.current;
-        if (!skip.skipConstrainedQuery) void c.refetch();
-        if (!skip.skipUnconstrainedQuery || !skip.skipMetafieldDefinitions) void p.refetch();
-        if (!skip.skipVariantsQuery) void v.refetch();
-      }),
-    [store, groups],
-  );
+  // The first load, and each settled search text, starts the queries the owner and the tab call for.
+  useEffect(() => store.queryMetafieldsList({ query: search }), [store, search]);
   const tabs = metafieldsListTabs({
     ownerType: params.ownerType,
     categoryMetafieldsCount: category.count,
@@ -207,7 +181,7 @@ export default function MetafieldsListScreen() {
 
   const showHeaders = tab === 'all' && tabs.length > 0;
   const rows = useMemo(() => {
-    const groups: [ConstraintStatus, { readonly rows: readonly GroupRow[]; readonly count: number }][] = [];
+    const groups: [ConstraintStatus, MetafieldsGroup][] = [];
     if (tab === 'all' || tab === 'category') groups.push(['constrained', category]);
     if (tab === 'all' || tab === 'product') groups.push(['unconstrained', product]);
     if ((tab === 'all' || tab === 'variant') && variantOwner) groups.push(['variant', variant]);
@@ -251,7 +225,11 @@ export default function MetafieldsListScreen() {
     [i18n, onMetafieldPressed, canViewMetaobjects],
   );
 
-  const loading = category.loading && product.loading && variant.loading;
+  const allGroups = [category, product, variant];
+  // Until a group answers there is nothing to show; a failed first load shows its error instead.
+  const loading =
+    allGroups.every((group) => !group.status.hasResponseData && !group.status.error) &&
+    allGroups.some((group) => group.status.isLoading);
   return (
     <Box flex={1} testID={TestID.MetafieldsList.screen}>
       <Box paddingHorizontal="300" paddingTop="300">
@@ -279,11 +257,11 @@ export default function MetafieldsListScreen() {
       ) : null}
       <Screen
         loading={loading}
-        refreshing={category.refetching || product.refetching || variant.refetching}
-        error={category.error ?? product.error ?? variant.error}
+        refreshing={allGroups.some((group) => group.status.isRefetching)}
+        error={allGroups.find((group) => group.status.error)?.status.error}
         onRefresh={store.refetch}
         renderContent={() =>
-          product.pages === 0 && category.pages === 0 ? null : rows.length === 0 ? (
+          !product.status.hasResponseData && !category.status.hasResponseData ? null : rows.length === 0 ? (
             <EmptyState
               title={i18n.translate('MetafieldsList.emptyStateTitle')}
               testID={TestID.MetafieldsList.empty}
@@ -297,12 +275,8 @@ export default function MetafieldsListScreen() {
               }
               estimatedItemSize={72}
               showDividers
-              onEndReached={() => {
-                // Category, then product, then variant: the order the groups are listed in.
-                const next = [category, product, variant].find((group) => group.canLoadMore);
-                void next?.loadMore();
-              }}
-              loadingMore={category.loadingMore || product.loadingMore || variant.loadingMore}
+              onEndReached={store.loadNextPage}
+              loadingMore={allGroups.some((group) => group.status.isLoadingMore)}
             />
           )
         }

@@ -1,9 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createGraphActionClient } from '@app/core/graphql/GraphActionClient';
+import type { GraphQLClient } from '@app/core/graphql/GraphQLClient';
+import { METAFIELDS_LIST_METAOBJECT_PAGE_SIZE, type AppliedMetafieldDefinition } from '@app/core/metafields';
+import MetafieldsListViaEntity from '@app/schema/generated/MetafieldsListViaEntity';
+import { idleStatus } from '@app/core/store';
 import { createStoreInstance } from '@app/core/store/createStoreInstance';
 import type { MetafieldsTabKey } from '../metafieldsListRules';
 import {
   productMetafieldsRepo,
   selectConstraintStatusSkip,
+  selectMetafieldsGroups,
   type ProductMetafieldsState,
 } from './productMetafieldsStore';
 
@@ -46,6 +52,128 @@ describe('which queries a tab leaves out', () => {
   });
 });
 
+/** The store on a client whose mutations answer as told; each query member is replaced by a spy. */
+function openStore(
+  state: Partial<ProductMetafieldsState>,
+  answer: () => Promise<unknown> = async () => ({}),
+) {
+  const mutate = vi.fn((..._request: unknown[]) => answer());
+  const client = { actionClient: createGraphActionClient(), mutate } as unknown as GraphQLClient;
+  const { store } = createStoreInstance(productMetafieldsRepo, { client }, { scope: 'session' });
+  store.update(state);
+  const spies = {
+    constrained: spyOn(store.constrainedMetafieldsQuery),
+    unconstrained: spyOn(store.unconstrainedMetafieldsQuery),
+    variant: spyOn(store.variantMetafieldsQuery),
+    definitions: spyOn(store.metafieldDefinitionsQuery),
+  };
+  return { store, mutate, spies };
+}
+
+function spyOn(member: { query: unknown; refetch: unknown; loadMore: unknown }) {
+  return {
+    query: vi.spyOn(member as { query: () => Promise<void> }, 'query').mockResolvedValue(),
+    refetch: vi.spyOn(member as { refetch: () => Promise<void> }, 'refetch').mockResolvedValue(),
+    loadMore: vi.spyOn(member as { loadMore: () => Promise<void> }, 'loadMore').mockResolvedValue(),
+  };
+}
+
+const firstVariables = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls[0]?.[0];
+
+describe('starting the list', () => {
+  it('asks each group of a product with a default variant for its own owner, with the stored search', () => {
+    const { store, spies } = openStore({ ...withVariant, searchQuery: ' linen ' });
+    store.queryMetafieldsList();
+    expect(firstVariables(spies.constrained.query)).toMatchObject({
+      id: product.ownerId,
+      constraint: category,
+      withTemplates: true,
+    });
+    expect(firstVariables(spies.unconstrained.query)).toMatchObject({
+      id: product.ownerId,
+      query: 'linen',
+    });
+    expect(firstVariables(spies.variant.query)).toMatchObject({ id: withVariant.defaultProductVariantId });
+    expect(spies.definitions.query).not.toHaveBeenCalled();
+  });
+
+  it('a given search text, even an empty one, is sent instead of the stored one', () => {
+    const { store, spies } = openStore({ ...product, searchQuery: 'linen' });
+    store.queryMetafieldsList({ query: '' });
+    expect(firstVariables(spies.unconstrained.query)).toMatchObject({ query: undefined });
+  });
+
+  it.each<[string, Partial<ProductMetafieldsState>, string[]]>([
+    ['a product not created yet lists its type’s definitions', newProduct, ['definitions']],
+    [
+      'a variant lists its own metafields, without a category group',
+      {
+        ...product,
+        ownerType: 'PRODUCTVARIANT',
+        subOwnerId: 'gid://tradova/ProductVariant/7',
+      },
+      ['unconstrained'],
+    ],
+    ['a variant without its id lists the definitions only', variantWithoutId, ['definitions']],
+    [
+      'the category tab without a category asks nothing',
+      {
+        ...product,
+        constraintSubtype: undefined,
+        appliedSavedSearch: 'category',
+      },
+      [],
+    ],
+  ])('%s', (_, state, started) => {
+    const { store, spies } = openStore(state);
+    store.queryMetafieldsList();
+    const called = Object.entries(spies)
+      .filter(([, spy]) => spy.query.mock.calls.length > 0)
+      .map(([name]) => name);
+    expect(called).toEqual(started);
+  });
+
+  it('a variant’s list asks for the variant, not the product', () => {
+    const variant = 'gid://tradova/ProductVariant/7';
+    const { store, spies } = openStore({ ...product, ownerType: 'PRODUCTVARIANT', subOwnerId: variant });
+    store.queryMetafieldsList();
+    expect(firstVariables(spies.unconstrained.query)).toMatchObject({ id: variant });
+  });
+});
+
+describe('refetching and paging', () => {
+  // The row's references come from a fragment other lists share, so the page size is written there.
+  it('a metafield row loads as many references as the list’s page size says', () => {
+    expect(MetafieldsListViaEntity.source).toContain(
+      `references(first: ${METAFIELDS_LIST_METAOBJECT_PAGE_SIZE})`,
+    );
+  });
+
+  it('refetches only what the tab shown lists', () => {
+    const { store, spies } = openStore({ ...withVariant, appliedSavedSearch: 'category' });
+    store.refetch();
+    expect(spies.constrained.refetch).toHaveBeenCalledTimes(1);
+    expect(spies.unconstrained.refetch).not.toHaveBeenCalled();
+    expect(spies.variant.refetch).not.toHaveBeenCalled();
+  });
+
+  it('loads one more page of the first group that has more, in the order the list shows them', () => {
+    const { store, spies } = openStore(withVariant);
+    const more = { data: [], status: { ...idleStatus, canLoadMore: true } };
+    store.update({ variantMetafieldsQuery: more, metafieldDefinitionsQuery: more });
+    store.loadNextPage();
+    expect(spies.variant.loadMore).toHaveBeenCalledTimes(1);
+    expect(spies.definitions.loadMore).not.toHaveBeenCalled();
+  });
+
+  it('the product group of an owner not created yet is its type’s definitions', () => {
+    const { store } = openStore(newProduct);
+    const row = { ownerId: '', applied: applied('PRODUCT', 'single_line_text_field') };
+    store.update({ metafieldDefinitionsQuery: { data: [row], status: idleStatus } });
+    expect(selectMetafieldsGroups(store.get()).product.rows).toEqual([row]);
+  });
+});
+
 describe('dropping a prediction', () => {
   const prediction = (id: string) => ({
     id,
@@ -59,15 +187,116 @@ describe('dropping a prediction', () => {
     ['none when the id is not there', [prediction('a')], 'z', ['a']],
     ['nothing when there were none', undefined, 'a', undefined],
   ])('removes %s and refetches', (_, predicted, id, left) => {
-    const { store } = createStoreInstance(productMetafieldsRepo, undefined, { scope: 'session' });
-    store.update({ predictedMetafieldReferences: predicted });
-    const refetch = vi.fn();
-    const detach = store.attachRefetch(refetch);
+    const { store, spies } = openStore({ ...product, predictedMetafieldReferences: predicted });
     store.removePredictions(id);
     expect(store.get().predictedMetafieldReferences?.map((entry) => entry.id)).toEqual(left);
-    expect(refetch).toHaveBeenCalledTimes(1);
-    detach();
-    store.removePredictions(id);
-    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(spies.constrained.refetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+function applied(
+  ownerType: 'PRODUCT' | 'PRODUCTVARIANT',
+  type: string,
+  metafieldId?: string,
+): AppliedMetafieldDefinition {
+  return {
+    id: 'gid://tradova/MetafieldDefinition/1',
+    metafieldDefinition: {
+      id: 'gid://tradova/MetafieldDefinition/1',
+      name: 'Care guide',
+      namespace: 'custom',
+      key: 'care_guide',
+      type,
+      ownerType,
+      validations: [],
+    },
+    metafield: metafieldId ? { id: metafieldId, value: 'gid://tradova/Metaobject/9' } : undefined,
+  };
+}
+
+describe('saving what was picked', () => {
+  const entry = 'gid://tradova/Metaobject/1';
+  const pick = [{ id: entry, isPartialSelection: false, item: { id: entry } }];
+  const stored = 'gid://tradova/Metafield/5';
+  const setAnswer = (metafieldsSet: unknown) => async () => ({ data: { metafieldsSet } });
+  const deleteAnswer = (metafieldDelete: unknown) => async () => ({ data: { metafieldDelete } });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['the server applied it', setAnswer({ metafields: [{ id: stored }], userErrors: [] }), { kind: 'saved' }],
+    [
+      'the server refused it',
+      setAnswer({ metafields: [], userErrors: [{ field: ['value'], message: 'Value is not allowed' }] }),
+      { kind: 'refused', message: 'Value is not allowed' },
+    ],
+    ['the request failed', () => Promise.reject(new Error('offline')), { kind: 'failed' }],
+    ['the answer carried no metafield', setAnswer({ metafields: [], userErrors: [] }), { kind: 'failed' }],
+  ])('a picked entry is set on the product: %s', async (_, answer, outcome) => {
+    const { store, mutate } = openStore(withVariant, answer);
+    expect(await store.onMetafieldUpdate(applied('PRODUCT', 'metaobject_reference'), pick, [])).toEqual(
+      outcome,
+    );
+    expect(mutate.mock.calls[0]?.[0]).toMatchObject({
+      variables: {
+        metafields: [
+          {
+            ownerId: product.ownerId,
+            namespace: 'custom',
+            key: 'care_guide',
+            value: entry,
+            type: 'metaobject_reference',
+          },
+        ],
+      },
+    });
+  });
+
+  it('a variant definition is saved on the default variant', async () => {
+    const { store, mutate } = openStore(
+      withVariant,
+      setAnswer({ metafields: [{ id: stored }], userErrors: [] }),
+    );
+    await store.onMetafieldUpdate(applied('PRODUCTVARIANT', 'metaobject_reference'), pick, []);
+    expect(mutate.mock.calls[0]?.[0]).toMatchObject({
+      variables: { metafields: [{ ownerId: withVariant.defaultProductVariantId }] },
+    });
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['deleted', deleteAnswer({ id: stored, userErrors: [] }), { kind: 'deleted', id: stored }],
+    [
+      'refused',
+      deleteAnswer({ id: null, userErrors: [{ field: ['id'], message: 'Metafield is in use' }] }),
+      { kind: 'refused', message: 'Metafield is in use' },
+    ],
+    ['failed', () => Promise.reject(new Error('offline')), { kind: 'failed' }],
+  ])('picking nothing for a stored list deletes it: %s', async (_, answer, outcome) => {
+    const { store, mutate } = openStore(withVariant, answer);
+    const list = applied('PRODUCT', 'list.metaobject_reference', stored);
+    expect(await store.onMetafieldUpdate(list, [], [])).toEqual(outcome);
+    expect(mutate.mock.calls[0]?.[0]).toMatchObject({ variables: { input: { id: stored } } });
+  });
+
+  it.each<[string, Partial<ProductMetafieldsState>, AppliedMetafieldDefinition, typeof pick, unknown]>([
+    [
+      'nothing picked, nothing stored',
+      withVariant,
+      applied('PRODUCT', 'list.metaobject_reference'),
+      [],
+      {
+        kind: 'unchanged',
+      },
+    ],
+    // A value with nowhere to go must not delete what the variant already has.
+    [
+      'a variant value with no variant known',
+      product,
+      applied('PRODUCTVARIANT', 'metaobject_reference', stored),
+      pick,
+      { kind: 'unchanged', reason: 'noOwner' },
+    ],
+  ])('sends nothing: %s', async (_, state, definition, picked, outcome) => {
+    const { store, mutate } = openStore(state);
+    expect(await store.onMetafieldUpdate(definition, picked, [])).toEqual(outcome);
+    expect(mutate).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,31 @@
-import type { CategoryValue } from '@app/core/metafields';
-import { createRepo } from '@app/core/store';
+import { useNetworkStateClient } from '@app/core/graphql';
+import {
+  decideMetafieldWrite,
+  isActiveMetafield,
+  METAFIELD_LIST_ACTIONS,
+  METAFIELDS_LIST_PAGE_SIZE,
+  metafieldsDeleteMutation,
+  metafieldsSetMutation,
+  selectConstraintStatusSkip,
+  thumbnailTransform,
+  type AppliedMetafieldDefinition,
+  type CategoryValue,
+  type MetafieldMedia,
+  type ResourcePickerSelection,
+} from '@app/core/metafields';
+import { createRepo, paginatedQuery, type DataSourceStatus, type Repo, type Store } from '@app/core/store';
+import MetafieldsListCategory, {
+  type MetafieldsListCategoryQueryData,
+} from '@app/schema/generated/MetafieldsListCategory';
+import MetafieldsListViaEntity, {
+  type MetafieldsListViaEntityQueryData,
+} from '@app/schema/generated/MetafieldsListViaEntity';
 import type { MetafieldOwnerType } from '@app/schema/generated/types/admin';
+import type { GraphQLClient } from '@app/core/graphql/GraphQLClient';
+import { nextPageInfo } from '../../MetafieldList/buildMetafieldList';
 import type { MetafieldsTabKey } from '../metafieldsListRules';
+import { STANDARD_TEMPLATES_PAGE_SIZE, toCategoryRows } from './categoryRows';
+import { toGroupRows, type GroupRow } from './groupRows';
 
 export type ProductMetafieldsState = {
   /** The product, also while a variant's metafields are listed. */
@@ -20,29 +44,267 @@ export type ProductMetafieldsState = {
 
 export { selectConstraintStatusSkip, type ConstraintStatusSkip } from '@app/core/metafields';
 
-export const productMetafieldsRepo = createRepo({
+/** How a picked value ended: saved or deleted only once the server said so. */
+export type MetafieldUpdateOutcome =
+  | { readonly kind: 'saved' }
+  | { readonly kind: 'deleted'; readonly id: string }
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'unchanged'; readonly reason?: 'noOwner' };
+
+type SearchArgument = { readonly query?: string };
+
+const extras = { actions: METAFIELD_LIST_ACTIONS };
+const transform = { ...thumbnailTransform };
+
+const searchOf = (state: ProductMetafieldsState, args: SearchArgument) =>
+  (args.query ?? state.searchQuery).trim() || undefined;
+
+/** The product query lists the variant itself when a variant's metafields are shown. */
+export const productOwnerOf = (state: ProductMetafieldsState) =>
+  state.ownerType === 'PRODUCTVARIANT' ? state.subOwnerId : state.ownerId;
+
+function ownerQuery(client: GraphQLClient) {
+  return paginatedQuery({
+    client,
+    query: MetafieldsListViaEntity,
+    options: {
+      extras,
+      extractNextPageInfo: (data: MetafieldsListViaEntityQueryData) =>
+        nextPageInfo(data.metafieldDefinitions),
+      getVariablesWithCursor: (after, variables) => ({ ...variables, after }),
+    },
+  });
+}
+
+/** The rows of one owner's answer; the owner is the one the request asked about. */
+const ownerRows = (pages: readonly MetafieldsListViaEntityQueryData[], ownerId: string | undefined) =>
+  toGroupRows(pages, ownerId ?? '');
+
+const baseRepo = createRepo<ProductMetafieldsState, unknown, ReturnType<typeof useNetworkStateClient>>({
   name: 'ProductMetafields',
-  initial: (): ProductMetafieldsState => ({ searchQuery: '', appliedSavedSearch: 'all' }),
-  operations: (store) => {
-    // The groups' queries live with the list screen, which tells the store how to refresh them.
-    let refetchGroups: (() => void) | undefined;
-    const refetch = () => refetchGroups?.();
-    return {
-      /** Returns the undo, for the screen's cleanup. */
-      attachRefetch(run: () => void) {
-        refetchGroups = run;
-        return () => {
-          if (refetchGroups === run) refetchGroups = undefined;
-        };
+  initial: () => ({ searchQuery: '', appliedSavedSearch: 'all' }),
+  useRuntime: useNetworkStateClient,
+})
+  .middleware((store, { client }) =>
+    paginatedQuery({
+      client,
+      query: MetafieldsListCategory,
+      options: {
+        extras,
+        extractNextPageInfo: (data: MetafieldsListCategoryQueryData) => {
+          const pageInfo = data.product?.constrainedMetafieldDefinitions.pageInfo;
+          return { canLoadMore: pageInfo?.hasNextPage ?? false, cursor: pageInfo?.endCursor ?? null };
+        },
+        // Only the first page asks for the standard templates, so they are never listed twice.
+        getVariablesWithCursor: (after, variables) => ({ ...variables, after, withTemplates: after == null }),
       },
-      refetch,
-      /** A prediction the merchant replaced or turned down goes, and the groups are fetched again without it. */
-      removePredictions(id: string) {
-        const predicted = store.get().predictedMetafieldReferences;
-        if (predicted)
-          store.update({ predictedMetafieldReferences: predicted.filter((entry) => entry.id !== id) });
-        refetch();
+    })
+      // Mapped with the state of the moment the pages arrive: its predictions and its search text.
+      .map((pages) => {
+        const state = store.get();
+        return toCategoryRows(
+          pages,
+          state.ownerId ?? '',
+          state.searchQuery,
+          state.predictedMetafieldReferences,
+        );
+      })
+      .attach(store, 'constrainedMetafieldsQuery'),
+  )
+  .middleware((store, { client }) =>
+    ownerQuery(client)
+      .map((pages) => ownerRows(pages, productOwnerOf(store.get())))
+      .attach(store, 'unconstrainedMetafieldsQuery'),
+  )
+  .middleware((store, { client }) =>
+    ownerQuery(client)
+      .map((pages) => ownerRows(pages, store.get().defaultProductVariantId))
+      .attach(store, 'variantMetafieldsQuery'),
+  )
+  // Definitions have no owner yet: their values are saved by whoever creates it.
+  .middleware((store, { client }) =>
+    ownerQuery(client)
+      .map((pages) => ownerRows(pages, undefined))
+      .attach(store, 'metafieldDefinitionsQuery'),
+  )
+  .middleware((store, { client }) => metafieldsSetMutation(client).attach(store, 'metafieldsSetMutation'))
+  .middleware((store, { client }) =>
+    metafieldsDeleteMutation(client).attach(store, 'deleteMetafieldMutation'),
+  );
+
+type BaseStore = StoreOf<typeof baseRepo>;
+type StoreOf<T> = T extends Repo<infer S, infer O, infer _R> ? Store<S, O> : never;
+
+type QueryKey =
+  | 'constrainedMetafieldsQuery'
+  | 'unconstrainedMetafieldsQuery'
+  | 'variantMetafieldsQuery'
+  | 'metafieldDefinitionsQuery';
+
+/** Constrained, unconstrained, variant, definitions: the order the list shows and pages them in. */
+const QUERY_ORDER: readonly QueryKey[] = [
+  'constrainedMetafieldsQuery',
+  'unconstrainedMetafieldsQuery',
+  'variantMetafieldsQuery',
+  'metafieldDefinitionsQuery',
+];
+
+function skippedQueries(state: ProductMetafieldsState): ReadonlySet<QueryKey> {
+  const skip = selectConstraintStatusSkip(state);
+  const skipped = new Set<QueryKey>();
+  if (skip.skipConstrainedQuery) skipped.add('constrainedMetafieldsQuery');
+  if (skip.skipUnconstrainedQuery) skipped.add('unconstrainedMetafieldsQuery');
+  if (skip.skipVariantsQuery) skipped.add('variantMetafieldsQuery');
+  if (skip.skipMetafieldDefinitions) skipped.add('metafieldDefinitionsQuery');
+  return skipped;
+}
+
+function operationsOf(store: BaseStore) {
+  const queryConstrainedMetafields = ({ query }: SearchArgument) => {
+    const state = store.get();
+    const constraint = state.constraintSubtype;
+    // A variant's list has no category group: the category is the product's.
+    if (!state.ownerId || state.ownerType !== 'PRODUCT' || !constraint) return;
+    if (selectConstraintStatusSkip(state).skipConstrainedQuery) return;
+    // The category's attributes are narrowed by name when the rows are built: the query takes no search text.
+    if (query !== undefined && query !== state.searchQuery) store.update({ searchQuery: query });
+    void store.constrainedMetafieldsQuery.query(
+      {
+        id: state.ownerId,
+        first: METAFIELDS_LIST_PAGE_SIZE,
+        constraint,
+        withTemplates: true,
+        templatesFirst: STANDARD_TEMPLATES_PAGE_SIZE,
       },
-    };
-  },
+      { extras },
+    );
+  };
+  const ownerVariables = (id: string, search: string | undefined) => ({
+    id,
+    first: METAFIELDS_LIST_PAGE_SIZE,
+    query: search,
+    thumbnailTransform: transform,
+  });
+  const queryUnconstrainedMetafields = (args: SearchArgument) => {
+    const state = store.get();
+    const owner = productOwnerOf(state);
+    if (!owner || selectConstraintStatusSkip(state).skipUnconstrainedQuery) return;
+    void store.unconstrainedMetafieldsQuery.query(ownerVariables(owner, searchOf(state, args)), { extras });
+  };
+  const queryVariantMetafields = (args: SearchArgument) => {
+    const state = store.get();
+    const variant = state.defaultProductVariantId;
+    if (!state.ownerId || state.ownerType !== 'PRODUCT' || !variant) return;
+    if (selectConstraintStatusSkip(state).skipVariantsQuery) return;
+    void store.variantMetafieldsQuery.query(ownerVariables(variant, searchOf(state, args)), { extras });
+  };
+  const queryMetafieldDefinitions = (args: SearchArgument) => {
+    const state = store.get();
+    if (!state.ownerType || selectConstraintStatusSkip(state).skipMetafieldDefinitions) return;
+    void store.metafieldDefinitionsQuery.query(
+      {
+        ownerType: state.ownerType,
+        merchantAccess: 'READ_WRITE',
+        first: METAFIELDS_LIST_PAGE_SIZE,
+        query: searchOf(state, args),
+        thumbnailTransform: transform,
+      },
+      { extras },
+    );
+  };
+  const refetch = () => {
+    const skipped = skippedQueries(store.get());
+    for (const key of QUERY_ORDER) if (!skipped.has(key)) void store[key].refetch();
+  };
+  return {
+    queryConstrainedMetafields,
+    queryUnconstrainedMetafields,
+    queryVariantMetafields,
+    queryMetafieldDefinitions,
+    /** Starts every query the owner and the tab call for, with the given search text or the stored one. */
+    queryMetafieldsList(args: SearchArgument = {}) {
+      queryConstrainedMetafields(args);
+      queryVariantMetafields(args);
+      queryUnconstrainedMetafields(args);
+      queryMetafieldDefinitions(args);
+    },
+    refetch,
+    /** One more page of the first group that has more, in the order the list shows them. */
+    loadNextPage() {
+      const next = QUERY_ORDER.find((key) => store.get()[key].status.canLoadMore);
+      if (next) void store[next].loadMore();
+    },
+    /** A prediction the merchant replaced or turned down goes, and the groups are fetched again without it. */
+    removePredictions(id: string) {
+      const predicted = store.get().predictedMetafieldReferences;
+      if (predicted)
+        store.update({ predictedMetafieldReferences: predicted.filter((entry) => entry.id !== id) });
+      refetch();
+    },
+    /** Saves what was picked for one definition, or deletes the stored metafield when nothing was picked. */
+    async onMetafieldUpdate(
+      applied: AppliedMetafieldDefinition,
+      items: readonly ResourcePickerSelection[],
+      files: readonly MetafieldMedia[] = [],
+    ): Promise<MetafieldUpdateOutcome> {
+      const write = decideMetafieldWrite(store.get(), applied, items, files);
+      if (write.kind === 'none')
+        return { kind: 'unchanged', ...(write.reason ? { reason: write.reason } : {}) };
+      if (write.kind === 'set') {
+        const result = await store.metafieldsSetMutation.mutate({ metafields: [write.metafield] });
+        const answer = result.data?.metafieldsSet;
+        const refusal = answer?.userErrors[0]?.message;
+        if (refusal) return { kind: 'refused', message: refusal };
+        if (result.status.error || !answer?.metafields?.length) return { kind: 'failed' };
+        return { kind: 'saved' };
+      }
+      const result = await store.deleteMetafieldMutation.mutate({ input: { id: write.id } });
+      const answer = result.data?.metafieldDelete;
+      const refusal = answer?.userErrors[0]?.message;
+      if (refusal) return { kind: 'refused', message: refusal };
+      if (result.status.error || !answer?.id) return { kind: 'failed' };
+      return { kind: 'deleted', id: answer.id };
+    },
+  };
+}
+
+export const productMetafieldsRepo = baseRepo.operations(operationsOf);
+
+export type ProductMetafieldsStore = StoreOf<typeof productMetafieldsRepo>;
+export type ProductMetafieldsStoreState = ReturnType<ProductMetafieldsStore['get']>;
+
+export interface MetafieldsGroup {
+  readonly rows: readonly GroupRow[];
+  readonly count: number;
+  readonly status: DataSourceStatus;
+}
+
+const groupOf = (member: { readonly data: readonly GroupRow[]; readonly status: DataSourceStatus }) => ({
+  rows: member.data,
+  count: member.data.length,
+  status: member.status,
 });
+
+/**
+ * The three groups the list shows. An owner not created yet lists its type's definitions in the product
+ * group; suggested templates are not metafields yet, so the category count leaves them out.
+ */
+export function selectMetafieldsGroups(state: ProductMetafieldsStoreState): {
+  readonly category: MetafieldsGroup;
+  readonly product: MetafieldsGroup;
+  readonly variant: MetafieldsGroup;
+} {
+  const category = groupOf(state.constrainedMetafieldsQuery);
+  const skip = selectConstraintStatusSkip(state);
+  return {
+    category: {
+      ...category,
+      count: category.rows.filter((row) => isActiveMetafield(row.applied.id)).length,
+    },
+    product: groupOf(
+      skip.skipMetafieldDefinitions ? state.unconstrainedMetafieldsQuery : state.metafieldDefinitionsQuery,
+    ),
+    variant: groupOf(state.variantMetafieldsQuery),
+  };
+}

@@ -29,6 +29,7 @@ import { useTradovaStackRouteParams } from '@app/navigation/stack/useTradovaStac
 import { productDetailsRepo, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
 import { useNavigateToProductVariantShipping } from '../../ProductDetails/shipping/useNavigateToProductVariantShipping';
 import { VariantHeaderCell, VariantPricingCell } from '../components/VariantCells';
+import { useNavigateToVariantMediaPreview } from '../useNavigateToVariantMediaPreview';
 import { useVariantCreationI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../variantsTestIDs';
 import { findVariantMedia, mediaBaseUrl } from '../VariantDetails/buildVariantDetails';
@@ -70,6 +71,7 @@ export default function VariantCreationScreen() {
   const params = useTradovaStackRouteParams<'ProductVariantCreation'>();
   const { productId } = params;
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const openPreview = useNavigateToVariantMediaPreview();
   const [i18n] = useVariantCreationI18n();
   const toast = useShowToast();
   const t = (key: string, values?: Record<string, string | number>) => String(i18n.translate(key, values));
@@ -187,10 +189,7 @@ export default function VariantCreationScreen() {
         const media = findVariantMedia(featuredImage?.url, productStore.get().initialProduct?.media ?? []);
         if (!media) return;
         store.update({ overflowMenuFocusedSheetVisible: false });
-        navigation.navigate('Modal', {
-          screen: 'MediaPreviewReadOnly',
-          params: { media: [media], title: variantTitle || t('VariantTitle.Default') },
-        });
+        openPreview(media, variantTitle || t('VariantTitle.Default'));
       },
       onReplaceMedia() {
         store.update({ overflowMenuFocusedSheetVisible: false });

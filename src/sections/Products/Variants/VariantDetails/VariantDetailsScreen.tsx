@@ -17,6 +17,7 @@ import {
 import { changedVariantShippingInput } from '../../ProductDetails/shipping/variantShipping';
 import { useNavigateToProductVariantShipping } from '../../ProductDetails/shipping/useNavigateToProductVariantShipping';
 import { productDetailsRepo, productDetailsStoreId } from '../../ProductDetails/store/productDetailsStore';
+import { useNavigateToVariantMediaPreview } from '../useNavigateToVariantMediaPreview';
 import { useVariantsI18n } from '../useVariantsI18n';
 import { VariantsTestID } from '../variantsTestIDs';
 import {
@@ -38,6 +39,7 @@ export default function VariantDetailsScreen() {
   const params = useTradovaStackRouteParams<'ProductVariantDetails'>();
   const { variantId, productId } = params;
   const navigation = useNavigation<NavigationProp<TradovaStackParamList>>();
+  const openPreview = useNavigateToVariantMediaPreview();
   const [i18n] = useVariantsI18n();
   const toast = useShowToast();
   const productStoreId = params.productDetailsSharedStoreId ?? productDetailsStoreId(productId);
@@ -105,10 +107,7 @@ export default function VariantDetailsScreen() {
           const media = findVariantMedia(variant?.featuredImage.url, medias());
           if (!variant || !media) return;
           store.closeSheet();
-          navigation.navigate('Modal', {
-            screen: 'MediaPreviewReadOnly',
-            params: { media: [media], title: variant.title },
-          });
+          openPreview(media, variant.title);
         },
         onReplaceMedia() {
           store.closeSheet();

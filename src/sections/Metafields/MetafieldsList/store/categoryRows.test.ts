@@ -5,8 +5,8 @@ import {
   type MetafieldFormatter,
 } from '@app/core/metafields';
 import type { MetafieldsListCategoryQueryData } from '@app/schema/generated/MetafieldsListCategory';
-import { metafieldsSection } from './metafieldsListRules';
-import { toCategoryRows } from './useCategoryMetafieldsGroup';
+import { metafieldsSection } from '../metafieldsListRules';
+import { toCategoryRows } from './categoryRows';
 
 type Node = NonNullable<
   MetafieldsListCategoryQueryData['product']

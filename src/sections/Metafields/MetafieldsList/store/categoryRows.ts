@@ -1,23 +1,14 @@
-import { useMemo } from 'react';
-import { usePaginatedQuery } from '@app/core/graphql';
 import {
   buildStandardMetafieldDefinitionTemplate,
-  isActiveMetafield,
-  METAFIELD_LIST_ACTIONS,
-  METAFIELDS_LIST_PAGE_SIZE,
   sortedConstrainedMetafields,
   type AppliedMetafieldDefinition,
   type CategoryValue,
   type MetafieldReference,
 } from '@app/core/metafields';
-import MetafieldsListCategory, {
-  type MetafieldsListCategoryQueryData,
-} from '@app/schema/generated/MetafieldsListCategory';
-import type { GroupRow } from './useProductMetafieldsGroup';
+import type { MetafieldsListCategoryQueryData } from '@app/schema/generated/MetafieldsListCategory';
+import type { GroupRow } from './groupRows';
 
-const STANDARD_TEMPLATES_PAGE_SIZE = 25;
-
-const extras = { actions: METAFIELD_LIST_ACTIONS };
+export const STANDARD_TEMPLATES_PAGE_SIZE = 25;
 
 /**
  * The category's metafields of a product as list rows. The chosen metaobjects are the row's references, so
@@ -103,42 +94,4 @@ function templateRowsOf(
         ) ?? [],
     )
     .map((applied) => ({ ownerId, applied }));
-}
-
-export function useCategoryMetafieldsGroup(
-  productId: string | undefined,
-  constraint: { readonly key: string; readonly value: string } | undefined,
-  search: string,
-  skip: boolean,
-  predicted?: readonly CategoryValue[],
-) {
-  const query = usePaginatedQuery(MetafieldsListCategory, {
-    skip: skip || !productId || !constraint,
-    extras,
-    getVariablesWithCursor: (after) => ({
-      id: productId ?? '',
-      first: METAFIELDS_LIST_PAGE_SIZE,
-      after,
-      constraint: constraint ?? { key: '' },
-      withTemplates: after == null,
-      templatesFirst: STANDARD_TEMPLATES_PAGE_SIZE,
-    }),
-    extractNextPageInfo: (data: MetafieldsListCategoryQueryData) => {
-      const pageInfo = data.product?.constrainedMetafieldDefinitions.pageInfo;
-      return { canLoadMore: pageInfo?.hasNextPage ?? false, cursor: pageInfo?.endCursor ?? null };
-    },
-  });
-  const rows = useMemo(
-    () =>
-      toCategoryRows(
-        query.data.map((page) => page.response?.data),
-        productId ?? '',
-        search,
-        predicted,
-      ),
-    [query.data, productId, search, predicted],
-  );
-  // The count is of the category's definitions; suggested templates are not metafields yet.
-  const count = rows.filter((row) => isActiveMetafield(row.applied.id)).length;
-  return { ...query, rows, count, pages: query.data.length };
 }
