@@ -1,25 +1,18 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSession, screenshotOnFailure, type Session } from './support/browser';
+import type { Session } from './support/browser';
+import { journeys } from './support/journey';
 import { DraftOrdersPage } from './pages/draftOrders';
 import { poll } from './support/poll';
 
 const ATELIER = 'atelier-lumiere.mytradova.test';
 
-async function journey(name: string, body: (session: Session, drafts: DraftOrdersPage) => Promise<void>) {
-  const session = await openSession('/?fresh');
-  const drafts = new DraftOrdersPage(session.page);
-  try {
-    await drafts.ordersTab.waitFor();
-    await body(session, drafts);
-    assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshotOnFailure(session.page, `merchant-day-drafts-${name}`);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const journey = journeys({
+  area: 'merchant-day-drafts',
+  open: (session) => new DraftOrdersPage(session.page),
+  ready: (drafts) => drafts.ordersTab.waitFor(),
+  noPageErrors: true,
+});
 
 /** Drafts this journey's page asked to create (the demo's log also holds the journeys running beside it). */
 function countDraftCreates(session: Session): () => number {
