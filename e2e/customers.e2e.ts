@@ -538,6 +538,7 @@ describe('marketing consent', () => {
 describe('without a client', () => {
   test('reports the missing client exactly once after four seconds', () =>
     journey('no-client', async (session, customers) => {
+      await session.page.clock.install();
       await customers.signOutAll();
       await customers.openRoute('CustomerDetails', { customerId: RYAN });
       await customers.byTestId('Screen.CustomerDetailsScreen').waitFor();
@@ -547,7 +548,8 @@ describe('without a client', () => {
         8000,
       );
       assert.match(entry, /SafeClient/);
-      await session.page.waitForTimeout(4500);
+      // A second report would come one client wait after the first: run the page's timers past it.
+      await session.page.clock.runFor(4500);
       const reports = customers.page
         .getByTestId('host-log-list')
         .getByTestId('host-log-entry')

@@ -81,6 +81,7 @@ describe('swiping between orders', () => {
 describe('order details in trouble', () => {
   test('with no client for 4 s, one error report and the loading state ends', () =>
     journey('no-client', async (session, { details }) => {
+      await session.page.clock.install();
       await details.signOutAll();
       await details.openRoute({ orderId: 'gid://tradova/Order/1001000001' });
       const entry = await details.waitForLogEntry(
@@ -89,7 +90,8 @@ describe('order details in trouble', () => {
         8000,
       );
       assert.match(entry, /SwipeableOrderDetailsScreen/);
-      await session.page.waitForTimeout(4500);
+      // A second report would come one client wait after the first: run the page's timers past it.
+      await session.page.clock.runFor(4500);
       const reports = session.page
         .getByTestId('host-log-list')
         .getByTestId('host-log-entry')
