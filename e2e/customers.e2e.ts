@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeys } from './support/journey';
 import { waitForFrameUrl } from './support/frames';
-import { poll } from './support/poll';
+import { poll, waitUntil } from './support/poll';
 import { seriousViolations } from './pages/axe';
 import { CustomersPage, CustomersTabPage } from './pages/customers';
 import { ExtensionsPage } from './pages/extensions';
@@ -163,9 +163,12 @@ describe('store credit, merge and draft orders', () => {
       await customers.moreActions('CreateDraftOrder');
       // The draft is made for the customer whose page it was started from.
       const editor = customers.byTestId('Screen.DraftOrderDetailsScreen.screen').locator('visible=true');
-      await editor.waitFor();
-      const text = await editor.innerText();
-      assert.match(text, /#D\d+/);
+      // The screen is drawn before the new draft's name comes in.
+      const text = await waitUntil(
+        () => editor.innerText(),
+        (now) => /#D\d+/.test(now),
+        'The new draft',
+      );
       assert.doesNotMatch(text, /No customer/);
       assert.deepEqual(session.pageErrors, []);
     }));

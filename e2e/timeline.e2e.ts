@@ -2,8 +2,8 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
 import { journeys } from './support/journey';
+import { launchedAt, NEWEST_ORDER } from './support/launchLinks';
 import { DemoControl } from './pages/demoControl';
-import { OrdersPage } from './pages/orders';
 import { TimelinePage } from './pages/timeline';
 import { untilPressOpens } from './support/pressThrottle';
 
@@ -37,15 +37,10 @@ function photo(): Buffer {
 
 const journey = journeys({
   area: 'timeline',
+  // Launched on the order by its link: these journeys prove the timeline, not the way to it.
+  path: launchedAt(NEWEST_ORDER.path),
   open: (session) => new TimelinePage(session.page),
-  ready: async (timeline, session) => {
-    const orders = new OrdersPage(session.page);
-    await orders.ordersTab.waitFor();
-    await orders.openAllOrders();
-    const [first] = await orders.rowNames();
-    await orders.row(first ?? '').click();
-    await timeline.waitForOrder(first);
-  },
+  ready: (timeline) => timeline.waitForOrder(NEWEST_ORDER.name),
   // A failed request the journey asked the demo for is no fault of the page.
   noPageErrors: { except: /^Failed to load resource/ },
 });
