@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Session } from './support/browser';
 import { journeys } from './support/journey';
 import { DraftOrdersPage } from './pages/draftOrders';
-import { poll } from './support/poll';
+import { appIdle, countRequests, poll } from './support/poll';
 
 const ATELIER = 'atelier-lumiere.mytradova.test';
 
@@ -62,8 +62,11 @@ describe('drafts as a merchant makes them', () => {
   test('draft #D1 reads the same in the list and in its details: its total, made of the lines it holds, its status and tags', () =>
     journey('seed-draft', async (_, drafts) => {
       await drafts.openFromOverview();
+      await countRequests(drafts.page);
       await drafts.search('D1');
       await drafts.waitForRows((names) => names.includes('#D1'), 15_000);
+      // Read and pressed once the search's answer is drawn: rows that move under the press open another draft.
+      await appIdle(drafts.page);
       const rowText = await drafts.row('#D1').innerText();
       const total = /[A-Z]{0,2}\$[\d,]+\.\d\d/.exec(rowText)?.[0];
       assert.ok(total, 'the row shows a total');
