@@ -24,7 +24,7 @@ const storeOf = (url: string) => /\/__hosts\/([^/]+)\/admin\/api\//.exec(url)?.[
 
 describe('who calls the admin API', () => {
   test('a request without credentials is refused, and the app signs in again when its token is revoked', () =>
-    journey('access-token', async (session) => {
+    journey('revoked', async (session) => {
       const host = new DevHostPage(session.page);
       const answered: Answered[] = [];
       const record = async (response: Response) => {

@@ -12,7 +12,7 @@ const CUSTOMER = 'gid://tradova/Customer/1001000003';
 
 describe('the address form’s labels', () => {
   test('the add-address form is labelled in English and in German, never by its fields’ names', () =>
-    journey('address-labels', async (session) => {
+    journey('add-address', async (session) => {
       const customers = new CustomersPage(session.page);
       // The words a person reads on the form, and the names the inputs give assistive technology.
       const labels = () =>

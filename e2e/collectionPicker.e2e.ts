@@ -14,7 +14,7 @@ const EMPTY_COLLECTION = 'Back to School';
 
 describe('collection picker', () => {
   test('two long-pressed products join a collection found by search, one leaves it, and the counts show it', () =>
-    journey('collection-picker', async (session) => {
+    journey('join-and-leave', async (session) => {
       const picker = new CollectionPickerPage(session.page);
       await picker.productsTab.waitFor();
       await picker.openList();
